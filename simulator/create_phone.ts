@@ -1,0 +1,39 @@
+// Builds a simulated phone with every module's handlers installed: fresh in memory for tests,
+// persisted in localStorage and reachable as window.__phone in the browser.
+
+import { installCommonHandlers } from '@simulator/common/common_handlers';
+import { installCrashReporter, PhoneControl } from '@simulator/phone/phone_control';
+import { SimulatedPhone } from '@simulator/phone/simulated_phone';
+
+declare global {
+  interface Window {
+    __phone?: PhoneControl;
+  }
+}
+
+export type PhoneInstaller = (phone: SimulatedPhone) => void;
+
+/** One line per simulated module. */
+const INSTALLERS: readonly PhoneInstaller[] = [installCrashReporter, installCommonHandlers];
+
+export interface CreatedPhone {
+  readonly phone: SimulatedPhone;
+  readonly control: PhoneControl;
+}
+
+function assemble(phone: SimulatedPhone): CreatedPhone {
+  for (const install of INSTALLERS) install(phone);
+  return { phone, control: new PhoneControl(phone) };
+}
+
+/** A factory-fresh phone whose state lives only in memory. */
+export function createTestPhone(): CreatedPhone {
+  return assemble(new SimulatedPhone());
+}
+
+/** The browser's phone: its state survives reloads; demos and e2e drive it through window.__phone. */
+export function createBrowserPhone(): CreatedPhone {
+  const created = assemble(new SimulatedPhone({ storage: window.localStorage }));
+  window.__phone = created.control;
+  return created;
+}

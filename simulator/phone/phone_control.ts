@@ -1,0 +1,199 @@
+// The control API through which tests and demos drive the simulated phone (window.__phone in the
+// browser): push events, make methods fail or hang, go offline, read what the app handed over.
+
+import type { HandlerTable, PhoneCall, SimulatedPhone } from './simulated_phone';
+import { SimulatedPlatformError } from './simulated_platform_error';
+
+export interface MethodFailure {
+  code: string;
+  message: string;
+  details?: unknown;
+  /** How many of the next calls fail; absent fails every call until `clearFailures()`. */
+  times?: number;
+}
+
+export type CrashReport =
+  | {
+      readonly kind: 'error';
+      readonly message: string;
+      readonly stack: string | null;
+      readonly fatal: boolean;
+      readonly reason: string | null;
+      /** The phone's clock when it was handed over, ms since the epoch. */
+      readonly time: number;
+    }
+  | { readonly kind: 'log'; readonly message: string; readonly time: number };
+
+export const CRASH_REPORTER_CHANNEL = 'crash_reporter';
+
+interface CrashReporterState {
+  reports: CrashReport[];
+}
+
+function crashReporterState(phone: SimulatedPhone): CrashReporterState {
+  return phone.slice<CrashReporterState>('crash_reporter', { reports: [] });
+}
+
+function invalidArguments(method: string, key: string): SimulatedPlatformError {
+  return new SimulatedPlatformError('invalidArguments', `${method} needs "${key}"`);
+}
+
+function textArg(args: Record<string, unknown> | null, method: string, key: string): string {
+  const value = args?.[key];
+  if (typeof value !== 'string') throw invalidArguments(method, key);
+  return value;
+}
+
+function optionalTextArg(args: Record<string, unknown> | null, method: string, key: string): string | null {
+  const value = args?.[key] ?? null;
+  if (value !== null && typeof value !== 'string') throw invalidArguments(method, key);
+  return value;
+}
+
+/** What the app's crash reporter hands to the phone: "recordError" and "log", both answering null. */
+export const crashReporterHandlers: HandlerTable = {
+  recordError: (args, phone) => {
+    const fatal = args?.fatal;
+    if (typeof fatal !== 'boolean') throw invalidArguments('recordError', 'fatal');
+    crashReporterState(phone).reports.push({
+      kind: 'error',
+      message: textArg(args, 'recordError', 'message'),
+      stack: optionalTextArg(args, 'recordError', 'stack'),
+      fatal,
+      reason: optionalTextArg(args, 'recordError', 'reason'),
+      time: phone.now(),
+    });
+    return null;
+  },
+  log: (args, phone) => {
+    crashReporterState(phone).reports.push({
+      kind: 'log',
+      message: textArg(args, 'log', 'message'),
+      time: phone.now(),
+    });
+    return null;
+  },
+};
+
+export function installCrashReporter(phone: SimulatedPhone): void {
+  phone.registerHandlers(CRASH_REPORTER_CHANNEL, crashReporterHandlers);
+}
+
+interface FailureRule {
+  readonly error: SimulatedPlatformError;
+  remaining: number | null;
+}
+
+function methodKey(channel: string, method: string): string {
+  return JSON.stringify([channel, method]);
+}
+
+export class PhoneControl {
+  private readonly failures = new Map<string, FailureRule>();
+  private readonly hangs = new Set<string>();
+  private releaseHung: () => void = () => {};
+  private hung: Promise<void> = this.newHangGate();
+
+  constructor(private readonly phone: SimulatedPhone) {
+    phone.setCallInterceptor((call) => this.intercept(call));
+  }
+
+  /** Pushes a raw item (as the SDK would send it, e.g. a JSON text) to the channel's listeners. */
+  pushEvent(channel: string, item: unknown): void {
+    this.phone.emit(channel, item);
+  }
+
+  /** Reports a failure on the channel's stream, as the SDK does when it cannot keep sending. */
+  pushEventError(channel: string, failure: Omit<MethodFailure, 'times'>): void {
+    this.phone.emitError(
+      channel,
+      new SimulatedPlatformError(failure.code, failure.message, failure.details ?? null),
+    );
+  }
+
+  /** The next `times` calls of the method (every call when absent) fail with this platform error. */
+  failMethod(channel: string, method: string, failure: MethodFailure): void {
+    const times = failure.times ?? null;
+    if (times !== null && !(Number.isInteger(times) && times > 0)) {
+      throw new RangeError(`times must be a positive whole number, got ${times}`);
+    }
+    this.failures.set(methodKey(channel, method), {
+      error: new SimulatedPlatformError(failure.code, failure.message, failure.details ?? null),
+      remaining: times,
+    });
+  }
+
+  clearFailures(): void {
+    this.failures.clear();
+  }
+
+  /** Calls of the method get no answer until `releaseHangs()`. */
+  hangMethod(channel: string, method: string): void {
+    this.hangs.add(methodKey(channel, method));
+  }
+
+  /** Lets every held call go on to its answer, and stops holding new ones. */
+  releaseHangs(): void {
+    this.hangs.clear();
+    this.releaseHung();
+    this.hung = this.newHangGate();
+  }
+
+  setOffline(offline: boolean): void {
+    this.phone.setOffline(offline);
+  }
+
+  get isOffline(): boolean {
+    return this.phone.isOffline;
+  }
+
+  crashReports(): readonly CrashReport[] {
+    return crashReporterState(this.phone).reports.map((report) => ({ ...report }));
+  }
+
+  /** The method calls the phone received, oldest first, optionally only of one channel and method. */
+  calls(channel?: string, method?: string): readonly PhoneCall[] {
+    return this.phone
+      .calls()
+      .filter(
+        (call) =>
+          (channel === undefined || call.channel === channel) &&
+          (method === undefined || call.method === method),
+      );
+  }
+
+  /** A factory-fresh phone: state, call log, failures and offline; held calls are let go. */
+  reset(): void {
+    this.clearFailures();
+    this.releaseHangs();
+    this.phone.setOffline(false);
+    this.phone.reset();
+  }
+
+  private intercept(call: PhoneCall): Promise<void> | null {
+    const key = methodKey(call.channel, call.method);
+    const hang = this.hangs.has(key);
+    const failure = this.takeFailure(key);
+    if (!hang && failure === null) return null;
+    const gate = hang ? this.hung : Promise.resolve();
+    return gate.then(() => {
+      if (failure !== null) throw failure;
+    });
+  }
+
+  private takeFailure(key: string): SimulatedPlatformError | null {
+    const rule = this.failures.get(key);
+    if (rule === undefined) return null;
+    if (rule.remaining !== null) {
+      rule.remaining -= 1;
+      if (rule.remaining === 0) this.failures.delete(key);
+    }
+    return rule.error;
+  }
+
+  private newHangGate(): Promise<void> {
+    return new Promise<void>((resolve) => {
+      this.releaseHung = resolve;
+    });
+  }
+}

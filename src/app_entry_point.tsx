@@ -1,0 +1,129 @@
+// The app's start-up, in one strict order: process set-up, the four long-lived objects
+// (configuration, SDK facade, cloud client, database), and only then the UI.
+import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
+import { AppLocaleCubit } from '@app/business_logic/cubits/app_locale/app_locale_cubit';
+import { platformLocaleName, QuenApp } from '@app/presentation/quen_app';
+import { StartupErrorPage } from '@app/presentation/startup_error/pages/startup_error_page';
+import { AppBootstrap } from '@app/providers/app_bootstrap';
+import type { AppBootstrapInputs } from '@app/providers/app_bootstrap_inputs';
+import { registerApp } from '@app/providers/app_registrations';
+import { buildCloudHosts, type CloudHosts, chooseCloudHost } from '@app/providers/cloud_host';
+import { createPlatformMessenger } from '@app/providers/platform_transport';
+import { type AssetBundle, rootBundle } from '@app/services/asset_bundle/asset_bundle';
+import { type CrashReporter, createCrashReporter } from '@app/services/crash_reporter/crash_reporter';
+import { QuenDatabaseUtils } from '@app/services/database/quen_database_utils';
+import { SystemChromeService } from '@app/services/system_chrome/system_chrome_service';
+import { AppConfigUtils } from '@app/utils/app_config_utils';
+import { type PlatformMessenger, setPlatformMessenger } from '@zenta/channels/platform_messenger';
+import { ZentaCloud } from '@zenta/cloud/zenta_cloud';
+import { debugPrint, silenceDebugPrint } from '@zenta/foundation/debug_print';
+import { ZentaSdk } from '@zenta/zenta_sdk';
+import { StrictMode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+
+export interface RunAppOptions {
+  readonly container: HTMLElement;
+  readonly assets?: AssetBundle;
+  readonly cloudHosts?: CloudHosts;
+  /** Tests hand in their own phone; by default the transport of this run is chosen. */
+  readonly messenger?: PlatformMessenger;
+  /** Keeps debug printing on, for development. */
+  readonly verbose?: boolean;
+}
+
+export interface RunningApp {
+  readonly root: Root;
+  /** Null while the start-up error page is shown. */
+  readonly inputs: AppBootstrapInputs | null;
+}
+
+const CRASH_REPORTER_CHANNEL = 'crash_reporter';
+
+async function startCrashReporting(messenger: PlatformMessenger): Promise<CrashReporter | null> {
+  try {
+    const reporter = await createCrashReporter({
+      // In the browser the simulated phone keeps the reports, so tests and demos can read them.
+      onRecord: (report) => {
+        messenger.invokeMethod(CRASH_REPORTER_CHANNEL, 'recordError', { ...report }).catch(() => {});
+      },
+    });
+    await reporter.setCollectionEnabled(true);
+    return reporter;
+  } catch (error) {
+    // Without crash reports the app still works; start-up goes on.
+    debugPrint(`Crash reporting could not start: ${String(error)}`);
+    return null;
+  }
+}
+
+function routeUncaughtErrors(reporter: CrashReporter): void {
+  const record = (error: unknown) => void reporter.recordError(error, { fatal: true, reason: 'uncaught' });
+  window.addEventListener('error', (event) => {
+    record(event.error ?? event.message);
+    event.preventDefault();
+  });
+  window.addEventListener('unhandledrejection', (event) => {
+    record(event.reason);
+    event.preventDefault();
+  });
+}
+
+/** Steps 9 to 12: the objects everything else is made from. */
+async function buildInputs(assets: AssetBundle, cloudHosts: CloudHosts): Promise<AppBootstrapInputs> {
+  const appConfig = await AppConfigUtils.loadAppConfig(assets);
+  const zentaSdk = ZentaSdk.init();
+  const zentaCloud = new ZentaCloud(zentaSdk, chooseCloudHost(appConfig, cloudHosts));
+  const quenDatabase = await QuenDatabaseUtils.createAndInitDatabase();
+  return { appConfig, zentaSdk, zentaCloud, quenDatabase };
+}
+
+function renderApp(root: Root, inputs: AppBootstrapInputs): void {
+  const appLocaleCubit = new AppLocaleCubit();
+  appLocaleCubit.loadConfigLocales(
+    inputs.appConfig.appFallbackLocale,
+    inputs.appConfig.appSupportedLocales,
+    platformLocaleName(),
+  );
+  // The locale holder sits above the composition root, so it is the first registration.
+  const registry = new InstanceRegistry().register(AppLocaleCubit, () => appLocaleCubit);
+  registerApp(registry, inputs);
+  root.render(
+    <StrictMode>
+      <AppBootstrap registry={registry}>
+        <QuenApp />
+      </AppBootstrap>
+    </StrictMode>,
+  );
+}
+
+export async function runApp(options: RunAppOptions): Promise<RunningApp> {
+  if (options.verbose !== true) silenceDebugPrint();
+  const messenger = options.messenger ?? (await createPlatformMessenger());
+  setPlatformMessenger(messenger);
+  const reporter = await startCrashReporting(messenger);
+  const recordFatal = (error: unknown, reason: string) =>
+    void reporter?.recordError(error, { fatal: true, reason });
+  if (reporter !== null) routeUncaughtErrors(reporter);
+  const root = createRoot(options.container, {
+    onUncaughtError: (error) => recordFatal(error, 'ui'),
+    onCaughtError: (error) => recordFatal(error, 'ui'),
+  });
+  await Promise.allSettled([
+    SystemChromeService.setTransparentStatusBar(),
+    SystemChromeService.lockPortrait(),
+  ]);
+
+  const start = async (): Promise<AppBootstrapInputs | null> => {
+    try {
+      const inputs = await buildInputs(options.assets ?? rootBundle, options.cloudHosts ?? buildCloudHosts);
+      renderApp(root, inputs);
+      return inputs;
+    } catch (error) {
+      // The app cannot run without these objects: report the failure once and offer a retry.
+      recordFatal(error, 'startup');
+      root.render(<StartupErrorPage onRetry={async () => void (await start())} />);
+      return null;
+    }
+  };
+  return { root, inputs: await start() };
+}

@@ -1,0 +1,234 @@
+import { setDebugPrinter } from '@zenta/foundation/debug_print';
+import { Subject } from 'rxjs';
+import { Bloc, type Emitter } from './bloc';
+import { blocTest } from './bloc_test_helper';
+import { concurrent, droppable, type EventTransformer, restartable, sequential } from './event_transformers';
+
+abstract class JobEvent {}
+class JobStarted extends JobEvent {
+  constructor(
+    readonly id: number,
+    readonly ms: number,
+  ) {
+    super();
+  }
+}
+class JobReset extends JobEvent {}
+class UrgentJobReset extends JobReset {}
+class JobWatched extends JobEvent {
+  constructor(readonly source: Subject<number>) {
+    super();
+  }
+}
+class JobLogged extends JobEvent {
+  constructor(readonly source: Subject<number>) {
+    super();
+  }
+}
+class JobUnhandled extends JobEvent {}
+
+class JobBloc extends Bloc<JobEvent, string> {
+  readonly signals: AbortSignal[] = [];
+  readonly logged: number[] = [];
+
+  constructor(transformer: EventTransformer<JobStarted> = concurrent()) {
+    super('idle');
+    this.on(JobStarted, (event, emit) => this._onJobStarted(event, emit), transformer);
+    this.on(JobReset, (event, emit) => this._onJobReset(event, emit));
+    this.on(JobWatched, (event, emit) => this._onJobWatched(event, emit));
+    this.on(JobLogged, (event, emit) => this._onJobLogged(event, emit));
+  }
+
+  registerTwice(): void {
+    this.on(JobReset, () => {});
+  }
+
+  private async _onJobStarted(event: JobStarted, emit: Emitter<string>): Promise<void> {
+    this.signals.push(emit.signal);
+    emit(`start ${event.id}`);
+    await new Promise((resolve) => setTimeout(resolve, event.ms));
+    emit(`end ${event.id}`);
+  }
+
+  private _onJobReset(event: JobReset, emit: Emitter<string>): void {
+    if (event instanceof UrgentJobReset) throw new Error('urgent reset refused');
+    emit('idle');
+  }
+
+  private async _onJobWatched(event: JobWatched, emit: Emitter<string>): Promise<void> {
+    await emit.forEach(event.source, {
+      onData: (value) => `value ${value}`,
+      onError: (error) => `failed: ${(error as Error).message}`,
+    });
+    emit('watch over');
+  }
+
+  private async _onJobLogged(event: JobLogged, emit: Emitter<string>): Promise<void> {
+    await emit.onEach(event.source, { onData: (value) => this.logged.push(value) });
+    emit('log over');
+  }
+}
+
+describe('Bloc', () => {
+  let printed: string[];
+  beforeEach(() => {
+    printed = [];
+    const previous = setDebugPrinter((message) => printed.push(message));
+    return () => setDebugPrinter(previous);
+  });
+
+  describe('transformers', () => {
+    beforeEach(() => {
+      vi.useFakeTimers();
+      return () => vi.useRealTimers();
+    });
+
+    // Job 1 takes 100 ms, job 2 starts right after it and takes 50 ms.
+    it.each<[string, EventTransformer<JobStarted>, string[]]>([
+      ['concurrent runs both at once', concurrent(), ['start 1', 'start 2', 'end 2', 'end 1']],
+      ['sequential runs job 2 after job 1', sequential(), ['start 1', 'end 1', 'start 2', 'end 2']],
+      ['droppable ignores job 2 while job 1 runs', droppable(), ['start 1', 'end 1']],
+      ['restartable cancels job 1 for job 2', restartable(), ['start 1', 'start 2', 'end 2']],
+    ])('%s', async (_name, transformer, expected) => {
+      await blocTest({
+        build: () => new JobBloc(transformer),
+        act: (bloc) => {
+          bloc.add(new JobStarted(1, 100));
+          bloc.add(new JobStarted(2, 50));
+        },
+        wait: 300,
+        expect: () => expected,
+      });
+    });
+
+    it('restartable aborts the cancelled handler and ignores its later emits quietly', async () => {
+      await blocTest({
+        build: () => new JobBloc(restartable()),
+        act: (bloc) => {
+          bloc.add(new JobStarted(1, 100));
+          bloc.add(new JobStarted(2, 50));
+        },
+        wait: 300,
+        expect: () => ['start 1', 'start 2', 'end 2'],
+        verify: (bloc) => {
+          expect(bloc.signals.map((signal) => signal.aborted)).toEqual([true, false]);
+          expect(printed).toEqual([]);
+        },
+      });
+    });
+
+    it('close cancels a running handler', async () => {
+      const bloc = new JobBloc();
+      bloc.add(new JobStarted(1, 100));
+
+      await bloc.close();
+      await vi.advanceTimersByTimeAsync(200);
+
+      expect(bloc.signals[0]?.aborted).toBe(true);
+      expect(bloc.state).toBe('start 1');
+    });
+  });
+
+  describe('add', () => {
+    it('hands an event to the handler registered for its base class', async () => {
+      await blocTest({
+        build: () => new JobBloc(),
+        seed: () => 'busy',
+        act: (bloc) => bloc.add(new JobReset()),
+        expect: () => ['idle'],
+      });
+    });
+
+    it('names the event class that has no handler', () => {
+      expect(() => new JobBloc().add(new JobUnhandled())).toThrow(
+        'JobBloc has no handler for JobUnhandled: register one with on(JobUnhandled, handler)',
+      );
+    });
+
+    it('ignores events added after close, without throwing', async () => {
+      const bloc = new JobBloc();
+      await bloc.close();
+
+      expect(() => bloc.add(new JobReset())).not.toThrow();
+      expect(printed).toEqual(['JobBloc: JobReset was added after close and is ignored']);
+    });
+
+    it('reports a handler that throws and stays usable', async () => {
+      await blocTest({
+        build: () => new JobBloc(),
+        seed: () => 'busy',
+        act: (bloc) => {
+          bloc.add(new UrgentJobReset());
+          bloc.add(new JobStarted(1, 0));
+        },
+        expect: () => ['start 1', 'end 1'],
+        errors: () => [new Error('urgent reset refused')],
+      });
+    });
+  });
+
+  describe('on', () => {
+    it('refuses a second handler for one event class', () => {
+      expect(() => new JobBloc().registerTwice()).toThrow('JobBloc registers a handler for JobReset twice');
+    });
+  });
+
+  describe('emit.forEach and emit.onEach', () => {
+    it.each<[string, (source: Subject<number>) => void, string[]]>([
+      [
+        'emits a state per value and goes on when the source completes',
+        (source) => {
+          source.next(1);
+          source.next(2);
+          source.complete();
+        },
+        ['value 1', 'value 2', 'watch over'],
+      ],
+      [
+        'emits the onError state when the source fails',
+        (source) => {
+          source.next(1);
+          source.error(new Error('gone'));
+        },
+        ['value 1', 'failed: gone', 'watch over'],
+      ],
+    ])('forEach %s', async (_name, drive, expected) => {
+      const source = new Subject<number>();
+      await blocTest({
+        build: () => new JobBloc(),
+        act: (bloc) => {
+          bloc.add(new JobWatched(source));
+          drive(source);
+        },
+        expect: () => expected,
+      });
+    });
+
+    it('onEach without onError fails the handler when the source fails', async () => {
+      const source = new Subject<number>();
+      await blocTest({
+        build: () => new JobBloc(),
+        act: (bloc) => {
+          bloc.add(new JobLogged(source));
+          source.next(7);
+          source.error(new Error('gone'));
+        },
+        expect: () => [],
+        errors: () => [new Error('gone')],
+        verify: (bloc) => expect(bloc.logged).toEqual([7]),
+      });
+    });
+
+    it('stops listening when the bloc closes', async () => {
+      const source = new Subject<number>();
+      const bloc = new JobBloc();
+      bloc.add(new JobLogged(source));
+      expect(source.observed).toBe(true);
+
+      await bloc.close();
+
+      expect(source.observed).toBe(false);
+      expect(bloc.state).toBe('idle');
+    });
+  });
+});

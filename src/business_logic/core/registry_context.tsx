@@ -1,0 +1,21 @@
+// Gives the tree the composition root's registry, so any component can look an object up by its class.
+import { createContext, type ReactNode, useContext } from 'react';
+import type { InstanceRegistry, RegisteredType } from './instance_registry';
+
+const RegistryContext = createContext<InstanceRegistry | null>(null);
+
+export type RegistryProviderProps = {
+  readonly registry: InstanceRegistry;
+  readonly children?: ReactNode;
+};
+
+export function RegistryProvider({ registry, children }: RegistryProviderProps): ReactNode {
+  return <RegistryContext value={registry}>{children}</RegistryContext>;
+}
+
+/** The one object of `type` from the nearest `RegistryProvider`. */
+export function useLookup<T>(type: RegisteredType<T>): T {
+  const registry = useContext(RegistryContext);
+  if (registry === null) throw new Error(`useLookup(${type.name}) was called outside a RegistryProvider`);
+  return registry.lookup(type);
+}

@@ -1,0 +1,32 @@
+// Loads the partner's colour sets from "config.json" once; until then the default themes apply.
+import { Cubit } from '@app/business_logic/core/cubit';
+import { type AssetBundle, rootBundle } from '@app/services/asset_bundle/asset_bundle';
+import { CONFIG_ASSET } from '@app/utils/app_config_utils';
+import { AppTheme } from '@app/utils/theme/app_theme';
+import { readThemeColourSets } from '@app/utils/theme/theme_reader';
+import { debugPrint } from '@zenta/foundation/debug_print';
+import { ThemeState } from './theme_state';
+
+export class ThemeCubit extends Cubit<ThemeState> {
+  constructor(private readonly assets: AssetBundle = rootBundle) {
+    super(ThemeState.initial());
+  }
+
+  async loadThemeData(): Promise<void> {
+    try {
+      const config: unknown = JSON.parse(await this.assets.loadString(CONFIG_ASSET));
+      const { light, dark } = readThemeColourSets(config);
+      this.emit(
+        this.state.copyWith({
+          lightTheme: AppTheme.getTheme(light),
+          darkTheme: AppTheme.getTheme(dark),
+          themeMode: 'light',
+          status: 'success',
+        }),
+      );
+    } catch (error) {
+      debugPrint(`loadThemeData error: ${String(error)}`);
+      this.emit(this.state.copyWith({ status: 'error' }));
+    }
+  }
+}

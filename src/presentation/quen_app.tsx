@@ -1,0 +1,56 @@
+// The root widget: applies the partner theme and the app language, and hosts the root navigator.
+import { useBloc, useBlocSelector, useBlocState } from '@app/business_logic/core/bloc_hooks';
+import { AppLocaleCubit } from '@app/business_logic/cubits/app_locale/app_locale_cubit';
+import { ThemeCubit } from '@app/business_logic/cubits/theme/theme_cubit';
+import { AppRouter } from '@app/router/app_router';
+import { Navigator } from '@app/router/navigator';
+import { LanguageUtils } from '@app/utils/language_utils';
+import type { Locale } from '@zenta/foundation/locale';
+import { useEffect, useLayoutEffect } from 'react';
+import './app.css';
+
+/** The platform's locale name, as the toolkit would report it ("de_AT"). */
+export function platformLocaleName(): string {
+  return LanguageUtils.localeNameFromLanguageTag(navigator.language || 'en');
+}
+
+function useThemeVariables(): void {
+  const theme = useBlocState(ThemeCubit);
+  useLayoutEffect(() => {
+    const root = document.documentElement.style;
+    const variables = Object.entries(theme.lightTheme.cssVariables);
+    for (const [name, value] of variables) root.setProperty(name, value);
+    return () => {
+      for (const [name] of variables) root.removeProperty(name);
+    };
+  }, [theme]);
+}
+
+function useAppLanguage(): Locale {
+  const appLocaleCubit = useBloc(AppLocaleCubit);
+  const appLanguage = useBlocSelector(AppLocaleCubit, (state) => state.appLanguage);
+  useLayoutEffect(() => {
+    document.documentElement.lang = appLanguage.toLanguageTag();
+  }, [appLanguage]);
+  // Each time the system's languages change the app resolves its language again.
+  useEffect(() => {
+    const refresh = () => appLocaleCubit.refreshAppLanguage(platformLocaleName());
+    window.addEventListener('languagechange', refresh);
+    return () => window.removeEventListener('languagechange', refresh);
+  }, [appLocaleCubit]);
+  return appLanguage;
+}
+
+export function QuenApp() {
+  useThemeVariables();
+  const appLanguage = useAppLanguage();
+  return (
+    <div className="app-frame" lang={appLanguage.toLanguageTag()}>
+      <Navigator
+        navigatorKey={AppRouter.appNav}
+        initialRoute="/"
+        onGenerateRoute={AppRouter.generateAppNavigatorRoutes}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,12 @@
+// The five objects the entry point builds before the UI and hands to the composition root.
+import type { AppConfig } from '@app/models/app_config/app_config';
+import type { QuenDatabase } from '@app/services/database/quen_database';
+import type { ZentaCloud } from '@zenta/cloud/zenta_cloud';
+import type { ZentaSdk } from '@zenta/zenta_sdk';
+
+export interface AppBootstrapInputs {
+  readonly appConfig: AppConfig;
+  readonly zentaSdk: ZentaSdk;
+  readonly zentaCloud: ZentaCloud;
+  readonly quenDatabase: QuenDatabase;
+}

@@ -1,0 +1,26 @@
+import { Capacitor } from '@capacitor/core';
+import { CapacitorMessenger } from '@zenta/channels/capacitor_messenger';
+import { createPlatformMessenger } from './platform_transport';
+
+describe('createPlatformMessenger', () => {
+  beforeEach(() => {
+    window.localStorage.clear();
+    delete window.__phone;
+  });
+
+  it('talks to the browser phone, reachable as window.__phone, outside a phone', async () => {
+    const messenger = await createPlatformMessenger();
+
+    await expect(messenger.invokeMethod('zenta', 'getPluginInfo', null)).resolves.toMatch(/zenta-sdk/);
+    expect(window.__phone?.calls('zenta', 'getPluginInfo')).toHaveLength(1);
+  });
+
+  it('uses the native plugin on a phone and leaves the simulator out', async () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+
+    const messenger = await createPlatformMessenger();
+
+    expect(messenger).toBeInstanceOf(CapacitorMessenger);
+    expect(window.__phone).toBeUndefined();
+  });
+});

@@ -1,0 +1,182 @@
+// The one dispatcher of back presses (Android's button and the browser's): the innermost shown navigator is
+// asked first, then each enclosing one. Hand-written because the browser's history has to be kept in step
+// with our in-memory navigators, which no routing library models.
+
+import { listenToHardwareBack } from '@app/services/back_button/back_button_service';
+import { debugPrint } from '@zenta/foundation/debug_print';
+
+/** What a navigator offers the dispatcher. */
+export interface BackTarget {
+  /** Whether a back press would be consumed here: a route to pop, or a top route that refuses its pop. */
+  handlesBack(): boolean;
+  /** Answers whether the press was consumed. */
+  maybePop(): Promise<boolean>;
+  /** Called on the outermost navigator of the chain when no navigator consumed the press. */
+  onRootBack(): void;
+}
+
+/** A navigator's place in the tree of navigators; created while rendering, attached once mounted. */
+export class BackNode {
+  readonly depth: number;
+  active = false;
+  attachOrder = 0;
+
+  constructor(
+    readonly target: BackTarget,
+    readonly parent: BackNode | null,
+  ) {
+    this.depth = parent === null ? 0 : parent.depth + 1;
+  }
+}
+
+const guardKey = 'navigatorBackGuard';
+
+function isGuardEntry(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && (state as Record<string, unknown>)[guardKey] === true;
+}
+
+class BackDispatcher {
+  readonly #nodes = new Set<BackNode>();
+  #attachCount = 0;
+  #queue: Promise<unknown> = Promise.resolve();
+  #stopHardwareBack: (() => void) | null = null;
+  // True while the current history entry is our guard, so that the browser's back lands on the page below
+  // it (same document) and reaches us as a popstate instead of leaving the app.
+  #guarded = false;
+  #removingGuard = false;
+
+  attach(node: BackNode): void {
+    if (this.#nodes.size === 0) {
+      this.#start();
+    }
+    this.#attachCount += 1;
+    node.attachOrder = this.#attachCount;
+    this.#nodes.add(node);
+    this.sync();
+  }
+
+  detach(node: BackNode): void {
+    this.#nodes.delete(node);
+    node.attachOrder = 0;
+    if (this.#nodes.size === 0) {
+      this.#stop();
+    } else {
+      this.sync();
+    }
+  }
+
+  setActive(node: BackNode, active: boolean): void {
+    if (node.active !== active) {
+      node.active = active;
+      this.sync();
+    }
+  }
+
+  /** Handles one back press; presses are handled one after the other, in the order received. */
+  dispatch(): Promise<boolean> {
+    const run = this.#queue.then(() => this.#dispatchNow());
+    this.#queue = run.catch(() => false);
+    return run;
+  }
+
+  /** Keeps exactly one guard entry in the browser's history while a back press would be consumed. */
+  sync(): void {
+    if (typeof window === 'undefined' || this.#removingGuard) {
+      return;
+    }
+    const needed = this.#chain().some((node) => node.target.handlesBack());
+    if (needed && !this.#guarded) {
+      window.history.pushState({ [guardKey]: true }, '');
+      this.#guarded = true;
+    } else if (!needed && this.#guarded) {
+      if (isGuardEntry(window.history.state)) {
+        this.#removingGuard = true;
+        window.history.back();
+      } else {
+        this.#guarded = false;
+      }
+    }
+  }
+
+  #chain(): BackNode[] {
+    let innermost: BackNode | null = null;
+    for (const node of this.#nodes) {
+      if (
+        node.active &&
+        (innermost === null ||
+          node.depth > innermost.depth ||
+          (node.depth === innermost.depth && node.attachOrder > innermost.attachOrder))
+      ) {
+        innermost = node;
+      }
+    }
+    const chain: BackNode[] = [];
+    for (let node = innermost; node !== null; node = node.parent) {
+      if (this.#nodes.has(node)) {
+        chain.push(node);
+      }
+    }
+    return chain;
+  }
+
+  async #dispatchNow(): Promise<boolean> {
+    const chain = this.#chain();
+    for (const node of chain) {
+      if (await node.target.maybePop()) {
+        return true;
+      }
+    }
+    chain.at(-1)?.target.onRootBack();
+    return false;
+  }
+
+  #dispatchFromPlatform(): void {
+    this.dispatch()
+      .catch((error: unknown) => {
+        debugPrint(`Back press failed: ${String(error)}`);
+      })
+      .finally(() => this.sync());
+  }
+
+  readonly #onPopState = (event: PopStateEvent): void => {
+    if (this.#removingGuard) {
+      this.#removingGuard = false;
+      this.#guarded = isGuardEntry(window.history.state);
+      this.sync();
+    } else if (isGuardEntry(event.state)) {
+      // Forward onto an old guard entry: it serves again.
+      this.#guarded = true;
+      this.sync();
+    } else if (this.#guarded) {
+      this.#guarded = false;
+      this.#dispatchFromPlatform();
+    }
+  };
+
+  #start(): void {
+    if (typeof window !== 'undefined') {
+      // After a reload the current entry may still be the guard of the previous run.
+      this.#guarded = isGuardEntry(window.history.state);
+      this.#removingGuard = false;
+      window.addEventListener('popstate', this.#onPopState);
+    }
+    this.#stopHardwareBack = listenToHardwareBack(() => this.#dispatchFromPlatform());
+  }
+
+  #stop(): void {
+    if (typeof window !== 'undefined') {
+      window.removeEventListener('popstate', this.#onPopState);
+      // Leave no guard behind once no navigator is mounted.
+      if (this.#guarded && !this.#removingGuard && isGuardEntry(window.history.state)) {
+        window.history.back();
+      }
+      this.#guarded = false;
+      this.#removingGuard = false;
+    }
+    this.#stopHardwareBack?.();
+    this.#stopHardwareBack = null;
+  }
+}
+
+/** The app's only back dispatcher. */
+export const backDispatcher = new BackDispatcher();

@@ -1,0 +1,391 @@
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { type ReactNode, useState } from 'react';
+import {
+  GlobalNavigatorKey,
+  modalRoute,
+  Navigator,
+  type NavigatorState,
+  Offstage,
+  pageRoute,
+  type RouteGenerator,
+  useNavigator,
+  usePopScope,
+  useRouteSettings,
+  withName,
+} from './navigator';
+
+const hardware = vi.hoisted(() => ({ handlers: new Set<() => void>() }));
+
+vi.mock('@app/services/back_button/back_button_service', () => ({
+  listenToHardwareBack: (handler: () => void) => {
+    hardware.handlers.add(handler);
+    return () => {
+      hardware.handlers.delete(handler);
+    };
+  },
+}));
+
+afterEach(async () => {
+  cleanup();
+  // Let the browser history settle (the dispatcher drops its guard entry on unmount) before the next test.
+  await new Promise((resolve) => setTimeout(resolve, 20));
+});
+
+function pages(table: Record<string, () => ReactNode>): RouteGenerator {
+  return (settings) => pageRoute(settings, table[settings.name] ?? (() => <p>unknown {settings.name}</p>));
+}
+
+function stateOf(key: GlobalNavigatorKey): NavigatorState {
+  const state = key.currentState;
+  if (state === null) {
+    throw new Error(`${key.label} is not mounted`);
+  }
+  return state;
+}
+
+function routeNames(key: GlobalNavigatorKey): (string | null)[] {
+  return stateOf(key).routes.map((route) => route.settings?.name ?? null);
+}
+
+function Named() {
+  const { name, arguments: args } = useRouteSettings();
+  return <p>{`page ${name} ${String(args)}`}</p>;
+}
+
+function Counter() {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      {`Count ${count}`}
+    </button>
+  );
+}
+
+function Sheet() {
+  const navigator = useNavigator();
+  return (
+    <button type="button" onClick={() => navigator.pop('red')}>
+      Red
+    </button>
+  );
+}
+
+function Guarded({ onPopInvoked }: { onPopInvoked: (didPop: boolean, result: unknown) => void }) {
+  usePopScope({ canPop: false, onPopInvoked });
+  return <p>guarded</p>;
+}
+
+function Orphan() {
+  useNavigator();
+  return null;
+}
+
+type BackPress = 'browser back' | 'hardware back';
+
+async function pressBack(press: BackPress): Promise<void> {
+  if (press === 'browser back') {
+    act(() => window.history.back());
+  } else {
+    expect(hardware.handlers.size).toBe(1);
+    await act(async () => {
+      for (const handler of hardware.handlers) {
+        handler();
+      }
+    });
+  }
+}
+
+describe('Navigator', () => {
+  const nav = new GlobalNavigatorKey('testNav');
+  const namedPages = pages({ '/': () => <Named />, '/a': () => <Named />, '/b': () => <Named /> });
+
+  describe('push', () => {
+    it.each([
+      {
+        action: 'pop with a value',
+        act: (s: NavigatorState) => s.pop('picked'),
+        result: 'picked',
+        stack: ['/'],
+      },
+      { action: 'pop without a value', act: (s: NavigatorState) => s.pop(), result: null, stack: ['/'] },
+      { action: 'maybePop with a value', act: (s: NavigatorState) => s.maybePop(7), result: 7, stack: ['/'] },
+      {
+        action: 'pushReplacementNamed',
+        act: (s: NavigatorState) => s.pushReplacementNamed('/b'),
+        result: null,
+        stack: ['/', '/b'],
+      },
+      {
+        action: 'pushReplacementNamed with a result',
+        act: (s: NavigatorState) => s.pushReplacementNamed('/b', null, 'replaced'),
+        result: 'replaced',
+        stack: ['/', '/b'],
+      },
+      {
+        action: 'pushNamedAndRemoveUntil removing all',
+        act: (s: NavigatorState) => s.pushNamedAndRemoveUntil('/b', () => false),
+        result: null,
+        stack: ['/b'],
+      },
+      {
+        action: 'pushNamedAndRemoveUntil up to "/"',
+        act: (s: NavigatorState) => s.pushNamedAndRemoveUntil('/b', withName('/')),
+        result: null,
+        stack: ['/', '/b'],
+      },
+      {
+        action: 'popUntil "/"',
+        act: (s: NavigatorState) => s.popUntil(withName('/')),
+        result: null,
+        stack: ['/'],
+      },
+    ])('resolves with $result after $action', async ({ act: navigate, result, stack }) => {
+      render(<Navigator navigatorKey={nav} onGenerateRoute={namedPages} />);
+      let pushed: Promise<unknown> = Promise.resolve();
+      act(() => {
+        pushed = stateOf(nav).push('/a', 'x');
+      });
+      expect(screen.getByText('page /a x')).toBeVisible();
+
+      act(() => {
+        void navigate(stateOf(nav));
+      });
+
+      await expect(pushed).resolves.toBe(result);
+      expect(routeNames(nav)).toEqual(stack);
+      expect(screen.getByText(`page ${stack.at(-1)} null`)).toBeVisible();
+    });
+
+    it('keeps routes below the one pushNamedAndRemoveUntil stops at', async () => {
+      render(<Navigator navigatorKey={nav} onGenerateRoute={namedPages} />);
+      const settled: string[] = [];
+      act(() => {
+        void stateOf(nav)
+          .push('/a')
+          .then(() => settled.push('/a'));
+        void stateOf(nav)
+          .push('/b')
+          .then(() => settled.push('/b'));
+        void stateOf(nav).pushNamedAndRemoveUntil('/', withName('/a'));
+      });
+      await act(async () => {});
+      expect(routeNames(nav)).toEqual(['/', '/a', '/']);
+      expect(settled).toEqual(['/b']);
+    });
+  });
+
+  it('answers false to maybePop at the first route and never pops it', async () => {
+    render(<Navigator navigatorKey={nav} onGenerateRoute={namedPages} />);
+
+    await expect(stateOf(nav).maybePop()).resolves.toBe(false);
+    act(() => stateOf(nav).pop());
+
+    expect(stateOf(nav).canPop()).toBe(false);
+    expect(screen.getByText('page / null')).toBeVisible();
+  });
+
+  it('keeps the lower page and its state while a page is pushed on top', async () => {
+    const user = userEvent.setup();
+    render(
+      <Navigator
+        navigatorKey={nav}
+        onGenerateRoute={pages({ '/': () => <Counter />, '/a': () => <Named /> })}
+      />,
+    );
+    await user.click(screen.getByRole('button', { name: 'Count 0' }));
+
+    act(() => void stateOf(nav).push('/a'));
+    expect(screen.queryByRole('button')).not.toBeInTheDocument();
+    expect(screen.getByText('page /a null')).toBeVisible();
+
+    act(() => stateOf(nav).pop());
+    expect(screen.getByRole('button', { name: 'Count 1' })).toBeVisible();
+  });
+
+  describe('modal routes', () => {
+    it('shows a bottom sheet over the page and closes it with the value it is popped with', async () => {
+      const user = userEvent.setup();
+      render(<Navigator navigatorKey={nav} onGenerateRoute={namedPages} />);
+      let picked: Promise<string | null> = Promise.resolve(null);
+      act(() => {
+        picked = stateOf(nav).pushRoute<string>(
+          modalRoute({ kind: 'bottomSheet', label: 'Colours', build: () => <Sheet /> }),
+        );
+      });
+
+      expect(screen.getByRole('dialog', { name: 'Colours' })).toBeVisible();
+      expect(screen.getByText('page / null')).toBeVisible();
+      expect(stateOf(nav).currentRouteName).toBeNull();
+
+      await user.click(screen.getByRole('button', { name: 'Red' }));
+      await expect(picked).resolves.toBe('red');
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    });
+
+    it.each([
+      { dismissible: true, gesture: 'a barrier tap', open: false },
+      { dismissible: true, gesture: 'Escape', open: false },
+      { dismissible: false, gesture: 'a barrier tap', open: true },
+      { dismissible: false, gesture: 'Escape', open: true },
+    ])(
+      'with barrierDismissible $dismissible, $gesture leaves it open: $open',
+      async ({ dismissible, gesture, open }) => {
+        const user = userEvent.setup();
+        render(<Navigator navigatorKey={nav} onGenerateRoute={namedPages} />);
+        let result: Promise<unknown> | null = null;
+        act(() => {
+          result = stateOf(nav).pushRoute(
+            modalRoute({
+              kind: 'dialog',
+              barrierDismissible: dismissible,
+              label: 'Ask',
+              build: () => <Sheet />,
+            }),
+          );
+        });
+        const dialog = screen.getByRole('dialog', { name: 'Ask' });
+
+        if (gesture === 'Escape') {
+          await user.keyboard('{Escape}');
+        } else {
+          const barrier = dialog.previousElementSibling;
+          if (!(barrier instanceof HTMLElement)) throw new Error('no barrier');
+          await user.click(barrier);
+        }
+
+        expect(screen.queryByRole('dialog') !== null).toBe(open);
+        if (!open) await expect(result).resolves.toBeNull();
+      },
+    );
+  });
+
+  describe('back presses', () => {
+    const outer = new GlobalNavigatorKey('outerNav');
+    const inner = new GlobalNavigatorKey('innerNav');
+    const innerPages = pages({ '/': () => <p>inner home</p>, '/inner': () => <p>inner page</p> });
+    const outerPages = pages({
+      '/': () => <p>outer home</p>,
+      '/host': () => <Navigator navigatorKey={inner} onGenerateRoute={innerPages} />,
+      '/other': () => <p>other page</p>,
+    });
+
+    it.each<BackPress>(['browser back', 'hardware back'])(
+      '%s pops the innermost navigator first, then the outer one',
+      async (press) => {
+        render(<Navigator navigatorKey={outer} onGenerateRoute={outerPages} />);
+        act(() => void stateOf(outer).push('/host'));
+        act(() => void stateOf(inner).push('/inner'));
+
+        await pressBack(press);
+        await waitFor(() => expect(screen.getByText('inner home')).toBeVisible());
+        expect(routeNames(outer)).toEqual(['/', '/host']);
+
+        await pressBack(press);
+        await waitFor(() => expect(screen.getByText('outer home')).toBeVisible());
+        expect(inner.currentState).toBeNull();
+      },
+    );
+
+    it('skips a navigator whose page is hidden under another page', async () => {
+      render(<Navigator navigatorKey={outer} onGenerateRoute={outerPages} />);
+      act(() => void stateOf(outer).push('/host'));
+      act(() => void stateOf(inner).push('/inner'));
+      act(() => void stateOf(outer).push('/other'));
+
+      await pressBack('hardware back');
+
+      expect(routeNames(outer)).toEqual(['/', '/host']);
+      expect(routeNames(inner)).toEqual(['/', '/inner']);
+    });
+
+    it('skips a navigator in an offstage subtree', async () => {
+      const shown = new GlobalNavigatorKey('shownTab');
+      const hidden = new GlobalNavigatorKey('hiddenTab');
+      const tabs = pages({
+        '/': () => (
+          <>
+            <Offstage offstage={false}>
+              <Navigator navigatorKey={shown} onGenerateRoute={innerPages} />
+            </Offstage>
+            <Offstage offstage>
+              <Navigator navigatorKey={hidden} onGenerateRoute={innerPages} />
+            </Offstage>
+          </>
+        ),
+      });
+      render(<Navigator navigatorKey={outer} onGenerateRoute={tabs} />);
+      act(() => {
+        void stateOf(shown).push('/inner');
+        void stateOf(hidden).push('/inner');
+      });
+
+      await pressBack('hardware back');
+
+      expect(routeNames(shown)).toEqual(['/']);
+      expect(routeNames(hidden)).toEqual(['/', '/inner']);
+    });
+
+    it('calls onRootBack when no navigator can pop', async () => {
+      const onRootBack = vi.fn();
+      render(<Navigator navigatorKey={outer} onGenerateRoute={outerPages} onRootBack={onRootBack} />);
+      act(() => void stateOf(outer).push('/host'));
+
+      await pressBack('hardware back');
+      expect(onRootBack).not.toHaveBeenCalled();
+      await pressBack('hardware back');
+
+      expect(onRootBack).toHaveBeenCalledTimes(1);
+      expect(routeNames(outer)).toEqual(['/']);
+    });
+
+    it.each<BackPress>(['browser back', 'hardware back'])(
+      '%s reaches a first route that refuses its pop, which stays',
+      async (press) => {
+        const onPopInvoked = vi.fn();
+        render(
+          <Navigator
+            navigatorKey={outer}
+            onGenerateRoute={pages({ '/': () => <Guarded onPopInvoked={onPopInvoked} /> })}
+          />,
+        );
+
+        await pressBack(press);
+
+        await waitFor(() => expect(onPopInvoked).toHaveBeenCalledWith(false, null));
+        expect(screen.getByText('guarded')).toBeVisible();
+      },
+    );
+
+    it('keeps at most one extra browser history entry however often pages come and go', async () => {
+      render(<Navigator navigatorKey={outer} onGenerateRoute={outerPages} />);
+      const start = window.history.length;
+
+      for (let round = 0; round < 5; round += 1) {
+        act(() => void stateOf(outer).push('/other'));
+        act(() => stateOf(outer).pop());
+        await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+      }
+      act(() => void stateOf(outer).push('/other'));
+
+      expect(window.history.length).toBeLessThanOrEqual(start + 1);
+      await pressBack('browser back');
+      await waitFor(() => expect(screen.getByText('outer home')).toBeVisible());
+    });
+  });
+
+  it('clears the key while its navigator is not mounted', () => {
+    const { unmount } = render(<Navigator navigatorKey={nav} onGenerateRoute={namedPages} />);
+    expect(nav.currentState?.currentRouteName).toBe('/');
+
+    unmount();
+
+    expect(nav.currentState).toBeNull();
+  });
+
+  it('names the missing navigator when useNavigator is used outside one', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+
+    expect(() => render(<Orphan />)).toThrow(/inside a route of a <Navigator>/);
+  });
+});

@@ -1,0 +1,584 @@
+// A stack navigator of named routes: full-screen pages and modal sheets and dialogs, global keys to reach a
+// navigator from anywhere, nested navigators, and back presses routed through the one back dispatcher.
+// Hand-written: URL routers have no stack of awaited results, per-route pop refusal or nested back handling.
+
+import './navigator.css';
+import { debugPrint } from '@zenta/foundation/debug_print';
+import {
+  createContext,
+  type KeyboardEvent,
+  memo,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { BackNode, backDispatcher } from './back_dispatcher';
+
+export interface RouteSettings {
+  readonly name: string;
+  /** What the caller passed along with the name; `null` when nothing was passed. */
+  readonly arguments: unknown;
+}
+
+export type ModalKind = 'bottomSheet' | 'dialog';
+
+export abstract class Route {
+  constructor(
+    /** `null` only for a modal route pushed without settings. */
+    readonly settings: RouteSettings | null,
+    readonly build: () => ReactNode,
+  ) {}
+}
+
+/** A full-screen page; it keeps its settings so that the navigator's current route name can be read back. */
+export class PageRoute extends Route {
+  declare readonly settings: RouteSettings;
+}
+
+/** A bottom sheet or dialog drawn over the route below it, behind a barrier. */
+export class ModalRoute extends Route {
+  constructor(
+    settings: RouteSettings | null,
+    build: () => ReactNode,
+    readonly kind: ModalKind,
+    /** Whether a tap on the barrier (or Escape) asks the navigator to pop this route. */
+    readonly barrierDismissible: boolean,
+    /** The accessible name of the sheet or dialog; `null` when it has none. */
+    readonly label: string | null,
+  ) {
+    super(settings, build);
+  }
+}
+
+export function pageRoute(settings: RouteSettings, build: () => ReactNode): PageRoute {
+  return new PageRoute(settings, build);
+}
+
+export interface ModalRouteOptions {
+  settings?: RouteSettings;
+  build: () => ReactNode;
+  kind: ModalKind;
+  /** @default false */
+  barrierDismissible?: boolean;
+  label?: string;
+}
+
+export function modalRoute(options: ModalRouteOptions): ModalRoute {
+  return new ModalRoute(
+    options.settings ?? null,
+    options.build,
+    options.kind,
+    options.barrierDismissible ?? false,
+    options.label ?? null,
+  );
+}
+
+export type RouteGenerator = (settings: RouteSettings) => Route;
+export type RoutePredicate = (route: Route) => boolean;
+
+/** A predicate that holds for the route pushed under `name`. */
+export function withName(name: string): RoutePredicate {
+  return (route) => route.settings?.name === name;
+}
+
+export interface PopScopeOptions {
+  /** When false, a back press or `maybePop` leaves the route in place and only calls `onPopInvoked`. */
+  canPop: boolean;
+  /** Called with `didPop` true when the route was popped, false when a pop was refused. */
+  onPopInvoked?: (didPop: boolean, result: unknown) => void;
+}
+
+// A route object lives once, on one navigator; its number is its React key.
+const routeKeys = new WeakMap<Route, number>();
+let lastRouteKey = 0;
+const routeCompleters = new WeakMap<Route, (value: unknown) => void>();
+
+/** The state of one mounted navigator; created by `<Navigator>`, reached through a key or the hooks. */
+export class NavigatorState {
+  readonly label: string;
+  /** The navigator whose route holds this one; `null` for the root navigator. */
+  readonly parent: NavigatorState | null;
+  readonly #generate: RouteGenerator;
+  #routes: readonly Route[];
+  readonly #listeners = new Set<() => void>();
+  readonly #popScopes = new Map<Route, Set<PopScopeOptions>>();
+
+  constructor(options: {
+    label: string;
+    parent: NavigatorState | null;
+    initialRoute: string;
+    onGenerateRoute: RouteGenerator;
+  }) {
+    this.label = options.label;
+    this.parent = options.parent;
+    this.#generate = options.onGenerateRoute;
+    const first = this.#routeFor(options.initialRoute, undefined);
+    void this.#enter(first);
+    this.#routes = [first];
+  }
+
+  get routes(): readonly Route[] {
+    return this.#routes;
+  }
+
+  get currentRoute(): Route {
+    return this.#top;
+  }
+
+  /** The name of the route on top; `null` when it is a modal route without settings. */
+  get currentRouteName(): string | null {
+    return this.#top.settings?.name ?? null;
+  }
+
+  canPop(): boolean {
+    return this.#routes.length > 1;
+  }
+
+  /** Whether a back press would be consumed here: a route to pop, or a top route that refuses its pop. */
+  handlesBack(): boolean {
+    return this.canPop() || this.#scopesOf(this.#top).some((scope) => !scope.canPop);
+  }
+
+  /** Pushes the route the table builds for `name`; resolves with the value it is popped with, else null. */
+  push<T = unknown>(name: string, args?: unknown): Promise<T | null> {
+    return this.pushRoute<T>(this.#routeFor(name, args));
+  }
+
+  pushRoute<T = unknown>(route: Route): Promise<T | null> {
+    const result = this.#enter<T>(route);
+    this.#set([...this.#routes, route]);
+    return result;
+  }
+
+  /** Pops the top route with `value`; the first route is never popped (that would leave the navigator empty). */
+  pop(value?: unknown): void {
+    if (!this.canPop()) {
+      debugPrint(`${this.label}: pop ignored, the first route stays`);
+      return;
+    }
+    const top = this.#top;
+    this.#set(this.#routes.slice(0, -1));
+    this.#finish(top, value ?? null, true);
+  }
+
+  /** Replaces the top route; the replaced route's push resolves with `result`, else null. */
+  pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | null> {
+    const route = this.#routeFor(name, args);
+    const pushed = this.#enter<T>(route);
+    const replaced = this.#top;
+    this.#set([...this.#routes.slice(0, -1), route]);
+    this.#finish(replaced, result ?? null, false);
+    return pushed;
+  }
+
+  /** Pushes `name` after removing the routes above the topmost one `predicate` holds for (all: `() => false`). */
+  pushNamedAndRemoveUntil<T = unknown>(
+    name: string,
+    predicate: RoutePredicate,
+    args?: unknown,
+  ): Promise<T | null> {
+    const route = this.#routeFor(name, args);
+    const pushed = this.#enter<T>(route);
+    const kept = this.#keptBy(predicate, 0);
+    const removed = this.#routes.slice(kept);
+    this.#set([...this.#routes.slice(0, kept), route]);
+    for (const old of removed.reverse()) {
+      this.#finish(old, null, false);
+    }
+    return pushed;
+  }
+
+  /** Pops until `predicate` holds for the top route; stops at the first route. */
+  popUntil(predicate: RoutePredicate): void {
+    const kept = this.#keptBy(predicate, 1);
+    const popped = this.#routes.slice(kept);
+    if (popped.length === 0) {
+      return;
+    }
+    this.#set(this.#routes.slice(0, kept));
+    for (const old of popped.reverse()) {
+      this.#finish(old, null, true);
+    }
+  }
+
+  /** Pops as a back press would: answers false when at the first route, true when popped or refused. */
+  async maybePop(value?: unknown): Promise<boolean> {
+    const top = this.#top;
+    const scopes = this.#scopesOf(top);
+    if (scopes.some((scope) => !scope.canPop)) {
+      for (const scope of scopes) {
+        scope.onPopInvoked?.(false, value ?? null);
+      }
+      return true;
+    }
+    if (!this.canPop()) {
+      return false;
+    }
+    this.pop(value);
+    return true;
+  }
+
+  /** Calls `listener` after every change of the stack or of its top route's pop scopes. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => {
+      this.#listeners.delete(listener);
+    };
+  };
+
+  /** Plumbing of `usePopScope`: attaches a scope to `route` until the returned function is called. */
+  registerPopScope(route: Route, scope: PopScopeOptions): () => void {
+    let scopes = this.#popScopes.get(route);
+    if (scopes === undefined) {
+      scopes = new Set();
+      this.#popScopes.set(route, scopes);
+    }
+    scopes.add(scope);
+    this.#notify();
+    return () => {
+      const current = this.#popScopes.get(route);
+      current?.delete(scope);
+      if (current?.size === 0) {
+        this.#popScopes.delete(route);
+      }
+      this.#notify();
+    };
+  }
+
+  get #top(): Route {
+    const top = this.#routes.at(-1);
+    if (top === undefined) {
+      throw new Error(`${this.label} has no route`);
+    }
+    return top;
+  }
+
+  #routeFor(name: string, args: unknown): Route {
+    return this.#generate({ name, arguments: args === undefined ? null : args });
+  }
+
+  #enter<T>(route: Route): Promise<T | null> {
+    if (routeKeys.has(route)) {
+      throw new Error(`${this.label}: this route was already pushed; build a new one`);
+    }
+    lastRouteKey += 1;
+    routeKeys.set(route, lastRouteKey);
+    return new Promise<T | null>((resolve) => {
+      routeCompleters.set(route, (value) => resolve(value as T | null));
+    });
+  }
+
+  // How many routes from the bottom stay: all up to the topmost one the predicate holds for.
+  #keptBy(predicate: RoutePredicate, minimum: number): number {
+    let kept = this.#routes.length;
+    while (kept > minimum) {
+      const route = this.#routes[kept - 1];
+      if (route === undefined || predicate(route)) {
+        break;
+      }
+      kept -= 1;
+    }
+    return kept;
+  }
+
+  #finish(route: Route, value: unknown, popped: boolean): void {
+    routeCompleters.get(route)?.(value);
+    routeCompleters.delete(route);
+    if (popped) {
+      for (const scope of this.#scopesOf(route)) {
+        scope.onPopInvoked?.(true, value);
+      }
+    }
+  }
+
+  #scopesOf(route: Route): PopScopeOptions[] {
+    return [...(this.#popScopes.get(route) ?? [])];
+  }
+
+  #set(routes: readonly Route[]): void {
+    this.#routes = routes;
+    this.#notify();
+  }
+
+  #notify(): void {
+    for (const listener of [...this.#listeners]) {
+      listener();
+    }
+  }
+}
+
+const navigatorStates = new WeakMap<GlobalNavigatorKey, NavigatorState>();
+
+/** A key that reaches a navigator's state from anywhere while that navigator is mounted. */
+export class GlobalNavigatorKey {
+  constructor(readonly label: string) {}
+
+  /** `null` while the navigator with this key is not mounted. */
+  get currentState(): NavigatorState | null {
+    return navigatorStates.get(this) ?? null;
+  }
+}
+
+interface RouteContextValue {
+  readonly route: Route;
+  readonly navigator: NavigatorState;
+}
+
+interface BackScopeValue {
+  readonly node: BackNode | null;
+  /** False inside a route that is not on top, or inside an offstage subtree: back presses skip it. */
+  readonly active: boolean;
+}
+
+const NavigatorContext = createContext<NavigatorState | null>(null);
+const RouteContext = createContext<RouteContextValue | null>(null);
+const BackScopeContext = createContext<BackScopeValue>({ node: null, active: true });
+
+export interface NavigatorProps {
+  navigatorKey?: GlobalNavigatorKey;
+  /** @default '/' */
+  initialRoute?: string;
+  onGenerateRoute: RouteGenerator;
+  /** Called when this is the outermost navigator of a back press that nothing consumed. */
+  onRootBack?: () => void;
+}
+
+export function Navigator({ navigatorKey, initialRoute = '/', onGenerateRoute, onRootBack }: NavigatorProps) {
+  const parent = useContext(NavigatorContext);
+  const scope = useContext(BackScopeContext);
+  const generatorRef = useRef(onGenerateRoute);
+  const rootBackRef = useRef(onRootBack);
+  useLayoutEffect(() => {
+    generatorRef.current = onGenerateRoute;
+    rootBackRef.current = onRootBack;
+  });
+  const [state] = useState(
+    () =>
+      new NavigatorState({
+        label: navigatorKey?.label ?? 'navigator',
+        parent,
+        initialRoute,
+        onGenerateRoute: (settings) => generatorRef.current(settings),
+      }),
+  );
+  const [node] = useState(
+    () =>
+      new BackNode(
+        {
+          handlesBack: () => state.handlesBack(),
+          maybePop: () => state.maybePop(),
+          onRootBack: () => rootBackRef.current?.(),
+        },
+        scope.node,
+      ),
+  );
+  const routes = useSyncExternalStore(state.subscribe, () => state.routes);
+
+  useLayoutEffect(() => {
+    backDispatcher.attach(node);
+    const stopSync = state.subscribe(() => backDispatcher.sync());
+    return () => {
+      stopSync();
+      backDispatcher.detach(node);
+    };
+  }, [node, state]);
+
+  useLayoutEffect(() => {
+    backDispatcher.setActive(node, scope.active);
+  }, [node, scope.active]);
+
+  useLayoutEffect(() => {
+    if (navigatorKey === undefined) {
+      return undefined;
+    }
+    const holder = navigatorStates.get(navigatorKey);
+    if (holder !== undefined && holder !== state) {
+      throw new Error(`Two mounted navigators use the key ${navigatorKey.label}`);
+    }
+    navigatorStates.set(navigatorKey, state);
+    return () => {
+      if (navigatorStates.get(navigatorKey) === state) {
+        navigatorStates.delete(navigatorKey);
+      }
+    };
+  }, [navigatorKey, state]);
+
+  const lastPage = routes.findLastIndex((route) => route instanceof PageRoute);
+  return (
+    <NavigatorContext.Provider value={state}>
+      <div className="navigator">
+        {routes.map((route, index) => (
+          <RouteHost
+            key={routeKeys.get(route)}
+            route={route}
+            navigator={state}
+            node={node}
+            navigatorActive={scope.active}
+            visible={index >= lastPage}
+            current={index === routes.length - 1}
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+interface RouteHostProps {
+  route: Route;
+  navigator: NavigatorState;
+  node: BackNode;
+  navigatorActive: boolean;
+  visible: boolean;
+  current: boolean;
+}
+
+function RouteHost({ route, navigator, node, navigatorActive, visible, current }: RouteHostProps) {
+  const routeContext = useMemo(() => ({ route, navigator }), [route, navigator]);
+  const backScope = useMemo(
+    () => ({ node, active: navigatorActive && current }),
+    [node, navigatorActive, current],
+  );
+  const body = (
+    <RouteContext.Provider value={routeContext}>
+      <BackScopeContext.Provider value={backScope}>
+        <RouteBody route={route} />
+      </BackScopeContext.Provider>
+    </RouteContext.Provider>
+  );
+  if (route instanceof ModalRoute) {
+    return (
+      <ModalFrame route={route} navigator={navigator} current={current}>
+        {body}
+      </ModalFrame>
+    );
+  }
+  // Lower pages stay mounted, so their state survives until they are on top again.
+  return (
+    <div className="navigator__page" hidden={!visible} inert={!current}>
+      {body}
+    </div>
+  );
+}
+
+const RouteBody = memo(function RouteBody({ route }: { route: Route }) {
+  return route.build();
+});
+
+interface ModalFrameProps {
+  route: ModalRoute;
+  navigator: NavigatorState;
+  current: boolean;
+  children: ReactNode;
+}
+
+function ModalFrame({ route, navigator, current, children }: ModalFrameProps) {
+  const surface = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const previous = document.activeElement;
+    surface.current?.focus();
+    return () => {
+      if (previous instanceof HTMLElement && previous.isConnected) {
+        previous.focus();
+      }
+    };
+  }, []);
+  const dismiss = (): void => {
+    if (route.barrierDismissible && navigator.currentRoute === route) {
+      void navigator.maybePop();
+    }
+  };
+  const onKeyDown = (event: KeyboardEvent): void => {
+    if (event.key === 'Escape') {
+      event.stopPropagation();
+      dismiss();
+    }
+  };
+  return (
+    <div className={`navigator__modal navigator__modal--${route.kind}`} inert={!current}>
+      <div className="navigator__barrier" aria-hidden="true" onClick={dismiss} />
+      <div
+        ref={surface}
+        className="navigator__surface"
+        role="dialog"
+        aria-modal="true"
+        aria-label={route.label ?? undefined}
+        tabIndex={-1}
+        onKeyDown={onKeyDown}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** Hides its children and takes their navigators out of back handling while `offstage` (e.g. unselected tabs). */
+export function Offstage({ offstage, children }: { offstage: boolean; children: ReactNode }) {
+  const scope = useContext(BackScopeContext);
+  const value = useMemo(() => ({ node: scope.node, active: scope.active && !offstage }), [scope, offstage]);
+  return (
+    <BackScopeContext.Provider value={value}>
+      <div className="navigator__offstage" hidden={offstage} inert={offstage}>
+        {children}
+      </div>
+    </BackScopeContext.Provider>
+  );
+}
+
+/** The nearest enclosing navigator. */
+export function useNavigator(): NavigatorState {
+  const navigator = useContext(NavigatorContext);
+  if (navigator === null) {
+    throw new Error('useNavigator() needs a component rendered inside a route of a <Navigator>');
+  }
+  return navigator;
+}
+
+/** The outermost enclosing navigator. */
+export function useRootNavigator(): NavigatorState {
+  let navigator = useNavigator();
+  while (navigator.parent !== null) {
+    navigator = navigator.parent;
+  }
+  return navigator;
+}
+
+function useRouteContext(hook: string): RouteContextValue {
+  const context = useContext(RouteContext);
+  if (context === null) {
+    throw new Error(`${hook}() needs a component rendered inside a route of a <Navigator>`);
+  }
+  return context;
+}
+
+/** The settings (name and arguments) of the route this component is rendered in. */
+export function useRouteSettings(): RouteSettings {
+  const { route } = useRouteContext('useRouteSettings');
+  if (route.settings === null) {
+    throw new Error('useRouteSettings() was called in a modal route pushed without settings');
+  }
+  return route.settings;
+}
+
+/** Lets the enclosing route refuse pops from back presses and `maybePop`, and hear about its pops. */
+export function usePopScope(options: PopScopeOptions): void {
+  const { route, navigator } = useRouteContext('usePopScope');
+  const latest = useRef(options);
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
+  const { canPop } = options;
+  // Registered again when canPop changes, so that the back dispatcher re-reads it.
+  useLayoutEffect(
+    () =>
+      navigator.registerPopScope(route, {
+        canPop,
+        onPopInvoked: (didPop, result) => latest.current.onPopInvoked?.(didPop, result),
+      }),
+    [navigator, route, canPop],
+  );
+}

@@ -1,0 +1,16 @@
+// Loads the partner configuration from the app's assets, once, before the UI starts.
+import { AppConfig } from '@app/models/app_config/app_config';
+import { AppConfigFormatError, RemoteAppConfigJson } from '@app/models/app_config/remote_app_config';
+import { type AssetBundle, rootBundle } from '@app/services/asset_bundle/asset_bundle';
+
+export const CONFIG_ASSET = 'config.json';
+
+export const AppConfigUtils = {
+  async loadAppConfig(assets: AssetBundle = rootBundle): Promise<AppConfig> {
+    const json: unknown = JSON.parse(await assets.loadString(CONFIG_ASSET));
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      throw new AppConfigFormatError('Invalid "config.json": expected an object at the top level');
+    }
+    return AppConfig.fromRemoteConfig(RemoteAppConfigJson.fromJson(json));
+  },
+} as const;

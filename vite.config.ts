@@ -1,0 +1,44 @@
+import { fileURLToPath, URL } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+import { partnerConfigAsset } from './scripts/partner_config_asset.ts';
+
+const fromRoot = (path: string): string => fileURLToPath(new URL(path, import.meta.url));
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), partnerConfigAsset(mode)],
+  resolve: {
+    alias: {
+      '@app': fromRoot('./src'),
+      '@zenta': fromRoot('./zenta'),
+      '@simulator': fromRoot('./simulator'),
+      '@localisation': fromRoot('./localisation'),
+    },
+  },
+  server: { port: 5173, strictPort: true },
+  preview: { port: 4173, strictPort: true },
+  build: {
+    target: 'es2022',
+    sourcemap: true,
+    // Value states print and registry errors name their class, so class names must survive minifying.
+    rolldownOptions: {
+      output: {
+        minify: { compress: { keepNames: { class: true, function: false } }, mangle: { keepNames: { class: true, function: false } } },
+      },
+    },
+  },
+  test: {
+    environment: 'jsdom',
+    globals: true,
+    setupFiles: ['./src/test_setup.ts'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'zenta/**/*.test.{ts,tsx}',
+      'simulator/**/*.test.{ts,tsx}',
+      'localisation/**/*.test.{ts,tsx}',
+      'scripts/**/*.test.ts',
+    ],
+    exclude: ['e2e/**', 'node_modules/**'],
+    restoreMocks: true,
+  },
+}));

@@ -1,0 +1,13 @@
+// The facade of the device scanner module (the checks of the device's own security settings).
+// It forwards every call unchanged to its channel implementation.
+
+import { DeviceScannerMethodChannel } from './device_scanner_method_channel';
+import type { DeviceScannerPlatformInterface } from './device_scanner_platform_interface';
+
+export class DeviceScannerSdk {
+  private constructor(private readonly _deviceScannerMethodChannel: DeviceScannerPlatformInterface) {}
+
+  static init(): DeviceScannerSdk {
+    return new DeviceScannerSdk(new DeviceScannerMethodChannel());
+  }
+}
