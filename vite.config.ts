@@ -23,7 +23,10 @@ export default defineConfig(({ mode }) => ({
     // Value states print and registry errors name their class, so class names must survive minifying.
     rolldownOptions: {
       output: {
-        minify: { compress: { keepNames: { class: true, function: false } }, mangle: { keepNames: { class: true, function: false } } },
+        minify: {
+          compress: { keepNames: { class: true, function: false } },
+          mangle: { keepNames: { class: true, function: false } },
+        },
       },
     },
   },

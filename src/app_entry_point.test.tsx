@@ -1,8 +1,8 @@
+import { readFileSync } from 'node:fs';
 import { memoryAssetBundle } from '@app/services/asset_bundle/asset_bundle';
 import { installTestPhone } from '@app/test_support/test_phone';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { readFileSync } from 'node:fs';
 import { type RunningApp, runApp } from './app_entry_point';
 
 const shipped = JSON.parse(readFileSync('partner/config.browser.json', 'utf8')) as Record<string, unknown>;
@@ -10,7 +10,10 @@ const hosts = { production: 'https://cloud.test', beta: 'https://beta.cloud.test
 
 let running: RunningApp | null = null;
 
-async function start(config: Record<string, unknown>, assets = memoryAssetBundle({ 'config.json': JSON.stringify(config) })) {
+async function start(
+  config: Record<string, unknown>,
+  assets = memoryAssetBundle({ 'config.json': JSON.stringify(config) }),
+) {
   const testPhone = installTestPhone();
   const container = document.body.appendChild(document.createElement('div'));
   running = await act(() => runApp({ container, assets, cloudHosts: hosts, messenger: testPhone.messenger }));
@@ -39,18 +42,24 @@ describe('runApp', () => {
   });
 
   it.each([
-    ['without "productId"', (() => {
-      const { productId: _removed, ...rest } = shipped;
-      return rest;
-    })()],
+    [
+      'without "productId"',
+      (() => {
+        const { productId: _removed, ...rest } = shipped;
+        return rest;
+      })(),
+    ],
     ['with "cloudBetaStaging": "yes"', { ...shipped, cloudBetaStaging: 'yes' }],
-  ])('a configuration %s records one fatal error and shows the start-up error page', async (_name, config) => {
-    const { control, app } = await start(config);
-    expect(app.inputs).toBeNull();
-    expect(await screen.findByRole('heading', { name: 'The app could not start' })).toBeInTheDocument();
-    await waitFor(() => expect(control.crashReports().filter((r) => r.kind === 'error')).toHaveLength(1));
-    expect(control.crashReports()[0]).toMatchObject({ kind: 'error', fatal: true });
-  });
+  ])(
+    'a configuration %s records one fatal error and shows the start-up error page',
+    async (_name, config) => {
+      const { control, app } = await start(config);
+      expect(app.inputs).toBeNull();
+      expect(await screen.findByRole('heading', { name: 'The app could not start' })).toBeInTheDocument();
+      await waitFor(() => expect(control.crashReports().filter((r) => r.kind === 'error')).toHaveLength(1));
+      expect(control.crashReports()[0]).toMatchObject({ kind: 'error', fatal: true });
+    },
+  );
 
   it('starts the app when a retry finds the configuration readable again', async () => {
     let text = '{ not json';

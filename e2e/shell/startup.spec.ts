@@ -24,7 +24,9 @@ test('shows the splash page in the partner colours without console errors', asyn
   await expect(page.getByRole('main', { name: 'Skyvane' })).toBeVisible();
   await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
   await expect
-    .poll(() => page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--primary').trim()))
+    .poll(() =>
+      page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--primary').trim()),
+    )
     .toBe('rgba(0, 94, 184, 1)');
   expect(problems).toEqual([]);
 });

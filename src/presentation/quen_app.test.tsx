@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
 import { AppLocaleCubit } from '@app/business_logic/cubits/app_locale/app_locale_cubit';
 import { ThemeCubit } from '@app/business_logic/cubits/theme/theme_cubit';
@@ -5,7 +6,6 @@ import { AppBootstrap } from '@app/providers/app_bootstrap';
 import { memoryAssetBundle } from '@app/services/asset_bundle/asset_bundle';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { Locale } from '@zenta/foundation/locale';
-import { readFileSync } from 'node:fs';
 import { QuenApp } from './quen_app';
 
 const config = readFileSync('partner/config.browser.json', 'utf8');

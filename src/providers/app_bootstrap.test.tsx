@@ -28,10 +28,14 @@ function Reader() {
 describe('AppBootstrap', () => {
   it('creates the eager state holders at its first build, before any screen asks', () => {
     EagerCubit.created = 0;
-    const registry = registerApp(new InstanceRegistry(), inputs).register(EagerCubit, () => new EagerCubit(), {
-      group: 'stateHolder',
-      eager: true,
-    });
+    const registry = registerApp(new InstanceRegistry(), inputs).register(
+      EagerCubit,
+      () => new EagerCubit(),
+      {
+        group: 'stateHolder',
+        eager: true,
+      },
+    );
     const { rerender } = render(<AppBootstrap registry={registry}>{null}</AppBootstrap>);
     rerender(<AppBootstrap registry={registry}>{null}</AppBootstrap>);
     expect(EagerCubit.created).toBe(1);
