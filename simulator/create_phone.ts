@@ -1,7 +1,11 @@
 // Builds a simulated phone with every module's handlers installed: fresh in memory for tests,
 // persisted in localStorage and reachable as window.__phone in the browser.
 
+import { installCloudHandlers } from '@simulator/cloud/cloud_handlers';
 import { installCommonHandlers } from '@simulator/common/common_handlers';
+import { installEventChannels } from '@simulator/events/events_handlers';
+import { installOmbraHandlers } from '@simulator/ombra/ombra_handlers';
+import { installPermissionsAndSettingsHandlers } from '@simulator/permissions_and_settings/permissions_and_settings_handlers';
 import { installCrashReporter, PhoneControl } from '@simulator/phone/phone_control';
 import { SimulatedPhone } from '@simulator/phone/simulated_phone';
 
@@ -14,7 +18,14 @@ declare global {
 export type PhoneInstaller = (phone: SimulatedPhone) => void;
 
 /** One line per simulated module. */
-const INSTALLERS: readonly PhoneInstaller[] = [installCrashReporter, installCommonHandlers];
+const INSTALLERS: readonly PhoneInstaller[] = [
+  installCrashReporter,
+  installCommonHandlers,
+  installEventChannels,
+  installOmbraHandlers,
+  installCloudHandlers,
+  installPermissionsAndSettingsHandlers,
+];
 
 export interface CreatedPhone {
   readonly phone: SimulatedPhone;

@@ -14,6 +14,8 @@ import { type CrashReporter, createCrashReporter } from '@app/services/crash_rep
 import { QuenDatabaseUtils } from '@app/services/database/quen_database_utils';
 import { SystemChromeService } from '@app/services/system_chrome/system_chrome_service';
 import { AppConfigUtils } from '@app/utils/app_config_utils';
+import { catalogueFallbackLocale, catalogueSupportedLocales } from '@localisation/catalogue_locales';
+import { loadEnglishMessages } from '@localisation/message_tables';
 import { type PlatformMessenger, setPlatformMessenger } from '@zenta/channels/platform_messenger';
 import { ZentaCloud } from '@zenta/cloud/zenta_cloud';
 import { debugPrint, silenceDebugPrint } from '@zenta/foundation/debug_print';
@@ -80,8 +82,8 @@ async function buildInputs(assets: AssetBundle, cloudHosts: CloudHosts): Promise
 function renderApp(root: Root, inputs: AppBootstrapInputs): void {
   const appLocaleCubit = new AppLocaleCubit();
   appLocaleCubit.loadConfigLocales(
-    inputs.appConfig.appFallbackLocale,
-    inputs.appConfig.appSupportedLocales,
+    catalogueFallbackLocale(inputs.appConfig.appFallbackLocale),
+    catalogueSupportedLocales(inputs.appConfig.appSupportedLocales),
     platformLocaleName(),
   );
   // The locale holder sits above the composition root, so it is the first registration.
@@ -115,7 +117,11 @@ export async function runApp(options: RunAppOptions): Promise<RunningApp> {
 
   const start = async (): Promise<AppBootstrapInputs | null> => {
     try {
-      const inputs = await buildInputs(options.assets ?? rootBundle, options.cloudHosts ?? buildCloudHosts);
+      const [inputs] = await Promise.all([
+        buildInputs(options.assets ?? rootBundle, options.cloudHosts ?? buildCloudHosts),
+        // Every screen's texts; read beside the configuration rather than shipped as code.
+        loadEnglishMessages(),
+      ]);
       renderApp(root, inputs);
       return inputs;
     } catch (error) {

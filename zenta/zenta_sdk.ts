@@ -1,6 +1,7 @@
 // The application's one way into the native security SDK: its fourteen feature modules, built once
 // at start in a fixed order and never replaced.
 
+import { zentaPlatformInstance } from '@zenta/cloud/method_channel_zenta';
 import { AccountPrivacySdk } from '@zenta/feature_modules/account_privacy/account_privacy_sdk';
 import { AntiTheftSdk } from '@zenta/feature_modules/anti_theft/anti_theft_sdk';
 import { AppAnomalySdk } from '@zenta/feature_modules/app_anomaly/app_anomaly_sdk';
@@ -15,6 +16,7 @@ import { ParentalSdk } from '@zenta/feature_modules/parental/parental_sdk';
 import { ScamAlertSdk } from '@zenta/feature_modules/scam_alert/scam_alert_sdk';
 import { VpnSdk } from '@zenta/feature_modules/vpn/vpn_sdk';
 import { WebProtectionSdk } from '@zenta/feature_modules/web_protection/web_protection_sdk';
+import type { JsonObject } from '@zenta/models/cloud/cloud_json';
 
 export class ZentaSdk {
   readonly parentalSdk: ParentalSdk;
@@ -54,5 +56,10 @@ export class ZentaSdk {
   /** Creates the SDK facade with every module, in the order the modules are listed above. */
   static init(): ZentaSdk {
     return new ZentaSdk();
+  }
+
+  /** One request to the maker's cloud through the SDK (destination null); resolves with the reply text. */
+  cloudRequest(host: string, method: string, params: JsonObject, service: string): Promise<string> {
+    return zentaPlatformInstance().cloudRequest(null, host, method, params, service);
   }
 }

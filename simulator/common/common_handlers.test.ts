@@ -1,13 +1,189 @@
+import { simulatedPhoneMessenger } from '@app/providers/platform_transport';
 import { installTestPhone } from '@app/test_support/test_phone';
+import { createTestPhone } from '@simulator/create_phone';
+import { SimulatedPhone } from '@simulator/phone/simulated_phone';
 import { MethodChannel } from '@zenta/channels/method_channel';
+import { setPlatformMessenger } from '@zenta/channels/platform_messenger';
 import { textReply } from '@zenta/channels/reply_decoders';
+import { CommonControl } from './common_control';
+import { installCommonHandlers } from './common_handlers';
+
+const zenta = new MethodChannel('zenta');
+const backgroundService = new MethodChannel('zenta_background_service');
+
+const notification = {
+  id: 10,
+  title: 'Skyvane protects you',
+  message: '',
+  iconResName: 'ic_notification',
+  iconResDefType: 'drawable',
+  channelSettings: {
+    id: 'protection_status',
+    name: 'Protection',
+    description: 'Status',
+    shouldShowBadge: false,
+  },
+};
+
+const startArgs = {
+  shouldStartAsForegroundService: true,
+  pushReceiverConfig: {
+    intentFilterDataSchema: 'vhpush',
+    intentFilterDataAuthorities: [{ host: 'all', port: null }],
+  },
+  permanentServiceNotificationSettings: notification,
+};
+
+function memoryStorage(): Storage {
+  const items = new Map<string, string>();
+  return {
+    get length() {
+      return items.size;
+    },
+    clear: () => items.clear(),
+    getItem: (key) => items.get(key) ?? null,
+    key: (index) => [...items.keys()][index] ?? null,
+    removeItem: (key) => items.delete(key),
+    setItem: (key, value) => items.set(key, value),
+  };
+}
+
+/** A phone whose state lives in `storage`, installed as the messenger, as after a page load. */
+function loadPhone(storage: Storage): SimulatedPhone {
+  const phone = new SimulatedPhone({ storage });
+  installCommonHandlers(phone);
+  setPlatformMessenger(simulatedPhoneMessenger(phone));
+  return phone;
+}
 
 describe('common handlers', () => {
   describe('getPluginInfo', () => {
     it('answers the plug-in information as a text on "zenta"', async () => {
       installTestPhone();
-      const reply = await new MethodChannel('zenta').invokeMethod('getPluginInfo');
+      const reply = await zenta.invokeMethod('getPluginInfo');
       expect(textReply(reply)).toBe('zenta-sdk 5.4.0 (build 5040, simulated)');
+    });
+
+    it('fails while the SDK service is killed, and answers again once the app starts it', async () => {
+      const { phone } = installTestPhone();
+      new CommonControl(phone).killSdkService();
+
+      await expect(zenta.invokeMethod('getPluginInfo')).rejects.toMatchObject({
+        code: 'SERVICE_NOT_RUNNING',
+      });
+      await backgroundService.invokeMethod('startAndroidService', startArgs);
+      await expect(zenta.invokeMethod('getPluginInfo')).resolves.toMatch(/^zenta-sdk/);
+    });
+  });
+
+  describe('startAndroidService', () => {
+    it('runs the service in the foreground until it is detached, keeping the settings it was given', async () => {
+      const { phone } = installTestPhone();
+      const control = new CommonControl(phone);
+
+      await expect(backgroundService.invokeMethod('startAndroidService', startArgs)).resolves.toBe(true);
+      const started = control.state().service;
+      await expect(backgroundService.invokeMethod('detachAndroidServiceFromForeground')).resolves.toBe(true);
+
+      expect(started).toMatchObject({ running: true, foreground: true, startCount: 1 });
+      expect(started.permanentServiceNotificationSettings).toEqual(notification);
+      expect(control.state().service).toMatchObject({ running: true, foreground: false });
+    });
+
+    const { shouldStartAsForegroundService: _, ...withoutForegroundFlag } = startArgs;
+
+    it.each([
+      ['without "shouldStartAsForegroundService"', withoutForegroundFlag],
+      ['with the notification as JSON text', { ...startArgs, permanentServiceNotificationSettings: '{}' }],
+      [
+        'with a channel lacking "shouldShowBadge"',
+        {
+          ...startArgs,
+          permanentServiceNotificationSettings: {
+            ...notification,
+            channelSettings: { id: 'a', name: 'b', description: 'c' },
+          },
+        },
+      ],
+    ])('refuses a call %s', async (_name, args) => {
+      installTestPhone();
+
+      await expect(backgroundService.invokeMethod('startAndroidService', args)).rejects.toMatchObject({
+        code: 'invalidArguments',
+      });
+    });
+
+    it('is not answered on "zenta"', async () => {
+      installTestPhone();
+
+      await expect(zenta.invokeMethod('startAndroidService', startArgs)).rejects.toMatchObject({
+        code: 'notImplemented',
+      });
+    });
+  });
+
+  describe('initializeAndroid', () => {
+    it('keeps the initialisation, and refuses one without "revokedVpnNotification"', async () => {
+      const { phone } = installTestPhone();
+      const args = {
+        partnerId: 'torlane',
+        appId: 'com.torlane.skyvane',
+        clientId: 'skyvane-android',
+        firebaseId: 'f',
+        cloudBetaStaging: true,
+        productIdWhitelist: '',
+        appLockMaxPhotos: 5,
+        antiTheftMaxPhotos: 5,
+        typeLogin: '',
+        revokedVpnNotification: { ...notification, id: 34 },
+        vpnEngagementNotificationsSupported: false,
+      };
+      const { revokedVpnNotification: _, ...incomplete } = args;
+
+      await expect(zenta.invokeMethod('initializeAndroid', incomplete)).rejects.toMatchObject({
+        code: 'invalidArguments',
+      });
+      await expect(zenta.invokeMethod('initializeAndroid', args)).resolves.toBe(true);
+      expect(new CommonControl(phone).state().initialization).toEqual(args);
+    });
+  });
+
+  describe('sign-in', () => {
+    it('keeps the session across a reload of the page', async () => {
+      const storage = memoryStorage();
+      loadPhone(storage);
+      await zenta.invokeMethod('login', { token: 'tok-1' });
+
+      loadPhone(storage);
+
+      await expect(zenta.invokeMethod('isLoggedIn')).resolves.toBe(true);
+      await expect(zenta.invokeMethod('getAccountInfo')).resolves.toBe(
+        '{"name":"Robin Vale","email":"robin.vale@example.com"}',
+      );
+    });
+
+    it('answers an empty token with false and stays signed out', async () => {
+      installTestPhone();
+
+      await expect(zenta.invokeMethod('login', { token: '' })).resolves.toBe(false);
+      await expect(zenta.invokeMethod('isLoggedIn')).resolves.toBe(false);
+      await expect(zenta.invokeMethod('getAccountInfo')).rejects.toMatchObject({ code: 'NOT_LOGGED_IN' });
+    });
+
+    it('signs out and says "DEVICE_REMOVED" on "zenta_events" when the phone leaves the account', async () => {
+      const { phone } = createTestPhone();
+      setPlatformMessenger(simulatedPhoneMessenger(phone));
+      const control = new CommonControl(phone);
+      control.signIn();
+      const items: unknown[] = [];
+      phone.listen('zenta_events', 0, { onEvent: (item) => items.push(item), onError: () => {} });
+
+      control.removeDeviceFromAccount();
+
+      await expect(zenta.invokeMethod('isLoggedIn')).resolves.toBe(false);
+      expect(items.map((item) => JSON.parse(String(item)).event)).toEqual([
+        { zenta_event: 'EVT_WRONG_CREDENTIALS', reason: 'DEVICE_REMOVED' },
+      ]);
     });
   });
 });

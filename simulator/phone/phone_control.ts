@@ -1,6 +1,9 @@
 // The control API through which tests and demos drive the simulated phone (window.__phone in the
 // browser): push events, make methods fail or hang, go offline, read what the app handed over.
 
+import { CloudControl } from '@simulator/cloud/cloud_control';
+import { CommonControl } from '@simulator/common/common_control';
+import { EventsControl } from '@simulator/events/events_control';
 import type { HandlerTable, PhoneCall, SimulatedPhone } from './simulated_phone';
 import { SimulatedPlatformError } from './simulated_platform_error';
 
@@ -94,7 +97,17 @@ export class PhoneControl {
   private releaseHung: () => void = () => {};
   private hung: Promise<void> = this.newHangGate();
 
+  /** The simulated cloud: fail, answer a status or slow down a service method; drive the account. */
+  readonly cloud: CloudControl;
+  /** The SDK's session and service: sign in, kill the service, remove this device from the account. */
+  readonly common: CommonControl;
+  /** SDK events on the four event channels, by family sample or as raw items. */
+  readonly events: EventsControl;
+
   constructor(private readonly phone: SimulatedPhone) {
+    this.cloud = new CloudControl(phone);
+    this.common = new CommonControl(phone);
+    this.events = new EventsControl(phone);
     phone.setCallInterceptor((call) => this.intercept(call));
   }
 
@@ -165,6 +178,7 @@ export class PhoneControl {
   /** A factory-fresh phone: state, call log, failures and offline; held calls are let go. */
   reset(): void {
     this.clearFailures();
+    this.cloud.clear();
     this.releaseHangs();
     this.phone.setOffline(false);
     this.phone.reset();

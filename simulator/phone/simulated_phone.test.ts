@@ -13,11 +13,11 @@ describe('SimulatedPhone', () => {
   describe('method calls', () => {
     it('fails with the platform error a handler throws', async () => {
       const { phone } = installTestPhone();
-      phone.handle('zenta', 'login', () => {
+      phone.handle('zenta', 'testEcho', () => {
         throw new SimulatedPlatformError('INVALID_TOKEN', 'token expired', { expiredAt: 5 });
       });
 
-      const error: unknown = await zenta.invokeMethod('login', { token: 'x' }).catch((e) => e);
+      const error: unknown = await zenta.invokeMethod('testEcho', { token: 'x' }).catch((e) => e);
 
       expect(error).toBeInstanceOf(PlatformException);
       expect(error).toMatchObject({
@@ -47,15 +47,15 @@ describe('SimulatedPhone', () => {
 
     it('refuses a value the channel codec cannot carry, such as a class instance', async () => {
       const { phone } = installTestPhone();
-      phone.handle('zenta', 'login', () => true);
+      phone.handle('zenta', 'testEcho', () => true);
 
-      await expect(zenta.invokeMethod('login', { when: new Date(0) })).rejects.toThrow(/Date.*args\.when/);
+      await expect(zenta.invokeMethod('testEcho', { when: new Date(0) })).rejects.toThrow(/Date.*args\.when/);
     });
 
     it('answers null for a handler that returns nothing', async () => {
       const { phone } = installTestPhone();
-      phone.handle('zenta', 'updateNotificationsPermissionByUser', () => {});
-      await expect(zenta.invokeMethod('updateNotificationsPermissionByUser', null)).resolves.toBeNull();
+      phone.handle('zenta', 'testNothing', () => {});
+      await expect(zenta.invokeMethod('testNothing', null)).resolves.toBeNull();
     });
   });
 
@@ -63,16 +63,16 @@ describe('SimulatedPhone', () => {
     it('starts the handler on the first listen with its argument and stops it after the last cancel', () => {
       const { phone } = installTestPhone();
       const onCancel = vi.fn();
-      phone.registerEventChannel('zenta_events_vpn', {
+      phone.registerEventChannel('zenta_test_events', {
         onListen: (args, sink) => sink.success(`hello ${String(args)}`),
         onCancel,
       });
-      const stream = new EventChannel('zenta_events_vpn').receiveBroadcastStream(3);
+      const stream = new EventChannel('zenta_test_events').receiveBroadcastStream(3);
       const items: unknown[] = [];
 
       const first = stream.subscribe((item) => items.push(item));
       const second = stream.subscribe((item) => items.push(`second ${String(item)}`));
-      phone.emit('zenta_events_vpn', 'next');
+      phone.emit('zenta_test_events', 'next');
       first.unsubscribe();
       expect(onCancel).not.toHaveBeenCalled();
       second.unsubscribe();

@@ -5,6 +5,7 @@ import { ThemeCubit } from '@app/business_logic/cubits/theme/theme_cubit';
 import { AppRouter } from '@app/router/app_router';
 import { Navigator } from '@app/router/navigator';
 import { LanguageUtils } from '@app/utils/language_utils';
+import { AppLocalizationsProvider } from '@localisation/app_localizations_context';
 import type { Locale } from '@zenta/foundation/locale';
 import { useEffect, useLayoutEffect } from 'react';
 import './app.css';
@@ -44,13 +45,16 @@ function useAppLanguage(): Locale {
 export function QuenApp() {
   useThemeVariables();
   const appLanguage = useAppLanguage();
+  const supportedLocales = useBlocSelector(AppLocaleCubit, (state) => state.appSupportedLocales);
   return (
     <div className="app-frame" lang={appLanguage.toLanguageTag()}>
-      <Navigator
-        navigatorKey={AppRouter.appNav}
-        initialRoute="/"
-        onGenerateRoute={AppRouter.generateAppNavigatorRoutes}
-      />
+      <AppLocalizationsProvider locale={appLanguage} supportedLocales={supportedLocales}>
+        <Navigator
+          navigatorKey={AppRouter.appNav}
+          initialRoute="/"
+          onGenerateRoute={AppRouter.generateAppNavigatorRoutes}
+        />
+      </AppLocalizationsProvider>
     </div>
   );
 }

@@ -3,6 +3,18 @@
 // function may look up only what is declared above it.
 import type { InstanceRegistry, Lookup, RegisteredType } from '@app/business_logic/core/instance_registry';
 import { ThemeCubit } from '@app/business_logic/cubits/theme/theme_cubit';
+import { ZentaAntimalwareEventsRepository } from '@app/repository/zenta_events/zenta_antimalware_events_repository';
+import { ZentaMainEventsRepository } from '@app/repository/zenta_events/zenta_main_events_repository';
+import { ZentaScamAlertEventsRepository } from '@app/repository/zenta_events/zenta_scam_alert_events_repository';
+import { ZentaVpnEventsRepository } from '@app/repository/zenta_events/zenta_vpn_events_repository';
+import { AntiTheftTrackedSettingsStorageService } from '@app/services/phone_storage/anti_theft_tracked_settings_storage_service';
+import { AppLockTrackedSettingsStorageService } from '@app/services/phone_storage/app_lock_tracked_settings_storage_service';
+import { MalwareScannerTrackedSettingsStorageService } from '@app/services/phone_storage/malware_scanner_tracked_settings_storage_service';
+import { ScamAlertIosStorageService } from '@app/services/phone_storage/scam_alert_ios_storage_service';
+import { ScanDeviceStorageService } from '@app/services/phone_storage/scan_device_storage_service';
+import { VpnStorageService } from '@app/services/phone_storage/vpn_storage_service';
+import { WebProtectionStorageService } from '@app/services/phone_storage/web_protection_storage_service';
+import { WebProtectionTrackedSettingsStorageService } from '@app/services/phone_storage/web_protection_tracked_settings_storage_service';
 import type { AppBootstrapInputs } from './app_bootstrap_inputs';
 import { DateTimeProvider } from './date_time_provider';
 import { GlobalNavContextProvider } from './global_nav_context_provider';
@@ -28,6 +40,30 @@ const stateHolder = <T>(
 export const LONG_LIVED_REGISTRATIONS: readonly Registration[] = [
   longLived(DateTimeProvider, () => new DateTimeProvider()),
   longLived(GlobalNavContextProvider, () => new GlobalNavContextProvider()),
+  longLived(ZentaMainEventsRepository, (_lookup, inputs) => new ZentaMainEventsRepository(inputs.zentaSdk)),
+  longLived(
+    ZentaAntimalwareEventsRepository,
+    (_lookup, inputs) => new ZentaAntimalwareEventsRepository(inputs.zentaSdk),
+  ),
+  longLived(
+    ZentaScamAlertEventsRepository,
+    (_lookup, inputs) => new ZentaScamAlertEventsRepository(inputs.zentaSdk),
+  ),
+  longLived(ZentaVpnEventsRepository, (_lookup, inputs) => new ZentaVpnEventsRepository(inputs.zentaSdk)),
+  longLived(ScanDeviceStorageService, () => new ScanDeviceStorageService()),
+  longLived(VpnStorageService, () => new VpnStorageService()),
+  longLived(ScamAlertIosStorageService, () => new ScamAlertIosStorageService()),
+  longLived(AppLockTrackedSettingsStorageService, () => new AppLockTrackedSettingsStorageService()),
+  longLived(WebProtectionStorageService, () => new WebProtectionStorageService()),
+  longLived(
+    WebProtectionTrackedSettingsStorageService,
+    () => new WebProtectionTrackedSettingsStorageService(),
+  ),
+  longLived(AntiTheftTrackedSettingsStorageService, () => new AntiTheftTrackedSettingsStorageService()),
+  longLived(
+    MalwareScannerTrackedSettingsStorageService,
+    () => new MalwareScannerTrackedSettingsStorageService(),
+  ),
 ];
 
 export const STATE_HOLDER_REGISTRATIONS: readonly StateHolderRegistration[] = [

@@ -7,11 +7,11 @@ describe('MethodChannel', () => {
   describe('invokeMethod', () => {
     it('sends the method and argument map to the channel it names', async () => {
       const { phone, control } = installTestPhone();
-      phone.handle('zenta', 'login', (args) => args?.token === 'abc');
+      phone.handle('zenta', 'testEcho', (args) => args?.token === 'abc');
 
-      await expect(new MethodChannel('zenta').invokeMethod('login', { token: 'abc' })).resolves.toBe(true);
-      expect(control.calls('zenta', 'login')).toEqual([
-        { channel: 'zenta', method: 'login', args: { token: 'abc' } },
+      await expect(new MethodChannel('zenta').invokeMethod('testEcho', { token: 'abc' })).resolves.toBe(true);
+      expect(control.calls('zenta', 'testEcho')).toEqual([
+        { channel: 'zenta', method: 'testEcho', args: { token: 'abc' } },
       ]);
     });
 
@@ -37,13 +37,13 @@ describe('MethodChannel', () => {
       installTestPhone();
 
       const error: unknown = await new MethodChannel('zenta_background_service')
-        .invokeMethod('startAndroidService')
+        .invokeMethod('noSuchMethod')
         .catch((e) => e);
 
       expect(error).toBeInstanceOf(NotImplementedException);
       expect(error).toMatchObject({
         code: 'notImplemented',
-        message: expect.stringMatching(/startAndroidService.*zenta_background_service/),
+        message: expect.stringMatching(/noSuchMethod.*zenta_background_service/),
       });
     });
 

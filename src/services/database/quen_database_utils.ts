@@ -1,8 +1,45 @@
-// Creates or opens the app's database and migrates it before the UI starts.
-import { QuenDatabase } from './quen_database';
+// Creates or opens the app's database and migrates it before the UI starts. The engine, schema and
+// steps are loaded on demand, so the start-up page doesn't carry them.
+import type { QuenDatabase } from './quen_database';
+import type { SqliteDriver } from './sqlite_driver';
+
+export interface CreateAndInitDatabaseOptions {
+  /** Opens the connection; by default the platform's file "quen_database.db". */
+  readonly openDriver?: () => Promise<SqliteDriver>;
+}
+
+let shared: Promise<QuenDatabase> | null = null;
+
+async function open(openDriver: (() => Promise<SqliteDriver>) | null): Promise<QuenDatabase> {
+  const [
+    { databaseBuilder },
+    { QUEN_DATABASE_MIGRATIONS },
+    { QUEN_DATABASE_FILE_NAME },
+    { openSqliteDriver },
+  ] = await Promise.all([
+    import('./quen_database_builder'),
+    import('./migrations/quen_database_migrations'),
+    import('./quen_database_schema'),
+    import('./sqlite_driver'),
+  ]);
+  return databaseBuilder(openDriver ?? (() => openSqliteDriver(QUEN_DATABASE_FILE_NAME)))
+    .addMigrations(QUEN_DATABASE_MIGRATIONS)
+    .build();
+}
 
 export const QuenDatabaseUtils = {
-  async createAndInitDatabase(): Promise<QuenDatabase> {
-    return new QuenDatabase();
+  /**
+   * The open database. The platform's file is opened once per run and shared (a failed opening is
+   * tried again by the next call); under test, and with `openDriver`, every call opens its own.
+   */
+  createAndInitDatabase(options: CreateAndInitDatabaseOptions = {}): Promise<QuenDatabase> {
+    if (options.openDriver !== undefined || import.meta.env.MODE === 'test') {
+      return open(options.openDriver ?? null);
+    }
+    shared ??= open(null).catch((error: unknown) => {
+      shared = null;
+      throw error;
+    });
+    return shared;
   },
 } as const;

@@ -1,6 +1,9 @@
-// The contract of the anti-theft module: remote locate, lock and wipe of a lost phone.
+// The contract of the anti-theft module: remote locate, lock and wipe of a lost phone, the
+// device-administrator right they need, the alarm sound, the photo taken on a failed unlock and
+// the texts of the alarm overlay. Every reply is a bool.
 
 import { PlatformInterface } from '@zenta/feature_modules/platform_interface';
+import type { AntiTheftAlertAlarmOverlaySettings } from '@zenta/models/overlays/anti_theft_alert_alarm_overlay_settings';
 
 const token: object = {};
 
@@ -13,4 +16,61 @@ export abstract class AntiTheftPlatformInterface extends PlatformInterface {
   static verifyImplementation(instance: object): void {
     PlatformInterface.verify(instance, token);
   }
+
+  /**
+   * The overlay shown while the alarm sounds.
+   * "setupAntiTheftFeatureSettings" with "settings": {"alertAlarmOverlaySettings": map}. Bool reply.
+   */
+  abstract setupAntiTheftFeatureSettings(settings: AntiTheftAlertAlarmOverlaySettings): Promise<boolean>;
+
+  /** "startAlertSound", no arguments. Bool reply. */
+  abstract startAlertSound(): Promise<boolean>;
+
+  /** "stopAlertSound", no arguments. Bool reply. */
+  abstract stopAlertSound(): Promise<boolean>;
+
+  /** "getDeviceAdminState", no arguments. Bool reply: the app holds the device-administrator right. */
+  abstract getDeviceAdminState(): Promise<boolean>;
+
+  /** Asks the system for the device-administrator right. "enableDeviceAdmin", no arguments. Bool reply. */
+  abstract enableDeviceAdmin(): Promise<boolean>;
+
+  /** "isDeviceLockScreenSet", no arguments. Bool reply: the phone has a secure lock screen. */
+  abstract isDeviceLockScreenSet(): Promise<boolean>;
+
+  /** "isLocateEnabled", no arguments. Bool reply: remote locate is on. */
+  abstract isLocateEnabled(): Promise<boolean>;
+
+  /**
+   * Switches remote locate on: "saveLocateState" with "enabled" true, always (there is no call that
+   * switches it off). Follow with `saveSettings`. Bool reply.
+   */
+  abstract saveLocateState(): Promise<boolean>;
+
+  /** "isLockEnabled", no arguments. Bool reply: remote lock is on. */
+  abstract isLockEnabled(): Promise<boolean>;
+
+  /** "saveLockState" with "enabled" (bool). Follow with `saveSettings`. Bool reply. */
+  abstract saveLockState(enabled: boolean): Promise<boolean>;
+
+  /** "isWipeEnabled", no arguments. Bool reply: remote wipe is on. */
+  abstract isWipeEnabled(): Promise<boolean>;
+
+  /** "saveWipeState" with "enabled" (bool). Follow with `saveSettings`. Bool reply. */
+  abstract saveWipeState(enabled: boolean): Promise<boolean>;
+
+  /** Applies and keeps the anti-theft switches. "saveSettings", no arguments. Bool reply. */
+  abstract saveSettings(): Promise<boolean>;
+
+  /** "getAntiTheftSnapPhotoStatus", no arguments. Bool reply: a photo is taken on a failed unlock of the phone. */
+  abstract getAntiTheftSnapPhotoStatus(): Promise<boolean>;
+
+  /** "setAntiTheftSnapPhotoStatus" with "enabled" (bool). Bool reply. */
+  abstract setAntiTheftSnapPhotoStatus(enabled: boolean): Promise<boolean>;
+
+  /**
+   * Switches the upload of those photos to the user's account on: "setAntiTheftUploadPhotoStatus"
+   * with "enabled" true, always. Bool reply.
+   */
+  abstract setAntiTheftUploadPhotoStatus(): Promise<boolean>;
 }

@@ -1,10 +1,16 @@
 // The device scanner module over the platform channels: each operation one call on "zenta".
 
 import { MethodChannel } from '@zenta/channels/method_channel';
+import { jsonObjectReply } from '@zenta/channels/reply_decoders';
+import { ScanDeviceStatus } from '@zenta/models/device_scanner/scan_device_status';
 import { DeviceScannerPlatformInterface } from './device_scanner_platform_interface';
 
 const ZENTA_CHANNEL = 'zenta';
 
 export class DeviceScannerMethodChannel extends DeviceScannerPlatformInterface {
   readonly methodChannel: MethodChannel = new MethodChannel(ZENTA_CHANNEL);
+
+  async scanDevice(): Promise<ScanDeviceStatus> {
+    return jsonObjectReply(await this.methodChannel.invokeMethod('scanDevice'), ScanDeviceStatus.fromJson);
+  }
 }

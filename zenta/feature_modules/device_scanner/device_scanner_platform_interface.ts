@@ -1,6 +1,9 @@
-// The contract of the device scanner module: the checks of the device's own security settings.
+// The contract of the device scanner module: the checks of the device's own security settings
+// (Wi-Fi, operating-system version, screen lock and biometrics). Used on platforms other than
+// Android; present and complete on Android all the same.
 
 import { PlatformInterface } from '@zenta/feature_modules/platform_interface';
+import type { ScanDeviceStatus } from '@zenta/models/device_scanner/scan_device_status';
 
 const token: object = {};
 
@@ -13,4 +16,7 @@ export abstract class DeviceScannerPlatformInterface extends PlatformInterface {
   static verifyImplementation(instance: object): void {
     PlatformInterface.verify(instance, token);
   }
+
+  /** Runs one device scan. "scanDevice", no arguments. Reply: JSON text of a `ScanDeviceStatus`. */
+  abstract scanDevice(): Promise<ScanDeviceStatus>;
 }

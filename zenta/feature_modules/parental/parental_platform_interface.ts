@@ -1,8 +1,26 @@
-// The contract of the parental module: the child profiles of the parental-control account.
+// The contract of the parental module: the child profiles of the parental-control account, which
+// the SDK keeps in the parental cloud, and the texts of the ask-for-more-time notification.
 
 import { PlatformInterface } from '@zenta/feature_modules/platform_interface';
+import type { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
+import type { AndroidNotificationSettings } from '@zenta/models/overlays/android_notification_settings';
 
 const token: object = {};
+
+/** What a new or changed child profile is made of. */
+export interface ProfileDetails {
+  /** The child's date of birth, in seconds since the epoch; a fraction is dropped. */
+  readonly birthday: number;
+  /** The picture's bytes (the chosen file or built-in avatar, read whole). */
+  readonly image: Uint8Array;
+  readonly name: string;
+}
+
+/** A changed child profile: a null image keeps its picture. */
+export interface ProfileUpdate extends Omit<ProfileDetails, 'image'> {
+  readonly profileId: string;
+  readonly image: Uint8Array | null;
+}
 
 export abstract class ParentalPlatformInterface extends PlatformInterface {
   constructor() {
@@ -13,4 +31,33 @@ export abstract class ParentalPlatformInterface extends PlatformInterface {
   static verifyImplementation(instance: object): void {
     PlatformInterface.verify(instance, token);
   }
+
+  /** "getProfiles", no arguments. Reply: JSON text of an array of profiles, each a `ProfileInfo`, in reply order. */
+  abstract getProfiles(): Promise<ProfileInfo[]>;
+
+  /** "getProfile" with "profileId" (text). Reply: JSON text of one `ProfileInfo`. */
+  abstract getProfile(profileId: string): Promise<ProfileInfo>;
+
+  /**
+   * "createProfile" with "name" (text), "birthday" (integer seconds) and "image" (byte array).
+   * Reply: JSON text of the new `ProfileInfo`, with the id the cloud gave it. When the account holds
+   * as many profiles as allowed, fails with a platform error whose text holds
+   * "ProfileMaxNumberExceeded" or "profilesLimitReached".
+   */
+  abstract createProfile(details: ProfileDetails): Promise<ProfileInfo>;
+
+  /**
+   * "updateProfile" with "profileId", "name", "birthday" (integer seconds) and "image" (byte array,
+   * or null to keep the picture). Bool reply.
+   */
+  abstract updateProfile(update: ProfileUpdate): Promise<boolean>;
+
+  /** "deleteProfile" with "profileId" (text). Bool reply. */
+  abstract deleteProfile(profileId: string): Promise<boolean>;
+
+  /**
+   * "setupAskForMoreTimeNotificationSettings" with "settings": {"askForMoreTimeNotificationSettings": map}.
+   * Bool reply.
+   */
+  abstract setupAskForMoreTimeNotificationSettings(settings: AndroidNotificationSettings): Promise<boolean>;
 }

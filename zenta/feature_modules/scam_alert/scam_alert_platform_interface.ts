@@ -1,6 +1,10 @@
-// The contract of the scam alert module: the warnings about scam links.
+// The contract of the scam alert module: the warnings about scam links in SMS, notifications and
+// chat apps, its permissions, and the texts of its overlay and notification.
 
 import { PlatformInterface } from '@zenta/feature_modules/platform_interface';
+import type { AndroidNotificationSettings } from '@zenta/models/overlays/android_notification_settings';
+import type { ScamAlertThreatUrlOverlaySettings } from '@zenta/models/overlays/scam_alert_threat_url_overlay_settings';
+import type { ScamAlertPermission } from '@zenta/models/scam_alert/scam_alert_permission';
 
 const token: object = {};
 
@@ -13,4 +17,32 @@ export abstract class ScamAlertPlatformInterface extends PlatformInterface {
   static verifyImplementation(instance: object): void {
     PlatformInterface.verify(instance, token);
   }
+
+  /**
+   * The overlay shown over a dangerous link.
+   * "setupThreatUrlAlertOverlaySettings" with "settings": {"threatUrlAlertOverlaySettings": map}. Bool reply.
+   */
+  abstract setupThreatUrlAlertOverlaySettings(settings: ScamAlertThreatUrlOverlaySettings): Promise<boolean>;
+
+  /**
+   * The notification posted for a dangerous link.
+   * "setupThreatUrlAlertNotificationSettings" with "settings": {"threatUrlAlertNotificationSettings": map}.
+   * Bool reply.
+   */
+  abstract setupThreatUrlAlertNotificationSettings(settings: AndroidNotificationSettings): Promise<boolean>;
+
+  /** "isFeatureOnScamAlert", no arguments. Bool reply: scam alert is on. */
+  abstract isFeatureOn(): Promise<boolean>;
+
+  /** "stopScamAlert", no arguments. Bool reply. */
+  abstract stopScamAlert(): Promise<boolean>;
+
+  /** "startScamAlert", no arguments. Bool reply: true when the SDK started it. */
+  abstract startScamAlert(): Promise<boolean>;
+
+  /**
+   * "getMissingPermissionsForScamAlert", no arguments. Reply: JSON text of an array of texts; texts
+   * naming no permission are dropped, the rest kept in reply order.
+   */
+  abstract getMissingPermissions(): Promise<ScamAlertPermission[]>;
 }

@@ -1,8 +1,30 @@
-// The contract of the VPN module: connecting and watching the tunnel.
+// The contract of the VPN module: connecting and watching the tunnel, its locations, protocols and
+// public address, the VPN permission, the feature settings and the VPN notifications.
 
 import { PlatformInterface } from '@zenta/feature_modules/platform_interface';
+import type { AndroidNotificationSettings } from '@zenta/models/overlays/android_notification_settings';
+import type { VpnConnectionOptions } from '@zenta/models/vpn/vpn_connection_options';
+import type { VpnFeatureSettings } from '@zenta/models/vpn/vpn_feature_settings';
+import type { VpnFeatureSettingsUpdateType } from '@zenta/models/vpn/vpn_feature_settings_update_type';
+import type { VpnIpInfo } from '@zenta/models/vpn/vpn_ip_info';
+import type { VpnLocation } from '@zenta/models/vpn/vpn_location';
+import type { VpnStateType } from '@zenta/models/vpn/vpn_state_type';
+import type { VpnSupportedProtocol } from '@zenta/models/vpn/vpn_supported_protocol';
 
 const token: object = {};
+
+/** The five notifications the SDK posts for the VPN. */
+export interface VpnNotificationsSettings {
+  /** The current network is not safe. */
+  readonly networkConnectionIsNotSafeDetectedNotificationSettings: AndroidNotificationSettings;
+  /** The current network is safe. */
+  readonly networkConnectionIsSafeDetectedNotificationSettings: AndroidNotificationSettings;
+  readonly disconnectedByErrorNotificationSettings: AndroidNotificationSettings;
+  /** Another VPN app took over. */
+  readonly disconnectedByOtherAppNotificationSettings: AndroidNotificationSettings;
+  /** The ongoing notification while connected. */
+  readonly connectionStateNotificationSettings: AndroidNotificationSettings;
+}
 
 export abstract class VpnPlatformInterface extends PlatformInterface {
   constructor() {
@@ -13,4 +35,58 @@ export abstract class VpnPlatformInterface extends PlatformInterface {
   static verifyImplementation(instance: object): void {
     PlatformInterface.verify(instance, token);
   }
+
+  /**
+   * "protocolsVpn", no arguments. Reply: JSON text of an array of `VpnSupportedProtocol`, in reply
+   * order; a protocol outside the five fails the whole call.
+   */
+  abstract protocolsVpn(): Promise<VpnSupportedProtocol[]>;
+
+  /** "profileInstalledVpn", no arguments. Bool reply: the system VPN permission (profile) is in place. */
+  abstract profileInstalledVpn(): Promise<boolean>;
+
+  /**
+   * "setupAndroidVpnNotificationsSettings" with "settings": a map of the five members of
+   * `VpnNotificationsSettings`, under the same names, each a notification map. Bool reply.
+   */
+  abstract setupAndroidVpnNotificationsSettings(settings: VpnNotificationsSettings): Promise<boolean>;
+
+  /** Asks the system for the VPN permission. "requestVpnPermissionVpn", no arguments. Bool reply (callers ignore it). */
+  abstract requestVpnPermissionVpn(): Promise<boolean>;
+
+  /**
+   * "refreshStatisticsVpn", no arguments. Bool reply; the statistics themselves arrive as VPN
+   * events on "zenta_events_vpn".
+   */
+  abstract refreshStatisticsVpn(): Promise<boolean>;
+
+  /**
+   * "getStateVpn", no arguments. Text reply, read exactly (letter case counts); a text that names
+   * no state gives `unknown`.
+   */
+  abstract getStateVpn(): Promise<VpnStateType>;
+
+  /**
+   * "setupVpnFeatureSettingsVpn" with "updateType" (the update type's wire text) and "settings"
+   * (the map of all four members, absent ones null). Bool reply.
+   */
+  abstract setupVpnFeatureSettingsVpn(
+    settings: VpnFeatureSettings,
+    updateType: VpnFeatureSettingsUpdateType,
+  ): Promise<boolean>;
+
+  /** "locationsVpn", no arguments. Reply: JSON text of an array of `VpnLocation`, in reply order. */
+  abstract locationsVpn(): Promise<VpnLocation[]>;
+
+  /** "disconnectVpn", no arguments. Bool reply; the states that follow arrive as VPN events. */
+  abstract disconnectVpn(): Promise<boolean>;
+
+  /**
+   * "connectVpn" with "options" (the map of all twelve option keys). Bool reply (callers ignore
+   * it); the connection's progress arrives as VPN state events.
+   */
+  abstract connectVpn(options: VpnConnectionOptions): Promise<boolean>;
+
+  /** "fetchIpVpn", no arguments. Reply: JSON text of a `VpnIpInfo`. */
+  abstract fetchIpVpn(): Promise<VpnIpInfo>;
 }

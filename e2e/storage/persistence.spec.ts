@@ -1,0 +1,109 @@
+import { fileURLToPath } from 'node:url';
+import { expect, type Page, test } from '@playwright/test';
+import { build, type Rolldown } from 'vite';
+
+// The storage harness page, built from the app's modules with the app's own build settings and served
+// beside the production build (same origin, so same IndexedDB and localStorage). Nothing of it ships.
+const HARNESS_BASE = '/__storage_harness/';
+const HARNESS_PAGE = `${HARNESS_BASE}e2e/storage/storage_harness.html`;
+const root = fileURLToPath(new URL('../..', import.meta.url));
+
+const CONTENT_TYPES: Record<string, string> = {
+  html: 'text/html',
+  js: 'text/javascript',
+  wasm: 'application/wasm',
+  json: 'application/json',
+  map: 'application/json',
+};
+
+let harnessFiles: Map<string, string | Uint8Array> | null = null;
+
+async function buildHarness(): Promise<Map<string, string | Uint8Array>> {
+  const output = (await build({
+    root,
+    configFile: `${root}vite.config.ts`,
+    mode: 'production',
+    base: HARNESS_BASE,
+    logLevel: 'silent',
+    build: {
+      write: false,
+      emptyOutDir: false,
+      sourcemap: false,
+      rolldownOptions: { input: `${root}e2e/storage/storage_harness.html` },
+    },
+  })) as Rolldown.RolldownOutput;
+  return new Map(
+    output.output.map((file) => [file.fileName, file.type === 'chunk' ? file.code : file.source] as const),
+  );
+}
+
+async function openHarness(page: Page): Promise<void> {
+  await page.route(`**${HARNESS_BASE}**`, async (route) => {
+    const path = new URL(route.request().url()).pathname.slice(HARNESS_BASE.length);
+    const body = harnessFiles?.get(path);
+    if (body === undefined) return route.fulfill({ status: 404 });
+    const extension = path.split('.').pop() ?? '';
+    return route.fulfill({
+      body: typeof body === 'string' ? body : Buffer.from(body),
+      contentType: CONTENT_TYPES[extension] ?? 'application/octet-stream',
+    });
+  });
+  await page.goto(HARNESS_PAGE);
+  await page.waitForFunction(() => window.storageHarness !== undefined);
+}
+
+/** The user_version in the header of the stored file, read straight from IndexedDB in the page. */
+async function storedUserVersion(): Promise<number | null> {
+  const database = await new Promise<IDBDatabase>((resolve, reject) => {
+    const opening = indexedDB.open('skyvane_database_files');
+    opening.onsuccess = () => resolve(opening.result);
+    opening.onerror = () => reject(opening.error);
+  });
+  if (!database.objectStoreNames.contains('files')) return null;
+  const file = await new Promise<unknown>((resolve, reject) => {
+    const reading = database.transaction('files').objectStore('files').get('quen_database.db');
+    reading.onsuccess = () => resolve(reading.result);
+    reading.onerror = () => reject(reading.error);
+  });
+  database.close();
+  return file instanceof Uint8Array ? new DataView(file.buffer, file.byteOffset).getUint32(60) : null;
+}
+
+test.beforeAll(async () => {
+  test.setTimeout(60_000);
+  harnessFiles ??= await buildHarness();
+});
+
+test('data written before a reload is read back after it', async ({ page }) => {
+  await openHarness(page);
+  await page.evaluate(() =>
+    window.storageHarness?.writeSample(['news.example', 'bank.example', 'Apps.example'], 'Germany'),
+  );
+
+  await page.reload();
+  await page.waitForFunction(() => window.storageHarness !== undefined);
+  expect(await page.evaluate(() => window.storageHarness?.readSample())).toEqual({
+    domains: ['Apps.example', 'bank.example', 'news.example'],
+    locationLabel: 'Germany',
+  });
+});
+
+test('the app upgrades the stored database at start-up and keeps the rows the upgrade keeps', async ({
+  page,
+}) => {
+  await openHarness(page);
+  await page.evaluate(() => window.storageHarness?.writeOldFile(20, 3));
+
+  await page.goto('/');
+  // The database step runs before the UI starts; wait for its upgraded file to reach IndexedDB.
+  await expect.poll(() => page.evaluate(storedUserVersion)).toBe(24);
+
+  await openHarness(page);
+  const stored = await page.evaluate(() => window.storageHarness?.readStoredFile());
+  expect(Object.keys(stored?.rows ?? {})).toHaveLength(18);
+  expect(stored?.rows).toMatchObject({
+    IN_APP_NOTIFICATIONS: 3,
+    VPN_SESSIONS_CONNECTION_TIME: 3,
+    VPN_ACTIVE_CONNECTION_OPTIONS: 0,
+  });
+});

@@ -1,0 +1,9 @@
+// The Danish catalogue: its translated texts, and English for every key it does not translate yet.
+import { AppLocalizations } from './generated/app_localizations';
+import { messagesOver } from './message_tables';
+
+export class AppLocalizationsDa extends AppLocalizations {
+  constructor(localeName = 'da') {
+    super(localeName, messagesOver(['da']));
+  }
+}

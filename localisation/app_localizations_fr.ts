@@ -1,0 +1,9 @@
+// The French catalogue: its translated texts, and English for every key it does not translate yet.
+import { AppLocalizations } from './generated/app_localizations';
+import { messagesOver } from './message_tables';
+
+export class AppLocalizationsFr extends AppLocalizations {
+  constructor(localeName = 'fr') {
+    super(localeName, messagesOver(['fr']));
+  }
+}

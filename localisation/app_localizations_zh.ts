@@ -1,0 +1,9 @@
+// The Chinese catalogue: its translated texts, and English for every key it does not translate yet.
+import { AppLocalizations } from './generated/app_localizations';
+import { messagesOver } from './message_tables';
+
+export class AppLocalizationsZh extends AppLocalizations {
+  constructor(localeName = 'zh') {
+    super(localeName, messagesOver(['zh']));
+  }
+}

@@ -1,0 +1,187 @@
+// The control API of the simulated cloud (window.__phone.cloud): make a service method fail, answer
+// a non-zero status or answer late, and drive the account from outside (a child asks for more time).
+// The rules live beside the phone, not in its state: they do not survive a reload.
+import type { PhoneCall, SimulatedPhone } from '@simulator/phone/simulated_phone';
+import { SimulatedPlatformError } from '@simulator/phone/simulated_platform_error';
+import { type CloudState, cloudDevice, type WireMap, type WireValue } from './cloud_device';
+
+export interface CloudFailure {
+  code: string;
+  message: string;
+  details?: unknown;
+  /** How many of the next requests fail; absent fails every one until `clear()`. */
+  times?: number;
+}
+
+/** What a rule does to the next request it matches. */
+export interface CloudRuleEffect {
+  /** ms to wait before answering. */
+  readonly delayMs: number;
+  readonly failure: SimulatedPlatformError | null;
+  /** A status to answer instead of running the method; undefined runs it. */
+  readonly status: WireValue | undefined;
+}
+
+interface CountedRule<T> {
+  readonly value: T;
+  remaining: number | null;
+}
+
+/** The envelope of one "cloudRequest" the phone received. */
+export interface CloudRequestCall {
+  readonly host: unknown;
+  readonly service: unknown;
+  readonly method: unknown;
+  readonly destination: unknown;
+  readonly params: unknown;
+}
+
+const ANY_METHOD = '*';
+
+function ruleKey(service: string, method: string | null): string {
+  return JSON.stringify([service, method ?? ANY_METHOD]);
+}
+
+function checkTimes(times: number | undefined): number | null {
+  if (times === undefined) return null;
+  if (!(Number.isInteger(times) && times > 0))
+    throw new RangeError(`times must be a positive whole number, got ${times}`);
+  return times;
+}
+
+class CloudRules {
+  readonly failures = new Map<string, CountedRule<SimulatedPlatformError>>();
+  readonly statuses = new Map<string, CountedRule<WireValue>>();
+  readonly delays = new Map<string, number>();
+
+  /** The effect on a request of `service`.`method`; a method's own rule wins over its service's. */
+  take(service: string, method: string): CloudRuleEffect {
+    const keys = [ruleKey(service, method), ruleKey(service, null)];
+    const delayKey = keys.find((key) => this.delays.has(key));
+    return {
+      delayMs: delayKey === undefined ? 0 : (this.delays.get(delayKey) ?? 0),
+      failure: takeCounted(this.failures, keys),
+      status: takeCounted(this.statuses, keys) ?? undefined,
+    };
+  }
+
+  clear(): void {
+    this.failures.clear();
+    this.statuses.clear();
+    this.delays.clear();
+  }
+}
+
+function takeCounted<T>(rules: Map<string, CountedRule<T>>, keys: readonly string[]): T | null {
+  const key = keys.find((candidate) => rules.has(candidate));
+  const rule = key === undefined ? undefined : rules.get(key);
+  if (key === undefined || rule === undefined) return null;
+  if (rule.remaining !== null) {
+    rule.remaining -= 1;
+    if (rule.remaining === 0) rules.delete(key);
+  }
+  return rule.value;
+}
+
+const rulesByPhone = new WeakMap<SimulatedPhone, CloudRules>();
+
+/** The rules the control API set for this phone's cloud. */
+export function cloudRules(phone: SimulatedPhone): CloudRules {
+  let rules = rulesByPhone.get(phone);
+  if (rules === undefined) {
+    rules = new CloudRules();
+    rulesByPhone.set(phone, rules);
+  }
+  return rules;
+}
+
+export class CloudControl {
+  constructor(private readonly phone: SimulatedPhone) {}
+
+  /** Requests of the method (of every method of the service when `method` is null) fail with this platform error. */
+  failMethod(service: string, method: string | null, failure: CloudFailure): void {
+    cloudRules(this.phone).failures.set(ruleKey(service, method), {
+      value: new SimulatedPlatformError(failure.code, failure.message, failure.details ?? null),
+      remaining: checkTimes(failure.times),
+    });
+  }
+
+  /** Requests of the method answer {"result": {"status": status}} and change nothing. */
+  replyStatus(service: string, method: string | null, status: number | string, times?: number): void {
+    cloudRules(this.phone).statuses.set(ruleKey(service, method), {
+      value: status,
+      remaining: checkTimes(times),
+    });
+  }
+
+  /** Requests of the method answer `ms` later (0 answers at once again). */
+  delayMethod(service: string, method: string | null, ms: number): void {
+    if (!(Number.isFinite(ms) && ms >= 0)) throw new RangeError(`ms must be zero or more, got ${ms}`);
+    const key = ruleKey(service, method);
+    if (ms === 0) cloudRules(this.phone).delays.delete(key);
+    else cloudRules(this.phone).delays.set(key, ms);
+  }
+
+  /** Drops every failure, status and delay rule. */
+  clear(): void {
+    cloudRules(this.phone).clear();
+  }
+
+  /** The cloud requests received so far, oldest first, optionally of one service and method. */
+  requests(service?: string, method?: string): CloudRequestCall[] {
+    return this.phone
+      .calls()
+      .filter((call: PhoneCall) => call.channel === 'zenta' && call.method === 'cloudRequest')
+      .map((call) => {
+        const args = call.args ?? {};
+        return {
+          host: args.host,
+          service: args.service,
+          method: args.method,
+          destination: args.destination,
+          params: args.params,
+        };
+      })
+      .filter(
+        (request) =>
+          (service === undefined || request.service === service) &&
+          (method === undefined || request.method === method),
+      );
+  }
+
+  /** A copy of the whole account as the cloud keeps it. */
+  snapshot(): CloudState {
+    return JSON.parse(JSON.stringify(cloudDevice(this.phone))) as CloudState;
+  }
+
+  /** The child of `profileId` asks for more time from `deviceId`. */
+  requestMoreTime(profileId: string, seconds: number, deviceId: string): void {
+    const profile = this.profile(profileId);
+    profile.moreTime.active_requests.push({
+      device_id: deviceId,
+      requested_time: seconds,
+      timestamp: Math.floor(this.phone.now() / 1000),
+    });
+    this.phone.save();
+  }
+
+  /** Replaces what the cloud reports about a device (its wire form), e.g. {"software": {"parental": "uninstalled"}}. */
+  setDeviceStatus(deviceId: string, status: WireMap): void {
+    cloudDevice(this.phone).deviceStatuses[deviceId] = JSON.parse(JSON.stringify(status)) as WireMap;
+    this.phone.save();
+  }
+
+  /** Sets the device's last known location (wire form), or forgets it with null. */
+  setDeviceLocation(deviceId: string, location: WireMap | null): void {
+    const locations = cloudDevice(this.phone).deviceLocations;
+    if (location === null) delete locations[deviceId];
+    else locations[deviceId] = JSON.parse(JSON.stringify(location)) as WireMap;
+    this.phone.save();
+  }
+
+  private profile(profileId: string) {
+    const profile = cloudDevice(this.phone).kiv[profileId];
+    if (profile === undefined) throw new RangeError(`No child profile ${profileId}`);
+    return profile;
+  }
+}

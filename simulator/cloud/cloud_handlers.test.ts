@@ -1,0 +1,481 @@
+import { simulatedPhoneMessenger } from '@app/providers/platform_transport';
+import { installTestPhone } from '@app/test_support/test_phone';
+import { installCloudHandlers } from '@simulator/cloud/cloud_handlers';
+import { PhoneControl } from '@simulator/phone/phone_control';
+import { SimulatedPhone } from '@simulator/phone/simulated_phone';
+import { MethodChannel } from '@zenta/channels/method_channel';
+import { PlatformException } from '@zenta/channels/platform_exception';
+import { setPlatformMessenger } from '@zenta/channels/platform_messenger';
+import { ZentaCloud } from '@zenta/cloud/zenta_cloud';
+import { IssuesMgmtItem } from '@zenta/models/cloud/connect/issues_mgmt_item';
+import { UpdateDtlAction } from '@zenta/models/cloud/kiv/update_dtl_action';
+import { UpdateExceptionsAction } from '@zenta/models/cloud/kiv/update_exceptions_action';
+import { UpdateReplacementsSettingsAction } from '@zenta/models/cloud/kiv/update_replacements_settings_action';
+import { UpdateRoutineScheduleAction } from '@zenta/models/cloud/kiv/update_routine_schedule_action';
+import { ZentaSdk } from '@zenta/zenta_sdk';
+import {
+  CHILD_PHONE_ID,
+  CHILD_PROFILE_ID,
+  FRESH_PROFILE_ID,
+  LAPTOP_ID,
+  THIS_DEVICE_ID,
+} from './cloud_fixtures';
+
+const HOST = 'https://cloud.test';
+const APP_ID = 'torlane.kivparental';
+const DEVICE_FIELDS = [
+  'profile_id',
+  'display_name',
+  'friendly_name',
+  'device_id',
+  'device_type',
+  'apps',
+  'agent_status',
+  'device_os',
+  'last_seen',
+];
+const zenta = new MethodChannel('zenta');
+
+function request(service: string, method: string, params: Record<string, unknown>, host = HOST) {
+  return zenta.invokeMethod('cloudRequest', { host, service, method, destination: null, params });
+}
+
+async function result(service: string, method: string, params: Record<string, unknown>): Promise<unknown> {
+  return (JSON.parse(String(await request(service, method, params))) as { result: unknown }).result;
+}
+
+function setUp() {
+  const testPhone = installTestPhone();
+  return { ...testPhone, cloud: new ZentaCloud(ZentaSdk.init(), HOST) };
+}
+
+describe('cloud handlers', () => {
+  describe('writes are read back', () => {
+    it.each<
+      [string, (cloud: ZentaCloud) => Promise<unknown>, (cloud: ZentaCloud) => Promise<unknown>, unknown]
+    >([
+      [
+        'the application PIN',
+        (cloud) => cloud.setOne('1357', 'antitheftAndroidPin'),
+        (cloud) => cloud.getOne('antitheftAndroidPin'),
+        '1357',
+      ],
+      [
+        'the parental PIN in its scope',
+        (cloud) => cloud.setOne('2468', 'parentalPin', APP_ID, 'all'),
+        async (cloud) => [
+          await cloud.getOne('parentalPin', APP_ID, 'all'),
+          await cloud.getOne('parentalPin'),
+        ],
+        ['2468', null],
+      ],
+      [
+        "this device's friendly name",
+        (cloud) => cloud.setDeviceFriendlyName('Work phone'),
+        async (cloud) =>
+          (await cloud.getDevices(DEVICE_FIELDS)).find((d) => d.deviceId === THIS_DEVICE_ID)?.friendlyName,
+        'Work phone',
+      ],
+      [
+        'a profile given to the laptop',
+        (cloud) => cloud.profileSetActive(LAPTOP_ID, FRESH_PROFILE_ID),
+        async (cloud) =>
+          (await cloud.getDevices(DEVICE_FIELDS)).find((d) => d.deviceId === LAPTOP_ID)?.profileId,
+        FRESH_PROFILE_ID,
+      ],
+      [
+        "a profile taken off the child's phone",
+        (cloud) => cloud.profileSetInactive(CHILD_PHONE_ID, CHILD_PROFILE_ID),
+        async (cloud) =>
+          (await cloud.getDevices(DEVICE_FIELDS)).find((d) => d.deviceId === CHILD_PHONE_ID)?.profileId,
+        null,
+      ],
+      [
+        'an app enabled on the laptop',
+        (cloud) => cloud.enableApp('protection', LAPTOP_ID),
+        async (cloud) =>
+          (await cloud.getDevices(DEVICE_FIELDS)).find((d) => d.deviceId === LAPTOP_ID)?.apps?.[0]?.enable,
+        1,
+      ],
+      [
+        'a routine schedule',
+        (cloud) =>
+          cloud.updateRoutineSchedule(CHILD_PROFILE_ID, 'focusTime', [
+            UpdateRoutineScheduleAction.clear(1),
+            UpdateRoutineScheduleAction.set(6, 36000, 39600),
+          ]),
+        async (cloud) => {
+          const focus = (await cloud.getRoutines(CHILD_PROFILE_ID)).find((r) => r.routine === 'focusTime');
+          return [focus?.schedule.has('monday'), focus?.schedule.get('saturday')?.toJson()];
+        },
+        [false, { start_time: 36000, end_time: 39600 }],
+      ],
+      [
+        'a routine switched on',
+        (cloud) => cloud.setRoutineStatus(true, CHILD_PROFILE_ID, 'dinnerTime'),
+        async (cloud) =>
+          (await cloud.getRoutines(CHILD_PROFILE_ID)).find((r) => r.routine === 'dinnerTime')?.enabled,
+        true,
+      ],
+      [
+        'daily limits set on a fresh profile',
+        (cloud) =>
+          cloud.updateDtl(FRESH_PROFILE_ID, [UpdateDtlAction.set(6, 7200), UpdateDtlAction.set(0, 3600)]),
+        async (cloud) => [...((await cloud.getDtl(FRESH_PROFILE_ID)).limits ?? [])],
+        [
+          ['sunday', 3600],
+          ['saturday', 7200],
+        ],
+      ],
+      [
+        'daily limits reset with seven clears',
+        (cloud) =>
+          cloud.updateDtl(
+            CHILD_PROFILE_ID,
+            [0, 1, 2, 3, 4, 5, 6].map((day) => UpdateDtlAction.clear(day)),
+          ),
+        async (cloud) => (await cloud.getDtl(CHILD_PROFILE_ID)).limits?.size,
+        0,
+      ],
+      [
+        'daily limits switched off',
+        (cloud) => cloud.setDtlStatus(false, CHILD_PROFILE_ID),
+        async (cloud) => (await cloud.getDtl(CHILD_PROFILE_ID)).isEnabled,
+        false,
+      ],
+      [
+        'more time granted',
+        (cloud) => cloud.grantMoreTime(1200, CHILD_PROFILE_ID),
+        async (cloud) => {
+          const requests = await cloud.getMoreTimeRequests(CHILD_PROFILE_ID);
+          const statistics = await cloud.getProfileStatistics(CHILD_PROFILE_ID);
+          return [
+            requests.activeRequests,
+            requests.grantedRequests?.at(-1)?.grantedTime,
+            statistics.timeSpentToday.grantedTime,
+          ];
+        },
+        [[], 1200, 1200],
+      ],
+      [
+        'a website allowed and a category cleared',
+        (cloud) =>
+          cloud.updateExceptionsSettings(CHILD_PROFILE_ID, [
+            UpdateExceptionsAction.set('websites', 'casino-royal.example', true),
+            UpdateExceptionsAction.clear('categories', 'gambling'),
+          ]),
+        async (cloud) => (await cloud.getSettings(CHILD_PROFILE_ID, ['exceptions'])).exceptions?.toJson(),
+        {
+          categories: { blacklist: ['adult_content'], whitelist: [] },
+          topics: { blacklist: ['adult'], whitelist: ['learning'] },
+          websites: { blacklist: [], whitelist: ['school-portal.example', 'casino-royal.example'] },
+          block_all_internet: false,
+        },
+      ],
+      [
+        'a routine exception',
+        (cloud) =>
+          cloud.updateRoutineExceptions(CHILD_PROFILE_ID, 'bedTime', [
+            UpdateExceptionsAction.set('topics', 'gaming', false),
+          ]),
+        async (cloud) =>
+          (await cloud.getRoutines(CHILD_PROFILE_ID)).find((r) => r.routine === 'bedTime')?.topics.blacklist,
+        ['gaming'],
+      ],
+      [
+        'all internet blocked',
+        (cloud) => cloud.setBlockAllInternet(CHILD_PROFILE_ID, true),
+        async (cloud) => [
+          (await cloud.getSettings(CHILD_PROFILE_ID, ['exceptions'])).exceptions?.blockAllInternet,
+          (await cloud.getProfileStatistics(CHILD_PROFILE_ID)).timeSpentToday.blockAll,
+        ],
+        [true, true],
+      ],
+      [
+        'all internet let through during bedtime',
+        (cloud) => cloud.setRoutineBlockAllInternet(CHILD_PROFILE_ID, 'bedTime', false),
+        async (cloud) =>
+          (await cloud.getRoutines(CHILD_PROFILE_ID)).find((r) => r.routine === 'bedTime')?.blockAllInternet,
+        false,
+      ],
+      [
+        'safe search for YouTube',
+        (cloud) =>
+          cloud.updateReplacementsSettings(CHILD_PROFILE_ID, [
+            UpdateReplacementsSettingsAction.set('youtube', true),
+          ]),
+        async (cloud) => (await cloud.getSettings(CHILD_PROFILE_ID, ['replacements'])).replacements?.toJson(),
+        { google: true, youtube: true },
+      ],
+    ])('%s', async (_name, write, read, expected) => {
+      const { cloud } = setUp();
+      expect((await write(cloud)) as { status: unknown }).toHaveProperty('status', expect.anything());
+      expect(await read(cloud)).toEqual(expected);
+    });
+
+    it('keeps reported issues, replacing one of the same id, and removes them by id', async () => {
+      const { cloud, control } = setUp();
+      await cloud.addToIssuesMgmt([IssuesMgmtItem.of('indexWebSecDisabled', 'fixable')]);
+      await cloud.addToIssuesMgmt([
+        IssuesMgmtItem.of('indexWebSecDisabled', 'notFixable'),
+        IssuesMgmtItem.of('indexFirstScanNotRun', 'fixable'),
+      ]);
+      expect(control.cloud.snapshot().issues.map((issue) => [issue.issue_id, issue.fixable])).toEqual([
+        [1, 0],
+        [4, 1],
+      ]);
+      await cloud.removeFromIssuesMgmt(['indexWebSecDisabled']);
+      expect(control.cloud.snapshot().issues.map((issue) => issue.issue_id)).toEqual([4]);
+    });
+  });
+
+  describe('reads of the seeded account', () => {
+    it('lists this device, the child phone and the laptop, the laptop without a profile', async () => {
+      const devices = await setUp().cloud.getDevices(DEVICE_FIELDS);
+      expect(devices.map((device) => [device.deviceId, device.profileId])).toEqual([
+        [THIS_DEVICE_ID, null],
+        [CHILD_PHONE_ID, CHILD_PROFILE_ID],
+        [LAPTOP_ID, null],
+      ]);
+    });
+
+    it("reports the child phone's status and location", async () => {
+      const { cloud } = setUp();
+      const status = (await cloud.getDevicesStatus(CHILD_PROFILE_ID)).get(CHILD_PHONE_ID);
+      expect(status?.permissions.toJson()).toEqual({ location: true, vpn: true });
+      expect(status?.capabilities.location).toBe('on');
+      const location = await cloud.getDeviceLocation(CHILD_PHONE_ID, CHILD_PROFILE_ID);
+      expect(location.deviceLocation?.location).toBe('Bahnhofstrasse 12, Zurich');
+    });
+
+    it('pages the blocked websites by 15, most hits first', async () => {
+      const { cloud } = setUp();
+      const first = await cloud.getBlockedWebsites(1, 'thirtyDays', CHILD_PROFILE_ID);
+      const second = await cloud.getBlockedWebsites(2, 'thirtyDays', CHILD_PROFILE_ID);
+      expect([first.length, second.length]).toEqual([15, 5]);
+      expect(first[0]?.hostname).toBe('casino-royal.example');
+      expect(await cloud.getBlockedWebsites(1, 'today', CHILD_PROFILE_ID)).toHaveLength(3);
+      expect(await cloud.getBlockedWebsites(3, 'thirtyDays', CHILD_PROFILE_ID)).toEqual([]);
+    });
+
+    it('answers every read of both profiles with a reply the client decodes', async () => {
+      const { cloud } = setUp();
+      for (const profile of [CHILD_PROFILE_ID, FRESH_PROFILE_ID]) {
+        await cloud.getSettings(profile, [
+          'dtl',
+          'infoTopics',
+          'infoCategories',
+          'routines',
+          'replacements',
+          'exceptions',
+        ]);
+        await cloud.getRoutines(profile);
+        await cloud.getDtl(profile);
+        await cloud.getMoreTimeRequests(profile);
+        await cloud.getProfileStatistics(profile);
+        await cloud.getTopBlockedAppsAndWebsites('sevenDays', profile);
+        await cloud.getDevicesStatus(profile);
+      }
+      expect((await cloud.getHostInfo('short-videos.example')).topicsInfo.map((topic) => topic.id)).toEqual([
+        'social_media',
+        'entertainment',
+      ]);
+    });
+
+    it('gives a share link whose QR code is a PNG picture', async () => {
+      const link = await setUp().cloud.getShareLink('production', 'kivparental', CHILD_PROFILE_ID);
+      expect(link.link).toContain('kivparental');
+      expect(atob(link.qrCodeBase64).startsWith('\x89PNG')).toBe(true);
+    });
+
+    it('reports the routine running now in the summary', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2024, 2, 5, 21, 0)); // a Tuesday, during bedtime
+      try {
+        const statistics = await setUp().cloud.getProfileStatistics(CHILD_PROFILE_ID);
+        expect(statistics.timeSpentToday.activeRoutine?.toJson()).toEqual({
+          id: 'bedtime',
+          week_day: 2,
+          start_time: 72000,
+          end_time: 25200,
+        });
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+  });
+
+  describe('refusals', () => {
+    it.each<[string, string, string, Record<string, unknown>]>([
+      ['an unknown method', 'kiv/mgmt', 'get_everything', { profile_id: CHILD_PROFILE_ID }],
+      ['an unknown service', 'connect/nothing', 'get_one', {}],
+      ['an unknown profile', 'kiv/mgmt', 'get_dtl', { profile_id: 'nobody' }],
+      ['a missing parameter', 'kiv/mgmt', 'get_routines', {}],
+      [
+        'a day outside 0 to 6',
+        'kiv/mgmt',
+        'update_dtl',
+        { profile_id: CHILD_PROFILE_ID, updates: [{ action: 'clear', week_day: 7 }] },
+      ],
+    ])('refuses %s with a cloud error', async (_name, service, method, params) => {
+      setUp();
+      await expect(request(service, method, params)).rejects.toMatchObject({ code: 'cloudError' });
+    });
+
+    it.each([
+      ['a destination', { host: HOST, service: 'kiv/mgmt', method: 'get_dtl', destination: 'd', params: {} }],
+      [
+        'a host that is not https',
+        { host: 'cloud.test', service: 'kiv/mgmt', method: 'get_dtl', destination: null, params: {} },
+      ],
+      ['no params', { host: HOST, service: 'kiv/mgmt', method: 'get_dtl', destination: null }],
+    ])('refuses an envelope with %s', async (_name, envelope) => {
+      setUp();
+      await expect(zenta.invokeMethod('cloudRequest', envelope)).rejects.toMatchObject({
+        code: 'invalidArguments',
+      });
+    });
+
+    it('keeps none of a request refused halfway through its changes', async () => {
+      const { cloud } = setUp();
+      const before = (await cloud.getDtl(CHILD_PROFILE_ID)).toJson();
+      await expect(
+        request('kiv/mgmt', 'update_dtl', {
+          profile_id: CHILD_PROFILE_ID,
+          updates: [
+            { action: 'set', week_day: 1, limit: 60 },
+            { action: 'set', week_day: 2, limit: null },
+          ],
+        }),
+      ).rejects.toBeInstanceOf(PlatformException);
+      expect((await cloud.getDtl(CHILD_PROFILE_ID)).toJson()).toEqual(before);
+    });
+
+    it('does not repeat a PIN in the error of a refused write', async () => {
+      setUp();
+      const error = await request('connect/settings', 'set_one', {
+        setting_name: 'kiv_pin',
+        setting_value: '9731',
+        connect_source: 'all',
+      }).catch((caught: unknown) => caught);
+      expect(error).toBeInstanceOf(PlatformException);
+      expect(JSON.stringify(error) + String(error)).not.toContain('9731');
+    });
+
+    it('cannot be reached while the phone is offline', async () => {
+      const { control } = setUp();
+      control.setOffline(true);
+      await expect(result('kiv/mgmt', 'get_dtl', { profile_id: CHILD_PROFILE_ID })).rejects.toMatchObject({
+        code: 'networkError',
+      });
+    });
+  });
+
+  describe('control API', () => {
+    it('fails a method the given number of times, then answers again', async () => {
+      const { control } = setUp();
+      control.cloud.failMethod('kiv/mgmt', 'get_dtl', {
+        code: 'cloudError',
+        message: 'Service down',
+        times: 1,
+      });
+      await expect(result('kiv/mgmt', 'get_dtl', { profile_id: CHILD_PROFILE_ID })).rejects.toMatchObject({
+        code: 'cloudError',
+        message: 'Service down',
+      });
+      await expect(result('kiv/mgmt', 'get_dtl', { profile_id: CHILD_PROFILE_ID })).resolves.toMatchObject({
+        is_enabled: true,
+      });
+    });
+
+    it('fails every method of a service, and no other service', async () => {
+      const { control } = setUp();
+      control.cloud.failMethod('kiv/mgmt', null, { code: 'noSession', message: 'Signed out' });
+      await expect(
+        result('kiv/mgmt', 'get_routines', { profile_id: CHILD_PROFILE_ID }),
+      ).rejects.toMatchObject({ code: 'noSession' });
+      await expect(result('connect/settings', 'get_one', { setting_name: 'kiv_pin' })).resolves.toBeNull();
+      control.cloud.clear();
+      await expect(
+        result('kiv/mgmt', 'get_routines', { profile_id: CHILD_PROFILE_ID }),
+      ).resolves.toHaveLength(3);
+    });
+
+    it('answers a non-zero status instead of writing', async () => {
+      const { cloud, control } = setUp();
+      control.cloud.replyStatus('kiv/mgmt', 'set_dtl_status', 3, 1);
+      expect(await cloud.setDtlStatus(false, CHILD_PROFILE_ID)).toMatchObject({ status: 3 });
+      expect((await cloud.getDtl(CHILD_PROFILE_ID)).isEnabled).toBe(true);
+      control.cloud.replyStatus('connect/settings', 'set_one', 'error');
+      expect((await cloud.setOne('1111', 'antitheftAndroidPin')).getStatusType()).toBe('error');
+      expect(await cloud.getOne('antitheftAndroidPin')).toBeNull();
+    });
+
+    it('answers a slowed method only after its delay', async () => {
+      vi.useFakeTimers();
+      try {
+        const { control } = setUp();
+        control.cloud.delayMethod('kiv/mgmt', 'get_dtl', 2000);
+        let answered = false;
+        const reply = result('kiv/mgmt', 'get_dtl', { profile_id: CHILD_PROFILE_ID }).then(() => {
+          answered = true;
+        });
+        await vi.advanceTimersByTimeAsync(1999);
+        expect(answered).toBe(false);
+        await vi.advanceTimersByTimeAsync(1);
+        await reply;
+        expect(answered).toBe(true);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it("shows a child's request for more time to the parent", async () => {
+      const { cloud, control } = setUp();
+      control.cloud.requestMoreTime(FRESH_PROFILE_ID, 600, LAPTOP_ID);
+      const requests = await cloud.getMoreTimeRequests(FRESH_PROFILE_ID);
+      expect(requests.activeRequests?.map((r) => [r.deviceId, r.requestedTime])).toEqual([[LAPTOP_ID, 600]]);
+    });
+
+    it('records the requests with their envelope', async () => {
+      const { cloud, control } = setUp();
+      await cloud.getDtl(CHILD_PROFILE_ID);
+      expect(control.cloud.requests('kiv/mgmt')).toEqual([
+        {
+          host: HOST,
+          service: 'kiv/mgmt',
+          method: 'get_dtl',
+          destination: null,
+          params: { profile_id: CHILD_PROFILE_ID },
+        },
+      ]);
+    });
+
+    it('starts a reset phone from the seed, without rules', async () => {
+      const { cloud, control } = setUp();
+      await cloud.setOne('1357', 'antitheftAndroidPin');
+      control.cloud.failMethod('connect/settings', 'get_one', { code: 'cloudError', message: 'x' });
+      control.reset();
+      expect(await cloud.getOne('antitheftAndroidPin')).toBeNull();
+    });
+  });
+
+  describe('state across reloads', () => {
+    it('keeps the writes of one page load for the next', async () => {
+      const storage = window.localStorage;
+      storage.clear();
+      const load = () => {
+        const phone = new SimulatedPhone({ storage });
+        installCloudHandlers(phone);
+        setPlatformMessenger(simulatedPhoneMessenger(phone));
+        return { phone, control: new PhoneControl(phone), cloud: new ZentaCloud(ZentaSdk.init(), HOST) };
+      };
+      await load().cloud.setOne('2468', 'parentalPin', APP_ID, 'all');
+      await load().cloud.setDtlStatus(false, CHILD_PROFILE_ID);
+      const reloaded = load().cloud;
+      expect(await reloaded.getOne('parentalPin', APP_ID, 'all')).toBe('2468');
+      expect((await reloaded.getDtl(CHILD_PROFILE_ID)).isEnabled).toBe(false);
+      storage.clear();
+    });
+  });
+});

@@ -1,0 +1,81 @@
+// The simulated cloud behind "cloudRequest" on channel "zenta": it reads the envelope, applies the
+// control API's rules, routes by service and method and answers {"result": …} as JSON text.
+// Nothing here is logged: requests carry PINs.
+import type { HandlerTable, MethodArgs, SimulatedPhone } from '@simulator/phone/simulated_phone';
+import { SimulatedPlatformError } from '@simulator/phone/simulated_platform_error';
+import { cloudRules } from './cloud_control';
+import { type CloudState, cloudDevice } from './cloud_device';
+import { type CloudParams, type CloudService, cloudError, isMap } from './cloud_params';
+import {
+  appMgmtService,
+  connectMgmtService,
+  downloadAgentService,
+  issuesMgmtService,
+  settingsService,
+  userInfoService,
+} from './connect_services';
+import { kivService } from './kiv_services';
+
+export const CLOUD_SERVICES: Readonly<Record<string, CloudService>> = {
+  'connect/settings': settingsService,
+  'connect/connect_mgmt': connectMgmtService,
+  'connect/user_info': userInfoService,
+  'connect/app_mgmt': appMgmtService,
+  'connect/download_agent': downloadAgentService,
+  'connect/issues_mgmt': issuesMgmtService,
+  'kiv/mgmt': kivService,
+};
+
+export const NETWORK_ERROR = 'networkError';
+const ZENTA_CHANNEL = 'zenta';
+
+interface Envelope {
+  readonly service: string;
+  readonly method: string;
+  readonly params: CloudParams;
+}
+
+function invalidEnvelope(key: string): SimulatedPlatformError {
+  return new SimulatedPlatformError('invalidArguments', `cloudRequest needs "${key}"`);
+}
+
+function readEnvelope(args: MethodArgs): Envelope {
+  const host = args?.host;
+  if (typeof host !== 'string' || !host.startsWith('https://')) throw invalidEnvelope('host');
+  const { service, method, params } = args ?? {};
+  if (typeof service !== 'string') throw invalidEnvelope('service');
+  if (typeof method !== 'string') throw invalidEnvelope('method');
+  if (args?.destination !== null) throw invalidEnvelope('destination');
+  if (!isMap(params)) throw invalidEnvelope('params');
+  return { service, method, params };
+}
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+async function answer(args: MethodArgs, phone: SimulatedPhone): Promise<string> {
+  const { service, method, params } = readEnvelope(args);
+  if (phone.isOffline) throw new SimulatedPlatformError(NETWORK_ERROR, 'The cloud cannot be reached');
+  const effect = cloudRules(phone).take(service, method);
+  if (effect.delayMs > 0) await delay(effect.delayMs);
+  if (effect.failure !== null) throw effect.failure;
+  if (effect.status !== undefined) return JSON.stringify({ result: { status: effect.status } });
+  const handler = CLOUD_SERVICES[service]?.[method];
+  if (handler === undefined) throw cloudError(`Unknown method ${method} of service ${service}`);
+  // The method works on a copy that replaces the state only when it succeeds, so a request refused
+  // halfway through its changes leaves nothing behind.
+  const cloud = cloudDevice(phone);
+  const draft = JSON.parse(JSON.stringify(cloud)) as CloudState;
+  const result = handler(params, { cloud: draft, now: phone.now() });
+  Object.assign(cloud, draft);
+  return JSON.stringify({ result });
+}
+
+export const cloudHandlers: HandlerTable = {
+  cloudRequest: answer,
+};
+
+export function installCloudHandlers(phone: SimulatedPhone): void {
+  phone.registerHandlers(ZENTA_CHANNEL, cloudHandlers);
+}

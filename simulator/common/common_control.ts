@@ -1,0 +1,45 @@
+// The control API of the simulated SDK's own state, for tests and demos: sign in without the login
+// page, kill the SDK's service, remove this phone from the account, read what the app handed over.
+
+import { pushZentaEvent } from '@simulator/events/events_device';
+import { SDK_EVENT_CHANNELS } from '@simulator/events/events_handlers';
+import type { SimulatedPhone } from '@simulator/phone/simulated_phone';
+import { type CommonDeviceState, commonDevice } from './common_device';
+
+export class CommonControl {
+  constructor(private readonly phone: SimulatedPhone) {}
+
+  /** Signs the simulated account in, as a finished login would. */
+  signIn(token = 'simulated-token'): void {
+    const { session } = commonDevice(this.phone);
+    session.signedIn = true;
+    session.token = token;
+    this.phone.save();
+  }
+
+  /** The system kills the SDK's service: pings fail until the app starts the service again. */
+  killSdkService(): void {
+    const { service } = commonDevice(this.phone);
+    service.running = false;
+    service.foreground = false;
+    service.killed = true;
+    this.phone.save();
+  }
+
+  /** This phone is removed from the account elsewhere: the SDK signs out and says why on "zenta_events". */
+  removeDeviceFromAccount(): void {
+    const { session } = commonDevice(this.phone);
+    session.signedIn = false;
+    session.token = null;
+    this.phone.save();
+    pushZentaEvent(this.phone, SDK_EVENT_CHANNELS.main.channel, {
+      zenta_event: 'EVT_WRONG_CREDENTIALS',
+      reason: 'DEVICE_REMOVED',
+    });
+  }
+
+  /** A copy of what the SDK holds: its service, the settings and configurations it was given, the sign-in. */
+  state(): CommonDeviceState {
+    return structuredClone(commonDevice(this.phone));
+  }
+}

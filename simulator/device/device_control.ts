@@ -1,0 +1,99 @@
+// The control API of the phone itself, for tests and demos: install and remove apps, put files on
+// the storage, grant or revoke permissions, move between Wi-Fi networks, change the screen lock.
+// Installing here is silent; the malware scanner's control installs with an install scan.
+
+import type { SimulatedPhone } from '@simulator/phone/simulated_phone';
+import {
+  deleteFile,
+  type InstalledApp,
+  type InstalledAppsState,
+  installApp,
+  installedAppsDevice,
+  type StoredFile,
+  storeFile,
+  uninstallApp,
+} from './installed_apps_device';
+import { appOf, fileOf } from './installed_apps_fixtures';
+import {
+  grantPermission,
+  revokePermission,
+  type SystemPermission,
+  type SystemState,
+  systemDevice,
+  type WifiNetwork,
+} from './system_device';
+
+export class DeviceControl {
+  constructor(private readonly phone: SimulatedPhone) {}
+
+  /** Installs an app (clean unless `verdict` says otherwise); an installed package is updated. */
+  installApp(app: Partial<InstalledApp> & Pick<InstalledApp, 'packageName'>): InstalledApp {
+    const installed = appOf(app, this.phone.now());
+    installApp(this.phone, installed);
+    this.phone.save();
+    return installed;
+  }
+
+  /** Removes an app; false when it is not installed. */
+  uninstallApp(packageName: string): boolean {
+    const removed = uninstallApp(this.phone, packageName);
+    this.phone.save();
+    return removed;
+  }
+
+  /** Puts a file on the storage (clean unless `verdict` says otherwise). */
+  storeFile(file: Partial<StoredFile> & Pick<StoredFile, 'path'>): StoredFile {
+    const stored = fileOf(file, this.phone.now());
+    storeFile(this.phone, stored);
+    this.phone.save();
+    return stored;
+  }
+
+  deleteFile(path: string): boolean {
+    const deleted = deleteFile(this.phone, path);
+    this.phone.save();
+    return deleted;
+  }
+
+  grantPermission(permission: SystemPermission): void {
+    grantPermission(this.phone, permission);
+    this.phone.save();
+  }
+
+  revokePermission(permission: SystemPermission): void {
+    revokePermission(this.phone, permission);
+    this.phone.save();
+  }
+
+  /** Whether the simulated user accepts the system's permission dialogs (at first, yes). */
+  answerPermissionRequests(grant: boolean): void {
+    systemDevice(this.phone).userGrantsRequests = grant;
+    this.phone.save();
+  }
+
+  /** Joins a Wi-Fi network, or leaves Wi-Fi with null. */
+  joinWifi(network: WifiNetwork | null): void {
+    systemDevice(this.phone).wifi = network === null ? null : { ...network };
+    this.phone.save();
+  }
+
+  setLockScreen(set: boolean): void {
+    systemDevice(this.phone).lockScreenSet = set;
+    this.phone.save();
+  }
+
+  setBiometricsEnrolled(enrolled: boolean): void {
+    systemDevice(this.phone).biometricsEnrolled = enrolled;
+    this.phone.save();
+  }
+
+  /** A copy of the installed apps and stored files. */
+  installedApps(): InstalledAppsState {
+    return structuredClone(installedAppsDevice(this.phone));
+  }
+
+  /** A copy of the system state. */
+  system(): SystemState {
+    return structuredClone(systemDevice(this.phone));
+  }
+}

@@ -1,0 +1,99 @@
+// The filled main button of every screen: full width by default, a one-line label, and a loading state
+// that switches the tap off, greys the fill and shows a spinner after the label.
+import { QuenSpinner } from '@app/quen_widgets/progress/quen_spinner';
+import type { QuenTextStyle } from '@app/quen_widgets/text/quen_text_style';
+import { quenColor } from '@app/utils/ui/quen_colors';
+import type { CSSProperties } from 'react';
+import { ButtonTextSection } from './button_text_section';
+import '@app/quen_widgets/styles/touch_target.css';
+import './quen_general_button.css';
+
+export interface QuenGeneralButtonProps {
+  readonly text: string;
+  /** Accessible name when it must differ from the label. */
+  readonly semanticsLabel?: string;
+  /** @default 1 */
+  readonly maxLines?: number;
+  /** Shows the spinner and switches the tap off. @default false */
+  readonly loading?: boolean;
+  readonly minWidth?: number;
+  /** px; the available width when absent. Not used with `shrink`. */
+  readonly width?: number;
+  /** px. @default 46 */
+  readonly height?: number;
+  readonly textStyle?: QuenTextStyle;
+  /** Fill of the enabled button. @default Primary */
+  readonly backgroundColor?: string;
+  /** Label colour when no text style is given. @default Neutral-0 */
+  readonly textColor?: string;
+  /** Colour of the 1-px outline. @default transparent */
+  readonly borderColor?: string;
+  /** Without it the button is inert. */
+  readonly onPressed?: () => void;
+  /** @default 6 */
+  readonly cornerRadius?: number;
+  /** @default Neutral-0 */
+  readonly spinnerColor?: string;
+  /** The button is as wide as its content. @default false */
+  readonly shrink?: boolean;
+  /** The label takes all the room of the row. @default false */
+  readonly expandText?: boolean;
+}
+
+export function QuenGeneralButton({
+  text,
+  semanticsLabel,
+  maxLines = 1,
+  loading = false,
+  minWidth,
+  width,
+  height = 46,
+  textStyle,
+  backgroundColor,
+  textColor,
+  borderColor,
+  onPressed,
+  cornerRadius = 6,
+  spinnerColor,
+  shrink = false,
+  expandText = false,
+}: QuenGeneralButtonProps) {
+  const tap = loading ? undefined : onPressed;
+  const style: CSSProperties = {
+    height,
+    borderRadius: cornerRadius,
+    borderColor: borderColor ?? 'transparent',
+    background: tap === undefined ? quenColor('Neutral-10') : (backgroundColor ?? quenColor('Primary')),
+  };
+  if (!shrink) style.width = width === undefined ? '100%' : width;
+  if (minWidth !== undefined) style.minWidth = minWidth;
+  const classes = ['quen-general-button', 'quen-touch-target'];
+  if (shrink) classes.push('quen-general-button--shrink');
+  return (
+    <button
+      type="button"
+      className={classes.join(' ')}
+      style={style}
+      // Without a callback the button is disabled; while loading it keeps its focus but ignores taps.
+      disabled={onPressed === undefined}
+      aria-disabled={loading || undefined}
+      aria-busy={loading || undefined}
+      aria-label={semanticsLabel || undefined}
+      onClick={tap}
+    >
+      <ButtonTextSection
+        text={text}
+        maxLines={maxLines}
+        textColor={textColor}
+        onPressed={onPressed}
+        textStyle={textStyle}
+        expand={expandText}
+      />
+      {loading && (
+        <span style={{ display: 'inline-flex', marginLeft: 10 }}>
+          <QuenSpinner size={15} strokeWidth={2} color={spinnerColor ?? quenColor('Neutral-0')} />
+        </span>
+      )}
+    </button>
+  );
+}

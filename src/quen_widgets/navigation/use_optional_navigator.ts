@@ -1,0 +1,10 @@
+// The nearest navigator when the widget is shown in one, else null: close and back controls pop it.
+import { type NavigatorState, useNavigator } from '@app/router/navigator';
+
+export function useOptionalNavigator(): NavigatorState | null {
+  try {
+    return useNavigator();
+  } catch {
+    return null;
+  }
+}

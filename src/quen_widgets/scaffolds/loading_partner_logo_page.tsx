@@ -1,0 +1,29 @@
+// The full-screen loading page while the application starts: our loading animation on Neutral-0.
+import { QuenLottie } from '@app/quen_widgets/animations/quen_lottie';
+import { quenColor } from '@app/utils/ui/quen_colors';
+
+const loadLoadingLight = () => import('@app/quen_widgets/animations/loading_light.json');
+
+export interface LoadingPartnerLogoPageProps {
+  /** Accessible name of the animation (the caller's loading text); decorative when absent. */
+  readonly semanticsLabel?: string | undefined;
+}
+
+export function LoadingPartnerLogoPage({ semanticsLabel }: LoadingPartnerLogoPageProps = {}) {
+  return (
+    <main
+      aria-busy="true"
+      aria-label={semanticsLabel || undefined}
+      style={{
+        display: 'flex',
+        flex: '1 1 auto',
+        height: '100%',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: quenColor('Neutral-0'),
+      }}
+    >
+      <QuenLottie load={loadLoadingLight} width={150} height={150} label={semanticsLabel} />
+    </main>
+  );
+}

@@ -1,0 +1,2 @@
+// Where a top snack bar stands; the one position there is.
+export type SnackBarPosition = 'top';

@@ -1,0 +1,106 @@
+// The header of every bottom sheet: drag handle, an optional illustration, the title and a close icon
+// that pops the sheet unless the caller handles closing.
+import { QuenIconButton } from '@app/quen_widgets/buttons/quen_icon_button';
+import type { QuenIcon } from '@app/quen_widgets/icons/quen_icon';
+import { useOptionalNavigator } from '@app/quen_widgets/navigation/use_optional_navigator';
+import { insetsCss, type QuenInsets } from '@app/quen_widgets/styles/quen_insets';
+import { type QuenTextStyle, textStyleCss } from '@app/quen_widgets/text/quen_text_style';
+import { quenColor } from '@app/utils/ui/quen_colors';
+import { useLocale } from '@localisation/app_localizations_context';
+import { X } from 'lucide-react';
+import { QuenBottomSheetHandler } from './quen_bottom_sheet_handler';
+import './quen_modal_top_bar.css';
+
+export interface QUENModalTopBarProps {
+  readonly title?: string | undefined;
+  readonly titleSemanticsLabel?: string | undefined;
+  readonly illustration?: QuenIcon | undefined;
+  /** Accessible name of the close icon; the catalogue's "Close" when absent. */
+  readonly closeSemanticsLabel?: string | undefined;
+  /** @default 42 */
+  readonly illustrationWidth?: number;
+  /** @default 42 */
+  readonly illustrationHeight?: number;
+  /** Tint of the illustration. @default Neutral-100 */
+  readonly illustrationColor?: string | undefined;
+  /** @default title-medium 18 px, weight 600, Neutral-90 */
+  readonly titleStyle?: QuenTextStyle | undefined;
+  /** @default pops the nearest navigator's current route */
+  readonly onClose?: (() => void) | undefined;
+  /** The illustration keeps its own colours. @default false */
+  readonly colouredIllustration?: boolean;
+  /** @default left 0, top 10, right 8, bottom 0 */
+  readonly closePadding?: QuenInsets | undefined;
+  /** @default true */
+  readonly showClose?: boolean;
+  /** A 15-px gap under the drag handle. @default true */
+  readonly gapBelowHandle?: boolean;
+}
+
+function illustrationGap(illustration: QuenIcon | undefined, coloured: boolean): number {
+  if (illustration === undefined) return 25;
+  return coloured ? 8 : 20;
+}
+
+export function QUENModalTopBar({
+  title,
+  titleSemanticsLabel,
+  illustration: Illustration,
+  closeSemanticsLabel,
+  illustrationWidth = 42,
+  illustrationHeight = 42,
+  illustrationColor,
+  titleStyle,
+  onClose,
+  colouredIllustration = false,
+  closePadding = { left: 0, top: 10, right: 8, bottom: 0 },
+  showClose = true,
+  gapBelowHandle = true,
+}: QUENModalTopBarProps) {
+  const l10n = useLocale();
+  const navigator = useOptionalNavigator();
+  const close = onClose ?? (() => navigator?.pop());
+  const style = titleStyle ?? { fontSize: 18, fontWeight: 600, color: quenColor('Neutral-90') };
+  return (
+    <div className="quen-modal-top-bar">
+      {showClose && <span className="quen-modal-top-bar__balance" />}
+      <div className="quen-modal-top-bar__centre">
+        <QuenBottomSheetHandler />
+        {gapBelowHandle && <span style={{ height: 15 }} />}
+        {Illustration !== undefined && (
+          <span className="quen-modal-top-bar__illustration" style={{ paddingTop: colouredIllustration ? 12 : 0 }}>
+            <Illustration
+              aria-hidden="true"
+              focusable="false"
+              width={illustrationWidth}
+              height={illustrationHeight}
+              {...(colouredIllustration ? {} : { color: illustrationColor ?? quenColor('Neutral-100') })}
+            />
+          </span>
+        )}
+        <span style={{ height: illustrationGap(Illustration, colouredIllustration) }} />
+        {title !== undefined && (
+          <h2
+            className="quen-modal-top-bar__title"
+            style={textStyleCss(style)}
+            aria-label={titleSemanticsLabel || undefined}
+          >
+            {title}
+          </h2>
+        )}
+      </div>
+      {showClose && (
+        <span className="quen-modal-top-bar__close" style={{ padding: insetsCss(closePadding) }}>
+          <QuenIconButton
+            icon={X}
+            width={24}
+            height={24}
+            tintColor={quenColor('Neutral-40')}
+            semanticsLabel={closeSemanticsLabel || l10n.close}
+            onTap={close}
+          />
+        </span>
+      )}
+    </div>
+  );
+}

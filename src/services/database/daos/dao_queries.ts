@@ -1,0 +1,104 @@
+// The statements every DAO is made of: insert, update and delete by key, list and single-row queries.
+// Values are always bound as parameters, never written into the SQL text.
+import { readEntities, rowOf, type TableSpec } from '../entities/table_spec';
+import type { SqlExecutor } from '../quen_database_connection';
+import type { SqlValue } from '../sqlite_driver';
+
+export type ConflictResolution = 'ABORT' | 'REPLACE';
+
+/** A DAO argument: bools are bound as 1 or 0. */
+export type DaoArgument = number | string | boolean;
+
+const bind = (args: readonly DaoArgument[]): SqlValue[] =>
+  args.map((arg) => (typeof arg === 'boolean' ? (arg ? 1 : 0) : arg));
+
+const insertStatements = new WeakMap<TableSpec<unknown>, string>();
+const updateStatements = new WeakMap<TableSpec<unknown>, string>();
+
+function columnNames(table: TableSpec<unknown>): string[] {
+  return ['id', ...table.columns.map((column) => column.name)];
+}
+
+function insertStatementOf(table: TableSpec<unknown>): string {
+  let sql = insertStatements.get(table);
+  if (sql === undefined) {
+    const names = columnNames(table);
+    sql = `INSERT OR ABORT INTO \`${table.name}\` (${names.map((name) => `\`${name}\``).join(',')}) VALUES (${names
+      .map(() => '?')
+      .join(',')})`;
+    insertStatements.set(table, sql);
+  }
+  return sql;
+}
+
+function updateStatementOf(table: TableSpec<unknown>, conflict: ConflictResolution): string {
+  let sql = updateStatements.get(table);
+  if (sql === undefined) {
+    const assignments = columnNames(table)
+      .map((name) => `\`${name}\` = ?`)
+      .join(',');
+    sql = `\`${table.name}\` SET ${assignments} WHERE \`id\` = ?`;
+    updateStatements.set(table, sql);
+  }
+  return `UPDATE OR ${conflict} ${sql}`;
+}
+
+function entityId(entity: unknown): number {
+  const id = (entity as { id?: unknown }).id;
+  if (typeof id !== 'number')
+    throw new TypeError('An entity without an id cannot be updated or deleted by key');
+  return id;
+}
+
+/** Inserts every column of `entity`; a null id takes the next one. Returns the new row's id. */
+export async function insertEntity<E>(
+  executor: SqlExecutor,
+  table: TableSpec<E>,
+  entity: E,
+): Promise<number> {
+  return (await executor.run(insertStatementOf(table), rowOf(table, entity))).lastInsertId;
+}
+
+/** Writes every column of the row whose id is the entity's; an id no longer stored changes nothing. */
+export async function updateEntity<E>(
+  executor: SqlExecutor,
+  table: TableSpec<E>,
+  entity: E,
+  conflict: ConflictResolution,
+): Promise<void> {
+  await executor.run(updateStatementOf(table, conflict), [...rowOf(table, entity), entityId(entity)]);
+}
+
+export async function deleteEntity<E>(executor: SqlExecutor, table: TableSpec<E>, entity: E): Promise<void> {
+  await executor.run(`DELETE FROM \`${table.name}\` WHERE \`id\` = ?`, [entityId(entity)]);
+}
+
+export async function queryList<E>(
+  executor: SqlExecutor,
+  table: TableSpec<E>,
+  sql: string,
+  args: readonly DaoArgument[] = [],
+): Promise<E[]> {
+  const { columns, rows } = await executor.query(sql, bind(args));
+  return readEntities(table, columns, rows);
+}
+
+/** No row gives null; several rows fail rather than picking one. */
+export async function querySingle<E>(
+  executor: SqlExecutor,
+  table: TableSpec<E>,
+  sql: string,
+  args: readonly DaoArgument[] = [],
+): Promise<E | null> {
+  const { columns, rows } = await executor.query(sql, bind(args));
+  if (rows.length > 1) throw new Error(`Query returned more than one row for '${sql}'`);
+  return readEntities(table, columns, rows)[0] ?? null;
+}
+
+export async function execute(
+  executor: SqlExecutor,
+  sql: string,
+  args: readonly DaoArgument[] = [],
+): Promise<void> {
+  await executor.run(sql, bind(args));
+}

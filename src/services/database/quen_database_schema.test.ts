@@ -1,0 +1,26 @@
+import { QUEN_DATABASE_CREATION_STATEMENTS } from './quen_database_schema';
+
+describe('QUEN_DATABASE_CREATION_STATEMENTS', () => {
+  it('are the 18 creation statements of the file format, in table order', () => {
+    expect(QUEN_DATABASE_CREATION_STATEMENTS).toEqual([
+      'CREATE TABLE IF NOT EXISTS `SCAN_RESULTS` (`id` INTEGER PRIMARY KEY AUTOINCREMENT, `fromManualScan` INTEGER NOT NULL, `fromAutomaticScan` INTEGER NOT NULL, `fromDownloadScan` INTEGER NOT NULL, `fromAppAnomaly` INTEGER NOT NULL, `md5` TEXT, `result` TEXT NOT NULL, `sPackage` TEXT NOT NULL, `sPath` TEXT NOT NULL, `sThreatName` TEXT, `appAnomalyType` INTEGER, `fileName` TEXT, `timestamp` INTEGER NOT NULL)',
+      'CREATE TABLE IF NOT EXISTS `SCAN_STATISTICS` (`id` INTEGER PRIMARY KEY AUTOINCREMENT, `timestamp` INTEGER NOT NULL, `fromManualScan` INTEGER, `fromAutomaticScan` INTEGER, `fromDownloadScan` INTEGER, `fromAppAnomaly` INTEGER)',
+      'CREATE TABLE IF NOT EXISTS `SCAN_STATISTIC_THREATS` (`id` INTEGER PRIMARY KEY AUTOINCREMENT, `statisticId` INTEGER NOT NULL, `path` TEXT, `package` TEXT, `fromManualScan` INTEGER, `fromAutomaticScan` INTEGER, `fromDownloadScan` INTEGER, `fromAppAnomaly` INTEGER)',
+      'CREATE TABLE IF NOT EXISTS `ACCOUNT_PRIVACY` (`id` INTEGER PRIMARY KEY AUTOINCREMENT, `email` TEXT NOT NULL, `confirmed` INTEGER, `isAccountAdded` INTEGER)',
+      'CREATE TABLE IF NOT EXISTS `ACCOUNT_PRIVACY_LEAK` (`id` INTEGER PRIMARY KEY AUTOINCREMENT, `email` TEXT NOT NULL, `info` TEXT, `name` TEXT, `solved` INTEGER, `timestamp` INTEGER)',
+      'CREATE TABLE IF NOT EXISTS `ACCOUNT_PRIVACY_SCANNED` (`id` INTEGER PRIMARY KEY AUTOINCREMENT, `email` TEXT NOT NULL)',
+      'CREATE TABLE IF NOT EXISTS `SCAM_ALERT_STATISTICS` (`id` INTEGER PRIMARY KEY AUTOINCREMENT, `dayTimestamp` INTEGER NOT NULL, `smsCounter` INTEGER NOT NULL, `notificationsCounter` INTEGER NOT NULL, `cleanUrlsCounter` INTEGER NOT NULL, `threatUrlsCounter` INTEGER NOT NULL, `chatProtectionThreatUrlsCounter` INTEGER NOT NULL, `chatProtectionCleanUrlsCounter` INTEGER NOT NULL)',
+      'CREATE TABLE IF NOT EXISTS `SCAM_ALERT_THREAT_URLS` (`id` INTEGER PRIMARY KEY AUTOINCREMENT, `url` TEXT NOT NULL, `source` TEXT NOT NULL, `packageName` TEXT NOT NULL, `statusMessage` TEXT NOT NULL, `categories` TEXT NOT NULL, `appCategory` TEXT NOT NULL, `timestamp` INTEGER NOT NULL, `domainGrey` INTEGER NOT NULL, `statusCode` INTEGER NOT NULL, `isFromChatProtection` INTEGER NOT NULL)',
+      'CREATE TABLE IF NOT EXISTS `VPN_ACTIVE_CONNECTION_OPTIONS` (`id` INTEGER PRIMARY KEY AUTOINCREMENT, `selectedLocation` TEXT, `selectedProtocol` TEXT NOT NULL, `killSwitch` INTEGER NOT NULL, `splitTunnelingWebsites` TEXT, `splitTunnelingApps` TEXT, `adBlocker` INTEGER NOT NULL, `antiTracker` INTEGER NOT NULL, `whitelistedAdsDomains` TEXT, `whitelistedTrackersDomains` TEXT, `essentialServices` INTEGER NOT NULL, `localNetwork` INTEGER NOT NULL, `security` INTEGER NOT NULL)',
+      'CREATE TABLE IF NOT EXISTS `VPN_DRAFT_CONNECTION_OPTIONS` (`id` INTEGER PRIMARY KEY AUTOINCREMENT, `selectedProtocol` TEXT NOT NULL, `killSwitch` INTEGER NOT NULL, `splitTunnelingWebsites` TEXT, `splitTunnelingApps` TEXT, `adBlocker` INTEGER NOT NULL, `antiTracker` INTEGER NOT NULL, `whitelistedAdsDomains` TEXT, `whitelistedTrackersDomains` TEXT, `essentialServices` INTEGER NOT NULL, `localNetwork` INTEGER NOT NULL, `security` INTEGER NOT NULL)',
+      'CREATE TABLE IF NOT EXISTS `VPN_SESSIONS_CONNECTION_TIME` (`id` INTEGER PRIMARY KEY AUTOINCREMENT, `sessionStartTimestamp` INTEGER NOT NULL, `sessionEndTimestamp` INTEGER)',
+      'CREATE TABLE IF NOT EXISTS `VPN_DAY_TRAFFIC_STATISTICS` (`id` INTEGER PRIMARY KEY AUTOINCREMENT, `dayTimestamp` INTEGER NOT NULL, `downloadTraffic` INTEGER, `uploadTraffic` INTEGER)',
+      'CREATE TABLE IF NOT EXISTS `VPN_DAY_ADS_AND_TRACKERS_BLOCKED_STATISTICS` (`id` INTEGER PRIMARY KEY AUTOINCREMENT, `dayTimestamp` INTEGER NOT NULL, `adsBlocked` INTEGER, `trackersBlocked` INTEGER)',
+      'CREATE TABLE IF NOT EXISTS `VPN_DOUBLE_HOPS` (`id` INTEGER PRIMARY KEY AUTOINCREMENT, `isCustom` INTEGER NOT NULL, `sourceRequestCode` TEXT NOT NULL, `sourceDisplayString` TEXT, `sourceCountryCode` TEXT NOT NULL, `destinationRequestCode` TEXT NOT NULL, `destinationDisplayString` TEXT, `destinationCountryCode` TEXT NOT NULL)',
+      'CREATE TABLE IF NOT EXISTS `VPN_RECENT_CONNECTION_LOCATIONS` (`id` INTEGER PRIMARY KEY AUTOINCREMENT, `creationTimestamp` INTEGER NOT NULL, `sourceRequestCode` TEXT NOT NULL, `sourceDisplayString` TEXT, `sourceCountryCode` TEXT NOT NULL, `destinationRequestCode` TEXT NOT NULL, `destinationDisplayString` TEXT, `destinationCountryCode` TEXT NOT NULL)',
+      'CREATE TABLE IF NOT EXISTS `VPN_SPLIT_TUNNEL_APPS` (`id` INTEGER PRIMARY KEY AUTOINCREMENT, `isSystemApp` INTEGER NOT NULL, `package` TEXT NOT NULL)',
+      'CREATE TABLE IF NOT EXISTS `VPN_SPLIT_TUNNEL_DOMAINS` (`id` INTEGER PRIMARY KEY AUTOINCREMENT, `domain` TEXT NOT NULL)',
+      'CREATE TABLE IF NOT EXISTS `IN_APP_NOTIFICATIONS` (`id` INTEGER PRIMARY KEY AUTOINCREMENT, `markAsSeen` INTEGER NOT NULL, `systemNotificationId` INTEGER NOT NULL, `systemInAppNotificationId` TEXT, `systemNotificationJsonData` TEXT, `systemCreationTimestamp` TEXT NOT NULL)',
+    ]);
+  });
+});

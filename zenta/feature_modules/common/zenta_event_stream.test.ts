@@ -1,0 +1,162 @@
+import { installTestPhone } from '@app/test_support/test_phone';
+import { EventsControl } from '@simulator/events/events_control';
+import { zentaEventItem } from '@simulator/events/events_device';
+import { EVENT_SAMPLES } from '@simulator/events/events_fixtures';
+import { setDebugPrinter } from '@zenta/foundation/debug_print';
+import type { EventStreamItem } from '@zenta/models/events/event_stream_item';
+import { StateChangedEvent } from '@zenta/models/events/vpn_zenta_event';
+import type { Observable } from 'rxjs';
+import { z } from 'zod';
+import { CommonSdk } from './common_sdk';
+
+const item = (event: Record<string, unknown>, timestamp = 1) => zentaEventItem(event, { timestamp });
+
+function record(stream: Observable<EventStreamItem>) {
+  const items: EventStreamItem[] = [];
+  let completed = false;
+  const subscription = stream.subscribe({
+    next: (next) => items.push(next),
+    complete: () => (completed = true),
+  });
+  return {
+    items,
+    subscription,
+    get completed() {
+      return completed;
+    },
+    events: () => items.flatMap((next) => (next.kind === 'event' ? [next.container.event] : [])),
+    kinds: () => items.map((next) => next.kind),
+  };
+}
+
+describe('CommonSdk event streams', () => {
+  let debugLines: string[];
+  let restorePrinter: () => void;
+  beforeEach(() => {
+    debugLines = [];
+    const previous = setDebugPrinter((line) => debugLines.push(line));
+    restorePrinter = () => setDebugPrinter(previous);
+  });
+  afterEach(() => restorePrinter());
+
+  it.each([
+    ['getMainEventStream', 'zenta_events'],
+    ['getAntimalwareEventStream', 'zenta_events_antimalware'],
+    ['getScamAlertEventStream', 'zenta_events_scam_alert'],
+    ['getVpnEventStream', 'zenta_events_vpn'],
+  ] as const)('%s listens on "%s" with its argument and decodes its items', (opener, channel) => {
+    const { phone, control } = installTestPhone();
+    const events = new EventsControl(phone);
+
+    const received = record(CommonSdk.init()[opener]());
+    control.pushEvent(channel, item(EVENT_SAMPLES.StateChangedEvent, 7));
+
+    // The simulated SDK refuses a listen with another channel's argument.
+    expect(events.activity(channel)).toEqual({ listening: true, listens: 1, cancels: 0 });
+    expect(received.items).toHaveLength(1);
+    expect(received.items[0]).toMatchObject({
+      kind: 'event',
+      container: { handledByNative: false, timestamp: 7 },
+    });
+    expect(received.events()[0]).toBeInstanceOf(StateChangedEvent);
+  });
+
+  it('delivers an item that is no JSON as an error and still decodes the next one', () => {
+    const { control } = installTestPhone();
+    const received = record(CommonSdk.init().getVpnEventStream());
+
+    control.pushEvent('zenta_events_vpn', '{"handled_by_native":');
+    control.pushEvent('zenta_events_vpn', item(EVENT_SAMPLES.DmUpdateEvent));
+
+    expect(received.kinds()).toEqual(['error', 'event']);
+    expect(received.items[0]).toMatchObject({ kind: 'error', error: expect.any(SyntaxError) });
+    expect(received.completed).toBe(false);
+  });
+
+  it.each([
+    ['no "timestamp"', JSON.stringify({ handled_by_native: false, event: EVENT_SAMPLES.DmUpdateEvent })],
+    ['a fractional "timestamp"', zentaEventItem(EVENT_SAMPLES.DmUpdateEvent, { timestamp: 1.5 })],
+    ['a JSON array', '[]'],
+    ['an item that is no text', 42],
+    ['an event missing a required member', item({ zenta_event: 'EVT_DM_UPDATE', adsBlocked: 3 })],
+  ])('delivers an item with %s as an error', (_name, raw) => {
+    const { control } = installTestPhone();
+    const received = record(CommonSdk.init().getMainEventStream());
+
+    control.pushEvent('zenta_events', raw);
+
+    expect(received.kinds()).toEqual(['error']);
+    expect(debugLines).toEqual([]);
+  });
+
+  it('reports an envelope fault even when its event type is unknown', () => {
+    const { control } = installTestPhone();
+    const received = record(CommonSdk.init().getMainEventStream());
+
+    control.pushEvent(
+      'zenta_events',
+      JSON.stringify({ handled_by_native: true, event: { zenta_event: 'EVT_X' } }),
+    );
+
+    expect(received.items).toMatchObject([{ kind: 'error', error: expect.any(z.ZodError) }]);
+  });
+
+  it('drops an unknown "zenta_event" with the channel\'s debug line and delivers the next item', () => {
+    const { control } = installTestPhone();
+    const received = record(CommonSdk.init().getMainEventStream());
+
+    control.pushEvent('zenta_events', item({ zenta_event: 'EVT_FROM_A_NEWER_SDK' }));
+    control.pushEvent('zenta_events', null);
+    control.pushEvent('zenta_events', item(EVENT_SAMPLES.StateChangedEvent));
+
+    expect(received.kinds()).toEqual(['event']);
+    expect(debugLines).toEqual([
+      'Zenta method - main eventStream mapping error: PlatformException(event_json_decoding, ' +
+        'Failed to decode event {"zenta_event":"EVT_FROM_A_NEWER_SDK"}, null)',
+    ]);
+  });
+
+  it('drops a connection trigger outside the table with the VPN line', () => {
+    const { control } = installTestPhone();
+    const received = record(CommonSdk.init().getVpnEventStream());
+
+    control.pushEvent(
+      'zenta_events_vpn',
+      item({ zenta_event: 'EVT_CONNECTION_TRIGGER', reason: { trigger: 'bedtime' } }),
+    );
+
+    expect(received.items).toEqual([]);
+    expect(debugLines).toHaveLength(1);
+    expect(debugLines[0]).toMatch(
+      /^Zenta method - vpn eventStream mapping error: PlatformException\(ConnectionTriggerEvent invalid reason: /,
+    );
+  });
+
+  it('decodes each item once however many subscribers share the stream', () => {
+    const { control } = installTestPhone();
+    const stream = CommonSdk.init().getAntimalwareEventStream();
+    const first = record(stream);
+    const second = record(stream);
+
+    control.pushEvent('zenta_events_antimalware', item({ zenta_event: 'EVT_UNKNOWN' }));
+    control.pushEvent('zenta_events_antimalware', item(EVENT_SAMPLES.OnInstallResultEvent));
+
+    expect(debugLines).toHaveLength(1);
+    expect(first.events()).toEqual(second.events());
+    expect(first.events()).toHaveLength(1);
+  });
+
+  it('ends with an error item when the native side fails, and listens anew for the next subscriber', () => {
+    const { phone, control } = installTestPhone();
+    const events = new EventsControl(phone);
+    const stream = CommonSdk.init().getScamAlertEventStream();
+    const received = record(stream);
+
+    control.pushEventError('zenta_events_scam_alert', { code: 'SERVICE_DIED', message: 'The SDK stopped' });
+    record(stream);
+
+    expect(received.items).toMatchObject([{ kind: 'error', error: { code: 'SERVICE_DIED' } }]);
+    expect(received.completed).toBe(true);
+    expect(events.activity('zenta_events_scam_alert')).toEqual({ listening: true, listens: 2, cancels: 1 });
+  });
+});

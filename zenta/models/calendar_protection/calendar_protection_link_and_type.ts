@@ -1,0 +1,24 @@
+// One link found in a calendar event, with its verdict.
+
+import { valueObject } from '@zenta/foundation/value_object';
+import { z } from 'zod';
+import { CalendarProtectionThreatLinkType } from './calendar_protection_threat_link_type';
+
+export interface CalendarProtectionLinkAndTypeProps {
+  readonly link: string;
+  readonly type: CalendarProtectionThreatLinkType;
+}
+
+export class CalendarProtectionLinkAndType extends valueObject<CalendarProtectionLinkAndTypeProps>() {
+  static readonly schema = z
+    .object({ link: z.string(), type: CalendarProtectionThreatLinkType.schema })
+    .transform((fields) => new CalendarProtectionLinkAndType(fields));
+
+  static fromJson(json: unknown): CalendarProtectionLinkAndType {
+    return CalendarProtectionLinkAndType.schema.parse(json);
+  }
+
+  toJson(): Record<string, unknown> {
+    return { link: this.link, type: CalendarProtectionThreatLinkType.toWire(this.type) };
+  }
+}

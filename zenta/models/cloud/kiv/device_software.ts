@@ -1,0 +1,23 @@
+// The state of the parental software on a child device.
+import { valueObject } from '@zenta/foundation/value_object';
+import { decodeCloudJson, type JsonObject } from '@zenta/models/cloud/cloud_json';
+import { z } from 'zod';
+
+export type DeviceSoftwareProps = {
+  /** The cloud's word for it; "logout" (signed out) and "uninstalled" matter to the parent. */
+  readonly parental: string;
+};
+
+export class DeviceSoftware extends valueObject<DeviceSoftwareProps>() {
+  static fromJson(json: unknown): DeviceSoftware {
+    return decodeCloudJson(deviceSoftwareSchema, json, 'DeviceSoftware');
+  }
+
+  toJson(): JsonObject {
+    return { parental: this.parental };
+  }
+}
+
+export const deviceSoftwareSchema = z
+  .object({ parental: z.string() })
+  .transform((json) => new DeviceSoftware({ parental: json.parental }));

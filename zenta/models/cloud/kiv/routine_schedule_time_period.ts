@@ -1,0 +1,26 @@
+// The period of a routine on one day, in seconds after midnight; an end before the start runs into
+// the next day (bedtime from 20:00 to 07:00) and is kept as it is.
+import { valueObject } from '@zenta/foundation/value_object';
+import { cloudInt, decodeCloudJson, type JsonObject } from '@zenta/models/cloud/cloud_json';
+import { z } from 'zod';
+
+export type RoutineScheduleTimePeriodProps = {
+  /** Seconds after midnight. */
+  readonly startTime: number;
+  /** Seconds after midnight. */
+  readonly endTime: number;
+};
+
+export class RoutineScheduleTimePeriod extends valueObject<RoutineScheduleTimePeriodProps>() {
+  static fromJson(json: unknown): RoutineScheduleTimePeriod {
+    return decodeCloudJson(routineScheduleTimePeriodSchema, json, 'RoutineScheduleTimePeriod');
+  }
+
+  toJson(): JsonObject {
+    return { start_time: this.startTime, end_time: this.endTime };
+  }
+}
+
+export const routineScheduleTimePeriodSchema = z
+  .object({ start_time: cloudInt, end_time: cloudInt })
+  .transform((json) => new RoutineScheduleTimePeriod({ startTime: json.start_time, endTime: json.end_time }));

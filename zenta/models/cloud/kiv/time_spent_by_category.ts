@@ -1,0 +1,24 @@
+// Usage in one content category.
+import { valueObject } from '@zenta/foundation/value_object';
+import { cloudInt, decodeCloudJson, type JsonObject } from '@zenta/models/cloud/cloud_json';
+import { z } from 'zod';
+
+export type TimeSpentByCategoryProps = {
+  readonly category: string;
+  /** Milliseconds. */
+  readonly timeSpent: number;
+};
+
+export class TimeSpentByCategory extends valueObject<TimeSpentByCategoryProps>() {
+  static fromJson(json: unknown): TimeSpentByCategory {
+    return decodeCloudJson(timeSpentByCategorySchema, json, 'TimeSpentByCategory');
+  }
+
+  toJson(): JsonObject {
+    return { category: this.category, time_spent: this.timeSpent };
+  }
+}
+
+export const timeSpentByCategorySchema = z
+  .object({ category: z.string(), time_spent: cloudInt })
+  .transform((json) => new TimeSpentByCategory({ category: json.category, timeSpent: json.time_spent }));

@@ -1,0 +1,24 @@
+// Usage in one content topic.
+import { valueObject } from '@zenta/foundation/value_object';
+import { cloudInt, decodeCloudJson, type JsonObject } from '@zenta/models/cloud/cloud_json';
+import { z } from 'zod';
+
+export type TimeSpentByTopicProps = {
+  readonly topic: string;
+  /** Milliseconds. */
+  readonly timeSpent: number;
+};
+
+export class TimeSpentByTopic extends valueObject<TimeSpentByTopicProps>() {
+  static fromJson(json: unknown): TimeSpentByTopic {
+    return decodeCloudJson(timeSpentByTopicSchema, json, 'TimeSpentByTopic');
+  }
+
+  toJson(): JsonObject {
+    return { topic: this.topic, time_spent: this.timeSpent };
+  }
+}
+
+export const timeSpentByTopicSchema = z
+  .object({ topic: z.string(), time_spent: cloudInt })
+  .transform((json) => new TimeSpentByTopic({ topic: json.topic, timeSpent: json.time_spent }));

@@ -1,0 +1,34 @@
+// Between a calendar date and its cloud text "yyyy-MM-dd". The pattern is checked first because
+// date-fns' parser also takes "2024-3-5" and two-digit years.
+import { format, isValid, parse } from 'date-fns';
+import { z } from 'zod';
+import { CloudDecodingError } from './cloud_json';
+
+const PATTERN = 'yyyy-MM-dd';
+const SHAPE = /^\d{4}-\d{2}-\d{2}$/;
+
+export const SimpleDateConverter = {
+  /** The date as local midnight; text of another form, or a day the month lacks, fails. */
+  fromJson(text: string): Date {
+    const date = SHAPE.test(text) ? parse(text, PATTERN, new Date(0)) : null;
+    if (date === null || !isValid(date)) {
+      throw new CloudDecodingError('Expected a date in the form yyyy-MM-dd');
+    }
+    return date;
+  },
+
+  /** The local calendar date of `date`. */
+  toJson(date: Date): string {
+    return format(date, PATTERN);
+  },
+} as const;
+
+/** A "yyyy-MM-dd" member, as a Date at local midnight. */
+export const cloudDate = z.string().transform((text, context) => {
+  if (SHAPE.test(text)) {
+    const date = parse(text, PATTERN, new Date(0));
+    if (isValid(date)) return date;
+  }
+  context.addIssue({ code: 'custom', message: 'Expected a date in the form yyyy-MM-dd' });
+  return z.NEVER;
+});

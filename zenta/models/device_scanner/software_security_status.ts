@@ -1,0 +1,24 @@
+// The device scan's verdict on the phone's operating-system version.
+
+import { valueObject } from '@zenta/foundation/value_object';
+import { z } from 'zod';
+
+export interface SoftwareSecurityStatusProps {
+  readonly isUpToDate: boolean;
+  /** The newest version the maker offers for the phone. */
+  readonly latestVersion: string;
+}
+
+export class SoftwareSecurityStatus extends valueObject<SoftwareSecurityStatusProps>() {
+  static readonly schema = z
+    .object({ isUpToDate: z.boolean(), latestVersion: z.string() })
+    .transform((fields) => new SoftwareSecurityStatus(fields));
+
+  static fromJson(json: unknown): SoftwareSecurityStatus {
+    return SoftwareSecurityStatus.schema.parse(json);
+  }
+
+  toJson(): Record<string, unknown> {
+    return { isUpToDate: this.isUpToDate, latestVersion: this.latestVersion };
+  }
+}

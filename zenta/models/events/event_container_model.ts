@@ -1,0 +1,39 @@
+// The envelope of every SDK event: when the SDK sent it, whether it already handled it natively,
+// and the event itself.
+
+import { valueObject } from '@zenta/foundation/value_object';
+import { jsonObject } from '@zenta/models/common/json_fields';
+import { z } from 'zod';
+import type { ZentaEvent } from './zenta_event';
+import { zentaEventFromJson } from './zenta_event_from_json';
+
+export interface EventContainerModelProps {
+  /** The SDK already acted on the event itself (e.g. posted its notification). */
+  readonly handledByNative: boolean;
+  /** When the SDK sent the event, as it counts time. */
+  readonly timestamp: number;
+  readonly event: ZentaEvent;
+}
+
+export class EventContainerModel extends valueObject<EventContainerModelProps>() {
+  static readonly schema = z
+    .object({ handled_by_native: z.boolean(), timestamp: z.int(), event: jsonObject })
+    // The event is decoded only once the envelope is whole, so an envelope fault wins over an
+    // unknown event type (which would otherwise be dropped silently instead of reported).
+    .transform(
+      (json) =>
+        new EventContainerModel({
+          handledByNative: json.handled_by_native,
+          timestamp: json.timestamp,
+          event: zentaEventFromJson(json.event),
+        }),
+    );
+
+  static fromJson(json: unknown): EventContainerModel {
+    return EventContainerModel.schema.parse(json);
+  }
+
+  toJson(): Record<string, unknown> {
+    return { handled_by_native: this.handledByNative, timestamp: this.timestamp, event: this.event.toJson() };
+  }
+}

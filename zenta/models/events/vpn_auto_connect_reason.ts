@@ -1,0 +1,68 @@
+// Why the VPN connected by itself; the object's "trigger" chooses the kind.
+
+import { PlatformException } from '@zenta/channels/platform_exception';
+import { ValueObject } from '@zenta/foundation/value_object';
+import { jsonObject } from '@zenta/models/common/json_fields';
+import { valueSubclass } from '@zenta/models/common/value_subclass';
+import { z } from 'zod';
+
+export abstract class VpnAutoConnectReason extends ValueObject<object> {
+  // Public, so that each kind can derive from it through `valueSubclass`.
+  constructor(props: object) {
+    super(props);
+  }
+
+  /**
+   * The kind named by "trigger". Any other trigger (or none) is a PlatformException whose code
+   * names the object, which the event pipeline drops with a log line.
+   */
+  static fromJson(json: unknown): VpnAutoConnectReason {
+    return VpnAutoConnectReason.schema.parse(json);
+  }
+
+  static readonly schema: z.ZodType<VpnAutoConnectReason, unknown> = jsonObject.transform((json) => {
+    switch (json.trigger) {
+      case 'autoStarter':
+        return AutoStarted.schema.parse(json);
+      case 'unsecuredWifi':
+        return UnsecuredWifi.schema.parse(json);
+      default: {
+        const code = `ConnectionTriggerEvent invalid reason: ${JSON.stringify(json)}`;
+        throw new PlatformException(code, code);
+      }
+    }
+  });
+
+  /** The object as the SDK sends it, "trigger" first. */
+  abstract toJson(): Record<string, unknown>;
+}
+
+const reasonKind = valueSubclass(VpnAutoConnectReason);
+
+export interface AutoStartedProps {
+  /** The auto-start rule that fired, as the SDK names it. */
+  readonly action: string;
+}
+
+export class AutoStarted extends reasonKind<AutoStartedProps>() {
+  static readonly schema = z.object({ action: z.string() }).transform((fields) => new AutoStarted(fields));
+
+  toJson(): Record<string, unknown> {
+    return { trigger: 'autoStarter', action: this.action };
+  }
+}
+
+export interface UnsecuredWifiProps {
+  /** The unsecured network the device joined. */
+  readonly wifiSSID: string;
+}
+
+export class UnsecuredWifi extends reasonKind<UnsecuredWifiProps>() {
+  static readonly schema = z
+    .object({ WiFiSSID: z.string() })
+    .transform((json) => new UnsecuredWifi({ wifiSSID: json.WiFiSSID }));
+
+  toJson(): Record<string, unknown> {
+    return { trigger: 'unsecuredWifi', WiFiSSID: this.wifiSSID };
+  }
+}

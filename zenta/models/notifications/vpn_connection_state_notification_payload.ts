@@ -1,0 +1,23 @@
+// The payload of the VPN notifications (ids 24 to 34).
+
+import { valueObject } from '@zenta/foundation/value_object';
+import { z } from 'zod';
+
+export interface VpnConnectionStateNotificationPayloadProps {
+  /** The user tapped the notification's action that disconnects the VPN. */
+  readonly disconnectTrigger: boolean;
+}
+
+export class VpnConnectionStateNotificationPayload extends valueObject<VpnConnectionStateNotificationPayloadProps>() {
+  static readonly schema = z
+    .object({ disconnectTrigger: z.boolean() })
+    .transform((fields) => new VpnConnectionStateNotificationPayload(fields));
+
+  static fromJson(json: unknown): VpnConnectionStateNotificationPayload {
+    return VpnConnectionStateNotificationPayload.schema.parse(json);
+  }
+
+  toJson(): Record<string, unknown> {
+    return { disconnectTrigger: this.disconnectTrigger };
+  }
+}
