@@ -1,13 +1,25 @@
 // Builds a simulated phone with every module's handlers installed: fresh in memory for tests,
 // persisted in localStorage and reachable as window.__phone in the browser.
 
+import { installAccountPrivacyHandlers } from '@simulator/account_privacy/account_privacy_handlers';
+import { installAntiTheftHandlers } from '@simulator/anti_theft/anti_theft_handlers';
+import { installAppAnomalyHandlers } from '@simulator/app_anomaly/app_anomaly_handlers';
+import { installAppLockHandlers } from '@simulator/app_lock/app_lock_handlers';
+import { installCalendarProtectionHandlers } from '@simulator/calendar_protection/calendar_protection_handlers';
+import { installChatProtectionHandlers } from '@simulator/chat_protection/chat_protection_handlers';
 import { installCloudHandlers } from '@simulator/cloud/cloud_handlers';
 import { installCommonHandlers } from '@simulator/common/common_handlers';
+import { installDeviceScannerHandlers } from '@simulator/device_scanner/device_scanner_handlers';
 import { installEventChannels } from '@simulator/events/events_handlers';
+import { installMalwareScannerHandlers } from '@simulator/malware_scanner/malware_scanner_handlers';
 import { installOmbraHandlers } from '@simulator/ombra/ombra_handlers';
+import { installParentalHandlers } from '@simulator/parental/parental_handlers';
 import { installPermissionsAndSettingsHandlers } from '@simulator/permissions_and_settings/permissions_and_settings_handlers';
 import { installCrashReporter, PhoneControl } from '@simulator/phone/phone_control';
 import { SimulatedPhone } from '@simulator/phone/simulated_phone';
+import { installScamAlertHandlers } from '@simulator/scam_alert/scam_alert_handlers';
+import { installVpnHandlers } from '@simulator/vpn/vpn_handlers';
+import { installWebProtectionHandlers } from '@simulator/web_protection/web_protection_handlers';
 
 declare global {
   interface Window {
@@ -25,6 +37,18 @@ const INSTALLERS: readonly PhoneInstaller[] = [
   installOmbraHandlers,
   installCloudHandlers,
   installPermissionsAndSettingsHandlers,
+  installParentalHandlers,
+  installMalwareScannerHandlers,
+  installWebProtectionHandlers,
+  installDeviceScannerHandlers,
+  installScamAlertHandlers,
+  installAntiTheftHandlers,
+  installAppLockHandlers,
+  installAccountPrivacyHandlers,
+  installAppAnomalyHandlers,
+  installChatProtectionHandlers,
+  installVpnHandlers,
+  installCalendarProtectionHandlers,
 ];
 
 export interface CreatedPhone {

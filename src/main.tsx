@@ -1,7 +1,14 @@
-// The browser and WebView entry: starts the app in the page's root element.
+// The browser and WebView entry: starts the app in the page's root element (or, in development only,
+// the widget catalogue at `/?widgets`; production builds drop that branch and its chunk).
 import { runApp } from './app_entry_point';
 
 const container = document.getElementById('root');
 if (container !== null) {
-  void runApp({ container, verbose: import.meta.env.DEV });
+  if (import.meta.env.DEV && new URLSearchParams(window.location.search).has('widgets')) {
+    void import('./presentation/widget_catalogue/widget_catalogue_entry').then(({ runWidgetCatalogue }) =>
+      runWidgetCatalogue(container),
+    );
+  } else {
+    void runApp({ container, verbose: import.meta.env.DEV });
+  }
 }

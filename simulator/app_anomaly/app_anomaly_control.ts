@@ -2,8 +2,8 @@
 // misbehaves, or the phone does not support detection.
 
 import { findInstalledApp } from '@simulator/device/installed_apps_device';
-import { SDK_EVENT_CHANNELS } from '@simulator/events/events_handlers';
 import { pushZentaEvent } from '@simulator/events/events_device';
+import { SDK_EVENT_CHANNELS } from '@simulator/events/events_handlers';
 import { resultInfoOf } from '@simulator/malware_scanner/malware_scanner_scan';
 import type { SimulatedPhone } from '@simulator/phone/simulated_phone';
 import { type AppAnomalyState, appAnomalyDevice } from './app_anomaly_device';

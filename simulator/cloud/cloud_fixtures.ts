@@ -172,7 +172,8 @@ function childProfile(now: number): KivProfileState {
   };
 }
 
-function freshProfile(): KivProfileState {
+/** The parental data of a child profile that has none yet: default routines off, no limits, no usage. */
+export function freshProfile(): KivProfileState {
   return {
     routines: [
       { ...routine('focustime', false, [], 0, 0), default: true },

@@ -5,6 +5,9 @@ import type { InstalledApp, InstalledAppsState, StoredFile, ThreatVerdict } from
 
 const DAY_MS = 24 * 3600 * 1000;
 
+/** This app itself: installed like any other, but never offered for locking. */
+export const SKYVANE_PACKAGE = 'com.torlane.skyvane';
+
 /** The apps that are not clean, by package, for tests and demos. */
 export const MALICIOUS_PACKAGES = {
   trojan: 'com.flashlight.free.pro',
@@ -42,20 +45,80 @@ interface AppSeed {
 }
 
 const APPS: readonly AppSeed[] = [
-  { packageName: 'com.android.settings', appName: 'Settings', versionName: '14', daysAgo: 400, system: true, sizeMb: 38 },
-  { packageName: 'com.android.systemui', appName: 'System UI', versionName: '14', daysAgo: 400, system: true, launchable: false, sizeMb: 52 },
-  { packageName: 'com.google.android.apps.messaging', appName: 'Messages', versionName: '20240515', daysAgo: 400, system: true, sizeMb: 91 },
-  { packageName: 'com.google.android.dialer', appName: 'Phone', versionName: '131.0', daysAgo: 400, system: true, sizeMb: 74 },
-  { packageName: 'com.google.android.gm', appName: 'Gmail', versionName: '2024.05.12', daysAgo: 300, sizeMb: 120 },
-  { packageName: 'com.android.chrome', appName: 'Chrome', versionName: '125.0.6422', daysAgo: 300, sizeMb: 240 },
-  { packageName: 'com.google.android.apps.photos', appName: 'Photos', versionName: '6.84', daysAgo: 300, sizeMb: 150 },
+  {
+    packageName: 'com.android.settings',
+    appName: 'Settings',
+    versionName: '14',
+    daysAgo: 400,
+    system: true,
+    sizeMb: 38,
+  },
+  {
+    packageName: 'com.android.systemui',
+    appName: 'System UI',
+    versionName: '14',
+    daysAgo: 400,
+    system: true,
+    launchable: false,
+    sizeMb: 52,
+  },
+  {
+    packageName: 'com.google.android.apps.messaging',
+    appName: 'Messages',
+    versionName: '20240515',
+    daysAgo: 400,
+    system: true,
+    sizeMb: 91,
+  },
+  {
+    packageName: 'com.google.android.dialer',
+    appName: 'Phone',
+    versionName: '131.0',
+    daysAgo: 400,
+    system: true,
+    sizeMb: 74,
+  },
+  {
+    packageName: 'com.google.android.gm',
+    appName: 'Gmail',
+    versionName: '2024.05.12',
+    daysAgo: 300,
+    sizeMb: 120,
+  },
+  {
+    packageName: 'com.android.chrome',
+    appName: 'Chrome',
+    versionName: '125.0.6422',
+    daysAgo: 300,
+    sizeMb: 240,
+  },
+  {
+    packageName: 'com.google.android.apps.photos',
+    appName: 'Photos',
+    versionName: '6.84',
+    daysAgo: 300,
+    sizeMb: 150,
+  },
   { packageName: 'com.whatsapp', appName: 'WhatsApp', versionName: '2.24.10', daysAgo: 200, sizeMb: 95 },
-  { packageName: 'org.telegram.messenger', appName: 'Telegram', versionName: '10.12', daysAgo: 150, sizeMb: 80 },
-  { packageName: 'com.instagram.android', appName: 'Instagram', versionName: '330.0', daysAgo: 120, sizeMb: 110 },
+  {
+    packageName: 'org.telegram.messenger',
+    appName: 'Telegram',
+    versionName: '10.12',
+    daysAgo: 150,
+    sizeMb: 80,
+  },
+  {
+    packageName: 'com.instagram.android',
+    appName: 'Instagram',
+    versionName: '330.0',
+    daysAgo: 120,
+    sizeMb: 110,
+  },
   { packageName: 'com.spotify.music', appName: 'Spotify', versionName: '8.9.40', daysAgo: 90, sizeMb: 130 },
   { packageName: 'com.example.mybank', appName: 'My Bank', versionName: '5.2.0', daysAgo: 80, sizeMb: 65 },
   { packageName: 'com.example.shop', appName: 'Shopper', versionName: '3.7.1', daysAgo: 40, sizeMb: 45 },
   { packageName: 'com.example.notes', appName: 'Quick Notes', versionName: '1.4.2', daysAgo: 30, sizeMb: 12 },
+  { packageName: SKYVANE_PACKAGE, appName: 'Skyvane', versionName: '5.4.0', daysAgo: 1, sizeMb: 60 },
   {
     packageName: MALICIOUS_PACKAGES.trojan,
     appName: 'Flashlight Pro',
@@ -104,8 +167,21 @@ function seedApp(seed: AppSeed, now: number): InstalledApp {
   };
 }
 
-function seedFile(path: string, daysAgo: number, verdict: ThreatVerdict, threatName: string | null, now: number): StoredFile {
-  return { path, md5: fakeMd5(path), sizeBytes: 2_400_000, addedAt: now - daysAgo * DAY_MS, verdict, threatName };
+function seedFile(
+  path: string,
+  daysAgo: number,
+  verdict: ThreatVerdict,
+  threatName: string | null,
+  now: number,
+): StoredFile {
+  return {
+    path,
+    md5: fakeMd5(path),
+    sizeBytes: 2_400_000,
+    addedAt: now - daysAgo * DAY_MS,
+    verdict,
+    threatName,
+  };
 }
 
 /** A factory-fresh phone's apps and files, their times taken relative to `now` (ms since the epoch). */
@@ -123,9 +199,21 @@ export function seedInstalledApps(now: number): InstalledAppsState {
 }
 
 /** A clean app as the control API installs it, with every field it leaves out filled in. */
-export function appOf(fields: Partial<InstalledApp> & Pick<InstalledApp, 'packageName'>, now: number): InstalledApp {
+export function appOf(
+  fields: Partial<InstalledApp> & Pick<InstalledApp, 'packageName'>,
+  now: number,
+): InstalledApp {
   return {
-    ...seedApp({ packageName: fields.packageName, appName: fields.packageName, versionName: '1.0', daysAgo: 0, sizeMb: 10 }, now),
+    ...seedApp(
+      {
+        packageName: fields.packageName,
+        appName: fields.packageName,
+        versionName: '1.0',
+        daysAgo: 0,
+        sizeMb: 10,
+      },
+      now,
+    ),
     ...fields,
   };
 }

@@ -1,9 +1,18 @@
 // The control API through which tests and demos drive the simulated phone (window.__phone in the
 // browser): push events, make methods fail or hang, go offline, read what the app handed over.
 
+import { AccountPrivacyControl } from '@simulator/account_privacy/account_privacy_control';
+import { AntiTheftControl } from '@simulator/anti_theft/anti_theft_control';
+import { AppAnomalyControl } from '@simulator/app_anomaly/app_anomaly_control';
+import { AppLockControl } from '@simulator/app_lock/app_lock_control';
 import { CloudControl } from '@simulator/cloud/cloud_control';
 import { CommonControl } from '@simulator/common/common_control';
+import { DeviceControl } from '@simulator/device/device_control';
 import { EventsControl } from '@simulator/events/events_control';
+import { MalwareScannerControl } from '@simulator/malware_scanner/malware_scanner_control';
+import { ScamAlertControl } from '@simulator/scam_alert/scam_alert_control';
+import { VpnControl } from '@simulator/vpn/vpn_control';
+import { WebProtectionControl } from '@simulator/web_protection/web_protection_control';
 import type { HandlerTable, PhoneCall, SimulatedPhone } from './simulated_phone';
 import { SimulatedPlatformError } from './simulated_platform_error';
 
@@ -103,11 +112,38 @@ export class PhoneControl {
   readonly common: CommonControl;
   /** SDK events on the four event channels, by family sample or as raw items. */
   readonly events: EventsControl;
+  /** The phone itself: installed apps and files, permissions, Wi-Fi, screen lock. */
+  readonly device: DeviceControl;
+  /** Plant threats, install or download with the automatic scans, stall a manual scan. */
+  readonly malwareScanner: MalwareScannerControl;
+  /** An installed app misbehaves; detection unavailable. */
+  readonly appAnomaly: AppAnomalyControl;
+  /** Browse: pages scanned, dangerous sites blocked unless allowed. */
+  readonly webProtection: WebProtectionControl;
+  /** Dangerous links by SMS, in notifications and in chat apps. */
+  readonly scamAlert: ScamAlertControl;
+  /** The tunnel drops or fails; an unsecured Wi-Fi network starts it. */
+  readonly vpn: VpnControl;
+  /** Failed and successful unlocks of locked apps, with intruder photos. */
+  readonly appLock: AppLockControl;
+  /** The account's alarm and locate, lock and wipe commands; a failed unlock of the phone. */
+  readonly antiTheft: AntiTheftControl;
+  /** Confirmation codes and new breaches. */
+  readonly accountPrivacy: AccountPrivacyControl;
 
   constructor(private readonly phone: SimulatedPhone) {
     this.cloud = new CloudControl(phone);
     this.common = new CommonControl(phone);
     this.events = new EventsControl(phone);
+    this.device = new DeviceControl(phone);
+    this.malwareScanner = new MalwareScannerControl(phone);
+    this.appAnomaly = new AppAnomalyControl(phone);
+    this.webProtection = new WebProtectionControl(phone);
+    this.scamAlert = new ScamAlertControl(phone);
+    this.vpn = new VpnControl(phone);
+    this.appLock = new AppLockControl(phone);
+    this.antiTheft = new AntiTheftControl(phone);
+    this.accountPrivacy = new AccountPrivacyControl(phone);
     phone.setCallInterceptor((call) => this.intercept(call));
   }
 

@@ -1,10 +1,16 @@
 // The control API of the simulated web protection, for tests and demos: the user browses, and a
 // dangerous site is blocked (and reported) unless its domain is on the allow list.
 
-import { SDK_EVENT_CHANNELS } from '@simulator/events/events_handlers';
 import { pushZentaEvent } from '@simulator/events/events_device';
+import { SDK_EVENT_CHANNELS } from '@simulator/events/events_handlers';
 import type { SimulatedPhone } from '@simulator/phone/simulated_phone';
-import { countPage, dayOf, isAllowed, type WebProtectionState, webProtectionDevice } from './web_protection_device';
+import {
+  countPage,
+  dayOf,
+  isAllowed,
+  type WebProtectionState,
+  webProtectionDevice,
+} from './web_protection_device';
 import { srcIpOf } from './web_protection_fixtures';
 
 export interface Visit {
@@ -40,7 +46,8 @@ export class WebProtectionControl {
     const allowed = dangerous && isAllowed(state, domain);
     countPage(state, now, dangerous && !allowed);
     if (visit.category !== undefined) {
-      const day = (state.categories[dayOf(now)] ??= {});
+      const day = state.categories[dayOf(now)] ?? {};
+      state.categories[dayOf(now)] = day;
       day[visit.category] = (day[visit.category] ?? 0) + (visit.megabytes ?? 1);
     }
     if (dangerous) this.record(state, domain, threats, visit, allowed);

@@ -67,8 +67,10 @@ export function isAllowed(state: WebProtectionState, domain: string): boolean {
 
 /** Counts one scanned page (blocked or not) in its day and hour. */
 export function countPage(state: WebProtectionState, at: number, blocked: boolean): void {
-  const day = (state.report[dayOf(at)] ??= {});
-  const counts = (day[hourOf(at)] ??= { blocked_pages: 0, scanned_pages: 0 });
+  const day = state.report[dayOf(at)] ?? {};
+  state.report[dayOf(at)] = day;
+  const counts = day[hourOf(at)] ?? { blocked_pages: 0, scanned_pages: 0 };
+  day[hourOf(at)] = counts;
   counts.scanned_pages += 1;
   if (blocked) counts.blocked_pages += 1;
 }

@@ -4,10 +4,10 @@
 
 import { commonDevice } from '@simulator/common/common_device';
 import { intArg, listArg, textArg, type WireMap } from '@simulator/common/wire_args';
-import { hasPermission, requestPermission } from '@simulator/device/system_device';
 import { settingsArg } from '@simulator/device/sdk_settings_args';
-import { SDK_EVENT_CHANNELS } from '@simulator/events/events_handlers';
+import { hasPermission, requestPermission } from '@simulator/device/system_device';
 import { pushZentaEvent } from '@simulator/events/events_device';
+import { SDK_EVENT_CHANNELS } from '@simulator/events/events_handlers';
 import type { HandlerTable, MethodArgs, SimulatedPhone } from '@simulator/phone/simulated_phone';
 import { SimulatedPlatformError } from '@simulator/phone/simulated_platform_error';
 import {
@@ -62,7 +62,11 @@ function whitelistEntryOf(text: string): WhitelistEntry {
 }
 
 /** One connection in the form "getThreats" lists it. */
-export function connectionWire(state: WebProtectionState, record: ConnectionRecord, deviceId: string): WireMap {
+export function connectionWire(
+  state: WebProtectionState,
+  record: ConnectionRecord,
+  deviceId: string,
+): WireMap {
   return {
     _id: record.id,
     object_type: record.objectType,
@@ -110,7 +114,7 @@ export const webProtectionHandlers: HandlerTable = {
       .slice(0, Math.max(0, limit))
       .map(([category, value]) => ({
         category,
-        percentage: Math.round((value / total) * 1000) / 10,
+        percentage: total === 0 ? 0 : Math.round((value / total) * 1000) / 10,
         value,
       }));
     return JSON.stringify({ result });

@@ -2,7 +2,9 @@
 // at its first lookup by type; the eager state holders at the root's first build. A creation
 // function may look up only what is declared above it.
 import type { InstanceRegistry, Lookup, RegisteredType } from '@app/business_logic/core/instance_registry';
+import { QuenSnackBarCubit } from '@app/business_logic/cubits/quen_snack_bar/quen_snack_bar_cubit';
 import { ThemeCubit } from '@app/business_logic/cubits/theme/theme_cubit';
+import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
 import { ZentaAntimalwareEventsRepository } from '@app/repository/zenta_events/zenta_antimalware_events_repository';
 import { ZentaMainEventsRepository } from '@app/repository/zenta_events/zenta_main_events_repository';
 import { ZentaScamAlertEventsRepository } from '@app/repository/zenta_events/zenta_scam_alert_events_repository';
@@ -15,6 +17,7 @@ import { ScanDeviceStorageService } from '@app/services/phone_storage/scan_devic
 import { VpnStorageService } from '@app/services/phone_storage/vpn_storage_service';
 import { WebProtectionStorageService } from '@app/services/phone_storage/web_protection_storage_service';
 import { WebProtectionTrackedSettingsStorageService } from '@app/services/phone_storage/web_protection_tracked_settings_storage_service';
+import { QuenTicker } from '@app/utils/streams/quen_ticker';
 import type { AppBootstrapInputs } from './app_bootstrap_inputs';
 import { DateTimeProvider } from './date_time_provider';
 import { GlobalNavContextProvider } from './global_nav_context_provider';
@@ -72,6 +75,11 @@ export const STATE_HOLDER_REGISTRATIONS: readonly StateHolderRegistration[] = [
     void cubit.loadThemeData();
     return cubit;
   }),
+  stateHolder(
+    QuenSnackBarCubit,
+    false,
+    () => new QuenSnackBarCubit(QuenTicker.instance, () => rootScaffoldMessengerKey.currentState),
+  ),
 ];
 
 export function registerApp(registry: InstanceRegistry, inputs: AppBootstrapInputs): InstanceRegistry {

@@ -2,7 +2,7 @@
 // that is greyed and inert while loading. (The styled text button is buttons/quen_text_button.)
 import { type QuenTextStyle, textStyleCss } from '@app/quen_widgets/text/quen_text_style';
 import { quenColor } from '@app/utils/ui/quen_colors';
-import type { KeyboardEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import '@app/quen_widgets/styles/touch_target.css';
 import './quen_text_button.css';
 
@@ -12,7 +12,7 @@ export interface QuenTextButtonProps {
   readonly child: ReactNode;
   /** Accessible name; the child's text when absent. */
   readonly semanticsLabel?: string | undefined;
-  /** Marks an inert wrapper as a disabled control (rather than plain content). */
+  /** Shows an inert wrapper as a disabled control rather than as plain content. @default false */
   readonly disabled?: boolean;
 }
 
@@ -23,37 +23,18 @@ export interface QuenTextButtonTextOptions {
   readonly textStyle?: QuenTextStyle | undefined;
 }
 
-function onKeyActivate(onTap: () => void) {
-  return (event: KeyboardEvent) => {
-    if (event.key === 'Enter' || event.key === ' ') {
-      event.preventDefault();
-      onTap();
-    }
-  };
-}
-
-// A role=button element rather than <button>, because the child may be any layout, not just text.
 export function QuenTextButton({ onTap, child, semanticsLabel, disabled = false }: QuenTextButtonProps) {
-  if (onTap === undefined) {
-    return disabled ? (
-      <span className="quen-tap-area" role="button" aria-disabled="true" aria-label={semanticsLabel || undefined}>
-        {child}
-      </span>
-    ) : (
-      <span className="quen-tap-area">{child}</span>
-    );
-  }
+  if (onTap === undefined && !disabled) return <span className="quen-tap-area">{child}</span>;
   return (
-    <span
+    <button
+      type="button"
       className="quen-tap-area quen-touch-target"
-      role="button"
-      tabIndex={0}
       aria-label={semanticsLabel || undefined}
+      disabled={onTap === undefined}
       onClick={onTap}
-      onKeyDown={onKeyActivate(onTap)}
     >
       {child}
-    </span>
+    </button>
   );
 }
 

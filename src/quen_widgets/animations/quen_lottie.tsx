@@ -16,7 +16,9 @@ export interface QuenLottieProps {
 }
 
 function prefersReducedMotion(): boolean {
-  return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+  return (
+    typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches
+  );
 }
 
 export function QuenLottie({ load, width, height, loop = true, label }: QuenLottieProps) {
@@ -47,13 +49,10 @@ export function QuenLottie({ load, width, height, loop = true, label }: QuenLott
       destroy?.();
     };
   }, [loop]);
-  return (
-    <div
-      ref={container}
-      style={{ width, height, flex: 'none' }}
-      role={label ? 'img' : undefined}
-      aria-label={label || undefined}
-      aria-hidden={label ? undefined : true}
-    />
+  const style = { width, height, flex: 'none' };
+  return label ? (
+    <div ref={container} style={style} role="img" aria-label={label} />
+  ) : (
+    <div ref={container} style={style} aria-hidden="true" />
   );
 }

@@ -1,6 +1,7 @@
 // The label of `QuenGeneralButton`: one centred, ellipsised line in the button's label style.
-import { quenColor } from '@app/utils/ui/quen_colors';
+
 import { type QuenTextStyle, textStyleCss } from '@app/quen_widgets/text/quen_text_style';
+import { quenColor } from '@app/utils/ui/quen_colors';
 
 export interface ButtonTextSectionProps {
   readonly text: string;

@@ -8,36 +8,40 @@ import { ButtonTextSection } from './button_text_section';
 import '@app/quen_widgets/styles/touch_target.css';
 import './quen_general_button.css';
 
+// On the Neutral-10 fill of a busy button the enabled label and spinner colours (Neutral-0 by default)
+// would all but vanish, so label and spinner take Neutral-60 while loading.
+const BUSY_INK = quenColor('Neutral-60');
+
 export interface QuenGeneralButtonProps {
   readonly text: string;
   /** Accessible name when it must differ from the label. */
-  readonly semanticsLabel?: string;
+  readonly semanticsLabel?: string | undefined;
   /** @default 1 */
-  readonly maxLines?: number;
+  readonly maxLines?: number | undefined;
   /** Shows the spinner and switches the tap off. @default false */
-  readonly loading?: boolean;
-  readonly minWidth?: number;
+  readonly loading?: boolean | undefined;
+  readonly minWidth?: number | undefined;
   /** px; the available width when absent. Not used with `shrink`. */
-  readonly width?: number;
+  readonly width?: number | undefined;
   /** px. @default 46 */
-  readonly height?: number;
-  readonly textStyle?: QuenTextStyle;
+  readonly height?: number | undefined;
+  readonly textStyle?: QuenTextStyle | undefined;
   /** Fill of the enabled button. @default Primary */
-  readonly backgroundColor?: string;
+  readonly backgroundColor?: string | undefined;
   /** Label colour when no text style is given. @default Neutral-0 */
-  readonly textColor?: string;
+  readonly textColor?: string | undefined;
   /** Colour of the 1-px outline. @default transparent */
-  readonly borderColor?: string;
+  readonly borderColor?: string | undefined;
   /** Without it the button is inert. */
-  readonly onPressed?: () => void;
+  readonly onPressed?: (() => void) | undefined;
   /** @default 6 */
-  readonly cornerRadius?: number;
+  readonly cornerRadius?: number | undefined;
   /** @default Neutral-0 */
-  readonly spinnerColor?: string;
+  readonly spinnerColor?: string | undefined;
   /** The button is as wide as its content. @default false */
-  readonly shrink?: boolean;
+  readonly shrink?: boolean | undefined;
   /** The label takes all the room of the row. @default false */
-  readonly expandText?: boolean;
+  readonly expandText?: boolean | undefined;
 }
 
 export function QuenGeneralButton({
@@ -84,14 +88,18 @@ export function QuenGeneralButton({
       <ButtonTextSection
         text={text}
         maxLines={maxLines}
-        textColor={textColor}
+        textColor={loading ? BUSY_INK : textColor}
         onPressed={onPressed}
-        textStyle={textStyle}
+        textStyle={loading && textStyle !== undefined ? { ...textStyle, color: BUSY_INK } : textStyle}
         expand={expandText}
       />
       {loading && (
         <span style={{ display: 'inline-flex', marginLeft: 10 }}>
-          <QuenSpinner size={15} strokeWidth={2} color={spinnerColor ?? quenColor('Neutral-0')} />
+          <QuenSpinner
+            size={15}
+            strokeWidth={2}
+            color={loading ? BUSY_INK : (spinnerColor ?? quenColor('Neutral-0'))}
+          />
         </span>
       )}
     </button>

@@ -16,7 +16,12 @@ export interface QuenOutlinedButtonProps {
   readonly onPressed?: (() => void) | undefined;
 }
 
-export function QuenOutlinedButton({ text, semanticsLabel, loading = false, onPressed }: QuenOutlinedButtonProps) {
+export function QuenOutlinedButton({
+  text,
+  semanticsLabel,
+  loading = false,
+  onPressed,
+}: QuenOutlinedButtonProps) {
   // Chosen before the loading rule: a loading button stays Primary.
   const colour = onPressed === undefined ? quenColor('Neutral-20') : quenColor('Primary');
   return (

@@ -51,7 +51,10 @@ export function QuenTextButton({
       aria-label={semanticsLabel || (loading ? text : undefined)}
       onClick={onPressed}
     >
-      <span className="quen-text-button__text" style={{ textAlign, visibility: loading ? 'hidden' : undefined }}>
+      <span
+        className="quen-text-button__text"
+        style={{ textAlign, visibility: loading ? 'hidden' : undefined }}
+      >
         {text}
       </span>
       {loading && (

@@ -2,15 +2,15 @@
 import { quenColor } from '@app/utils/ui/quen_colors';
 import type { QuenIconProps } from './quen_icon';
 
-export function AppPartnerLogo({ width, height = 24, color, className, ...aria }: QuenIconProps) {
+export function AppPartnerLogo({ width, height = 24, color, className }: QuenIconProps) {
   return (
     <svg
       viewBox="0 0 96 96"
       width={width ?? height}
       height={height}
       className={className}
-      aria-hidden={aria['aria-hidden']}
-      focusable={aria.focusable}
+      aria-hidden="true"
+      focusable="false"
     >
       <path
         d="M48 6 L84 18 V44 C84 66 68 83 48 90 C28 83 12 66 12 44 V18 Z"

@@ -8,35 +8,50 @@ const GLYPHS: Record<Glyph, string> = {
   check: 'M7 12.5 L10.5 16 L17 8.5',
   cross: 'M8.5 8.5 L15.5 15.5 M15.5 8.5 L8.5 15.5',
   exclamation: 'M12 6.8 V13.2 M12 16.8 V17',
-  question: 'M9.3 9.4 C9.3 7.9 10.5 6.9 12 6.9 C13.6 6.9 14.8 8 14.8 9.4 C14.8 11.6 12 11.7 12 13.8 M12 16.9 V17',
+  question:
+    'M9.3 9.4 C9.3 7.9 10.5 6.9 12 6.9 C13.6 6.9 14.8 8 14.8 9.4 C14.8 11.6 12 11.7 12 13.8 M12 16.9 V17',
 };
 
-function statusIcon(disc: QuenShade, glyph: Glyph) {
-  return function FeedbackStatusIcon({ width, height, color, className, ...aria }: QuenIconProps) {
-    return (
-      <svg
-        viewBox="0 0 24 24"
-        width={width ?? height ?? 24}
-        height={height ?? width ?? 24}
-        className={className}
-        aria-hidden={aria['aria-hidden']}
-        focusable={aria.focusable}
-      >
-        <circle cx="12" cy="12" r="11" fill={color ?? quenColor(disc)} />
-        <path
-          d={GLYPHS[glyph]}
-          fill="none"
-          stroke={quenColor('Neutral-0')}
-          strokeWidth="2.2"
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      </svg>
-    );
-  };
+interface FeedbackStatusIconProps extends QuenIconProps {
+  readonly disc: QuenShade;
+  readonly glyph: Glyph;
 }
 
-export const FeedbackSuccessIcon = statusIcon('Success', 'check');
-export const FeedbackErrorIcon = statusIcon('Danger', 'cross');
-export const FeedbackAttentionIcon = statusIcon('Warning', 'exclamation');
-export const GeneralCircleQuestionIcon = statusIcon('Neutral-50', 'question');
+function FeedbackStatusIcon({ disc, glyph, width, height, color, className }: FeedbackStatusIconProps) {
+  return (
+    <svg
+      viewBox="0 0 24 24"
+      width={width ?? height ?? 24}
+      height={height ?? width ?? 24}
+      className={className}
+      aria-hidden="true"
+      focusable="false"
+    >
+      <circle cx="12" cy="12" r="11" fill={color ?? quenColor(disc)} />
+      <path
+        d={GLYPHS[glyph]}
+        fill="none"
+        stroke={quenColor('Neutral-0')}
+        strokeWidth="2.2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
+export function FeedbackSuccessIcon(props: QuenIconProps) {
+  return <FeedbackStatusIcon disc="Success" glyph="check" {...props} />;
+}
+
+export function FeedbackErrorIcon(props: QuenIconProps) {
+  return <FeedbackStatusIcon disc="Danger" glyph="cross" {...props} />;
+}
+
+export function FeedbackAttentionIcon(props: QuenIconProps) {
+  return <FeedbackStatusIcon disc="Warning" glyph="exclamation" {...props} />;
+}
+
+export function GeneralCircleQuestionIcon(props: QuenIconProps) {
+  return <FeedbackStatusIcon disc="Neutral-50" glyph="question" {...props} />;
+}

@@ -2,15 +2,15 @@
 import type { QuenIconProps } from '@app/quen_widgets/icons/quen_icon';
 import { quenColor } from '@app/utils/ui/quen_colors';
 
-export function IconSolution({ width = 64, height, className, ...aria }: QuenIconProps) {
+export function IconSolution({ width = 64, height, className }: QuenIconProps) {
   return (
     <svg
       viewBox="0 0 64 64"
       width={width}
       height={height ?? width}
       className={className}
-      aria-hidden={aria['aria-hidden']}
-      focusable={aria.focusable}
+      aria-hidden="true"
+      focusable="false"
     >
       <circle cx="32" cy="32" r="30" fill={quenColor('Primary-10')} />
       <path
@@ -19,7 +19,14 @@ export function IconSolution({ width = 64, height, className, ...aria }: QuenIco
       />
       <rect x="26" y="45" width="12" height="4" rx="2" fill={quenColor('Primary-30')} />
       <rect x="28" y="51" width="8" height="3" rx="1.5" fill={quenColor('Primary-30')} />
-      <path d="M27 27 L31 31 L38 23" fill="none" stroke={quenColor('Neutral-0')} strokeWidth="3.5" strokeLinecap="round" strokeLinejoin="round" />
+      <path
+        d="M27 27 L31 31 L38 23"
+        fill="none"
+        stroke={quenColor('Neutral-0')}
+        strokeWidth="3.5"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </svg>
   );
 }

@@ -2,18 +2,27 @@
 import type { QuenIconProps } from '@app/quen_widgets/icons/quen_icon';
 import { quenColor } from '@app/utils/ui/quen_colors';
 
-export function IllErrorSquare({ width = 120, height, className, ...aria }: QuenIconProps) {
+export function IllErrorSquare({ width = 120, height, className }: QuenIconProps) {
   return (
     <svg
       viewBox="0 0 120 120"
       width={width}
       height={height ?? width}
       className={className}
-      aria-hidden={aria['aria-hidden']}
-      focusable={aria.focusable}
+      aria-hidden="true"
+      focusable="false"
     >
       <rect x="4" y="4" width="112" height="112" rx="24" fill={quenColor('Primary-05')} />
-      <rect x="22" y="30" width="76" height="58" rx="8" fill={quenColor('Neutral-0')} stroke={quenColor('Primary-15')} strokeWidth="3" />
+      <rect
+        x="22"
+        y="30"
+        width="76"
+        height="58"
+        rx="8"
+        fill={quenColor('Neutral-0')}
+        stroke={quenColor('Primary-15')}
+        strokeWidth="3"
+      />
       <path d="M22 44 H98" stroke={quenColor('Primary-15')} strokeWidth="3" />
       <circle cx="31" cy="37" r="2.5" fill={quenColor('Danger')} />
       <circle cx="39" cy="37" r="2.5" fill={quenColor('Warning')} />
@@ -25,7 +34,12 @@ export function IllErrorSquare({ width = 120, height, className, ...aria }: Quen
         strokeWidth="4"
         strokeLinecap="round"
       />
-      <path d="M56 56 L53 51 M62 55 L63 50 M58 76 L61 81 M64 74 L67 78" stroke={quenColor('Danger')} strokeWidth="3" strokeLinecap="round" />
+      <path
+        d="M56 56 L53 51 M62 55 L63 50 M58 76 L61 81 M64 74 L67 78"
+        stroke={quenColor('Danger')}
+        strokeWidth="3"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }

@@ -3,6 +3,7 @@ import { type NavigatorState, useNavigator } from '@app/router/navigator';
 
 export function useOptionalNavigator(): NavigatorState | null {
   try {
+    // biome-ignore lint/correctness/useHookAtTopLevel: called on every render; only its throw is caught.
     return useNavigator();
   } catch {
     return null;

@@ -15,7 +15,13 @@ export function QuenSpinner({ size, strokeWidth, color }: QuenSpinnerProps) {
       className="quen-spinner"
       data-testid="quen-spinner"
       aria-hidden="true"
-      style={{ width: size, height: size, borderWidth: strokeWidth, borderColor: color }}
+      style={{
+        width: size,
+        height: size,
+        borderWidth: strokeWidth,
+        borderColor: color,
+        borderRightColor: 'transparent',
+      }}
     />
   );
 }

@@ -2,8 +2,8 @@
 // the Neutral-05 background, and an optional button docked at the bottom centre.
 import { QuenBackButton } from '@app/quen_widgets/buttons/quen_back_button';
 import { QuenIconButton } from '@app/quen_widgets/buttons/quen_icon_button';
-import { CustomAppBar, type QuenIconTheme } from '@app/quen_widgets/top_bars/custom_app_bar';
 import type { QuenTextStyle } from '@app/quen_widgets/text/quen_text_style';
+import { CustomAppBar, type QuenIconTheme } from '@app/quen_widgets/top_bars/custom_app_bar';
 import { quenColor, quenColorWithOpacity } from '@app/utils/ui/quen_colors';
 import { Menu } from 'lucide-react';
 import type { ReactNode } from 'react';
@@ -82,7 +82,13 @@ export function QuenCustomScaffold({
     const size = icons.size ?? 24;
     leading = (
       <span style={{ display: 'inline-flex', padding: 12 }}>
-        <QuenIconButton icon={Menu} width={size} height={size} semanticsLabel={drawerButtonSemanticsLabel} onTap={onOpenDrawer} />
+        <QuenIconButton
+          icon={Menu}
+          width={size}
+          height={size}
+          semanticsLabel={drawerButtonSemanticsLabel}
+          onTap={onOpenDrawer}
+        />
       </span>
     );
   }

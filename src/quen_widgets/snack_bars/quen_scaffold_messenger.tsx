@@ -11,7 +11,11 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { type ScaffoldMessengerKey, ScaffoldMessengerState, type VisibleSnackBar } from './scaffold_messenger_state';
+import {
+  type ScaffoldMessengerKey,
+  ScaffoldMessengerState,
+  type VisibleSnackBar,
+} from './scaffold_messenger_state';
 import './quen_scaffold_messenger.css';
 
 const SWIPE_AWAY_PX = 72;
@@ -58,6 +62,7 @@ function FloatingSnackBar({ snackBar }: { snackBar: VisibleSnackBar }) {
   return (
     <div
       className={phase === 'leaving' ? 'quen-snack-bar quen-snack-bar--leaving' : 'quen-snack-bar'}
+      data-snack-bar-phase={phase}
       style={{
         background: request.backgroundColor,
         transform: offset === 0 ? undefined : `translateX(${offset}px)`,

@@ -5,7 +5,12 @@ export interface QuenTopSnackBarSafeAreaValues {
   readonly top: boolean;
   readonly right: boolean;
   readonly bottom: boolean;
-  readonly minimum: { readonly left: number; readonly top: number; readonly right: number; readonly bottom: number };
+  readonly minimum: {
+    readonly left: number;
+    readonly top: number;
+    readonly right: number;
+    readonly bottom: number;
+  };
   readonly maintainBottomViewPadding: boolean;
 }
 

@@ -45,7 +45,11 @@ function safeAreaPadding(entry: TopSnackBarEntry): string {
   return [
     side(safeArea.top, 'safe-area-inset-top', safeArea.minimum.top),
     side(safeArea.right, 'safe-area-inset-right', safeArea.minimum.right),
-    side(safeArea.bottom && !safeArea.maintainBottomViewPadding, 'safe-area-inset-bottom', safeArea.minimum.bottom),
+    side(
+      safeArea.bottom && !safeArea.maintainBottomViewPadding,
+      'safe-area-inset-bottom',
+      safeArea.minimum.bottom,
+    ),
     side(safeArea.left, 'safe-area-inset-left', safeArea.minimum.left),
   ].join(' ');
 }
@@ -55,20 +59,23 @@ function QuenTopSnackBar({ entry }: { entry: TopSnackBarEntry }) {
   const shown = status === 'forward' || status === 'completed';
   return (
     <div
-      className={status === 'forward' ? 'quen-top-snack-bar quen-top-snack-bar--entering' : 'quen-top-snack-bar'}
+      className={
+        status === 'forward' ? 'quen-top-snack-bar quen-top-snack-bar--entering' : 'quen-top-snack-bar'
+      }
+      data-animation-status={status}
       style={{ opacity: shown ? 1 : 0, padding: safeAreaPadding(entry) }}
     >
       <div className="quen-top-snack-bar__card">
         <CardFormat padding={16} margin={{ top: 8 }} elevation={10}>
-        <QuenSnackBarContent
-          message={entry.message}
-          type="whiteWithIcon"
-          iconType={entry.iconType}
-          ctaLabel={entry.ctaLabel}
-          onCtaTap={entry.onCtaTap ?? undefined}
-          icon={entry.icon}
-          showClose
-          onClose={entry.close}
+          <QuenSnackBarContent
+            message={entry.message}
+            type="whiteWithIcon"
+            iconType={entry.iconType}
+            ctaLabel={entry.ctaLabel}
+            onCtaTap={entry.onCtaTap ?? undefined}
+            icon={entry.icon}
+            showClose
+            onClose={entry.close}
           />
         </CardFormat>
       </div>

@@ -31,7 +31,13 @@ export function QUENDialogTopBar({
       <span className="quen-dialog-top-bar__balance" />
       <div className="quen-dialog-top-bar__centre">
         <span style={{ height: 34 }} />
-        <Icon aria-hidden="true" focusable="false" width={iconWidth} height={iconHeight} color={iconTintColor} />
+        <Icon
+          aria-hidden="true"
+          focusable="false"
+          width={iconWidth}
+          height={iconHeight}
+          color={iconTintColor}
+        />
         <span style={{ height: 17 }} />
         <h2 className="quen-dialog-top-bar__title" style={{ color: quenColor('Neutral-70') }}>
           {title}

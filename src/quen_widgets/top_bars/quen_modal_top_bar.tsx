@@ -68,7 +68,10 @@ export function QUENModalTopBar({
         <QuenBottomSheetHandler />
         {gapBelowHandle && <span style={{ height: 15 }} />}
         {Illustration !== undefined && (
-          <span className="quen-modal-top-bar__illustration" style={{ paddingTop: colouredIllustration ? 12 : 0 }}>
+          <span
+            className="quen-modal-top-bar__illustration"
+            style={{ paddingTop: colouredIllustration ? 12 : 0 }}
+          >
             <Illustration
               aria-hidden="true"
               focusable="false"

@@ -2,14 +2,7 @@
 // high unless told otherwise, draggable down to close, and closing by itself when the sign-out reset
 // empties the active modules.
 import { modalRoute, type NavigatorState, useNavigator } from '@app/router/navigator';
-import {
-  type CSSProperties,
-  type PointerEvent,
-  type ReactNode,
-  useEffect,
-  useRef,
-  useState,
-} from 'react';
+import { type CSSProperties, type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import { useActiveModules } from './active_modules_scope';
 import { quenColor } from './quen_colors';
 import './bottom_sheet_utils.css';
@@ -115,7 +108,13 @@ function BottomSheetContentWrapper({
     ? { onPointerDown, onPointerMove, onPointerUp: onPointerEnd, onPointerCancel: onPointerEnd }
     : {};
   return (
-    <div ref={box} className={classes.join(' ')} style={style} data-testid="bottom-sheet-content" {...dragHandlers}>
+    <div
+      ref={box}
+      className={classes.join(' ')}
+      style={style}
+      data-testid="bottom-sheet-content"
+      {...dragHandlers}
+    >
       <div className="bottom-sheet-content__body">{children}</div>
     </div>
   );

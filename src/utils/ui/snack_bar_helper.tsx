@@ -7,8 +7,8 @@ import type {
 } from '@app/business_logic/cubits/quen_snack_bar/snack_bar_messenger';
 import type { QuenIcon } from '@app/quen_widgets/icons/quen_icon';
 import { QuenSnackBarContent } from '@app/quen_widgets/snack_bars/quen_snack_bar_content';
-import type { QuenTopSnackBarScaffoldKey } from '@app/quen_widgets/snack_bars/quen_top_snack_bar_scaffold_state';
 import { DEFAULT_TOP_SNACK_BAR_SAFE_AREA } from '@app/quen_widgets/snack_bars/quen_top_snack_bar_safe_area_values';
+import type { QuenTopSnackBarScaffoldKey } from '@app/quen_widgets/snack_bars/quen_top_snack_bar_scaffold_state';
 import type { SnackBarIconType } from '@app/quen_widgets/snack_bars/snack_bar_icon_type';
 import type { SnackBarType } from '@app/quen_widgets/snack_bars/snack_bar_type';
 import { RandomUtils } from '@app/utils/random_utils';
@@ -78,7 +78,13 @@ export const SnackBarHelper = {
   async showTopSnackBar(
     key: QuenTopSnackBarScaffoldKey,
     message: string,
-    { ctaLabel = null, iconAsset = null, iconType = 'none', onCtaTap = null, snackBarId = null }: ShowTopSnackBarOptions = {},
+    {
+      ctaLabel = null,
+      iconAsset = null,
+      iconType = 'none',
+      onCtaTap = null,
+      snackBarId = null,
+    }: ShowTopSnackBarOptions = {},
   ): Promise<void> {
     const state = key.currentState;
     if (state === null) return;

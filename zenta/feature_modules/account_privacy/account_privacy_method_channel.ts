@@ -15,10 +15,13 @@ const PERIODIC_CHECK_DAYS = 3;
 export class AccountPrivacyMethodChannel extends AccountPrivacyPlatformInterface {
   readonly methodChannel: MethodChannel = new MethodChannel(ZENTA_CHANNEL);
 
-  async setupScanCompletedNotificationSettings(settings: ScanCompletedNotificationSettings): Promise<boolean> {
+  async setupScanCompletedNotificationSettings(
+    settings: ScanCompletedNotificationSettings,
+  ): Promise<boolean> {
     return this.bool('setupScanCompletedNotificationSettings', {
       settings: {
-        scanCompletedWithLeaksNotificationSettings: settings.scanCompletedWithLeaksNotificationSettings.toJson(),
+        scanCompletedWithLeaksNotificationSettings:
+          settings.scanCompletedWithLeaksNotificationSettings.toJson(),
         scanCompletedSafeNotificationSettings: settings.scanCompletedSafeNotificationSettings.toJson(),
       },
     });

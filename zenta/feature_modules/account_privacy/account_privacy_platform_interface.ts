@@ -34,7 +34,9 @@ export abstract class AccountPrivacyPlatformInterface extends PlatformInterface 
    * "setupScanCompletedNotificationSettings" with "settings": a map of the two members of
    * `ScanCompletedNotificationSettings`, under the same names, each a notification map. Bool reply.
    */
-  abstract setupScanCompletedNotificationSettings(settings: ScanCompletedNotificationSettings): Promise<boolean>;
+  abstract setupScanCompletedNotificationSettings(
+    settings: ScanCompletedNotificationSettings,
+  ): Promise<boolean>;
 
   /**
    * Schedules the periodic leak check: "setPeriodicCheck" with exactly "status" true and "days" 3.

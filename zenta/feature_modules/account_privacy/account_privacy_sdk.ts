@@ -4,9 +4,11 @@
 
 import type { AccountsResponse } from '@zenta/models/account_privacy/accounts_response';
 import type { Leak } from '@zenta/models/account_privacy/leak';
-import type { AndroidNotificationSettings } from '@zenta/models/overlays/android_notification_settings';
 import { AccountPrivacyMethodChannel } from './account_privacy_method_channel';
-import type { ScanCompletedNotificationSettings, AccountPrivacyPlatformInterface } from './account_privacy_platform_interface';
+import type {
+  AccountPrivacyPlatformInterface,
+  ScanCompletedNotificationSettings,
+} from './account_privacy_platform_interface';
 
 export class AccountPrivacySdk {
   private constructor(private readonly _accPrivacyMethodChannel: AccountPrivacyPlatformInterface) {}

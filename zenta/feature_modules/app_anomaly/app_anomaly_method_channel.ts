@@ -13,7 +13,10 @@ export class AppAnomalyMethodChannel extends AppAnomalyPlatformInterface {
   readonly methodChannel: MethodChannel = new MethodChannel(ZENTA_CHANNEL);
 
   async getMissingPermissions(): Promise<AppAnomalyMandatoryPermissions[]> {
-    const texts = jsonListReply(await this.methodChannel.invokeMethod('getMissingPermissionsForAppAnomaly'), text);
+    const texts = jsonListReply(
+      await this.methodChannel.invokeMethod('getMissingPermissionsForAppAnomaly'),
+      text,
+    );
     return texts.flatMap((wire) => AppAnomalyMandatoryPermissions.fromString(wire) ?? []);
   }
 

@@ -115,8 +115,9 @@ export class AppLockMethodChannel extends AppLockPlatformInterface {
   }
 
   async getMissingPermissions(): Promise<AppLockMandatoryPermissions[]> {
-    const texts = jsonListReply(await this.methodChannel.invokeMethod('getMissingPermissionsForAppLock'), (e) =>
-      z.string().parse(e),
+    const texts = jsonListReply(
+      await this.methodChannel.invokeMethod('getMissingPermissionsForAppLock'),
+      (e) => z.string().parse(e),
     );
     return texts.flatMap((wire) => AppLockMandatoryPermissions.fromString(wire) ?? []);
   }

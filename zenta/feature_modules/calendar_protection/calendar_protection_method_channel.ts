@@ -26,7 +26,10 @@ export class CalendarProtectionMethodChannel extends CalendarProtectionPlatformI
   }
 
   async getStats(): Promise<CalendarProtectionStats> {
-    return jsonObjectReply(await this.methodChannel.invokeMethod('cpGetStats'), CalendarProtectionStats.fromJson);
+    return jsonObjectReply(
+      await this.methodChannel.invokeMethod('cpGetStats'),
+      CalendarProtectionStats.fromJson,
+    );
   }
 
   async scan(): Promise<CalendarProtectionThreat[]> {

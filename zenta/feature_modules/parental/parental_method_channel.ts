@@ -4,7 +4,11 @@ import { MethodChannel } from '@zenta/channels/method_channel';
 import { boolReply, jsonListReply, jsonObjectReply } from '@zenta/channels/reply_decoders';
 import { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
 import type { AndroidNotificationSettings } from '@zenta/models/overlays/android_notification_settings';
-import { ParentalPlatformInterface, type ProfileDetails, type ProfileUpdate } from './parental_platform_interface';
+import {
+  ParentalPlatformInterface,
+  type ProfileDetails,
+  type ProfileUpdate,
+} from './parental_platform_interface';
 
 const ZENTA_CHANNEL = 'zenta';
 
@@ -19,7 +23,10 @@ export class ParentalMethodChannel extends ParentalPlatformInterface {
   }
 
   async getProfile(profileId: string): Promise<ProfileInfo> {
-    return jsonObjectReply(await this.methodChannel.invokeMethod('getProfile', { profileId }), ProfileInfo.fromJson);
+    return jsonObjectReply(
+      await this.methodChannel.invokeMethod('getProfile', { profileId }),
+      ProfileInfo.fromJson,
+    );
   }
 
   async createProfile(details: ProfileDetails): Promise<ProfileInfo> {

@@ -4,7 +4,7 @@
 import type { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
 import type { AndroidNotificationSettings } from '@zenta/models/overlays/android_notification_settings';
 import { ParentalMethodChannel } from './parental_method_channel';
-import type { ProfileDetails, ProfileUpdate, ParentalPlatformInterface } from './parental_platform_interface';
+import type { ParentalPlatformInterface, ProfileDetails, ProfileUpdate } from './parental_platform_interface';
 
 export class ParentalSdk {
   private constructor(private readonly _parentalMethodChannel: ParentalPlatformInterface) {}

@@ -42,8 +42,9 @@ export class ScamAlertMethodChannel extends ScamAlertPlatformInterface {
   }
 
   async getMissingPermissions(): Promise<ScamAlertPermission[]> {
-    const texts = jsonListReply(await this.methodChannel.invokeMethod('getMissingPermissionsForScamAlert'), (e) =>
-      z.string().parse(e),
+    const texts = jsonListReply(
+      await this.methodChannel.invokeMethod('getMissingPermissionsForScamAlert'),
+      (e) => z.string().parse(e),
     );
     return texts.flatMap((wire) => ScamAlertPermission.fromString(wire) ?? []);
   }

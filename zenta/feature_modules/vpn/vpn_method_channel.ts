@@ -18,7 +18,10 @@ export class VpnMethodChannel extends VpnPlatformInterface {
   readonly methodChannel: MethodChannel = new MethodChannel(ZENTA_CHANNEL);
 
   async protocolsVpn(): Promise<VpnSupportedProtocol[]> {
-    return jsonListReply(await this.methodChannel.invokeMethod('protocolsVpn'), VpnSupportedProtocol.fromJson);
+    return jsonListReply(
+      await this.methodChannel.invokeMethod('protocolsVpn'),
+      VpnSupportedProtocol.fromJson,
+    );
   }
 
   async profileInstalledVpn(): Promise<boolean> {
@@ -34,7 +37,8 @@ export class VpnMethodChannel extends VpnPlatformInterface {
           networkConnectionIsSafeDetectedNotificationSettings:
             settings.networkConnectionIsSafeDetectedNotificationSettings.toJson(),
           disconnectedByErrorNotificationSettings: settings.disconnectedByErrorNotificationSettings.toJson(),
-          disconnectedByOtherAppNotificationSettings: settings.disconnectedByOtherAppNotificationSettings.toJson(),
+          disconnectedByOtherAppNotificationSettings:
+            settings.disconnectedByOtherAppNotificationSettings.toJson(),
           connectionStateNotificationSettings: settings.connectionStateNotificationSettings.toJson(),
         },
       }),

@@ -42,7 +42,10 @@ export class VpnSdk {
     return this._vpnMethodChannel.getStateVpn();
   }
 
-  setupVpnFeatureSettingsVpn(settings: VpnFeatureSettings, updateType: VpnFeatureSettingsUpdateType): Promise<boolean> {
+  setupVpnFeatureSettingsVpn(
+    settings: VpnFeatureSettings,
+    updateType: VpnFeatureSettingsUpdateType,
+  ): Promise<boolean> {
     return this._vpnMethodChannel.setupVpnFeatureSettingsVpn(settings, updateType);
   }
 

@@ -34,13 +34,17 @@ export class WebProtectionMethodChannel extends WebProtectionPlatformInterface {
   }
 
   async getTopCategories(date: string, limit = TOP_CATEGORIES_LIMIT): Promise<TrafficCategory[]> {
-    return jsonObjectReply(await this.methodChannel.invokeMethod('getTopCategories', { date, limit }), (json) =>
-      topCategories.parse(json),
+    return jsonObjectReply(
+      await this.methodChannel.invokeMethod('getTopCategories', { date, limit }),
+      (json) => topCategories.parse(json),
     );
   }
 
   async getWhitelistDomains(): Promise<WhitelistedDomain[]> {
-    return jsonListReply(await this.methodChannel.invokeMethod('getWhitelistDomains'), WhitelistedDomain.fromJson);
+    return jsonListReply(
+      await this.methodChannel.invokeMethod('getWhitelistDomains'),
+      WhitelistedDomain.fromJson,
+    );
   }
 
   async getThreats(
@@ -74,7 +78,9 @@ export class WebProtectionMethodChannel extends WebProtectionPlatformInterface {
   }
 
   async removeFromWhitelistDomains(domains: ReadonlySet<string>): Promise<boolean> {
-    return boolReply(await this.methodChannel.invokeMethod('removeFromWhitelistDomains', { domains: [...domains] }));
+    return boolReply(
+      await this.methodChannel.invokeMethod('removeFromWhitelistDomains', { domains: [...domains] }),
+    );
   }
 
   async addToWhitelistDomains(domains: ReadonlySet<WhitelistedDomain>): Promise<boolean> {

@@ -51,7 +51,11 @@ export abstract class WebProtectionPlatformInterface extends PlatformInterface {
    * @param count @default 100 (the facade never passes it)
    * @param toDate null for up to now; @default null (the facade never passes it)
    */
-  abstract getThreats(fromDate: string, count?: number, toDate?: string | null): Promise<BlockedConnectionResponse>;
+  abstract getThreats(
+    fromDate: string,
+    count?: number,
+    toDate?: string | null,
+  ): Promise<BlockedConnectionResponse>;
 
   /**
    * "getScanReport" with "fromDate" and "toDate" ("yyyy-MM-dd", both days included). Reply: JSON

@@ -2,14 +2,17 @@
 
 import { type MemberOf, wireEnumeration } from '@zenta/models/common/wire_enumeration';
 
-const calendarProtectionAuthorizationStatusTypes = wireEnumeration('CalendarProtectionAuthorizationStatusType', {
-  authorized: 'AUTHORIZED',
-  denied: 'DENIED',
-  restricted: 'RESTRICTED',
-  notDetermined: 'NOT_DETERMINED',
-  fullAccess: 'FULL_ACCESS',
-  writeOnly: 'WRITE_ONLY',
-});
+const calendarProtectionAuthorizationStatusTypes = wireEnumeration(
+  'CalendarProtectionAuthorizationStatusType',
+  {
+    authorized: 'AUTHORIZED',
+    denied: 'DENIED',
+    restricted: 'RESTRICTED',
+    notDetermined: 'NOT_DETERMINED',
+    fullAccess: 'FULL_ACCESS',
+    writeOnly: 'WRITE_ONLY',
+  },
+);
 
 export type CalendarProtectionAuthorizationStatusType = MemberOf<
   typeof calendarProtectionAuthorizationStatusTypes

@@ -23,6 +23,10 @@ export class VpnLocation extends valueObject<VpnLocationProps>() {
   }
 
   toJson(): Record<string, unknown> {
-    return { requestCode: this.requestCode, displayString: this.displayString, countryCode: this.countryCode };
+    return {
+      requestCode: this.requestCode,
+      displayString: this.displayString,
+      countryCode: this.countryCode,
+    };
   }
 }

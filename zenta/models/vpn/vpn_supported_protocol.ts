@@ -27,6 +27,9 @@ export class VpnSupportedProtocol extends valueObject<VpnSupportedProtocolProps>
   }
 
   toJson(): Record<string, unknown> {
-    return { protocol: VpnProtocolType.toWire(this.protocol), limitedFunctionality: this.limitedFunctionality };
+    return {
+      protocol: VpnProtocolType.toWire(this.protocol),
+      limitedFunctionality: this.limitedFunctionality,
+    };
   }
 }

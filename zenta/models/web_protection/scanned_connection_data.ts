@@ -13,7 +13,8 @@ export class ScannedConnectionData extends valueObject<ScannedConnectionDataProp
   static readonly schema = z
     .object({ blocked_pages: orNull(z.int()), scanned_pages: orNull(z.int()) })
     .transform(
-      (json) => new ScannedConnectionData({ blockedPages: json.blocked_pages, scannedPages: json.scanned_pages }),
+      (json) =>
+        new ScannedConnectionData({ blockedPages: json.blocked_pages, scannedPages: json.scanned_pages }),
     );
 
   static fromJson(json: unknown): ScannedConnectionData {

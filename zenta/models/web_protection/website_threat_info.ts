@@ -15,7 +15,9 @@ export interface WebsiteThreatInfoProps {
 export class WebsiteThreatInfo extends valueObject<WebsiteThreatInfoProps>() {
   static readonly schema = z
     .object({ domain: orNull(z.string()), src_ip: orNull(z.string()), status: orNull(z.array(z.string())) })
-    .transform((json) => new WebsiteThreatInfo({ domain: json.domain, srcIp: json.src_ip, status: json.status }));
+    .transform(
+      (json) => new WebsiteThreatInfo({ domain: json.domain, srcIp: json.src_ip, status: json.status }),
+    );
 
   static fromJson(json: unknown): WebsiteThreatInfo {
     return WebsiteThreatInfo.schema.parse(json);

@@ -1,13 +1,13 @@
 // Shows banner-like snack bars at the bottom one at a time (the VPN's reconnect banner) and hides each
 // five seconds after the last request, counted down by `QuenTicker`.
 import { Cubit } from '@app/business_logic/core/cubit';
-import { quenColor } from '@app/utils/ui/quen_colors';
 import type { QuenTicker } from '@app/utils/streams/quen_ticker';
+import { quenColor } from '@app/utils/ui/quen_colors';
 import { debugPrint } from '@zenta/foundation/debug_print';
 import type { ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
-import type { ShownSnackBar, SnackBarMessenger } from './snack_bar_messenger';
 import { QuenSnackBarState } from './quen_snack_bar_state';
+import type { ShownSnackBar, SnackBarMessenger } from './snack_bar_messenger';
 
 /** One year: the banner stays until the count-down hides it. */
 const BANNER_DURATION_MS = 31_536_000 * 1000;

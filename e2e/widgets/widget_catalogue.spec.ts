@@ -1,0 +1,91 @@
+// The widget catalogue of the development build: every group is there, nothing breaks the
+// accessibility rules (with a sheet and a dialog open too), and a screenshot is kept for review.
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page, test } from '@playwright/test';
+
+const GROUPS = [
+  'Buttons',
+  'Top bars',
+  'Snack bars',
+  'Info boxes',
+  'Cards',
+  'Feedback pages',
+  'Sheets and dialogs',
+];
+
+async function openCatalogue(page: Page): Promise<void> {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  await page.goto('/?widgets');
+  await expect(page.getByRole('heading', { level: 1, name: 'Widget catalogue' })).toBeVisible();
+  // The partner theme is on the root once the configuration is read.
+  await expect
+    .poll(() =>
+      page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--primary').trim()),
+    )
+    .not.toBe('');
+  expect(problems).toEqual([]);
+}
+
+async function expectNoViolations(page: Page): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const summary = violations.map((violation) => ({
+    rule: violation.id,
+    nodes: violation.nodes.map((node) => node.target.join(' ')),
+  }));
+  expect(summary).toEqual([]);
+}
+
+test('shows every widget group without accessibility violations', async ({ page }) => {
+  await openCatalogue(page);
+  for (const group of GROUPS) {
+    await expect(page.getByRole('heading', { level: 2, name: group, exact: true })).toBeAttached();
+  }
+
+  // The page scrolls inside its body, and the rules check only what is in view: the window is made
+  // as tall as the content, for the check and for the picture.
+  const height = await page.getByRole('main').evaluate((main) => main.scrollHeight + 53);
+  await page.setViewportSize({ width: 390, height });
+  await expectNoViolations(page);
+  await page.screenshot({ path: 'test-results/widget_catalogue.png', fullPage: true });
+});
+
+test('a default sheet is 90 % high, passes the rules and closes when the active modules empty', async ({
+  page,
+}) => {
+  await openCatalogue(page);
+  await page.getByRole('button', { name: 'Default sheet (90 %)' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Default sheet' });
+  await expect(sheet).toBeVisible();
+  await expect
+    .poll(async () => Math.round((await sheet.boundingBox())?.height ?? 0))
+    .toBe(Math.round(844 * 0.9));
+
+  await expectNoViolations(page);
+
+  await sheet.getByRole('button', { name: 'Empty the active modules' }).click();
+  await expect(sheet).toBeHidden();
+});
+
+test('the sign-out dialog passes the rules and its cancel only closes it', async ({ page }) => {
+  await openCatalogue(page);
+  await page.getByRole('button', { name: 'Sign Out', exact: true }).click();
+  const dialog = page.getByRole('dialog', { name: 'Sign Out' });
+  await expect(dialog).toBeVisible();
+
+  await expectNoViolations(page);
+
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog).toBeHidden();
+});
+
+test('a top snack bar fades in, and a second one replaces it after the first has faded out', async ({
+  page,
+}) => {
+  await openCatalogue(page);
+  await page.getByRole('button', { name: 'Show top snack bar' }).click();
+  await expect(page.getByText('Top snack bar demo-1')).toBeVisible();
+  await page.getByRole('button', { name: 'Show top snack bar' }).click();
+  await expect(page.getByText('Top snack bar demo-2')).toBeVisible();
+  await expect(page.getByText('Top snack bar demo-1')).toHaveCount(0);
+});

@@ -1,0 +1,36 @@
+// The control API of the simulated account privacy, for tests and demos: read the confirmation code
+// an address "received", and make a new breach known to the leak database.
+
+import type { SimulatedPhone } from '@simulator/phone/simulated_phone';
+import { type AccountPrivacyState, accountPrivacyDevice, type LeakRecord } from './account_privacy_device';
+
+export class AccountPrivacyControl {
+  constructor(private readonly phone: SimulatedPhone) {}
+
+  /** The code the SDK sent to `email`, as the user would read it in their mail; null when not watched. */
+  validationCode(email: string): string | null {
+    const account = accountPrivacyDevice(this.phone).accounts.find(
+      (watched) => watched.email.toLowerCase() === email.toLowerCase(),
+    );
+    return account?.code ?? null;
+  }
+
+  /** A breach of `service` exposed `email`'s `info`; the next check of the address finds it. */
+  breach(email: string, service: string, info: readonly string[], timestampSeconds?: number): void {
+    const database = accountPrivacyDevice(this.phone).leakDatabase;
+    const key = email.toLowerCase();
+    const leak: LeakRecord = {
+      email,
+      info: [...info],
+      name: service,
+      solved: 0,
+      timestamp: timestampSeconds ?? Math.floor(this.phone.now() / 1000),
+    };
+    database[key] = [...(database[key] ?? []), leak];
+    this.phone.save();
+  }
+
+  state(): AccountPrivacyState {
+    return structuredClone(accountPrivacyDevice(this.phone));
+  }
+}

@@ -1,0 +1,41 @@
+// The simulated VPN's state: the tunnel's state and the connection it carries, the session's
+// counters, the feature settings the app handed over and the VPN notifications.
+
+import type { WireMap } from '@simulator/common/wire_args';
+import type { SimulatedPhone } from '@simulator/phone/simulated_phone';
+import { seedVpn } from './vpn_fixtures';
+
+export type TunnelState =
+  'CONNECTED' | 'CONNECTING' | 'DISCONNECTING' | 'IDLE' | 'PAUSED' | 'UNKNOWN' | 'ERROR';
+
+export interface VpnFeatureSettingsState {
+  isUnsecuredWifiProtectionActive: boolean | null;
+  defaultConnectionOptions: WireMap | null;
+  draftConnectionOptions: WireMap | null;
+  activeConnectionOptions: WireMap | null;
+}
+
+export interface VpnDeviceState {
+  state: TunnelState;
+  /** The options of the connection under way or made, as "connectVpn" sent them. */
+  connection: WireMap | null;
+  /** The request code of the location the tunnel ends at. */
+  exitLocation: string | null;
+  /** ms since the epoch; null while not connected. */
+  sessionStartedAt: number | null;
+  /** Statistics reports so far in the session. */
+  ticks: number;
+  /** Bytes through the tunnel in the session. */
+  download: number;
+  upload: number;
+  adsBlocked: number;
+  trackersBlocked: number;
+  featureSettings: VpnFeatureSettingsState;
+  notificationSettings: WireMap | null;
+  /** The error code the next connection fails with (control API); null connects normally. */
+  failNextConnection: string | null;
+}
+
+export function vpnDevice(phone: SimulatedPhone): VpnDeviceState {
+  return phone.slice<VpnDeviceState>('vpn', seedVpn());
+}

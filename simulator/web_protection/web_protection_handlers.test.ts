@@ -1,0 +1,56 @@
+import { installTestPhone } from '@app/test_support/test_phone';
+import { MethodChannel } from '@zenta/channels/method_channel';
+
+const zenta = new MethodChannel('zenta');
+
+describe('web protection handlers', () => {
+  it.each([
+    ['entries as nested maps', { domains: [{ domain: 'a.example', timeout: 0 }] }],
+    ['an entry without "timeout"', { domains: ['{"domain":"a.example"}'] }],
+    ['no "domains"', {}],
+  ])('refuses an allow-list addition with %s', async (_name, args) => {
+    installTestPhone();
+
+    await expect(zenta.invokeMethod('addToWhitelistDomains', args)).rejects.toMatchObject({
+      code: 'invalidArguments',
+    });
+  });
+
+  it.each([
+    ['a date in another form', 'getThreats', { count: 100, fromDate: '29.05.2024', toDate: null }],
+    ['no "toDate"', 'getThreats', { count: 100, fromDate: '2024-05-29' }],
+    ['no "limit"', 'getTopCategories', { date: '2024-05-29' }],
+    [
+      'a notification whose channel lacks "shouldShowBadge"',
+      'setupAndroidWebProtectionFeatureSettings',
+      {
+        settings: {
+          domainBlockedNotificationSettings: {
+            id: 20,
+            title: 't',
+            message: 'm',
+            iconResName: 'i',
+            iconResDefType: 'drawable',
+            channelSettings: { id: 'c', name: 'n', description: 'd' },
+          },
+        },
+      },
+    ],
+  ])('refuses %s', async (_name, method, args) => {
+    installTestPhone();
+
+    await expect(zenta.invokeMethod(method, args)).rejects.toMatchObject({ code: 'invalidArguments' });
+  });
+
+  it('scans nothing while off', async () => {
+    const { control } = installTestPhone();
+
+    expect(control.webProtection.visit('malware.example', { threats: ['malware'] })).toBe('unprotected');
+    const { result } = JSON.parse(
+      String(await zenta.invokeMethod('getThreats', { count: 100, fromDate: '2000-01-01', toDate: null })),
+    );
+    expect(result.map((item: { object: { domain?: string } | string }) => item.object)).not.toContainEqual(
+      expect.objectContaining({ domain: 'malware.example' }),
+    );
+  });
+});

@@ -1,0 +1,49 @@
+import { renderInNavigator } from '@app/quen_widgets/navigation/render_in_navigator';
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { QuenCustomScaffold } from './quen_custom_scaffold';
+
+describe('QuenCustomScaffold', () => {
+  it('shows the back button rather than the menu button when both are asked for', () => {
+    renderInNavigator(() => (
+      <QuenCustomScaffold
+        title="Settings"
+        body={<p>body</p>}
+        showDrawerButton
+        drawerButtonSemanticsLabel="Menu"
+      />
+    ));
+    expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Menu' })).not.toBeInTheDocument();
+  });
+
+  it('without a back button shows the menu button, which opens the drawer', async () => {
+    const onOpenDrawer = vi.fn();
+    renderInNavigator(() => (
+      <QuenCustomScaffold
+        title="Home"
+        body={<p>body</p>}
+        showBackButton={false}
+        showDrawerButton
+        drawerButtonSemanticsLabel="Menu"
+        onOpenDrawer={onOpenDrawer}
+      />
+    ));
+    await userEvent.click(screen.getByRole('button', { name: 'Menu' }));
+    expect(onOpenDrawer).toHaveBeenCalledOnce();
+  });
+
+  it('with the partner logo shows the logo, named by the title, instead of the title text', () => {
+    renderInNavigator(() => (
+      <QuenCustomScaffold title="Skyvane" body={<p>body</p>} showPartnerLogo centreTitle={false} />
+    ));
+    expect(screen.getByRole('img', { name: 'Skyvane' })).toBeInTheDocument();
+    expect(screen.queryByText('Skyvane')).not.toBeInTheDocument();
+  });
+
+  it('puts the body in the page main region under a level-one title', () => {
+    renderInNavigator(() => <QuenCustomScaffold title="Settings" body={<p>body</p>} />);
+    expect(screen.getByRole('heading', { level: 1, name: 'Settings' })).toBeInTheDocument();
+    expect(screen.getByRole('main')).toHaveTextContent('body');
+  });
+});

@@ -1,0 +1,55 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Wifi } from 'lucide-react';
+import { QuenSnackBarContent } from './quen_snack_bar_content';
+
+describe('QuenSnackBarContent', () => {
+  it.each([
+    { ctaLabel: undefined, shown: false },
+    { ctaLabel: '   ', shown: false },
+    { ctaLabel: 'Reconnect', shown: true },
+  ])('shows a call to action for the label "$ctaLabel": $shown', ({ ctaLabel, shown }) => {
+    render(
+      <QuenSnackBarContent
+        message="VPN disconnected"
+        type="whiteWithIcon"
+        ctaLabel={ctaLabel}
+        onCtaTap={() => {}}
+      />,
+    );
+    expect(screen.queryAllByRole('button')).toHaveLength(shown ? 1 : 0);
+  });
+
+  it('runs the call to action and the close icon', async () => {
+    const onCtaTap = vi.fn();
+    const onClose = vi.fn();
+    render(
+      <QuenSnackBarContent
+        message="VPN disconnected"
+        type="whiteWithIcon"
+        ctaLabel="Reconnect"
+        onCtaTap={onCtaTap}
+        showClose
+        onClose={onClose}
+      />,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Reconnect' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(onCtaTap).toHaveBeenCalledOnce();
+    expect(onClose).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    { iconType: 'none', icon: null, icons: 0 },
+    { iconType: 'none', icon: Wifi, icons: 1 },
+    { iconType: 'alert', icon: null, icons: 1 },
+  ] as const)(
+    'with icon type $iconType and icon $icon shows $icons leading icons',
+    ({ iconType, icon, icons }) => {
+      const { container } = render(
+        <QuenSnackBarContent message="m" type="error" iconType={iconType} icon={icon} />,
+      );
+      expect(container.querySelectorAll('svg')).toHaveLength(icons);
+    },
+  );
+});

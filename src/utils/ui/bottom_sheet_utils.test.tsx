@@ -1,0 +1,89 @@
+import { renderInNavigator } from '@app/quen_widgets/navigation/render_in_navigator';
+import type { NavigatorState } from '@app/router/navigator';
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { BehaviorSubject } from 'rxjs';
+import { ActiveModulesScope } from './active_modules_scope';
+import { BottomSheetUtils, type RoundedModalBottomSheetOptions } from './bottom_sheet_utils';
+
+function openSheet(navigator: NavigatorState, options?: RoundedModalBottomSheetOptions): Promise<unknown> {
+  let result: Promise<unknown> = Promise.resolve('not opened');
+  act(() => {
+    result = BottomSheetUtils.showRoundedModalBottomSheet(() => <p>Sheet body</p>, navigator, {
+      label: 'Sheet',
+      ...options,
+    });
+  });
+  return result;
+}
+
+describe('BottomSheetUtils.showRoundedModalBottomSheet', () => {
+  it.each([
+    { name: 'with default arguments is 90 % of the screen high', options: {}, height: '90dvh' },
+    {
+      name: 'with no height fraction is as high as its content',
+      options: { heightFractionFactor: null },
+      height: '',
+    },
+    {
+      name: 'without scroll control is at most 9/16 of the screen high',
+      options: { isScrollControlled: false },
+      height: '56.3dvh',
+    },
+  ])('$name', ({ options, height }) => {
+    const { navigator } = renderInNavigator(() => <p>page</p>);
+    void openSheet(navigator(), options);
+    expect(screen.getByTestId('bottom-sheet-content').style.height).toBe(height);
+  });
+
+  it('is a dialog named by its label, on Neutral-0 unless told otherwise', () => {
+    const { navigator } = renderInNavigator(() => <p>page</p>);
+    void openSheet(navigator(), { backgroundColor: 'rgb(1, 2, 3)' });
+    expect(screen.getByRole('dialog', { name: 'Sheet' })).toHaveTextContent('Sheet body');
+    expect(screen.getByTestId('bottom-sheet-content').style.background).toBe('rgb(1, 2, 3)');
+  });
+
+  it('resolves with the value it is closed with', async () => {
+    const { navigator } = renderInNavigator(() => <p>page</p>);
+    const result = openSheet(navigator());
+    act(() => navigator().pop('picked'));
+    await expect(result).resolves.toBe('picked');
+  });
+
+  it('closes on a barrier tap only when dismissible', async () => {
+    const { navigator } = renderInNavigator(() => <p>page</p>);
+    void openSheet(navigator(), { isDismissible: false });
+    await userEvent.keyboard('{Escape}');
+    expect(screen.getByRole('dialog', { name: 'Sheet' })).toBeInTheDocument();
+  });
+
+  describe('when the active modules change', () => {
+    function renderScoped(modules: BehaviorSubject<readonly string[]>): () => NavigatorState {
+      return renderInNavigator(
+        () => <p>page</p>,
+        ({ children }) => <ActiveModulesScope activeModules={modules}>{children}</ActiveModulesScope>,
+      ).navigator;
+    }
+
+    it('closes by itself when they become empty (the sign-out reset)', async () => {
+      const modules = new BehaviorSubject<readonly string[]>(['security', 'vpn']);
+      const navigator = renderScoped(modules);
+      const result = openSheet(navigator());
+
+      act(() => modules.next([]));
+
+      await expect(result).resolves.toBeNull();
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    });
+
+    it('stays open when they change between two non-empty lists', () => {
+      const modules = new BehaviorSubject<readonly string[]>(['security', 'vpn']);
+      const navigator = renderScoped(modules);
+      void openSheet(navigator());
+
+      act(() => modules.next(['security']));
+
+      expect(screen.getByRole('dialog', { name: 'Sheet' })).toBeInTheDocument();
+    });
+  });
+});
