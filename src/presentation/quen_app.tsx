@@ -2,6 +2,8 @@
 import { useBloc, useBlocSelector, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { AppLocaleCubit } from '@app/business_logic/cubits/app_locale/app_locale_cubit';
 import { ThemeCubit } from '@app/business_logic/cubits/theme/theme_cubit';
+import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
+import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
 import { AppRouter } from '@app/router/app_router';
 import { Navigator } from '@app/router/navigator';
 import { LanguageUtils } from '@app/utils/language_utils';
@@ -49,11 +51,13 @@ export function QuenApp() {
   return (
     <div className="app-frame" lang={appLanguage.toLanguageTag()}>
       <AppLocalizationsProvider locale={appLanguage} supportedLocales={supportedLocales}>
-        <Navigator
-          navigatorKey={AppRouter.appNav}
-          initialRoute="/"
-          onGenerateRoute={AppRouter.generateAppNavigatorRoutes}
-        />
+        <QuenScaffoldMessenger messengerKey={rootScaffoldMessengerKey}>
+          <Navigator
+            navigatorKey={AppRouter.appNav}
+            initialRoute="/"
+            onGenerateRoute={AppRouter.generateAppNavigatorRoutes}
+          />
+        </QuenScaffoldMessenger>
       </AppLocalizationsProvider>
     </div>
   );

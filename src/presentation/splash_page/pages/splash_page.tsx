@@ -1,11 +1,11 @@
 // The first page: the partner's mark while the app starts.
-import { PartnerLogo } from '../widgets/partner_logo';
+import { AppPartnerLogo } from '@app/quen_widgets/icons/app_partner_logo';
 import './splash_page.css';
 
 export function SplashPage() {
   return (
     <main className="splash-page" aria-label="Skyvane" aria-busy="true">
-      <PartnerLogo />
+      <AppPartnerLogo height={96} />
       <div className="splash-page__spinner" role="progressbar" aria-label="Loading" />
     </main>
   );
