@@ -40,7 +40,9 @@ const englishInstalledListeners: Array<(members: readonly MessageMember[]) => vo
 /** Every key with its parameters in method order, as the English file's "@key" notes give them. */
 function membersOf(file: Readonly<Record<string, unknown>>, messages: object): readonly MessageMember[] {
   return Object.keys(messages).map((key) => {
-    const notes = file[`@${key}`] as { readonly placeholders?: Readonly<Record<string, unknown>> } | undefined;
+    const notes = file[`@${key}`] as
+      | { readonly placeholders?: Readonly<Record<string, unknown>> }
+      | undefined;
     return { key, parameters: Object.keys(notes?.placeholders ?? {}) };
   });
 }
@@ -60,7 +62,9 @@ export function whenEnglishMessagesInstalled(listener: (members: readonly Messag
 }
 
 /** Reads the English file shipped beside the app; start-up waits for it before the first screen. */
-export async function loadEnglishMessages(fetchFile: (url: string) => Promise<unknown> = fetchJson): Promise<void> {
+export async function loadEnglishMessages(
+  fetchFile: (url: string) => Promise<unknown> = fetchJson,
+): Promise<void> {
   if (englishTables !== null) return;
   const file = await fetchFile(englishFileUrl);
   if (typeof file !== 'object' || file === null || Array.isArray(file)) {
