@@ -9,6 +9,7 @@ import { installCalendarProtectionHandlers } from '@simulator/calendar_protectio
 import { installChatProtectionHandlers } from '@simulator/chat_protection/chat_protection_handlers';
 import { installCloudHandlers } from '@simulator/cloud/cloud_handlers';
 import { installCommonHandlers } from '@simulator/common/common_handlers';
+import { installDeviceAppsHandlers } from '@simulator/device/device_apps_handlers';
 import { installDeviceScannerHandlers } from '@simulator/device_scanner/device_scanner_handlers';
 import { installEventChannels } from '@simulator/events/events_handlers';
 import { installMalwareScannerHandlers } from '@simulator/malware_scanner/malware_scanner_handlers';
@@ -49,6 +50,7 @@ const INSTALLERS: readonly PhoneInstaller[] = [
   installChatProtectionHandlers,
   installVpnHandlers,
   installCalendarProtectionHandlers,
+  installDeviceAppsHandlers,
 ];
 
 export interface CreatedPhone {

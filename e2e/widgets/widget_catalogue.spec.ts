@@ -11,6 +11,11 @@ const GROUPS = [
   'Cards',
   'Feedback pages',
   'Sheets and dialogs',
+  'Inputs and toggles',
+  'Selectors and tabs',
+  'Pills and chips',
+  'List tiles',
+  'Charts, map and placeholders',
 ];
 
 async function openCatalogue(page: Page): Promise<void> {
@@ -88,4 +93,24 @@ test('a top snack bar fades in, and a second one replaces it after the first has
   await page.getByRole('button', { name: 'Show top snack bar' }).click();
   await expect(page.getByText('Top snack bar demo-2')).toBeVisible();
   await expect(page.getByText('Top snack bar demo-1')).toHaveCount(0);
+});
+
+test('the period and time sheets pass the rules and hand back what was chosen', async ({ page }) => {
+  await openCatalogue(page);
+  await page.getByRole('button', { name: '7 days' }).click();
+  const periods = page.getByRole('dialog', { name: 'Choose period' });
+  await expect(periods).toBeVisible();
+  await expectNoViolations(page);
+  await periods.getByRole('radio', { name: 'All time' }).click();
+  await periods.getByRole('button', { name: 'Apply' }).click();
+  await expect(periods).toBeHidden();
+  await expect(page.getByRole('button', { name: 'All time' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Select time' }).click();
+  const wheels = page.getByRole('dialog', { name: 'Select time' });
+  await expect(wheels).toBeVisible();
+  await expectNoViolations(page);
+  await wheels.getByRole('listbox').first().press('ArrowDown');
+  await wheels.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('button', { name: '1 hour, 30 minutes' })).toBeVisible();
 });

@@ -1,10 +1,13 @@
 // The control API of the phone itself, for tests and demos: install and remove apps, put files on
 // the storage, grant or revoke permissions, move between Wi-Fi networks, change the screen lock.
-// Installing here is silent; the malware scanner's control installs with an install scan.
+// Installing and removing tell the app's change listeners; the malware scanner's control installs with an
+// install scan.
 
 import type { SimulatedPhone } from '@simulator/phone/simulated_phone';
+import { connectivityProbe, emitAppChange, type ProbeAnswer } from './device_apps_handlers';
 import {
   deleteFile,
+  findInstalledApp,
   type InstalledApp,
   type InstalledAppsState,
   installApp,
@@ -29,8 +32,10 @@ export class DeviceControl {
   /** Installs an app (clean unless `verdict` says otherwise); an installed package is updated. */
   installApp(app: Partial<InstalledApp> & Pick<InstalledApp, 'packageName'>): InstalledApp {
     const installed = appOf(app, this.phone.now());
+    const isUpdate = findInstalledApp(this.phone, installed.packageName) !== null;
     installApp(this.phone, installed);
     this.phone.save();
+    emitAppChange(this.phone, installed.packageName, isUpdate ? 'updated' : 'installed');
     return installed;
   }
 
@@ -38,6 +43,7 @@ export class DeviceControl {
   uninstallApp(packageName: string): boolean {
     const removed = uninstallApp(this.phone, packageName);
     this.phone.save();
+    if (removed) emitAppChange(this.phone, packageName, 'uninstalled');
     return removed;
   }
 
@@ -74,6 +80,12 @@ export class DeviceControl {
   /** Joins a Wi-Fi network, or leaves Wi-Fi with null. */
   joinWifi(network: WifiNetwork | null): void {
     systemDevice(this.phone).wifi = network === null ? null : { ...network };
+    this.phone.save();
+  }
+
+  /** How the connectivity check host answers the app's reachability probe (at first, 204). */
+  answerConnectivityProbe(answer: ProbeAnswer): void {
+    connectivityProbe(this.phone).answer = answer;
     this.phone.save();
   }
 

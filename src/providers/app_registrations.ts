@@ -1,6 +1,11 @@
 // Every long-lived object and state holder of the app, in declaration order. Each is created once,
 // at its first lookup by type; the eager state holders at the root's first build. A creation
 // function may look up only what is declared above it.
+
+import { DeviceAppsBloc } from '@app/business_logic/bloc/device_apps/device_apps_bloc';
+import { DeviceAppsBlocDelegate } from '@app/business_logic/bloc/device_apps/device_apps_bloc_delegate';
+import { InternetConnectionBloc } from '@app/business_logic/bloc/internet_connection/internet_connection_bloc';
+import { InternetConnectionBlocDelegate } from '@app/business_logic/bloc/internet_connection/internet_connection_bloc_delegate';
 import type { InstanceRegistry, Lookup, RegisteredType } from '@app/business_logic/core/instance_registry';
 import { QuenSnackBarCubit } from '@app/business_logic/cubits/quen_snack_bar/quen_snack_bar_cubit';
 import { ThemeCubit } from '@app/business_logic/cubits/theme/theme_cubit';
@@ -9,6 +14,8 @@ import { ZentaAntimalwareEventsRepository } from '@app/repository/zenta_events/z
 import { ZentaMainEventsRepository } from '@app/repository/zenta_events/zenta_main_events_repository';
 import { ZentaScamAlertEventsRepository } from '@app/repository/zenta_events/zenta_scam_alert_events_repository';
 import { ZentaVpnEventsRepository } from '@app/repository/zenta_events/zenta_vpn_events_repository';
+import { ConnectivityService } from '@app/services/connectivity/connectivity_service';
+import { DeviceAppsService } from '@app/services/device_apps/device_apps_service';
 import { AntiTheftTrackedSettingsStorageService } from '@app/services/phone_storage/anti_theft_tracked_settings_storage_service';
 import { AppLockTrackedSettingsStorageService } from '@app/services/phone_storage/app_lock_tracked_settings_storage_service';
 import { MalwareScannerTrackedSettingsStorageService } from '@app/services/phone_storage/malware_scanner_tracked_settings_storage_service';
@@ -53,6 +60,12 @@ export const LONG_LIVED_REGISTRATIONS: readonly Registration[] = [
     (_lookup, inputs) => new ZentaScamAlertEventsRepository(inputs.zentaSdk),
   ),
   longLived(ZentaVpnEventsRepository, (_lookup, inputs) => new ZentaVpnEventsRepository(inputs.zentaSdk)),
+  longLived(DeviceAppsService, () => new DeviceAppsService()),
+  longLived(
+    InternetConnectionBlocDelegate,
+    (lookup) => new InternetConnectionBlocDelegate(lookup(GlobalNavContextProvider)),
+  ),
+  longLived(DeviceAppsBlocDelegate, (lookup) => new DeviceAppsBlocDelegate(lookup(GlobalNavContextProvider))),
   longLived(ScanDeviceStorageService, () => new ScanDeviceStorageService()),
   longLived(VpnStorageService, () => new VpnStorageService()),
   longLived(ScamAlertIosStorageService, () => new ScamAlertIosStorageService()),
@@ -75,6 +88,17 @@ export const STATE_HOLDER_REGISTRATIONS: readonly StateHolderRegistration[] = [
     void cubit.loadThemeData();
     return cubit;
   }),
+  stateHolder(
+    InternetConnectionBloc,
+    false,
+    (lookup) =>
+      new InternetConnectionBloc(ConnectivityService.shared, lookup(InternetConnectionBlocDelegate)),
+  ),
+  stateHolder(
+    DeviceAppsBloc,
+    false,
+    (lookup) => new DeviceAppsBloc(lookup(DeviceAppsService), lookup(DeviceAppsBlocDelegate)),
+  ),
   stateHolder(
     QuenSnackBarCubit,
     false,

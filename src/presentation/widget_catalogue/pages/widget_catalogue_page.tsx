@@ -52,6 +52,13 @@ import { useLocale } from '@localisation/app_localizations_context';
 import { Power, Settings, TriangleExclamationPoint } from 'lucide-react';
 import { type ReactNode, useId, useState } from 'react';
 import type { BehaviorSubject } from 'rxjs';
+import {
+  ChartsSection,
+  ChoosersSection,
+  InputsSection,
+  ListTilesSection,
+  PillsSection,
+} from './widget_catalogue_choosers';
 import './widget_catalogue_page.css';
 
 const topSnackBarKey = new QuenTopSnackBarScaffoldKey('widgetCatalogue');
@@ -541,6 +548,11 @@ export function WidgetCataloguePage({ modules }: WidgetCataloguePageProps) {
             <CardsSection />
             <FeedbackSection />
             <ModalsSection modules={modules} />
+            <InputsSection />
+            <ChoosersSection />
+            <PillsSection />
+            <ListTilesSection />
+            <ChartsSection />
           </div>
         }
       />

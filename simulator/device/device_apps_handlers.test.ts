@@ -1,0 +1,92 @@
+import { createTestPhone } from '@simulator/create_phone';
+import type { SimulatedPlatformError } from '@simulator/phone/simulated_platform_error';
+import { DEVICE_APPS_CHANNEL, DEVICE_APPS_EVENTS_CHANNEL } from './device_apps_handlers';
+
+function listen(phone: ReturnType<typeof createTestPhone>['phone'], channel: string): unknown[] {
+  const seen: unknown[] = [];
+  phone.listen(channel, null, { onEvent: (event) => seen.push(event), onError: () => {} });
+  return seen;
+}
+
+describe('device apps handlers', () => {
+  describe('getInstalledApps', () => {
+    it('lists system apps and icons only when asked', async () => {
+      const { phone } = createTestPhone();
+      const all = (await phone.invokeMethod(DEVICE_APPS_CHANNEL, 'getInstalledApps', {
+        includeSystemApps: true,
+        includeAppIcons: true,
+        includeNonLaunchableApps: true,
+      })) as Record<string, unknown>[];
+      const userOnly = (await phone.invokeMethod(DEVICE_APPS_CHANNEL, 'getInstalledApps', {
+        includeSystemApps: false,
+        includeAppIcons: false,
+        includeNonLaunchableApps: true,
+      })) as Record<string, unknown>[];
+
+      expect(all.some((app) => app.systemApp === true)).toBe(true);
+      expect(all.every((app) => typeof app.icon === 'string')).toBe(true);
+      expect(userOnly.every((app) => app.systemApp === false && app.icon === null)).toBe(true);
+    });
+  });
+
+  describe('getApp', () => {
+    it('answers null for a package that is not installed and refuses an empty name', async () => {
+      const { phone } = createTestPhone();
+
+      await expect(
+        phone.invokeMethod(DEVICE_APPS_CHANNEL, 'getApp', { packageName: 'no.such.app' }),
+      ).resolves.toBeNull();
+      await expect(
+        phone.invokeMethod(DEVICE_APPS_CHANNEL, 'getApp', { packageName: '' }),
+      ).rejects.toMatchObject({
+        code: 'INVALID_ARGUMENT',
+      } satisfies Partial<SimulatedPlatformError>);
+    });
+  });
+
+  describe('installing and removing through the control API', () => {
+    it('pushes installed, updated and uninstalled changes, and the new app is then listed', async () => {
+      const { phone, control } = createTestPhone();
+      const seen = listen(phone, DEVICE_APPS_EVENTS_CHANNEL);
+
+      control.device.installApp({ packageName: 'org.sample.journal', appName: 'Notes' });
+      control.device.installApp({ packageName: 'org.sample.journal', appName: 'Notes' });
+      control.device.uninstallApp('org.sample.journal');
+      control.device.uninstallApp('org.sample.journal');
+
+      expect(seen).toEqual([
+        { packageName: 'org.sample.journal', event: 'installed' },
+        { packageName: 'org.sample.journal', event: 'updated' },
+        { packageName: 'org.sample.journal', event: 'uninstalled' },
+      ]);
+    });
+  });
+
+  describe('probe', () => {
+    it.each([
+      { answer: 204 as const, outcome: 'resolves' },
+      { answer: 500 as const, outcome: 'resolves' },
+      { answer: 'error' as const, outcome: 'rejects' },
+    ])('answers $answer as told', async ({ answer, outcome }) => {
+      const { phone, control } = createTestPhone();
+      control.device.answerConnectivityProbe(answer);
+
+      const reply = phone.invokeMethod('connectivity', 'probe', {
+        url: 'https://check.example/generate_204',
+      });
+
+      if (outcome === 'resolves') await expect(reply).resolves.toBe(answer);
+      else await expect(reply).rejects.toMatchObject({ code: 'NETWORK_ERROR' });
+    });
+
+    it('fails while the phone is offline', async () => {
+      const { phone, control } = createTestPhone();
+      control.setOffline(true);
+
+      await expect(phone.invokeMethod('connectivity', 'probe', { url: 'x' })).rejects.toMatchObject({
+        code: 'NETWORK_ERROR',
+      });
+      await expect(phone.invokeMethod('connectivity', 'checkConnectivity', null)).resolves.toBe(false);
+    });
+  });
+});

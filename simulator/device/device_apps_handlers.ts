@@ -1,0 +1,101 @@
+// The phone's installed-apps facility and its connectivity, as the app's channels see them: the app
+// list with icons on "device_apps", package changes on "device_apps_events", the connection state
+// and the reachability probe on "connectivity".
+
+import type { HandlerTable, MethodArgs, SimulatedPhone } from '@simulator/phone/simulated_phone';
+import { SimulatedPlatformError } from '@simulator/phone/simulated_platform_error';
+import { findInstalledApp, type InstalledApp, installedAppsDevice } from './installed_apps_device';
+
+export const DEVICE_APPS_CHANNEL = 'device_apps';
+export const DEVICE_APPS_EVENTS_CHANNEL = 'device_apps_events';
+export const CONNECTIVITY_METHODS_CHANNEL = 'connectivity';
+
+/** The kinds of package change, as the platform names them. */
+export type AppChangeKind = 'installed' | 'updated' | 'uninstalled' | 'enabled' | 'disabled';
+
+/** How the reachability probe is answered: an HTTP status code, a network error, or no answer at all. */
+export type ProbeAnswer = number | 'error' | 'none';
+
+interface ConnectivityProbeState {
+  answer: ProbeAnswer;
+}
+
+export function connectivityProbe(phone: SimulatedPhone): ConnectivityProbeState {
+  return phone.slice<ConnectivityProbeState>('connectivity_probe', { answer: 204 });
+}
+
+const ICON_COLOURS = ['#2f6fde', '#d14b3c', '#2e9b5f', '#b7791f', '#7b4bd1', '#1f8a9b'];
+
+/** A launcher icon drawn from the app's initial, Base64-encoded as the platform delivers icons. */
+export function iconOf(app: InstalledApp): string {
+  let hash = 0;
+  for (const char of app.packageName) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  const colour = ICON_COLOURS[hash % ICON_COLOURS.length] ?? '#2f6fde';
+  const initial = (app.appName.trim()[0] ?? '?').toUpperCase();
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48"><rect width="48" height="48" rx="12" fill="${colour}"/>` +
+    `<text x="24" y="32" font-size="24" font-family="sans-serif" fill="#fff" text-anchor="middle">${initial}</text></svg>`;
+  return btoa(svg);
+}
+
+function recordOf(app: InstalledApp, withIcon: boolean): Record<string, unknown> {
+  return {
+    appName: app.appName,
+    packageName: app.packageName,
+    apkFilePath: app.apkPath,
+    versionName: app.versionName,
+    versionCode: 1,
+    dataDir: `/data/user/0/${app.packageName}`,
+    systemApp: app.isSystemApp,
+    installTimeMillis: app.installedAt,
+    updateTimeMillis: app.installedAt,
+    category: -1,
+    enabled: true,
+    icon: withIcon ? iconOf(app) : null,
+  };
+}
+
+function flag(args: MethodArgs, key: string): boolean {
+  return args?.[key] === true;
+}
+
+export const DEVICE_APPS_HANDLERS: HandlerTable = {
+  getInstalledApps: (args, phone) => {
+    const withSystem = flag(args, 'includeSystemApps');
+    const withIcons = flag(args, 'includeAppIcons');
+    const withoutLauncher = flag(args, 'includeNonLaunchableApps');
+    return installedAppsDevice(phone)
+      .apps.filter((app) => (withSystem || !app.isSystemApp) && (withoutLauncher || app.launchable))
+      .map((app) => recordOf(app, withIcons));
+  },
+  getApp: (args, phone) => {
+    const packageName = args?.packageName;
+    if (typeof packageName !== 'string' || packageName === '') {
+      throw new SimulatedPlatformError('INVALID_ARGUMENT', 'packageName must be a non-empty text');
+    }
+    const app = findInstalledApp(phone, packageName);
+    return app === null ? null : recordOf(app, flag(args, 'includeAppIcon'));
+  },
+};
+
+export const CONNECTIVITY_HANDLERS: HandlerTable = {
+  checkConnectivity: (_args, phone) => !phone.isOffline,
+  probe: (_args, phone) => {
+    const { answer } = connectivityProbe(phone);
+    if (phone.isOffline || answer === 'error') {
+      throw new SimulatedPlatformError('NETWORK_ERROR', 'The connectivity check host could not be reached');
+    }
+    if (answer === 'none') return new Promise<never>(() => {});
+    return answer;
+  },
+};
+
+/** Tells the app's change listeners that `packageName` changed. */
+export function emitAppChange(phone: SimulatedPhone, packageName: string, kind: AppChangeKind): void {
+  phone.emit(DEVICE_APPS_EVENTS_CHANNEL, { packageName, event: kind });
+}
+
+export function installDeviceAppsHandlers(phone: SimulatedPhone): void {
+  phone.registerHandlers(DEVICE_APPS_CHANNEL, DEVICE_APPS_HANDLERS);
+  phone.registerHandlers(CONNECTIVITY_METHODS_CHANNEL, CONNECTIVITY_HANDLERS);
+}

@@ -1,0 +1,53 @@
+// Tells the features that asked for it of every app change, and the VPN when the app list is read.
+// Each feature's state holder attaches its receiver when it is built; a message for a feature that
+// has none, or while the root navigator is not mounted, is dropped.
+
+import type { DeviceAppChangeEvent } from '@app/models/device_apps/device_app_change_event';
+import type { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
+
+export type DeviceAppsFeature = 'appLockInstalledApps' | 'antiMalware' | 'scamAlert' | 'vpn';
+
+export interface DeviceAppsReceiver {
+  onAppChange(change: DeviceAppChangeEvent): void;
+  /** The VPN refreshes its split-tunnel list; the other features don't implement it. */
+  onInstalledAppsPrefetchCompleted?(): void | Promise<void>;
+}
+
+export class DeviceAppsBlocDelegate {
+  private readonly receivers = new Map<DeviceAppsFeature, DeviceAppsReceiver>();
+
+  constructor(private readonly globalNavContextProvider: GlobalNavContextProvider) {}
+
+  /** Where `feature`'s messages go from now on; the returned function detaches it. */
+  attach(feature: DeviceAppsFeature, receiver: DeviceAppsReceiver): () => void {
+    this.receivers.set(feature, receiver);
+    return () => {
+      if (this.receivers.get(feature) === receiver) this.receivers.delete(feature);
+    };
+  }
+
+  notifyAppLockedInstalledAppsOnApplicationEvent(change: DeviceAppChangeEvent): void {
+    this.receiverOf('appLockInstalledApps')?.onAppChange(change);
+  }
+
+  notifyAntiMalwareBlocOnApplicationEvent(change: DeviceAppChangeEvent): void {
+    this.receiverOf('antiMalware')?.onAppChange(change);
+  }
+
+  notifyScamAlertBlocOnApplicationEvent(change: DeviceAppChangeEvent): void {
+    this.receiverOf('scamAlert')?.onAppChange(change);
+  }
+
+  notifyVpnBlocOnApplicationEvent(change: DeviceAppChangeEvent): void {
+    this.receiverOf('vpn')?.onAppChange(change);
+  }
+
+  async notifyDependentFeaturesOnInstalledAppsPrefetchCompleted(): Promise<void> {
+    await this.receiverOf('vpn')?.onInstalledAppsPrefetchCompleted?.();
+  }
+
+  private receiverOf(feature: DeviceAppsFeature): DeviceAppsReceiver | null {
+    if (!this.globalNavContextProvider.mounted) return null;
+    return this.receivers.get(feature) ?? null;
+  }
+}

@@ -1,0 +1,67 @@
+// Shows a PIN behind dots with an eye to reveal it. While masked the digits are not in the page at all
+// (only dots and an invisible spacer), so selection, copy and screen readers cannot reach them.
+import { quenColor } from '@app/utils/ui/quen_colors';
+import { Eye, EyeOff } from 'lucide-react';
+import { useState } from 'react';
+import '@app/quen_widgets/styles/touch_target.css';
+import './masked_text_box.css';
+
+export interface MaskedTextBoxProps {
+  /** The text (a PIN) to show. */
+  readonly text: string;
+  /** @default true */
+  readonly initiallyMasked?: boolean;
+  /** Called before each flip with the masked flag as it was. */
+  readonly onTap?: ((args: { readonly isMasked: boolean }) => void) | undefined;
+  /** Accessible name of the eye while masked ("Show PIN"). */
+  readonly showSemanticsLabel: string;
+  /** Accessible name of the eye while shown ("Hide PIN"). */
+  readonly hideSemanticsLabel: string;
+}
+
+export function MaskedTextBox({
+  text,
+  initiallyMasked = true,
+  onTap,
+  showSemanticsLabel,
+  hideSemanticsLabel,
+}: MaskedTextBoxProps) {
+  const [masked, setMasked] = useState(initiallyMasked);
+  const characters = Array.from(text);
+  const Icon = masked ? Eye : EyeOff;
+  return (
+    <div className="masked-text-box">
+      <span className="masked-text-box__value">
+        {masked ? (
+          <>
+            {/* Same width as the digits (tabular figures), without them. */}
+            <span className="masked-text-box__spacer" aria-hidden="true">
+              {'0'.repeat(characters.length)}
+            </span>
+            <span className="masked-text-box__dots" aria-hidden="true" data-testid="masked-text-box-dots">
+              {characters.map((_, index) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: one dot per character, nothing else.
+                <span key={index} className="masked-text-box__dot" />
+              ))}
+            </span>
+          </>
+        ) : (
+          <span className="masked-text-box__text">{text}</span>
+        )}
+      </span>
+      <button
+        type="button"
+        className="masked-text-box__eye quen-touch-target"
+        style={{ color: quenColor('Primary') }}
+        aria-label={masked ? showSemanticsLabel : hideSemanticsLabel}
+        aria-pressed={!masked}
+        onClick={() => {
+          onTap?.({ isMasked: masked });
+          setMasked(!masked);
+        }}
+      >
+        <Icon aria-hidden="true" focusable="false" width={24} height={24} />
+      </button>
+    </div>
+  );
+}

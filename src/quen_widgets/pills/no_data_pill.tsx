@@ -1,0 +1,18 @@
+// The fixed "No data" marker of report cards.
+import { firstToUppercase } from '@app/utils/text_extensions';
+import { useLocale } from '@localisation/app_localizations_context';
+import './no_data_pill.css';
+
+export interface NoDataPillProps {
+  /** Accessible name; the text when empty. */
+  readonly semanticsLabel?: string | undefined;
+}
+
+export function NoDataPill({ semanticsLabel }: NoDataPillProps) {
+  const l10n = useLocale();
+  return (
+    <span className="no-data-pill" {...(semanticsLabel ? { role: 'img', 'aria-label': semanticsLabel } : {})}>
+      {firstToUppercase(l10n.noData)}
+    </span>
+  );
+}

@@ -1,0 +1,157 @@
+// Which tapped SDK notifications the app routes, and where each one leads: the feature opened
+// first, the navigator, the route and the services entry, and the procedure that runs the route.
+
+import { debugPrint } from '@zenta/foundation/debug_print';
+import { NotificationPayload } from '@zenta/models/notifications/notification_payload';
+import { z } from 'zod';
+
+export const SUPPORTED_NOTIFICATION_IDS: readonly number[] = [
+  20, 22, 35, 23, 500, 24, 25, 26, 27, 28, 29, 30, 31, 32, 33, 34,
+];
+
+export const SUPPORTED_IN_APP_NOTIFICATION_IDS: readonly string[] = [
+  '1000',
+  '1001',
+  '1024',
+  '1025',
+  '1026',
+  '1027',
+  '1028',
+  '1029',
+];
+
+/** Names of the navigator keys of `AppRouter`. */
+export type NotificationNavigatorName =
+  | 'appNav'
+  | 'webProtectionNavigator'
+  | 'malwareScannerNavigator'
+  | 'accountPrivacyNavigator'
+  | 'vpnTabNav'
+  | 'parentalTabNav';
+
+export type NotificationServicesEntry =
+  'webProtection' | 'antiMalware' | 'accountPrivacy' | 'vpn' | 'servicesList';
+
+export type NotificationProcedure = 'securityService' | 'accountPrivacy' | 'vpn' | 'scamAlert' | 'parental';
+
+export type NotificationFeatureId = 'security' | 'acc_privacy' | 'vpn' | 'scam_alert' | 'kiv';
+
+export interface NotificationRoute {
+  readonly featureId: NotificationFeatureId;
+  readonly navigator: NotificationNavigatorName;
+  readonly route: string;
+  readonly servicesEntry: NotificationServicesEntry;
+  readonly procedure: NotificationProcedure;
+}
+
+const webProtection: NotificationRoute = {
+  featureId: 'security',
+  navigator: 'webProtectionNavigator',
+  route: '/',
+  servicesEntry: 'webProtection',
+  procedure: 'securityService',
+};
+const malwareScanner: NotificationRoute = {
+  featureId: 'security',
+  navigator: 'malwareScannerNavigator',
+  route: '/',
+  servicesEntry: 'antiMalware',
+  procedure: 'securityService',
+};
+const accountPrivacy: NotificationRoute = {
+  featureId: 'acc_privacy',
+  navigator: 'accountPrivacyNavigator',
+  route: '/',
+  servicesEntry: 'accountPrivacy',
+  procedure: 'accountPrivacy',
+};
+const scamAlert: NotificationRoute = {
+  featureId: 'scam_alert',
+  navigator: 'appNav',
+  route: '/scamDetailsPage',
+  servicesEntry: 'servicesList',
+  procedure: 'scamAlert',
+};
+const vpnAt = (route: string): NotificationRoute => ({
+  featureId: 'vpn',
+  navigator: 'vpnTabNav',
+  route,
+  servicesEntry: 'vpn',
+  procedure: 'vpn',
+});
+
+const BY_NOTIFICATION_ID: ReadonlyMap<number, NotificationRoute> = new Map([
+  [20, webProtection],
+  [22, malwareScanner],
+  [23, accountPrivacy],
+  [35, accountPrivacy],
+  [24, vpnAt('/')],
+  [25, vpnAt('/')],
+  [26, vpnAt('/')],
+  [27, vpnAt('/vpn/killSwitchArticle')],
+  [28, vpnAt('/vpn/unSafeWifisArticle')],
+  [29, vpnAt('/vpn/onlinePaymentsArticle')],
+  [30, vpnAt('/vpn/splitTunnelingArticle')],
+  [31, vpnAt('/vpn/profileTargetingArticle')],
+  [32, vpnAt('/vpn/adBlockerArticle')],
+  [33, vpnAt('/vpn/unblockStreamingArticle')],
+  [34, vpnAt('/')],
+  [500, scamAlert],
+]);
+
+const BY_IN_APP_NOTIFICATION_ID: ReadonlyMap<string, NotificationRoute> = new Map([
+  [
+    '1000',
+    {
+      featureId: 'kiv',
+      navigator: 'parentalTabNav',
+      route: '/parental/parentalTabChildProfileDevices',
+      servicesEntry: 'servicesList',
+      procedure: 'parental',
+    },
+  ],
+  ['1001', scamAlert],
+  ...['1024', '1025', '1026', '1027', '1028', '1029'].map((id): [string, NotificationRoute] => [
+    id,
+    malwareScanner,
+  ]),
+]);
+
+/** The integer id is tested first; a null string id matches nothing. */
+export function canHandleNotification(payload: NotificationPayload): boolean {
+  return (
+    SUPPORTED_NOTIFICATION_IDS.includes(payload.notificationId) ||
+    (payload.inAppNotificationId !== null &&
+      SUPPORTED_IN_APP_NOTIFICATION_IDS.includes(payload.inAppNotificationId))
+  );
+}
+
+/** Where `payload` leads; null for a payload that is not routed. An integer id of the table wins. */
+export function resolveNotificationRoute(payload: NotificationPayload): NotificationRoute | null {
+  const byId = BY_NOTIFICATION_ID.get(payload.notificationId);
+  if (byId !== undefined) return byId;
+  if (payload.inAppNotificationId === null) return null;
+  debugPrint(`Tapped on notification default case: ${payload.inAppNotificationId}`);
+  return BY_IN_APP_NOTIFICATION_ID.get(payload.inAppNotificationId) ?? null;
+}
+
+const payloadsArgs = z.object({ payloads: z.array(z.string()) });
+
+/**
+ * The first payload of a "notificationsPayloads" delivery, or null when there is none or the
+ * delivery can't be read; a malformed delivery is logged, never thrown, so the call still answers.
+ */
+export function firstNotificationPayload(args: unknown): NotificationPayload | null {
+  try {
+    const { payloads } = payloadsArgs.parse(args);
+    debugPrint(`resolveNotificationPayloadOnAppRestart - with payloads: ${JSON.stringify(payloads)}`);
+    const first = payloads[0];
+    if (first === undefined) return null;
+    const payload = NotificationPayload.fromJson(JSON.parse(first));
+    debugPrint(`resolveNotificationPayloadOnAppRestart - with first payload: ${payload}`);
+    return payload;
+  } catch (error) {
+    debugPrint(`_onNotificationsChannelMethodCalled - notifications - error: ${String(error)}`);
+    return null;
+  }
+}

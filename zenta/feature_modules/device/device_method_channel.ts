@@ -1,0 +1,58 @@
+// The phone's installed-apps and connectivity facilities over the platform channels.
+
+import { EventChannel } from '@zenta/channels/event_channel';
+import { MethodChannel } from '@zenta/channels/method_channel';
+import {
+  type AppChangeRecord,
+  type ApplicationRecord,
+  appChangeRecordFromJson,
+  applicationRecordFromJson,
+} from '@zenta/models/device/application_record';
+import { map, type Observable } from 'rxjs';
+import { z } from 'zod';
+import { DevicePlatformInterface, type GetInstalledAppsArgs } from './device_platform_interface';
+
+const DEVICE_APPS_CHANNEL = 'device_apps';
+const DEVICE_APPS_EVENTS_CHANNEL = 'device_apps_events';
+const CONNECTIVITY_CHANNEL = 'connectivity';
+const CONNECTIVITY_EVENTS_CHANNEL = 'connectivity_events';
+
+const connectivityEvent = z.object({ connected: z.boolean() });
+
+export class DeviceMethodChannel extends DevicePlatformInterface {
+  readonly appsChannel = new MethodChannel(DEVICE_APPS_CHANNEL);
+  readonly connectivityChannel = new MethodChannel(CONNECTIVITY_CHANNEL);
+
+  async getInstalledApps(args: GetInstalledAppsArgs): Promise<ApplicationRecord[]> {
+    const reply = await this.appsChannel.invokeMethod('getInstalledApps', { ...args });
+    return z.array(z.unknown()).parse(reply).map(applicationRecordFromJson);
+  }
+
+  async getApp(packageName: string, includeAppIcon: boolean): Promise<ApplicationRecord | null> {
+    const reply = await this.appsChannel.invokeMethod('getApp', { packageName, includeAppIcon });
+    return reply === null ? null : applicationRecordFromJson(reply);
+  }
+
+  watchAppChanges(): Observable<AppChangeRecord> {
+    return new EventChannel(DEVICE_APPS_EVENTS_CHANNEL)
+      .receiveBroadcastStream()
+      .pipe(map(appChangeRecordFromJson));
+  }
+
+  async checkConnectivity(): Promise<boolean> {
+    return z.boolean().parse(await this.connectivityChannel.invokeMethod('checkConnectivity'));
+  }
+
+  watchConnectivity(): Observable<boolean> {
+    return new EventChannel(CONNECTIVITY_EVENTS_CHANNEL)
+      .receiveBroadcastStream()
+      .pipe(map((event) => connectivityEvent.parse(event).connected));
+  }
+
+  async probe(url: string): Promise<number> {
+    return z
+      .number()
+      .int()
+      .parse(await this.connectivityChannel.invokeMethod('probe', { url }));
+  }
+}
