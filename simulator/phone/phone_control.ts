@@ -147,6 +147,11 @@ export class PhoneControl {
     phone.setCallInterceptor((call) => this.intercept(call));
   }
 
+  /** Calls the app on `channel` as the native side would (e.g. a notification tap's payload). */
+  callApp(channel: string, method: string, args: unknown = null): Promise<unknown> {
+    return this.phone.callApp(channel, method, args);
+  }
+
   /** Pushes a raw item (as the SDK would send it, e.g. a JSON text) to the channel's listeners. */
   pushEvent(channel: string, item: unknown): void {
     this.phone.emit(channel, item);

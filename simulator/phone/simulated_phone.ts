@@ -41,6 +41,9 @@ export interface PhoneCall {
  */
 export type CallInterceptor = (call: PhoneCall) => Promise<void> | null;
 
+/** The app's side of native-to-app calls: resolves with the app's reply, rejects with its failure. */
+export type AppCallTarget = (channel: string, method: string, args: unknown) => Promise<unknown>;
+
 export type PhoneState = Record<string, unknown>;
 
 export interface SimulatedPhoneOptions {
@@ -76,6 +79,7 @@ export class SimulatedPhone {
   private readonly running = new Map<string, RunningStream>();
   private readonly callLog: PhoneCall[] = [];
   private interceptor: CallInterceptor | null = null;
+  private appCallTarget: AppCallTarget | null = null;
   private offline = false;
 
   constructor(options: SimulatedPhoneOptions = {}) {
@@ -115,6 +119,21 @@ export class SimulatedPhone {
 
   setCallInterceptor(interceptor: CallInterceptor | null): void {
     this.interceptor = interceptor;
+  }
+
+  /** Connects the app's receiver of native-to-app calls (set by the transport). */
+  setAppCallTarget(target: AppCallTarget | null): void {
+    this.appCallTarget = target;
+  }
+
+  /**
+   * Calls `method` on the app's handler of `channel`, as the native side does (for example with the
+   * payload of a tapped notification). Rejects when no app is connected or the app fails the call.
+   */
+  async callApp(channel: string, method: string, args: unknown): Promise<unknown> {
+    if (this.appCallTarget === null) throw SimulatedPlatformError.notImplemented(channel, method);
+    const reply = await this.appCallTarget(channel, method, copyArgs(args));
+    return copyWireValue(reply ?? null, 'reply');
   }
 
   async invokeMethod(channel: string, method: string, args: unknown): Promise<unknown> {

@@ -5,6 +5,7 @@
 import { Capacitor } from '@capacitor/core';
 import type { SimulatedPhone } from '@simulator/phone/simulated_phone';
 import type { SimulatedPlatformError } from '@simulator/phone/simulated_platform_error';
+import { dispatchIncomingMethodCall } from '@zenta/channels/incoming_method_calls';
 import { NotImplementedException, PlatformException } from '@zenta/channels/platform_exception';
 import type { PlatformMessenger } from '@zenta/channels/platform_messenger';
 
@@ -37,6 +38,19 @@ function toPlatformException(
 
 /** Speaks to a simulated phone as to a native side: its platform errors arrive as PlatformException. */
 export function simulatedPhoneMessenger(phone: SimulatedPhone): PlatformMessenger {
+  // The phone's calls to the app reach the app's channel handlers; the app's failures go back as the
+  // phone's own platform errors.
+  phone.setAppCallTarget(async (channel, method, args) => {
+    try {
+      return await dispatchIncomingMethodCall(channel, method, args);
+    } catch (error) {
+      if (error instanceof PlatformException) {
+        const { SimulatedPlatformError } = await import('@simulator/phone/simulated_platform_error');
+        throw new SimulatedPlatformError(error.code, error.message, error.details);
+      }
+      throw error;
+    }
+  });
   return {
     async invokeMethod(channel, method, args) {
       try {

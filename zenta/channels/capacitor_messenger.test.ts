@@ -1,19 +1,61 @@
-import { CapacitorMessenger, type ChannelEvent, type ZentaChannelsPlugin } from './capacitor_messenger';
+import {
+  CapacitorMessenger,
+  type ChannelEvent,
+  type IncomingMethodCall,
+  receiveNativeMethodCalls,
+  type ZentaChannelsPlugin,
+} from './capacitor_messenger';
+import { setIncomingMethodCallHandler } from './incoming_method_calls';
 import { NotImplementedException, PlatformException } from './platform_exception';
 
 function fakePlugin() {
   let deliver: (event: ChannelEvent) => void = () => {};
+  let call: (call: IncomingMethodCall) => void = () => {};
   const plugin = {
     invoke: vi.fn<ZentaChannelsPlugin['invoke']>(),
     listen: vi.fn<ZentaChannelsPlugin['listen']>(async () => {}),
     cancel: vi.fn<ZentaChannelsPlugin['cancel']>(async () => {}),
-    addListener: vi.fn<ZentaChannelsPlugin['addListener']>(async (_name, listener) => {
-      deliver = listener;
+    answerMethodCall: vi.fn<ZentaChannelsPlugin['answerMethodCall']>(async () => {}),
+    addListener: vi.fn(async (name: string, listener: (data: never) => void) => {
+      if (name === 'channelEvent') deliver = listener as (event: ChannelEvent) => void;
+      else call = listener as (incoming: IncomingMethodCall) => void;
       return { remove: async () => {} };
-    }),
+    }) as ZentaChannelsPlugin['addListener'],
   } satisfies ZentaChannelsPlugin;
-  return { plugin, send: (event: ChannelEvent) => deliver(event) };
+  return {
+    plugin,
+    send: (event: ChannelEvent) => deliver(event),
+    callApp: (incoming: IncomingMethodCall) => call(incoming),
+  };
 }
+
+describe('receiveNativeMethodCalls', () => {
+  afterEach(() => setIncomingMethodCallHandler('notifications', null));
+
+  it('answers each native call with the result of the app handler or its platform error', async () => {
+    const { plugin, callApp } = fakePlugin();
+    await receiveNativeMethodCalls(plugin);
+    setIncomingMethodCallHandler('notifications', ({ method, arguments: args }) => {
+      if (method === 'fail') throw new PlatformException('bad', 'no payload');
+      return { echoed: args };
+    });
+
+    callApp({ callId: '1', channel: 'notifications', method: 'notificationsPayloads', arguments: [1] });
+    callApp({ callId: '2', channel: 'notifications', method: 'fail' });
+    callApp({ callId: '3', channel: 'nobody', method: 'x' });
+
+    await vi.waitFor(() => expect(plugin.answerMethodCall).toHaveBeenCalledTimes(3));
+    expect(plugin.answerMethodCall).toHaveBeenCalledWith({ callId: '1', result: { echoed: [1] } });
+    expect(plugin.answerMethodCall).toHaveBeenCalledWith({
+      callId: '2',
+      error: { code: 'bad', message: 'no payload', details: null },
+    });
+    expect(plugin.answerMethodCall).toHaveBeenCalledWith({
+      callId: '3',
+      error: expect.objectContaining({ code: 'notImplemented' }),
+    });
+  });
+});
 
 describe('CapacitorMessenger', () => {
   describe('invokeMethod', () => {

@@ -3,6 +3,7 @@
 
 import { type PluginListenerHandle, registerPlugin } from '@capacitor/core';
 import { debugPrint } from '@zenta/foundation/debug_print';
+import { dispatchIncomingMethodCall } from './incoming_method_calls';
 import { NotImplementedException, PlatformException } from './platform_exception';
 import type { PlatformMessenger } from './platform_messenger';
 
@@ -38,6 +39,20 @@ export interface ChannelEvent {
   error?: { code: string; message: string; details?: unknown };
 }
 
+/** A call the native side makes to the app, answered with `answerMethodCall` under the same id. */
+export interface IncomingMethodCall {
+  callId: string;
+  channel: string;
+  method: string;
+  arguments?: unknown;
+}
+
+export interface MethodCallAnswer {
+  callId: string;
+  result?: unknown;
+  error?: { code: string; message: string; details?: unknown };
+}
+
 /**
  * The native contract of the "ZentaChannels" plugin (Android side).
  *
@@ -48,15 +63,24 @@ export interface ChannelEvent {
  *   are sent as "channelEvent" events carrying `listenerId`. It rejects when the stream cannot start.
  * - `cancel` stops the stream of `listenerId`. An unknown or already stopped id is not an error,
  *   and calls are handled in the order they are made (a cancel may follow its listen at once).
+ * - Native-to-app calls arrive as "methodCall" events; the app answers each with
+ *   `answerMethodCall` carrying its `callId` and a `result` or an `error`.
  */
 export interface ZentaChannelsPlugin {
   invoke(options: InvokeOptions): Promise<InvokeResult>;
   listen(options: ListenOptions): Promise<void>;
   cancel(options: CancelOptions): Promise<void>;
-  addListener(
-    eventName: 'channelEvent',
-    listener: (event: ChannelEvent) => void,
+  answerMethodCall(answer: MethodCallAnswer): Promise<void>;
+  addListener<E extends keyof ZentaChannelsEvents>(
+    eventName: E,
+    listener: (data: ZentaChannelsEvents[E]) => void,
   ): Promise<PluginListenerHandle>;
+}
+
+/** The plugin's events by name. */
+export interface ZentaChannelsEvents {
+  channelEvent: ChannelEvent;
+  methodCall: IncomingMethodCall;
 }
 
 interface Listener {
@@ -143,6 +167,25 @@ export class CapacitorMessenger implements PlatformMessenger {
   }
 }
 
+/** Hands the native side's calls to the app's channel handlers and sends their answers back. */
+export function receiveNativeMethodCalls(plugin: ZentaChannelsPlugin): Promise<PluginListenerHandle> {
+  return plugin.addListener('methodCall', (call) => {
+    dispatchIncomingMethodCall(call.channel, call.method, call.arguments ?? null).then(
+      (result) => plugin.answerMethodCall({ callId: call.callId, result }),
+      (error: unknown) =>
+        plugin.answerMethodCall({
+          callId: call.callId,
+          error:
+            error instanceof PlatformException
+              ? { code: error.code, message: error.message, details: error.details }
+              : { code: 'error', message: String(error) },
+        }),
+    );
+  });
+}
+
 export function createCapacitorMessenger(): PlatformMessenger {
-  return new CapacitorMessenger(registerPlugin<ZentaChannelsPlugin>('ZentaChannels'));
+  const plugin = registerPlugin<ZentaChannelsPlugin>('ZentaChannels');
+  void receiveNativeMethodCalls(plugin);
+  return new CapacitorMessenger(plugin);
 }
