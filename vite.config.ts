@@ -16,6 +16,8 @@ export default defineConfig(({ mode }) => ({
     },
   },
   server: { port: 5173, strictPort: true },
+  // Found late, these would make the development server reload the page on first use.
+  optimizeDeps: { include: ['recharts', 'leaflet'] },
   preview: { port: 4173, strictPort: true },
   build: {
     target: 'es2022',

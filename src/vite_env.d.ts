@@ -3,6 +3,8 @@
 interface ImportMetaEnv {
   readonly VITE_CLOUD_HOST_PRODUCTION: string;
   readonly VITE_CLOUD_HOST_BETA: string;
+  /** Leaflet tile URL template; empty for none. */
+  readonly VITE_MAP_TILE_URL?: string;
 }
 
 interface ImportMeta {

@@ -51,7 +51,8 @@ export function QuenGaugeGraph({
 }: QuenGaugeGraphProps) {
   const gradientId = useId();
   const share = Math.min(1, Math.max(0, percent));
-  const centreY = radius;
+  // The stroke is centred on the circle, so half of it lies outside the radius.
+  const centreY = radius + lineWidth / 2;
   const circumference = 2 * Math.PI * radius;
   const arc = (SWEEP / 360) * circumference;
   const dot = gaugePoint(share, MARKER_RADIUS, centreY);
@@ -109,12 +110,12 @@ export function QuenGaugeGraph({
         />
       </svg>
       {center !== undefined && (
-        <div className="quen-gauge__center" style={{ top: 0, height: 2 * radius }}>
+        <div className="quen-gauge__center" style={{ top: 0, height: 2 * centreY }}>
           {center}
         </div>
       )}
       {footer !== undefined && (
-        <div className="quen-gauge__footer" style={{ top: 2 * radius }}>
+        <div className="quen-gauge__footer" style={{ top: 2 * centreY }}>
           {footer}
         </div>
       )}

@@ -25,7 +25,9 @@ export function QuenPieChart(props: QuenPieChartProps) {
   return (
     <div
       style={{ width: size, height: size }}
-      {...(labelled ? { role: 'img', 'aria-label': props.semanticsLabel } : { 'aria-hidden': true, inert: true })}
+      {...(labelled
+        ? { role: 'img', 'aria-label': props.semanticsLabel }
+        : { 'aria-hidden': true, inert: true })}
     >
       <Suspense fallback={null}>
         <View {...props} />

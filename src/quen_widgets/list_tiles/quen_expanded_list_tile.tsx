@@ -55,7 +55,7 @@ export function QuenExpandedListTile({
           width={24}
           height={24}
           color={quenColor('Neutral-60')}
-          style={{ marginBottom: '2dvh' }}
+          style={{ marginBottom: 'min(2dvh, 16px)' }}
         />
       </button>
       {expanded && (

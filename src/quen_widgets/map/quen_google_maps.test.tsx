@@ -24,3 +24,19 @@ describe('QuenGoogleMaps', () => {
     expect(screen.getByTestId('quen-map-placeholder')).toBeInTheDocument();
   });
 });
+
+describe('QuenGoogleMaps with a tile source', () => {
+  it('loads the map with the one marker and no zoom buttons', async () => {
+    const { container } = render(
+      <QuenGoogleMaps
+        latitude={48.2}
+        longitude={16.4}
+        tileUrlTemplate="https://tiles.invalid/{z}/{x}/{y}.png"
+        semanticsLabel="Device location"
+      />,
+    );
+    expect(await screen.findByTitle('DevicePositionMarkerId')).toBeInTheDocument();
+    expect(container.querySelectorAll('.leaflet-marker-icon')).toHaveLength(1);
+    expect(container.querySelector('.leaflet-control-zoom')).toBeNull();
+  });
+});

@@ -1,0 +1,105 @@
+// Checks and requests the runtime notification permission. From Android 13 the app can ask for it
+// itself; below that, or once the system stops showing its dialog, the user goes to the system settings.
+
+import { Capacitor } from '@capacitor/core';
+import { PermissionsStorageService } from '@app/services/phone_storage/permissions_storage_service';
+import { debugPrint } from '@zenta/foundation/debug_print';
+
+/** Only `granted` lets notifications through. */
+export type NotificationPermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted';
+
+/** What each side implements. */
+export interface NotificationPermissionPlatform {
+  status(): Promise<NotificationPermissionStatus>;
+  /** Whether the system wants the app to explain the permission before asking again. */
+  shouldShowRequestRationale(): Promise<boolean>;
+  /** Shows the system's dialog; the status afterwards. */
+  request(): Promise<NotificationPermissionStatus>;
+  androidApiLevel(): Promise<number>;
+}
+
+/** The first Android API level on which the app may ask for the permission itself. */
+export const IN_APP_NOTIFICATION_PERMISSION_API_LEVEL = 33;
+
+/** The browser's stand-in: a permission the development tools and tests set. */
+export class WebNotificationPermissionPlatform implements NotificationPermissionPlatform {
+  constructor(
+    public current: NotificationPermissionStatus = 'granted',
+    public rationale = false,
+    public apiLevel = IN_APP_NOTIFICATION_PERMISSION_API_LEVEL,
+    /** What a request turns the permission into. */
+    public requestResult: NotificationPermissionStatus = 'granted',
+  ) {}
+
+  async status(): Promise<NotificationPermissionStatus> {
+    return this.current;
+  }
+
+  async shouldShowRequestRationale(): Promise<boolean> {
+    return this.rationale;
+  }
+
+  async request(): Promise<NotificationPermissionStatus> {
+    this.current = this.requestResult;
+    return this.current;
+  }
+
+  async androidApiLevel(): Promise<number> {
+    return this.apiLevel;
+  }
+}
+
+class NativeNotificationPermissionPlatform implements NotificationPermissionPlatform {
+  async status(): Promise<NotificationPermissionStatus> {
+    const { LocalNotifications } = await import('@capacitor/local-notifications');
+    return (await LocalNotifications.checkPermissions()).display === 'granted' ? 'granted' : 'denied';
+  }
+
+  async shouldShowRequestRationale(): Promise<boolean> {
+    const { LocalNotifications } = await import('@capacitor/local-notifications');
+    return (await LocalNotifications.checkPermissions()).display === 'prompt-with-rationale';
+  }
+
+  async request(): Promise<NotificationPermissionStatus> {
+    const { LocalNotifications } = await import('@capacitor/local-notifications');
+    return (await LocalNotifications.requestPermissions()).display === 'granted' ? 'granted' : 'denied';
+  }
+
+  async androidApiLevel(): Promise<number> {
+    const { Device } = await import('@capacitor/device');
+    return (await Device.getInfo()).androidSDKVersion ?? 0;
+  }
+}
+
+export class NotificationPermissionHelper {
+  /** The helper of the platform the app runs on. */
+  static readonly shared = new NotificationPermissionHelper(
+    Capacitor.isNativePlatform() ? new NativeNotificationPermissionPlatform() : new WebNotificationPermissionPlatform(),
+  );
+
+  constructor(readonly platform: NotificationPermissionPlatform) {}
+
+  async areNotificationsEnabledAndPermissionsGranted(): Promise<boolean> {
+    return (await this.platform.status()) === 'granted';
+  }
+
+  async canRequestInAppPermission(): Promise<boolean> {
+    if ((await this.platform.androidApiLevel()) < IN_APP_NOTIFICATION_PERMISSION_API_LEVEL) return false;
+    if (await this.platform.shouldShowRequestRationale()) return true;
+    return (await PermissionsStorageService.getHasNotificationsPermissionBeenRequested()) !== true;
+  }
+
+  /** Whether the permission is granted after the system's dialog; false when the dialog can't show. */
+  async requestNotificationsPermissionInApp(): Promise<boolean> {
+    const status = await this.platform.status();
+    const rationale = await this.platform.shouldShowRequestRationale();
+    if (rationale && status !== 'denied') return false;
+    const result = await this.platform.request();
+    if (rationale) {
+      PermissionsStorageService.saveHasNotificationsPermissionBeenRequested().catch((error: unknown) =>
+        debugPrint(`requestNotificationsPermissionInApp - store error --> ${String(error)}`),
+      );
+    }
+    return result === 'granted';
+  }
+}
