@@ -6,7 +6,8 @@ import type { SimulatedPhone } from '@simulator/phone/simulated_phone';
 /** Older entries are dropped beyond this, so the saved state stays small. */
 export const MAX_OPENED_SETTINGS_SCREENS = 50;
 
-export type SystemSettingsScreen = 'lockScreen';
+export type SystemSettingsScreen =
+  'lockScreen' | 'drawOverOtherApps' | 'usageAccess' | 'notificationAccess' | 'accessibility';
 
 export interface OpenedSettingsScreen {
   screen: SystemSettingsScreen;
@@ -14,12 +15,34 @@ export interface OpenedSettingsScreen {
   time: number;
 }
 
+/** A file the app copied into the public Downloads collection. */
+export interface DownloadedFile {
+  fileName: string;
+  sourcePath: string;
+  time: number;
+}
+
+export const PUBLIC_DOWNLOAD_DIRECTORY = '/storage/emulated/0/Download';
+
 export interface PermissionsAndSettingsDeviceState {
   openedSettingsScreens: OpenedSettingsScreen[];
+  /** The public Downloads collection, newest last; a file saved again under its name replaces it. */
+  downloads: DownloadedFile[];
+  /** Toasts shown, newest last (at most `MAX_OPENED_SETTINGS_SCREENS`). */
+  toasts: { message: string; withLongDuration: boolean; time: number }[];
+  /** What "getUsageStats" reports, in wire form. */
+  usageStats: {
+    packageName: string;
+    totalTimeInForeground: number | null;
+    totalTimeVisible: number | null;
+  }[];
 }
 
 export function permissionsAndSettingsDevice(phone: SimulatedPhone): PermissionsAndSettingsDeviceState {
   return phone.slice<PermissionsAndSettingsDeviceState>('permissions_and_settings', {
     openedSettingsScreens: [],
+    downloads: [],
+    toasts: [],
+    usageStats: [],
   });
 }

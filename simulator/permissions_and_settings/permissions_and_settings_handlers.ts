@@ -1,9 +1,12 @@
 // The app's own Android channel "permissions_and_settings" on the simulated phone: it opens system
 // settings screens and remembers which.
 
+import { hasPermission, requestPermission, type SystemPermission } from '@simulator/device/system_device';
 import type { HandlerTable, SimulatedPhone } from '@simulator/phone/simulated_phone';
+import { SimulatedPlatformError } from '@simulator/phone/simulated_platform_error';
 import {
   MAX_OPENED_SETTINGS_SCREENS,
+  PUBLIC_DOWNLOAD_DIRECTORY,
   permissionsAndSettingsDevice,
   type SystemSettingsScreen,
 } from './permissions_and_settings_device';
@@ -16,7 +19,50 @@ function openSettingsScreen(phone: SimulatedPhone, screen: SystemSettingsScreen)
   opened.splice(0, Math.max(0, opened.length - MAX_OPENED_SETTINGS_SCREENS));
 }
 
+/** The special permission's system screen: the simulated user answers there, then the app resumes. */
+function requestOnSettingsScreen(
+  phone: SimulatedPhone,
+  permission: Extract<SystemPermission, SystemSettingsScreen>,
+): boolean {
+  openSettingsScreen(phone, permission);
+  return requestPermission(phone, permission);
+}
+
+function textArgument(args: unknown, key: string): string {
+  const value =
+    typeof args === 'object' && args !== null ? (args as Record<string, unknown>)[key] : undefined;
+  if (typeof value !== 'string')
+    throw new SimulatedPlatformError('invalidArguments', `"${key}" must be a text`);
+  return value;
+}
+
 export const permissionsAndSettingsHandlers: HandlerTable = {
+  showToast: (args, phone) => {
+    const message = textArgument(args, 'message');
+    const withLongDuration = (args as Record<string, unknown>).withLongDuration === true;
+    const toasts = permissionsAndSettingsDevice(phone).toasts;
+    toasts.push({ message, withLongDuration, time: phone.now() });
+    toasts.splice(0, Math.max(0, toasts.length - MAX_OPENED_SETTINGS_SCREENS));
+    return true;
+  },
+  getUsageStats: (_args, phone) => JSON.stringify(permissionsAndSettingsDevice(phone).usageStats),
+  saveFileToDownloadsWithMediaStore: (args, phone) => {
+    const fileName = textArgument(args, 'fileName');
+    const sourcePath = textArgument(args, 'filePath');
+    // The media store names the entry after the display name only; a path in it is refused.
+    if (fileName === '' || /[\\/]/.test(fileName) || fileName === '.' || fileName === '..') return false;
+    const device = permissionsAndSettingsDevice(phone);
+    device.downloads = device.downloads.filter((file) => file.fileName !== fileName);
+    device.downloads.push({ fileName, sourcePath, time: phone.now() });
+    return true;
+  },
+  getExternalStoragePublicDirectory: (args) =>
+    textArgument(args, 'type') === 'Download' ? PUBLIC_DOWNLOAD_DIRECTORY : null,
+  isManageOverlayPermissionGranted: (_args, phone) => hasPermission(phone, 'drawOverOtherApps'),
+  requestManageOverlayPermission: (_args, phone) => requestOnSettingsScreen(phone, 'drawOverOtherApps'),
+  requestUsageAccessPermission: (_args, phone) => requestOnSettingsScreen(phone, 'usageAccess'),
+  requestNotificationAccessPermission: (_args, phone) => requestOnSettingsScreen(phone, 'notificationAccess'),
+  requestAccessibilityPermission: (_args, phone) => requestOnSettingsScreen(phone, 'accessibility'),
   openLockScreenSettings: (_args, phone) => {
     openSettingsScreen(phone, 'lockScreen');
     return true;

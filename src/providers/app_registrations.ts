@@ -2,20 +2,37 @@
 // at its first lookup by type; the eager state holders at the root's first build. A creation
 // function may look up only what is declared above it.
 
+import { AuthenticationBloc } from '@app/business_logic/bloc/authentication/authentication_bloc';
+import { AuthenticationBlocDelegate } from '@app/business_logic/bloc/authentication/authentication_bloc_delegate';
 import { DeviceAppsBloc } from '@app/business_logic/bloc/device_apps/device_apps_bloc';
 import { DeviceAppsBlocDelegate } from '@app/business_logic/bloc/device_apps/device_apps_bloc_delegate';
 import { InternetConnectionBloc } from '@app/business_logic/bloc/internet_connection/internet_connection_bloc';
 import { InternetConnectionBlocDelegate } from '@app/business_logic/bloc/internet_connection/internet_connection_bloc_delegate';
+import { NotificationsBloc } from '@app/business_logic/bloc/notifications/notifications_bloc';
+import { NotificationsBlocDelegate } from '@app/business_logic/bloc/notifications/notifications_bloc_delegate';
 import type { InstanceRegistry, Lookup, RegisteredType } from '@app/business_logic/core/instance_registry';
+import { AppLocaleCubit } from '@app/business_logic/cubits/app_locale/app_locale_cubit';
+import { PermanentServiceNotificationCubit } from '@app/business_logic/cubits/notifications/permanent_service_notification_cubit';
+import { PermanentServiceNotificationCubitDelegate } from '@app/business_logic/cubits/notifications/permanent_service_notification_cubit_delegate';
+import { OmbraCubit } from '@app/business_logic/cubits/ombra/ombra_cubit';
+import { OverlaysPermissionCubit } from '@app/business_logic/cubits/overlays_permission/overlays_permission_cubit';
+import { OverlaysPermissionCubitDelegate } from '@app/business_logic/cubits/overlays_permission/overlays_permission_cubit_delegate';
 import { QuenSnackBarCubit } from '@app/business_logic/cubits/quen_snack_bar/quen_snack_bar_cubit';
+import { SubscriptionAgreementCubit } from '@app/business_logic/cubits/subscription_agreement/subscription_agreement_cubit';
 import { ThemeCubit } from '@app/business_logic/cubits/theme/theme_cubit';
 import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
+import { AuthenticationRepository } from '@app/repository/authentication/authentication_repository';
+import { ConfigRepository } from '@app/repository/config/config_repository';
+import { OmbraRepository } from '@app/repository/ombra/ombra_repository';
+import { SettingsRepository } from '@app/repository/settings/settings_repository';
 import { ZentaAntimalwareEventsRepository } from '@app/repository/zenta_events/zenta_antimalware_events_repository';
 import { ZentaMainEventsRepository } from '@app/repository/zenta_events/zenta_main_events_repository';
 import { ZentaScamAlertEventsRepository } from '@app/repository/zenta_events/zenta_scam_alert_events_repository';
 import { ZentaVpnEventsRepository } from '@app/repository/zenta_events/zenta_vpn_events_repository';
+import { ZentaInfoRepository } from '@app/repository/zenta_info/zenta_info_repository';
 import { ConnectivityService } from '@app/services/connectivity/connectivity_service';
 import { DeviceAppsService } from '@app/services/device_apps/device_apps_service';
+import { NotificationManagerService } from '@app/services/notifications/notification_manager_service';
 import { AntiTheftTrackedSettingsStorageService } from '@app/services/phone_storage/anti_theft_tracked_settings_storage_service';
 import { AppLockTrackedSettingsStorageService } from '@app/services/phone_storage/app_lock_tracked_settings_storage_service';
 import { MalwareScannerTrackedSettingsStorageService } from '@app/services/phone_storage/malware_scanner_tracked_settings_storage_service';
@@ -24,7 +41,9 @@ import { ScanDeviceStorageService } from '@app/services/phone_storage/scan_devic
 import { VpnStorageService } from '@app/services/phone_storage/vpn_storage_service';
 import { WebProtectionStorageService } from '@app/services/phone_storage/web_protection_storage_service';
 import { WebProtectionTrackedSettingsStorageService } from '@app/services/phone_storage/web_protection_tracked_settings_storage_service';
+import { TrackingHelper } from '@app/tracking/tracking_helper';
 import { QuenTicker } from '@app/utils/streams/quen_ticker';
+import { lookupAppLocalizations } from '@localisation/lookup_app_localizations';
 import type { AppBootstrapInputs } from './app_bootstrap_inputs';
 import { DateTimeProvider } from './date_time_provider';
 import { GlobalNavContextProvider } from './global_nav_context_provider';
@@ -50,6 +69,12 @@ const stateHolder = <T>(
 export const LONG_LIVED_REGISTRATIONS: readonly Registration[] = [
   longLived(DateTimeProvider, () => new DateTimeProvider()),
   longLived(GlobalNavContextProvider, () => new GlobalNavContextProvider()),
+  longLived(ZentaInfoRepository, (_lookup, inputs) => new ZentaInfoRepository(inputs.zentaSdk)),
+  longLived(
+    ConfigRepository,
+    (lookup, inputs) => new ConfigRepository(inputs.zentaSdk, lookup(ZentaInfoRepository)),
+  ),
+  longLived(AuthenticationRepository, (_lookup, inputs) => new AuthenticationRepository(inputs.zentaSdk)),
   longLived(ZentaMainEventsRepository, (_lookup, inputs) => new ZentaMainEventsRepository(inputs.zentaSdk)),
   longLived(
     ZentaAntimalwareEventsRepository,
@@ -60,15 +85,36 @@ export const LONG_LIVED_REGISTRATIONS: readonly Registration[] = [
     (_lookup, inputs) => new ZentaScamAlertEventsRepository(inputs.zentaSdk),
   ),
   longLived(ZentaVpnEventsRepository, (_lookup, inputs) => new ZentaVpnEventsRepository(inputs.zentaSdk)),
+  longLived(OmbraRepository, (_lookup, inputs) => new OmbraRepository(inputs.zentaSdk)),
+  longLived(NotificationManagerService, () => new NotificationManagerService()),
+  longLived(SettingsRepository, (_lookup, inputs) => new SettingsRepository(inputs.zentaCloud)),
   longLived(DeviceAppsService, () => new DeviceAppsService()),
   longLived(
     InternetConnectionBlocDelegate,
     (lookup) => new InternetConnectionBlocDelegate(lookup(GlobalNavContextProvider)),
   ),
   longLived(DeviceAppsBlocDelegate, (lookup) => new DeviceAppsBlocDelegate(lookup(GlobalNavContextProvider))),
+  longLived(
+    NotificationsBlocDelegate,
+    (lookup, inputs) =>
+      new NotificationsBlocDelegate(lookup(GlobalNavContextProvider), {
+        updateNotificationsPermissionByUser: (value) =>
+          inputs.zentaSdk.commonSdk.updateNotificationsPermissionByUser(value),
+      }),
+  ),
+  longLived(
+    PermanentServiceNotificationCubitDelegate,
+    (lookup, inputs) =>
+      new PermanentServiceNotificationCubitDelegate(lookup(GlobalNavContextProvider), {
+        getAppConfig: () => inputs.appConfig,
+        // Nothing records the service's run state yet; the app configuration's holder takes this over.
+        onServiceStarted: () => {},
+      }),
+  ),
   longLived(ScanDeviceStorageService, () => new ScanDeviceStorageService()),
   longLived(VpnStorageService, () => new VpnStorageService()),
   longLived(ScamAlertIosStorageService, () => new ScamAlertIosStorageService()),
+  longLived(OverlaysPermissionCubitDelegate, () => new OverlaysPermissionCubitDelegate()),
   longLived(AppLockTrackedSettingsStorageService, () => new AppLockTrackedSettingsStorageService()),
   longLived(WebProtectionStorageService, () => new WebProtectionStorageService()),
   longLived(
@@ -80,6 +126,14 @@ export const LONG_LIVED_REGISTRATIONS: readonly Registration[] = [
     MalwareScannerTrackedSettingsStorageService,
     () => new MalwareScannerTrackedSettingsStorageService(),
   ),
+  longLived(AuthenticationBlocDelegate, (lookup) => {
+    const appLocale = lookup(AppLocaleCubit);
+    return new AuthenticationBlocDelegate(lookup(GlobalNavContextProvider), {
+      messenger: () => rootScaffoldMessengerKey.currentState,
+      texts: () => lookupAppLocalizations(appLocale.state.appLanguage),
+      crashReporter: () => null,
+    });
+  }),
 ];
 
 export const STATE_HOLDER_REGISTRATIONS: readonly StateHolderRegistration[] = [
@@ -88,6 +142,16 @@ export const STATE_HOLDER_REGISTRATIONS: readonly StateHolderRegistration[] = [
     void cubit.loadThemeData();
     return cubit;
   }),
+  stateHolder(
+    AuthenticationBloc,
+    false,
+    (lookup) =>
+      new AuthenticationBloc(
+        lookup(AuthenticationRepository),
+        ConnectivityService.shared,
+        lookup(AuthenticationBlocDelegate),
+      ),
+  ),
   stateHolder(
     InternetConnectionBloc,
     false,
@@ -99,6 +163,31 @@ export const STATE_HOLDER_REGISTRATIONS: readonly StateHolderRegistration[] = [
     false,
     (lookup) => new DeviceAppsBloc(lookup(DeviceAppsService), lookup(DeviceAppsBlocDelegate)),
   ),
+  stateHolder(OmbraCubit, true, (lookup) => {
+    const cubit = new OmbraCubit(lookup(OmbraRepository));
+    TrackingHelper.bindEventSink(cubit);
+    return cubit;
+  }),
+  stateHolder(PermanentServiceNotificationCubit, false, (lookup, inputs) => {
+    const appLocale = lookup(AppLocaleCubit);
+    return new PermanentServiceNotificationCubit(
+      inputs.zentaSdk.commonSdk,
+      lookup(NotificationManagerService),
+      lookup(PermanentServiceNotificationCubitDelegate),
+      () => lookupAppLocalizations(appLocale.state.appLanguage),
+    );
+  }),
+  stateHolder(SubscriptionAgreementCubit, false, () => new SubscriptionAgreementCubit()),
+  stateHolder(
+    OverlaysPermissionCubit,
+    false,
+    (lookup) => new OverlaysPermissionCubit(lookup(OverlaysPermissionCubitDelegate)),
+  ),
+  stateHolder(NotificationsBloc, false, (lookup) => {
+    // Made first so that it is attached to the service before notifications can become ready.
+    lookup(PermanentServiceNotificationCubit);
+    return new NotificationsBloc(lookup(NotificationManagerService), lookup(NotificationsBlocDelegate));
+  }),
   stateHolder(
     QuenSnackBarCubit,
     false,

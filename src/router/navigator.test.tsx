@@ -358,13 +358,16 @@ describe('Navigator', () => {
     );
 
     it('keeps at most one extra browser history entry however often pages come and go', async () => {
+      // jsdom walks history in tasks of its own: let a walk left by the previous test land first.
+      const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      await settle();
       render(<Navigator navigatorKey={outer} onGenerateRoute={outerPages} />);
       const start = window.history.length;
 
       for (let round = 0; round < 5; round += 1) {
         act(() => void stateOf(outer).push('/other'));
         act(() => stateOf(outer).pop());
-        await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+        await settle();
       }
       act(() => void stateOf(outer).push('/other'));
 

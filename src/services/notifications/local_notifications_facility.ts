@@ -52,5 +52,7 @@ class NativeLocalNotificationsFacility implements LocalNotificationsFacility {
 
 /** The facility of the platform the app runs on. */
 export function createLocalNotificationsFacility(): LocalNotificationsFacility {
-  return Capacitor.isNativePlatform() ? new NativeLocalNotificationsFacility() : new WebLocalNotificationsFacility();
+  return Capacitor.isNativePlatform()
+    ? new NativeLocalNotificationsFacility()
+    : new WebLocalNotificationsFacility();
 }

@@ -1,8 +1,8 @@
 // Checks and requests the runtime notification permission. From Android 13 the app can ask for it
 // itself; below that, or once the system stops showing its dialog, the user goes to the system settings.
 
-import { Capacitor } from '@capacitor/core';
 import { PermissionsStorageService } from '@app/services/phone_storage/permissions_storage_service';
+import { Capacitor } from '@capacitor/core';
 import { debugPrint } from '@zenta/foundation/debug_print';
 
 /** Only `granted` lets notifications through. */
@@ -74,7 +74,9 @@ class NativeNotificationPermissionPlatform implements NotificationPermissionPlat
 export class NotificationPermissionHelper {
   /** The helper of the platform the app runs on. */
   static readonly shared = new NotificationPermissionHelper(
-    Capacitor.isNativePlatform() ? new NativeNotificationPermissionPlatform() : new WebNotificationPermissionPlatform(),
+    Capacitor.isNativePlatform()
+      ? new NativeNotificationPermissionPlatform()
+      : new WebNotificationPermissionPlatform(),
   );
 
   constructor(readonly platform: NotificationPermissionPlatform) {}

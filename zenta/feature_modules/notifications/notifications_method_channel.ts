@@ -5,7 +5,10 @@ import {
   NOTIFICATIONS_CHANNEL,
   READY_TO_HANDLE_NOTIFICATIONS_PAYLOADS_METHOD,
 } from '@zenta/models/notifications/notifications_channel';
-import { type NotificationsCallHandler, NotificationsPlatformInterface } from './notifications_platform_interface';
+import {
+  type NotificationsCallHandler,
+  NotificationsPlatformInterface,
+} from './notifications_platform_interface';
 
 export class NotificationsMethodChannel extends NotificationsPlatformInterface {
   readonly methodChannel = new MethodChannel(NOTIFICATIONS_CHANNEL);

@@ -1,13 +1,19 @@
 // The contract of the app's own "notifications" channel: the native side hands over tapped
 // notifications' payloads once the app has said it is ready for them.
 
-import type { MethodCall } from '@zenta/channels/incoming_method_calls';
 import { PlatformInterface } from '@zenta/feature_modules/platform_interface';
 
 const token: object = {};
 
+/** One call the native side makes on "notifications". */
+export interface NotificationsMethodCall {
+  readonly method: string;
+  /** A map of plain values, or null for none. */
+  readonly arguments: unknown;
+}
+
 /** Answers one call the native side makes on "notifications"; its result is the reply. */
-export type NotificationsCallHandler = (call: MethodCall) => Promise<unknown>;
+export type NotificationsCallHandler = (call: NotificationsMethodCall) => Promise<unknown>;
 
 export abstract class NotificationsPlatformInterface extends PlatformInterface {
   constructor() {

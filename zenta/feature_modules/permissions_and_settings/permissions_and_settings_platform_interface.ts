@@ -21,4 +21,44 @@ export abstract class PermissionsAndSettingsPlatformInterface extends PlatformIn
    * was opened. A failure arrives as a platform error.
    */
   abstract openLockScreenSettings(): Promise<boolean>;
+
+  /** "isManageOverlayPermissionGranted", no arguments. Bool reply (null counts as false). */
+  abstract isManageOverlayPermissionGranted(): Promise<boolean>;
+
+  /**
+   * Sends the user to the draw-over-other-apps screen. "requestManageOverlayPermission" with
+   * {"helpingToastMessage": text}, or no arguments at all when no text is given. Bool reply: granted.
+   */
+  abstract requestManageOverlayPermission(helpingToastMessage: string | null): Promise<boolean>;
+
+  /** "requestUsageAccessPermission" with {"helpingToastMessage": text}. Bool reply: granted. */
+  abstract requestUsageAccessPermission(helpingToastMessage: string): Promise<boolean>;
+
+  /** "requestNotificationAccessPermission" with {"helpingToastMessage": text}. Bool reply: granted. */
+  abstract requestNotificationAccessPermission(helpingToastMessage: string): Promise<boolean>;
+
+  /** "requestAccessibilityPermission", no arguments. Bool reply: granted. */
+  abstract requestAccessibilityPermission(): Promise<boolean>;
+
+  /**
+   * Copies the file at `filePath` into the public Downloads collection as `fileName`.
+   * "saveFileToDownloadsWithMediaStore" with {"fileName": name, "filePath": path}. Bool reply: saved
+   * (null counts as false).
+   */
+  abstract saveFileToDownloadsWithMediaStore(fileName: string, filePath: string): Promise<boolean>;
+
+  /**
+   * The absolute path of a public directory. "getExternalStoragePublicDirectory" with {"type": type}
+   * ("Download"). Text reply, or null when the phone has none.
+   */
+  abstract getExternalStoragePublicDirectory(type: string): Promise<string | null>;
+
+  /** "showToast" with {"message": text, "withLongDuration": bool}. Bool reply: shown (null counts as false). */
+  abstract showToast(message: string, withLongDuration: boolean): Promise<boolean>;
+
+  /**
+   * Per-app usage times. "getUsageStats" with {"startMillis": integer, "endMillis": integer}. Text reply:
+   * a JSON array of {"packageName", "totalTimeInForeground", "totalTimeVisible"}; null counts as "".
+   */
+  abstract getUsageStats(startMillis: number, endMillis: number): Promise<string>;
 }

@@ -20,4 +20,40 @@ export class PermissionsAndSettingsSdk {
   openLockScreenSettings(): Promise<boolean> {
     return this._methodChannel.openLockScreenSettings();
   }
+
+  isManageOverlayPermissionGranted(): Promise<boolean> {
+    return this._methodChannel.isManageOverlayPermissionGranted();
+  }
+
+  requestManageOverlayPermission(helpingToastMessage: string | null): Promise<boolean> {
+    return this._methodChannel.requestManageOverlayPermission(helpingToastMessage);
+  }
+
+  requestUsageAccessPermission(helpingToastMessage: string): Promise<boolean> {
+    return this._methodChannel.requestUsageAccessPermission(helpingToastMessage);
+  }
+
+  requestNotificationAccessPermission(helpingToastMessage: string): Promise<boolean> {
+    return this._methodChannel.requestNotificationAccessPermission(helpingToastMessage);
+  }
+
+  requestAccessibilityPermission(): Promise<boolean> {
+    return this._methodChannel.requestAccessibilityPermission();
+  }
+
+  saveFileToDownloadsWithMediaStore(fileName: string, filePath: string): Promise<boolean> {
+    return this._methodChannel.saveFileToDownloadsWithMediaStore(fileName, filePath);
+  }
+
+  getExternalStoragePublicDirectory(type: string): Promise<string | null> {
+    return this._methodChannel.getExternalStoragePublicDirectory(type);
+  }
+
+  showToast(message: string, withLongDuration: boolean): Promise<boolean> {
+    return this._methodChannel.showToast(message, withLongDuration);
+  }
+
+  getUsageStats(startMillis: number, endMillis: number): Promise<string> {
+    return this._methodChannel.getUsageStats(startMillis, endMillis);
+  }
 }

@@ -1,0 +1,107 @@
+// The one place that knows whether a user is signed in; the SDK keeps the session, this only asks,
+// hands over the captured token and ends it. Also decides whether the login page may load its URL.
+import { Bloc, type Emitter } from '@app/business_logic/core/bloc';
+import type { AuthenticationRepository } from '@app/repository/authentication/authentication_repository';
+import type { ConnectivityService } from '@app/services/connectivity/connectivity_service';
+import { debugPrint } from '@zenta/foundation/debug_print';
+import type { AuthenticationBlocDelegate } from './authentication_bloc_delegate';
+import {
+  type AuthenticationEvent,
+  FetchLoginStatus,
+  LoginUser,
+  LoginWebPageError,
+  ReadyToLoadInitialUrl,
+  RetryLoginWebPageLoad,
+  SignOut,
+} from './authentication_event';
+import { AuthenticationState } from './authentication_state';
+
+type AuthenticationConnectivity = Pick<ConnectivityService, 'checkConnectivity'>;
+
+export class AuthenticationBloc extends Bloc<AuthenticationEvent, AuthenticationState> {
+  constructor(
+    private readonly authenticationRepository: AuthenticationRepository,
+    private readonly connectivity: AuthenticationConnectivity,
+    private readonly delegate: AuthenticationBlocDelegate,
+  ) {
+    super(AuthenticationState.initial());
+    this.on(FetchLoginStatus, (_event, emit) => this._onFetchLoginStatus(emit));
+    this.on(LoginUser, (event, emit) => this._onLoginUser(event, emit));
+    this.on(SignOut, (_event, emit) => this._onSignOut(emit));
+    this.on(LoginWebPageError, (_event, emit) => this._onLoginWebPageError(emit));
+    this.on(RetryLoginWebPageLoad, () => this._onRetryLoginWebPageLoad());
+    this.on(ReadyToLoadInitialUrl, (_event, emit) => this._onReadyToLoadInitialUrl(emit));
+  }
+
+  private async _onFetchLoginStatus(emit: Emitter<AuthenticationState>): Promise<void> {
+    emit(this.state.copyWith({ authStatus: 'loading' }));
+    try {
+      const isLoggedIn = await this.authenticationRepository.isLoggedIn();
+      debugPrint(`FetchLoginStatus result isLoggedIn = ${isLoggedIn}`);
+      emit(this.state.copyWith({ authStatus: isLoggedIn ? 'authenticated' : 'unauthenticated', isLoggedIn }));
+    } catch (error) {
+      debugPrint(`FetchLoginStatus error ---> ${String(error)}`);
+      this.delegate.recordErrorWithFirebaseCrashlytics(error);
+      emit(this.state.copyWith({ errorCase: 'atFetchLoginStatus' }));
+    }
+  }
+
+  private async _onLoginUser(event: LoginUser, emit: Emitter<AuthenticationState>): Promise<void> {
+    emit(this.state.copyWith({ authStatus: 'loading' }));
+    try {
+      // An empty token is no sign-in: the SDK is not asked, and the user gets the login error.
+      if (event.userToken === '') throw new Error('The login page gave an empty user token');
+      const isLoggedIn = await this.authenticationRepository.login(event.userToken);
+      debugPrint(`LoginUser result isLoggedIn = ${isLoggedIn}`);
+      // A refused token is a failed sign-in too: the login page has already been replaced, so
+      // staying silent would leave the user on an endless loading page.
+      if (!isLoggedIn) throw new Error('The SDK refused the user token');
+      emit(this.state.copyWith({ authStatus: 'authenticated', isLoggedIn }));
+    } catch (error) {
+      debugPrint(`LoginUser error ---> ${String(error)}`);
+      emit(this.state.copyWith({ errorCase: 'atLogin', authStatus: 'error', isLoggedIn: false }));
+      this.delegate.showGenericLoginErrorToast();
+      await this._handleRedirectToLogin();
+    }
+  }
+
+  private async _onSignOut(emit: Emitter<AuthenticationState>): Promise<void> {
+    emit(this.state.copyWith({ authStatus: 'loading' }));
+    try {
+      await this.authenticationRepository.signOut();
+    } catch (error) {
+      // The user is treated as signed out whatever the SDK answered.
+      debugPrint(`SignOut error ---> ${String(error)}`);
+    }
+    emit(this.state.copyWith({ authStatus: 'unauthenticated', isLoggedIn: false }));
+    await this._handleRedirectToLogin();
+  }
+
+  private _onLoginWebPageError(emit: Emitter<AuthenticationState>): void {
+    emit(this.state.copyWith({ loginWebPageAccessStatus: 'error' }));
+  }
+
+  private async _onRetryLoginWebPageLoad(): Promise<void> {
+    await this._handleRedirectToLogin();
+  }
+
+  private async _onReadyToLoadInitialUrl(emit: Emitter<AuthenticationState>): Promise<void> {
+    // Through initial, so that a login after a login is still a change for the login page.
+    emit(this.state.copyWith({ loginWebPageAccessStatus: 'initial' }));
+    const connected = await this._hasNetworkConnectivity();
+    emit(this.state.copyWith({ loginWebPageAccessStatus: connected ? 'login' : 'error' }));
+  }
+
+  private async _handleRedirectToLogin(): Promise<void> {
+    await this.delegate.handleRedirectToLogin();
+  }
+
+  private async _hasNetworkConnectivity(): Promise<boolean> {
+    try {
+      return (await this.connectivity.checkConnectivity()) !== 'none';
+    } catch (error) {
+      debugPrint(String(error));
+      return false;
+    }
+  }
+}

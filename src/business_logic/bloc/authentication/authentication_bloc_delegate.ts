@@ -1,0 +1,60 @@
+// What the sign-in state does outside itself: the redirect to a fresh login page on the root
+// navigator, the generic login error snack bar and non-fatal crash reports.
+import type { SnackBarMessenger } from '@app/business_logic/cubits/quen_snack_bar/snack_bar_messenger';
+import type { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
+import type { NavigatorState } from '@app/router/navigator';
+import type { CrashReporter } from '@app/services/crash_reporter/crash_reporter';
+import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
+import type { AppLocalizations } from '@localisation/generated/app_localizations';
+import { debugPrint } from '@zenta/foundation/debug_print';
+
+export const LOGIN_PAGE_ROUTE = '/loginPage';
+
+export interface AuthenticationBlocDelegateOptions {
+  /** The root snack bar messenger; null while none is mounted. */
+  readonly messenger: () => SnackBarMessenger | null;
+  /** The texts of the current app language. */
+  readonly texts: () => AppLocalizations;
+  /** Null when crash reporting did not start; reports are then only logged. */
+  readonly crashReporter: () => CrashReporter | null;
+}
+
+export class AuthenticationBlocDelegate {
+  constructor(
+    private readonly globalNavContextProvider: GlobalNavContextProvider,
+    private readonly options: AuthenticationBlocDelegateOptions,
+  ) {}
+
+  getGlobalContext(): NavigatorState {
+    return this.globalNavContextProvider.getContext();
+  }
+
+  isGlobalContextMounted(): boolean {
+    return this.globalNavContextProvider.mounted;
+  }
+
+  /**
+   * Leaves a fresh login page as the root navigator's only route; resolves when that route later
+   * leaves the navigator.
+   */
+  async handleRedirectToLogin(): Promise<void> {
+    await this.getGlobalContext().pushNamedAndRemoveUntil(LOGIN_PAGE_ROUTE, () => false);
+  }
+
+  showGenericLoginErrorToast(): void {
+    if (!this.isGlobalContextMounted()) return;
+    const messenger = this.options.messenger();
+    if (messenger === null) return;
+    void SnackBarHelper.showSnackBar(this.options.texts().genericLoginErrorMessage, messenger, 'error');
+  }
+
+  recordErrorWithFirebaseCrashlytics(error: unknown): void {
+    const reporter = this.options.crashReporter();
+    if (reporter === null) {
+      debugPrint(`Non-fatal error not reported: ${String(error)}`);
+      return;
+    }
+    // Reported as text, without a stack: an SDK error's stack ends in the channel code, not its cause.
+    void reporter.recordError(String(error), { fatal: false, reason: 'authentication' }).catch(() => {});
+  }
+}

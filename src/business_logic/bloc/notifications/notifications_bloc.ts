@@ -1,0 +1,87 @@
+// The notifications' allowed status (permission and the user's switch together), and the moment the
+// app becomes ready for tapped notifications: once per signed-in session.
+
+import { Bloc, type Emitter } from '@app/business_logic/core/bloc';
+import type { NotificationManagerService } from '@app/services/notifications/notification_manager_service';
+import { debugPrint } from '@zenta/foundation/debug_print';
+import type { NotificationsBlocDelegate } from './notifications_bloc_delegate';
+import {
+  GetNotificationsAllowedStatus,
+  HandleNotificationPermissionAndPayloads,
+  type NotificationsEvent,
+  RegisterForNotificationsPayloadsOnAppStart,
+  ResetNotificationsBlocState,
+  SyncNotificationsAllowedStatus,
+  UpdateUserPreferenceForNotificationsSetting,
+} from './notifications_event';
+import { NotificationsState, resolveNotificationsAllowedStatus } from './notifications_state';
+
+export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsState> {
+  constructor(
+    private readonly notificationManagerService: NotificationManagerService,
+    private readonly delegate: NotificationsBlocDelegate,
+  ) {
+    super(NotificationsState.initial());
+    this.on(HandleNotificationPermissionAndPayloads, (event) =>
+      this._onHandleNotificationPermissionAndPayloads(event),
+    );
+    this.on(RegisterForNotificationsPayloadsOnAppStart, (_event, emit) =>
+      this._onRegisterForNotificationsPayloadsOnAppStart(emit),
+    );
+    this.on(ResetNotificationsBlocState, (_event, emit) => this._onResetNotificationEventsBlocState(emit));
+    this.on(SyncNotificationsAllowedStatus, () => this.delegate.triggerSyncNotificationsAllowedStatus());
+    this.on(GetNotificationsAllowedStatus, (_event, emit) => this._onGetNotificationsAllowedStatus(emit));
+    this.on(UpdateUserPreferenceForNotificationsSetting, (event, emit) =>
+      this._onUpdateUserPreferenceForNotificationsSetting(event, emit),
+    );
+    this.track(delegate.attach(() => this.add(new GetNotificationsAllowedStatus())));
+    this.track(
+      notificationManagerService.attach({
+        registerForNotificationsPayloadsOnAppStart: () =>
+          this.add(new RegisterForNotificationsPayloadsOnAppStart()),
+      }),
+    );
+  }
+
+  private async _onHandleNotificationPermissionAndPayloads(
+    event: HandleNotificationPermissionAndPayloads,
+  ): Promise<void> {
+    if (await this.delegate.isDashboardWizardMarkedAsCompleted()) {
+      await this.notificationManagerService.handleNotificationPermissionDependencies(event.forceInit);
+    }
+    this.notificationManagerService.handleAppStartByNotificationWithPayload();
+  }
+
+  private async _onRegisterForNotificationsPayloadsOnAppStart(
+    emit: Emitter<NotificationsState>,
+  ): Promise<void> {
+    // Tested before the first await, so that two events in a row announce readiness once.
+    if (this.state.notificationEventsStatus !== 'initial') return;
+    emit(this.state.copyWith({ notificationEventsStatus: 'ready' }));
+    await this.notificationManagerService.registerForNotificationsPayloadMethodCalls();
+  }
+
+  private _onResetNotificationEventsBlocState(emit: Emitter<NotificationsState>): void {
+    this.delegate
+      .clearNotificationsPreferences()
+      .catch((error: unknown) => debugPrint(`clearNotificationsPreferences - error --> ${String(error)}`));
+    emit(NotificationsState.initial());
+  }
+
+  private async _onGetNotificationsAllowedStatus(emit: Emitter<NotificationsState>): Promise<void> {
+    emit(this.state.copyWith({ notificationsAllowedStatus: await this.resolveAllowedStatus() }));
+  }
+
+  private async _onUpdateUserPreferenceForNotificationsSetting(
+    event: UpdateUserPreferenceForNotificationsSetting,
+    emit: Emitter<NotificationsState>,
+  ): Promise<void> {
+    await this.delegate.storeUserPreferenceForNotificationsSetting(event.value);
+    emit(this.state.copyWith({ notificationsAllowedStatus: await this.resolveAllowedStatus() }));
+  }
+
+  private async resolveAllowedStatus() {
+    const switchOn = await this.delegate.getUserPreferenceForNotificationsSetting();
+    return resolveNotificationsAllowedStatus(switchOn, await this.delegate.isNotificationPermissionGranted());
+  }
+}

@@ -1,0 +1,38 @@
+import { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
+import { NotificationsStorageService } from '@app/services/phone_storage/notifications_storage_service';
+import { PhoneStorageService } from '@app/services/phone_storage/phone_storage_service';
+import { NotificationsBlocDelegate } from './notifications_bloc_delegate';
+
+beforeEach(() => localStorage.clear());
+
+function delegateWith(mounted: boolean) {
+  const nav = new GlobalNavContextProvider();
+  vi.spyOn(nav, 'mounted', 'get').mockReturnValue(mounted);
+  const told: boolean[] = [];
+  const synced: string[] = [];
+  const delegate = new NotificationsBlocDelegate(nav, {
+    updateNotificationsPermissionByUser: async (value) => {
+      told.push(value);
+    },
+  });
+  delegate.attach(() => synced.push('sync'));
+  return { delegate, told, synced };
+}
+
+describe('NotificationsBlocDelegate', () => {
+  it.each([true, false])(
+    'with the root navigator mounted %s stores the switch, and tells the SDK only when mounted',
+    async (mounted) => {
+      const { delegate, told, synced } = delegateWith(mounted);
+      await PhoneStorageService.saveDashboardWizardCompletedState();
+
+      await delegate.storeUserPreferenceForNotificationsSetting(false);
+      delegate.triggerSyncNotificationsAllowedStatus();
+
+      expect(await NotificationsStorageService.getUserPreferenceForNotificationsSetting()).toBe(false);
+      expect(told).toEqual(mounted ? [false] : []);
+      expect(synced).toEqual(mounted ? ['sync'] : []);
+      expect(await delegate.isDashboardWizardMarkedAsCompleted()).toBe(mounted);
+    },
+  );
+});

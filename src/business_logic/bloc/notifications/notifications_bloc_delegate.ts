@@ -1,0 +1,64 @@
+// NotificationsBloc's door to the rest of the app: the stored switch, the SDK's copy of it, the
+// permission and the set-up wizard's flag. Work that needs the root navigator is skipped while it is not mounted.
+
+import type { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
+import { NotificationPermissionHelper } from '@app/services/notifications/notification_permission_helper';
+import { NotificationsStorageService } from '@app/services/phone_storage/notifications_storage_service';
+import { PhoneStorageService } from '@app/services/phone_storage/phone_storage_service';
+
+export interface NotificationsBlocDelegateDeps {
+  /** Tells the SDK the user's switch ("updateNotificationsPermissionByUser"). */
+  readonly updateNotificationsPermissionByUser: (areNotificationsEnabled: boolean) => Promise<void>;
+  readonly permissionHelper?: NotificationPermissionHelper;
+}
+
+export class NotificationsBlocDelegate {
+  private syncReceiver: (() => void) | null = null;
+  private readonly permissionHelper: NotificationPermissionHelper;
+
+  constructor(
+    private readonly globalNavContextProvider: GlobalNavContextProvider,
+    private readonly deps: NotificationsBlocDelegateDeps,
+  ) {
+    this.permissionHelper = deps.permissionHelper ?? NotificationPermissionHelper.shared;
+  }
+
+  /** Where the recomputation requests go (NotificationsBloc attaches itself); the returned function detaches it. */
+  attach(receiver: () => void): () => void {
+    this.syncReceiver = receiver;
+    return () => {
+      if (this.syncReceiver === receiver) this.syncReceiver = null;
+    };
+  }
+
+  get isGlobalContextMounted(): boolean {
+    return this.globalNavContextProvider.mounted;
+  }
+
+  isNotificationPermissionGranted(): Promise<boolean> {
+    return this.permissionHelper.areNotificationsEnabledAndPermissionsGranted();
+  }
+
+  getUserPreferenceForNotificationsSetting(): Promise<boolean> {
+    return NotificationsStorageService.getUserPreferenceForNotificationsSetting();
+  }
+
+  async storeUserPreferenceForNotificationsSetting(value: boolean): Promise<void> {
+    await NotificationsStorageService.saveUserPreferenceForNotificationsSetting(value);
+    if (this.isGlobalContextMounted) await this.deps.updateNotificationsPermissionByUser(value);
+  }
+
+  async clearNotificationsPreferences(): Promise<void> {
+    await NotificationsStorageService.clearNotificationsPreferences();
+    if (this.isGlobalContextMounted) await this.deps.updateNotificationsPermissionByUser(true);
+  }
+
+  triggerSyncNotificationsAllowedStatus(): void {
+    if (this.isGlobalContextMounted) this.syncReceiver?.();
+  }
+
+  async isDashboardWizardMarkedAsCompleted(): Promise<boolean> {
+    if (!this.isGlobalContextMounted) return false;
+    return (await PhoneStorageService.getDashboardWizardCompletedState()) === true;
+  }
+}

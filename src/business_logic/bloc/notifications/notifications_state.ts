@@ -1,0 +1,40 @@
+// Whether the app takes tap payloads yet in this signed-in session, and the notifications' allowed
+// status as the operating system's permission and the user's own switch together give it.
+
+import { valueObject } from '@zenta/foundation/value_object';
+
+/** `ready`: the channel handler is installed and readiness announced. */
+export type NotificationPayloadsConsumerStatus = 'initial' | 'ready';
+
+/**
+ * `enabled`: switch on and permission granted; `permissionOnly`: permission granted, switch off;
+ * `featureOnly`: switch on, permission missing; `disabled`: both off.
+ */
+export type NotificationsAllowedStatus =
+  'initial' | 'enabled' | 'permissionOnly' | 'featureOnly' | 'disabled';
+
+export interface NotificationsStateProps {
+  readonly notificationEventsStatus: NotificationPayloadsConsumerStatus;
+  readonly notificationsAllowedStatus: NotificationsAllowedStatus;
+}
+
+export class NotificationsState extends valueObject<NotificationsStateProps>() {
+  static initial(): NotificationsState {
+    return new NotificationsState({
+      notificationEventsStatus: 'initial',
+      notificationsAllowedStatus: 'initial',
+    });
+  }
+
+  override toString(): string {
+    return `NotificationsState{notificationPayloadsConsumerStatus: ${this.notificationEventsStatus}, notificationsAllowedStatus: ${this.notificationsAllowedStatus}}`;
+  }
+}
+
+export function resolveNotificationsAllowedStatus(
+  switchOn: boolean,
+  permissionGranted: boolean,
+): NotificationsAllowedStatus {
+  if (switchOn) return permissionGranted ? 'enabled' : 'featureOnly';
+  return permissionGranted ? 'permissionOnly' : 'disabled';
+}

@@ -1,0 +1,88 @@
+// Starts and stops the permanent service notification, which keeps the SDK's background service in
+// the foreground from the first start after the set-up wizard until sign-out.
+
+import { Cubit } from '@app/business_logic/core/cubit';
+import {
+  ENGLISH_NOTIFICATION_CHANNEL_TEXTS,
+  NotificationChannelsHelper,
+  type NotificationChannelTexts,
+} from '@app/services/notifications/notification_channels_helper';
+import type { NotificationManagerService } from '@app/services/notifications/notification_manager_service';
+import { PushNotificationsUtils } from '@app/services/notifications/push_notifications_utils';
+import type { StartAndroidServiceArgs } from '@zenta/feature_modules/common/common_platform_interface';
+import { debugPrint } from '@zenta/foundation/debug_print';
+import type { PermanentServiceNotificationCubitDelegate } from './permanent_service_notification_cubit_delegate';
+import { PermanentServiceNotificationState } from './permanent_service_notification_state';
+
+/** The SDK's background-service calls the cubit makes. */
+export interface BackgroundServiceControl {
+  startAndroidService(args: StartAndroidServiceArgs): Promise<boolean>;
+  detachAndroidServiceFromForeground(): Promise<boolean>;
+}
+
+export class PermanentServiceNotificationCubit extends Cubit<PermanentServiceNotificationState> {
+  private started = false;
+
+  constructor(
+    private readonly backgroundService: BackgroundServiceControl,
+    private readonly notificationManagerService: NotificationManagerService,
+    private readonly delegate: PermanentServiceNotificationCubitDelegate,
+    /** The texts in the user's current locale. */
+    private readonly texts: () => NotificationChannelTexts = () => ENGLISH_NOTIFICATION_CHANNEL_TEXTS,
+  ) {
+    super(PermanentServiceNotificationState.initial());
+    this.track(
+      notificationManagerService.attach({
+        checkAndStartPermanentServiceNotification: (forceInit) =>
+          this.checkAndStartPermanentServiceNotification(forceInit),
+      }),
+    );
+  }
+
+  async checkAndStartPermanentServiceNotification(forceInit = false): Promise<void> {
+    if (!this.delegate.isGlobalContextMounted || (this.started && !forceInit)) return;
+    try {
+      const config = this.delegate.getAppConfig();
+      if (!(await this.delegate.isNotificationPermissionGranted())) {
+        this.emit(new PermanentServiceNotificationState({ status: 'permissionError' }));
+        return;
+      }
+      if (this.delegate.isGlobalContextMounted) {
+        await this.backgroundService.startAndroidService({
+          shouldStartAsForegroundService: true,
+          permanentServiceNotificationSettings:
+            NotificationChannelsHelper.permanentServiceNotificationSettings(config.appName, this.texts()),
+          pushReceiverConfig: PushNotificationsUtils.createPushReceiverConfigs(
+            config.appIdAndroid,
+            config.partnerId,
+          ),
+        });
+        await this.delegate.onServiceStarted(true);
+      }
+      this.emit(new PermanentServiceNotificationState({ status: 'success' }));
+      this.started = true;
+    } catch (error) {
+      debugPrint(`error starting permanent service notification --> ${String(error)}`);
+      this.emit(new PermanentServiceNotificationState({ status: 'error' }));
+    }
+  }
+
+  /**
+   * Takes the service out of the foreground at sign-out. This runs whatever the permission, so that a
+   * permission withdrawn meanwhile can't leave the signed-out app in the foreground.
+   */
+  async stopPermanentServiceNotification(): Promise<void> {
+    try {
+      this.notificationManagerService.resetLocalNotificationsInitialisation();
+      await this.backgroundService.detachAndroidServiceFromForeground();
+      await this.delegate.onServiceStarted(false);
+      this.started = false;
+      this.emit(PermanentServiceNotificationState.initial());
+      debugPrint('PermanentServiceNotification - Stop - DONE');
+    } catch (error) {
+      debugPrint(`error stopping permanent service notification --> ${String(error)}`);
+      this.started = false;
+      this.emit(new PermanentServiceNotificationState({ status: 'error' }));
+    }
+  }
+}

@@ -1,0 +1,93 @@
+// Starts usage reporting after sign-in when the partner allows it, applies the user's product-reports
+// switch, and is the one door through which usage events reach the SDK.
+import { Cubit } from '@app/business_logic/core/cubit';
+import type { AppConfig } from '@app/models/app_config/app_config';
+import { buildCloudHosts } from '@app/providers/cloud_host';
+import type { OmbraRepository } from '@app/repository/ombra/ombra_repository';
+import { PhoneStorageService } from '@app/services/phone_storage/phone_storage_service';
+import { debugPrint } from '@zenta/foundation/debug_print';
+import { OmbraConfig } from '@zenta/models/ombra/ombra_config';
+import { OmbraState } from './ombra_state';
+
+const OMBRA_INPUT_PATH = '/ombra/input';
+const SYNC_INTERVAL_MINUTES = 15;
+
+export type OmbraSettingStore = Pick<
+  typeof PhoneStorageService,
+  | 'loadOmbraReportsUserStateFromStorage'
+  | 'saveOmbraReportsUserStateToStorage'
+  | 'deleteOmbraReportsUserStateFromStorage'
+>;
+
+/** The SDK's reporting identity for this partner; the reporting host is a setting of the build. */
+export function ombraConfigFrom(config: AppConfig, reportingHost: string): OmbraConfig {
+  return new OmbraConfig({
+    displayName: `${config.partnerName} ${config.appName}`,
+    oURL: new URL(OMBRA_INPUT_PATH, reportingHost).toString(),
+    sensorName: `${config.partnerId}.${config.appIdAndroid}`,
+    syncIntervalMinutes: SYNC_INTERVAL_MINUTES,
+    productKeepAlive: true,
+  });
+}
+
+export class OmbraCubit extends Cubit<OmbraState> {
+  constructor(
+    private readonly ombraRepository: OmbraRepository,
+    private readonly storage: OmbraSettingStore = PhoneStorageService,
+    // Reports always go to the production endpoint, whatever the configuration's staging switch says.
+    private readonly reportingHost: string = buildCloudHosts.production,
+  ) {
+    super(OmbraState.initial());
+  }
+
+  /** Errors of the SDK start or the collection switch reach the caller; the state is then unchanged. */
+  async initOmbra(config: AppConfig): Promise<void> {
+    if (config.ombraReportsSupported !== true) {
+      debugPrint('OmbraCubit Ombra Reports not supported by app config');
+      return;
+    }
+    const enabled = await this.readUserSetting();
+    await this.ombraRepository.initOmbraAndroid(ombraConfigFrom(config, this.reportingHost), enabled);
+    this.emit(new OmbraState({ status: 'success', ombraReportsEnabled: enabled, isOmbraSupported: true }));
+  }
+
+  async syncOmbraFlags(): Promise<void> {
+    if (!this.state.isOmbraSupported) return;
+    const enabled = await this.readUserSetting();
+    this.emit(this.state.copyWith({ ombraReportsEnabled: enabled, status: 'success' }));
+  }
+
+  async onProductReportsSettingToggle(value: boolean): Promise<void> {
+    await this.ombraRepository.setOmbraAnalyticsCollectionEnabled(value);
+    await this.storage.saveOmbraReportsUserStateToStorage(value);
+    this.emit(this.state.copyWith({ ombraReportsEnabled: value }));
+  }
+
+  async resetOmbraAndUserSettings(): Promise<void> {
+    if (!this.state.isOmbraSupported) return;
+    await this.storage.deleteOmbraReportsUserStateFromStorage();
+    await this.ombraRepository.setOmbraAnalyticsCollectionEnabled(false);
+    this.emit(this.state.copyWith({ ombraReportsEnabled: false, status: 'initial' }));
+    debugPrint('OmbraCubit resetOmbraAndUserSettings - DONE');
+  }
+
+  /** True when the SDK accepted the event; false without a call while reporting is not supported. */
+  async trackEvent(eventName: string, params: Readonly<Record<string, unknown>>): Promise<boolean> {
+    if (!this.state.isOmbraSupported) return false;
+    try {
+      return await this.ombraRepository.trackEvent(eventName, params);
+    } catch (error) {
+      if (!(error instanceof Error)) throw error;
+      debugPrint(`_trackEvent error: ${String(error)}`);
+      return false;
+    }
+  }
+
+  setOmbraAnalyticsCollectionEnabled(enabled: boolean): Promise<boolean> {
+    return this.ombraRepository.setOmbraAnalyticsCollectionEnabled(enabled);
+  }
+
+  private async readUserSetting(): Promise<boolean> {
+    return (await this.storage.loadOmbraReportsUserStateFromStorage()) ?? true;
+  }
+}
