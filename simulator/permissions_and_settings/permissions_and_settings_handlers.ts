@@ -63,6 +63,8 @@ export const permissionsAndSettingsHandlers: HandlerTable = {
   requestUsageAccessPermission: (_args, phone) => requestOnSettingsScreen(phone, 'usageAccess'),
   requestNotificationAccessPermission: (_args, phone) => requestOnSettingsScreen(phone, 'notificationAccess'),
   requestAccessibilityPermission: (_args, phone) => requestOnSettingsScreen(phone, 'accessibility'),
+  // Android 10's combined dialog for location while in use and all the time.
+  requestBackgroundLocationPermission: (_args, phone) => requestPermission(phone, 'location'),
   openLockScreenSettings: (_args, phone) => {
     openSettingsScreen(phone, 'lockScreen');
     return true;

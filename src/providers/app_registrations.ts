@@ -32,6 +32,8 @@ import { ZentaVpnEventsRepository } from '@app/repository/zenta_events/zenta_vpn
 import { ZentaInfoRepository } from '@app/repository/zenta_info/zenta_info_repository';
 import { ConnectivityService } from '@app/services/connectivity/connectivity_service';
 import { DeviceAppsService } from '@app/services/device_apps/device_apps_service';
+import { AppUsageStatsService } from '@app/services/device_services/app_usage_stats_service';
+import { MapsService } from '@app/services/device_services/maps_service';
 import { NotificationManagerService } from '@app/services/notifications/notification_manager_service';
 import { AntiTheftTrackedSettingsStorageService } from '@app/services/phone_storage/anti_theft_tracked_settings_storage_service';
 import { AppLockTrackedSettingsStorageService } from '@app/services/phone_storage/app_lock_tracked_settings_storage_service';
@@ -88,6 +90,8 @@ export const LONG_LIVED_REGISTRATIONS: readonly Registration[] = [
   longLived(OmbraRepository, (_lookup, inputs) => new OmbraRepository(inputs.zentaSdk)),
   longLived(NotificationManagerService, () => new NotificationManagerService()),
   longLived(SettingsRepository, (_lookup, inputs) => new SettingsRepository(inputs.zentaCloud)),
+  longLived(MapsService, () => new MapsService()),
+  longLived(AppUsageStatsService, () => new AppUsageStatsService()),
   longLived(DeviceAppsService, () => new DeviceAppsService()),
   longLived(
     InternetConnectionBlocDelegate,

@@ -63,4 +63,8 @@ export class PermissionsAndSettingsMethodChannel extends PermissionsAndSettingsP
     const reply = await this.methodChannel.invokeMethod('getUsageStats', { startMillis, endMillis });
     return reply === null ? '' : textReply(reply);
   }
+
+  async requestBackgroundLocationPermission(): Promise<boolean> {
+    return boolOrFalse(await this.methodChannel.invokeMethod('requestBackgroundLocationPermission'));
+  }
 }

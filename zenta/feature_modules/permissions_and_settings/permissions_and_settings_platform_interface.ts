@@ -61,4 +61,7 @@ export abstract class PermissionsAndSettingsPlatformInterface extends PlatformIn
    * a JSON array of {"packageName", "totalTimeInForeground", "totalTimeVisible"}; null counts as "".
    */
   abstract getUsageStats(startMillis: number, endMillis: number): Promise<string>;
+
+  /** Android 10's single request for foreground and background location. "requestBackgroundLocationPermission", no arguments. Bool reply. */
+  abstract requestBackgroundLocationPermission(): Promise<boolean>;
 }

@@ -56,4 +56,8 @@ export class PermissionsAndSettingsSdk {
   getUsageStats(startMillis: number, endMillis: number): Promise<string> {
     return this._methodChannel.getUsageStats(startMillis, endMillis);
   }
+
+  requestBackgroundLocationPermission(): Promise<boolean> {
+    return this._methodChannel.requestBackgroundLocationPermission();
+  }
 }

@@ -1,0 +1,74 @@
+// Foreground and background location. Android 10 (SDK level 29) can ask for both in one native
+// request; other levels ask for the foreground permission first and background location separately.
+
+import { PermissionsStorageService } from '@app/services/phone_storage/permissions_storage_service';
+import { Device } from '@capacitor/device';
+import { PermissionsAndSettingsSdk } from '@zenta/feature_modules/permissions_and_settings/permissions_and_settings_sdk';
+import { falseOnPlatformError } from './guarded_channel_call';
+import {
+  canRequestInApp,
+  type RationaleFlag,
+  type RuntimePermissionStatus,
+  requestInApp,
+  runtimePermissionFacility,
+} from './runtime_permission_facility';
+
+const ANDROID_10_SDK_LEVEL = 29;
+
+const locationFlag: RationaleFlag = {
+  read: () => PermissionsStorageService.getHasLocationPermissionRationaleBeenHandled(),
+  save: () => PermissionsStorageService.saveHasLocationPermissionRationaleBeenHandled(),
+};
+const backgroundFlag: RationaleFlag = {
+  read: () => PermissionsStorageService.getHasBackgroundLocationPermissionRationaleBeenHandled(),
+  save: () => PermissionsStorageService.saveHasBackgroundLocationPermissionRationaleBeenHandled(),
+};
+
+let sdkLevel = async (): Promise<number> => (await Device.getInfo()).androidSDKVersion ?? 0;
+
+export const LocationPermissionHandler = {
+  /** For tests: where the Android SDK level comes from. */
+  setSdkLevelSource(source: () => Promise<number>): void {
+    sdkLevel = source;
+  },
+
+  canRequestForegroundLocationPermissionInApp: (): Promise<boolean> =>
+    canRequestInApp('location', locationFlag),
+  _canRequestBackgroundLocationPermissionInApp: (): Promise<boolean> =>
+    canRequestInApp('locationAlways', backgroundFlag),
+
+  async canRequestFullLocationPermissionInApp(): Promise<boolean> {
+    if (!(await LocationPermissionHandler.canRequestForegroundLocationPermissionInApp())) return false;
+    return LocationPermissionHandler._canRequestBackgroundLocationPermissionInApp();
+  },
+
+  requestForegroundLocationPermissionInApp: (): Promise<RuntimePermissionStatus> =>
+    requestInApp('location', [locationFlag]),
+
+  requestBackgroundLocationPermission: (): Promise<RuntimePermissionStatus> =>
+    requestInApp('locationAlways', [backgroundFlag, locationFlag]),
+
+  async canRequestForegroundAndBackgroundPermissionSimultaneously(): Promise<boolean> {
+    return (await sdkLevel()) === ANDROID_10_SDK_LEVEL;
+  },
+
+  async requestForegroundAndBackgroundPermissionLocationSimultaneously(
+    sdk: PermissionsAndSettingsSdk = PermissionsAndSettingsSdk.init(),
+  ): Promise<RuntimePermissionStatus> {
+    await LocationPermissionHandler._requestAndroidBackgroundLocationPermission(sdk);
+    const platform = runtimePermissionFacility();
+    if (await platform.shouldShowRequestRationale('location')) {
+      void locationFlag.save();
+      void backgroundFlag.save();
+    }
+    return platform.status('location');
+  },
+
+  _requestAndroidBackgroundLocationPermission(
+    sdk: PermissionsAndSettingsSdk = PermissionsAndSettingsSdk.init(),
+  ): Promise<boolean> {
+    return falseOnPlatformError('requestBackgroundLocationPermission', () =>
+      sdk.requestBackgroundLocationPermission(),
+    );
+  },
+} as const;
