@@ -186,6 +186,9 @@ export function receiveNativeMethodCalls(plugin: ZentaChannelsPlugin): Promise<P
 
 export function createCapacitorMessenger(): PlatformMessenger {
   const plugin = registerPlugin<ZentaChannelsPlugin>('ZentaChannels');
-  void receiveNativeMethodCalls(plugin);
+  // Without the native listener the app still calls out; only native-to-app calls are lost.
+  receiveNativeMethodCalls(plugin).catch((error: unknown) => {
+    debugPrint(`ZentaChannels could not receive native calls: ${String(error)}`);
+  });
   return new CapacitorMessenger(plugin);
 }
