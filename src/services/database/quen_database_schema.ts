@@ -9,7 +9,7 @@ import { SCAN_STATISTICS_TABLE } from './entities/local_scan_statistic_entity';
 import { SCAN_STATISTIC_THREATS_TABLE } from './entities/local_scan_statistic_threat_entity';
 import { SCAM_ALERT_STATISTICS_TABLE } from './entities/scam_alert_statistic_entity';
 import { SCAM_ALERT_THREAT_URLS_TABLE } from './entities/scam_alert_threat_url_entity';
-import { creationStatementOf, type TableSpec } from './entities/table_spec';
+import { creationStatementOf, type TableDefinition } from './entities/table_definition';
 import { VPN_ACTIVE_CONNECTION_OPTIONS_TABLE } from './entities/vpn_active_connection_options_entity';
 import { VPN_DAY_ADS_AND_TRACKERS_BLOCKED_STATISTICS_TABLE } from './entities/vpn_day_ads_and_trackers_blocked_statistics_entity';
 import { VPN_DAY_TRAFFIC_STATISTICS_TABLE } from './entities/vpn_day_traffic_statistics_entity';
@@ -25,7 +25,7 @@ export const QUEN_DATABASE_FILE_NAME = 'quen_database.db';
 /** The schema version this release writes, kept as SQLite's user_version. */
 export const QUEN_DATABASE_VERSION = 24;
 
-export const QUEN_DATABASE_TABLES: readonly TableSpec<unknown>[] = [
+export const QUEN_DATABASE_TABLES: readonly TableDefinition<unknown>[] = [
   SCAN_RESULTS_TABLE,
   SCAN_STATISTICS_TABLE,
   SCAN_STATISTIC_THREATS_TABLE,

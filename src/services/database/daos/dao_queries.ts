@@ -1,6 +1,6 @@
 // The statements every DAO is made of: insert, update and delete by key, list and single-row queries.
 // Values are always bound as parameters, never written into the SQL text.
-import { readEntities, rowOf, type TableSpec } from '../entities/table_spec';
+import { readEntities, rowOf, type TableDefinition } from '../entities/table_definition';
 import type { SqlExecutor } from '../quen_database_connection';
 import type { SqlValue } from '../sqlite_driver';
 
@@ -12,14 +12,14 @@ export type DaoArgument = number | string | boolean;
 const bind = (args: readonly DaoArgument[]): SqlValue[] =>
   args.map((arg) => (typeof arg === 'boolean' ? (arg ? 1 : 0) : arg));
 
-const insertStatements = new WeakMap<TableSpec<unknown>, string>();
-const updateStatements = new WeakMap<TableSpec<unknown>, string>();
+const insertStatements = new WeakMap<TableDefinition<unknown>, string>();
+const updateStatements = new WeakMap<TableDefinition<unknown>, string>();
 
-function columnNames(table: TableSpec<unknown>): string[] {
+function columnNames(table: TableDefinition<unknown>): string[] {
   return ['id', ...table.columns.map((column) => column.name)];
 }
 
-function insertStatementOf(table: TableSpec<unknown>): string {
+function insertStatementOf(table: TableDefinition<unknown>): string {
   let sql = insertStatements.get(table);
   if (sql === undefined) {
     const names = columnNames(table);
@@ -31,7 +31,7 @@ function insertStatementOf(table: TableSpec<unknown>): string {
   return sql;
 }
 
-function updateStatementOf(table: TableSpec<unknown>, conflict: ConflictResolution): string {
+function updateStatementOf(table: TableDefinition<unknown>, conflict: ConflictResolution): string {
   let sql = updateStatements.get(table);
   if (sql === undefined) {
     const assignments = columnNames(table)
@@ -53,7 +53,7 @@ function entityId(entity: unknown): number {
 /** Inserts every column of `entity`; a null id takes the next one. Returns the new row's id. */
 export async function insertEntity<E>(
   executor: SqlExecutor,
-  table: TableSpec<E>,
+  table: TableDefinition<E>,
   entity: E,
 ): Promise<number> {
   return (await executor.run(insertStatementOf(table), rowOf(table, entity))).lastInsertId;
@@ -62,20 +62,24 @@ export async function insertEntity<E>(
 /** Writes every column of the row whose id is the entity's; an id no longer stored changes nothing. */
 export async function updateEntity<E>(
   executor: SqlExecutor,
-  table: TableSpec<E>,
+  table: TableDefinition<E>,
   entity: E,
   conflict: ConflictResolution,
 ): Promise<void> {
   await executor.run(updateStatementOf(table, conflict), [...rowOf(table, entity), entityId(entity)]);
 }
 
-export async function deleteEntity<E>(executor: SqlExecutor, table: TableSpec<E>, entity: E): Promise<void> {
+export async function deleteEntity<E>(
+  executor: SqlExecutor,
+  table: TableDefinition<E>,
+  entity: E,
+): Promise<void> {
   await executor.run(`DELETE FROM \`${table.name}\` WHERE \`id\` = ?`, [entityId(entity)]);
 }
 
 export async function queryList<E>(
   executor: SqlExecutor,
-  table: TableSpec<E>,
+  table: TableDefinition<E>,
   sql: string,
   args: readonly DaoArgument[] = [],
 ): Promise<E[]> {
@@ -86,7 +90,7 @@ export async function queryList<E>(
 /** No row gives null; several rows fail rather than picking one. */
 export async function querySingle<E>(
   executor: SqlExecutor,
-  table: TableSpec<E>,
+  table: TableDefinition<E>,
   sql: string,
   args: readonly DaoArgument[] = [],
 ): Promise<E | null> {

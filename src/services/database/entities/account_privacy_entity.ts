@@ -1,6 +1,6 @@
 // A monitored e-mail account: a row of ACCOUNT_PRIVACY.
 import { plainEntity } from './plain_entity';
-import { optional, required, type TableSpec } from './table_spec';
+import { optional, required, type TableDefinition } from './table_definition';
 
 export interface AccountPrivacyEntityProps {
   /** Null for an entity not stored yet: the insert then takes the next id. */
@@ -22,7 +22,7 @@ export class AccountPrivacyEntity extends plainEntity<AccountPrivacyEntityProps>
   }
 }
 
-export const ACCOUNT_PRIVACY_TABLE: TableSpec<AccountPrivacyEntity> = {
+export const ACCOUNT_PRIVACY_TABLE: TableDefinition<AccountPrivacyEntity> = {
   name: 'ACCOUNT_PRIVACY',
   columns: [required('email', 'text'), optional('confirmed', 'bool'), optional('isAccountAdded', 'bool')],
   entity: AccountPrivacyEntity,

@@ -1,7 +1,7 @@
 // One leak of a monitored account; `solved` is an integer (1 marks a solved leak), not a bool: a row of ACCOUNT_PRIVACY_LEAK.
 import { entityText } from './entity_text';
 import { plainEntity } from './plain_entity';
-import { optional, required, type TableSpec } from './table_spec';
+import { optional, required, type TableDefinition } from './table_definition';
 
 export interface AccountPrivacyLeakEntityProps {
   /** Null for an entity not stored yet: the insert then takes the next id. */
@@ -33,7 +33,7 @@ export class AccountPrivacyLeakEntity extends plainEntity<AccountPrivacyLeakEnti
   }
 }
 
-export const ACCOUNT_PRIVACY_LEAK_TABLE: TableSpec<AccountPrivacyLeakEntity> = {
+export const ACCOUNT_PRIVACY_LEAK_TABLE: TableDefinition<AccountPrivacyLeakEntity> = {
   name: 'ACCOUNT_PRIVACY_LEAK',
   columns: [
     required('email', 'text'),

@@ -1,7 +1,7 @@
 // An account that has been scanned: a row of ACCOUNT_PRIVACY_SCANNED.
 import { entityText } from './entity_text';
 import { plainEntity } from './plain_entity';
-import { required, type TableSpec } from './table_spec';
+import { required, type TableDefinition } from './table_definition';
 
 export interface AccountPrivacyScannedEntityProps {
   /** Null for an entity not stored yet: the insert then takes the next id. */
@@ -17,7 +17,7 @@ export class AccountPrivacyScannedEntity extends plainEntity<AccountPrivacyScann
   }
 }
 
-export const ACCOUNT_PRIVACY_SCANNED_TABLE: TableSpec<AccountPrivacyScannedEntity> = {
+export const ACCOUNT_PRIVACY_SCANNED_TABLE: TableDefinition<AccountPrivacyScannedEntity> = {
   name: 'ACCOUNT_PRIVACY_SCANNED',
   columns: [required('email', 'text')],
   entity: AccountPrivacyScannedEntity,

@@ -1,7 +1,7 @@
 // One entry of the in-app notification centre; its creation timestamp is kept as text: a row of IN_APP_NOTIFICATIONS.
 
 import { entityText } from './entity_text';
-import { optional, required, type TableSpec } from './table_spec';
+import { optional, required, type TableDefinition } from './table_definition';
 import { valueEntity } from './value_entity';
 
 export interface InAppNotificationEntityProps {
@@ -29,7 +29,7 @@ export class InAppNotificationEntity extends valueEntity<InAppNotificationEntity
   }
 }
 
-export const IN_APP_NOTIFICATIONS_TABLE: TableSpec<InAppNotificationEntity> = {
+export const IN_APP_NOTIFICATIONS_TABLE: TableDefinition<InAppNotificationEntity> = {
   name: 'IN_APP_NOTIFICATIONS',
   columns: [
     required('markAsSeen', 'bool'),

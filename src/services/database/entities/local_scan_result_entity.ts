@@ -1,6 +1,6 @@
 // One threat or anomaly found by a scan: a row of SCAN_RESULTS.
 import { plainEntity } from './plain_entity';
-import { optional, required, type TableSpec } from './table_spec';
+import { optional, required, type TableDefinition } from './table_definition';
 
 export interface LocalScanResultEntityProps {
   /** Null for an entity not stored yet: the insert then takes the next id. */
@@ -21,7 +21,7 @@ export interface LocalScanResultEntityProps {
 
 export class LocalScanResultEntity extends plainEntity<LocalScanResultEntityProps>() {}
 
-export const SCAN_RESULTS_TABLE: TableSpec<LocalScanResultEntity> = {
+export const SCAN_RESULTS_TABLE: TableDefinition<LocalScanResultEntity> = {
   name: 'SCAN_RESULTS',
   columns: [
     required('fromManualScan', 'bool'),

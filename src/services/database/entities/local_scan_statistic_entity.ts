@@ -1,6 +1,6 @@
 // One completed scan: a row of SCAN_STATISTICS.
 import { plainEntity } from './plain_entity';
-import { optional, required, type TableSpec } from './table_spec';
+import { optional, required, type TableDefinition } from './table_definition';
 
 export interface LocalScanStatisticEntityProps {
   /** Null for an entity not stored yet: the insert then takes the next id. */
@@ -14,7 +14,7 @@ export interface LocalScanStatisticEntityProps {
 
 export class LocalScanStatisticEntity extends plainEntity<LocalScanStatisticEntityProps>() {}
 
-export const SCAN_STATISTICS_TABLE: TableSpec<LocalScanStatisticEntity> = {
+export const SCAN_STATISTICS_TABLE: TableDefinition<LocalScanStatisticEntity> = {
   name: 'SCAN_STATISTICS',
   columns: [
     required('timestamp', 'integer'),

@@ -1,6 +1,6 @@
 // A threat counted in a scan statistic; `statisticId` holds the id of a SCAN_STATISTICS row (not enforced): a row of SCAN_STATISTIC_THREATS.
 import { plainEntity } from './plain_entity';
-import { optional, required, type TableSpec } from './table_spec';
+import { optional, required, type TableDefinition } from './table_definition';
 
 export interface LocalScanStatisticThreatEntityProps {
   /** Null for an entity not stored yet: the insert then takes the next id. */
@@ -16,7 +16,7 @@ export interface LocalScanStatisticThreatEntityProps {
 
 export class LocalScanStatisticThreatEntity extends plainEntity<LocalScanStatisticThreatEntityProps>() {}
 
-export const SCAN_STATISTIC_THREATS_TABLE: TableSpec<LocalScanStatisticThreatEntity> = {
+export const SCAN_STATISTIC_THREATS_TABLE: TableDefinition<LocalScanStatisticThreatEntity> = {
   name: 'SCAN_STATISTIC_THREATS',
   columns: [
     required('statisticId', 'integer'),

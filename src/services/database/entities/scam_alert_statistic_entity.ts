@@ -1,6 +1,6 @@
 // The scam-alert counters of one day: a row of SCAM_ALERT_STATISTICS.
 
-import { required, type TableSpec } from './table_spec';
+import { required, type TableDefinition } from './table_definition';
 import { valueEntity } from './value_entity';
 
 export interface ScamAlertStatisticEntityProps {
@@ -17,7 +17,7 @@ export interface ScamAlertStatisticEntityProps {
 
 export class ScamAlertStatisticEntity extends valueEntity<ScamAlertStatisticEntityProps>() {}
 
-export const SCAM_ALERT_STATISTICS_TABLE: TableSpec<ScamAlertStatisticEntity> = {
+export const SCAM_ALERT_STATISTICS_TABLE: TableDefinition<ScamAlertStatisticEntity> = {
   name: 'SCAM_ALERT_STATISTICS',
   columns: [
     required('dayTimestamp', 'integer'),

@@ -1,6 +1,6 @@
 // One dangerous link that was detected: a row of SCAM_ALERT_THREAT_URLS.
 
-import { required, type TableSpec } from './table_spec';
+import { required, type TableDefinition } from './table_definition';
 import { valueEntity } from './value_entity';
 
 export interface ScamAlertThreatUrlEntityProps {
@@ -20,7 +20,7 @@ export interface ScamAlertThreatUrlEntityProps {
 
 export class ScamAlertThreatUrlEntity extends valueEntity<ScamAlertThreatUrlEntityProps>() {}
 
-export const SCAM_ALERT_THREAT_URLS_TABLE: TableSpec<ScamAlertThreatUrlEntity> = {
+export const SCAM_ALERT_THREAT_URLS_TABLE: TableDefinition<ScamAlertThreatUrlEntity> = {
   name: 'SCAM_ALERT_THREAT_URLS',
   columns: [
     required('url', 'text'),

@@ -2,7 +2,7 @@
 
 import { entityText } from './entity_text';
 import type { StringMap } from './nullable_string_map_type_converter';
-import { optional, required, type TableSpec } from './table_spec';
+import { optional, required, type TableDefinition } from './table_definition';
 import { valueEntity } from './value_entity';
 
 export interface VpnActiveConnectionOptionsEntityProps {
@@ -44,7 +44,7 @@ export class VpnActiveConnectionOptionsEntity extends valueEntity<VpnActiveConne
   }
 }
 
-export const VPN_ACTIVE_CONNECTION_OPTIONS_TABLE: TableSpec<VpnActiveConnectionOptionsEntity> = {
+export const VPN_ACTIVE_CONNECTION_OPTIONS_TABLE: TableDefinition<VpnActiveConnectionOptionsEntity> = {
   name: 'VPN_ACTIVE_CONNECTION_OPTIONS',
   columns: [
     optional('selectedLocation', 'nullableStringMap'),

@@ -1,7 +1,7 @@
 // The ads and trackers blocked on one day: a row of VPN_DAY_ADS_AND_TRACKERS_BLOCKED_STATISTICS.
 
 import { entityText } from './entity_text';
-import { optional, required, type TableSpec } from './table_spec';
+import { optional, required, type TableDefinition } from './table_definition';
 import { valueEntity } from './value_entity';
 
 export interface VpnDayAdsAndTrackersBlockedStatisticsEntityProps {
@@ -20,7 +20,7 @@ export class VpnDayAdsAndTrackersBlockedStatisticsEntity extends valueEntity<Vpn
   }
 }
 
-export const VPN_DAY_ADS_AND_TRACKERS_BLOCKED_STATISTICS_TABLE: TableSpec<VpnDayAdsAndTrackersBlockedStatisticsEntity> =
+export const VPN_DAY_ADS_AND_TRACKERS_BLOCKED_STATISTICS_TABLE: TableDefinition<VpnDayAdsAndTrackersBlockedStatisticsEntity> =
   {
     name: 'VPN_DAY_ADS_AND_TRACKERS_BLOCKED_STATISTICS',
     columns: [

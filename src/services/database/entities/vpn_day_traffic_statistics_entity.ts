@@ -1,7 +1,7 @@
 // The VPN traffic of one day: a row of VPN_DAY_TRAFFIC_STATISTICS.
 
 import { entityText } from './entity_text';
-import { optional, required, type TableSpec } from './table_spec';
+import { optional, required, type TableDefinition } from './table_definition';
 import { valueEntity } from './value_entity';
 
 export interface VpnDayTrafficStatisticsEntityProps {
@@ -20,7 +20,7 @@ export class VpnDayTrafficStatisticsEntity extends valueEntity<VpnDayTrafficStat
   }
 }
 
-export const VPN_DAY_TRAFFIC_STATISTICS_TABLE: TableSpec<VpnDayTrafficStatisticsEntity> = {
+export const VPN_DAY_TRAFFIC_STATISTICS_TABLE: TableDefinition<VpnDayTrafficStatisticsEntity> = {
   name: 'VPN_DAY_TRAFFIC_STATISTICS',
   columns: [
     required('dayTimestamp', 'integer'),

@@ -1,7 +1,7 @@
 // A pair of VPN locations, entry and exit: a row of VPN_DOUBLE_HOPS.
 
 import { entityText } from './entity_text';
-import { optional, required, type TableSpec } from './table_spec';
+import { optional, required, type TableDefinition } from './table_definition';
 import { valueEntity } from './value_entity';
 
 export interface VpnDoubleHopEntityProps {
@@ -33,7 +33,7 @@ export class VpnDoubleHopEntity extends valueEntity<VpnDoubleHopEntityProps>() {
   }
 }
 
-export const VPN_DOUBLE_HOPS_TABLE: TableSpec<VpnDoubleHopEntity> = {
+export const VPN_DOUBLE_HOPS_TABLE: TableDefinition<VpnDoubleHopEntity> = {
   name: 'VPN_DOUBLE_HOPS',
   columns: [
     required('isCustom', 'bool'),

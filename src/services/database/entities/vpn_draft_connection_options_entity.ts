@@ -1,7 +1,7 @@
 // The VPN options being edited (at most one row): a row of VPN_DRAFT_CONNECTION_OPTIONS.
 
 import { entityText } from './entity_text';
-import { optional, required, type TableSpec } from './table_spec';
+import { optional, required, type TableDefinition } from './table_definition';
 import { valueEntity } from './value_entity';
 
 export interface VpnDraftConnectionOptionsEntityProps {
@@ -41,7 +41,7 @@ export class VpnDraftConnectionOptionsEntity extends valueEntity<VpnDraftConnect
   }
 }
 
-export const VPN_DRAFT_CONNECTION_OPTIONS_TABLE: TableSpec<VpnDraftConnectionOptionsEntity> = {
+export const VPN_DRAFT_CONNECTION_OPTIONS_TABLE: TableDefinition<VpnDraftConnectionOptionsEntity> = {
   name: 'VPN_DRAFT_CONNECTION_OPTIONS',
   columns: [
     required('selectedProtocol', 'text'),

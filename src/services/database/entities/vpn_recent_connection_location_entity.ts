@@ -1,7 +1,7 @@
 // A recently used VPN location or pair: a row of VPN_RECENT_CONNECTION_LOCATIONS.
 
 import { entityText } from './entity_text';
-import { optional, required, type TableSpec } from './table_spec';
+import { optional, required, type TableDefinition } from './table_definition';
 import { valueEntity } from './value_entity';
 
 export interface VpnRecentConnectionLocationEntityProps {
@@ -33,7 +33,7 @@ export class VpnRecentConnectionLocationEntity extends valueEntity<VpnRecentConn
   }
 }
 
-export const VPN_RECENT_CONNECTION_LOCATIONS_TABLE: TableSpec<VpnRecentConnectionLocationEntity> = {
+export const VPN_RECENT_CONNECTION_LOCATIONS_TABLE: TableDefinition<VpnRecentConnectionLocationEntity> = {
   name: 'VPN_RECENT_CONNECTION_LOCATIONS',
   columns: [
     required('creationTimestamp', 'integer'),

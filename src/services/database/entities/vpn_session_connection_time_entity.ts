@@ -1,7 +1,7 @@
 // One VPN session; `sessionEndTimestamp` is null while the session is open: a row of VPN_SESSIONS_CONNECTION_TIME.
 
 import { entityText } from './entity_text';
-import { optional, required, type TableSpec } from './table_spec';
+import { optional, required, type TableDefinition } from './table_definition';
 import { valueEntity } from './value_entity';
 
 export interface VpnSessionConnectionTimeEntityProps {
@@ -19,7 +19,7 @@ export class VpnSessionConnectionTimeEntity extends valueEntity<VpnSessionConnec
   }
 }
 
-export const VPN_SESSIONS_CONNECTION_TIME_TABLE: TableSpec<VpnSessionConnectionTimeEntity> = {
+export const VPN_SESSIONS_CONNECTION_TIME_TABLE: TableDefinition<VpnSessionConnectionTimeEntity> = {
   name: 'VPN_SESSIONS_CONNECTION_TIME',
   columns: [required('sessionStartTimestamp', 'integer'), optional('sessionEndTimestamp', 'integer')],
   entity: VpnSessionConnectionTimeEntity,

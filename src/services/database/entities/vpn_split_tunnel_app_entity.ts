@@ -1,7 +1,7 @@
 // An app chosen for split tunnelling: a row of VPN_SPLIT_TUNNEL_APPS.
 
 import { entityText } from './entity_text';
-import { required, type TableSpec } from './table_spec';
+import { required, type TableDefinition } from './table_definition';
 import { valueEntity } from './value_entity';
 
 export interface VpnSplitTunnelAppEntityProps {
@@ -19,7 +19,7 @@ export class VpnSplitTunnelAppEntity extends valueEntity<VpnSplitTunnelAppEntity
   }
 }
 
-export const VPN_SPLIT_TUNNEL_APPS_TABLE: TableSpec<VpnSplitTunnelAppEntity> = {
+export const VPN_SPLIT_TUNNEL_APPS_TABLE: TableDefinition<VpnSplitTunnelAppEntity> = {
   name: 'VPN_SPLIT_TUNNEL_APPS',
   columns: [required('isSystemApp', 'bool'), required('package', 'text')],
   entity: VpnSplitTunnelAppEntity,

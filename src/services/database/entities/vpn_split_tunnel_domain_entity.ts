@@ -1,7 +1,7 @@
 // A website chosen for split tunnelling: a row of VPN_SPLIT_TUNNEL_DOMAINS.
 
 import { entityText } from './entity_text';
-import { required, type TableSpec } from './table_spec';
+import { required, type TableDefinition } from './table_definition';
 import { valueEntity } from './value_entity';
 
 export interface VpnSplitTunnelDomainEntityProps {
@@ -18,7 +18,7 @@ export class VpnSplitTunnelDomainEntity extends valueEntity<VpnSplitTunnelDomain
   }
 }
 
-export const VPN_SPLIT_TUNNEL_DOMAINS_TABLE: TableSpec<VpnSplitTunnelDomainEntity> = {
+export const VPN_SPLIT_TUNNEL_DOMAINS_TABLE: TableDefinition<VpnSplitTunnelDomainEntity> = {
   name: 'VPN_SPLIT_TUNNEL_DOMAINS',
   columns: [required('domain', 'text')],
   entity: VpnSplitTunnelDomainEntity,

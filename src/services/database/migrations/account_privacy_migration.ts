@@ -3,7 +3,7 @@ import { debugPrint } from '@zenta/foundation/debug_print';
 import { ACCOUNT_PRIVACY_TABLE } from '../entities/account_privacy_entity';
 import { ACCOUNT_PRIVACY_LEAK_TABLE } from '../entities/account_privacy_leak_entity';
 import { ACCOUNT_PRIVACY_SCANNED_TABLE } from '../entities/account_privacy_scanned_entity';
-import { creationStatementOf } from '../entities/table_spec';
+import { creationStatementOf } from '../entities/table_definition';
 import type { SqlExecutor } from '../quen_database_connection';
 import { dropStatementOf, runMigrationBatch } from './migration';
 

@@ -1,7 +1,7 @@
 // The in-app notification centre's upgrade steps: its table arrives at version 19.
 import { debugPrint } from '@zenta/foundation/debug_print';
 import { IN_APP_NOTIFICATIONS_TABLE } from '../entities/in_app_notification_entity';
-import { creationStatementOf } from '../entities/table_spec';
+import { creationStatementOf } from '../entities/table_definition';
 import type { SqlExecutor } from '../quen_database_connection';
 import { runMigrationBatch } from './migration';
 

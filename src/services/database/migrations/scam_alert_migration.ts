@@ -2,7 +2,7 @@
 import { debugPrint } from '@zenta/foundation/debug_print';
 import { SCAM_ALERT_STATISTICS_TABLE } from '../entities/scam_alert_statistic_entity';
 import { SCAM_ALERT_THREAT_URLS_TABLE } from '../entities/scam_alert_threat_url_entity';
-import { creationStatementOf } from '../entities/table_spec';
+import { creationStatementOf } from '../entities/table_definition';
 import type { SqlExecutor } from '../quen_database_connection';
 import { dropStatementOf, runMigrationBatch } from './migration';
 

@@ -1,7 +1,7 @@
 // The VPN's upgrade steps: its options tables (rebuilt at 22 with the `security` switch) and the
 // seven tables of sessions, statistics, hops, recent locations and split tunnelling.
 import { debugPrint } from '@zenta/foundation/debug_print';
-import { creationStatementOf, type TableSpec } from '../entities/table_spec';
+import { creationStatementOf, type TableDefinition } from '../entities/table_definition';
 import { VPN_ACTIVE_CONNECTION_OPTIONS_TABLE } from '../entities/vpn_active_connection_options_entity';
 import { VPN_DAY_ADS_AND_TRACKERS_BLOCKED_STATISTICS_TABLE } from '../entities/vpn_day_ads_and_trackers_blocked_statistics_entity';
 import { VPN_DAY_TRAFFIC_STATISTICS_TABLE } from '../entities/vpn_day_traffic_statistics_entity';
@@ -14,7 +14,7 @@ import { VPN_SPLIT_TUNNEL_DOMAINS_TABLE } from '../entities/vpn_split_tunnel_dom
 import type { SqlExecutor } from '../quen_database_connection';
 import { dropStatementOf, runMigrationBatch } from './migration';
 
-const OPTIONS_TABLES: readonly TableSpec<unknown>[] = [
+const OPTIONS_TABLES: readonly TableDefinition<unknown>[] = [
   VPN_ACTIVE_CONNECTION_OPTIONS_TABLE,
   VPN_DRAFT_CONNECTION_OPTIONS_TABLE,
 ];
@@ -27,7 +27,7 @@ export const VERSION_12_VPN_OPTIONS_CREATION_STATEMENTS: readonly string[] = OPT
   ),
 );
 
-const VERSION_13_TABLES: readonly TableSpec<unknown>[] = [
+const VERSION_13_TABLES: readonly TableDefinition<unknown>[] = [
   VPN_SESSIONS_CONNECTION_TIME_TABLE,
   VPN_DAY_TRAFFIC_STATISTICS_TABLE,
   VPN_DAY_ADS_AND_TRACKERS_BLOCKED_STATISTICS_TABLE,

@@ -20,7 +20,7 @@ export interface ColumnSpec {
 }
 
 /** A table whose first column is `id` INTEGER PRIMARY KEY AUTOINCREMENT, followed by `columns`. */
-export interface TableSpec<E> {
+export interface TableDefinition<E> {
   readonly name: string;
   readonly columns: readonly ColumnSpec[];
   /** The entity class; a row read back is an instance of it with every column as a field. */
@@ -35,7 +35,7 @@ export const optional = (name: string, kind: ColumnKind): ColumnSpec => ({ name,
 const sqlTypeOf = (kind: ColumnKind): string => (kind === 'integer' || kind === 'bool' ? 'INTEGER' : 'TEXT');
 
 /** The table's creation statement; migration steps of old releases name the table without backquotes. */
-export function creationStatementOf(table: TableSpec<unknown>, quoteTableName = true): string {
+export function creationStatementOf(table: TableDefinition<unknown>, quoteTableName = true): string {
   const columns = table.columns.map(
     (column) => `\`${column.name}\` ${sqlTypeOf(column.kind)}${column.notNull ? ' NOT NULL' : ''}`,
   );
@@ -80,9 +80,15 @@ function columnReader(table: string, column: ColumnSpec): ColumnReader {
   }
 }
 
-const rowReaders = new WeakMap<TableSpec<unknown>, Map<string, (row: readonly SqlValue[]) => unknown>>();
+const rowReaders = new WeakMap<
+  TableDefinition<unknown>,
+  Map<string, (row: readonly SqlValue[]) => unknown>
+>();
 
-function rowReaderOf<E>(table: TableSpec<E>, columns: readonly string[]): (row: readonly SqlValue[]) => E {
+function rowReaderOf<E>(
+  table: TableDefinition<E>,
+  columns: readonly string[],
+): (row: readonly SqlValue[]) => E {
   let byColumns = rowReaders.get(table);
   if (byColumns === undefined) {
     byColumns = new Map();
@@ -128,7 +134,7 @@ function writeColumn(column: ColumnSpec, value: unknown): SqlValue {
 
 /** Every row of a result as an entity; one unreadable row fails the whole read. */
 export function readEntities<E>(
-  table: TableSpec<E>,
+  table: TableDefinition<E>,
   columns: readonly string[],
   rows: readonly (readonly SqlValue[])[],
 ): E[] {
@@ -137,7 +143,7 @@ export function readEntities<E>(
 }
 
 /** The values of `id` and every column, in column order, as the insert and update statements bind them. */
-export function rowOf<E>(table: TableSpec<E>, entity: E): SqlValue[] {
+export function rowOf<E>(table: TableDefinition<E>, entity: E): SqlValue[] {
   const fields = entity as unknown as Record<string, unknown>;
   const id = fields.id;
   return [
