@@ -1,6 +1,7 @@
 import { simulatedPhoneMessenger } from '@app/providers/platform_transport';
 import { installTestPhone } from '@app/test_support/test_phone';
 import { createTestPhone } from '@simulator/create_phone';
+import { memoryStorage } from '@simulator/phone/memory_storage';
 import { SimulatedPhone } from '@simulator/phone/simulated_phone';
 import { MethodChannel } from '@zenta/channels/method_channel';
 import { setPlatformMessenger } from '@zenta/channels/platform_messenger';
@@ -33,20 +34,6 @@ const startArgs = {
   },
   permanentServiceNotificationSettings: notification,
 };
-
-function memoryStorage(): Storage {
-  const items = new Map<string, string>();
-  return {
-    get length() {
-      return items.size;
-    },
-    clear: () => items.clear(),
-    getItem: (key) => items.get(key) ?? null,
-    key: (index) => [...items.keys()][index] ?? null,
-    removeItem: (key) => items.delete(key),
-    setItem: (key, value) => items.set(key, value),
-  };
-}
 
 /** A phone whose state lives in `storage`, installed as the messenger, as after a page load. */
 function loadPhone(storage: Storage): SimulatedPhone {

@@ -21,23 +21,12 @@ export function applicationCategoryOf(code: number | null): ApplicationCategory 
   return APPLICATION_CATEGORIES[code + 1] ?? 'undefined';
 }
 
-export interface DeviceAppProps {
-  readonly appName: string;
-  readonly packageName: string;
-  readonly apkFilePath: string;
-  readonly versionName: string | null;
-  readonly versionCode: number;
-  readonly dataDir: string;
-  readonly systemApp: boolean;
-  /** ms since the epoch. */
-  readonly installTimeMillis: number;
-  /** ms since the epoch. */
-  readonly updateTimeMillis: number;
+/** The platform's record, with the category named and the icon decoded. */
+export type DeviceAppProps = Omit<ApplicationRecord, 'category' | 'icon'> & {
   readonly category: ApplicationCategory;
-  readonly enabled: boolean;
   /** The launcher icon's image bytes; null when icons were not asked for. */
   readonly icon: Uint8Array | null;
-}
+};
 
 function decodeBase64(text: string): Uint8Array {
   const binary = atob(text);
@@ -46,34 +35,13 @@ function decodeBase64(text: string): Uint8Array {
   return bytes;
 }
 
-/** Compared by identity: two reads of one package are two apps. */
-export class DeviceApp implements DeviceAppProps {
-  readonly appName: string;
-  readonly packageName: string;
-  readonly apkFilePath: string;
-  readonly versionName: string | null;
-  readonly versionCode: number;
-  readonly dataDir: string;
-  readonly systemApp: boolean;
-  readonly installTimeMillis: number;
-  readonly updateTimeMillis: number;
-  readonly category: ApplicationCategory;
-  readonly enabled: boolean;
-  readonly icon: Uint8Array | null;
+export interface DeviceApp extends DeviceAppProps {}
 
+/** Compared by identity: two reads of one package are two apps. */
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the interface only declares the fields the constructor copies in.
+export class DeviceApp {
   constructor(props: DeviceAppProps) {
-    this.appName = props.appName;
-    this.packageName = props.packageName;
-    this.apkFilePath = props.apkFilePath;
-    this.versionName = props.versionName;
-    this.versionCode = props.versionCode;
-    this.dataDir = props.dataDir;
-    this.systemApp = props.systemApp;
-    this.installTimeMillis = props.installTimeMillis;
-    this.updateTimeMillis = props.updateTimeMillis;
-    this.category = props.category;
-    this.enabled = props.enabled;
-    this.icon = props.icon;
+    Object.assign(this, props);
     Object.freeze(this);
   }
 

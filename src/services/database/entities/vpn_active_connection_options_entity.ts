@@ -2,41 +2,21 @@
 
 import { entityText } from './entity_text';
 import type { StringMap } from './nullable_string_map_type_converter';
-import { optional, required, type TableDefinition } from './table_definition';
+import { optional, type TableDefinition } from './table_definition';
 import { valueEntity } from './value_entity';
+import {
+  VPN_CONNECTION_OPTION_COLUMNS,
+  VPN_CONNECTION_OPTION_FIELD_NAMES,
+  type VpnConnectionOptionProps,
+} from './vpn_connection_option_columns';
 
-export interface VpnActiveConnectionOptionsEntityProps {
+export interface VpnActiveConnectionOptionsEntityProps extends VpnConnectionOptionProps {
   /** Null for an entity not stored yet: the insert then takes the next id. */
   readonly id: number | null;
   readonly selectedLocation: StringMap | null;
-  readonly selectedProtocol: string;
-  readonly killSwitch: boolean;
-  readonly splitTunnelingWebsites: readonly string[] | null;
-  readonly splitTunnelingApps: readonly string[] | null;
-  readonly adBlocker: boolean;
-  readonly antiTracker: boolean;
-  readonly whitelistedAdsDomains: readonly string[] | null;
-  readonly whitelistedTrackersDomains: readonly string[] | null;
-  readonly essentialServices: boolean;
-  readonly localNetwork: boolean;
-  readonly security: boolean;
 }
 
-const FIELD_NAMES = [
-  'id',
-  'selectedLocation',
-  'selectedProtocol',
-  'killSwitch',
-  'splitTunnelingWebsites',
-  'splitTunnelingApps',
-  'adBlocker',
-  'antiTracker',
-  'whitelistedAdsDomains',
-  'whitelistedTrackersDomains',
-  'essentialServices',
-  'localNetwork',
-  'security',
-];
+const FIELD_NAMES = ['id', 'selectedLocation', ...VPN_CONNECTION_OPTION_FIELD_NAMES];
 
 export class VpnActiveConnectionOptionsEntity extends valueEntity<VpnActiveConnectionOptionsEntityProps>() {
   override toString(): string {
@@ -46,19 +26,6 @@ export class VpnActiveConnectionOptionsEntity extends valueEntity<VpnActiveConne
 
 export const VPN_ACTIVE_CONNECTION_OPTIONS_TABLE: TableDefinition<VpnActiveConnectionOptionsEntity> = {
   name: 'VPN_ACTIVE_CONNECTION_OPTIONS',
-  columns: [
-    optional('selectedLocation', 'nullableStringMap'),
-    required('selectedProtocol', 'text'),
-    required('killSwitch', 'bool'),
-    optional('splitTunnelingWebsites', 'nullableStringList'),
-    optional('splitTunnelingApps', 'nullableStringList'),
-    required('adBlocker', 'bool'),
-    required('antiTracker', 'bool'),
-    optional('whitelistedAdsDomains', 'nullableStringList'),
-    optional('whitelistedTrackersDomains', 'nullableStringList'),
-    required('essentialServices', 'bool'),
-    required('localNetwork', 'bool'),
-    required('security', 'bool'),
-  ],
+  columns: [optional('selectedLocation', 'nullableStringMap'), ...VPN_CONNECTION_OPTION_COLUMNS],
   entity: VpnActiveConnectionOptionsEntity,
 };

@@ -1,39 +1,20 @@
 // The VPN options being edited (at most one row): a row of VPN_DRAFT_CONNECTION_OPTIONS.
 
 import { entityText } from './entity_text';
-import { optional, required, type TableDefinition } from './table_definition';
+import type { TableDefinition } from './table_definition';
 import { valueEntity } from './value_entity';
+import {
+  VPN_CONNECTION_OPTION_COLUMNS,
+  VPN_CONNECTION_OPTION_FIELD_NAMES,
+  type VpnConnectionOptionProps,
+} from './vpn_connection_option_columns';
 
-export interface VpnDraftConnectionOptionsEntityProps {
+export interface VpnDraftConnectionOptionsEntityProps extends VpnConnectionOptionProps {
   /** Null for an entity not stored yet: the insert then takes the next id. */
   readonly id: number | null;
-  readonly selectedProtocol: string;
-  readonly killSwitch: boolean;
-  readonly splitTunnelingWebsites: readonly string[] | null;
-  readonly splitTunnelingApps: readonly string[] | null;
-  readonly adBlocker: boolean;
-  readonly antiTracker: boolean;
-  readonly whitelistedAdsDomains: readonly string[] | null;
-  readonly whitelistedTrackersDomains: readonly string[] | null;
-  readonly essentialServices: boolean;
-  readonly localNetwork: boolean;
-  readonly security: boolean;
 }
 
-const FIELD_NAMES = [
-  'id',
-  'selectedProtocol',
-  'killSwitch',
-  'splitTunnelingWebsites',
-  'splitTunnelingApps',
-  'adBlocker',
-  'antiTracker',
-  'whitelistedAdsDomains',
-  'whitelistedTrackersDomains',
-  'essentialServices',
-  'localNetwork',
-  'security',
-];
+const FIELD_NAMES = ['id', ...VPN_CONNECTION_OPTION_FIELD_NAMES];
 
 export class VpnDraftConnectionOptionsEntity extends valueEntity<VpnDraftConnectionOptionsEntityProps>() {
   override toString(): string {
@@ -43,18 +24,6 @@ export class VpnDraftConnectionOptionsEntity extends valueEntity<VpnDraftConnect
 
 export const VPN_DRAFT_CONNECTION_OPTIONS_TABLE: TableDefinition<VpnDraftConnectionOptionsEntity> = {
   name: 'VPN_DRAFT_CONNECTION_OPTIONS',
-  columns: [
-    required('selectedProtocol', 'text'),
-    required('killSwitch', 'bool'),
-    optional('splitTunnelingWebsites', 'nullableStringList'),
-    optional('splitTunnelingApps', 'nullableStringList'),
-    required('adBlocker', 'bool'),
-    required('antiTracker', 'bool'),
-    optional('whitelistedAdsDomains', 'nullableStringList'),
-    optional('whitelistedTrackersDomains', 'nullableStringList'),
-    required('essentialServices', 'bool'),
-    required('localNetwork', 'bool'),
-    required('security', 'bool'),
-  ],
+  columns: VPN_CONNECTION_OPTION_COLUMNS,
   entity: VpnDraftConnectionOptionsEntity,
 };

@@ -1,31 +1,21 @@
 // A recently used VPN location or pair: a row of VPN_RECENT_CONNECTION_LOCATIONS.
 
 import { entityText } from './entity_text';
-import { optional, required, type TableDefinition } from './table_definition';
+import { required, type TableDefinition } from './table_definition';
 import { valueEntity } from './value_entity';
+import {
+  VPN_LOCATION_PAIR_COLUMNS,
+  VPN_LOCATION_PAIR_FIELD_NAMES,
+  type VpnLocationPairProps,
+} from './vpn_location_pair';
 
-export interface VpnRecentConnectionLocationEntityProps {
+export interface VpnRecentConnectionLocationEntityProps extends VpnLocationPairProps {
   /** Null for an entity not stored yet: the insert then takes the next id. */
   readonly id: number | null;
   readonly creationTimestamp: number;
-  readonly sourceRequestCode: string;
-  readonly sourceDisplayString: string | null;
-  readonly sourceCountryCode: string;
-  readonly destinationRequestCode: string;
-  readonly destinationDisplayString: string | null;
-  readonly destinationCountryCode: string;
 }
 
-const FIELD_NAMES = [
-  'id',
-  'creationTimestamp',
-  'sourceRequestCode',
-  'sourceDisplayString',
-  'sourceCountryCode',
-  'destinationRequestCode',
-  'destinationDisplayString',
-  'destinationCountryCode',
-];
+const FIELD_NAMES = ['id', 'creationTimestamp', ...VPN_LOCATION_PAIR_FIELD_NAMES];
 
 export class VpnRecentConnectionLocationEntity extends valueEntity<VpnRecentConnectionLocationEntityProps>() {
   override toString(): string {
@@ -35,14 +25,6 @@ export class VpnRecentConnectionLocationEntity extends valueEntity<VpnRecentConn
 
 export const VPN_RECENT_CONNECTION_LOCATIONS_TABLE: TableDefinition<VpnRecentConnectionLocationEntity> = {
   name: 'VPN_RECENT_CONNECTION_LOCATIONS',
-  columns: [
-    required('creationTimestamp', 'integer'),
-    required('sourceRequestCode', 'text'),
-    optional('sourceDisplayString', 'text'),
-    required('sourceCountryCode', 'text'),
-    required('destinationRequestCode', 'text'),
-    optional('destinationDisplayString', 'text'),
-    required('destinationCountryCode', 'text'),
-  ],
+  columns: [required('creationTimestamp', 'integer'), ...VPN_LOCATION_PAIR_COLUMNS],
   entity: VpnRecentConnectionLocationEntity,
 };
