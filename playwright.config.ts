@@ -12,9 +12,11 @@ function chromiumPath(): string {
   }
 }
 
-const PORT = 4173;
+// Ports and the build folder can be moved, so that several checkouts can run their flows side by side.
+const PORT = Number(process.env.E2E_PORT ?? 4173);
 // The widget catalogue exists only in the development build, so its flow runs against the dev server.
-const DEV_PORT = 5174;
+const DEV_PORT = Number(process.env.E2E_DEV_PORT ?? 5174);
+const DIST = process.env.E2E_DIST ? ` --outDir ${process.env.E2E_DIST}` : '';
 
 export default defineConfig({
   testDir: './e2e',
@@ -51,7 +53,7 @@ export default defineConfig({
   ],
   webServer: [
     {
-      command: `npx vite preview --port ${PORT} --strictPort --host 127.0.0.1`,
+      command: `npx vite preview --port ${PORT} --strictPort --host 127.0.0.1${DIST}`,
       url: `http://127.0.0.1:${PORT}`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
