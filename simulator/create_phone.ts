@@ -10,9 +10,11 @@ import { installChatProtectionHandlers } from '@simulator/chat_protection/chat_p
 import { installCloudHandlers } from '@simulator/cloud/cloud_handlers';
 import { installCommonHandlers } from '@simulator/common/common_handlers';
 import { installDeviceAppsHandlers } from '@simulator/device/device_apps_handlers';
+import { installDeviceFacilitiesHandlers } from '@simulator/device/device_facilities_handlers';
 import { installDeviceScannerHandlers } from '@simulator/device_scanner/device_scanner_handlers';
 import { installEventChannels } from '@simulator/events/events_handlers';
 import { installMalwareScannerHandlers } from '@simulator/malware_scanner/malware_scanner_handlers';
+import { installNotificationsHandlers } from '@simulator/notifications/notifications_handlers';
 import { installOmbraHandlers } from '@simulator/ombra/ombra_handlers';
 import { installParentalHandlers } from '@simulator/parental/parental_handlers';
 import { installPermissionsAndSettingsHandlers } from '@simulator/permissions_and_settings/permissions_and_settings_handlers';
@@ -51,6 +53,8 @@ const INSTALLERS: readonly PhoneInstaller[] = [
   installVpnHandlers,
   installCalendarProtectionHandlers,
   installDeviceAppsHandlers,
+  installNotificationsHandlers,
+  installDeviceFacilitiesHandlers,
 ];
 
 export interface CreatedPhone {
@@ -72,5 +76,17 @@ export function createTestPhone(): CreatedPhone {
 export function createBrowserPhone(): CreatedPhone {
   const created = assemble(new SimulatedPhone({ storage: window.localStorage }));
   window.__phone = created.control;
+  // The shade's panel is a development tool: the production build drops this branch and its chunk.
+  if (import.meta.env.DEV) {
+    void import('@simulator/notifications/notification_shade_panel').then(({ mountNotificationShadePanel }) =>
+      mountNotificationShadePanel(created.control.notifications),
+    );
+  }
+  // The system settings screen a person answers on; the production build drops it too.
+  if (import.meta.env.DEV) {
+    void import('@simulator/permissions_and_settings/system_settings_panel').then(
+      ({ mountSystemSettingsPanel }) => mountSystemSettingsPanel(created.phone),
+    );
+  }
   return created;
 }

@@ -71,12 +71,16 @@ function routeUncaughtErrors(reporter: CrashReporter): void {
 }
 
 /** Steps 9 to 12: the objects everything else is made from. */
-async function buildInputs(assets: AssetBundle, cloudHosts: CloudHosts): Promise<AppBootstrapInputs> {
+async function buildInputs(
+  assets: AssetBundle,
+  cloudHosts: CloudHosts,
+  crashReporter: CrashReporter | null,
+): Promise<AppBootstrapInputs> {
   const appConfig = await AppConfigUtils.loadAppConfig(assets);
   const zentaSdk = ZentaSdk.init();
   const zentaCloud = new ZentaCloud(zentaSdk, chooseCloudHost(appConfig, cloudHosts));
   const quenDatabase = await QuenDatabaseUtils.createAndInitDatabase();
-  return { appConfig, zentaSdk, zentaCloud, quenDatabase };
+  return { appConfig, zentaSdk, zentaCloud, quenDatabase, crashReporter };
 }
 
 function renderApp(root: Root, inputs: AppBootstrapInputs): void {
@@ -118,7 +122,7 @@ export async function runApp(options: RunAppOptions): Promise<RunningApp> {
   const start = async (): Promise<AppBootstrapInputs | null> => {
     try {
       const [inputs] = await Promise.all([
-        buildInputs(options.assets ?? rootBundle, options.cloudHosts ?? buildCloudHosts),
+        buildInputs(options.assets ?? rootBundle, options.cloudHosts ?? buildCloudHosts, reporter),
         // Every screen's texts; read beside the configuration rather than shipped as code.
         loadEnglishMessages(),
       ]);

@@ -1,5 +1,6 @@
 // The application's one way into the native security SDK: its fourteen feature modules, built once
-// at start in a fixed order and never replaced.
+// at start in a fixed order and never replaced. Most facades load their channel code with their first
+// call; common and malware scanner stay in the start-up code (their listeners must open at once).
 
 import { zentaPlatformInstance } from '@zenta/cloud/method_channel_zenta';
 import { AccountPrivacySdk } from '@zenta/feature_modules/account_privacy/account_privacy_sdk';

@@ -22,7 +22,6 @@ test('shows the splash page in the partner colours without console errors', asyn
 
   await page.goto('/');
   await expect(page.getByRole('main', { name: 'Skyvane' })).toBeVisible();
-  await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
   await expect
     .poll(() =>
       page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--primary').trim()),

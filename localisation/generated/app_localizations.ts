@@ -707,6 +707,7 @@ export type AppLocalizationsKey =
   | 'markAsSolved'
   | 'maybeLater'
   | 'mb'
+  | 'menu'
   | 'miner'
   | 'monday'
   | 'mondayAbbreviationLabel'
@@ -3963,6 +3964,9 @@ export interface AppLocalizations {
 
   /** "MB" */
   readonly mb: string;
+
+  /** "Menu" */
+  readonly menu: string;
 
   /** "Miner" */
   readonly miner: string;

@@ -1,6 +1,7 @@
 // Seed data of the simulated cloud: an account with this phone, a child's phone and a family laptop,
 // two child profiles (one with a device and a full set of parental settings, one fresh), the content
 // catalogue and a month of usage.
+import { simulatedAccount } from '@simulator/common/common_fixtures';
 import type {
   BlockedSite,
   CategoryWire,
@@ -11,7 +12,8 @@ import type {
   TopicWire,
 } from './cloud_device';
 
-export const THIS_DEVICE_ID = 'sim-device-this-phone';
+// The SDK's "getDeviceId" and the cloud's device list must name this phone alike.
+export const THIS_DEVICE_ID: string = simulatedAccount.deviceId;
 export const CHILD_PHONE_ID = 'sim-device-emma-phone';
 export const LAPTOP_ID = 'sim-device-family-laptop';
 export const CHILD_PROFILE_ID = 'sim-profile-emma';

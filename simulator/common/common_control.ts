@@ -17,12 +17,26 @@ export class CommonControl {
     this.phone.save();
   }
 
+  /** The account the SDK signs in to from now on: what "getAccountInfo" answers (a null name: none). */
+  useAccount(account: { name: string | null; email: string }): void {
+    const { session } = commonDevice(this.phone);
+    session.name = account.name;
+    session.email = account.email;
+    this.phone.save();
+  }
+
   /** The system kills the SDK's service: pings fail until the app starts the service again. */
   killSdkService(): void {
     const { service } = commonDevice(this.phone);
     service.running = false;
     service.foreground = false;
     service.killed = true;
+    this.phone.save();
+  }
+
+  /** The SDK declines to start its service: "startAndroidService" answers false until allowed again. */
+  refuseServiceStart(refuse = true): void {
+    commonDevice(this.phone).service.refusesStart = refuse;
     this.phone.save();
   }
 
@@ -35,6 +49,18 @@ export class CommonControl {
     pushZentaEvent(this.phone, SDK_EVENT_CHANNELS.main.channel, {
       zenta_event: 'EVT_WRONG_CREDENTIALS',
       reason: 'DEVICE_REMOVED',
+    });
+  }
+
+  /** The account is deleted on the portal: the SDK signs out and says why on "zenta_events". */
+  deleteAccount(): void {
+    const { session } = commonDevice(this.phone);
+    session.signedIn = false;
+    session.token = null;
+    this.phone.save();
+    pushZentaEvent(this.phone, SDK_EVENT_CHANNELS.main.channel, {
+      zenta_event: 'EVT_WRONG_CREDENTIALS',
+      reason: 'ACCOUNT_DELETED',
     });
   }
 

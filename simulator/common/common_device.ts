@@ -14,6 +14,8 @@ export interface SdkServiceState {
   killed: boolean;
   /** How often "startAndroidService" was answered. */
   startCount: number;
+  /** Set through `refuseServiceStart`: "startAndroidService" answers false and starts nothing. */
+  refusesStart?: boolean;
   permanentServiceNotificationSettings: WireMap | null;
   pushReceiverConfig: WireMap | null;
 }

@@ -100,6 +100,17 @@ describe('common handlers', () => {
       });
     });
 
+    it('answers false and starts nothing while the SDK refuses to start its service', async () => {
+      const { control } = installTestPhone();
+      control.common.refuseServiceStart();
+
+      await expect(backgroundService.invokeMethod('startAndroidService', startArgs)).resolves.toBe(false);
+      expect(control.common.state().service).toMatchObject({ running: false, startCount: 0 });
+
+      control.common.refuseServiceStart(false);
+      await expect(backgroundService.invokeMethod('startAndroidService', startArgs)).resolves.toBe(true);
+    });
+
     it('is not answered on "zenta"', async () => {
       installTestPhone();
 

@@ -62,6 +62,7 @@ export const backgroundServiceHandlers: HandlerTable = {
     const pushReceiverConfig = pushReceiverConfigArg(args, method);
     const notification = notificationSettingsArg(args, method, 'permanentServiceNotificationSettings');
     const { service } = commonDevice(phone);
+    if (service.refusesStart === true) return false;
     service.running = true;
     service.killed = false;
     // A service already in the foreground stays there until it is detached.

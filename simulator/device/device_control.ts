@@ -19,7 +19,11 @@ import {
 import { appOf, fileOf } from './installed_apps_fixtures';
 import {
   grantPermission,
+  type RuntimeAnswer,
+  type RuntimePermission,
+  type RuntimePermissionRecord,
   revokePermission,
+  runtimeRecord,
   type SystemPermission,
   type SystemState,
   systemDevice,
@@ -74,6 +78,51 @@ export class DeviceControl {
   /** Whether the simulated user accepts the system's permission dialogs (at first, yes). */
   answerPermissionRequests(grant: boolean): void {
     systemDevice(this.phone).userGrantsRequests = grant;
+    this.phone.save();
+  }
+
+  /**
+   * Sets what Android remembers of a runtime permission that is not granted: whether its dialog still
+   * shows ("denied") and whether a rationale is due. Revokes the permission when it was granted.
+   */
+  setRuntimePermission(
+    permission: RuntimePermission,
+    state: Partial<Pick<RuntimePermissionRecord, 'status' | 'rationale'>>,
+  ): void {
+    revokePermission(this.phone, permission);
+    const record = runtimeRecord(this.phone, permission);
+    if (state.status !== undefined) record.status = state.status;
+    if (state.rationale !== undefined) record.rationale = state.rationale;
+    this.phone.save();
+  }
+
+  /** The simulated user's answers to the next dialogs of `permission`, in order. */
+  answerNextPermissionRequests(permission: RuntimePermission, ...answers: RuntimeAnswer[]): void {
+    runtimeRecord(this.phone, permission).nextAnswers.push(...answers);
+    this.phone.save();
+  }
+
+  /** The runtime-permission dialogs shown so far, oldest first. */
+  permissionDialogs(): SystemState['permissionDialogs'] {
+    return structuredClone(systemDevice(this.phone).permissionDialogs);
+  }
+
+  /** The Android API level the phone reports (at first 34). */
+  setAndroidSdkLevel(level: number): void {
+    if (!Number.isInteger(level) || level < 1) throw new RangeError(`Not an API level: ${level}`);
+    systemDevice(this.phone).androidSdkLevel = level;
+    this.phone.save();
+  }
+
+  /** Moves the phone. */
+  setLocation(latitude: number, longitude: number): void {
+    systemDevice(this.phone).location = { latitude, longitude };
+    this.phone.save();
+  }
+
+  /** The location-services switch (at first on). */
+  setLocationServices(on: boolean): void {
+    systemDevice(this.phone).locationServicesOn = on;
     this.phone.save();
   }
 

@@ -16,5 +16,9 @@ export function seedSystem(): SystemState {
     osVersion: '14.0.0 (2024-03-05)',
     latestOsVersion: '14.0.0 (2024-05-05)',
     location: { latitude: 47.3769, longitude: 8.5417 },
+    locationServicesOn: true,
+    androidSdkLevel: 34,
+    runtimePermissions: {},
+    permissionDialogs: [],
   };
 }

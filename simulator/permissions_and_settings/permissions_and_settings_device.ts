@@ -7,7 +7,19 @@ import type { SimulatedPhone } from '@simulator/phone/simulated_phone';
 export const MAX_OPENED_SETTINGS_SCREENS = 50;
 
 export type SystemSettingsScreen =
-  'lockScreen' | 'drawOverOtherApps' | 'usageAccess' | 'notificationAccess' | 'accessibility';
+  | 'lockScreen'
+  | 'drawOverOtherApps'
+  | 'usageAccess'
+  | 'notificationAccess'
+  | 'accessibility'
+  /** All-files access. */
+  | 'manageExternalStorage'
+  /** This app's page of the system settings, where its runtime permissions are switched. */
+  | 'appSettings'
+  /** The location-services switch. */
+  | 'locationSource'
+  /** Any other settings activity the app started by its intent action. */
+  | 'other';
 
 export interface OpenedSettingsScreen {
   screen: SystemSettingsScreen;
@@ -26,6 +38,10 @@ export const PUBLIC_DOWNLOAD_DIRECTORY = '/storage/emulated/0/Download';
 
 export interface PermissionsAndSettingsDeviceState {
   openedSettingsScreens: OpenedSettingsScreen[];
+  /** The system screen in front of the app; null while the app is in front. */
+  currentScreen: SystemSettingsScreen | null;
+  /** The simulated user stays on a system screen until told to return (at first, they come back at once). */
+  stayOnSettingsScreens: boolean;
   /** The public Downloads collection, newest last; a file saved again under its name replaces it. */
   downloads: DownloadedFile[];
   /** Toasts shown, newest last (at most `MAX_OPENED_SETTINGS_SCREENS`). */
@@ -41,6 +57,8 @@ export interface PermissionsAndSettingsDeviceState {
 export function permissionsAndSettingsDevice(phone: SimulatedPhone): PermissionsAndSettingsDeviceState {
   return phone.slice<PermissionsAndSettingsDeviceState>('permissions_and_settings', {
     openedSettingsScreens: [],
+    currentScreen: null,
+    stayOnSettingsScreens: false,
     downloads: [],
     toasts: [],
     usageStats: [],

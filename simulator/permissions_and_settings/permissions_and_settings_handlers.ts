@@ -1,7 +1,13 @@
 // The app's own Android channel "permissions_and_settings" on the simulated phone: it opens system
 // settings screens and remembers which.
 
-import { hasPermission, requestPermission, type SystemPermission } from '@simulator/device/system_device';
+import {
+  grantPermission,
+  hasPermission,
+  requestPermission,
+  requestRuntimePermission,
+  type SystemPermission,
+} from '@simulator/device/system_device';
 import type { HandlerTable, SimulatedPhone } from '@simulator/phone/simulated_phone';
 import { SimulatedPlatformError } from '@simulator/phone/simulated_platform_error';
 import {
@@ -10,22 +16,21 @@ import {
   permissionsAndSettingsDevice,
   type SystemSettingsScreen,
 } from './permissions_and_settings_device';
+import { openSettingsScreen, personAnswersOnScreens, whenBackInApp } from './system_settings_screen';
 
 export const PERMISSIONS_AND_SETTINGS_CHANNEL = 'permissions_and_settings';
 
-function openSettingsScreen(phone: SimulatedPhone, screen: SystemSettingsScreen): void {
-  const opened = permissionsAndSettingsDevice(phone).openedSettingsScreens;
-  opened.push({ screen, time: phone.now() });
-  opened.splice(0, Math.max(0, opened.length - MAX_OPENED_SETTINGS_SCREENS));
-}
-
-/** The special permission's system screen: the simulated user answers there, then the app resumes. */
+/**
+ * The special permission's system screen. The simulated user answers there at once and the app
+ * resumes; where a person (or a test) answers on the screen, the reply comes once they are back.
+ */
 function requestOnSettingsScreen(
   phone: SimulatedPhone,
   permission: Extract<SystemPermission, SystemSettingsScreen>,
-): boolean {
+): boolean | Promise<boolean> {
   openSettingsScreen(phone, permission);
-  return requestPermission(phone, permission);
+  if (!personAnswersOnScreens(phone)) return requestPermission(phone, permission);
+  return whenBackInApp(phone).then(() => hasPermission(phone, permission));
 }
 
 function textArgument(args: unknown, key: string): string {
@@ -63,8 +68,14 @@ export const permissionsAndSettingsHandlers: HandlerTable = {
   requestUsageAccessPermission: (_args, phone) => requestOnSettingsScreen(phone, 'usageAccess'),
   requestNotificationAccessPermission: (_args, phone) => requestOnSettingsScreen(phone, 'notificationAccess'),
   requestAccessibilityPermission: (_args, phone) => requestOnSettingsScreen(phone, 'accessibility'),
-  // Android 10's combined dialog for location while in use and all the time.
-  requestBackgroundLocationPermission: (_args, phone) => requestPermission(phone, 'location'),
+  // Android 10's combined dialog for location while in use and all the time: one answer for both.
+  requestBackgroundLocationPermission: (_args, phone) => {
+    const granted = requestRuntimePermission(phone, 'location') === 'granted';
+    if (granted) grantPermission(phone, 'locationAlways');
+    return granted;
+  },
+  requestManageExternalStoragePermission: (_args, phone) =>
+    requestOnSettingsScreen(phone, 'manageExternalStorage'),
   openLockScreenSettings: (_args, phone) => {
     openSettingsScreen(phone, 'lockScreen');
     return true;

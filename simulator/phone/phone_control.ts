@@ -8,8 +8,11 @@ import { AppLockControl } from '@simulator/app_lock/app_lock_control';
 import { CloudControl } from '@simulator/cloud/cloud_control';
 import { CommonControl } from '@simulator/common/common_control';
 import { DeviceControl } from '@simulator/device/device_control';
+import { DeviceFacilitiesControl } from '@simulator/device/device_facilities_control';
 import { EventsControl } from '@simulator/events/events_control';
 import { MalwareScannerControl } from '@simulator/malware_scanner/malware_scanner_control';
+import { NotificationsControl } from '@simulator/notifications/notifications_control';
+import { SystemSettingsControl } from '@simulator/permissions_and_settings/system_settings_control';
 import { ScamAlertControl } from '@simulator/scam_alert/scam_alert_control';
 import { VpnControl } from '@simulator/vpn/vpn_control';
 import { WebProtectionControl } from '@simulator/web_protection/web_protection_control';
@@ -114,6 +117,10 @@ export class PhoneControl {
   readonly events: EventsControl;
   /** The phone itself: installed apps and files, permissions, Wi-Fi, screen lock. */
   readonly device: DeviceControl;
+  /** Camera and gallery picks, share sheets and opened links: the user's answers and what was asked. */
+  readonly deviceFacilities: DeviceFacilitiesControl;
+  /** The system settings screen in front of the app; stay there, come back (the app resumes). */
+  readonly systemSettings: SystemSettingsControl;
   /** Plant threats, install or download with the automatic scans, stall a manual scan. */
   readonly malwareScanner: MalwareScannerControl;
   /** An installed app misbehaves; detection unavailable. */
@@ -130,12 +137,16 @@ export class PhoneControl {
   readonly antiTheft: AntiTheftControl;
   /** Confirmation codes and new breaches. */
   readonly accountPrivacy: AccountPrivacyControl;
+  /** The notification shade: what the SDK posted, taps, and the taps held until the app is ready. */
+  readonly notifications: NotificationsControl;
 
   constructor(private readonly phone: SimulatedPhone) {
     this.cloud = new CloudControl(phone);
     this.common = new CommonControl(phone);
     this.events = new EventsControl(phone);
     this.device = new DeviceControl(phone);
+    this.deviceFacilities = new DeviceFacilitiesControl(phone);
+    this.systemSettings = new SystemSettingsControl(phone);
     this.malwareScanner = new MalwareScannerControl(phone);
     this.appAnomaly = new AppAnomalyControl(phone);
     this.webProtection = new WebProtectionControl(phone);
@@ -144,6 +155,7 @@ export class PhoneControl {
     this.appLock = new AppLockControl(phone);
     this.antiTheft = new AntiTheftControl(phone);
     this.accountPrivacy = new AccountPrivacyControl(phone);
+    this.notifications = new NotificationsControl(phone);
     phone.setCallInterceptor((call) => this.intercept(call));
   }
 

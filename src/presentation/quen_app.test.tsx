@@ -1,52 +1,50 @@
 import { readFileSync } from 'node:fs';
-import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
-import { AppLocaleCubit } from '@app/business_logic/cubits/app_locale/app_locale_cubit';
-import { ThemeCubit } from '@app/business_logic/cubits/theme/theme_cubit';
-import { AppBootstrap } from '@app/providers/app_bootstrap';
+import { type RunningApp, runApp } from '@app/app_entry_point';
 import { memoryAssetBundle } from '@app/services/asset_bundle/asset_bundle';
-import { act, render, screen, waitFor } from '@testing-library/react';
-import { Locale } from '@zenta/foundation/locale';
-import { QuenApp } from './quen_app';
+import { installTestPhone } from '@app/test_support/test_phone';
+import { act, screen, waitFor } from '@testing-library/react';
 
 const config = readFileSync('partner/config.browser.json', 'utf8');
+const hosts = { production: 'https://cloud.test', beta: 'https://beta.cloud.test' };
+
+let running: RunningApp | null = null;
 
 function setBrowserLanguage(tag: string): void {
   Object.defineProperty(window.navigator, 'language', { value: tag, configurable: true });
 }
 
-function renderApp() {
-  const appLocaleCubit = new AppLocaleCubit();
-  appLocaleCubit.loadConfigLocales(new Locale('en'), [new Locale('en'), new Locale('de')], 'en_US');
-  const themeCubit = new ThemeCubit(memoryAssetBundle({ 'config.json': config }));
-  const registry = new InstanceRegistry()
-    .register(AppLocaleCubit, () => appLocaleCubit)
-    .register(ThemeCubit, () => themeCubit, { group: 'stateHolder' });
-  render(
-    <AppBootstrap registry={registry}>
-      <QuenApp />
-    </AppBootstrap>,
-  );
-  return { themeCubit };
+async function startApp(): Promise<void> {
+  // The theme holder reads the partner's colours from the app's own assets, as in the browser build.
+  vi.stubGlobal('fetch', async () => new Response(config, { status: 200 }));
+  const testPhone = installTestPhone();
+  const container = document.body.appendChild(document.createElement('div'));
+  const assets = memoryAssetBundle({ 'config.json': config });
+  running = await act(() => runApp({ container, assets, cloudHosts: hosts, messenger: testPhone.messenger }));
 }
 
 describe('QuenApp', () => {
-  afterEach(() => setBrowserLanguage('en-US'));
+  afterEach(() => {
+    act(() => running?.root.unmount());
+    running = null;
+    vi.unstubAllGlobals();
+    setBrowserLanguage('en-US');
+  });
 
   it('opens the root navigator at the splash page and applies the partner theme once read', async () => {
-    const { themeCubit } = renderApp();
-    expect(screen.getByRole('main', { name: 'Skyvane' })).toBeInTheDocument();
-    expect(document.documentElement.style.getPropertyValue('--primary')).toBe('');
-    await act(() => themeCubit.loadThemeData());
-    expect(document.documentElement.style.getPropertyValue('--primary')).toBe('rgba(0, 94, 184, 1)');
+    await startApp();
+    expect(await screen.findByRole('main', { name: 'Skyvane' })).toBeInTheDocument();
+    await waitFor(() =>
+      expect(document.documentElement.style.getPropertyValue('--primary')).toBe('rgba(0, 94, 184, 1)'),
+    );
   });
 
   it('follows a change of the browser language to a supported one, and ignores unsupported ones', async () => {
-    renderApp();
-    expect(document.documentElement.lang).toBe('en-US');
+    await startApp();
+    await waitFor(() => expect(document.documentElement.lang).toBe('en-US'));
     setBrowserLanguage('de-AT');
     act(() => window.dispatchEvent(new Event('languagechange')));
     await waitFor(() => expect(document.documentElement.lang).toBe('de-AT'));
-    setBrowserLanguage('fr-FR');
+    setBrowserLanguage('xx-YY');
     act(() => window.dispatchEvent(new Event('languagechange')));
     await waitFor(() => expect(document.documentElement.lang).toBe('en'));
   });

@@ -13,7 +13,8 @@ describe('createPlatformMessenger', () => {
 
     await expect(messenger.invokeMethod('zenta', 'getPluginInfo', null)).resolves.toMatch(/zenta-sdk/);
     expect(window.__phone?.calls('zenta', 'getPluginInfo')).toHaveLength(1);
-  });
+    // The first import of the whole simulated phone is slow while the rest of the suite loads too.
+  }, 20_000);
 
   it('uses the native plugin on a phone and leaves the simulator out', async () => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { AppRouter } from './app_router';
+import type { ReactNode } from 'react';
+import { AppRouter, lazyPage, tableGenerator } from './app_router';
 import { Navigator, PageRoute } from './navigator';
 
 vi.mock('@app/presentation/splash_page/pages/splash_page', () => ({
@@ -76,5 +77,38 @@ describe('AppRouter', () => {
 
     expect(screen.getByText('No route with this name: /security/nowhere')).toBeVisible();
     expect(key.currentState?.currentRouteName).toBe('/security/nowhere');
+  });
+
+  it('lists only its own rows', () => {
+    expect(AppRouter.generateAppNavigatorRoutes.has('/')).toBe(true);
+    expect(AppRouter.generateAppNavigatorRoutes.has('/nowhere')).toBe(false);
+    expect(AppRouter.generateHomeNavigatorRoutes.has('constructor')).toBe(false);
+  });
+});
+
+function ArrivedPage({ text }: { text: string }) {
+  return <p>{text}</p>;
+}
+
+type LateModule = { LatePage: (props: { text: string }) => ReactNode };
+let arrive: (module: LateModule) => void = () => {};
+const LatePage = lazyPage(
+  () =>
+    new Promise<LateModule>((resolve) => {
+      arrive = resolve;
+    }),
+  'LatePage',
+);
+
+describe('lazyPage', () => {
+  it('shows the loading spinner until the page module arrives, then the named export', async () => {
+    const { container } = render(
+      <Navigator onGenerateRoute={tableGenerator({ '/': () => <LatePage text="arrived" /> })} />,
+    );
+    expect(container.querySelector('[aria-busy="true"]')).not.toBeNull();
+
+    await act(async () => arrive({ LatePage: ArrivedPage }));
+
+    expect(await screen.findByText('arrived')).toBeVisible();
   });
 });

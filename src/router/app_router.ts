@@ -2,25 +2,71 @@
 // global keys that reach each navigator without a component context.
 
 import { SplashPage } from '@app/presentation/splash_page/pages/splash_page';
-import { createElement, type ReactNode } from 'react';
+import {
+  type ComponentType,
+  createElement,
+  type LazyExoticComponent,
+  lazy,
+  type ReactNode,
+  Suspense,
+} from 'react';
 import { ErrorRoutePage } from './error_route_page';
 import { GlobalNavigatorKey, type PageRoute, pageRoute, type RouteSettings } from './navigator';
+import { RouteLoadingFallback } from './route_loading_fallback';
 
 type PageBuilder = (settings: RouteSettings) => ReactNode;
 
-/** Names compared exactly; a name the table does not hold gives ErrorRoutePage with that name. */
-type RouteTable = Readonly<Record<string, PageBuilder>>;
+/**
+ * A page loaded with its own chunk on first use: `lazyPage(() => import('@app/x/pages/x_page'), 'XPage')`.
+ * The tables wrap every page in a Suspense boundary, so a builder only has to create the element.
+ */
+export function lazyPage<P extends object, K extends string>(
+  load: () => Promise<Readonly<Record<K, ComponentType<P>>>>,
+  exportName: K,
+): LazyExoticComponent<ComponentType<P>> {
+  return lazy(async () => ({ default: (await load())[exportName] }));
+}
 
-function tableGenerator(table: RouteTable): (settings: RouteSettings) => PageRoute {
+/** Names compared exactly; a name the table does not hold gives ErrorRoutePage with that name. */
+export type RouteTable = Readonly<Record<string, PageBuilder>>;
+
+/** A table's route generator; `has` tells whether a name is one of its own rows. */
+export type RouteTableGenerator = ((settings: RouteSettings) => PageRoute) & {
+  readonly has: (name: string) => boolean;
+};
+
+/** Builds a route table's generator; every row's page is built inside a Suspense boundary. */
+export function tableGenerator(table: RouteTable): RouteTableGenerator {
   // A Map, so that names like "constructor" never reach the object's prototype.
   const builders = new Map(Object.entries(table));
-  return (settings) => {
+  const generate = (settings: RouteSettings): PageRoute => {
     const build = builders.get(settings.name);
     return AppRouter.goToPage(settings, () =>
-      build === undefined ? createElement(ErrorRoutePage, { name: settings.name }) : build(settings),
+      build === undefined
+        ? createElement(ErrorRoutePage, { name: settings.name })
+        : createElement(Suspense, { fallback: createElement(RouteLoadingFallback) }, build(settings)),
     );
   };
+  return Object.assign(generate, { has: (name: string) => builders.has(name) });
 }
+
+const LoginPage = lazyPage(() => import('@app/presentation/sign_in/pages/login_page'), 'LoginPage');
+const LicenseAgreementPage = lazyPage(
+  () => import('@app/presentation/sign_in/pages/license_agreement_page'),
+  'LicenseAgreementPage',
+);
+const MyAccountPage = lazyPage(
+  () => import('@app/presentation/my_account/pages/my_account_page'),
+  'MyAccountPage',
+);
+const MainPageShell = lazyPage(
+  () => import('@app/presentation/main_page_shell/pages/main_page_shell'),
+  'MainPageShell',
+);
+const PasswordManagerPage = lazyPage(
+  () => import('@app/presentation/password_manager/pages/password_manager_page'),
+  'PasswordManagerPage',
+);
 
 // biome-ignore lint/complexity/noStaticOnlyClass: AppRouter is the one namespace every caller reaches keys and tables through.
 export class AppRouter {
@@ -45,12 +91,18 @@ export class AppRouter {
 
   static readonly generateAppNavigatorRoutes = tableGenerator({
     '/': () => createElement(SplashPage),
+    '/loginPage': () => createElement(LoginPage),
+    '/myAccountPage': () => createElement(MyAccountPage),
+    '/licenseAgreementPage': () => createElement(LicenseAgreementPage),
+    '/mainPage': () => createElement(MainPageShell),
   });
 
   static readonly generateHomeNavigatorRoutes = tableGenerator({});
   static readonly generateNotificationsNavigatorRoutes = tableGenerator({});
   static readonly generateParentalNavigatorRoutes = tableGenerator({});
-  static readonly generatePasswordManagerNavigatorRoutes = tableGenerator({});
+  static readonly generatePasswordManagerNavigatorRoutes = tableGenerator({
+    '/': () => createElement(PasswordManagerPage),
+  });
   static readonly generateVpnNavigatorRoutes = tableGenerator({});
   static readonly generateAccountPrivacyNavigatorRoutes = tableGenerator({});
   static readonly generateAntiTheftNavigatorRoutes = tableGenerator({});

@@ -1,7 +1,14 @@
 // The page a navigator shows for a route name that its table does not know.
+import type { ReactNode } from 'react';
 
 const pageStyle = { display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: '100%' } as const;
-const barStyle = { height: 56, flex: '0 0 auto', background: 'var(--neutral-0, #fff)' } as const;
+const barStyle = {
+  display: 'flex',
+  alignItems: 'center',
+  height: 56,
+  flex: '0 0 auto',
+  background: 'var(--neutral-0, #fff)',
+} as const;
 const bodyStyle = {
   display: 'flex',
   flex: '1 1 auto',
@@ -11,10 +18,16 @@ const bodyStyle = {
   padding: 16,
 } as const;
 
-export function ErrorRoutePage({ name }: { name: string }) {
+export interface ErrorRoutePageProps {
+  readonly name: string;
+  /** Drawn at the start of the otherwise empty top bar (a tab's first page offers the drawer's menu there). */
+  readonly leading?: ReactNode;
+}
+
+export function ErrorRoutePage({ name, leading }: ErrorRoutePageProps) {
   return (
     <div style={pageStyle}>
-      <header style={barStyle} />
+      <header style={barStyle}>{leading}</header>
       <div style={bodyStyle}>
         <p>{`No route with this name: ${name}`}</p>
       </div>

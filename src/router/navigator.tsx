@@ -25,7 +25,8 @@ export interface RouteSettings {
   readonly arguments: unknown;
 }
 
-export type ModalKind = 'bottomSheet' | 'dialog';
+/** `drawer`: a side panel from the start edge, as the main page's drawer. */
+export type ModalKind = 'bottomSheet' | 'dialog' | 'drawer';
 
 export abstract class Route {
   constructor(
@@ -40,7 +41,7 @@ export class PageRoute extends Route {
   declare readonly settings: RouteSettings;
 }
 
-/** A bottom sheet or dialog drawn over the route below it, behind a barrier. */
+/** A bottom sheet, dialog or drawer drawn over the route below it, behind a barrier. */
 export class ModalRoute extends Route {
   constructor(
     settings: RouteSettings | null,

@@ -1,6 +1,7 @@
 // The client of the maker's cloud. Each call goes through the SDK to one host (see
 // ZentaCloudOperations); the operations and their models are loaded with the first call, since
 // every cloud request is asynchronous anyway and none is made before sign-in.
+import { LazyImplementation } from '@zenta/foundation/lazy_implementation';
 import type { ZentaSdk } from '@zenta/zenta_sdk';
 import type { ZentaCloudOperations } from './zenta_cloud_operations';
 
@@ -54,7 +55,10 @@ export interface ZentaCloud extends CloudOperations {}
 
 // biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the constructor defines the interface's operations, each forwarding to the loaded module.
 export class ZentaCloud {
-  private loaded: Promise<ZentaCloudOperations> | null = null;
+  private readonly operations = new LazyImplementation(async () => {
+    const { ZentaCloudOperations } = await import('./zenta_cloud_operations');
+    return new ZentaCloudOperations(this.zentaSdk, this.host);
+  });
 
   constructor(
     readonly zentaSdk: ZentaSdk,
@@ -64,17 +68,10 @@ export class ZentaCloud {
     for (const name of OPERATIONS) {
       Object.defineProperty(this, name, {
         value: async (...args: unknown[]) => {
-          const operations = await this.operations();
+          const operations = await this.operations.get();
           return (operations[name] as (...args: unknown[]) => Promise<unknown>).apply(operations, args);
         },
       });
     }
-  }
-
-  private operations(): Promise<ZentaCloudOperations> {
-    this.loaded ??= import('./zenta_cloud_operations').then(
-      ({ ZentaCloudOperations }) => new ZentaCloudOperations(this.zentaSdk, this.host),
-    );
-    return this.loaded;
   }
 }

@@ -1,5 +1,5 @@
 import { AppRouter } from '@app/router/app_router';
-import { Navigator } from '@app/router/navigator';
+import { Navigator, pageRoute, type RouteSettings } from '@app/router/navigator';
 import { installTestPhone } from '@app/test_support/test_phone';
 import type { PhoneControl } from '@simulator/phone/phone_control';
 import { act, render } from '@testing-library/react';
@@ -12,6 +12,9 @@ import {
   NotificationPermissionHelper,
   WebNotificationPermissionPlatform,
 } from './notification_permission_helper';
+
+// The root navigator only has to be mounted; its own pages need far more of the app than these tests.
+const rootRoutes = (settings: RouteSettings) => pageRoute(settings, () => <p>{settings.name}</p>);
 
 const payloadText = (
   notificationId: number,
@@ -60,7 +63,7 @@ function harness(): Harness {
 function mountNavigators(): void {
   render(
     <>
-      <Navigator navigatorKey={AppRouter.appNav} onGenerateRoute={AppRouter.generateAppNavigatorRoutes} />
+      <Navigator navigatorKey={AppRouter.appNav} onGenerateRoute={rootRoutes} />
       <Navigator navigatorKey={AppRouter.vpnTabNav} onGenerateRoute={AppRouter.generateVpnNavigatorRoutes} />
       <Navigator
         navigatorKey={AppRouter.parentalTabNav}
@@ -207,6 +210,59 @@ describe('NotificationManagerService', () => {
         if (pushed) expect(parental?.currentRoute.settings?.arguments).toEqual(['p1', null, true]);
       },
     );
+  });
+
+  describe('taps from the notification shade', () => {
+    const vpnRouteNames = () => AppRouter.vpnTabNav.currentState?.routes.map((route) => route.settings?.name);
+
+    it('opens the kill-switch article on a tap on id 27, and a second tap replaces it', async () => {
+      const { service, control } = harness();
+      mountNavigators();
+      await service.registerForNotificationsPayloadMethodCalls();
+
+      for (const _ of [1, 2]) {
+        control.notifications.post({ notificationId: 27, title: 'Kill switch', message: 'Read more' });
+        await act(async () => {
+          await expect(control.notifications.tap(27)).resolves.toBe('delivered');
+        });
+      }
+
+      expect(vpnRouteNames()).toEqual(['/', '/vpn/killSwitchArticle']);
+    });
+
+    it('drops a tap on id 21 without a string id', async () => {
+      const { service, control, steps } = harness();
+      mountNavigators();
+      await service.registerForNotificationsPayloadMethodCalls();
+      control.notifications.post({ notificationId: 21, title: 'Scan', message: 'Done' });
+
+      await act(async () => {
+        await control.notifications.tap(21);
+      });
+
+      expect(steps).toEqual([]);
+      expect(vpnRouteNames()).toEqual(['/']);
+    });
+
+    it('holds taps made before the handshake and routes them after it, in order', async () => {
+      const { service, control, steps } = harness();
+      mountNavigators();
+      control.notifications.post({ notificationId: 23, title: 'No leaks', message: 'm' });
+      control.notifications.post({ notificationId: 27, title: 'Kill switch', message: 'm' });
+
+      await control.notifications.tap(23);
+      await control.notifications.tap(27);
+      expect(steps).toEqual([]);
+
+      await act(async () => {
+        await service.registerForNotificationsPayloadMethodCalls();
+        await control.notifications.settle();
+      });
+
+      expect(steps.filter((step) => step.startsWith('open'))).toEqual(['open acc_privacy', 'open vpn']);
+      expect(vpnRouteNames()).toEqual(['/', '/vpn/killSwitchArticle']);
+      expect(control.notifications.readinessAnnouncements()).toBe(1);
+    });
   });
 
   describe('handleNotificationPermissionDependencies', () => {

@@ -66,8 +66,8 @@ class NativeNotificationPermissionPlatform implements NotificationPermissionPlat
   }
 
   async androidApiLevel(): Promise<number> {
-    const { Device } = await import('@capacitor/device');
-    return (await Device.getInfo()).androidSDKVersion ?? 0;
+    const { androidSdkLevel } = await import('@app/services/device_services/android_sdk_level');
+    return androidSdkLevel();
   }
 }
 

@@ -1,8 +1,8 @@
 // Foreground and background location. Android 10 (SDK level 29) can ask for both in one native
 // request; other levels ask for the foreground permission first and background location separately.
 
+import { androidSdkLevel } from '@app/services/device_services/android_sdk_level';
 import { PermissionsStorageService } from '@app/services/phone_storage/permissions_storage_service';
-import { Device } from '@capacitor/device';
 import { PermissionsAndSettingsSdk } from '@zenta/feature_modules/permissions_and_settings/permissions_and_settings_sdk';
 import { falseOnPlatformError } from './guarded_channel_call';
 import {
@@ -24,7 +24,7 @@ const backgroundFlag: RationaleFlag = {
   save: () => PermissionsStorageService.saveHasBackgroundLocationPermissionRationaleBeenHandled(),
 };
 
-let sdkLevel = async (): Promise<number> => (await Device.getInfo()).androidSDKVersion ?? 0;
+let sdkLevel: () => Promise<number> = androidSdkLevel;
 
 export const LocationPermissionHandler = {
   /** For tests: where the Android SDK level comes from. */

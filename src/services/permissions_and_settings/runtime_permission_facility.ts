@@ -3,9 +3,14 @@
 // remembers a shown rationale. After a second refusal Android shows no dialog and reports no
 // rationale; the stored flag is what tells that case apart from a first request.
 
-export type RuntimePermission =
-  'camera' | 'sms' | 'storage' | 'manageExternalStorage' | 'location' | 'locationAlways';
-export type RuntimePermissionStatus = 'denied' | 'granted' | 'permanentlyDenied' | 'restricted';
+import type {
+  RuntimePermissionName,
+  RuntimePermissionWireStatus,
+} from '@zenta/feature_modules/device_facilities/device_facilities_platform_interface';
+import type { DeviceFacilitiesSdk } from '@zenta/feature_modules/device_facilities/device_facilities_sdk';
+
+export type RuntimePermission = RuntimePermissionName;
+export type RuntimePermissionStatus = RuntimePermissionWireStatus;
 
 export interface RuntimePermissionFacility {
   status(permission: RuntimePermission): Promise<RuntimePermissionStatus>;
@@ -21,17 +26,29 @@ export interface RationaleFlag {
   save(): Promise<void>;
 }
 
-const missingFacility = (): Promise<never> =>
-  Promise.reject(new Error('No runtime-permission plugin is part of this build'));
+/**
+ * The facility over the app's "runtime_permissions" channel: native code on a phone, the simulated
+ * phone in the browser and in tests. The channel's code is loaded with the first question, not at start-up.
+ */
+export function channelRuntimePermissionFacility(
+  sdk: () => Promise<DeviceFacilitiesSdk> = async () => {
+    const { DeviceFacilitiesSdk } = await import(
+      '@zenta/feature_modules/device_facilities/device_facilities_sdk'
+    );
+    return new DeviceFacilitiesSdk();
+  },
+): RuntimePermissionFacility {
+  return {
+    status: async (permission) => (await sdk()).checkPermissionStatus(permission),
+    shouldShowRequestRationale: async (permission) => (await sdk()).shouldShowRequestRationale(permission),
+    request: async (permission) => (await sdk()).requestPermission(permission),
+    openAppSettings: async () => (await sdk()).openAppSettings(),
+  };
+}
 
-let facility: RuntimePermissionFacility = {
-  status: missingFacility,
-  shouldShowRequestRationale: missingFacility,
-  request: missingFacility,
-  openAppSettings: missingFacility,
-};
+let facility: RuntimePermissionFacility = channelRuntimePermissionFacility();
 
-/** Installed once at start-up (and by tests); the handlers reach the platform only through it. */
+/** Replaced by tests; the handlers reach the platform only through it. */
 export function setRuntimePermissionFacility(next: RuntimePermissionFacility): void {
   facility = next;
 }

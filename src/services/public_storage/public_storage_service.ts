@@ -1,8 +1,8 @@
 // Saves a copy of a file of the app into the phone's public Downloads folder, under its base name only.
 // A save that did not happen is reported to the caller, so that it never tells the user it succeeded.
 
+import { androidSdkLevel } from '@app/services/device_services/android_sdk_level';
 import { StoragePermissionHandler } from '@app/services/permissions_and_settings/storage_permission_handler';
-import { Device } from '@capacitor/device';
 
 /** Android 11: files reach the public Downloads through the media store only. */
 const MEDIA_STORE_SDK_LEVEL = 30;
@@ -17,7 +17,7 @@ export interface PublicStorageDependencies {
 }
 
 const platformDependencies: PublicStorageDependencies = {
-  androidSdkLevel: async () => (await Device.getInfo()).androidSDKVersion ?? 0,
+  androidSdkLevel,
   saveWithMediaStore: (fileName, filePath) =>
     StoragePermissionHandler.saveFileToDownloadsWithMediaStore(fileName, filePath),
 };

@@ -1,24 +1,37 @@
 import {
-  ANDROID_SECURE_STORAGE_OPTIONS,
   type NativeSecureStoragePlugin,
   NativeSecureValueStore,
+  SECURE_STORAGE_KEY_PREFIX,
 } from './native_secure_value_store';
 
+function fakePlugin() {
+  const items = new Map<string, string>();
+  let prefix = 'capacitor-storage_';
+  const plugin = {
+    setKeyPrefix: vi.fn(async (next: string) => {
+      prefix = next;
+    }),
+    getItem: vi.fn(async (key: string) => items.get(prefix + key) ?? null),
+    setItem: vi.fn(async (key: string, value: string) => {
+      items.set(prefix + key, value);
+    }),
+    removeItem: vi.fn(async (key: string) => {
+      items.delete(prefix + key);
+    }),
+  } satisfies NativeSecureStoragePlugin;
+  return { plugin, items };
+}
+
 describe('NativeSecureValueStore', () => {
-  it('passes the Android settings along with every read, write and removal', async () => {
-    const plugin: NativeSecureStoragePlugin = {
-      get: vi.fn(async () => ({ value: '4711' })),
-      set: vi.fn(async () => {}),
-      remove: vi.fn(async () => {}),
-    };
+  it('keeps the raw text under the fixed prefix, set once before the first call', async () => {
+    const { plugin, items } = fakePlugin();
     const store = new NativeSecureValueStore(plugin);
-    expect(await store.get('securityPin')).toBe('4711');
-    await store.set('securityPin', '1');
+    await store.set('securityPin', '');
+    expect(await store.get('securityPin')).toBe('');
     await store.remove('securityPin');
-    const android = ANDROID_SECURE_STORAGE_OPTIONS;
-    expect(plugin.get).toHaveBeenCalledWith({ key: 'securityPin', android });
-    expect(plugin.set).toHaveBeenCalledWith({ key: 'securityPin', value: '1', android });
-    expect(plugin.remove).toHaveBeenCalledWith({ key: 'securityPin', android });
-    expect(android).toMatchObject({ encryptedSharedPreferences: 'true', resetOnError: 'false' });
+    expect(await store.get('securityPin')).toBeNull();
+    expect(plugin.setKeyPrefix).toHaveBeenCalledTimes(1);
+    expect(plugin.setKeyPrefix).toHaveBeenCalledWith(SECURE_STORAGE_KEY_PREFIX);
+    expect([...items.keys()]).toEqual([]);
   });
 });

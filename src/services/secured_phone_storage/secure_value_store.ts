@@ -1,5 +1,5 @@
-// The encrypted key-value store the PIN is kept in, as one small interface, and the one choice of
-// engine: the phone's encrypted storage plugin, or WebCrypto in the browser.
+// The encrypted key-value store the PIN is kept in, as one small interface: the phone's encrypted
+// storage plugin, or WebCrypto in the browser.
 
 /** Texts by key, encrypted at rest. Failures of the underlying store reach the caller. */
 export interface SecureValueStore {

@@ -1,3 +1,9 @@
+import { simulatedPhoneMessenger } from '@app/providers/platform_transport';
+import { SettingsRepository } from '@app/repository/settings/settings_repository';
+import { SimulatedPhone } from '@simulator/phone/simulated_phone';
+import { setPlatformMessenger } from '@zenta/channels/platform_messenger';
+import { ZentaCloud } from '@zenta/cloud/zenta_cloud';
+import { ZentaSdk } from '@zenta/zenta_sdk';
 import { SecuredPhoneStorage } from './secured_phone_storage';
 import { memorySealedRecordStore, WebCryptoSecureValueStore } from './web_crypto_secure_value_store';
 
@@ -52,5 +58,32 @@ describe('SecuredPhoneStorage', () => {
     const record = records.records.get('securityPin') ?? new Uint8Array();
     record[record.length - 1] = (record[record.length - 1] ?? 0) ^ 1;
     await expect(storage.getSecurityPin()).rejects.toThrow();
+  });
+
+  it('keeps "" locally when the cloud answers "get_one" with null, which reads back as no PIN', async () => {
+    const phone = new SimulatedPhone();
+    phone.handle('zenta', 'cloudRequest', () => JSON.stringify({ result: null }));
+    setPlatformMessenger(simulatedPhoneMessenger(phone));
+    const cloudPin = await new SettingsRepository(
+      new ZentaCloud(ZentaSdk.init(), 'https://cloud.test'),
+    ).getSecurityPin();
+    const { storage } = webStorage();
+    // As the application PIN holder stores it: an empty text for a PIN the cloud does not have.
+    await storage.saveSecurityPin(cloudPin ?? '');
+    expect(await storage.getSecurityPin()).toBe('');
+  });
+
+  it('opens the store again after a failed opening', async () => {
+    const records = memorySealedRecordStore();
+    const open = vi
+      .fn<() => WebCryptoSecureValueStore>()
+      .mockImplementationOnce(() => {
+        throw new Error('IndexedDB blocked');
+      })
+      .mockImplementation(() => new WebCryptoSecureValueStore(records));
+    const storage = new SecuredPhoneStorage(open);
+    await expect(storage.getSecurityPin()).rejects.toThrow('IndexedDB blocked');
+    await storage.saveSecurityPin('2468');
+    expect(await storage.getSecurityPin()).toBe('2468');
   });
 });

@@ -1,22 +1,22 @@
 // The local copy of the application PIN, in the platform's encrypted storage. A blank or missing value
 // means that no PIN is set; nothing here logs or caches the PIN.
 import { Capacitor } from '@capacitor/core';
-import type { NativeSecureStoragePlugin } from './native_secure_value_store';
-import { NativeSecureValueStore } from './native_secure_value_store';
 import type { SecureValueStore } from './secure_value_store';
-import { indexedDbSealedRecordStore, WebCryptoSecureValueStore } from './web_crypto_secure_value_store';
 
 const SECURITY_PIN = 'securityPin';
 
 /**
- * The platform's encrypted store: the secure-storage plugin on a phone (handed in once the plugin is
- * part of the build), WebCrypto over IndexedDB in the browser.
+ * The platform's encrypted store: the secure-storage plugin on a phone, WebCrypto over IndexedDB in the
+ * browser. Each side is loaded on first use.
  */
-export function platformSecureValueStore(nativePlugin: NativeSecureStoragePlugin | null): SecureValueStore {
+export async function openPlatformSecureValueStore(): Promise<SecureValueStore> {
   if (Capacitor.isNativePlatform()) {
-    if (nativePlugin === null) throw new Error('The encrypted storage plugin is not part of this build');
-    return new NativeSecureValueStore(nativePlugin);
+    const { openNativeSecureValueStore } = await import('./native_secure_value_store');
+    return openNativeSecureValueStore();
   }
+  const { indexedDbSealedRecordStore, WebCryptoSecureValueStore } = await import(
+    './web_crypto_secure_value_store'
+  );
   return new WebCryptoSecureValueStore(indexedDbSealedRecordStore());
 }
 
@@ -25,29 +25,36 @@ export class SecuredPhoneStorage {
 
   /** The process-wide instance, opened at its first use. */
   static get shared(): SecuredPhoneStorage {
-    SecuredPhoneStorage.sharedInstance ??= new SecuredPhoneStorage(() => platformSecureValueStore(null));
+    SecuredPhoneStorage.sharedInstance ??= new SecuredPhoneStorage(openPlatformSecureValueStore);
     return SecuredPhoneStorage.sharedInstance;
   }
 
-  private opened: SecureValueStore | null = null;
+  private opened: Promise<SecureValueStore> | null = null;
 
-  constructor(private readonly open: () => SecureValueStore) {}
+  constructor(private readonly open: () => SecureValueStore | Promise<SecureValueStore>) {}
 
-  saveSecurityPin(pin: string): Promise<void> {
-    return this.store().set(SECURITY_PIN, pin);
+  async saveSecurityPin(pin: string): Promise<void> {
+    await (await this.store()).set(SECURITY_PIN, pin);
   }
 
   /** The stored text (possibly empty), or null when nothing is stored. */
-  getSecurityPin(): Promise<string | null> {
-    return this.store().get(SECURITY_PIN);
+  async getSecurityPin(): Promise<string | null> {
+    return (await this.store()).get(SECURITY_PIN);
   }
 
-  deleteSecurityPin(): Promise<void> {
-    return this.store().remove(SECURITY_PIN);
+  async deleteSecurityPin(): Promise<void> {
+    await (await this.store()).remove(SECURITY_PIN);
   }
 
-  private store(): SecureValueStore {
-    this.opened ??= this.open();
+  private store(): Promise<SecureValueStore> {
+    if (this.opened === null) {
+      const opening = Promise.resolve().then(this.open);
+      // A store that failed to open is opened again at the next use.
+      opening.catch(() => {
+        if (this.opened === opening) this.opened = null;
+      });
+      this.opened = opening;
+    }
     return this.opened;
   }
 }

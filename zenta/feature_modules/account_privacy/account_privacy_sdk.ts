@@ -1,55 +1,64 @@
 // The facade of the account privacy module (the e-mail accounts watched for data leaks).
-// It forwards every call unchanged to its channel implementation; the periodic check and the leak
-// check carry fixed values the caller cannot change.
+// It forwards every call unchanged to its channel implementation, loaded with the first call;
+// the periodic check and the leak check carry fixed values the caller cannot change.
 
+import { LazyImplementation } from '@zenta/foundation/lazy_implementation';
 import type { AccountsResponse } from '@zenta/models/account_privacy/accounts_response';
 import type { Leak } from '@zenta/models/account_privacy/leak';
-import { AccountPrivacyMethodChannel } from './account_privacy_method_channel';
 import type {
   AccountPrivacyPlatformInterface,
   ScanCompletedNotificationSettings,
 } from './account_privacy_platform_interface';
 
 export class AccountPrivacySdk {
-  private constructor(private readonly _accPrivacyMethodChannel: AccountPrivacyPlatformInterface) {}
+  private constructor(
+    private readonly _accPrivacyMethodChannel: LazyImplementation<AccountPrivacyPlatformInterface>,
+  ) {}
 
   static init(): AccountPrivacySdk {
-    return new AccountPrivacySdk(new AccountPrivacyMethodChannel());
+    return new AccountPrivacySdk(
+      new LazyImplementation(async () => {
+        const { AccountPrivacyMethodChannel } = await import('./account_privacy_method_channel');
+        return new AccountPrivacyMethodChannel();
+      }),
+    );
   }
 
-  setupScanCompletedNotificationSettings(settings: ScanCompletedNotificationSettings): Promise<boolean> {
-    return this._accPrivacyMethodChannel.setupScanCompletedNotificationSettings(settings);
+  async setupScanCompletedNotificationSettings(
+    settings: ScanCompletedNotificationSettings,
+  ): Promise<boolean> {
+    return (await this._accPrivacyMethodChannel.get()).setupScanCompletedNotificationSettings(settings);
   }
 
-  setPeriodicCheck(): Promise<boolean> {
-    return this._accPrivacyMethodChannel.setPeriodicCheck();
+  async setPeriodicCheck(): Promise<boolean> {
+    return (await this._accPrivacyMethodChannel.get()).setPeriodicCheck();
   }
 
-  listAccountsPrivacy(): Promise<AccountsResponse> {
-    return this._accPrivacyMethodChannel.listAccountsPrivacy();
+  async listAccountsPrivacy(): Promise<AccountsResponse> {
+    return (await this._accPrivacyMethodChannel.get()).listAccountsPrivacy();
   }
 
-  checkAPAndroid(): Promise<boolean> {
-    return this._accPrivacyMethodChannel.checkAPAndroid();
+  async checkAPAndroid(): Promise<boolean> {
+    return (await this._accPrivacyMethodChannel.get()).checkAPAndroid();
   }
 
-  removeAccount(email: string): Promise<boolean> {
-    return this._accPrivacyMethodChannel.removeAccount(email);
+  async removeAccount(email: string): Promise<boolean> {
+    return (await this._accPrivacyMethodChannel.get()).removeAccount(email);
   }
 
-  solveLeak(leak: Leak): Promise<boolean> {
-    return this._accPrivacyMethodChannel.solveLeak(leak);
+  async solveLeak(leak: Leak): Promise<boolean> {
+    return (await this._accPrivacyMethodChannel.get()).solveLeak(leak);
   }
 
-  resendValidation(email: string): Promise<boolean> {
-    return this._accPrivacyMethodChannel.resendValidation(email);
+  async resendValidation(email: string): Promise<boolean> {
+    return (await this._accPrivacyMethodChannel.get()).resendValidation(email);
   }
 
-  validateAccount(code: string, email: string): Promise<boolean> {
-    return this._accPrivacyMethodChannel.validateAccount(code, email);
+  async validateAccount(code: string, email: string): Promise<boolean> {
+    return (await this._accPrivacyMethodChannel.get()).validateAccount(code, email);
   }
 
-  addAccount(email: string): Promise<boolean> {
-    return this._accPrivacyMethodChannel.addAccount(email);
+  async addAccount(email: string): Promise<boolean> {
+    return (await this._accPrivacyMethodChannel.get()).addAccount(email);
   }
 }

@@ -1,79 +1,86 @@
 // The facade of the anti-theft module (remote locate, lock and wipe of a lost phone).
-// It forwards every call unchanged to its channel implementation; the two switches that only ever
-// go on take no argument.
+// It forwards every call unchanged to its channel implementation, loaded with the first call;
+// the two switches that only ever go on take no argument.
 
+import { LazyImplementation } from '@zenta/foundation/lazy_implementation';
 import type { AntiTheftAlertAlarmOverlaySettings } from '@zenta/models/overlays/anti_theft_alert_alarm_overlay_settings';
-import { AntiTheftMethodChannel } from './anti_theft_method_channel';
 import type { AntiTheftPlatformInterface } from './anti_theft_platform_interface';
 
 export class AntiTheftSdk {
-  private constructor(private readonly _antiTheftMethodChannel: AntiTheftPlatformInterface) {}
+  private constructor(
+    private readonly _antiTheftMethodChannel: LazyImplementation<AntiTheftPlatformInterface>,
+  ) {}
 
   static init(): AntiTheftSdk {
-    return new AntiTheftSdk(new AntiTheftMethodChannel());
+    return new AntiTheftSdk(
+      new LazyImplementation(async () => {
+        const { AntiTheftMethodChannel } = await import('./anti_theft_method_channel');
+        return new AntiTheftMethodChannel();
+      }),
+    );
   }
 
-  setupAntiTheftFeatureSettings(settings: AntiTheftAlertAlarmOverlaySettings): Promise<boolean> {
-    return this._antiTheftMethodChannel.setupAntiTheftFeatureSettings(settings);
+  async setupAntiTheftFeatureSettings(settings: AntiTheftAlertAlarmOverlaySettings): Promise<boolean> {
+    return (await this._antiTheftMethodChannel.get()).setupAntiTheftFeatureSettings(settings);
   }
 
-  startAlertSound(): Promise<boolean> {
-    return this._antiTheftMethodChannel.startAlertSound();
+  async startAlertSound(): Promise<boolean> {
+    return (await this._antiTheftMethodChannel.get()).startAlertSound();
   }
 
-  stopAlertSound(): Promise<boolean> {
-    return this._antiTheftMethodChannel.stopAlertSound();
+  async stopAlertSound(): Promise<boolean> {
+    return (await this._antiTheftMethodChannel.get()).stopAlertSound();
   }
 
-  getDeviceAdminState(): Promise<boolean> {
-    return this._antiTheftMethodChannel.getDeviceAdminState();
+  async getDeviceAdminState(): Promise<boolean> {
+    return (await this._antiTheftMethodChannel.get()).getDeviceAdminState();
   }
 
-  enableDeviceAdmin(): Promise<boolean> {
-    return this._antiTheftMethodChannel.enableDeviceAdmin();
+  async enableDeviceAdmin(): Promise<boolean> {
+    return (await this._antiTheftMethodChannel.get()).enableDeviceAdmin();
   }
 
-  isDeviceLockScreenSet(): Promise<boolean> {
-    return this._antiTheftMethodChannel.isDeviceLockScreenSet();
+  async isDeviceLockScreenSet(): Promise<boolean> {
+    return (await this._antiTheftMethodChannel.get()).isDeviceLockScreenSet();
   }
 
-  isLocateEnabled(): Promise<boolean> {
-    return this._antiTheftMethodChannel.isLocateEnabled();
+  async isLocateEnabled(): Promise<boolean> {
+    return (await this._antiTheftMethodChannel.get()).isLocateEnabled();
   }
 
-  saveLocateState(): Promise<boolean> {
-    return this._antiTheftMethodChannel.saveLocateState();
+  async saveLocateState(): Promise<boolean> {
+    return (await this._antiTheftMethodChannel.get()).saveLocateState();
   }
 
-  isLockEnabled(): Promise<boolean> {
-    return this._antiTheftMethodChannel.isLockEnabled();
+  async isLockEnabled(): Promise<boolean> {
+    return (await this._antiTheftMethodChannel.get()).isLockEnabled();
   }
 
-  saveLockState(enabled: boolean): Promise<boolean> {
-    return this._antiTheftMethodChannel.saveLockState(enabled);
+  async saveLockState(enabled: boolean): Promise<boolean> {
+    return (await this._antiTheftMethodChannel.get()).saveLockState(enabled);
   }
 
-  isWipeEnabled(): Promise<boolean> {
-    return this._antiTheftMethodChannel.isWipeEnabled();
+  async isWipeEnabled(): Promise<boolean> {
+    return (await this._antiTheftMethodChannel.get()).isWipeEnabled();
   }
 
-  saveWipeState(enabled: boolean): Promise<boolean> {
-    return this._antiTheftMethodChannel.saveWipeState(enabled);
+  async saveWipeState(enabled: boolean): Promise<boolean> {
+    return (await this._antiTheftMethodChannel.get()).saveWipeState(enabled);
   }
 
-  saveSettings(): Promise<boolean> {
-    return this._antiTheftMethodChannel.saveSettings();
+  async saveSettings(): Promise<boolean> {
+    return (await this._antiTheftMethodChannel.get()).saveSettings();
   }
 
-  getAntiTheftSnapPhotoStatus(): Promise<boolean> {
-    return this._antiTheftMethodChannel.getAntiTheftSnapPhotoStatus();
+  async getAntiTheftSnapPhotoStatus(): Promise<boolean> {
+    return (await this._antiTheftMethodChannel.get()).getAntiTheftSnapPhotoStatus();
   }
 
-  setAntiTheftSnapPhotoStatus(enabled: boolean): Promise<boolean> {
-    return this._antiTheftMethodChannel.setAntiTheftSnapPhotoStatus(enabled);
+  async setAntiTheftSnapPhotoStatus(enabled: boolean): Promise<boolean> {
+    return (await this._antiTheftMethodChannel.get()).setAntiTheftSnapPhotoStatus(enabled);
   }
 
-  setAntiTheftUploadPhotoStatus(): Promise<boolean> {
-    return this._antiTheftMethodChannel.setAntiTheftUploadPhotoStatus();
+  async setAntiTheftUploadPhotoStatus(): Promise<boolean> {
+    return (await this._antiTheftMethodChannel.get()).setAntiTheftUploadPhotoStatus();
   }
 }

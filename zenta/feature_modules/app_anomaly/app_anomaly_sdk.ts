@@ -1,46 +1,53 @@
 // The facade of the app anomaly module (detection of apps that behave anomalously).
-// It forwards every call unchanged to its channel implementation.
+// It forwards every call unchanged to its channel implementation, loaded with the first call.
 
+import { LazyImplementation } from '@zenta/foundation/lazy_implementation';
 import type { AppAnomalyMandatoryPermissions } from '@zenta/models/app_anomaly/app_anomaly_mandatory_permissions';
-import { AppAnomalyMethodChannel } from './app_anomaly_method_channel';
 import type { AppAnomalyPlatformInterface } from './app_anomaly_platform_interface';
 
 export class AppAnomalySdk {
-  private constructor(private readonly _appAnomalyMethodChannel: AppAnomalyPlatformInterface) {}
+  private constructor(
+    private readonly _appAnomalyMethodChannel: LazyImplementation<AppAnomalyPlatformInterface>,
+  ) {}
 
   static init(): AppAnomalySdk {
-    return new AppAnomalySdk(new AppAnomalyMethodChannel());
+    return new AppAnomalySdk(
+      new LazyImplementation(async () => {
+        const { AppAnomalyMethodChannel } = await import('./app_anomaly_method_channel');
+        return new AppAnomalyMethodChannel();
+      }),
+    );
   }
 
-  getMissingPermissions(): Promise<AppAnomalyMandatoryPermissions[]> {
-    return this._appAnomalyMethodChannel.getMissingPermissions();
+  async getMissingPermissions(): Promise<AppAnomalyMandatoryPermissions[]> {
+    return (await this._appAnomalyMethodChannel.get()).getMissingPermissions();
   }
 
-  removeException(packageName: string): Promise<boolean> {
-    return this._appAnomalyMethodChannel.removeException(packageName);
+  async removeException(packageName: string): Promise<boolean> {
+    return (await this._appAnomalyMethodChannel.get()).removeException(packageName);
   }
 
-  getExceptions(): Promise<string[]> {
-    return this._appAnomalyMethodChannel.getExceptions();
+  async getExceptions(): Promise<string[]> {
+    return (await this._appAnomalyMethodChannel.get()).getExceptions();
   }
 
-  addException(packageName: string): Promise<boolean> {
-    return this._appAnomalyMethodChannel.addException(packageName);
+  async addException(packageName: string): Promise<boolean> {
+    return (await this._appAnomalyMethodChannel.get()).addException(packageName);
   }
 
-  isFeatureOnAppAnomaly(): Promise<boolean> {
-    return this._appAnomalyMethodChannel.isFeatureOnAppAnomaly();
+  async isFeatureOnAppAnomaly(): Promise<boolean> {
+    return (await this._appAnomalyMethodChannel.get()).isFeatureOnAppAnomaly();
   }
 
-  isAvailable(): Promise<boolean> {
-    return this._appAnomalyMethodChannel.isAvailable();
+  async isAvailable(): Promise<boolean> {
+    return (await this._appAnomalyMethodChannel.get()).isAvailable();
   }
 
-  disable(): Promise<boolean> {
-    return this._appAnomalyMethodChannel.disable();
+  async disable(): Promise<boolean> {
+    return (await this._appAnomalyMethodChannel.get()).disable();
   }
 
-  enable(): Promise<boolean> {
-    return this._appAnomalyMethodChannel.enable();
+  async enable(): Promise<boolean> {
+    return (await this._appAnomalyMethodChannel.get()).enable();
   }
 }

@@ -1,122 +1,129 @@
 // The facade of the app lock module (the apps locked behind the application PIN).
-// It forwards every call unchanged to its channel implementation.
+// It forwards every call unchanged to its channel implementation, loaded with the first call.
 
+import { LazyImplementation } from '@zenta/foundation/lazy_implementation';
 import type { AppDetails } from '@zenta/models/app_lock/app_details';
 import type { AppLockMandatoryPermissions } from '@zenta/models/app_lock/app_lock_mandatory_permissions';
 import type { LockMode } from '@zenta/models/app_lock/lock_mode';
 import type { PhotoDetails } from '@zenta/models/app_lock/photo_details';
 import type { TrustedWifi } from '@zenta/models/app_lock/trusted_wifi';
-import { AppLockMethodChannel } from './app_lock_method_channel';
 import type { AppLockPlatformInterface } from './app_lock_platform_interface';
 
 export class AppLockSdk {
-  private constructor(private readonly _appLockPlatformInterface: AppLockPlatformInterface) {}
+  private constructor(
+    private readonly _appLockPlatformInterface: LazyImplementation<AppLockPlatformInterface>,
+  ) {}
 
   static init(): AppLockSdk {
-    return new AppLockSdk(new AppLockMethodChannel());
+    return new AppLockSdk(
+      new LazyImplementation(async () => {
+        const { AppLockMethodChannel } = await import('./app_lock_method_channel');
+        return new AppLockMethodChannel();
+      }),
+    );
   }
 
-  unlockApp(packageName: string): Promise<boolean> {
-    return this._appLockPlatformInterface.unlockApp(packageName);
+  async unlockApp(packageName: string): Promise<boolean> {
+    return (await this._appLockPlatformInterface.get()).unlockApp(packageName);
   }
 
-  lockApp(packageName: string): Promise<boolean> {
-    return this._appLockPlatformInterface.lockApp(packageName);
+  async lockApp(packageName: string): Promise<boolean> {
+    return (await this._appLockPlatformInterface.get()).lockApp(packageName);
   }
 
-  getAllApps(): Promise<Set<AppDetails>> {
-    return this._appLockPlatformInterface.getAllApps();
+  async getAllApps(): Promise<Set<AppDetails>> {
+    return (await this._appLockPlatformInterface.get()).getAllApps();
   }
 
-  getTrustedWifis(): Promise<TrustedWifi[]> {
-    return this._appLockPlatformInterface.getTrustedWifis();
+  async getTrustedWifis(): Promise<TrustedWifi[]> {
+    return (await this._appLockPlatformInterface.get()).getTrustedWifis();
   }
 
-  isCurrentWifiTrusted(): Promise<boolean> {
-    return this._appLockPlatformInterface.isCurrentWifiTrusted();
+  async isCurrentWifiTrusted(): Promise<boolean> {
+    return (await this._appLockPlatformInterface.get()).isCurrentWifiTrusted();
   }
 
-  getCurrentWifiSsid(): Promise<string> {
-    return this._appLockPlatformInterface.getCurrentWifiSsid();
+  async getCurrentWifiSsid(): Promise<string> {
+    return (await this._appLockPlatformInterface.get()).getCurrentWifiSsid();
   }
 
-  removeTrustedWifi(ssid: string, bssid: string): Promise<boolean> {
-    return this._appLockPlatformInterface.removeTrustedWifi(ssid, bssid);
+  async removeTrustedWifi(ssid: string, bssid: string): Promise<boolean> {
+    return (await this._appLockPlatformInterface.get()).removeTrustedWifi(ssid, bssid);
   }
 
-  removeCurrentWifiTrusted(): Promise<boolean> {
-    return this._appLockPlatformInterface.removeCurrentWifiTrusted();
+  async removeCurrentWifiTrusted(): Promise<boolean> {
+    return (await this._appLockPlatformInterface.get()).removeCurrentWifiTrusted();
   }
 
-  addCurrentWifiTrusted(): Promise<boolean> {
-    return this._appLockPlatformInterface.addCurrentWifiTrusted();
+  async addCurrentWifiTrusted(): Promise<boolean> {
+    return (await this._appLockPlatformInterface.get()).addCurrentWifiTrusted();
   }
 
-  getSmartWifiStatus(): Promise<boolean> {
-    return this._appLockPlatformInterface.getSmartWifiStatus();
+  async getSmartWifiStatus(): Promise<boolean> {
+    return (await this._appLockPlatformInterface.get()).getSmartWifiStatus();
   }
 
-  setSmartWifiStatus(enabled: boolean): Promise<boolean> {
-    return this._appLockPlatformInterface.setSmartWifiStatus(enabled);
+  async setSmartWifiStatus(enabled: boolean): Promise<boolean> {
+    return (await this._appLockPlatformInterface.get()).setSmartWifiStatus(enabled);
   }
 
-  getUseRandomKeyboardStatus(): Promise<boolean> {
-    return this._appLockPlatformInterface.getUseRandomKeyboardStatus();
+  async getUseRandomKeyboardStatus(): Promise<boolean> {
+    return (await this._appLockPlatformInterface.get()).getUseRandomKeyboardStatus();
   }
 
-  setUseRandomKeyboardStatus(enabled: boolean): Promise<boolean> {
-    return this._appLockPlatformInterface.setUseRandomKeyboardStatus(enabled);
+  async setUseRandomKeyboardStatus(enabled: boolean): Promise<boolean> {
+    return (await this._appLockPlatformInterface.get()).setUseRandomKeyboardStatus(enabled);
   }
 
-  getLockMode(): Promise<LockMode> {
-    return this._appLockPlatformInterface.getLockMode();
+  async getLockMode(): Promise<LockMode> {
+    return (await this._appLockPlatformInterface.get()).getLockMode();
   }
 
-  setLockMode(lockMode: LockMode): Promise<boolean> {
-    return this._appLockPlatformInterface.setLockMode(lockMode);
+  async setLockMode(lockMode: LockMode): Promise<boolean> {
+    return (await this._appLockPlatformInterface.get()).setLockMode(lockMode);
   }
 
-  getAllSavedPhotos(): Promise<PhotoDetails[]> {
-    return this._appLockPlatformInterface.getAllSavedPhotos();
+  async getAllSavedPhotos(): Promise<PhotoDetails[]> {
+    return (await this._appLockPlatformInterface.get()).getAllSavedPhotos();
   }
 
-  deleteSavedPhoto(fileName: string): Promise<boolean> {
-    return this._appLockPlatformInterface.deleteSavedPhoto(fileName);
+  async deleteSavedPhoto(fileName: string): Promise<boolean> {
+    return (await this._appLockPlatformInterface.get()).deleteSavedPhoto(fileName);
   }
 
-  setUseBiometrics(enabled: boolean): Promise<boolean> {
-    return this._appLockPlatformInterface.setUseBiometrics(enabled);
+  async setUseBiometrics(enabled: boolean): Promise<boolean> {
+    return (await this._appLockPlatformInterface.get()).setUseBiometrics(enabled);
   }
 
-  getUseBiometrics(): Promise<boolean> {
-    return this._appLockPlatformInterface.getUseBiometrics();
+  async getUseBiometrics(): Promise<boolean> {
+    return (await this._appLockPlatformInterface.get()).getUseBiometrics();
   }
 
-  getAppLockUploadPhotoStatus(): Promise<boolean> {
-    return this._appLockPlatformInterface.getAppLockUploadPhotoStatus();
+  async getAppLockUploadPhotoStatus(): Promise<boolean> {
+    return (await this._appLockPlatformInterface.get()).getAppLockUploadPhotoStatus();
   }
 
-  setAppLockUploadPhotoStatus(enabled: boolean): Promise<boolean> {
-    return this._appLockPlatformInterface.setAppLockUploadPhotoStatus(enabled);
+  async setAppLockUploadPhotoStatus(enabled: boolean): Promise<boolean> {
+    return (await this._appLockPlatformInterface.get()).setAppLockUploadPhotoStatus(enabled);
   }
 
-  getAppLockSnapPhotoStatus(): Promise<boolean> {
-    return this._appLockPlatformInterface.getAppLockSnapPhotoStatus();
+  async getAppLockSnapPhotoStatus(): Promise<boolean> {
+    return (await this._appLockPlatformInterface.get()).getAppLockSnapPhotoStatus();
   }
 
-  setAppLockSnapPhotoStatus(enabled: boolean): Promise<boolean> {
-    return this._appLockPlatformInterface.setAppLockSnapPhotoStatus(enabled);
+  async setAppLockSnapPhotoStatus(enabled: boolean): Promise<boolean> {
+    return (await this._appLockPlatformInterface.get()).setAppLockSnapPhotoStatus(enabled);
   }
 
-  getMissingPermissions(): Promise<AppLockMandatoryPermissions[]> {
-    return this._appLockPlatformInterface.getMissingPermissions();
+  async getMissingPermissions(): Promise<AppLockMandatoryPermissions[]> {
+    return (await this._appLockPlatformInterface.get()).getMissingPermissions();
   }
 
-  setPin(pin: string): Promise<boolean> {
-    return this._appLockPlatformInterface.setPin(pin);
+  async setPin(pin: string): Promise<boolean> {
+    return (await this._appLockPlatformInterface.get()).setPin(pin);
   }
 
-  isPinSet(): Promise<boolean> {
-    return this._appLockPlatformInterface.isPinSet();
+  async isPinSet(): Promise<boolean> {
+    return (await this._appLockPlatformInterface.get()).isPinSet();
   }
 }

@@ -1,55 +1,60 @@
 // The facade of the calendar protection module (the dangerous links in calendar events).
-// It forwards every call unchanged to its channel implementation.
+// It forwards every call unchanged to its channel implementation, loaded with the first call.
 
+import { LazyImplementation } from '@zenta/foundation/lazy_implementation';
 import type { CalendarProtectionAuthorizationStatusType } from '@zenta/models/calendar_protection/calendar_protection_authorization_status_type';
 import type { CalendarProtectionStats } from '@zenta/models/calendar_protection/calendar_protection_stats';
 import type { CalendarProtectionStatusType } from '@zenta/models/calendar_protection/calendar_protection_status_type';
 import type { CalendarProtectionThreat } from '@zenta/models/calendar_protection/calendar_protection_threat';
-import { CalendarProtectionMethodChannel } from './calendar_protection_method_channel';
 import type { CalendarProtectionPlatformInterface } from './calendar_protection_platform_interface';
 
 export class CalendarProtectionSdk {
   private constructor(
-    private readonly _calendarProtectionMethodChannel: CalendarProtectionPlatformInterface,
+    private readonly _calendarProtectionMethodChannel: LazyImplementation<CalendarProtectionPlatformInterface>,
   ) {}
 
   static init(): CalendarProtectionSdk {
-    return new CalendarProtectionSdk(new CalendarProtectionMethodChannel());
+    return new CalendarProtectionSdk(
+      new LazyImplementation(async () => {
+        const { CalendarProtectionMethodChannel } = await import('./calendar_protection_method_channel');
+        return new CalendarProtectionMethodChannel();
+      }),
+    );
   }
 
-  deleteDangerousEvent(eventIdentifier: string): Promise<void> {
-    return this._calendarProtectionMethodChannel.deleteDangerousEvent(eventIdentifier);
+  async deleteDangerousEvent(eventIdentifier: string): Promise<void> {
+    return (await this._calendarProtectionMethodChannel.get()).deleteDangerousEvent(eventIdentifier);
   }
 
-  listDangerousEvents(): Promise<CalendarProtectionThreat[]> {
-    return this._calendarProtectionMethodChannel.listDangerousEvents();
+  async listDangerousEvents(): Promise<CalendarProtectionThreat[]> {
+    return (await this._calendarProtectionMethodChannel.get()).listDangerousEvents();
   }
 
-  getStats(): Promise<CalendarProtectionStats> {
-    return this._calendarProtectionMethodChannel.getStats();
+  async getStats(): Promise<CalendarProtectionStats> {
+    return (await this._calendarProtectionMethodChannel.get()).getStats();
   }
 
-  scan(): Promise<CalendarProtectionThreat[]> {
-    return this._calendarProtectionMethodChannel.scan();
+  async scan(): Promise<CalendarProtectionThreat[]> {
+    return (await this._calendarProtectionMethodChannel.get()).scan();
   }
 
-  getPermissions(): Promise<CalendarProtectionAuthorizationStatusType> {
-    return this._calendarProtectionMethodChannel.getPermissions();
+  async getPermissions(): Promise<CalendarProtectionAuthorizationStatusType> {
+    return (await this._calendarProtectionMethodChannel.get()).getPermissions();
   }
 
-  getStatus(): Promise<CalendarProtectionStatusType> {
-    return this._calendarProtectionMethodChannel.getStatus();
+  async getStatus(): Promise<CalendarProtectionStatusType> {
+    return (await this._calendarProtectionMethodChannel.get()).getStatus();
   }
 
-  stop(): Promise<CalendarProtectionStatusType> {
-    return this._calendarProtectionMethodChannel.stop();
+  async stop(): Promise<CalendarProtectionStatusType> {
+    return (await this._calendarProtectionMethodChannel.get()).stop();
   }
 
-  start(): Promise<CalendarProtectionStatusType> {
-    return this._calendarProtectionMethodChannel.start();
+  async start(): Promise<CalendarProtectionStatusType> {
+    return (await this._calendarProtectionMethodChannel.get()).start();
   }
 
-  requestFullAccess(): Promise<CalendarProtectionAuthorizationStatusType> {
-    return this._calendarProtectionMethodChannel.requestFullAccess();
+  async requestFullAccess(): Promise<CalendarProtectionAuthorizationStatusType> {
+    return (await this._calendarProtectionMethodChannel.get()).requestFullAccess();
   }
 }

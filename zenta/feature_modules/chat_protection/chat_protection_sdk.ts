@@ -1,30 +1,37 @@
 // The facade of the chat protection module (the checks of links in chat messages).
-// It forwards every call unchanged to its channel implementation.
+// It forwards every call unchanged to its channel implementation, loaded with the first call.
 
+import { LazyImplementation } from '@zenta/foundation/lazy_implementation';
 import type { ChatProtectionMandatoryPermissions } from '@zenta/models/chat_protection/chat_protection_mandatory_permissions';
-import { ChatProtectionMethodChannel } from './chat_protection_method_channel';
 import type { ChatProtectionPlatformInterface } from './chat_protection_platform_interface';
 
 export class ChatProtectionSdk {
-  private constructor(private readonly _chatProtectionMethodChannel: ChatProtectionPlatformInterface) {}
+  private constructor(
+    private readonly _chatProtectionMethodChannel: LazyImplementation<ChatProtectionPlatformInterface>,
+  ) {}
 
   static init(): ChatProtectionSdk {
-    return new ChatProtectionSdk(new ChatProtectionMethodChannel());
+    return new ChatProtectionSdk(
+      new LazyImplementation(async () => {
+        const { ChatProtectionMethodChannel } = await import('./chat_protection_method_channel');
+        return new ChatProtectionMethodChannel();
+      }),
+    );
   }
 
-  isFeatureOn(): Promise<boolean> {
-    return this._chatProtectionMethodChannel.isFeatureOn();
+  async isFeatureOn(): Promise<boolean> {
+    return (await this._chatProtectionMethodChannel.get()).isFeatureOn();
   }
 
-  start(): Promise<boolean> {
-    return this._chatProtectionMethodChannel.start();
+  async start(): Promise<boolean> {
+    return (await this._chatProtectionMethodChannel.get()).start();
   }
 
-  getMissingPermissions(): Promise<ChatProtectionMandatoryPermissions[]> {
-    return this._chatProtectionMethodChannel.getMissingPermissions();
+  async getMissingPermissions(): Promise<ChatProtectionMandatoryPermissions[]> {
+    return (await this._chatProtectionMethodChannel.get()).getMissingPermissions();
   }
 
-  stop(): Promise<boolean> {
-    return this._chatProtectionMethodChannel.stop();
+  async stop(): Promise<boolean> {
+    return (await this._chatProtectionMethodChannel.get()).stop();
   }
 }

@@ -1,5 +1,6 @@
 // The facade of the common module (the SDK's service, sign-in, account and event streams).
-// It forwards every call unchanged to its channel implementation.
+// It forwards every call unchanged to its channel implementation, which unlike most modules' is
+// imported at start: an event stream must listen on the platform as soon as it is subscribed.
 
 import type { AccountInfo } from '@zenta/models/common/account_info';
 import type { PushNotificationsConfig } from '@zenta/models/common/push_notifications_config';

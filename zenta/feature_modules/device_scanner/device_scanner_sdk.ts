@@ -1,18 +1,25 @@
 // The facade of the device scanner module (the checks of the device's own security settings).
-// It forwards every call unchanged to its channel implementation.
+// It forwards every call unchanged to its channel implementation, loaded with the first call.
 
+import { LazyImplementation } from '@zenta/foundation/lazy_implementation';
 import type { ScanDeviceStatus } from '@zenta/models/device_scanner/scan_device_status';
-import { DeviceScannerMethodChannel } from './device_scanner_method_channel';
 import type { DeviceScannerPlatformInterface } from './device_scanner_platform_interface';
 
 export class DeviceScannerSdk {
-  private constructor(private readonly _deviceScannerMethodChannel: DeviceScannerPlatformInterface) {}
+  private constructor(
+    private readonly _deviceScannerMethodChannel: LazyImplementation<DeviceScannerPlatformInterface>,
+  ) {}
 
   static init(): DeviceScannerSdk {
-    return new DeviceScannerSdk(new DeviceScannerMethodChannel());
+    return new DeviceScannerSdk(
+      new LazyImplementation(async () => {
+        const { DeviceScannerMethodChannel } = await import('./device_scanner_method_channel');
+        return new DeviceScannerMethodChannel();
+      }),
+    );
   }
 
-  scanDevice(): Promise<ScanDeviceStatus> {
-    return this._deviceScannerMethodChannel.scanDevice();
+  async scanDevice(): Promise<ScanDeviceStatus> {
+    return (await this._deviceScannerMethodChannel.get()).scanDevice();
   }
 }

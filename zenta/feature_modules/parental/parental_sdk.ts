@@ -1,39 +1,46 @@
 // The facade of the parental module (the child profiles of the parental-control account).
-// It forwards every call unchanged to its channel implementation.
+// It forwards every call unchanged to its channel implementation, loaded with the first call.
 
+import { LazyImplementation } from '@zenta/foundation/lazy_implementation';
 import type { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
 import type { AndroidNotificationSettings } from '@zenta/models/overlays/android_notification_settings';
-import { ParentalMethodChannel } from './parental_method_channel';
 import type { ParentalPlatformInterface, ProfileDetails, ProfileUpdate } from './parental_platform_interface';
 
 export class ParentalSdk {
-  private constructor(private readonly _parentalMethodChannel: ParentalPlatformInterface) {}
+  private constructor(
+    private readonly _parentalMethodChannel: LazyImplementation<ParentalPlatformInterface>,
+  ) {}
 
   static init(): ParentalSdk {
-    return new ParentalSdk(new ParentalMethodChannel());
+    return new ParentalSdk(
+      new LazyImplementation(async () => {
+        const { ParentalMethodChannel } = await import('./parental_method_channel');
+        return new ParentalMethodChannel();
+      }),
+    );
   }
 
-  getProfiles(): Promise<ProfileInfo[]> {
-    return this._parentalMethodChannel.getProfiles();
+  async getProfiles(): Promise<ProfileInfo[]> {
+    return (await this._parentalMethodChannel.get()).getProfiles();
   }
 
-  getProfile(profileId: string): Promise<ProfileInfo> {
-    return this._parentalMethodChannel.getProfile(profileId);
+  async getProfile(profileId: string): Promise<ProfileInfo> {
+    return (await this._parentalMethodChannel.get()).getProfile(profileId);
   }
 
-  createProfile(details: ProfileDetails): Promise<ProfileInfo> {
-    return this._parentalMethodChannel.createProfile(details);
+  async createProfile(details: ProfileDetails): Promise<ProfileInfo> {
+    return (await this._parentalMethodChannel.get()).createProfile(details);
   }
 
-  updateProfile(update: ProfileUpdate): Promise<boolean> {
-    return this._parentalMethodChannel.updateProfile(update);
+  async updateProfile(update: ProfileUpdate): Promise<boolean> {
+    return (await this._parentalMethodChannel.get()).updateProfile(update);
   }
 
-  deleteProfile(profileId: string): Promise<boolean> {
-    return this._parentalMethodChannel.deleteProfile(profileId);
+  async deleteProfile(profileId: string): Promise<boolean> {
+    return (await this._parentalMethodChannel.get()).deleteProfile(profileId);
   }
 
-  setupAskForMoreTimeNotificationSettings(settings: AndroidNotificationSettings): Promise<boolean> {
-    return this._parentalMethodChannel.setupAskForMoreTimeNotificationSettings(settings);
+  async setupAskForMoreTimeNotificationSettings(settings: AndroidNotificationSettings): Promise<boolean> {
+    return (await this._parentalMethodChannel.get()).setupAskForMoreTimeNotificationSettings(settings);
   }
 }

@@ -67,4 +67,8 @@ export class PermissionsAndSettingsMethodChannel extends PermissionsAndSettingsP
   async requestBackgroundLocationPermission(): Promise<boolean> {
     return boolOrFalse(await this.methodChannel.invokeMethod('requestBackgroundLocationPermission'));
   }
+
+  async requestManageExternalStoragePermission(): Promise<boolean> {
+    return boolOrFalse(await this.methodChannel.invokeMethod('requestManageExternalStoragePermission'));
+  }
 }

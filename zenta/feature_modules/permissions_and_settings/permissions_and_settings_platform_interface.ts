@@ -62,6 +62,12 @@ export abstract class PermissionsAndSettingsPlatformInterface extends PlatformIn
    */
   abstract getUsageStats(startMillis: number, endMillis: number): Promise<string>;
 
+  /**
+   * Sends the user to the all-files access screen (Android 11 and later).
+   * "requestManageExternalStoragePermission", no arguments. Bool reply: granted (null counts as false).
+   */
+  abstract requestManageExternalStoragePermission(): Promise<boolean>;
+
   /** Android 10's single request for foreground and background location. "requestBackgroundLocationPermission", no arguments. Bool reply. */
   abstract requestBackgroundLocationPermission(): Promise<boolean>;
 }

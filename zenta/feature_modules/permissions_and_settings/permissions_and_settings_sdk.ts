@@ -1,15 +1,24 @@
 // The facade of the app's "permissions_and_settings" channel, for the services above it.
-// It forwards every call unchanged to its channel implementation.
+// It forwards every call unchanged to its channel implementation, loaded with the first call.
 
 import { PlatformException } from '@zenta/channels/platform_exception';
-import { PermissionsAndSettingsMethodChannel } from './permissions_and_settings_method_channel';
+import { LazyImplementation } from '@zenta/foundation/lazy_implementation';
 import type { PermissionsAndSettingsPlatformInterface } from './permissions_and_settings_platform_interface';
 
 export class PermissionsAndSettingsSdk {
-  private constructor(private readonly _methodChannel: PermissionsAndSettingsPlatformInterface) {}
+  private constructor(
+    private readonly _methodChannel: LazyImplementation<PermissionsAndSettingsPlatformInterface>,
+  ) {}
 
   static init(): PermissionsAndSettingsSdk {
-    return new PermissionsAndSettingsSdk(new PermissionsAndSettingsMethodChannel());
+    return new PermissionsAndSettingsSdk(
+      new LazyImplementation(async () => {
+        const { PermissionsAndSettingsMethodChannel } = await import(
+          './permissions_and_settings_method_channel'
+        );
+        return new PermissionsAndSettingsMethodChannel();
+      }),
+    );
   }
 
   /** True for the failure the platform reported (services stay off the channel layer). */
@@ -17,47 +26,51 @@ export class PermissionsAndSettingsSdk {
     return error instanceof PlatformException;
   }
 
-  openLockScreenSettings(): Promise<boolean> {
-    return this._methodChannel.openLockScreenSettings();
+  async openLockScreenSettings(): Promise<boolean> {
+    return (await this._methodChannel.get()).openLockScreenSettings();
   }
 
-  isManageOverlayPermissionGranted(): Promise<boolean> {
-    return this._methodChannel.isManageOverlayPermissionGranted();
+  async isManageOverlayPermissionGranted(): Promise<boolean> {
+    return (await this._methodChannel.get()).isManageOverlayPermissionGranted();
   }
 
-  requestManageOverlayPermission(helpingToastMessage: string | null): Promise<boolean> {
-    return this._methodChannel.requestManageOverlayPermission(helpingToastMessage);
+  async requestManageOverlayPermission(helpingToastMessage: string | null): Promise<boolean> {
+    return (await this._methodChannel.get()).requestManageOverlayPermission(helpingToastMessage);
   }
 
-  requestUsageAccessPermission(helpingToastMessage: string): Promise<boolean> {
-    return this._methodChannel.requestUsageAccessPermission(helpingToastMessage);
+  async requestUsageAccessPermission(helpingToastMessage: string): Promise<boolean> {
+    return (await this._methodChannel.get()).requestUsageAccessPermission(helpingToastMessage);
   }
 
-  requestNotificationAccessPermission(helpingToastMessage: string): Promise<boolean> {
-    return this._methodChannel.requestNotificationAccessPermission(helpingToastMessage);
+  async requestNotificationAccessPermission(helpingToastMessage: string): Promise<boolean> {
+    return (await this._methodChannel.get()).requestNotificationAccessPermission(helpingToastMessage);
   }
 
-  requestAccessibilityPermission(): Promise<boolean> {
-    return this._methodChannel.requestAccessibilityPermission();
+  async requestAccessibilityPermission(): Promise<boolean> {
+    return (await this._methodChannel.get()).requestAccessibilityPermission();
   }
 
-  saveFileToDownloadsWithMediaStore(fileName: string, filePath: string): Promise<boolean> {
-    return this._methodChannel.saveFileToDownloadsWithMediaStore(fileName, filePath);
+  async saveFileToDownloadsWithMediaStore(fileName: string, filePath: string): Promise<boolean> {
+    return (await this._methodChannel.get()).saveFileToDownloadsWithMediaStore(fileName, filePath);
   }
 
-  getExternalStoragePublicDirectory(type: string): Promise<string | null> {
-    return this._methodChannel.getExternalStoragePublicDirectory(type);
+  async getExternalStoragePublicDirectory(type: string): Promise<string | null> {
+    return (await this._methodChannel.get()).getExternalStoragePublicDirectory(type);
   }
 
-  showToast(message: string, withLongDuration: boolean): Promise<boolean> {
-    return this._methodChannel.showToast(message, withLongDuration);
+  async showToast(message: string, withLongDuration: boolean): Promise<boolean> {
+    return (await this._methodChannel.get()).showToast(message, withLongDuration);
   }
 
-  getUsageStats(startMillis: number, endMillis: number): Promise<string> {
-    return this._methodChannel.getUsageStats(startMillis, endMillis);
+  async getUsageStats(startMillis: number, endMillis: number): Promise<string> {
+    return (await this._methodChannel.get()).getUsageStats(startMillis, endMillis);
   }
 
-  requestBackgroundLocationPermission(): Promise<boolean> {
-    return this._methodChannel.requestBackgroundLocationPermission();
+  async requestBackgroundLocationPermission(): Promise<boolean> {
+    return (await this._methodChannel.get()).requestBackgroundLocationPermission();
+  }
+
+  async requestManageExternalStoragePermission(): Promise<boolean> {
+    return (await this._methodChannel.get()).requestManageExternalStoragePermission();
   }
 }

@@ -1,40 +1,47 @@
 // The facade of the scam alert module (the warnings about scam links).
-// It forwards every call unchanged to its channel implementation.
+// It forwards every call unchanged to its channel implementation, loaded with the first call.
 
+import { LazyImplementation } from '@zenta/foundation/lazy_implementation';
 import type { AndroidNotificationSettings } from '@zenta/models/overlays/android_notification_settings';
 import type { ScamAlertThreatUrlOverlaySettings } from '@zenta/models/overlays/scam_alert_threat_url_overlay_settings';
 import type { ScamAlertPermission } from '@zenta/models/scam_alert/scam_alert_permission';
-import { ScamAlertMethodChannel } from './scam_alert_method_channel';
 import type { ScamAlertPlatformInterface } from './scam_alert_platform_interface';
 
 export class ScamAlertSdk {
-  private constructor(private readonly _scamAlertMethodChannel: ScamAlertPlatformInterface) {}
+  private constructor(
+    private readonly _scamAlertMethodChannel: LazyImplementation<ScamAlertPlatformInterface>,
+  ) {}
 
   static init(): ScamAlertSdk {
-    return new ScamAlertSdk(new ScamAlertMethodChannel());
+    return new ScamAlertSdk(
+      new LazyImplementation(async () => {
+        const { ScamAlertMethodChannel } = await import('./scam_alert_method_channel');
+        return new ScamAlertMethodChannel();
+      }),
+    );
   }
 
-  setupThreatUrlAlertOverlaySettings(settings: ScamAlertThreatUrlOverlaySettings): Promise<boolean> {
-    return this._scamAlertMethodChannel.setupThreatUrlAlertOverlaySettings(settings);
+  async setupThreatUrlAlertOverlaySettings(settings: ScamAlertThreatUrlOverlaySettings): Promise<boolean> {
+    return (await this._scamAlertMethodChannel.get()).setupThreatUrlAlertOverlaySettings(settings);
   }
 
-  setupThreatUrlAlertNotificationSettings(settings: AndroidNotificationSettings): Promise<boolean> {
-    return this._scamAlertMethodChannel.setupThreatUrlAlertNotificationSettings(settings);
+  async setupThreatUrlAlertNotificationSettings(settings: AndroidNotificationSettings): Promise<boolean> {
+    return (await this._scamAlertMethodChannel.get()).setupThreatUrlAlertNotificationSettings(settings);
   }
 
-  isFeatureOn(): Promise<boolean> {
-    return this._scamAlertMethodChannel.isFeatureOn();
+  async isFeatureOn(): Promise<boolean> {
+    return (await this._scamAlertMethodChannel.get()).isFeatureOn();
   }
 
-  stopScamAlert(): Promise<boolean> {
-    return this._scamAlertMethodChannel.stopScamAlert();
+  async stopScamAlert(): Promise<boolean> {
+    return (await this._scamAlertMethodChannel.get()).stopScamAlert();
   }
 
-  startScamAlert(): Promise<boolean> {
-    return this._scamAlertMethodChannel.startScamAlert();
+  async startScamAlert(): Promise<boolean> {
+    return (await this._scamAlertMethodChannel.get()).startScamAlert();
   }
 
-  getMissingPermissions(): Promise<ScamAlertPermission[]> {
-    return this._scamAlertMethodChannel.getMissingPermissions();
+  async getMissingPermissions(): Promise<ScamAlertPermission[]> {
+    return (await this._scamAlertMethodChannel.get()).getMissingPermissions();
   }
 }

@@ -1,6 +1,7 @@
 // The facade of the VPN module (connecting and watching the tunnel).
-// It forwards every call unchanged to its channel implementation.
+// It forwards every call unchanged to its channel implementation, loaded with the first call.
 
+import { LazyImplementation } from '@zenta/foundation/lazy_implementation';
 import type { VpnConnectionOptions } from '@zenta/models/vpn/vpn_connection_options';
 import type { VpnFeatureSettings } from '@zenta/models/vpn/vpn_feature_settings';
 import type { VpnFeatureSettingsUpdateType } from '@zenta/models/vpn/vpn_feature_settings_update_type';
@@ -8,60 +9,64 @@ import type { VpnIpInfo } from '@zenta/models/vpn/vpn_ip_info';
 import type { VpnLocation } from '@zenta/models/vpn/vpn_location';
 import type { VpnStateType } from '@zenta/models/vpn/vpn_state_type';
 import type { VpnSupportedProtocol } from '@zenta/models/vpn/vpn_supported_protocol';
-import { VpnMethodChannel } from './vpn_method_channel';
 import type { VpnNotificationsSettings, VpnPlatformInterface } from './vpn_platform_interface';
 
 export class VpnSdk {
-  private constructor(private readonly _vpnMethodChannel: VpnPlatformInterface) {}
+  private constructor(private readonly _vpnMethodChannel: LazyImplementation<VpnPlatformInterface>) {}
 
   static init(): VpnSdk {
-    return new VpnSdk(new VpnMethodChannel());
+    return new VpnSdk(
+      new LazyImplementation(async () => {
+        const { VpnMethodChannel } = await import('./vpn_method_channel');
+        return new VpnMethodChannel();
+      }),
+    );
   }
 
-  protocolsVpn(): Promise<VpnSupportedProtocol[]> {
-    return this._vpnMethodChannel.protocolsVpn();
+  async protocolsVpn(): Promise<VpnSupportedProtocol[]> {
+    return (await this._vpnMethodChannel.get()).protocolsVpn();
   }
 
-  profileInstalledVpn(): Promise<boolean> {
-    return this._vpnMethodChannel.profileInstalledVpn();
+  async profileInstalledVpn(): Promise<boolean> {
+    return (await this._vpnMethodChannel.get()).profileInstalledVpn();
   }
 
-  setupAndroidVpnNotificationsSettings(settings: VpnNotificationsSettings): Promise<boolean> {
-    return this._vpnMethodChannel.setupAndroidVpnNotificationsSettings(settings);
+  async setupAndroidVpnNotificationsSettings(settings: VpnNotificationsSettings): Promise<boolean> {
+    return (await this._vpnMethodChannel.get()).setupAndroidVpnNotificationsSettings(settings);
   }
 
-  requestVpnPermissionVpn(): Promise<boolean> {
-    return this._vpnMethodChannel.requestVpnPermissionVpn();
+  async requestVpnPermissionVpn(): Promise<boolean> {
+    return (await this._vpnMethodChannel.get()).requestVpnPermissionVpn();
   }
 
-  refreshStatisticsVpn(): Promise<boolean> {
-    return this._vpnMethodChannel.refreshStatisticsVpn();
+  async refreshStatisticsVpn(): Promise<boolean> {
+    return (await this._vpnMethodChannel.get()).refreshStatisticsVpn();
   }
 
-  getStateVpn(): Promise<VpnStateType> {
-    return this._vpnMethodChannel.getStateVpn();
+  async getStateVpn(): Promise<VpnStateType> {
+    return (await this._vpnMethodChannel.get()).getStateVpn();
   }
 
-  setupVpnFeatureSettingsVpn(
+  async setupVpnFeatureSettingsVpn(
     settings: VpnFeatureSettings,
     updateType: VpnFeatureSettingsUpdateType,
   ): Promise<boolean> {
-    return this._vpnMethodChannel.setupVpnFeatureSettingsVpn(settings, updateType);
+    return (await this._vpnMethodChannel.get()).setupVpnFeatureSettingsVpn(settings, updateType);
   }
 
-  locationsVpn(): Promise<VpnLocation[]> {
-    return this._vpnMethodChannel.locationsVpn();
+  async locationsVpn(): Promise<VpnLocation[]> {
+    return (await this._vpnMethodChannel.get()).locationsVpn();
   }
 
-  disconnectVpn(): Promise<boolean> {
-    return this._vpnMethodChannel.disconnectVpn();
+  async disconnectVpn(): Promise<boolean> {
+    return (await this._vpnMethodChannel.get()).disconnectVpn();
   }
 
-  connectVpn(options: VpnConnectionOptions): Promise<boolean> {
-    return this._vpnMethodChannel.connectVpn(options);
+  async connectVpn(options: VpnConnectionOptions): Promise<boolean> {
+    return (await this._vpnMethodChannel.get()).connectVpn(options);
   }
 
-  fetchIpVpn(): Promise<VpnIpInfo> {
-    return this._vpnMethodChannel.fetchIpVpn();
+  async fetchIpVpn(): Promise<VpnIpInfo> {
+    return (await this._vpnMethodChannel.get()).fetchIpVpn();
   }
 }

@@ -1,69 +1,76 @@
 // The facade of the web protection module (the web protection that filters the phone's traffic).
-// It forwards every call unchanged to its channel implementation; the list sizes and the open end
-// of the threats period are the channel's defaults, which no caller changes.
+// It forwards every call unchanged to its channel implementation, loaded with the first call;
+// the list sizes and the open end of the threats period are the channel's defaults, never changed.
 
+import { LazyImplementation } from '@zenta/foundation/lazy_implementation';
 import type { AndroidNotificationSettings } from '@zenta/models/overlays/android_notification_settings';
 import type { BlockedConnectionResponse } from '@zenta/models/web_protection/blocked_connection_response';
 import type { ScanReport } from '@zenta/models/web_protection/scan_report';
 import type { TrafficCategory } from '@zenta/models/web_protection/traffic_category';
 import type { WhitelistedDomain } from '@zenta/models/web_protection/whitelisted_domain';
-import { WebProtectionMethodChannel } from './web_protection_method_channel';
 import type { WebProtectionPlatformInterface } from './web_protection_platform_interface';
 
 export class WebProtectionSdk {
-  private constructor(private readonly _webProtectionMethodChannel: WebProtectionPlatformInterface) {}
+  private constructor(
+    private readonly _webProtectionMethodChannel: LazyImplementation<WebProtectionPlatformInterface>,
+  ) {}
 
   static init(): WebProtectionSdk {
-    return new WebProtectionSdk(new WebProtectionMethodChannel());
+    return new WebProtectionSdk(
+      new LazyImplementation(async () => {
+        const { WebProtectionMethodChannel } = await import('./web_protection_method_channel');
+        return new WebProtectionMethodChannel();
+      }),
+    );
   }
 
-  checkProfileInstalled(): Promise<boolean> {
-    return this._webProtectionMethodChannel.checkProfileInstalled();
+  async checkProfileInstalled(): Promise<boolean> {
+    return (await this._webProtectionMethodChannel.get()).checkProfileInstalled();
   }
 
-  setupAndroidWebProtectionFeatureSettings(settings: AndroidNotificationSettings): Promise<boolean> {
-    return this._webProtectionMethodChannel.setupAndroidWebProtectionFeatureSettings(settings);
+  async setupAndroidWebProtectionFeatureSettings(settings: AndroidNotificationSettings): Promise<boolean> {
+    return (await this._webProtectionMethodChannel.get()).setupAndroidWebProtectionFeatureSettings(settings);
   }
 
   /** The top categories of `date` ("yyyy-MM-dd"). */
-  getTopCategories(date: string): Promise<TrafficCategory[]> {
-    return this._webProtectionMethodChannel.getTopCategories(date);
+  async getTopCategories(date: string): Promise<TrafficCategory[]> {
+    return (await this._webProtectionMethodChannel.get()).getTopCategories(date);
   }
 
-  getWhitelistDomains(): Promise<WhitelistedDomain[]> {
-    return this._webProtectionMethodChannel.getWhitelistDomains();
+  async getWhitelistDomains(): Promise<WhitelistedDomain[]> {
+    return (await this._webProtectionMethodChannel.get()).getWhitelistDomains();
   }
 
   /** The connections blocked from `fromDate` ("yyyy-MM-dd") up to now. */
-  getThreats(fromDate: string): Promise<BlockedConnectionResponse> {
-    return this._webProtectionMethodChannel.getThreats(fromDate);
+  async getThreats(fromDate: string): Promise<BlockedConnectionResponse> {
+    return (await this._webProtectionMethodChannel.get()).getThreats(fromDate);
   }
 
-  getScanReport(fromDate: string, toDate: string): Promise<ScanReport> {
-    return this._webProtectionMethodChannel.getScanReport(fromDate, toDate);
+  async getScanReport(fromDate: string, toDate: string): Promise<ScanReport> {
+    return (await this._webProtectionMethodChannel.get()).getScanReport(fromDate, toDate);
   }
 
-  getWebProtectionStatusAndroid(): Promise<boolean> {
-    return this._webProtectionMethodChannel.getWebProtectionStatusAndroid();
+  async getWebProtectionStatusAndroid(): Promise<boolean> {
+    return (await this._webProtectionMethodChannel.get()).getWebProtectionStatusAndroid();
   }
 
-  stopWebProtection(): Promise<boolean> {
-    return this._webProtectionMethodChannel.stopWebProtection();
+  async stopWebProtection(): Promise<boolean> {
+    return (await this._webProtectionMethodChannel.get()).stopWebProtection();
   }
 
-  startWebProtection(): Promise<boolean> {
-    return this._webProtectionMethodChannel.startWebProtection();
+  async startWebProtection(): Promise<boolean> {
+    return (await this._webProtectionMethodChannel.get()).startWebProtection();
   }
 
-  removeFromWhitelistDomains(domains: ReadonlySet<string>): Promise<boolean> {
-    return this._webProtectionMethodChannel.removeFromWhitelistDomains(domains);
+  async removeFromWhitelistDomains(domains: ReadonlySet<string>): Promise<boolean> {
+    return (await this._webProtectionMethodChannel.get()).removeFromWhitelistDomains(domains);
   }
 
-  addToWhitelistDomains(domains: ReadonlySet<WhitelistedDomain>): Promise<boolean> {
-    return this._webProtectionMethodChannel.addToWhitelistDomains(domains);
+  async addToWhitelistDomains(domains: ReadonlySet<WhitelistedDomain>): Promise<boolean> {
+    return (await this._webProtectionMethodChannel.get()).addToWhitelistDomains(domains);
   }
 
-  requestVpnPermission(): Promise<boolean> {
-    return this._webProtectionMethodChannel.requestVpnPermission();
+  async requestVpnPermission(): Promise<boolean> {
+    return (await this._webProtectionMethodChannel.get()).requestVpnPermission();
   }
 }

@@ -1,7 +1,7 @@
 import { blocTest } from '@app/business_logic/core/bloc_test_helper';
 import { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 import { AppRouter } from '@app/router/app_router';
-import { Navigator } from '@app/router/navigator';
+import { Navigator, pageRoute, type RouteSettings } from '@app/router/navigator';
 import { WebLocalNotificationsFacility } from '@app/services/notifications/local_notifications_facility';
 import { NotificationManagerService } from '@app/services/notifications/notification_manager_service';
 import {
@@ -26,6 +26,9 @@ import {
   UpdateUserPreferenceForNotificationsSetting,
 } from './notifications_event';
 import { type NotificationsAllowedStatus, NotificationsState } from './notifications_state';
+
+// The root navigator only has to be mounted; its own pages need far more of the app than these tests.
+const rootRoutes = (settings: RouteSettings) => pageRoute(settings, () => <p>{settings.name}</p>);
 
 interface Harness {
   readonly control: PhoneControl;
@@ -61,9 +64,7 @@ const readyCalls = (control: PhoneControl) =>
 
 beforeEach(() => {
   localStorage.clear();
-  render(
-    <Navigator navigatorKey={AppRouter.appNav} onGenerateRoute={AppRouter.generateAppNavigatorRoutes} />,
-  );
+  render(<Navigator navigatorKey={AppRouter.appNav} onGenerateRoute={rootRoutes} />);
 });
 
 describe('NotificationsBloc', () => {

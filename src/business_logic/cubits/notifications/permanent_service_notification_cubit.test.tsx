@@ -1,7 +1,7 @@
 import { blocTest } from '@app/business_logic/core/bloc_test_helper';
 import { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 import { AppRouter } from '@app/router/app_router';
-import { Navigator } from '@app/router/navigator';
+import { Navigator, pageRoute, type RouteSettings } from '@app/router/navigator';
 import { WebLocalNotificationsFacility } from '@app/services/notifications/local_notifications_facility';
 import { NotificationManagerService } from '@app/services/notifications/notification_manager_service';
 import {
@@ -19,6 +19,9 @@ import {
   PermanentServiceNotificationState,
   type PermanentServiceNotificationStatus,
 } from './permanent_service_notification_state';
+
+// The root navigator only has to be mounted; its own pages need far more of the app than these tests.
+const rootRoutes = (settings: RouteSettings) => pageRoute(settings, () => <p>{settings.name}</p>);
 
 const BACKGROUND = 'zenta_background_service';
 
@@ -48,9 +51,7 @@ const state = (status: PermanentServiceNotificationStatus) =>
 const starts = (control: PhoneControl) => control.calls(BACKGROUND, 'startAndroidService');
 
 beforeEach(() => {
-  render(
-    <Navigator navigatorKey={AppRouter.appNav} onGenerateRoute={AppRouter.generateAppNavigatorRoutes} />,
-  );
+  render(<Navigator navigatorKey={AppRouter.appNav} onGenerateRoute={rootRoutes} />);
 });
 
 describe('PermanentServiceNotificationCubit', () => {

@@ -1,12 +1,142 @@
-// The first page: the partner's mark while the app starts.
-import { AppPartnerLogo } from '@app/quen_widgets/icons/app_partner_logo';
-import './splash_page.css';
+// The first page: starts the SDK once its first frame is on screen, stays at least 1,500 ms, asks
+// whether someone is signed in and then shows the page the app starts with in its own place.
+import { AuthenticationBloc } from '@app/business_logic/bloc/authentication/authentication_bloc';
+import { FetchLoginStatus } from '@app/business_logic/bloc/authentication/authentication_event';
+import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '@app/business_logic/core/bloc_hooks';
+import { useLookup } from '@app/business_logic/core/registry_context';
+import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
+import type { AppConfigState } from '@app/business_logic/cubits/app_config/app_config_state';
+import { SubscriptionAgreementCubit } from '@app/business_logic/cubits/subscription_agreement/subscription_agreement_cubit';
+import { DateTimeProvider } from '@app/providers/date_time_provider';
+import { LoadingPartnerLogoPage } from '@app/quen_widgets/scaffolds/loading_partner_logo_page';
+import { useRootNavigator } from '@app/router/navigator';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { splashWaitMs } from '../splash_timing';
+
+const MAIN_PAGE_ROUTE = '/mainPage';
+const SPLASH_ROUTE = '/';
+
+// The sign-in pages come with their own chunk, fetched while the SDK starts.
+const loadLoginPage = () => import('@app/presentation/sign_in/pages/login_page');
+const loadSettingsUpPage = () => import('@app/presentation/sign_in/pages/settings_up_page');
+const LoginPage = lazy(async () => ({ default: (await loadLoginPage()).LoginPage }));
+const SettingsUpPage = lazy(async () => ({ default: (await loadSettingsUpPage()).SettingsUpPage }));
+// Error pages are rare: they stay out of the start-up code.
+const loadErrorContent = () => import('../widgets/splash_error_content');
+const StartUpErrorContent = lazy(async () => ({ default: (await loadErrorContent()).StartUpErrorContent }));
+const IdentityErrorContent = lazy(async () => ({ default: (await loadErrorContent()).IdentityErrorContent }));
+
+/** Runs `callback` once the frame being built has been drawn. */
+function afterFirstFrame(callback: () => void): () => void {
+  let second = 0;
+  const first = requestAnimationFrame(() => {
+    second = requestAnimationFrame(callback);
+  });
+  return () => {
+    cancelAnimationFrame(first);
+    cancelAnimationFrame(second);
+  };
+}
 
 export function SplashPage() {
-  return (
-    <main className="splash-page" aria-label="Skyvane" aria-busy="true">
-      <AppPartnerLogo height={96} />
-      <div className="splash-page__spinner" role="progressbar" aria-label="Loading" />
-    </main>
+  const appConfigCubit = useBloc(AppConfigCubit);
+  const authenticationBloc = useBloc(AuthenticationBloc);
+  const clock = useLookup(DateTimeProvider);
+  const rootNavigator = useRootNavigator();
+  const { authStatus, isLoggedIn, errorCase } = useBlocState(AuthenticationBloc);
+  const hasAgreedLicenses = useBlocSelector(SubscriptionAgreementCubit, (state) => state.hasAgreedLicenses);
+  const appName = useBlocSelector(AppConfigCubit, (state) => state.appConfig.appName);
+  const startTime = useRef(0);
+  const mounted = useRef(false);
+  const waitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // A start-up that ended in error waits for the user's retry; its success then counts as the first.
+  const [startUpFailed, setStartUpFailed] = useState(false);
+  const retrying = useRef(false);
+  const loginStatusAsked = useRef(false);
+
+  const now = () => clock.getCurrentDateTime().getTime();
+  const startUp = () => {
+    startTime.current = now();
+    void loadLoginPage().catch(() => {});
+    void loadSettingsUpPage().catch(() => {});
+    void appConfigCubit.initAppConfig({
+      get mounted() {
+        return mounted.current;
+      },
+    });
+  };
+
+  // Once per splash page: the minimum time runs from its first frame.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: startUp reads only stable objects and refs.
+  useEffect(() => {
+    mounted.current = true;
+    const cancel = afterFirstFrame(() => {
+      if (mounted.current) startUp();
+    });
+    return () => {
+      mounted.current = false;
+      cancel();
+      if (waitTimer.current !== null) clearTimeout(waitTimer.current);
+    };
+  }, []);
+
+  useBlocListener(
+    AppConfigCubit,
+    () => {
+      retrying.current = false;
+      const wait = splashWaitMs(startTime.current, now());
+      const fetch = () => {
+        waitTimer.current = null;
+        if (!mounted.current) return;
+        loginStatusAsked.current = true;
+        authenticationBloc.add(new FetchLoginStatus());
+      };
+      if (wait > 0) waitTimer.current = setTimeout(fetch, wait);
+      else fetch();
+    },
+    (previous: AppConfigState, current: AppConfigState) =>
+      current.status === 'success' &&
+      (previous.status === 'initial' || (previous.status === 'error' && retrying.current)),
   );
+
+  useBlocListener(
+    AppConfigCubit,
+    () => setStartUpFailed(true),
+    // Only the start-up's own failure: a restore that fails later leaves the page that is shown.
+    (previous: AppConfigState, current: AppConfigState) =>
+      current.status === 'error' && previous.status !== 'error' && !loginStatusAsked.current,
+  );
+
+  const signedIn = authStatus === 'authenticated' || isLoggedIn;
+  useEffect(() => {
+    if (signedIn && errorCase !== 'atFetchLoginStatus' && rootNavigator.currentRouteName === SPLASH_ROUTE) {
+      void rootNavigator.pushReplacementNamed(MAIN_PAGE_ROUTE);
+    }
+  }, [signedIn, errorCase, rootNavigator]);
+
+  const loading = <LoadingPartnerLogoPage semanticsLabel={appName} />;
+  if (startUpFailed) {
+    return (
+      <Suspense fallback={loading}>
+        <StartUpErrorContent
+          onRetry={() => {
+            setStartUpFailed(false);
+            retrying.current = true;
+            startUp();
+          }}
+        />
+      </Suspense>
+    );
+  }
+  if (errorCase === 'atFetchLoginStatus') {
+    return (
+      <Suspense fallback={loading}>
+        <IdentityErrorContent />
+      </Suspense>
+    );
+  }
+  if (authStatus === 'unauthenticated') {
+    return <Suspense fallback={loading}>{hasAgreedLicenses ? <LoginPage /> : <SettingsUpPage />}</Suspense>;
+  }
+  return loading;
 }

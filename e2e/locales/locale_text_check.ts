@@ -1,0 +1,119 @@
+// Reads the message files the way the app shows them (markup and parameters gone) and tells which
+// strings a page shows in English, or from outside the catalogue, where its locale has its own text.
+import { readFileSync } from 'node:fs';
+import {
+  formatMessageSegments,
+  type MessagePart,
+  parseMessage,
+  segmentsText,
+} from '../../localisation/message_format';
+
+type MessageFile = Record<string, unknown>;
+
+const readMessages = (localeName: string): MessageFile =>
+  JSON.parse(readFileSync(`localisation/messages/app_${localeName}.json`, 'utf8')) as MessageFile;
+
+const textsOf = (file: MessageFile): Map<string, string> =>
+  new Map(
+    Object.entries(file).flatMap(([key, value]) =>
+      key.startsWith('@') || typeof value !== 'string' ? [] : [[key, value] as const],
+    ),
+  );
+
+const MARKUP = /<\/?(?:bold|b|link)(?:\s+href="[^"]*")?\s*>/g;
+const PARAMETER = '\u0000';
+
+/** Every text a message can show, with each parameter's place marked; one entry per plural form. */
+function variantsOf(parts: readonly MessagePart[]): string[] {
+  let variants = [''];
+  for (const part of parts) {
+    let pieces: string[];
+    if (part.kind === 'literal') pieces = [part.text];
+    else if (part.kind === 'argument') pieces = [PARAMETER];
+    else pieces = Object.values(part.forms).flatMap(variantsOf);
+    variants = variants.flatMap((start) => pieces.map((piece) => start + piece));
+  }
+  return variants;
+}
+
+const escapeForPattern = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * One pattern per shown line. A line with parameters needs a few letters of its own: "{days}d" or a
+ * line of nothing but parameters would match almost anything. Case is free, since a page may set a
+ * text in capitals.
+ */
+function linePatterns(text: string): RegExp[] {
+  return variantsOf(parseMessage(text))
+    .flatMap((variant) => variant.replace(MARKUP, '').split('\n'))
+    .map((line) => line.trim())
+    .filter((line) => {
+      const ownLetters = line.replaceAll(PARAMETER, '').match(/\p{L}/gu)?.length ?? 0;
+      return line.includes(PARAMETER) ? ownLetters >= 3 : ownLetters > 0;
+    })
+    .map((line) => new RegExp(`^${line.split(PARAMETER).map(escapeForPattern).join('.+?')}$`, 'siu'));
+}
+
+export interface TextFault {
+  readonly text: string;
+  readonly reason: 'english' | 'not in the catalogue';
+  /** The English keys whose text it is, for an English one. */
+  readonly keys: readonly string[];
+}
+
+export class LocaleTextCheck {
+  private readonly english = textsOf(readMessages('en'));
+  private readonly texts: Map<string, string>;
+  private readonly localePatterns: RegExp[];
+  /** English lines of the keys the locale words differently. */
+  private readonly englishPatterns: Array<{ key: string; pattern: RegExp }>;
+
+  /**
+   * @param localeName the catalogue's locale ("de", "pt_BR", …); pt falls back to pt_BR, every
+   *   locale to English, as the catalogue does.
+   * @param names product and partner names, the same in every language.
+   */
+  constructor(
+    readonly localeName: string,
+    private readonly names: readonly string[],
+  ) {
+    const chain = localeName === 'pt' ? ['pt', 'pt_BR'] : [localeName];
+    const files = chain.map((name) => textsOf(readMessages(name)));
+    this.texts = new Map(
+      [...this.english.keys()].map((key) => [
+        key,
+        files.map((file) => file.get(key)).find((text) => text !== undefined) ?? this.english.get(key) ?? '',
+      ]),
+    );
+    this.localePatterns = [...this.texts.values()].flatMap(linePatterns);
+    this.englishPatterns = [...this.english].flatMap(([key, text]) =>
+      this.texts.get(key) === text ? [] : linePatterns(text).map((pattern) => ({ key, pattern })),
+    );
+  }
+
+  /** The text of a key as a page shows it in this locale. */
+  text(key: string, values: Readonly<Record<string, string | number>> = {}): string {
+    const message = this.texts.get(key);
+    if (message === undefined) throw new Error(`no catalogue key ${key}`);
+    return segmentsText(formatMessageSegments(parseMessage(message), values, this.localeName)).replace(
+      MARKUP,
+      '',
+    );
+  }
+
+  /** The shown strings that are not this locale's: English catalogue texts, or texts from elsewhere. */
+  faultsIn(shown: readonly string[]): TextFault[] {
+    return shown.flatMap((text): TextFault[] => {
+      if (this.isLocaleText(text)) return [];
+      const keys = this.englishPatterns.filter(({ pattern }) => pattern.test(text)).map(({ key }) => key);
+      if (keys.length > 0) return [{ text, reason: 'english', keys: [...new Set(keys)] }];
+      return [{ text, reason: 'not in the catalogue', keys: [] }];
+    });
+  }
+
+  private isLocaleText(text: string): boolean {
+    if (!/\p{L}/u.test(text)) return true;
+    if (this.names.includes(text)) return true;
+    return this.localePatterns.some((pattern) => pattern.test(text));
+  }
+}

@@ -1,0 +1,137 @@
+// With the browser set to a language, the pages of a first start and the main page show that
+// language's texts only: no English, nothing from outside the catalogue but the product's names.
+import { readFileSync } from 'node:fs';
+import { expect, type Page, test } from '@playwright/test';
+import { freshPhonePerTest, loginFrame, signInOnLoginPage } from '../sign_in/sign_in_steps';
+import { LocaleTextCheck } from './locale_text_check';
+
+const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/locales';
+
+const config = JSON.parse(readFileSync('partner/config.browser.json', 'utf8')) as Record<string, unknown>;
+const NAMES = ['appName', 'partnerName', 'partnerCopyrightName', 'iosVpnBrandName'].flatMap((field) => {
+  const name = config[field];
+  return typeof name === 'string' ? [name] : [];
+});
+const APP_NAME = String(config.appName);
+
+const LOCALES: ReadonlyArray<{ browserLocale: string; localeName: string }> = [
+  { browserLocale: 'de-DE', localeName: 'de' },
+  { browserLocale: 'fr-FR', localeName: 'fr' },
+  { browserLocale: 'pt-BR', localeName: 'pt_BR' },
+  { browserLocale: 'pt-PT', localeName: 'pt' },
+  { browserLocale: 'zh-CN', localeName: 'zh' },
+];
+
+/**
+ * What the app's page shows a person: its visible lines and the names of its controls. The simulated
+ * sign-in page in the login page's frame is the account maker's page, not the app's, and stays out.
+ */
+async function shownTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    // biome-ignore lint/performance/useDomNodeTextContent: the rendered text is the point: hidden parts stay out, lines stay apart.
+    const shown = document.body.innerText.split('\n').map((line) => line.trim());
+    for (const element of document.body.querySelectorAll('[aria-label], [title], [alt], [placeholder]')) {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || element.closest('[aria-hidden="true"]') !== null) continue;
+      for (const attribute of ['aria-label', 'title', 'alt', 'placeholder']) {
+        shown.push(element.getAttribute(attribute)?.trim() ?? '');
+      }
+    }
+    return [...new Set(shown.filter((text) => text !== ''))];
+  });
+}
+
+/**
+ * The navigator's stand-in for a page that is not built yet (the home tab's dashboard): a developer's
+ * note, not a text of the app. It is left out of the check but noted on the test, so it stays in view.
+ */
+const UNBUILT_PAGE = /^No route with this name: /;
+
+/** Texts a page cuts short with an ellipsis because the words of this language do not fit. */
+async function cutOffTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.body.querySelectorAll<HTMLElement>('*')]
+      .filter((element) => getComputedStyle(element).textOverflow === 'ellipsis')
+      .filter((element) => element.scrollWidth > element.clientWidth)
+      .map((element) => element.textContent),
+  );
+}
+
+freshPhonePerTest();
+
+for (const { browserLocale, localeName } of LOCALES) {
+  test.describe(`in ${browserLocale}`, () => {
+    test.use({ locale: browserLocale });
+    const check = new LocaleTextCheck(localeName, NAMES);
+
+    const expectOwnLanguage = async (page: Page, pageName: string) => {
+      const shot = `${SHOTS}/${localeName}_${pageName}.png`;
+      // A drawer sliding in shows only part of its texts until it is in place.
+      await page.waitForFunction(() =>
+        document.getAnimations().every((animation) => animation.playState !== 'running'),
+      );
+      await page.screenshot({ path: shot });
+      const all = await shownTexts(page);
+      const shown = all.filter((text) => !UNBUILT_PAGE.test(text));
+      for (const text of all.filter((text) => UNBUILT_PAGE.test(text))) {
+        test.info().annotations.push({ type: 'unbuilt page', description: `${pageName}: ${text}` });
+      }
+      expect(shown.length, `${pageName} shows some text`).toBeGreaterThan(0);
+      expect(check.faultsIn(shown), `${pageName} in ${browserLocale} (see ${shot})`).toEqual([]);
+      expect(await cutOffTexts(page), `texts cut short on ${pageName} (see ${shot})`).toEqual([]);
+    };
+
+    test('the first-start pages and the main page show no English', async ({ page }) => {
+      await page.goto('/');
+      expect(await page.evaluate(() => navigator.language)).toBe(browserLocale);
+
+      await expect(
+        page.getByRole('heading', { name: check.text('setupTitle', { appName: APP_NAME }) }),
+      ).toBeVisible();
+      await expectOwnLanguage(page, 'settings_up_page');
+      await page.getByRole('button', { name: check.text('getStarted') }).click();
+
+      const continueButton = page.getByRole('button', { name: check.text('continueLabel') });
+      await expect(continueButton).toBeDisabled();
+      await expectOwnLanguage(page, 'license_agreement_page');
+      await page.getByRole('checkbox').click();
+      await expect(continueButton).toBeEnabled();
+      await page.evaluate(() => window.__phone?.setOffline(true));
+      await continueButton.click();
+
+      // The login page's own texts show when the sign-in page cannot load.
+      await expect(
+        page.getByRole('heading', { name: check.text('pageCouldNotBeLoadedTitle') }),
+      ).toBeVisible();
+      await expectOwnLanguage(page, 'login_page_offline');
+      await page.evaluate(() => window.__phone?.setOffline(false));
+      await page.getByRole('button', { name: check.text('tryAgain') }).click();
+
+      await expect(loginFrame(page).getByRole('heading')).toBeVisible();
+      await expectOwnLanguage(page, 'login_page');
+      await signInOnLoginPage(page);
+
+      const bar = page.getByRole('navigation');
+      await expect(bar).toBeVisible();
+      await expect(page.locator('iframe')).toHaveCount(0);
+      await expectOwnLanguage(page, 'main_page');
+
+      await page.getByRole('button', { name: check.text('menu') }).click();
+      await expect(page.getByRole('dialog', { name: APP_NAME })).toBeVisible();
+      await expectOwnLanguage(page, 'main_page_drawer');
+    });
+  });
+}
+
+test('the check finds English and texts from outside the catalogue, and passes names and own texts', () => {
+  const check = new LocaleTextCheck('de', NAMES);
+  expect(
+    check.faultsIn(['Get started', 'Hard-coded words', APP_NAME, 'VPN', check.text('getStarted')]),
+  ).toEqual([
+    { text: 'Get started', reason: 'english', keys: ['getStarted'] },
+    { text: 'Hard-coded words', reason: 'not in the catalogue', keys: [] },
+  ]);
+  expect(check.faultsIn([check.text('setupTitle', { appName: APP_NAME }).toUpperCase(), '12:30'])).toEqual(
+    [],
+  );
+});

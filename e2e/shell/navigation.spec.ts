@@ -1,0 +1,89 @@
+import { expect, type Page, test } from '@playwright/test';
+
+test.beforeEach(async ({ page }) => {
+  // Every test starts from a factory-fresh phone, signed in.
+  await page.addInitScript(() => {
+    if (!sessionStorage.getItem('e2e-started')) {
+      localStorage.clear();
+      sessionStorage.setItem('e2e-started', '1');
+    }
+  });
+  await page.goto('/');
+  await page.waitForFunction(() => window.__phone !== undefined);
+  await page.evaluate(() => window.__phone?.common.signIn());
+  await page.reload();
+});
+
+const bar = (page: Page) => page.getByRole('navigation');
+const tab = (page: Page, name: string) => bar(page).getByRole('button', { name, exact: true });
+const drawer = (page: Page) => page.getByRole('dialog', { name: 'Skyvane' });
+
+test('shows the tabs of the configured modules and switches between them', async ({ page }) => {
+  await expect(bar(page)).toBeVisible();
+  await expect(bar(page).getByRole('button')).toHaveText(['Home', 'Services', 'Notifications']);
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
+
+  for (const name of ['Services', 'Notifications', 'Home']) {
+    await tab(page, name).click();
+    await expect(tab(page, name)).toHaveAttribute('aria-current', 'page');
+  }
+});
+
+test('the drawer lists this build and highlights the visible tab', async ({ page }) => {
+  await page.getByRole('button', { name: 'Menu' }).click();
+
+  await expect(drawer(page)).toBeVisible();
+  for (const name of ['Security', 'Privacy', 'Parental Control', 'VPN', 'Settings', 'Sign Out']) {
+    await expect(drawer(page).getByRole('button', { name, exact: true })).toBeVisible();
+  }
+  await expect(drawer(page).getByRole('button', { name: 'Home', exact: true })).toHaveAttribute(
+    'aria-current',
+    'true',
+  );
+  await page.screenshot({ path: test.info().outputPath('drawer.png') });
+});
+
+test('the browser back closes the drawer, leaves a pushed page, returns to the first tab, then asks', async ({
+  page,
+}) => {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expect(drawer(page)).toBeVisible();
+  await page.goBack();
+  await expect(drawer(page)).toBeHidden();
+
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await drawer(page).getByRole('button', { name: 'Settings' }).click();
+  await expect(page.getByText('No route with this name: /settingsPage')).toBeVisible();
+  await page.goBack();
+  await expect(bar(page)).toBeVisible();
+
+  await tab(page, 'Notifications').click();
+  await page.goBack();
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
+
+  await page.goBack();
+  await expect(page.getByText('Tap back again to leave app')).toBeVisible();
+  await expect(bar(page)).toBeVisible();
+});
+
+test('sign-out from the drawer asks first', async ({ page }) => {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await drawer(page).getByRole('button', { name: 'Sign Out' }).click();
+
+  const dialog = page.getByRole('dialog', { name: 'Sign Out' });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(bar(page)).toBeVisible();
+});
+
+test('signing out from the drawer leaves the main page for the login page', async ({ page }) => {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await drawer(page).getByRole('button', { name: 'Sign Out' }).click();
+  await page.getByRole('dialog', { name: 'Sign Out' }).getByRole('button', { name: 'Sign Out' }).click();
+
+  await expect(
+    page.frameLocator('iframe').getByRole('heading', { name: 'Sign in to your account' }),
+  ).toBeVisible();
+  await expect(bar(page)).toHaveCount(0);
+});

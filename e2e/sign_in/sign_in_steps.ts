@@ -1,0 +1,55 @@
+// Steps the sign-in flows share: a factory-fresh phone, the first-start pages and the simulated
+// sign-in page inside the login page's frame.
+import { expect, type FrameLocator, type Page, test } from '@playwright/test';
+
+export const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/sign_in';
+
+/** Every test starts from a factory-fresh phone; reloads within a test keep its state. */
+export function freshPhonePerTest(): void {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      if (!sessionStorage.getItem('e2e-started')) {
+        localStorage.clear();
+        sessionStorage.setItem('e2e-started', '1');
+      }
+    });
+  });
+}
+
+export function loginFrame(page: Page): FrameLocator {
+  return page.frameLocator('iframe[title="Skyvane"]');
+}
+
+/** From the set-up start page through the agreement to the login page. */
+export async function acceptAgreement(page: Page, shots = false): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'Setting up Skyvane' })).toBeVisible();
+  if (shots) await page.screenshot({ path: `${SHOTS}/settings_up_page.png` });
+  await page.getByRole('button', { name: 'Get started' }).click();
+  const continueButton = page.getByRole('button', { name: 'Continue' });
+  await expect(continueButton).toBeDisabled();
+  if (shots) await page.screenshot({ path: `${SHOTS}/license_agreement_page.png` });
+  await page.getByRole('checkbox', { name: 'I agree with the Subscription agreement' }).click();
+  await expect(continueButton).toBeEnabled();
+  if (shots) await page.screenshot({ path: `${SHOTS}/license_agreement_page_ticked.png` });
+  await continueButton.click();
+}
+
+export async function signInOnLoginPage(page: Page, shots = false): Promise<void> {
+  const frame = loginFrame(page);
+  await expect(frame.getByRole('heading', { name: 'Sign in to your account' })).toBeVisible();
+  if (shots) await page.screenshot({ path: `${SHOTS}/login_page.png` });
+  await frame.getByLabel('E-mail address').fill('robin.vale@example.com');
+  await frame.getByLabel('Password').fill('skyvane');
+  await frame.getByRole('button', { name: 'Sign in' }).click();
+}
+
+export async function isSignedIn(page: Page): Promise<boolean> {
+  return page.evaluate(() => window.__phone?.common.state().session.signedIn ?? false);
+}
+
+/** The login page gave way to the main page ("/mainPage"). */
+export async function expectLeftLoginPage(page: Page): Promise<void> {
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Setting up Skyvane' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Page could not be loaded' })).toHaveCount(0);
+}

@@ -1,0 +1,127 @@
+// The app's channels "runtime_permissions" (Android's runtime dialogs and the system settings
+// screens) and "device_facilities" (position, camera and gallery, share sheet, links, Android version)
+// on the simulated phone.
+
+import { boolArg, intArg, textArg } from '@simulator/common/wire_args';
+import { openSettingsScreen } from '@simulator/permissions_and_settings/system_settings_screen';
+import type { HandlerTable, MethodArgs, SimulatedPhone } from '@simulator/phone/simulated_phone';
+import { SimulatedPlatformError } from '@simulator/phone/simulated_platform_error';
+import {
+  deviceFacilities,
+  FIXTURE_PHOTO,
+  type ImageSource,
+  record,
+  scaledToFit,
+  type UrlLaunchMode,
+} from './device_facilities_device';
+import {
+  hasPermission,
+  isRuntimePermission,
+  type RuntimePermission,
+  requestRuntimePermission,
+  runtimeStatus,
+  shouldShowRationale,
+  systemDevice,
+} from './system_device';
+
+export const RUNTIME_PERMISSIONS_CHANNEL = 'runtime_permissions';
+export const DEVICE_FACILITIES_CHANNEL = 'device_facilities';
+
+export const LOCATION_SOURCE_SETTINGS = 'android.settings.LOCATION_SOURCE_SETTINGS';
+
+function permissionArg(args: MethodArgs, method: string): RuntimePermission {
+  const permission = textArg(args, method, 'permission');
+  if (!isRuntimePermission(permission)) {
+    throw new SimulatedPlatformError('invalidArguments', `${method}: unknown permission "${permission}"`);
+  }
+  return permission;
+}
+
+export const runtimePermissionsHandlers: HandlerTable = {
+  checkPermissionStatus: (args, phone) => runtimeStatus(phone, permissionArg(args, 'checkPermissionStatus')),
+  shouldShowRequestRationale: (args, phone) =>
+    shouldShowRationale(phone, permissionArg(args, 'shouldShowRequestRationale')),
+  requestPermission: (args, phone) =>
+    requestRuntimePermission(phone, permissionArg(args, 'requestPermission')),
+  openAppSettings: (_args, phone) => {
+    openSettingsScreen(phone, 'appSettings');
+    return true;
+  },
+  openSettingsScreen: (args, phone) => {
+    const action = textArg(args, 'openSettingsScreen', 'action');
+    openSettingsScreen(phone, action === LOCATION_SOURCE_SETTINGS ? 'locationSource' : 'other');
+    return true;
+  },
+};
+
+function imageSourceArg(args: MethodArgs): ImageSource {
+  const source = textArg(args, 'pickImage', 'source');
+  if (source !== 'camera' && source !== 'gallery') {
+    throw new SimulatedPlatformError('invalidArguments', `pickImage: unknown source "${source}"`);
+  }
+  return source;
+}
+
+function launchModeArg(args: MethodArgs): UrlLaunchMode {
+  const mode = textArg(args, 'openUrl', 'mode');
+  if (mode !== 'external' && mode !== 'platformDefault') {
+    throw new SimulatedPlatformError('invalidArguments', `openUrl: unknown mode "${mode}"`);
+  }
+  return mode;
+}
+
+function pickImage(args: MethodArgs, phone: SimulatedPhone): unknown {
+  const source = imageSourceArg(args);
+  const maxWidth = intArg(args, 'pickImage', 'maxWidth');
+  const maxHeight = intArg(args, 'pickImage', 'maxHeight');
+  const facilities = deviceFacilities(phone);
+  record(facilities.pickerRequests, { source, maxWidth, maxHeight, time: phone.now() });
+  // The camera asks for its permission with the system's own dialog when it may.
+  if (source === 'camera' && requestRuntimePermission(phone, 'camera') !== 'granted') {
+    throw new SimulatedPlatformError('camera_access_denied', 'The user did not allow access to the camera');
+  }
+  const answer = facilities.nextImages[source].shift() ?? { kind: 'image', ...FIXTURE_PHOTO };
+  if (answer.kind === 'cancel') return null;
+  if (answer.kind === 'fail') throw new SimulatedPlatformError(answer.code, answer.message);
+  return { path: answer.path, ...scaledToFit(answer.width, answer.height, maxWidth, maxHeight) };
+}
+
+export const deviceFacilitiesHandlers: HandlerTable = {
+  getAndroidSdkLevel: (_args, phone) => systemDevice(phone).androidSdkLevel,
+  getCurrentPosition: (args, phone) => {
+    boolArg(args, 'getCurrentPosition', 'enableHighAccuracy');
+    const system = systemDevice(phone);
+    if (!hasPermission(phone, 'location')) {
+      throw new SimulatedPlatformError('PERMISSION_DENIED', 'Location permission was denied');
+    }
+    if (!system.locationServicesOn) {
+      throw new SimulatedPlatformError('LOCATION_DISABLED', 'Location services are off');
+    }
+    return { ...system.location, accuracy: 12, timestamp: phone.now() };
+  },
+  pickImage,
+  share: (args, phone) => {
+    const subject = textArg(args, 'share', 'subject');
+    const text = textArg(args, 'share', 'text');
+    const facilities = deviceFacilities(phone);
+    const answer = facilities.nextShareAnswers.shift() ?? {
+      status: 'success' as const,
+      activityType: 'com.chat.messenger',
+    };
+    record(facilities.shares, { subject, text, status: answer.status, time: phone.now() });
+    return answer.status === 'success' ? answer : { status: answer.status, activityType: null };
+  },
+  openUrl: (args, phone) => {
+    const url = textArg(args, 'openUrl', 'url');
+    const mode = launchModeArg(args);
+    const facilities = deviceFacilities(phone);
+    const opened = facilities.urlHandlers[mode];
+    record(facilities.urlLaunches, { url, mode, opened, time: phone.now() });
+    return opened;
+  },
+};
+
+export function installDeviceFacilitiesHandlers(phone: SimulatedPhone): void {
+  phone.registerHandlers(RUNTIME_PERMISSIONS_CHANNEL, runtimePermissionsHandlers);
+  phone.registerHandlers(DEVICE_FACILITIES_CHANNEL, deviceFacilitiesHandlers);
+}

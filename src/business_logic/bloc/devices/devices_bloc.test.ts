@@ -1,0 +1,98 @@
+import { blocTest } from '@app/business_logic/core/bloc_test_helper';
+import { PlatformException } from '@zenta/channels/platform_exception';
+import { AccountDevice } from '@zenta/models/cloud/connect/account_device';
+import { DevicesBloc } from './devices_bloc';
+import { DevicesSignedOut, FetchDevices, SetDeviceFriendlyName } from './devices_event';
+import { DevicesState } from './devices_state';
+
+const device = (deviceId: string, friendlyName: string | null) =>
+  new AccountDevice({
+    profileId: null,
+    deviceId,
+    displayName: 'Pixel 8',
+    friendlyName,
+    deviceType: 'smartphone',
+    deviceOs: 'android',
+    lastSeen: null,
+    apps: null,
+    agentStatus: null,
+  });
+
+const phone = device('this-phone', null);
+const laptop = device('laptop', 'Family laptop');
+
+function repository(options: { deviceId?: string; rename?: boolean | Error } = {}) {
+  return {
+    getDeviceId: vi.fn(async () => options.deviceId ?? 'this-phone'),
+    fetchDevices: vi.fn(async () => [laptop, phone]),
+    setDeviceFriendlyName: vi.fn(async (_name: string) => {
+      const answer = options.rename ?? true;
+      if (answer instanceof Error) throw answer;
+      return answer;
+    }),
+  };
+}
+
+const initial = DevicesState.initial();
+const loaded = initial.copyWith({ devicesStatus: 'loaded', devices: [laptop, phone], currentDevice: phone });
+
+describe('DevicesBloc', () => {
+  it('finds this phone among the account devices', () =>
+    blocTest({
+      build: () => new DevicesBloc(repository()),
+      act: (bloc) => bloc.add(new FetchDevices()),
+      expect: () => [initial.copyWith({ devicesStatus: 'loading' }), loaded],
+    }));
+
+  it.each([
+    { name: 'an empty device id keeps the known record', deviceId: '', last: loaded },
+    {
+      name: 'a device id the account lacks fails the fetch',
+      deviceId: 'elsewhere',
+      last: loaded.copyWith({ devicesStatus: 'error', errorMessage: 'Error fetching devices' }),
+    },
+  ])('$name', ({ deviceId, last }) =>
+    blocTest({
+      build: () => new DevicesBloc(repository({ deviceId })),
+      seed: () => loaded,
+      act: (bloc) => bloc.add(new FetchDevices()),
+      skip: 1,
+      expect: () => [last],
+    }),
+  );
+
+  it.each([
+    { rename: true, status: 'success' as const, reloads: true },
+    { rename: false, status: 'error' as const, reloads: true },
+    { rename: new PlatformException('CLOUD', 'refused'), status: 'error' as const, reloads: false },
+  ])('renames this phone (answer $rename)', async ({ rename, status, reloads }) => {
+    const source = repository({ rename });
+    await blocTest({
+      build: () => new DevicesBloc(source),
+      seed: () => loaded,
+      act: (bloc) => bloc.add(new SetDeviceFriendlyName('Kitchen tablet')),
+      wait: 10,
+      verify: (bloc) => {
+        expect(source.setDeviceFriendlyName).toHaveBeenCalledWith('Kitchen tablet');
+        expect(bloc.state.setDeviceFriendlyNameStatus).toBe(status);
+        expect(source.fetchDevices).toHaveBeenCalledTimes(reloads ? 1 : 0);
+      },
+    });
+  });
+
+  it('passes through initial before each rename, so a second failure shows again', () =>
+    blocTest({
+      build: () => new DevicesBloc(repository({ rename: new Error('down') })),
+      seed: () => loaded.copyWith({ setDeviceFriendlyNameStatus: 'error' }),
+      act: (bloc) => bloc.add(new SetDeviceFriendlyName('Phone')),
+      expect: () => [loaded, loaded.copyWith({ setDeviceFriendlyNameStatus: 'error' })],
+    }));
+
+  it('forgets every device on sign-out', () =>
+    blocTest({
+      build: () => new DevicesBloc(repository()),
+      seed: () => loaded,
+      act: (bloc) => bloc.add(new DevicesSignedOut()),
+      expect: () => [initial],
+    }));
+});

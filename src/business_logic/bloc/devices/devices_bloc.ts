@@ -1,0 +1,52 @@
+// The devices of the signed-in account and this phone's record among them; renames this phone.
+import { Bloc, type Emitter } from '@app/business_logic/core/bloc';
+import type { DevicesRepository } from '@app/repository/devices/devices_repository';
+import { debugPrint } from '@zenta/foundation/debug_print';
+import { type DevicesEvent, DevicesSignedOut, FetchDevices, SetDeviceFriendlyName } from './devices_event';
+import { DevicesState } from './devices_state';
+
+type DevicesSource = Pick<DevicesRepository, 'fetchDevices' | 'getDeviceId' | 'setDeviceFriendlyName'>;
+
+export class DevicesBloc extends Bloc<DevicesEvent, DevicesState> {
+  constructor(private readonly devicesRepository: DevicesSource) {
+    super(DevicesState.initial());
+    this.on(FetchDevices, (_event, emit) => this._handleFetchDevices(emit));
+    this.on(SetDeviceFriendlyName, (event, emit) => this._handleSetDeviceFriendlyName(event, emit));
+    this.on(DevicesSignedOut, (_event, emit) => emit(DevicesState.initial()));
+  }
+
+  private async _handleFetchDevices(emit: Emitter<DevicesState>): Promise<void> {
+    emit(this.state.copyWith({ devicesStatus: 'loading' }));
+    try {
+      const deviceId = await this.devicesRepository.getDeviceId();
+      const devices = await this.devicesRepository.fetchDevices();
+      let { currentDevice } = this.state;
+      if (deviceId !== '') {
+        const found = devices.find((device) => device.deviceId === deviceId);
+        if (found === undefined)
+          throw new Error(`This phone (${deviceId}) is not among the account's devices`);
+        currentDevice = found;
+      }
+      emit(this.state.copyWith({ devicesStatus: 'loaded', devices, currentDevice }));
+    } catch (error) {
+      debugPrint(`fetchDevices error ----> ${String(error)}`);
+      emit(this.state.copyWith({ devicesStatus: 'error', errorMessage: 'Error fetching devices' }));
+    }
+  }
+
+  private async _handleSetDeviceFriendlyName(
+    event: SetDeviceFriendlyName,
+    emit: Emitter<DevicesState>,
+  ): Promise<void> {
+    emit(this.state.copyWith({ setDeviceFriendlyNameStatus: 'initial' }));
+    try {
+      const renamed = await this.devicesRepository.setDeviceFriendlyName(event.friendlyName);
+      emit(this.state.copyWith({ setDeviceFriendlyNameStatus: renamed ? 'success' : 'error' }));
+    } catch (error) {
+      debugPrint(`setDeviceFriendlyName error ----> ${String(error)}`);
+      emit(this.state.copyWith({ setDeviceFriendlyNameStatus: 'error' }));
+      return;
+    }
+    this.add(new FetchDevices());
+  }
+}

@@ -1,0 +1,28 @@
+// What the account state does outside itself: the full sign-out when the SDK has lost the session.
+import type { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
+import type { NavigatorState } from '@app/router/navigator';
+
+export interface UserAccountSignOutActions {
+  /** Sends `SignOut` to the authentication state; not waited for. */
+  readonly signOut: () => void;
+  /** The sign-out reset of every state holder. */
+  readonly resetAllBlocs: () => void | Promise<void>;
+}
+
+export class UserAccountBlocDelegate {
+  constructor(
+    private readonly globalNavContextProvider: GlobalNavContextProvider,
+    private readonly actions: UserAccountSignOutActions,
+  ) {}
+
+  getGlobalContext(): NavigatorState {
+    return this.globalNavContextProvider.getContext();
+  }
+
+  /** Signs out and resets every state holder; does nothing once the root navigator is gone. */
+  async signOutAndReset(): Promise<void> {
+    if (!this.globalNavContextProvider.mounted) return;
+    this.actions.signOut();
+    await this.actions.resetAllBlocs();
+  }
+}

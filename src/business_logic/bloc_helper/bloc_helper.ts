@@ -1,0 +1,185 @@
+// The sign-out reset: every state holder back to its initial state, every SDK event subscription
+// cancelled, and what the signed-in user left in key-value storage deleted, so the next user starts
+// clean. The holders live for the whole run; nothing is recreated.
+
+import { DevicesBloc } from '@app/business_logic/bloc/devices/devices_bloc';
+import { DevicesSignedOut } from '@app/business_logic/bloc/devices/devices_event';
+import { InternetConnectionBloc } from '@app/business_logic/bloc/internet_connection/internet_connection_bloc';
+import { UnregisterExternalListenersEvent } from '@app/business_logic/bloc/internet_connection/internet_connection_event';
+import { NotificationsBloc } from '@app/business_logic/bloc/notifications/notifications_bloc';
+import { ResetNotificationsBlocState } from '@app/business_logic/bloc/notifications/notifications_event';
+import { UserAccountBloc } from '@app/business_logic/bloc/user_account/user_account_bloc';
+import {
+  DisposeAccountEventsStream,
+  ResetUserAccountState,
+} from '@app/business_logic/bloc/user_account/user_account_event';
+import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
+import { PermanentServiceNotificationCubit } from '@app/business_logic/cubits/notifications/permanent_service_notification_cubit';
+import { OmbraCubit } from '@app/business_logic/cubits/ombra/ombra_cubit';
+import { AccountPrivacyStorageService } from '@app/services/phone_storage/account_privacy_storage_service';
+import { ContentFilteringStorageService } from '@app/services/phone_storage/content_filtering_storage_service';
+import { DashboardStorageService } from '@app/services/phone_storage/dashboard_storage_service';
+import { PhoneStorageService } from '@app/services/phone_storage/phone_storage_service';
+import { ScanDeviceStorageService } from '@app/services/phone_storage/scan_device_storage_service';
+import { WebProtectionStorageService } from '@app/services/phone_storage/web_protection_storage_service';
+import { WebProtectionTrackedSettingsStorageService } from '@app/services/phone_storage/web_protection_tracked_settings_storage_service';
+import {
+  directStep,
+  type HolderSource,
+  type HolderStep,
+  holderStep,
+  pendingStep,
+  runSteps,
+} from './holder_step';
+
+const UNREGISTER = 'unregisterExternalListeners';
+const STORAGE = 'clearUserDependentStorage';
+const DISPOSE = 'disposeEventsSubscriptions';
+const RESET = 'resetFeatureStates';
+
+/** Step 1: connectivity forgets which features had registered for its changes. */
+export const UNREGISTER_LISTENERS_STEPS: readonly HolderStep[] = [
+  holderStep(UNREGISTER, InternetConnectionBloc, ['UnregisterExternalListenersEvent'], null, (bloc) =>
+    bloc.add(new UnregisterExternalListenersEvent()),
+  ),
+];
+
+/**
+ * The registered storage service, or a new one where the root has none: they keep no state of their own,
+ * and the keys must go whatever is registered.
+ */
+function storageService<T>(holders: HolderSource, type: new () => T): T {
+  return holders.has(type) ? holders.lookup(type) : new type();
+}
+
+/** Step 2: the key-value settings the signed-in user left. */
+export const CLEAR_STORAGE_STEPS: readonly HolderStep[] = [
+  directStep(STORAGE, 'ScanDeviceStorageService', ['clearAll'], null, (holders) =>
+    storageService(holders, ScanDeviceStorageService).clearAll(),
+  ),
+  directStep(STORAGE, 'DashboardStorageService', ['clearDashboardSettingsPreferences'], null, () =>
+    DashboardStorageService.clearDashboardSettingsPreferences(),
+  ),
+  directStep(STORAGE, 'ContentFilteringStorageService', ['clearContentFilteringPreferences'], null, () =>
+    ContentFilteringStorageService.clearContentFilteringPreferences(),
+  ),
+  directStep(STORAGE, 'PhoneStorageService', ['deleteThemeModeFromStorage'], null, () =>
+    PhoneStorageService.deleteThemeModeFromStorage(),
+  ),
+  directStep(STORAGE, 'AccountPrivacyStorageService', ['clearAccountPrivacyPreferences'], null, () =>
+    AccountPrivacyStorageService.clearAccountPrivacyPreferences(),
+  ),
+  // Web protection's state holder clears these two with ClearWebProtectionPreferencesEvent once it
+  // exists; until then the keys are cleared here, so they never outlive the account.
+  directStep(STORAGE, 'WebProtectionStorageService', ['clearWebProtectionPreferences'], null, (holders) =>
+    storageService(holders, WebProtectionStorageService).clearWebProtectionPreferences(),
+  ),
+  directStep(
+    STORAGE,
+    'WebProtectionTrackedSettingsStorageService',
+    ['clearWebProtectionTrackedSettingsPreferences'],
+    null,
+    (holders) =>
+      storageService(
+        holders,
+        WebProtectionTrackedSettingsStorageService,
+      ).clearWebProtectionTrackedSettingsPreferences(),
+  ),
+];
+
+/** Step 3: every subscription to SDK events, one event to each holder that keeps one. */
+export const DISPOSE_SUBSCRIPTIONS_STEPS: readonly HolderStep[] = [
+  pendingStep(DISPOSE, 'InAppNotificationsBloc', ['DisposeInAppNotificationsEventsStream']),
+  pendingStep(DISPOSE, 'AntimalwareBloc', ['DisposeAntimalwareScansEventsStream']),
+  pendingStep(DISPOSE, 'AntiTheftBloc', ['DisposeAntiTheftEventsStream']),
+  pendingStep(DISPOSE, 'AppLockBloc', ['DisposeAppLockEventsStream']),
+  pendingStep(DISPOSE, 'ScamAlertBloc', ['DisposeScamAlertEventsStream']),
+  pendingStep(DISPOSE, 'WebProtectionBloc', ['DisposeWebProtectionEventsStream']),
+  holderStep(DISPOSE, UserAccountBloc, ['DisposeAccountEventsStream'], null, (bloc) =>
+    bloc.add(new DisposeAccountEventsStream()),
+  ),
+  pendingStep(DISPOSE, 'AccountPrivacyBloc', ['DisposeAccountPrivacyEventsStream']),
+  pendingStep(DISPOSE, 'VpnBloc', ['DisposeVpnEventsStream']),
+  pendingStep(DISPOSE, 'VpnStatisticsBloc', ['DisposeVpnStatisticsEventsStream']),
+  // The shell subscribes calendar protection too, so sign-out must cancel that subscription as well.
+  pendingStep(DISPOSE, 'ScamAlertIosBloc', ['DisposeCalendarProtectionEventsStream']),
+];
+
+/** Step 4: every feature's state back to initial, with its stored data where the holder keeps some. */
+export const RESET_STATE_STEPS: readonly HolderStep[] = [
+  pendingStep(RESET, 'AntimalwareBloc', ['ResetStateAndFlags'], ['security']),
+  // The threats list, the devices and the device scan result belong to the account as well.
+  pendingStep(RESET, 'AntimalwareThreatsBloc', ['ResetAntimalwareThreats'], ['security']),
+  pendingStep(RESET, 'AntiTheftBloc', ['ResetAntiTheft'], ['antitheft']),
+  pendingStep(RESET, 'AppLockBloc', ['ResetAppLock'], ['applock']),
+  pendingStep(RESET, 'AppLockInstalledAppsBloc', ['AppLockInstalledAppsCleanupAndTearDown'], ['applock']),
+  pendingStep(RESET, 'ScamAlertBloc', ['ResetScamAlert'], ['scam_alert']),
+  pendingStep(RESET, 'AccountPrivacyBloc', ['ResetAccountPrivacy'], ['acc_privacy']),
+  pendingStep(RESET, 'WebProtectionBloc', ['ResetWebProtectionEvent'], ['security']),
+  pendingStep(RESET, 'VpnBloc', ['ResetVpnBlocAndDependenciesEvent'], ['vpn']),
+  pendingStep(RESET, 'VpnStatisticsBloc', ['ResetVpnStatisticsBlocAndDependenciesEvent'], ['vpn']),
+  pendingStep(RESET, 'SecurityPinCubit', ['cleanupPinAndResetState']),
+  pendingStep(RESET, 'ParentalPinCubit', ['cleanupPinAndResetState']),
+  pendingStep(RESET, 'DashboardWizardCubit', ['resetInitialState']),
+  holderStep(RESET, UserAccountBloc, ['ResetUserAccountState'], null, (bloc) =>
+    bloc.add(new ResetUserAccountState()),
+  ),
+  holderStep(RESET, DevicesBloc, ['DevicesSignedOut'], null, (bloc) => bloc.add(new DevicesSignedOut())),
+  pendingStep(RESET, 'DeviceScanCubit', ['resetDeviceScanState']),
+  pendingStep(RESET, 'ServicesNavigatorCubit', ['changePage']),
+  // The theme holder has no mode of its own (the app is always light): the stored mode is written back.
+  directStep(RESET, 'ThemeCubit', ['changeThemeMode'], null, () =>
+    PhoneStorageService.saveThemeModeToStorage(),
+  ),
+  holderStep(RESET, OmbraCubit, ['resetOmbraAndUserSettings'], null, (cubit) =>
+    cubit.resetOmbraAndUserSettings(),
+  ),
+  pendingStep(RESET, 'DashboardCubit', ['resetDashboardState']),
+  holderStep(RESET, PermanentServiceNotificationCubit, ['stopPermanentServiceNotification'], null, (cubit) =>
+    cubit.stopPermanentServiceNotification(),
+  ),
+  pendingStep(RESET, 'InAppNotificationsBloc', ['ResetInAppNotifications']),
+  holderStep(RESET, NotificationsBloc, ['ResetNotificationsBlocState'], null, (bloc) =>
+    bloc.add(new ResetNotificationsBlocState()),
+  ),
+  holderStep(RESET, GlobalAppCubit, ['initialState'], null, (cubit) => cubit.initialState()),
+];
+
+/** The whole reset in its order. */
+export const RESET_ALL_STEPS: readonly HolderStep[] = [
+  ...UNREGISTER_LISTENERS_STEPS,
+  ...CLEAR_STORAGE_STEPS,
+  ...DISPOSE_SUBSCRIPTIONS_STEPS,
+  ...RESET_STATE_STEPS,
+];
+
+/** The active module ids; empty before the first sign-in of the run or while the shell's state isn't there. */
+export function activeModulesOf(holders: HolderSource): readonly string[] {
+  return holders.has(GlobalAppCubit) ? holders.lookup(GlobalAppCubit).state.activeSubscriptions : [];
+}
+
+// biome-ignore lint/complexity/noStaticOnlyClass: BlocHelper is the one name every caller of the reset uses.
+export class BlocHelper {
+  /**
+   * Starts the whole reset and returns at once: events are queued and calls started, nothing is
+   * awaited, and a step that fails does so alone.
+   */
+  static resetAllBlocs(holders: HolderSource): void {
+    // Read before the global state's own reset empties the list.
+    const modules = activeModulesOf(holders);
+    runSteps(RESET_ALL_STEPS, holders, modules);
+  }
+
+  static clearUserDependentStorage(holders: HolderSource): void {
+    runSteps(CLEAR_STORAGE_STEPS, holders, activeModulesOf(holders));
+  }
+
+  static disposeEventsSubscriptions(holders: HolderSource): void {
+    runSteps(DISPOSE_SUBSCRIPTIONS_STEPS, holders, activeModulesOf(holders));
+  }
+
+  static stopPermanentServiceNotification(holders: HolderSource): void {
+    if (!holders.has(PermanentServiceNotificationCubit)) return;
+    void holders.lookup(PermanentServiceNotificationCubit).stopPermanentServiceNotification();
+  }
+}

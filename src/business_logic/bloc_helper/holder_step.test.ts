@@ -1,0 +1,67 @@
+import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
+import { debugPrint } from '@zenta/foundation/debug_print';
+import {
+  directStep,
+  holderStep,
+  isStepActive,
+  pendingStep,
+  planSteps,
+  runSteps,
+  stepTypes,
+} from './holder_step';
+
+vi.mock('@zenta/foundation/debug_print', () => ({ debugPrint: vi.fn() }));
+
+class Counter {
+  readonly seen: string[] = [];
+}
+
+class Unregistered {}
+
+describe('runSteps', () => {
+  it('runs the steps that apply, in order, and skips pending and unregistered ones without failing', async () => {
+    const counter = new Counter();
+    const registry = new InstanceRegistry().register(Counter, () => counter);
+    const steps = [
+      holderStep('a', Counter, ['first'], null, (c) => c.seen.push('first')),
+      pendingStep('a', 'NotBuiltBloc', ['Anything']),
+      holderStep('a', Unregistered, ['never'], null, () => counter.seen.push('never')),
+      holderStep('a', Counter, ['vpnOnly'], ['vpn'], (c) => c.seen.push('vpnOnly')),
+      holderStep('a', Counter, ['throws'], null, () => {
+        throw new Error('boom');
+      }),
+      holderStep('a', Counter, ['rejects'], null, () => Promise.reject(new Error('later'))),
+      directStep('a', 'Storage', ['last'], null, () => counter.seen.push('last')),
+    ];
+
+    runSteps(steps, registry, ['security']);
+    await Promise.resolve();
+
+    expect(counter.seen).toEqual(['first', 'last']);
+    expect(vi.mocked(debugPrint).mock.calls.map(([line]) => line)).toEqual([
+      'Counter: throws failed: Error: boom',
+      'Counter: rejects failed: Error: later',
+    ]);
+  });
+
+  it.each([
+    [null, [], true],
+    [['vpn'], [], false],
+    [['security', 'vpn'], ['vpn'], true],
+    [{ allOf: ['security', 'app_anomaly'] }, ['security'], false],
+    [{ allOf: ['security', 'app_anomaly'] }, ['app_anomaly', 'security'], true],
+  ] as const)('a step needing %j with modules %j applies: %s', (modules, active, expected) => {
+    expect(isStepActive(pendingStep('p', 'X', ['e'], modules), active)).toBe(expected);
+  });
+
+  it('lists each registered class once, leaving out pending and direct steps', () => {
+    const steps = [
+      holderStep('a', Counter, ['one'], null, () => {}),
+      pendingStep('a', 'Later', ['two']),
+      holderStep('b', Counter, ['three'], ['vpn'], () => {}),
+      directStep('b', 'Storage', ['four'], null, () => {}),
+    ];
+    expect(stepTypes(steps)).toEqual([Counter]);
+    expect(planSteps(steps, []).map((step) => step.sends[0])).toEqual(['one', 'two', 'four']);
+  });
+});

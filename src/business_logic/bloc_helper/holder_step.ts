@@ -1,0 +1,111 @@
+// One step that the shell's start-up or the sign-out reset takes on a state holder (or a storage
+// service), kept as data so that the order can be read and tested; a step of a holder not built yet
+// keeps its place and is skipped until the holder is registered.
+import type { RegisteredType } from '@app/business_logic/core/instance_registry';
+import { debugPrint } from '@zenta/foundation/debug_print';
+
+/** Where the steps find their targets: the composition root's registry, or a test's stand-in. */
+export interface HolderSource {
+  has(type: RegisteredType<unknown>): boolean;
+  lookup<T>(type: RegisteredType<T>): T;
+}
+
+/** The module ids a step needs: any one of a list, or all of `allOf`; null: the step always runs. */
+export type ModuleCondition = readonly string[] | { readonly allOf: readonly string[] } | null;
+
+export interface HolderStep {
+  /** The group the step belongs to, e.g. "_handleVpnInit". */
+  readonly phase: string;
+  /** The class name of the target. */
+  readonly target: string;
+  /** The registered class of the target; null for a pending step or plain storage functions. */
+  readonly type: RegisteredType<unknown> | null;
+  /** What the step sends, in order: event class names, or method names of a holder of the method kind. */
+  readonly sends: readonly string[];
+  readonly modules: ModuleCondition;
+  /** Null while the target is not built yet: the step is skipped. */
+  readonly run: ((holders: HolderSource) => unknown) | null;
+}
+
+/** A step on the registered object of `type`; skipped while `type` is not registered. */
+export function holderStep<H>(
+  phase: string,
+  type: RegisteredType<H>,
+  sends: readonly string[],
+  modules: ModuleCondition,
+  act: (holder: H, holders: HolderSource) => unknown,
+): HolderStep {
+  return {
+    phase,
+    target: type.name,
+    type,
+    sends,
+    modules,
+    run: (holders) => (holders.has(type) ? act(holders.lookup(type), holders) : undefined),
+  };
+}
+
+/** A step that needs no registered object (a storage service of plain functions). */
+export function directStep(
+  phase: string,
+  target: string,
+  sends: readonly string[],
+  modules: ModuleCondition,
+  act: (holders: HolderSource) => unknown,
+): HolderStep {
+  return { phase, target, type: null, sends, modules, run: (holders) => act(holders) };
+}
+
+/** The place of a step whose state holder is not built yet. */
+export function pendingStep(
+  phase: string,
+  target: string,
+  sends: readonly string[],
+  modules: ModuleCondition = null,
+): HolderStep {
+  return { phase, target, type: null, sends, modules, run: null };
+}
+
+export function isStepActive(step: HolderStep, activeModules: readonly string[]): boolean {
+  const condition = step.modules;
+  if (condition === null) return true;
+  if ('allOf' in condition) return condition.allOf.every((module) => activeModules.includes(module));
+  return condition.some((module) => activeModules.includes(module));
+}
+
+/** The steps that apply to `activeModules`, in order, whether their holders are built or not. */
+export function planSteps(steps: readonly HolderStep[], activeModules: readonly string[]): HolderStep[] {
+  return steps.filter((step) => isStepActive(step, activeModules));
+}
+
+/**
+ * Starts each step that applies, in order, without waiting for any: a step that throws or whose
+ * promise rejects is logged and fails alone, the others still run.
+ */
+export function runSteps(
+  steps: readonly HolderStep[],
+  holders: HolderSource,
+  activeModules: readonly string[],
+): void {
+  for (const step of planSteps(steps, activeModules)) {
+    if (step.run === null) continue;
+    const name = `${step.target}: ${step.sends.join(', ')}`;
+    try {
+      const result = step.run(holders);
+      if (result instanceof Promise) {
+        result.catch((error: unknown) => debugPrint(`${name} failed: ${String(error)}`));
+      }
+    } catch (error) {
+      debugPrint(`${name} failed: ${String(error)}`);
+    }
+  }
+}
+
+/** Every registered class the steps reach, once each, in first-use order. */
+export function stepTypes(steps: readonly HolderStep[]): RegisteredType<unknown>[] {
+  const types: RegisteredType<unknown>[] = [];
+  for (const step of steps) {
+    if (step.type !== null && !types.includes(step.type)) types.push(step.type);
+  }
+  return types;
+}

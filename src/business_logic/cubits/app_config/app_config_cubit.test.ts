@@ -1,0 +1,299 @@
+import type { AppConfig } from '@app/models/app_config/app_config';
+import { ConfigRepository } from '@app/repository/config/config_repository';
+import { FeatureSettingsRepository } from '@app/repository/config/feature_settings_repository';
+import { ZentaInfoRepository } from '@app/repository/zenta_info/zenta_info_repository';
+import { installTestPhone, type TestPhone } from '@app/test_support/test_phone';
+import { OverlaySettingsConfigurator } from '@app/utils/overlays/overlay_settings_configurator';
+import { Locale } from '@zenta/foundation/locale';
+import { ZentaSdk } from '@zenta/zenta_sdk';
+import { AppConfigCubit, type AppConfigRestoreContext } from './app_config_cubit';
+import { AppConfigCubitDelegate } from './app_config_cubit_delegate';
+import { AppConfigState } from './app_config_state';
+import { loadConfig, shippedLightColours } from './app_config_test_fixtures';
+
+const SETTINGS_CALLS = 13;
+const failure = { code: 'ERROR', message: 'broken' };
+
+interface Harness extends TestPhone {
+  readonly cubit: AppConfigCubit;
+  readonly config: AppConfig;
+  readonly nonFatal: unknown[];
+  /** Method names the phone received, oldest first. */
+  methods(): string[];
+}
+
+async function harness(
+  options: { patch?: Record<string, unknown>; localeName?: string } = {},
+): Promise<Harness> {
+  const phone = installTestPhone();
+  const config = await loadConfig(options.patch);
+  const sdk = ZentaSdk.init();
+  const info = new ZentaInfoRepository(sdk);
+  const nonFatal: unknown[] = [];
+  const cubit = new AppConfigCubit(
+    config,
+    new ConfigRepository(sdk, info, (error) => nonFatal.push(error)),
+    info,
+    new OverlaySettingsConfigurator(),
+    new AppConfigCubitDelegate({
+      appLanguage: () => new Locale('en'),
+      isGlobalContextMounted: () => true,
+      deviceLocaleName: () => options.localeName ?? 'en_US',
+      lightColourSets: async () => shippedLightColours(),
+    }),
+    new FeatureSettingsRepository(sdk),
+  );
+  return {
+    ...phone,
+    cubit,
+    config,
+    nonFatal,
+    methods: () => phone.control.calls().map((call) => call.method),
+  };
+}
+
+/** Lets the fake clock run until `run` ends, the ping loop included. */
+async function settle(run: Promise<void>): Promise<void> {
+  let done = false;
+  void run.finally(() => {
+    done = true;
+  });
+  while (!done) await vi.advanceTimersByTimeAsync(100);
+  await run;
+}
+
+const start = (h: Harness, mounted = true) => settle(h.cubit.initAppConfig({ mounted }));
+
+const resume = (h: Harness, context: AppConfigRestoreContext) =>
+  settle(h.cubit.restoreBackgroundServiceAndSdksOnResumeIfNeeded(context));
+
+describe('AppConfigCubit', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  describe('initAppConfig', () => {
+    it('starts the service, pings, initialises and then hands over every feature setting', async () => {
+      const h = await harness();
+      const states: AppConfigState[] = [];
+      h.cubit.stream.subscribe((state) => states.push(state));
+
+      await start(h);
+
+      const methods = h.methods();
+      expect(methods.slice(0, 3)).toEqual(['startAndroidService', 'getPluginInfo', 'initializeAndroid']);
+      expect(methods.slice(3)).toHaveLength(SETTINGS_CALLS);
+      expect(methods.slice(3).every((method) => method.startsWith('setup'))).toBe(true);
+      expect(h.control.calls('zenta_background_service', 'startAndroidService')[0]?.args).toMatchObject({
+        shouldStartAsForegroundService: false,
+        permanentServiceNotificationSettings: { id: 10, title: 'Skyvane is running' },
+      });
+      expect(h.control.calls('zenta', 'initializeAndroid')[0]?.args).toMatchObject({
+        partnerId: h.config.partnerId,
+        revokedVpnNotification: { id: 34, title: 'Skyvane VPN disconnected' },
+      });
+      expect(states.map((state) => [state.status, state.wasServiceStarted])).toEqual([
+        ['initial', false],
+        ['success', true],
+      ]);
+      expect(states[0]?.appConfig).toBe(h.config);
+    });
+
+    it('sends no "initializeAndroid" when the service start answers false, yet succeeds and sends the settings', async () => {
+      const h = await harness();
+      h.control.common.refuseServiceStart();
+
+      await start(h);
+
+      expect(h.methods()).not.toContain('initializeAndroid');
+      expect(h.methods().filter((method) => method.startsWith('setup'))).toHaveLength(SETTINGS_CALLS);
+      expect(h.cubit.state.status).toBe('success');
+    });
+
+    it('ends in error, without ping or settings, when the service start fails', async () => {
+      const h = await harness();
+      h.control.failMethod('zenta_background_service', 'startAndroidService', failure);
+
+      await start(h);
+
+      expect(h.methods()).toEqual(['startAndroidService']);
+      expect(h.cubit.state).toMatchObject({ status: 'error', wasServiceStarted: false });
+      expect(h.cubit.state.errorMessage).toContain('broken');
+    });
+
+    it('records a failed "initializeAndroid" as non-fatal and stays successful', async () => {
+      const h = await harness();
+      h.control.failMethod('zenta', 'initializeAndroid', failure);
+
+      await start(h);
+
+      expect(h.nonFatal).toHaveLength(1);
+      expect(h.cubit.state.status).toBe('success');
+    });
+
+    it('sends the remaining settings when "setupAntiTheftFeatureSettings" fails', async () => {
+      const h = await harness();
+      h.control.failMethod('zenta', 'setupAntiTheftFeatureSettings', failure);
+
+      await start(h);
+
+      const settings = h.methods().filter((method) => method.startsWith('setup'));
+      expect(settings).toHaveLength(SETTINGS_CALLS);
+      expect(settings.slice(settings.indexOf('setupAntiTheftFeatureSettings') + 1)).toHaveLength(7);
+      expect(h.cubit.state.status).toBe('success');
+    });
+
+    it('skips the SDK start when the splash page is already gone', async () => {
+      const h = await harness();
+
+      await start(h, false);
+
+      expect(h.methods()).not.toContain('startAndroidService');
+    });
+
+    it.each([
+      ['en_US', 'https://legal.example/en/terms?lang=en'],
+      ['de_AT', 'https://legal.example/de/terms?lang=de'],
+      ['pt_BR', 'https://legal.example/pt/terms?lang=pt'],
+      ['iw_IL', 'https://legal.example/he/terms?lang=he'],
+      ['in', 'https://legal.example/id/terms?lang=id'],
+      ['ZH_cn', 'https://legal.example/zh/terms?lang=zh'],
+    ])('resolves the agreement link for the locale %s', async (localeName, expected) => {
+      const h = await harness({
+        localeName,
+        patch: { subscriptionAgreementLink: 'https://legal.example/{lang}/terms?lang={lang}' },
+      });
+
+      await start(h);
+
+      expect(h.cubit.state.subscriptionAgreementLink).toBe(expected);
+    });
+
+    it('keeps the link empty when the configuration has none', async () => {
+      const h = await harness({ patch: { subscriptionAgreementLink: null } });
+
+      await start(h);
+
+      expect(h.cubit.state.subscriptionAgreementLink).toBe('');
+    });
+  });
+
+  describe('restoreBackgroundServiceAndSdksOnResumeIfNeeded', () => {
+    const signedIn = (calls: string[] = []): AppConfigRestoreContext => ({
+      isSignedIn: true,
+      restartPermanentServiceNotification: async () => void calls.push('permanentNotification'),
+      restartUsageReporting: async () => void calls.push('usageReporting'),
+    });
+
+    it('only pings when the SDK is alive', async () => {
+      const h = await harness();
+      await start(h);
+      h.control.clearFailures();
+      const before = h.methods().length;
+
+      await resume(h, signedIn());
+
+      expect(h.methods().slice(before)).toEqual(['getPluginInfo']);
+    });
+
+    it('does not ping while signed in after a failed start', async () => {
+      const h = await harness();
+      h.control.failMethod('zenta_background_service', 'startAndroidService', { ...failure, times: 1 });
+      await start(h);
+      const before = h.methods().length;
+
+      await resume(h, signedIn());
+
+      expect(h.methods().slice(before)).toEqual([]);
+    });
+
+    it('starts a dead SDK again, as foreground when it was, and hands everything over anew', async () => {
+      const h = await harness();
+      await start(h);
+      h.cubit.onServiceStarted(true);
+      h.control.common.killSdkService();
+      const before = h.methods().length;
+      const restarted: string[] = [];
+
+      await resume(h, signedIn(restarted));
+
+      const methods = h.methods().slice(before);
+      expect(methods.slice(0, 4)).toEqual([
+        'getPluginInfo',
+        'startAndroidService',
+        'getPluginInfo',
+        'initializeAndroid',
+      ]);
+      expect(methods.filter((method) => method.startsWith('setup'))).toHaveLength(SETTINGS_CALLS);
+      expect(restarted).toEqual(['permanentNotification', 'usageReporting']);
+      expect(h.cubit.state).toMatchObject({ wasServiceStarted: true, wasServiceStartedAsForeground: true });
+    });
+
+    it('tries a failed restore again on the next resume', async () => {
+      const h = await harness();
+      await start(h);
+      h.control.common.killSdkService();
+      h.control.failMethod('zenta_background_service', 'startAndroidService', { ...failure, times: 1 });
+
+      await resume(h, signedIn());
+      expect(h.cubit.state).toMatchObject({ status: 'error', wasServiceStarted: false });
+      const before = h.methods().length;
+
+      await resume(h, signedIn());
+
+      expect(h.methods().slice(before).slice(0, 2)).toEqual(['getPluginInfo', 'startAndroidService']);
+      expect(h.cubit.state).toMatchObject({ status: 'success', errorMessage: null, wasServiceStarted: true });
+    });
+
+    it('joins a restore already running instead of starting a second one', async () => {
+      const h = await harness();
+      await start(h);
+      h.control.common.killSdkService();
+      const before = h.methods().length;
+
+      const first = h.cubit.restoreBackgroundServiceAndSdksOnResumeIfNeeded(signedIn());
+      const second = h.cubit.restoreBackgroundServiceAndSdksOnResumeIfNeeded(signedIn());
+      await settle(Promise.all([first, second]).then(() => {}));
+
+      expect(
+        h
+          .methods()
+          .slice(before)
+          .filter((method) => method === 'startAndroidService'),
+      ).toHaveLength(1);
+    });
+  });
+
+  describe('initAndRegisterPushNotificationsConfig', () => {
+    it('never rejects when the registration fails', async () => {
+      const h = await harness();
+      h.control.failMethod('zenta', 'registerForPushNotifications', failure);
+      const { PushNotificationsConfig } = await import('@zenta/models/common/push_notifications_config');
+      const config = new PushNotificationsConfig({
+        pushDestinations: [],
+        pushPayloadNotificationTypes: [],
+        pushPayloadNotificationSubTypes: [],
+        pushPayloadEventTypes: [],
+      });
+
+      await expect(h.cubit.initAndRegisterPushNotificationsConfig(config)).resolves.toBeUndefined();
+    });
+  });
+});
+
+describe('AppConfigState', () => {
+  it('clears the service flags whenever an update leaves them out', () => {
+    const started = AppConfigState.initial().copyWith({
+      wasServiceStarted: true,
+      wasServiceStartedAsForeground: true,
+    });
+
+    expect(started.copyWith({ status: 'error' })).toMatchObject({
+      wasServiceStarted: false,
+      wasServiceStartedAsForeground: false,
+    });
+  });
+});

@@ -1,0 +1,319 @@
+import { Cubit } from '@app/business_logic/core/cubit';
+import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
+import { RegistryProvider } from '@app/business_logic/core/registry_context';
+import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
+import { AppConfigState } from '@app/business_logic/cubits/app_config/app_config_state';
+import { AppMetadataCubit } from '@app/business_logic/cubits/app_metadata/app_metadata_cubit';
+import { AppMetadataState } from '@app/business_logic/cubits/app_metadata/app_metadata_state';
+import { DrawerSelectionCubit } from '@app/business_logic/cubits/drawer_selection/drawer_selection_cubit';
+import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
+import { GlobalAppCubitDelegate } from '@app/business_logic/cubits/global_app/global_app_cubit_delegate';
+import { AppConfig } from '@app/models/app_config/app_config';
+import { DateTimeProvider } from '@app/providers/date_time_provider';
+import { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
+import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
+import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
+import { AppRouter } from '@app/router/app_router';
+import { backDispatcher } from '@app/router/back_dispatcher';
+import { ErrorRoutePage } from '@app/router/error_route_page';
+import { Navigator } from '@app/router/navigator';
+import { ScaffoldKeys } from '@app/router/scaffold_keys';
+import { ServicesNavigation } from '@app/utils/navigation/services_navigation';
+import { lookupAppLocalizations } from '@localisation/lookup_app_localizations';
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Locale } from '@zenta/foundation/locale';
+import { IN_HOUSE_BUNDLE_ID } from '../widgets/app_metadata_item';
+import { MainPage } from './main_page';
+
+class FakeAppConfigCubit extends Cubit<AppConfigState> {}
+class FakeAppMetadataCubit extends Cubit<AppMetadataState> {}
+
+function appConfig(fields: Partial<AppConfig>): AppConfig {
+  return Object.assign(Object.create(AppConfig.prototype) as AppConfig, AppConfig.defaultValue, fields);
+}
+
+function renderMainPage(
+  modules: string[],
+  { accountUrl = 'https://account.example', bundleId = 'com.torlane.skyvane' } = {},
+) {
+  const exitApp = vi.fn(async () => {});
+  const onSignOut = vi.fn();
+  const delegate = new GlobalAppCubitDelegate(new GlobalNavContextProvider(), {
+    messenger: () => rootScaffoldMessengerKey.currentState,
+    texts: () => lookupAppLocalizations(new Locale('en')),
+    exitApp,
+  });
+  const globalApp = new GlobalAppCubit(delegate, new DateTimeProvider(), async () => {});
+  globalApp.syncActiveSubscriptions(modules);
+  const drawerSelection = new DrawerSelectionCubit();
+  const config = new FakeAppConfigCubit(
+    AppConfigState.initial().copyWith({ appConfig: appConfig({ appName: 'Skyvane', accountUrl, bundleId }) }),
+  );
+  const registry = new InstanceRegistry()
+    .register(AppConfigCubit, () => config as unknown as AppConfigCubit)
+    .register(
+      AppMetadataCubit,
+      () =>
+        new FakeAppMetadataCubit(
+          AppMetadataState.initial().copyWith({
+            version: '3.2.1',
+            statusBuildInfo: 'success',
+            pluginInfo: 'zenta 9',
+          }),
+        ) as unknown as AppMetadataCubit,
+    )
+    .register(GlobalAppCubit, () => globalApp)
+    .register(DrawerSelectionCubit, () => drawerSelection);
+  render(
+    <RegistryProvider registry={registry}>
+      <QuenScaffoldMessenger messengerKey={rootScaffoldMessengerKey}>
+        <Navigator
+          navigatorKey={AppRouter.appNav}
+          onGenerateRoute={(settings) =>
+            AppRouter.goToPage(settings, () =>
+              settings.name === '/' ? (
+                <MainPage onSignOut={onSignOut} />
+              ) : (
+                <ErrorRoutePage name={settings.name} />
+              ),
+            )
+          }
+        />
+      </QuenScaffoldMessenger>
+    </RegistryProvider>,
+  );
+  return { globalApp, drawerSelection, exitApp, onSignOut };
+}
+
+const bar = () => screen.getByRole('navigation');
+const tabNames = () =>
+  within(bar())
+    .getAllByRole('button')
+    .map((button) => button.textContent);
+const visibleTabPages = () =>
+  screen.getAllByText('No route with this name: /').filter((page) => page.closest('[hidden]') === null);
+const drawer = () => screen.getByRole('dialog', { name: 'Skyvane' });
+const openDrawer = async () => {
+  // Hidden tabs' buttons are not in the accessibility tree, so this is the visible tab's one.
+  await userEvent.click(screen.getByRole('button', { name: 'Menu' }));
+  return drawer();
+};
+const entries = (within_: HTMLElement) =>
+  within(within_)
+    .getAllByRole('button')
+    .map((button) => button.textContent);
+const back = () => act(() => backDispatcher.dispatch());
+
+describe('MainPage', () => {
+  it.each([
+    { modules: [], tabs: ['Home', 'Notifications'] },
+    { modules: ['vpn'], tabs: ['VPN', 'Notifications'] },
+    { modules: ['security', 'vpn', 'kiv'], tabs: ['Home', 'Services', 'Notifications'] },
+  ])('shows the tabs $tabs for modules $modules, the first one selected', ({ modules, tabs }) => {
+    renderMainPage(modules);
+
+    expect(tabNames()).toEqual(tabs);
+    expect(within(bar()).getByRole('button', { current: 'page' })).toHaveTextContent(tabs[0] ?? '');
+    expect(visibleTabPages()).toHaveLength(1);
+  });
+
+  it('switches tabs from the bar, each tab keeping its own navigator', async () => {
+    const { globalApp } = renderMainPage(['security', 'vpn']);
+
+    await userEvent.click(within(bar()).getByRole('button', { name: 'VPN' }));
+
+    expect(globalApp.state.selectedDestination).toBe('vpn');
+    expect(within(bar()).getByRole('button', { current: 'page' })).toHaveTextContent('VPN');
+    expect(visibleTabPages()).toHaveLength(1);
+    expect(AppRouter.vpnTabNav.currentState).not.toBeNull();
+    expect(AppRouter.homeTabNav.currentState).not.toBeNull();
+  });
+
+  describe('drawer', () => {
+    it.each([
+      {
+        modules: ['security', 'applock', 'vpn', 'kiv'],
+        shown: ['Home', 'My account', 'Security', 'Privacy', 'Parental Control', 'VPN'],
+        caption: true,
+      },
+      { modules: ['vpn'], shown: ['My account', 'VPN'], caption: false },
+      {
+        modules: ['passmanager', 'vpn'],
+        shown: ['Home', 'My account', 'VPN', 'Password manager'],
+        caption: false,
+      },
+    ])('lists the entries of modules $modules', async ({ modules, shown, caption }) => {
+      renderMainPage(modules);
+
+      const menu = await openDrawer();
+
+      expect(within(menu).getByText('Skyvane')).toBeVisible();
+      expect(entries(menu)).toEqual([
+        ...shown,
+        'Devices',
+        'Reports',
+        'Notifications',
+        'Settings',
+        'About us',
+        'Support',
+        'Sign Out',
+      ]);
+      expect(within(menu).queryByText('SERVICES') !== null).toBe(caption);
+    });
+
+    it('highlights the entry of the visible tab', async () => {
+      renderMainPage(['security', 'vpn']);
+      await userEvent.click(within(bar()).getByRole('button', { name: 'VPN' }));
+
+      const menu = await openDrawer();
+
+      expect(within(menu).getByRole('button', { current: true })).toHaveTextContent('VPN');
+    });
+
+    it.each(['Devices', 'Reports', 'Notifications'])('"%s" only moves the highlight', async (name) => {
+      renderMainPage([]);
+      const menu = await openDrawer();
+
+      await userEvent.click(within(menu).getByRole('button', { name }));
+
+      expect(drawer()).toBeVisible();
+      expect(within(menu).getByRole('button', { current: true })).toHaveTextContent(name);
+    });
+
+    it.each([
+      { name: 'Settings', route: '/settingsPage', highlighted: 'settings' },
+      { name: 'About us', route: '/settings/aboutUsPage', highlighted: 'aboutUs' },
+      { name: 'Support', route: '/supportPage', highlighted: 'home' },
+      { name: 'My account', route: '/myAccountPage', highlighted: 'home' },
+    ])('"$name" closes the drawer and opens $route', async ({ name, route, highlighted }) => {
+      const { drawerSelection } = renderMainPage([]);
+      const menu = await openDrawer();
+
+      await userEvent.click(within(menu).getByRole('button', { name }));
+
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(AppRouter.appNav.currentState?.currentRouteName).toBe(route);
+      expect(screen.getByText(`No route with this name: ${route}`)).toBeVisible();
+      expect(drawerSelection.state.selectedItem).toBe(highlighted);
+    });
+
+    it('returning to the main page highlights the visible tab again', async () => {
+      const { drawerSelection } = renderMainPage(['vpn']);
+      const menu = await openDrawer();
+      await userEvent.click(within(menu).getByRole('button', { name: 'Settings' }));
+      expect(drawerSelection.state.selectedItem).toBe('settings');
+
+      act(() => AppRouter.appNav.currentState?.pop());
+
+      expect(drawerSelection.state.selectedItem).toBe('vpn');
+    });
+
+    it('a feature entry opens its tab and closes the drawer', async () => {
+      const { globalApp } = renderMainPage(['security', 'vpn']);
+      const menu = await openDrawer();
+
+      await userEvent.click(within(menu).getByRole('button', { name: 'VPN' }));
+
+      expect(globalApp.state.selectedDestination).toBe('vpn');
+      expect(screen.queryByRole('dialog')).toBeNull();
+    });
+
+    it('"Sign Out" asks first, and signs out from the dialog', async () => {
+      const { onSignOut } = renderMainPage([]);
+      const menu = await openDrawer();
+
+      await userEvent.click(within(menu).getByRole('button', { name: 'Sign Out' }));
+      const dialog = screen.getByRole('dialog', { name: 'Sign Out' });
+      expect(onSignOut).not.toHaveBeenCalled();
+      await userEvent.click(within(dialog).getByRole('button', { name: 'Sign Out' }));
+
+      expect(onSignOut).toHaveBeenCalledOnce();
+    });
+
+    it('divides the home entry only when there is no account address', async () => {
+      renderMainPage([], { accountUrl: ' ' });
+      const menu = await openDrawer();
+
+      expect(within(menu).getByRole('button', { name: 'Home' }).closest('li')).toHaveClass(
+        'drawer-menu__row--divided',
+      );
+    });
+
+    it.each([
+      { bundleId: IN_HOUSE_BUNDLE_ID, shown: true },
+      { bundleId: 'com.torlane.skyvane', shown: false },
+    ])('shows the build information at its foot for $bundleId: $shown', async ({ bundleId, shown }) => {
+      renderMainPage([], { bundleId });
+      const menu = await openDrawer();
+
+      expect(within(menu).queryByText('Db Ver: 24') !== null).toBe(shown);
+      expect(within(menu).queryByText('zenta 9') !== null).toBe(shown);
+    });
+  });
+
+  it('tapping the visible tab again takes it back to its first page', async () => {
+    renderMainPage(['vpn']);
+    act(() => void AppRouter.vpnTabNav.currentState?.push('/vpn/killSwitchArticle'));
+
+    await userEvent.click(within(bar()).getByRole('button', { name: 'VPN' }));
+
+    expect(AppRouter.vpnTabNav.currentState?.routes).toHaveLength(1);
+  });
+
+  describe('back', () => {
+    beforeEach(() => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+    });
+    afterEach(() => vi.useRealTimers());
+
+    it('pops the tab, then goes to the first tab, then asks before leaving, then leaves', async () => {
+      const { globalApp, exitApp } = renderMainPage(['security', 'vpn']);
+      await userEvent.click(within(bar()).getByRole('button', { name: 'VPN' }));
+      act(() => void AppRouter.vpnTabNav.currentState?.push('/vpn/killSwitchArticle'));
+      expect(screen.getByText('No route with this name: /vpn/killSwitchArticle')).toBeVisible();
+
+      await back();
+      expect(AppRouter.vpnTabNav.currentState?.currentRouteName).toBe('/');
+      expect(globalApp.state.selectedDestination).toBe('vpn');
+
+      await back();
+      expect(globalApp.state.selectedDestination).toBe('home');
+
+      await back();
+      expect(await screen.findByText('Tap back again to leave app')).toBeVisible();
+      expect(exitApp).not.toHaveBeenCalled();
+
+      await act(() => vi.advanceTimersByTimeAsync(2000));
+      await back();
+      expect(exitApp).toHaveBeenCalledOnce();
+    });
+
+    it('in the services tab asks the services navigation first', async () => {
+      const { globalApp } = renderMainPage(['security', 'vpn', 'kiv']);
+      const attemptPop = vi.fn(async () => true);
+      const unbind = ServicesNavigation.bind({ changePage: async () => {}, attemptPop });
+      await userEvent.click(within(bar()).getByRole('button', { name: 'Services' }));
+
+      await back();
+      expect(attemptPop).toHaveBeenCalledOnce();
+      expect(globalApp.state.selectedDestination).toBe('services');
+
+      unbind();
+      await back();
+      expect(globalApp.state.selectedDestination).toBe('home');
+    });
+
+    it('closes an open drawer before anything in the tab', async () => {
+      renderMainPage(['vpn']);
+      act(() => void AppRouter.vpnTabNav.currentState?.push('/vpn/adBlockerArticle'));
+      act(() => ScaffoldKeys.openDrawer());
+      expect(drawer()).toBeVisible();
+
+      await back();
+
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(AppRouter.vpnTabNav.currentState?.currentRouteName).toBe('/vpn/adBlockerArticle');
+    });
+  });
+});

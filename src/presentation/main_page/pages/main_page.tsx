@@ -1,0 +1,111 @@
+// The signed-in tabbed page: the tabs of the active modules kept alive side by side, the bottom bar,
+// the drawer, and back handling once the visible tab has nothing left to pop.
+import { useBloc, useBlocSelector, useBlocState } from '@app/business_logic/core/bloc_hooks';
+import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
+import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
+import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
+import { AppRouter } from '@app/router/app_router';
+import { modalRoute, Offstage, type Route, useNavigator, usePopScope } from '@app/router/navigator';
+import { ScaffoldKeys } from '@app/router/scaffold_keys';
+import { RouterHelper } from '@app/utils/navigation/router_helper';
+import { ServicesNavigation } from '@app/utils/navigation/services_navigation';
+import { quenColor } from '@app/utils/ui/quen_colors';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { AppMetadataItem } from '../widgets/app_metadata_item';
+import { DrawerItemSelectorListener } from '../widgets/drawer_item_selector_listener';
+import { DrawerMenu } from '../widgets/drawer_menu';
+import { MAIN_TAB_PAGES } from '../widgets/main_tab_pages';
+import { QuenBottomNavigationBar } from '../widgets/quen_bottom_navigation_bar';
+import './main_page.css';
+
+export interface MainPageProps {
+  /** Signs out from the drawer's sign-out dialog (the shell provides it). */
+  readonly onSignOut: () => void;
+  /** What the drawer shows at its foot. @default the build information (`AppMetadataItem`) */
+  readonly drawerFooter?: ReactNode;
+}
+
+export function MainPage({ onSignOut, drawerFooter = <AppMetadataItem /> }: MainPageProps) {
+  const globalApp = useBloc(GlobalAppCubit);
+  const { mainDestinationTypes, selectedBottomBarIndex } = useBlocState(GlobalAppCubit);
+  const appName = useBlocSelector(AppConfigCubit, (state) => state.appConfig.appName);
+  const navigator = useNavigator();
+  const latest = useRef({ onSignOut, drawerFooter, appName });
+  useLayoutEffect(() => {
+    latest.current = { onSignOut, drawerFooter, appName };
+  });
+
+  // The drawer is a modal route of the navigator this page is on: back presses and the barrier close it
+  // before anything inside the tabs is popped.
+  const drawerRoute = useRef<Route | null>(null);
+  useLayoutEffect(() => {
+    const isDrawerOpen = () => drawerRoute.current !== null && navigator.routes.includes(drawerRoute.current);
+    return ScaffoldKeys.mainPagedKey.attach({
+      isDrawerOpen,
+      openDrawer: () => {
+        const route = modalRoute({
+          kind: 'drawer',
+          barrierDismissible: true,
+          label: latest.current.appName,
+          build: () => (
+            <DrawerMenu onSignOut={() => latest.current.onSignOut()} footer={latest.current.drawerFooter} />
+          ),
+        });
+        drawerRoute.current = route;
+        void navigator.pushRoute(route);
+      },
+      closeDrawer: () => {
+        const route = drawerRoute.current;
+        if (route === null || !isDrawerOpen()) return;
+        const below = navigator.routes[navigator.routes.indexOf(route) - 1];
+        navigator.popUntil((top) => top === below);
+        drawerRoute.current = null;
+      },
+    });
+  }, [navigator]);
+
+  const handleBack = async (): Promise<void> => {
+    const destination = globalApp.state.selectedDestination;
+    if (destination === 'services' || destination === 'security') {
+      if (await (ServicesNavigation.current?.attemptPop() ?? false)) return;
+    } else if (destination !== null) {
+      const key =
+        destination === 'notifications'
+          ? AppRouter.notificationsTabNav
+          : RouterHelper.retrieveNavigatorKey(destination);
+      if (await RouterHelper.attemptPop(key)) return;
+    }
+    if (globalApp.state.selectedBottomBarIndex !== 0) {
+      globalApp.changeBottomBarPage(0);
+      return;
+    }
+    if (navigator.canPop()) {
+      navigator.pop();
+      return;
+    }
+    await globalApp.resolveBackButtonActionOnAppExit();
+  };
+  usePopScope({
+    canPop: false,
+    onPopInvoked: (didPop) => {
+      if (!didPop) void handleBack();
+    },
+  });
+
+  return (
+    <div className="main-page" style={{ background: quenColor('Neutral-05') }}>
+      <DrawerItemSelectorListener>
+        <div className="main-page__body">
+          <QuenScaffoldMessenger messengerKey={ScaffoldKeys.mainPageMessengerKey}>
+            {mainDestinationTypes.map((destination, index) => (
+              <Offstage key={destination} offstage={index !== selectedBottomBarIndex}>
+                {MAIN_TAB_PAGES[destination]()}
+              </Offstage>
+            ))}
+          </QuenScaffoldMessenger>
+        </div>
+      </DrawerItemSelectorListener>
+      <QuenBottomNavigationBar />
+    </div>
+  );
+}

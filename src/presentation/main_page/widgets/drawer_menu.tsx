@@ -1,0 +1,170 @@
+// The main page's side drawer: the app name, the tabs and services of this build, the account, settings,
+// about and support pages, sign-out, and the build information at its foot.
+import { useBloc, useBlocSelector, useBlocState } from '@app/business_logic/core/bloc_hooks';
+import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
+import { DrawerSelectionCubit } from '@app/business_logic/cubits/drawer_selection/drawer_selection_cubit';
+import type { DrawerItemType } from '@app/business_logic/cubits/drawer_selection/drawer_selection_state';
+import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
+import { SignOutDialog } from '@app/quen_widgets/modals/sign_out_dialog';
+import { AppRouter } from '@app/router/app_router';
+import { modalRoute } from '@app/router/navigator';
+import { ScaffoldKeys } from '@app/router/scaffold_keys';
+import { RouterHelper } from '@app/utils/navigation/router_helper';
+import { PRIVACY_SUBSET_MODULES } from '@app/utils/navigation/subscription_utils';
+import { isBlankOrNull } from '@app/utils/text_extensions';
+import { quenColor } from '@app/utils/ui/quen_colors';
+import { useLocale } from '@localisation/app_localizations_context';
+import type { AppLocalizations } from '@localisation/generated/app_localizations';
+import type { ReactNode } from 'react';
+import { DRAWER_ICONS } from '../utils/main_page_icons';
+import './drawer_menu.css';
+
+export interface DrawerMenuProps {
+  /** Signs out from the sign-out dialog (the shell provides it). */
+  readonly onSignOut: () => void;
+  /** The build information line at the foot; empty when absent. */
+  readonly footer?: ReactNode;
+}
+
+type RowType = Exclude<
+  DrawerItemType,
+  'deviceScanner' | 'webProtection' | 'accountPrivacy' | 'scamAlert' | 'none'
+>;
+
+const LABEL_KEYS: Readonly<Record<RowType, keyof AppLocalizations>> = {
+  home: 'home',
+  myAccount: 'myAccount',
+  security: 'security',
+  privacy: 'privacy',
+  parental: 'parentalControl',
+  vpn: 'vpn',
+  passwordManager: 'passwordManager',
+  devices: 'devices',
+  reports: 'reports',
+  notifications: 'notifications',
+  settings: 'settings',
+  aboutUs: 'aboutUs',
+  support: 'support',
+  signOut: 'signOut',
+};
+
+const FEATURE_IDS: Readonly<Partial<Record<RowType, string>>> = {
+  security: 'security',
+  privacy: 'privacy',
+  parental: 'kiv',
+  vpn: 'vpn',
+  passwordManager: 'passmanager',
+};
+
+const ROOT_PAGES: Readonly<Partial<Record<RowType, string>>> = {
+  myAccount: '/myAccountPage',
+  settings: '/settingsPage',
+  aboutUs: '/settings/aboutUsPage',
+  support: '/supportPage',
+};
+
+/** These rows move the highlight only; the drawer stays open. */
+const HIGHLIGHT_ONLY: ReadonlySet<RowType> = new Set(['devices', 'reports', 'notifications']);
+/** These rows leave the highlight where it is. */
+const NOT_HIGHLIGHTED: ReadonlySet<RowType> = new Set(['signOut', 'myAccount', 'support']);
+
+export function DrawerMenu({ onSignOut, footer }: DrawerMenuProps) {
+  const l10n = useLocale();
+  const globalApp = useBloc(GlobalAppCubit);
+  const drawerSelection = useBloc(DrawerSelectionCubit);
+  const selected = useBlocSelector(DrawerSelectionCubit, (state) => state.selectedItem);
+  const appConfig = useBlocSelector(AppConfigCubit, (state) => state.appConfig);
+  const { mainDestinationTypes, activeSubscriptions, subscriptionsModulesCount } =
+    useBlocState(GlobalAppCubit);
+  const has = (id: string) => activeSubscriptions.includes(id);
+
+  const handleTapOnDrawerItem = async (type: RowType): Promise<void> => {
+    const rootNavigator = AppRouter.appNav.currentState;
+    const featureId = FEATURE_IDS[type];
+    const page = ROOT_PAGES[type];
+    if (type === 'home') {
+      const home = mainDestinationTypes.indexOf('home');
+      if (home >= 0) globalApp.changeBottomBarPage(home);
+    } else if (featureId !== undefined) {
+      await RouterHelper.handleRedirectToFeatureBasedOnSubscription(globalApp, featureId);
+    } else if (page !== undefined) {
+      ScaffoldKeys.closeDrawer();
+      void rootNavigator?.push(page);
+    } else if (type === 'signOut') {
+      ScaffoldKeys.closeDrawer();
+      void rootNavigator?.pushRoute(
+        modalRoute({
+          kind: 'dialog',
+          label: l10n.signOut,
+          build: () => <SignOutDialog onSignOut={onSignOut} />,
+        }),
+      );
+    } else if (!HIGHLIGHT_ONLY.has(type)) {
+      return;
+    }
+    if (!NOT_HIGHLIGHTED.has(type)) drawerSelection.selectDrawerItem(type);
+  };
+
+  const row = (type: RowType, showDivider = false) => {
+    const Icon = DRAWER_ICONS[type];
+    const active = selected === type;
+    const tint = active ? quenColor('Primary') : quenColor('Neutral-70');
+    return (
+      <li
+        key={type}
+        className={showDivider ? 'drawer-menu__row drawer-menu__row--divided' : 'drawer-menu__row'}
+      >
+        <button
+          type="button"
+          className="drawer-menu__entry"
+          aria-current={active ? 'true' : undefined}
+          style={{
+            background: active ? quenColor('Neutral-05') : 'transparent',
+            color: active ? quenColor('Primary') : quenColor('Neutral-90'),
+            borderRightColor: active ? quenColor('Primary') : 'transparent',
+          }}
+          onClick={() => void handleTapOnDrawerItem(type)}
+        >
+          {Icon !== undefined && <Icon width={24} height={24} color={tint} aria-hidden="true" />}
+          <span>{String(l10n[LABEL_KEYS[type]])}</span>
+        </button>
+      </li>
+    );
+  };
+
+  const hasHome = mainDestinationTypes.includes('home');
+  return (
+    <div className="drawer-menu" style={{ background: quenColor('Neutral-0') }}>
+      <div className="drawer-menu__scroll">
+        <p className="drawer-menu__app-name" style={{ color: quenColor('Neutral-90') }}>
+          {appConfig.appName}
+        </p>
+        <ul className="drawer-menu__list">
+          {hasHome && row('home', isBlankOrNull(appConfig.accountUrl))}
+          {appConfig.enableMyAccount && row('myAccount', true)}
+          {subscriptionsModulesCount >= 3 && (
+            <li className="drawer-menu__caption" style={{ color: quenColor('Neutral-60') }}>
+              {l10n.services.toUpperCase()}
+            </li>
+          )}
+          {has('security') && row('security')}
+          {activeSubscriptions.some((id) => PRIVACY_SUBSET_MODULES.has(id)) && row('privacy')}
+          {has('kiv') && row('parental')}
+          {has('vpn') && row('vpn')}
+          {has('passmanager') && row('passwordManager')}
+        </ul>
+        <hr className="drawer-menu__divider" style={{ borderColor: quenColor('Neutral-10') }} />
+        <ul className="drawer-menu__list">
+          {row('devices')}
+          {row('reports')}
+          {row('notifications')}
+          {row('settings')}
+          {row('aboutUs')}
+          {row('support')}
+          {row('signOut')}
+        </ul>
+        {footer}
+      </div>
+    </div>
+  );
+}

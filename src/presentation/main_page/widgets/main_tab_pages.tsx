@@ -1,0 +1,87 @@
+// The page of each bottom-bar destination: the tab's own navigator under its key, on its route table.
+// A tab whose first page is not built yet shows the error page, with the menu button so the drawer
+// (and sign-out) stays reachable.
+import { QuenIconButton } from '@app/quen_widgets/buttons/quen_icon_button';
+import { AppRouter, type RouteTableGenerator } from '@app/router/app_router';
+import { ErrorRoutePage } from '@app/router/error_route_page';
+import {
+  type GlobalNavigatorKey,
+  Navigator,
+  type PageRoute,
+  type RouteSettings,
+} from '@app/router/navigator';
+import { ScaffoldKeys } from '@app/router/scaffold_keys';
+import type { MainDestinationType } from '@app/utils/navigation/main_destination_type';
+import { quenColorWithOpacity } from '@app/utils/ui/quen_colors';
+import { useLocale } from '@localisation/app_localizations_context';
+import { Menu } from 'lucide-react';
+import type { ReactNode } from 'react';
+
+function MenuButton() {
+  const l10n = useLocale();
+  return (
+    <span style={{ display: 'inline-flex', padding: 12 }}>
+      <QuenIconButton
+        icon={Menu}
+        width={20}
+        height={20}
+        tintColor={quenColorWithOpacity('Neutral-100', 0.7)}
+        semanticsLabel={l10n.menu}
+        onTap={ScaffoldKeys.openDrawer}
+      />
+    </span>
+  );
+}
+
+function withMenuOnMissingFirstPage(table: RouteTableGenerator): (settings: RouteSettings) => PageRoute {
+  return (settings) =>
+    settings.name === '/' && !table.has('/')
+      ? AppRouter.goToPage(settings, () => <ErrorRoutePage name={settings.name} leading={<MenuButton />} />)
+      : table(settings);
+}
+
+function TabNavigator({
+  navigatorKey,
+  table,
+}: {
+  navigatorKey?: GlobalNavigatorKey;
+  table: RouteTableGenerator;
+}) {
+  return (
+    <Navigator
+      {...(navigatorKey === undefined ? {} : { navigatorKey })}
+      initialRoute="/"
+      onGenerateRoute={withMenuOnMissingFirstPage(table)}
+    />
+  );
+}
+
+/** The services tab has no navigator of its own: its list and each feature area bring theirs. */
+const noServicesPages = Object.assign(
+  (settings: RouteSettings) => AppRouter.goToPage(settings, () => <ErrorRoutePage name={settings.name} />),
+  { has: () => false },
+);
+
+export const MAIN_TAB_PAGES: Readonly<Record<MainDestinationType, () => ReactNode>> = {
+  home: () => (
+    <TabNavigator navigatorKey={AppRouter.homeTabNav} table={AppRouter.generateHomeNavigatorRoutes} />
+  ),
+  services: () => <TabNavigator table={noServicesPages} />,
+  security: () => <TabNavigator table={noServicesPages} />,
+  passwordManager: () => (
+    <TabNavigator
+      navigatorKey={AppRouter.passwordManagerTabNav}
+      table={AppRouter.generatePasswordManagerNavigatorRoutes}
+    />
+  ),
+  parental: () => (
+    <TabNavigator navigatorKey={AppRouter.parentalTabNav} table={AppRouter.generateParentalNavigatorRoutes} />
+  ),
+  vpn: () => <TabNavigator navigatorKey={AppRouter.vpnTabNav} table={AppRouter.generateVpnNavigatorRoutes} />,
+  notifications: () => (
+    <TabNavigator
+      navigatorKey={AppRouter.notificationsTabNav}
+      table={AppRouter.generateNotificationsNavigatorRoutes}
+    />
+  ),
+};

@@ -1,0 +1,56 @@
+// The main page's bottom bar: one item per destination of the global state, the selected one in Primary.
+import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
+import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
+import type { MainDestinationType } from '@app/utils/navigation/main_destination_type';
+import { quenColor } from '@app/utils/ui/quen_colors';
+import { useLocale } from '@localisation/app_localizations_context';
+import type { AppLocalizations } from '@localisation/generated/app_localizations';
+import { DESTINATION_ICONS } from '../utils/main_page_icons';
+import './quen_bottom_navigation_bar.css';
+
+const LABEL_KEYS: Readonly<Record<MainDestinationType, keyof AppLocalizations>> = {
+  home: 'home',
+  services: 'services',
+  security: 'security',
+  passwordManager: 'passwordManager',
+  parental: 'parentalControl',
+  vpn: 'vpn',
+  notifications: 'notifications',
+};
+
+export function destinationLabel(l10n: AppLocalizations, destination: MainDestinationType): string {
+  return String(l10n[LABEL_KEYS[destination]]);
+}
+
+export function QuenBottomNavigationBar() {
+  const l10n = useLocale();
+  const globalApp = useBloc(GlobalAppCubit);
+  const { mainDestinationTypes, selectedBottomBarIndex } = useBlocState(GlobalAppCubit);
+  return (
+    <nav className="quen-bottom-navigation-bar" style={{ background: quenColor('Neutral-0') }}>
+      {mainDestinationTypes.map((destination, index) => {
+        const selected = index === selectedBottomBarIndex;
+        const Icon = DESTINATION_ICONS[destination];
+        const color = selected ? quenColor('Primary') : quenColor('Neutral-60');
+        return (
+          <button
+            key={destination}
+            type="button"
+            className="quen-bottom-navigation-bar__item"
+            aria-current={selected ? 'page' : undefined}
+            style={{ color }}
+            onClick={() => globalApp.changeBottomBarPage(index)}
+          >
+            <Icon
+              width={21}
+              height={21}
+              color={selected ? quenColor('Primary') : quenColor('Neutral-40')}
+              aria-hidden="true"
+            />
+            <span className="quen-bottom-navigation-bar__label">{destinationLabel(l10n, destination)}</span>
+          </button>
+        );
+      })}
+    </nav>
+  );
+}

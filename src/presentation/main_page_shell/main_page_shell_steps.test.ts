@@ -1,0 +1,156 @@
+// Loads the router first: the notification service under the reset leads back to it.
+import '@app/router/app_router';
+import { RESET_ALL_STEPS } from '@app/business_logic/bloc_helper/bloc_helper';
+import { type HolderSource, type HolderStep, planSteps } from '@app/business_logic/bloc_helper/holder_step';
+import { AppConfig } from '@app/models/app_config/app_config';
+import {
+  DETACHED_STEPS,
+  DISPOSE_STEPS,
+  LEFT_RESUMED_STEPS,
+  POST_AUTHENTICATION_STEPS,
+  RESUME_AFTER_RESTORE_STEPS,
+  RESUME_STEPS,
+  SUBSCRIPTION_DEPENDENT_STEPS,
+} from './main_page_shell_steps';
+
+const ALL_TABLES: readonly HolderStep[] = [
+  ...POST_AUTHENTICATION_STEPS,
+  ...SUBSCRIPTION_DEPENDENT_STEPS,
+  ...RESUME_STEPS,
+  ...RESUME_AFTER_RESTORE_STEPS,
+  ...DETACHED_STEPS,
+  ...LEFT_RESUMED_STEPS,
+  ...DISPOSE_STEPS,
+  ...RESET_ALL_STEPS,
+];
+
+/** A stand-in for any state holder: records each event class added and each method called. */
+function recorder(log: string[]): object {
+  return new Proxy(
+    {},
+    {
+      get: (_target, property) => {
+        if (property === 'then') return undefined;
+        if (property === 'state') {
+          return { appConfig: AppConfig.defaultValue, activeSubscriptions: [], status: 'initial' };
+        }
+        return (...args: unknown[]) => {
+          const [event] = args;
+          log.push(
+            property === 'add' && typeof event === 'object' && event !== null
+              ? event.constructor.name
+              : String(property),
+          );
+        };
+      },
+    },
+  );
+}
+
+const COMMON = [
+  'GlobalAppCubit',
+  'SecurityPinCubit',
+  'AppMetadataCubit',
+  'DevicesBloc',
+  'OmbraCubit',
+  'NotificationsBloc',
+];
+const SUBSCRIBERS = [
+  'InAppNotificationsBloc',
+  'AntimalwareBloc',
+  'AntiTheftBloc',
+  'AppLockBloc',
+  'ScamAlertBloc',
+  'VpnBloc',
+  'VpnStatisticsBloc',
+  'WebProtectionBloc',
+  'AccountPrivacyBloc',
+  'ScamAlertIosBloc',
+];
+const targets = (steps: HolderStep[]) => steps.map((step) => step.target);
+
+describe('the shell start-up table', () => {
+  it.each<[string, readonly string[], boolean, readonly string[]]>([
+    ['no modules', [], false, []],
+    ['vpn only', ['vpn'], true, ['VpnBloc', 'VpnStatisticsBloc']],
+    [
+      'security, vpn and kiv',
+      ['security', 'vpn', 'kiv'],
+      true,
+      ['VpnBloc', 'VpnStatisticsBloc', 'AntimalwareBloc', 'AntimalwareThreatsBloc', 'WebProtectionBloc'],
+    ],
+    [
+      'anti-theft and account privacy',
+      ['antitheft', 'acc_privacy'],
+      false,
+      ['AntiTheftBloc', 'AccountPrivacyBloc'],
+    ],
+    [
+      'every module',
+      [
+        'security',
+        'applock',
+        'antitheft',
+        'acc_privacy',
+        'scam_alert',
+        'chat_protection',
+        'app_anomaly',
+        'scan',
+        'vpn',
+      ],
+      true,
+      [
+        'VpnBloc',
+        'VpnStatisticsBloc',
+        'AppLockBloc',
+        'AppLockInstalledAppsBloc',
+        'AntiTheftBloc',
+        'AccountPrivacyBloc',
+        'AntimalwareBloc',
+        'AntimalwareThreatsBloc',
+        'WebProtectionBloc',
+        'ScamAlertBloc',
+      ],
+    ],
+  ])(
+    'with %s: the common steps, the installed apps (%#), the features in order, in-app notifications, the ten subscriptions',
+    (_name, modules, prefetch, features) => {
+      expect(targets(planSteps(SUBSCRIPTION_DEPENDENT_STEPS, modules))).toEqual([
+        ...COMMON,
+        ...(prefetch ? ['DeviceAppsBloc'] : []),
+        ...features,
+        'InAppNotificationsBloc',
+        ...SUBSCRIBERS,
+      ]);
+    },
+  );
+
+  it('subscribes the ten state holders to their events in order', () => {
+    const plan = planSteps(SUBSCRIPTION_DEPENDENT_STEPS, []);
+    expect(plan.slice(-10).map((step) => step.sends[0])).toEqual([
+      'SubscribeToInAppNotificationsEvents',
+      'SubscribeToAntimalwareScansEvents',
+      'SubscribeToAntiTheftEvents',
+      'SubscribeToAppLockEvents',
+      'SubscribeToScamAlertEvents',
+      'SubscribeToVpnEvents',
+      'SubscribeToVpnStatisticsEvents',
+      'SubscribeToWebProtectionEvent',
+      'SubscribeToAccountPrivacyEvents',
+      'SubscribeToCalendarProtectionEvents',
+    ]);
+  });
+
+  it('sends, for every state holder that is built, exactly what its row says', () => {
+    for (const step of ALL_TABLES) {
+      if (step.type === null || step.run === null) continue;
+      const log: string[] = [];
+      const holders: HolderSource = {
+        has: () => true,
+        lookup: <T>(type: unknown) => recorder(type === step.type ? log : []) as T,
+      };
+      step.run(holders);
+      expect({ target: step.target, sent: log }).toEqual({ target: step.target, sent: step.sends });
+    }
+  });
+});

@@ -1,0 +1,266 @@
+// What the signed-in shell sends, in its order, as one table: the post-sign-in processing, the
+// module-dependent start-up of every feature, the event subscriptions and the lifecycle reactions.
+// A feature whose state holder is not built yet keeps its rows; they are skipped until it is.
+import { AuthenticationBloc } from '@app/business_logic/bloc/authentication/authentication_bloc';
+import { DeviceAppsBloc } from '@app/business_logic/bloc/device_apps/device_apps_bloc';
+import {
+  FetchDeviceInstalledUserAndSystemApps,
+  RegisterAndroidDeviceAppsChangesListenerEvent,
+  UnregisterAndroidDeviceAppsChangesListenerEvent,
+} from '@app/business_logic/bloc/device_apps/device_apps_event';
+import { DevicesBloc } from '@app/business_logic/bloc/devices/devices_bloc';
+import { FetchDevices } from '@app/business_logic/bloc/devices/devices_event';
+import { InternetConnectionBloc } from '@app/business_logic/bloc/internet_connection/internet_connection_bloc';
+import {
+  CheckAndUpdateInternetConnectionStatus,
+  RegisterInternetConnectionListenerEvent,
+  UnregisterInternetConnectionListenerEvent,
+} from '@app/business_logic/bloc/internet_connection/internet_connection_event';
+import { NotificationsBloc } from '@app/business_logic/bloc/notifications/notifications_bloc';
+import { SyncNotificationsAllowedStatus } from '@app/business_logic/bloc/notifications/notifications_event';
+import { UserAccountBloc } from '@app/business_logic/bloc/user_account/user_account_bloc';
+import {
+  FetchAccountInfo,
+  SubscribeToAccountEvent,
+} from '@app/business_logic/bloc/user_account/user_account_event';
+import {
+  type HolderSource,
+  type HolderStep,
+  holderStep,
+  pendingStep,
+} from '@app/business_logic/bloc_helper/holder_step';
+import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
+import { AppMetadataCubit } from '@app/business_logic/cubits/app_metadata/app_metadata_cubit';
+import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
+import { PermanentServiceNotificationCubit } from '@app/business_logic/cubits/notifications/permanent_service_notification_cubit';
+import { OmbraCubit } from '@app/business_logic/cubits/ombra/ombra_cubit';
+
+/** The configured `partnerModules`; none while the configuration's holder isn't there. */
+export function configuredModules(holders: HolderSource): readonly string[] {
+  return holders.has(AppConfigCubit) ? holders.lookup(AppConfigCubit).state.appConfig.partnerModules : [];
+}
+
+const POST_AUTH = '_handlePostAuthenticationProcessing';
+const SYNC = '_syncSubscriptionDependentData';
+const COMMON = '_handleGeneralCommonInit';
+const VPN = '_handleVpnInit';
+const APP_LOCK = '_handleAppLockInit';
+const ANTI_THEFT = '_handleAntiTheftInit';
+const ACCOUNT_PRIVACY = '_handleAccountPrivacyInit';
+const ANTIMALWARE = '_handleAntimalwareInit';
+const WEB_PROTECTION = '_handleWebProtectionInit';
+const SCAM_ALERT = '_handleScamAlertInit';
+const IN_APP_NOTIFICATIONS = '_handleInAppNotificationsInit';
+const SUBSCRIBE = '_handleSubscriptionDependentEventsStreams';
+
+/** Once per sign-in, before the module-dependent start-up. */
+export const POST_AUTHENTICATION_STEPS: readonly HolderStep[] = [
+  pendingStep(POST_AUTH, 'DashboardWizardCubit', ['getHasPreviouslyLoggedIn']),
+  holderStep(POST_AUTH, InternetConnectionBloc, ['RegisterInternetConnectionListenerEvent'], null, (bloc) =>
+    bloc.add(new RegisterInternetConnectionListenerEvent()),
+  ),
+  holderStep(POST_AUTH, DeviceAppsBloc, ['RegisterAndroidDeviceAppsChangesListenerEvent'], null, (bloc) =>
+    bloc.add(new RegisterAndroidDeviceAppsChangesListenerEvent()),
+  ),
+  holderStep(POST_AUTH, UserAccountBloc, ['SubscribeToAccountEvent', 'FetchAccountInfo'], null, (bloc) => {
+    bloc.add(new SubscribeToAccountEvent());
+    bloc.add(new FetchAccountInfo());
+  }),
+  holderStep(POST_AUTH, OmbraCubit, ['initOmbra'], null, (cubit, holders) =>
+    holders.has(AppConfigCubit) ? cubit.initOmbra(holders.lookup(AppConfigCubit).state.appConfig) : undefined,
+  ),
+];
+
+/** The module-dependent start-up, in its order; a row with modules runs only when one of them is active. */
+export const SUBSCRIPTION_DEPENDENT_STEPS: readonly HolderStep[] = [
+  holderStep(SYNC, GlobalAppCubit, ['syncActiveSubscriptions'], null, (cubit, holders) =>
+    cubit.syncActiveSubscriptions(configuredModules(holders)),
+  ),
+  pendingStep(SYNC, 'SecurityPinCubit', ['syncSecurityPinIfNeeded']),
+
+  holderStep(COMMON, AppMetadataCubit, ['loadPluginInfo'], null, (cubit) => cubit.loadPluginInfo()),
+  holderStep(COMMON, DevicesBloc, ['FetchDevices'], null, (bloc) => bloc.add(new FetchDevices())),
+  holderStep(COMMON, OmbraCubit, ['syncOmbraFlags'], null, (cubit) => cubit.syncOmbraFlags()),
+  holderStep(COMMON, NotificationsBloc, ['SyncNotificationsAllowedStatus'], null, (bloc) =>
+    bloc.add(new SyncNotificationsAllowedStatus()),
+  ),
+  holderStep(
+    COMMON,
+    DeviceAppsBloc,
+    ['FetchDeviceInstalledUserAndSystemApps'],
+    ['security', 'applock', 'scam_alert', 'vpn'],
+    (bloc) => bloc.add(new FetchDeviceInstalledUserAndSystemApps()),
+  ),
+
+  pendingStep(
+    VPN,
+    'VpnBloc',
+    [
+      'GetVpnConnectionStateEvent',
+      'LoadConnectionOptionsData',
+      'SyncAllVpnFlagsEvent',
+      'SyncVpnFeatureSettingsWithNativeEvent',
+      'LoadShouldShowLatestLocation',
+      'LoadShouldShowDashboardData',
+      'GetRecentConnectionLocations',
+      'FetchLocations',
+      'GetSplitTunnelingState',
+      'CheckForOfflineTraffic',
+      'FetchSplitTunnelAddedWebsites',
+      'GetAutomaticProtocolSelectionState',
+      'GetVpnIpInfoEvent',
+      'VpnRegisterForAppChangeEvent',
+    ],
+    ['vpn'],
+  ),
+  pendingStep(
+    VPN,
+    'VpnStatisticsBloc',
+    [
+      'GetVpnActiveSessionStateEvent',
+      'UpdateStatisticsForSelectedPeriodEvent',
+      'LoadVpnLastActiveSessionLiveStatistics',
+    ],
+    ['vpn'],
+  ),
+  pendingStep(APP_LOCK, 'AppLockBloc', ['SyncAppLockStateFlags', 'LoadAppLockStarted'], ['applock']),
+  pendingStep(APP_LOCK, 'AppLockInstalledAppsBloc', ['AppLockInstalledAppsPrefetchAndSetup'], ['applock']),
+  pendingStep(
+    ANTI_THEFT,
+    'AntiTheftBloc',
+    ['SyncAntiTheftStateFlags', 'LoadAntiTheftStarted'],
+    ['antitheft'],
+  ),
+  pendingStep(
+    ACCOUNT_PRIVACY,
+    'AccountPrivacyBloc',
+    ['SetPeriodicCheck', 'PrefetchDataWithSilentScan'],
+    ['acc_privacy'],
+  ),
+  pendingStep(
+    ANTIMALWARE,
+    'AntimalwareBloc',
+    [
+      'SyncSdkFlags',
+      'CheckAppAnomalyIsAvailable',
+      'SyncPermissionsAndStorageFlags',
+      'CheckAppAnomalyIsEnabled',
+      'FetchAntimalwareData',
+      'ResumeManualScan',
+    ],
+    ['security'],
+  ),
+  pendingStep(ANTIMALWARE, 'AntimalwareThreatsBloc', ['OnThreatsDataChanged'], ['security']),
+  pendingStep(WEB_PROTECTION, 'WebProtectionBloc', ['FetchDataEvent'], ['security']),
+  // The device scanner's start-up step sends nothing on Android.
+  pendingStep(
+    SCAM_ALERT,
+    'ScamAlertBloc',
+    [
+      'FetchScamAlertData',
+      'RegisterForAppChangeEvent',
+      'SyncScamAlertStateFlags',
+      'SyncChatProtectionStateFlags',
+    ],
+    ['scam_alert'],
+  ),
+
+  pendingStep(IN_APP_NOTIFICATIONS, 'InAppNotificationsBloc', [
+    'FetchInAppNotificationsData',
+    'CheckForIosPendingInAppNotificationPayloads',
+  ]),
+
+  // Sent whatever the module list; each holder subscribes at most once, until the sign-out reset.
+  pendingStep(SUBSCRIBE, 'InAppNotificationsBloc', ['SubscribeToInAppNotificationsEvents']),
+  pendingStep(SUBSCRIBE, 'AntimalwareBloc', ['SubscribeToAntimalwareScansEvents']),
+  pendingStep(SUBSCRIBE, 'AntiTheftBloc', ['SubscribeToAntiTheftEvents']),
+  pendingStep(SUBSCRIBE, 'AppLockBloc', ['SubscribeToAppLockEvents']),
+  pendingStep(SUBSCRIBE, 'ScamAlertBloc', ['SubscribeToScamAlertEvents']),
+  pendingStep(SUBSCRIBE, 'VpnBloc', ['SubscribeToVpnEvents']),
+  pendingStep(SUBSCRIBE, 'VpnStatisticsBloc', ['SubscribeToVpnStatisticsEvents']),
+  pendingStep(SUBSCRIBE, 'WebProtectionBloc', ['SubscribeToWebProtectionEvent']),
+  pendingStep(SUBSCRIBE, 'AccountPrivacyBloc', ['SubscribeToAccountPrivacyEvents']),
+  pendingStep(SUBSCRIBE, 'ScamAlertIosBloc', ['SubscribeToCalendarProtectionEvents']),
+];
+
+/** On resume, at once. */
+export const RESUME_STEPS: readonly HolderStep[] = [
+  holderStep('resumed', InternetConnectionBloc, ['CheckAndUpdateInternetConnectionStatus'], null, (bloc) =>
+    bloc.add(new CheckAndUpdateInternetConnectionStatus()),
+  ),
+];
+
+/** On resume, once the SDK's service is restored; each feature takes its flags from the SDK again. */
+export const RESUME_AFTER_RESTORE_STEPS: readonly HolderStep[] = [
+  pendingStep(
+    'resumed',
+    'WebProtectionBloc',
+    ['AttemptFetchDataWithTimestampResetIfNeededEvent'],
+    ['security'],
+  ),
+  pendingStep(
+    'resumed',
+    'AntimalwareBloc',
+    ['SyncPermissionsAndStorageFlags', 'CheckAppAnomalyIsEnabled'],
+    ['security'],
+  ),
+  pendingStep('resumed', 'AppLockBloc', ['SyncAppLockStateFlags'], ['applock']),
+  pendingStep('resumed', 'AntiTheftBloc', ['SyncAntiTheftStateFlags'], ['antitheft']),
+  pendingStep(
+    'resumed',
+    'ScamAlertBloc',
+    ['FetchScamAlertData', 'SyncScamAlertStateFlags', 'SyncChatProtectionStateFlags'],
+    ['scam_alert'],
+  ),
+  pendingStep('resumed', 'VpnBloc', ['GetUnsecuredWifiProtectionSettingEvent', 'GetVpnIpInfoEvent'], ['vpn']),
+];
+
+/** When the application is detached. */
+export const DETACHED_STEPS: readonly HolderStep[] = [
+  holderStep(
+    'detached',
+    InternetConnectionBloc,
+    ['UnregisterInternetConnectionListenerEvent'],
+    null,
+    (bloc) => bloc.add(new UnregisterInternetConnectionListenerEvent()),
+  ),
+  holderStep('detached', DeviceAppsBloc, ['UnregisterAndroidDeviceAppsChangesListenerEvent'], null, (bloc) =>
+    bloc.add(new UnregisterAndroidDeviceAppsChangesListenerEvent()),
+  ),
+  pendingStep('detached', 'AntimalwareThreatsBloc', ['DisposeApplicationRemoveSubscription'], ['security']),
+];
+
+/** Whenever the application leaves the resumed state: leaving always asks for the PIN again. */
+export const LEFT_RESUMED_STEPS: readonly HolderStep[] = [
+  pendingStep('notResumed', 'AppLockBloc', ['ResetAppLockPinConfirmationRequired'], ['applock']),
+];
+
+/** When the shell goes away (its event subscriptions stay until sign-out). */
+export const DISPOSE_STEPS: readonly HolderStep[] = [
+  pendingStep(
+    '_handleOnDisposeForAntimalware',
+    'AntimalwareBloc',
+    ['DisposeAntimalwareInternetConnectionStatusRegistration'],
+    ['security'],
+  ),
+  pendingStep('_handleOnDisposeForAntimalware', 'AntimalwareBloc', ['ShouldRegisterForDeviceAppsChanges'], {
+    allOf: ['security', 'app_anomaly'],
+  }),
+];
+
+/** The service restore of a resume: waits for the SDK, never rejects. */
+export async function restoreSdkOnResume(holders: HolderSource): Promise<void> {
+  if (!holders.has(AppConfigCubit)) return;
+  const isSignedIn = holders.has(AuthenticationBloc) && holders.lookup(AuthenticationBloc).state.isLoggedIn;
+  const permanent = holders.has(PermanentServiceNotificationCubit)
+    ? holders.lookup(PermanentServiceNotificationCubit)
+    : null;
+  const ombra = holders.has(OmbraCubit) ? holders.lookup(OmbraCubit) : null;
+  await holders.lookup(AppConfigCubit).restoreBackgroundServiceAndSdksOnResumeIfNeeded({
+    isSignedIn,
+    ...(permanent === null
+      ? {}
+      : { restartPermanentServiceNotification: () => permanent.checkAndStartPermanentServiceNotification() }),
+    ...(ombra === null ? {} : { restartUsageReporting: (config) => ombra.initOmbra(config) }),
+  });
+}

@@ -1,0 +1,96 @@
+import { AuthenticationBloc } from '@app/business_logic/bloc/authentication/authentication_bloc';
+import { LoginUser } from '@app/business_logic/bloc/authentication/authentication_event';
+import { InternetConnectionBloc } from '@app/business_logic/bloc/internet_connection/internet_connection_bloc';
+import {
+  CheckAndUpdateInternetConnectionStatus,
+  RegisterInternetConnectionListenerEvent,
+} from '@app/business_logic/bloc/internet_connection/internet_connection_event';
+import { RegistryProvider } from '@app/business_logic/core/registry_context';
+import { DrawerSelectionCubit } from '@app/business_logic/cubits/drawer_selection/drawer_selection_cubit';
+import { AppRouter } from '@app/router/app_router';
+import { Navigator } from '@app/router/navigator';
+import { type ShellTestRegistry, shellTestRegistry } from '@app/test_support/shell_test_registry';
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { MainPageShell } from './main_page_shell';
+
+function renderShell(t: ShellTestRegistry, internetConnection = { add: vi.fn() }) {
+  t.registry
+    .register(InternetConnectionBloc, () => internetConnection as unknown as InternetConnectionBloc, {
+      group: 'stateHolder',
+    })
+    .register(DrawerSelectionCubit, () => new DrawerSelectionCubit(), { group: 'stateHolder' });
+  render(
+    <RegistryProvider registry={t.registry}>
+      <Navigator
+        navigatorKey={AppRouter.appNav}
+        initialRoute="/mainPage"
+        onGenerateRoute={(settings) =>
+          AppRouter.goToPage(settings, () =>
+            settings.name === '/mainPage' ? <MainPageShell /> : <p>{`page ${settings.name}`}</p>,
+          )
+        }
+      />
+    </RegistryProvider>,
+  );
+  return internetConnection;
+}
+
+const sentEvents = (mock: { add: ReturnType<typeof vi.fn> }) =>
+  mock.add.mock.calls.map(([event]) => (event as object).constructor.name);
+
+async function signIn(t: ShellTestRegistry): Promise<void> {
+  const authentication = t.registry.lookup(AuthenticationBloc);
+  await act(async () => authentication.add(new LoginUser('robin')));
+  await vi.waitFor(() => expect(authentication.state.authStatus).toBe('authenticated'));
+}
+
+describe('MainPageShell', () => {
+  it('waits on the loading page, starts once signed in and shows the main page with its tabs', async () => {
+    const t = shellTestRegistry(['vpn']);
+    const internet = renderShell(t);
+    expect(screen.queryByRole('navigation')).toBeNull();
+    expect(t.control.calls('zenta', 'getAccountInfo')).toHaveLength(0);
+
+    await signIn(t);
+
+    expect(await screen.findByRole('navigation')).toHaveTextContent(/VPN/i);
+    expect(t.control.calls('zenta', 'getAccountInfo')).toHaveLength(1);
+    expect(sentEvents(internet)).toEqual(['RegisterInternetConnectionListenerEvent']);
+    expect(internet.add.mock.calls[0]?.[0]).toBeInstanceOf(RegisterInternetConnectionListenerEvent);
+  });
+
+  it('shows the account error with a retry that signs out to the login page', async () => {
+    const t = shellTestRegistry();
+    t.control.failMethod('zenta', 'getAccountInfo', { code: 'NOT_LOGGED_IN', message: 'no session' });
+    renderShell(t);
+    await signIn(t);
+
+    expect(await screen.findByText('There was an error fetching the account info')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+
+    expect(await screen.findByText('page /loginPage')).toBeInTheDocument();
+    await vi.waitFor(() => expect(t.control.calls('zenta', 'logout')).toHaveLength(1));
+    expect(AppRouter.appNav.currentState?.routes.map((route) => route.settings?.name)).toEqual([
+      '/loginPage',
+    ]);
+  });
+
+  it('re-checks connectivity on resume and restores the SDK, driven by the phone', async () => {
+    const t = shellTestRegistry();
+    const internet = renderShell(t);
+    await signIn(t);
+    await screen.findByRole('navigation');
+
+    act(() => t.control.events.pauseApp());
+    expect(sentEvents(internet)).not.toContain('CheckAndUpdateInternetConnectionStatus');
+    act(() => t.control.events.resumeApp());
+
+    expect(internet.add.mock.calls.at(-1)?.[0]).toBeInstanceOf(CheckAndUpdateInternetConnectionStatus);
+    await vi.waitFor(() =>
+      expect(t.appConfigCubit.restoreBackgroundServiceAndSdksOnResumeIfNeeded).toHaveBeenCalledWith(
+        expect.objectContaining({ isSignedIn: true }),
+      ),
+    );
+  });
+});

@@ -1,0 +1,187 @@
+// The signed-in application's frame: runs the post-sign-in processing once, starts every configured
+// feature in its order, reacts to the application's lifecycle, and shows the main page once the
+// account is known (its error page's retry and the drawer's sign-out are a full sign-out).
+import { AuthenticationBloc } from '@app/business_logic/bloc/authentication/authentication_bloc';
+import { UserAccountBloc } from '@app/business_logic/bloc/user_account/user_account_bloc';
+import type { UserAccountStatus } from '@app/business_logic/bloc/user_account/user_account_state';
+import { activeModulesOf, RESET_ALL_STEPS } from '@app/business_logic/bloc_helper/bloc_helper';
+import { type HolderSource, runSteps, stepTypes } from '@app/business_logic/bloc_helper/holder_step';
+import { SignOutHolders, signOutAndReset } from '@app/business_logic/bloc_helper/sign_out';
+import { useBlocSelector } from '@app/business_logic/core/bloc_hooks';
+import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
+import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
+import { PermanentServiceNotificationCubit } from '@app/business_logic/cubits/notifications/permanent_service_notification_cubit';
+import { OmbraCubit } from '@app/business_logic/cubits/ombra/ombra_cubit';
+import { MainPage } from '@app/presentation/main_page/pages/main_page';
+import { QuenErrorPage } from '@app/quen_widgets/feedback/quen_error_page';
+import { LoadingPartnerLogoPage } from '@app/quen_widgets/scaffolds/loading_partner_logo_page';
+import { AppRouter } from '@app/router/app_router';
+import { ModalRoute, useRootNavigator } from '@app/router/navigator';
+import { TrackAppStartUpdateHelper } from '@app/tracking/track_app_start_update_helper';
+import { type ActiveModules, ActiveModulesScope } from '@app/utils/ui/active_modules_scope';
+import { useLocale } from '@localisation/app_localizations_context';
+import { debugPrint } from '@zenta/foundation/debug_print';
+import { type ReactNode, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { defer, distinctUntilChanged, map, of, startWith } from 'rxjs';
+import { type AppLifecycleState, observeAppLifecycle } from '../app_lifecycle_observer';
+import { useHolderSource } from '../hooks/use_holder_source';
+import {
+  configuredModules,
+  DETACHED_STEPS,
+  DISPOSE_STEPS,
+  LEFT_RESUMED_STEPS,
+  POST_AUTHENTICATION_STEPS,
+  RESUME_AFTER_RESTORE_STEPS,
+  RESUME_STEPS,
+  restoreSdkOnResume,
+  SUBSCRIPTION_DEPENDENT_STEPS,
+} from '../main_page_shell_steps';
+
+const LOGIN_PAGE_ROUTE = '/loginPage';
+
+const SHELL_TYPES = [
+  AuthenticationBloc,
+  UserAccountBloc,
+  AppConfigCubit,
+  GlobalAppCubit,
+  PermanentServiceNotificationCubit,
+  OmbraCubit,
+  ...stepTypes([
+    ...POST_AUTHENTICATION_STEPS,
+    ...SUBSCRIPTION_DEPENDENT_STEPS,
+    ...RESUME_STEPS,
+    ...RESUME_AFTER_RESTORE_STEPS,
+    ...DETACHED_STEPS,
+    ...LEFT_RESUMED_STEPS,
+    ...DISPOSE_STEPS,
+    ...RESET_ALL_STEPS,
+  ]),
+];
+
+/** The modules the shell's steps go by: the global state's once synchronised, else the configured ones. */
+function shellModules(holders: HolderSource): readonly string[] {
+  return holders.has(GlobalAppCubit) && holders.lookup(GlobalAppCubit).state.status === 'loaded'
+    ? activeModulesOf(holders)
+    : configuredModules(holders);
+}
+
+/** Post-authentication processing, then the module-dependent start-up: once per shell and sign-in. */
+export function runShellStartUp(holders: HolderSource): void {
+  const modules = configuredModules(holders);
+  runSteps(POST_AUTHENTICATION_STEPS, holders, modules);
+  runSteps(SUBSCRIPTION_DEPENDENT_STEPS, holders, modules);
+}
+
+/** The reaction to one lifecycle change; nothing once the root navigator is gone. */
+export async function handleAppLifecycleState(
+  holders: HolderSource,
+  state: AppLifecycleState,
+): Promise<void> {
+  if (AppRouter.appNav.currentState === null) return;
+  const modules = shellModules(holders);
+  if (state === 'resumed') {
+    runSteps(RESUME_STEPS, holders, modules);
+    await restoreSdkOnResume(holders);
+    if (AppRouter.appNav.currentState === null) return;
+    runSteps(RESUME_AFTER_RESTORE_STEPS, holders, shellModules(holders));
+    return;
+  }
+  if (state === 'detached') runSteps(DETACHED_STEPS, holders, modules);
+  runSteps(LEFT_RESUMED_STEPS, holders, modules);
+}
+
+function useAccountStatus(holders: HolderSource): UserAccountStatus {
+  const bloc = holders.has(UserAccountBloc) ? holders.lookup(UserAccountBloc) : null;
+  const subscribe = useMemo(
+    () => (onChange: () => void) => {
+      const subscription = bloc?.stream.subscribe(() => onChange());
+      return () => subscription?.unsubscribe();
+    },
+    [bloc],
+  );
+  // Without the account's state holder there is nothing to wait for.
+  return useSyncExternalStore(subscribe, () => bloc?.state.accountInfoStatus ?? 'loaded');
+}
+
+function useActiveModules(holders: HolderSource): ActiveModules {
+  return useMemo(() => {
+    if (!holders.has(GlobalAppCubit)) return of<readonly string[]>([]);
+    const cubit = holders.lookup(GlobalAppCubit);
+    return defer(() =>
+      cubit.stream.pipe(
+        map((state) => state.activeSubscriptions),
+        startWith(cubit.state.activeSubscriptions),
+        distinctUntilChanged(),
+      ),
+    );
+  }, [holders]);
+}
+
+export function MainPageShell(): ReactNode {
+  const holders = useHolderSource(SHELL_TYPES);
+  const authStatus = useBlocSelector(AuthenticationBloc, (state) => state.authStatus);
+  const accountStatus = useAccountStatus(holders);
+  const activeModules = useActiveModules(holders);
+  const processed = useRef(false);
+  const rootNavigator = useRootNavigator();
+  const l10n = useLocale();
+
+  useEffect(() => SignOutHolders.attach(holders), [holders]);
+
+  // Runs at insertion and again whenever the sign-in turns authenticated; the guards keep it to once.
+  useEffect(() => {
+    if (authStatus !== 'authenticated' || processed.current) return;
+    const accountStillInitial =
+      !holders.has(UserAccountBloc) || holders.lookup(UserAccountBloc).state.accountInfoStatus === 'initial';
+    if (!accountStillInitial) return;
+    processed.current = true;
+    runShellStartUp(holders);
+  }, [authStatus, holders]);
+
+  // Usage reporting that is supported and switched on reports the first start or a new version.
+  useEffect(() => {
+    if (!holders.has(OmbraCubit)) return;
+    const subscription = holders.lookup(OmbraCubit).stream.subscribe((state) => {
+      if (!state.isOmbraSupported || !state.ombraReportsEnabled) return;
+      new TrackAppStartUpdateHelper()
+        .track()
+        .catch((error: unknown) => debugPrint(`TrackAppStartUpdateHelper error: ${String(error)}`));
+    });
+    return () => subscription.unsubscribe();
+  }, [holders]);
+
+  useEffect(() => {
+    const stop = observeAppLifecycle((state) => void handleAppLifecycleState(holders, state));
+    return () => {
+      stop();
+      runSteps(DISPOSE_STEPS, holders, shellModules(holders));
+    };
+  }, [holders]);
+
+  const signOutFromDialog = () =>
+    signOutAndReset(holders, () => {
+      // Only the dialog closes here; the pages go when the login page replaces them.
+      if (rootNavigator.currentRoute instanceof ModalRoute) rootNavigator.pop();
+    });
+  const retry = () => {
+    void rootNavigator.pushReplacementNamed(LOGIN_PAGE_ROUTE);
+    signOutAndReset(holders);
+  };
+
+  let page: ReactNode;
+  if (accountStatus === 'loaded') {
+    page = <MainPage onSignOut={signOutFromDialog} />;
+  } else if (accountStatus === 'error') {
+    page = (
+      <QuenErrorPage
+        message={l10n.genericAccountInfoFetchingErrorMessage}
+        buttonText={l10n.retry}
+        buttonWidth={120}
+        onPressed={retry}
+      />
+    );
+  } else {
+    page = <LoadingPartnerLogoPage />;
+  }
+  return <ActiveModulesScope activeModules={activeModules}>{page}</ActiveModulesScope>;
+}

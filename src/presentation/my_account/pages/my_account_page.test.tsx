@@ -1,0 +1,202 @@
+import { readFileSync } from 'node:fs';
+import { DevicesBloc } from '@app/business_logic/bloc/devices/devices_bloc';
+import { FetchDevices } from '@app/business_logic/bloc/devices/devices_event';
+import { UserAccountBloc } from '@app/business_logic/bloc/user_account/user_account_bloc';
+import { FetchAccountInfo } from '@app/business_logic/bloc/user_account/user_account_event';
+import { Cubit } from '@app/business_logic/core/cubit';
+import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
+import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
+import { AppConfigState } from '@app/business_logic/cubits/app_config/app_config_state';
+import { AppConfig } from '@app/models/app_config/app_config';
+import { RemoteAppConfigJson } from '@app/models/app_config/remote_app_config';
+import { AppBootstrap } from '@app/providers/app_bootstrap';
+import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
+import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
+import { DevicesRepository } from '@app/repository/devices/devices_repository';
+import { AccountRepository } from '@app/repository/user_account/account_repository';
+import { GlobalNavigatorKey, Navigator, pageRoute } from '@app/router/navigator';
+import { UrlLauncherService } from '@app/services/url_launcher/url_launcher_service';
+import { installTestPhone } from '@app/test_support/test_phone';
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { ZentaCloud } from '@zenta/cloud/zenta_cloud';
+import { ZentaSdk } from '@zenta/zenta_sdk';
+import { of } from 'rxjs';
+import { MyAccountPage } from './my_account_page';
+
+const shipped = JSON.parse(readFileSync('partner/config.browser.json', 'utf8')) as Record<string, unknown>;
+
+class FakeAppConfigCubit extends Cubit<AppConfigState> {}
+
+function configWith(overrides: Record<string, unknown>): AppConfig {
+  return AppConfig.fromRemoteConfig(RemoteAppConfigJson.fromJson({ ...shipped, ...overrides }));
+}
+
+async function renderPage(overrides: Record<string, unknown> = {}) {
+  const { control } = installTestPhone();
+  control.common.signIn();
+  const sdk = ZentaSdk.init();
+  const cloud = new ZentaCloud(sdk, 'https://cloud.test');
+  const appConfig = configWith(overrides);
+  const open = vi.fn(async (_url: string) => true);
+  const userAccount = new UserAccountBloc(
+    new AccountRepository(sdk),
+    { getAccountEventsStream: () => of() },
+    { isLoggedIn: async () => true },
+    { signOutAndReset: async () => {} },
+  );
+  const devices = new DevicesBloc(new DevicesRepository(cloud, sdk, appConfig));
+  const registry = new InstanceRegistry()
+    .register(UrlLauncherService, () => ({ openUrl: open }) as unknown as UrlLauncherService)
+    .register(
+      AppConfigCubit,
+      () =>
+        new FakeAppConfigCubit(AppConfigState.initial().copyWith({ appConfig })) as unknown as AppConfigCubit,
+      { group: 'stateHolder' },
+    )
+    .register(UserAccountBloc, () => userAccount, { group: 'stateHolder' })
+    .register(DevicesBloc, () => devices, { group: 'stateHolder' });
+  const root = new GlobalNavigatorKey('myAccountTest');
+  render(
+    <AppBootstrap registry={registry}>
+      <QuenScaffoldMessenger messengerKey={rootScaffoldMessengerKey}>
+        <Navigator
+          navigatorKey={root}
+          onGenerateRoute={(settings) => pageRoute(settings, () => <MyAccountPage />)}
+        />
+      </QuenScaffoldMessenger>
+    </AppBootstrap>,
+  );
+  return { control, userAccount, devices, open, user: userEvent.setup() };
+}
+
+async function signedInPage(overrides: Record<string, unknown> = {}) {
+  const page = await renderPage(overrides);
+  page.userAccount.add(new FetchAccountInfo());
+  page.devices.add(new FetchDevices());
+  await screen.findByText('robin.vale@example.com', {}, { timeout: 3000 });
+  await screen.findByText('Pixel 8', {}, { timeout: 3000 });
+  return page;
+}
+
+async function openRenameSheet(user: ReturnType<typeof userEvent.setup>) {
+  await user.click(screen.getByRole('button', { name: 'Edit device name' }));
+  return screen.findByRole('dialog', { name: 'Edit device name' });
+}
+
+describe('MyAccountPage', () => {
+  it('shows the account, this phone and the portal links', async () => {
+    const { open, user } = await signedInPage();
+    expect(screen.getByRole('heading', { name: 'Personal information' })).toBeInTheDocument();
+    expect(screen.getByText('Robin Vale')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Edit Email' }));
+    expect(open).toHaveBeenCalledWith('https://account.torlane.example/');
+  });
+
+  it.each([
+    ['a'.repeat(51), 'Device name is too long. Please adjust it'],
+    ['Küche', 'Device name has invalid characters'],
+    ['   ', 'Device name is required'],
+  ])('refuses the name %j with its reason and keeps the sheet open', async (name, message) => {
+    const { control, user } = await signedInPage();
+    const sheet = await openRenameSheet(user);
+    const field = within(sheet).getByLabelText('Device name');
+    await user.clear(field);
+    await user.type(field, name);
+    await user.click(within(sheet).getByRole('button', { name: 'Save' }));
+    expect(await within(sheet).findByRole('alert')).toHaveTextContent(message);
+    expect(control.cloud.requests('connect/connect_mgmt', 'set_device_friendly_name')).toHaveLength(0);
+  });
+
+  it('enables Save only while the name differs from the one it started with', async () => {
+    const { user } = await signedInPage();
+    const sheet = await openRenameSheet(user);
+    const save = within(sheet).getByRole('button', { name: 'Save' });
+    const field = within(sheet).getByLabelText('Device name');
+    expect(save).toBeDisabled();
+    await user.type(field, '2');
+    expect(save).toBeEnabled();
+    await user.type(field, '{Backspace}');
+    expect(save).toBeDisabled();
+  });
+
+  it('renames this phone as typed, and the tile shows the new name', async () => {
+    const { control, user } = await signedInPage();
+    const sheet = await openRenameSheet(user);
+    const field = within(sheet).getByLabelText('Device name');
+    await user.clear(field);
+    await user.type(field, 'Living room');
+    await user.click(within(sheet).getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Living room')).toBeInTheDocument();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(control.cloud.requests('connect/connect_mgmt', 'set_device_friendly_name')[0]?.params).toEqual({
+      friendly_name: 'Living room',
+    });
+  });
+
+  it('shows the error snack bar for each refused rename and keeps the old name', async () => {
+    const { control, user } = await signedInPage();
+    control.cloud.replyStatus('connect/connect_mgmt', 'set_device_friendly_name', 'error');
+    for (const name of ['Kitchen', 'Hall']) {
+      const sheet = await openRenameSheet(user);
+      const field = within(sheet).getByLabelText('Device name');
+      await user.clear(field);
+      await user.type(field, name);
+      await user.click(within(sheet).getByRole('button', { name: 'Save' }));
+      expect(await screen.findByText('Something went wrong. Please try again')).toBeInTheDocument();
+      await waitFor(() => expect(screen.queryByText('Something went wrong. Please try again')).toBeNull(), {
+        timeout: 5000,
+      });
+    }
+    expect(screen.getByText('Pixel 8')).toBeInTheDocument();
+  }, 15_000);
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('shows delete account only when the partner allows it (%s)', async (enableMyAccountDelete, count) => {
+    await signedInPage({ enableMyAccountDelete });
+    expect(screen.queryAllByRole('button', { name: 'Delete account' })).toHaveLength(count);
+  });
+
+  it('explains the deletion and continues on the portal', async () => {
+    const { open, user } = await signedInPage({ enableMyAccountDelete: true });
+    await user.click(screen.getByRole('button', { name: 'Delete account' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Delete account' });
+    expect(within(sheet).getByText(/You'll lose your current Skyvane subscription/)).toBeInTheDocument();
+    await user.click(within(sheet).getByRole('button', { name: 'Continue' }));
+    expect(open).toHaveBeenCalledWith('https://account.torlane.example/');
+    expect(sheet).toBeInTheDocument();
+  });
+
+  it.each([[''], ['   '], [null]])(
+    'shows the no-information area for the portal address %j',
+    async (accountUrl) => {
+      const { open, user } = await renderPage({ accountUrl });
+      expect(await screen.findByRole('heading', { name: /You have no user information/ })).toHaveTextContent(
+        'You have no user information on this screen',
+      );
+      await user.click(screen.getByRole('button', { name: 'Contact Support' }));
+      expect(open).toHaveBeenCalledWith('https://support.torlane.example/contact');
+    },
+  );
+
+  it('shows an account without a name with an empty name', async () => {
+    const page = await renderPage();
+    page.control.common.useAccount({ name: null, email: 'sam@example.com' });
+    page.userAccount.add(new FetchAccountInfo());
+    expect(await screen.findByText('sam@example.com')).toBeInTheDocument();
+    expect(screen.queryByText('Robin Vale')).toBeNull();
+  });
+
+  it('reads the devices itself when nobody has read them yet', async () => {
+    await renderPage();
+    expect(await screen.findByText('Pixel 8', {}, { timeout: 3000 })).toBeInTheDocument();
+  });
+
+  it('shows empty values until the account and the devices are known', async () => {
+    await renderPage();
+    expect(await screen.findByText('Personal information')).toBeInTheDocument();
+    expect(screen.queryByText('robin.vale@example.com')).toBeNull();
+  });
+});

@@ -1,0 +1,102 @@
+// The sheet that explains what deleting the account loses and sends the user to the portal, where
+// the deletion itself happens.
+import { useBlocSelector } from '@app/business_logic/core/bloc_hooks';
+import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
+import type { QuenIcon } from '@app/quen_widgets/icons/quen_icon';
+import { QuenInfoBox } from '@app/quen_widgets/info_boxes/quen_info_box';
+import { QuenListTile } from '@app/quen_widgets/list_tiles/quen_list_tile';
+import { QUENModalTopBar } from '@app/quen_widgets/top_bars/quen_modal_top_bar';
+import { type QuenShade, quenColor } from '@app/utils/ui/quen_colors';
+import { QuenIcons } from '@app/utils/ui/quen_icons';
+import { useLocale } from '@localisation/app_localizations_context';
+import type { AppLocalizations } from '@localisation/generated/app_localizations';
+import { BellOff, FileX, MonitorOff, UserCog } from 'lucide-react';
+import { useUrlLauncher } from './use_url_launcher';
+
+export interface DeleteAccountModalItem {
+  readonly icon: QuenIcon;
+  readonly description: string;
+}
+
+export interface DeleteAccountModalLabelFormat {
+  readonly text: string;
+  /** @default 16 */
+  readonly fontSize?: number;
+  /** @default Neutral-50 */
+  readonly color?: QuenShade;
+}
+
+function resolveDeleteAccountModalItems(l10n: AppLocalizations, appName: string): DeleteAccountModalItem[] {
+  return [
+    { icon: BellOff, description: l10n.keepInMindSectionFirstItemDescription },
+    { icon: FileX, description: l10n.keepInMindSectionSecondItemDescription(appName) },
+    { icon: MonitorOff, description: l10n.keepInMindSectionThirdItemDescription(appName) },
+  ];
+}
+
+function ModalLabel({ text, fontSize = 16, color = 'Neutral-50' }: DeleteAccountModalLabelFormat) {
+  return (
+    <p className="delete-account-modal__label" style={{ fontSize, color: quenColor(color) }}>
+      {text}
+    </p>
+  );
+}
+
+function ContinueButton({ onTap }: { readonly onTap: () => void }) {
+  const l10n = useLocale();
+  const RedirectIcon = QuenIcons.myAccountRedirectLinkIcon;
+  return (
+    <button
+      type="button"
+      className="delete-account-modal__continue"
+      style={{ background: quenColor('Danger'), color: quenColor('Neutral-0') }}
+      onClick={onTap}
+    >
+      <span>{l10n.continueLabel}</span>
+      <RedirectIcon aria-hidden="true" focusable="false" width={13} height={13} />
+    </button>
+  );
+}
+
+export function DeleteAccountModal() {
+  const l10n = useLocale();
+  const appConfig = useBlocSelector(AppConfigCubit, (state) => state.appConfig);
+  const urlLauncher = useUrlLauncher();
+  return (
+    <div className="delete-account-modal">
+      <QUENModalTopBar
+        title={l10n.deleteAccount}
+        illustration={UserCog}
+        illustrationColor={quenColor('Danger')}
+      />
+      <div className="delete-account-modal__content">
+        {QuenInfoBox.critical(l10n.deleteAccountModalInfoBoxMessage)}
+        <ModalLabel text={l10n.keepInMindThat} />
+        <ul className="delete-account-modal__items">
+          {resolveDeleteAccountModalItems(l10n, appConfig.appName).map((item) => (
+            <li key={item.description}>
+              <QuenListTile
+                showLeadingIcon
+                leadingIcon={item.icon}
+                leadingIconSize={24}
+                gapAfterLeading={16}
+                padding={{ left: 0, top: 10, right: 0, bottom: 10 }}
+                leadingIconColor={quenColor('Neutral-50')}
+                title={item.description}
+                titleStyle={{ fontSize: 15, fontWeight: 500, color: quenColor('Neutral-60') }}
+                showSubtitle={false}
+              />
+            </li>
+          ))}
+        </ul>
+        {/* Neutral-60 at 13 px, as the design gives it. */}
+        <ModalLabel
+          text={l10n.continueToBrowserDescription(appConfig.appName)}
+          fontSize={13}
+          color="Neutral-60"
+        />
+        <ContinueButton onTap={() => void urlLauncher.openUrl(appConfig.accountUrl ?? '')} />
+      </div>
+    </div>
+  );
+}

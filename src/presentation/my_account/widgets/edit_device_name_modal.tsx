@@ -1,0 +1,94 @@
+// The sheet that renames this phone: the name is checked only when Save is pressed, and a refused
+// name keeps the sheet open with the reason under the field.
+
+import { DevicesBloc } from '@app/business_logic/bloc/devices/devices_bloc';
+import { SetDeviceFriendlyName } from '@app/business_logic/bloc/devices/devices_event';
+import { useBloc } from '@app/business_logic/core/bloc_hooks';
+import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
+import { QuenOutlinedButton } from '@app/quen_widgets/buttons/quen_outlined_button';
+import { useOptionalNavigator } from '@app/quen_widgets/navigation/use_optional_navigator';
+import { QUENModalTopBar } from '@app/quen_widgets/top_bars/quen_modal_top_bar';
+import { quenColor } from '@app/utils/ui/quen_colors';
+import { useLocale } from '@localisation/app_localizations_context';
+import { MonitorSmartphone } from 'lucide-react';
+import { type FormEvent, useId, useState } from 'react';
+import { checkDeviceName, deviceNameProblemMessage } from './device_name_rule';
+
+export interface EditDeviceNameModalProps {
+  /** The name the field starts with. */
+  readonly deviceName: string;
+}
+
+export function EditDeviceNameModal({ deviceName }: EditDeviceNameModalProps) {
+  const l10n = useLocale();
+  const navigator = useOptionalNavigator();
+  const devicesBloc = useBloc(DevicesBloc);
+  const [text, setText] = useState(deviceName);
+  const [error, setError] = useState<string | null>(null);
+  const fieldId = useId();
+  const errorId = useId();
+
+  const save = (event?: FormEvent) => {
+    event?.preventDefault();
+    if (text === deviceName) return;
+    const problem = checkDeviceName(text);
+    if (problem !== null) {
+      setError(deviceNameProblemMessage(problem, l10n));
+      return;
+    }
+    // Sent as typed, not trimmed: the rule has accepted it as it stands.
+    devicesBloc.add(new SetDeviceFriendlyName(text));
+    navigator?.pop();
+  };
+
+  return (
+    <form className="edit-device-name-modal" onSubmit={save} noValidate>
+      <QUENModalTopBar
+        title={l10n.editDeviceName}
+        illustration={MonitorSmartphone}
+        illustrationColor={quenColor('Primary')}
+      />
+      <div className="edit-device-name-modal__content">
+        <label
+          htmlFor={fieldId}
+          className="edit-device-name-modal__label"
+          style={{ color: quenColor('Neutral-60') }}
+        >
+          {l10n.deviceName}
+        </label>
+        <input
+          id={fieldId}
+          className="edit-device-name-modal__field"
+          type="text"
+          value={text}
+          autoComplete="off"
+          enterKeyHint="done"
+          aria-invalid={error !== null}
+          aria-describedby={error === null ? undefined : errorId}
+          onChange={(event) => setText(event.target.value)}
+          // The keyboard's done key only closes the keyboard; saving is the button's.
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') {
+              event.preventDefault();
+              event.currentTarget.blur();
+            }
+          }}
+        />
+        {error !== null && (
+          <p
+            id={errorId}
+            className="edit-device-name-modal__error"
+            role="alert"
+            style={{ color: quenColor('Danger') }}
+          >
+            {error}
+          </p>
+        )}
+        <div className="edit-device-name-modal__buttons">
+          <QuenGeneralButton text={l10n.save} onPressed={text === deviceName ? undefined : () => save()} />
+          <QuenOutlinedButton text={l10n.cancel} onPressed={() => navigator?.pop()} />
+        </div>
+      </div>
+    </form>
+  );
+}

@@ -1,0 +1,146 @@
+import { NotificationPermissionRequestDelegate } from '@app/business_logic/bloc/notifications/notification_permission_request_delegate';
+import { NotificationsBloc } from '@app/business_logic/bloc/notifications/notifications_bloc';
+import { NotificationsBlocDelegate } from '@app/business_logic/bloc/notifications/notifications_bloc_delegate';
+import { HandleNotificationPermissionAndPayloads } from '@app/business_logic/bloc/notifications/notifications_event';
+import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
+import { RegistryProvider } from '@app/business_logic/core/registry_context';
+import type { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
+import { renderInNavigator } from '@app/quen_widgets/navigation/render_in_navigator';
+import { modalRoute } from '@app/router/navigator';
+import { WebLocalNotificationsFacility } from '@app/services/notifications/local_notifications_facility';
+import { NotificationManagerService } from '@app/services/notifications/notification_manager_service';
+import {
+  NotificationPermissionHelper,
+  WebNotificationPermissionPlatform,
+} from '@app/services/notifications/notification_permission_helper';
+import { PhoneStorageService } from '@app/services/phone_storage/phone_storage_service';
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { NotificationPermissionRequestModal } from './notification_permission_request_modal';
+
+function showModal({ apiLevel = 33 } = {}) {
+  const platform = new WebNotificationPermissionPlatform('denied', false, apiLevel, 'granted');
+  const permissionHelper = new NotificationPermissionHelper(platform);
+  const globalNav = {
+    mounted: true,
+    getContext: () => {
+      throw new Error('unused');
+    },
+  } as unknown as GlobalNavContextProvider;
+  const notificationsDelegate = new NotificationsBlocDelegate(globalNav, {
+    updateNotificationsPermissionByUser: async () => {},
+    permissionHelper,
+  });
+  const openAppSettings = vi.fn(async () => true);
+  const bloc = new NotificationsBloc(
+    new NotificationManagerService({
+      localNotifications: new WebLocalNotificationsFacility(),
+      permissionHelper,
+    }),
+    notificationsDelegate,
+  );
+  const added = vi.spyOn(bloc, 'add').mockImplementation(() => {});
+  const request = vi.spyOn(platform, 'request');
+  const registry = new InstanceRegistry()
+    .register(
+      NotificationPermissionRequestDelegate,
+      () =>
+        new NotificationPermissionRequestDelegate(globalNav, notificationsDelegate, {
+          permissionHelper,
+          openAppSettings,
+        }),
+    )
+    .register(NotificationsBloc, () => bloc, { group: 'stateHolder' });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <RegistryProvider registry={registry}>{children}</RegistryProvider>
+  );
+  const shown = renderInNavigator(() => <p>settings</p>, wrapper);
+  let closed: Promise<unknown> = Promise.resolve('not shown');
+  act(() => {
+    closed = shown
+      .navigator()
+      .pushRoute(modalRoute({ kind: 'bottomSheet', build: () => <NotificationPermissionRequestModal /> }));
+  });
+  return { added, request, openAppSettings, closed: () => closed };
+}
+
+const tapEnable = () => userEvent.click(screen.getByRole('button', { name: 'Enable Notifications' }));
+
+function resumeApp(): void {
+  act(() => {
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+}
+
+const sentEvents = (added: ReturnType<typeof showModal>['added']) =>
+  added.mock.calls
+    .map(([event]) => event)
+    .filter((event) => event instanceof HandleNotificationPermissionAndPayloads);
+
+describe('NotificationPermissionRequestModal', () => {
+  beforeEach(async () => {
+    localStorage.clear();
+  });
+
+  it('shows the request in the sheet form', () => {
+    showModal();
+    expect(screen.getByRole('heading', { name: 'Notifications keep you informed' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Not now' })).toBeInTheDocument();
+  });
+
+  it.each([
+    { apiLevel: 32, dialog: 0, settings: 1 },
+    { apiLevel: 33, dialog: 1, settings: 0 },
+  ])(
+    'on API level $apiLevel shows the dialog $dialog time(s) and the settings $settings',
+    async ({ apiLevel, dialog, settings }) => {
+      const { request, openAppSettings } = showModal({ apiLevel });
+
+      await tapEnable();
+
+      await waitFor(() => expect(request.mock.calls.length + openAppSettings.mock.calls.length).toBe(1));
+      expect(request).toHaveBeenCalledTimes(dialog);
+      expect(openAppSettings).toHaveBeenCalledTimes(settings);
+    },
+  );
+
+  it.each([
+    { wizardCompleted: true, forceInit: true },
+    { wizardCompleted: false, forceInit: false },
+  ])(
+    'back in the app (wizard completed: $wizardCompleted) sets notifications up with forceInit $forceInit and closes',
+    async ({ wizardCompleted, forceInit }) => {
+      if (wizardCompleted) await PhoneStorageService.saveDashboardWizardCompletedState();
+      const { added, closed } = showModal();
+
+      await tapEnable();
+      resumeApp();
+      resumeApp();
+
+      await expect(closed()).resolves.toBeNull();
+      expect(sentEvents(added)).toEqual([new HandleNotificationPermissionAndPayloads(forceInit)]);
+      expect(await PhoneStorageService.getDashboardWizardCompletedState()).toBe(true);
+    },
+  );
+
+  it('does nothing on a return to the app without the button tapped', async () => {
+    const { added } = showModal();
+
+    resumeApp();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+    expect(sentEvents(added)).toEqual([]);
+    expect(screen.getByRole('heading', { name: 'Notifications keep you informed' })).toBeInTheDocument();
+  });
+
+  it('closes on "Not now" and changes nothing', async () => {
+    const { added, closed, request } = showModal();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Not now' }));
+
+    await expect(closed()).resolves.toBeNull();
+    expect(sentEvents(added)).toEqual([]);
+    expect(request).not.toHaveBeenCalled();
+  });
+});

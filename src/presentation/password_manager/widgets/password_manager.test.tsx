@@ -1,0 +1,44 @@
+import { Cubit } from '@app/business_logic/core/cubit';
+import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
+import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
+import { GlobalAppState } from '@app/business_logic/cubits/global_app/global_app_state';
+import { AppBootstrap } from '@app/providers/app_bootstrap';
+import { AppRouter } from '@app/router/app_router';
+import type { MainDestinationType } from '@app/utils/navigation/main_destination_type';
+import { act, render, screen } from '@testing-library/react';
+import { PasswordManager } from './password_manager';
+
+class FakeGlobalAppCubit extends Cubit<GlobalAppState> {}
+
+function renderTab(mainDestinationTypes: MainDestinationType[]) {
+  const state = GlobalAppState.initial().copyWith({ mainDestinationTypes });
+  const registry = new InstanceRegistry().register(
+    GlobalAppCubit,
+    () => new FakeGlobalAppCubit(state) as unknown as GlobalAppCubit,
+    { group: 'stateHolder' },
+  );
+  render(
+    <AppBootstrap registry={registry}>
+      <PasswordManager />
+    </AppBootstrap>,
+  );
+}
+
+describe('PasswordManager', () => {
+  it('opens its placeholder page with the drawer when it is a bottom-bar destination', async () => {
+    renderTab(['home', 'passwordManager', 'notifications']);
+    expect(await screen.findByText('Password Manager Tab', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Password manager' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Menu' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /back/i })).toBeNull();
+  });
+
+  it('has a way back when it was opened from the services list', async () => {
+    renderTab(['home', 'services', 'notifications']);
+    expect(await screen.findByText('Password Manager Tab', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
+    // Its own navigator is at its first page: there is nothing to pop.
+    await act(async () => expect(await PasswordManager.attemptPop()).toBe(false));
+    expect(AppRouter.passwordManagerTabNav.currentState?.currentRouteName).toBe('/');
+  });
+});

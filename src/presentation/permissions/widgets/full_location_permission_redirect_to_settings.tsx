@@ -1,0 +1,76 @@
+// The follow-up sheet when foreground location is allowed but background location is not: it sends
+// the user to allow "all the time" and reports the answer once the app is back from the system screen.
+import { useLookup } from '@app/business_logic/core/registry_context';
+import { useOptionalNavigator } from '@app/quen_widgets/navigation/use_optional_navigator';
+import { CommonContentPage } from '@app/quen_widgets/scaffolds/common_content_page';
+import { useLocale } from '@localisation/app_localizations_context';
+import { debugPrint } from '@zenta/foundation/debug_print';
+import { useEffect, useRef } from 'react';
+import { useAppResumed } from '../hooks/use_app_resumed';
+import { LocationPermissionPageDelegate } from '../location_permission_page_delegate';
+
+export type PermissionResultCallback = (result: { readonly permissionValue: boolean }) => void;
+
+export interface FullLocationPermissionRedirectToSettingsProps {
+  readonly redirectNote: string;
+  readonly onPermissionResult: PermissionResultCallback;
+}
+
+export function FullLocationPermissionRedirectToSettings({
+  redirectNote,
+  onPermissionResult,
+}: FullLocationPermissionRedirectToSettingsProps) {
+  const l10n = useLocale();
+  const navigator = useOptionalNavigator();
+  const delegate = useLookup(LocationPermissionPageDelegate);
+  const waitingForReturn = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const allow = async () => {
+    waitingForReturn.current = true;
+    try {
+      const operations = await delegate.operations();
+      if (mounted.current) void operations.showToast(l10n.turnOnBackgroundPermissionGuidingMessage);
+      if (await operations.canRequestFullLocationPermissionInApp()) {
+        await operations.requestBackgroundLocationPermission();
+      } else {
+        await operations.openAppSettings();
+      }
+    } catch (error) {
+      waitingForReturn.current = false;
+      debugPrint(`background location request --> ${String(error)}`);
+    }
+  };
+
+  useAppResumed(() => {
+    if (!waitingForReturn.current) return;
+    waitingForReturn.current = false;
+    void (async () => {
+      try {
+        const status = await (await delegate.operations()).status('locationAlways');
+        if (!mounted.current) return;
+        onPermissionResult({ permissionValue: status === 'granted' });
+        navigator?.pop();
+      } catch (error) {
+        debugPrint(`background location check on resume --> ${String(error)}`);
+      }
+    })();
+  });
+
+  return (
+    <CommonContentPage
+      title={l10n.permissionNeeded}
+      content={redirectNote}
+      primaryButtonText={l10n.allow}
+      primaryAction={() => void allow()}
+      secondaryButtonText={l10n.notNow}
+      secondaryAction={() => navigator?.pop()}
+    />
+  );
+}

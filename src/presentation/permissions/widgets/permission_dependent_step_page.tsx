@@ -1,0 +1,92 @@
+// The one shape of every permission step: illustration, title, explanation, a grant button and an
+// optional decline button, as a page, a wizard step or a sheet; it checks again each time the app
+// comes back from the system's settings.
+import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
+import { QuenOutlinedButton } from '@app/quen_widgets/buttons/quen_outlined_button';
+import { useOptionalNavigator } from '@app/quen_widgets/navigation/use_optional_navigator';
+import { PageInfoArea } from '@app/quen_widgets/page_info/page_info_area';
+import { QUENModalTopBar } from '@app/quen_widgets/top_bars/quen_modal_top_bar';
+import { quenColor } from '@app/utils/ui/quen_colors';
+import { useLocale } from '@localisation/app_localizations_context';
+import { useAppResumed } from '../hooks/use_app_resumed';
+import type { PermissionDependentStepConfig } from '../permission_dependent_step_config';
+import { permissionIllustration } from './permission_illustrations';
+import './permission_dependent_step_page.css';
+
+export interface PermissionDependentStepPageProps {
+  readonly onPositiveAction: () => void;
+  /** Without it the decline button is shown and does nothing. */
+  readonly onNegativeAction?: (() => void) | undefined;
+  /** Re-check when the app returns to the foreground. */
+  readonly onResume: () => void;
+  /** A "Cancel" link at the top right that closes the page. @default false */
+  readonly showCancelAction?: boolean;
+  /** The sheet form: as high as its content, under the sheet's drag handle. @default false */
+  readonly isModal?: boolean;
+  readonly config: PermissionDependentStepConfig;
+  /** px between title and explanation, overriding the compact rule. */
+  readonly titleSubtitleGap?: number | undefined;
+}
+
+export function PermissionDependentStepPage({
+  onPositiveAction,
+  onNegativeAction,
+  onResume,
+  showCancelAction = false,
+  isModal = false,
+  config,
+  titleSubtitleGap,
+}: PermissionDependentStepPageProps) {
+  const l10n = useLocale();
+  const navigator = useOptionalNavigator();
+  useAppResumed(onResume);
+  const classes = ['permission-dependent-step-page'];
+  if (isModal) classes.push('permission-dependent-step-page--modal');
+  return (
+    <section
+      className={classes.join(' ')}
+      style={{ background: quenColor('Neutral-0') }}
+      aria-label={config.title}
+    >
+      {showCancelAction && (
+        <div className="permission-dependent-step-page__cancel-row">
+          <button
+            type="button"
+            className="permission-dependent-step-page__cancel"
+            style={{ color: quenColor('Primary') }}
+            onClick={() => navigator?.pop()}
+          >
+            {l10n.cancel}
+          </button>
+        </div>
+      )}
+      {isModal && <QUENModalTopBar showClose={false} />}
+      <PageInfoArea
+        illustration={permissionIllustration(config.illustration)}
+        title={config.title}
+        titleSemanticsLabel={config.titleSemanticsLabel}
+        subtitle={config.subtitle}
+        styledSubtitle={config.styledSubtitle ?? undefined}
+        compact={config.isCompact}
+        gapUnderTitle={titleSubtitleGap}
+      />
+      <span style={{ height: 48, flex: 'none' }} />
+      <QuenGeneralButton
+        text={config.positiveActionLabel}
+        semanticsLabel={config.positiveActionSemanticsLabel}
+        height={46}
+        onPressed={onPositiveAction}
+      />
+      {config.hasNegativeAction && (
+        <>
+          <span style={{ height: 5, flex: 'none' }} />
+          <QuenOutlinedButton
+            text={config.negativeActionLabel ?? ''}
+            semanticsLabel={config.negativeActionSemanticsLabel ?? undefined}
+            onPressed={onNegativeAction ?? (() => {})}
+          />
+        </>
+      )}
+    </section>
+  );
+}

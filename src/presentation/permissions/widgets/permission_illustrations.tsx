@@ -1,0 +1,69 @@
+// Our own drawings for the permission steps, found by the asset path a step's configuration names.
+import type { QuenIcon, QuenIconProps } from '@app/quen_widgets/icons/quen_icon';
+import { quenColor } from '@app/utils/ui/quen_colors';
+
+export const LOCATION_PERMISSION_ILLUSTRATION = 'assets/illustrations/anti_theft/location_permission.svg';
+export const APP_LOCK_LOCATION_ILLUSTRATION = 'assets/illustrations/app_lock/app_lock_location_ill.svg';
+export const ENABLE_NOTIFICATION_ILLUSTRATION = 'assets/illustrations/ill_enable_notification.svg';
+
+function LocationIllustration({ width = 160, height, className }: QuenIconProps) {
+  return (
+    <svg
+      viewBox="0 0 160 120"
+      width={width}
+      height={height ?? (width * 3) / 4}
+      className={className}
+      aria-hidden="true"
+      focusable="false"
+    >
+      <ellipse cx="80" cy="104" rx="58" ry="10" fill={quenColor('Primary-10')} />
+      <path
+        d="M30 40 L62 28 L98 40 L130 28 V92 L98 104 L62 92 L30 104 Z"
+        fill={quenColor('Primary-05')}
+        stroke={quenColor('Primary-20')}
+        strokeWidth="2"
+        strokeLinejoin="round"
+      />
+      <path d="M62 28 V92 M98 40 V104" stroke={quenColor('Primary-20')} strokeWidth="2" />
+      <path
+        d="M80 18 C67 18 58 27 58 39 C58 55 80 78 80 78 C80 78 102 55 102 39 C102 27 93 18 80 18 Z"
+        fill={quenColor('Primary')}
+      />
+      <circle cx="80" cy="39" r="8" fill={quenColor('Neutral-0')} />
+    </svg>
+  );
+}
+
+function NotificationIllustration({ width = 160, height, className }: QuenIconProps) {
+  return (
+    <svg
+      viewBox="0 0 160 120"
+      width={width}
+      height={height ?? (width * 3) / 4}
+      className={className}
+      aria-hidden="true"
+      focusable="false"
+    >
+      <circle cx="80" cy="60" r="52" fill={quenColor('Primary-05')} />
+      <path
+        d="M80 24 C65 24 56 35 56 50 V70 L48 80 H112 L104 70 V50 C104 35 95 24 80 24 Z"
+        fill={quenColor('Primary')}
+      />
+      <path d="M71 86 C71 91 75 95 80 95 C85 95 89 91 89 86 Z" fill={quenColor('Primary-30')} />
+      <circle cx="106" cy="32" r="11" fill={quenColor('Danger')} />
+      <rect x="104.5" y="25" width="3" height="9" rx="1.5" fill={quenColor('Neutral-0')} />
+      <circle cx="106" cy="38" r="1.8" fill={quenColor('Neutral-0')} />
+    </svg>
+  );
+}
+
+const BY_ASSET: ReadonlyMap<string, QuenIcon> = new Map([
+  [LOCATION_PERMISSION_ILLUSTRATION, LocationIllustration],
+  [APP_LOCK_LOCATION_ILLUSTRATION, LocationIllustration],
+  [ENABLE_NOTIFICATION_ILLUSTRATION, NotificationIllustration],
+]);
+
+/** The drawing for `assetPath`, or undefined for one we have not drawn (the step then shows none). */
+export function permissionIllustration(assetPath: string): QuenIcon | undefined {
+  return BY_ASSET.get(assetPath);
+}

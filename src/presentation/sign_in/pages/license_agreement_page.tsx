@@ -1,0 +1,62 @@
+// The agreement page: the user ticks that they agree with the subscription agreement before the login
+// page opens; the acceptance is stored once, on Continue.
+import { LOGIN_PAGE_ROUTE } from '@app/business_logic/bloc/authentication/authentication_bloc_delegate';
+import { useBloc, useBlocSelector } from '@app/business_logic/core/bloc_hooks';
+import { useLookup } from '@app/business_logic/core/registry_context';
+import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
+import { SubscriptionAgreementCubit } from '@app/business_logic/cubits/subscription_agreement/subscription_agreement_cubit';
+import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
+import { QuenCheckBox } from '@app/quen_widgets/inputs/quen_check_box';
+import { QuenRichText } from '@app/quen_widgets/text/quen_rich_text';
+import { useNavigator } from '@app/router/navigator';
+import { quenColor } from '@app/utils/ui/quen_colors';
+import { useLocale } from '@localisation/app_localizations_context';
+import { debugPrint } from '@zenta/foundation/debug_print';
+import { AppBlueLogo } from '../illustrations/app_blue_logo';
+import { SignInPlatform } from '../sign_in_platform';
+import './sign_in_pages.css';
+
+export function LicenseAgreementPage() {
+  const l10n = useLocale();
+  const navigator = useNavigator();
+  const platform = useLookup(SignInPlatform);
+  const agreementCubit = useBloc(SubscriptionAgreementCubit);
+  const hasAgreedLicenses = useBlocSelector(SubscriptionAgreementCubit, (state) => state.hasAgreedLicenses);
+  const appName = useBlocSelector(AppConfigCubit, (state) => state.appConfig.appName);
+  const agreementLink = useBlocSelector(AppConfigCubit, (state) => state.subscriptionAgreementLink);
+  const agreement = l10n.rich('subscriptionAgreementMessage');
+
+  const onContinue = () => {
+    agreementCubit.saveAgreement().catch((error: unknown) => {
+      debugPrint(`saveAgreement failed: ${String(error)}`);
+    });
+    void navigator.pushReplacementNamed(LOGIN_PAGE_ROUTE);
+  };
+
+  return (
+    <main className="license-agreement-page" style={{ background: quenColor('Neutral-0') }}>
+      <span className="license-agreement-page__top-gap" />
+      <AppBlueLogo width={128} height={128} />
+      <h1 className="license-agreement-page__name" style={{ color: quenColor('Neutral-100') }}>
+        {appName}
+      </h1>
+      <p className="license-agreement-page__description" style={{ color: quenColor('Neutral-90') }}>
+        {l10n.licenseAgreementPageDescription}
+      </p>
+      <div className="license-agreement-page__agreement" style={{ color: quenColor('Neutral-90') }}>
+        <QuenCheckBox
+          checked={hasAgreedLicenses}
+          size={24}
+          cornerRadius={4}
+          semanticsLabel={agreement.plainText}
+          onTap={() => agreementCubit.toggleAgreement()}
+        />
+        <QuenRichText text={agreement} onLinkTap={() => void platform.openUrl(agreementLink)} />
+      </div>
+      <span className="sign-in-page__flex" />
+      <div className="license-agreement-page__button">
+        <QuenGeneralButton text={l10n.continueLabel} onPressed={hasAgreedLicenses ? onContinue : undefined} />
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,130 @@
+import {
+  FakeAppConfigCubit,
+  renderSignIn,
+  rootRouteNames,
+} from '@app/presentation/sign_in/sign_in_test_harness';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { SplashPage } from './splash_page';
+
+// The sign-in pages come as their own chunks; loaded here first, so that they appear without real waiting.
+beforeAll(async () => {
+  await import('@app/presentation/sign_in/pages/login_page');
+  await import('@app/presentation/sign_in/pages/settings_up_page');
+  await import('../widgets/splash_error_content');
+});
+
+// Two frames: the one that shows the page, and the one after it was drawn.
+const FIRST_FRAME_MS = 40;
+
+async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+describe('SplashPage', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('starts the SDK once, after its first frame', async () => {
+    const { appConfigCubit } = renderSignIn(<SplashPage />);
+    expect(appConfigCubit.initAppConfig).not.toHaveBeenCalled();
+    await advance(FIRST_FRAME_MS);
+    expect(appConfigCubit.initAppConfig).toHaveBeenCalledOnce();
+    expect(appConfigCubit.initAppConfig.mock.calls[0]?.[0].mounted).toBe(true);
+  });
+
+  it.each([
+    ['300 ms', 300, 1200],
+    ['2,000 ms', 2000, 0],
+  ])(
+    'asks for the sign-in status no sooner than 1,500 ms after the first frame (start-up after %s)',
+    async (_name, startUpMs, waitMs) => {
+      let startedAt = 0;
+      const appConfigCubit = new FakeAppConfigCubit();
+      appConfigCubit.initAppConfig.mockImplementation(async () => {
+        startedAt = Date.now();
+      });
+      const { repository } = renderSignIn(<SplashPage />, { appConfigCubit });
+      await advance(FIRST_FRAME_MS);
+      await advance(startUpMs - (Date.now() - startedAt));
+      act(() => appConfigCubit.succeed());
+      if (waitMs > 0) {
+        await advance(waitMs - 1);
+        expect(repository.isLoggedIn).not.toHaveBeenCalled();
+        await advance(1);
+      }
+      expect(repository.isLoggedIn).toHaveBeenCalledOnce();
+      expect(Date.now() - startedAt).toBe(startUpMs + waitMs);
+    },
+  );
+
+  it('does not ask while the configuration is only read, still initial', async () => {
+    const appConfigCubit = new FakeAppConfigCubit();
+    const { repository } = renderSignIn(<SplashPage />, { appConfigCubit });
+    await advance(FIRST_FRAME_MS);
+    act(() => appConfigCubit.readConfiguration());
+    await advance(3000);
+    expect(repository.isLoggedIn).not.toHaveBeenCalled();
+    expect(screen.getByRole('main', { name: 'Skyvane' })).toHaveAttribute('aria-busy', 'true');
+  });
+
+  it('shows the start-up error with a retry that runs the start-up again', async () => {
+    const { appConfigCubit, repository } = renderSignIn(<SplashPage />);
+    await advance(FIRST_FRAME_MS);
+    act(() => appConfigCubit.fail());
+    await advance(10);
+    const retry = screen.getByRole('button', { name: 'Retry' });
+    expect(repository.isLoggedIn).not.toHaveBeenCalled();
+
+    fireEvent.click(retry);
+    expect(appConfigCubit.initAppConfig).toHaveBeenCalledTimes(2);
+    act(() => appConfigCubit.succeed());
+    await advance(1500);
+    expect(repository.isLoggedIn).toHaveBeenCalledOnce();
+  });
+
+  it('shows the identity error with Retry when the sign-in status cannot be read', async () => {
+    const { appConfigCubit } = renderSignIn(<SplashPage />, {
+      isLoggedIn: async () => {
+        throw new Error('isLoggedIn failed');
+      },
+    });
+    await advance(FIRST_FRAME_MS);
+    act(() => appConfigCubit.succeed());
+    await advance(1500);
+    expect(screen.getByText('There was an error when trying to verify your identity.')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await advance(10);
+    expect(rootRouteNames()).toEqual(['/loginPage']);
+  });
+
+  it.each([
+    ['a first start', null, 'Setting up Skyvane'],
+    ['an accepted agreement', true, null],
+  ])(
+    'shows the page the app starts with when nobody is signed in, after %s',
+    async (_name, storedAgreement, title) => {
+      const { appConfigCubit, webViews } = renderSignIn(<SplashPage />, { storedAgreement });
+      await advance(FIRST_FRAME_MS);
+      act(() => appConfigCubit.succeed());
+      await advance(1500);
+      await advance(10);
+      if (title === null) {
+        expect(webViews).toHaveLength(1);
+        expect(screen.queryByText('Setting up Skyvane')).not.toBeInTheDocument();
+      } else {
+        expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
+        expect(webViews).toHaveLength(0);
+      }
+    },
+  );
+
+  it('opens the main page when someone is signed in', async () => {
+    const { appConfigCubit } = renderSignIn(<SplashPage />, { isLoggedIn: async () => true });
+    await advance(FIRST_FRAME_MS);
+    act(() => appConfigCubit.succeed());
+    await advance(1500);
+    expect(rootRouteNames()).toEqual(['/mainPage']);
+  });
+});

@@ -1,0 +1,46 @@
+// The splash page's two error pages, loaded only when one is due: the SDK start-up failed (its retry
+// runs the start-up again), or the sign-in status could not be read (its retry signs out and resets).
+import { AuthenticationBloc } from '@app/business_logic/bloc/authentication/authentication_bloc';
+import { LOGIN_PAGE_ROUTE } from '@app/business_logic/bloc/authentication/authentication_bloc_delegate';
+import { RESET_ALL_STEPS } from '@app/business_logic/bloc_helper/bloc_helper';
+import { stepTypes } from '@app/business_logic/bloc_helper/holder_step';
+import { signOutAndReset } from '@app/business_logic/bloc_helper/sign_out';
+import { useHolderSource } from '@app/presentation/main_page_shell/hooks/use_holder_source';
+import { QuenErrorPage } from '@app/quen_widgets/feedback/quen_error_page';
+import { useRootNavigator } from '@app/router/navigator';
+import { useLocale } from '@localisation/app_localizations_context';
+
+const SIGN_OUT_TYPES = [AuthenticationBloc, ...stepTypes(RESET_ALL_STEPS)];
+
+export interface StartUpErrorContentProps {
+  readonly onRetry: () => void;
+}
+
+export function StartUpErrorContent({ onRetry }: StartUpErrorContentProps) {
+  const l10n = useLocale();
+  return (
+    <QuenErrorPage
+      message={l10n.somethingWentWrongPleaseTryAgainError}
+      buttonText={l10n.retry}
+      buttonWidth={120}
+      onPressed={onRetry}
+    />
+  );
+}
+
+export function IdentityErrorContent() {
+  const l10n = useLocale();
+  const holders = useHolderSource(SIGN_OUT_TYPES);
+  const rootNavigator = useRootNavigator();
+  return (
+    <QuenErrorPage
+      message={l10n.genericVerifyIsAuthenticatedStateErrorMessage}
+      buttonText={l10n.retry}
+      buttonWidth={120}
+      onPressed={() => {
+        void rootNavigator.pushReplacementNamed(LOGIN_PAGE_ROUTE);
+        signOutAndReset(holders);
+      }}
+    />
+  );
+}

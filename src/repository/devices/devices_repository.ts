@@ -1,0 +1,54 @@
+// The account's devices in the cloud and this phone's id among them; renaming this phone.
+import type { AppConfig } from '@app/models/app_config/app_config';
+import type { ZentaCloud } from '@zenta/cloud/zenta_cloud';
+import { debugPrint } from '@zenta/foundation/debug_print';
+import type { AccountDevice } from '@zenta/models/cloud/connect/account_device';
+import type { ZentaSdk } from '@zenta/zenta_sdk';
+
+const DEVICE_FIELDS = [
+  'profile_id',
+  'display_name',
+  'friendly_name',
+  'device_id',
+  'device_type',
+  'apps',
+  'agent_status',
+  'device_os',
+  'last_seen',
+] as const;
+
+async function logged<T>(prefix: string, call: () => Promise<T>): Promise<T> {
+  try {
+    return await call();
+  } catch (error) {
+    // The SDK's platform errors carry a code; others pass through without a line.
+    if (error instanceof Error && 'code' in error)
+      debugPrint(`${prefix}${String(error.code)} ${error.message}`);
+    throw error;
+  }
+}
+
+export class DevicesRepository {
+  constructor(
+    private readonly zentaCloud: ZentaCloud,
+    private readonly zentaSdk: ZentaSdk,
+    readonly appConfig: AppConfig,
+  ) {}
+
+  fetchDevices(): Promise<AccountDevice[]> {
+    return logged('Error cloud call for list_devices: ', () => this.zentaCloud.getDevices(DEVICE_FIELDS));
+  }
+
+  /** This phone's id in the account; empty when the SDK has none. */
+  getDeviceId(): Promise<string> {
+    return logged('Error resolving Device Id: ', () => this.zentaSdk.commonSdk.getDeviceId());
+  }
+
+  /** Renames this phone; true when the cloud accepted the name. */
+  async setDeviceFriendlyName(friendlyName: string): Promise<boolean> {
+    const reply = await logged('Error setting device friendly name: ', () =>
+      this.zentaCloud.setDeviceFriendlyName(friendlyName),
+    );
+    return reply.getStatusType() === 'success';
+  }
+}

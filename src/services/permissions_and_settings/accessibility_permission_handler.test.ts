@@ -1,0 +1,28 @@
+import { installTestPhone } from '@app/test_support/test_phone';
+import { AccessibilityPermissionHandler } from './accessibility_permission_handler';
+
+describe('AccessibilityPermissionHandler', () => {
+  it('answers true without asking while nothing is missing', async () => {
+    const { control } = installTestPhone();
+    const repository = { getMissingPermissions: async () => [] };
+    expect(await AccessibilityPermissionHandler.requestAccessibilityPermissionForAppAnomaly(repository)).toBe(
+      true,
+    );
+    expect(control.calls('permissions_and_settings', 'requestAccessibilityPermission')).toEqual([]);
+  });
+
+  it.each([
+    [[], true],
+    [['ACCESSIBILITY'], false],
+  ])('asks once, then answers from a fresh check (%j missing afterwards)', async (after, expected) => {
+    const { control } = installTestPhone();
+    const missing = vi.fn<() => Promise<readonly unknown[]>>();
+    missing.mockResolvedValueOnce(['ACCESSIBILITY']).mockResolvedValueOnce(after);
+    expect(
+      await AccessibilityPermissionHandler.requestAccessibilityPermissionForAppAnomaly({
+        getMissingPermissions: missing,
+      }),
+    ).toBe(expected);
+    expect(control.calls('permissions_and_settings', 'requestAccessibilityPermission')).toHaveLength(1);
+  });
+});

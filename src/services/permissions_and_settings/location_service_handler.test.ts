@@ -1,0 +1,24 @@
+import { installTestPhone } from '@app/test_support/test_phone';
+import { setDebugPrinter } from '@zenta/foundation/debug_print';
+import { LocationServiceHandler } from './location_service_handler';
+
+describe('LocationServiceHandler', () => {
+  it('opens the location-services switch', async () => {
+    const { control } = installTestPhone();
+    await LocationServiceHandler.openLocationServiceSettings();
+    expect(control.calls('runtime_permissions', 'openSettingsScreen')[0]?.args).toEqual({
+      action: 'android.settings.LOCATION_SOURCE_SETTINGS',
+    });
+    expect(control.systemSettings.opened().map(({ screen }) => screen)).toEqual(['locationSource']);
+  });
+
+  it('only logs a platform failure', async () => {
+    const lines: string[] = [];
+    const previous = setDebugPrinter((line) => lines.push(line));
+    const { control } = installTestPhone();
+    control.failMethod('runtime_permissions', 'openSettingsScreen', { code: 'E', message: 'm' });
+    await expect(LocationServiceHandler.openLocationServiceSettings()).resolves.toBeUndefined();
+    setDebugPrinter(previous);
+    expect(lines).toEqual(['openLocationServiceSettings --> PlatformException(E, m, null)']);
+  });
+});

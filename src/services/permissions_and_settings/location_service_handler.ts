@@ -1,0 +1,17 @@
+// The phone's location-services switch, which app lock's location-service page sends the user to.
+import { DeviceFacilitiesSdk } from '@zenta/feature_modules/device_facilities/device_facilities_sdk';
+import { debugPrint } from '@zenta/foundation/debug_print';
+
+export const LOCATION_SOURCE_SETTINGS = 'android.settings.LOCATION_SOURCE_SETTINGS';
+
+export const LocationServiceHandler = {
+  /** Opens the switch's system screen; a platform failure is logged and the user stays where they are. */
+  async openLocationServiceSettings(sdk: DeviceFacilitiesSdk = new DeviceFacilitiesSdk()): Promise<void> {
+    try {
+      await sdk.openSettingsScreen(LOCATION_SOURCE_SETTINGS);
+    } catch (error) {
+      if (!DeviceFacilitiesSdk.isPlatformException(error)) throw error;
+      debugPrint(`openLocationServiceSettings --> ${error.toString()}`);
+    }
+  },
+} as const;

@@ -1,0 +1,95 @@
+// The "runtime_permissions" and "device_facilities" channels: each operation one call and one decode.
+
+import { MethodChannel } from '@zenta/channels/method_channel';
+import { boolReply, enumerationReply } from '@zenta/channels/reply_decoders';
+import { z } from 'zod';
+import {
+  DeviceFacilitiesPlatformInterface,
+  type DevicePosition,
+  type PickedImage,
+  type PickImageArgs,
+  type RuntimePermissionName,
+  type RuntimePermissionWireStatus,
+  type ShareReply,
+  type UrlLaunchMode,
+} from './device_facilities_platform_interface';
+
+export const RUNTIME_PERMISSIONS_CHANNEL = 'runtime_permissions';
+export const DEVICE_FACILITIES_CHANNEL = 'device_facilities';
+
+const STATUSES: readonly RuntimePermissionWireStatus[] = [
+  'denied',
+  'granted',
+  'permanentlyDenied',
+  'restricted',
+];
+
+const position = z.object({
+  latitude: z.number(),
+  longitude: z.number(),
+  accuracy: z.number(),
+  timestamp: z.number(),
+});
+const pickedImage = z.object({ path: z.string(), width: z.number().int(), height: z.number().int() });
+const shareReply = z.object({
+  status: z.enum(['success', 'dismissed', 'unavailable']),
+  activityType: z.string().nullable(),
+});
+
+export class DeviceFacilitiesMethodChannel extends DeviceFacilitiesPlatformInterface {
+  readonly permissionsChannel = new MethodChannel(RUNTIME_PERMISSIONS_CHANNEL);
+  readonly facilitiesChannel = new MethodChannel(DEVICE_FACILITIES_CHANNEL);
+
+  async checkPermissionStatus(permission: RuntimePermissionName): Promise<RuntimePermissionWireStatus> {
+    return enumerationReply(
+      await this.permissionsChannel.invokeMethod('checkPermissionStatus', { permission }),
+      STATUSES,
+    );
+  }
+
+  async shouldShowRequestRationale(permission: RuntimePermissionName): Promise<boolean> {
+    return boolReply(
+      await this.permissionsChannel.invokeMethod('shouldShowRequestRationale', { permission }),
+    );
+  }
+
+  async requestPermission(permission: RuntimePermissionName): Promise<RuntimePermissionWireStatus> {
+    return enumerationReply(
+      await this.permissionsChannel.invokeMethod('requestPermission', { permission }),
+      STATUSES,
+    );
+  }
+
+  async openAppSettings(): Promise<boolean> {
+    return boolReply(await this.permissionsChannel.invokeMethod('openAppSettings'));
+  }
+
+  async openSettingsScreen(action: string): Promise<boolean> {
+    return boolReply(await this.permissionsChannel.invokeMethod('openSettingsScreen', { action }));
+  }
+
+  async getAndroidSdkLevel(): Promise<number> {
+    return z
+      .number()
+      .int()
+      .parse(await this.facilitiesChannel.invokeMethod('getAndroidSdkLevel'));
+  }
+
+  async getCurrentPosition(enableHighAccuracy: boolean): Promise<DevicePosition> {
+    return position.parse(
+      await this.facilitiesChannel.invokeMethod('getCurrentPosition', { enableHighAccuracy }),
+    );
+  }
+
+  async pickImage(args: PickImageArgs): Promise<PickedImage | null> {
+    return pickedImage.nullable().parse(await this.facilitiesChannel.invokeMethod('pickImage', { ...args }));
+  }
+
+  async share(subject: string, text: string): Promise<ShareReply> {
+    return shareReply.parse(await this.facilitiesChannel.invokeMethod('share', { subject, text }));
+  }
+
+  async openUrl(url: string, mode: UrlLaunchMode): Promise<boolean> {
+    return boolReply(await this.facilitiesChannel.invokeMethod('openUrl', { url, mode }));
+  }
+}
