@@ -1,6 +1,7 @@
 // The notification shade as a small panel over the page, in the development build only: lists what the
 // SDK posted and lets the user tap a notification. Plain DOM, so it needs none of the app's code.
 
+import { element, panelRoot } from '../phone/panel_dom';
 import type { NotificationsControl } from './notifications_control';
 
 const PANEL_ID = 'simulated-notification-shade';
@@ -15,31 +16,15 @@ const PANEL_STYLE = `
 #${PANEL_ID} .shade-note{margin:0;padding:4px 2px;color:#5b6470}
 `;
 
-function element<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  className: string,
-  text: string | null = null,
-): HTMLElementTagNameMap[K] {
-  const node = document.createElement(tag);
-  node.className = className;
-  if (text !== null) node.textContent = text;
-  return node;
-}
-
 /** Shows the panel in `document.body`; the returned function removes it. */
 export function mountNotificationShadePanel(control: NotificationsControl): () => void {
-  document.getElementById(PANEL_ID)?.remove();
-  const root = element('section', '');
-  root.id = PANEL_ID;
-  root.setAttribute('aria-label', 'Simulated notification shade');
-  const style = document.createElement('style');
-  style.textContent = PANEL_STYLE;
+  const root = panelRoot(PANEL_ID, 'Simulated notification shade', PANEL_STYLE);
   const toggle = element('button', 'shade-toggle');
   toggle.type = 'button';
   toggle.setAttribute('aria-expanded', 'false');
   const list = element('ul', 'shade-list');
   list.hidden = true;
-  root.append(style, toggle, list);
+  root.append(toggle, list);
 
   const render = (): void => {
     const notifications = control.list();

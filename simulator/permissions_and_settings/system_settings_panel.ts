@@ -10,6 +10,7 @@ import {
   systemDevice,
 } from '@simulator/device/system_device';
 import type { SimulatedPhone } from '@simulator/phone/simulated_phone';
+import { element, panelRoot } from '../phone/panel_dom';
 import type { SystemSettingsScreen } from './permissions_and_settings_device';
 import { currentSettingsScreen, returnToApp, watchSettingsScreens } from './system_settings_screen';
 
@@ -96,28 +97,12 @@ const SCREENS: Record<
   other: { title: 'Settings', switches: [] },
 };
 
-function element<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  className: string,
-  text: string | null = null,
-): HTMLElementTagNameMap[K] {
-  const node = document.createElement(tag);
-  node.className = className;
-  if (text !== null) node.textContent = text;
-  return node;
-}
-
 /** Shows the settings screen over the page whenever the app opens one; the returned function removes it. */
 export function mountSystemSettingsPanel(phone: SimulatedPhone): () => void {
-  document.getElementById(PANEL_ID)?.remove();
-  const root = element('section', '');
-  root.id = PANEL_ID;
-  root.setAttribute('aria-label', 'Simulated system settings');
+  const root = panelRoot(PANEL_ID, 'Simulated system settings', PANEL_STYLE);
   root.hidden = true;
-  const style = document.createElement('style');
-  style.textContent = PANEL_STYLE;
   const page = element('div', 'settings-page');
-  root.append(style, page);
+  root.append(page);
 
   const render = (screen: SystemSettingsScreen | null): void => {
     root.hidden = screen === null;

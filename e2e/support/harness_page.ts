@@ -1,0 +1,61 @@
+// A test page built from the app's own modules with the app's build settings, served beside the
+// production build (same origin, so the same IndexedDB and localStorage). Nothing of it ships.
+import { fileURLToPath } from 'node:url';
+import type { Page } from '@playwright/test';
+import { build, type Rolldown } from 'vite';
+
+const root = fileURLToPath(new URL('../..', import.meta.url));
+
+const CONTENT_TYPES: Record<string, string> = {
+  html: 'text/html',
+  js: 'text/javascript',
+  wasm: 'application/wasm',
+  json: 'application/json',
+  map: 'application/json',
+};
+
+export class HarnessPage {
+  private files: Map<string, string | Uint8Array> | null = null;
+
+  /** `base` is the URL folder the page is served under; `html` its file, relative to the project. */
+  constructor(
+    private readonly base: string,
+    private readonly html: string,
+  ) {}
+
+  /** Builds the page once per worker; call from `beforeAll` with a generous timeout. */
+  async build(): Promise<void> {
+    if (this.files !== null) return;
+    const output = (await build({
+      root,
+      configFile: `${root}vite.config.ts`,
+      mode: 'production',
+      base: this.base,
+      logLevel: 'silent',
+      build: {
+        write: false,
+        emptyOutDir: false,
+        sourcemap: false,
+        rolldownOptions: { input: `${root}${this.html}` },
+      },
+    })) as Rolldown.RolldownOutput;
+    this.files = new Map(
+      output.output.map((file) => [file.fileName, file.type === 'chunk' ? file.code : file.source] as const),
+    );
+  }
+
+  /** Serves the built files to `page` and opens the harness page. */
+  async open(page: Page): Promise<void> {
+    await page.route(`**${this.base}**`, async (route) => {
+      const path = new URL(route.request().url()).pathname.slice(this.base.length);
+      const body = this.files?.get(path);
+      if (body === undefined) return route.fulfill({ status: 404 });
+      const extension = path.split('.').pop() ?? '';
+      return route.fulfill({
+        body: typeof body === 'string' ? body : Buffer.from(body),
+        contentType: CONTENT_TYPES[extension] ?? 'application/octet-stream',
+      });
+    });
+    await page.goto(`${this.base}${this.html}`);
+  }
+}
