@@ -4,10 +4,10 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-// The start-up code carries every class the composition root registers (its keys are the classes),
-// so it grows with each feature; 160 KB holds today's set while lazy registration of the features
-// used only after sign-in (and a lighter schema library) bring it back to 150 KB.
-const BUDGET_KB = 160;
+// The stack's budget. The start-up code carries every class the start-up table of the composition
+// root registers (its keys are the classes); what only the signed-in app uses is registered from its
+// own lazily loaded table, so a feature adds to this total only through what the start needs.
+const BUDGET_KB = 150;
 const dist = 'dist';
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
 const files = new Set(

@@ -8,6 +8,15 @@ describe('createPlatformMessenger', () => {
     delete window.__phone;
   });
 
+  // The browser phone mounts its panels from imports it does not wait for: they must finish loading
+  // before the test environment goes.
+  afterAll(async () => {
+    await Promise.all([
+      import('@simulator/notifications/notification_shade_panel'),
+      import('@simulator/permissions_and_settings/system_settings_panel'),
+    ]);
+  });
+
   it('talks to the browser phone, reachable as window.__phone, outside a phone', async () => {
     const messenger = await createPlatformMessenger();
 

@@ -2,6 +2,7 @@
 // global keys that reach each navigator without a component context.
 
 import { SplashPage } from '@app/presentation/splash_page/pages/splash_page';
+import { SignedInRegistrationsGate } from '@app/providers/signed_in_registrations_gate';
 import {
   type ComponentType,
   createElement,
@@ -63,6 +64,9 @@ const MainPageShell = lazyPage(
   () => import('@app/presentation/main_page_shell/pages/main_page_shell'),
   'MainPageShell',
 );
+/** A page of the signed-in app: shown once the rows used only after sign-in are registered. */
+const signedIn = (page: ReactNode): ReactNode => createElement(SignedInRegistrationsGate, null, page);
+
 const PasswordManagerPage = lazyPage(
   () => import('@app/presentation/password_manager/pages/password_manager_page'),
   'PasswordManagerPage',
@@ -92,9 +96,9 @@ export class AppRouter {
   static readonly generateAppNavigatorRoutes = tableGenerator({
     '/': () => createElement(SplashPage),
     '/loginPage': () => createElement(LoginPage),
-    '/myAccountPage': () => createElement(MyAccountPage),
+    '/myAccountPage': () => signedIn(createElement(MyAccountPage)),
     '/licenseAgreementPage': () => createElement(LicenseAgreementPage),
-    '/mainPage': () => createElement(MainPageShell),
+    '/mainPage': () => signedIn(createElement(MainPageShell)),
   });
 
   static readonly generateHomeNavigatorRoutes = tableGenerator({});

@@ -75,6 +75,32 @@ describe('InstanceRegistry', () => {
       expect(() => act(registry)).toThrow(new Error(message));
     });
 
+    it('puts a table registered after lookups began below the earlier one, keeping its long-lived rows off state holders', () => {
+      const registry = new InstanceRegistry()
+        .register(SdkFacade, () => new SdkFacade())
+        .register(ThemeCubit, () => new ThemeCubit(), { group: 'stateHolder' });
+      const sdk = registry.lookup(SdkFacade);
+      registry
+        .register(EventsRepository, (lookup) => {
+          lookup(ThemeCubit);
+          return new EventsRepository(lookup(SdkFacade));
+        })
+        .register(LateService, () => new LateService())
+        .register(
+          ScannerBloc,
+          (lookup) => {
+            lookup(ThemeCubit);
+            return new ScannerBloc(new EventsRepository(lookup(SdkFacade)), lookup(LateService));
+          },
+          { group: 'stateHolder' },
+        );
+
+      expect(registry.lookup(ScannerBloc).events.sdk).toBe(sdk);
+      expect(() => registry.lookup(EventsRepository)).toThrow(
+        'No registration of ThemeCubit above this point (looked up while creating EventsRepository)',
+      );
+    });
+
     it('passes a creation error on unchanged and tries again at the next lookup', () => {
       const failure = new Error('database closed');
       const create = vi

@@ -30,6 +30,10 @@ export class InstanceRegistry {
   readonly #registrations: Registration[] = [];
   readonly #byType = new Map<RegisteredType<unknown>, Registration>();
 
+  /**
+   * Also after lookups have begun: a table registered later sits below everything registered before
+   * it, its long-lived objects still seeing only long-lived ones.
+   */
   register<T>(
     type: RegisteredType<T>,
     create: (lookup: Lookup) => T,
@@ -93,6 +97,8 @@ export class InstanceRegistry {
 }
 
 function isVisible(target: Registration, asker: Registration): boolean {
+  // A table registered later (after sign-in) keeps the rule: its long-lived objects see no state holder.
+  if (asker.group === 'longLived' && target.group === 'stateHolder') return false;
   if (target.index < asker.index) return true;
   return asker.group === 'stateHolder' && target.group === 'longLived';
 }

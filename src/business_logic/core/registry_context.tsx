@@ -19,3 +19,10 @@ export function useLookup<T>(type: RegisteredType<T>): T {
   if (registry === null) throw new Error(`useLookup(${type.name}) was called outside a RegistryProvider`);
   return registry.lookup(type);
 }
+
+/** The nearest `RegistryProvider`'s registry itself, for asking what it holds. */
+export function useRegistry(): InstanceRegistry {
+  const registry = useContext(RegistryContext);
+  if (registry === null) throw new Error('useRegistry() was called outside a RegistryProvider');
+  return registry;
+}

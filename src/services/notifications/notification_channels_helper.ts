@@ -3,7 +3,7 @@
 
 import { AndroidNotificationChannelSettings } from '@zenta/models/overlays/android_notification_channel_settings';
 import { AndroidNotificationSettings } from '@zenta/models/overlays/android_notification_settings';
-import { PERMANENT_SERVICE_NOTIFICATION_ID } from './notification_manager_service';
+import { PERMANENT_SERVICE_NOTIFICATION_ID } from './permanent_service_notification_id';
 
 export type NotificationChannelType = 'appState' | 'highPriority' | 'security' | 'protectionStatus';
 

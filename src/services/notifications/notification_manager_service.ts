@@ -24,8 +24,8 @@ import {
   type NotificationServicesEntry,
   resolveNotificationRoute,
 } from './notification_route_table';
+import { PERMANENT_SERVICE_NOTIFICATION_ID } from './permanent_service_notification_id';
 
-export const PERMANENT_SERVICE_NOTIFICATION_ID = 10;
 export const ANTIMALWARE_MANUAL_SCAN_STATE_NOTIFICATION_ID = 22;
 export const ACCOUNT_PRIVACY_SCAN_COMPLETED_NOTIFICATION_ID = 23;
 export const ACCOUNT_PRIVACY_SCAN_COMPLETED_WITH_LEAKS_NOTIFICATION_ID = 35;

@@ -34,7 +34,7 @@ async function harness(
     config,
     new ConfigRepository(sdk, info, (error) => nonFatal.push(error)),
     info,
-    new OverlaySettingsConfigurator(),
+    async () => new OverlaySettingsConfigurator(),
     new AppConfigCubitDelegate({
       appLanguage: () => new Locale('en'),
       isGlobalContextMounted: () => true,

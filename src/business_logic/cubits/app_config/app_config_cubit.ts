@@ -51,7 +51,8 @@ export class AppConfigCubit extends Cubit<AppConfigState> {
     private readonly appConfig: AppConfig,
     private readonly configRepository: StartupConfigRepository,
     private readonly zentaInfoRepository: Pick<ZentaInfoRepository, 'getPluginInfo'>,
-    private readonly overlaySettingsConfigurator: OverlaySettingsConfigurator,
+    /** The overlays' builder comes with the settings' contents, so it is loaded when they are. */
+    private readonly loadOverlaySettingsConfigurator: () => Promise<OverlaySettingsConfigurator>,
     private readonly delegate: AppConfigCubitDelegate,
     private readonly featureSettingsRepository: Pick<
       FeatureSettingsRepository,
@@ -162,11 +163,12 @@ export class AppConfigCubit extends Cubit<AppConfigState> {
   /** Builds and sends every feature's settings; a failure to build is logged and changes nothing. */
   private async handOverFeatureSettings(config: AppConfig): Promise<void> {
     try {
-      const [context, builder] = await Promise.all([
+      const [context, builder, overlays] = await Promise.all([
         this.delegate.featureSettingsContext(config),
         loadBuilder(),
+        this.loadOverlaySettingsConfigurator(),
       ]);
-      const settings = builder.buildAndroidFeatureSettings(context, this.overlaySettingsConfigurator);
+      const settings = builder.buildAndroidFeatureSettings(context, overlays);
       await this.featureSettingsRepository.setupAndroidFeatureSettings(settings);
     } catch (error) {
       debugPrint(`handleExtraConfigs --> ${describeError(error)}`);

@@ -6,6 +6,7 @@ import { RESET_ALL_STEPS } from '@app/business_logic/bloc_helper/bloc_helper';
 import { stepTypes } from '@app/business_logic/bloc_helper/holder_step';
 import { signOutAndReset } from '@app/business_logic/bloc_helper/sign_out';
 import { useHolderSource } from '@app/presentation/main_page_shell/hooks/use_holder_source';
+import { SignedInRegistrationsGate } from '@app/providers/signed_in_registrations_gate';
 import { QuenErrorPage } from '@app/quen_widgets/feedback/quen_error_page';
 import { useRootNavigator } from '@app/router/navigator';
 import { useLocale } from '@localisation/app_localizations_context';
@@ -28,7 +29,16 @@ export function StartUpErrorContent({ onRetry }: StartUpErrorContentProps) {
   );
 }
 
+/** Its sign-out resets the signed-in app's holders too, so it waits for their registration. */
 export function IdentityErrorContent() {
+  return (
+    <SignedInRegistrationsGate>
+      <IdentitySignOutErrorPage />
+    </SignedInRegistrationsGate>
+  );
+}
+
+function IdentitySignOutErrorPage() {
   const l10n = useLocale();
   const holders = useHolderSource(SIGN_OUT_TYPES);
   const rootNavigator = useRootNavigator();

@@ -1,0 +1,37 @@
+// The row shapes of the composition root's tables and their registration: the start-up table and the
+// signed-in table are written and registered the same way, each in its declaration order.
+import type { InstanceRegistry, Lookup, RegisteredType } from '@app/business_logic/core/instance_registry';
+import type { AppBootstrapInputs } from './app_bootstrap_inputs';
+
+export interface Registration<T = unknown> {
+  readonly type: RegisteredType<T>;
+  readonly create: (lookup: Lookup, inputs: AppBootstrapInputs) => T;
+}
+
+export interface StateHolderRegistration<T = unknown> extends Registration<T> {
+  readonly eager: boolean;
+}
+
+export const longLived = <T>(type: RegisteredType<T>, create: Registration<T>['create']): Registration =>
+  ({ type, create }) as Registration;
+
+export const stateHolder = <T>(
+  type: RegisteredType<T>,
+  eager: boolean,
+  create: Registration<T>['create'],
+): StateHolderRegistration => ({ type, eager, create }) as StateHolderRegistration;
+
+/** Registers the long-lived rows, then the state holders, each in its table's order. */
+export function registerRows(
+  registry: InstanceRegistry,
+  inputs: AppBootstrapInputs,
+  longLivedRows: readonly Registration[],
+  stateHolderRows: readonly StateHolderRegistration[],
+): void {
+  for (const { type, create } of longLivedRows) {
+    registry.register(type, (lookup) => create(lookup, inputs), { group: 'longLived' });
+  }
+  for (const { type, create, eager } of stateHolderRows) {
+    registry.register(type, (lookup) => create(lookup, inputs), { group: 'stateHolder', eager });
+  }
+}

@@ -1,0 +1,189 @@
+// The composition root's rows used only after sign-in, in their declaration order: loaded and
+// registered below the start-up table the first time a signed-in route is shown, once per run.
+// A creation function may look up only what is declared above it, in this table or the start-up one.
+
+import { AuthenticationBloc } from '@app/business_logic/bloc/authentication/authentication_bloc';
+import { SignOut } from '@app/business_logic/bloc/authentication/authentication_event';
+import { DeviceAppsBloc } from '@app/business_logic/bloc/device_apps/device_apps_bloc';
+import { DeviceAppsBlocDelegate } from '@app/business_logic/bloc/device_apps/device_apps_bloc_delegate';
+import { DevicesBloc } from '@app/business_logic/bloc/devices/devices_bloc';
+import { NotificationPermissionRequestDelegate } from '@app/business_logic/bloc/notifications/notification_permission_request_delegate';
+import { NotificationsBloc } from '@app/business_logic/bloc/notifications/notifications_bloc';
+import { NotificationsBlocDelegate } from '@app/business_logic/bloc/notifications/notifications_bloc_delegate';
+import { UserAccountBloc } from '@app/business_logic/bloc/user_account/user_account_bloc';
+import { UserAccountBlocDelegate } from '@app/business_logic/bloc/user_account/user_account_bloc_delegate';
+import { resetAllBlocsOfSignedInShell } from '@app/business_logic/bloc_helper/sign_out';
+import type { InstanceRegistry } from '@app/business_logic/core/instance_registry';
+import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
+import { AppLocaleCubit } from '@app/business_logic/cubits/app_locale/app_locale_cubit';
+import { DrawerSelectionCubit } from '@app/business_logic/cubits/drawer_selection/drawer_selection_cubit';
+import { PermanentServiceNotificationCubit } from '@app/business_logic/cubits/notifications/permanent_service_notification_cubit';
+import { PermanentServiceNotificationCubitDelegate } from '@app/business_logic/cubits/notifications/permanent_service_notification_cubit_delegate';
+import { OverlaysPermissionCubit } from '@app/business_logic/cubits/overlays_permission/overlays_permission_cubit';
+import { OverlaysPermissionCubitDelegate } from '@app/business_logic/cubits/overlays_permission/overlays_permission_cubit_delegate';
+import { LocationPermissionPageDelegate } from '@app/presentation/permissions/location_permission_page_delegate';
+import { AuthenticationRepository } from '@app/repository/authentication/authentication_repository';
+import { DevicesRepository } from '@app/repository/devices/devices_repository';
+import { SettingsRepository } from '@app/repository/settings/settings_repository';
+import { AccountRepository } from '@app/repository/user_account/account_repository';
+import { ZentaAntimalwareEventsRepository } from '@app/repository/zenta_events/zenta_antimalware_events_repository';
+import { ZentaMainEventsRepository } from '@app/repository/zenta_events/zenta_main_events_repository';
+import { ZentaScamAlertEventsRepository } from '@app/repository/zenta_events/zenta_scam_alert_events_repository';
+import { ZentaVpnEventsRepository } from '@app/repository/zenta_events/zenta_vpn_events_repository';
+import { DeviceAppsService } from '@app/services/device_apps/device_apps_service';
+import { AppUsageStatsService } from '@app/services/device_services/app_usage_stats_service';
+import { GeoLocationService } from '@app/services/device_services/geo_location_service';
+import { MapsService } from '@app/services/device_services/maps_service';
+import { NotificationManagerService } from '@app/services/notifications/notification_manager_service';
+import { AntiTheftTrackedSettingsStorageService } from '@app/services/phone_storage/anti_theft_tracked_settings_storage_service';
+import { AppLockTrackedSettingsStorageService } from '@app/services/phone_storage/app_lock_tracked_settings_storage_service';
+import { MalwareScannerTrackedSettingsStorageService } from '@app/services/phone_storage/malware_scanner_tracked_settings_storage_service';
+import { ScamAlertIosStorageService } from '@app/services/phone_storage/scam_alert_ios_storage_service';
+import { ScanDeviceStorageService } from '@app/services/phone_storage/scan_device_storage_service';
+import { VpnStorageService } from '@app/services/phone_storage/vpn_storage_service';
+import { WebProtectionStorageService } from '@app/services/phone_storage/web_protection_storage_service';
+import { WebProtectionTrackedSettingsStorageService } from '@app/services/phone_storage/web_protection_tracked_settings_storage_service';
+import { lookupAppLocalizations } from '@localisation/lookup_app_localizations';
+import type { AppBootstrapInputs } from './app_bootstrap_inputs';
+import { GlobalNavContextProvider } from './global_nav_context_provider';
+import {
+  longLived,
+  type Registration,
+  registerRows,
+  type StateHolderRegistration,
+  stateHolder,
+} from './registration_rows';
+
+export const SIGNED_IN_LONG_LIVED_REGISTRATIONS: readonly Registration[] = [
+  longLived(ZentaMainEventsRepository, (_lookup, inputs) => new ZentaMainEventsRepository(inputs.zentaSdk)),
+  longLived(
+    ZentaAntimalwareEventsRepository,
+    (_lookup, inputs) => new ZentaAntimalwareEventsRepository(inputs.zentaSdk),
+  ),
+  longLived(
+    ZentaScamAlertEventsRepository,
+    (_lookup, inputs) => new ZentaScamAlertEventsRepository(inputs.zentaSdk),
+  ),
+  longLived(ZentaVpnEventsRepository, (_lookup, inputs) => new ZentaVpnEventsRepository(inputs.zentaSdk)),
+  longLived(AccountRepository, (_lookup, inputs) => new AccountRepository(inputs.zentaSdk)),
+  longLived(
+    DevicesRepository,
+    (_lookup, inputs) => new DevicesRepository(inputs.zentaCloud, inputs.zentaSdk, inputs.appConfig),
+  ),
+  longLived(NotificationManagerService, () => new NotificationManagerService()),
+  longLived(SettingsRepository, (_lookup, inputs) => new SettingsRepository(inputs.zentaCloud)),
+  longLived(MapsService, () => new MapsService()),
+  longLived(GeoLocationService, () => new GeoLocationService()),
+  longLived(AppUsageStatsService, () => new AppUsageStatsService()),
+  longLived(DeviceAppsService, () => new DeviceAppsService()),
+  longLived(DeviceAppsBlocDelegate, (lookup) => new DeviceAppsBlocDelegate(lookup(GlobalNavContextProvider))),
+  longLived(
+    NotificationsBlocDelegate,
+    (lookup, inputs) =>
+      new NotificationsBlocDelegate(lookup(GlobalNavContextProvider), {
+        updateNotificationsPermissionByUser: (value) =>
+          inputs.zentaSdk.commonSdk.updateNotificationsPermissionByUser(value),
+      }),
+  ),
+  longLived(
+    NotificationPermissionRequestDelegate,
+    (lookup) =>
+      new NotificationPermissionRequestDelegate(
+        lookup(GlobalNavContextProvider),
+        lookup(NotificationsBlocDelegate),
+      ),
+  ),
+  longLived(ScanDeviceStorageService, () => new ScanDeviceStorageService()),
+  longLived(VpnStorageService, () => new VpnStorageService()),
+  longLived(ScamAlertIosStorageService, () => new ScamAlertIosStorageService()),
+  longLived(OverlaysPermissionCubitDelegate, () => new OverlaysPermissionCubitDelegate()),
+  longLived(
+    LocationPermissionPageDelegate,
+    () =>
+      new LocationPermissionPageDelegate(async () => {
+        const [{ LocationPermissionHandler }, { runtimePermissionFacility }, { ToastHelper }] =
+          await Promise.all([
+            import('@app/services/permissions_and_settings/location_permission_handler'),
+            import('@app/services/permissions_and_settings/runtime_permission_facility'),
+            import('@app/services/device_services/toast_helper'),
+          ]);
+        return {
+          ...LocationPermissionHandler,
+          status: (permission) => runtimePermissionFacility().status(permission),
+          openAppSettings: () => runtimePermissionFacility().openAppSettings(),
+          showToast: (message) => ToastHelper.showToast(message),
+        };
+      }),
+  ),
+  longLived(AppLockTrackedSettingsStorageService, () => new AppLockTrackedSettingsStorageService()),
+  longLived(WebProtectionStorageService, () => new WebProtectionStorageService()),
+  longLived(
+    WebProtectionTrackedSettingsStorageService,
+    () => new WebProtectionTrackedSettingsStorageService(),
+  ),
+  longLived(AntiTheftTrackedSettingsStorageService, () => new AntiTheftTrackedSettingsStorageService()),
+  longLived(
+    MalwareScannerTrackedSettingsStorageService,
+    () => new MalwareScannerTrackedSettingsStorageService(),
+  ),
+];
+
+export const SIGNED_IN_STATE_HOLDER_REGISTRATIONS: readonly StateHolderRegistration[] = [
+  stateHolder(DrawerSelectionCubit, false, () => new DrawerSelectionCubit()),
+  stateHolder(
+    DeviceAppsBloc,
+    false,
+    (lookup) => new DeviceAppsBloc(lookup(DeviceAppsService), lookup(DeviceAppsBlocDelegate)),
+  ),
+  // The delegate is made here rather than among the long-lived objects: its sign-out reaches the
+  // authentication state, which is registered among the state holders.
+  stateHolder(
+    UserAccountBloc,
+    false,
+    (lookup) =>
+      new UserAccountBloc(
+        lookup(AccountRepository),
+        lookup(ZentaMainEventsRepository),
+        lookup(AuthenticationRepository),
+        new UserAccountBlocDelegate(lookup(GlobalNavContextProvider), {
+          signOut: () => lookup(AuthenticationBloc).add(new SignOut()),
+          resetAllBlocs: resetAllBlocsOfSignedInShell,
+        }),
+      ),
+  ),
+  stateHolder(DevicesBloc, false, (lookup) => new DevicesBloc(lookup(DevicesRepository))),
+  stateHolder(PermanentServiceNotificationCubit, false, (lookup, inputs) => {
+    const appLocale = lookup(AppLocaleCubit);
+    // Built here rather than as a long-lived row: the service's run state goes to the app
+    // configuration's holder, which only a state-holder row may look up.
+    const delegate = new PermanentServiceNotificationCubitDelegate(lookup(GlobalNavContextProvider), {
+      getAppConfig: () => inputs.appConfig,
+      onServiceStarted: (isForeground) => lookup(AppConfigCubit).onServiceStarted(isForeground),
+    });
+    return new PermanentServiceNotificationCubit(
+      inputs.zentaSdk.commonSdk,
+      lookup(NotificationManagerService),
+      delegate,
+      () => lookupAppLocalizations(appLocale.state.appLanguage),
+    );
+  }),
+  stateHolder(
+    OverlaysPermissionCubit,
+    false,
+    (lookup) => new OverlaysPermissionCubit(lookup(OverlaysPermissionCubitDelegate)),
+  ),
+  stateHolder(NotificationsBloc, false, (lookup) => {
+    // Made first so that it is attached to the service before notifications can become ready.
+    lookup(PermanentServiceNotificationCubit);
+    return new NotificationsBloc(lookup(NotificationManagerService), lookup(NotificationsBlocDelegate));
+  }),
+];
+
+/** Registers the signed-in table below everything registered so far. */
+export function registerSignedInApp(
+  registry: InstanceRegistry,
+  inputs: AppBootstrapInputs,
+): InstanceRegistry {
+  registerRows(registry, inputs, SIGNED_IN_LONG_LIVED_REGISTRATIONS, SIGNED_IN_STATE_HOLDER_REGISTRATIONS);
+  return registry;
+}

@@ -1,0 +1,57 @@
+import { UserAccountBloc } from '@app/business_logic/bloc/user_account/user_account_bloc';
+import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
+import { RegistryProvider, useLookup } from '@app/business_logic/core/registry_context';
+import { DrawerSelectionCubit } from '@app/business_logic/cubits/drawer_selection/drawer_selection_cubit';
+import { act, render, screen } from '@testing-library/react';
+import { Suspense } from 'react';
+import type { AppBootstrapInputs } from './app_bootstrap_inputs';
+import { registerApp } from './app_registrations';
+import { SignedInRegistrationsGate } from './signed_in_registrations_gate';
+import { SignedInRegistrationsLoader } from './signed_in_registrations_loader';
+
+const inputs = {} as AppBootstrapInputs;
+
+function DrawerReader() {
+  const cubit = useLookup(DrawerSelectionCubit);
+  return <p>{cubit instanceof DrawerSelectionCubit ? 'drawer ready' : 'no drawer'}</p>;
+}
+
+function gated(registry: InstanceRegistry) {
+  return (
+    <RegistryProvider registry={registry}>
+      <Suspense fallback={<p>waiting</p>}>
+        <SignedInRegistrationsGate>
+          <DrawerReader />
+        </SignedInRegistrationsGate>
+      </Suspense>
+    </RegistryProvider>
+  );
+}
+
+describe('SignedInRegistrationsGate', () => {
+  it('shows its children once the signed-in table is registered, and at once from then on', async () => {
+    const registry = registerApp(new InstanceRegistry(), inputs);
+    expect(registry.has(DrawerSelectionCubit)).toBe(false);
+
+    const { unmount } = await act(async () => render(gated(registry)));
+    expect(screen.getByText('waiting')).toBeInTheDocument();
+    await act(() => registry.lookup(SignedInRegistrationsLoader).ensure());
+    expect(screen.getByText('drawer ready')).toBeInTheDocument();
+    unmount();
+
+    render(gated(registry));
+    expect(screen.getByText('drawer ready')).toBeInTheDocument();
+    expect(registry.has(UserAccountBloc)).toBe(true);
+  });
+
+  it('shows its children at once on a registry without the signed-in loader', () => {
+    const registry = new InstanceRegistry().register(DrawerSelectionCubit, () => new DrawerSelectionCubit(), {
+      group: 'stateHolder',
+    });
+    expect(registry.has(SignedInRegistrationsLoader)).toBe(false);
+
+    render(gated(registry));
+
+    expect(screen.getByText('drawer ready')).toBeInTheDocument();
+  });
+});
