@@ -123,6 +123,15 @@ describe('SimulatedPhone', () => {
       window.localStorage.clear();
     });
 
+    // The browser phone mounts its panels from imports it does not wait for: they must finish loading
+    // before the test environment goes.
+    afterAll(async () => {
+      await Promise.all([
+        import('@simulator/notifications/notification_shade_panel'),
+        import('@simulator/permissions_and_settings/system_settings_panel'),
+      ]);
+    });
+
     function counterOn(phone: ReturnType<typeof createBrowserPhone>['phone']): void {
       phone.registerHandlers('zenta', {
         increment: (_args, p) => {

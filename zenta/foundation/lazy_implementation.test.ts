@@ -6,8 +6,11 @@ describe('LazyImplementation', () => {
     const lazy = new LazyImplementation(load);
     expect(load).not.toHaveBeenCalled();
 
-    const [first, second] = await Promise.all([lazy.get(), lazy.get()]);
+    const loading = Promise.all([lazy.get(), lazy.get()]);
+    expect(lazy.loadedOrNull()).toBeNull();
+    const [first, second] = await loading;
     const later = await lazy.get();
+    expect(lazy.loadedOrNull()).toBe(first);
 
     expect(load).toHaveBeenCalledTimes(1);
     expect(second).toBe(first);

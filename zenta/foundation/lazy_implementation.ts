@@ -7,6 +7,11 @@ export class LazyImplementation<T> {
 
   constructor(private readonly load: () => Promise<T>) {}
 
+  /** The implementation if a load has finished, else null; starts no load. */
+  loadedOrNull(): T | null {
+    return this.loaded === null ? null : this.loaded.implementation;
+  }
+
   /** The implementation, loaded by the first call; concurrent first calls share one load. */
   get(): Promise<T> {
     if (this.loaded !== null) return Promise.resolve(this.loaded.implementation);

@@ -1,6 +1,7 @@
 import { installTestPhone } from '@app/test_support/test_phone';
 import { EventsControl } from '@simulator/events/events_control';
 import { EVENT_SAMPLES, type EventSampleName } from '@simulator/events/events_fixtures';
+import { loadEventDecoder } from '@zenta/feature_modules/common/zenta_event_stream';
 import type { EventStreamItem } from '@zenta/models/events/event_stream_item';
 import { ZentaSdk } from '@zenta/zenta_sdk';
 import { ZentaMainEventsRepository } from './zenta_main_events_repository';
@@ -31,6 +32,10 @@ function setUp() {
   const gettersThatGot = () => GETTERS.filter((getter) => (received.get(getter)?.length ?? 0) > 0);
   return { control, events, repository, received, subscriptions, gettersThatGot };
 }
+
+// The streams decode as items arrive once their decoder is in; these rows look at what is decoded,
+// so it is loaded first (what arrives before it is tested beside the stream).
+beforeAll(() => loadEventDecoder());
 
 describe('ZentaMainEventsRepository', () => {
   it.each([

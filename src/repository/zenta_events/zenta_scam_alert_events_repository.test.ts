@@ -1,5 +1,6 @@
 import { installTestPhone } from '@app/test_support/test_phone';
 import { EventsControl } from '@simulator/events/events_control';
+import { loadEventDecoder } from '@zenta/feature_modules/common/zenta_event_stream';
 import { OnNewDangerousEvent } from '@zenta/models/events/calendar_protection_zenta_event';
 import type { EventStreamItem } from '@zenta/models/events/event_stream_item';
 import { ZentaSdk } from '@zenta/zenta_sdk';
@@ -9,6 +10,10 @@ import { ZentaVpnEventsRepository } from './zenta_vpn_events_repository';
 
 const events = (items: readonly EventStreamItem[]) =>
   items.flatMap((item) => (item.kind === 'event' ? [item.container.event] : []));
+
+// The streams decode as items arrive once their decoder is in; these rows look at what is decoded,
+// so it is loaded first (what arrives before it is tested beside the stream).
+beforeAll(() => loadEventDecoder());
 
 describe('ZentaScamAlertEventsRepository', () => {
   it('hands every container of its channel, whatever the family, to both getters over one listen', () => {

@@ -2,6 +2,7 @@ import { installTestPhone } from '@app/test_support/test_phone';
 import { PlatformException } from '@zenta/channels/platform_exception';
 import { setPlatformMessenger } from '@zenta/channels/platform_messenger';
 import { CommonSdk } from '@zenta/feature_modules/common/common_sdk';
+import { loadEventDecoder } from '@zenta/feature_modules/common/zenta_event_stream';
 import { Account } from '@zenta/models/account_privacy/account';
 import { AccountPrivacyErrorCode } from '@zenta/models/account_privacy/account_privacy_error_code';
 import { AccountsResponse } from '@zenta/models/account_privacy/accounts_response';
@@ -19,6 +20,10 @@ const leak = new Leak({ email: 'a@b.example', info: ['email'], name: 'Shop', sol
 type Call = (sdk: AccountPrivacySdk) => Promise<unknown>;
 
 const ERROR_CODES = AccountPrivacyErrorCode.members;
+
+// The streams decode as items arrive once their decoder is in; these rows look at what is decoded,
+// so it is loaded first (what arrives before it is tested beside the stream).
+beforeAll(() => loadEventDecoder());
 
 describe('AccountPrivacySdk', () => {
   it.each<[string, Call, unknown, unknown]>([

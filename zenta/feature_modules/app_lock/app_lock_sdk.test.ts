@@ -2,6 +2,7 @@ import { installTestPhone } from '@app/test_support/test_phone';
 import { HOME_WIFI } from '@simulator/device/system_fixtures';
 import { setPlatformMessenger } from '@zenta/channels/platform_messenger';
 import { CommonSdk } from '@zenta/feature_modules/common/common_sdk';
+import { loadEventDecoder } from '@zenta/feature_modules/common/zenta_event_stream';
 import { AppDetails } from '@zenta/models/app_lock/app_details';
 import { PhotoDetails } from '@zenta/models/app_lock/photo_details';
 import { TrustedWifi } from '@zenta/models/app_lock/trusted_wifi';
@@ -14,6 +15,10 @@ function answerEveryCallWith(reply: unknown): void {
 }
 
 type Call = (sdk: AppLockSdk) => Promise<unknown>;
+
+// The streams decode as items arrive once their decoder is in; these rows look at what is decoded,
+// so it is loaded first (what arrives before it is tested beside the stream).
+beforeAll(() => loadEventDecoder());
 
 describe('AppLockSdk', () => {
   it.each<[string, Call, unknown, unknown]>([

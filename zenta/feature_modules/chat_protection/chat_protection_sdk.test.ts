@@ -1,6 +1,7 @@
 import { installTestPhone } from '@app/test_support/test_phone';
 import { setPlatformMessenger } from '@zenta/channels/platform_messenger';
 import { CommonSdk } from '@zenta/feature_modules/common/common_sdk';
+import { loadEventDecoder } from '@zenta/feature_modules/common/zenta_event_stream';
 import { OnChatAlertEvent } from '@zenta/models/events/scam_alert_zenta_event';
 import { ChatProtectionSdk } from './chat_protection_sdk';
 
@@ -9,6 +10,10 @@ function answerEveryCallWith(reply: unknown): void {
 }
 
 type Call = (sdk: ChatProtectionSdk) => Promise<unknown>;
+
+// The streams decode as items arrive once their decoder is in; these rows look at what is decoded,
+// so it is loaded first (what arrives before it is tested beside the stream).
+beforeAll(() => loadEventDecoder());
 
 describe('ChatProtectionSdk', () => {
   it.each<[string, Call, unknown]>([

@@ -5,9 +5,10 @@ import { EVENT_SAMPLES } from '@simulator/events/events_fixtures';
 import { setDebugPrinter } from '@zenta/foundation/debug_print';
 import type { EventStreamItem } from '@zenta/models/events/event_stream_item';
 import { StateChangedEvent } from '@zenta/models/events/vpn_zenta_event';
-import type { Observable } from 'rxjs';
+import { type Observable, Subject } from 'rxjs';
 import { z } from 'zod';
 import { CommonSdk } from './common_sdk';
+import { loadEventDecoder } from './zenta_event_stream';
 
 const item = (event: Record<string, unknown>, timestamp = 1) => zentaEventItem(event, { timestamp });
 
@@ -30,6 +31,9 @@ function record(stream: Observable<EventStreamItem>) {
 }
 
 describe('CommonSdk event streams', () => {
+  // Once the decoder is in, every item is decoded as it arrives; these rows look at the decoding.
+  beforeAll(() => loadEventDecoder());
+
   let debugLines: string[];
   let restorePrinter: () => void;
   beforeEach(() => {
@@ -158,5 +162,61 @@ describe('CommonSdk event streams', () => {
     expect(received.items).toMatchObject([{ kind: 'error', error: { code: 'SERVICE_DIED' } }]);
     expect(received.completed).toBe(true);
     expect(events.activity('zenta_events_scam_alert')).toEqual({ listening: true, listens: 2, cancels: 1 });
+  });
+});
+
+describe('zentaEventStream before its decoder is in', () => {
+  const failure = new TypeError('Failed to fetch dynamically imported module');
+
+  // A fresh copy of the stream module, whose decoder is not loaded yet; the first `failures` loads fail.
+  async function freshStream(failures: number) {
+    vi.resetModules();
+    let failuresLeft = failures;
+    vi.doMock('./zenta_event_decoder', async (importOriginal) => {
+      if (failuresLeft-- > 0) throw failure;
+      return importOriginal();
+    });
+    const { zentaEventStream } = await import('./zenta_event_stream');
+    const native = new Subject<unknown>();
+    return { native, received: record(zentaEventStream(native, 'test: ')) };
+  }
+  afterEach(() => vi.doUnmock('./zenta_event_decoder'));
+
+  it('listens at once and delivers what came before the decoder in order, the native end last', async () => {
+    const { native, received } = await freshStream(0);
+
+    native.next(item(EVENT_SAMPLES.StateChangedEvent, 1));
+    native.next('[]');
+    native.next(item(EVENT_SAMPLES.DmUpdateEvent, 3));
+    expect(native.observed).toBe(true);
+    native.complete();
+    expect(received.items).toEqual([]);
+
+    await vi.waitFor(() => expect(received.completed).toBe(true));
+    expect(received.kinds()).toEqual(['event', 'error', 'event']);
+    expect(received.items).toMatchObject([
+      { container: { timestamp: 1 } },
+      {},
+      { container: { timestamp: 3 } },
+    ]);
+  });
+
+  it('fails each item waiting on a decoder that did not load, and loads it again for the next item', async () => {
+    const { native, received } = await freshStream(1);
+
+    native.next(item(EVENT_SAMPLES.StateChangedEvent, 1));
+    native.next(item(EVENT_SAMPLES.StateChangedEvent, 2));
+    await vi.waitFor(() => expect(received.items).toHaveLength(2));
+    native.next(item(EVENT_SAMPLES.StateChangedEvent, 3));
+    await vi.waitFor(() => expect(received.items).toHaveLength(3));
+
+    expect(received.kinds()).toEqual(['error', 'error', 'event']);
+    // The test runner wraps the failure of a mocked import; the app sees the fetch's own error.
+    expect(received.items[0]).toMatchObject({ error: expect.any(Error) });
+    expect(received.items[2]).toMatchObject({ container: { timestamp: 3 } });
+    // Loaded now: the next item is decoded as it arrives.
+    native.next(item(EVENT_SAMPLES.StateChangedEvent, 4));
+    expect(received.items).toHaveLength(4);
+    expect(received.completed).toBe(false);
   });
 });

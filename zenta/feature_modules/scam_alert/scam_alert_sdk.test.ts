@@ -1,6 +1,7 @@
 import { installTestPhone } from '@app/test_support/test_phone';
 import { setPlatformMessenger } from '@zenta/channels/platform_messenger';
 import { CommonSdk } from '@zenta/feature_modules/common/common_sdk';
+import { loadEventDecoder } from '@zenta/feature_modules/common/zenta_event_stream';
 import { OnSmsAlertEvent, OnUrlAlertEvent } from '@zenta/models/events/scam_alert_zenta_event';
 import { AndroidNotificationChannelSettings } from '@zenta/models/overlays/android_notification_channel_settings';
 import { AndroidNotificationSettings } from '@zenta/models/overlays/android_notification_settings';
@@ -26,6 +27,10 @@ const notification = new AndroidNotificationSettings({
 });
 
 type Call = (sdk: ScamAlertSdk) => Promise<unknown>;
+
+// The streams decode as items arrive once their decoder is in; these rows look at what is decoded,
+// so it is loaded first (what arrives before it is tested beside the stream).
+beforeAll(() => loadEventDecoder());
 
 describe('ScamAlertSdk', () => {
   it.each<[string, Call, unknown, unknown]>([

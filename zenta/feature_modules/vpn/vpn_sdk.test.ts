@@ -1,6 +1,7 @@
 import { installTestPhone } from '@app/test_support/test_phone';
 import { setPlatformMessenger } from '@zenta/channels/platform_messenger';
 import { CommonSdk } from '@zenta/feature_modules/common/common_sdk';
+import { loadEventDecoder } from '@zenta/feature_modules/common/zenta_event_stream';
 import {
   NotificationUpdateEvent,
   StateChangedEvent,
@@ -63,6 +64,10 @@ const notifications: VpnNotificationsSettings = {
 };
 
 type Call = (sdk: VpnSdk) => Promise<unknown>;
+
+// The streams decode as items arrive once their decoder is in; these rows look at what is decoded,
+// so it is loaded first (what arrives before it is tested beside the stream).
+beforeAll(() => loadEventDecoder());
 
 describe('VpnSdk', () => {
   it.each<[string, Call, unknown, unknown]>([

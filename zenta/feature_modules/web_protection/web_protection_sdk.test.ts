@@ -1,6 +1,7 @@
 import { installTestPhone } from '@app/test_support/test_phone';
 import { setPlatformMessenger } from '@zenta/channels/platform_messenger';
 import { CommonSdk } from '@zenta/feature_modules/common/common_sdk';
+import { loadEventDecoder } from '@zenta/feature_modules/common/zenta_event_stream';
 import { AndroidNotificationChannelSettings } from '@zenta/models/overlays/android_notification_channel_settings';
 import { AndroidNotificationSettings } from '@zenta/models/overlays/android_notification_settings';
 import { BlockedConnectionResponse } from '@zenta/models/web_protection/blocked_connection_response';
@@ -32,6 +33,10 @@ const notification = new AndroidNotificationSettings({
 });
 
 type Call = (sdk: WebProtectionSdk) => Promise<unknown>;
+
+// The streams decode as items arrive once their decoder is in; these rows look at what is decoded,
+// so it is loaded first (what arrives before it is tested beside the stream).
+beforeAll(() => loadEventDecoder());
 
 describe('WebProtectionSdk', () => {
   it.each<[string, Call, unknown, unknown]>([

@@ -49,12 +49,12 @@ describe('AppMetadataCubit', () => {
       ],
     }));
 
-  it('lets a failed device read reach the caller, keeping the build', async () => {
+  it('keeps the build and no device when the device read fails, without failing the call', async () => {
     const { cubit: holder, appInfo } = cubit();
     appInfo.getAndroidDeviceInfo = async () => {
       throw new Error('no device information');
     };
-    await expect(holder.loadAppMetadata()).rejects.toThrow('no device information');
+    await expect(holder.loadAppMetadata()).resolves.toBeUndefined();
     expect(holder.state).toEqual(built);
   });
 

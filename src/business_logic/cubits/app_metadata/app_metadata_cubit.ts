@@ -14,7 +14,7 @@ export class AppMetadataCubit extends Cubit<AppMetadataState> {
     super(AppMetadataState.initial());
   }
 
-  /** The build, then the device; a failed device read rejects (the caller's uncaught-error handler sees it). */
+  /** The build, then the device. Neither read fails the call: it runs unawaited at start. */
   async loadAppMetadata(): Promise<void> {
     await this.loadAppBuildInfo();
     await this.retrieveDeviceOSVersion();
@@ -31,8 +31,13 @@ export class AppMetadataCubit extends Cubit<AppMetadataState> {
   }
 
   async retrieveDeviceOSVersion(): Promise<void> {
-    const androidDeviceInfo = await this.appInfo.getAndroidDeviceInfo();
-    this.emit(this.state.copyWith({ androidDeviceInfo }));
+    try {
+      const androidDeviceInfo = await this.appInfo.getAndroidDeviceInfo();
+      this.emit(this.state.copyWith({ androidDeviceInfo }));
+    } catch (error) {
+      // Without it the version lines show no device; that is no reason for an uncaught error.
+      debugPrint(`retrieveDeviceOSVersion --> ${String(error)}`);
+    }
   }
 
   async loadPluginInfo(): Promise<void> {
