@@ -3,46 +3,21 @@ import type {
   InitializeAndroidArgs,
   StartAndroidServiceArgs,
 } from '@zenta/feature_modules/common/common_platform_interface';
+import {
+  protectionNotification,
+  sampleInitializeAndroidArgs,
+} from '@zenta/feature_modules/common/common_test_fixtures';
 import { PushReceiverConfig } from '@zenta/models/common/push_receiver_config';
-import { AndroidNotificationChannelSettings } from '@zenta/models/overlays/android_notification_channel_settings';
-import { AndroidNotificationSettings } from '@zenta/models/overlays/android_notification_settings';
 import type { ZentaSdk } from '@zenta/zenta_sdk';
 import { ConfigRepository } from './config_repository';
 
-const notification = (id: number) =>
-  new AndroidNotificationSettings({
-    id,
-    title: 'Skyvane protects you',
-    message: '',
-    iconResName: 'ic_notification',
-    iconResDefType: 'drawable',
-    channelSettings: new AndroidNotificationChannelSettings({
-      id: 'protection_status',
-      name: 'Protection status',
-      description: 'Whether your protection runs',
-      shouldShowBadge: false,
-    }),
-  });
-
 const service: StartAndroidServiceArgs = {
-  permanentServiceNotificationSettings: notification(10),
+  permanentServiceNotificationSettings: protectionNotification(10),
   pushReceiverConfig: new PushReceiverConfig({
     intentFilterDataSchema: 'vhpush',
     intentFilterDataAuthorities: [],
   }),
   shouldStartAsForegroundService: true,
-};
-
-const init: InitializeAndroidArgs = {
-  partnerId: 'torlane',
-  appId: 'com.torlane.skyvane',
-  clientId: 'skyvane-android',
-  firebaseId: '1:123:android:abc',
-  cloudBetaStaging: false,
-  productIdWhitelist: 'sv1',
-  typeLogin: null,
-  revokedVpnNotification: notification(34),
-  vpnEngagementNotificationsSupported: true,
 };
 
 function harness(options: { started: boolean | Error; pingAnswersAfter: number; initFails?: boolean }) {
@@ -89,7 +64,7 @@ describe('ConfigRepository', () => {
     it('starts the service in the background and initialises after the first answered ping', async () => {
       const h = harness({ started: true, pingAnswersAfter: 1 });
 
-      const run = h.repository.initializeAndroid(service, init);
+      const run = h.repository.initializeAndroid(service, sampleInitializeAndroidArgs);
       await vi.advanceTimersByTimeAsync(3000);
 
       expect(await run).toBe(true);
@@ -102,13 +77,13 @@ describe('ConfigRepository', () => {
         ...service,
         shouldStartAsForegroundService: false,
       });
-      expect(h.commonSdk.initializeAndroid).toHaveBeenCalledWith(init);
+      expect(h.commonSdk.initializeAndroid).toHaveBeenCalledWith(sampleInitializeAndroidArgs);
     });
 
     it('initialises all the same when no ping is answered within 2 s', async () => {
       const h = harness({ started: true, pingAnswersAfter: Number.POSITIVE_INFINITY });
 
-      const run = h.repository.initializeAndroid(service, init);
+      const run = h.repository.initializeAndroid(service, sampleInitializeAndroidArgs);
       await vi.advanceTimersByTimeAsync(3000);
       await run;
 
@@ -119,7 +94,7 @@ describe('ConfigRepository', () => {
     it('sends no initialisation when the service start answers false', async () => {
       const h = harness({ started: false, pingAnswersAfter: 1 });
 
-      const run = h.repository.initializeAndroid(service, init);
+      const run = h.repository.initializeAndroid(service, sampleInitializeAndroidArgs);
       await vi.advanceTimersByTimeAsync(3000);
 
       expect(await run).toBe(false);
@@ -129,14 +104,16 @@ describe('ConfigRepository', () => {
     it('fails without pinging when the service start fails', async () => {
       const h = harness({ started: new Error('no service'), pingAnswersAfter: 1 });
 
-      await expect(h.repository.initializeAndroid(service, init)).rejects.toThrow('no service');
+      await expect(h.repository.initializeAndroid(service, sampleInitializeAndroidArgs)).rejects.toThrow(
+        'no service',
+      );
       expect(h.sent.map((call) => call.method)).toEqual(['startAndroidService']);
     });
 
     it('records a failed initialisation as non-fatal instead of leaving it unhandled', async () => {
       const h = harness({ started: true, pingAnswersAfter: 1, initFails: true });
 
-      const run = h.repository.initializeAndroid(service, init);
+      const run = h.repository.initializeAndroid(service, sampleInitializeAndroidArgs);
       await vi.advanceTimersByTimeAsync(3000);
       await run;
 
@@ -146,9 +123,9 @@ describe('ConfigRepository', () => {
     it('cancels an earlier call still polling, which then never initialises', async () => {
       const h = harness({ started: true, pingAnswersAfter: 5 });
 
-      const first = h.repository.initializeAndroid(service, init);
+      const first = h.repository.initializeAndroid(service, sampleInitializeAndroidArgs);
       await vi.advanceTimersByTimeAsync(250);
-      const second = h.repository.initializeAndroid(service, init);
+      const second = h.repository.initializeAndroid(service, sampleInitializeAndroidArgs);
       await vi.advanceTimersByTimeAsync(3000);
       await Promise.all([first, second]);
 

@@ -7,26 +7,9 @@ import { PushDestination } from '@zenta/models/common/push_destination';
 import { PushNotificationsConfig } from '@zenta/models/common/push_notifications_config';
 import { PushReceiverConfig } from '@zenta/models/common/push_receiver_config';
 import { PushReceiverIntentFilterDataAuthority } from '@zenta/models/common/push_receiver_intent_filter_data_authority';
-import { AndroidNotificationChannelSettings } from '@zenta/models/overlays/android_notification_channel_settings';
-import { AndroidNotificationSettings } from '@zenta/models/overlays/android_notification_settings';
 import { z } from 'zod';
-import type { InitializeAndroidArgs } from './common_platform_interface';
 import { CommonSdk } from './common_sdk';
-
-const notification = (id: number) =>
-  new AndroidNotificationSettings({
-    id,
-    title: 'Skyvane protects you',
-    message: '',
-    iconResName: 'ic_notification',
-    iconResDefType: 'drawable',
-    channelSettings: new AndroidNotificationChannelSettings({
-      id: 'protection_status',
-      name: 'Protection status',
-      description: 'Whether your protection runs',
-      shouldShowBadge: false,
-    }),
-  });
+import { protectionNotification, sampleInitializeAndroidArgs } from './common_test_fixtures';
 
 const notificationJson = (id: number) => ({
   id,
@@ -41,18 +24,6 @@ const notificationJson = (id: number) => ({
     shouldShowBadge: false,
   },
 });
-
-const initializeArgs: InitializeAndroidArgs = {
-  partnerId: 'torlane',
-  appId: 'com.torlane.skyvane',
-  clientId: 'skyvane-android',
-  firebaseId: '1:123:android:abc',
-  cloudBetaStaging: false,
-  productIdWhitelist: 'sv1,sv2',
-  typeLogin: null,
-  revokedVpnNotification: notification(34),
-  vpnEngagementNotificationsSupported: true,
-};
 
 /** A native side that answers every call with `reply`, for replies the simulated SDK never gives. */
 function answerEveryCallWith(reply: unknown): void {
@@ -70,7 +41,7 @@ describe('CommonSdk', () => {
       const { control } = installTestPhone();
 
       const started = await sdk.startAndroidService({
-        permanentServiceNotificationSettings: notification(10),
+        permanentServiceNotificationSettings: protectionNotification(10),
         pushReceiverConfig: new PushReceiverConfig({
           intentFilterDataSchema: 'vhpush',
           intentFilterDataAuthorities: [
@@ -119,7 +90,7 @@ describe('CommonSdk', () => {
     it('carries the eleven keys in order, both photo limits 5 and "typeLogin" "" when there is none', async () => {
       const { control } = installTestPhone();
 
-      await expect(sdk.initializeAndroid(initializeArgs)).resolves.toBe(true);
+      await expect(sdk.initializeAndroid(sampleInitializeAndroidArgs)).resolves.toBe(true);
 
       const args = control.calls('zenta', 'initializeAndroid')[0]?.args ?? {};
       expect(Object.entries(args)).toEqual([
