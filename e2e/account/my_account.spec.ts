@@ -1,16 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
+import { freshPhonePerTest } from '../sign_in/sign_in_steps';
 
 const SHOTS = process.env.E2E_SHOTS_DIR ?? null;
 
-test.beforeEach(async ({ page }) => {
-  // Every test starts from a factory-fresh phone.
-  await page.addInitScript(() => {
-    if (!sessionStorage.getItem('e2e-started')) {
-      localStorage.clear();
-      sessionStorage.setItem('e2e-started', '1');
-    }
-  });
-});
+freshPhonePerTest();
 
 async function serveConfig(page: Page, overrides: Record<string, unknown>): Promise<void> {
   const shipped = (await (await page.request.get('/config.json')).json()) as Record<string, unknown>;

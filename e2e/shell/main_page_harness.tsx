@@ -12,7 +12,6 @@ import { AppMetadataState } from '@app/business_logic/cubits/app_metadata/app_me
 import { DrawerSelectionCubit } from '@app/business_logic/cubits/drawer_selection/drawer_selection_cubit';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import { GlobalAppCubitDelegate } from '@app/business_logic/cubits/global_app/global_app_cubit_delegate';
-import { AppConfig } from '@app/models/app_config/app_config';
 import { MainPage } from '@app/presentation/main_page/pages/main_page';
 import { DateTimeProvider } from '@app/providers/date_time_provider';
 import { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
@@ -23,6 +22,7 @@ import { AppRouter } from '@app/router/app_router';
 import { ErrorRoutePage } from '@app/router/error_route_page';
 import { modalRoute, Navigator } from '@app/router/navigator';
 import { ScaffoldKeys } from '@app/router/scaffold_keys';
+import { testAppConfig } from '@app/test_support/test_app_config';
 import { lookupAppLocalizations } from '@localisation/lookup_app_localizations';
 import { installEnglishMessages } from '@localisation/message_tables';
 import englishFile from '@localisation/messages/app_en.json';
@@ -36,10 +36,7 @@ class HarnessAppMetadataCubit extends Cubit<AppMetadataState> {}
 
 const query = new URLSearchParams(window.location.search);
 const modules = (query.get('modules') ?? '').split(',').filter((id) => id !== '');
-const appConfig = Object.assign(Object.create(AppConfig.prototype) as AppConfig, AppConfig.defaultValue, {
-  appName: 'Skyvane',
-  accountUrl: 'https://account.example',
-});
+const appConfig = testAppConfig({ appName: 'Skyvane', accountUrl: 'https://account.example' });
 
 const globalApp = new GlobalAppCubit(
   new GlobalAppCubitDelegate(new GlobalNavContextProvider(), {

@@ -1,13 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
+import { freshPhonePerTest } from '../sign_in/sign_in_steps';
 
+// Every test starts from a factory-fresh phone, signed in.
+freshPhonePerTest();
 test.beforeEach(async ({ page }) => {
-  // Every test starts from a factory-fresh phone, signed in.
-  await page.addInitScript(() => {
-    if (!sessionStorage.getItem('e2e-started')) {
-      localStorage.clear();
-      sessionStorage.setItem('e2e-started', '1');
-    }
-  });
   await page.goto('/');
   await page.waitForFunction(() => window.__phone !== undefined);
   await page.evaluate(() => window.__phone?.common.signIn());

@@ -42,30 +42,27 @@ export class CommonControl {
 
   /** This phone is removed from the account elsewhere: the SDK signs out and says why on "zenta_events". */
   removeDeviceFromAccount(): void {
-    const { session } = commonDevice(this.phone);
-    session.signedIn = false;
-    session.token = null;
-    this.phone.save();
-    pushZentaEvent(this.phone, SDK_EVENT_CHANNELS.main.channel, {
-      zenta_event: 'EVT_WRONG_CREDENTIALS',
-      reason: 'DEVICE_REMOVED',
-    });
+    this.signOutWith('DEVICE_REMOVED');
   }
 
   /** The account is deleted on the portal: the SDK signs out and says why on "zenta_events". */
   deleteAccount(): void {
-    const { session } = commonDevice(this.phone);
-    session.signedIn = false;
-    session.token = null;
-    this.phone.save();
-    pushZentaEvent(this.phone, SDK_EVENT_CHANNELS.main.channel, {
-      zenta_event: 'EVT_WRONG_CREDENTIALS',
-      reason: 'ACCOUNT_DELETED',
-    });
+    this.signOutWith('ACCOUNT_DELETED');
   }
 
   /** A copy of what the SDK holds: its service, the settings and configurations it was given, the sign-in. */
   state(): CommonDeviceState {
     return structuredClone(commonDevice(this.phone));
+  }
+
+  private signOutWith(reason: 'DEVICE_REMOVED' | 'ACCOUNT_DELETED'): void {
+    const { session } = commonDevice(this.phone);
+    session.signedIn = false;
+    session.token = null;
+    this.phone.save();
+    pushZentaEvent(this.phone, SDK_EVENT_CHANNELS.main.channel, {
+      zenta_event: 'EVT_WRONG_CREDENTIALS',
+      reason,
+    });
   }
 }

@@ -31,9 +31,9 @@ import { ConnectivityService } from '@app/services/connectivity/connectivity_ser
 import { createLoginWebView } from '@app/services/login_web_view/login_web_view';
 import { UrlLauncherService } from '@app/services/url_launcher/url_launcher_service';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
-import type { OverlaySettingsConfigurator } from '@app/utils/overlays/overlay_settings_configurator';
 import { QuenTicker } from '@app/utils/streams/quen_ticker';
 import { lookupAppLocalizations } from '@localisation/lookup_app_localizations';
+import { LazyImplementation } from '@zenta/foundation/lazy_implementation';
 import type { AppBootstrapInputs } from './app_bootstrap_inputs';
 import { DateTimeProvider } from './date_time_provider';
 import { GlobalNavContextProvider } from './global_nav_context_provider';
@@ -90,22 +90,16 @@ export const STATE_HOLDER_REGISTRATIONS: readonly StateHolderRegistration[] = [
   stateHolder(AppConfigCubit, true, (lookup, inputs) => {
     const globalNav = lookup(GlobalNavContextProvider);
     // The overlays' builder is needed only when the settings are handed over: loaded with them, once.
-    let overlays: Promise<OverlaySettingsConfigurator> | null = null;
-    const loadOverlaySettingsConfigurator = () => {
-      overlays ??= import('@app/utils/overlays/overlay_settings_configurator').then(
+    const overlays = new LazyImplementation(() =>
+      import('@app/utils/overlays/overlay_settings_configurator').then(
         (module) => new module.OverlaySettingsConfigurator(),
-        (error: unknown) => {
-          overlays = null;
-          throw error;
-        },
-      );
-      return overlays;
-    };
+      ),
+    );
     return new AppConfigCubit(
       inputs.appConfig,
       lookup(ConfigRepository),
       lookup(ZentaInfoRepository),
-      loadOverlaySettingsConfigurator,
+      () => overlays.get(),
       new AppConfigCubitDelegate({
         // Looked up when the texts are needed, so the holder can be made before the locale is settled.
         appLanguage: () => lookup(AppLocaleCubit).state.appLanguage,
@@ -116,7 +110,7 @@ export const STATE_HOLDER_REGISTRATIONS: readonly StateHolderRegistration[] = [
   }),
   stateHolder(AppMetadataCubit, true, (lookup) => {
     const cubit = new AppMetadataCubit(lookup(ZentaInfoRepository), AppInfoService.shared);
-    // Not awaited: a failed device read reaches the uncaught-error handler.
+    // Not awaited: each read catches its own failure, so none holds up or breaks the start.
     void cubit.loadAppMetadata();
     return cubit;
   }),

@@ -1,28 +1,22 @@
 // Registers the signed-in table into the registry once, on the first ask: the signed-in routes wait
 // for it, so the splash and sign-in pages start without the features used only after sign-in.
+import { LazyImplementation } from '@zenta/foundation/lazy_implementation';
 
 export class SignedInRegistrationsLoader {
-  #loading: Promise<void> | null = null;
-  #loaded = false;
+  readonly #registration: LazyImplementation<void>;
 
   /** `register` loads the table's module and registers its rows; it runs once unless it fails. */
-  constructor(private readonly register: () => Promise<void>) {}
+  constructor(register: () => Promise<void>) {
+    this.#registration = new LazyImplementation(register);
+  }
 
   get loaded(): boolean {
-    return this.#loaded;
+    // The table yields no value: a finished load reads as undefined, an unfinished one as null.
+    return this.#registration.loadedOrNull() !== null;
   }
 
   /** The same promise to every caller; a failed load is tried again at the next ask. */
   ensure(): Promise<void> {
-    this.#loading ??= this.register().then(
-      () => {
-        this.#loaded = true;
-      },
-      (error: unknown) => {
-        this.#loading = null;
-        throw error;
-      },
-    );
-    return this.#loading;
+    return this.#registration.get();
   }
 }

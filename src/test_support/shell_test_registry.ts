@@ -13,13 +13,13 @@ import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config
 import { AppConfigState } from '@app/business_logic/cubits/app_config/app_config_state';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import type { GlobalAppCubitDelegate } from '@app/business_logic/cubits/global_app/global_app_cubit_delegate';
-import { AppConfig } from '@app/models/app_config/app_config';
 import { DateTimeProvider } from '@app/providers/date_time_provider';
 import type { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 import { AuthenticationRepository } from '@app/repository/authentication/authentication_repository';
 import { AccountRepository } from '@app/repository/user_account/account_repository';
 import { ZentaMainEventsRepository } from '@app/repository/zenta_events/zenta_main_events_repository';
 import type { NavigatorState } from '@app/router/navigator';
+import { testAppConfig } from '@app/test_support/test_app_config';
 import { installTestPhone, type TestPhone } from '@app/test_support/test_phone';
 import { ZentaSdk } from '@zenta/zenta_sdk';
 
@@ -52,10 +52,7 @@ export function shellTestRegistry(partnerModules: readonly string[] = []): Shell
     };
   });
   const zentaSdk = ZentaSdk.init();
-  const appConfig = Object.assign(Object.create(AppConfig.prototype) as AppConfig, AppConfig.defaultValue, {
-    appName: 'Skyvane',
-    partnerModules: [...partnerModules],
-  });
+  const appConfig = testAppConfig({ appName: 'Skyvane', partnerModules: [...partnerModules] });
   const appConfigCubit = new FakeAppConfigCubit(AppConfigState.initial().copyWith({ appConfig }));
   const redirects: string[] = [];
   const mountedNavigator = {

@@ -2,6 +2,8 @@
 // system's app settings and the guiding toast. The composition root wires it to the services, so the
 // pages stay above the services layer, and loads them with the first use, out of the start-up code.
 
+import { LazyImplementation } from '@zenta/foundation/lazy_implementation';
+
 export type LocationPermissionKind = 'location' | 'locationAlways';
 export type LocationPermissionStatus = 'denied' | 'granted' | 'permanentlyDenied' | 'restricted';
 
@@ -19,18 +21,14 @@ export interface LocationPermissionOperations {
 }
 
 export class LocationPermissionPageDelegate {
-  #operations: Promise<LocationPermissionOperations> | null = null;
+  // A failed load is tried again at the next use.
+  readonly #operations: LazyImplementation<LocationPermissionOperations>;
 
-  constructor(private readonly load: () => Promise<LocationPermissionOperations>) {}
+  constructor(load: () => Promise<LocationPermissionOperations>) {
+    this.#operations = new LazyImplementation(load);
+  }
 
   operations(): Promise<LocationPermissionOperations> {
-    if (this.#operations === null) {
-      this.#operations = this.load().catch((error: unknown) => {
-        // A failed load is tried again at the next use.
-        this.#operations = null;
-        throw error;
-      });
-    }
-    return this.#operations;
+    return this.#operations.get();
   }
 }

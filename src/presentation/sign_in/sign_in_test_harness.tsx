@@ -30,7 +30,7 @@ import { Locale } from '@zenta/foundation/locale';
 import type { ReactNode } from 'react';
 import { SignInPlatform } from './sign_in_platform';
 
-export const browserConfig = AppConfig.fromRemoteConfig(
+const browserConfig = AppConfig.fromRemoteConfig(
   RemoteAppConfigJson.fromJson(JSON.parse(readFileSync('partner/config.browser.json', 'utf8'))),
 );
 

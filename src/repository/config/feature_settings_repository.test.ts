@@ -21,16 +21,20 @@ const THIRTEEN_CALLS = [
   'setupAndroidVpnNotificationsSettings',
 ];
 
+async function englishSettings() {
+  return FeatureSettingsBuilder.buildAndroidFeatureSettings(
+    await englishContext(),
+    new OverlaySettingsConfigurator(),
+  );
+}
+
 describe('FeatureSettingsRepository', () => {
   describe('setupAndroidFeatureSettings', () => {
     it('sends the thirteen settings calls in order, each answered by the phone', async () => {
       const { control } = installTestPhone();
       const failed: string[] = [];
       const handOver = new FeatureSettingsRepository(ZentaSdk.init(), (method) => failed.push(method));
-      const settings = FeatureSettingsBuilder.buildAndroidFeatureSettings(
-        await englishContext(),
-        new OverlaySettingsConfigurator(),
-      );
+      const settings = await englishSettings();
 
       await expect(handOver.setupAndroidFeatureSettings(settings)).resolves.toBe(true);
 
@@ -43,10 +47,7 @@ describe('FeatureSettingsRepository', () => {
       control.failMethod('zenta', 'setupAntiTheftFeatureSettings', { code: 'ERROR', message: 'no overlay' });
       const failed: string[] = [];
       const handOver = new FeatureSettingsRepository(ZentaSdk.init(), (method) => failed.push(method));
-      const settings = FeatureSettingsBuilder.buildAndroidFeatureSettings(
-        await englishContext(),
-        new OverlaySettingsConfigurator(),
-      );
+      const settings = await englishSettings();
 
       await expect(handOver.setupAndroidFeatureSettings(settings)).resolves.toBe(true);
 
@@ -56,10 +57,7 @@ describe('FeatureSettingsRepository', () => {
 
     it('hands the nested settings over as maps, never as JSON text', async () => {
       const { control } = installTestPhone();
-      const settings = FeatureSettingsBuilder.buildAndroidFeatureSettings(
-        await englishContext(),
-        new OverlaySettingsConfigurator(),
-      );
+      const settings = await englishSettings();
 
       await new FeatureSettingsRepository(ZentaSdk.init()).setupAndroidFeatureSettings(settings);
 

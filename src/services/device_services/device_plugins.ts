@@ -4,6 +4,7 @@
 // carries the other's code.
 
 import { Capacitor } from '@capacitor/core';
+import { LazyImplementation } from '@zenta/foundation/lazy_implementation';
 
 export interface GeoPosition {
   readonly latitude: number;
@@ -52,19 +53,14 @@ export interface DevicePlugins {
   openUrl(url: string, mode: UrlLaunchMode): Promise<boolean>;
 }
 
-let loaded: Promise<DevicePlugins> | null = null;
+// A failed load is tried again at the next use.
+const plugins = new LazyImplementation<DevicePlugins>(() =>
+  Capacitor.isNativePlatform()
+    ? import('./device_plugins.native').then(({ NativeDevicePlugins }) => new NativeDevicePlugins())
+    : import('./device_plugins.web').then(({ SimulatedDevicePlugins }) => new SimulatedDevicePlugins()),
+);
 
 /** The plugins of the platform the app runs on. */
 export function loadDevicePlugins(): Promise<DevicePlugins> {
-  if (loaded === null) {
-    const loading = Capacitor.isNativePlatform()
-      ? import('./device_plugins.native').then(({ NativeDevicePlugins }) => new NativeDevicePlugins())
-      : import('./device_plugins.web').then(({ SimulatedDevicePlugins }) => new SimulatedDevicePlugins());
-    // A failed load is tried again at the next use.
-    loading.catch(() => {
-      if (loaded === loading) loaded = null;
-    });
-    loaded = loading;
-  }
-  return loaded;
+  return plugins.get();
 }

@@ -1,6 +1,7 @@
 // The local copy of the application PIN, in the platform's encrypted storage. A blank or missing value
 // means that no PIN is set; nothing here logs or caches the PIN.
 import { Capacitor } from '@capacitor/core';
+import { LazyImplementation } from '@zenta/foundation/lazy_implementation';
 import type { SecureValueStore } from './secure_value_store';
 
 const SECURITY_PIN = 'securityPin';
@@ -29,9 +30,12 @@ export class SecuredPhoneStorage {
     return SecuredPhoneStorage.sharedInstance;
   }
 
-  private opened: Promise<SecureValueStore> | null = null;
+  // A store that failed to open is opened again at the next use.
+  private readonly opened: LazyImplementation<SecureValueStore>;
 
-  constructor(private readonly open: () => SecureValueStore | Promise<SecureValueStore>) {}
+  constructor(open: () => SecureValueStore | Promise<SecureValueStore>) {
+    this.opened = new LazyImplementation(async () => open());
+  }
 
   async saveSecurityPin(pin: string): Promise<void> {
     await (await this.store()).set(SECURITY_PIN, pin);
@@ -47,14 +51,6 @@ export class SecuredPhoneStorage {
   }
 
   private store(): Promise<SecureValueStore> {
-    if (this.opened === null) {
-      const opening = Promise.resolve().then(this.open);
-      // A store that failed to open is opened again at the next use.
-      opening.catch(() => {
-        if (this.opened === opening) this.opened = null;
-      });
-      this.opened = opening;
-    }
-    return this.opened;
+    return this.opened.get();
   }
 }

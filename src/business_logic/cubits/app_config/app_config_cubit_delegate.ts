@@ -9,6 +9,7 @@ import { LanguageUtils } from '@app/utils/language_utils';
 import { readThemeColourSets } from '@app/utils/theme/theme_reader';
 import type { AppLocalizations } from '@localisation/generated/app_localizations';
 import { loadAppLocalizations } from '@localisation/lookup_app_localizations';
+import { LazyImplementation } from '@zenta/foundation/lazy_implementation';
 import type { Locale } from '@zenta/foundation/locale';
 
 export interface AppConfigCubitDelegateDeps {
@@ -23,14 +24,10 @@ export interface AppConfigCubitDelegateDeps {
 
 /** Reads the light colour sets from "config.json", once per run while the read succeeds. */
 export function assetLightColourSets(assets: AssetBundle = rootBundle): () => Promise<ThemeColourSets> {
-  let loaded: Promise<ThemeColourSets> | null = null;
-  return () => {
-    loaded ??= assets.loadString(CONFIG_ASSET).then((text) => readThemeColourSets(JSON.parse(text)).light);
-    loaded.catch(() => {
-      loaded = null;
-    });
-    return loaded;
-  };
+  const colourSets = new LazyImplementation(() =>
+    assets.loadString(CONFIG_ASSET).then((text) => readThemeColourSets(JSON.parse(text)).light),
+  );
+  return () => colourSets.get();
 }
 
 export class AppConfigCubitDelegate {

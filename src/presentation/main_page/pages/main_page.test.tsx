@@ -8,7 +8,6 @@ import { AppMetadataState } from '@app/business_logic/cubits/app_metadata/app_me
 import { DrawerSelectionCubit } from '@app/business_logic/cubits/drawer_selection/drawer_selection_cubit';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import { GlobalAppCubitDelegate } from '@app/business_logic/cubits/global_app/global_app_cubit_delegate';
-import { AppConfig } from '@app/models/app_config/app_config';
 import { DateTimeProvider } from '@app/providers/date_time_provider';
 import { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
@@ -18,6 +17,7 @@ import { backDispatcher } from '@app/router/back_dispatcher';
 import { ErrorRoutePage } from '@app/router/error_route_page';
 import { Navigator } from '@app/router/navigator';
 import { ScaffoldKeys } from '@app/router/scaffold_keys';
+import { testAppConfig } from '@app/test_support/test_app_config';
 import { ServicesNavigation } from '@app/utils/navigation/services_navigation';
 import { lookupAppLocalizations } from '@localisation/lookup_app_localizations';
 import { act, render, screen, within } from '@testing-library/react';
@@ -28,10 +28,6 @@ import { MainPage } from './main_page';
 
 class FakeAppConfigCubit extends Cubit<AppConfigState> {}
 class FakeAppMetadataCubit extends Cubit<AppMetadataState> {}
-
-function appConfig(fields: Partial<AppConfig>): AppConfig {
-  return Object.assign(Object.create(AppConfig.prototype) as AppConfig, AppConfig.defaultValue, fields);
-}
 
 function renderMainPage(
   modules: string[],
@@ -48,7 +44,9 @@ function renderMainPage(
   globalApp.syncActiveSubscriptions(modules);
   const drawerSelection = new DrawerSelectionCubit();
   const config = new FakeAppConfigCubit(
-    AppConfigState.initial().copyWith({ appConfig: appConfig({ appName: 'Skyvane', accountUrl, bundleId }) }),
+    AppConfigState.initial().copyWith({
+      appConfig: testAppConfig({ appName: 'Skyvane', accountUrl, bundleId }),
+    }),
   );
   const registry = new InstanceRegistry()
     .register(AppConfigCubit, () => config as unknown as AppConfigCubit)

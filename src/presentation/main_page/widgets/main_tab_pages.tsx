@@ -1,8 +1,9 @@
 // The page of each bottom-bar destination: the tab's own navigator under its key, on its route table.
 // A tab whose first page is not built yet shows the error page, with the menu button so the drawer
 // (and sign-out) stays reachable.
+import { PasswordManager } from '@app/presentation/password_manager/widgets/password_manager';
 import { QuenIconButton } from '@app/quen_widgets/buttons/quen_icon_button';
-import { AppRouter, type RouteTableGenerator } from '@app/router/app_router';
+import { AppRouter, type RouteTableGenerator, tableGenerator } from '@app/router/app_router';
 import { ErrorRoutePage } from '@app/router/error_route_page';
 import {
   type GlobalNavigatorKey,
@@ -57,10 +58,7 @@ function TabNavigator({
 }
 
 /** The services tab has no navigator of its own: its list and each feature area bring theirs. */
-const noServicesPages = Object.assign(
-  (settings: RouteSettings) => AppRouter.goToPage(settings, () => <ErrorRoutePage name={settings.name} />),
-  { has: () => false },
-);
+const noServicesPages = tableGenerator({});
 
 export const MAIN_TAB_PAGES: Readonly<Record<MainDestinationType, () => ReactNode>> = {
   home: () => (
@@ -68,12 +66,8 @@ export const MAIN_TAB_PAGES: Readonly<Record<MainDestinationType, () => ReactNod
   ),
   services: () => <TabNavigator table={noServicesPages} />,
   security: () => <TabNavigator table={noServicesPages} />,
-  passwordManager: () => (
-    <TabNavigator
-      navigatorKey={AppRouter.passwordManagerTabNav}
-      table={AppRouter.generatePasswordManagerNavigatorRoutes}
-    />
-  ),
+  // The tab's first page exists, so it needs no menu fallback: its host is the tab's own widget.
+  passwordManager: () => <PasswordManager />,
   parental: () => (
     <TabNavigator navigatorKey={AppRouter.parentalTabNav} table={AppRouter.generateParentalNavigatorRoutes} />
   ),

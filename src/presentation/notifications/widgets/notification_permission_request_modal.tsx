@@ -6,6 +6,7 @@ import { NotificationsBloc } from '@app/business_logic/bloc/notifications/notifi
 import { HandleNotificationPermissionAndPayloads } from '@app/business_logic/bloc/notifications/notifications_event';
 import { useBloc } from '@app/business_logic/core/bloc_hooks';
 import { useLookup } from '@app/business_logic/core/registry_context';
+import { useMountedRef } from '@app/presentation/permissions/hooks/use_mounted_ref';
 import { PermissionDependentStepConfig } from '@app/presentation/permissions/permission_dependent_step_config';
 import { PermissionDependentStepPage } from '@app/presentation/permissions/widgets/permission_dependent_step_page';
 import { ENABLE_NOTIFICATION_ILLUSTRATION } from '@app/presentation/permissions/widgets/permission_illustrations';
@@ -14,7 +15,7 @@ import type { NavigatorState } from '@app/router/navigator';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { useLocale } from '@localisation/app_localizations_context';
 import { debugPrint } from '@zenta/foundation/debug_print';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 
 export function NotificationPermissionRequestModal() {
   const l10n = useLocale();
@@ -22,13 +23,7 @@ export function NotificationPermissionRequestModal() {
   const delegate = useLookup(NotificationPermissionRequestDelegate);
   const notificationsBloc = useBloc(NotificationsBloc);
   const sentAway = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const handleAllow = async () => {
     sentAway.current = true;

@@ -6,7 +6,8 @@ import { useOptionalNavigator } from '@app/quen_widgets/navigation/use_optional_
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { useLocale } from '@localisation/app_localizations_context';
 import { debugPrint } from '@zenta/foundation/debug_print';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
+import { useMountedRef } from '../hooks/use_mounted_ref';
 import { LocationPermissionPageDelegate } from '../location_permission_page_delegate';
 import { PermissionDependentStepConfig } from '../permission_dependent_step_config';
 import {
@@ -52,13 +53,7 @@ export function LocationPermissionDependentStepPage({
   const navigator = useOptionalNavigator();
   const delegate = useLookup(LocationPermissionPageDelegate);
   const requestInProgress = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const settleRequest = async () => {
     await wait(LOCATION_REQUEST_SETTLE_MS);

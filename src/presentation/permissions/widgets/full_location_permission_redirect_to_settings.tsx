@@ -5,8 +5,9 @@ import { useOptionalNavigator } from '@app/quen_widgets/navigation/use_optional_
 import { CommonContentPage } from '@app/quen_widgets/scaffolds/common_content_page';
 import { useLocale } from '@localisation/app_localizations_context';
 import { debugPrint } from '@zenta/foundation/debug_print';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { useAppResumed } from '../hooks/use_app_resumed';
+import { useMountedRef } from '../hooks/use_mounted_ref';
 import { LocationPermissionPageDelegate } from '../location_permission_page_delegate';
 
 export type PermissionResultCallback = (result: { readonly permissionValue: boolean }) => void;
@@ -24,13 +25,7 @@ export function FullLocationPermissionRedirectToSettings({
   const navigator = useOptionalNavigator();
   const delegate = useLookup(LocationPermissionPageDelegate);
   const waitingForReturn = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const allow = async () => {
     waitingForReturn.current = true;

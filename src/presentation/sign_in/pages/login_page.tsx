@@ -25,7 +25,7 @@ import { SignInPlatform } from '../sign_in_platform';
 import { LoginPageErrorContent } from '../widgets/login_page_error_content';
 import './login_page.css';
 
-export const MAIN_PAGE_ROUTE = '/mainPage';
+const MAIN_PAGE_ROUTE = '/mainPage';
 
 const isGlobalContextMounted = (): boolean => AppRouter.appNav.currentState !== null;
 

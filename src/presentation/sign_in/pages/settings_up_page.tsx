@@ -13,7 +13,7 @@ import { useLocale } from '@localisation/app_localizations_context';
 import { IllSetup } from '../illustrations/ill_setup';
 import './sign_in_pages.css';
 
-export const LICENSE_AGREEMENT_PAGE_ROUTE = '/licenseAgreementPage';
+const LICENSE_AGREEMENT_PAGE_ROUTE = '/licenseAgreementPage';
 
 export function SettingsUpPage() {
   const l10n = useLocale();
