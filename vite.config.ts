@@ -1,12 +1,13 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { buildModePlugins, isPhoneMode } from './scripts/build_mode.ts';
 import { partnerConfigAsset } from './scripts/partner_config_asset.ts';
 
 const fromRoot = (path: string): string => fileURLToPath(new URL(path, import.meta.url));
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), partnerConfigAsset(mode)],
+  plugins: [react(), partnerConfigAsset(mode), ...buildModePlugins(mode, fromRoot('.'))],
   resolve: {
     alias: {
       '@app': fromRoot('./src'),
@@ -21,7 +22,8 @@ export default defineConfig(({ mode }) => ({
   preview: { port: 4173, strictPort: true },
   build: {
     target: 'es2022',
-    sourcemap: true,
+    // The phone build's maps are for crash reports only: not linked, and kept out of the app (build_mode).
+    sourcemap: isPhoneMode(mode) ? 'hidden' : true,
     // Value states print and registry errors name their class, so class names must survive minifying.
     rolldownOptions: {
       output: {

@@ -12,6 +12,13 @@ export function partnerConfigFile(mode: string): string {
   return fileURLToPath(new URL(`../partner/config.${flavour}.json`, import.meta.url));
 }
 
+/** The build's sign-in page ("loginUrl"); the content security policy allows frames only from there. */
+export function partnerLoginUrl(mode: string): string {
+  const { loginUrl } = JSON.parse(readFileSync(partnerConfigFile(mode), 'utf8')) as { loginUrl?: unknown };
+  if (typeof loginUrl !== 'string') throw new Error(`${partnerConfigFile(mode)} names no "loginUrl"`);
+  return loginUrl;
+}
+
 export function partnerConfigAsset(mode: string): Plugin {
   const file = partnerConfigFile(mode);
   return {

@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { createPlatformMessenger } from '@app/providers/platform_transport';
 import { memoryAssetBundle } from '@app/services/asset_bundle/asset_bundle';
 import { installTestPhone } from '@app/test_support/test_phone';
 import { act, screen, waitFor } from '@testing-library/react';
@@ -67,5 +68,18 @@ describe('runApp', () => {
     text = JSON.stringify(shipped);
     await userEvent.click(await screen.findByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('main', { name: 'Skyvane' })).toBeInTheDocument();
+  });
+
+  it("shows the splash page's error, and no simulated phone, when a phone's bridge is missing", async () => {
+    vi.stubEnv('MODE', 'phone');
+    const messenger = await createPlatformMessenger();
+    vi.unstubAllEnvs();
+    const container = document.body.appendChild(document.createElement('div'));
+    const assets = memoryAssetBundle({ 'config.json': JSON.stringify(shipped) });
+
+    running = await act(() => runApp({ container, assets, cloudHosts: hosts, messenger }));
+
+    expect(await screen.findByRole('button', { name: 'Retry' }, { timeout: 5000 })).toBeInTheDocument();
+    expect(window.__phone).toBeUndefined();
   });
 });

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { CapacitorMessenger } from '@zenta/channels/capacitor_messenger';
+import { NotImplementedException } from '@zenta/channels/platform_exception';
 import { createPlatformMessenger } from './platform_transport';
 
 describe('createPlatformMessenger', () => {
@@ -25,12 +26,26 @@ describe('createPlatformMessenger', () => {
     // The first import of the whole simulated phone is slow while the rest of the suite loads too.
   }, 20_000);
 
-  it('uses the native plugin on a phone and leaves the simulator out', async () => {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+  describe('in the phone build', () => {
+    beforeEach(() => vi.stubEnv('MODE', 'phone'));
+    afterEach(() => vi.unstubAllEnvs());
 
-    const messenger = await createPlatformMessenger();
+    it('uses the native plugin and leaves the simulator out', async () => {
+      vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
 
-    expect(messenger).toBeInstanceOf(CapacitorMessenger);
-    expect(window.__phone).toBeUndefined();
+      const messenger = await createPlatformMessenger();
+
+      expect(messenger).toBeInstanceOf(CapacitorMessenger);
+      expect(window.__phone).toBeUndefined();
+    });
+
+    it('lets every call fail, rather than fall back to the simulator, when the bridge is missing', async () => {
+      const messenger = await createPlatformMessenger();
+
+      await expect(messenger.invokeMethod('zenta', 'getPluginInfo', null)).rejects.toBeInstanceOf(
+        NotImplementedException,
+      );
+      expect(window.__phone).toBeUndefined();
+    });
   });
 });

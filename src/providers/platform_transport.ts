@@ -1,8 +1,8 @@
-// Picks the transport of this run: the native plugin on a phone, the simulated phone in a browser.
-// The only app file that may reach the simulator; each side is loaded on demand, so neither build
-// carries the other's code.
+// Picks the transport of the build: the native plugin in the phone build (`vite build --mode phone`),
+// the simulated phone in every other. The only app file that may reach the simulator. The choice is
+// made when building, so the phone build holds no simulator code, and a phone whose bridge was not
+// injected gets failing SDK calls (and the splash page's error), never a fake SDK.
 
-import { Capacitor } from '@capacitor/core';
 import type { SimulatedPhone } from '@simulator/phone/simulated_phone';
 import type { SimulatedPlatformError } from '@simulator/phone/simulated_platform_error';
 import { dispatchIncomingMethodCall } from '@zenta/channels/incoming_method_calls';
@@ -10,7 +10,8 @@ import { NotImplementedException, PlatformException } from '@zenta/channels/plat
 import type { PlatformMessenger } from '@zenta/channels/platform_messenger';
 
 export async function createPlatformMessenger(): Promise<PlatformMessenger> {
-  if (Capacitor.isNativePlatform()) {
+  // Compared in place, so the build folds it and drops the simulator's import from the phone build.
+  if (import.meta.env.MODE === 'phone') {
     const { createCapacitorMessenger } = await import('@zenta/channels/capacitor_messenger');
     return createCapacitorMessenger();
   }

@@ -1,7 +1,6 @@
 // The one small interface every SQLite engine of the app is reached through, and the factory that picks
-// the engine at run time: the phone's SQLite through its plugin, SQLite in WebAssembly in the browser,
-// and the same WebAssembly engine in memory under test.
-import { Capacitor } from '@capacitor/core';
+// the engine of the build: the phone's SQLite through its plugin in the phone build, SQLite in WebAssembly
+// in the browser build, and the same WebAssembly engine in memory under test.
 
 /** A value SQLite stores or returns; INTEGER columns arrive as numbers (safe up to 2^53). */
 export type SqlValue = number | string | Uint8Array | null;
@@ -38,11 +37,13 @@ export interface SqliteDriver {
 
 /** Opens the file `fileName` in the platform's databases directory (the browser: IndexedDB). */
 export async function openSqliteDriver(fileName: string): Promise<SqliteDriver> {
-  if (Capacitor.isNativePlatform()) {
+  // The modes are compared in place, so each build keeps only its own engine: the phone build holds
+  // no WebAssembly SQLite, the browser build no plugin.
+  if (import.meta.env.MODE === 'phone') {
     const { openNativeSqliteDriver } = await import('./sqlite_driver.native');
     return openNativeSqliteDriver(fileName);
   }
-  // Vitest runs in Node, where neither the plugin nor IndexedDB exists; the build drops this branch.
+  // Vitest runs in Node, where neither the plugin nor IndexedDB exists.
   if (import.meta.env.MODE === 'test') {
     const { openMemorySqliteDriver } = await import('./sqlite_driver.memory');
     return openMemorySqliteDriver();

@@ -1,0 +1,71 @@
+import { buildContentSecurityPolicy, originOf, tileSourceOf } from './content_security_policy';
+
+const PHONE = {
+  allowWasm: false,
+  cloudHosts: ['https://cloud.zenta.example', 'https://beta.cloud.zenta.example/'],
+  mapTileUrl: 'https://{s}.tiles.example/{z}/{x}/{y}.png',
+  loginUrl: 'https://login.torlane.example/skyvane/sign-in?x=1',
+};
+
+function directives(policy: string): Record<string, string> {
+  return Object.fromEntries(
+    policy.split('; ').map((directive) => {
+      const [name = '', ...values] = directive.split(' ');
+      return [name, values.join(' ')];
+    }),
+  );
+}
+
+describe('buildContentSecurityPolicy', () => {
+  it('allows scripts, connections, images and frames only from the build settings', () => {
+    expect(directives(buildContentSecurityPolicy(PHONE))).toEqual({
+      'default-src': "'self'",
+      'script-src': "'self'",
+      'style-src': "'self'",
+      'style-src-attr': "'unsafe-inline'",
+      'img-src': "'self' data: blob: https://*.tiles.example",
+      'connect-src':
+        "'self' https://cloud.zenta.example https://beta.cloud.zenta.example https://*.tiles.example",
+      'frame-src': 'https://login.torlane.example',
+      'object-src': "'none'",
+      'base-uri': "'none'",
+    });
+  });
+
+  it('lets only the browser build compile WebAssembly, and frames its own sign-in page', () => {
+    const browser = directives(
+      buildContentSecurityPolicy({
+        allowWasm: true,
+        cloudHosts: [],
+        mapTileUrl: '',
+        loginUrl: '/__phone/login.html',
+      }),
+    );
+
+    expect(browser['script-src']).toBe("'self' 'wasm-unsafe-eval'");
+    expect(browser['frame-src']).toBe("'self'");
+    expect(browser['img-src']).toBe("'self' data: blob:");
+    expect(browser['connect-src']).toBe("'self'");
+  });
+});
+
+describe('the sources of the settings', () => {
+  it.each([
+    ['https://tile.example/{z}/{x}/{y}.png', 'https://tile.example'],
+    ['https://{s}.Tile.example:8443/{z}/{x}/{y}.png', 'https://*.tile.example:8443'],
+    ['', null],
+  ])('allows the tiles of %j from %j', (template, source) => {
+    expect(tileSourceOf(template)).toBe(source);
+  });
+
+  it.each([
+    ['a template without a web scheme', () => tileSourceOf('tiles/{z}/{x}/{y}.png')],
+    ['a placeholder inside the host', () => tileSourceOf('https://tiles-{s}.example/{z}.png')],
+    ['a login address that is not a web page', () => originOf('javascript:alert(1)')],
+    ['an address that does not parse', () => originOf('https://')],
+    ['a host that would add a directive', () => originOf('https://cloud.example;script-src')],
+    ['a tile host that would add a source', () => tileSourceOf('https://tiles.example;img-src/{z}.png')],
+  ])('fails the build on %s', (_what, read) => {
+    expect(read).toThrow();
+  });
+});
