@@ -25,14 +25,16 @@ function moveSourceMaps(outDir: string): void {
 }
 
 export function phoneBuildOutput(): Plugin {
-  let outDir = '';
+  let outDir: string | null = null;
   return {
     name: 'phone-build-output',
     apply: 'build',
     configResolved(config) {
-      outDir = resolve(config.root, config.build.outDir);
+      // A build kept in memory (a test page) has nothing in its folder to shape.
+      outDir = config.build.write ? resolve(config.root, config.build.outDir) : null;
     },
     closeBundle() {
+      if (outDir === null) return;
       rmSync(join(outDir, SIMULATED_PAGES_FOLDER), { recursive: true, force: true });
       moveSourceMaps(outDir);
     },

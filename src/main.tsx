@@ -1,5 +1,6 @@
 // The browser and WebView entry: starts the app in the page's root element (or, in development only,
 // the widget catalogue at `/?widgets`; production builds drop that branch and its chunk).
+import './zod_setup';
 import { runApp } from './app_entry_point';
 
 const container = document.getElementById('root');

@@ -1,5 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { freshPhonePerTest } from '../sign_in/sign_in_steps';
+import { expectNoPolicyViolations } from '../support/policy_violations';
+
+expectNoPolicyViolations();
 
 const SHOTS = process.env.E2E_SHOTS_DIR ?? null;
 

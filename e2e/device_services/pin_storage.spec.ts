@@ -1,5 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { HarnessPage } from '../support/harness_page';
+import { expectNoPolicyViolations } from '../support/policy_violations';
+
+expectNoPolicyViolations();
 
 const harness = new HarnessPage('/__pin_harness/', 'e2e/device_services/pin_harness.html');
 const PIN = '739148';

@@ -3,7 +3,10 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import { freshPhonePerTest, loginFrame, signInOnLoginPage } from '../sign_in/sign_in_steps';
+import { expectNoPolicyViolations } from '../support/policy_violations';
 import { LocaleTextCheck } from './locale_text_check';
+
+expectNoPolicyViolations();
 
 const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/locales';
 

@@ -1,4 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectNoPolicyViolations } from '../support/policy_violations';
+
+expectNoPolicyViolations();
 
 test.beforeEach(async ({ page }) => {
   // Every test starts from a factory-fresh phone.

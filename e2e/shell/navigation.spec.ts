@@ -1,5 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { freshPhonePerTest } from '../sign_in/sign_in_steps';
+import { expectNoPolicyViolations } from '../support/policy_violations';
+
+expectNoPolicyViolations();
 
 // Every test starts from a factory-fresh phone, signed in.
 freshPhonePerTest();

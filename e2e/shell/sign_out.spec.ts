@@ -5,6 +5,9 @@ import {
   freshPhonePerTest,
   loginFrame,
 } from '../sign_in/sign_in_steps';
+import { expectNoPolicyViolations } from '../support/policy_violations';
+
+expectNoPolicyViolations();
 
 const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/shell';
 

@@ -1,4 +1,7 @@
 import { expect, test } from '@playwright/test';
+import { expectNoPolicyViolations } from '../support/policy_violations';
+
+expectNoPolicyViolations();
 
 const shippedConfig = async (request: import('@playwright/test').APIRequestContext) =>
   (await (await request.get('/config.json')).json()) as Record<string, unknown>;

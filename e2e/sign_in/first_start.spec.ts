@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectNoPolicyViolations } from '../support/policy_violations';
 import {
   acceptAgreement,
   expectLeftLoginPage,
@@ -10,6 +11,7 @@ import {
 } from './sign_in_steps';
 
 freshPhonePerTest();
+expectNoPolicyViolations();
 
 test('a first start leads through set-up and agreement to the login page and signs in', async ({ page }) => {
   const frameAddresses: string[] = [];

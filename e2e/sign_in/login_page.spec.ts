@@ -1,5 +1,8 @@
 import { expect, test } from '@playwright/test';
+import { expectNoPolicyViolations } from '../support/policy_violations';
 import { acceptAgreement, freshPhonePerTest, isSignedIn, loginFrame, SHOTS } from './sign_in_steps';
+
+expectNoPolicyViolations();
 
 freshPhonePerTest();
 

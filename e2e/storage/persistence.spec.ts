@@ -1,5 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { HarnessPage } from '../support/harness_page';
+import { expectNoPolicyViolations } from '../support/policy_violations';
+
+expectNoPolicyViolations();
 
 const harness = new HarnessPage('/__storage_harness/', 'e2e/storage/storage_harness.html');
 

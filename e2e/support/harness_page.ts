@@ -17,10 +17,14 @@ const CONTENT_TYPES: Record<string, string> = {
 export class HarnessPage {
   private files: Map<string, string | Uint8Array> | null = null;
 
-  /** `base` is the URL folder the page is served under; `html` its file, relative to the project. */
+  /**
+   * `base` is the URL folder the page is served under; `html` its file, relative to the project;
+   * `mode` the build mode whose settings it is built with.
+   */
   constructor(
     private readonly base: string,
     private readonly html: string,
+    private readonly mode = 'production',
   ) {}
 
   /** Builds the page once per worker; call from `beforeAll` with a generous timeout. */
@@ -29,7 +33,7 @@ export class HarnessPage {
     const output = (await build({
       root,
       configFile: `${root}vite.config.ts`,
-      mode: 'production',
+      mode: this.mode,
       base: this.base,
       logLevel: 'silent',
       build: {
