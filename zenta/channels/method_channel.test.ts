@@ -1,6 +1,7 @@
 import { installTestPhone } from '@app/test_support/test_phone';
-import { MethodChannel } from './method_channel';
-import { NotImplementedException, PlatformException } from './platform_exception';
+import type { DeadlineTimer } from '@zenta/foundation/deadline';
+import { DEFAULT_DEADLINE_MS, MethodChannel } from './method_channel';
+import { DeadlineExceededException, NotImplementedException, PlatformException } from './platform_exception';
 import { setPlatformMessenger } from './platform_messenger';
 
 describe('MethodChannel', () => {
@@ -51,6 +52,100 @@ describe('MethodChannel', () => {
       setPlatformMessenger(null);
       const call = new MethodChannel('zenta').invokeMethod('getPluginInfo');
       await expect(call).rejects.toThrow(/setPlatformMessenger/);
+    });
+  });
+
+  describe('deadline', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    /** The call's outcome so far: still waiting, its reply, or the code of its failure. */
+    function watch(call: Promise<unknown>): () => unknown {
+      let outcome: unknown = 'waiting';
+      call.then(
+        (reply) => {
+          outcome = { reply };
+        },
+        (error: unknown) => {
+          outcome = { code: error instanceof PlatformException ? error.code : String(error) };
+        },
+      );
+      return () => outcome;
+    }
+
+    it.each([
+      { name: 'the default', method: 'getPluginInfo', deadlineMs: DEFAULT_DEADLINE_MS },
+      { name: "the module's own", method: 'isLoggedIn', deadlineMs: 2500 },
+      {
+        name: 'the default, for a name of an object member,',
+        method: 'toString',
+        deadlineMs: DEFAULT_DEADLINE_MS,
+      },
+    ])(
+      'fails a call without a reply with "timeout" at $name deadline, not before',
+      async ({ method, deadlineMs }) => {
+        const { control } = installTestPhone();
+        control.hangMethod('zenta', method);
+        const channel = new MethodChannel('zenta', { deadlines: { isLoggedIn: 2500 } });
+        const outcome = watch(channel.invokeMethod(method));
+
+        await vi.advanceTimersByTimeAsync(deadlineMs - 1);
+        expect(outcome()).toBe('waiting');
+        await vi.advanceTimersByTimeAsync(1);
+
+        expect(outcome()).toEqual({ code: DeadlineExceededException.CODE });
+      },
+    );
+
+    it('names the channel, the method and the deadline in the failure', async () => {
+      const { control } = installTestPhone();
+      control.hangMethod('zenta_background_service', 'startAndroidService');
+      const call = new MethodChannel('zenta_background_service').invokeMethod('startAndroidService');
+      const failure = call.catch((error: unknown) => error);
+      await vi.advanceTimersByTimeAsync(DEFAULT_DEADLINE_MS);
+
+      const error = await failure;
+      expect(error).toBeInstanceOf(DeadlineExceededException);
+      expect(error).toMatchObject({
+        code: 'timeout',
+        message: `No reply to method startAndroidService on channel zenta_background_service within ${DEFAULT_DEADLINE_MS} ms`,
+      });
+    });
+
+    it.each([
+      { name: 'a reply', failure: null },
+      { name: 'a platform error', failure: { code: 'SDK_ERROR', message: 'late' } },
+    ])('drops $name that arrives after the deadline, and the next call is answered', async ({ failure }) => {
+      const { control } = installTestPhone();
+      const unhandled = vi.fn();
+      process.on('unhandledRejection', unhandled);
+      control.hangMethod('zenta', 'getPluginInfo');
+      if (failure !== null) control.failMethod('zenta', 'getPluginInfo', { ...failure, times: 1 });
+      const channel = new MethodChannel('zenta');
+      const outcome = watch(channel.invokeMethod('getPluginInfo'));
+      await vi.advanceTimersByTimeAsync(DEFAULT_DEADLINE_MS);
+
+      control.releaseHangs();
+      await vi.advanceTimersByTimeAsync(0);
+      const next = await channel.invokeMethod('getPluginInfo');
+      process.off('unhandledRejection', unhandled);
+
+      expect(outcome()).toEqual({ code: 'timeout' });
+      expect(next).toMatch(/zenta-sdk/);
+      expect(unhandled).not.toHaveBeenCalled();
+    });
+
+    it('starts its timer on the injected timer and stops it when the reply comes first', async () => {
+      installTestPhone();
+      const stopped = vi.fn();
+      const timer: DeadlineTimer = { start: vi.fn(() => stopped) };
+
+      await new MethodChannel('zenta', { deadlines: { getPluginInfo: 1234 }, timer }).invokeMethod(
+        'getPluginInfo',
+      );
+
+      expect(timer.start).toHaveBeenCalledWith(1234, expect.any(Function));
+      expect(stopped).toHaveBeenCalledOnce();
     });
   });
 });

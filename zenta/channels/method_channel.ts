@@ -1,17 +1,76 @@
 // A named channel of method calls to the native side, over the installed platform messenger.
+// Every call has a deadline, so a native side that never answers cannot hold a page for ever.
 
+import { type DeadlineTimer, globalDeadlineTimer, withDeadline } from '@zenta/foundation/deadline';
 import { type MethodCallHandler, setIncomingMethodCallHandler } from './incoming_method_calls';
+import { DeadlineExceededException } from './platform_exception';
 import { platformMessenger } from './platform_messenger';
 
+/**
+ * How long a call waits for its reply unless its module's table says otherwise, in ms. Most calls
+ * are a local hand-over to a service on the same phone that answers within milliseconds; 10 s is
+ * far beyond a slow phone's worst case, yet short enough that a person sees an error, not a spinner.
+ */
+export const DEFAULT_DEADLINE_MS = 10_000;
+
+/**
+ * For a call that answers once the person has dealt with a system dialog or settings screen (a
+ * permission, the image picker, the share sheet), in ms: people take their time, so only a
+ * native side that lost the call entirely is cut off.
+ */
+export const PERSON_ANSWERS_DEADLINE_MS = 10 * 60_000;
+
+/**
+ * For a call that the SDK carries over the network (the maker's cloud, a VPN server), in ms: above
+ * the usual 30 s of an HTTP client, so the SDK's own network error normally arrives first.
+ */
+export const NETWORK_DEADLINE_MS = 60_000;
+
+/**
+ * Per method name, the deadline in ms of the calls that may take longer than the default (a scan,
+ * a connection, a request over the network, a system dialog that waits for the person).
+ */
+export type MethodDeadlines = Readonly<Record<string, number>>;
+
+export interface MethodChannelOptions {
+  /** The module's own deadlines; methods it leaves out get `DEFAULT_DEADLINE_MS`. */
+  readonly deadlines?: MethodDeadlines;
+  readonly timer?: DeadlineTimer;
+}
+
 export class MethodChannel {
-  constructor(readonly name: string) {}
+  private readonly deadlines: MethodDeadlines;
+  private readonly timer: DeadlineTimer;
+
+  constructor(
+    readonly name: string,
+    options: MethodChannelOptions = {},
+  ) {
+    this.deadlines = options.deadlines ?? {};
+    this.timer = options.timer ?? globalDeadlineTimer;
+  }
+
+  /** How long a call of `method` waits for its reply, in ms. */
+  deadlineOf(method: string): number {
+    // Own keys only: a method named like an object member ("toString") gets the default.
+    return Object.hasOwn(this.deadlines, method)
+      ? (this.deadlines[method] ?? DEFAULT_DEADLINE_MS)
+      : DEFAULT_DEADLINE_MS;
+  }
 
   /**
    * Invokes `method` with an argument map of plain values (text, bool, number, list, map) or none.
-   * A native failure rejects with the `PlatformException` the transport raised, unchanged.
+   * A native failure rejects with the `PlatformException` the transport raised, unchanged; no reply
+   * within the method's deadline rejects with a `DeadlineExceededException` (code "timeout").
    */
   async invokeMethod(method: string, args: Record<string, unknown> | null = null): Promise<unknown> {
-    return platformMessenger().invokeMethod(this.name, method, args);
+    const deadlineMs = this.deadlineOf(method);
+    return withDeadline(
+      platformMessenger().invokeMethod(this.name, method, args),
+      deadlineMs,
+      () => new DeadlineExceededException(this.name, method, deadlineMs),
+      this.timer,
+    );
   }
 
   /**

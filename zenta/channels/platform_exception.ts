@@ -29,6 +29,19 @@ export class NotImplementedException extends PlatformException {
   }
 }
 
+/** A call whose reply did not arrive within its deadline; a reply after it is dropped. */
+export class DeadlineExceededException extends PlatformException {
+  override readonly name: string = 'DeadlineExceededException';
+  static readonly CODE = 'timeout';
+
+  constructor(channel: string, method: string, deadlineMs: number) {
+    super(
+      DeadlineExceededException.CODE,
+      `No reply to method ${method} on channel ${channel} within ${deadlineMs} ms`,
+    );
+  }
+}
+
 function describeDetails(details: unknown): string {
   if (typeof details === 'string') return details;
   try {

@@ -2,13 +2,14 @@
 import { MethodChannel } from '@zenta/channels/method_channel';
 import { textReply } from '@zenta/channels/reply_decoders';
 import type { JsonObject } from '@zenta/models/cloud/cloud_json';
+import { CLOUD_DEADLINES } from './cloud_deadlines';
 import { ZentaPlatform } from './zenta_platform';
 
 const ZENTA_CHANNEL = 'zenta';
 const CLOUD_REQUEST = 'cloudRequest';
 
 export class MethodChannelZenta extends ZentaPlatform {
-  readonly methodChannel: MethodChannel = new MethodChannel(ZENTA_CHANNEL);
+  readonly methodChannel: MethodChannel = new MethodChannel(ZENTA_CHANNEL, { deadlines: CLOUD_DEADLINES });
 
   /** A reply that is not a text fails with a TypeError. */
   async cloudRequest(

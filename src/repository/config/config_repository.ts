@@ -30,6 +30,8 @@ export class ConfigRepository {
   /**
    * Starts the service (its failure reaches the caller), waits up to 2 s for the SDK to answer and
    * then sends "initializeAndroid" without waiting for it, unless the service start answered false.
+   * An SDK still silent at the end of the 2 s (its ping neither answered nor failed) is not started:
+   * nothing is sent and the call fails, so that the start-up shows its error and its retry.
    * A call made while an earlier one still polls cancels the earlier one, which then sends nothing.
    */
   async initializeAndroid(service: StartAndroidServiceArgs, init: InitializeAndroidArgs): Promise<boolean> {
@@ -41,8 +43,8 @@ export class ConfigRepository {
         await this.zentaInfoRepository.getPluginInfo();
         return true;
       },
-      () => {
-        if (!started) return;
+      (outcome) => {
+        if (!started || outcome === 'unanswered') return;
         this.zentaSdk.commonSdk.initializeAndroid(init).catch((error: unknown) => {
           // Not waited for by anyone: a failure is logged here rather than left unhandled.
           debugPrint(`initializeAndroid error: ${String(error)}`);
@@ -53,8 +55,11 @@ export class ConfigRepository {
       .timeout(PING_TIMEOUT_MS)
       .pollingInterval(PING_INTERVAL_MS);
     this.poller = poller;
-    await poller.start();
+    const outcome = await poller.start();
     if (this.poller === poller) this.poller = null;
+    if (outcome === 'unanswered') {
+      throw new Error(`The SDK did not answer "getPluginInfo" within ${PING_TIMEOUT_MS} ms`);
+    }
     return started;
   }
 

@@ -4,6 +4,7 @@ import { MethodChannel } from '@zenta/channels/method_channel';
 import { boolReply, jsonObjectReply } from '@zenta/channels/reply_decoders';
 import { AccountsResponse } from '@zenta/models/account_privacy/accounts_response';
 import type { Leak } from '@zenta/models/account_privacy/leak';
+import { ACCOUNT_PRIVACY_DEADLINES } from './account_privacy_deadlines';
 import {
   AccountPrivacyPlatformInterface,
   type ScanCompletedNotificationSettings,
@@ -13,7 +14,9 @@ const ZENTA_CHANNEL = 'zenta';
 const PERIODIC_CHECK_DAYS = 3;
 
 export class AccountPrivacyMethodChannel extends AccountPrivacyPlatformInterface {
-  readonly methodChannel: MethodChannel = new MethodChannel(ZENTA_CHANNEL);
+  readonly methodChannel: MethodChannel = new MethodChannel(ZENTA_CHANNEL, {
+    deadlines: ACCOUNT_PRIVACY_DEADLINES,
+  });
 
   async setupScanCompletedNotificationSettings(
     settings: ScanCompletedNotificationSettings,

@@ -7,12 +7,15 @@ import { CalendarProtectionAuthorizationStatusType } from '@zenta/models/calenda
 import { CalendarProtectionStats } from '@zenta/models/calendar_protection/calendar_protection_stats';
 import { CalendarProtectionStatusType } from '@zenta/models/calendar_protection/calendar_protection_status_type';
 import { CalendarProtectionThreat } from '@zenta/models/calendar_protection/calendar_protection_threat';
+import { CALENDAR_PROTECTION_DEADLINES } from './calendar_protection_deadlines';
 import { CalendarProtectionPlatformInterface } from './calendar_protection_platform_interface';
 
 const ZENTA_CHANNEL = 'zenta';
 
 export class CalendarProtectionMethodChannel extends CalendarProtectionPlatformInterface {
-  readonly methodChannel: MethodChannel = new MethodChannel(ZENTA_CHANNEL);
+  readonly methodChannel: MethodChannel = new MethodChannel(ZENTA_CHANNEL, {
+    deadlines: CALENDAR_PROTECTION_DEADLINES,
+  });
 
   async deleteDangerousEvent(eventIdentifier: string): Promise<void> {
     noReply(await this.methodChannel.invokeMethod('cpDeleteDangerousEvent', { eventIdentifier }));

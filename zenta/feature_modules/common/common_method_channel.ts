@@ -8,6 +8,7 @@ import { AccountInfo } from '@zenta/models/common/account_info';
 import type { PushNotificationsConfig } from '@zenta/models/common/push_notifications_config';
 import type { EventStreamItem } from '@zenta/models/events/event_stream_item';
 import type { Observable } from 'rxjs';
+import { COMMON_DEADLINES } from './common_deadlines';
 import {
   CommonPlatformInterface,
   type InitializeAndroidArgs,
@@ -36,8 +37,10 @@ const VPN_DEBUG_PREFIX = 'Zenta method - vpn eventStream mapping error: ';
 const MAX_PHOTOS = 5;
 
 export class CommonMethodChannel extends CommonPlatformInterface {
-  readonly methodChannel: MethodChannel = new MethodChannel(ZENTA_CHANNEL);
-  readonly backgroundServiceChannel: MethodChannel = new MethodChannel(BACKGROUND_SERVICE_CHANNEL);
+  readonly methodChannel: MethodChannel = new MethodChannel(ZENTA_CHANNEL, { deadlines: COMMON_DEADLINES });
+  readonly backgroundServiceChannel: MethodChannel = new MethodChannel(BACKGROUND_SERVICE_CHANNEL, {
+    deadlines: COMMON_DEADLINES,
+  });
   readonly mainEventChannel: EventChannel = new EventChannel(MAIN_EVENT_CHANNEL);
   readonly antimalwareEventChannel: EventChannel = new EventChannel(ANTIMALWARE_EVENT_CHANNEL);
   readonly scamAlertEventChannel: EventChannel = new EventChannel(SCAM_ALERT_EVENT_CHANNEL);

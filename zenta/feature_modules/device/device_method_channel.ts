@@ -10,6 +10,7 @@ import {
 } from '@zenta/models/device/application_record';
 import { map, type Observable } from 'rxjs';
 import { z } from 'zod';
+import { DEVICE_DEADLINES } from './device_deadlines';
 import { DevicePlatformInterface, type GetInstalledAppsArgs } from './device_platform_interface';
 
 const DEVICE_APPS_CHANNEL = 'device_apps';
@@ -20,7 +21,7 @@ const CONNECTIVITY_EVENTS_CHANNEL = 'connectivity_events';
 const connectivityEvent = z.object({ connected: z.boolean() });
 
 export class DeviceMethodChannel extends DevicePlatformInterface {
-  readonly appsChannel = new MethodChannel(DEVICE_APPS_CHANNEL);
+  readonly appsChannel = new MethodChannel(DEVICE_APPS_CHANNEL, { deadlines: DEVICE_DEADLINES });
   readonly connectivityChannel = new MethodChannel(CONNECTIVITY_CHANNEL);
 
   async getInstalledApps(args: GetInstalledAppsArgs): Promise<ApplicationRecord[]> {

@@ -3,6 +3,7 @@
 import { MethodChannel } from '@zenta/channels/method_channel';
 import { boolReply, enumerationReply } from '@zenta/channels/reply_decoders';
 import { z } from 'zod';
+import { DEVICE_FACILITIES_DEADLINES } from './device_facilities_deadlines';
 import {
   DeviceFacilitiesPlatformInterface,
   type DevicePosition,
@@ -37,8 +38,12 @@ const shareReply = z.object({
 });
 
 export class DeviceFacilitiesMethodChannel extends DeviceFacilitiesPlatformInterface {
-  readonly permissionsChannel = new MethodChannel(RUNTIME_PERMISSIONS_CHANNEL);
-  readonly facilitiesChannel = new MethodChannel(DEVICE_FACILITIES_CHANNEL);
+  readonly permissionsChannel = new MethodChannel(RUNTIME_PERMISSIONS_CHANNEL, {
+    deadlines: DEVICE_FACILITIES_DEADLINES,
+  });
+  readonly facilitiesChannel = new MethodChannel(DEVICE_FACILITIES_CHANNEL, {
+    deadlines: DEVICE_FACILITIES_DEADLINES,
+  });
 
   async checkPermissionStatus(permission: RuntimePermissionName): Promise<RuntimePermissionWireStatus> {
     return enumerationReply(

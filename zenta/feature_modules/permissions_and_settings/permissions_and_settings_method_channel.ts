@@ -2,6 +2,7 @@
 
 import { MethodChannel } from '@zenta/channels/method_channel';
 import { boolReply, textReply } from '@zenta/channels/reply_decoders';
+import { PERMISSIONS_AND_SETTINGS_DEADLINES } from './permissions_and_settings_deadlines';
 import { PermissionsAndSettingsPlatformInterface } from './permissions_and_settings_platform_interface';
 
 export const PERMISSIONS_AND_SETTINGS_CHANNEL = 'permissions_and_settings';
@@ -10,7 +11,9 @@ export const PERMISSIONS_AND_SETTINGS_CHANNEL = 'permissions_and_settings';
 const boolOrFalse = (reply: unknown): boolean => (reply === null ? false : boolReply(reply));
 
 export class PermissionsAndSettingsMethodChannel extends PermissionsAndSettingsPlatformInterface {
-  readonly methodChannel: MethodChannel = new MethodChannel(PERMISSIONS_AND_SETTINGS_CHANNEL);
+  readonly methodChannel: MethodChannel = new MethodChannel(PERMISSIONS_AND_SETTINGS_CHANNEL, {
+    deadlines: PERMISSIONS_AND_SETTINGS_DEADLINES,
+  });
 
   async openLockScreenSettings(): Promise<boolean> {
     return boolReply(await this.methodChannel.invokeMethod('openLockScreenSettings'));

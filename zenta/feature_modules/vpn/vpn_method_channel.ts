@@ -10,12 +10,13 @@ import { VpnIpInfo } from '@zenta/models/vpn/vpn_ip_info';
 import { VpnLocation } from '@zenta/models/vpn/vpn_location';
 import { VpnStateType } from '@zenta/models/vpn/vpn_state_type';
 import { VpnSupportedProtocol } from '@zenta/models/vpn/vpn_supported_protocol';
+import { VPN_DEADLINES } from './vpn_deadlines';
 import { type VpnNotificationsSettings, VpnPlatformInterface } from './vpn_platform_interface';
 
 const ZENTA_CHANNEL = 'zenta';
 
 export class VpnMethodChannel extends VpnPlatformInterface {
-  readonly methodChannel: MethodChannel = new MethodChannel(ZENTA_CHANNEL);
+  readonly methodChannel: MethodChannel = new MethodChannel(ZENTA_CHANNEL, { deadlines: VPN_DEADLINES });
 
   async protocolsVpn(): Promise<VpnSupportedProtocol[]> {
     return jsonListReply(

@@ -8,6 +8,7 @@ import { ScanReport } from '@zenta/models/web_protection/scan_report';
 import { TrafficCategory } from '@zenta/models/web_protection/traffic_category';
 import { WhitelistedDomain } from '@zenta/models/web_protection/whitelisted_domain';
 import { z } from 'zod';
+import { WEB_PROTECTION_DEADLINES } from './web_protection_deadlines';
 import { WebProtectionPlatformInterface } from './web_protection_platform_interface';
 
 const ZENTA_CHANNEL = 'zenta';
@@ -19,7 +20,9 @@ const topCategories = z
   .transform((json): TrafficCategory[] => json.result);
 
 export class WebProtectionMethodChannel extends WebProtectionPlatformInterface {
-  readonly methodChannel: MethodChannel = new MethodChannel(ZENTA_CHANNEL);
+  readonly methodChannel: MethodChannel = new MethodChannel(ZENTA_CHANNEL, {
+    deadlines: WEB_PROTECTION_DEADLINES,
+  });
 
   async checkProfileInstalled(): Promise<boolean> {
     return boolReply(await this.methodChannel.invokeMethod('checkProfileInstalled'));

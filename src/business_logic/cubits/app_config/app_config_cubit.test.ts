@@ -4,6 +4,7 @@ import { FeatureSettingsRepository } from '@app/repository/config/feature_settin
 import { ZentaInfoRepository } from '@app/repository/zenta_info/zenta_info_repository';
 import { installTestPhone, type TestPhone } from '@app/test_support/test_phone';
 import { OverlaySettingsConfigurator } from '@app/utils/overlays/overlay_settings_configurator';
+import { DEFAULT_DEADLINE_MS } from '@zenta/channels/method_channel';
 import { Locale } from '@zenta/foundation/locale';
 import { ZentaSdk } from '@zenta/zenta_sdk';
 import { AppConfigCubit, type AppConfigRestoreContext } from './app_config_cubit';
@@ -113,22 +114,62 @@ describe('AppConfigCubit', () => {
       expect(h.cubit.state.status).toBe('success');
     });
 
-    it('ends in error, without ping or settings, when the service start fails', async () => {
+    it.each([
+      {
+        name: 'fails',
+        jam: (h: Harness) => h.control.failMethod('zenta_background_service', 'startAndroidService', failure),
+        message: 'broken',
+      },
+      {
+        name: 'gets no answer',
+        jam: (h: Harness) => h.control.hangMethod('zenta_background_service', 'startAndroidService'),
+        message: 'No reply to method startAndroidService',
+      },
+    ])('ends in error, without ping or settings, when the service start $name', async ({ jam, message }) => {
       const h = await harness();
-      h.control.failMethod('zenta_background_service', 'startAndroidService', failure);
+      jam(h);
 
       await start(h);
 
       expect(h.methods()).toEqual(['startAndroidService']);
       expect(h.cubit.state).toMatchObject({ status: 'error', wasServiceStarted: false });
-      expect(h.cubit.state.errorMessage).toContain('broken');
+      expect(h.cubit.state.errorMessage).toContain(message);
     });
 
-    it('records a failed "initializeAndroid" as non-fatal and stays successful', async () => {
+    it('initialises after 2 s of failing pings all the same, and succeeds', async () => {
       const h = await harness();
-      h.control.failMethod('zenta', 'initializeAndroid', failure);
+      h.control.failMethod('zenta', 'getPluginInfo', failure);
 
       await start(h);
+
+      const pings = h.methods().filter((method) => method === 'getPluginInfo');
+      expect(pings).toHaveLength(20);
+      expect(h.methods()).toContain('initializeAndroid');
+      expect(h.cubit.state.status).toBe('success');
+    });
+
+    it('ends in error 2 s after the service start, sending nothing more, when the ping gets no answer', async () => {
+      const h = await harness();
+      h.control.hangMethod('zenta', 'getPluginInfo');
+      const startedAt = Date.now();
+
+      await start(h);
+
+      expect(Date.now() - startedAt).toBeLessThanOrEqual(2100);
+      expect(h.methods()).toEqual(['startAndroidService', 'getPluginInfo']);
+      expect(h.cubit.state).toMatchObject({ status: 'error', wasServiceStarted: false });
+      expect(h.cubit.state.errorMessage).toContain('did not answer "getPluginInfo" within 2000 ms');
+    });
+
+    it.each([
+      { name: 'fails', jam: (h: Harness) => h.control.failMethod('zenta', 'initializeAndroid', failure) },
+      { name: 'gets no answer', jam: (h: Harness) => h.control.hangMethod('zenta', 'initializeAndroid') },
+    ])('records "initializeAndroid" that $name as non-fatal and stays successful', async ({ jam }) => {
+      const h = await harness();
+      jam(h);
+
+      await start(h);
+      await vi.advanceTimersByTimeAsync(DEFAULT_DEADLINE_MS * 3);
 
       expect(h.nonFatal).toHaveLength(1);
       expect(h.cubit.state.status).toBe('success');
