@@ -12,6 +12,8 @@ import { Navigator } from '@app/router/navigator';
 import { type ShellTestRegistry, shellTestRegistry } from '@app/test_support/shell_test_registry';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { DEFAULT_DEADLINE_MS } from '@zenta/channels/method_channel';
+import { COMMON_DEADLINES } from '@zenta/feature_modules/common/common_deadlines';
 import { MainPageShell } from './main_page_shell';
 
 function renderShell(t: ShellTestRegistry, internetConnection = { add: vi.fn() }) {
@@ -45,7 +47,11 @@ async function signIn(t: ShellTestRegistry): Promise<void> {
   await vi.waitFor(() => expect(authentication.state.authStatus).toBe('authenticated'));
 }
 
+const ACCOUNT_INFO_DEADLINE_MS = COMMON_DEADLINES.getAccountInfo ?? DEFAULT_DEADLINE_MS;
+
 describe('MainPageShell', () => {
+  afterEach(() => vi.useRealTimers());
+
   it('waits on the loading page, starts once signed in and shows the main page with its tabs', async () => {
     const t = shellTestRegistry(['vpn']);
     const internet = renderShell(t);
@@ -60,21 +66,36 @@ describe('MainPageShell', () => {
     expect(internet.add.mock.calls[0]?.[0]).toBeInstanceOf(RegisterInternetConnectionListenerEvent);
   });
 
-  it('shows the account error with a retry that signs out to the login page', async () => {
-    const t = shellTestRegistry();
-    t.control.failMethod('zenta', 'getAccountInfo', { code: 'NOT_LOGGED_IN', message: 'no session' });
-    renderShell(t);
-    await signIn(t);
+  it.each([
+    {
+      name: 'fails',
+      jam: (t: ShellTestRegistry) =>
+        t.control.failMethod('zenta', 'getAccountInfo', { code: 'NOT_LOGGED_IN', message: 'no session' }),
+    },
+    {
+      name: 'gets no answer',
+      jam: (t: ShellTestRegistry) => t.control.hangMethod('zenta', 'getAccountInfo'),
+    },
+  ])(
+    'shows the account error with a retry that signs out to the login page when "getAccountInfo" $name',
+    async ({ jam }) => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      const t = shellTestRegistry();
+      jam(t);
+      renderShell(t);
+      await signIn(t);
+      await act(() => vi.advanceTimersByTimeAsync(ACCOUNT_INFO_DEADLINE_MS));
 
-    expect(await screen.findByText('There was an error fetching the account info')).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      expect(await screen.findByText('There was an error fetching the account info')).toBeInTheDocument();
+      await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
 
-    expect(await screen.findByText('page /loginPage')).toBeInTheDocument();
-    await vi.waitFor(() => expect(t.control.calls('zenta', 'logout')).toHaveLength(1));
-    expect(AppRouter.appNav.currentState?.routes.map((route) => route.settings?.name)).toEqual([
-      '/loginPage',
-    ]);
-  });
+      expect(await screen.findByText('page /loginPage')).toBeInTheDocument();
+      await vi.waitFor(() => expect(t.control.calls('zenta', 'logout')).toHaveLength(1));
+      expect(AppRouter.appNav.currentState?.routes.map((route) => route.settings?.name)).toEqual([
+        '/loginPage',
+      ]);
+    },
+  );
 
   it('re-checks connectivity on resume and restores the SDK, driven by the phone', async () => {
     const t = shellTestRegistry();

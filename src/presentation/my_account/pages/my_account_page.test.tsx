@@ -17,8 +17,11 @@ import { AccountRepository } from '@app/repository/user_account/account_reposito
 import { GlobalNavigatorKey, Navigator, pageRoute } from '@app/router/navigator';
 import { UrlLauncherService } from '@app/services/url_launcher/url_launcher_service';
 import { installTestPhone } from '@app/test_support/test_phone';
-import { render, screen, waitFor, within } from '@testing-library/react';
+import type { PhoneControl } from '@simulator/phone/phone_control';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { DEFAULT_DEADLINE_MS } from '@zenta/channels/method_channel';
+import { CLOUD_DEADLINES } from '@zenta/cloud/cloud_deadlines';
 import { ZentaCloud } from '@zenta/cloud/zenta_cloud';
 import { ZentaSdk } from '@zenta/zenta_sdk';
 import { of } from 'rxjs';
@@ -84,7 +87,13 @@ async function openRenameSheet(user: ReturnType<typeof userEvent.setup>) {
   return screen.findByRole('dialog', { name: 'Edit device name' });
 }
 
+const CLOUD_REQUEST_DEADLINE_MS = CLOUD_DEADLINES.cloudRequest ?? DEFAULT_DEADLINE_MS;
+/** The error snack bar's 3 s on screen, with its way out. */
+const SNACK_BAR_SHOWN_MS = 5000;
+
 describe('MyAccountPage', () => {
+  afterEach(() => vi.useRealTimers());
+
   it('shows the account, this phone and the portal links', async () => {
     const { open, user } = await signedInPage();
     expect(screen.getByRole('heading', { name: 'Personal information' })).toBeInTheDocument();
@@ -134,22 +143,39 @@ describe('MyAccountPage', () => {
     });
   });
 
-  it('shows the error snack bar for each refused rename and keeps the old name', async () => {
-    const { control, user } = await signedInPage();
-    control.cloud.replyStatus('connect/connect_mgmt', 'set_device_friendly_name', 'error');
-    for (const name of ['Kitchen', 'Hall']) {
-      const sheet = await openRenameSheet(user);
-      const field = within(sheet).getByLabelText('Device name');
-      await user.clear(field);
-      await user.type(field, name);
-      await user.click(within(sheet).getByRole('button', { name: 'Save' }));
-      expect(await screen.findByText('Something went wrong. Please try again')).toBeInTheDocument();
-      await waitFor(() => expect(screen.queryByText('Something went wrong. Please try again')).toBeNull(), {
-        timeout: 5000,
-      });
-    }
-    expect(screen.getByText('Pixel 8')).toBeInTheDocument();
-  }, 15_000);
+  it.each([
+    {
+      name: 'the cloud refuses',
+      jam: (control: PhoneControl) =>
+        control.cloud.replyStatus('connect/connect_mgmt', 'set_device_friendly_name', 'error'),
+      failsAfterMs: 0,
+    },
+    {
+      name: 'the request gets no answer',
+      jam: (control: PhoneControl) => control.hangMethod('zenta', 'cloudRequest'),
+      failsAfterMs: CLOUD_REQUEST_DEADLINE_MS,
+    },
+  ])(
+    'shows the error snack bar for each rename that $name and keeps the old name',
+    async ({ jam, failsAfterMs }) => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      const { control } = await signedInPage();
+      const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+      jam(control);
+      for (const name of ['Kitchen', 'Hall']) {
+        const sheet = await openRenameSheet(user);
+        const field = within(sheet).getByLabelText('Device name');
+        await user.clear(field);
+        await user.type(field, name);
+        await user.click(within(sheet).getByRole('button', { name: 'Save' }));
+        await act(() => vi.advanceTimersByTimeAsync(failsAfterMs));
+        expect(await screen.findByText('Something went wrong. Please try again')).toBeInTheDocument();
+        await act(() => vi.advanceTimersByTimeAsync(SNACK_BAR_SHOWN_MS));
+        expect(screen.queryByText('Something went wrong. Please try again')).toBeNull();
+      }
+      expect(screen.getByText('Pixel 8')).toBeInTheDocument();
+    },
+  );
 
   it.each([
     [true, 1],
