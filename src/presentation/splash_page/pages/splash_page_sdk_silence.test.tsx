@@ -43,7 +43,8 @@ async function startApp(prepare: (phone: TestPhone) => void): Promise<TestPhone>
   return testPhone;
 }
 
-describe('SplashPage with a silent SDK', () => {
+// The whole app starts in each test, which on a loaded machine takes more than the usual 5 s.
+describe('SplashPage with a silent SDK', { timeout: 30_000 }, () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
     act(() => running?.root.unmount());
