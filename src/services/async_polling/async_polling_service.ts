@@ -75,7 +75,7 @@ export class AsyncPollingService {
   ): Promise<PollingOutcome | null> {
     const startedAt = this.now();
     while (this.running) {
-      await new Promise((resolve) => setTimeout(resolve, intervalMs));
+      await new Promise<void>((resolve) => this.timer.start(intervalMs, resolve));
       if (!this.running) return null;
       let answer = false;
       let cutShort = false;
