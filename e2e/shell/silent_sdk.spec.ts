@@ -1,4 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectNoPolicyViolations } from '../support/policy_violations';
+
+expectNoPolicyViolations();
 
 const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/shell';
 
