@@ -1,7 +1,8 @@
 import { setDebugPrinter } from '@zenta/foundation/debug_print';
 import { Subject } from 'rxjs';
-import { Bloc, type Emitter } from './bloc';
+import { Bloc } from './bloc';
 import { blocTest } from './bloc_test_helper';
+import type { Emitter } from './emitter';
 import { concurrent, droppable, type EventTransformer, restartable, sequential } from './event_transformers';
 
 abstract class JobEvent {}
@@ -229,6 +230,153 @@ describe('Bloc', () => {
 
       expect(source.observed).toBe(false);
       expect(bloc.state).toBe('idle');
+    });
+  });
+});
+
+/** A reply the test answers when it chooses. */
+function deferred<T>() {
+  let resolve: (value: T) => void = () => {};
+  const promise = new Promise<T>((settle) => {
+    resolve = settle;
+  });
+  return { promise, resolve };
+}
+
+abstract class AccountEvent {}
+class AccountLoaded extends AccountEvent {
+  constructor(readonly reply: Promise<string>) {
+    super();
+  }
+}
+class AccountSaved extends AccountEvent {
+  constructor(readonly reply: Promise<string>) {
+    super();
+  }
+}
+class AccountWatched extends AccountEvent {
+  constructor(readonly source: Subject<string>) {
+    super();
+  }
+}
+class AccountSignedOut extends AccountEvent {}
+
+/** Loads, saves (one at a time) and watches the account; the sign-out ends its session. */
+class AccountBloc extends Bloc<AccountEvent, string> {
+  /** What the save handler wrote after its reply came, standing in for storage. */
+  readonly stored: string[] = [];
+
+  constructor() {
+    super('signed out');
+    this.on(AccountLoaded, async (event, emit) => {
+      emit('loading');
+      emit(`loaded ${await event.reply}`);
+    });
+    this.on(
+      AccountSaved,
+      async (event, emit) => {
+        const saved = await emit.whileActive(event.reply);
+        this.stored.push(saved);
+        emit(`saved ${saved}`);
+      },
+      sequential(),
+    );
+    this.on(AccountWatched, (event, emit) =>
+      emit.forEach(event.source, { onData: (name) => `seen ${name}` }),
+    );
+    this.onSessionReset(AccountSignedOut, (_event, emit) => emit('signed out'));
+  }
+}
+
+describe('onSessionReset', () => {
+  let printed: string[];
+  beforeEach(() => {
+    printed = [];
+    const previous = setDebugPrinter((message) => printed.push(message));
+    return () => setDebugPrinter(previous);
+  });
+
+  it('drops what a load of the ended session emits once its reply lands, quietly', async () => {
+    const reply = deferred<string>();
+    await blocTest({
+      build: () => new AccountBloc(),
+      act: async (bloc) => {
+        bloc.add(new AccountLoaded(reply.promise));
+        bloc.add(new AccountSignedOut());
+        reply.resolve('robin');
+        await reply.promise;
+      },
+      expect: () => ['loading', 'signed out'],
+      verify: () => expect(printed).toEqual([]),
+    });
+  });
+
+  it('cuts a handler off after its awaited reply: nothing of it is written, even when the reply lands', async () => {
+    const reply = deferred<string>();
+    await blocTest({
+      build: () => new AccountBloc(),
+      act: async (bloc) => {
+        bloc.add(new AccountSaved(reply.promise));
+        bloc.add(new AccountSignedOut());
+        reply.resolve('robin');
+        await reply.promise;
+      },
+      expect: () => [],
+      verify: (bloc) => {
+        expect(bloc.stored).toEqual([]);
+        expect(printed).toEqual([
+          expect.stringMatching(/^AccountSaved handler failed after it was cancelled: SessionEndedError/),
+        ]);
+      },
+    });
+  });
+
+  it('drops the events queued behind a hung handler and runs the new session at once', async () => {
+    const hung = deferred<string>();
+    const queued = deferred<string>();
+    await blocTest({
+      build: () => new AccountBloc(),
+      act: async (bloc) => {
+        bloc.add(new AccountSaved(hung.promise));
+        bloc.add(new AccountSaved(queued.promise));
+        bloc.add(new AccountSignedOut());
+        queued.resolve('robin');
+        bloc.add(new AccountSaved(Promise.resolve('sam')));
+        await Promise.resolve();
+      },
+      seed: () => 'signed in',
+      expect: () => ['signed out', 'saved sam'],
+      verify: (bloc) => expect(bloc.stored).toEqual(['sam']),
+    });
+  });
+
+  it('stops a stream a handler of the ended session was following', async () => {
+    const source = new Subject<string>();
+    await blocTest({
+      build: () => new AccountBloc(),
+      act: (bloc) => {
+        bloc.add(new AccountWatched(source));
+        source.next('robin');
+        bloc.add(new AccountSignedOut());
+        source.next('robin again');
+      },
+      expect: () => ['seen robin', 'signed out'],
+      verify: () => expect(source.observed).toBe(false),
+    });
+  });
+
+  it('lets a load of the new session land', async () => {
+    const old = deferred<string>();
+    await blocTest({
+      build: () => new AccountBloc(),
+      act: async (bloc) => {
+        bloc.add(new AccountLoaded(old.promise));
+        bloc.add(new AccountSignedOut());
+        bloc.add(new AccountLoaded(Promise.resolve('sam')));
+        old.resolve('robin');
+        await old.promise;
+      },
+      expect: () => ['loading', 'signed out', 'loading', 'loaded sam'],
     });
   });
 });

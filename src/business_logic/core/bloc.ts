@@ -1,33 +1,22 @@
 // A state holder driven by event objects: one handler per event class, run under that class's transformer.
 import { debugPrint } from '@zenta/foundation/debug_print';
-import { Observable, Subject, Subscription } from 'rxjs';
+import { Observable, Subject, type Subscription } from 'rxjs';
 import { BlocBase } from './bloc_base';
+import { createEmitter, type Emitter } from './emitter';
 import { concurrent, type EventTransformer } from './event_transformers';
 
 export type EventClass<T> = abstract new (...args: never[]) => T;
 
-/** The `emit` a handler receives; once the handler ends or is cancelled it is done and ignores states. */
-export interface Emitter<S> {
-  (state: S): void;
-  /** True once the handler has ended, was cancelled (restartable, close) or its bloc closed. */
-  readonly isDone: boolean;
-  /** Aborted when the handler is cancelled, for work that can stop early (fetch, timers). */
-  readonly signal: AbortSignal;
-  /** Emits `onData(value)` for every value until `source` completes or the handler is cancelled. */
-  forEach<T>(source: Observable<T>, handlers: StreamHandlers<T, S>): Promise<void>;
-  /** Calls `onData` for every value until `source` completes or the handler is cancelled. */
-  onEach<T>(source: Observable<T>, handlers: StreamHandlers<T, void>): Promise<void>;
-}
-
-/** Without `onError`, an error of the source rejects the returned promise (and so fails the handler). */
-export type StreamHandlers<T, R> = {
-  readonly onData: (data: T) => R;
-  readonly onError?: (error: unknown) => R;
-};
-
 export type EventHandler<T, S> = (event: T, emit: Emitter<S>) => void | Promise<void>;
 
-type Route<E> = { readonly type: EventClass<E>; readonly dispatch: (event: E) => void };
+type Route<E> = {
+  readonly type: EventClass<E>;
+  /** A reset event: its add ends the holder's session before the event is handled. */
+  readonly resetsSession: boolean;
+  readonly dispatch: (event: E) => void;
+  /** Subscribes the handler pipeline afresh; the previous subscription is dropped with its work. */
+  readonly start: () => void;
+};
 
 export abstract class Bloc<E extends object, S> extends BlocBase<S> {
   readonly #routes: Route<E>[] = [];
@@ -45,6 +34,7 @@ export abstract class Bloc<E extends object, S> extends BlocBase<S> {
         `${this.constructor.name} has no handler for ${eventName}: register one with on(${eventName}, handler)`,
       );
     }
+    if (routes.some((route) => route.resetsSession)) this.startNewSession();
     this.onEvent(event);
     for (const route of routes) route.dispatch(event);
   }
@@ -55,18 +45,55 @@ export abstract class Bloc<E extends object, S> extends BlocBase<S> {
     handler: EventHandler<T, S>,
     transformer: EventTransformer<T> = concurrent(),
   ): void {
+    this.#register(type, handler, transformer, false);
+  }
+
+  /**
+   * Registers the handler of a reset event (the sign-out's): adding one ends the holder's session
+   * first, so every running handler stops (its later emits are dropped, its `whileActive` awaits
+   * reject), events still queued are dropped, and the reset's handler runs in the new session.
+   */
+  protected onSessionReset<T extends E>(
+    type: EventClass<T>,
+    handler: EventHandler<T, S>,
+    transformer: EventTransformer<T> = concurrent(),
+  ): void {
+    this.#register(type, handler, transformer, true);
+  }
+
+  /** In a bloc the session ends only through an event registered with `onSessionReset`. */
+  protected override startNewSession(): void {
+    super.startNewSession();
+    for (const route of this.#routes) route.start();
+  }
+
+  #register<T extends E>(
+    type: EventClass<T>,
+    handler: EventHandler<T, S>,
+    transformer: EventTransformer<T>,
+    resetsSession: boolean,
+  ): void {
     if (this.#routes.some((route) => route.type === type)) {
       throw new Error(`${this.constructor.name} registers a handler for ${type.name} twice`);
     }
     const events = new Subject<T>();
+    let pipeline: Subscription | null = null;
+    const start = (): void => {
+      pipeline?.unsubscribe();
+      pipeline = transformer(events.asObservable(), (event) => this.#run(event, handler)).subscribe({
+        error: (error: unknown) => this.addError(error),
+      });
+    };
     this.#routes.push({
       type,
+      resetsSession,
       dispatch: (event) => {
         if (event instanceof type) events.next(event);
       },
+      start,
     });
-    const handled = transformer(events.asObservable(), (event) => this.#run(event, handler));
-    this.track(handled.subscribe({ error: (error: unknown) => this.addError(error) }));
+    start();
+    this.track(() => pipeline?.unsubscribe());
     this.track(() => events.complete());
   }
 
@@ -77,13 +104,14 @@ export abstract class Bloc<E extends object, S> extends BlocBase<S> {
       const emitter = createEmitter<S>(
         (state) => this.emit(state),
         `${this.constructor.name}.on(${nameOf(event)})`,
+        this.session,
       );
       const finish = (): void => {
         emitter.complete();
         subscriber.complete();
       };
       const fail = (error: unknown): void => {
-        // A cancelled handler's failure concerns work nobody waits for any more.
+        // A cancelled handler's failure (its session's end among them) concerns work nobody waits for.
         if (emitter.cancelled) {
           debugPrint(`${nameOf(event)} handler failed after it was cancelled: ${String(error)}`);
         } else {
@@ -106,103 +134,4 @@ export abstract class Bloc<E extends object, S> extends BlocBase<S> {
 
 function nameOf(event: unknown): string {
   return typeof event === 'object' && event !== null ? event.constructor.name : String(event);
-}
-
-type EmitterControl<S> = {
-  readonly emit: Emitter<S>;
-  readonly cancelled: boolean;
-  complete(): void;
-  cancel(): void;
-};
-
-function createEmitter<S>(emitState: (state: S) => void, owner: string): EmitterControl<S> {
-  const controller = new AbortController();
-  const stopped = new Subject<void>();
-  let done = false;
-
-  const stop = (): void => {
-    done = true;
-    stopped.next();
-    stopped.complete();
-  };
-
-  const listen = <T>(
-    source: Observable<T>,
-    onData: (data: T) => void,
-    onError: ((error: unknown) => void) | undefined,
-  ): Promise<void> =>
-    new Promise<void>((resolve, reject) => {
-      if (done) {
-        resolve();
-        return;
-      }
-      let settled = false;
-      const subscription = new Subscription();
-      const settle = (failure: { error: unknown } | null): void => {
-        if (settled) return;
-        settled = true;
-        subscription.unsubscribe();
-        if (failure === null) resolve();
-        else reject(failure.error);
-      };
-      const guarded = (step: () => void): void => {
-        if (settled) return;
-        try {
-          step();
-        } catch (error) {
-          settle({ error });
-        }
-      };
-      subscription.add(stopped.subscribe({ complete: () => settle(null) }));
-      subscription.add(
-        source.subscribe({
-          next: (data) => guarded(() => onData(data)),
-          error: (error: unknown) => {
-            if (onError === undefined) settle({ error });
-            else guarded(() => onError(error));
-            settle(null);
-          },
-          complete: () => settle(null),
-        }),
-      );
-    });
-
-  const emit = ((state: S): void => {
-    if (done) {
-      if (!controller.signal.aborted) debugPrint(`${owner}: emit was called after the handler completed`);
-      return;
-    }
-    emitState(state);
-  }) as Emitter<S>;
-  Object.defineProperties(emit, {
-    isDone: { get: () => done },
-    signal: { value: controller.signal },
-    forEach: {
-      value: <T>(source: Observable<T>, { onData, onError }: StreamHandlers<T, S>) =>
-        listen(
-          source,
-          (data) => emit(onData(data)),
-          onError === undefined ? undefined : (error) => emit(onError(error)),
-        ),
-    },
-    onEach: {
-      value: <T>(source: Observable<T>, { onData, onError }: StreamHandlers<T, void>) =>
-        listen(source, onData, onError),
-    },
-  });
-
-  return {
-    emit,
-    get cancelled() {
-      return controller.signal.aborted;
-    },
-    complete: () => {
-      if (!done) stop();
-    },
-    cancel: () => {
-      if (done) return;
-      controller.abort();
-      stop();
-    },
-  };
 }

@@ -6,6 +6,14 @@ import { type Observable, Subject, Subscription, type TeardownLogic } from 'rxjs
 
 export type Change<S> = { readonly currentState: S; readonly nextState: S };
 
+/** Why the work of a holder's ended session stops: the reason its signals are aborted with. */
+export class SessionEndedError extends Error {
+  constructor(holder: string) {
+    super(`${holder}: the session this work belonged to has ended`);
+    this.name = 'SessionEndedError';
+  }
+}
+
 /** The state type of a holder class's instances. */
 export type StateOf<H> = H extends BlocBase<infer S> ? S : never;
 
@@ -26,6 +34,7 @@ export abstract class BlocBase<S> {
   readonly #states = new Subject<unknown>();
   readonly #errors = new Subject<unknown>();
   readonly #subscriptions = new Subscription();
+  #session = new AbortController();
 
   /** The states emitted from now on; a new subscriber does not receive the current one. */
   readonly stream: Observable<S>;
@@ -41,6 +50,22 @@ export abstract class BlocBase<S> {
 
   get isClosed(): boolean {
     return this.#closed;
+  }
+
+  /** Aborted when the holder's current session ends: at `startNewSession()` or `close()`. */
+  protected get session(): AbortSignal {
+    return this.#session.signal;
+  }
+
+  /**
+   * Ends the holder's session and starts the next: whatever work of the ended one still runs can no
+   * longer emit, and its awaited replies are cut off. The sign-out reset begins with it, so nothing of
+   * the signed-out account lands after the reset. A bloc registers its reset event with
+   * `onSessionReset` instead of calling this.
+   */
+  protected startNewSession(): void {
+    this.#session.abort(new SessionEndedError(this.constructor.name));
+    this.#session = new AbortController();
   }
 
   /** Makes `state` current and tells the stream, unless it equals the current state. */
@@ -74,6 +99,7 @@ export abstract class BlocBase<S> {
   close(): Promise<void> {
     if (this.#closed) return Promise.resolve();
     this.#closed = true;
+    this.#session.abort(new SessionEndedError(this.constructor.name));
     this.#subscriptions.unsubscribe();
     this.#states.complete();
     this.#errors.complete();

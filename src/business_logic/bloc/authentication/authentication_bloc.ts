@@ -1,6 +1,7 @@
 // The one place that knows whether a user is signed in; the SDK keeps the session, this only asks,
 // hands over the captured token and ends it. Also decides whether the login page may load its URL.
-import { Bloc, type Emitter } from '@app/business_logic/core/bloc';
+import { Bloc } from '@app/business_logic/core/bloc';
+import type { Emitter } from '@app/business_logic/core/emitter';
 import type { AuthenticationRepository } from '@app/repository/authentication/authentication_repository';
 import type { ConnectivityService } from '@app/services/connectivity/connectivity_service';
 import { debugPrint } from '@zenta/foundation/debug_print';

@@ -1,7 +1,8 @@
 // Keeps every installed app in memory for the whole run, current from the package changes, and
 // fans each change out to the features that asked for it before updating its own list.
 
-import { Bloc, type Emitter } from '@app/business_logic/core/bloc';
+import { Bloc } from '@app/business_logic/core/bloc';
+import type { Emitter } from '@app/business_logic/core/emitter';
 import type { DeviceAppChangeEvent } from '@app/models/device_apps/device_app_change_event';
 import type { DeviceAppsService } from '@app/services/device_apps/device_apps_service';
 import { debugPrint } from '@zenta/foundation/debug_print';

@@ -1,5 +1,6 @@
 // The devices of the signed-in account and this phone's record among them; renames this phone.
-import { Bloc, type Emitter } from '@app/business_logic/core/bloc';
+import { Bloc } from '@app/business_logic/core/bloc';
+import type { Emitter } from '@app/business_logic/core/emitter';
 import type { DevicesRepository } from '@app/repository/devices/devices_repository';
 import { debugPrint } from '@zenta/foundation/debug_print';
 import { type DevicesEvent, DevicesSignedOut, FetchDevices, SetDeviceFriendlyName } from './devices_event';
@@ -12,14 +13,14 @@ export class DevicesBloc extends Bloc<DevicesEvent, DevicesState> {
     super(DevicesState.initial());
     this.on(FetchDevices, (_event, emit) => this._handleFetchDevices(emit));
     this.on(SetDeviceFriendlyName, (event, emit) => this._handleSetDeviceFriendlyName(event, emit));
-    this.on(DevicesSignedOut, (_event, emit) => emit(DevicesState.initial()));
+    this.onSessionReset(DevicesSignedOut, (_event, emit) => emit(DevicesState.initial()));
   }
 
   private async _handleFetchDevices(emit: Emitter<DevicesState>): Promise<void> {
     emit(this.state.copyWith({ devicesStatus: 'loading' }));
     try {
-      const deviceId = await this.devicesRepository.getDeviceId();
-      const devices = await this.devicesRepository.fetchDevices();
+      const deviceId = await emit.whileActive(this.devicesRepository.getDeviceId());
+      const devices = await emit.whileActive(this.devicesRepository.fetchDevices());
       let { currentDevice } = this.state;
       if (deviceId !== '') {
         const found = devices.find((device) => device.deviceId === deviceId);
@@ -40,7 +41,9 @@ export class DevicesBloc extends Bloc<DevicesEvent, DevicesState> {
   ): Promise<void> {
     emit(this.state.copyWith({ setDeviceFriendlyNameStatus: 'initial' }));
     try {
-      const renamed = await this.devicesRepository.setDeviceFriendlyName(event.friendlyName);
+      const renamed = await emit.whileActive(
+        this.devicesRepository.setDeviceFriendlyName(event.friendlyName),
+      );
       emit(this.state.copyWith({ setDeviceFriendlyNameStatus: renamed ? 'success' : 'error' }));
     } catch (error) {
       debugPrint(`setDeviceFriendlyName error ----> ${String(error)}`);

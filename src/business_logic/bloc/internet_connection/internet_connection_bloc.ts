@@ -1,7 +1,8 @@
 // One application-wide answer to whether the phone is connected, from the platform's connectivity
 // alone, and the features told when the connection goes away or comes back.
 
-import { Bloc, type Emitter } from '@app/business_logic/core/bloc';
+import { Bloc } from '@app/business_logic/core/bloc';
+import type { Emitter } from '@app/business_logic/core/emitter';
 import type {
   ConnectivityResult,
   ConnectivityService,

@@ -1,7 +1,8 @@
 // The notifications' allowed status (permission and the user's switch together), and the moment the
 // app becomes ready for tapped notifications: once per signed-in session.
 
-import { Bloc, type Emitter } from '@app/business_logic/core/bloc';
+import { Bloc } from '@app/business_logic/core/bloc';
+import type { Emitter } from '@app/business_logic/core/emitter';
 import type { NotificationManagerService } from '@app/services/notifications/notification_manager_service';
 import { debugPrint } from '@zenta/foundation/debug_print';
 import type { NotificationsBlocDelegate } from './notifications_bloc_delegate';
@@ -22,13 +23,15 @@ export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsSta
     private readonly delegate: NotificationsBlocDelegate,
   ) {
     super(NotificationsState.initial());
-    this.on(HandleNotificationPermissionAndPayloads, (event) =>
-      this._onHandleNotificationPermissionAndPayloads(event),
+    this.on(HandleNotificationPermissionAndPayloads, (event, emit) =>
+      this._onHandleNotificationPermissionAndPayloads(event, emit),
     );
     this.on(RegisterForNotificationsPayloadsOnAppStart, (_event, emit) =>
       this._onRegisterForNotificationsPayloadsOnAppStart(emit),
     );
-    this.on(ResetNotificationsBlocState, (_event, emit) => this._onResetNotificationEventsBlocState(emit));
+    this.onSessionReset(ResetNotificationsBlocState, (_event, emit) =>
+      this._onResetNotificationEventsBlocState(emit),
+    );
     this.on(SyncNotificationsAllowedStatus, () => this.delegate.triggerSyncNotificationsAllowedStatus());
     this.on(GetNotificationsAllowedStatus, (_event, emit) => this._onGetNotificationsAllowedStatus(emit));
     this.on(UpdateUserPreferenceForNotificationsSetting, (event, emit) =>
@@ -45,9 +48,13 @@ export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsSta
 
   private async _onHandleNotificationPermissionAndPayloads(
     event: HandleNotificationPermissionAndPayloads,
+    emit: Emitter<NotificationsState>,
   ): Promise<void> {
-    if (await this.delegate.isDashboardWizardMarkedAsCompleted()) {
-      await this.notificationManagerService.handleNotificationPermissionDependencies(event.forceInit);
+    // Cut off at sign-out: the permission request and the service start belong to the session that asked.
+    if (await emit.whileActive(this.delegate.isDashboardWizardMarkedAsCompleted())) {
+      await emit.whileActive(
+        this.notificationManagerService.handleNotificationPermissionDependencies(event.forceInit),
+      );
     }
     this.notificationManagerService.handleAppStartByNotificationWithPayload();
   }

@@ -1,6 +1,7 @@
 // The signed-in account's name and e-mail address, and the watch on the SDK's account events that
 // signs the user out once the SDK has lost the session.
-import { Bloc, type Emitter } from '@app/business_logic/core/bloc';
+import { Bloc } from '@app/business_logic/core/bloc';
+import type { Emitter } from '@app/business_logic/core/emitter';
 import type { AuthenticationRepository } from '@app/repository/authentication/authentication_repository';
 import type { AccountRepository } from '@app/repository/user_account/account_repository';
 import type { ZentaMainEventsRepository } from '@app/repository/zenta_events/zenta_main_events_repository';
@@ -35,7 +36,7 @@ export class UserAccountBloc extends Bloc<UserAccountEvent, UserAccountState> {
   ) {
     super(UserAccountState.initial());
     this.on(FetchAccountInfo, (_event, emit) => this._onFetchAccountInfo(emit));
-    this.on(ResetUserAccountState, (_event, emit) => this._onResetUserAccountState(emit));
+    this.onSessionReset(ResetUserAccountState, (_event, emit) => this._onResetUserAccountState(emit));
     this.on(SubscribeToAccountEvent, () => this._onSubscribeToAccountEvent());
     this.on(DisposeAccountEventsStream, () => this._onDisposeAccountEventsStream());
     this.track(() => this._accountEventsSubscription?.unsubscribe());

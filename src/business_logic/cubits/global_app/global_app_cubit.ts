@@ -83,8 +83,9 @@ export class GlobalAppCubit extends Cubit<GlobalAppState> {
     this.emit(this.state.copyWith({ lastTimestampUserTriedToLeaveApp: now }));
   }
 
-  /** The sign-out reset: no tabs, no back timestamp. */
+  /** The sign-out reset: no tabs, no back timestamp, and nothing of the ended session lands after it. */
   initialState(): void {
+    this.startNewSession();
     this.emit(GlobalAppState.initial());
   }
 }

@@ -39,50 +39,60 @@ export class PermanentServiceNotificationCubit extends Cubit<PermanentServiceNot
     );
   }
 
-  async checkAndStartPermanentServiceNotification(forceInit = false): Promise<void> {
-    if (!this.delegate.isGlobalContextMounted || (this.started && !forceInit)) return;
-    try {
-      const config = this.delegate.getAppConfig();
-      if (!(await this.delegate.isNotificationPermissionGranted())) {
-        this.emit(new PermanentServiceNotificationState({ status: 'permissionError' }));
-        return;
+  checkAndStartPermanentServiceNotification(forceInit = false): Promise<void> {
+    return this.inSession(async (emit) => {
+      if (!this.delegate.isGlobalContextMounted || (this.started && !forceInit)) return;
+      try {
+        const config = this.delegate.getAppConfig();
+        if (!(await emit.whileActive(this.delegate.isNotificationPermissionGranted()))) {
+          emit(new PermanentServiceNotificationState({ status: 'permissionError' }));
+          return;
+        }
+        // Past this point a sign-out must not bring the service back to the foreground.
+        if (this.delegate.isGlobalContextMounted) {
+          await emit.whileActive(
+            this.backgroundService.startAndroidService({
+              shouldStartAsForegroundService: true,
+              permanentServiceNotificationSettings:
+                NotificationChannelsHelper.permanentServiceNotificationSettings(config.appName, this.texts()),
+              pushReceiverConfig: PushNotificationsUtils.createPushReceiverConfigs(
+                config.appIdAndroid,
+                config.partnerId,
+              ),
+            }),
+          );
+          await emit.whileActive(this.delegate.onServiceStarted(true));
+        }
+        emit(new PermanentServiceNotificationState({ status: 'success' }));
+        this.started = true;
+      } catch (error) {
+        if (emit.isDone) throw error;
+        debugPrint(`error starting permanent service notification --> ${String(error)}`);
+        emit(new PermanentServiceNotificationState({ status: 'error' }));
       }
-      if (this.delegate.isGlobalContextMounted) {
-        await this.backgroundService.startAndroidService({
-          shouldStartAsForegroundService: true,
-          permanentServiceNotificationSettings:
-            NotificationChannelsHelper.permanentServiceNotificationSettings(config.appName, this.texts()),
-          pushReceiverConfig: PushNotificationsUtils.createPushReceiverConfigs(
-            config.appIdAndroid,
-            config.partnerId,
-          ),
-        });
-        await this.delegate.onServiceStarted(true);
-      }
-      this.emit(new PermanentServiceNotificationState({ status: 'success' }));
-      this.started = true;
-    } catch (error) {
-      debugPrint(`error starting permanent service notification --> ${String(error)}`);
-      this.emit(new PermanentServiceNotificationState({ status: 'error' }));
-    }
+    });
   }
 
   /**
    * Takes the service out of the foreground at sign-out. This runs whatever the permission, so that a
    * permission withdrawn meanwhile can't leave the signed-out app in the foreground.
    */
-  async stopPermanentServiceNotification(): Promise<void> {
-    try {
-      this.notificationManagerService.resetLocalNotificationsInitialisation();
-      await this.backgroundService.detachAndroidServiceFromForeground();
-      await this.delegate.onServiceStarted(false);
-      this.started = false;
-      this.emit(PermanentServiceNotificationState.initial());
-      debugPrint('PermanentServiceNotification - Stop - DONE');
-    } catch (error) {
-      debugPrint(`error stopping permanent service notification --> ${String(error)}`);
-      this.started = false;
-      this.emit(new PermanentServiceNotificationState({ status: 'error' }));
-    }
+  stopPermanentServiceNotification(): Promise<void> {
+    // A start still on its way belongs to the session that ends here.
+    this.startNewSession();
+    return this.inSession(async (emit) => {
+      try {
+        this.notificationManagerService.resetLocalNotificationsInitialisation();
+        await this.backgroundService.detachAndroidServiceFromForeground();
+        await this.delegate.onServiceStarted(false);
+        this.started = false;
+        emit(PermanentServiceNotificationState.initial());
+        debugPrint('PermanentServiceNotification - Stop - DONE');
+      } catch (error) {
+        debugPrint(`error stopping permanent service notification --> ${String(error)}`);
+        this.started = false;
+        emit(new PermanentServiceNotificationState({ status: 'error' }));
+      }
+    });
   }
 }

@@ -41,34 +41,46 @@ export class OmbraCubit extends Cubit<OmbraState> {
   }
 
   /** Errors of the SDK start or the collection switch reach the caller; the state is then unchanged. */
-  async initOmbra(config: AppConfig): Promise<void> {
-    if (config.ombraReportsSupported !== true) {
-      debugPrint('OmbraCubit Ombra Reports not supported by app config');
-      return;
-    }
-    const enabled = await this.readUserSetting();
-    await this.ombraRepository.initOmbraAndroid(ombraConfigFrom(config, this.reportingHost), enabled);
-    this.emit(new OmbraState({ status: 'success', ombraReportsEnabled: enabled, isOmbraSupported: true }));
+  initOmbra(config: AppConfig): Promise<void> {
+    return this.inSession(async (emit) => {
+      if (config.ombraReportsSupported !== true) {
+        debugPrint('OmbraCubit Ombra Reports not supported by app config');
+        return;
+      }
+      const enabled = await emit.whileActive(this.readUserSetting());
+      await emit.whileActive(
+        this.ombraRepository.initOmbraAndroid(ombraConfigFrom(config, this.reportingHost), enabled),
+      );
+      emit(new OmbraState({ status: 'success', ombraReportsEnabled: enabled, isOmbraSupported: true }));
+    });
   }
 
-  async syncOmbraFlags(): Promise<void> {
-    if (!this.state.isOmbraSupported) return;
-    const enabled = await this.readUserSetting();
-    this.emit(this.state.copyWith({ ombraReportsEnabled: enabled, status: 'success' }));
+  syncOmbraFlags(): Promise<void> {
+    return this.inSession(async (emit) => {
+      if (!this.state.isOmbraSupported) return;
+      const enabled = await emit.whileActive(this.readUserSetting());
+      emit(this.state.copyWith({ ombraReportsEnabled: enabled, status: 'success' }));
+    });
   }
 
-  async onProductReportsSettingToggle(value: boolean): Promise<void> {
-    await this.ombraRepository.setOmbraAnalyticsCollectionEnabled(value);
-    await this.storage.saveOmbraReportsUserStateToStorage(value);
-    this.emit(this.state.copyWith({ ombraReportsEnabled: value }));
+  onProductReportsSettingToggle(value: boolean): Promise<void> {
+    return this.inSession(async (emit) => {
+      await emit.whileActive(this.ombraRepository.setOmbraAnalyticsCollectionEnabled(value));
+      await this.storage.saveOmbraReportsUserStateToStorage(value);
+      emit(this.state.copyWith({ ombraReportsEnabled: value }));
+    });
   }
 
-  async resetOmbraAndUserSettings(): Promise<void> {
-    if (!this.state.isOmbraSupported) return;
-    await this.storage.deleteOmbraReportsUserStateFromStorage();
-    await this.ombraRepository.setOmbraAnalyticsCollectionEnabled(false);
-    this.emit(this.state.copyWith({ ombraReportsEnabled: false, status: 'initial' }));
-    debugPrint('OmbraCubit resetOmbraAndUserSettings - DONE');
+  /** The sign-out reset: it ends the session first, so a start-up still on its way lands nowhere. */
+  resetOmbraAndUserSettings(): Promise<void> {
+    this.startNewSession();
+    return this.inSession(async (emit) => {
+      if (!this.state.isOmbraSupported) return;
+      await this.storage.deleteOmbraReportsUserStateFromStorage();
+      await this.ombraRepository.setOmbraAnalyticsCollectionEnabled(false);
+      emit(this.state.copyWith({ ombraReportsEnabled: false, status: 'initial' }));
+      debugPrint('OmbraCubit resetOmbraAndUserSettings - DONE');
+    });
   }
 
   /** True when the SDK accepted the event; false without a call while reporting is not supported. */
