@@ -131,7 +131,8 @@ beforeEach(() => {
 
 describe('the sign-out of the signed-in app', () => {
   it('resets every signed-in state holder, or names it among those it keeps', () => {
-    expect(resetHolders.length).toBeGreaterThan(0);
+    const reached = stepTypes(RESET_ALL_STEPS).map((type) => type.name);
+    expect(resetHolders.map((type) => type.name).filter((name) => !reached.includes(name))).toEqual([]);
     for (const kept of KEPT_OVER_SIGN_OUT.keys()) expect(signedInHolders).toContain(kept);
   });
 
