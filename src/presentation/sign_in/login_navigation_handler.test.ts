@@ -61,17 +61,25 @@ describe('LoginNavigationHandler', () => {
       expect(actions.webPageError).not.toHaveBeenCalled();
     });
 
-    it('lets an unreadable address open and shows the error content', () => {
+    it.each([
+      ['an address that does not parse', 'http://[::1'],
+      ['an unreadable address carrying a token', 'http://[::1/done?user_token=tok-1'],
+    ])('keeps %s closed and shows the error content', (_name, url) => {
       const { handler, actions } = makeHandler();
-      expect(handler.onNavigationRequest('http://[::1')).toBe('navigate');
+      expect(handler.onNavigationRequest(url)).toBe('prevent');
       expect(actions.webPageError).toHaveBeenCalledOnce();
+      expect(actions.loginUser).not.toHaveBeenCalled();
     });
 
-    it('decides nothing while the root navigator is gone', () => {
+    it.each([
+      ['a token page', `${APP}/done?user_token=tok-1`],
+      ['a page without a token', `${LOGIN}/help`],
+    ])('keeps %s closed while the root navigator is gone, deciding nothing', (_name, url) => {
       const { handler, actions } = makeHandler(false);
-      expect(handler.onNavigationRequest(`${APP}/done?user_token=tok-1`)).toBe('navigate');
+      expect(handler.onNavigationRequest(url)).toBe('prevent');
       expect(actions.loginUser).not.toHaveBeenCalled();
       expect(actions.setLoading).not.toHaveBeenCalled();
+      expect(actions.webPageError).not.toHaveBeenCalled();
     });
 
     it('signs in once when the page redirects with a token twice', () => {

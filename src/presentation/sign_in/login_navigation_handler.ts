@@ -32,11 +32,13 @@ export class LoginNavigationHandler implements LoginWebViewListener {
     private readonly actions: LoginNavigationActions,
   ) {}
 
+  // Fails closed: a navigation that cannot be judged (no navigator to act on, an address that does
+  // not parse) is prevented, so a token page can never open unchecked.
   onNavigationRequest(url: string): NavigationDecision {
     debugPrint('Login - Web View onNavigationRequest');
     if (!this.actions.isGlobalContextMounted()) {
-      debugPrint('Login - Web View onNavigationRequest - global context not mounted - use navigate');
-      return 'navigate';
+      debugPrint('Login - Web View onNavigationRequest - global context not mounted - use prevent');
+      return 'prevent';
     }
     this.updateLoading(true);
     try {
@@ -52,9 +54,9 @@ export class LoginNavigationHandler implements LoginWebViewListener {
       );
       return 'prevent';
     } catch (error) {
-      debugPrint(`Login - Web View onNavigationRequest - use navigate for error: ${String(error)}`);
+      debugPrint(`Login - Web View onNavigationRequest - use prevent for error: ${String(error)}`);
       this.actions.webPageError();
-      return 'navigate';
+      return 'prevent';
     }
   }
 

@@ -93,7 +93,7 @@ export class FakeLoginWebView implements LoginWebView {
 
   /** The web page navigates to `url`; answers what the page decided. */
   navigate(url: string): NavigationDecision {
-    const decision = this.listener?.onNavigationRequest(url) ?? 'navigate';
+    const decision = this.listener?.onNavigationRequest(url) ?? 'prevent';
     if (decision === 'navigate') this.listener?.onPageFinished(url);
     return decision;
   }

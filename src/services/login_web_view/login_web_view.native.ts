@@ -52,7 +52,7 @@ export class NativeLoginWebView implements LoginWebView {
     this.handles.push(
       QuenLoginWebView.addListener('navigationRequest', (event) => {
         if (!mine(event)) return;
-        const decision = this.listener?.onNavigationRequest(event.url) ?? 'navigate';
+        const decision = this.listener?.onNavigationRequest(event.url) ?? 'prevent';
         void QuenLoginWebView.answerNavigation({ viewId, requestId: event.requestId, decision });
       }),
       QuenLoginWebView.addListener('pageFinished', (event) => {

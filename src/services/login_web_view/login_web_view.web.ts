@@ -89,7 +89,7 @@ export class FrameLoginWebView implements LoginWebView {
   }
 
   private ask(url: string): NavigationDecision {
-    return this.listener?.onNavigationRequest(url) ?? 'navigate';
+    return this.listener?.onNavigationRequest(url) ?? 'prevent';
   }
 
   // A refused page that has already loaded: back to the page before it, or to nothing.
