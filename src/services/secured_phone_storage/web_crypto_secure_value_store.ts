@@ -8,7 +8,11 @@ import type { SecureValueStore } from './secure_value_store';
 /** Durable storage of one CryptoKey and of the sealed records, by name. */
 export interface SealedRecordStore {
   readKey(): Promise<CryptoKey | null>;
-  writeKey(key: CryptoKey): Promise<void>;
+  /**
+   * Stores `key` unless a key is stored already, in one step, and resolves with the key stored then:
+   * of two tabs creating one at once, both go on with the first one written.
+   */
+  addKeyIfAbsent(key: CryptoKey): Promise<CryptoKey>;
   readRecord(name: string): Promise<Uint8Array | null>;
   writeRecord(name: string, record: Uint8Array): Promise<void>;
   removeRecord(name: string): Promise<void>;
@@ -72,8 +76,7 @@ export class WebCryptoSecureValueStore implements SecureValueStore {
       'encrypt',
       'decrypt',
     ]);
-    await this.records.writeKey(created);
-    return created;
+    return this.records.addKeyIfAbsent(created);
   }
 }
 
@@ -118,6 +121,22 @@ export function indexedDbSealedRecordStore(factory: IDBFactory = indexedDB): Sea
     const transaction = (await database()).transaction(store, 'readonly');
     return request(transaction.objectStore(store).get(name));
   };
+  // `add` refuses an existing name with a ConstraintError; the transaction's own check makes "create
+  // only if absent" hold across tabs, where a read followed by a write would not.
+  const addIfAbsent = async (store: string, name: string, value: unknown): Promise<boolean> => {
+    const transaction = (await database()).transaction(store, 'readwrite');
+    const adding = transaction.objectStore(store).add(value, name);
+    let added = true;
+    adding.onerror = (event) => {
+      if (adding.error?.name !== 'ConstraintError') return;
+      // Handled here, so the refusal neither aborts the transaction nor reaches it as a failure.
+      event.preventDefault();
+      event.stopPropagation();
+      added = false;
+    };
+    await completion(transaction);
+    return added;
+  };
   const write = async (store: string, name: string, value: unknown | null): Promise<void> => {
     const transaction = (await database()).transaction(store, 'readwrite');
     if (value === null) transaction.objectStore(store).delete(name);
@@ -129,7 +148,12 @@ export function indexedDbSealedRecordStore(factory: IDBFactory = indexedDB): Sea
       const key = await read(KEYS, KEY_NAME);
       return key instanceof CryptoKey ? key : null;
     },
-    writeKey: (key) => write(KEYS, KEY_NAME, key),
+    async addKeyIfAbsent(key) {
+      if (await addIfAbsent(KEYS, KEY_NAME, key)) return key;
+      const stored = await read(KEYS, KEY_NAME);
+      if (!(stored instanceof CryptoKey)) throw new TypeError('The stored encryption key is not a CryptoKey');
+      return stored;
+    },
     async readRecord(name) {
       const record = await read(RECORDS, name);
       if (record === undefined) return null;
@@ -149,8 +173,9 @@ export function memorySealedRecordStore(): SealedRecordStore & { readonly record
   return {
     records,
     readKey: async () => key,
-    writeKey: async (created) => {
-      key = created;
+    addKeyIfAbsent: async (created) => {
+      key ??= created;
+      return key;
     },
     readRecord: async (name) => records.get(name) ?? null,
     writeRecord: async (name, record) => {
