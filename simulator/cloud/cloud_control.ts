@@ -1,5 +1,6 @@
 // The control API of the simulated cloud (window.__phone.cloud): make a service method fail, answer
-// a non-zero status or answer late, and drive the account from outside (a child asks for more time).
+// a non-zero status, answer late or hold replies back, and drive the account from outside (a child
+// asks for more time).
 // The rules live beside the phone, not in its state: they do not survive a reload.
 import type { PhoneCall, SimulatedPhone } from '@simulator/phone/simulated_phone';
 import { SimulatedPlatformError } from '@simulator/phone/simulated_platform_error';
@@ -20,6 +21,8 @@ export interface CloudRuleEffect {
   readonly failure: SimulatedPlatformError | null;
   /** A status to answer instead of running the method; undefined runs it. */
   readonly status: WireValue | undefined;
+  /** Settles when the answer, made at once, may go out; null sends it at once. */
+  readonly heldUntil: Promise<void> | null;
 }
 
 interface CountedRule<T> {
@@ -53,6 +56,9 @@ class CloudRules {
   readonly failures = new Map<string, CountedRule<SimulatedPlatformError>>();
   readonly statuses = new Map<string, CountedRule<WireValue>>();
   readonly delays = new Map<string, number>();
+  readonly holds = new Set<string>();
+  private releaseHeld: () => void = () => {};
+  private held: Promise<void> | null = null;
 
   /** The effect on a request of `service`.`method`; a method's own rule wins over its service's. */
   take(service: string, method: string): CloudRuleEffect {
@@ -62,13 +68,35 @@ class CloudRules {
       delayMs: delayKey === undefined ? 0 : (this.delays.get(delayKey) ?? 0),
       failure: takeCounted(this.failures, keys),
       status: takeCounted(this.statuses, keys) ?? undefined,
+      heldUntil: keys.some((key) => this.holds.has(key)) ? this.holdGate() : null,
     };
+  }
+
+  /** Sends every held answer and stops holding; resolves once they went out. */
+  release(): Promise<void> {
+    const held = this.held ?? Promise.resolve();
+    this.openHeld();
+    return held;
   }
 
   clear(): void {
     this.failures.clear();
     this.statuses.clear();
     this.delays.clear();
+    this.openHeld();
+  }
+
+  private openHeld(): void {
+    this.holds.clear();
+    this.held = null;
+    this.releaseHeld();
+  }
+
+  private holdGate(): Promise<void> {
+    this.held ??= new Promise<void>((resolve) => {
+      this.releaseHeld = resolve;
+    });
+    return this.held;
   }
 }
 
@@ -122,7 +150,21 @@ export class CloudControl {
     else cloudRules(this.phone).delays.set(key, ms);
   }
 
-  /** Drops every failure, status and delay rule. */
+  /**
+   * Requests of the method (of every method of the service when `method` is null) are answered at
+   * once, with the account signed in when they were made, but the answers reach the app only at
+   * `releaseReplies()`: a slow network, not a slow cloud.
+   */
+  holdReplies(service: string, method: string | null): void {
+    cloudRules(this.phone).holds.add(ruleKey(service, method));
+  }
+
+  /** Lets every held answer go to the app and stops holding new ones; resolves once they went out. */
+  releaseReplies(): Promise<void> {
+    return cloudRules(this.phone).release();
+  }
+
+  /** Drops every failure, status, delay and hold rule; held answers go out. */
   clear(): void {
     cloudRules(this.phone).clear();
   }

@@ -1,8 +1,10 @@
-// The simulated cloud's state: one account with its devices, child profiles and their parental
+// The simulated cloud's state, per account: its devices, child profiles and their parental
 // settings, account settings (the PINs among them), issues and share links. Records are kept in the
 // cloud's wire form (snake_case) as plain JSON, so the state survives reloads.
+import { commonDevice } from '@simulator/common/common_device';
+import { simulatedAccounts } from '@simulator/common/common_fixtures';
 import type { SimulatedPhone } from '@simulator/phone/simulated_phone';
-import { seedCloudState } from './cloud_fixtures';
+import { seedCloudState, seedSingleDeviceCloudState } from './cloud_fixtures';
 
 export type WireValue = null | boolean | number | string | WireValue[] | { [key: string]: WireValue };
 export type WireMap = { [key: string]: WireValue };
@@ -171,9 +173,16 @@ export interface CloudState {
   kiv: Record<string, KivProfileState>;
 }
 
-/** The live cloud state; read it afresh on each use, since a reset replaces it. */
+/**
+ * The live cloud state of the account the SDK is signed in to (or signs in to next), as the session's
+ * token would select it; an e-mail address the cloud does not know gets the first account's. Read it
+ * afresh on each use, since a reset replaces it.
+ */
 export function cloudDevice(phone: SimulatedPhone): CloudState {
-  return phone.slice<CloudState>('cloud', seedCloudState(phone.now()));
+  const { email } = commonDevice(phone).session;
+  const other = simulatedAccounts.slice(1).find((account) => account.email === email);
+  if (other === undefined) return phone.slice<CloudState>('cloud', seedCloudState(phone.now()));
+  return phone.slice<CloudState>(`cloud ${other.email}`, seedSingleDeviceCloudState(other, phone.now()));
 }
 
 /** The child profiles of the account in the parental module's JSON form, each with its devices. */

@@ -1,7 +1,7 @@
 // Seed data of the simulated cloud: an account with this phone, a child's phone and a family laptop,
 // two child profiles (one with a device and a full set of parental settings, one fresh), the content
-// catalogue and a month of usage.
-import { simulatedAccount } from '@simulator/common/common_fixtures';
+// catalogue and a month of usage; and a second account with this phone alone.
+import { type SimulatedAccount, simulatedAccount } from '@simulator/common/common_fixtures';
 import type {
   BlockedSite,
   CategoryWire,
@@ -292,5 +292,33 @@ export function seedCloudState(now: number): CloudState {
     topics: TOPICS,
     hostTopics: HOST_TOPICS,
     kiv: { [CHILD_PROFILE_ID]: childProfile(now), [FRESH_PROFILE_ID]: freshProfile() },
+  };
+}
+
+/** A factory-fresh account whose only device is this phone, named by its owner. */
+export function seedSingleDeviceCloudState(account: SimulatedAccount, now: number): CloudState {
+  const owner = account.name.split(' ')[0] ?? account.name;
+  return {
+    ...seedCloudState(now),
+    thisDeviceId: account.deviceId,
+    devices: [
+      {
+        profile_id: 0,
+        device_id: account.deviceId,
+        display_name: 'Pixel 8',
+        friendly_name: `${owner}'s phone`,
+        device_type: 'smartphone',
+        device_os: 'android',
+        last_seen: Math.floor(now / 1000),
+        apps: [
+          { app_id: 'protection', enable: 1, installed_version: '5.4.0', last_op_result: 'ok', state: 1 },
+        ],
+        agent_status: 1,
+      },
+    ],
+    profiles: [],
+    deviceStatuses: {},
+    deviceLocations: {},
+    kiv: {},
   };
 }

@@ -1,6 +1,7 @@
 import { simulatedPhoneMessenger } from '@app/providers/platform_transport';
 import { installTestPhone } from '@app/test_support/test_phone';
 import { installCloudHandlers } from '@simulator/cloud/cloud_handlers';
+import { secondSimulatedAccount, simulatedAccount } from '@simulator/common/common_fixtures';
 import { PhoneControl } from '@simulator/phone/phone_control';
 import { SimulatedPhone } from '@simulator/phone/simulated_phone';
 import { MethodChannel } from '@zenta/channels/method_channel';
@@ -305,6 +306,23 @@ describe('cloud handlers', () => {
     });
   });
 
+  describe('accounts', () => {
+    it("answers the second account with its own data, this phone alone, and keeps the first account's", async () => {
+      const { cloud, control } = setUp();
+      control.common.useAccount(secondSimulatedAccount);
+      await cloud.setOne('1357', 'antitheftAndroidPin');
+      const devices = await cloud.getDevices(DEVICE_FIELDS);
+      expect(devices.map((device) => [device.deviceId, device.friendlyName])).toEqual([
+        [secondSimulatedAccount.deviceId, "Sam's phone"],
+      ]);
+      await expect(cloud.getDtl(CHILD_PROFILE_ID)).rejects.toThrow();
+
+      control.common.useAccount(simulatedAccount);
+      expect(await cloud.getOne('antitheftAndroidPin')).toBeNull();
+      expect(await cloud.getDevices(DEVICE_FIELDS)).toHaveLength(3);
+    });
+  });
+
   describe('refusals', () => {
     it.each<[string, string, string, Record<string, unknown>]>([
       ['an unknown method', 'kiv/mgmt', 'get_everything', { profile_id: CHILD_PROFILE_ID }],
@@ -428,6 +446,28 @@ describe('cloud handlers', () => {
       } finally {
         vi.useRealTimers();
       }
+    });
+
+    it('holds an answer made for the account signed in when asked, and hands it over at release', async () => {
+      const { cloud, control } = setUp();
+      control.common.signIn();
+      control.cloud.holdReplies('connect/connect_mgmt', 'list_devices');
+      let answered = false;
+      const robinsDevices = cloud.getDevices(DEVICE_FIELDS).then((devices) => {
+        answered = true;
+        return devices.map((device) => device.deviceId);
+      });
+      await vi.waitFor(() => expect(control.cloud.requests('connect/connect_mgmt')).toHaveLength(1));
+      // Robin signs out and Sam signs in before the answer arrives.
+      control.common.useAccount(secondSimulatedAccount);
+      await cloud.getOne('antitheftAndroidPin');
+      expect(answered).toBe(false);
+
+      await control.cloud.releaseReplies();
+
+      expect(await robinsDevices).toEqual([THIS_DEVICE_ID, CHILD_PHONE_ID, LAPTOP_ID]);
+      const samsDevices = await cloud.getDevices(DEVICE_FIELDS);
+      expect(samsDevices.map((device) => device.deviceId)).toEqual([secondSimulatedAccount.deviceId]);
     });
 
     it("shows a child's request for more time to the parent", async () => {

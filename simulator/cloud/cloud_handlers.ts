@@ -3,7 +3,7 @@
 // Nothing here is logged: requests carry PINs.
 import type { HandlerTable, MethodArgs, SimulatedPhone } from '@simulator/phone/simulated_phone';
 import { SimulatedPlatformError } from '@simulator/phone/simulated_platform_error';
-import { cloudRules } from './cloud_control';
+import { type CloudRuleEffect, cloudRules } from './cloud_control';
 import { type CloudState, cloudDevice } from './cloud_device';
 import { type CloudParams, type CloudService, cloudError, isMap } from './cloud_params';
 import {
@@ -57,19 +57,42 @@ function delay(ms: number): Promise<void> {
 async function answer(args: MethodArgs, phone: SimulatedPhone): Promise<string> {
   const { service, method, params } = readEnvelope(args);
   if (phone.isOffline) throw new SimulatedPlatformError(NETWORK_ERROR, 'The cloud cannot be reached');
+  // The request belongs to the account signed in when it was made, however late it is answered.
+  const cloud = cloudDevice(phone);
   const effect = cloudRules(phone).take(service, method);
   if (effect.delayMs > 0) await delay(effect.delayMs);
-  if (effect.failure !== null) throw effect.failure;
-  if (effect.status !== undefined) return JSON.stringify({ result: { status: effect.status } });
-  const handler = CLOUD_SERVICES[service]?.[method];
-  if (handler === undefined) throw cloudError(`Unknown method ${method} of service ${service}`);
-  // The method works on a copy that replaces the state only when it succeeds, so a request refused
-  // halfway through its changes leaves nothing behind.
-  const cloud = cloudDevice(phone);
-  const draft = JSON.parse(JSON.stringify(cloud)) as CloudState;
-  const result = handler(params, { cloud: draft, now: phone.now() });
-  Object.assign(cloud, draft);
-  return JSON.stringify({ result });
+  const reply = answerNow(service, method, params, cloud, phone, effect);
+  if (effect.heldUntil !== null) await effect.heldUntil;
+  if (reply.kind === 'failure') throw reply.error;
+  return reply.text;
+}
+
+type CloudReply = { kind: 'answer'; text: string } | { kind: 'failure'; error: unknown };
+
+function answerNow(
+  service: string,
+  method: string,
+  params: CloudParams,
+  cloud: CloudState,
+  phone: SimulatedPhone,
+  effect: CloudRuleEffect,
+): CloudReply {
+  try {
+    if (effect.failure !== null) throw effect.failure;
+    if (effect.status !== undefined) {
+      return { kind: 'answer', text: JSON.stringify({ result: { status: effect.status } }) };
+    }
+    const handler = CLOUD_SERVICES[service]?.[method];
+    if (handler === undefined) throw cloudError(`Unknown method ${method} of service ${service}`);
+    // The method works on a copy that replaces the state only when it succeeds, so a request refused
+    // halfway through its changes leaves nothing behind.
+    const draft = JSON.parse(JSON.stringify(cloud)) as CloudState;
+    const result = handler(params, { cloud: draft, now: phone.now() });
+    Object.assign(cloud, draft);
+    return { kind: 'answer', text: JSON.stringify({ result }) };
+  } catch (error) {
+    return { kind: 'failure', error };
+  }
 }
 
 export const cloudHandlers: HandlerTable = {

@@ -5,6 +5,7 @@ import { pushZentaEvent } from '@simulator/events/events_device';
 import { SDK_EVENT_CHANNELS } from '@simulator/events/events_handlers';
 import type { SimulatedPhone } from '@simulator/phone/simulated_phone';
 import { type CommonDeviceState, commonDevice } from './common_device';
+import { type SimulatedAccount, simulatedAccounts } from './common_fixtures';
 
 export class CommonControl {
   constructor(private readonly phone: SimulatedPhone) {}
@@ -17,12 +18,22 @@ export class CommonControl {
     this.phone.save();
   }
 
-  /** The account the SDK signs in to from now on: what "getAccountInfo" answers (a null name: none). */
-  useAccount(account: { name: string | null; email: string }): void {
+  /**
+   * The account the SDK signs in to from now on: what "getAccountInfo" answers (a null name: none)
+   * and, with a `deviceId`, this phone's id in it ("getDeviceId"). The cloud answers with the data
+   * of the account whose e-mail address it is, when it knows one.
+   */
+  useAccount(account: { name: string | null; email: string; deviceId?: string }): void {
     const { session } = commonDevice(this.phone);
     session.name = account.name;
     session.email = account.email;
+    if (account.deviceId !== undefined) session.deviceId = account.deviceId;
     this.phone.save();
+  }
+
+  /** The accounts the simulated cloud knows (its sign-in page accepts each). */
+  accounts(): readonly SimulatedAccount[] {
+    return simulatedAccounts.map((account) => ({ ...account }));
   }
 
   /** The system kills the SDK's service: pings fail until the app starts the service again. */

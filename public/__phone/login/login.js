@@ -1,9 +1,13 @@
 // The simulated phone's stand-in for the maker's sign-in page: it checks the e-mail address and
-// password of the simulated account and redirects to an address carrying a new token under the
-// configured query key, as the real page's redirect does.
+// password of one of the simulated accounts and redirects to an address carrying a new token under
+// the configured query key, as the real page's redirect does. The token stands for the account: the
+// simulated SDK is told which one it signs in to.
 (() => {
   const PASSWORD = 'skyvane';
-  const FALLBACK_EMAIL = 'robin.vale@example.com';
+  const FALLBACK_ACCOUNTS = [
+    { name: 'Robin Vale', email: 'robin.vale@example.com' },
+    { name: 'Sam Okafor', email: 'sam.okafor@example.com' },
+  ];
 
   // The app embeds this page in a same-origin frame; its simulated phone knows the account.
   const phone = (() => {
@@ -14,11 +18,11 @@
     }
   })();
 
-  const accountEmail = () => {
+  const knownAccounts = () => {
     try {
-      return phone?.common.state().session.email ?? FALLBACK_EMAIL;
+      return phone?.common.accounts() ?? FALLBACK_ACCOUNTS;
     } catch {
-      return FALLBACK_EMAIL;
+      return FALLBACK_ACCOUNTS;
     }
   };
 
@@ -43,7 +47,9 @@
   const password = document.getElementById('password');
   const error = document.getElementById('error');
   const button = form.querySelector('button');
-  document.getElementById('account-email').textContent = accountEmail();
+  const accounts = knownAccounts();
+  document.getElementById('account-email').textContent = accounts[0]?.email ?? '';
+  document.getElementById('second-account-email').textContent = accounts[1]?.email ?? '';
   document.getElementById('account-password').textContent = PASSWORD;
 
   form.addEventListener('submit', async (event) => {
@@ -53,14 +59,20 @@
       error.textContent = 'No connection. Check your internet connection and try again.';
       return;
     }
-    const known = email.value.trim().toLowerCase() === accountEmail().toLowerCase();
-    if (!known || password.value !== PASSWORD) {
+    const entered = email.value.trim().toLowerCase();
+    const account = accounts.find((candidate) => candidate.email.toLowerCase() === entered);
+    if (account === undefined || password.value !== PASSWORD) {
       error.textContent = 'The e-mail address or password is incorrect.';
       password.value = '';
       password.focus();
       return;
     }
     button.disabled = true;
+    try {
+      phone?.common.useAccount(account);
+    } catch {
+      // Opened without the app's phone: there is no SDK to tell.
+    }
     const key = await tokenKey();
     const target = new URL('/__phone/login/done/index.html', location.href);
     target.searchParams.set(key, newToken());
