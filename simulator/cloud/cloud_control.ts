@@ -56,7 +56,7 @@ class CloudRules {
   readonly failures = new Map<string, CountedRule<SimulatedPlatformError>>();
   readonly statuses = new Map<string, CountedRule<WireValue>>();
   readonly delays = new Map<string, number>();
-  readonly holds = new Set<string>();
+  readonly holds = new Map<string, CountedRule<true>>();
   private releaseHeld: () => void = () => {};
   private held: Promise<void> | null = null;
 
@@ -68,7 +68,7 @@ class CloudRules {
       delayMs: delayKey === undefined ? 0 : (this.delays.get(delayKey) ?? 0),
       failure: takeCounted(this.failures, keys),
       status: takeCounted(this.statuses, keys) ?? undefined,
-      heldUntil: keys.some((key) => this.holds.has(key)) ? this.holdGate() : null,
+      heldUntil: takeCounted(this.holds, keys) === null ? null : this.holdGate(),
     };
   }
 
@@ -153,10 +153,11 @@ export class CloudControl {
   /**
    * Requests of the method (of every method of the service when `method` is null) are answered at
    * once, with the account signed in when they were made, but the answers reach the app only at
-   * `releaseReplies()`: a slow network, not a slow cloud.
+   * `releaseReplies()`: a slow network, not a slow cloud. `times` holds only that many of the next
+   * requests; absent holds every one.
    */
-  holdReplies(service: string, method: string | null): void {
-    cloudRules(this.phone).holds.add(ruleKey(service, method));
+  holdReplies(service: string, method: string | null, times?: number): void {
+    cloudRules(this.phone).holds.set(ruleKey(service, method), { value: true, remaining: checkTimes(times) });
   }
 
   /** Lets every held answer go to the app and stops holding new ones; resolves once they went out. */

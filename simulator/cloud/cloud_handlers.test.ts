@@ -450,24 +450,22 @@ describe('cloud handlers', () => {
 
     it('holds an answer made for the account signed in when asked, and hands it over at release', async () => {
       const { cloud, control } = setUp();
-      control.common.signIn();
-      control.cloud.holdReplies('connect/connect_mgmt', 'list_devices');
+      control.cloud.holdReplies('connect/connect_mgmt', 'list_devices', 1);
       let answered = false;
       const robinsDevices = cloud.getDevices(DEVICE_FIELDS).then((devices) => {
         answered = true;
         return devices.map((device) => device.deviceId);
       });
       await vi.waitFor(() => expect(control.cloud.requests('connect/connect_mgmt')).toHaveLength(1));
-      // Robin signs out and Sam signs in before the answer arrives.
+      // Robin signs out and Sam signs in before the answer arrives; Sam's own request is not held.
       control.common.useAccount(secondSimulatedAccount);
-      await cloud.getOne('antitheftAndroidPin');
+      const samsDevices = await cloud.getDevices(DEVICE_FIELDS);
+      expect(samsDevices.map((device) => device.deviceId)).toEqual([secondSimulatedAccount.deviceId]);
       expect(answered).toBe(false);
 
       await control.cloud.releaseReplies();
 
       expect(await robinsDevices).toEqual([THIS_DEVICE_ID, CHILD_PHONE_ID, LAPTOP_ID]);
-      const samsDevices = await cloud.getDevices(DEVICE_FIELDS);
-      expect(samsDevices.map((device) => device.deviceId)).toEqual([secondSimulatedAccount.deviceId]);
     });
 
     it("shows a child's request for more time to the parent", async () => {
