@@ -41,22 +41,21 @@ async function openMyAccount(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'My account' })).toBeVisible();
 }
 
+async function signOutFromDrawer(page: Page, shot: string | null = null): Promise<void> {
+  await openDrawer(page);
+  await page.getByRole('button', { name: 'Sign out' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Sign out' });
+  await expect(dialog).toBeVisible();
+  if (shot !== null) await page.screenshot({ path: `${SHOTS}/${shot}.png` });
+  await dialog.getByRole('button', { name: 'Sign out' }).click();
+  await expect(loginFrame(page).getByRole('heading', { name: 'Sign in to your account' })).toBeVisible();
+  await expect(page.getByRole('navigation')).toHaveCount(0);
+}
+
 test('sign out from the drawer, then in as another account: nothing of the first account shows', async ({
   page,
 }) => {
   await serveConfig(page, { accountUrl: 'https://account.example' });
-  // The second account exists on the phone from its next start on (the SDK keeps one account at a time).
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('e2e-second-account') !== '1') return;
-    const saved = JSON.parse(localStorage.getItem('simulated_phone_state') ?? '{}') as {
-      common?: { session?: { name?: string; email?: string } };
-    };
-    if (saved.common?.session !== undefined) {
-      saved.common.session.name = 'Sam Okafor';
-      saved.common.session.email = 'sam.okafor@example.com';
-      localStorage.setItem('simulated_phone_state', JSON.stringify(saved));
-    }
-  });
   await page.goto('/');
   await acceptAgreement(page);
   await signInAs(page, 'robin.vale@example.com');
@@ -65,26 +64,41 @@ test('sign out from the drawer, then in as another account: nothing of the first
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'My account' })).toHaveCount(0);
 
-  await openDrawer(page);
-  await page.getByRole('button', { name: 'Sign out' }).click();
-  const dialog = page.getByRole('dialog', { name: 'Sign out' });
-  await expect(dialog).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/sign_out_dialog.png` });
-  await dialog.getByRole('button', { name: 'Sign out' }).click();
-
-  await expect(loginFrame(page).getByRole('heading', { name: 'Sign in to your account' })).toBeVisible();
-  await expect(page.getByRole('navigation')).toHaveCount(0);
+  await signOutFromDrawer(page, 'sign_out_dialog');
   expect(await page.evaluate(() => window.__phone?.calls('zenta', 'logout').length)).toBe(1);
   expect(await page.evaluate(() => window.__phone?.common.state().session.signedIn)).toBe(false);
 
-  await page.evaluate(() => sessionStorage.setItem('e2e-second-account', '1'));
-  await page.reload();
   await signInAs(page, 'sam.okafor@example.com');
   await openMyAccount(page);
   await expect(page.getByText('sam.okafor@example.com')).toBeVisible();
   await expect(page.getByText('robin.vale@example.com')).toHaveCount(0);
   await expect(page.getByText('Robin Vale')).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/my_account_second_account.png` });
+});
+
+test('a device list still on its way at sign-out never shows for the next account', async ({ page }) => {
+  await page.goto('/');
+  await acceptAgreement(page);
+  // Robin's device list is answered by the cloud but reaches the phone only when released.
+  await page.evaluate(() => window.__phone?.cloud.holdReplies('connect/connect_mgmt', 'list_devices', 1));
+  await signInAs(page, 'robin.vale@example.com');
+  const deviceListRequests = () =>
+    page.evaluate(() => window.__phone?.cloud.requests('connect/connect_mgmt', 'list_devices').length ?? 0);
+  await expect.poll(deviceListRequests).toBe(1);
+
+  await signOutFromDrawer(page);
+  await signInAs(page, 'sam.okafor@example.com');
+  await openMyAccount(page);
+  await expect(page.getByText("Sam's phone")).toBeVisible();
+
+  await page.evaluate(() => window.__phone?.cloud.releaseReplies());
+  // Going back and opening the page again lets the late answer land before the page is read.
+  await page.goBack();
+  await openMyAccount(page);
+  await expect(page.getByText('sam.okafor@example.com')).toBeVisible();
+  await expect(page.getByText("Sam's phone")).toBeVisible();
+  await expect(page.getByText('Pixel 8')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/my_account_after_late_reply.png` });
 });
 
 test('the SDK ending the sign-in signs out only once it has no signed-in user', async ({ page }) => {
