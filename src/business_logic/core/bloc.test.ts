@@ -324,9 +324,7 @@ describe('onSessionReset', () => {
       expect: () => [],
       verify: (bloc) => {
         expect(bloc.stored).toEqual([]);
-        expect(printed).toEqual([
-          expect.stringMatching(/^AccountSaved handler failed after it was cancelled: SessionEndedError/),
-        ]);
+        expect(printed).toEqual([]);
       },
     });
   });

@@ -111,9 +111,12 @@ export abstract class Bloc<E extends object, S> extends BlocBase<S> {
         subscriber.complete();
       };
       const fail = (error: unknown): void => {
-        // A cancelled handler's failure (its session's end among them) concerns work nobody waits for.
+        // A cancelled handler's failure (its session's end among them) concerns work nobody waits for;
+        // the cut of `whileActive` itself is the intended way out and says nothing.
         if (emitter.cancelled) {
-          debugPrint(`${nameOf(event)} handler failed after it was cancelled: ${String(error)}`);
+          if (error !== emitter.emit.signal.reason) {
+            debugPrint(`${nameOf(event)} handler failed after it was cancelled: ${String(error)}`);
+          }
         } else {
           this.addError(error);
         }

@@ -58,7 +58,7 @@ describe('Cubit', () => {
         expect: () => ['loading', 'signed out'],
         verify: (cubit) => {
           expect(cubit.stored).toEqual([]);
-          expect(printed).toEqual([expect.stringMatching(/stopped with its session: SessionEndedError/)]);
+          expect(printed).toEqual([]);
         },
       });
       await expect(loading).resolves.toBeUndefined();

@@ -17,7 +17,10 @@ export abstract class Cubit<S> extends BlocBase<S> {
       await work(emitter.emit);
     } catch (error) {
       if (!emitter.cancelled) throw error;
-      debugPrint(`${owner} stopped with its session: ${String(error)}`);
+      // The cut of `whileActive` is the intended way out; anything else is worth a line.
+      if (error !== emitter.emit.signal.reason) {
+        debugPrint(`${owner} failed after its session ended: ${String(error)}`);
+      }
     } finally {
       emitter.complete();
     }
