@@ -1,5 +1,5 @@
 // Fails when the phone build (`npm run build:phone`) holds anything of the simulated phone: its code,
-// its fixture account, its sign-in page, the browser's WebAssembly SQLite, or a script that links its
+// its fixture accounts, its sign-in page, the browser's WebAssembly SQLite, or a script that links its
 // source map. Usage: node scripts/check_phone_build.mjs [folder, default dist-phone]
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -9,8 +9,9 @@ import { fileURLToPath } from 'node:url';
 export const SIMULATOR_MARKERS = [
   // The control API, `window.__phone`, and the folder of its pages.
   '__phone',
-  // The first fixture account (simulator/common/common_fixtures.ts).
+  // The fixture accounts (simulator/common/common_fixtures.ts).
   'robin.vale@example.com',
+  'sam.okafor@example.com',
   // Class names survive minifying (vite.config.ts), so any simulator class gives it away.
   'SimulatedPhone',
   // sql.js: its loader and its WebAssembly file.
