@@ -15,7 +15,7 @@ test.beforeEach(async ({ page }) => {
 
 const bar = (page: Page) => page.getByRole('navigation');
 const tab = (page: Page, name: string) => bar(page).getByRole('button', { name, exact: true });
-const drawer = (page: Page) => page.getByRole('dialog', { name: 'Skyvane' });
+const drawer = (page: Page) => page.getByRole('dialog', { name: 'Menu' });
 
 test('shows the tabs of the configured modules and switches between them', async ({ page }) => {
   await expect(bar(page)).toBeVisible();

@@ -17,7 +17,7 @@ export function freshPhonePerTest(): void {
 }
 
 export function loginFrame(page: Page): FrameLocator {
-  return page.frameLocator('iframe[title="Skyvane"]');
+  return page.frameLocator('iframe[title="Skyvane sign-in page"]');
 }
 
 /** From the set-up start page through the agreement to the login page. */

@@ -636,6 +636,8 @@ export type AppLocalizationsKey =
   | 'lockAfter30SecondsDescription'
   | 'lockMode'
   | 'locked'
+  | 'loginPageFrameTitle'
+  | 'loginPageTitle'
   | 'maliciousApp'
   | 'maliciousAppMessage'
   | 'maliciousBehavior'
@@ -1690,6 +1692,7 @@ export interface AppLocalizationsParameters {
   readonly locationCardErrorMessage: { readonly device: string };
   readonly locationCardErrorMessageForNonMobileDevices: { readonly device: string };
   readonly locationCardLoadingSearchMessage: { readonly device: string };
+  readonly loginPageFrameTitle: { readonly appName: string };
   readonly malwareScannerManualScanErrorMessage: { readonly errorCode: string };
   readonly malwareScannerScanCardScannedItemsCountInfoLabel: {
     readonly scanned: number;
@@ -3751,6 +3754,12 @@ export interface AppLocalizations {
 
   /** "Locked" */
   readonly locked: string;
+
+  /** "{appName} sign-in page" */
+  loginPageFrameTitle(appName: string): string;
+
+  /** "Sign in" */
+  readonly loginPageTitle: string;
 
   /** "Malicious app" */
   readonly maliciousApp: string;

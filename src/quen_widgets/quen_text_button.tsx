@@ -3,6 +3,7 @@
 import { type QuenTextStyle, textStyleCss } from '@app/quen_widgets/text/quen_text_style';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import type { ReactNode } from 'react';
+import '@app/quen_widgets/styles/quen_design_tokens.css';
 import '@app/quen_widgets/styles/touch_target.css';
 import './quen_text_button.css';
 
@@ -46,7 +47,7 @@ QuenTextButton.text = function text(
 ): ReactNode {
   const tap = isLoading ? undefined : onPressed;
   const style = textStyle ?? {
-    fontSize: 17,
+    fontSize: 16,
     fontWeight: 500,
     color: tap === undefined ? quenColor('Neutral-20') : quenColor('Primary'),
   };

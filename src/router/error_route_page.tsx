@@ -1,4 +1,5 @@
 // The page a navigator shows for a route name that its table does not know.
+import { QuenTitle } from '@app/quen_widgets/text/quen_title';
 import type { ReactNode } from 'react';
 
 const pageStyle = { display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: '100%' } as const;
@@ -28,9 +29,9 @@ export function ErrorRoutePage({ name, leading }: ErrorRoutePageProps) {
   return (
     <div style={pageStyle}>
       <header style={barStyle}>{leading}</header>
-      <div style={bodyStyle}>
-        <p>{`No route with this name: ${name}`}</p>
-      </div>
+      <main style={bodyStyle}>
+        <QuenTitle surface="page" level={1}>{`No route with this name: ${name}`}</QuenTitle>
+      </main>
     </div>
   );
 }

@@ -96,6 +96,26 @@ async function pressBack(press: BackPress): Promise<void> {
   }
 }
 
+function Titled({ title }: { title: string }) {
+  return (
+    <main>
+      <h1 tabIndex={-1}>{title}</h1>
+      <button type="button">{`Act on ${title}`}</button>
+    </main>
+  );
+}
+
+function LateTitle() {
+  const [shown, setShown] = useState(false);
+  return shown ? (
+    <h1 tabIndex={-1}>Late</h1>
+  ) : (
+    <button type="button" onClick={() => setShown(true)}>
+      Load
+    </button>
+  );
+}
+
 describe('Navigator', () => {
   const nav = new GlobalNavigatorKey('testNav');
   const namedPages = pages({ '/': () => <Named />, '/a': () => <Named />, '/b': () => <Named /> });
@@ -228,6 +248,7 @@ describe('Navigator', () => {
       { dismissible: true, gesture: 'Escape', open: false },
       { dismissible: false, gesture: 'a barrier tap', open: true },
       { dismissible: false, gesture: 'Escape', open: true },
+      { dismissible: true, gesture: 'Escape on the page behind', open: false },
     ])(
       'with barrierDismissible $dismissible, $gesture leaves it open: $open',
       async ({ dismissible, gesture, open }) => {
@@ -246,7 +267,11 @@ describe('Navigator', () => {
         });
         const dialog = screen.getByRole('dialog', { name: 'Ask' });
 
-        if (gesture === 'Escape') {
+        if (gesture === 'Escape on the page behind') {
+          act(() => dialog.blur());
+          expect(document.activeElement).toBe(document.body);
+          await user.keyboard('{Escape}');
+        } else if (gesture === 'Escape') {
           await user.keyboard('{Escape}');
         } else {
           const barrier = dialog.previousElementSibling;
@@ -258,6 +283,73 @@ describe('Navigator', () => {
         if (!open) await expect(result).resolves.toBeNull();
       },
     );
+  });
+
+  it('Escape closes only the last opened sheet', async () => {
+    const user = userEvent.setup();
+    render(<Navigator navigatorKey={nav} onGenerateRoute={namedPages} />);
+    for (const label of ['First', 'Second']) {
+      act(() => {
+        void stateOf(nav).pushRoute(
+          modalRoute({ kind: 'bottomSheet', barrierDismissible: true, label, build: () => <Sheet /> }),
+        );
+      });
+    }
+
+    await user.keyboard('{Escape}');
+
+    expect(screen.queryByRole('dialog', { name: 'Second' })).not.toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: 'First', hidden: true })).toBeInTheDocument();
+  });
+
+  describe('focus after a page change', () => {
+    const titledPages = pages({
+      '/': () => <Titled title="Start" />,
+      '/next': () => <Titled title="Next" />,
+      '/late': () => <LateTitle />,
+    });
+
+    it('leaves the first page alone, then moves to the heading of each page pushed, replaced or shown again', () => {
+      render(<Navigator navigatorKey={nav} onGenerateRoute={titledPages} />);
+      expect(document.activeElement).toBe(document.body);
+
+      act(() => void stateOf(nav).push('/next'));
+      expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Next' }));
+
+      act(() => stateOf(nav).pop());
+      expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Start' }));
+
+      act(() => void stateOf(nav).pushReplacementNamed('/next'));
+      expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Next' }));
+    });
+
+    it("gives a closing sheet's focus back to where it was, not to the heading", async () => {
+      const user = userEvent.setup();
+      render(<Navigator navigatorKey={nav} onGenerateRoute={titledPages} />);
+      const button = screen.getByRole('button', { name: 'Act on Start' });
+      button.focus();
+      act(() => {
+        void stateOf(nav).pushRoute(
+          modalRoute({ kind: 'bottomSheet', label: 'Pick', build: () => <Sheet /> }),
+        );
+      });
+      expect(document.activeElement).toBe(screen.getByRole('dialog', { name: 'Pick' }));
+
+      await user.click(screen.getByRole('button', { name: 'Red' }));
+
+      expect(document.activeElement).toBe(button);
+    });
+
+    it('focuses a heading that shows only once the page has loaded', async () => {
+      render(<Navigator navigatorKey={nav} onGenerateRoute={titledPages} />);
+      act(() => void stateOf(nav).push('/late'));
+      expect(document.activeElement).toBe(document.body);
+
+      // The heading is found by a mutation observer, whose callback runs as a microtask.
+      await act(async () => screen.getByRole('button', { name: 'Load' }).click());
+
+      expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Late' }));
+    });
   });
 
   describe('back presses', () => {

@@ -6,7 +6,6 @@ import './navigator.css';
 import { debugPrint } from '@zenta/foundation/debug_print';
 import {
   createContext,
-  type KeyboardEvent,
   memo,
   type ReactNode,
   useContext,
@@ -18,6 +17,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { BackNode, backDispatcher } from './back_dispatcher';
+import { focusPageHeading } from './focus_page_heading';
 
 export interface RouteSettings {
   readonly name: string;
@@ -410,9 +410,20 @@ export function Navigator({ navigatorKey, initialRoute = '/', onGenerateRoute, o
   }, [navigatorKey, state]);
 
   const lastPage = routes.findLastIndex((route) => route instanceof PageRoute);
+  const host = useRef<HTMLDivElement>(null);
+  const shownPage = useRef<Route | undefined>(undefined);
+  // After a push, replacement or pop of a page (not at the navigator's first page, nor when a sheet
+  // closes) the focus goes to the new page's heading.
+  useEffect(() => {
+    const previous = shownPage.current;
+    shownPage.current = routes[lastPage];
+    const page = host.current?.querySelector(':scope > .navigator__page:not([hidden])');
+    if (previous === undefined || previous === shownPage.current || page == null) return undefined;
+    return focusPageHeading(page);
+  }, [routes, lastPage]);
   return (
     <NavigatorContext.Provider value={state}>
-      <div className="navigator">
+      <div ref={host} className="navigator">
         {routes.map((route, index) => (
           <RouteHost
             key={routeKeys.get(route)}
@@ -477,6 +488,32 @@ interface ModalFrameProps {
   children: ReactNode;
 }
 
+// Escape closes the last opened sheet wherever the focus rests (on it, on the body, on the page behind).
+const escapeHandlers: Array<() => void> = [];
+
+function onEscape(event: globalThis.KeyboardEvent): void {
+  const close = escapeHandlers.at(-1);
+  if (event.key !== 'Escape' || event.defaultPrevented || close === undefined) return;
+  event.preventDefault();
+  close();
+}
+
+function useEscapeHandler(handler: () => void): void {
+  const latest = useRef(handler);
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => {
+    const entry = () => latest.current();
+    if (escapeHandlers.length === 0) document.addEventListener('keydown', onEscape);
+    escapeHandlers.push(entry);
+    return () => {
+      escapeHandlers.splice(escapeHandlers.indexOf(entry), 1);
+      if (escapeHandlers.length === 0) document.removeEventListener('keydown', onEscape);
+    };
+  }, []);
+}
+
 function ModalFrame({ route, navigator, current, children }: ModalFrameProps) {
   const surface = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -493,12 +530,7 @@ function ModalFrame({ route, navigator, current, children }: ModalFrameProps) {
       void navigator.maybePop();
     }
   };
-  const onKeyDown = (event: KeyboardEvent): void => {
-    if (event.key === 'Escape') {
-      event.stopPropagation();
-      dismiss();
-    }
-  };
+  useEscapeHandler(dismiss);
   return (
     <div className={`navigator__modal navigator__modal--${route.kind}`} inert={!current}>
       <div className="navigator__barrier" aria-hidden="true" onClick={dismiss} />
@@ -509,7 +541,6 @@ function ModalFrame({ route, navigator, current, children }: ModalFrameProps) {
         aria-modal="true"
         aria-label={route.label ?? undefined}
         tabIndex={-1}
-        onKeyDown={onKeyDown}
       >
         {children}
       </div>

@@ -5,6 +5,7 @@ import type { QuenTextStyle } from '@app/quen_widgets/text/quen_text_style';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import type { CSSProperties } from 'react';
 import { ButtonTextSection } from './button_text_section';
+import '@app/quen_widgets/styles/quen_design_tokens.css';
 import '@app/quen_widgets/styles/touch_target.css';
 import './quen_general_button.css';
 
@@ -23,8 +24,6 @@ export interface QuenGeneralButtonProps {
   readonly minWidth?: number | undefined;
   /** px; the available width when absent. Not used with `shrink`. */
   readonly width?: number | undefined;
-  /** px. @default 46 */
-  readonly height?: number | undefined;
   readonly textStyle?: QuenTextStyle | undefined;
   /** Fill of the enabled button. @default Primary */
   readonly backgroundColor?: string | undefined;
@@ -51,7 +50,6 @@ export function QuenGeneralButton({
   loading = false,
   minWidth,
   width,
-  height = 46,
   textStyle,
   backgroundColor,
   textColor,
@@ -63,8 +61,8 @@ export function QuenGeneralButton({
   expandText = false,
 }: QuenGeneralButtonProps) {
   const tap = loading ? undefined : onPressed;
+  // One height for every button (the design tokens' touch target), so paired buttons line up.
   const style: CSSProperties = {
-    height,
     borderRadius: cornerRadius,
     borderColor: borderColor ?? 'transparent',
     background: tap === undefined ? quenColor('Neutral-10') : (backgroundColor ?? quenColor('Primary')),

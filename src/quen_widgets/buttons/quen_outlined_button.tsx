@@ -2,6 +2,7 @@
 // loading.
 import { QuenSpinner } from '@app/quen_widgets/progress/quen_spinner';
 import { quenColor } from '@app/utils/ui/quen_colors';
+import '@app/quen_widgets/styles/quen_design_tokens.css';
 import './quen_outlined_button.css';
 
 export interface QuenOutlinedButtonProps {

@@ -4,6 +4,7 @@ import { QuenSpinner } from '@app/quen_widgets/progress/quen_spinner';
 import { type QuenTextStyle, textStyleCss } from '@app/quen_widgets/text/quen_text_style';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import type { CSSProperties } from 'react';
+import '@app/quen_widgets/styles/quen_design_tokens.css';
 import '@app/quen_widgets/styles/touch_target.css';
 import './quen_text_button.css';
 

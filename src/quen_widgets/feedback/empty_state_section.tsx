@@ -4,6 +4,7 @@ import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button
 import { QuenTextButton } from '@app/quen_widgets/buttons/quen_text_button';
 import type { QuenIcon } from '@app/quen_widgets/icons/quen_icon';
 import { QuenStyledText } from '@app/quen_widgets/text/quen_styled_text';
+import { QuenTitle } from '@app/quen_widgets/text/quen_title';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import type { RichText } from '@localisation/rich_text';
 import type { ButtonConfig } from './button_config';
@@ -38,9 +39,9 @@ export function EmptyStateSection({
         <Illustration aria-hidden="true" focusable="false" />
       </span>
       {gap}
-      <h2 className="empty-state-section__title" style={{ color: quenColor('Neutral-90') }}>
+      <QuenTitle surface="section" level={2}>
         {title}
-      </h2>
+      </QuenTitle>
       {gap}
       {/* Neutral-60 rather than Neutral-40: 13-px text needs 4.5:1 on Neutral-0. */}
       <p className="empty-state-section__description" style={{ color: quenColor('Neutral-60') }}>

@@ -1,9 +1,7 @@
 // Shows a PIN behind dots with an eye to reveal it. While masked the digits are not in the page at all
 // (only dots and an invisible spacer), so selection, copy and screen readers cannot reach them.
-import { quenColor } from '@app/utils/ui/quen_colors';
-import { Eye, EyeOff } from 'lucide-react';
 import { useState } from 'react';
-import '@app/quen_widgets/styles/touch_target.css';
+import { MaskedEyeButton } from './masked_eye_button';
 import './masked_text_box.css';
 
 export interface MaskedTextBoxProps {
@@ -28,7 +26,6 @@ export function MaskedTextBox({
 }: MaskedTextBoxProps) {
   const [masked, setMasked] = useState(initiallyMasked);
   const characters = Array.from(text);
-  const Icon = masked ? Eye : EyeOff;
   return (
     <div className="masked-text-box">
       <span className="masked-text-box__value">
@@ -49,19 +46,15 @@ export function MaskedTextBox({
           <span className="masked-text-box__text">{text}</span>
         )}
       </span>
-      <button
-        type="button"
-        className="masked-text-box__eye quen-touch-target"
-        style={{ color: quenColor('Primary') }}
-        aria-label={masked ? showSemanticsLabel : hideSemanticsLabel}
-        aria-pressed={!masked}
-        onClick={() => {
+      <MaskedEyeButton
+        masked={masked}
+        showSemanticsLabel={showSemanticsLabel}
+        hideSemanticsLabel={hideSemanticsLabel}
+        onTap={() => {
           onTap?.({ isMasked: masked });
           setMasked(!masked);
         }}
-      >
-        <Icon aria-hidden="true" focusable="false" width={24} height={24} />
-      </button>
+      />
     </div>
   );
 }

@@ -1,10 +1,9 @@
 // The digit-only PIN entry: obscured until the eye is tapped, with a message under it that is a hint
 // or an error. Non-digits never reach the text, whether typed or pasted.
 import { quenColor } from '@app/utils/ui/quen_colors';
-import { Eye, EyeOff } from 'lucide-react';
 import { useId, useState } from 'react';
 import type { ErrorMessageAppearanceType } from './error_message_appearance_type';
-import '@app/quen_widgets/styles/touch_target.css';
+import { MaskedEyeButton } from './masked_eye_button';
 import './masked_text_form_field.css';
 
 export interface MaskedTextFormFieldProps {
@@ -40,7 +39,6 @@ export function MaskedTextFormField({
 }: MaskedTextFormFieldProps) {
   const [obscured, setObscured] = useState(initiallyObscured);
   const messageId = useId();
-  const Icon = obscured ? Eye : EyeOff;
   const hasMessage = errorText !== '';
   return (
     <div className="masked-text-form-field">
@@ -58,15 +56,12 @@ export function MaskedTextFormField({
           aria-invalid={hasMessage && errorAppearance === 'danger' ? true : undefined}
           onChange={(event) => onChanged(event.target.value.replace(/\D/g, ''))}
         />
-        <button
-          type="button"
-          className="masked-text-form-field__eye quen-touch-target"
-          aria-label={obscured ? showSemanticsLabel : hideSemanticsLabel}
-          aria-pressed={!obscured}
-          onClick={() => setObscured(!obscured)}
-        >
-          <Icon aria-hidden="true" focusable="false" width={20} height={20} />
-        </button>
+        <MaskedEyeButton
+          masked={obscured}
+          showSemanticsLabel={showSemanticsLabel}
+          hideSemanticsLabel={hideSemanticsLabel}
+          onTap={() => setObscured(!obscured)}
+        />
       </div>
       {hasMessage && (
         <p

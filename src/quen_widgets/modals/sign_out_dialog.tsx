@@ -2,6 +2,7 @@
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
 import { QuenIconButton } from '@app/quen_widgets/buttons/quen_icon_button';
 import { useOptionalNavigator } from '@app/quen_widgets/navigation/use_optional_navigator';
+import { QuenTitle } from '@app/quen_widgets/text/quen_title';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { X } from 'lucide-react';
@@ -32,9 +33,9 @@ export function SignOutDialog({ onSignOut }: SignOutDialogProps) {
         />
       </span>
       <span style={{ height: 16 }} />
-      <h2 className="sign-out-dialog__title" style={{ color: quenColor('Neutral-70') }}>
+      <QuenTitle surface="sheet" level={2}>
         {l10n.signOut}
-      </h2>
+      </QuenTitle>
       <span style={{ height: 16 }} />
       {/* Neutral-60 rather than Neutral-50: 14-px text needs 4.5:1 on Neutral-0. */}
       <p className="sign-out-dialog__text" style={{ color: quenColor('Neutral-60') }}>

@@ -3,6 +3,7 @@
 // It lives in the design system, not the privacy feature, because design-system cards show it too.
 import type { QuenIcon } from '@app/quen_widgets/icons/quen_icon';
 import { type QuenTextStyle, textStyleCss } from '@app/quen_widgets/text/quen_text_style';
+import { QuenTitle } from '@app/quen_widgets/text/quen_title';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { type ReactNode, useRef } from 'react';
 import './page_info_area.css';
@@ -21,8 +22,6 @@ export interface PageInfoAreaProps {
   readonly subtitleSemanticsLabel?: string | undefined;
   /** A ready styled subtitle shown instead of `subtitle`. */
   readonly styledSubtitle?: ReactNode;
-  /** @default 24 px, weight 500, Neutral-90 */
-  readonly titleStyle?: QuenTextStyle | undefined;
   /** @default 13 px, Neutral-60 */
   readonly subtitleStyle?: QuenTextStyle | undefined;
   /** Smaller top spacing and title gap. @default false */
@@ -42,7 +41,6 @@ export function PageInfoArea({
   title,
   subtitle = '',
   styledSubtitle,
-  titleStyle,
   subtitleStyle,
   compact = false,
   withoutTopSpacing = false,
@@ -63,12 +61,9 @@ export function PageInfoArea({
         ? customView
         : Illustration !== undefined && <Illustration aria-hidden="true" focusable="false" />}
       <span style={{ height: 16, flex: 'none' }} />
-      <h2
-        className="page-info-area__title"
-        style={textStyleCss(titleStyle ?? { color: quenColor('Neutral-90') })}
-      >
+      <QuenTitle surface="page" level={2}>
         {title}
-      </h2>
+      </QuenTitle>
       <span style={{ height: gapUnderTitle ?? (compact ? 8 : 16), flex: 'none' }} />
       {styledSubtitle ?? (
         <p

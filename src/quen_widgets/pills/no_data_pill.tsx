@@ -1,6 +1,7 @@
 // The fixed "No data" marker of report cards.
 import { firstToUppercase } from '@app/utils/text_extensions';
 import { useLocale } from '@localisation/app_localizations_context';
+import '@app/quen_widgets/styles/quen_design_tokens.css';
 import './no_data_pill.css';
 
 export interface NoDataPillProps {

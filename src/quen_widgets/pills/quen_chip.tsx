@@ -4,6 +4,7 @@ import { insetsCss, type QuenInsets } from '@app/quen_widgets/styles/quen_insets
 import { quenColor } from '@app/utils/ui/quen_colors';
 import type { ReactNode } from 'react';
 import '@app/quen_widgets/styles/touch_target.css';
+import '@app/quen_widgets/styles/quen_design_tokens.css';
 import './quen_chip.css';
 
 export interface QuenChipProps {

@@ -4,6 +4,7 @@ import type { QuenIcon } from '@app/quen_widgets/icons/quen_icon';
 import { isBlankOrNull } from '@app/utils/text_extensions';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import type { ReactNode } from 'react';
+import '@app/quen_widgets/styles/quen_design_tokens.css';
 import './quen_info_pill.css';
 
 export interface QuenInfoPillProps {

@@ -2,7 +2,6 @@
 // the Neutral-05 background, and an optional button docked at the bottom centre.
 import { QuenBackButton } from '@app/quen_widgets/buttons/quen_back_button';
 import { QuenIconButton } from '@app/quen_widgets/buttons/quen_icon_button';
-import type { QuenTextStyle } from '@app/quen_widgets/text/quen_text_style';
 import { CustomAppBar, type QuenIconTheme } from '@app/quen_widgets/top_bars/custom_app_bar';
 import { quenColor, quenColorWithOpacity } from '@app/utils/ui/quen_colors';
 import { Menu } from 'lucide-react';
@@ -21,8 +20,6 @@ export interface QuenCustomScaffoldProps {
   readonly resizeToAvoidBottomInset?: boolean;
   /** @default true */
   readonly centreTitle?: boolean;
-  /** @default body-large 17 px, weight 600, Neutral-90 */
-  readonly titleStyle?: QuenTextStyle | undefined;
   readonly actions?: ReactNode;
   /** @default Neutral-05 */
   readonly backgroundColor?: string | undefined;
@@ -57,7 +54,6 @@ export function QuenCustomScaffold({
   title = '',
   titleSemanticsLabel,
   centreTitle = true,
-  titleStyle,
   actions,
   backgroundColor,
   iconTheme,
@@ -101,7 +97,6 @@ export function QuenCustomScaffold({
           showPartnerLogo={showPartnerLogo}
           leading={leading}
           actions={actions}
-          titleStyle={titleStyle ?? { fontSize: 17, fontWeight: 600, color: quenColor('Neutral-90') }}
           leadingWidth={leadingWidth}
           actionsTrailingSpacing={actionsTrailingSpacing}
           iconTheme={icons}

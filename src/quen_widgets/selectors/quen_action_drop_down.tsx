@@ -1,5 +1,5 @@
-// A Primary text with a down arrow that opens a chooser (sorting, filters). Texts of 11 characters or
-// more are held to 35 % of the screen width and cut with an ellipsis.
+// A Primary text with a down arrow that opens a chooser (sorting, filters). A text is cut with an
+// ellipsis only when its row has no room left for it.
 import { ChevronDown } from 'lucide-react';
 import '@app/quen_widgets/styles/touch_target.css';
 import './quen_action_drop_down.css';
@@ -14,20 +14,19 @@ export interface QuenActionDropDownProps {
 }
 
 export function QuenActionDropDown({ onTap, text, fontSize = 14, semanticsLabel }: QuenActionDropDownProps) {
-  const long = Array.from(text).length >= 11;
   return (
     <button
       type="button"
       className="quen-action-drop-down quen-touch-target"
       aria-haspopup="true"
       aria-label={semanticsLabel || undefined}
-      title={long ? text : undefined}
+      title={text}
       onClick={onTap}
     >
       <span
         className="quen-action-drop-down__text"
         data-testid="quen-action-drop-down-text"
-        style={{ fontSize, width: long ? '35vw' : undefined }}
+        style={{ fontSize }}
       >
         {text}
       </span>

@@ -10,11 +10,12 @@ describe('QuenSelectionPill', () => {
 });
 
 describe('QuenActionDropDown', () => {
-  it.each([
-    { text: '0123456789', width: '' },
-    { text: '0123456789A', width: '35vw' },
-  ])('holds "$text" to the width "$width"', ({ text, width }) => {
-    render(<QuenActionDropDown text={text} onTap={() => {}} />);
-    expect(screen.getByTestId('quen-action-drop-down-text').style.width).toBe(width);
-  });
+  it.each(['Name', 'Most recently installed'])(
+    'gives "%s" the room of its row, with the whole text as its tooltip',
+    (text) => {
+      render(<QuenActionDropDown text={text} onTap={() => {}} />);
+      expect(screen.getByTestId('quen-action-drop-down-text').style.width).toBe('');
+      expect(screen.getByRole('button', { name: text })).toHaveAttribute('title', text);
+    },
+  );
 });

@@ -1,6 +1,7 @@
 // The current choice as a small tappable pill with a down chevron (a report's period); no text, no pill.
 import { ChevronDown } from 'lucide-react';
 import '@app/quen_widgets/styles/touch_target.css';
+import '@app/quen_widgets/styles/quen_design_tokens.css';
 import './quen_selection_pill.css';
 
 export interface QuenSelectionPillProps {

@@ -40,14 +40,16 @@ describe('QuenSnackBarContent', () => {
   });
 
   it.each([
-    { iconType: 'none', icon: null, icons: 0 },
-    { iconType: 'none', icon: Wifi, icons: 1 },
-    { iconType: 'alert', icon: null, icons: 1 },
+    { type: 'error', iconType: 'none', icon: null, icons: 0 },
+    { type: 'error', iconType: 'none', icon: Wifi, icons: 1 },
+    { type: 'error', iconType: 'alert', icon: null, icons: 1 },
+    { type: 'whiteWithIcon', iconType: 'none', icon: null, icons: 1 },
+    { type: 'errorWithIcon', iconType: 'none', icon: null, icons: 1 },
   ] as const)(
-    'with icon type $iconType and icon $icon shows $icons leading icons',
-    ({ iconType, icon, icons }) => {
+    'a $type snack bar with icon type $iconType and icon $icon shows $icons leading icons',
+    ({ type, iconType, icon, icons }) => {
       const { container } = render(
-        <QuenSnackBarContent message="m" type="error" iconType={iconType} icon={icon} />,
+        <QuenSnackBarContent message="m" type={type} iconType={iconType} icon={icon} />,
       );
       expect(container.querySelectorAll('svg')).toHaveLength(icons);
     },

@@ -36,6 +36,12 @@ const MESSAGE_STYLES: Readonly<Record<SnackBarType, QuenTextStyle>> = {
   whiteWithIcon: { fontSize: 15, fontWeight: 400, color: quenColor('Neutral-90') },
 };
 
+// The looks named "with icon" show one even when the caller picks none.
+const TYPE_ICONS: Readonly<Partial<Record<SnackBarType, SnackBarIconType>>> = {
+  errorWithIcon: 'alertX',
+  whiteWithIcon: 'info',
+};
+
 export function QuenSnackBarContent({
   message,
   type,
@@ -47,7 +53,8 @@ export function QuenSnackBarContent({
   icon,
 }: QuenSnackBarContentProps) {
   const l10n = useLocale();
-  const { icon: ownIcon, tint } = SNACK_BAR_ICONS[iconType];
+  const { icon: ownIcon, tint } =
+    SNACK_BAR_ICONS[iconType === 'none' ? (TYPE_ICONS[type] ?? 'none') : iconType];
   const Leading = icon ?? ownIcon;
   const cta = ctaLabel?.trim() ? ctaLabel : null;
   return (

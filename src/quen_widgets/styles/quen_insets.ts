@@ -16,3 +16,9 @@ export function insetsCss(insets: QuenInsets): NonNullable<CSSProperties['paddin
   const { top = 0, right = 0, bottom = 0, left = 0 } = insets;
   return `${top}px ${right}px ${bottom}px ${left}px`;
 }
+
+/** The left and right insets together, in px. */
+export function horizontalInsets(insets: QuenInsets): number {
+  if (typeof insets === 'number') return 2 * insets;
+  return (insets.left ?? 0) + (insets.right ?? 0);
+}

@@ -1,6 +1,6 @@
 // The flat top bar of every page: a leading control, the title (or the partner's logo) and actions.
 import { AppPartnerLogo } from '@app/quen_widgets/icons/app_partner_logo';
-import { type QuenTextStyle, textStyleCss } from '@app/quen_widgets/text/quen_text_style';
+import { QuenTitle } from '@app/quen_widgets/text/quen_title';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import type { CSSProperties, ReactNode } from 'react';
 import './custom_app_bar.css';
@@ -17,7 +17,6 @@ export interface CustomAppBarProps {
   readonly showPartnerLogo?: boolean;
   readonly leading?: ReactNode;
   readonly actions?: ReactNode;
-  readonly titleStyle: QuenTextStyle;
   /** px. */
   readonly leadingWidth: number;
   /** px after the actions. @default 3 */
@@ -27,15 +26,7 @@ export interface CustomAppBarProps {
   readonly centreTitle: boolean;
 }
 
-function AppBarCustomTitle({
-  title,
-  titleStyle,
-  showPartnerLogo,
-}: {
-  title: string;
-  titleStyle: QuenTextStyle;
-  showPartnerLogo: boolean;
-}) {
+function AppBarCustomTitle({ title, showPartnerLogo }: { title: string; showPartnerLogo: boolean }) {
   if (showPartnerLogo) {
     // The logo stands for the title, so it is named by it.
     return (
@@ -44,11 +35,7 @@ function AppBarCustomTitle({
       </span>
     );
   }
-  return (
-    <span className="custom-app-bar__title-text" style={textStyleCss(titleStyle)}>
-      {title}
-    </span>
-  );
+  return <span className="custom-app-bar__title-text">{title}</span>;
 }
 
 export function CustomAppBar({
@@ -57,7 +44,6 @@ export function CustomAppBar({
   showPartnerLogo = false,
   leading,
   actions,
-  titleStyle,
   leadingWidth,
   actionsTrailingSpacing = 3,
   iconTheme,
@@ -74,9 +60,14 @@ export function CustomAppBar({
       <div className="custom-app-bar__leading" style={{ color: iconTheme?.color }}>
         {leading}
       </div>
-      <h1 className="custom-app-bar__title" aria-label={titleSemanticsLabel || undefined}>
-        <AppBarCustomTitle title={title} titleStyle={titleStyle} showPartnerLogo={showPartnerLogo} />
-      </h1>
+      <QuenTitle
+        surface="topBar"
+        level={1}
+        className="custom-app-bar__title"
+        semanticsLabel={titleSemanticsLabel}
+      >
+        <AppBarCustomTitle title={title} showPartnerLogo={showPartnerLogo} />
+      </QuenTitle>
       <div className="custom-app-bar__actions" style={{ color: actionsIconTheme?.color }}>
         {actions}
         <span style={{ width: actionsTrailingSpacing, flex: 'none' }} />

@@ -1,6 +1,7 @@
 // The header of the threat-removal dialogs: a large tinted icon, the title and a close icon.
 import { QuenIconButton } from '@app/quen_widgets/buttons/quen_icon_button';
 import type { QuenIcon } from '@app/quen_widgets/icons/quen_icon';
+import { QuenTitle } from '@app/quen_widgets/text/quen_title';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { X } from 'lucide-react';
@@ -39,9 +40,9 @@ export function QUENDialogTopBar({
           color={iconTintColor}
         />
         <span style={{ height: 17 }} />
-        <h2 className="quen-dialog-top-bar__title" style={{ color: quenColor('Neutral-70') }}>
+        <QuenTitle surface="sheet" level={2}>
           {title}
-        </h2>
+        </QuenTitle>
       </div>
       <QuenIconButton
         icon={X}

@@ -3,8 +3,8 @@
 import { QuenIconButton } from '@app/quen_widgets/buttons/quen_icon_button';
 import type { QuenIcon } from '@app/quen_widgets/icons/quen_icon';
 import { useOptionalNavigator } from '@app/quen_widgets/navigation/use_optional_navigator';
-import { insetsCss, type QuenInsets } from '@app/quen_widgets/styles/quen_insets';
-import { type QuenTextStyle, textStyleCss } from '@app/quen_widgets/text/quen_text_style';
+import { horizontalInsets, insetsCss, type QuenInsets } from '@app/quen_widgets/styles/quen_insets';
+import { QuenTitle } from '@app/quen_widgets/text/quen_title';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { X } from 'lucide-react';
@@ -23,8 +23,6 @@ export interface QUENModalTopBarProps {
   readonly illustrationHeight?: number;
   /** Tint of the illustration. @default Neutral-100 */
   readonly illustrationColor?: string | undefined;
-  /** @default title-medium 18 px, weight 600, Neutral-90 */
-  readonly titleStyle?: QuenTextStyle | undefined;
   /** @default pops the nearest navigator's current route */
   readonly onClose?: (() => void) | undefined;
   /** The illustration keeps its own colours. @default false */
@@ -36,6 +34,8 @@ export interface QUENModalTopBarProps {
   /** A 15-px gap under the drag handle. @default true */
   readonly gapBelowHandle?: boolean;
 }
+
+const CLOSE_ICON_SIZE = 24;
 
 function illustrationGap(illustration: QuenIcon | undefined, coloured: boolean): number {
   if (illustration === undefined) return 25;
@@ -50,7 +50,6 @@ export function QUENModalTopBar({
   illustrationWidth = 42,
   illustrationHeight = 42,
   illustrationColor,
-  titleStyle,
   onClose,
   colouredIllustration = false,
   closePadding = { left: 0, top: 10, right: 8, bottom: 0 },
@@ -60,10 +59,11 @@ export function QUENModalTopBar({
   const l10n = useLocale();
   const navigator = useOptionalNavigator();
   const close = onClose ?? (() => navigator?.pop());
-  const style = titleStyle ?? { fontSize: 18, fontWeight: 600, color: quenColor('Neutral-90') };
+  // The balance is as wide as the close control with its padding, so handle and title sit centred.
+  const closeWidth = CLOSE_ICON_SIZE + horizontalInsets(closePadding);
   return (
     <div className="quen-modal-top-bar">
-      {showClose && <span className="quen-modal-top-bar__balance" />}
+      {showClose && <span className="quen-modal-top-bar__balance" style={{ width: closeWidth }} />}
       <div className="quen-modal-top-bar__centre">
         <QuenBottomSheetHandler />
         {gapBelowHandle && <span style={{ height: 15 }} />}
@@ -83,21 +83,22 @@ export function QUENModalTopBar({
         )}
         <span style={{ height: illustrationGap(Illustration, colouredIllustration) }} />
         {title !== undefined && (
-          <h2
+          <QuenTitle
+            surface="sheet"
+            level={2}
             className="quen-modal-top-bar__title"
-            style={textStyleCss(style)}
-            aria-label={titleSemanticsLabel || undefined}
+            semanticsLabel={titleSemanticsLabel}
           >
             {title}
-          </h2>
+          </QuenTitle>
         )}
       </div>
       {showClose && (
         <span className="quen-modal-top-bar__close" style={{ padding: insetsCss(closePadding) }}>
           <QuenIconButton
             icon={X}
-            width={24}
-            height={24}
+            width={CLOSE_ICON_SIZE}
+            height={CLOSE_ICON_SIZE}
             tintColor={quenColor('Neutral-40')}
             semanticsLabel={closeSemanticsLabel || l10n.close}
             onTap={close}

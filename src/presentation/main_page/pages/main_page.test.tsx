@@ -91,7 +91,7 @@ const tabNames = () =>
     .map((button) => button.textContent);
 const visibleTabPages = () =>
   screen.getAllByText('No route with this name: /').filter((page) => page.closest('[hidden]') === null);
-const drawer = () => screen.getByRole('dialog', { name: 'Skyvane' });
+const drawer = () => screen.getByRole('dialog', { name: 'Menu' });
 const openDrawer = async () => {
   // Hidden tabs' buttons are not in the accessibility tree, so this is the visible tab's one.
   await userEvent.click(screen.getByRole('button', { name: 'Menu' }));

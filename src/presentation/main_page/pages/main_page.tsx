@@ -1,7 +1,6 @@
 // The signed-in tabbed page: the tabs of the active modules kept alive side by side, the bottom bar,
 // the drawer, and back handling once the visible tab has nothing left to pop.
-import { useBloc, useBlocSelector, useBlocState } from '@app/business_logic/core/bloc_hooks';
-import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
+import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
 import { AppRouter } from '@app/router/app_router';
@@ -10,6 +9,7 @@ import { ScaffoldKeys } from '@app/router/scaffold_keys';
 import { RouterHelper } from '@app/utils/navigation/router_helper';
 import { ServicesNavigation } from '@app/utils/navigation/services_navigation';
 import { quenColor } from '@app/utils/ui/quen_colors';
+import { useLocale } from '@localisation/app_localizations_context';
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { AppMetadataItem } from '../widgets/app_metadata_item';
 import { DrawerItemSelectorListener } from '../widgets/drawer_item_selector_listener';
@@ -28,11 +28,12 @@ export interface MainPageProps {
 export function MainPage({ onSignOut, drawerFooter = <AppMetadataItem /> }: MainPageProps) {
   const globalApp = useBloc(GlobalAppCubit);
   const { mainDestinationTypes, selectedBottomBarIndex } = useBlocState(GlobalAppCubit);
-  const appName = useBlocSelector(AppConfigCubit, (state) => state.appConfig.appName);
+  // The drawer is named by its purpose, as the menu button that opens it.
+  const menuLabel = useLocale().menu;
   const navigator = useNavigator();
-  const latest = useRef({ onSignOut, drawerFooter, appName });
+  const latest = useRef({ onSignOut, drawerFooter, menuLabel });
   useLayoutEffect(() => {
-    latest.current = { onSignOut, drawerFooter, appName };
+    latest.current = { onSignOut, drawerFooter, menuLabel };
   });
 
   // The drawer is a modal route of the navigator this page is on: back presses and the barrier close it
@@ -46,7 +47,7 @@ export function MainPage({ onSignOut, drawerFooter = <AppMetadataItem /> }: Main
         const route = modalRoute({
           kind: 'drawer',
           barrierDismissible: true,
-          label: latest.current.appName,
+          label: latest.current.menuLabel,
           build: () => (
             <DrawerMenu onSignOut={() => latest.current.onSignOut()} footer={latest.current.drawerFooter} />
           ),

@@ -22,7 +22,7 @@ export interface DeleteAccountModalLabelFormat {
   readonly text: string;
   /** @default 16 */
   readonly fontSize?: number;
-  /** @default Neutral-50 */
+  /** @default Neutral-60 */
   readonly color?: QuenShade;
 }
 
@@ -34,7 +34,8 @@ function resolveDeleteAccountModalItems(l10n: AppLocalizations, appName: string)
   ];
 }
 
-function ModalLabel({ text, fontSize = 16, color = 'Neutral-50' }: DeleteAccountModalLabelFormat) {
+// Neutral-60 rather than Neutral-50: the label needs 4.5:1 on the sheet's Neutral-0.
+function ModalLabel({ text, fontSize = 16, color = 'Neutral-60' }: DeleteAccountModalLabelFormat) {
   return (
     <p className="delete-account-modal__label" style={{ fontSize, color: quenColor(color) }}>
       {text}

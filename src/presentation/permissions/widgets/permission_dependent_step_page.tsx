@@ -74,7 +74,6 @@ export function PermissionDependentStepPage({
       <QuenGeneralButton
         text={config.positiveActionLabel}
         semanticsLabel={config.positiveActionSemanticsLabel}
-        height={46}
         onPressed={onPositiveAction}
       />
       {config.hasNegativeAction && (

@@ -8,6 +8,7 @@ import { SubscriptionAgreementCubit } from '@app/business_logic/cubits/subscript
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
 import { QuenCheckBox } from '@app/quen_widgets/inputs/quen_check_box';
 import { QuenRichText } from '@app/quen_widgets/text/quen_rich_text';
+import { QuenTitle } from '@app/quen_widgets/text/quen_title';
 import { useNavigator } from '@app/router/navigator';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
@@ -37,9 +38,9 @@ export function LicenseAgreementPage() {
     <main className="license-agreement-page" style={{ background: quenColor('Neutral-0') }}>
       <span className="license-agreement-page__top-gap" />
       <AppBlueLogo width={128} height={128} />
-      <h1 className="license-agreement-page__name" style={{ color: quenColor('Neutral-100') }}>
+      <QuenTitle surface="page" level={1} className="license-agreement-page__name">
         {appName}
-      </h1>
+      </QuenTitle>
       <p className="license-agreement-page__description" style={{ color: quenColor('Neutral-90') }}>
         {l10n.licenseAgreementPageDescription}
       </p>

@@ -21,7 +21,7 @@ describe('LoginPage', () => {
     expect(screen.getByRole('main')).toHaveAttribute('aria-busy', 'true');
     act(() => view.listener?.onPageFinished(LOGIN));
     await waitFor(() => expect(view.visible).toBe(true));
-    expect(screen.queryByRole('main')).not.toBeInTheDocument();
+    expect(screen.getByRole('main')).not.toHaveAttribute('aria-busy');
   });
 
   it('signs in with the token of the redirect and opens the main page at once', async () => {

@@ -13,10 +13,12 @@ import { useBloc, useBlocListener, useBlocSelector } from '@app/business_logic/c
 import { useLookup } from '@app/business_logic/core/registry_context';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { observeAppLifecycle } from '@app/presentation/main_page_shell/app_lifecycle_observer';
-import { LoadingPartnerLogoPage } from '@app/quen_widgets/scaffolds/loading_partner_logo_page';
+import { LoadingPartnerLogo } from '@app/quen_widgets/scaffolds/loading_partner_logo_page';
+import { QuenTitle } from '@app/quen_widgets/text/quen_title';
 import { AppRouter } from '@app/router/app_router';
 import type { LoginWebView } from '@app/services/login_web_view/login_web_view';
 import { quenColor } from '@app/utils/ui/quen_colors';
+import { useLocale } from '@localisation/app_localizations_context';
 import { debugPrint } from '@zenta/foundation/debug_print';
 import { useEffect, useRef, useState } from 'react';
 import { LoginNavigationHandler } from '../login_navigation_handler';
@@ -37,6 +39,10 @@ export function LoginPage() {
   const authenticationBloc = useBloc(AuthenticationBloc);
   const appConfigCubit = useBloc(AppConfigCubit);
   const accessStatus = useBlocSelector(AuthenticationBloc, (state) => state.loginWebPageAccessStatus);
+  const l10n = useLocale();
+  // The frame is named by what it holds.
+  const frameTitle = l10n.loginPageFrameTitle(appConfigCubit.state.appConfig.appName);
+  const frameTitleRef = useRef(frameTitle);
   const [loading, setLoading] = useState(true);
   const host = useRef<HTMLDivElement>(null);
   const webView = useRef<LoginWebView | null>(null);
@@ -62,7 +68,7 @@ export function LoginPage() {
     if (!isGlobalContextMounted()) return undefined;
     let disposed = false;
     let created: LoginWebView | null = null;
-    const { loginUrl: configuredUrl, tokenLogin, appName } = appConfigCubit.state.appConfig;
+    const { loginUrl: configuredUrl, tokenLogin } = appConfigCubit.state.appConfig;
     loginUrl.current = configuredUrl;
     const handler = new LoginNavigationHandler(
       { tokenKey: tokenLogin, trustedOrigins: trustedLoginOrigins(configuredUrl, document.baseURI) },
@@ -89,7 +95,7 @@ export function LoginPage() {
         void view.clearCache().catch(logFailure('clearCache'));
         void view.clearLocalStorage().catch(logFailure('clearLocalStorage'));
         view.setListener(handler);
-        if (host.current !== null) view.attach(host.current, appName);
+        if (host.current !== null) view.attach(host.current, frameTitleRef.current);
         webView.current = view;
         void view.clearCookies().catch(logFailure('clearCookies'));
         authenticationBloc.add(new ReadyToLoadInitialUrl());
@@ -106,6 +112,12 @@ export function LoginPage() {
     };
     // Set up once per page: every appearance of the login page builds a new one.
   }, [appConfigCubit, authenticationBloc, platform]);
+
+  // A translation that arrives later renames the frame where it is.
+  useEffect(() => {
+    frameTitleRef.current = frameTitle;
+    if (webView.current !== null && host.current !== null) webView.current.attach(host.current, frameTitle);
+  }, [frameTitle]);
 
   const showWebView = accessStatus === 'login' && !loading;
   useEffect(() => {
@@ -128,12 +140,20 @@ export function LoginPage() {
   if (accessStatus === 'error') {
     cover = <LoginPageErrorContent onTryAgain={() => authenticationBloc.add(new RetryLoginWebPageLoad())} />;
   } else if (!showWebView) {
-    cover = <LoadingPartnerLogoPage />;
+    cover = <LoadingPartnerLogo />;
   }
   return (
-    <div className="login-page" style={{ background: quenColor('Neutral-0') }}>
+    <main
+      className="login-page"
+      aria-busy={(!showWebView && accessStatus !== 'error') || undefined}
+      style={{ background: quenColor('Neutral-0') }}
+    >
+      {/* The sign-in page shows its own heading inside the frame; this one names the page around it. */}
+      <QuenTitle surface="page" level={1} visuallyHidden>
+        {l10n.loginPageTitle}
+      </QuenTitle>
       <div ref={host} className="login-page__web-view" hidden={!showWebView} />
       {cover !== null && <div className="login-page__cover">{cover}</div>}
-    </div>
+    </main>
   );
 }

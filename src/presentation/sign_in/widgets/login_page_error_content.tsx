@@ -1,4 +1,5 @@
 // What the login page shows when the sign-in page cannot be shown: no connection, or it failed to load.
+// It covers the login page's frame inside the page's own landmark.
 import { EmptyStateSection } from '@app/quen_widgets/feedback/empty_state_section';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
@@ -11,7 +12,7 @@ export interface LoginPageErrorContentProps {
 export function LoginPageErrorContent({ onTryAgain }: LoginPageErrorContentProps) {
   const l10n = useLocale();
   return (
-    <main
+    <div
       style={{
         display: 'flex',
         flex: '1 1 auto',
@@ -29,6 +30,6 @@ export function LoginPageErrorContent({ onTryAgain }: LoginPageErrorContentProps
         sidePadding={32}
         generalButtonConfig={{ text: l10n.tryAgain, onPressed: onTryAgain }}
       />
-    </main>
+    </div>
   );
 }

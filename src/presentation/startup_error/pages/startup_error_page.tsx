@@ -1,8 +1,8 @@
 // Shown when the app cannot start (its configuration failed to load), so nobody is left on a blank
-// page. It is drawn before the theme and the texts exist, hence its own plain colours and English.
-import { TriangleAlert } from 'lucide-react';
+// page. It is drawn before the theme and the texts exist, hence English; the layout is the error pages'.
+import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
+import { QuenErrorPageLayout } from '@app/quen_widgets/feedback/quen_error_page_layout';
 import { useState } from 'react';
-import './startup_error_page.css';
 
 export function StartupErrorPage({ onRetry }: { readonly onRetry: () => Promise<void> }) {
   const [retrying, setRetrying] = useState(false);
@@ -17,18 +17,17 @@ export function StartupErrorPage({ onRetry }: { readonly onRetry: () => Promise<
   };
 
   return (
-    <main className="startup-error" aria-labelledby="startup-error-title">
-      <TriangleAlert size={56} color="#d62839" aria-hidden="true" />
-      <h1 id="startup-error-title" className="startup-error__title">
-        The app could not start
-      </h1>
-      <p className="startup-error__message">
-        Something went wrong while the app was getting ready. Please try again. If this keeps happening,
-        reinstall the app.
-      </p>
-      <button type="button" className="startup-error__retry" onClick={retry} disabled={retrying}>
-        {retrying ? 'Trying again…' : 'Try again'}
-      </button>
-    </main>
+    <QuenErrorPageLayout
+      headline="The app could not start"
+      message="Something went wrong while the app was getting ready. Please try again. If this keeps happening, reinstall the app."
+      button={
+        <QuenGeneralButton
+          text={retrying ? 'Trying again…' : 'Try again'}
+          loading={retrying}
+          width={160}
+          onPressed={() => void retry()}
+        />
+      }
+    />
   );
 }

@@ -120,7 +120,7 @@ function ButtonsSection() {
           <QuenGeneralButton
             text={l10n.cancel}
             shrink
-            minWidth={120}
+            minWidth={160}
             backgroundColor={quenColor('Neutral-0')}
             borderColor={quenColor('Primary')}
             textStyle={{ fontSize: 16, fontWeight: 500, color: quenColor('Primary') }}

@@ -1,0 +1,28 @@
+// The one layout of the app's full error pages: the error illustration, the headline, an optional
+// message and the button that repeats what failed, centred on the page. It takes its texts ready, so
+// the start-up error page can show it before the catalogue is read.
+import { ErrorImage } from '@app/quen_widgets/illustrations/error_image';
+import { QuenTitle } from '@app/quen_widgets/text/quen_title';
+import type { ReactNode } from 'react';
+import './quen_error_page.css';
+
+export interface QuenErrorPageLayoutProps {
+  readonly headline: string;
+  readonly message?: string | null | undefined;
+  readonly button: ReactNode;
+}
+
+export function QuenErrorPageLayout({ headline, message, button }: QuenErrorPageLayoutProps) {
+  return (
+    <main className="quen-error-page">
+      <span className="quen-error-page__illustration">
+        <ErrorImage aria-hidden="true" focusable="false" height={150} />
+      </span>
+      <QuenTitle surface="page" level={1}>
+        {headline}
+      </QuenTitle>
+      {message != null && message !== '' && <p className="quen-error-page__message">{message}</p>}
+      {button}
+    </main>
+  );
+}
