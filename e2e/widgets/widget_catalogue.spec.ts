@@ -1,9 +1,10 @@
 // The widget catalogue of the development build: every group is there, nothing breaks the
 // accessibility rules (with a sheet and a dialog open too), and a screenshot is kept for review.
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
+import { expectNoViolations } from '../support/axe_check';
 
 const GROUPS = [
+  'Titles',
   'Buttons',
   'Top bars',
   'Snack bars',
@@ -30,15 +31,6 @@ async function openCatalogue(page: Page): Promise<void> {
     )
     .not.toBe('');
   expect(problems).toEqual([]);
-}
-
-async function expectNoViolations(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const summary = violations.map((violation) => ({
-    rule: violation.id,
-    nodes: violation.nodes.map((node) => node.target.join(' ')),
-  }));
-  expect(summary).toEqual([]);
 }
 
 test('shows every widget group without accessibility violations', async ({ page }) => {

@@ -30,7 +30,7 @@ export function ErrorRoutePage({ name, leading }: ErrorRoutePageProps) {
     <div style={pageStyle}>
       <header style={barStyle}>{leading}</header>
       <main style={bodyStyle}>
-        <QuenTitle surface="page" level={1}>{`No route with this name: ${name}`}</QuenTitle>
+        <QuenTitle surface="section" level={1}>{`No route with this name: ${name}`}</QuenTitle>
       </main>
     </div>
   );

@@ -54,4 +54,12 @@ describe('QuenSnackBarContent', () => {
       expect(container.querySelectorAll('svg')).toHaveLength(icons);
     },
   );
+
+  it.each([
+    { type: 'errorWithIcon', stroke: 'var(--neutral-0' },
+    { type: 'whiteWithIcon', stroke: 'var(--danger' },
+  ] as const)('draws the icon of a $type snack bar so that it shows on its fill', ({ type, stroke }) => {
+    const { container } = render(<QuenSnackBarContent message="m" type={type} iconType="alertX" />);
+    expect(container.querySelector('svg')?.getAttribute('stroke')).toContain(stroke);
+  });
 });

@@ -42,6 +42,8 @@ const TYPE_ICONS: Readonly<Partial<Record<SnackBarType, SnackBarIconType>>> = {
   whiteWithIcon: 'info',
 };
 
+const WHITE_TYPES: ReadonlySet<SnackBarType> = new Set(['generalWhite', 'whiteWithIcon']);
+
 export function QuenSnackBarContent({
   message,
   type,
@@ -53,8 +55,10 @@ export function QuenSnackBarContent({
   icon,
 }: QuenSnackBarContentProps) {
   const l10n = useLocale();
-  const { icon: ownIcon, tint } =
+  const { icon: ownIcon, tint: iconTint } =
     SNACK_BAR_ICONS[iconType === 'none' ? (TYPE_ICONS[type] ?? 'none') : iconType];
+  // A white icon meant for a coloured fill would vanish on the white looks.
+  const tint = iconTint === 'Neutral-0' && WHITE_TYPES.has(type) ? 'Danger' : iconTint;
   const Leading = icon ?? ownIcon;
   const cta = ctaLabel?.trim() ? ctaLabel : null;
   return (

@@ -20,7 +20,7 @@ import type { LoginWebView } from '@app/services/login_web_view/login_web_view';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { debugPrint } from '@zenta/foundation/debug_print';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { LoginNavigationHandler } from '../login_navigation_handler';
 import { trustedLoginOrigins, urlForLog } from '../login_url_rules';
 import { SignInPlatform } from '../sign_in_platform';
@@ -40,6 +40,7 @@ export function LoginPage() {
   const appConfigCubit = useBloc(AppConfigCubit);
   const accessStatus = useBlocSelector(AuthenticationBloc, (state) => state.loginWebPageAccessStatus);
   const l10n = useLocale();
+  const titleId = useId();
   // The frame is named by what it holds.
   const frameTitle = l10n.loginPageFrameTitle(appConfigCubit.state.appConfig.appName);
   const frameTitleRef = useRef(frameTitle);
@@ -145,11 +146,13 @@ export function LoginPage() {
   return (
     <main
       className="login-page"
+      // Named, as the sign-in page in the frame has a main landmark of its own.
+      aria-labelledby={titleId}
       aria-busy={(!showWebView && accessStatus !== 'error') || undefined}
       style={{ background: quenColor('Neutral-0') }}
     >
       {/* The sign-in page shows its own heading inside the frame; this one names the page around it. */}
-      <QuenTitle surface="page" level={1} visuallyHidden>
+      <QuenTitle surface="page" level={1} id={titleId} visuallyHidden>
         {l10n.loginPageTitle}
       </QuenTitle>
       <div ref={host} className="login-page__web-view" hidden={!showWebView} />

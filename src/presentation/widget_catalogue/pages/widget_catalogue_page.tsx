@@ -40,6 +40,7 @@ import { QuenSnackBarContent } from '@app/quen_widgets/snack_bars/quen_snack_bar
 import { QuenTopSnackBarScaffold } from '@app/quen_widgets/snack_bars/quen_top_snack_bar_scaffold';
 import { QuenTopSnackBarScaffoldKey } from '@app/quen_widgets/snack_bars/quen_top_snack_bar_scaffold_state';
 import type { SnackBarType } from '@app/quen_widgets/snack_bars/snack_bar_type';
+import { QuenTitle, type QuenTitleSurface } from '@app/quen_widgets/text/quen_title';
 import { QUENDialogTopBar } from '@app/quen_widgets/top_bars/quen_dialog_top_bar';
 import { QUENModalTopBar } from '@app/quen_widgets/top_bars/quen_modal_top_bar';
 import { modalRoute, useNavigator } from '@app/router/navigator';
@@ -102,6 +103,28 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 
 function Caption({ children }: { children: ReactNode }) {
   return <p className="widget-catalogue__caption">{children}</p>;
+}
+
+const TITLE_SURFACES: readonly { surface: QuenTitleSurface; where: string }[] = [
+  { surface: 'topBar', where: 'top bar (CustomAppBar)' },
+  { surface: 'page', where: 'page headline (PageInfoArea, agreement, error pages)' },
+  { surface: 'sheet', where: 'sheet and dialog (QUENModalTopBar, QUENDialogTopBar, SignOutDialog)' },
+  { surface: 'section', where: 'section in a page (EmptyStateSection, placeholder page)' },
+];
+
+function TitlesSection() {
+  return (
+    <Section title="Titles">
+      {TITLE_SURFACES.map(({ surface, where }) => (
+        <div key={surface} className="widget-catalogue__surface">
+          <Caption>{`QuenTitle ${surface}: ${where}`}</Caption>
+          <QuenTitle surface={surface} level={2}>
+            Setting up Skyvane
+          </QuenTitle>
+        </div>
+      ))}
+    </Section>
+  );
 }
 
 function ButtonsSection() {
@@ -541,6 +564,7 @@ export function WidgetCataloguePage({ modules }: WidgetCataloguePageProps) {
         showBackButton={false}
         body={
           <div className="widget-catalogue">
+            <TitlesSection />
             <ButtonsSection />
             <TopBarsSection />
             <SnackBarsSection />
