@@ -120,7 +120,7 @@ for (const { browserLocale, localeName } of LOCALES) {
       await expectOwnLanguage(page, 'main_page');
 
       await page.getByRole('button', { name: check.text('menu') }).click();
-      await expect(page.getByRole('dialog', { name: APP_NAME })).toBeVisible();
+      await expect(page.getByRole('dialog', { name: check.text('menu') })).toBeVisible();
       await expectOwnLanguage(page, 'main_page_drawer');
     });
   });

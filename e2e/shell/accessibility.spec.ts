@@ -29,6 +29,7 @@ test('from the first start to the main page each page passes the rules and focus
   await page.getByRole('button', { name: 'Continue' }).click();
   await expectFocusOnHeading(page, 'Sign in');
   await expect(loginFrame(page).getByRole('heading', { name: 'Sign in to your account' })).toBeVisible();
+  await expect(page.locator('iframe')).toHaveAttribute('title', 'Skyvane sign-in page');
   await expectNoViolations(page);
 
   await signInOnLoginPage(page);

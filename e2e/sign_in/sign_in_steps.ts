@@ -16,8 +16,9 @@ export function freshPhonePerTest(): void {
   });
 }
 
+/** The login page's one frame (its name follows the language, so it is not found by it). */
 export function loginFrame(page: Page): FrameLocator {
-  return page.frameLocator('iframe[title="Skyvane sign-in page"]');
+  return page.frameLocator('iframe');
 }
 
 /** From the set-up start page through the agreement to the login page. */
