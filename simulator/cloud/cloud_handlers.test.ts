@@ -5,9 +5,9 @@ import { secondSimulatedAccount, simulatedAccount } from '@simulator/common/comm
 import { PhoneControl } from '@simulator/phone/phone_control';
 import { SimulatedPhone } from '@simulator/phone/simulated_phone';
 import { MethodChannel } from '@zenta/channels/method_channel';
-import { PlatformException } from '@zenta/channels/platform_exception';
 import { setPlatformMessenger } from '@zenta/channels/platform_messenger';
 import { ZentaCloud } from '@zenta/cloud/zenta_cloud';
+import { PlatformException } from '@zenta/foundation/platform_exception';
 import { IssuesMgmtItem } from '@zenta/models/cloud/connect/issues_mgmt_item';
 import { UpdateDtlAction } from '@zenta/models/cloud/kiv/update_dtl_action';
 import { UpdateExceptionsAction } from '@zenta/models/cloud/kiv/update_exceptions_action';

@@ -1,6 +1,6 @@
 import { installTestPhone } from '@app/test_support/test_phone';
 import { EventChannel } from '@zenta/channels/event_channel';
-import { PlatformException } from '@zenta/channels/platform_exception';
+import { PlatformException } from '@zenta/foundation/platform_exception';
 import { EventsControl } from './events_control';
 
 describe('event channels', () => {

@@ -1,7 +1,7 @@
 import { installTestPhone } from '@app/test_support/test_phone';
 import { EventChannel } from '@zenta/channels/event_channel';
 import { MethodChannel } from '@zenta/channels/method_channel';
-import { PlatformException } from '@zenta/channels/platform_exception';
+import { PlatformException } from '@zenta/foundation/platform_exception';
 
 const zenta = new MethodChannel('zenta');
 const crashReporter = new MethodChannel('crash_reporter');

@@ -3,8 +3,8 @@ import { installTestPhone } from '@app/test_support/test_phone';
 import { createBrowserPhone } from '@simulator/create_phone';
 import { EventChannel } from '@zenta/channels/event_channel';
 import { MethodChannel } from '@zenta/channels/method_channel';
-import { PlatformException } from '@zenta/channels/platform_exception';
 import { setPlatformMessenger } from '@zenta/channels/platform_messenger';
+import { PlatformException } from '@zenta/foundation/platform_exception';
 import { SimulatedPlatformError } from './simulated_platform_error';
 
 const zenta = new MethodChannel('zenta');

@@ -1,6 +1,6 @@
 import { installTestPhone } from '@app/test_support/test_phone';
 import { MethodChannel } from '@zenta/channels/method_channel';
-import { PlatformException } from '@zenta/channels/platform_exception';
+import { PlatformException } from '@zenta/foundation/platform_exception';
 
 describe('calls from the simulated phone to the app', () => {
   const channel = new MethodChannel('notifications');

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { CapacitorMessenger } from '@zenta/channels/capacitor_messenger';
-import { NotImplementedException } from '@zenta/channels/platform_exception';
+import { NotImplementedException } from '@zenta/foundation/platform_exception';
 import { createPlatformMessenger } from './platform_transport';
 
 describe('createPlatformMessenger', () => {

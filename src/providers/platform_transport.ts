@@ -6,8 +6,8 @@
 import type { SimulatedPhone } from '@simulator/phone/simulated_phone';
 import type { SimulatedPlatformError } from '@simulator/phone/simulated_platform_error';
 import { dispatchIncomingMethodCall } from '@zenta/channels/incoming_method_calls';
-import { NotImplementedException, PlatformException } from '@zenta/channels/platform_exception';
 import type { PlatformMessenger } from '@zenta/channels/platform_messenger';
+import { NotImplementedException, PlatformException } from '@zenta/foundation/platform_exception';
 
 export async function createPlatformMessenger(): Promise<PlatformMessenger> {
   // Compared in place, so the build folds it and drops the simulator's import from the phone build.

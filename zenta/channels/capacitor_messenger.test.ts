@@ -1,3 +1,4 @@
+import { NotImplementedException, PlatformException } from '@zenta/foundation/platform_exception';
 import {
   CapacitorMessenger,
   type ChannelEvent,
@@ -6,7 +7,6 @@ import {
   type ZentaChannelsPlugin,
 } from './capacitor_messenger';
 import { setIncomingMethodCallHandler } from './incoming_method_calls';
-import { NotImplementedException, PlatformException } from './platform_exception';
 
 function fakePlugin() {
   let deliver: (event: ChannelEvent) => void = () => {};

@@ -3,8 +3,8 @@
 
 import { type PluginListenerHandle, registerPlugin } from '@capacitor/core';
 import { debugPrint } from '@zenta/foundation/debug_print';
+import { NotImplementedException, PlatformException } from '@zenta/foundation/platform_exception';
 import { dispatchIncomingMethodCall } from './incoming_method_calls';
-import { NotImplementedException, PlatformException } from './platform_exception';
 import type { PlatformMessenger } from './platform_messenger';
 
 export interface InvokeOptions {

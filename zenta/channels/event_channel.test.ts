@@ -1,5 +1,5 @@
+import { PlatformException } from '@zenta/foundation/platform_exception';
 import { EventChannel } from './event_channel';
-import { PlatformException } from './platform_exception';
 import { type PlatformMessenger, setPlatformMessenger } from './platform_messenger';
 
 interface FakeListen {

@@ -1,6 +1,6 @@
 // Method calls that the native side makes to the app (for example the payload of a tapped
 // notification). Each channel has at most one handler; the transports deliver calls here.
-import { NotImplementedException } from './platform_exception';
+import { NotImplementedException } from '@zenta/foundation/platform_exception';
 
 export interface MethodCall {
   readonly method: string;

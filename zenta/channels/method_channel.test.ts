@@ -1,7 +1,11 @@
 import { installTestPhone } from '@app/test_support/test_phone';
 import type { DeadlineTimer } from '@zenta/foundation/deadline';
+import {
+  DeadlineExceededException,
+  NotImplementedException,
+  PlatformException,
+} from '@zenta/foundation/platform_exception';
 import { DEFAULT_DEADLINE_MS, MethodChannel } from './method_channel';
-import { DeadlineExceededException, NotImplementedException, PlatformException } from './platform_exception';
 import { setPlatformMessenger } from './platform_messenger';
 
 describe('MethodChannel', () => {

@@ -2,8 +2,8 @@
 // Every call has a deadline, so a native side that never answers cannot hold a page for ever.
 
 import { type DeadlineTimer, globalDeadlineTimer, withDeadline } from '@zenta/foundation/deadline';
+import { DeadlineExceededException } from '@zenta/foundation/platform_exception';
 import { type MethodCallHandler, setIncomingMethodCallHandler } from './incoming_method_calls';
-import { DeadlineExceededException } from './platform_exception';
 import { platformMessenger } from './platform_messenger';
 
 /**

@@ -1,7 +1,7 @@
 // The one transport every channel talks through, and the process-wide default that channels use.
 // Channels look the messenger up on every call, so the entry point (or a test) can install it late.
 
-import type { PlatformException } from './platform_exception';
+import type { PlatformException } from '@zenta/foundation/platform_exception';
 
 export interface PlatformMessenger {
   /**

@@ -1,8 +1,8 @@
 import { installTestPhone } from '@app/test_support/test_phone';
 import type { MethodChannel, MethodDeadlines } from '@zenta/channels/method_channel';
-import { NotImplementedException } from '@zenta/channels/platform_exception';
 import { CLOUD_DEADLINES } from '@zenta/cloud/cloud_deadlines';
 import { MethodChannelZenta } from '@zenta/cloud/method_channel_zenta';
+import { NotImplementedException } from '@zenta/foundation/platform_exception';
 import { ACCOUNT_PRIVACY_DEADLINES } from './account_privacy/account_privacy_deadlines';
 import { AccountPrivacyMethodChannel } from './account_privacy/account_privacy_method_channel';
 import { ANTI_THEFT_DEADLINES } from './anti_theft/anti_theft_deadlines';

@@ -1,10 +1,8 @@
 // Every settings object the app hands the SDK in one start-up, grouped by the call that carries it.
-import type { ScanCompletedNotificationSettings } from '@zenta/feature_modules/account_privacy/account_privacy_platform_interface';
-import type {
-  AntimalwareManualScanStatesNotificationSettings,
-  AntimalwareThreatsDetectedNotificationsSettings,
-} from '@zenta/feature_modules/malware_scanner/malware_scanner_platform_interface';
-import type { VpnNotificationsSettings } from '@zenta/feature_modules/vpn/vpn_platform_interface';
+
+import type { ScanCompletedNotificationSettings } from '@zenta/models/account_privacy/scan_completed_notification_settings';
+import type { AntimalwareManualScanStatesNotificationSettings } from '@zenta/models/malware_scanner/antimalware_manual_scan_states_notification_settings';
+import type { AntimalwareThreatsDetectedNotificationsSettings } from '@zenta/models/malware_scanner/antimalware_threats_detected_notifications_settings';
 import type { AndroidAntimalwareThreatsNamesSettings } from '@zenta/models/overlays/android_antimalware_threats_names_settings';
 import type { AndroidNotificationSettings } from '@zenta/models/overlays/android_notification_settings';
 import type { AntiTheftAlertAlarmOverlaySettings } from '@zenta/models/overlays/anti_theft_alert_alarm_overlay_settings';
@@ -12,6 +10,7 @@ import type { AntimalwareAutoScanOverlaySettings } from '@zenta/models/overlays/
 import type { AppAnomalyEventOverlaySettings } from '@zenta/models/overlays/app_anomaly_event_overlay_settings';
 import type { ScamAlertThreatUrlOverlaySettings } from '@zenta/models/overlays/scam_alert_threat_url_overlay_settings';
 import type { ToastSettings } from '@zenta/models/overlays/toast_settings';
+import type { VpnNotificationsSettings } from '@zenta/models/vpn/vpn_notifications_settings';
 
 export interface AndroidFeatureSettings {
   /** Web protection blocked a page (id 20). */

@@ -1,5 +1,5 @@
 import { installTestPhone } from '@app/test_support/test_phone';
-import { PlatformException } from '@zenta/channels/platform_exception';
+import { PlatformException } from '@zenta/foundation/platform_exception';
 import { ZentaSdk } from '@zenta/zenta_sdk';
 import { AuthenticationRepository } from './authentication_repository';
 

@@ -1,13 +1,11 @@
 import type { ZentaInfoRepository } from '@app/repository/zenta_info/zenta_info_repository';
-import type {
-  InitializeAndroidArgs,
-  StartAndroidServiceArgs,
-} from '@zenta/feature_modules/common/common_platform_interface';
+import type { InitializeAndroidArgs } from '@zenta/feature_modules/common/common_platform_interface';
 import {
   protectionNotification,
   sampleInitializeAndroidArgs,
 } from '@zenta/feature_modules/common/common_test_fixtures';
 import { PushReceiverConfig } from '@zenta/models/common/push_receiver_config';
+import type { StartAndroidServiceArgs } from '@zenta/models/common/start_android_service_args';
 import type { ZentaSdk } from '@zenta/zenta_sdk';
 import { ConfigRepository } from './config_repository';
 

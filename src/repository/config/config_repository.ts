@@ -1,13 +1,12 @@
 // The SDK calls of start-up: the background service, the wait for the SDK to answer and its
 // initialisation with the partner's identifiers, and the push and notification-permission hand-overs.
+
 import type { ZentaInfoRepository } from '@app/repository/zenta_info/zenta_info_repository';
 import { AsyncPollingService } from '@app/services/async_polling/async_polling_service';
-import type {
-  InitializeAndroidArgs,
-  StartAndroidServiceArgs,
-} from '@zenta/feature_modules/common/common_platform_interface';
+import type { InitializeAndroidArgs } from '@zenta/feature_modules/common/common_platform_interface';
 import { debugPrint } from '@zenta/foundation/debug_print';
 import type { PushNotificationsConfig } from '@zenta/models/common/push_notifications_config';
+import type { StartAndroidServiceArgs } from '@zenta/models/common/start_android_service_args';
 import type { ZentaSdk } from '@zenta/zenta_sdk';
 
 const PING_TIMEOUT_MS = 2000;

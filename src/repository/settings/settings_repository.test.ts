@@ -1,10 +1,10 @@
 import { simulatedPhoneMessenger } from '@app/providers/platform_transport';
 import { SimulatedPhone } from '@simulator/phone/simulated_phone';
 import { SimulatedPlatformError } from '@simulator/phone/simulated_platform_error';
-import { PlatformException } from '@zenta/channels/platform_exception';
 import { setPlatformMessenger } from '@zenta/channels/platform_messenger';
 import { ZentaCloud } from '@zenta/cloud/zenta_cloud';
 import { setDebugPrinter } from '@zenta/foundation/debug_print';
+import { PlatformException } from '@zenta/foundation/platform_exception';
 import { ZentaSdk } from '@zenta/zenta_sdk';
 import { SettingsRepository } from './settings_repository';
 

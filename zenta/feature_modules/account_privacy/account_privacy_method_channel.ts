@@ -4,11 +4,9 @@ import { MethodChannel } from '@zenta/channels/method_channel';
 import { boolReply, jsonObjectReply } from '@zenta/channels/reply_decoders';
 import { AccountsResponse } from '@zenta/models/account_privacy/accounts_response';
 import type { Leak } from '@zenta/models/account_privacy/leak';
+import type { ScanCompletedNotificationSettings } from '@zenta/models/account_privacy/scan_completed_notification_settings';
 import { ACCOUNT_PRIVACY_DEADLINES } from './account_privacy_deadlines';
-import {
-  AccountPrivacyPlatformInterface,
-  type ScanCompletedNotificationSettings,
-} from './account_privacy_platform_interface';
+import { AccountPrivacyPlatformInterface } from './account_privacy_platform_interface';
 
 const ZENTA_CHANNEL = 'zenta';
 const PERIODIC_CHECK_DAYS = 3;

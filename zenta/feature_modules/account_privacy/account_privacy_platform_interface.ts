@@ -4,17 +4,9 @@
 import { PlatformInterface } from '@zenta/feature_modules/platform_interface';
 import type { AccountsResponse } from '@zenta/models/account_privacy/accounts_response';
 import type { Leak } from '@zenta/models/account_privacy/leak';
-import type { AndroidNotificationSettings } from '@zenta/models/overlays/android_notification_settings';
+import type { ScanCompletedNotificationSettings } from '@zenta/models/account_privacy/scan_completed_notification_settings';
 
 const token: object = {};
-
-/** The two notifications the SDK posts when a leak check ends. */
-export interface ScanCompletedNotificationSettings {
-  /** The check found leaks. */
-  readonly scanCompletedWithLeaksNotificationSettings: AndroidNotificationSettings;
-  /** The check found none. */
-  readonly scanCompletedSafeNotificationSettings: AndroidNotificationSettings;
-}
 
 /**
  * `addAccount`, `validateAccount` and `resendValidation` fail with a platform error whose code names

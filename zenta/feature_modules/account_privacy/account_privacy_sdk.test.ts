@@ -1,8 +1,8 @@
 import { installTestPhone } from '@app/test_support/test_phone';
-import { PlatformException } from '@zenta/channels/platform_exception';
 import { setPlatformMessenger } from '@zenta/channels/platform_messenger';
 import { CommonSdk } from '@zenta/feature_modules/common/common_sdk';
 import { loadEventDecoder } from '@zenta/feature_modules/common/zenta_event_stream';
+import { PlatformException } from '@zenta/foundation/platform_exception';
 import { Account } from '@zenta/models/account_privacy/account';
 import { AccountPrivacyErrorCode } from '@zenta/models/account_privacy/account_privacy_error_code';
 import { AccountsResponse } from '@zenta/models/account_privacy/accounts_response';

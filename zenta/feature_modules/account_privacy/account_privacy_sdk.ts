@@ -5,10 +5,8 @@
 import { LazyImplementation } from '@zenta/foundation/lazy_implementation';
 import type { AccountsResponse } from '@zenta/models/account_privacy/accounts_response';
 import type { Leak } from '@zenta/models/account_privacy/leak';
-import type {
-  AccountPrivacyPlatformInterface,
-  ScanCompletedNotificationSettings,
-} from './account_privacy_platform_interface';
+import type { ScanCompletedNotificationSettings } from '@zenta/models/account_privacy/scan_completed_notification_settings';
+import type { AccountPrivacyPlatformInterface } from './account_privacy_platform_interface';
 
 export class AccountPrivacySdk {
   private constructor(

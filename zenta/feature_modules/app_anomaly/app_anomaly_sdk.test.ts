@@ -1,6 +1,6 @@
 import { installTestPhone } from '@app/test_support/test_phone';
-import { PlatformException } from '@zenta/channels/platform_exception';
 import { setPlatformMessenger } from '@zenta/channels/platform_messenger';
+import { PlatformException } from '@zenta/foundation/platform_exception';
 import { z } from 'zod';
 import { AppAnomalySdk } from './app_anomaly_sdk';
 

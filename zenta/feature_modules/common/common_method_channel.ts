@@ -6,14 +6,11 @@ import { MethodChannel } from '@zenta/channels/method_channel';
 import { boolReply, jsonObjectReply, noReply, textReply } from '@zenta/channels/reply_decoders';
 import { AccountInfo } from '@zenta/models/common/account_info';
 import type { PushNotificationsConfig } from '@zenta/models/common/push_notifications_config';
+import type { StartAndroidServiceArgs } from '@zenta/models/common/start_android_service_args';
 import type { EventStreamItem } from '@zenta/models/events/event_stream_item';
 import type { Observable } from 'rxjs';
 import { COMMON_DEADLINES } from './common_deadlines';
-import {
-  CommonPlatformInterface,
-  type InitializeAndroidArgs,
-  type StartAndroidServiceArgs,
-} from './common_platform_interface';
+import { CommonPlatformInterface, type InitializeAndroidArgs } from './common_platform_interface';
 import { zentaEventStream } from './zenta_event_stream';
 
 const ZENTA_CHANNEL = 'zenta';

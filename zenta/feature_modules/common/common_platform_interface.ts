@@ -4,21 +4,12 @@
 import { PlatformInterface } from '@zenta/feature_modules/platform_interface';
 import type { AccountInfo } from '@zenta/models/common/account_info';
 import type { PushNotificationsConfig } from '@zenta/models/common/push_notifications_config';
-import type { PushReceiverConfig } from '@zenta/models/common/push_receiver_config';
+import type { StartAndroidServiceArgs } from '@zenta/models/common/start_android_service_args';
 import type { EventStreamItem } from '@zenta/models/events/event_stream_item';
 import type { AndroidNotificationSettings } from '@zenta/models/overlays/android_notification_settings';
 import type { Observable } from 'rxjs';
 
 const token: object = {};
-
-export interface StartAndroidServiceArgs {
-  /** The permanent notification the service shows while it runs in the foreground (id 10). */
-  readonly permanentServiceNotificationSettings: AndroidNotificationSettings;
-  /** The intent filter of the SDK's push receiver. */
-  readonly pushReceiverConfig: PushReceiverConfig;
-  /** Start as a foreground service, with the permanent notification. */
-  readonly shouldStartAsForegroundService: boolean;
-}
 
 /** The partner's identifiers and settings for "initializeAndroid" (the two photo limits are fixed). */
 export interface InitializeAndroidArgs {

@@ -1,7 +1,7 @@
 import { installTestPhone } from '@app/test_support/test_phone';
 import { CommonControl } from '@simulator/common/common_control';
-import { PlatformException } from '@zenta/channels/platform_exception';
 import { setPlatformMessenger } from '@zenta/channels/platform_messenger';
+import { PlatformException } from '@zenta/foundation/platform_exception';
 import { AccountInfo } from '@zenta/models/common/account_info';
 import { PushDestination } from '@zenta/models/common/push_destination';
 import { PushNotificationsConfig } from '@zenta/models/common/push_notifications_config';

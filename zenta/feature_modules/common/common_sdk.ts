@@ -4,14 +4,11 @@
 
 import type { AccountInfo } from '@zenta/models/common/account_info';
 import type { PushNotificationsConfig } from '@zenta/models/common/push_notifications_config';
+import type { StartAndroidServiceArgs } from '@zenta/models/common/start_android_service_args';
 import type { EventStreamItem } from '@zenta/models/events/event_stream_item';
 import type { Observable } from 'rxjs';
 import { CommonMethodChannel } from './common_method_channel';
-import type {
-  CommonPlatformInterface,
-  InitializeAndroidArgs,
-  StartAndroidServiceArgs,
-} from './common_platform_interface';
+import type { CommonPlatformInterface, InitializeAndroidArgs } from './common_platform_interface';
 
 export class CommonSdk {
   private constructor(private readonly _commonMethodChannel: CommonPlatformInterface) {}

@@ -5,9 +5,9 @@
 // subscribed stream: what arrives before it is kept in order and decoded once it is in, and from
 // then on every item is decoded as it arrives.
 
-import { PlatformException } from '@zenta/channels/platform_exception';
 import { debugPrint } from '@zenta/foundation/debug_print';
 import { LazyImplementation } from '@zenta/foundation/lazy_implementation';
+import { PlatformException } from '@zenta/foundation/platform_exception';
 import type { EventContainerModel } from '@zenta/models/events/event_container_model';
 import type { EventStreamItem } from '@zenta/models/events/event_stream_item';
 import { Observable, type Subscriber, share } from 'rxjs';

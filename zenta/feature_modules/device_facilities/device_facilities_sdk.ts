@@ -1,6 +1,6 @@
 // The facade of the runtime-permission and device-facility channels; forwards every call unchanged.
 
-import { PlatformException } from '@zenta/channels/platform_exception';
+import { PlatformException } from '@zenta/foundation/platform_exception';
 import { DeviceFacilitiesMethodChannel } from './device_facilities_method_channel';
 import type {
   DeviceFacilitiesPlatformInterface,

@@ -3,8 +3,8 @@ import { installTestPhone } from '@app/test_support/test_phone';
 import { grantPermission, hasPermission, systemDevice } from '@simulator/device/system_device';
 import { permissionsAndSettingsDevice } from '@simulator/permissions_and_settings/permissions_and_settings_device';
 import { SimulatedPhone } from '@simulator/phone/simulated_phone';
-import { PlatformException } from '@zenta/channels/platform_exception';
 import { setPlatformMessenger } from '@zenta/channels/platform_messenger';
+import { PlatformException } from '@zenta/foundation/platform_exception';
 import { PermissionsAndSettingsSdk } from './permissions_and_settings_sdk';
 
 describe('PermissionsAndSettingsSdk', () => {

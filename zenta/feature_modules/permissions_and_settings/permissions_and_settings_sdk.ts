@@ -1,8 +1,8 @@
 // The facade of the app's "permissions_and_settings" channel, for the services above it.
 // It forwards every call unchanged to its channel implementation, loaded with the first call.
 
-import { PlatformException } from '@zenta/channels/platform_exception';
 import { LazyImplementation } from '@zenta/foundation/lazy_implementation';
+import { PlatformException } from '@zenta/foundation/platform_exception';
 import type { PermissionsAndSettingsPlatformInterface } from './permissions_and_settings_platform_interface';
 
 export class PermissionsAndSettingsSdk {

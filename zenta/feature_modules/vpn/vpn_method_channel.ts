@@ -8,10 +8,11 @@ import type { VpnFeatureSettings } from '@zenta/models/vpn/vpn_feature_settings'
 import { VpnFeatureSettingsUpdateType } from '@zenta/models/vpn/vpn_feature_settings_update_type';
 import { VpnIpInfo } from '@zenta/models/vpn/vpn_ip_info';
 import { VpnLocation } from '@zenta/models/vpn/vpn_location';
+import type { VpnNotificationsSettings } from '@zenta/models/vpn/vpn_notifications_settings';
 import { VpnStateType } from '@zenta/models/vpn/vpn_state_type';
 import { VpnSupportedProtocol } from '@zenta/models/vpn/vpn_supported_protocol';
 import { VPN_DEADLINES } from './vpn_deadlines';
-import { type VpnNotificationsSettings, VpnPlatformInterface } from './vpn_platform_interface';
+import { VpnPlatformInterface } from './vpn_platform_interface';
 
 const ZENTA_CHANNEL = 'zenta';
 

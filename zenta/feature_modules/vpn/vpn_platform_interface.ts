@@ -2,29 +2,16 @@
 // public address, the VPN permission, the feature settings and the VPN notifications.
 
 import { PlatformInterface } from '@zenta/feature_modules/platform_interface';
-import type { AndroidNotificationSettings } from '@zenta/models/overlays/android_notification_settings';
 import type { VpnConnectionOptions } from '@zenta/models/vpn/vpn_connection_options';
 import type { VpnFeatureSettings } from '@zenta/models/vpn/vpn_feature_settings';
 import type { VpnFeatureSettingsUpdateType } from '@zenta/models/vpn/vpn_feature_settings_update_type';
 import type { VpnIpInfo } from '@zenta/models/vpn/vpn_ip_info';
 import type { VpnLocation } from '@zenta/models/vpn/vpn_location';
+import type { VpnNotificationsSettings } from '@zenta/models/vpn/vpn_notifications_settings';
 import type { VpnStateType } from '@zenta/models/vpn/vpn_state_type';
 import type { VpnSupportedProtocol } from '@zenta/models/vpn/vpn_supported_protocol';
 
 const token: object = {};
-
-/** The five notifications the SDK posts for the VPN. */
-export interface VpnNotificationsSettings {
-  /** The current network is not safe. */
-  readonly networkConnectionIsNotSafeDetectedNotificationSettings: AndroidNotificationSettings;
-  /** The current network is safe. */
-  readonly networkConnectionIsSafeDetectedNotificationSettings: AndroidNotificationSettings;
-  readonly disconnectedByErrorNotificationSettings: AndroidNotificationSettings;
-  /** Another VPN app took over. */
-  readonly disconnectedByOtherAppNotificationSettings: AndroidNotificationSettings;
-  /** The ongoing notification while connected. */
-  readonly connectionStateNotificationSettings: AndroidNotificationSettings;
-}
 
 export abstract class VpnPlatformInterface extends PlatformInterface {
   constructor() {

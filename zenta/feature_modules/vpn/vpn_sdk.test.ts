@@ -15,9 +15,9 @@ import { VpnConnectionOptions } from '@zenta/models/vpn/vpn_connection_options';
 import { VpnFeatureSettings } from '@zenta/models/vpn/vpn_feature_settings';
 import { VpnIpInfo } from '@zenta/models/vpn/vpn_ip_info';
 import { VpnLocation } from '@zenta/models/vpn/vpn_location';
+import type { VpnNotificationsSettings } from '@zenta/models/vpn/vpn_notifications_settings';
 import { VpnSupportedProtocol } from '@zenta/models/vpn/vpn_supported_protocol';
 import { z } from 'zod';
-import type { VpnNotificationsSettings } from './vpn_platform_interface';
 import { VpnSdk } from './vpn_sdk';
 
 function answerEveryCallWith(reply: unknown): void {

@@ -7,9 +7,10 @@ import type { VpnFeatureSettings } from '@zenta/models/vpn/vpn_feature_settings'
 import type { VpnFeatureSettingsUpdateType } from '@zenta/models/vpn/vpn_feature_settings_update_type';
 import type { VpnIpInfo } from '@zenta/models/vpn/vpn_ip_info';
 import type { VpnLocation } from '@zenta/models/vpn/vpn_location';
+import type { VpnNotificationsSettings } from '@zenta/models/vpn/vpn_notifications_settings';
 import type { VpnStateType } from '@zenta/models/vpn/vpn_state_type';
 import type { VpnSupportedProtocol } from '@zenta/models/vpn/vpn_supported_protocol';
-import type { VpnNotificationsSettings, VpnPlatformInterface } from './vpn_platform_interface';
+import type { VpnPlatformInterface } from './vpn_platform_interface';
 
 export class VpnSdk {
   private constructor(private readonly _vpnMethodChannel: LazyImplementation<VpnPlatformInterface>) {}

@@ -1,6 +1,6 @@
 // The content of the SDK's VPN notification; the object's "trigger" chooses the kind.
 
-import { PlatformException } from '@zenta/channels/platform_exception';
+import { PlatformException } from '@zenta/foundation/platform_exception';
 import { ValueObject } from '@zenta/foundation/value_object';
 import { decimalIntegerText, jsonObject, orNull } from '@zenta/models/common/json_fields';
 import { valueSubclass } from '@zenta/models/common/value_subclass';

@@ -1,5 +1,5 @@
 import { EVENT_SAMPLES, type EventSampleName } from '@simulator/events/events_fixtures';
-import { PlatformException } from '@zenta/channels/platform_exception';
+import { PlatformException } from '@zenta/foundation/platform_exception';
 import { z } from 'zod';
 import { OnAccountPrivacyScanCompletedEvent } from './account_privacy_zenta_event';
 import { AccountZentaEvent, WrongCredentialsEvent } from './account_zenta_event';

@@ -1,7 +1,7 @@
 // Decodes one SDK event object into the event class its type string names, asking the families in
 // a fixed order.
 
-import { PlatformException } from '@zenta/channels/platform_exception';
+import { PlatformException } from '@zenta/foundation/platform_exception';
 import { AccountPrivacyZentaEvent } from './account_privacy_zenta_event';
 import { AccountZentaEvent } from './account_zenta_event';
 import { AntiTheftZentaEvent } from './anti_theft_zenta_event';

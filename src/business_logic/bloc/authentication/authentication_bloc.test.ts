@@ -1,7 +1,7 @@
 import { blocTest } from '@app/business_logic/core/bloc_test_helper';
 import type { AuthenticationRepository } from '@app/repository/authentication/authentication_repository';
 import type { ConnectivityResult } from '@app/services/connectivity/connectivity_service';
-import { PlatformException } from '@zenta/channels/platform_exception';
+import { PlatformException } from '@zenta/foundation/platform_exception';
 import { AuthenticationBloc } from './authentication_bloc';
 import type { AuthenticationBlocDelegate } from './authentication_bloc_delegate';
 import {

@@ -1,5 +1,5 @@
 import { blocTest } from '@app/business_logic/core/bloc_test_helper';
-import { PlatformException } from '@zenta/channels/platform_exception';
+import { PlatformException } from '@zenta/foundation/platform_exception';
 import { AccountDevice } from '@zenta/models/cloud/connect/account_device';
 import { DevicesBloc } from './devices_bloc';
 import { DevicesSignedOut, FetchDevices, SetDeviceFriendlyName } from './devices_event';

@@ -3,7 +3,7 @@ import { AuthenticationRepository } from '@app/repository/authentication/authent
 import { AccountRepository } from '@app/repository/user_account/account_repository';
 import { ZentaMainEventsRepository } from '@app/repository/zenta_events/zenta_main_events_repository';
 import { installTestPhone } from '@app/test_support/test_phone';
-import { PlatformException } from '@zenta/channels/platform_exception';
+import { PlatformException } from '@zenta/foundation/platform_exception';
 import { AccountInfo } from '@zenta/models/common/account_info';
 import { WrongCredentialsEvent } from '@zenta/models/events/account_zenta_event';
 import { EventContainerModel } from '@zenta/models/events/event_container_model';

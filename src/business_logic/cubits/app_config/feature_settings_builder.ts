@@ -1,5 +1,6 @@
 // Builds the notifications, toasts and threat names the SDK posts by itself, from the catalogue in
 // the user's language. Texts that take a parameter keep the literal "%s": the SDK fills it in.
+
 import type { AndroidFeatureSettings } from '@app/models/app_config/android_feature_settings';
 import type {
   CatalogueContext,
@@ -7,7 +8,7 @@ import type {
 } from '@app/models/app_config/feature_settings_context';
 import { NotificationChannelsHelper } from '@app/services/notifications/notification_channels_helper';
 import type { OverlaySettingsConfigurator } from '@app/utils/overlays/overlay_settings_configurator';
-import type { AntimalwareThreatsDetectedNotificationsSettings } from '@zenta/feature_modules/malware_scanner/malware_scanner_platform_interface';
+import type { AntimalwareThreatsDetectedNotificationsSettings } from '@zenta/models/malware_scanner/antimalware_threats_detected_notifications_settings';
 import { AndroidAntimalwareThreatsNamesSettings } from '@zenta/models/overlays/android_antimalware_threats_names_settings';
 import type { AndroidNotificationChannelSettings } from '@zenta/models/overlays/android_notification_channel_settings';
 import { AndroidNotificationSettings } from '@zenta/models/overlays/android_notification_settings';

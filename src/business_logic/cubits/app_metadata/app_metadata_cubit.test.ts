@@ -1,6 +1,6 @@
 import { blocTest } from '@app/business_logic/core/bloc_test_helper';
 import type { AppInfoPlatform } from '@app/services/app_info/app_info_service';
-import { PlatformException } from '@zenta/channels/platform_exception';
+import { PlatformException } from '@zenta/foundation/platform_exception';
 import { AppMetadataCubit } from './app_metadata_cubit';
 import { AppMetadataState } from './app_metadata_state';
 

@@ -9,8 +9,8 @@ import {
 } from '@app/services/notifications/notification_channels_helper';
 import type { NotificationManagerService } from '@app/services/notifications/notification_manager_service';
 import { PushNotificationsUtils } from '@app/services/notifications/push_notifications_utils';
-import type { StartAndroidServiceArgs } from '@zenta/feature_modules/common/common_platform_interface';
 import { debugPrint } from '@zenta/foundation/debug_print';
+import type { StartAndroidServiceArgs } from '@zenta/models/common/start_android_service_args';
 import type { PermanentServiceNotificationCubitDelegate } from './permanent_service_notification_cubit_delegate';
 import { PermanentServiceNotificationState } from './permanent_service_notification_state';
 
