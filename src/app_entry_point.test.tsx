@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createPlatformMessenger } from '@app/providers/platform_transport';
-import { memoryAssetBundle } from '@app/services/asset_bundle/asset_bundle';
 import { installTestPhone } from '@app/test_support/test_phone';
+import { memoryAssetBundle } from '@app/utils/asset_bundle';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { type RunningApp, runApp } from './app_entry_point';

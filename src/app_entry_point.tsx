@@ -9,11 +9,13 @@ import type { AppBootstrapInputs } from '@app/providers/app_bootstrap_inputs';
 import { registerApp } from '@app/providers/app_registrations';
 import { buildCloudHosts, type CloudHosts, chooseCloudHost } from '@app/providers/cloud_host';
 import { createPlatformMessenger } from '@app/providers/platform_transport';
-import { type AssetBundle, rootBundle } from '@app/services/asset_bundle/asset_bundle';
+import { backDispatcher } from '@app/router/back_dispatcher';
+import { listenToHardwareBack } from '@app/services/back_button/back_button_service';
 import { type CrashReporter, createCrashReporter } from '@app/services/crash_reporter/crash_reporter';
 import { QuenDatabaseUtils } from '@app/services/database/quen_database_utils';
 import { SystemChromeService } from '@app/services/system_chrome/system_chrome_service';
 import { AppConfigUtils } from '@app/utils/app_config_utils';
+import { type AssetBundle, rootBundle } from '@app/utils/asset_bundle';
 import { catalogueFallbackLocale, catalogueSupportedLocales } from '@localisation/catalogue_locales';
 import { loadEnglishMessages } from '@localisation/message_tables';
 import { type PlatformMessenger, setPlatformMessenger } from '@zenta/channels/platform_messenger';
@@ -114,6 +116,7 @@ export async function runApp(options: RunAppOptions): Promise<RunningApp> {
     onUncaughtError: (error) => recordFatal(error, 'ui'),
     onCaughtError: (error) => recordFatal(error, 'ui'),
   });
+  backDispatcher.setHardwareBackSource(listenToHardwareBack);
   await Promise.allSettled([
     SystemChromeService.setTransparentStatusBar(),
     SystemChromeService.lockPortrait(),

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { type RunningApp, runApp } from '@app/app_entry_point';
-import { memoryAssetBundle } from '@app/services/asset_bundle/asset_bundle';
 import { installTestPhone } from '@app/test_support/test_phone';
+import { memoryAssetBundle } from '@app/utils/asset_bundle';
 import { act, screen, waitFor } from '@testing-library/react';
 
 const config = readFileSync('partner/config.browser.json', 'utf8');

@@ -21,6 +21,7 @@ import { PermanentServiceNotificationCubit } from '@app/business_logic/cubits/no
 import { PermanentServiceNotificationCubitDelegate } from '@app/business_logic/cubits/notifications/permanent_service_notification_cubit_delegate';
 import { OverlaysPermissionCubit } from '@app/business_logic/cubits/overlays_permission/overlays_permission_cubit';
 import { OverlaysPermissionCubitDelegate } from '@app/business_logic/cubits/overlays_permission/overlays_permission_cubit_delegate';
+import { MyAccountPageDelegate } from '@app/presentation/my_account/my_account_page_delegate';
 import { LocationPermissionPageDelegate } from '@app/presentation/permissions/location_permission_page_delegate';
 import { AuthenticationRepository } from '@app/repository/authentication/authentication_repository';
 import { DevicesRepository } from '@app/repository/devices/devices_repository';
@@ -43,6 +44,7 @@ import { ScanDeviceStorageService } from '@app/services/phone_storage/scan_devic
 import { VpnStorageService } from '@app/services/phone_storage/vpn_storage_service';
 import { WebProtectionStorageService } from '@app/services/phone_storage/web_protection_storage_service';
 import { WebProtectionTrackedSettingsStorageService } from '@app/services/phone_storage/web_protection_tracked_settings_storage_service';
+import { UrlLauncherService } from '@app/services/url_launcher/url_launcher_service';
 import { lookupAppLocalizations } from '@localisation/lookup_app_localizations';
 import type { AppBootstrapInputs } from './app_bootstrap_inputs';
 import { GlobalNavContextProvider } from './global_nav_context_provider';
@@ -115,6 +117,10 @@ export const SIGNED_IN_LONG_LIVED_REGISTRATIONS: readonly Registration[] = [
         };
       }),
   ),
+  longLived(MyAccountPageDelegate, (lookup) => {
+    const urlLauncher = lookup(UrlLauncherService);
+    return new MyAccountPageDelegate((url) => urlLauncher.openUrl(url));
+  }),
   longLived(AppLockTrackedSettingsStorageService, () => new AppLockTrackedSettingsStorageService()),
   longLived(WebProtectionStorageService, () => new WebProtectionStorageService()),
   longLived(

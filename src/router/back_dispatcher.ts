@@ -2,8 +2,10 @@
 // asked first, then each enclosing one. Hand-written because the browser's history has to be kept in step
 // with our in-memory navigators, which no routing library models.
 
-import { listenToHardwareBack } from '@app/services/back_button/back_button_service';
 import { debugPrint } from '@zenta/foundation/debug_print';
+
+/** Calls `handler` on every press of the platform's back button; returns the function that stops listening. */
+export type HardwareBackSource = (handler: () => void) => () => void;
 
 /** What a navigator offers the dispatcher. */
 export interface BackTarget {
@@ -39,11 +41,22 @@ class BackDispatcher {
   readonly #nodes = new Set<BackNode>();
   #attachCount = 0;
   #queue: Promise<unknown> = Promise.resolve();
+  // No hardware button until the entry point installs the phone's: the router sits above the services.
+  #hardwareBack: HardwareBackSource = () => () => {};
   #stopHardwareBack: (() => void) | null = null;
   // True while the current history entry is our guard, so that the browser's back lands on the page below
   // it (same document) and reaches us as a popstate instead of leaving the app.
   #guarded = false;
   #removingGuard = false;
+
+  /** Installs the platform's back button (once, at start-up); the presses reach the innermost navigator. */
+  setHardwareBackSource(source: HardwareBackSource): void {
+    this.#hardwareBack = source;
+    if (this.#stopHardwareBack !== null) {
+      this.#stopHardwareBack();
+      this.#stopHardwareBack = source(() => this.#dispatchFromPlatform());
+    }
+  }
 
   attach(node: BackNode): void {
     if (this.#nodes.size === 0) {
@@ -160,7 +173,7 @@ class BackDispatcher {
       this.#removingGuard = false;
       window.addEventListener('popstate', this.#onPopState);
     }
-    this.#stopHardwareBack = listenToHardwareBack(() => this.#dispatchFromPlatform());
+    this.#stopHardwareBack = this.#hardwareBack(() => this.#dispatchFromPlatform());
   }
 
   #stop(): void {

@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { type ReactNode, useState } from 'react';
+import { backDispatcher } from './back_dispatcher';
 import {
   GlobalNavigatorKey,
   modalRoute,
@@ -15,16 +16,14 @@ import {
   withName,
 } from './navigator';
 
-const hardware = vi.hoisted(() => ({ handlers: new Set<() => void>() }));
+const hardware = { handlers: new Set<() => void>() };
 
-vi.mock('@app/services/back_button/back_button_service', () => ({
-  listenToHardwareBack: (handler: () => void) => {
-    hardware.handlers.add(handler);
-    return () => {
-      hardware.handlers.delete(handler);
-    };
-  },
-}));
+backDispatcher.setHardwareBackSource((handler) => {
+  hardware.handlers.add(handler);
+  return () => {
+    hardware.handlers.delete(handler);
+  };
+});
 
 afterEach(async () => {
   cleanup();

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { AppConfig } from '@app/models/app_config/app_config';
 import { AppConfigFormatError } from '@app/models/app_config/remote_app_config';
-import { memoryAssetBundle } from '@app/services/asset_bundle/asset_bundle';
 import { AppConfigUtils } from './app_config_utils';
+import { memoryAssetBundle } from './asset_bundle';
 
 const shipped = JSON.parse(readFileSync('partner/config.browser.json', 'utf8')) as Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 // Loads the partner configuration from the app's assets, once, before the UI starts.
 import { AppConfig } from '@app/models/app_config/app_config';
 import { AppConfigFormatError, RemoteAppConfigJson } from '@app/models/app_config/remote_app_config';
-import { type AssetBundle, rootBundle } from '@app/services/asset_bundle/asset_bundle';
+import { type AssetBundle, rootBundle } from './asset_bundle';
 
 export const CONFIG_ASSET = 'config.json';
 

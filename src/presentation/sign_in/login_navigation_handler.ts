@@ -4,7 +4,7 @@ import type {
   LoginWebViewListener,
   NavigationDecision,
   WebResourceError,
-} from '@app/services/login_web_view/login_web_view';
+} from '@app/models/login_web_view/login_web_view';
 import { debugPrint } from '@zenta/foundation/debug_print';
 import { judgeLoginNavigation, type LoginUrlRules, urlForLog } from './login_url_rules';
 

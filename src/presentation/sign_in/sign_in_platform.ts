@@ -1,6 +1,6 @@
 // What the sign-in pages need of the phone, handed in by the composition root: a login web view and
 // the opening of links outside the app.
-import type { LoginWebView } from '@app/services/login_web_view/login_web_view';
+import type { LoginWebView } from '@app/models/login_web_view/login_web_view';
 
 export interface SignInPlatformActions {
   readonly createLoginWebView: () => Promise<LoginWebView>;

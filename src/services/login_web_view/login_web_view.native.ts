@@ -1,7 +1,11 @@
 // The phone's login web view: our own Capacitor plugin "QuenLoginWebView", a native web view laid over
 // the app's page at the host element's box. Plain delegation; the rules live with the login page.
+import type {
+  LoginWebView,
+  LoginWebViewListener,
+  NavigationDecision,
+} from '@app/models/login_web_view/login_web_view';
 import { type PluginListenerHandle, registerPlugin } from '@capacitor/core';
-import type { LoginWebView, LoginWebViewListener, NavigationDecision } from './login_web_view';
 
 interface ViewArgs {
   readonly viewId: string;

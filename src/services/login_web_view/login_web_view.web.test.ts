@@ -1,4 +1,4 @@
-import type { LoginWebViewListener } from './login_web_view';
+import type { LoginWebViewListener } from '@app/models/login_web_view/login_web_view';
 import { FrameLoginWebView } from './login_web_view.web';
 
 function fakeNavigateEvent(url: string, sameDocument = false) {

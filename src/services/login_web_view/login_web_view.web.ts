@@ -1,7 +1,11 @@
 // The browser's login web view: a same-origin frame of the simulated phone's sign-in page. Navigations
 // are watched through the frame's Navigation API (which can refuse them) and checked again at each load,
 // so one that slipped past (a browser without that API, a redirect) is still seen and can be undone.
-import type { LoginWebView, LoginWebViewListener, NavigationDecision } from './login_web_view';
+import type {
+  LoginWebView,
+  LoginWebViewListener,
+  NavigationDecision,
+} from '@app/models/login_web_view/login_web_view';
 
 // The parts of the Navigation API used here, typed by hand: not every DOM library declares them.
 interface FrameNavigateEvent extends Event {

@@ -3,8 +3,8 @@
 import type { AppConfig } from '@app/models/app_config/app_config';
 import type { FeatureSettingsContext } from '@app/models/app_config/feature_settings_context';
 import type { ThemeColourSets } from '@app/models/theme/colour_sets';
-import { type AssetBundle, rootBundle } from '@app/services/asset_bundle/asset_bundle';
 import { CONFIG_ASSET } from '@app/utils/app_config_utils';
+import { type AssetBundle, rootBundle } from '@app/utils/asset_bundle';
 import { LanguageUtils } from '@app/utils/language_utils';
 import { readThemeColourSets } from '@app/utils/theme/theme_reader';
 import type { AppLocalizations } from '@localisation/generated/app_localizations';

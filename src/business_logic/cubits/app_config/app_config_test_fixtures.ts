@@ -3,8 +3,8 @@
 import { readFileSync } from 'node:fs';
 import type { AppConfig } from '@app/models/app_config/app_config';
 import type { FeatureSettingsContext } from '@app/models/app_config/feature_settings_context';
-import { memoryAssetBundle } from '@app/services/asset_bundle/asset_bundle';
 import { AppConfigUtils } from '@app/utils/app_config_utils';
+import { memoryAssetBundle } from '@app/utils/asset_bundle';
 import { readThemeColourSets } from '@app/utils/theme/theme_reader';
 import { AppLocalizationsEn } from '@localisation/app_localizations_en';
 

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { blocTest } from '@app/business_logic/core/bloc_test_helper';
-import { memoryAssetBundle } from '@app/services/asset_bundle/asset_bundle';
+import { memoryAssetBundle } from '@app/utils/asset_bundle';
 import { AppTheme } from '@app/utils/theme/app_theme';
 import { ThemeCubit } from './theme_cubit';
 import { ThemeState } from './theme_state';

@@ -1,7 +1,7 @@
 // Loads the partner's colour sets from "config.json" once; until then the default themes apply.
 import { Cubit } from '@app/business_logic/core/cubit';
-import { type AssetBundle, rootBundle } from '@app/services/asset_bundle/asset_bundle';
 import { CONFIG_ASSET } from '@app/utils/app_config_utils';
+import { type AssetBundle, rootBundle } from '@app/utils/asset_bundle';
 import { AppTheme } from '@app/utils/theme/app_theme';
 import { readThemeColourSets } from '@app/utils/theme/theme_reader';
 import { debugPrint } from '@zenta/foundation/debug_print';

@@ -15,7 +15,6 @@ import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_
 import { DevicesRepository } from '@app/repository/devices/devices_repository';
 import { AccountRepository } from '@app/repository/user_account/account_repository';
 import { GlobalNavigatorKey, Navigator, pageRoute } from '@app/router/navigator';
-import { UrlLauncherService } from '@app/services/url_launcher/url_launcher_service';
 import { installTestPhone } from '@app/test_support/test_phone';
 import type { PhoneControl } from '@simulator/phone/phone_control';
 import { act, render, screen, within } from '@testing-library/react';
@@ -25,6 +24,7 @@ import { CLOUD_DEADLINES } from '@zenta/cloud/cloud_deadlines';
 import { ZentaCloud } from '@zenta/cloud/zenta_cloud';
 import { ZentaSdk } from '@zenta/zenta_sdk';
 import { of } from 'rxjs';
+import { MyAccountPageDelegate } from '../my_account_page_delegate';
 import { MyAccountPage } from './my_account_page';
 
 const shipped = JSON.parse(readFileSync('partner/config.browser.json', 'utf8')) as Record<string, unknown>;
@@ -50,7 +50,7 @@ async function renderPage(overrides: Record<string, unknown> = {}) {
   );
   const devices = new DevicesBloc(new DevicesRepository(cloud, sdk, appConfig));
   const registry = new InstanceRegistry()
-    .register(UrlLauncherService, () => ({ openUrl: open }) as unknown as UrlLauncherService)
+    .register(MyAccountPageDelegate, () => new MyAccountPageDelegate(open))
     .register(
       AppConfigCubit,
       () =>

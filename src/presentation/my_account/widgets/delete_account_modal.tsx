@@ -1,6 +1,7 @@
 // The sheet that explains what deleting the account loses and sends the user to the portal, where
 // the deletion itself happens.
 import { useBlocSelector } from '@app/business_logic/core/bloc_hooks';
+import { useLookup } from '@app/business_logic/core/registry_context';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import type { QuenIcon } from '@app/quen_widgets/icons/quen_icon';
 import { QuenInfoBox } from '@app/quen_widgets/info_boxes/quen_info_box';
@@ -11,7 +12,7 @@ import { QuenIcons } from '@app/utils/ui/quen_icons';
 import { useLocale } from '@localisation/app_localizations_context';
 import type { AppLocalizations } from '@localisation/generated/app_localizations';
 import { BellOff, FileX, MonitorOff, UserCog } from 'lucide-react';
-import { useUrlLauncher } from './use_url_launcher';
+import { MyAccountPageDelegate } from '../my_account_page_delegate';
 
 export interface DeleteAccountModalItem {
   readonly icon: QuenIcon;
@@ -62,7 +63,7 @@ function ContinueButton({ onTap }: { readonly onTap: () => void }) {
 export function DeleteAccountModal() {
   const l10n = useLocale();
   const appConfig = useBlocSelector(AppConfigCubit, (state) => state.appConfig);
-  const urlLauncher = useUrlLauncher();
+  const pageDelegate = useLookup(MyAccountPageDelegate);
   return (
     <div className="delete-account-modal">
       <QUENModalTopBar
@@ -96,7 +97,7 @@ export function DeleteAccountModal() {
           fontSize={13}
           color="Neutral-60"
         />
-        <ContinueButton onTap={() => void urlLauncher.openUrl(appConfig.accountUrl ?? '')} />
+        <ContinueButton onTap={() => void pageDelegate.openUrl(appConfig.accountUrl ?? '')} />
       </div>
     </div>
   );

@@ -1,15 +1,16 @@
 // What the account page shows when the partner gives no account portal: a pointer to support.
 import { useBlocSelector } from '@app/business_logic/core/bloc_hooks';
+import { useLookup } from '@app/business_logic/core/registry_context';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { EmptyStateSection } from '@app/quen_widgets/feedback/empty_state_section';
 import { useLocale } from '@localisation/app_localizations_context';
+import { MyAccountPageDelegate } from '../my_account_page_delegate';
 import { IllNewsCard } from './ill_news_card';
-import { useUrlLauncher } from './use_url_launcher';
 
 export function NoUserInfoArea() {
   const l10n = useLocale();
   const contactSupportUrl = useBlocSelector(AppConfigCubit, (state) => state.appConfig.contactSupportUrl);
-  const urlLauncher = useUrlLauncher();
+  const pageDelegate = useLookup(MyAccountPageDelegate);
   return (
     <div className="no-user-info-area">
       <EmptyStateSection
@@ -20,7 +21,7 @@ export function NoUserInfoArea() {
         sidePadding={24}
         generalButtonConfig={{
           text: l10n.myAccountContactSupportLabel,
-          onPressed: () => void urlLauncher.openUrl(contactSupportUrl ?? ''),
+          onPressed: () => void pageDelegate.openUrl(contactSupportUrl ?? ''),
         }}
       />
     </div>

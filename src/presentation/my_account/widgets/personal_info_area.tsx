@@ -4,6 +4,7 @@ import { DevicesBloc } from '@app/business_logic/bloc/devices/devices_bloc';
 import { FetchDevices } from '@app/business_logic/bloc/devices/devices_event';
 import type { DevicesState } from '@app/business_logic/bloc/devices/devices_state';
 import { useBloc, useBlocListener, useBlocSelector } from '@app/business_logic/core/bloc_hooks';
+import { useLookup } from '@app/business_logic/core/registry_context';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
 import { useRootNavigator } from '@app/router/navigator';
@@ -14,10 +15,10 @@ import { useLocale } from '@localisation/app_localizations_context';
 import type { AccountInfo } from '@zenta/models/common/account_info';
 import { Pencil } from 'lucide-react';
 import { useEffect } from 'react';
+import { MyAccountPageDelegate } from '../my_account_page_delegate';
 import { DeleteAccountModal } from './delete_account_modal';
 import { EditDeviceNameModal } from './edit_device_name_modal';
 import { PersonalInfoTile } from './personal_info_tile';
-import { useUrlLauncher } from './use_url_launcher';
 
 export interface PersonalInfoAreaProps {
   readonly accountInfo: AccountInfo | null;
@@ -37,7 +38,7 @@ function Divider() {
 export function PersonalInfoArea({ accountInfo }: PersonalInfoAreaProps) {
   const l10n = useLocale();
   const navigator = useRootNavigator();
-  const urlLauncher = useUrlLauncher();
+  const pageDelegate = useLookup(MyAccountPageDelegate);
   const devicesBloc = useBloc(DevicesBloc);
   const deviceName = useBlocSelector(DevicesBloc, _retrieveDeviceName);
   // The devices are read after sign-in; when that read has not happened or failed, this page asks
@@ -65,7 +66,7 @@ export function PersonalInfoArea({ accountInfo }: PersonalInfoAreaProps) {
       current.setDeviceFriendlyNameStatus === 'error',
   );
 
-  const openPortal = () => void urlLauncher.openUrl(accountUrl);
+  const openPortal = () => void pageDelegate.openUrl(accountUrl);
   const _handleShowEditDeviceNameModal = () =>
     void BottomSheetUtils.showRoundedModalBottomSheet(
       () => <EditDeviceNameModal deviceName={deviceName} />,

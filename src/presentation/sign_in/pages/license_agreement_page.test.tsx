@@ -1,6 +1,6 @@
+import { renderSignIn, rootRouteNames } from '@app/test_support/sign_in_test_harness';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderSignIn, rootRouteNames } from '../sign_in_test_harness';
 import { LicenseAgreementPage } from './license_agreement_page';
 
 const AGREEMENT = 'I agree with the Subscription agreement';

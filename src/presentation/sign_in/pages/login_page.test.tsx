@@ -1,7 +1,7 @@
 import { AppRouter } from '@app/router/app_router';
+import { type FakeLoginWebView, renderSignIn, rootRouteNames } from '@app/test_support/sign_in_test_harness';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { type FakeLoginWebView, renderSignIn, rootRouteNames } from '../sign_in_test_harness';
 import { LoginPage } from './login_page';
 
 const LOGIN = `${location.origin}/__phone/login`;

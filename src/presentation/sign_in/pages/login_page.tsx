@@ -12,11 +12,11 @@ import type { AuthenticationState } from '@app/business_logic/bloc/authenticatio
 import { useBloc, useBlocListener, useBlocSelector } from '@app/business_logic/core/bloc_hooks';
 import { useLookup } from '@app/business_logic/core/registry_context';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
+import type { LoginWebView } from '@app/models/login_web_view/login_web_view';
 import { observeAppLifecycle } from '@app/presentation/main_page_shell/app_lifecycle_observer';
 import { LoadingPartnerLogo } from '@app/quen_widgets/scaffolds/loading_partner_logo_page';
 import { QuenTitle } from '@app/quen_widgets/text/quen_title';
 import { AppRouter } from '@app/router/app_router';
-import type { LoginWebView } from '@app/services/login_web_view/login_web_view';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { debugPrint } from '@zenta/foundation/debug_print';

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { type RunningApp, runApp } from '@app/app_entry_point';
-import { memoryAssetBundle } from '@app/services/asset_bundle/asset_bundle';
 import { installTestPhone, type TestPhone } from '@app/test_support/test_phone';
+import { memoryAssetBundle } from '@app/utils/asset_bundle';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { DEFAULT_DEADLINE_MS } from '@zenta/channels/method_channel';
 

@@ -12,23 +12,23 @@ import { AppConfigState } from '@app/business_logic/cubits/app_config/app_config
 import { SubscriptionAgreementCubit } from '@app/business_logic/cubits/subscription_agreement/subscription_agreement_cubit';
 import { AppConfig } from '@app/models/app_config/app_config';
 import { RemoteAppConfigJson } from '@app/models/app_config/remote_app_config';
+import type {
+  LoginWebView,
+  LoginWebViewListener,
+  NavigationDecision,
+} from '@app/models/login_web_view/login_web_view';
+import { SignInPlatform } from '@app/presentation/sign_in/sign_in_platform';
 import { DateTimeProvider } from '@app/providers/date_time_provider';
 import { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 import type { AuthenticationRepository } from '@app/repository/authentication/authentication_repository';
 import { AppRouter } from '@app/router/app_router';
 import { Navigator, pageRoute, type RouteSettings } from '@app/router/navigator';
 import type { ConnectivityResult } from '@app/services/connectivity/connectivity_service';
-import type {
-  LoginWebView,
-  LoginWebViewListener,
-  NavigationDecision,
-} from '@app/services/login_web_view/login_web_view';
 import { AppLocalizationsProvider } from '@localisation/app_localizations_context';
 import { lookupAppLocalizations } from '@localisation/lookup_app_localizations';
 import { render } from '@testing-library/react';
 import { Locale } from '@zenta/foundation/locale';
 import type { ReactNode } from 'react';
-import { SignInPlatform } from './sign_in_platform';
 
 const browserConfig = AppConfig.fromRemoteConfig(
   RemoteAppConfigJson.fromJson(JSON.parse(readFileSync('partner/config.browser.json', 'utf8'))),
