@@ -4,6 +4,8 @@ import { installTestPhone } from '@app/test_support/test_phone';
 import { memoryAssetBundle } from '@app/utils/asset_bundle';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { unawaited } from '@zenta/foundation/unawaited';
+import { Component, type ReactNode } from 'react';
 import { type RunningApp, runApp } from './app_entry_point';
 
 const shipped = JSON.parse(readFileSync('partner/config.browser.json', 'utf8')) as Record<string, unknown>;
@@ -19,6 +21,22 @@ async function start(
   const container = document.body.appendChild(document.createElement('div'));
   running = await act(() => runApp({ container, assets, cloudHosts: hosts, messenger: testPhone.messenger }));
   return { ...testPhone, app: running };
+}
+
+class Boundary extends Component<{ readonly children: ReactNode }, { readonly failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override render() {
+    return this.state.failed ? <p>caught</p> : this.props.children;
+  }
+}
+
+function Thrower(): ReactNode {
+  throw new Error('render failed');
 }
 
 afterEach(() => {
@@ -81,5 +99,39 @@ describe('runApp', () => {
 
     expect(await screen.findByRole('button', { name: 'Retry' }, { timeout: 5000 })).toBeInTheDocument();
     expect(window.__phone).toBeUndefined();
+  });
+
+  describe('crash reports of errors the app survives', () => {
+    it('records a dropped promise that rejects as non-fatal, with where it was dropped', async () => {
+      const { control } = await start(shipped);
+
+      unawaited(Promise.reject(new Error('gone')), 'clearCookies');
+
+      await waitFor(() =>
+        expect(control.crashReports()).toContainEqual(
+          expect.objectContaining({ kind: 'error', fatal: false, reason: 'clearCookies' }),
+        ),
+      );
+    });
+
+    it("records an error React's error boundary caught as non-fatal", async () => {
+      const { control, app } = await start(shipped);
+
+      act(() =>
+        app.root.render(
+          <Boundary>
+            <Thrower />
+          </Boundary>,
+        ),
+      );
+
+      expect(await screen.findByText('caught')).toBeInTheDocument();
+      await waitFor(() =>
+        expect(control.crashReports()).toContainEqual(
+          expect.objectContaining({ kind: 'error', fatal: false, reason: 'ui' }),
+        ),
+      );
+      expect(control.crashReports()).not.toContainEqual(expect.objectContaining({ fatal: true }));
+    });
   });
 });

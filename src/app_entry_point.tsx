@@ -21,6 +21,7 @@ import { loadEnglishMessages } from '@localisation/message_tables';
 import { type PlatformMessenger, setPlatformMessenger } from '@zenta/channels/platform_messenger';
 import { ZentaCloud } from '@zenta/cloud/zenta_cloud';
 import { debugPrint, silenceDebugPrint } from '@zenta/foundation/debug_print';
+import { setDroppedFailureReporter } from '@zenta/foundation/unawaited';
 import { ZentaSdk } from '@zenta/zenta_sdk';
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
@@ -60,8 +61,15 @@ async function startCrashReporting(messenger: PlatformMessenger): Promise<CrashR
   }
 }
 
+/** Hands an error to the reporter; a report that fails is only logged, as nothing else could record it. */
+function report(reporter: CrashReporter | null, error: unknown, fatal: boolean, reason: string): void {
+  reporter
+    ?.recordError(error, { fatal, reason })
+    .catch((failure: unknown) => debugPrint(`Crash report failed: ${String(failure)}`));
+}
+
 function routeUncaughtErrors(reporter: CrashReporter): void {
-  const record = (error: unknown) => void reporter.recordError(error, { fatal: true, reason: 'uncaught' });
+  const record = (error: unknown) => report(reporter, error, true, 'uncaught');
   window.addEventListener('error', (event) => {
     record(event.error ?? event.message);
     event.preventDefault();
@@ -109,12 +117,13 @@ export async function runApp(options: RunAppOptions): Promise<RunningApp> {
   const messenger = options.messenger ?? (await createPlatformMessenger());
   setPlatformMessenger(messenger);
   const reporter = await startCrashReporting(messenger);
-  const recordFatal = (error: unknown, reason: string) =>
-    void reporter?.recordError(error, { fatal: true, reason });
+  const recordFatal = (error: unknown, reason: string) => report(reporter, error, true, reason);
+  setDroppedFailureReporter((error, reason) => report(reporter, error, false, reason));
   if (reporter !== null) routeUncaughtErrors(reporter);
   const root = createRoot(options.container, {
     onUncaughtError: (error) => recordFatal(error, 'ui'),
-    onCaughtError: (error) => recordFatal(error, 'ui'),
+    // An error boundary caught it and the app goes on: worth knowing, not a crash.
+    onCaughtError: (error) => report(reporter, error, false, 'ui'),
   });
   backDispatcher.setHardwareBackSource(listenToHardwareBack);
   await Promise.allSettled([
@@ -134,7 +143,13 @@ export async function runApp(options: RunAppOptions): Promise<RunningApp> {
     } catch (error) {
       // The app cannot run without these objects: report the failure once and offer a retry.
       recordFatal(error, 'startup');
-      root.render(<StartupErrorPage onRetry={async () => void (await start())} />);
+      root.render(
+        <StartupErrorPage
+          onRetry={async () => {
+            await start();
+          }}
+        />,
+      );
       return null;
     }
   };
