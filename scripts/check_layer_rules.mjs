@@ -157,9 +157,9 @@ function checkLayerRules() {
   return { failures, count: fixtures.length };
 }
 
-// `void` as an operator in front of an expression; `void` as a type (`: void`, `<void>`, `=> void`) is
-// followed by punctuation or the end of the line.
-const BARE_VOID = /(^|[^\w$.])void[ \t]+[\w$([!]/;
+// `void` as an operator in front of an expression that calls something (a type, `: void` or `=> void`,
+// is followed by punctuation; `void name;` only marks a value as read).
+const BARE_VOID = /(^|[^\w$.])void[ \t]+[\w$#([!][^;]*\(/;
 
 function checkDroppedPromises() {
   const failures = [];

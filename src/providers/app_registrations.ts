@@ -34,6 +34,7 @@ import { TrackingHelper } from '@app/tracking/tracking_helper';
 import { QuenTicker } from '@app/utils/streams/quen_ticker';
 import { lookupAppLocalizations } from '@localisation/lookup_app_localizations';
 import { LazyImplementation } from '@zenta/foundation/lazy_implementation';
+import { unawaited } from '@zenta/foundation/unawaited';
 import type { AppBootstrapInputs } from './app_bootstrap_inputs';
 import { DateTimeProvider } from './date_time_provider';
 import { GlobalNavContextProvider } from './global_nav_context_provider';
@@ -54,7 +55,10 @@ export const LONG_LIVED_REGISTRATIONS: readonly Registration[] = [
     ConfigRepository,
     (lookup, inputs) =>
       new ConfigRepository(inputs.zentaSdk, lookup(ZentaInfoRepository), (error) => {
-        void inputs.crashReporter?.recordError(error, { fatal: false, reason: 'initializeAndroid' });
+        unawaited(
+          inputs.crashReporter?.recordError(error, { fatal: false, reason: 'initializeAndroid' }),
+          'app_registrations: inputs.crashReporter.recordError',
+        );
       }),
   ),
   longLived(AuthenticationRepository, (_lookup, inputs) => new AuthenticationRepository(inputs.zentaSdk)),
@@ -111,12 +115,12 @@ export const STATE_HOLDER_REGISTRATIONS: readonly StateHolderRegistration[] = [
   stateHolder(AppMetadataCubit, true, (lookup) => {
     const cubit = new AppMetadataCubit(lookup(ZentaInfoRepository), AppInfoService.shared);
     // Not awaited: each read catches its own failure, so none holds up or breaks the start.
-    void cubit.loadAppMetadata();
+    unawaited(cubit.loadAppMetadata(), 'app_registrations: cubit.loadAppMetadata');
     return cubit;
   }),
   stateHolder(ThemeCubit, false, () => {
     const cubit = new ThemeCubit();
-    void cubit.loadThemeData();
+    unawaited(cubit.loadThemeData(), 'app_registrations: cubit.loadThemeData');
     return cubit;
   }),
   stateHolder(GlobalAppCubit, false, (lookup) => {

@@ -2,6 +2,7 @@
 // navigator from anywhere, nested navigators, and back presses routed through the one back dispatcher.
 // Hand-written: URL routers have no stack of awaited results, per-route pop refusal or nested back handling.
 
+import { unawaited } from '@zenta/foundation/unawaited';
 import './navigator.css';
 import { debugPrint } from '@zenta/foundation/debug_print';
 import {
@@ -119,7 +120,7 @@ export class NavigatorState {
     this.parent = options.parent;
     this.#generate = options.onGenerateRoute;
     const first = this.#routeFor(options.initialRoute, undefined);
-    void this.#enter(first);
+    unawaited(this.#enter(first), 'navigator: this.#enter');
     this.#routes = [first];
   }
 
@@ -527,7 +528,7 @@ function ModalFrame({ route, navigator, current, children }: ModalFrameProps) {
   }, []);
   const dismiss = (): void => {
     if (route.barrierDismissible && navigator.currentRoute === route) {
-      void navigator.maybePop();
+      unawaited(navigator.maybePop(), 'navigator: navigator.maybePop');
     }
   };
   useEscapeHandler(dismiss);

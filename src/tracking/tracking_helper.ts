@@ -2,6 +2,7 @@
 // sink bound at start-up (OmbraCubit) and only while the root navigator is mounted; otherwise they are
 // dropped, as no signed-in UI exists to report on.
 import { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
+import { unawaited } from '@zenta/foundation/unawaited';
 
 export type TrackingParams = Readonly<Record<string, unknown>>;
 
@@ -24,7 +25,7 @@ const navigator = new GlobalNavContextProvider();
 
 function send(eventName: string, params: TrackingParams): void {
   if (sink === null || !navigator.mounted) return;
-  void sink.trackEvent(eventName, params);
+  unawaited(sink.trackEvent(eventName, params), 'tracking_helper: sink.trackEvent');
 }
 
 export const TrackingHelper = {

@@ -4,6 +4,7 @@
 import { type PluginListenerHandle, registerPlugin } from '@capacitor/core';
 import { debugPrint } from '@zenta/foundation/debug_print';
 import { NotImplementedException, PlatformException } from '@zenta/foundation/platform_exception';
+import { unawaited } from '@zenta/foundation/unawaited';
 import { dispatchIncomingMethodCall } from './incoming_method_calls';
 import type { PlatformMessenger } from './platform_messenger';
 
@@ -129,7 +130,7 @@ export class CapacitorMessenger implements PlatformMessenger {
     this.nextListenerId += 1;
     const listenerId = `${channel}#${this.nextListenerId}`;
     this.listeners.set(listenerId, { onEvent, onError });
-    void this.start(channel, args, listenerId);
+    unawaited(this.start(channel, args, listenerId), 'capacitor_messenger: this.start');
     return () => {
       if (!this.listeners.delete(listenerId)) return;
       this.plugin.cancel({ listenerId }).catch((error: unknown) => {

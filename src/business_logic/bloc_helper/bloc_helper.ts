@@ -23,6 +23,7 @@ import { PhoneStorageService } from '@app/services/phone_storage/phone_storage_s
 import { ScanDeviceStorageService } from '@app/services/phone_storage/scan_device_storage_service';
 import { WebProtectionStorageService } from '@app/services/phone_storage/web_protection_storage_service';
 import { WebProtectionTrackedSettingsStorageService } from '@app/services/phone_storage/web_protection_tracked_settings_storage_service';
+import { unawaited } from '@zenta/foundation/unawaited';
 import {
   directStep,
   type HolderSource,
@@ -180,6 +181,9 @@ export class BlocHelper {
 
   static stopPermanentServiceNotification(holders: HolderSource): void {
     if (!holders.has(PermanentServiceNotificationCubit)) return;
-    void holders.lookup(PermanentServiceNotificationCubit).stopPermanentServiceNotification();
+    unawaited(
+      holders.lookup(PermanentServiceNotificationCubit).stopPermanentServiceNotification(),
+      'bloc_helper: stopPermanentServiceNotification',
+    );
   }
 }

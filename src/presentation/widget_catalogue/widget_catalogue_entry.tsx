@@ -25,6 +25,7 @@ import { ActiveModulesScope } from '@app/utils/ui/active_modules_scope';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { loadEnglishMessages } from '@localisation/message_tables';
+import { unawaited } from '@zenta/foundation/unawaited';
 import { type ReactNode, StrictMode, useEffect, useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BehaviorSubject } from 'rxjs';
@@ -117,7 +118,7 @@ export async function runWidgetCatalogue(container: HTMLElement): Promise<void> 
     .register(GlobalNavContextProvider, () => new GlobalNavContextProvider())
     .register(ThemeCubit, () => {
       const cubit = new ThemeCubit();
-      void cubit.loadThemeData();
+      unawaited(cubit.loadThemeData(), 'widget_catalogue_entry: cubit.loadThemeData');
       return cubit;
     })
     .register(

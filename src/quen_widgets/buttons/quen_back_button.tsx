@@ -3,6 +3,7 @@
 import { useOptionalNavigator } from '@app/quen_widgets/navigation/use_optional_navigator';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
+import { unawaited } from '@zenta/foundation/unawaited';
 import { ChevronLeft } from 'lucide-react';
 import { QuenIconButton } from './quen_icon_button';
 import './quen_back_button.css';
@@ -16,7 +17,7 @@ export interface QuenBackButtonProps {
 export function QuenBackButton({ onTap, semanticsLabel }: QuenBackButtonProps) {
   const l10n = useLocale();
   const navigator = useOptionalNavigator();
-  const back = onTap ?? (() => void navigator?.maybePop());
+  const back = onTap ?? (() => unawaited(navigator?.maybePop(), 'quen_back_button: navigator.maybePop'));
   return (
     <span className="quen-back-button" style={{ color: quenColor('Neutral-90') }}>
       <QuenIconButton

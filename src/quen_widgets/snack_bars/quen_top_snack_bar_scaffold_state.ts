@@ -2,6 +2,7 @@
 // waits for the visible one to fade out, and one can be dismissed by its id. Plain state, reached by key.
 import type { QuenIcon } from '@app/quen_widgets/icons/quen_icon';
 import { debugPrint } from '@zenta/foundation/debug_print';
+import { unawaited } from '@zenta/foundation/unawaited';
 import type { QuenTopSnackBarSafeAreaValues } from './quen_top_snack_bar_safe_area_values';
 import type { SnackBarIconType } from './snack_bar_icon_type';
 
@@ -127,13 +128,15 @@ export class QuenTopSnackBarScaffoldState {
       onCtaTap: args.onCtaTap,
       safeArea: args.safeArea,
       animation,
-      close: () => void this.#controller?.reverse(),
+      close: () =>
+        unawaited(this.#controller?.reverse(), 'quen_top_snack_bar_scaffold_state: this.#controller.reverse'),
     };
     const onStatus = (status: TopSnackBarAnimationStatus): void => {
       if (status === 'completed') {
         displayTimer = setTimeout(() => {
           displayTimer = null;
-          if (this.#entry === entry) void animation.reverse();
+          if (this.#entry === entry)
+            unawaited(animation.reverse(), 'quen_top_snack_bar_scaffold_state: animation.reverse');
         }, TOP_SNACK_BAR_DISPLAY_MS);
       } else if (status === 'dismissed') {
         if (displayTimer !== null) clearTimeout(displayTimer);

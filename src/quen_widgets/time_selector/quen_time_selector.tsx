@@ -6,6 +6,7 @@ import type { Duration } from '@app/utils/date_time/duration';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { useLocale } from '@localisation/app_localizations_context';
 import type { AppLocalizations } from '@localisation/generated/app_localizations';
+import { unawaited } from '@zenta/foundation/unawaited';
 import { QuenTimeSelectorHoursMinutes } from './quen_time_selector_hours_minutes';
 import '@app/quen_widgets/styles/touch_target.css';
 import './quen_time_selector.css';
@@ -50,17 +51,20 @@ export function QuenTimeSelector({
   const navigator = useNavigator();
   const label = timeSelectorLabel(l10n, value, maximum, maxLabel);
   const open = () =>
-    void BottomSheetUtils.showRoundedModalBottomSheet(
-      () => (
-        <QuenTimeSelectorHoursMinutes
-          onSelected={onChanged}
-          initialValue={value ?? minimum}
-          minimum={minimum}
-          maximum={maximum}
-        />
+    unawaited(
+      BottomSheetUtils.showRoundedModalBottomSheet(
+        () => (
+          <QuenTimeSelectorHoursMinutes
+            onSelected={onChanged}
+            initialValue={value ?? minimum}
+            minimum={minimum}
+            maximum={maximum}
+          />
+        ),
+        navigator,
+        { isScrollControlled: false, heightFractionFactor: null, label: l10n.timeSelectorInitialLabel },
       ),
-      navigator,
-      { isScrollControlled: false, heightFractionFactor: null, label: l10n.timeSelectorInitialLabel },
+      'quen_time_selector: BottomSheetUtils.showRoundedModalBottomSheet',
     );
   return (
     <button

@@ -3,6 +3,7 @@
 
 import { Capacitor } from '@capacitor/core';
 import { debugPrint } from '@zenta/foundation/debug_print';
+import { unawaited } from '@zenta/foundation/unawaited';
 
 /** Calls `handler` on every press of the hardware back button; returns the function that stops listening. */
 export function listenToHardwareBack(handler: () => void): () => void {
@@ -16,7 +17,7 @@ export function listenToHardwareBack(handler: () => void): () => void {
     .then((handle) => {
       // The caller may have stopped listening while the plugin was still loading.
       if (stopped) {
-        void handle.remove();
+        unawaited(handle.remove(), 'back_button_service: handle.remove');
       } else {
         remove = () => handle.remove();
       }
@@ -27,7 +28,7 @@ export function listenToHardwareBack(handler: () => void): () => void {
   return () => {
     stopped = true;
     if (remove !== null) {
-      void remove();
+      unawaited(remove(), 'back_button_service: remove');
       remove = null;
     }
   };

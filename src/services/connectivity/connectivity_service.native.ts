@@ -3,6 +3,7 @@
 
 import { CapacitorHttp } from '@capacitor/core';
 import { type ConnectionStatus, Network } from '@capacitor/network';
+import { unawaited } from '@zenta/foundation/unawaited';
 import { Observable } from 'rxjs';
 import type { ConnectivityPlatform, ConnectivityResult } from './connectivity_service';
 
@@ -31,7 +32,10 @@ export class NativeConnectivityPlatform implements ConnectivityPlatform {
         subscriber.next(resultOf(status)),
       );
       return () => {
-        void handle.then((listener) => listener.remove());
+        unawaited(
+          handle.then((listener) => listener.remove()),
+          'connectivity_service.native: remove the listener',
+        );
       };
     });
   }

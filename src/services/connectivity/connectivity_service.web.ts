@@ -3,6 +3,7 @@
 
 import { Network } from '@capacitor/network';
 import { DeviceSdk } from '@zenta/feature_modules/device/device_sdk';
+import { unawaited } from '@zenta/foundation/unawaited';
 import { catchError, from, merge, Observable, of, switchMap } from 'rxjs';
 import type { ConnectivityPlatform, ConnectivityResult } from './connectivity_service';
 
@@ -19,7 +20,10 @@ export class WebConnectivityPlatform implements ConnectivityPlatform {
     const pageChanges = new Observable<void>((subscriber) => {
       const handle = Network.addListener('networkStatusChange', () => subscriber.next());
       return () => {
-        void handle.then((listener) => listener.remove());
+        unawaited(
+          handle.then((listener) => listener.remove()),
+          'connectivity_service.web: remove the listener',
+        );
       };
     });
     // Either source may change the answer, so each change re-reads both.

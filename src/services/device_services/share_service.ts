@@ -1,5 +1,6 @@
 // Opens the phone's share sheet with a text, for the parental share links.
 import { debugPrint } from '@zenta/foundation/debug_print';
+import { unawaited } from '@zenta/foundation/unawaited';
 import { type DevicePlugins, loadDevicePlugins, type ShareResult } from './device_plugins';
 
 export interface ShareOptions {
@@ -15,11 +16,14 @@ export class ShareService {
    * sheet is not anchored to the widget that opened it.
    */
   share(subject: string, text: string, options: ShareOptions = {}): void {
-    void this.plugins()
-      .then((plugins) => plugins.share(subject, text))
-      .then(
-        (result) => options.onSharedWithResult?.(result),
-        (error: unknown) => debugPrint(`ShareService - share failed: ${String(error)}`),
-      );
+    unawaited(
+      this.plugins()
+        .then((plugins) => plugins.share(subject, text))
+        .then(
+          (result) => options.onSharedWithResult?.(result),
+          (error: unknown) => debugPrint(`ShareService - share failed: ${String(error)}`),
+        ),
+      'share_service: share',
+    );
   }
 }

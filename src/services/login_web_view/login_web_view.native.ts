@@ -6,6 +6,7 @@ import type {
   NavigationDecision,
 } from '@app/models/login_web_view/login_web_view';
 import { type PluginListenerHandle, registerPlugin } from '@capacitor/core';
+import { unawaited } from '@zenta/foundation/unawaited';
 
 interface ViewArgs {
   readonly viewId: string;
@@ -57,7 +58,10 @@ export class NativeLoginWebView implements LoginWebView {
       QuenLoginWebView.addListener('navigationRequest', (event) => {
         if (!mine(event)) return;
         const decision = this.listener?.onNavigationRequest(event.url) ?? 'prevent';
-        void QuenLoginWebView.answerNavigation({ viewId, requestId: event.requestId, decision });
+        unawaited(
+          QuenLoginWebView.answerNavigation({ viewId, requestId: event.requestId, decision }),
+          'login_web_view.native: QuenLoginWebView.answerNavigation',
+        );
       }),
       QuenLoginWebView.addListener('pageFinished', (event) => {
         if (mine(event)) this.listener?.onPageFinished(event.url);
@@ -82,13 +86,16 @@ export class NativeLoginWebView implements LoginWebView {
   attach(host: HTMLElement, _title: string): void {
     const place = () => {
       const box = host.getBoundingClientRect();
-      void QuenLoginWebView.setFrame({
-        viewId: this.viewId,
-        x: box.left,
-        y: box.top,
-        width: box.width,
-        height: box.height,
-      });
+      unawaited(
+        QuenLoginWebView.setFrame({
+          viewId: this.viewId,
+          x: box.left,
+          y: box.top,
+          width: box.width,
+          height: box.height,
+        }),
+        'login_web_view.native: QuenLoginWebView.setFrame',
+      );
     };
     this.resizeObserver?.disconnect();
     this.resizeObserver = new ResizeObserver(place);
@@ -101,7 +108,10 @@ export class NativeLoginWebView implements LoginWebView {
   }
 
   setVisible(visible: boolean): void {
-    void QuenLoginWebView.setVisible({ viewId: this.viewId, visible });
+    unawaited(
+      QuenLoginWebView.setVisible({ viewId: this.viewId, visible }),
+      'login_web_view.native: QuenLoginWebView.setVisible',
+    );
   }
 
   clearCache(): Promise<void> {
@@ -125,7 +135,14 @@ export class NativeLoginWebView implements LoginWebView {
     this.disposed = true;
     this.listener = null;
     this.resizeObserver?.disconnect();
-    for (const handle of this.handles) void handle.then((listener) => listener.remove());
-    void QuenLoginWebView.destroy({ viewId: this.viewId });
+    for (const handle of this.handles)
+      unawaited(
+        handle.then((listener) => listener.remove()),
+        'login_web_view.native: remove the listener',
+      );
+    unawaited(
+      QuenLoginWebView.destroy({ viewId: this.viewId }),
+      'login_web_view.native: QuenLoginWebView.destroy',
+    );
   }
 }

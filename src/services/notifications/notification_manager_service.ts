@@ -6,6 +6,7 @@ import type { NavigatorState } from '@app/router/navigator';
 import type { NotificationsMethodCall } from '@zenta/feature_modules/notifications/notifications_platform_interface';
 import { NotificationsSdk } from '@zenta/feature_modules/notifications/notifications_sdk';
 import { debugPrint } from '@zenta/foundation/debug_print';
+import { unawaited } from '@zenta/foundation/unawaited';
 import type { NotificationPayload } from '@zenta/models/notifications/notification_payload';
 import { NOTIFICATIONS_PAYLOADS_METHOD } from '@zenta/models/notifications/notifications_channel';
 import type { ScamAlertThreatUrlAlertIntentPayload } from '@zenta/models/notifications/scam_alert_threat_url_alert_intent_payload';
@@ -228,7 +229,10 @@ export class NotificationManagerService {
         ? NotificationManagerServiceUtils.resolveWebProtectionDomainBlockedNotificationPayload(payload)
         : null;
     popToFirst(navigator);
-    void navigator.pushReplacementNamed(route.route, args);
+    unawaited(
+      navigator.pushReplacementNamed(route.route, args),
+      'notification_manager_service: navigator.pushReplacementNamed',
+    );
   }
 
   private async routeVpn(route: NotificationRoute, payload: NotificationPayload): Promise<void> {
@@ -241,10 +245,13 @@ export class NotificationManagerService {
     const navigator = navigatorNamed(route.navigator);
     if (navigator !== null) {
       if (navigator.currentRouteName === route.route) {
-        void navigator.pushReplacementNamed(route.route, data);
+        unawaited(
+          navigator.pushReplacementNamed(route.route, data),
+          'notification_manager_service: navigator.pushReplacementNamed',
+        );
       } else {
         popToFirst(navigator);
-        void navigator.push(route.route, data);
+        unawaited(navigator.push(route.route, data), 'notification_manager_service: navigator.push');
       }
     }
     if (AppRouter.appNav.currentState !== null && data?.disconnectTrigger === true) {
@@ -262,7 +269,7 @@ export class NotificationManagerService {
     const navigator = AppRouter.appNav.currentState;
     if (navigator === null) return;
     popToFirst(navigator);
-    void navigator.push(route.route, threatUrl);
+    unawaited(navigator.push(route.route, threatUrl), 'notification_manager_service: navigator.push');
   }
 
   private async routeParental(route: NotificationRoute, payload: NotificationPayload): Promise<void> {
@@ -273,7 +280,10 @@ export class NotificationManagerService {
     const navigator = navigatorNamed(route.navigator);
     if (navigator === null) return;
     popToFirst(navigator);
-    void navigator.push(route.route, [data.profileId, null, true]);
+    unawaited(
+      navigator.push(route.route, [data.profileId, null, true]),
+      'notification_manager_service: navigator.push',
+    );
   }
 }
 

@@ -4,6 +4,7 @@
 import { androidSdkLevel } from '@app/services/device_services/android_sdk_level';
 import { PermissionsStorageService } from '@app/services/phone_storage/permissions_storage_service';
 import { PermissionsAndSettingsSdk } from '@zenta/feature_modules/permissions_and_settings/permissions_and_settings_sdk';
+import { unawaited } from '@zenta/foundation/unawaited';
 import { falseOnPlatformError } from './guarded_channel_call';
 import {
   canRequestInApp,
@@ -58,8 +59,8 @@ export const LocationPermissionHandler = {
     await LocationPermissionHandler._requestAndroidBackgroundLocationPermission(sdk);
     const platform = runtimePermissionFacility();
     if (await platform.shouldShowRequestRationale('location')) {
-      void locationFlag.save();
-      void backgroundFlag.save();
+      unawaited(locationFlag.save(), 'location_permission_handler: locationFlag.save');
+      unawaited(backgroundFlag.save(), 'location_permission_handler: backgroundFlag.save');
     }
     return platform.status('location');
   },

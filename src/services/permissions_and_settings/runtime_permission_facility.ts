@@ -8,6 +8,7 @@ import type {
   RuntimePermissionWireStatus,
 } from '@zenta/feature_modules/device_facilities/device_facilities_platform_interface';
 import type { DeviceFacilitiesSdk } from '@zenta/feature_modules/device_facilities/device_facilities_sdk';
+import { unawaited } from '@zenta/foundation/unawaited';
 
 export type RuntimePermission = RuntimePermissionName;
 export type RuntimePermissionStatus = RuntimePermissionWireStatus;
@@ -72,7 +73,8 @@ export async function requestInApp(
   const rationaleDue = await platform.shouldShowRequestRationale(permission);
   const status = await platform.request(permission);
   // Not waited for: the flag only matters for the next attempt.
-  if (rationaleDue) for (const flag of flags) void flag.save();
+  if (rationaleDue)
+    for (const flag of flags) unawaited(flag.save(), 'runtime_permission_facility: flag.save');
   return status;
 }
 

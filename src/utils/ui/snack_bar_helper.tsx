@@ -13,6 +13,7 @@ import type { SnackBarIconType } from '@app/quen_widgets/snack_bars/snack_bar_ic
 import type { SnackBarType } from '@app/quen_widgets/snack_bars/snack_bar_type';
 import { RandomUtils } from '@app/utils/random_utils';
 import type { AppLocalizations } from '@localisation/generated/app_localizations';
+import { unawaited } from '@zenta/foundation/unawaited';
 import { type QuenShade, quenColor } from './quen_colors';
 
 // Success-20 rather than Success: white 13-px text needs 4.5:1, which the base Success shade misses.
@@ -71,7 +72,10 @@ export const SnackBarHelper = {
 
   /** "Something went wrong. Please try again" for three seconds. */
   showGenericErrorSnackBar(messenger: SnackBarMessenger, l10n: AppLocalizations): void {
-    void SnackBarHelper.showSnackBar(l10n.somethingWentWrongPleaseTryAgainError, messenger, 'error');
+    unawaited(
+      SnackBarHelper.showSnackBar(l10n.somethingWentWrongPleaseTryAgainError, messenger, 'error'),
+      'snack_bar_helper: SnackBarHelper.showSnackBar',
+    );
   },
 
   /** Shows a top snack bar on the screen the key belongs to; nothing when that screen is not shown. */

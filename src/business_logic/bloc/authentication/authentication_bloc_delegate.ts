@@ -7,6 +7,7 @@ import type { CrashReporter } from '@app/services/crash_reporter/crash_reporter'
 import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
 import type { AppLocalizations } from '@localisation/generated/app_localizations';
 import { debugPrint } from '@zenta/foundation/debug_print';
+import { unawaited } from '@zenta/foundation/unawaited';
 
 export const LOGIN_PAGE_ROUTE = '/loginPage';
 
@@ -45,7 +46,10 @@ export class AuthenticationBlocDelegate {
     if (!this.isGlobalContextMounted()) return;
     const messenger = this.options.messenger();
     if (messenger === null) return;
-    void SnackBarHelper.showSnackBar(this.options.texts().genericLoginErrorMessage, messenger, 'error');
+    unawaited(
+      SnackBarHelper.showSnackBar(this.options.texts().genericLoginErrorMessage, messenger, 'error'),
+      'authentication_bloc_delegate: SnackBarHelper.showSnackBar',
+    );
   }
 
   recordErrorWithFirebaseCrashlytics(error: unknown): void {
@@ -55,6 +59,9 @@ export class AuthenticationBlocDelegate {
       return;
     }
     // Reported as text, without a stack: an SDK error's stack ends in the channel code, not its cause.
-    void reporter.recordError(String(error), { fatal: false, reason: 'authentication' }).catch(() => {});
+    unawaited(
+      reporter.recordError(String(error), { fatal: false, reason: 'authentication' }),
+      'authentication_bloc_delegate: reporter.recordError',
+    );
   }
 }

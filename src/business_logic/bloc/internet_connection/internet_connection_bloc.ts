@@ -8,6 +8,7 @@ import type {
   ConnectivityService,
 } from '@app/services/connectivity/connectivity_service';
 import { debugPrint } from '@zenta/foundation/debug_print';
+import { unawaited } from '@zenta/foundation/unawaited';
 import type { Subscription } from 'rxjs';
 import type { InternetConnectionBlocDelegate } from './internet_connection_bloc_delegate';
 import {
@@ -75,7 +76,11 @@ export class InternetConnectionBloc extends Bloc<InternetConnectionEvent, Intern
     if (this.state.registrationStatus !== 'initial') return;
     debugPrint('Register Internet Connection Listener');
     this.subscription ??= this.connectivity.onConnectivityChanged.subscribe({
-      next: (result) => void this._onConnectivityChanged(result),
+      next: (result) =>
+        unawaited(
+          this._onConnectivityChanged(result),
+          'internet_connection_bloc: this._onConnectivityChanged',
+        ),
       error: (error: unknown) => debugPrint(`Internet Connection listener error: ${String(error)}`),
     });
     const available = await this._isInternetConnectionAvailable();

@@ -7,6 +7,7 @@ import type { AccountRepository } from '@app/repository/user_account/account_rep
 import type { ZentaMainEventsRepository } from '@app/repository/zenta_events/zenta_main_events_repository';
 import { debugPrint } from '@zenta/foundation/debug_print';
 import { PlatformException } from '@zenta/foundation/platform_exception';
+import { unawaited } from '@zenta/foundation/unawaited';
 import { WrongCredentialsEvent } from '@zenta/models/events/account_zenta_event';
 import type { EventStreamItem } from '@zenta/models/events/event_stream_item';
 import type { Subscription } from 'rxjs';
@@ -63,7 +64,9 @@ export class UserAccountBloc extends Bloc<UserAccountEvent, UserAccountState> {
     try {
       this._accountEventsSubscription = this.zentaMainEventsRepository
         .getAccountEventsStream()
-        .subscribe((item) => void this._handleAccountEvent(item));
+        .subscribe((item) =>
+          unawaited(this._handleAccountEvent(item), 'user_account_bloc: this._handleAccountEvent'),
+        );
     } catch (error) {
       if (!(error instanceof PlatformException)) throw error;
       debugPrint(`SubscribeToAccountEvent error: ${String(error)}`);

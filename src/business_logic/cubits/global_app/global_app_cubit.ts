@@ -6,6 +6,7 @@ import { PushNotificationsUtils } from '@app/services/notifications/push_notific
 import { MainDestinationsUtils } from '@app/utils/navigation/main_destinations_utils';
 import { SubscriptionUtils } from '@app/utils/navigation/subscription_utils';
 import { debugPrint } from '@zenta/foundation/debug_print';
+import { unawaited } from '@zenta/foundation/unawaited';
 import type { PushNotificationsConfig } from '@zenta/models/common/push_notifications_config';
 import type { GlobalAppCubitDelegate } from './global_app_cubit_delegate';
 import { GlobalAppState } from './global_app_state';
@@ -41,9 +42,12 @@ export class GlobalAppCubit extends Cubit<GlobalAppState> {
       }),
     );
     // Not awaited: the registration reports its own failures.
-    void Promise.resolve()
-      .then(() => this.registerPushNotificationsConfig(pushNotificationsConfig))
-      .catch((error: unknown) => debugPrint(`syncActiveSubscriptions error: ${String(error)}`));
+    unawaited(
+      Promise.resolve()
+        .then(() => this.registerPushNotificationsConfig(pushNotificationsConfig))
+        .catch((error: unknown) => debugPrint(`syncActiveSubscriptions error: ${String(error)}`)),
+      'global_app_cubit: registerPushNotificationsConfig',
+    );
   }
 
   /** Switches to the tab at `index`; tapping the visible tab again takes it back to its first page. */

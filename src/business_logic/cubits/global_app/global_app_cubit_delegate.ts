@@ -10,6 +10,7 @@ import { RouterHelper } from '@app/utils/navigation/router_helper';
 import { ServicesNavigation } from '@app/utils/navigation/services_navigation';
 import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
 import type { AppLocalizations } from '@localisation/generated/app_localizations';
+import { unawaited } from '@zenta/foundation/unawaited';
 
 export interface GlobalAppCubitDelegateOptions {
   /** The root snack bar messenger, used while the main page's own is not mounted; null while none is. */
@@ -35,7 +36,10 @@ export class GlobalAppCubitDelegate {
     // Above the main page's bottom bar when it is shown (it always is when back reaches here).
     const messenger = ScaffoldKeys.mainPageMessengerKey.currentState ?? this.options.messenger();
     if (messenger === null) return;
-    void SnackBarHelper.showSnackBar(this.options.texts().tapBackAgainToLeaveApp, messenger, 'neutral');
+    unawaited(
+      SnackBarHelper.showSnackBar(this.options.texts().tapBackAgainToLeaveApp, messenger, 'neutral'),
+      'global_app_cubit_delegate: SnackBarHelper.showSnackBar',
+    );
   }
 
   systemNavigatorPop(): Promise<void> {
@@ -57,6 +61,9 @@ export class GlobalAppCubitDelegate {
 
   resetServicesTabToInitialPage(): void {
     if (!this.globalNavContextProvider.mounted) return;
-    void ServicesNavigation.current?.changePage('servicesList');
+    unawaited(
+      ServicesNavigation.current?.changePage('servicesList'),
+      'global_app_cubit_delegate: ServicesNavigation.current.changePage',
+    );
   }
 }

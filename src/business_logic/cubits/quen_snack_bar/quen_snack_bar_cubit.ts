@@ -4,6 +4,7 @@ import { Cubit } from '@app/business_logic/core/cubit';
 import type { QuenTicker } from '@app/utils/streams/quen_ticker';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { debugPrint } from '@zenta/foundation/debug_print';
+import { unawaited } from '@zenta/foundation/unawaited';
 import type { ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
 import { QuenSnackBarState } from './quen_snack_bar_state';
@@ -40,11 +41,14 @@ export class QuenSnackBarCubit extends Cubit<QuenSnackBarState> {
       });
       this.#banner = banner;
       // However it leaves (count-down, dismissal, swipe), the count-down ends with it.
-      void banner.closed.then(() => {
-        if (this.#banner !== banner) return;
-        this.#banner = null;
-        this.#cancelTicker();
-      });
+      unawaited(
+        banner.closed.then(() => {
+          if (this.#banner !== banner) return;
+          this.#banner = null;
+          this.#cancelTicker();
+        }),
+        'quen_snack_bar_cubit: banner.closed.then',
+      );
     } catch (error) {
       debugPrint(`QuenSnackBarCubit showSnackBar error: ${String(error)}`);
     }

@@ -3,6 +3,7 @@
 import { Cubit } from '@app/business_logic/core/cubit';
 import { PhoneStorageService } from '@app/services/phone_storage/phone_storage_service';
 import { debugPrint } from '@zenta/foundation/debug_print';
+import { unawaited } from '@zenta/foundation/unawaited';
 import { SubscriptionAgreementState } from './subscription_agreement_state';
 
 export type SubscriptionAgreementStorage = Pick<
@@ -13,7 +14,7 @@ export type SubscriptionAgreementStorage = Pick<
 export class SubscriptionAgreementCubit extends Cubit<SubscriptionAgreementState> {
   constructor(private readonly storage: SubscriptionAgreementStorage = PhoneStorageService) {
     super(SubscriptionAgreementState.initial());
-    void this.loadAgreement();
+    unawaited(this.loadAgreement(), 'subscription_agreement_cubit: this.loadAgreement');
   }
 
   async loadAgreement(): Promise<void> {

@@ -10,6 +10,7 @@ import { RouterHelper } from '@app/utils/navigation/router_helper';
 import { ServicesNavigation } from '@app/utils/navigation/services_navigation';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
+import { unawaited } from '@zenta/foundation/unawaited';
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { AppMetadataItem } from '../widgets/app_metadata_item';
 import { DrawerItemSelectorListener } from '../widgets/drawer_item_selector_listener';
@@ -53,7 +54,7 @@ export function MainPage({ onSignOut, drawerFooter = <AppMetadataItem /> }: Main
           ),
         });
         drawerRoute.current = route;
-        void navigator.pushRoute(route);
+        unawaited(navigator.pushRoute(route), 'main_page: navigator.pushRoute');
       },
       closeDrawer: () => {
         const route = drawerRoute.current;
@@ -89,7 +90,7 @@ export function MainPage({ onSignOut, drawerFooter = <AppMetadataItem /> }: Main
   usePopScope({
     canPop: false,
     onPopInvoked: (didPop) => {
-      if (!didPop) void handleBack();
+      if (!didPop) unawaited(handleBack(), 'main_page: handleBack');
     },
   });
 

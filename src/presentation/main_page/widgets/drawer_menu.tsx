@@ -15,6 +15,7 @@ import { isBlankOrNull } from '@app/utils/text_extensions';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import type { AppLocalizations } from '@localisation/generated/app_localizations';
+import { unawaited } from '@zenta/foundation/unawaited';
 import type { ReactNode } from 'react';
 import { DRAWER_ICONS } from '../utils/main_page_icons';
 import './drawer_menu.css';
@@ -89,15 +90,18 @@ export function DrawerMenu({ onSignOut, footer }: DrawerMenuProps) {
       await RouterHelper.handleRedirectToFeatureBasedOnSubscription(globalApp, featureId);
     } else if (page !== undefined) {
       ScaffoldKeys.closeDrawer();
-      void rootNavigator?.push(page);
+      unawaited(rootNavigator?.push(page), 'drawer_menu: rootNavigator.push');
     } else if (type === 'signOut') {
       ScaffoldKeys.closeDrawer();
-      void rootNavigator?.pushRoute(
-        modalRoute({
-          kind: 'dialog',
-          label: l10n.signOut,
-          build: () => <SignOutDialog onSignOut={onSignOut} />,
-        }),
+      unawaited(
+        rootNavigator?.pushRoute(
+          modalRoute({
+            kind: 'dialog',
+            label: l10n.signOut,
+            build: () => <SignOutDialog onSignOut={onSignOut} />,
+          }),
+        ),
+        'drawer_menu: rootNavigator.pushRoute',
       );
     } else if (!HIGHLIGHT_ONLY.has(type)) {
       return;
@@ -123,7 +127,7 @@ export function DrawerMenu({ onSignOut, footer }: DrawerMenuProps) {
             color: active ? quenColor('Primary') : quenColor('Neutral-90'),
             borderRightColor: active ? quenColor('Primary') : 'transparent',
           }}
-          onClick={() => void handleTapOnDrawerItem(type)}
+          onClick={() => unawaited(handleTapOnDrawerItem(type), 'drawer_menu: handleTapOnDrawerItem')}
         >
           {Icon !== undefined && <Icon width={24} height={24} color={tint} aria-hidden="true" />}
           <span>{String(l10n[LABEL_KEYS[type]])}</span>

@@ -21,6 +21,7 @@ import { TrackAppStartUpdateHelper } from '@app/tracking/track_app_start_update_
 import { type ActiveModules, ActiveModulesScope } from '@app/utils/ui/active_modules_scope';
 import { useLocale } from '@localisation/app_localizations_context';
 import { debugPrint } from '@zenta/foundation/debug_print';
+import { unawaited } from '@zenta/foundation/unawaited';
 import { type ReactNode, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { defer, distinctUntilChanged, map, of, startWith } from 'rxjs';
 import { type AppLifecycleState, observeAppLifecycle } from '../app_lifecycle_observer';
@@ -151,7 +152,9 @@ export function MainPageShell(): ReactNode {
   }, [holders]);
 
   useEffect(() => {
-    const stop = observeAppLifecycle((state) => void handleAppLifecycleState(holders, state));
+    const stop = observeAppLifecycle((state) =>
+      unawaited(handleAppLifecycleState(holders, state), 'main_page_shell: handleAppLifecycleState'),
+    );
     return () => {
       stop();
       runSteps(DISPOSE_STEPS, holders, shellModules(holders));
@@ -164,7 +167,10 @@ export function MainPageShell(): ReactNode {
       if (rootNavigator.currentRoute instanceof ModalRoute) rootNavigator.pop();
     });
   const retry = () => {
-    void rootNavigator.pushReplacementNamed(LOGIN_PAGE_ROUTE);
+    unawaited(
+      rootNavigator.pushReplacementNamed(LOGIN_PAGE_ROUTE),
+      'main_page_shell: rootNavigator.pushReplacementNamed',
+    );
     signOutAndReset(holders);
   };
 

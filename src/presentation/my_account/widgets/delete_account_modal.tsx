@@ -11,6 +11,7 @@ import { type QuenShade, quenColor } from '@app/utils/ui/quen_colors';
 import { QuenIcons } from '@app/utils/ui/quen_icons';
 import { useLocale } from '@localisation/app_localizations_context';
 import type { AppLocalizations } from '@localisation/generated/app_localizations';
+import { unawaited } from '@zenta/foundation/unawaited';
 import { BellOff, FileX, MonitorOff, UserCog } from 'lucide-react';
 import { MyAccountPageDelegate } from '../my_account_page_delegate';
 
@@ -97,7 +98,14 @@ export function DeleteAccountModal() {
           fontSize={13}
           color="Neutral-60"
         />
-        <ContinueButton onTap={() => void pageDelegate.openUrl(appConfig.accountUrl ?? '')} />
+        <ContinueButton
+          onTap={() =>
+            unawaited(
+              pageDelegate.openUrl(appConfig.accountUrl ?? ''),
+              'delete_account_modal: pageDelegate.openUrl',
+            )
+          }
+        />
       </div>
     </div>
   );

@@ -4,6 +4,7 @@ import { useLookup } from '@app/business_logic/core/registry_context';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { EmptyStateSection } from '@app/quen_widgets/feedback/empty_state_section';
 import { useLocale } from '@localisation/app_localizations_context';
+import { unawaited } from '@zenta/foundation/unawaited';
 import { MyAccountPageDelegate } from '../my_account_page_delegate';
 import { IllNewsCard } from './ill_news_card';
 
@@ -21,7 +22,11 @@ export function NoUserInfoArea() {
         sidePadding={24}
         generalButtonConfig={{
           text: l10n.myAccountContactSupportLabel,
-          onPressed: () => void pageDelegate.openUrl(contactSupportUrl ?? ''),
+          onPressed: () =>
+            unawaited(
+              pageDelegate.openUrl(contactSupportUrl ?? ''),
+              'no_user_info_area: pageDelegate.openUrl',
+            ),
         }}
       />
     </div>

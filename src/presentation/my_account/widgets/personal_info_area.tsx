@@ -12,6 +12,7 @@ import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
 import { useLocale } from '@localisation/app_localizations_context';
+import { unawaited } from '@zenta/foundation/unawaited';
 import type { AccountInfo } from '@zenta/models/common/account_info';
 import { Pencil } from 'lucide-react';
 import { useEffect } from 'react';
@@ -58,7 +59,10 @@ export function PersonalInfoArea({ accountInfo }: PersonalInfoAreaProps) {
     () => {
       const messenger = rootScaffoldMessengerKey.currentState;
       if (messenger !== null) {
-        void SnackBarHelper.showSnackBar(l10n.somethingWentWrongPleaseTryAgainError, messenger, 'error');
+        unawaited(
+          SnackBarHelper.showSnackBar(l10n.somethingWentWrongPleaseTryAgainError, messenger, 'error'),
+          'personal_info_area: SnackBarHelper.showSnackBar',
+        );
       }
     },
     (previous, current) =>
@@ -66,21 +70,28 @@ export function PersonalInfoArea({ accountInfo }: PersonalInfoAreaProps) {
       current.setDeviceFriendlyNameStatus === 'error',
   );
 
-  const openPortal = () => void pageDelegate.openUrl(accountUrl);
+  const openPortal = () =>
+    unawaited(pageDelegate.openUrl(accountUrl), 'personal_info_area: pageDelegate.openUrl');
   const _handleShowEditDeviceNameModal = () =>
-    void BottomSheetUtils.showRoundedModalBottomSheet(
-      () => <EditDeviceNameModal deviceName={deviceName} />,
-      navigator,
-      {
-        heightFractionFactor: null,
-        label: l10n.editDeviceName,
-      },
+    unawaited(
+      BottomSheetUtils.showRoundedModalBottomSheet(
+        () => <EditDeviceNameModal deviceName={deviceName} />,
+        navigator,
+        {
+          heightFractionFactor: null,
+          label: l10n.editDeviceName,
+        },
+      ),
+      'personal_info_area: BottomSheetUtils.showRoundedModalBottomSheet',
     );
   const _handleShowDeleteAccountModal = () =>
-    void BottomSheetUtils.showRoundedModalBottomSheet(() => <DeleteAccountModal />, navigator, {
-      heightFractionFactor: null,
-      label: l10n.deleteAccount,
-    });
+    unawaited(
+      BottomSheetUtils.showRoundedModalBottomSheet(() => <DeleteAccountModal />, navigator, {
+        heightFractionFactor: null,
+        label: l10n.deleteAccount,
+      }),
+      'personal_info_area: BottomSheetUtils.showRoundedModalBottomSheet',
+    );
 
   const name = accountInfo?.name ?? '';
   const email = accountInfo?.email ?? '';

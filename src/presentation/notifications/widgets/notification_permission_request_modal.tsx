@@ -15,6 +15,7 @@ import type { NavigatorState } from '@app/router/navigator';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { useLocale } from '@localisation/app_localizations_context';
 import { debugPrint } from '@zenta/foundation/debug_print';
+import { unawaited } from '@zenta/foundation/unawaited';
 import { useRef } from 'react';
 
 export function NotificationPermissionRequestModal() {
@@ -72,9 +73,14 @@ export function NotificationPermissionRequestModal() {
     <PermissionDependentStepPage
       config={config}
       isModal
-      onPositiveAction={() => void handleAllow()}
+      onPositiveAction={() => unawaited(handleAllow(), 'notification_permission_request_modal: handleAllow')}
       onNegativeAction={() => navigator?.pop()}
-      onResume={() => void checkForNotificationPermissionChangeOnAppResume()}
+      onResume={() =>
+        unawaited(
+          checkForNotificationPermissionChangeOnAppResume(),
+          'notification_permission_request_modal: checkForNotificationPermissionChangeOnAppResume',
+        )
+      }
     />
   );
 }

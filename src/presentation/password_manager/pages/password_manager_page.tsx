@@ -7,6 +7,7 @@ import { ScaffoldKeys } from '@app/router/scaffold_keys';
 import { RouterHelper } from '@app/utils/navigation/router_helper';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
+import { unawaited } from '@zenta/foundation/unawaited';
 
 export function PasswordManagerPage() {
   const l10n = useLocale();
@@ -18,7 +19,12 @@ export function PasswordManagerPage() {
     <QuenCustomScaffold
       title={l10n.passwordManager}
       showBackButton={!isMainDestination}
-      onBack={() => void RouterHelper.attemptPop(AppRouter.passwordManagerTabNav)}
+      onBack={() =>
+        unawaited(
+          RouterHelper.attemptPop(AppRouter.passwordManagerTabNav),
+          'password_manager_page: RouterHelper.attemptPop',
+        )
+      }
       showDrawerButton={isMainDestination}
       onOpenDrawer={() => ScaffoldKeys.openDrawer()}
       drawerButtonSemanticsLabel={l10n.menu}

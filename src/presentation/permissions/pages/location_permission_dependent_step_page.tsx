@@ -6,6 +6,7 @@ import { useOptionalNavigator } from '@app/quen_widgets/navigation/use_optional_
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { useLocale } from '@localisation/app_localizations_context';
 import { debugPrint } from '@zenta/foundation/debug_print';
+import { unawaited } from '@zenta/foundation/unawaited';
 import { useRef } from 'react';
 import { useMountedRef } from '../hooks/use_mounted_ref';
 import { LocationPermissionPageDelegate } from '../location_permission_page_delegate';
@@ -81,15 +82,18 @@ export function LocationPermissionDependentStepPage({
     if (value !== null) onPermissionResult({ permissionValue: value });
     closeWith(value);
     if (openFollowUp && mounted.current && navigator !== null) {
-      void BottomSheetUtils.showRoundedModalBottomSheet(
-        () => (
-          <FullLocationPermissionRedirectToSettings
-            redirectNote={redirectNote ?? ''}
-            onPermissionResult={onPermissionResult}
-          />
+      unawaited(
+        BottomSheetUtils.showRoundedModalBottomSheet(
+          () => (
+            <FullLocationPermissionRedirectToSettings
+              redirectNote={redirectNote ?? ''}
+              onPermissionResult={onPermissionResult}
+            />
+          ),
+          navigator,
+          { heightFractionFactor: 0.5, label: l10n.permissionNeeded },
         ),
-        navigator,
-        { heightFractionFactor: 0.5, label: l10n.permissionNeeded },
+        'location_permission_dependent_step_page: BottomSheetUtils.showRoundedModalBottomSheet',
       );
     }
   };
@@ -157,9 +161,11 @@ export function LocationPermissionDependentStepPage({
       config={config}
       showCancelAction={closeAfterPositiveAction}
       isModal={isModal}
-      onPositiveAction={() => void onPositiveAction()}
+      onPositiveAction={() =>
+        unawaited(onPositiveAction(), 'location_permission_dependent_step_page: onPositiveAction')
+      }
       onNegativeAction={() => navigator?.pop()}
-      onResume={() => void onResume()}
+      onResume={() => unawaited(onResume(), 'location_permission_dependent_step_page: onResume')}
     />
   );
 }

@@ -5,6 +5,7 @@ import { useOptionalNavigator } from '@app/quen_widgets/navigation/use_optional_
 import { CommonContentPage } from '@app/quen_widgets/scaffolds/common_content_page';
 import { useLocale } from '@localisation/app_localizations_context';
 import { debugPrint } from '@zenta/foundation/debug_print';
+import { unawaited } from '@zenta/foundation/unawaited';
 import { useRef } from 'react';
 import { useAppResumed } from '../hooks/use_app_resumed';
 import { useMountedRef } from '../hooks/use_mounted_ref';
@@ -31,7 +32,11 @@ export function FullLocationPermissionRedirectToSettings({
     waitingForReturn.current = true;
     try {
       const operations = await delegate.operations();
-      if (mounted.current) void operations.showToast(l10n.turnOnBackgroundPermissionGuidingMessage);
+      if (mounted.current)
+        unawaited(
+          operations.showToast(l10n.turnOnBackgroundPermissionGuidingMessage),
+          'full_location_permission_redirect_to_settings: operations.showToast',
+        );
       if (await operations.canRequestFullLocationPermissionInApp()) {
         await operations.requestBackgroundLocationPermission();
       } else {
@@ -46,16 +51,19 @@ export function FullLocationPermissionRedirectToSettings({
   useAppResumed(() => {
     if (!waitingForReturn.current) return;
     waitingForReturn.current = false;
-    void (async () => {
-      try {
-        const status = await (await delegate.operations()).status('locationAlways');
-        if (!mounted.current) return;
-        onPermissionResult({ permissionValue: status === 'granted' });
-        navigator?.pop();
-      } catch (error) {
-        debugPrint(`background location check on resume --> ${String(error)}`);
-      }
-    })();
+    unawaited(
+      (async () => {
+        try {
+          const status = await (await delegate.operations()).status('locationAlways');
+          if (!mounted.current) return;
+          onPermissionResult({ permissionValue: status === 'granted' });
+          navigator?.pop();
+        } catch (error) {
+          debugPrint(`background location check on resume --> ${String(error)}`);
+        }
+      })(),
+      'full_location_permission_redirect_to_settings: async step',
+    );
   });
 
   return (
@@ -63,7 +71,7 @@ export function FullLocationPermissionRedirectToSettings({
       title={l10n.permissionNeeded}
       content={redirectNote}
       primaryButtonText={l10n.allow}
-      primaryAction={() => void allow()}
+      primaryAction={() => unawaited(allow(), 'full_location_permission_redirect_to_settings: allow')}
       secondaryButtonText={l10n.notNow}
       secondaryAction={() => navigator?.pop()}
     />

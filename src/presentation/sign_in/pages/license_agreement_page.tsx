@@ -13,6 +13,7 @@ import { useNavigator } from '@app/router/navigator';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { debugPrint } from '@zenta/foundation/debug_print';
+import { unawaited } from '@zenta/foundation/unawaited';
 import { AppBlueLogo } from '../illustrations/app_blue_logo';
 import { SignInPlatform } from '../sign_in_platform';
 import './sign_in_pages.css';
@@ -31,7 +32,10 @@ export function LicenseAgreementPage() {
     agreementCubit.saveAgreement().catch((error: unknown) => {
       debugPrint(`saveAgreement failed: ${String(error)}`);
     });
-    void navigator.pushReplacementNamed(LOGIN_PAGE_ROUTE);
+    unawaited(
+      navigator.pushReplacementNamed(LOGIN_PAGE_ROUTE),
+      'license_agreement_page: navigator.pushReplacementNamed',
+    );
   };
 
   return (
@@ -52,7 +56,12 @@ export function LicenseAgreementPage() {
           semanticsLabel={agreement.plainText}
           onTap={() => agreementCubit.toggleAgreement()}
         />
-        <QuenRichText text={agreement} onLinkTap={() => void platform.openUrl(agreementLink)} />
+        <QuenRichText
+          text={agreement}
+          onLinkTap={() =>
+            unawaited(platform.openUrl(agreementLink), 'license_agreement_page: platform.openUrl')
+          }
+        />
       </div>
       <span className="sign-in-page__flex" />
       <div className="license-agreement-page__button">

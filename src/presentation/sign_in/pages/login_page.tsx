@@ -20,6 +20,7 @@ import { AppRouter } from '@app/router/app_router';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { debugPrint } from '@zenta/foundation/debug_print';
+import { unawaited } from '@zenta/foundation/unawaited';
 import { useEffect, useId, useRef, useState } from 'react';
 import { LoginNavigationHandler } from '../login_navigation_handler';
 import { trustedLoginOrigins, urlForLog } from '../login_url_rules';
@@ -80,11 +81,13 @@ export function LoginPage() {
         },
         loginUser: (token) => authenticationBloc.add(new LoginUser(token)),
         webPageError: () => authenticationBloc.add(new LoginWebPageError()),
-        openMainPage: () => void AppRouter.appNav.currentState?.pushReplacementNamed(MAIN_PAGE_ROUTE),
+        openMainPage: () =>
+          unawaited(
+            AppRouter.appNav.currentState?.pushReplacementNamed(MAIN_PAGE_ROUTE),
+            'login_page: AppRouter.appNav.currentState.pushReplacementNamed',
+          ),
       },
     );
-    const logFailure = (step: string) => (error: unknown) =>
-      debugPrint(`Login - Web View ${step} failed: ${String(error)}`);
     platform
       .createLoginWebView()
       .then((view) => {
@@ -93,17 +96,17 @@ export function LoginPage() {
           return;
         }
         created = view;
-        void view.clearCache().catch(logFailure('clearCache'));
-        void view.clearLocalStorage().catch(logFailure('clearLocalStorage'));
+        unawaited(view.clearCache(), 'Login - Web View clearCache');
+        unawaited(view.clearLocalStorage(), 'Login - Web View clearLocalStorage');
         view.setListener(handler);
         if (host.current !== null) view.attach(host.current, frameTitleRef.current);
         webView.current = view;
-        void view.clearCookies().catch(logFailure('clearCookies'));
+        unawaited(view.clearCookies(), 'Login - Web View clearCookies');
         authenticationBloc.add(new ReadyToLoadInitialUrl());
       })
       .catch((error: unknown) => {
         // Without a web view there is nothing to sign in with: the error content offers a new page.
-        logFailure('creation')(error);
+        debugPrint(`Login - Web View creation failed: ${String(error)}`);
         if (!disposed) authenticationBloc.add(new LoginWebPageError());
       });
     return () => {
@@ -130,9 +133,12 @@ export function LoginPage() {
     () =>
       observeAppLifecycle((state) => {
         if (state !== 'resumed' || !isGlobalContextMounted()) return;
-        void appConfigCubit.restoreBackgroundServiceAndSdksOnResumeIfNeeded({
-          isSignedIn: authenticationBloc.state.isLoggedIn,
-        });
+        unawaited(
+          appConfigCubit.restoreBackgroundServiceAndSdksOnResumeIfNeeded({
+            isSignedIn: authenticationBloc.state.isLoggedIn,
+          }),
+          'login_page: appConfigCubit.restoreBackgroundServiceAndSdksOnResumeIfNeeded',
+        );
       }),
     [appConfigCubit, authenticationBloc],
   );

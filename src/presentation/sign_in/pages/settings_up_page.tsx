@@ -10,6 +10,7 @@ import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaf
 import { useRootNavigator } from '@app/router/navigator';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
+import { unawaited } from '@zenta/foundation/unawaited';
 import { IllSetup } from '../illustrations/ill_setup';
 import './sign_in_pages.css';
 
@@ -24,8 +25,11 @@ export function SettingsUpPage() {
     (state) => state.hasAgreedLicensesInitial,
   );
   const getStarted = () => {
-    void navigator.pushReplacementNamed(
-      hasAgreedLicensesInitial ? LOGIN_PAGE_ROUTE : LICENSE_AGREEMENT_PAGE_ROUTE,
+    unawaited(
+      navigator.pushReplacementNamed(
+        hasAgreedLicensesInitial ? LOGIN_PAGE_ROUTE : LICENSE_AGREEMENT_PAGE_ROUTE,
+      ),
+      'settings_up_page: navigator.pushReplacementNamed',
     );
   };
   return (

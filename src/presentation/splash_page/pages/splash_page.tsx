@@ -10,6 +10,7 @@ import { SubscriptionAgreementCubit } from '@app/business_logic/cubits/subscript
 import { DateTimeProvider } from '@app/providers/date_time_provider';
 import { LoadingPartnerLogoPage } from '@app/quen_widgets/scaffolds/loading_partner_logo_page';
 import { useRootNavigator } from '@app/router/navigator';
+import { unawaited } from '@zenta/foundation/unawaited';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { splashWaitMs } from '../splash_timing';
 
@@ -57,13 +58,16 @@ export function SplashPage() {
   const now = () => clock.getCurrentDateTime().getTime();
   const startUp = () => {
     startTime.current = now();
-    void loadLoginPage().catch(() => {});
-    void loadSettingsUpPage().catch(() => {});
-    void appConfigCubit.initAppConfig({
-      get mounted() {
-        return mounted.current;
-      },
-    });
+    unawaited(loadLoginPage(), 'splash_page: loadLoginPage');
+    unawaited(loadSettingsUpPage(), 'splash_page: loadSettingsUpPage');
+    unawaited(
+      appConfigCubit.initAppConfig({
+        get mounted() {
+          return mounted.current;
+        },
+      }),
+      'splash_page: appConfigCubit.initAppConfig',
+    );
   };
 
   // Once per splash page: the minimum time runs from its first frame.
@@ -110,7 +114,10 @@ export function SplashPage() {
   const signedIn = authStatus === 'authenticated' || isLoggedIn;
   useEffect(() => {
     if (signedIn && errorCase !== 'atFetchLoginStatus' && rootNavigator.currentRouteName === SPLASH_ROUTE) {
-      void rootNavigator.pushReplacementNamed(MAIN_PAGE_ROUTE);
+      unawaited(
+        rootNavigator.pushReplacementNamed(MAIN_PAGE_ROUTE),
+        'splash_page: rootNavigator.pushReplacementNamed',
+      );
     }
   }, [signedIn, errorCase, rootNavigator]);
 

@@ -10,6 +10,7 @@ import { SignedInRegistrationsGate } from '@app/providers/signed_in_registration
 import { QuenErrorPage } from '@app/quen_widgets/feedback/quen_error_page';
 import { useRootNavigator } from '@app/router/navigator';
 import { useLocale } from '@localisation/app_localizations_context';
+import { unawaited } from '@zenta/foundation/unawaited';
 
 const SIGN_OUT_TYPES = [AuthenticationBloc, ...stepTypes(RESET_ALL_STEPS)];
 
@@ -48,7 +49,10 @@ function IdentitySignOutErrorPage() {
       buttonText={l10n.retry}
       buttonWidth={120}
       onPressed={() => {
-        void rootNavigator.pushReplacementNamed(LOGIN_PAGE_ROUTE);
+        unawaited(
+          rootNavigator.pushReplacementNamed(LOGIN_PAGE_ROUTE),
+          'splash_error_content: rootNavigator.pushReplacementNamed',
+        );
         signOutAndReset(holders);
       }}
     />

@@ -31,6 +31,7 @@ import { PERIOD_TYPES, type PeriodType, PeriodTypeUtils } from '@app/utils/date_
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
+import { unawaited } from '@zenta/foundation/unawaited';
 import { CircleAlert, CirclePlay, Globe } from 'lucide-react';
 import { type ReactNode, useId, useState } from 'react';
 
@@ -134,7 +135,7 @@ export function ChoosersSection() {
       <div className="widget-catalogue__row">
         <QuenSelectionPill
           text={PeriodTypeUtils.resolveCurrentOptionLabelForType(l10n, period)}
-          onTap={() => void openPeriods()}
+          onTap={() => unawaited(openPeriods(), 'widget_catalogue_choosers: openPeriods')}
         />
         <QuenActionDropDown text="Name" onTap={() => {}} />
         <QuenActionDropDown text="Most recently installed" onTap={() => {}} />

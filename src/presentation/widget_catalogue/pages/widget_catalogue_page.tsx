@@ -50,6 +50,7 @@ import { quenColor } from '@app/utils/ui/quen_colors';
 import { QuenIcons } from '@app/utils/ui/quen_icons';
 import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
 import { useLocale } from '@localisation/app_localizations_context';
+import { unawaited } from '@zenta/foundation/unawaited';
 import { Power, Settings, TriangleExclamationPoint } from 'lucide-react';
 import { type ReactNode, useId, useState } from 'react';
 import type { BehaviorSubject } from 'rxjs';
@@ -204,9 +205,12 @@ function SnackBarsSection() {
             key={type}
             text={type}
             onPressed={() =>
-              void SnackBarHelper.showSnackBar(`A ${type} snack bar`, messenger, type, {
-                iconType: type.endsWith('WithIcon') ? 'alertX' : 'none',
-              })
+              unawaited(
+                SnackBarHelper.showSnackBar(`A ${type} snack bar`, messenger, type, {
+                  iconType: type.endsWith('WithIcon') ? 'alertX' : 'none',
+                }),
+                'widget_catalogue_page: SnackBarHelper.showSnackBar',
+              )
             }
           />
         ))}
@@ -218,17 +222,29 @@ function SnackBarsSection() {
           onPressed={() => {
             const id = `demo-${topShown + 1}`;
             setTopShown(topShown + 1);
-            void SnackBarHelper.showTopSnackBar(topSnackBarKey, `Top snack bar ${id}`, {
-              ctaLabel: 'Open',
-              iconType: 'info',
-              snackBarId: id,
-              onCtaTap: () => void SnackBarHelper.dismissTopSnackBar(topSnackBarKey, id),
-            });
+            unawaited(
+              SnackBarHelper.showTopSnackBar(topSnackBarKey, `Top snack bar ${id}`, {
+                ctaLabel: 'Open',
+                iconType: 'info',
+                snackBarId: id,
+                onCtaTap: () =>
+                  unawaited(
+                    SnackBarHelper.dismissTopSnackBar(topSnackBarKey, id),
+                    'widget_catalogue_page: SnackBarHelper.dismissTopSnackBar',
+                  ),
+              }),
+              'widget_catalogue_page: SnackBarHelper.showTopSnackBar',
+            );
           }}
         />
         <QuenOutlinedButton
           text="Dismiss the last top snack bar"
-          onPressed={() => void SnackBarHelper.dismissTopSnackBar(topSnackBarKey, `demo-${topShown}`)}
+          onPressed={() =>
+            unawaited(
+              SnackBarHelper.dismissTopSnackBar(topSnackBarKey, `demo-${topShown}`),
+              'widget_catalogue_page: SnackBarHelper.dismissTopSnackBar',
+            )
+          }
         />
         <QuenOutlinedButton
           text="Show the banner (5 s)"
@@ -402,14 +418,17 @@ function FeedbackSection() {
       </div>
       <Caption>Full pages</Caption>
       <div className="widget-catalogue__stack">
-        <QuenOutlinedButton text="Open QuenErrorPage" onPressed={() => void navigator.push('/errorPage')} />
+        <QuenOutlinedButton
+          text="Open QuenErrorPage"
+          onPressed={() => unawaited(navigator.push('/errorPage'), 'widget_catalogue_page: navigator.push')}
+        />
         <QuenOutlinedButton
           text="Open LoadingPartnerLogoPage"
-          onPressed={() => void navigator.push('/loadingPage')}
+          onPressed={() => unawaited(navigator.push('/loadingPage'), 'widget_catalogue_page: navigator.push')}
         />
         <QuenOutlinedButton
           text="Open QuenCustomScaffold"
-          onPressed={() => void navigator.push('/scaffold')}
+          onPressed={() => unawaited(navigator.push('/scaffold'), 'widget_catalogue_page: navigator.push')}
         />
       </div>
     </Section>
@@ -421,7 +440,10 @@ function ModalsSection({ modules }: { modules: BehaviorSubject<readonly string[]
   const navigator = useNavigator();
   const [busy, setBusy] = useState(false);
   const sheet = (label: string, build: () => ReactNode, heightFractionFactor: number | null = 0.9) =>
-    void BottomSheetUtils.showRoundedModalBottomSheet(build, navigator, { label, heightFractionFactor });
+    unawaited(
+      BottomSheetUtils.showRoundedModalBottomSheet(build, navigator, { label, heightFractionFactor }),
+      'widget_catalogue_page: BottomSheetUtils.showRoundedModalBottomSheet',
+    );
   return (
     <Section title="Sheets and dialogs">
       <div className="widget-catalogue__stack">
@@ -524,13 +546,16 @@ function ModalsSection({ modules }: { modules: BehaviorSubject<readonly string[]
         <QuenGeneralButton
           text={l10n.signOut}
           onPressed={() =>
-            void navigator.pushRoute(
-              modalRoute({
-                kind: 'dialog',
-                label: l10n.signOut,
-                barrierDismissible: true,
-                build: () => <SignOutDialog onSignOut={() => navigator.pop()} />,
-              }),
+            unawaited(
+              navigator.pushRoute(
+                modalRoute({
+                  kind: 'dialog',
+                  label: l10n.signOut,
+                  barrierDismissible: true,
+                  build: () => <SignOutDialog onSignOut={() => navigator.pop()} />,
+                }),
+              ),
+              'widget_catalogue_page: navigator.pushRoute',
             )
           }
         />

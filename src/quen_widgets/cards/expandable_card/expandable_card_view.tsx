@@ -3,6 +3,7 @@
 import type { ExpandableCardCubit } from '@app/business_logic/cubits/expandable_card/expandable_card_cubit';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
+import { unawaited } from '@zenta/foundation/unawaited';
 import { ChevronDown, ChevronUp } from 'lucide-react';
 import { type ReactNode, useCallback, useLayoutEffect, useSyncExternalStore } from 'react';
 import { CardFormat } from '../card_format';
@@ -30,7 +31,11 @@ export function ExpandableCardView({ cubit, ...parameters }: ExpandableCardViewP
   const { collapsedCount, step, items } = parameters;
   // Deliberately on every build, not only when the counts change.
   useLayoutEffect(() => {
-    if (!cubit.isClosed) void cubit.getTilesElements(collapsedCount, items.length, step);
+    if (!cubit.isClosed)
+      unawaited(
+        cubit.getTilesElements(collapsedCount, items.length, step),
+        'expandable_card_view: cubit.getTilesElements',
+      );
   });
   return <ExpandableCardBody cubit={cubit} {...parameters} />;
 }
