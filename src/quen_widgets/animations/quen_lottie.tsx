@@ -1,6 +1,5 @@
 // Plays one of our vector animations with the light Lottie player. The player and the animation are
 // loaded on first use, so neither weighs on the page that shows it; with reduced motion it stands still.
-import { unawaited } from '@zenta/foundation/unawaited';
 import { useEffect, useRef } from 'react';
 
 export interface QuenLottieProps {
@@ -28,26 +27,23 @@ export function QuenLottie({ load, width, height, loop = true, label }: QuenLott
   useEffect(() => {
     let cancelled = false;
     let destroy: (() => void) | null = null;
-    // A missing animation leaves an empty box of the same size: the page still works without it.
-    unawaited(
-      Promise.all([import('lottie-web/build/player/lottie_light'), loader.current()]).then(
-        ([player, animation]) => {
-          const element = container.current;
-          if (cancelled || element === null) return;
-          const still = prefersReducedMotion();
-          const item = player.default.loadAnimation({
-            container: element,
-            renderer: 'svg',
-            loop,
-            autoplay: !still,
-            animationData: animation.default,
-          });
-          if (still) item.goToAndStop(20, true);
-          destroy = () => item.destroy();
-        },
-      ),
-      'QuenLottie: load the animation',
-    );
+    Promise.all([import('lottie-web/build/player/lottie_light'), loader.current()])
+      .then(([player, animation]) => {
+        const element = container.current;
+        if (cancelled || element === null) return;
+        const still = prefersReducedMotion();
+        const item = player.default.loadAnimation({
+          container: element,
+          renderer: 'svg',
+          loop,
+          autoplay: !still,
+          animationData: animation.default,
+        });
+        if (still) item.goToAndStop(20, true);
+        destroy = () => item.destroy();
+      })
+      // A missing animation leaves an empty box of the same size: the page still works without it.
+      .catch(() => {});
     return () => {
       cancelled = true;
       destroy?.();
