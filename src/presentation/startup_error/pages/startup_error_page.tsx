@@ -2,6 +2,7 @@
 // page. It is drawn before the theme and the texts exist, hence English; the layout is the error pages'.
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
 import { QuenErrorPageLayout } from '@app/quen_widgets/feedback/quen_error_page_layout';
+import { unawaited } from '@zenta/foundation/unawaited';
 import { useState } from 'react';
 
 export function StartupErrorPage({ onRetry }: { readonly onRetry: () => Promise<void> }) {
@@ -25,7 +26,7 @@ export function StartupErrorPage({ onRetry }: { readonly onRetry: () => Promise<
           text={retrying ? 'Trying again…' : 'Try again'}
           loading={retrying}
           width={160}
-          onPressed={() => void retry()}
+          onPressed={() => unawaited(retry(), 'StartupErrorPage: retry')}
         />
       }
     />
