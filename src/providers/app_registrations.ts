@@ -33,6 +33,7 @@ import { UrlLauncherService } from '@app/services/url_launcher/url_launcher_serv
 import { TrackingHelper } from '@app/tracking/tracking_helper';
 import { QuenTicker } from '@app/utils/streams/quen_ticker';
 import { lookupAppLocalizations } from '@localisation/lookup_app_localizations';
+import { loadChunk } from '@zenta/foundation/chunk_loader';
 import { LazyImplementation } from '@zenta/foundation/lazy_implementation';
 import { unawaited } from '@zenta/foundation/unawaited';
 import type { AppBootstrapInputs } from './app_bootstrap_inputs';
@@ -95,7 +96,7 @@ export const STATE_HOLDER_REGISTRATIONS: readonly StateHolderRegistration[] = [
     const globalNav = lookup(GlobalNavContextProvider);
     // The overlays' builder is needed only when the settings are handed over: loaded with them, once.
     const overlays = new LazyImplementation(() =>
-      import('@app/utils/overlays/overlay_settings_configurator').then(
+      loadChunk(() => import('@app/utils/overlays/overlay_settings_configurator')).then(
         (module) => new module.OverlaySettingsConfigurator(),
       ),
     );
@@ -165,7 +166,7 @@ export function registerApp(registry: InstanceRegistry, inputs: AppBootstrapInpu
     SignedInRegistrationsLoader,
     () =>
       new SignedInRegistrationsLoader(async () => {
-        const { registerSignedInApp } = await import('./signed_in_registrations');
+        const { registerSignedInApp } = await loadChunk(() => import('./signed_in_registrations'));
         registerSignedInApp(registry, inputs);
       }),
   );

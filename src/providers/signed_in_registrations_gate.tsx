@@ -1,5 +1,6 @@
 // Holds back its children (the nearest Suspense boundary shows its fallback) until the signed-in
 // table is registered; a registry without that table's loader (tests' own roots) shows them at once.
+// A table whose chunk could not be fetched reaches the nearest error boundary (the route's error page).
 import { useRegistry } from '@app/business_logic/core/registry_context';
 import { type ReactNode, use } from 'react';
 import { SignedInRegistrationsLoader } from './signed_in_registrations_loader';
@@ -13,6 +14,6 @@ export function SignedInRegistrationsGate({ children }: SignedInRegistrationsGat
   const loader = registry.has(SignedInRegistrationsLoader)
     ? registry.lookup(SignedInRegistrationsLoader)
     : null;
-  if (loader !== null && !loader.loaded) use(loader.ensure());
+  if (loader !== null && !loader.loaded) use(loader.whenRegistered());
   return children;
 }

@@ -1,3 +1,4 @@
+import { retryFailedLoads } from '@zenta/foundation/suspended_load';
 import { SignedInRegistrationsLoader } from './signed_in_registrations_loader';
 
 describe('SignedInRegistrationsLoader', () => {
@@ -23,6 +24,22 @@ describe('SignedInRegistrationsLoader', () => {
     await expect(loader.ensure()).rejects.toBe(failure);
     expect(loader.loaded).toBe(false);
     await loader.ensure();
+
+    expect(loader.loaded).toBe(true);
+    expect(register).toHaveBeenCalledTimes(2);
+  });
+
+  it('hands the signed-in routes one failed load until the error page asks again', async () => {
+    const failure = new Error('chunk not reachable');
+    const register = vi.fn<() => Promise<void>>().mockRejectedValueOnce(failure).mockResolvedValue();
+    const loader = new SignedInRegistrationsLoader(register);
+
+    const failed = loader.whenRegistered();
+    await expect(failed).rejects.toBe(failure);
+    // A render that React repeats gets the same failure instead of a new load.
+    expect(loader.whenRegistered()).toBe(failed);
+    retryFailedLoads();
+    await loader.whenRegistered();
 
     expect(loader.loaded).toBe(true);
     expect(register).toHaveBeenCalledTimes(2);

@@ -1,13 +1,16 @@
 // Registers the signed-in table into the registry once, on the first ask: the signed-in routes wait
 // for it, so the splash and sign-in pages start without the features used only after sign-in.
 import { LazyImplementation } from '@zenta/foundation/lazy_implementation';
+import { SuspendedLoad } from '@zenta/foundation/suspended_load';
 
 export class SignedInRegistrationsLoader {
   readonly #registration: LazyImplementation<void>;
+  readonly #suspended: SuspendedLoad<void>;
 
   /** `register` loads the table's module and registers its rows; it runs once unless it fails. */
   constructor(register: () => Promise<void>) {
     this.#registration = new LazyImplementation(register);
+    this.#suspended = new SuspendedLoad(() => this.ensure());
   }
 
   get loaded(): boolean {
@@ -18,5 +21,10 @@ export class SignedInRegistrationsLoader {
   /** The same promise to every caller; a failed load is tried again at the next ask. */
   ensure(): Promise<void> {
     return this.#registration.get();
+  }
+
+  /** For React's `use()`: a failed load stays failed until the error page's retry. */
+  whenRegistered(): Promise<void> {
+    return this.#suspended.promise();
   }
 }

@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { AppRouter, lazyPage, tableGenerator } from './app_router';
+import { AppRouter } from './app_router';
 import { Navigator, PageRoute } from './navigator';
 
 vi.mock('@app/presentation/splash_page/pages/splash_page', () => ({
@@ -83,32 +82,5 @@ describe('AppRouter', () => {
     expect(AppRouter.generateAppNavigatorRoutes.has('/')).toBe(true);
     expect(AppRouter.generateAppNavigatorRoutes.has('/nowhere')).toBe(false);
     expect(AppRouter.generateHomeNavigatorRoutes.has('constructor')).toBe(false);
-  });
-});
-
-function ArrivedPage({ text }: { text: string }) {
-  return <p>{text}</p>;
-}
-
-type LateModule = { LatePage: (props: { text: string }) => ReactNode };
-let arrive: (module: LateModule) => void = () => {};
-const LatePage = lazyPage(
-  () =>
-    new Promise<LateModule>((resolve) => {
-      arrive = resolve;
-    }),
-  'LatePage',
-);
-
-describe('lazyPage', () => {
-  it('shows the loading spinner until the page module arrives, then the named export', async () => {
-    const { container } = render(
-      <Navigator onGenerateRoute={tableGenerator({ '/': () => <LatePage text="arrived" /> })} />,
-    );
-    expect(container.querySelector('[aria-busy="true"]')).not.toBeNull();
-
-    await act(async () => arrive({ LatePage: ArrivedPage }));
-
-    expect(await screen.findByText('arrived')).toBeVisible();
   });
 });

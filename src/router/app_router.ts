@@ -3,30 +3,14 @@
 
 import { SplashPage } from '@app/presentation/splash_page/pages/splash_page';
 import { SignedInRegistrationsGate } from '@app/providers/signed_in_registrations_gate';
-import {
-  type ComponentType,
-  createElement,
-  type LazyExoticComponent,
-  lazy,
-  type ReactNode,
-  Suspense,
-} from 'react';
+import { createElement, type ReactNode, Suspense } from 'react';
+import { ChunkErrorBoundary } from './chunk_error_boundary';
 import { ErrorRoutePage } from './error_route_page';
+import { lazyPage } from './lazy_page';
 import { GlobalNavigatorKey, type PageRoute, pageRoute, type RouteSettings } from './navigator';
 import { RouteLoadingFallback } from './route_loading_fallback';
 
 type PageBuilder = (settings: RouteSettings) => ReactNode;
-
-/**
- * A page loaded with its own chunk on first use: `lazyPage(() => import('@app/x/pages/x_page'), 'XPage')`.
- * The tables wrap every page in a Suspense boundary, so a builder only has to create the element.
- */
-export function lazyPage<P extends object, K extends string>(
-  load: () => Promise<Readonly<Record<K, ComponentType<P>>>>,
-  exportName: K,
-): LazyExoticComponent<ComponentType<P>> {
-  return lazy(async () => ({ default: (await load())[exportName] }));
-}
 
 /** Names compared exactly; a name the table does not hold gives ErrorRoutePage with that name. */
 export type RouteTable = Readonly<Record<string, PageBuilder>>;
@@ -36,7 +20,10 @@ export type RouteTableGenerator = ((settings: RouteSettings) => PageRoute) & {
   readonly has: (name: string) => boolean;
 };
 
-/** Builds a route table's generator; every row's page is built inside a Suspense boundary. */
+/**
+ * Builds a route table's generator; every row's page is built inside a Suspense boundary (so a builder
+ * only has to create the element of a `lazyPage`) and an error page for a chunk that could not be fetched.
+ */
 export function tableGenerator(table: RouteTable): RouteTableGenerator {
   // A Map, so that names like "constructor" never reach the object's prototype.
   const builders = new Map(Object.entries(table));
@@ -45,7 +32,11 @@ export function tableGenerator(table: RouteTable): RouteTableGenerator {
     return AppRouter.goToPage(settings, () =>
       build === undefined
         ? createElement(ErrorRoutePage, { name: settings.name })
-        : createElement(Suspense, { fallback: createElement(RouteLoadingFallback) }, build(settings)),
+        : createElement(
+            ChunkErrorBoundary,
+            null,
+            createElement(Suspense, { fallback: createElement(RouteLoadingFallback) }, build(settings)),
+          ),
     );
   };
   return Object.assign(generate, { has: (name: string) => builders.has(name) });

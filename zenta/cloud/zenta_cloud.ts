@@ -1,6 +1,7 @@
 // The client of the maker's cloud. Each call goes through the SDK to one host (see
 // ZentaCloudOperations); the operations and their models are loaded with the first call, since
 // every cloud request is asynchronous anyway and none is made before sign-in.
+import { loadChunk } from '@zenta/foundation/chunk_loader';
 import { LazyImplementation } from '@zenta/foundation/lazy_implementation';
 import type { ZentaSdk } from '@zenta/zenta_sdk';
 import type { ZentaCloudOperations } from './zenta_cloud_operations';
@@ -56,7 +57,7 @@ export interface ZentaCloud extends CloudOperations {}
 // biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the constructor defines the interface's operations, each forwarding to the loaded module.
 export class ZentaCloud {
   private readonly operations = new LazyImplementation(async () => {
-    const { ZentaCloudOperations } = await import('./zenta_cloud_operations');
+    const { ZentaCloudOperations } = await loadChunk(() => import('./zenta_cloud_operations'));
     return new ZentaCloudOperations(this.zentaSdk, this.host);
   });
 

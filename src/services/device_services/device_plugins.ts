@@ -4,6 +4,7 @@
 // carries the other's code.
 
 import { Capacitor } from '@capacitor/core';
+import { loadChunk } from '@zenta/foundation/chunk_loader';
 import { LazyImplementation } from '@zenta/foundation/lazy_implementation';
 
 export interface GeoPosition {
@@ -56,8 +57,12 @@ export interface DevicePlugins {
 // A failed load is tried again at the next use.
 const plugins = new LazyImplementation<DevicePlugins>(() =>
   Capacitor.isNativePlatform()
-    ? import('./device_plugins.native').then(({ NativeDevicePlugins }) => new NativeDevicePlugins())
-    : import('./device_plugins.web').then(({ SimulatedDevicePlugins }) => new SimulatedDevicePlugins()),
+    ? loadChunk(() => import('./device_plugins.native')).then(
+        ({ NativeDevicePlugins }) => new NativeDevicePlugins(),
+      )
+    : loadChunk(() => import('./device_plugins.web')).then(
+        ({ SimulatedDevicePlugins }) => new SimulatedDevicePlugins(),
+      ),
 );
 
 /** The plugins of the platform the app runs on. */

@@ -2,6 +2,7 @@
 // It forwards every call unchanged to its channel implementation, loaded with the first call;
 // the periodic check and the leak check carry fixed values the caller cannot change.
 
+import { loadChunk } from '@zenta/foundation/chunk_loader';
 import { LazyImplementation } from '@zenta/foundation/lazy_implementation';
 import type { AccountsResponse } from '@zenta/models/account_privacy/accounts_response';
 import type { Leak } from '@zenta/models/account_privacy/leak';
@@ -16,7 +17,9 @@ export class AccountPrivacySdk {
   static init(): AccountPrivacySdk {
     return new AccountPrivacySdk(
       new LazyImplementation(async () => {
-        const { AccountPrivacyMethodChannel } = await import('./account_privacy_method_channel');
+        const { AccountPrivacyMethodChannel } = await loadChunk(
+          () => import('./account_privacy_method_channel'),
+        );
         return new AccountPrivacyMethodChannel();
       }),
     );

@@ -2,6 +2,7 @@
 // It forwards every call unchanged to its channel implementation, loaded with the first call;
 // the two switches that only ever go on take no argument.
 
+import { loadChunk } from '@zenta/foundation/chunk_loader';
 import { LazyImplementation } from '@zenta/foundation/lazy_implementation';
 import type { AntiTheftAlertAlarmOverlaySettings } from '@zenta/models/overlays/anti_theft_alert_alarm_overlay_settings';
 import type { AntiTheftPlatformInterface } from './anti_theft_platform_interface';
@@ -14,7 +15,7 @@ export class AntiTheftSdk {
   static init(): AntiTheftSdk {
     return new AntiTheftSdk(
       new LazyImplementation(async () => {
-        const { AntiTheftMethodChannel } = await import('./anti_theft_method_channel');
+        const { AntiTheftMethodChannel } = await loadChunk(() => import('./anti_theft_method_channel'));
         return new AntiTheftMethodChannel();
       }),
     );

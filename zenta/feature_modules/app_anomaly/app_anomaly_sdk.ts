@@ -1,6 +1,7 @@
 // The facade of the app anomaly module (detection of apps that behave anomalously).
 // It forwards every call unchanged to its channel implementation, loaded with the first call.
 
+import { loadChunk } from '@zenta/foundation/chunk_loader';
 import { LazyImplementation } from '@zenta/foundation/lazy_implementation';
 import type { AppAnomalyMandatoryPermissions } from '@zenta/models/app_anomaly/app_anomaly_mandatory_permissions';
 import type { AppAnomalyPlatformInterface } from './app_anomaly_platform_interface';
@@ -13,7 +14,7 @@ export class AppAnomalySdk {
   static init(): AppAnomalySdk {
     return new AppAnomalySdk(
       new LazyImplementation(async () => {
-        const { AppAnomalyMethodChannel } = await import('./app_anomaly_method_channel');
+        const { AppAnomalyMethodChannel } = await loadChunk(() => import('./app_anomaly_method_channel'));
         return new AppAnomalyMethodChannel();
       }),
     );

@@ -1,6 +1,7 @@
 // The facade of the app lock module (the apps locked behind the application PIN).
 // It forwards every call unchanged to its channel implementation, loaded with the first call.
 
+import { loadChunk } from '@zenta/foundation/chunk_loader';
 import { LazyImplementation } from '@zenta/foundation/lazy_implementation';
 import type { AppDetails } from '@zenta/models/app_lock/app_details';
 import type { AppLockMandatoryPermissions } from '@zenta/models/app_lock/app_lock_mandatory_permissions';
@@ -17,7 +18,7 @@ export class AppLockSdk {
   static init(): AppLockSdk {
     return new AppLockSdk(
       new LazyImplementation(async () => {
-        const { AppLockMethodChannel } = await import('./app_lock_method_channel');
+        const { AppLockMethodChannel } = await loadChunk(() => import('./app_lock_method_channel'));
         return new AppLockMethodChannel();
       }),
     );

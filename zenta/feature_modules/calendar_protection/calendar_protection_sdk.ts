@@ -1,6 +1,7 @@
 // The facade of the calendar protection module (the dangerous links in calendar events).
 // It forwards every call unchanged to its channel implementation, loaded with the first call.
 
+import { loadChunk } from '@zenta/foundation/chunk_loader';
 import { LazyImplementation } from '@zenta/foundation/lazy_implementation';
 import type { CalendarProtectionAuthorizationStatusType } from '@zenta/models/calendar_protection/calendar_protection_authorization_status_type';
 import type { CalendarProtectionStats } from '@zenta/models/calendar_protection/calendar_protection_stats';
@@ -16,7 +17,9 @@ export class CalendarProtectionSdk {
   static init(): CalendarProtectionSdk {
     return new CalendarProtectionSdk(
       new LazyImplementation(async () => {
-        const { CalendarProtectionMethodChannel } = await import('./calendar_protection_method_channel');
+        const { CalendarProtectionMethodChannel } = await loadChunk(
+          () => import('./calendar_protection_method_channel'),
+        );
         return new CalendarProtectionMethodChannel();
       }),
     );

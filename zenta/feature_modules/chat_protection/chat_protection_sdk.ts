@@ -1,6 +1,7 @@
 // The facade of the chat protection module (the checks of links in chat messages).
 // It forwards every call unchanged to its channel implementation, loaded with the first call.
 
+import { loadChunk } from '@zenta/foundation/chunk_loader';
 import { LazyImplementation } from '@zenta/foundation/lazy_implementation';
 import type { ChatProtectionMandatoryPermissions } from '@zenta/models/chat_protection/chat_protection_mandatory_permissions';
 import type { ChatProtectionPlatformInterface } from './chat_protection_platform_interface';
@@ -13,7 +14,9 @@ export class ChatProtectionSdk {
   static init(): ChatProtectionSdk {
     return new ChatProtectionSdk(
       new LazyImplementation(async () => {
-        const { ChatProtectionMethodChannel } = await import('./chat_protection_method_channel');
+        const { ChatProtectionMethodChannel } = await loadChunk(
+          () => import('./chat_protection_method_channel'),
+        );
         return new ChatProtectionMethodChannel();
       }),
     );

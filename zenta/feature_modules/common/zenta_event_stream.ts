@@ -5,6 +5,7 @@
 // subscribed stream: what arrives before it is kept in order and decoded once it is in, and from
 // then on every item is decoded as it arrives.
 
+import { loadChunk } from '@zenta/foundation/chunk_loader';
 import { debugPrint } from '@zenta/foundation/debug_print';
 import { LazyImplementation } from '@zenta/foundation/lazy_implementation';
 import { PlatformException } from '@zenta/foundation/platform_exception';
@@ -15,7 +16,7 @@ import { Observable, type Subscriber, share } from 'rxjs';
 type EventDecoder = (item: unknown) => EventContainerModel;
 
 const eventDecoder = new LazyImplementation<EventDecoder>(
-  async () => (await import('./zenta_event_decoder')).decodeEventItem,
+  async () => (await loadChunk(() => import('./zenta_event_decoder'))).decodeEventItem,
 );
 
 /** Loads the event decoder that every stream shares; rejects when its code could not be fetched. */

@@ -1,6 +1,7 @@
 // The facade of the device scanner module (the checks of the device's own security settings).
 // It forwards every call unchanged to its channel implementation, loaded with the first call.
 
+import { loadChunk } from '@zenta/foundation/chunk_loader';
 import { LazyImplementation } from '@zenta/foundation/lazy_implementation';
 import type { ScanDeviceStatus } from '@zenta/models/device_scanner/scan_device_status';
 import type { DeviceScannerPlatformInterface } from './device_scanner_platform_interface';
@@ -13,7 +14,9 @@ export class DeviceScannerSdk {
   static init(): DeviceScannerSdk {
     return new DeviceScannerSdk(
       new LazyImplementation(async () => {
-        const { DeviceScannerMethodChannel } = await import('./device_scanner_method_channel');
+        const { DeviceScannerMethodChannel } = await loadChunk(
+          () => import('./device_scanner_method_channel'),
+        );
         return new DeviceScannerMethodChannel();
       }),
     );

@@ -2,6 +2,7 @@
 // It forwards every call unchanged to its channel implementation, loaded with the first call;
 // the staging and always-send switches are never passed, so the SDK receives false for both.
 
+import { loadChunk } from '@zenta/foundation/chunk_loader';
 import { LazyImplementation } from '@zenta/foundation/lazy_implementation';
 import type { OmbraConfig } from '@zenta/models/ombra/ombra_config';
 import type { OmbraPlatformInterface } from './ombra_platform_interface';
@@ -12,7 +13,7 @@ export class OmbraSdk {
   static init(): OmbraSdk {
     return new OmbraSdk(
       new LazyImplementation(async () => {
-        const { OmbraMethodChannel } = await import('./ombra_method_channel');
+        const { OmbraMethodChannel } = await loadChunk(() => import('./ombra_method_channel'));
         return new OmbraMethodChannel();
       }),
     );

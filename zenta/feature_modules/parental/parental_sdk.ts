@@ -1,6 +1,7 @@
 // The facade of the parental module (the child profiles of the parental-control account).
 // It forwards every call unchanged to its channel implementation, loaded with the first call.
 
+import { loadChunk } from '@zenta/foundation/chunk_loader';
 import { LazyImplementation } from '@zenta/foundation/lazy_implementation';
 import type { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
 import type { AndroidNotificationSettings } from '@zenta/models/overlays/android_notification_settings';
@@ -14,7 +15,7 @@ export class ParentalSdk {
   static init(): ParentalSdk {
     return new ParentalSdk(
       new LazyImplementation(async () => {
-        const { ParentalMethodChannel } = await import('./parental_method_channel');
+        const { ParentalMethodChannel } = await loadChunk(() => import('./parental_method_channel'));
         return new ParentalMethodChannel();
       }),
     );

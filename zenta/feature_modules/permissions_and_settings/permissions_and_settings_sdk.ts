@@ -1,6 +1,7 @@
 // The facade of the app's "permissions_and_settings" channel, for the services above it.
 // It forwards every call unchanged to its channel implementation, loaded with the first call.
 
+import { loadChunk } from '@zenta/foundation/chunk_loader';
 import { LazyImplementation } from '@zenta/foundation/lazy_implementation';
 import { PlatformException } from '@zenta/foundation/platform_exception';
 import type { PermissionsAndSettingsPlatformInterface } from './permissions_and_settings_platform_interface';
@@ -13,8 +14,8 @@ export class PermissionsAndSettingsSdk {
   static init(): PermissionsAndSettingsSdk {
     return new PermissionsAndSettingsSdk(
       new LazyImplementation(async () => {
-        const { PermissionsAndSettingsMethodChannel } = await import(
-          './permissions_and_settings_method_channel'
+        const { PermissionsAndSettingsMethodChannel } = await loadChunk(
+          () => import('./permissions_and_settings_method_channel'),
         );
         return new PermissionsAndSettingsMethodChannel();
       }),

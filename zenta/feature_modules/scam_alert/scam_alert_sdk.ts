@@ -1,6 +1,7 @@
 // The facade of the scam alert module (the warnings about scam links).
 // It forwards every call unchanged to its channel implementation, loaded with the first call.
 
+import { loadChunk } from '@zenta/foundation/chunk_loader';
 import { LazyImplementation } from '@zenta/foundation/lazy_implementation';
 import type { AndroidNotificationSettings } from '@zenta/models/overlays/android_notification_settings';
 import type { ScamAlertThreatUrlOverlaySettings } from '@zenta/models/overlays/scam_alert_threat_url_overlay_settings';
@@ -15,7 +16,7 @@ export class ScamAlertSdk {
   static init(): ScamAlertSdk {
     return new ScamAlertSdk(
       new LazyImplementation(async () => {
-        const { ScamAlertMethodChannel } = await import('./scam_alert_method_channel');
+        const { ScamAlertMethodChannel } = await loadChunk(() => import('./scam_alert_method_channel'));
         return new ScamAlertMethodChannel();
       }),
     );

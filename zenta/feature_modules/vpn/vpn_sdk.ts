@@ -1,6 +1,7 @@
 // The facade of the VPN module (connecting and watching the tunnel).
 // It forwards every call unchanged to its channel implementation, loaded with the first call.
 
+import { loadChunk } from '@zenta/foundation/chunk_loader';
 import { LazyImplementation } from '@zenta/foundation/lazy_implementation';
 import type { VpnConnectionOptions } from '@zenta/models/vpn/vpn_connection_options';
 import type { VpnFeatureSettings } from '@zenta/models/vpn/vpn_feature_settings';
@@ -18,7 +19,7 @@ export class VpnSdk {
   static init(): VpnSdk {
     return new VpnSdk(
       new LazyImplementation(async () => {
-        const { VpnMethodChannel } = await import('./vpn_method_channel');
+        const { VpnMethodChannel } = await loadChunk(() => import('./vpn_method_channel'));
         return new VpnMethodChannel();
       }),
     );

@@ -2,6 +2,7 @@
 // It forwards every call unchanged to its channel implementation, loaded with the first call;
 // the list sizes and the open end of the threats period are the channel's defaults, never changed.
 
+import { loadChunk } from '@zenta/foundation/chunk_loader';
 import { LazyImplementation } from '@zenta/foundation/lazy_implementation';
 import type { AndroidNotificationSettings } from '@zenta/models/overlays/android_notification_settings';
 import type { BlockedConnectionResponse } from '@zenta/models/web_protection/blocked_connection_response';
@@ -18,7 +19,9 @@ export class WebProtectionSdk {
   static init(): WebProtectionSdk {
     return new WebProtectionSdk(
       new LazyImplementation(async () => {
-        const { WebProtectionMethodChannel } = await import('./web_protection_method_channel');
+        const { WebProtectionMethodChannel } = await loadChunk(
+          () => import('./web_protection_method_channel'),
+        );
         return new WebProtectionMethodChannel();
       }),
     );

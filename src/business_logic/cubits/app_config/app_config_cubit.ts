@@ -1,6 +1,7 @@
 // Starts the SDK from the splash page (service, liveness ping, initialisation), hands it the texts,
 // icons and colours of everything it shows by itself, restarts it on resume when it no longer
 // answers, and holds the partner configuration and the agreement link for every other reader.
+
 import { Cubit } from '@app/business_logic/core/cubit';
 import type { AppConfig } from '@app/models/app_config/app_config';
 import type { ConfigRepository } from '@app/repository/config/config_repository';
@@ -10,6 +11,7 @@ import { NotificationChannelsHelper } from '@app/services/notifications/notifica
 import { PushNotificationsUtils } from '@app/services/notifications/push_notifications_utils';
 import { LanguageSubtags } from '@app/utils/language_subtags';
 import type { OverlaySettingsConfigurator } from '@app/utils/overlays/overlay_settings_configurator';
+import { loadChunk } from '@zenta/foundation/chunk_loader';
 import { debugPrint } from '@zenta/foundation/debug_print';
 import type { PushNotificationsConfig } from '@zenta/models/common/push_notifications_config';
 import type { AppConfigCubitDelegate } from './app_config_cubit_delegate';
@@ -40,7 +42,7 @@ const describeError = (error: unknown): string => String(error);
 
 /** The settings' contents are needed only once the SDK runs: kept out of the splash page's bundle. */
 const loadBuilder = () =>
-  import('./feature_settings_builder').then((module) => module.FeatureSettingsBuilder);
+  loadChunk(() => import('./feature_settings_builder')).then((module) => module.FeatureSettingsBuilder);
 
 export class AppConfigCubit extends Cubit<AppConfigState> {
   /** A restore that failed: the next resume tries again whatever the service flags say. */

@@ -9,23 +9,25 @@ import type { AppConfigState } from '@app/business_logic/cubits/app_config/app_c
 import { SubscriptionAgreementCubit } from '@app/business_logic/cubits/subscription_agreement/subscription_agreement_cubit';
 import { DateTimeProvider } from '@app/providers/date_time_provider';
 import { LoadingPartnerLogoPage } from '@app/quen_widgets/scaffolds/loading_partner_logo_page';
+import { lazyPage } from '@app/router/lazy_page';
 import { useRootNavigator } from '@app/router/navigator';
 import { unawaited } from '@zenta/foundation/unawaited';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { splashWaitMs } from '../splash_timing';
 
 const MAIN_PAGE_ROUTE = '/mainPage';
 const SPLASH_ROUTE = '/';
 
 // The sign-in pages come with their own chunk, fetched while the SDK starts.
-const loadLoginPage = () => import('@app/presentation/sign_in/pages/login_page');
-const loadSettingsUpPage = () => import('@app/presentation/sign_in/pages/settings_up_page');
-const LoginPage = lazy(async () => ({ default: (await loadLoginPage()).LoginPage }));
-const SettingsUpPage = lazy(async () => ({ default: (await loadSettingsUpPage()).SettingsUpPage }));
+const LoginPage = lazyPage(() => import('@app/presentation/sign_in/pages/login_page'), 'LoginPage');
+const SettingsUpPage = lazyPage(
+  () => import('@app/presentation/sign_in/pages/settings_up_page'),
+  'SettingsUpPage',
+);
 // Error pages are rare: they stay out of the start-up code.
 const loadErrorContent = () => import('../widgets/splash_error_content');
-const StartUpErrorContent = lazy(async () => ({ default: (await loadErrorContent()).StartUpErrorContent }));
-const IdentityErrorContent = lazy(async () => ({ default: (await loadErrorContent()).IdentityErrorContent }));
+const StartUpErrorContent = lazyPage(loadErrorContent, 'StartUpErrorContent');
+const IdentityErrorContent = lazyPage(loadErrorContent, 'IdentityErrorContent');
 
 /** Runs `callback` once the frame being built has been drawn. */
 function afterFirstFrame(callback: () => void): () => void {
@@ -58,8 +60,9 @@ export function SplashPage() {
   const now = () => clock.getCurrentDateTime().getTime();
   const startUp = () => {
     startTime.current = now();
-    unawaited(loadLoginPage(), 'splash_page: loadLoginPage');
-    unawaited(loadSettingsUpPage(), 'splash_page: loadSettingsUpPage');
+    // Fetched ahead; a failure shows when the page is needed, on its route's error page.
+    unawaited(LoginPage.preload(), 'splash_page: LoginPage.preload');
+    unawaited(SettingsUpPage.preload(), 'splash_page: SettingsUpPage.preload');
     unawaited(
       appConfigCubit.initAppConfig({
         get mounted() {

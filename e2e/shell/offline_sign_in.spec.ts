@@ -1,0 +1,37 @@
+import { expect, test } from '@playwright/test';
+import { acceptAgreement, freshPhonePerTest, loginFrame } from '../sign_in/sign_in_steps';
+
+freshPhonePerTest();
+
+test('offline at sign-in: a handful of chunk requests, the error page, and the main page once back online', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await acceptAgreement(page);
+  const frame = loginFrame(page);
+  await frame.getByLabel('E-mail address').fill('robin.vale@example.com');
+  await frame.getByLabel('Password').fill('skyvane');
+  const chunkRequests: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/assets/')) chunkRequests.push(request.url());
+  });
+
+  await context.setOffline(true);
+  const offlineSince = Date.now();
+  await frame.getByRole('button', { name: 'Sign in' }).click();
+
+  const tryAgain = page.getByRole('button', { name: 'Try again' });
+  await expect(tryAgain).toBeVisible();
+  await expect(
+    page.getByText('Make sure you have an internet connection and retry accessing the page'),
+  ).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('offline_sign_in.png') });
+  // The claim is about a time window: watch the whole 10 s before counting.
+  await page.waitForTimeout(Math.max(0, 10_000 - (Date.now() - offlineSince)));
+  expect(chunkRequests.length).toBeLessThanOrEqual(5);
+
+  await context.setOffline(false);
+  await expect(page.getByRole('navigation')).toBeVisible();
+  await expect(tryAgain).toHaveCount(0);
+});
