@@ -33,11 +33,17 @@ export class BackNode {
 
 const guardKey = 'navigatorBackGuard';
 
-function isGuardEntry(state: unknown): boolean {
-  return typeof state === 'object' && state !== null && (state as Record<string, unknown>)[guardKey] === true;
+function guardOf(state: unknown): unknown {
+  return typeof state === 'object' && state !== null
+    ? (state as Record<string, unknown>)[guardKey]
+    : undefined;
 }
 
 class BackDispatcher {
+  // Names this document's guard entries. After a reload the current entry may be a guard of the
+  // previous document, and what lies below it is unknown: a reload that raced the guard's push leaves
+  // the page before the app there. So only our own guards are ever walked back over.
+  readonly #run = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
   readonly #nodes = new Set<BackNode>();
   #attachCount = 0;
   #queue: Promise<unknown> = Promise.resolve();
@@ -99,16 +105,20 @@ class BackDispatcher {
     }
     const needed = this.#chain().some((node) => node.target.handlesBack());
     if (needed && !this.#guarded) {
-      window.history.pushState({ [guardKey]: true }, '');
+      window.history.pushState({ [guardKey]: this.#run }, '');
       this.#guarded = true;
     } else if (!needed && this.#guarded) {
-      if (isGuardEntry(window.history.state)) {
+      if (this.#isOwnGuard(window.history.state)) {
         this.#removingGuard = true;
         window.history.back();
       } else {
         this.#guarded = false;
       }
     }
+  }
+
+  #isOwnGuard(state: unknown): boolean {
+    return guardOf(state) === this.#run;
   }
 
   #chain(): BackNode[] {
@@ -154,9 +164,9 @@ class BackDispatcher {
   readonly #onPopState = (event: PopStateEvent): void => {
     if (this.#removingGuard) {
       this.#removingGuard = false;
-      this.#guarded = isGuardEntry(window.history.state);
+      this.#guarded = this.#isOwnGuard(window.history.state);
       this.sync();
-    } else if (isGuardEntry(event.state)) {
+    } else if (this.#isOwnGuard(event.state)) {
       // Forward onto an old guard entry: it serves again.
       this.#guarded = true;
       this.sync();
@@ -168,8 +178,11 @@ class BackDispatcher {
 
   #start(): void {
     if (typeof window !== 'undefined') {
-      // After a reload the current entry may still be the guard of the previous run.
-      this.#guarded = isGuardEntry(window.history.state);
+      // A guard left by an earlier document becomes a plain entry of this one; sync pushes our own.
+      if (guardOf(window.history.state) !== undefined && !this.#isOwnGuard(window.history.state)) {
+        window.history.replaceState(null, '');
+      }
+      this.#guarded = this.#isOwnGuard(window.history.state);
       this.#removingGuard = false;
       window.addEventListener('popstate', this.#onPopState);
     }
@@ -180,7 +193,7 @@ class BackDispatcher {
     if (typeof window !== 'undefined') {
       window.removeEventListener('popstate', this.#onPopState);
       // Leave no guard behind once no navigator is mounted.
-      if (this.#guarded && !this.#removingGuard && isGuardEntry(window.history.state)) {
+      if (this.#guarded && !this.#removingGuard && this.#isOwnGuard(window.history.state)) {
         window.history.back();
       }
       this.#guarded = false;

@@ -448,6 +448,27 @@ describe('Navigator', () => {
       },
     );
 
+    it.each([
+      ['an earlier document', 'an-earlier-run'],
+      ['an earlier version of the app', true],
+    ])('starting on a guard entry of %s never walks the history back', async (_name, guard) => {
+      const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      await settle();
+      // A reload that raced the guard's push: the entry below it may be the page before the app.
+      window.history.replaceState({ navigatorBackGuard: guard }, '');
+      const back = vi.spyOn(window.history, 'back');
+      render(<Navigator navigatorKey={outer} onGenerateRoute={outerPages} />);
+      await settle();
+
+      expect(back).not.toHaveBeenCalled();
+      expect(window.history.state).toBeNull();
+
+      act(() => void stateOf(outer).push('/other'));
+      back.mockRestore();
+      await pressBack('browser back');
+      await waitFor(() => expect(screen.getByText('outer home')).toBeVisible());
+    });
+
     it('keeps at most one extra browser history entry however often pages come and go', async () => {
       // jsdom walks history in tasks of its own: let a walk left by the previous test land first.
       const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));

@@ -1,0 +1,27 @@
+import { expect, test } from '@playwright/test';
+import { acceptAgreement, freshPhonePerTest, loginFrame } from '../sign_in/sign_in_steps';
+
+freshPhonePerTest();
+
+// Moments from 0 to 1,000 ms after "Sign in" in 50 ms steps; the main page appears somewhere among them.
+for (const delay of Array.from({ length: 21 }, (_, step) => step * 50)) {
+  test(`a reload ${delay} ms after "Sign in" lands on the main page or the login page`, async ({ page }) => {
+    // Opened from a blank page, so that leaving the app would show as a step back to it.
+    await page.goto('about:blank');
+    await page.goto('/');
+    await acceptAgreement(page);
+    const frame = loginFrame(page);
+    await frame.getByLabel('E-mail address').fill('robin.vale@example.com');
+    await frame.getByLabel('Password').fill('skyvane');
+    await frame.getByRole('button', { name: 'Sign in' }).click();
+    // The moment of the reload is what this flow is about.
+    await page.waitForTimeout(delay);
+    await page.reload();
+
+    // The app walks the history back, if at all, long before the splash page gives way.
+    const mainPage = page.getByRole('navigation');
+    const loginPage = page.locator('iframe[title="Skyvane"]');
+    await expect(mainPage.or(loginPage)).toBeVisible();
+    expect(page.url()).not.toBe('about:blank');
+  });
+}
