@@ -169,17 +169,24 @@ describe('MainPage', () => {
       expect(within(menu).getByRole('button', { current: true })).toHaveTextContent('VPN');
     });
 
-    it.each(['Devices', 'Reports', 'Notifications'])('"%s" only moves the highlight', async (name) => {
-      renderMainPage([]);
+    it.each([
+      { name: 'Notifications', modules: [], tab: 'notifications' },
+      { name: 'Home', modules: ['security'], tab: 'home' },
+    ])('"$name" closes the drawer and shows its tab', async ({ name, modules, tab }) => {
+      const { globalApp, drawerSelection } = renderMainPage(modules);
+      if (tab === 'home') await userEvent.click(within(bar()).getByRole('button', { name: 'Notifications' }));
       const menu = await openDrawer();
 
       await userEvent.click(within(menu).getByRole('button', { name }));
 
-      expect(drawer()).toBeVisible();
-      expect(within(menu).getByRole('button', { current: true })).toHaveTextContent(name);
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(globalApp.state.selectedDestination).toBe(tab);
+      expect(drawerSelection.state.selectedItem).toBe(tab);
     });
 
     it.each([
+      { name: 'Devices', route: '/devicesPage', highlighted: 'devices' },
+      { name: 'Reports', route: '/reportsPage', highlighted: 'reports' },
       { name: 'Settings', route: '/settingsPage', highlighted: 'settings' },
       { name: 'About us', route: '/settings/aboutUsPage', highlighted: 'aboutUs' },
       { name: 'Support', route: '/supportPage', highlighted: 'home' },

@@ -9,6 +9,7 @@ import { SignOutDialog } from '@app/quen_widgets/modals/sign_out_dialog';
 import { AppRouter } from '@app/router/app_router';
 import { modalRoute } from '@app/router/navigator';
 import { ScaffoldKeys } from '@app/router/scaffold_keys';
+import type { MainDestinationType } from '@app/utils/navigation/main_destination_type';
 import { RouterHelper } from '@app/utils/navigation/router_helper';
 import { PRIVACY_SUBSET_MODULES } from '@app/utils/navigation/subscription_utils';
 import { isBlankOrNull } from '@app/utils/text_extensions';
@@ -57,15 +58,22 @@ const FEATURE_IDS: Readonly<Partial<Record<RowType, string>>> = {
   passwordManager: 'passmanager',
 };
 
+/** Rows that switch to a tab of the bottom bar. */
+const TABS: Readonly<Partial<Record<RowType, MainDestinationType>>> = {
+  home: 'home',
+  notifications: 'notifications',
+};
+
+// A page not built yet shows the placeholder that every unknown route name shows, as the tabs do.
 const ROOT_PAGES: Readonly<Partial<Record<RowType, string>>> = {
   myAccount: '/myAccountPage',
+  devices: '/devicesPage',
+  reports: '/reportsPage',
   settings: '/settingsPage',
   aboutUs: '/settings/aboutUsPage',
   support: '/supportPage',
 };
 
-/** These rows move the highlight only; the drawer stays open. */
-const HIGHLIGHT_ONLY: ReadonlySet<RowType> = new Set(['devices', 'reports', 'notifications']);
 /** These rows leave the highlight where it is. */
 const NOT_HIGHLIGHTED: ReadonlySet<RowType> = new Set(['signOut', 'myAccount', 'support']);
 
@@ -81,11 +89,14 @@ export function DrawerMenu({ onSignOut, footer }: DrawerMenuProps) {
 
   const handleTapOnDrawerItem = async (type: RowType): Promise<void> => {
     const rootNavigator = AppRouter.appNav.currentState;
+    const tab = TABS[type];
     const featureId = FEATURE_IDS[type];
     const page = ROOT_PAGES[type];
-    if (type === 'home') {
-      const home = mainDestinationTypes.indexOf('home');
-      if (home >= 0) globalApp.changeBottomBarPage(home);
+    if (tab !== undefined) {
+      const index = mainDestinationTypes.indexOf(tab);
+      // Switching tabs closes the drawer; a tab this build lacks leaves only the drawer to close.
+      if (index >= 0) globalApp.changeBottomBarPage(index);
+      else ScaffoldKeys.closeDrawer();
     } else if (featureId !== undefined) {
       await RouterHelper.handleRedirectToFeatureBasedOnSubscription(globalApp, featureId);
     } else if (page !== undefined) {
@@ -103,8 +114,6 @@ export function DrawerMenu({ onSignOut, footer }: DrawerMenuProps) {
         ),
         'drawer_menu: rootNavigator.pushRoute',
       );
-    } else if (!HIGHLIGHT_ONLY.has(type)) {
-      return;
     }
     if (!NOT_HIGHLIGHTED.has(type)) drawerSelection.selectDrawerItem(type);
   };

@@ -1,0 +1,67 @@
+import { expect, type Page, test } from '@playwright/test';
+import { freshPhonePerTest } from '../sign_in/sign_in_steps';
+
+// Every test starts from a factory-fresh phone, signed in.
+freshPhonePerTest();
+test.beforeEach(async ({ page }) => {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__phone !== undefined);
+  await page.evaluate(() => window.__phone?.common.signIn());
+  await page.reload();
+});
+
+const drawer = (page: Page) => page.getByRole('dialog', { name: 'Skyvane' });
+const tab = (page: Page, name: string) =>
+  page.getByRole('navigation').getByRole('button', { name, exact: true });
+const placeholder = (route: string) => (page: Page) => page.getByText(`No route with this name: ${route}`);
+
+type Destination = (page: Page) => ReturnType<Page['getByText']>;
+
+const rows: readonly { row: string; shows: string; destination: Destination; current?: boolean }[] = [
+  { row: 'Home', shows: 'the home tab', destination: (page) => tab(page, 'Home'), current: true },
+  {
+    row: 'My account',
+    shows: 'the account page',
+    destination: (page) => page.getByText('Personal information'),
+  },
+  { row: 'Security', shows: 'the services tab', destination: (page) => tab(page, 'Services'), current: true },
+  { row: 'Privacy', shows: 'the services tab', destination: (page) => tab(page, 'Services'), current: true },
+  {
+    row: 'Parental Control',
+    shows: 'the services tab',
+    destination: (page) => tab(page, 'Services'),
+    current: true,
+  },
+  { row: 'VPN', shows: 'the services tab', destination: (page) => tab(page, 'Services'), current: true },
+  { row: 'Devices', shows: 'its placeholder', destination: placeholder('/devicesPage') },
+  { row: 'Reports', shows: 'its placeholder', destination: placeholder('/reportsPage') },
+  {
+    row: 'Notifications',
+    shows: 'the notifications tab',
+    destination: (page) => tab(page, 'Notifications'),
+    current: true,
+  },
+  { row: 'Settings', shows: 'its placeholder', destination: placeholder('/settingsPage') },
+  { row: 'About us', shows: 'its placeholder', destination: placeholder('/settings/aboutUsPage') },
+  { row: 'Support', shows: 'its placeholder', destination: placeholder('/supportPage') },
+  {
+    row: 'Sign Out',
+    shows: 'the sign-out dialog',
+    destination: (page) => page.getByRole('dialog', { name: 'Sign Out' }),
+  },
+];
+
+for (const { row, shows, destination, current } of rows) {
+  test(`the drawer's "${row}" closes the drawer and shows ${shows}`, async ({ page }) => {
+    // Start from another tab, so that a tab row has to switch.
+    await tab(page, row === 'Notifications' ? 'Home' : 'Notifications').click();
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await expect(drawer(page)).toBeVisible();
+
+    await drawer(page).getByRole('button', { name: row, exact: true }).click();
+
+    await expect(drawer(page)).toBeHidden();
+    await expect(destination(page)).toBeVisible();
+    if (current === true) await expect(destination(page)).toHaveAttribute('aria-current', 'page');
+  });
+}
