@@ -65,3 +65,22 @@ for (const { row, shows, destination, current } of rows) {
     if (current === true) await expect(destination(page)).toHaveAttribute('aria-current', 'page');
   });
 }
+
+test('opening the drawer hides "Tap back again to leave app", which covered its last rows', async ({
+  page,
+}) => {
+  await tab(page, 'Notifications').click();
+  await page.goBack();
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
+  await page.goBack();
+  const snackBar = page.getByText('Tap back again to leave app');
+  await expect(snackBar).toBeVisible();
+
+  await page.getByRole('button', { name: 'Menu' }).click();
+
+  await expect(drawer(page)).toBeVisible();
+  await expect(snackBar).toBeHidden();
+  await page.screenshot({ path: test.info().outputPath('drawer_after_back.png') });
+  await drawer(page).getByRole('button', { name: 'Sign Out', exact: true }).click();
+  await expect(page.getByRole('dialog', { name: 'Sign Out' })).toBeVisible();
+});

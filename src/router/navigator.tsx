@@ -482,6 +482,16 @@ const RouteBody = memo(function RouteBody({ route }: { route: Route }) {
   return route.build();
 });
 
+const modalShownListeners = new Set<() => void>();
+
+/** Calls `listener` each time a sheet, dialog or drawer comes on screen; returns the function that stops. */
+export function onModalRouteShown(listener: () => void): () => void {
+  modalShownListeners.add(listener);
+  return () => {
+    modalShownListeners.delete(listener);
+  };
+}
+
 interface ModalFrameProps {
   route: ModalRoute;
   navigator: NavigatorState;
@@ -518,6 +528,7 @@ function useEscapeHandler(handler: () => void): void {
 function ModalFrame({ route, navigator, current, children }: ModalFrameProps) {
   const surface = useRef<HTMLDivElement>(null);
   useEffect(() => {
+    for (const listener of [...modalShownListeners]) listener();
     const previous = document.activeElement;
     surface.current?.focus();
     return () => {

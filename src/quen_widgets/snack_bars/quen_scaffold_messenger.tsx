@@ -1,5 +1,7 @@
 // Hosts the bottom snack bars of everything below it: floating over the page, one at a time, and
 // swiped away sideways. The root one (key `rootScaffoldMessengerKey`) sits around the root navigator.
+// A sheet, dialog or drawer coming on screen hides the snack bar shown, which would otherwise cover it.
+import { onModalRouteShown } from '@app/router/navigator';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import {
   createContext,
@@ -31,6 +33,7 @@ export function QuenScaffoldMessenger({ messengerKey, children }: QuenScaffoldMe
   const [state] = useState(() => new ScaffoldMessengerState());
   useLayoutEffect(() => messengerKey?.attach(state), [messengerKey, state]);
   useLayoutEffect(() => () => state.dispose(), [state]);
+  useLayoutEffect(() => onModalRouteShown(() => state.hideCurrentSnackBar()), [state]);
   const current = useSyncExternalStore(state.subscribe, state.current);
   return (
     <ScaffoldMessengerContext value={state}>

@@ -11,7 +11,10 @@ import { GlobalAppCubitDelegate } from '@app/business_logic/cubits/global_app/gl
 import { DateTimeProvider } from '@app/providers/date_time_provider';
 import { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
-import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
+import {
+  rootScaffoldMessengerKey,
+  SNACK_BAR_EXIT_MS,
+} from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
 import { AppRouter } from '@app/router/app_router';
 import { backDispatcher } from '@app/router/back_dispatcher';
 import { ErrorRoutePage } from '@app/router/error_route_page';
@@ -292,6 +295,18 @@ describe('MainPage', () => {
       await act(() => vi.advanceTimersByTimeAsync(2000));
       await back();
       expect(exitApp).toHaveBeenCalledOnce();
+    });
+
+    it('opening the drawer hides "Tap back again to leave app"', async () => {
+      renderMainPage(['vpn']);
+      await back();
+      const snackBar = await screen.findByText('Tap back again to leave app');
+
+      act(() => ScaffoldKeys.openDrawer());
+      await act(() => vi.advanceTimersByTimeAsync(SNACK_BAR_EXIT_MS));
+
+      expect(drawer()).toBeVisible();
+      expect(snackBar).not.toBeInTheDocument();
     });
 
     it('in the services tab asks the services navigation first', async () => {
