@@ -51,6 +51,17 @@ describe('runApp', () => {
     expect(await screen.findByRole('main', { name: 'Skyvane' })).toBeInTheDocument();
   });
 
+  it('reads "config.json" once for the configuration, the theme and the SDK\'s settings', async () => {
+    const assets = memoryAssetBundle({ 'config.json': JSON.stringify(shipped) });
+    const loadString = vi.spyOn(assets, 'loadString');
+    const { app } = await start(shipped, assets);
+    await screen.findByRole('main', { name: 'Skyvane' });
+    // The theme reads it as the UI starts; the SDK's settings when they are handed over.
+    await act(() => app.inputs?.assets?.loadString('config.json'));
+
+    expect(loadString.mock.calls).toEqual([['config.json']]);
+  });
+
   it.each([
     [false, hosts.production],
     [true, hosts.beta],

@@ -15,7 +15,7 @@ import { type CrashReporter, createCrashReporter } from '@app/services/crash_rep
 import { QuenDatabaseUtils } from '@app/services/database/quen_database_utils';
 import { SystemChromeService } from '@app/services/system_chrome/system_chrome_service';
 import { AppConfigUtils } from '@app/utils/app_config_utils';
-import { type AssetBundle, rootBundle } from '@app/utils/asset_bundle';
+import { type AssetBundle, rootBundle, sharedAssetBundle } from '@app/utils/asset_bundle';
 import { catalogueFallbackLocale, catalogueSupportedLocales } from '@localisation/catalogue_locales';
 import { loadEnglishMessages } from '@localisation/message_tables';
 import { type PlatformMessenger, setPlatformMessenger } from '@zenta/channels/platform_messenger';
@@ -86,11 +86,14 @@ async function buildInputs(
   cloudHosts: CloudHosts,
   crashReporter: CrashReporter | null,
 ): Promise<AppBootstrapInputs> {
-  const appConfig = await AppConfigUtils.loadAppConfig(assets);
+  // One read of "config.json" per start: the theme and the SDK's settings read it again later. A retry
+  // of the start reads it afresh.
+  const startAssets = sharedAssetBundle(assets);
+  const appConfig = await AppConfigUtils.loadAppConfig(startAssets);
   const zentaSdk = ZentaSdk.init();
   const zentaCloud = new ZentaCloud(zentaSdk, chooseCloudHost(appConfig, cloudHosts));
   const quenDatabase = await QuenDatabaseUtils.createAndInitDatabase();
-  return { appConfig, zentaSdk, zentaCloud, quenDatabase, crashReporter };
+  return { appConfig, zentaSdk, zentaCloud, quenDatabase, crashReporter, assets: startAssets };
 }
 
 function renderApp(root: Root, inputs: AppBootstrapInputs): void {

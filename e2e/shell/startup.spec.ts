@@ -51,3 +51,22 @@ test('a configuration that fails to load shows the start-up error page and recor
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByRole('main', { name: 'Skyvane' })).toBeVisible();
 });
+
+test('reads "config.json" once at start', async ({ page }) => {
+  const reads: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/config.json') reads.push(request.url());
+  });
+  await page.goto('/');
+  // By then the configuration, the theme and the SDK's settings (handed over at its start) were read.
+  await expect(page.getByRole('heading', { name: 'Setting up Skyvane' })).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        window.__phone?.calls().some((call) => call.method === 'setupAndroidWebProtectionFeatureSettings'),
+      ),
+    )
+    .toBe(true);
+
+  expect(reads).toHaveLength(1);
+});

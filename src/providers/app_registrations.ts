@@ -9,7 +9,10 @@ import { InternetConnectionBloc } from '@app/business_logic/bloc/internet_connec
 import { InternetConnectionBlocDelegate } from '@app/business_logic/bloc/internet_connection/internet_connection_bloc_delegate';
 import type { InstanceRegistry } from '@app/business_logic/core/instance_registry';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
-import { AppConfigCubitDelegate } from '@app/business_logic/cubits/app_config/app_config_cubit_delegate';
+import {
+  AppConfigCubitDelegate,
+  assetLightColourSets,
+} from '@app/business_logic/cubits/app_config/app_config_cubit_delegate';
 import { AppLocaleCubit } from '@app/business_logic/cubits/app_locale/app_locale_cubit';
 import { AppMetadataCubit } from '@app/business_logic/cubits/app_metadata/app_metadata_cubit';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
@@ -109,6 +112,7 @@ export const STATE_HOLDER_REGISTRATIONS: readonly StateHolderRegistration[] = [
         // Looked up when the texts are needed, so the holder can be made before the locale is settled.
         appLanguage: () => lookup(AppLocaleCubit).state.appLanguage,
         isGlobalContextMounted: () => globalNav.mounted,
+        lightColourSets: assetLightColourSets(inputs.assets),
       }),
       new FeatureSettingsRepository(inputs.zentaSdk),
     );
@@ -119,8 +123,8 @@ export const STATE_HOLDER_REGISTRATIONS: readonly StateHolderRegistration[] = [
     unawaited(cubit.loadAppMetadata(), 'app_registrations: cubit.loadAppMetadata');
     return cubit;
   }),
-  stateHolder(ThemeCubit, false, () => {
-    const cubit = new ThemeCubit();
+  stateHolder(ThemeCubit, false, (_lookup, inputs) => {
+    const cubit = new ThemeCubit(inputs.assets);
     unawaited(cubit.loadThemeData(), 'app_registrations: cubit.loadThemeData');
     return cubit;
   }),

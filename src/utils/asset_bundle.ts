@@ -18,6 +18,25 @@ class FetchAssetBundle implements AssetBundle {
 
 export const rootBundle: AssetBundle = new FetchAssetBundle();
 
+/**
+ * Shares one read of each asset among all its readers (the configuration, the theme and the SDK's
+ * settings all read "config.json"); a read that failed is made again by the next reader.
+ */
+export function sharedAssetBundle(assets: AssetBundle): AssetBundle {
+  const reads = new Map<string, Promise<string>>();
+  return {
+    loadString(name) {
+      let read = reads.get(name);
+      if (read === undefined) {
+        read = assets.loadString(name);
+        reads.set(name, read);
+        read.catch(() => reads.delete(name));
+      }
+      return read;
+    },
+  };
+}
+
 /** An in-memory bundle for tests and previews. */
 export function memoryAssetBundle(assets: Readonly<Record<string, string>>): AssetBundle {
   return {
