@@ -47,15 +47,20 @@ test('shows the account and renames this phone, refusing names the rule does not
   if (SHOTS !== null) await page.screenshot({ path: `${SHOTS}/my_account.png` });
 
   const sheet = page.getByRole('dialog', { name: 'Edit device name' });
-  await renameTo(page, 'a'.repeat(51));
-  await expect(sheet.getByRole('alert')).toHaveText('Device name is too long. Please adjust it');
-  await sheet.getByRole('textbox', { name: 'Device name' }).fill('Küche');
-  await sheet.getByRole('button', { name: 'Save' }).click();
+  const field = sheet.getByRole('textbox', { name: 'Device name' });
+  await renameTo(page, 'Küche');
+  await expect(sheet.getByRole('alert')).toHaveText('Device name has invalid characters');
+  // From the first refused Save on, the message follows the text as typed.
+  await field.fill('   ');
+  await expect(sheet.getByRole('alert')).toHaveText('Device name is required');
+  await field.fill('a'.repeat(51));
+  await expect(field).toHaveValue('a'.repeat(50));
+  await expect(field).toHaveAccessibleDescription('50/50');
+  await expect(sheet.getByRole('alert')).toHaveCount(0);
+  await field.fill('Küche');
   await expect(sheet.getByRole('alert')).toHaveText('Device name has invalid characters');
   if (SHOTS !== null) await page.screenshot({ path: `${SHOTS}/rename_refused.png` });
-  await sheet.getByRole('textbox', { name: 'Device name' }).fill('   ');
-  await sheet.getByRole('button', { name: 'Save' }).click();
-  await expect(sheet.getByRole('alert')).toHaveText('Device name is required');
+  await page.screenshot({ path: test.info().outputPath('rename_refused.png') });
 
   await sheet.getByRole('textbox', { name: 'Device name' }).fill('Living room');
   await sheet.getByRole('button', { name: 'Save' }).click();

@@ -103,7 +103,6 @@ describe('MyAccountPage', () => {
   });
 
   it.each([
-    ['a'.repeat(51), 'Device name is too long. Please adjust it'],
     ['Küche', 'Device name has invalid characters'],
     ['   ', 'Device name is required'],
   ])('refuses the name %j with its reason and keeps the sheet open', async (name, message) => {
@@ -115,6 +114,35 @@ describe('MyAccountPage', () => {
     await user.click(within(sheet).getByRole('button', { name: 'Save' }));
     expect(await within(sheet).findByRole('alert')).toHaveTextContent(message);
     expect(control.cloud.requests('connect/connect_mgmt', 'set_device_friendly_name')).toHaveLength(0);
+  });
+
+  it('after a refused Save lets the message follow the name as typed', async () => {
+    const { user } = await signedInPage();
+    const sheet = await openRenameSheet(user);
+    const field = within(sheet).getByLabelText('Device name');
+    await user.clear(field);
+    await user.click(within(sheet).getByRole('button', { name: 'Save' }));
+    expect(within(sheet).getByRole('alert')).toHaveTextContent('Device name is required');
+
+    await user.type(field, 'Hall!');
+    expect(within(sheet).getByRole('alert')).toHaveTextContent('Device name has invalid characters');
+    await user.type(field, '{Backspace}');
+
+    expect(within(sheet).queryByRole('alert')).toBeNull();
+    expect(field).toHaveAttribute('aria-invalid', 'false');
+  });
+
+  it('stops the name at 50 characters and counts them', async () => {
+    const { user } = await signedInPage();
+    const sheet = await openRenameSheet(user);
+    const field = within(sheet).getByLabelText('Device name');
+    expect(field).toHaveAccessibleDescription('7/50');
+    await user.clear(field);
+
+    await user.type(field, 'a'.repeat(51));
+
+    expect(field).toHaveValue('a'.repeat(50));
+    expect(field).toHaveAccessibleDescription('50/50');
   });
 
   it('enables Save only while the name differs from the one it started with', async () => {

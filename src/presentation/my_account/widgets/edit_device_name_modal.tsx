@@ -1,5 +1,6 @@
-// The sheet that renames this phone: the name is checked only when Save is pressed, and a refused
-// name keeps the sheet open with the reason under the field.
+// The sheet that renames this phone: the name is first checked when Save is pressed; a refused name
+// keeps the sheet open with the reason under the field, which from then on follows the text as typed.
+// The field takes at most the rule's 50 characters and counts them.
 
 import { DevicesBloc } from '@app/business_logic/bloc/devices/devices_bloc';
 import { SetDeviceFriendlyName } from '@app/business_logic/bloc/devices/devices_event';
@@ -12,7 +13,7 @@ import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { MonitorSmartphone } from 'lucide-react';
 import { type FormEvent, useId, useState } from 'react';
-import { checkDeviceName, deviceNameProblemMessage } from './device_name_rule';
+import { checkDeviceName, DEVICE_NAME_MAX_LENGTH, deviceNameProblemMessage } from './device_name_rule';
 
 export interface EditDeviceNameModalProps {
   /** The name the field starts with. */
@@ -25,17 +26,24 @@ export function EditDeviceNameModal({ deviceName }: EditDeviceNameModalProps) {
   const devicesBloc = useBloc(DevicesBloc);
   const [text, setText] = useState(deviceName);
   const [error, setError] = useState<string | null>(null);
+  // Set by the first Save: a message shown then must not stay under a name that is now valid.
+  const [validating, setValidating] = useState(false);
   const fieldId = useId();
   const errorId = useId();
+  const counterId = useId();
+
+  const problemMessage = (name: string): string | null => {
+    const problem = checkDeviceName(name);
+    return problem === null ? null : deviceNameProblemMessage(problem, l10n);
+  };
 
   const save = (event?: FormEvent) => {
     event?.preventDefault();
     if (text === deviceName) return;
-    const problem = checkDeviceName(text);
-    if (problem !== null) {
-      setError(deviceNameProblemMessage(problem, l10n));
-      return;
-    }
+    const message = problemMessage(text);
+    setValidating(true);
+    setError(message);
+    if (message !== null) return;
     // Sent as typed, not trimmed: the rule has accepted it as it stands.
     devicesBloc.add(new SetDeviceFriendlyName(text));
     navigator?.pop();
@@ -63,9 +71,13 @@ export function EditDeviceNameModal({ deviceName }: EditDeviceNameModalProps) {
           value={text}
           autoComplete="off"
           enterKeyHint="done"
+          maxLength={DEVICE_NAME_MAX_LENGTH}
           aria-invalid={error !== null}
-          aria-describedby={error === null ? undefined : errorId}
-          onChange={(event) => setText(event.target.value)}
+          aria-describedby={error === null ? counterId : `${errorId} ${counterId}`}
+          onChange={(event) => {
+            setText(event.target.value);
+            if (validating) setError(problemMessage(event.target.value));
+          }}
           // The keyboard's done key only closes the keyboard; saving is the button's.
           onKeyDown={(event) => {
             if (event.key === 'Enter') {
@@ -74,16 +86,25 @@ export function EditDeviceNameModal({ deviceName }: EditDeviceNameModalProps) {
             }
           }}
         />
-        {error !== null && (
+        <div className="edit-device-name-modal__helper">
+          {error !== null && (
+            <p
+              id={errorId}
+              className="edit-device-name-modal__error"
+              role="alert"
+              style={{ color: quenColor('Danger') }}
+            >
+              {error}
+            </p>
+          )}
           <p
-            id={errorId}
-            className="edit-device-name-modal__error"
-            role="alert"
-            style={{ color: quenColor('Danger') }}
+            id={counterId}
+            className="edit-device-name-modal__counter"
+            style={{ color: quenColor('Neutral-50') }}
           >
-            {error}
+            {`${text.length}/${DEVICE_NAME_MAX_LENGTH}`}
           </p>
-        )}
+        </div>
         <div className="edit-device-name-modal__buttons">
           <QuenGeneralButton text={l10n.save} onPressed={text === deviceName ? undefined : () => save()} />
           <QuenOutlinedButton text={l10n.cancel} onPressed={() => navigator?.pop()} />
