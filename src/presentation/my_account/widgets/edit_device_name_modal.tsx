@@ -100,7 +100,7 @@ export function EditDeviceNameModal({ deviceName }: EditDeviceNameModalProps) {
           <p
             id={counterId}
             className="edit-device-name-modal__counter"
-            style={{ color: quenColor('Neutral-50') }}
+            style={{ color: quenColor('Neutral-60') }}
           >
             {`${text.length}/${DEVICE_NAME_MAX_LENGTH}`}
           </p>
