@@ -2,6 +2,7 @@
 // every key, is a data file the app reads once at start (it is not code, so the start-up scripts stay
 // small); each translation is a chunk of its own, loaded when its locale is first needed. A
 // translation holding a key the English file lacks fails the type check.
+import { loadChunk } from '@zenta/foundation/chunk_loader';
 import { debugPrint } from '@zenta/foundation/debug_print';
 import type { AppLocalizationsKey } from './generated/app_localizations';
 import type { MessageMember, MessageTable } from './message_catalogue';
@@ -93,14 +94,14 @@ export function englishMembers(): readonly MessageMember[] {
 }
 
 const TRANSLATION_FILES: Readonly<Record<TranslationName, () => Promise<Translation>>> = {
-  da: async () => translation((await import('./messages/app_da.json')).default),
-  de: async () => translation((await import('./messages/app_de.json')).default),
-  es: async () => translation((await import('./messages/app_es.json')).default),
-  fr: async () => translation((await import('./messages/app_fr.json')).default),
-  it: async () => translation((await import('./messages/app_it.json')).default),
-  pt: async () => translation((await import('./messages/app_pt.json')).default),
-  pt_BR: async () => translation((await import('./messages/app_pt_BR.json')).default),
-  zh: async () => translation((await import('./messages/app_zh.json')).default),
+  da: async () => translation((await loadChunk(() => import('./messages/app_da.json'))).default),
+  de: async () => translation((await loadChunk(() => import('./messages/app_de.json'))).default),
+  es: async () => translation((await loadChunk(() => import('./messages/app_es.json'))).default),
+  fr: async () => translation((await loadChunk(() => import('./messages/app_fr.json'))).default),
+  it: async () => translation((await loadChunk(() => import('./messages/app_it.json'))).default),
+  pt: async () => translation((await loadChunk(() => import('./messages/app_pt.json'))).default),
+  pt_BR: async () => translation((await loadChunk(() => import('./messages/app_pt_BR.json'))).default),
+  zh: async () => translation((await loadChunk(() => import('./messages/app_zh.json'))).default),
 };
 
 const loaded = new Map<TranslationName, Translation>();
