@@ -2,6 +2,7 @@ import { installTestPhone } from '@app/test_support/test_phone';
 import { EventsControl } from '@simulator/events/events_control';
 import { zentaEventItem } from '@simulator/events/events_device';
 import { EVENT_SAMPLES } from '@simulator/events/events_fixtures';
+import { CHUNK_LOAD_ATTEMPTS } from '@zenta/foundation/chunk_loader';
 import { setDebugPrinter } from '@zenta/foundation/debug_print';
 import type { EventStreamItem } from '@zenta/models/events/event_stream_item';
 import { StateChangedEvent } from '@zenta/models/events/vpn_zenta_event';
@@ -201,18 +202,33 @@ describe('zentaEventStream before its decoder is in', () => {
     ]);
   });
 
-  it('fails each item waiting on a decoder that did not load, and loads it again for the next item', async () => {
+  it('decodes the items that waited through a decoder fetch that failed once and was tried again', async () => {
+    vi.useFakeTimers();
     const { native, received } = await freshStream(1);
 
     native.next(item(EVENT_SAMPLES.StateChangedEvent, 1));
+    await vi.advanceTimersByTimeAsync(500);
+    await vi.waitFor(() => expect(received.items).toHaveLength(1));
+
+    expect(received.kinds()).toEqual(['event']);
+    vi.useRealTimers();
+  });
+
+  it('fails each item waiting on a decoder that could not be fetched, and loads it again for the next item', async () => {
+    vi.useFakeTimers();
+    const { native, received } = await freshStream(CHUNK_LOAD_ATTEMPTS);
+
+    native.next(item(EVENT_SAMPLES.StateChangedEvent, 1));
     native.next(item(EVENT_SAMPLES.StateChangedEvent, 2));
+    await vi.advanceTimersByTimeAsync(3_500);
     await vi.waitFor(() => expect(received.items).toHaveLength(2));
     native.next(item(EVENT_SAMPLES.StateChangedEvent, 3));
     await vi.waitFor(() => expect(received.items).toHaveLength(3));
+    vi.useRealTimers();
 
     expect(received.kinds()).toEqual(['error', 'error', 'event']);
-    // The test runner wraps the failure of a mocked import; the app sees the fetch's own error.
-    expect(received.items[0]).toMatchObject({ error: expect.any(Error) });
+    // The loader gives up with its own error (a fresh copy of its module here), which carries the fetch's.
+    expect(received.items[0]).toMatchObject({ error: { name: 'ChunkLoadError' } });
     expect(received.items[2]).toMatchObject({ container: { timestamp: 3 } });
     // Loaded now: the next item is decoded as it arrives.
     native.next(item(EVENT_SAMPLES.StateChangedEvent, 4));
