@@ -10,6 +10,7 @@ import { registerApp } from '@app/providers/app_registrations';
 import { buildCloudHosts, type CloudHosts, chooseCloudHost } from '@app/providers/cloud_host';
 import { createPlatformMessenger } from '@app/providers/platform_transport';
 import { backDispatcher } from '@app/router/back_dispatcher';
+import { ChunkErrorBoundary } from '@app/router/chunk_error_boundary';
 import { listenToHardwareBack } from '@app/services/back_button/back_button_service';
 import { type CrashReporter, createCrashReporter } from '@app/services/crash_reporter/crash_reporter';
 import { QuenDatabaseUtils } from '@app/services/database/quen_database_utils';
@@ -20,6 +21,7 @@ import { catalogueFallbackLocale, catalogueSupportedLocales } from '@localisatio
 import { loadEnglishMessages } from '@localisation/message_tables';
 import { type PlatformMessenger, setPlatformMessenger } from '@zenta/channels/platform_messenger';
 import { ZentaCloud } from '@zenta/cloud/zenta_cloud';
+import { isChunkLoadError } from '@zenta/foundation/chunk_loader';
 import { debugPrint, silenceDebugPrint } from '@zenta/foundation/debug_print';
 import { setDroppedFailureReporter } from '@zenta/foundation/unawaited';
 import { ZentaSdk } from '@zenta/zenta_sdk';
@@ -125,8 +127,12 @@ export async function runApp(options: RunAppOptions): Promise<RunningApp> {
   if (reporter !== null) routeUncaughtErrors(reporter);
   const root = createRoot(options.container, {
     onUncaughtError: (error) => recordFatal(error, 'ui'),
-    // An error boundary caught it and the app goes on: worth knowing, not a crash.
-    onCaughtError: (error) => report(reporter, error, false, 'ui'),
+    onCaughtError: (error, { errorBoundary }) => {
+      // An error boundary caught it and the app goes on: worth knowing, not a crash. A route's chunk
+      // boundary passes on every error but a lost chunk; those are recorded where they land.
+      if (errorBoundary instanceof ChunkErrorBoundary && !isChunkLoadError(error)) return;
+      report(reporter, error, false, 'ui');
+    },
   });
   backDispatcher.setHardwareBackSource(listenToHardwareBack);
   await Promise.allSettled([
