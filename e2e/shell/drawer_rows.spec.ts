@@ -10,7 +10,7 @@ test.beforeEach(async ({ page }) => {
   await page.reload();
 });
 
-const drawer = (page: Page) => page.getByRole('dialog', { name: 'Skyvane' });
+const drawer = (page: Page) => page.getByRole('dialog', { name: 'Menu' });
 const tab = (page: Page, name: string) =>
   page.getByRole('navigation').getByRole('button', { name, exact: true });
 const placeholder = (route: string) => (page: Page) => page.getByText(`No route with this name: ${route}`);
