@@ -11,6 +11,8 @@ const config: CapacitorConfig = {
   },
   plugins: {
     StatusBar: { overlaysWebView: true },
+    // Up until the web view paints index.html's first frame (the same look); the app then hides it.
+    SplashScreen: { launchAutoHide: false },
   },
 };
 

@@ -2,12 +2,18 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { buildModePlugins, isPhoneMode } from './scripts/build_mode.ts';
+import { firstFrameHtml } from './scripts/first_frame_html.ts';
 import { partnerConfigAsset } from './scripts/partner_config_asset.ts';
 
 const fromRoot = (path: string): string => fileURLToPath(new URL(path, import.meta.url));
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), partnerConfigAsset(mode), ...buildModePlugins(mode, fromRoot('.'))],
+  plugins: [
+    react(),
+    partnerConfigAsset(mode),
+    firstFrameHtml(mode),
+    ...buildModePlugins(mode, fromRoot('.')),
+  ],
   resolve: {
     alias: {
       '@app': fromRoot('./src'),
@@ -24,6 +30,8 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     // The phone build's maps are for crash reports only: not linked, and kept out of the app (build_mode).
     sourcemap: isPhoneMode(mode) ? 'hidden' : true,
+    // `npm run size` follows the start path through the chunks' imports.
+    manifest: true,
     // Value states print and registry errors name their class, so class names must survive minifying.
     rolldownOptions: {
       output: {

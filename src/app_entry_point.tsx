@@ -117,8 +117,17 @@ function renderApp(root: Root, inputs: AppBootstrapInputs): void {
   );
 }
 
+/** Resolves once the page has been drawn at least once since now. */
+function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+}
+
 export async function runApp(options: RunAppOptions): Promise<RunningApp> {
   if (options.verbose !== true) silenceDebugPrint();
+  // index.html's first frame is on screen by then, so the native splash screen can go.
+  void afterNextFrame()
+    .then(() => SystemChromeService.hideSplashScreen())
+    .catch((error: unknown) => debugPrint(`The splash screen could not be hidden: ${String(error)}`));
   const messenger = options.messenger ?? (await createPlatformMessenger());
   setPlatformMessenger(messenger);
   const reporter = await startCrashReporting(messenger);

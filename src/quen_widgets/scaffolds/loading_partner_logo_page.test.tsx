@@ -1,20 +1,34 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { loadingLogoMarkup } from '@app/quen_widgets/animations/loading_mark_shapes';
+import { render, screen } from '@testing-library/react';
 import { LoadingPartnerLogoPage } from './loading_partner_logo_page';
 
-const player = vi.hoisted(() => ({
-  loadAnimation: vi.fn(() => ({ destroy: vi.fn(), goToAndStop: vi.fn() })),
-}));
-vi.mock('lottie-web/build/player/lottie_light', () => ({ default: player }));
-
 describe('LoadingPartnerLogoPage', () => {
-  it('plays our looping loading animation at 150 x 150 on a busy page', async () => {
-    render(<LoadingPartnerLogoPage semanticsLabel="Starting" />);
-    const animation = screen.getByRole('img', { name: 'Starting' });
+  it.each([
+    ['named after its label', 'Skyvane'],
+    ['decorative', undefined],
+  ])('draws exactly the markup of the first frame in index.html, %s', (_name, label) => {
+    const { container } = render(<LoadingPartnerLogoPage semanticsLabel={label} />);
     expect(screen.getByRole('main')).toHaveAttribute('aria-busy', 'true');
-    expect(animation.style.width).toBe('150px');
-    await waitFor(() => expect(player.loadAnimation).toHaveBeenCalledOnce());
-    expect(player.loadAnimation).toHaveBeenCalledWith(
-      expect.objectContaining({ container: animation, renderer: 'svg', loop: true, autoplay: true }),
-    );
+    expect(container.querySelector('.loading-partner-logo')?.outerHTML).toBe(loadingLogoMarkup(label));
+    expect(screen.queryByRole('heading', { level: 1 })?.textContent ?? null).toBe(label ?? null);
+  });
+
+  it('runs its animation from the moment the first frame was painted', () => {
+    const animations = [{ startTime: null }, { startTime: null }];
+    const getAnimations = vi.fn(() => animations);
+    Object.defineProperty(SVGElement.prototype, 'getAnimations', {
+      value: getAnimations,
+      configurable: true,
+    });
+    vi.spyOn(performance, 'getEntriesByType').mockReturnValue([
+      { name: 'first-contentful-paint', entryType: 'paint', startTime: 420 } as PerformanceEntry,
+    ]);
+    try {
+      render(<LoadingPartnerLogoPage semanticsLabel="Skyvane" />);
+      expect(getAnimations).toHaveBeenCalledWith({ subtree: true });
+      expect(animations.map((animation) => animation.startTime)).toEqual([420, 420]);
+    } finally {
+      Reflect.deleteProperty(SVGElement.prototype, 'getAnimations');
+    }
   });
 });

@@ -55,6 +55,42 @@ describe('SplashPage', () => {
     },
   );
 
+  // index.html paints the splash page's look before any script runs; the page itself comes later.
+  it.each([
+    ['200 ms after it, start-up 300 ms after it', 200, 300, 1200],
+    ['1,800 ms after it, start-up 300 ms later', 1800, 2100, 0],
+  ])(
+    'counts the 1,500 ms from the first frame index.html painted (page shown %s)',
+    async (_name, pageShownMs, startUpMs, waitMs) => {
+      const firstPaint = 1000;
+      const firstFrameAt = performance.timeOrigin + firstPaint;
+      vi.setSystemTime(firstFrameAt + pageShownMs);
+      vi.spyOn(performance, 'getEntriesByType').mockImplementation((type) =>
+        type === 'paint'
+          ? [
+              {
+                name: 'first-contentful-paint',
+                entryType: 'paint',
+                startTime: firstPaint,
+              } as PerformanceEntry,
+            ]
+          : [],
+      );
+      const appConfigCubit = new FakeAppConfigCubit();
+      const { repository } = renderSignIn(<SplashPage />, { appConfigCubit });
+      await advance(FIRST_FRAME_MS);
+      await advance(firstFrameAt + startUpMs - Date.now());
+      act(() => appConfigCubit.succeed());
+      if (waitMs > 0) {
+        await advance(waitMs - 1);
+        expect(repository.isLoggedIn).not.toHaveBeenCalled();
+        await advance(1);
+      }
+      expect(repository.isLoggedIn).toHaveBeenCalledOnce();
+      expect(Date.now() - firstFrameAt).toBe(startUpMs + waitMs);
+    },
+  );
+
   it('does not ask while the configuration is only read, still initial', async () => {
     const appConfigCubit = new FakeAppConfigCubit();
     const { repository } = renderSignIn(<SplashPage />, { appConfigCubit });

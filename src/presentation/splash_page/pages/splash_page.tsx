@@ -1,5 +1,6 @@
-// The first page: starts the SDK once its first frame is on screen, stays at least 1,500 ms, asks
-// whether someone is signed in and then shows the page the app starts with in its own place.
+// The first page: starts the SDK once its first frame is on screen, stays at least 1,500 ms from the
+// first frame the user saw (index.html's), asks whether someone is signed in and then shows the page
+// the app starts with in its own place.
 import { AuthenticationBloc } from '@app/business_logic/bloc/authentication/authentication_bloc';
 import { FetchLoginStatus } from '@app/business_logic/bloc/authentication/authentication_event';
 import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '@app/business_logic/core/bloc_hooks';
@@ -11,6 +12,7 @@ import { DateTimeProvider } from '@app/providers/date_time_provider';
 import { LoadingPartnerLogoPage } from '@app/quen_widgets/scaffolds/loading_partner_logo_page';
 import { lazyPage } from '@app/router/lazy_page';
 import { useRootNavigator } from '@app/router/navigator';
+import { firstFrameEpochMs } from '@app/utils/ui/first_frame_time';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { splashWaitMs } from '../splash_timing';
@@ -58,8 +60,8 @@ export function SplashPage() {
   const loginStatusAsked = useRef(false);
 
   const now = () => clock.getCurrentDateTime().getTime();
-  const startUp = () => {
-    startTime.current = now();
+  const startUp = (countFrom: number) => {
+    startTime.current = countFrom;
     // Fetched ahead; a failure shows when the page is needed, on its route's error page.
     unawaited(LoginPage.preload(), 'splash_page: LoginPage.preload');
     unawaited(SettingsUpPage.preload(), 'splash_page: SettingsUpPage.preload');
@@ -78,7 +80,9 @@ export function SplashPage() {
   useEffect(() => {
     mounted.current = true;
     const cancel = afterFirstFrame(() => {
-      if (mounted.current) startUp();
+      // The splash page is the root's first route, once per document: the user has seen it since
+      // index.html painted the same page as its first frame.
+      if (mounted.current) startUp(firstFrameEpochMs() ?? now());
     });
     return () => {
       mounted.current = false;
@@ -132,7 +136,7 @@ export function SplashPage() {
           onRetry={() => {
             setStartUpFailed(false);
             retrying.current = true;
-            startUp();
+            startUp(now());
           }}
         />
       </Suspense>

@@ -1,0 +1,264 @@
+// Measures the production build in Debian's Chromium as a mid-range phone would run it (4x CPU
+// slow-down, 390 x 844), over several runs, and prints the medians against the stack's budgets:
+// first contentful paint against a static copy of the first frame, time to the set-up start page,
+// JavaScript to the set-up and login pages, tap to next paint on the main page, and the JS heap after
+// 50 sign-in/out cycles against after one. Exits non-zero on a miss.
+//   npm run perf [-- --runs 5 --dist dist --only paint,start,taps,heap]
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { parseArgs } from 'node:util';
+import {
+  acceptAgreement,
+  ensureBuild,
+  LOGIN_HEADING,
+  launchChromium,
+  loginForm,
+  newPhonePage,
+  recordStartPath,
+  SET_UP_HEADING,
+  startPreview,
+} from './browser_measure.mjs';
+
+const { values } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '5' },
+    dist: { type: 'string', default: 'dist' },
+    only: { type: 'string', default: 'paint,start,taps,heap' },
+  },
+});
+const ONLY = new Set(values.only.split(','));
+const RUNS = Number(values.runs);
+const DIST = values.dist;
+const CPU_SLOWDOWN = 4;
+const CYCLES = 50;
+const BUDGET = { firstPaintRatio: 1.3, tapMs: 100, heapRatio: 1.1 };
+const STATIC_PATH = '/__first_frame_static.html';
+
+const median = (numbers) => {
+  const sorted = [...numbers].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+/** index.html without its scripts and stylesheets: the first frame as a page that does nothing else. */
+function staticCopy() {
+  return readFileSync(join(DIST, 'index.html'), 'utf8')
+    .replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, '')
+    .replace(/<link\b[^>]*rel="(?:stylesheet|modulepreload)"[^>]*>/g, '');
+}
+
+// Each tap's longest event-timing entry: from the input to the next frame painted after its handlers.
+function observeTaps() {
+  window.__tapDurations = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.interactionId) window.__tapDurations.push(entry.duration);
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+}
+
+async function firstContentfulPaint(browser, url) {
+  const { context, page } = await newPhonePage(browser, { cpuSlowdown: CPU_SLOWDOWN });
+  await page.route(`**${STATIC_PATH}`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: staticCopy() }),
+  );
+  await page.goto(url);
+  const paint = await page.waitForFunction(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? false,
+  );
+  const value = await paint.jsonValue();
+  await context.close();
+  return value;
+}
+
+async function timeToSetUpPage(browser, url) {
+  const { context, page } = await newPhonePage(browser, { cpuSlowdown: CPU_SLOWDOWN });
+  await page.addInitScript((heading) => {
+    new MutationObserver((_records, observer) => {
+      const found = [...document.querySelectorAll('h1, h2')].some(
+        (element) => element.textContent === heading,
+      );
+      if (found) {
+        window.__setUpShownAt = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  }, SET_UP_HEADING);
+  await page.goto(url);
+  const shown = await page.waitForFunction(() => window.__setUpShownAt ?? false, null, { timeout: 60_000 });
+  const value = await shown.jsonValue();
+  await context.close();
+  return value;
+}
+
+async function signIn(page) {
+  const form = loginForm(page);
+  await form.getByRole('heading', { name: LOGIN_HEADING }).waitFor();
+  await form.getByLabel('E-mail address').fill('robin.vale@example.com');
+  await form.getByLabel('Password').fill('skyvane');
+  await form.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByRole('navigation').waitFor();
+}
+
+async function signOut(page) {
+  await page.getByRole('button', { name: 'Menu' }).first().click();
+  await page.getByRole('dialog', { name: 'Skyvane' }).getByRole('button', { name: 'Sign Out' }).click();
+  await page.getByRole('dialog', { name: 'Sign Out' }).getByRole('button', { name: 'Sign Out' }).click();
+  await loginForm(page).getByRole('heading', { name: LOGIN_HEADING }).waitFor();
+}
+
+/** A signed-in main page, freshly loaded, with its idle-time loading done. */
+async function signedInPage(browser, url, options) {
+  const session = await newPhonePage(browser, options);
+  const { page } = session;
+  await page.goto(url);
+  await page.getByRole('heading', { name: SET_UP_HEADING }).waitFor({ timeout: 60_000 });
+  await acceptAgreement(page);
+  await signIn(page);
+  await page.waitForLoadState('networkidle');
+  return session;
+}
+
+const drawer = (page) => page.getByRole('dialog', { name: 'Skyvane' });
+const tab = (page, name) => page.getByRole('navigation').getByRole('button', { name, exact: true });
+
+// The main page's taps, each with what shows that it was answered.
+const TAPS = [
+  ['services tab', (page) => tab(page, 'Services').click(), (page) => tab(page, 'Services')],
+  ['notifications tab', (page) => tab(page, 'Notifications').click(), (page) => tab(page, 'Notifications')],
+  ['home tab', (page) => tab(page, 'Home').click(), (page) => tab(page, 'Home')],
+  ['drawer open', (page) => page.getByRole('button', { name: 'Menu' }).first().click(), drawer],
+  // The barrier: the part of the screen right of the drawer.
+  ['drawer close', (page) => page.mouse.click(370, 400), null],
+  [
+    'drawer row',
+    async (page) => {
+      await page.getByRole('button', { name: 'Menu' }).first().click();
+      await drawer(page).waitFor();
+      await page.evaluate(() => {
+        window.__tapDurations = [];
+      });
+      await drawer(page).getByRole('button', { name: 'Security', exact: true }).click();
+    },
+    null,
+  ],
+];
+
+async function tapToPaint(browser, url) {
+  const { context, page } = await signedInPage(browser, url, { cpuSlowdown: CPU_SLOWDOWN });
+  await page.evaluate(observeTaps);
+  const results = {};
+  for (const [name, tap, answered] of TAPS) {
+    await page.evaluate(() => {
+      window.__tapDurations = [];
+    });
+    await tap(page);
+    if (answered !== null) await answered(page).waitFor();
+    // Event timing entries arrive after the frame they end with.
+    await page.waitForTimeout(400);
+    const durations = await page.evaluate(() => window.__tapDurations);
+    // Under 16 ms no entry is reported.
+    results[name] = durations.length === 0 ? 16 : Math.max(...durations);
+    if (name === 'drawer row' && (await drawer(page).isVisible())) await page.mouse.click(370, 400);
+  }
+  await context.close();
+  return results;
+}
+
+async function heapUsed(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+async function heapRatio(browser, url) {
+  const { context, page, cdp } = await signedInPage(browser, url, {});
+  await signOut(page);
+  await signIn(page);
+  await signOut(page);
+  const afterOne = await heapUsed(cdp);
+  for (let cycle = 1; cycle < CYCLES; cycle += 1) {
+    await signIn(page);
+    await signOut(page);
+  }
+  const afterAll = await heapUsed(cdp);
+  await context.close();
+  return { afterOne, afterAll, ratio: afterAll / afterOne };
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const sum = (scripts) => scripts.reduce((total, script) => total + script.size, 0);
+
+async function main() {
+  ensureBuild(DIST, 'production');
+  const preview = await startPreview(DIST);
+  const browser = await launchChromium();
+  const rows = [];
+  const misses = [];
+  const row = (measure, value, budget, ok = true) => {
+    rows.push({ measure, median: value, budget });
+    if (!ok) misses.push(measure);
+  };
+  try {
+    const staticPaints = [];
+    const appPaints = [];
+    const setUpTimes = [];
+    const taps = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      if (ONLY.has('paint')) {
+        // Side by side, so that both see the same load of the machine.
+        staticPaints.push(await firstContentfulPaint(browser, `${preview.url}${STATIC_PATH}`));
+        appPaints.push(await firstContentfulPaint(browser, preview.url));
+      }
+      if (ONLY.has('start')) setUpTimes.push(await timeToSetUpPage(browser, preview.url));
+      if (ONLY.has('taps')) taps.push(await tapToPaint(browser, preview.url));
+      process.stdout.write(`run ${run + 1} of ${RUNS} done\n`);
+    }
+    if (ONLY.has('paint')) {
+      const staticPaint = median(staticPaints);
+      const appPaint = median(appPaints);
+      row('first contentful paint, static copy', `${staticPaint.toFixed(0)} ms`, '');
+      row(
+        'first contentful paint, app',
+        `${appPaint.toFixed(0)} ms (${(appPaint / staticPaint).toFixed(2)}x)`,
+        `<= ${BUDGET.firstPaintRatio}x static`,
+        appPaint <= BUDGET.firstPaintRatio * staticPaint,
+      );
+    }
+    if (ONLY.has('start')) {
+      row('set-up start page shown', `${median(setUpTimes).toFixed(0)} ms`, '');
+      const { setUp, login } = await recordStartPath(browser, preview.url);
+      row('JavaScript to the set-up page', `${kb(sum(setUp))} gzipped`, '');
+      row('JavaScript to the login page', `${kb(sum(login))} gzipped`, '');
+    }
+    for (const [name] of ONLY.has('taps') ? TAPS : []) {
+      const value = median(taps.map((run) => run[name]));
+      row(
+        `tap to next paint: ${name}`,
+        `${value.toFixed(0)} ms`,
+        `<= ${BUDGET.tapMs} ms`,
+        value <= BUDGET.tapMs,
+      );
+    }
+    if (ONLY.has('heap')) {
+      const heap = await heapRatio(browser, preview.url);
+      row(
+        `JS heap after ${CYCLES} sign-in/out cycles`,
+        `${kb(heap.afterAll)} / ${kb(heap.afterOne)} = ${heap.ratio.toFixed(3)}`,
+        `<= ${BUDGET.heapRatio}`,
+        heap.ratio <= BUDGET.heapRatio,
+      );
+    }
+  } finally {
+    await browser.close();
+    preview.close();
+  }
+  console.log(`\nMedians of ${RUNS} runs, ${CPU_SLOWDOWN}x CPU slow-down, 390 x 844:`);
+  console.table(rows);
+  if (misses.length > 0) {
+    console.error(`Over budget: ${misses.join(', ')}`);
+    process.exit(1);
+  }
+}
+
+await main();
