@@ -3,6 +3,8 @@
 
 import { SplashPage } from '@app/presentation/splash_page/pages/splash_page';
 import { SignedInRegistrationsGate } from '@app/providers/signed_in_registrations_gate';
+import type { MainDestinationType } from '@app/utils/navigation/main_destination_type';
+import { unawaited } from '@zenta/foundation/unawaited';
 import { createElement, type ReactNode, Suspense } from 'react';
 import { ChunkErrorBoundary } from './chunk_error_boundary';
 import { ErrorRoutePage } from './error_route_page';
@@ -91,6 +93,18 @@ export class AppRouter {
     '/licenseAgreementPage': () => createElement(LicenseAgreementPage),
     '/mainPage': () => signedIn(createElement(MainPageShell)),
   });
+
+  /**
+   * Fetches the chunks of what the main page's taps open: the pages of the visible tabs and of the
+   * drawer's rows, so that a tap never waits for the network.
+   */
+  static preloadMainPageChunks(destinations: ReadonlyArray<MainDestinationType>): void {
+    // A failure shows when the page is needed, on its route's error page.
+    unawaited(MyAccountPage.preload(), 'AppRouter: MyAccountPage.preload');
+    if (destinations.includes('passwordManager')) {
+      unawaited(PasswordManagerPage.preload(), 'AppRouter: PasswordManagerPage.preload');
+    }
+  }
 
   static readonly generateHomeNavigatorRoutes = tableGenerator({});
   static readonly generateNotificationsNavigatorRoutes = tableGenerator({});

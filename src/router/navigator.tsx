@@ -530,7 +530,8 @@ function ModalFrame({ route, navigator, current, children }: ModalFrameProps) {
   useEffect(() => {
     for (const listener of [...modalShownListeners]) listener();
     const previous = document.activeElement;
-    surface.current?.focus();
+    // Without scrolling the page need not be laid out before the frame that shows the sheet.
+    surface.current?.focus({ preventScroll: true });
     return () => {
       if (previous instanceof HTMLElement && previous.isConnected) {
         previous.focus();

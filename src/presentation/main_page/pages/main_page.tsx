@@ -9,9 +9,10 @@ import { ScaffoldKeys } from '@app/router/scaffold_keys';
 import { RouterHelper } from '@app/utils/navigation/router_helper';
 import { ServicesNavigation } from '@app/utils/navigation/services_navigation';
 import { quenColor } from '@app/utils/ui/quen_colors';
+import { whenIdle } from '@app/utils/ui/when_idle';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
-import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { AppMetadataItem } from '../widgets/app_metadata_item';
 import { DrawerItemSelectorListener } from '../widgets/drawer_item_selector_listener';
 import { DrawerMenu } from '../widgets/drawer_menu';
@@ -66,6 +67,12 @@ export function MainPage({ onSignOut, drawerFooter = <AppMetadataItem /> }: Main
     });
   }, [navigator]);
 
+  // Once the page is idle, what its taps open is fetched, so none of them waits for a chunk.
+  useEffect(
+    () => whenIdle(() => AppRouter.preloadMainPageChunks(mainDestinationTypes)),
+    [mainDestinationTypes],
+  );
+
   const handleBack = async (): Promise<void> => {
     const destination = globalApp.state.selectedDestination;
     if (destination === 'services' || destination === 'security') {
@@ -94,20 +101,30 @@ export function MainPage({ onSignOut, drawerFooter = <AppMetadataItem /> }: Main
     },
   });
 
+  // The page re-renders whenever it stops or starts being the top route (the drawer opens or closes):
+  // the same elements let React skip the tabs and the bar then, so those taps stay quick.
+  const content = useMemo(
+    () => (
+      <>
+        <DrawerItemSelectorListener>
+          <div className="main-page__body">
+            <QuenScaffoldMessenger messengerKey={ScaffoldKeys.mainPageMessengerKey}>
+              {mainDestinationTypes.map((destination, index) => (
+                <Offstage key={destination} offstage={index !== selectedBottomBarIndex}>
+                  {MAIN_TAB_PAGES[destination]()}
+                </Offstage>
+              ))}
+            </QuenScaffoldMessenger>
+          </div>
+        </DrawerItemSelectorListener>
+        <QuenBottomNavigationBar />
+      </>
+    ),
+    [mainDestinationTypes, selectedBottomBarIndex],
+  );
   return (
     <div className="main-page" style={{ background: quenColor('Neutral-05') }}>
-      <DrawerItemSelectorListener>
-        <div className="main-page__body">
-          <QuenScaffoldMessenger messengerKey={ScaffoldKeys.mainPageMessengerKey}>
-            {mainDestinationTypes.map((destination, index) => (
-              <Offstage key={destination} offstage={index !== selectedBottomBarIndex}>
-                {MAIN_TAB_PAGES[destination]()}
-              </Offstage>
-            ))}
-          </QuenScaffoldMessenger>
-        </div>
-      </DrawerItemSelectorListener>
-      <QuenBottomNavigationBar />
+      {content}
     </div>
   );
 }
