@@ -105,7 +105,7 @@ export async function newPhonePage(browser, { cpuSlowdown = 1, reducedMotion = '
   return { context, page, cdp };
 }
 
-/** Records every script the page loads, in order, with the moment it arrived. */
+/** Records every script the page loads, in order, with its gzipped size. */
 export function recordScripts(page) {
   const scripts = [];
   page.on('response', async (response) => {
@@ -132,11 +132,18 @@ export function loginForm(page) {
 
 /**
  * The scripts loaded from a cold start to the set-up start page, and then on to the login page, on a
- * factory-fresh phone.
+ * factory-fresh phone; `wasm` is the gzipped WebAssembly it fetched.
  */
 export async function recordStartPath(browser, url) {
   const { context, page } = await newPhonePage(browser);
   const scripts = recordScripts(page);
+  let wasm = 0;
+  page.on('response', async (response) => {
+    if (!new URL(response.url()).pathname.endsWith('.wasm')) return;
+    try {
+      wasm += gzipSize(await response.body());
+    } catch {}
+  });
   await page.goto(url);
   await page.getByRole('heading', { name: SET_UP_HEADING }).waitFor();
   const setUp = [...scripts];
@@ -145,5 +152,5 @@ export async function recordStartPath(browser, url) {
   // What the login page's own frame loads belongs to the simulated sign-in page, not to the app.
   const login = scripts.filter((script) => !script.path.startsWith('__phone/'));
   await context.close();
-  return { setUp, login };
+  return { setUp, login, wasm };
 }

@@ -1,36 +1,143 @@
-// Prints the gzipped size of the JavaScript the splash page needs (the entry chunk and every chunk
-// index.html preloads with it) and fails when it is over the budget.
-import { readFileSync } from 'node:fs';
+// Prints the gzipped JavaScript the start path really loads, up to the set-up start page and up to
+// the login page, for each build, and fails when the phone build is over the stack's budget.
+//   npm run size [-- --dist dist --phone-dist dist-phone]   (either folder is built when missing)
+// - Browser build: recorded in Chromium from a cold start on a factory-fresh simulated phone, with the
+//   simulated phone and the database engine (sql.js, its wasm counted apart) named apart.
+// - Phone build: its own import graph (Vite's manifest). The start takes the same dynamic imports as in
+//   the browser except where a module picks its platform: `x.web.ts` becomes `x.native.ts`, the
+//   simulated phone becomes the Capacitor transport, a plug-in's web code is not loaded, and the
+//   plug-ins called only on a phone are added. Each of those chunks counts with its static imports.
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { parseArgs } from 'node:util';
+import {
+  ensureBuild,
+  gzipSize,
+  launchChromium,
+  readManifest,
+  recordStartPath,
+  startPreview,
+} from './browser_measure.mjs';
 
-// The stack's budget. The start-up code carries every class the start-up table of the composition
-// root registers (its keys are the classes); what only the signed-in app uses is registered from its
-// own lazily loaded table, so a feature adds to this total only through what the start needs.
+// The stack's budget for the phone build, up to the login page.
 const BUDGET_KB = 150;
-const dist = 'dist';
-const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const files = new Set(
-  [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="\/?([^"]+\.js)"/g)].map(
-    (match) => match[1],
-  ),
-);
-if (files.size === 0) {
-  console.error('No entry script found in dist/index.html: run npm run build first.');
-  process.exit(1);
+// What the start calls on a phone only (status bar, orientation, splash screen).
+const PHONE_ONLY_STARTS = [
+  'node_modules/@capacitor/status-bar/dist/esm/index.js',
+  'node_modules/@capacitor/screen-orientation/dist/esm/index.js',
+  'node_modules/@capacitor/splash-screen/dist/esm/index.js',
+];
+const PHONE_TRANSPORT = 'zenta/channels/capacitor_messenger.ts';
+
+const { values } = parseArgs({
+  options: {
+    dist: { type: 'string', default: 'dist' },
+    'phone-dist': { type: 'string', default: 'dist-phone' },
+  },
+});
+
+const kb = (bytes) => (bytes / 1024).toFixed(1).padStart(8);
+
+/** The group a browser chunk belongs to, from the sources its source map names. */
+function groupOf(dist, file) {
+  const map = join(dist, `${file}.map`);
+  const sources = existsSync(map) ? JSON.parse(readFileSync(map, 'utf8')).sources : [];
+  if (sources.some((source) => /(^|\/)simulator\//.test(source))) return 'simulated phone';
+  if (sources.some((source) => /node_modules\/sql\.js\/|sqlite_driver\.web\.ts$/.test(source))) {
+    return 'database engine';
+  }
+  return 'app';
 }
 
-let total = 0;
-for (const file of files) {
-  const size = gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
-  total += size;
-  console.log(`${(size / 1024).toFixed(1).padStart(8)} KB  ${file}`);
+function printGroups(title, dist, scripts) {
+  const groups = new Map();
+  for (const { path, size } of scripts) {
+    const group = groupOf(dist, path);
+    groups.set(group, (groups.get(group) ?? 0) + size);
+  }
+  const total = scripts.reduce((sum, script) => sum + script.size, 0);
+  const parts = [...groups].map(([group, size]) => `${group} ${kb(size).trim()}`).join(', ');
+  console.log(`${kb(total)} KB  ${title} (${parts})`);
 }
-const totalKb = total / 1024;
-console.log(
-  `${totalKb.toFixed(1).padStart(8)} KB  gzipped JavaScript for the splash page (budget ${BUDGET_KB} KB)`,
-);
-if (totalKb > BUDGET_KB) {
-  console.error(`Over budget by ${(totalKb - BUDGET_KB).toFixed(1)} KB`);
-  process.exit(1);
+
+/** Manifest keys of the dynamically imported modules among the recorded chunks. */
+function recordedModules(manifest, scripts) {
+  const keyOfFile = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]));
+  return scripts
+    .map((script) => keyOfFile.get(script.path))
+    .filter((key) => key !== undefined && manifest[key].isDynamicEntry);
 }
+
+/** The phone build's counterpart of a module the browser start loaded, or null when it has none. */
+function phoneCounterpart(key, phoneManifest) {
+  if (key.startsWith('simulator/')) return PHONE_TRANSPORT;
+  if (/^node_modules\/@capacitor\/[^/]+\/dist\/esm\/web\.js$/.test(key)) return null;
+  const native = key.replace(/\.web\.ts$/, '.native.ts');
+  if (native !== key && !(native in phoneManifest)) {
+    throw new Error(`${key} has no ${native} in the phone build: name its phone counterpart here`);
+  }
+  return native;
+}
+
+/** Every chunk file that loading `keys` (and the entry) fetches, through their static imports. */
+function staticClosure(manifest, keys) {
+  const files = new Set();
+  const visit = (key) => {
+    const chunk = manifest[key];
+    if (chunk === undefined) throw new Error(`${key} is not in the phone build's manifest`);
+    if (files.has(chunk.file)) return;
+    files.add(chunk.file);
+    for (const imported of chunk.imports ?? []) visit(imported);
+  };
+  const entry = Object.keys(manifest).find((key) => manifest[key].isEntry);
+  visit(entry);
+  for (const key of keys) visit(key);
+  return files;
+}
+
+function phoneStartPath(browserManifest, phoneManifest, phoneDist, scripts, extra) {
+  const modules = recordedModules(browserManifest, scripts)
+    .map((key) => phoneCounterpart(key, phoneManifest))
+    .filter((key) => key !== null);
+  const files = staticClosure(phoneManifest, [...modules, ...extra]);
+  return [...files].reduce((sum, file) => sum + gzipSize(readFileSync(join(phoneDist, file))), 0);
+}
+
+async function recordBrowser(dist) {
+  const preview = await startPreview(dist);
+  const browser = await launchChromium();
+  try {
+    return await recordStartPath(browser, preview.url);
+  } finally {
+    await browser.close();
+    preview.close();
+  }
+}
+
+async function main() {
+  const dist = values.dist;
+  const phoneDist = values['phone-dist'];
+  ensureBuild(dist, 'production');
+  ensureBuild(phoneDist, 'phone');
+  const recorded = await recordBrowser(dist);
+
+  console.log('Browser build, recorded from a cold start (gzipped JavaScript):');
+  printGroups('to the set-up start page', dist, recorded.setUp);
+  printGroups('to the login page', dist, recorded.login);
+  if (recorded.wasm > 0) console.log(`${kb(recorded.wasm)} KB  database engine's wasm, gzipped`);
+
+  const browserManifest = readManifest(dist);
+  const phoneManifest = readManifest(phoneDist);
+  const extra = [...PHONE_ONLY_STARTS, PHONE_TRANSPORT];
+  const toSetUp = phoneStartPath(browserManifest, phoneManifest, phoneDist, recorded.setUp, extra);
+  const toLogin = phoneStartPath(browserManifest, phoneManifest, phoneDist, recorded.login, extra);
+  console.log('Phone build, from its import graph (gzipped JavaScript):');
+  console.log(`${kb(toSetUp)} KB  to the set-up start page`);
+  console.log(`${kb(toLogin)} KB  to the login page (budget ${BUDGET_KB} KB)`);
+  if (toLogin / 1024 > BUDGET_KB) {
+    console.error(`Over budget by ${(toLogin / 1024 - BUDGET_KB).toFixed(1)} KB`);
+    process.exit(1);
+  }
+}
+
+await main();
