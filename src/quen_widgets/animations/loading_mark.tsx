@@ -23,7 +23,10 @@ export function LoadingMark({ label }: LoadingMarkProps) {
     const start = firstFramePaintTime();
     const element = svg.current;
     if (start === null || element === null || typeof element.getAnimations !== 'function') return;
-    for (const animation of element.getAnimations({ subtree: true })) animation.startTime = start;
+    for (const animation of element.getAnimations({ subtree: true })) {
+      // A paused animation (reduced motion) stands still where the stylesheet put it.
+      if (animation.playState === 'running') animation.startTime = start;
+    }
   }, []);
   const size = LOADING_MARK_SIZE;
   return (

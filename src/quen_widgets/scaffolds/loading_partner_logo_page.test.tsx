@@ -13,8 +13,12 @@ describe('LoadingPartnerLogoPage', () => {
     expect(screen.queryByRole('heading', { level: 1 })?.textContent ?? null).toBe(label ?? null);
   });
 
-  it('runs its animation from the moment the first frame was painted', () => {
-    const animations = [{ startTime: null }, { startTime: null }];
+  it('runs its animation from the moment the first frame was painted, unless it stands still', () => {
+    const animations = [
+      { playState: 'running', startTime: null },
+      { playState: 'running', startTime: null },
+      { playState: 'paused', startTime: null },
+    ];
     const getAnimations = vi.fn(() => animations);
     Object.defineProperty(SVGElement.prototype, 'getAnimations', {
       value: getAnimations,
@@ -26,7 +30,7 @@ describe('LoadingPartnerLogoPage', () => {
     try {
       render(<LoadingPartnerLogoPage semanticsLabel="Skyvane" />);
       expect(getAnimations).toHaveBeenCalledWith({ subtree: true });
-      expect(animations.map((animation) => animation.startTime)).toEqual([420, 420]);
+      expect(animations.map((animation) => animation.startTime)).toEqual([420, 420, null]);
     } finally {
       Reflect.deleteProperty(SVGElement.prototype, 'getAnimations');
     }

@@ -1,0 +1,45 @@
+import { expect, type Page, test } from '@playwright/test';
+import { freshPhonePerTest } from '../sign_in/sign_in_steps';
+
+const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/shell';
+
+freshPhonePerTest();
+// Standing still, the animation looks the same in every frame, so two pictures can be compared.
+test.use({ reducedMotion: 'reduce' });
+
+/** Holds the sign-in check unanswered, so that the splash page stays on screen. */
+async function holdSignInCheck(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    let control: { hangMethod(channel: string, method: string): void } | undefined;
+    Object.defineProperty(window, '__phone', {
+      configurable: true,
+      get: () => control,
+      set: (value: typeof control) => {
+        control = value;
+        value?.hangMethod('zenta', 'isLoggedIn');
+      },
+    });
+  });
+}
+
+test('index.html paints the splash page before any script, and the app draws it again unchanged', async ({
+  page,
+}) => {
+  await page.route('**/*.js', (route) => route.abort());
+  await page.goto('/');
+  await expect(page.getByRole('main', { name: 'Skyvane' })).toBeVisible();
+  expect(await page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length)).toBe(1);
+  const firstFrame = await page.screenshot({ path: `${SHOTS}/first_frame.png` });
+
+  await page.unroute('**/*.js');
+  await holdSignInCheck(page);
+  await page.reload();
+  // Drawn by the app once React owns the page's element.
+  await page.waitForFunction(() => {
+    const main = document.querySelector('main');
+    return main !== null && Object.keys(main).some((key) => key.startsWith('__reactFiber'));
+  });
+  await page.waitForFunction(() => window.__phone !== undefined);
+  const splashPage = await page.screenshot({ path: `${SHOTS}/splash_page.png` });
+  expect(splashPage.equals(firstFrame)).toBe(true);
+});
