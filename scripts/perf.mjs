@@ -165,7 +165,9 @@ async function tapToPaint(browser, url) {
   return results;
 }
 
-async function heapUsed(cdp) {
+async function heapUsed(page, cdp) {
+  // The simulated phone logs every call it receives; a phone keeps no such log, so it is not counted.
+  await page.evaluate(() => window.__phone?.clearCalls());
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
@@ -176,12 +178,12 @@ async function heapRatio(browser, url) {
   await signOut(page);
   await signIn(page);
   await signOut(page);
-  const afterOne = await heapUsed(cdp);
+  const afterOne = await heapUsed(page, cdp);
   for (let cycle = 1; cycle < CYCLES; cycle += 1) {
     await signIn(page);
     await signOut(page);
   }
-  const afterAll = await heapUsed(cdp);
+  const afterAll = await heapUsed(page, cdp);
   await context.close();
   return { afterOne, afterAll, ratio: afterAll / afterOne };
 }

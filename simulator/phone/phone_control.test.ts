@@ -134,6 +134,15 @@ describe('PhoneControl', () => {
       ]);
       expect(control.calls().map((call) => call.method)).toEqual(['login', 'getPluginInfo']);
     });
+
+    it('forgets the calls so far on clearCalls and logs the next ones', async () => {
+      const { control } = installTestPhone();
+      await zenta.invokeMethod('getPluginInfo');
+      control.clearCalls();
+      expect(control.calls()).toEqual([]);
+      await zenta.invokeMethod('getPluginInfo');
+      expect(control.calls().map((call) => call.method)).toEqual(['getPluginInfo']);
+    });
   });
 
   describe('reset', () => {

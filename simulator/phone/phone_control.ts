@@ -228,6 +228,11 @@ export class PhoneControl {
       );
   }
 
+  /** Forgets the calls received so far; the phone's state stays as it is. */
+  clearCalls(): void {
+    this.phone.clearCalls();
+  }
+
   /** A factory-fresh phone: state, call log, failures and offline; held calls are let go. */
   reset(): void {
     this.clearFailures();

@@ -223,10 +223,15 @@ export class SimulatedPhone {
     this.storage?.setItem(this.storageKey, JSON.stringify(this.state));
   }
 
+  /** Forgets the call log. */
+  clearCalls(): void {
+    this.callLog.length = 0;
+  }
+
   /** A factory-fresh phone: empty state (every slice starts again from its seed) and no call log. */
   reset(): void {
     for (const key of Object.keys(this.state)) Reflect.deleteProperty(this.state, key);
-    this.callLog.length = 0;
+    this.clearCalls();
     this.save();
   }
 
