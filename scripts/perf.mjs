@@ -165,12 +165,30 @@ async function tapToPaint(browser, url) {
   return results;
 }
 
+// Bytes of the heap the app holds, from a snapshot after garbage collection. Left out: the engine's
+// compiled code (it grows as functions tier up, and levels off) and the buffer the DevTools protocol
+// keeps of the responses the page loaded; neither is memory the app keeps.
 async function heapUsed(page, cdp) {
   // The simulated phone logs every call it receives; a phone keeps no such log, so it is not counted.
   await page.evaluate(() => window.__phone?.clearCalls());
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  const chunks = [];
+  const collect = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes, strings } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const [typeAt, nameAt, sizeAt] = ['type', 'name', 'self_size'].map((field) => fields.indexOf(field));
+  let bytes = 0;
+  for (let node = 0; node < nodes.length; node += fields.length) {
+    if (types[nodes[node + typeAt]] === 'code') continue;
+    if (strings[nodes[node + nameAt]].startsWith('blink::NetworkResourcesData')) continue;
+    bytes += nodes[node + sizeAt];
+  }
+  return bytes;
 }
 
 async function heapRatio(browser, url) {
