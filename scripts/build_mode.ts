@@ -4,6 +4,7 @@
 import type { Plugin } from 'vite';
 import { loadEnv } from 'vite';
 import { contentSecurityPolicy } from './content_security_policy.ts';
+import { firstFrame } from './first_frame_html.ts';
 import { partnerLoginUrl } from './partner_config_asset.ts';
 import { phoneBuildOutput } from './phone_build_output.ts';
 
@@ -24,6 +25,7 @@ export function buildModePlugins(mode: string, root: string): Plugin[] {
     ),
     mapTileUrl: env.VITE_MAP_TILE_URL ?? '',
     loginUrl: partnerLoginUrl(mode),
+    inlineStyles: [firstFrame(mode).css],
   });
   return phone ? [policy, phoneBuildOutput()] : [policy];
 }

@@ -1,4 +1,5 @@
-import { buildContentSecurityPolicy, originOf, tileSourceOf } from './content_security_policy';
+import { createHash } from 'node:crypto';
+import { buildContentSecurityPolicy, hashSource, originOf, tileSourceOf } from './content_security_policy';
 
 const PHONE = {
   allowWasm: false,
@@ -46,6 +47,16 @@ describe('buildContentSecurityPolicy', () => {
     expect(browser['frame-src']).toBe("'self'");
     expect(browser['img-src']).toBe("'self' data: blob:");
     expect(browser['connect-src']).toBe("'self'");
+  });
+});
+
+describe('inline styles', () => {
+  it('allows exactly the texts of the first frame style elements, by their hash', () => {
+    const css = ':root{--primary:red}';
+    const hash = createHash('sha256').update(css).digest('base64');
+    const policy = directives(buildContentSecurityPolicy({ ...PHONE, inlineStyles: [css] }));
+    expect(policy['style-src']).toBe(`'self' 'sha256-${hash}'`);
+    expect(hashSource(`${css} `)).not.toBe(`'sha256-${hash}'`);
   });
 });
 

@@ -2,6 +2,7 @@
 // only from the app, connections only to the app, the cloud and the map tiles, frames only from the
 // login page's origin. The development server gets none, as its module reloading needs inline scripts
 // and a websocket.
+import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
 
 export interface PolicySources {
@@ -13,6 +14,8 @@ export interface PolicySources {
   readonly mapTileUrl: string;
   /** "loginUrl" of the build's partner configuration; a relative URL is the app's own origin. */
   readonly loginUrl: string;
+  /** The texts of the style elements written into index.html (its first frame), allowed by hash. */
+  readonly inlineStyles?: readonly string[];
 }
 
 const SELF = "'self'";
@@ -47,6 +50,11 @@ export function tileSourceOf(template: string): string | null {
   return hostSource(`${scheme}${host.replace(SUBDOMAIN_PLACEHOLDER, '*.')}`.toLowerCase(), template);
 }
 
+/** The source that allows exactly this inline text. */
+export function hashSource(text: string): string {
+  return `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+}
+
 function sourceList(sources: readonly (string | null)[]): string {
   return [...new Set(sources.filter((source): source is string => source !== null))].join(' ');
 }
@@ -56,8 +64,9 @@ export function buildContentSecurityPolicy(sources: PolicySources): string {
   const directives: readonly [string, string][] = [
     ['default-src', SELF],
     ['script-src', sourceList([SELF, sources.allowWasm ? "'wasm-unsafe-eval'" : null])],
-    // React writes style attributes; style elements come only from the app's files.
-    ['style-src', SELF],
+    // React writes style attributes; style elements come only from the app's files, but for the
+    // first frame's, allowed by its hash.
+    ['style-src', sourceList([SELF, ...(sources.inlineStyles ?? []).map(hashSource)])],
     ['style-src-attr', "'unsafe-inline'"],
     ['img-src', sourceList([SELF, 'data:', 'blob:', tiles])],
     ['connect-src', sourceList([SELF, ...sources.cloudHosts.map(originOf), tiles])],
