@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { firstFrame, firstFrameHtml } from './first_frame_html';
 
-type HtmlHandler = (html: string) => string;
+type HtmlHandler = (html: string, context: { path: string }) => string;
 
-function transform(html: string, mode = 'production'): string {
+function transform(html: string, mode = 'production', path = '/index.html'): string {
   const hook = firstFrameHtml(mode).transformIndexHtml as { handler: HtmlHandler };
-  return hook.handler(html);
+  return hook.handler(html, { path });
 }
 
 const BUILT = `<head><script type="module" src="/assets/index.js"></script>
@@ -33,7 +33,9 @@ describe('firstFrameHtml', () => {
     );
   });
 
-  it('refuses an index.html without an empty root to draw into', () => {
-    expect(() => transform('<body><div id="app"></div></body>')).toThrow('no empty <div id="root"></div>');
+  it('refuses an index.html without an empty root to draw into, and leaves other pages alone', () => {
+    const other = '<body><div id="app"></div></body>';
+    expect(() => transform(other)).toThrow('no empty <div id="root"></div>');
+    expect(transform(other, 'production', '/e2e/storage/storage_harness.html')).toBe(other);
   });
 });

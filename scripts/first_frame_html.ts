@@ -72,7 +72,9 @@ export function firstFrameHtml(mode: string): Plugin {
     name: 'first-frame-html',
     transformIndexHtml: {
       order: 'post',
-      handler(html) {
+      handler(html, context) {
+        // Only the app's own page: test pages built with the same settings draw no first frame.
+        if (context.path !== '/index.html') return html;
         const { css, markup } = firstFrame(mode);
         if (!html.includes('<div id="root"></div>')) {
           throw new Error('index.html has no empty <div id="root"></div> for the first frame');
