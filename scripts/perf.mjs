@@ -122,14 +122,25 @@ async function signedInPage(browser, url, options) {
 const drawer = (page) => page.getByRole('dialog', { name: 'Skyvane' });
 const tab = (page, name) => page.getByRole('navigation').getByRole('button', { name, exact: true });
 
+const selected = (page, name) => tab(page, name).and(page.locator('[aria-current="page"]')).waitFor();
+const closeDrawer = (page) => page.mouse.click(370, 400);
+
 // The main page's taps, each with what shows that it was answered.
 const TAPS = [
-  ['services tab', (page) => tab(page, 'Services').click(), (page) => tab(page, 'Services')],
-  ['notifications tab', (page) => tab(page, 'Notifications').click(), (page) => tab(page, 'Notifications')],
-  ['home tab', (page) => tab(page, 'Home').click(), (page) => tab(page, 'Home')],
-  ['drawer open', (page) => page.getByRole('button', { name: 'Menu' }).first().click(), drawer],
+  ['services tab', (page) => tab(page, 'Services').click(), (page) => selected(page, 'Services')],
+  [
+    'notifications tab',
+    (page) => tab(page, 'Notifications').click(),
+    (page) => selected(page, 'Notifications'),
+  ],
+  ['home tab', (page) => tab(page, 'Home').click(), (page) => selected(page, 'Home')],
+  [
+    'drawer open',
+    (page) => page.getByRole('button', { name: 'Menu' }).first().click(),
+    (page) => drawer(page).waitFor(),
+  ],
   // The barrier: the part of the screen right of the drawer.
-  ['drawer close', (page) => page.mouse.click(370, 400), null],
+  ['drawer close', closeDrawer, (page) => drawer(page).waitFor({ state: 'hidden' })],
   [
     'drawer row',
     async (page) => {
@@ -140,7 +151,12 @@ const TAPS = [
       });
       await drawer(page).getByRole('button', { name: 'Security', exact: true }).click();
     },
-    null,
+    // The row leads to the security area: the drawer closes or highlights the row.
+    (page) =>
+      page.waitForFunction(() => {
+        const dialog = document.querySelector('[role="dialog"][aria-label="Skyvane"]');
+        return dialog === null || dialog.querySelector('[aria-current="true"]')?.textContent === 'Security';
+      }),
   ],
 ];
 
@@ -153,13 +169,13 @@ async function tapToPaint(browser, url) {
       window.__tapDurations = [];
     });
     await tap(page);
-    if (answered !== null) await answered(page).waitFor();
+    await answered(page);
     // Event timing entries arrive after the frame they end with.
     await page.waitForTimeout(400);
     const durations = await page.evaluate(() => window.__tapDurations);
     // Under 16 ms no entry is reported.
     results[name] = durations.length === 0 ? 16 : Math.max(...durations);
-    if (name === 'drawer row' && (await drawer(page).isVisible())) await page.mouse.click(370, 400);
+    if (await drawer(page).isVisible()) await closeDrawer(page);
   }
   await context.close();
   return results;
