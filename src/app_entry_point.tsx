@@ -23,7 +23,7 @@ import { type PlatformMessenger, setPlatformMessenger } from '@zenta/channels/pl
 import { ZentaCloud } from '@zenta/cloud/zenta_cloud';
 import { isChunkLoadError } from '@zenta/foundation/chunk_loader';
 import { debugPrint, silenceDebugPrint } from '@zenta/foundation/debug_print';
-import { setDroppedFailureReporter } from '@zenta/foundation/unawaited';
+import { setDroppedFailureReporter, unawaited } from '@zenta/foundation/unawaited';
 import { ZentaSdk } from '@zenta/zenta_sdk';
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
@@ -125,9 +125,10 @@ function afterNextFrame(): Promise<void> {
 export async function runApp(options: RunAppOptions): Promise<RunningApp> {
   if (options.verbose !== true) silenceDebugPrint();
   // index.html's first frame is on screen by then, so the native splash screen can go.
-  void afterNextFrame()
-    .then(() => SystemChromeService.hideSplashScreen())
-    .catch((error: unknown) => debugPrint(`The splash screen could not be hidden: ${String(error)}`));
+  unawaited(
+    afterNextFrame().then(() => SystemChromeService.hideSplashScreen()),
+    'runApp: hide the native splash screen',
+  );
   const messenger = options.messenger ?? (await createPlatformMessenger());
   setPlatformMessenger(messenger);
   const reporter = await startCrashReporting(messenger);
