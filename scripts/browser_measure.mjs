@@ -127,7 +127,7 @@ export async function acceptAgreement(page) {
 }
 
 export function loginForm(page) {
-  return page.frameLocator('iframe[title="Skyvane"]');
+  return page.frameLocator('iframe');
 }
 
 /**

@@ -102,7 +102,7 @@ async function signIn(page) {
 
 async function signOut(page) {
   await page.getByRole('button', { name: 'Menu' }).first().click();
-  await page.getByRole('dialog', { name: 'Skyvane' }).getByRole('button', { name: 'Sign Out' }).click();
+  await page.getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: 'Sign Out' }).click();
   await page.getByRole('dialog', { name: 'Sign Out' }).getByRole('button', { name: 'Sign Out' }).click();
   await loginForm(page).getByRole('heading', { name: LOGIN_HEADING }).waitFor();
 }
@@ -119,7 +119,7 @@ async function signedInPage(browser, url, options) {
   return session;
 }
 
-const drawer = (page) => page.getByRole('dialog', { name: 'Skyvane' });
+const drawer = (page) => page.getByRole('dialog', { name: 'Menu' });
 const tab = (page, name) => page.getByRole('navigation').getByRole('button', { name, exact: true });
 
 const selected = (page, name) => tab(page, name).and(page.locator('[aria-current="page"]')).waitFor();
@@ -154,7 +154,7 @@ const TAPS = [
     // The row leads to the security area: the drawer closes or highlights the row.
     (page) =>
       page.waitForFunction(() => {
-        const dialog = document.querySelector('[role="dialog"][aria-label="Skyvane"]');
+        const dialog = document.querySelector('[role="dialog"][aria-label="Menu"]');
         return dialog === null || dialog.querySelector('[aria-current="true"]')?.textContent === 'Security';
       }),
   ],
