@@ -332,7 +332,8 @@ describe('Navigator', () => {
           modalRoute({ kind: 'bottomSheet', label: 'Pick', build: () => <Sheet /> }),
         );
       });
-      expect(document.activeElement).toBe(screen.getByRole('dialog', { name: 'Pick' }));
+      // The sheet takes the focus once it has been painted.
+      await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('dialog', { name: 'Pick' })));
 
       await user.click(screen.getByRole('button', { name: 'Red' }));
 

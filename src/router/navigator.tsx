@@ -530,9 +530,15 @@ function ModalFrame({ route, navigator, current, children }: ModalFrameProps) {
   useEffect(() => {
     for (const listener of [...modalShownListeners]) listener();
     const previous = document.activeElement;
-    // Without scrolling the page need not be laid out before the frame that shows the sheet.
-    surface.current?.focus({ preventScroll: true });
+    // The focus moves once the sheet has been painted: focusing brings the page's styles up to date
+    // at once, which would hold up the frame that shows the sheet. Escape works before that already.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => surface.current?.focus({ preventScroll: true }));
+    });
     return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
       if (previous instanceof HTMLElement && previous.isConnected) {
         previous.focus();
       }
