@@ -23,7 +23,7 @@ export default defineConfig({
   outputDir: './test-results',
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
-  retries: process.env.CI ? 1 : 0,
+  retries: 0,
   ...(process.env.CI ? { workers: 4 } : {}),
   reporter: [['list']],
   timeout: 30_000,

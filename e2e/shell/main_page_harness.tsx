@@ -18,9 +18,10 @@ import { GlobalNavContextProvider } from '@app/providers/global_nav_context_prov
 import { SignOutDialog } from '@app/quen_widgets/modals/sign_out_dialog';
 import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
 import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
-import { AppRouter } from '@app/router/app_router';
 import { ErrorRoutePage } from '@app/router/error_route_page';
 import { modalRoute, Navigator } from '@app/router/navigator';
+import { NavigatorKeys } from '@app/router/navigator_keys';
+import { goToPage } from '@app/router/route_table';
 import { ScaffoldKeys } from '@app/router/scaffold_keys';
 import { testAppConfig } from '@app/test_support/test_app_config';
 import { lookupAppLocalizations } from '@localisation/lookup_app_localizations';
@@ -70,13 +71,13 @@ if (root !== null) {
       <RegistryProvider registry={registry}>
         <QuenScaffoldMessenger messengerKey={rootScaffoldMessengerKey}>
           <Navigator
-            navigatorKey={AppRouter.appNav}
+            navigatorKey={NavigatorKeys.appNav}
             onGenerateRoute={(settings) =>
-              AppRouter.goToPage(settings, () =>
+              goToPage(settings, () =>
                 settings.name === '/' ? (
                   <MainPage
                     onSignOut={() =>
-                      void AppRouter.appNav.currentState?.pushRoute(
+                      void NavigatorKeys.appNav.currentState?.pushRoute(
                         modalRoute({ kind: 'dialog', build: () => <SignOutDialog onSignOut={() => {}} /> }),
                       )
                     }

@@ -6,6 +6,7 @@ import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffol
 import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
 import { AppRouter } from '@app/router/app_router';
 import { Navigator } from '@app/router/navigator';
+import { NavigatorKeys } from '@app/router/navigator_keys';
 import { LanguageUtils } from '@app/utils/language_utils';
 import { AppLocalizationsProvider } from '@localisation/app_localizations_context';
 import type { Locale } from '@zenta/foundation/locale';
@@ -53,7 +54,7 @@ export function QuenApp() {
       <AppLocalizationsProvider locale={appLanguage} supportedLocales={supportedLocales}>
         <QuenScaffoldMessenger messengerKey={rootScaffoldMessengerKey}>
           <Navigator
-            navigatorKey={AppRouter.appNav}
+            navigatorKey={NavigatorKeys.appNav}
             initialRoute="/"
             onGenerateRoute={AppRouter.generateAppNavigatorRoutes}
           />

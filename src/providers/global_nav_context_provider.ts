@@ -1,12 +1,12 @@
 // Gives delegates the root navigator, so they can navigate and show modals from outside any screen.
 
-import { AppRouter } from '@app/router/app_router';
 import type { NavigatorState } from '@app/router/navigator';
+import { NavigatorKeys } from '@app/router/navigator_keys';
 
 export class GlobalNavContextProvider {
   /** The root navigator; fails while it is not mounted (callers use it only while the UI runs). */
   getContext(): NavigatorState {
-    const navigator = AppRouter.appNav.currentState;
+    const navigator = NavigatorKeys.appNav.currentState;
     if (navigator === null) {
       throw new Error('The root navigator (appNav) is not mounted');
     }
@@ -15,6 +15,6 @@ export class GlobalNavContextProvider {
 
   /** Whether the root navigator is mounted, for delegates that skip their work otherwise. */
   get mounted(): boolean {
-    return AppRouter.appNav.currentState !== null;
+    return NavigatorKeys.appNav.currentState !== null;
   }
 }

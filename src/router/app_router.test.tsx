@@ -1,33 +1,25 @@
 import { act, render, screen } from '@testing-library/react';
 import { AppRouter } from './app_router';
 import { Navigator, PageRoute } from './navigator';
+import { NavigatorKeys } from './navigator_keys';
+import { NestedNavigatorRoutes } from './nested_navigator_routes';
+import { goToPage, type RouteTableGenerator } from './route_table';
 
 vi.mock('@app/presentation/splash_page/pages/splash_page', () => ({
   SplashPage: () => <main aria-label="Splash" />,
 }));
 
-const tables = [
-  'generateAppNavigatorRoutes',
-  'generateHomeNavigatorRoutes',
-  'generateNotificationsNavigatorRoutes',
-  'generateParentalNavigatorRoutes',
-  'generatePasswordManagerNavigatorRoutes',
-  'generateVpnNavigatorRoutes',
-  'generateAccountPrivacyNavigatorRoutes',
-  'generateAntiTheftNavigatorRoutes',
-  'generateAppLockNavigatorRoutes',
-  'generateDeviceScannerNavigatorRoutes',
-  'generateMalwareScannerNavigatorRoutes',
-  'generateScamAlertNavigatorRoutes',
-  'generateWebProtectionNavigatorRoutes',
-] as const;
+const tables: readonly { table: string; generate: RouteTableGenerator }[] = [
+  { table: 'generateAppNavigatorRoutes', generate: AppRouter.generateAppNavigatorRoutes },
+  ...Object.entries(NestedNavigatorRoutes).map(([table, generate]) => ({ table, generate })),
+];
 
 describe('AppRouter', () => {
-  it.each(tables.flatMap((table) => ['/nowhere', 'constructor'].map((name) => ({ table, name }))))(
+  it.each(tables.flatMap((row) => ['/nowhere', 'constructor'].map((name) => ({ ...row, name }))))(
     '$table answers ErrorRoutePage for "$name", keeping the settings',
-    ({ table, name }) => {
+    ({ generate, name }) => {
       const settings = { name, arguments: 3 };
-      const route = AppRouter[table](settings);
+      const route = generate(settings);
       render(route.build());
 
       expect(route).toBeInstanceOf(PageRoute);
@@ -39,7 +31,10 @@ describe('AppRouter', () => {
 
   it('starts the root navigator on the splash page', () => {
     render(
-      <Navigator navigatorKey={AppRouter.appNav} onGenerateRoute={AppRouter.generateAppNavigatorRoutes} />,
+      <Navigator
+        navigatorKey={NavigatorKeys.appNav}
+        onGenerateRoute={AppRouter.generateAppNavigatorRoutes}
+      />,
     );
 
     expect(screen.getByRole('main', { name: 'Splash' })).toBeVisible();
@@ -48,21 +43,24 @@ describe('AppRouter', () => {
   it.each([
     {
       navigator: 'the root navigator',
-      key: AppRouter.appNav,
+      key: NavigatorKeys.appNav,
       tree: (
-        <Navigator navigatorKey={AppRouter.appNav} onGenerateRoute={AppRouter.generateAppNavigatorRoutes} />
+        <Navigator
+          navigatorKey={NavigatorKeys.appNav}
+          onGenerateRoute={AppRouter.generateAppNavigatorRoutes}
+        />
       ),
     },
     {
       navigator: 'a nested navigator',
-      key: AppRouter.homeTabNav,
+      key: NavigatorKeys.homeTabNav,
       tree: (
         <Navigator
           onGenerateRoute={(settings) =>
-            AppRouter.goToPage(settings, () => (
+            goToPage(settings, () => (
               <Navigator
-                navigatorKey={AppRouter.homeTabNav}
-                onGenerateRoute={AppRouter.generateHomeNavigatorRoutes}
+                navigatorKey={NavigatorKeys.homeTabNav}
+                onGenerateRoute={NestedNavigatorRoutes.generateHomeNavigatorRoutes}
               />
             ))
           }
@@ -81,6 +79,6 @@ describe('AppRouter', () => {
   it('lists only its own rows', () => {
     expect(AppRouter.generateAppNavigatorRoutes.has('/')).toBe(true);
     expect(AppRouter.generateAppNavigatorRoutes.has('/nowhere')).toBe(false);
-    expect(AppRouter.generateHomeNavigatorRoutes.has('constructor')).toBe(false);
+    expect(NestedNavigatorRoutes.generateHomeNavigatorRoutes.has('constructor')).toBe(false);
   });
 });

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { ChunkLoadError } from '@zenta/foundation/chunk_loader';
 import type { ReactNode } from 'react';
-import { tableGenerator } from './app_router';
 import { ChunkErrorBoundary } from './chunk_error_boundary';
 import { lazyPage } from './lazy_page';
 import { Navigator } from './navigator';
+import { tableGenerator } from './route_table';
 
 function ArrivedPage({ text }: { text: string }) {
   return <p>{text}</p>;

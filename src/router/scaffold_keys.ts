@@ -29,7 +29,7 @@ export class MainScaffoldKey {
   }
 }
 
-// biome-ignore lint/complexity/noStaticOnlyClass: one namespace for the scaffold keys, as AppRouter is for navigators.
+// biome-ignore lint/complexity/noStaticOnlyClass: one namespace for the scaffold keys, as NavigatorKeys is for the navigators.
 export class ScaffoldKeys {
   static readonly mainPagedKey = new MainScaffoldKey('mainPagedKey');
   static readonly dashboardTopSnackBarScaffoldKey = new QuenTopSnackBarScaffoldKey(

@@ -1,6 +1,5 @@
 // A composition root for the shell's tests: the sign-in, account and global states over a fresh
 // simulated phone, with the delegates' navigation replaced by a record of the routes asked for.
-import '@app/router/app_router';
 import { AuthenticationBloc } from '@app/business_logic/bloc/authentication/authentication_bloc';
 import type { AuthenticationBlocDelegate } from '@app/business_logic/bloc/authentication/authentication_bloc_delegate';
 import { SignOut } from '@app/business_logic/bloc/authentication/authentication_event';

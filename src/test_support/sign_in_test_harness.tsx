@@ -21,8 +21,8 @@ import { SignInPlatform } from '@app/presentation/sign_in/sign_in_platform';
 import { DateTimeProvider } from '@app/providers/date_time_provider';
 import { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 import type { AuthenticationRepository } from '@app/repository/authentication/authentication_repository';
-import { AppRouter } from '@app/router/app_router';
 import { Navigator, pageRoute, type RouteSettings } from '@app/router/navigator';
+import { NavigatorKeys } from '@app/router/navigator_keys';
 import type { ConnectivityResult } from '@app/services/connectivity/connectivity_service';
 import { AppLocalizationsProvider } from '@localisation/app_localizations_context';
 import { lookupAppLocalizations } from '@localisation/lookup_app_localizations';
@@ -156,7 +156,7 @@ export function renderSignIn(page: ReactNode, options: SignInHarnessOptions = {}
     <RegistryProvider registry={registry}>
       <AppLocalizationsProvider locale={new Locale('en')} supportedLocales={[new Locale('en')]}>
         <Navigator
-          navigatorKey={AppRouter.appNav}
+          navigatorKey={NavigatorKeys.appNav}
           initialRoute={options.initialRoute ?? '/'}
           onGenerateRoute={routes}
         />
@@ -177,5 +177,5 @@ export function renderSignIn(page: ReactNode, options: SignInHarnessOptions = {}
 
 /** The route names on the root navigator, bottom first. */
 export function rootRouteNames(): (string | null)[] {
-  return AppRouter.appNav.currentState?.routes.map((route) => route.settings?.name ?? null) ?? [];
+  return NavigatorKeys.appNav.currentState?.routes.map((route) => route.settings?.name ?? null) ?? [];
 }

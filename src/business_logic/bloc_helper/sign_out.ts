@@ -1,8 +1,5 @@
 // The full sign-out: the SDK session ends through the authentication state, then every state holder
 // is reset. The drawer's dialog, the error pages' retry and the account state's delegate all end here.
-// The route tables come first: the notification service under the reset imports them, and the splash
-// page among them reads the reset's table when it loads.
-import '@app/router/app_router';
 import { AuthenticationBloc } from '@app/business_logic/bloc/authentication/authentication_bloc';
 import { SignOut } from '@app/business_logic/bloc/authentication/authentication_event';
 import { BlocHelper } from './bloc_helper';

@@ -1,5 +1,3 @@
-// Loads the router first: the notification service under the reset leads back to it.
-import '@app/router/app_router';
 import { RESET_ALL_STEPS } from '@app/business_logic/bloc_helper/bloc_helper';
 import { type HolderSource, type HolderStep, planSteps } from '@app/business_logic/bloc_helper/holder_step';
 import { AppConfig } from '@app/models/app_config/app_config';

@@ -1,5 +1,3 @@
-// Loads the router first: the notification service under the reset leads back to it.
-import '@app/router/app_router';
 import { AuthenticationBloc } from '@app/business_logic/bloc/authentication/authentication_bloc';
 import { LoginUser } from '@app/business_logic/bloc/authentication/authentication_event';
 import { UserAccountBloc } from '@app/business_logic/bloc/user_account/user_account_bloc';

@@ -12,7 +12,6 @@ import { LoadingPartnerLogoPage } from '@app/quen_widgets/scaffolds/loading_part
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
 import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
 import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
-import { AppRouter } from '@app/router/app_router';
 import {
   Navigator,
   type NavigatorState,
@@ -20,6 +19,7 @@ import {
   type RouteSettings,
   useNavigator,
 } from '@app/router/navigator';
+import { NavigatorKeys } from '@app/router/navigator_keys';
 import { QuenTicker } from '@app/utils/streams/quen_ticker';
 import { ActiveModulesScope } from '@app/utils/ui/active_modules_scope';
 import { quenColor } from '@app/utils/ui/quen_colors';
@@ -105,7 +105,7 @@ function WidgetCatalogueApp() {
     <div className="app-frame">
       <QuenScaffoldMessenger messengerKey={rootScaffoldMessengerKey}>
         <ActiveModulesScope activeModules={modules}>
-          <Navigator navigatorKey={AppRouter.appNav} initialRoute="/" onGenerateRoute={generateRoute} />
+          <Navigator navigatorKey={NavigatorKeys.appNav} initialRoute="/" onGenerateRoute={generateRoute} />
         </ActiveModulesScope>
       </QuenScaffoldMessenger>
     </div>

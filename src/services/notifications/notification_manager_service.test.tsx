@@ -1,5 +1,6 @@
-import { AppRouter } from '@app/router/app_router';
 import { Navigator, pageRoute, type RouteSettings } from '@app/router/navigator';
+import { NavigatorKeys } from '@app/router/navigator_keys';
+import { NestedNavigatorRoutes } from '@app/router/nested_navigator_routes';
 import { installTestPhone } from '@app/test_support/test_phone';
 import type { PhoneControl } from '@simulator/phone/phone_control';
 import { act, render } from '@testing-library/react';
@@ -63,11 +64,14 @@ function harness(): Harness {
 function mountNavigators(): void {
   render(
     <>
-      <Navigator navigatorKey={AppRouter.appNav} onGenerateRoute={rootRoutes} />
-      <Navigator navigatorKey={AppRouter.vpnTabNav} onGenerateRoute={AppRouter.generateVpnNavigatorRoutes} />
+      <Navigator navigatorKey={NavigatorKeys.appNav} onGenerateRoute={rootRoutes} />
       <Navigator
-        navigatorKey={AppRouter.parentalTabNav}
-        onGenerateRoute={AppRouter.generateParentalNavigatorRoutes}
+        navigatorKey={NavigatorKeys.vpnTabNav}
+        onGenerateRoute={NestedNavigatorRoutes.generateVpnNavigatorRoutes}
+      />
+      <Navigator
+        navigatorKey={NavigatorKeys.parentalTabNav}
+        onGenerateRoute={NestedNavigatorRoutes.generateParentalNavigatorRoutes}
       />
     </>,
   );
@@ -105,7 +109,7 @@ describe('NotificationManagerService', () => {
       await tap(control, [payloadText(27, null)]);
       await tap(control, [payloadText(27, null)]);
 
-      const vpn = AppRouter.vpnTabNav.currentState;
+      const vpn = NavigatorKeys.vpnTabNav.currentState;
       expect(vpn?.routes.map((route) => route.settings?.name)).toEqual(['/', '/vpn/killSwitchArticle']);
       expect(steps).toEqual([
         'seen 27 true',
@@ -205,7 +209,7 @@ describe('NotificationManagerService', () => {
 
         await tap(control, [payloadText(0, '1000', data)]);
 
-        const parental = AppRouter.parentalTabNav.currentState;
+        const parental = NavigatorKeys.parentalTabNav.currentState;
         expect(parental?.currentRouteName).toBe(pushed ? '/parental/parentalTabChildProfileDevices' : '/');
         if (pushed) expect(parental?.currentRoute.settings?.arguments).toEqual(['p1', null, true]);
       },
@@ -213,7 +217,8 @@ describe('NotificationManagerService', () => {
   });
 
   describe('taps from the notification shade', () => {
-    const vpnRouteNames = () => AppRouter.vpnTabNav.currentState?.routes.map((route) => route.settings?.name);
+    const vpnRouteNames = () =>
+      NavigatorKeys.vpnTabNav.currentState?.routes.map((route) => route.settings?.name);
 
     it('opens the kill-switch article on a tap on id 27, and a second tap replaces it', async () => {
       const { service, control } = harness();

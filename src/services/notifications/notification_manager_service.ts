@@ -1,8 +1,8 @@
 // Owns the "notifications" channel: announces readiness for tap payloads, decodes each tapped
 // notification, marks its in-app entry seen and opens its feature's page. Also owns local notifications.
 
-import { AppRouter } from '@app/router/app_router';
 import type { NavigatorState } from '@app/router/navigator';
+import { NavigatorKeys } from '@app/router/navigator_keys';
 import type { NotificationsMethodCall } from '@zenta/feature_modules/notifications/notifications_platform_interface';
 import { NotificationsSdk } from '@zenta/feature_modules/notifications/notifications_sdk';
 import { debugPrint } from '@zenta/foundation/debug_print';
@@ -128,14 +128,14 @@ export class NotificationManagerService {
   }
 
   handleAppStartByNotificationWithPayload(): void {
-    if (AppRouter.appNav.currentState === null) return;
+    if (NavigatorKeys.appNav.currentState === null) return;
     this.receivers.registerForNotificationsPayloadsOnAppStart?.();
   }
 
   async handleNotificationPermissionDependencies(forceInit: boolean): Promise<void> {
     if (!(await this.permissionHelper.areNotificationsEnabledAndPermissionsGranted())) return;
     await this.initLocalNotifications(forceInit);
-    if (AppRouter.appNav.currentState !== null) {
+    if (NavigatorKeys.appNav.currentState !== null) {
       await this.receivers.checkAndStartPermanentServiceNotification?.(forceInit);
     }
     debugPrint('_initNotificationDependencies - DONE');
@@ -213,13 +213,13 @@ export class NotificationManagerService {
   }
 
   private async openFeature(featureId: NotificationFeatureId): Promise<void> {
-    popToFirst(AppRouter.appNav.currentState);
+    popToFirst(NavigatorKeys.appNav.currentState);
     await this.receivers.redirectToFeature?.(featureId);
   }
 
   private async routeSecurityService(route: NotificationRoute, payload: NotificationPayload): Promise<void> {
     await this.openFeature(route.featureId);
-    if (AppRouter.appNav.currentState !== null)
+    if (NavigatorKeys.appNav.currentState !== null)
       await this.receivers.changeServicesPage?.(route.servicesEntry);
     await this.wait(ROUTING_WAIT_MS);
     const navigator = navigatorNamed(route.navigator);
@@ -238,7 +238,7 @@ export class NotificationManagerService {
   private async routeVpn(route: NotificationRoute, payload: NotificationPayload): Promise<void> {
     const data = NotificationManagerServiceUtils.resolveVpnConnectionStateNotificationPayload(payload);
     await this.openFeature(route.featureId);
-    if (AppRouter.appNav.currentState !== null && this.receivers.hasServicesDestination?.() === true) {
+    if (NavigatorKeys.appNav.currentState !== null && this.receivers.hasServicesDestination?.() === true) {
       await this.receivers.changeServicesPage?.(route.servicesEntry);
     }
     await this.wait(ROUTING_WAIT_MS);
@@ -254,7 +254,7 @@ export class NotificationManagerService {
         unawaited(navigator.push(route.route, data), 'notification_manager_service: navigator.push');
       }
     }
-    if (AppRouter.appNav.currentState !== null && data?.disconnectTrigger === true) {
+    if (NavigatorKeys.appNav.currentState !== null && data?.disconnectTrigger === true) {
       this.receivers.disconnectVpn?.();
     }
   }
@@ -266,7 +266,7 @@ export class NotificationManagerService {
     if (data === null) return;
     const threatUrl = (await this.receivers.resolveLocalScamAlertThreatUrl?.(data)) ?? null;
     if (threatUrl === null) return;
-    const navigator = AppRouter.appNav.currentState;
+    const navigator = NavigatorKeys.appNav.currentState;
     if (navigator === null) return;
     popToFirst(navigator);
     unawaited(navigator.push(route.route, threatUrl), 'notification_manager_service: navigator.push');
@@ -288,7 +288,7 @@ export class NotificationManagerService {
 }
 
 function navigatorNamed(name: NotificationNavigatorName): NavigatorState | null {
-  return AppRouter[name].currentState;
+  return NavigatorKeys[name].currentState;
 }
 
 function popToFirst(navigator: NavigatorState | null): void {

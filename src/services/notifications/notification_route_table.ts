@@ -20,7 +20,7 @@ export const SUPPORTED_IN_APP_NOTIFICATION_IDS: readonly string[] = [
   '1029',
 ];
 
-/** Names of the navigator keys of `AppRouter`. */
+/** Names of the keys in `NavigatorKeys`. */
 export type NotificationNavigatorName =
   | 'appNav'
   | 'webProtectionNavigator'

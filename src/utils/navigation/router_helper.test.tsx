@@ -1,8 +1,8 @@
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import type { GlobalAppCubitDelegate } from '@app/business_logic/cubits/global_app/global_app_cubit_delegate';
 import { DateTimeProvider } from '@app/providers/date_time_provider';
-import { AppRouter } from '@app/router/app_router';
 import { Navigator, pageRoute, usePopScope } from '@app/router/navigator';
+import { NavigatorKeys } from '@app/router/navigator_keys';
 import { act, render } from '@testing-library/react';
 import { RouterHelper } from './router_helper';
 import { ServicesNavigation } from './services_navigation';
@@ -26,7 +26,7 @@ function setUp(modules: string[], { mountRoot = true } = {}) {
   if (mountRoot) {
     render(
       <Navigator
-        navigatorKey={AppRouter.appNav}
+        navigatorKey={NavigatorKeys.appNav}
         onGenerateRoute={(settings) => pageRoute(settings, () => null)}
       />,
     );
@@ -140,12 +140,12 @@ describe('RouterHelper', () => {
   });
 
   it.each([
-    ['passwordManager', AppRouter.passwordManagerTabNav],
-    ['parental', AppRouter.parentalTabNav],
-    ['vpn', AppRouter.vpnTabNav],
-    ['home', AppRouter.homeTabNav],
-    ['services', AppRouter.homeTabNav],
-    ['notifications', AppRouter.homeTabNav],
+    ['passwordManager', NavigatorKeys.passwordManagerTabNav],
+    ['parental', NavigatorKeys.parentalTabNav],
+    ['vpn', NavigatorKeys.vpnTabNav],
+    ['home', NavigatorKeys.homeTabNav],
+    ['services', NavigatorKeys.homeTabNav],
+    ['notifications', NavigatorKeys.homeTabNav],
   ] as const)('retrieveNavigatorKey gives %s the key %o', (destination, key) => {
     expect(RouterHelper.retrieveNavigatorKey(destination)).toBe(key);
   });
@@ -154,40 +154,40 @@ describe('RouterHelper', () => {
     function mountVpnTab() {
       render(
         <Navigator
-          navigatorKey={AppRouter.vpnTabNav}
+          navigatorKey={NavigatorKeys.vpnTabNav}
           onGenerateRoute={(settings) =>
             pageRoute(settings, () => (settings.name === '/refusing' ? <Refusing /> : null))
           }
         />,
       );
-      const navigator = AppRouter.vpnTabNav.currentState;
+      const navigator = NavigatorKeys.vpnTabNav.currentState;
       if (navigator === null) throw new Error('not mounted');
       return navigator;
     }
 
     it('answers false and no path for a tab that is not built', async () => {
-      await expect(RouterHelper.attemptPop(AppRouter.parentalTabNav)).resolves.toBe(false);
-      expect(RouterHelper.getCurrentPath(AppRouter.parentalTabNav)).toBeNull();
+      await expect(RouterHelper.attemptPop(NavigatorKeys.parentalTabNav)).resolves.toBe(false);
+      expect(RouterHelper.getCurrentPath(NavigatorKeys.parentalTabNav)).toBeNull();
     });
 
     it('answers false at the first route and pops the page above it', async () => {
       const navigator = mountVpnTab();
-      await expect(RouterHelper.attemptPop(AppRouter.vpnTabNav)).resolves.toBe(false);
+      await expect(RouterHelper.attemptPop(NavigatorKeys.vpnTabNav)).resolves.toBe(false);
 
       act(() => void navigator.push('/vpn/killSwitchArticle'));
-      expect(RouterHelper.getCurrentPath(AppRouter.vpnTabNav)).toBe('/vpn/killSwitchArticle');
-      await act(async () => expect(await RouterHelper.attemptPop(AppRouter.vpnTabNav)).toBe(true));
+      expect(RouterHelper.getCurrentPath(NavigatorKeys.vpnTabNav)).toBe('/vpn/killSwitchArticle');
+      await act(async () => expect(await RouterHelper.attemptPop(NavigatorKeys.vpnTabNav)).toBe(true));
 
-      expect(RouterHelper.getCurrentPath(AppRouter.vpnTabNav)).toBe('/');
+      expect(RouterHelper.getCurrentPath(NavigatorKeys.vpnTabNav)).toBe('/');
     });
 
     it('answers true and keeps a page that refuses its pop', async () => {
       const navigator = mountVpnTab();
       act(() => void navigator.push('/refusing'));
 
-      await act(async () => expect(await RouterHelper.attemptPop(AppRouter.vpnTabNav)).toBe(true));
+      await act(async () => expect(await RouterHelper.attemptPop(NavigatorKeys.vpnTabNav)).toBe(true));
 
-      expect(RouterHelper.getCurrentPath(AppRouter.vpnTabNav)).toBe('/refusing');
+      expect(RouterHelper.getCurrentPath(NavigatorKeys.vpnTabNav)).toBe('/refusing');
     });
   });
 });

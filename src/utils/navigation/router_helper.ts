@@ -2,8 +2,8 @@
 // otherwise its tab and, inside the services tab, its entry. Also the small navigator operations the
 // tab pages use for back.
 import type { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
-import { AppRouter } from '@app/router/app_router';
 import type { GlobalNavigatorKey } from '@app/router/navigator';
+import { NavigatorKeys } from '@app/router/navigator_keys';
 import type { MainDestinationType } from './main_destination_type';
 import { MainDestinationsUtils } from './main_destinations_utils';
 import type { ServicesEntry } from './services_entry';
@@ -40,7 +40,7 @@ const SERVICES_ENTRIES: Readonly<Record<string, ServicesEntry>> = {
 const wizardRedirects = new Map<string, FeatureWizardRedirect>();
 
 function rootMounted(): boolean {
-  return AppRouter.appNav.currentState !== null;
+  return NavigatorKeys.appNav.currentState !== null;
 }
 
 function servicesEntryOf(featureId: string): ServicesEntry | null {
@@ -93,13 +93,13 @@ export const RouterHelper = {
   retrieveNavigatorKey(destination: MainDestinationType): GlobalNavigatorKey {
     switch (destination) {
       case 'passwordManager':
-        return AppRouter.passwordManagerTabNav;
+        return NavigatorKeys.passwordManagerTabNav;
       case 'parental':
-        return AppRouter.parentalTabNav;
+        return NavigatorKeys.parentalTabNav;
       case 'vpn':
-        return AppRouter.vpnTabNav;
+        return NavigatorKeys.vpnTabNav;
       default:
-        return AppRouter.homeTabNav;
+        return NavigatorKeys.homeTabNav;
     }
   },
 

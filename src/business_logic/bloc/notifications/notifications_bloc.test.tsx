@@ -1,7 +1,7 @@
 import { blocTest } from '@app/business_logic/core/bloc_test_helper';
 import { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
-import { AppRouter } from '@app/router/app_router';
 import { Navigator, pageRoute, type RouteSettings } from '@app/router/navigator';
+import { NavigatorKeys } from '@app/router/navigator_keys';
 import { WebLocalNotificationsFacility } from '@app/services/notifications/local_notifications_facility';
 import { NotificationManagerService } from '@app/services/notifications/notification_manager_service';
 import {
@@ -64,7 +64,7 @@ const readyCalls = (control: PhoneControl) =>
 
 beforeEach(() => {
   localStorage.clear();
-  render(<Navigator navigatorKey={AppRouter.appNav} onGenerateRoute={rootRoutes} />);
+  render(<Navigator navigatorKey={NavigatorKeys.appNav} onGenerateRoute={rootRoutes} />);
 });
 
 describe('NotificationsBloc', () => {

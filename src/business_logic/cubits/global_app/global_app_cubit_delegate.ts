@@ -2,8 +2,8 @@
 // app, the drawer and the tab navigators it resets.
 import type { SnackBarMessenger } from '@app/business_logic/cubits/quen_snack_bar/snack_bar_messenger';
 import type { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
-import { AppRouter } from '@app/router/app_router';
 import type { GlobalNavigatorKey } from '@app/router/navigator';
+import { NavigatorKeys } from '@app/router/navigator_keys';
 import { ScaffoldKeys } from '@app/router/scaffold_keys';
 import type { MainDestinationType } from '@app/utils/navigation/main_destination_type';
 import { RouterHelper } from '@app/utils/navigation/router_helper';
@@ -54,7 +54,7 @@ export class GlobalAppCubitDelegate {
   popTabNavigatorToFirst(destination: MainDestinationType): void {
     popToFirst(
       destination === 'notifications'
-        ? AppRouter.notificationsTabNav
+        ? NavigatorKeys.notificationsTabNav
         : RouterHelper.retrieveNavigatorKey(destination),
     );
   }

@@ -15,10 +15,11 @@ import {
   rootScaffoldMessengerKey,
   SNACK_BAR_EXIT_MS,
 } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
-import { AppRouter } from '@app/router/app_router';
 import { backDispatcher } from '@app/router/back_dispatcher';
 import { ErrorRoutePage } from '@app/router/error_route_page';
 import { Navigator } from '@app/router/navigator';
+import { NavigatorKeys } from '@app/router/navigator_keys';
+import { goToPage } from '@app/router/route_table';
 import { ScaffoldKeys } from '@app/router/scaffold_keys';
 import { testAppConfig } from '@app/test_support/test_app_config';
 import { ServicesNavigation } from '@app/utils/navigation/services_navigation';
@@ -70,9 +71,9 @@ function renderMainPage(
     <RegistryProvider registry={registry}>
       <QuenScaffoldMessenger messengerKey={rootScaffoldMessengerKey}>
         <Navigator
-          navigatorKey={AppRouter.appNav}
+          navigatorKey={NavigatorKeys.appNav}
           onGenerateRoute={(settings) =>
-            AppRouter.goToPage(settings, () =>
+            goToPage(settings, () =>
               settings.name === '/' ? (
                 <MainPage onSignOut={onSignOut} />
               ) : (
@@ -127,8 +128,8 @@ describe('MainPage', () => {
     expect(globalApp.state.selectedDestination).toBe('vpn');
     expect(within(bar()).getByRole('button', { current: 'page' })).toHaveTextContent('VPN');
     expect(visibleTabPages()).toHaveLength(1);
-    expect(AppRouter.vpnTabNav.currentState).not.toBeNull();
-    expect(AppRouter.homeTabNav.currentState).not.toBeNull();
+    expect(NavigatorKeys.vpnTabNav.currentState).not.toBeNull();
+    expect(NavigatorKeys.homeTabNav.currentState).not.toBeNull();
   });
 
   describe('drawer', () => {
@@ -201,7 +202,7 @@ describe('MainPage', () => {
       await userEvent.click(within(menu).getByRole('button', { name }));
 
       expect(screen.queryByRole('dialog')).toBeNull();
-      expect(AppRouter.appNav.currentState?.currentRouteName).toBe(route);
+      expect(NavigatorKeys.appNav.currentState?.currentRouteName).toBe(route);
       expect(screen.getByText(`No route with this name: ${route}`)).toBeVisible();
       expect(drawerSelection.state.selectedItem).toBe(highlighted);
     });
@@ -212,7 +213,7 @@ describe('MainPage', () => {
       await userEvent.click(within(menu).getByRole('button', { name: 'Settings' }));
       expect(drawerSelection.state.selectedItem).toBe('settings');
 
-      act(() => AppRouter.appNav.currentState?.pop());
+      act(() => NavigatorKeys.appNav.currentState?.pop());
 
       expect(drawerSelection.state.selectedItem).toBe('vpn');
     });
@@ -262,11 +263,11 @@ describe('MainPage', () => {
 
   it('tapping the visible tab again takes it back to its first page', async () => {
     renderMainPage(['vpn']);
-    act(() => void AppRouter.vpnTabNav.currentState?.push('/vpn/killSwitchArticle'));
+    act(() => void NavigatorKeys.vpnTabNav.currentState?.push('/vpn/killSwitchArticle'));
 
     await userEvent.click(within(bar()).getByRole('button', { name: 'VPN' }));
 
-    expect(AppRouter.vpnTabNav.currentState?.routes).toHaveLength(1);
+    expect(NavigatorKeys.vpnTabNav.currentState?.routes).toHaveLength(1);
   });
 
   describe('back', () => {
@@ -278,11 +279,11 @@ describe('MainPage', () => {
     it('pops the tab, then goes to the first tab, then asks before leaving, then leaves', async () => {
       const { globalApp, exitApp } = renderMainPage(['security', 'vpn']);
       await userEvent.click(within(bar()).getByRole('button', { name: 'VPN' }));
-      act(() => void AppRouter.vpnTabNav.currentState?.push('/vpn/killSwitchArticle'));
+      act(() => void NavigatorKeys.vpnTabNav.currentState?.push('/vpn/killSwitchArticle'));
       expect(screen.getByText('No route with this name: /vpn/killSwitchArticle')).toBeVisible();
 
       await back();
-      expect(AppRouter.vpnTabNav.currentState?.currentRouteName).toBe('/');
+      expect(NavigatorKeys.vpnTabNav.currentState?.currentRouteName).toBe('/');
       expect(globalApp.state.selectedDestination).toBe('vpn');
 
       await back();
@@ -326,14 +327,14 @@ describe('MainPage', () => {
 
     it('closes an open drawer before anything in the tab', async () => {
       renderMainPage(['vpn']);
-      act(() => void AppRouter.vpnTabNav.currentState?.push('/vpn/adBlockerArticle'));
+      act(() => void NavigatorKeys.vpnTabNav.currentState?.push('/vpn/adBlockerArticle'));
       act(() => ScaffoldKeys.openDrawer());
       expect(drawer()).toBeVisible();
 
       await back();
 
       expect(screen.queryByRole('dialog')).toBeNull();
-      expect(AppRouter.vpnTabNav.currentState?.currentRouteName).toBe('/vpn/adBlockerArticle');
+      expect(NavigatorKeys.vpnTabNav.currentState?.currentRouteName).toBe('/vpn/adBlockerArticle');
     });
   });
 });

@@ -3,8 +3,9 @@
 import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
-import { AppRouter } from '@app/router/app_router';
+import { preloadMainPageChunks } from '@app/router/main_page_tap_pages';
 import { modalRoute, Offstage, type Route, useNavigator, usePopScope } from '@app/router/navigator';
+import { NavigatorKeys } from '@app/router/navigator_keys';
 import { ScaffoldKeys } from '@app/router/scaffold_keys';
 import { RouterHelper } from '@app/utils/navigation/router_helper';
 import { ServicesNavigation } from '@app/utils/navigation/services_navigation';
@@ -68,10 +69,7 @@ export function MainPage({ onSignOut, drawerFooter = <AppMetadataItem /> }: Main
   }, [navigator]);
 
   // Once the page is idle, what its taps open is fetched, so none of them waits for a chunk.
-  useEffect(
-    () => whenIdle(() => AppRouter.preloadMainPageChunks(mainDestinationTypes)),
-    [mainDestinationTypes],
-  );
+  useEffect(() => whenIdle(() => preloadMainPageChunks(mainDestinationTypes)), [mainDestinationTypes]);
 
   const handleBack = async (): Promise<void> => {
     const destination = globalApp.state.selectedDestination;
@@ -80,7 +78,7 @@ export function MainPage({ onSignOut, drawerFooter = <AppMetadataItem /> }: Main
     } else if (destination !== null) {
       const key =
         destination === 'notifications'
-          ? AppRouter.notificationsTabNav
+          ? NavigatorKeys.notificationsTabNav
           : RouterHelper.retrieveNavigatorKey(destination);
       if (await RouterHelper.attemptPop(key)) return;
     }

@@ -6,8 +6,8 @@ import { DrawerSelectionCubit } from '@app/business_logic/cubits/drawer_selectio
 import type { DrawerItemType } from '@app/business_logic/cubits/drawer_selection/drawer_selection_state';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import { SignOutDialog } from '@app/quen_widgets/modals/sign_out_dialog';
-import { AppRouter } from '@app/router/app_router';
 import { modalRoute } from '@app/router/navigator';
+import { NavigatorKeys } from '@app/router/navigator_keys';
 import { ScaffoldKeys } from '@app/router/scaffold_keys';
 import type { MainDestinationType } from '@app/utils/navigation/main_destination_type';
 import { RouterHelper } from '@app/utils/navigation/router_helper';
@@ -88,7 +88,7 @@ export function DrawerMenu({ onSignOut, footer }: DrawerMenuProps) {
   const has = (id: string) => activeSubscriptions.includes(id);
 
   const handleTapOnDrawerItem = async (type: RowType): Promise<void> => {
-    const rootNavigator = AppRouter.appNav.currentState;
+    const rootNavigator = NavigatorKeys.appNav.currentState;
     const tab = TABS[type];
     const featureId = FEATURE_IDS[type];
     const page = ROOT_PAGES[type];

@@ -3,7 +3,6 @@
 // (and sign-out) stays reachable.
 import { PasswordManager } from '@app/presentation/password_manager/widgets/password_manager';
 import { QuenIconButton } from '@app/quen_widgets/buttons/quen_icon_button';
-import { AppRouter, type RouteTableGenerator, tableGenerator } from '@app/router/app_router';
 import { ErrorRoutePage } from '@app/router/error_route_page';
 import {
   type GlobalNavigatorKey,
@@ -11,6 +10,9 @@ import {
   type PageRoute,
   type RouteSettings,
 } from '@app/router/navigator';
+import { NavigatorKeys } from '@app/router/navigator_keys';
+import { NestedNavigatorRoutes } from '@app/router/nested_navigator_routes';
+import { goToPage, type RouteTableGenerator, tableGenerator } from '@app/router/route_table';
 import { ScaffoldKeys } from '@app/router/scaffold_keys';
 import type { MainDestinationType } from '@app/utils/navigation/main_destination_type';
 import { quenColorWithOpacity } from '@app/utils/ui/quen_colors';
@@ -37,7 +39,7 @@ function MenuButton() {
 function withMenuOnMissingFirstPage(table: RouteTableGenerator): (settings: RouteSettings) => PageRoute {
   return (settings) =>
     settings.name === '/' && !table.has('/')
-      ? AppRouter.goToPage(settings, () => <ErrorRoutePage name={settings.name} leading={<MenuButton />} />)
+      ? goToPage(settings, () => <ErrorRoutePage name={settings.name} leading={<MenuButton />} />)
       : table(settings);
 }
 
@@ -62,20 +64,31 @@ const noServicesPages = tableGenerator({});
 
 export const MAIN_TAB_PAGES: Readonly<Record<MainDestinationType, () => ReactNode>> = {
   home: () => (
-    <TabNavigator navigatorKey={AppRouter.homeTabNav} table={AppRouter.generateHomeNavigatorRoutes} />
+    <TabNavigator
+      navigatorKey={NavigatorKeys.homeTabNav}
+      table={NestedNavigatorRoutes.generateHomeNavigatorRoutes}
+    />
   ),
   services: () => <TabNavigator table={noServicesPages} />,
   security: () => <TabNavigator table={noServicesPages} />,
   // The tab's first page exists, so it needs no menu fallback: its host is the tab's own widget.
   passwordManager: () => <PasswordManager />,
   parental: () => (
-    <TabNavigator navigatorKey={AppRouter.parentalTabNav} table={AppRouter.generateParentalNavigatorRoutes} />
+    <TabNavigator
+      navigatorKey={NavigatorKeys.parentalTabNav}
+      table={NestedNavigatorRoutes.generateParentalNavigatorRoutes}
+    />
   ),
-  vpn: () => <TabNavigator navigatorKey={AppRouter.vpnTabNav} table={AppRouter.generateVpnNavigatorRoutes} />,
+  vpn: () => (
+    <TabNavigator
+      navigatorKey={NavigatorKeys.vpnTabNav}
+      table={NestedNavigatorRoutes.generateVpnNavigatorRoutes}
+    />
+  ),
   notifications: () => (
     <TabNavigator
-      navigatorKey={AppRouter.notificationsTabNav}
-      table={AppRouter.generateNotificationsNavigatorRoutes}
+      navigatorKey={NavigatorKeys.notificationsTabNav}
+      table={NestedNavigatorRoutes.generateNotificationsNavigatorRoutes}
     />
   ),
 };

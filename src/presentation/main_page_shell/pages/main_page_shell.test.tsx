@@ -7,8 +7,9 @@ import {
 } from '@app/business_logic/bloc/internet_connection/internet_connection_event';
 import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { DrawerSelectionCubit } from '@app/business_logic/cubits/drawer_selection/drawer_selection_cubit';
-import { AppRouter } from '@app/router/app_router';
 import { Navigator } from '@app/router/navigator';
+import { NavigatorKeys } from '@app/router/navigator_keys';
+import { goToPage } from '@app/router/route_table';
 import { type ShellTestRegistry, shellTestRegistry } from '@app/test_support/shell_test_registry';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -25,10 +26,10 @@ function renderShell(t: ShellTestRegistry, internetConnection = { add: vi.fn() }
   render(
     <RegistryProvider registry={t.registry}>
       <Navigator
-        navigatorKey={AppRouter.appNav}
+        navigatorKey={NavigatorKeys.appNav}
         initialRoute="/mainPage"
         onGenerateRoute={(settings) =>
-          AppRouter.goToPage(settings, () =>
+          goToPage(settings, () =>
             settings.name === '/mainPage' ? <MainPageShell /> : <p>{`page ${settings.name}`}</p>,
           )
         }
@@ -91,7 +92,7 @@ describe('MainPageShell', () => {
 
       expect(await screen.findByText('page /loginPage')).toBeInTheDocument();
       await vi.waitFor(() => expect(t.control.calls('zenta', 'logout')).toHaveLength(1));
-      expect(AppRouter.appNav.currentState?.routes.map((route) => route.settings?.name)).toEqual([
+      expect(NavigatorKeys.appNav.currentState?.routes.map((route) => route.settings?.name)).toEqual([
         '/loginPage',
       ]);
     },

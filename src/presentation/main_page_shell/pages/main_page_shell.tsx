@@ -15,8 +15,8 @@ import { OmbraCubit } from '@app/business_logic/cubits/ombra/ombra_cubit';
 import { MainPage } from '@app/presentation/main_page/pages/main_page';
 import { QuenErrorPage } from '@app/quen_widgets/feedback/quen_error_page';
 import { LoadingPartnerLogoPage } from '@app/quen_widgets/scaffolds/loading_partner_logo_page';
-import { AppRouter } from '@app/router/app_router';
 import { ModalRoute, useRootNavigator } from '@app/router/navigator';
+import { NavigatorKeys } from '@app/router/navigator_keys';
 import { TrackAppStartUpdateHelper } from '@app/tracking/track_app_start_update_helper';
 import { type ActiveModules, ActiveModulesScope } from '@app/utils/ui/active_modules_scope';
 import { useLocale } from '@localisation/app_localizations_context';
@@ -78,12 +78,12 @@ export async function handleAppLifecycleState(
   holders: HolderSource,
   state: AppLifecycleState,
 ): Promise<void> {
-  if (AppRouter.appNav.currentState === null) return;
+  if (NavigatorKeys.appNav.currentState === null) return;
   const modules = shellModules(holders);
   if (state === 'resumed') {
     runSteps(RESUME_STEPS, holders, modules);
     await restoreSdkOnResume(holders);
-    if (AppRouter.appNav.currentState === null) return;
+    if (NavigatorKeys.appNav.currentState === null) return;
     runSteps(RESUME_AFTER_RESTORE_STEPS, holders, shellModules(holders));
     return;
   }

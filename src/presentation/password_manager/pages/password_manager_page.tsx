@@ -2,7 +2,7 @@
 import { useBlocSelector } from '@app/business_logic/core/bloc_hooks';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
-import { AppRouter } from '@app/router/app_router';
+import { NavigatorKeys } from '@app/router/navigator_keys';
 import { ScaffoldKeys } from '@app/router/scaffold_keys';
 import { RouterHelper } from '@app/utils/navigation/router_helper';
 import { quenColor } from '@app/utils/ui/quen_colors';
@@ -21,7 +21,7 @@ export function PasswordManagerPage() {
       showBackButton={!isMainDestination}
       onBack={() =>
         unawaited(
-          RouterHelper.attemptPop(AppRouter.passwordManagerTabNav),
+          RouterHelper.attemptPop(NavigatorKeys.passwordManagerTabNav),
           'password_manager_page: RouterHelper.attemptPop',
         )
       }

@@ -3,7 +3,7 @@ import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import { GlobalAppState } from '@app/business_logic/cubits/global_app/global_app_state';
 import { AppBootstrap } from '@app/providers/app_bootstrap';
-import { AppRouter } from '@app/router/app_router';
+import { NavigatorKeys } from '@app/router/navigator_keys';
 import type { MainDestinationType } from '@app/utils/navigation/main_destination_type';
 import { act, render, screen } from '@testing-library/react';
 import { PasswordManager } from './password_manager';
@@ -39,6 +39,6 @@ describe('PasswordManager', () => {
     expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
     // Its own navigator is at its first page: there is nothing to pop.
     await act(async () => expect(await PasswordManager.attemptPop()).toBe(false));
-    expect(AppRouter.passwordManagerTabNav.currentState?.currentRouteName).toBe('/');
+    expect(NavigatorKeys.passwordManagerTabNav.currentState?.currentRouteName).toBe('/');
   });
 });

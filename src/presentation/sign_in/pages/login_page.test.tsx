@@ -1,4 +1,4 @@
-import { AppRouter } from '@app/router/app_router';
+import { NavigatorKeys } from '@app/router/navigator_keys';
 import { type FakeLoginWebView, renderSignIn, rootRouteNames } from '@app/test_support/sign_in_test_harness';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -74,10 +74,10 @@ describe('LoginPage', () => {
     expect(webViews[0]?.loadUrl).not.toHaveBeenCalled();
 
     connected = true;
-    const first = AppRouter.appNav.currentState?.currentRoute;
+    const first = NavigatorKeys.appNav.currentState?.currentRoute;
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
     // The retry puts a new login page alone on the root navigator; the table shows its name here.
-    await waitFor(() => expect(AppRouter.appNav.currentState?.currentRoute).not.toBe(first));
+    await waitFor(() => expect(NavigatorKeys.appNav.currentState?.currentRoute).not.toBe(first));
     expect(rootRouteNames()).toEqual(['/loginPage']);
     expect(webViews[0]?.disposed).toBe(true);
   });

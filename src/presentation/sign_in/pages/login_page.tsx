@@ -16,7 +16,7 @@ import type { LoginWebView } from '@app/models/login_web_view/login_web_view';
 import { observeAppLifecycle } from '@app/presentation/main_page_shell/app_lifecycle_observer';
 import { LoadingPartnerLogo } from '@app/quen_widgets/scaffolds/loading_partner_logo_page';
 import { QuenTitle } from '@app/quen_widgets/text/quen_title';
-import { AppRouter } from '@app/router/app_router';
+import { NavigatorKeys } from '@app/router/navigator_keys';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { debugPrint } from '@zenta/foundation/debug_print';
@@ -30,7 +30,7 @@ import './login_page.css';
 
 const MAIN_PAGE_ROUTE = '/mainPage';
 
-const isGlobalContextMounted = (): boolean => AppRouter.appNav.currentState !== null;
+const isGlobalContextMounted = (): boolean => NavigatorKeys.appNav.currentState !== null;
 
 const turnedToLogin = (previous: AuthenticationState, current: AuthenticationState): boolean =>
   previous.loginWebPageAccessStatus !== 'login' && current.loginWebPageAccessStatus === 'login';
@@ -83,8 +83,8 @@ export function LoginPage() {
         webPageError: () => authenticationBloc.add(new LoginWebPageError()),
         openMainPage: () =>
           unawaited(
-            AppRouter.appNav.currentState?.pushReplacementNamed(MAIN_PAGE_ROUTE),
-            'login_page: AppRouter.appNav.currentState.pushReplacementNamed',
+            NavigatorKeys.appNav.currentState?.pushReplacementNamed(MAIN_PAGE_ROUTE),
+            'login_page: NavigatorKeys.appNav.currentState.pushReplacementNamed',
           ),
       },
     );
