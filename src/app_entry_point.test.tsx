@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createPlatformMessenger } from '@app/providers/platform_transport';
 import { installTestPhone } from '@app/test_support/test_phone';
+import { APP_START_LOADS, warmLazyImports } from '@app/test_support/warm_lazy_imports';
 import { memoryAssetBundle } from '@app/utils/asset_bundle';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -43,6 +44,8 @@ afterEach(() => {
   act(() => running?.root.unmount());
   running = null;
 });
+
+warmLazyImports(...APP_START_LOADS);
 
 describe('runApp', () => {
   it('starts the UI on the splash page once the configuration is loaded', async () => {

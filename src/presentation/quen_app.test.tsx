@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { type RunningApp, runApp } from '@app/app_entry_point';
 import { installTestPhone } from '@app/test_support/test_phone';
+import { APP_START_LOADS, warmLazyImports } from '@app/test_support/warm_lazy_imports';
 import { memoryAssetBundle } from '@app/utils/asset_bundle';
 import { act, screen, waitFor } from '@testing-library/react';
 
@@ -21,6 +22,8 @@ async function startApp(): Promise<void> {
   const assets = memoryAssetBundle({ 'config.json': config });
   running = await act(() => runApp({ container, assets, cloudHosts: hosts, messenger: testPhone.messenger }));
 }
+
+warmLazyImports(...APP_START_LOADS);
 
 describe('QuenApp', () => {
   afterEach(() => {

@@ -25,10 +25,16 @@ backDispatcher.setHardwareBackSource((handler) => {
   };
 });
 
+const onGuardEntry = (): boolean =>
+  (window.history.state as { navigatorBackGuard?: unknown } | null)?.navigatorBackGuard === true;
+
+/** Waits until the back dispatcher's guard entry has left the history: jsdom walks it in tasks of its own. */
+const guardEntryRemoved = () => waitFor(() => expect(onGuardEntry()).toBe(false));
+
 afterEach(async () => {
   cleanup();
-  // Let the browser history settle (the dispatcher drops its guard entry on unmount) before the next test.
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  // The dispatcher drops its guard entry on unmount; the next test starts on the page below it.
+  await guardEntryRemoved();
 });
 
 function pages(table: Record<string, () => ReactNode>): RouteGenerator {
@@ -471,16 +477,13 @@ describe('Navigator', () => {
     });
 
     it('keeps at most one extra browser history entry however often pages come and go', async () => {
-      // jsdom walks history in tasks of its own: let a walk left by the previous test land first.
-      const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-      await settle();
       render(<Navigator navigatorKey={outer} onGenerateRoute={outerPages} />);
       const start = window.history.length;
 
       for (let round = 0; round < 5; round += 1) {
         act(() => void stateOf(outer).push('/other'));
         act(() => stateOf(outer).pop());
-        await settle();
+        await guardEntryRemoved();
       }
       act(() => void stateOf(outer).push('/other'));
 
@@ -497,6 +500,39 @@ describe('Navigator', () => {
     unmount();
 
     expect(nav.currentState).toBeNull();
+  });
+
+  describe('whenMounted', () => {
+    it('gives the mounted navigator at once, and a later one as soon as it mounts', async () => {
+      const { unmount } = render(<Navigator navigatorKey={nav} onGenerateRoute={namedPages} />);
+      await expect(nav.whenMounted(0)).resolves.toBe(nav.currentState);
+      unmount();
+
+      const mounted = nav.whenMounted(60_000);
+      render(<Navigator navigatorKey={new GlobalNavigatorKey('otherNav')} onGenerateRoute={namedPages} />);
+      render(<Navigator navigatorKey={nav} onGenerateRoute={namedPages} />);
+
+      const state = await mounted;
+      expect(state).not.toBeNull();
+      expect(state).toBe(nav.currentState);
+    });
+
+    it('gives null once the limit has passed without the navigator', async () => {
+      vi.useFakeTimers();
+      try {
+        let answer: NavigatorState | null | 'pending' = 'pending';
+        void nav.whenMounted(1_000).then((state) => {
+          answer = state;
+        });
+
+        await vi.advanceTimersByTimeAsync(999);
+        expect(answer).toBe('pending');
+        await vi.advanceTimersByTimeAsync(1);
+        expect(answer).toBeNull();
+      } finally {
+        vi.useRealTimers();
+      }
+    });
   });
 
   it('names the missing navigator when useNavigator is used outside one', () => {

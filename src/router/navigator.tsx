@@ -315,6 +315,14 @@ export class NavigatorState {
 }
 
 const navigatorStates = new WeakMap<GlobalNavigatorKey, NavigatorState>();
+const mountWaiters = new WeakMap<GlobalNavigatorKey, Set<(state: NavigatorState) => void>>();
+
+function setMounted(key: GlobalNavigatorKey, state: NavigatorState): void {
+  navigatorStates.set(key, state);
+  for (const waiter of [...(mountWaiters.get(key) ?? [])]) {
+    waiter(state);
+  }
+}
 
 /** A key that reaches a navigator's state from anywhere while that navigator is mounted. */
 export class GlobalNavigatorKey {
@@ -323,6 +331,32 @@ export class GlobalNavigatorKey {
   /** `null` while the navigator with this key is not mounted. */
   get currentState(): NavigatorState | null {
     return navigatorStates.get(this) ?? null;
+  }
+
+  /**
+   * The state of the navigator with this key: at once when it is mounted, else as soon as it mounts;
+   * `null` when none has mounted within `limitMs`, so that no caller waits for ever.
+   */
+  whenMounted(limitMs: number): Promise<NavigatorState | null> {
+    const current = this.currentState;
+    if (current !== null) {
+      return Promise.resolve(current);
+    }
+    let waiters = mountWaiters.get(this);
+    if (waiters === undefined) {
+      waiters = new Set();
+      mountWaiters.set(this, waiters);
+    }
+    const pending = waiters;
+    return new Promise((resolve) => {
+      const settle = (state: NavigatorState | null): void => {
+        clearTimeout(limit);
+        pending.delete(settle);
+        resolve(state);
+      };
+      const limit = setTimeout(() => settle(null), limitMs);
+      pending.add(settle);
+    });
   }
 }
 
@@ -402,7 +436,7 @@ export function Navigator({ navigatorKey, initialRoute = '/', onGenerateRoute, o
     if (holder !== undefined && holder !== state) {
       throw new Error(`Two mounted navigators use the key ${navigatorKey.label}`);
     }
-    navigatorStates.set(navigatorKey, state);
+    setMounted(navigatorKey, state);
     return () => {
       if (navigatorStates.get(navigatorKey) === state) {
         navigatorStates.delete(navigatorKey);

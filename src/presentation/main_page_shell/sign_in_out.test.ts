@@ -1,9 +1,12 @@
 import { AuthenticationBloc } from '@app/business_logic/bloc/authentication/authentication_bloc';
 import { LoginUser } from '@app/business_logic/bloc/authentication/authentication_event';
 import { UserAccountBloc } from '@app/business_logic/bloc/user_account/user_account_bloc';
+import { UserAccountBlocDelegate } from '@app/business_logic/bloc/user_account/user_account_bloc_delegate';
 import { SignOutHolders, signOutAndReset } from '@app/business_logic/bloc_helper/sign_out';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
+import { AuthenticationRepository } from '@app/repository/authentication/authentication_repository';
 import { type ShellTestRegistry, shellTestRegistry } from '@app/test_support/shell_test_registry';
+import { warmLazyImports } from '@app/test_support/warm_lazy_imports';
 import { WRONG_CREDENTIALS_REASONS, type WrongCredentialsReasonText } from '@simulator/events/events_control';
 import { runShellStartUp } from './pages/main_page_shell';
 
@@ -13,6 +16,9 @@ const EVENT_CHANNELS = [
   'zenta_events_scam_alert',
   'zenta_events_vpn',
 ];
+
+// The SDK's event models load with the first subscribed event stream.
+warmLazyImports(() => import('@zenta/feature_modules/common/zenta_event_decoder'));
 
 let t: ShellTestRegistry;
 let detach: () => void;
@@ -62,11 +68,15 @@ describe('when the SDK ends the sign-in', () => {
 
   it('with "DEVICE_REMOVED" while the SDK still has the user signed in, nothing happens', async () => {
     await signIn('robin');
+    const isLoggedIn = vi.spyOn(AuthenticationRepository.prototype, 'isLoggedIn');
+    const signOutAndReset = vi.spyOn(UserAccountBlocDelegate.prototype, 'signOutAndReset');
 
     t.control.events.endSignIn('DEVICE_REMOVED', { keepSession: true });
 
-    await vi.waitFor(() => expect(t.control.calls('zenta', 'isLoggedIn').length).toBeGreaterThan(0));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await vi.waitFor(() => expect(isLoggedIn).toHaveBeenCalledOnce());
+    // The account state awaited this answer first, so it has made its choice once the answer is here.
+    await expect(isLoggedIn.mock.results[0]?.value).resolves.toBe(true);
+    expect(signOutAndReset).not.toHaveBeenCalled();
     expect(logouts()).toBe(0);
     expect(t.registry.lookup(UserAccountBloc).state.accountInfoStatus).toBe('loaded');
     expect(t.openListeners('zenta_events')).toBe(1);

@@ -1,4 +1,5 @@
 import { simulatedPhoneMessenger } from '@app/providers/platform_transport';
+import { loadCloudOperations, warmLazyImports } from '@app/test_support/warm_lazy_imports';
 import { SimulatedPhone } from '@simulator/phone/simulated_phone';
 import { SimulatedPlatformError } from '@simulator/phone/simulated_platform_error';
 import { setPlatformMessenger } from '@zenta/channels/platform_messenger';
@@ -19,6 +20,8 @@ function repositoryAnswering(answer: (args: { readonly method?: unknown } | null
 }
 
 const replying = (result: unknown) => repositoryAnswering(() => JSON.stringify({ result }));
+
+warmLazyImports(loadCloudOperations);
 
 describe('SettingsRepository', () => {
   describe('getSecurityPin', () => {

@@ -6,6 +6,7 @@ import type { PhoneControl } from '@simulator/phone/phone_control';
 import { act, render } from '@testing-library/react';
 import { WebLocalNotificationsFacility } from './local_notifications_facility';
 import {
+  NAVIGATOR_MOUNT_LIMIT_MS,
   NotificationManagerService,
   type NotificationRoutingReceivers,
 } from './notification_manager_service';
@@ -31,14 +32,15 @@ interface Harness {
   readonly steps: string[];
 }
 
-function harness(): Harness {
+/** By default a navigator that is not mounted when a tap needs it counts as missing at once. */
+function harness({ navigatorMountLimitMs = 0 } = {}): Harness {
   const { control } = installTestPhone();
   const facility = new WebLocalNotificationsFacility();
   const permission = new WebNotificationPermissionPlatform();
   const service = new NotificationManagerService({
     localNotifications: facility,
     permissionHelper: new NotificationPermissionHelper(permission),
-    wait: async () => {},
+    navigatorMountLimitMs,
   });
   const steps: string[] = [];
   const receivers: Partial<NotificationRoutingReceivers> = {
@@ -61,14 +63,18 @@ function harness(): Harness {
   return { service, control, facility, permission, steps };
 }
 
+const vpnNavigator = (
+  <Navigator
+    navigatorKey={NavigatorKeys.vpnTabNav}
+    onGenerateRoute={NestedNavigatorRoutes.generateVpnNavigatorRoutes}
+  />
+);
+
 function mountNavigators(): void {
   render(
     <>
       <Navigator navigatorKey={NavigatorKeys.appNav} onGenerateRoute={rootRoutes} />
-      <Navigator
-        navigatorKey={NavigatorKeys.vpnTabNav}
-        onGenerateRoute={NestedNavigatorRoutes.generateVpnNavigatorRoutes}
-      />
+      {vpnNavigator}
       <Navigator
         navigatorKey={NavigatorKeys.parentalTabNav}
         onGenerateRoute={NestedNavigatorRoutes.generateParentalNavigatorRoutes}
@@ -119,6 +125,48 @@ describe('NotificationManagerService', () => {
         'open vpn',
         'services vpn',
       ]);
+    });
+
+    it('waits for a tab navigator that mounts only after the tab was switched to', async () => {
+      const { service, control, steps } = harness({ navigatorMountLimitMs: NAVIGATOR_MOUNT_LIMIT_MS });
+      render(<Navigator navigatorKey={NavigatorKeys.appNav} onGenerateRoute={rootRoutes} />);
+      await service.registerForNotificationsPayloadMethodCalls();
+
+      const reply = control.callApp('notifications', 'notificationsPayloads', {
+        payloads: [payloadText(27, null)],
+      });
+      await vi.waitFor(() => expect(steps).toContain('services vpn'));
+      expect(NavigatorKeys.vpnTabNav.currentState).toBeNull();
+      render(vpnNavigator);
+
+      await act(async () => {
+        await expect(reply).resolves.toBeNull();
+      });
+      expect(NavigatorKeys.vpnTabNav.currentState?.currentRouteName).toBe('/vpn/killSwitchArticle');
+    });
+
+    it('drops the page of a tap whose navigator never mounts, once the limit has passed', async () => {
+      vi.useFakeTimers();
+      try {
+        const { service, control, steps } = harness({ navigatorMountLimitMs: NAVIGATOR_MOUNT_LIMIT_MS });
+        render(<Navigator navigatorKey={NavigatorKeys.appNav} onGenerateRoute={rootRoutes} />);
+        await service.registerForNotificationsPayloadMethodCalls();
+        let answered = false;
+        const reply = control
+          .callApp('notifications', 'notificationsPayloads', { payloads: [payloadText(27, null)] })
+          .finally(() => {
+            answered = true;
+          });
+
+        await vi.advanceTimersByTimeAsync(NAVIGATOR_MOUNT_LIMIT_MS - 1);
+        expect(steps).toEqual(['seen 27 true', 'open vpn', 'services vpn']);
+        expect(answered).toBe(false);
+        await vi.advanceTimersByTimeAsync(1);
+
+        await expect(reply).resolves.toBeNull();
+      } finally {
+        vi.useRealTimers();
+      }
     });
 
     it.each<{ name: string; payloads: unknown }>([

@@ -31,7 +31,11 @@ export const ANTIMALWARE_MANUAL_SCAN_STATE_NOTIFICATION_ID = 22;
 export const ACCOUNT_PRIVACY_SCAN_COMPLETED_NOTIFICATION_ID = 23;
 export const ACCOUNT_PRIVACY_SCAN_COMPLETED_WITH_LEAKS_NOTIFICATION_ID = 35;
 const DEFAULT_NOTIFICATION_ICON = '@drawable/notification_icon';
-const ROUTING_WAIT_MS = 300;
+/**
+ * How long a tap waits for the navigator it opens a page on: the tab or feature area it switched to
+ * may still be loading on a slow phone. Past this the tap is dropped rather than kept for ever.
+ */
+export const NAVIGATOR_MOUNT_LIMIT_MS = 5_000;
 
 /**
  * The steps of routing that belong to other features. Each feature's state holder attaches its own
@@ -57,16 +61,15 @@ export interface NotificationManagerServiceOptions {
   readonly sdk?: NotificationsSdk;
   readonly localNotifications?: LocalNotificationsFacility;
   readonly permissionHelper?: NotificationPermissionHelper;
-  readonly wait?: (ms: number) => Promise<void>;
+  /** @default NAVIGATOR_MOUNT_LIMIT_MS */
+  readonly navigatorMountLimitMs?: number;
 }
-
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export class NotificationManagerService {
   private readonly sdk: NotificationsSdk;
   private readonly localNotifications: LocalNotificationsFacility;
   private readonly permissionHelper: NotificationPermissionHelper;
-  private readonly wait: (ms: number) => Promise<void>;
+  private readonly navigatorMountLimitMs: number;
   private readonly receivers: Partial<NotificationRoutingReceivers> = {};
   private localNotificationsInitialised = false;
 
@@ -74,7 +77,7 @@ export class NotificationManagerService {
     this.sdk = options.sdk ?? new NotificationsSdk();
     this.localNotifications = options.localNotifications ?? createLocalNotificationsFacility();
     this.permissionHelper = options.permissionHelper ?? NotificationPermissionHelper.shared;
-    this.wait = options.wait ?? sleep;
+    this.navigatorMountLimitMs = options.navigatorMountLimitMs ?? NAVIGATOR_MOUNT_LIMIT_MS;
   }
 
   /** Where the routing steps of `receivers` go from now on; the returned function detaches them. */
@@ -221,8 +224,7 @@ export class NotificationManagerService {
     await this.openFeature(route.featureId);
     if (NavigatorKeys.appNav.currentState !== null)
       await this.receivers.changeServicesPage?.(route.servicesEntry);
-    await this.wait(ROUTING_WAIT_MS);
-    const navigator = navigatorNamed(route.navigator);
+    const navigator = await this.mountedNavigator(route.navigator);
     if (navigator === null) return;
     const args =
       payload.notificationId === 20
@@ -241,8 +243,7 @@ export class NotificationManagerService {
     if (NavigatorKeys.appNav.currentState !== null && this.receivers.hasServicesDestination?.() === true) {
       await this.receivers.changeServicesPage?.(route.servicesEntry);
     }
-    await this.wait(ROUTING_WAIT_MS);
-    const navigator = navigatorNamed(route.navigator);
+    const navigator = await this.mountedNavigator(route.navigator);
     if (navigator !== null) {
       if (navigator.currentRouteName === route.route) {
         unawaited(
@@ -262,11 +263,10 @@ export class NotificationManagerService {
   private async routeScamAlert(route: NotificationRoute, payload: NotificationPayload): Promise<void> {
     const data = NotificationManagerServiceUtils.resolveScamAlertThreatUrlAlertIntentPayload(payload);
     await this.openFeature(route.featureId);
-    await this.wait(ROUTING_WAIT_MS);
     if (data === null) return;
     const threatUrl = (await this.receivers.resolveLocalScamAlertThreatUrl?.(data)) ?? null;
     if (threatUrl === null) return;
-    const navigator = NavigatorKeys.appNav.currentState;
+    const navigator = await this.mountedNavigator('appNav');
     if (navigator === null) return;
     popToFirst(navigator);
     unawaited(navigator.push(route.route, threatUrl), 'notification_manager_service: navigator.push');
@@ -275,9 +275,8 @@ export class NotificationManagerService {
   private async routeParental(route: NotificationRoute, payload: NotificationPayload): Promise<void> {
     const data = NotificationManagerServiceUtils.resolveParentalControlAskForMoreTimePayload(payload);
     await this.openFeature(route.featureId);
-    await this.wait(ROUTING_WAIT_MS);
     if (data === null || data.profileId === '') return;
-    const navigator = navigatorNamed(route.navigator);
+    const navigator = await this.mountedNavigator(route.navigator);
     if (navigator === null) return;
     popToFirst(navigator);
     unawaited(
@@ -285,10 +284,12 @@ export class NotificationManagerService {
       'notification_manager_service: navigator.push',
     );
   }
-}
 
-function navigatorNamed(name: NotificationNavigatorName): NavigatorState | null {
-  return NavigatorKeys[name].currentState;
+  private async mountedNavigator(name: NotificationNavigatorName): Promise<NavigatorState | null> {
+    const navigator = await NavigatorKeys[name].whenMounted(this.navigatorMountLimitMs);
+    if (navigator === null) debugPrint(`notification routing: ${name} did not mount, the tap is dropped`);
+    return navigator;
+  }
 }
 
 function popToFirst(navigator: NavigatorState | null): void {

@@ -45,7 +45,6 @@ function harness(status: NotificationPermissionStatus = 'granted'): Harness {
   const service = new NotificationManagerService({
     localNotifications: facility,
     permissionHelper,
-    wait: async () => {},
   });
   const sdk = CommonSdk.init();
   const delegate = new NotificationsBlocDelegate(new GlobalNavContextProvider(), {

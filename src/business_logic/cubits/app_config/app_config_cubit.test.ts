@@ -3,6 +3,7 @@ import { ConfigRepository } from '@app/repository/config/config_repository';
 import { FeatureSettingsRepository } from '@app/repository/config/feature_settings_repository';
 import { ZentaInfoRepository } from '@app/repository/zenta_info/zenta_info_repository';
 import { installTestPhone, type TestPhone } from '@app/test_support/test_phone';
+import { warmLazyImports } from '@app/test_support/warm_lazy_imports';
 import { OverlaySettingsConfigurator } from '@app/utils/overlays/overlay_settings_configurator';
 import { DEFAULT_DEADLINE_MS } from '@zenta/channels/method_channel';
 import { Locale } from '@zenta/foundation/locale';
@@ -67,6 +68,17 @@ const start = (h: Harness, mounted = true) => settle(h.cubit.initAppConfig({ mou
 
 const resume = (h: Harness, context: AppConfigRestoreContext) =>
   settle(h.cubit.restoreBackgroundServiceAndSdksOnResumeIfNeeded(context));
+
+// The settings builder and the feature channels it calls load with the first start.
+warmLazyImports(
+  () => import('./feature_settings_builder'),
+  () => import('@zenta/feature_modules/web_protection/web_protection_method_channel'),
+  () => import('@zenta/feature_modules/anti_theft/anti_theft_method_channel'),
+  () => import('@zenta/feature_modules/parental/parental_method_channel'),
+  () => import('@zenta/feature_modules/account_privacy/account_privacy_method_channel'),
+  () => import('@zenta/feature_modules/scam_alert/scam_alert_method_channel'),
+  () => import('@zenta/feature_modules/vpn/vpn_method_channel'),
+);
 
 describe('AppConfigCubit', () => {
   beforeEach(() => {

@@ -32,7 +32,6 @@ function harness(status: NotificationPermissionStatus = 'granted') {
   const service = new NotificationManagerService({
     localNotifications: facility,
     permissionHelper,
-    wait: async () => {},
   });
   const reports: boolean[] = [];
   const delegate = new PermanentServiceNotificationCubitDelegate(new GlobalNavContextProvider(), {

@@ -16,6 +16,7 @@ import { DevicesRepository } from '@app/repository/devices/devices_repository';
 import { AccountRepository } from '@app/repository/user_account/account_repository';
 import { GlobalNavigatorKey, Navigator, pageRoute } from '@app/router/navigator';
 import { installTestPhone } from '@app/test_support/test_phone';
+import { loadCloudOperations, warmLazyImports } from '@app/test_support/warm_lazy_imports';
 import type { PhoneControl } from '@simulator/phone/phone_control';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -90,6 +91,8 @@ async function openRenameSheet(user: ReturnType<typeof userEvent.setup>) {
 const CLOUD_REQUEST_DEADLINE_MS = CLOUD_DEADLINES.cloudRequest ?? DEFAULT_DEADLINE_MS;
 /** The error snack bar's 3 s on screen, with its way out. */
 const SNACK_BAR_SHOWN_MS = 5000;
+
+warmLazyImports(loadCloudOperations);
 
 describe('MyAccountPage', () => {
   afterEach(() => vi.useRealTimers());

@@ -4,6 +4,7 @@ import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app
 import { GlobalAppState } from '@app/business_logic/cubits/global_app/global_app_state';
 import { AppBootstrap } from '@app/providers/app_bootstrap';
 import { NavigatorKeys } from '@app/router/navigator_keys';
+import { warmLazyImports } from '@app/test_support/warm_lazy_imports';
 import type { MainDestinationType } from '@app/utils/navigation/main_destination_type';
 import { act, render, screen } from '@testing-library/react';
 import { PasswordManager } from './password_manager';
@@ -23,6 +24,8 @@ function renderTab(mainDestinationTypes: MainDestinationType[]) {
     </AppBootstrap>,
   );
 }
+
+warmLazyImports(() => import('../pages/password_manager_page'));
 
 describe('PasswordManager', () => {
   it('opens its placeholder page with the drawer when it is a bottom-bar destination', async () => {

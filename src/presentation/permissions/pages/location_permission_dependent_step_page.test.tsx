@@ -19,6 +19,7 @@ import {
   type LocationPermissionStatus,
 } from '../location_permission_page_delegate';
 import {
+  LOCATION_REQUEST_SETTLE_MS,
   LocationPermissionDependentStepPage,
   type LocationPermissionDependentStepPageProps,
 } from './location_permission_dependent_step_page';
@@ -123,7 +124,25 @@ function resumeApp(): void {
   });
 }
 
+/**
+ * Runs a test on a clock that moves on by itself, as the real one does, and that `pastRequestSettle`
+ * moves past the page's settle time at once instead of the test sleeping through it.
+ */
+function withMovableClock(): void {
+  beforeEach(() => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+}
+
+/** Past the page's settle time after a request: a return to the app is the user's own again. */
+const pastRequestSettle = () => act(() => vi.advanceTimersByTimeAsync(LOCATION_REQUEST_SETTLE_MS));
+
 describe('LocationPermissionDependentStepPage', () => {
+  withMovableClock();
+
   describe('foreground location (app lock)', () => {
     it.each<{ answer: LocationPermissionStatus; result: boolean }>([
       { answer: 'granted', result: true },
@@ -201,8 +220,8 @@ describe('LocationPermissionDependentStepPage', () => {
         'Select "Allow all the time" to be able to locate your device anytime.',
       );
       phone.statuses.locationAlways = 'granted';
-      // Past the page's 500 ms mark, so only the sheet answers this return.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
+      // Past the page's settle time, so only the sheet answers this return.
+      await pastRequestSettle();
       resumeApp();
 
       await waitFor(() =>
@@ -243,7 +262,7 @@ describe('LocationPermissionDependentStepPage', () => {
       await act(async () => answerDialog('granted'));
       expect(results).toEqual([true]);
 
-      await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
+      await pastRequestSettle();
       phone.statuses.location = 'granted';
       resumeApp();
       await waitFor(() => expect(results).toEqual([true, true]));
@@ -259,6 +278,8 @@ describe('LocationPermissionDependentStepPage', () => {
     const pop = vi.spyOn(shown.navigator(), 'pop');
 
     await openPermission();
+    await waitFor(() => expect(operations.requestForegroundLocationPermissionInApp).toHaveBeenCalledOnce());
+    await pastRequestSettle();
 
     await waitFor(() => expect(pop).toHaveBeenCalledOnce());
   });
@@ -299,11 +320,11 @@ describe('LocationPermissionDependentStepPage', () => {
       await waitFor(() => expect(results).toEqual([false]));
       // Android asks for a rationale after the first refusal; the page stores that it was shown.
       rationale = true;
-      await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
+      await pastRequestSettle();
       await openPermission();
       await waitFor(() => expect(results).toEqual([false, false]));
       rationale = false;
-      await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
+      await pastRequestSettle();
       await openPermission();
 
       await waitFor(() => expect(settingsOpened).toHaveBeenCalledOnce());
