@@ -54,7 +54,8 @@ describe('PhoneControl', () => {
       const settled = vi.fn();
 
       const held = zenta.invokeMethod('getPluginInfo').finally(settled);
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      // Calls are answered in the order made: a later one is answered while the held one still waits.
+      await expect(zenta.invokeMethod('isLoggedIn')).resolves.toBe(false);
       expect(settled).not.toHaveBeenCalled();
 
       control.releaseHangs();

@@ -53,9 +53,18 @@ describe('listenToHardwareBack', () => {
 
   it('never loads the plugin in a browser', async () => {
     platform.native = false;
-    listenToHardwareBack(vi.fn())();
+    const inBrowser = vi.fn();
+    listenToHardwareBack(inBrowser);
 
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(platform.listeners).toEqual([]);
+    // A later listener on a phone gets the plugin after any load the browser call had started.
+    platform.native = true;
+    const onPhone = vi.fn();
+    listenToHardwareBack(onPhone);
+    await pluginLoaded();
+    for (const listener of platform.listeners) listener();
+
+    expect(platform.listeners).toHaveLength(1);
+    expect(onPhone).toHaveBeenCalledOnce();
+    expect(inBrowser).not.toHaveBeenCalled();
   });
 });

@@ -15,6 +15,7 @@ import { installTestPhone } from '@app/test_support/test_phone';
 import type { PhoneControl } from '@simulator/phone/phone_control';
 import { render } from '@testing-library/react';
 import { CommonSdk } from '@zenta/feature_modules/common/common_sdk';
+import { firstValueFrom } from 'rxjs';
 import { NotificationsBloc } from './notifications_bloc';
 import { NotificationsBlocDelegate } from './notifications_bloc_delegate';
 import {
@@ -167,8 +168,9 @@ describe('NotificationsBloc', () => {
         build,
         seed: () => ready.copyWith({ notificationsAllowedStatus: 'permissionOnly' }),
         act: async (bloc) => {
+          const reset = firstValueFrom(bloc.stream);
           bloc.add(new ResetNotificationsBlocState());
-          await new Promise((resolve) => setTimeout(resolve, 10));
+          await reset;
           bloc.add(new RegisterForNotificationsPayloadsOnAppStart());
         },
         wait: 10,

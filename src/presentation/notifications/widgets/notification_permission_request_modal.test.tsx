@@ -125,13 +125,16 @@ describe('NotificationPermissionRequestModal', () => {
   );
 
   it('does nothing on a return to the app without the button tapped', async () => {
-    const { added } = showModal();
+    const { added, closed } = showModal();
 
     resumeApp();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-
-    expect(sentEvents(added)).toEqual([]);
     expect(screen.getByRole('heading', { name: 'Notifications keep you informed' })).toBeInTheDocument();
+    // Had that return counted, the sheet would be gone before the tap, or would report twice.
+    await tapEnable();
+    resumeApp();
+
+    await expect(closed()).resolves.toBeNull();
+    expect(sentEvents(added)).toEqual([new HandleNotificationPermissionAndPayloads(false)]);
   });
 
   it('closes on "Not now" and changes nothing', async () => {
