@@ -55,5 +55,10 @@ export default defineConfig(({ mode }) => ({
     ],
     exclude: ['e2e/**', 'node_modules/**'],
     restoreMocks: true,
+    // Limits, not budgets: a test waits for signals, and on a machine running other suites beside this
+    // one a first render or a first chunk can take several seconds. Budgets live in the size and perf
+    // scripts.
+    testTimeout: 20_000,
+    hookTimeout: 30_000,
   },
 }));

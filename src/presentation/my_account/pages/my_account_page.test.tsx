@@ -78,8 +78,8 @@ async function signedInPage(overrides: Record<string, unknown> = {}) {
   const page = await renderPage(overrides);
   page.userAccount.add(new FetchAccountInfo());
   page.devices.add(new FetchDevices());
-  await screen.findByText('robin.vale@example.com', {}, { timeout: 3000 });
-  await screen.findByText('Pixel 8', {}, { timeout: 3000 });
+  await screen.findByText('robin.vale@example.com');
+  await screen.findByText('Pixel 8');
   return page;
 }
 
@@ -248,7 +248,7 @@ describe('MyAccountPage', () => {
 
   it('reads the devices itself when nobody has read them yet', async () => {
     await renderPage();
-    expect(await screen.findByText('Pixel 8', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByText('Pixel 8')).toBeInTheDocument();
   });
 
   it('shows empty values until the account and the devices are known', async () => {

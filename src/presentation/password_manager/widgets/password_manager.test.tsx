@@ -30,7 +30,7 @@ warmLazyImports(() => import('../pages/password_manager_page'));
 describe('PasswordManager', () => {
   it('opens its placeholder page with the drawer when it is a bottom-bar destination', async () => {
     renderTab(['home', 'passwordManager', 'notifications']);
-    expect(await screen.findByText('Password Manager Tab', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('Password Manager Tab')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Password manager' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Menu' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /back/i })).toBeNull();
@@ -38,7 +38,7 @@ describe('PasswordManager', () => {
 
   it('has a way back when it was opened from the services list', async () => {
     renderTab(['home', 'services', 'notifications']);
-    expect(await screen.findByText('Password Manager Tab', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('Password Manager Tab')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
     // Its own navigator is at its first page: there is nothing to pop.
     await act(async () => expect(await PasswordManager.attemptPop()).toBe(false));

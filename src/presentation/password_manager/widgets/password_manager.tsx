@@ -1,5 +1,4 @@
 // The password manager tab's own navigator, which back handling pops before leaving the tab.
-
 import { Navigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { NestedNavigatorRoutes } from '@app/router/nested_navigator_routes';
