@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { type RunningApp, runApp } from '@app/app_entry_point';
 import { installTestPhone, type TestPhone } from '@app/test_support/test_phone';
+import { APP_START_LOADS, warmLazyImports } from '@app/test_support/warm_lazy_imports';
 import { memoryAssetBundle } from '@app/utils/asset_bundle';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { DEFAULT_DEADLINE_MS } from '@zenta/channels/method_channel';
@@ -13,14 +14,14 @@ const PING_LIMIT_AND_MINIMUM_MS = 2000 + 1500;
 
 let running: RunningApp | null = null;
 
-// The pages the splash page leads to come as their own chunks: loaded here first, so that the test's
-// clock, not the loading of modules, decides when they appear.
-beforeAll(async () => {
-  await import('../widgets/splash_error_content');
-  await import('@app/presentation/sign_in/pages/settings_up_page');
-  await import('@app/presentation/main_page_shell/pages/main_page_shell');
-  await import('@app/providers/signed_in_registrations');
-});
+// What the start loads and the pages the splash page leads to come as their own chunks: loaded here
+// first, so that the test's clock, not the loading of modules, decides when they appear.
+warmLazyImports(
+  ...APP_START_LOADS,
+  () => import('../widgets/splash_error_content'),
+  () => import('@app/presentation/main_page_shell/pages/main_page_shell'),
+  () => import('@app/providers/signed_in_registrations'),
+);
 
 /** Waits for `find` to find its element, the fake clock moving on meanwhile. */
 function eventually(find: () => HTMLElement): Promise<HTMLElement> {
