@@ -26,7 +26,7 @@ backDispatcher.setHardwareBackSource((handler) => {
 });
 
 const onGuardEntry = (): boolean =>
-  (window.history.state as { navigatorBackGuard?: unknown } | null)?.navigatorBackGuard === true;
+  (window.history.state as { navigatorBackGuard?: unknown } | null)?.navigatorBackGuard !== undefined;
 
 /** Waits until the back dispatcher's guard entry has left the history: jsdom walks it in tasks of its own. */
 const guardEntryRemoved = () => waitFor(() => expect(onGuardEntry()).toBe(false));
