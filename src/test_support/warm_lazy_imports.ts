@@ -14,11 +14,10 @@ export function warmLazyImports(...loads: readonly (() => Promise<unknown>)[]): 
   }, WARM_UP_LIMIT_MS);
 }
 
-/** What `runApp` loads on its way to the splash page in a test: crash reporting, the database, the splash animation. */
+/** What `runApp` loads on its way to the splash page in a test: crash reporting, the database, the SDK's feature settings, the set-up page. */
 export const APP_START_LOADS: readonly (() => Promise<unknown>)[] = [
   () => import('@app/services/crash_reporter/crash_reporter.web'),
   () => QuenDatabaseUtils.createAndInitDatabase().then((database) => database.close()),
-  () => import('@app/quen_widgets/animations/loading_light.json'),
   () => import('@app/business_logic/cubits/app_config/feature_settings_builder'),
   () => import('@app/presentation/sign_in/pages/settings_up_page'),
 ];
