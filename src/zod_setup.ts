@@ -1,6 +1,6 @@
 // Imported first by the entry: zod compiles its object parsers with `new Function` unless told not
 // to, and decides so when each schema is made. The content security policy allows no eval, and even
 // zod's caught probe for it is reported as a violation, so the parsers are interpreted.
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 z.config({ jitless: true });

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import {
   boolReply,
   enumerationReply,
@@ -8,7 +8,7 @@ import {
   textReply,
 } from './reply_decoders';
 
-const account = z.object({ email: z.string(), name: z.string().nullable().default(null) });
+const account = z.object({ email: z.string(), name: z._default(z.nullable(z.string()), null) });
 const fromJson = (json: unknown) => account.parse(json);
 
 describe('reply decoders', () => {
@@ -63,7 +63,7 @@ describe('reply decoders', () => {
     });
 
     it('passes the decoder error unchanged', () => {
-      expect(() => jsonObjectReply('{"name":"Ann"}', fromJson)).toThrow(z.ZodError);
+      expect(() => jsonObjectReply('{"name":"Ann"}', fromJson)).toThrow(z.core.$ZodError);
     });
 
     it.each([
@@ -85,7 +85,7 @@ describe('reply decoders', () => {
     });
 
     it('fails the whole list when one element does not decode', () => {
-      expect(() => jsonListReply('[{"email":"a@b.c"},{}]', fromJson)).toThrow(z.ZodError);
+      expect(() => jsonListReply('[{"email":"a@b.c"},{}]', fromJson)).toThrow(z.core.$ZodError);
     });
 
     it.each([

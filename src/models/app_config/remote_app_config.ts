@@ -1,7 +1,7 @@
 // The JSON model of the partner configuration asset "config.json", read strictly:
 // a missing or mistyped required key rejects the whole file.
 import { Locale } from '@zenta/foundation/locale';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** "pt_BR" → pt with country BR; a name of any other number of pieces keeps only its language. */
 export function localeFromConfigText(text: string): Locale {
@@ -9,7 +9,7 @@ export function localeFromConfigText(text: string): Locale {
   return new Locale(parts[0] ?? '', parts.length === 2 ? (parts[1] ?? null) : null);
 }
 
-const optionalText = z.string().nullish();
+const optionalText = z.nullish(z.string());
 
 const remoteAppConfigSchema = z.object({
   loginUrl: z.string(),
@@ -47,8 +47,8 @@ const remoteAppConfigSchema = z.object({
   privacyPolicy: optionalText,
   subscriptionAgreementLink: optionalText,
   appFallbackLocale: optionalText,
-  appSupportedLocales: z.array(z.string()).nullish(),
-  forceRefreshTimeoutInMin: z.number().nullish(),
+  appSupportedLocales: z.nullish(z.array(z.string())),
+  forceRefreshTimeoutInMin: z.nullish(z.number()),
   enableMyAccount: z.boolean(),
   enableMyAccountDelete: z.boolean(),
   iosVpnBrandName: z.string(),
@@ -79,7 +79,7 @@ export class AppConfigFormatError extends TypeError {
   override readonly name = 'AppConfigFormatError';
 }
 
-function describeIssues(error: z.ZodError): string {
+function describeIssues(error: z.core.$ZodError): string {
   return error.issues
     .map((issue) => {
       const key = issue.path.map(String).join('.') || '(top level)';

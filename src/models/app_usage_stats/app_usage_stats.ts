@@ -1,6 +1,6 @@
 // How long one app was in the foreground and visible within a period, as the phone reports it.
 import { valueObject } from '@zenta/foundation/value_object';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export interface AppUsageStatsProps {
   readonly packageName: string;
@@ -11,8 +11,8 @@ export interface AppUsageStatsProps {
 
 const appUsageStatsSchema = z.object({
   packageName: z.string(),
-  totalTimeInForeground: z.number().int().nullish(),
-  totalTimeVisible: z.number().int().nullish(),
+  totalTimeInForeground: z.nullish(z.number().check(z.int())),
+  totalTimeVisible: z.nullish(z.number().check(z.int())),
 });
 
 export class AppUsageStats extends valueObject<AppUsageStatsProps>() {

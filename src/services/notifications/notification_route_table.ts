@@ -3,7 +3,7 @@
 
 import { debugPrint } from '@zenta/foundation/debug_print';
 import { NotificationPayload } from '@zenta/models/notifications/notification_payload';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export const SUPPORTED_NOTIFICATION_IDS: readonly number[] = [
   20, 22, 35, 23, 500, 24, 25, 26, 27, 28, 29, 30, 31, 32, 33, 34,

@@ -8,7 +8,7 @@ import { AccountPrivacyErrorCode } from '@zenta/models/account_privacy/account_p
 import { AccountsResponse } from '@zenta/models/account_privacy/accounts_response';
 import { Leak } from '@zenta/models/account_privacy/leak';
 import { OnAccountPrivacyScanCompletedEvent } from '@zenta/models/events/account_privacy_zenta_event';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { AccountPrivacySdk } from './account_privacy_sdk';
 
 function answerEveryCallWith(reply: unknown): void {
@@ -116,8 +116,8 @@ describe('AccountPrivacySdk', () => {
   });
 
   it.each<[string, unknown, new (...args: never[]) => Error]>([
-    ['a null account', '{"inventory":[null]}', z.ZodError],
-    ['an account without "confirmed"', '{"inventory":[{"email":"a@b.example"}]}', z.ZodError],
+    ['a null account', '{"inventory":[null]}', z.core.$ZodError],
+    ['an account without "confirmed"', '{"inventory":[{"email":"a@b.example"}]}', z.core.$ZodError],
     ['a list that is no JSON', 'inventory', SyntaxError],
   ])('fails for %s', async (_name, reply, error) => {
     answerEveryCallWith(reply);

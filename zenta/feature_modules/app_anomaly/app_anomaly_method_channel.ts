@@ -3,7 +3,7 @@
 import { MethodChannel } from '@zenta/channels/method_channel';
 import { boolReply, jsonListReply } from '@zenta/channels/reply_decoders';
 import { AppAnomalyMandatoryPermissions } from '@zenta/models/app_anomaly/app_anomaly_mandatory_permissions';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { AppAnomalyPlatformInterface } from './app_anomaly_platform_interface';
 
 const ZENTA_CHANNEL = 'zenta';

@@ -1,7 +1,7 @@
 import { installTestPhone } from '@app/test_support/test_phone';
 import { setPlatformMessenger } from '@zenta/channels/platform_messenger';
 import { PlatformException } from '@zenta/foundation/platform_exception';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { AppAnomalySdk } from './app_anomaly_sdk';
 
 /** A native side that answers every call with `reply`, for replies the simulated SDK never gives. */
@@ -65,7 +65,7 @@ describe('AppAnomalySdk', () => {
 
   it.each<[string, Call, unknown, new (...args: never[]) => Error]>([
     ['exceptions that are an object', (sdk) => sdk.getExceptions(), '{"packages":[]}', TypeError],
-    ['an exception that is no text', (sdk) => sdk.getExceptions(), '["com.a",7]', z.ZodError],
+    ['an exception that is no text', (sdk) => sdk.getExceptions(), '["com.a",7]', z.core.$ZodError],
     ['permissions that are no JSON', (sdk) => sdk.getMissingPermissions(), 'ACCESSIBILITY', SyntaxError],
     ['a bool answered with a text', (sdk) => sdk.enable(), 'true', TypeError],
   ])('fails for %s', async (_name, call, reply, error) => {

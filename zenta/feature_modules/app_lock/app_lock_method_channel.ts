@@ -7,7 +7,7 @@ import { AppLockMandatoryPermissions } from '@zenta/models/app_lock/app_lock_man
 import { LockMode } from '@zenta/models/app_lock/lock_mode';
 import { PhotoDetails } from '@zenta/models/app_lock/photo_details';
 import { TrustedWifi } from '@zenta/models/app_lock/trusted_wifi';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { AppLockPlatformInterface } from './app_lock_platform_interface';
 
 const ZENTA_CHANNEL = 'zenta';

@@ -7,7 +7,7 @@ import { AppDetails } from '@zenta/models/app_lock/app_details';
 import { PhotoDetails } from '@zenta/models/app_lock/photo_details';
 import { TrustedWifi } from '@zenta/models/app_lock/trusted_wifi';
 import { OnAppLockAppUnlockEvent } from '@zenta/models/events/app_lock_zenta_event';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { AppLockSdk } from './app_lock_sdk';
 
 function answerEveryCallWith(reply: unknown): void {
@@ -116,9 +116,19 @@ describe('AppLockSdk', () => {
 
   it.each<[string, Call, unknown, new (...args: never[]) => Error]>([
     ['a lock mode in lower case', (sdk) => sdk.getLockMode(), 'brief_exit', RangeError],
-    ['a photo without "fileObject"', (sdk) => sdk.getAllSavedPhotos(), '[{"fileName":"i.jpg"}]', z.ZodError],
-    ['an app without "locked"', (sdk) => sdk.getAllApps(), '[{"packageName":"com.a"}]', z.ZodError],
-    ['a permission that is no text', (sdk) => sdk.getMissingPermissions(), '[{"name":"CAMERA"}]', z.ZodError],
+    [
+      'a photo without "fileObject"',
+      (sdk) => sdk.getAllSavedPhotos(),
+      '[{"fileName":"i.jpg"}]',
+      z.core.$ZodError,
+    ],
+    ['an app without "locked"', (sdk) => sdk.getAllApps(), '[{"packageName":"com.a"}]', z.core.$ZodError],
+    [
+      'a permission that is no text',
+      (sdk) => sdk.getMissingPermissions(),
+      '[{"name":"CAMERA"}]',
+      z.core.$ZodError,
+    ],
     ['a Wi-Fi name answered with nothing', (sdk) => sdk.getCurrentWifiSsid(), null, TypeError],
   ])('fails for %s', async (_name, call, reply, error) => {
     answerEveryCallWith(reply);

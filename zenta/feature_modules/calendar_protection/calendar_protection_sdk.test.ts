@@ -1,7 +1,7 @@
 import { installTestPhone } from '@app/test_support/test_phone';
 import { setPlatformMessenger } from '@zenta/channels/platform_messenger';
 import { CalendarProtectionStats } from '@zenta/models/calendar_protection/calendar_protection_stats';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { CalendarProtectionSdk } from './calendar_protection_sdk';
 
 function answerEveryCallWith(reply: unknown): void {
@@ -65,9 +65,9 @@ describe('CalendarProtectionSdk', () => {
       'a link of a type outside the ten',
       (sdk) => sdk.scan(),
       '[{"event":{},"links":[{"link":"x","type":"scam"}]}]',
-      z.ZodError,
+      z.core.$ZodError,
     ],
-    ['a date that is no ISO 8601', (sdk) => sdk.scan(), '[{"event":{"startDate":"soon"}}]', z.ZodError],
+    ['a date that is no ISO 8601', (sdk) => sdk.scan(), '[{"event":{"startDate":"soon"}}]', z.core.$ZodError],
     ['statistics that are no JSON', (sdk) => sdk.getStats(), '{', SyntaxError],
   ])('fails for %s', async (_name, call, reply, error) => {
     answerEveryCallWith(reply);

@@ -3,7 +3,7 @@
 import { MethodChannel } from '@zenta/channels/method_channel';
 import { boolReply, jsonListReply } from '@zenta/channels/reply_decoders';
 import { ChatProtectionMandatoryPermissions } from '@zenta/models/chat_protection/chat_protection_mandatory_permissions';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { ChatProtectionPlatformInterface } from './chat_protection_platform_interface';
 
 const ZENTA_CHANNEL = 'zenta';

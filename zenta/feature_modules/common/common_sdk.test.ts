@@ -7,7 +7,7 @@ import { PushDestination } from '@zenta/models/common/push_destination';
 import { PushNotificationsConfig } from '@zenta/models/common/push_notifications_config';
 import { PushReceiverConfig } from '@zenta/models/common/push_receiver_config';
 import { PushReceiverIntentFilterDataAuthority } from '@zenta/models/common/push_receiver_intent_filter_data_authority';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { CommonSdk } from './common_sdk';
 import { protectionNotification, sampleInitializeAndroidArgs } from './common_test_fixtures';
 
@@ -194,7 +194,7 @@ describe('CommonSdk', () => {
     });
 
     it.each([
-      ['without "email"', '{"name":"Robin"}', z.ZodError],
+      ['without "email"', '{"name":"Robin"}', z.core.$ZodError],
       ['that is no JSON', '{"email":', SyntaxError],
       ['that is missing', null, TypeError],
     ])('fails for a reply %s', async (_name, reply, error) => {

@@ -7,7 +7,7 @@ import { setDebugPrinter } from '@zenta/foundation/debug_print';
 import type { EventStreamItem } from '@zenta/models/events/event_stream_item';
 import { StateChangedEvent } from '@zenta/models/events/vpn_zenta_event';
 import { type Observable, Subject } from 'rxjs';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { CommonSdk } from './common_sdk';
 import { loadEventDecoder } from './zenta_event_stream';
 
@@ -103,7 +103,7 @@ describe('CommonSdk event streams', () => {
       JSON.stringify({ handled_by_native: true, event: { zenta_event: 'EVT_X' } }),
     );
 
-    expect(received.items).toMatchObject([{ kind: 'error', error: expect.any(z.ZodError) }]);
+    expect(received.items).toMatchObject([{ kind: 'error', error: expect.any(z.core.$ZodError) }]);
   });
 
   it('drops an unknown "zenta_event" with the channel\'s debug line and delivers the next item', () => {

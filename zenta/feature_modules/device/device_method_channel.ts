@@ -9,7 +9,7 @@ import {
   applicationRecordFromJson,
 } from '@zenta/models/device/application_record';
 import { map, type Observable } from 'rxjs';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { DEVICE_DEADLINES } from './device_deadlines';
 import { DevicePlatformInterface, type GetInstalledAppsArgs } from './device_platform_interface';
 
@@ -53,7 +53,7 @@ export class DeviceMethodChannel extends DevicePlatformInterface {
   async probe(url: string): Promise<number> {
     return z
       .number()
-      .int()
+      .check(z.int())
       .parse(await this.connectivityChannel.invokeMethod('probe', { url }));
   }
 }

@@ -2,7 +2,7 @@
 
 import { MethodChannel } from '@zenta/channels/method_channel';
 import { boolReply, enumerationReply } from '@zenta/channels/reply_decoders';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { DEVICE_FACILITIES_DEADLINES } from './device_facilities_deadlines';
 import {
   DeviceFacilitiesPlatformInterface,
@@ -31,10 +31,14 @@ const position = z.object({
   accuracy: z.number(),
   timestamp: z.number(),
 });
-const pickedImage = z.object({ path: z.string(), width: z.number().int(), height: z.number().int() });
+const pickedImage = z.object({
+  path: z.string(),
+  width: z.number().check(z.int()),
+  height: z.number().check(z.int()),
+});
 const shareReply = z.object({
   status: z.enum(['success', 'dismissed', 'unavailable']),
-  activityType: z.string().nullable(),
+  activityType: z.nullable(z.string()),
 });
 
 export class DeviceFacilitiesMethodChannel extends DeviceFacilitiesPlatformInterface {
@@ -76,7 +80,7 @@ export class DeviceFacilitiesMethodChannel extends DeviceFacilitiesPlatformInter
   async getAndroidSdkLevel(): Promise<number> {
     return z
       .number()
-      .int()
+      .check(z.int())
       .parse(await this.facilitiesChannel.invokeMethod('getAndroidSdkLevel'));
   }
 
@@ -87,7 +91,7 @@ export class DeviceFacilitiesMethodChannel extends DeviceFacilitiesPlatformInter
   }
 
   async pickImage(args: PickImageArgs): Promise<PickedImage | null> {
-    return pickedImage.nullable().parse(await this.facilitiesChannel.invokeMethod('pickImage', { ...args }));
+    return z.nullable(pickedImage).parse(await this.facilitiesChannel.invokeMethod('pickImage', { ...args }));
   }
 
   async share(subject: string, text: string): Promise<ShareReply> {

@@ -5,7 +5,7 @@ import { LocalAuthStatus } from '@zenta/models/device_scanner/local_auth_status'
 import { ScanDeviceStatus } from '@zenta/models/device_scanner/scan_device_status';
 import { SoftwareSecurityStatus } from '@zenta/models/device_scanner/software_security_status';
 import { WirelessNetworkSecurityStatus } from '@zenta/models/device_scanner/wireless_network_security_status';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { DeviceScannerSdk } from './device_scanner_sdk';
 
 function answerEveryCallWith(reply: unknown): void {
@@ -29,12 +29,12 @@ describe('DeviceScannerSdk', () => {
     [
       'a screen-lock part without "hasBiometricsSet"',
       '{"localAuthStatus":{"hasPasscodeSet":true}}',
-      z.ZodError,
+      z.core.$ZodError,
     ],
     [
       'a Wi-Fi part whose "isSecure" is a text',
       '{"wirelessNetworkSecurityStatus":{"ssid":"a","isSecure":"yes"}}',
-      z.ZodError,
+      z.core.$ZodError,
     ],
     ['an array', '[]', TypeError],
   ])('fails for %s', async (_name, reply, error) => {

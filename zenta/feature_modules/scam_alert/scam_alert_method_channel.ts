@@ -5,7 +5,7 @@ import { boolReply, jsonListReply } from '@zenta/channels/reply_decoders';
 import type { AndroidNotificationSettings } from '@zenta/models/overlays/android_notification_settings';
 import type { ScamAlertThreatUrlOverlaySettings } from '@zenta/models/overlays/scam_alert_threat_url_overlay_settings';
 import { ScamAlertPermission } from '@zenta/models/scam_alert/scam_alert_permission';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { ScamAlertPlatformInterface } from './scam_alert_platform_interface';
 
 const ZENTA_CHANNEL = 'zenta';

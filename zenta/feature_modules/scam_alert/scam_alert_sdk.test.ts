@@ -5,7 +5,7 @@ import { loadEventDecoder } from '@zenta/feature_modules/common/zenta_event_stre
 import { OnSmsAlertEvent, OnUrlAlertEvent } from '@zenta/models/events/scam_alert_zenta_event';
 import { AndroidNotificationChannelSettings } from '@zenta/models/overlays/android_notification_channel_settings';
 import { AndroidNotificationSettings } from '@zenta/models/overlays/android_notification_settings';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { ScamAlertSdk } from './scam_alert_sdk';
 
 function answerEveryCallWith(reply: unknown): void {
@@ -65,7 +65,7 @@ describe('ScamAlertSdk', () => {
 
   it.each<[string, Call, unknown, new (...args: never[]) => Error]>([
     ['permissions that are no JSON', (sdk) => sdk.getMissingPermissions(), 'SMS', SyntaxError],
-    ['a permission that is no text', (sdk) => sdk.getMissingPermissions(), '[1]', z.ZodError],
+    ['a permission that is no text', (sdk) => sdk.getMissingPermissions(), '[1]', z.core.$ZodError],
     ['a switch answered with nothing', (sdk) => sdk.isFeatureOn(), null, TypeError],
   ])('fails for %s', async (_name, call, reply, error) => {
     answerEveryCallWith(reply);

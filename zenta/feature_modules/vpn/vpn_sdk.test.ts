@@ -17,7 +17,7 @@ import { VpnIpInfo } from '@zenta/models/vpn/vpn_ip_info';
 import { VpnLocation } from '@zenta/models/vpn/vpn_location';
 import type { VpnNotificationsSettings } from '@zenta/models/vpn/vpn_notifications_settings';
 import { VpnSupportedProtocol } from '@zenta/models/vpn/vpn_supported_protocol';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { VpnSdk } from './vpn_sdk';
 
 function answerEveryCallWith(reply: unknown): void {
@@ -189,10 +189,15 @@ describe('VpnSdk', () => {
       'a protocol outside the five',
       (sdk) => sdk.protocolsVpn(),
       '[{"protocol":"Wireguard","limitedFunctionality":false},{"protocol":"L2TP","limitedFunctionality":false}]',
-      z.ZodError,
+      z.core.$ZodError,
     ],
-    ['a location without a country', (sdk) => sdk.locationsVpn(), '[{"requestCode":"nl-ams"}]', z.ZodError],
-    ['a location that is no object', (sdk) => sdk.locationsVpn(), '["nl-ams"]', z.ZodError],
+    [
+      'a location without a country',
+      (sdk) => sdk.locationsVpn(),
+      '[{"requestCode":"nl-ams"}]',
+      z.core.$ZodError,
+    ],
+    ['a location that is no object', (sdk) => sdk.locationsVpn(), '["nl-ams"]', z.core.$ZodError],
     ['a state answered with nothing', (sdk) => sdk.getStateVpn(), null, TypeError],
     ['an address that is no JSON', (sdk) => sdk.fetchIpVpn(), '10.0.0.1', SyntaxError],
     ['a connection answered with a text', (sdk) => sdk.connectVpn(options(null)), 'ok', TypeError],

@@ -7,7 +7,7 @@ import { BlockedConnectionResponse } from '@zenta/models/web_protection/blocked_
 import { ScanReport } from '@zenta/models/web_protection/scan_report';
 import { TrafficCategory } from '@zenta/models/web_protection/traffic_category';
 import { WhitelistedDomain } from '@zenta/models/web_protection/whitelisted_domain';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { WEB_PROTECTION_DEADLINES } from './web_protection_deadlines';
 import { WebProtectionPlatformInterface } from './web_protection_platform_interface';
 
@@ -15,9 +15,10 @@ const ZENTA_CHANNEL = 'zenta';
 const TOP_CATEGORIES_LIMIT = 50;
 const THREATS_COUNT = 100;
 
-const topCategories = z
-  .object({ result: z.array(TrafficCategory.schema) })
-  .transform((json): TrafficCategory[] => json.result);
+const topCategories = z.pipe(
+  z.object({ result: z.array(TrafficCategory.schema) }),
+  z.transform((json): TrafficCategory[] => json.result),
+);
 
 export class WebProtectionMethodChannel extends WebProtectionPlatformInterface {
   readonly methodChannel: MethodChannel = new MethodChannel(ZENTA_CHANNEL, {

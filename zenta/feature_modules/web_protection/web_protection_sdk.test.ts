@@ -11,7 +11,7 @@ import { TrafficCategory } from '@zenta/models/web_protection/traffic_category';
 import { WebsiteThreatInfo } from '@zenta/models/web_protection/website_threat_info';
 import { WhitelistedDomain } from '@zenta/models/web_protection/whitelisted_domain';
 import { format } from 'date-fns';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { WebProtectionSdk } from './web_protection_sdk';
 
 function answerEveryCallWith(reply: unknown): void {
@@ -158,20 +158,20 @@ describe('WebProtectionSdk', () => {
         'a result without "object_type"',
         (sdk) => sdk.getThreats('2024-05-01'),
         result({ _id: 'x' }),
-        z.ZodError,
+        z.core.$ZodError,
       ],
       [
         'a "host" result whose object is a text',
         (sdk) => sdk.getThreats('2024-05-01'),
         result({ object_type: 'host', object: 'a.example' }),
-        z.ZodError,
+        z.core.$ZodError,
       ],
       ['categories that are an array', (sdk) => sdk.getTopCategories('2024-05-01'), '[]', TypeError],
       [
         'an allow-list entry without "timeout"',
         (sdk) => sdk.getWhitelistDomains(),
         '[{"domain":"a"}]',
-        z.ZodError,
+        z.core.$ZodError,
       ],
       ['a status answered with nothing', (sdk) => sdk.getWebProtectionStatusAndroid(), null, TypeError],
     ])('fails for %s', async (_name, call, reply, error) => {

@@ -2,7 +2,7 @@
 
 import { valueObject } from '@zenta/foundation/value_object';
 import { orNull } from '@zenta/models/common/json_fields';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { Leak } from './leak';
 
 export interface AccountProps {
@@ -18,15 +18,16 @@ export interface AccountProps {
 }
 
 export class Account extends valueObject<AccountProps>() {
-  static readonly schema = z
-    .object({
+  static readonly schema = z.pipe(
+    z.object({
       confirmed: z.boolean(),
       email: orNull(z.string()),
       isAccountAdded: orNull(z.boolean()),
-      leaks: orNull(z.array(Leak.schema.nullable())),
+      leaks: orNull(z.array(z.nullable(Leak.schema))),
       localIsAccountScanned: orNull(z.boolean()),
-    })
-    .transform((fields) => new Account(fields));
+    }),
+    z.transform((fields) => new Account(fields)),
+  );
 
   static fromJson(json: unknown): Account {
     return Account.schema.parse(json);

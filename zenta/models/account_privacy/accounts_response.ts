@@ -2,7 +2,7 @@
 
 import { valueObject } from '@zenta/foundation/value_object';
 import { orNull } from '@zenta/models/common/json_fields';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { Account } from './account';
 
 export interface AccountsResponseProps {
@@ -15,13 +15,14 @@ export interface AccountsResponseProps {
 }
 
 export class AccountsResponse extends valueObject<AccountsResponseProps>() {
-  static readonly schema = z
-    .object({
+  static readonly schema = z.pipe(
+    z.object({
       inventoryLimit: orNull(z.int()),
       scanLimit: orNull(z.int()),
       inventory: orNull(z.array(Account.schema)),
-    })
-    .transform((fields) => new AccountsResponse(fields));
+    }),
+    z.transform((fields) => new AccountsResponse(fields)),
+  );
 
   static fromJson(json: unknown): AccountsResponse {
     return AccountsResponse.schema.parse(json);

@@ -2,7 +2,7 @@
 
 import { valueObject } from '@zenta/foundation/value_object';
 import { orNull } from '@zenta/models/common/json_fields';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export interface LeakProps {
   /** The account's address. */
@@ -18,15 +18,16 @@ export interface LeakProps {
 }
 
 export class Leak extends valueObject<LeakProps>() {
-  static readonly schema = z
-    .object({
+  static readonly schema = z.pipe(
+    z.object({
       email: orNull(z.string()),
-      info: orNull(z.array(z.string().nullable())),
+      info: orNull(z.array(z.nullable(z.string()))),
       name: orNull(z.string()),
       solved: orNull(z.int()),
       timestamp: orNull(z.int()),
-    })
-    .transform((fields) => new Leak(fields));
+    }),
+    z.transform((fields) => new Leak(fields)),
+  );
 
   static fromJson(json: unknown): Leak {
     return Leak.schema.parse(json);

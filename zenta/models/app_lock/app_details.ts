@@ -2,7 +2,7 @@
 
 import { valueObject } from '@zenta/foundation/value_object';
 import { orNull } from '@zenta/models/common/json_fields';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export interface AppDetailsProps {
   readonly locked: boolean;
@@ -10,9 +10,10 @@ export interface AppDetailsProps {
 }
 
 export class AppDetails extends valueObject<AppDetailsProps>() {
-  static readonly schema = z
-    .object({ locked: z.boolean(), packageName: orNull(z.string()) })
-    .transform((fields) => new AppDetails(fields));
+  static readonly schema = z.pipe(
+    z.object({ locked: z.boolean(), packageName: orNull(z.string()) }),
+    z.transform((fields) => new AppDetails(fields)),
+  );
 
   static fromJson(json: unknown): AppDetails {
     return AppDetails.schema.parse(json);

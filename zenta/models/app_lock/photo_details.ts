@@ -2,7 +2,7 @@
 
 import { valueObject } from '@zenta/foundation/value_object';
 import { orNull } from '@zenta/models/common/json_fields';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export interface PhotoDetailsProps {
   /** Name of the locked app whose unlock failed. */
@@ -18,15 +18,16 @@ export interface PhotoDetailsProps {
 }
 
 export class PhotoDetails extends valueObject<PhotoDetailsProps>() {
-  static readonly schema = z
-    .object({
+  static readonly schema = z.pipe(
+    z.object({
       appName: orNull(z.string()),
       fileName: z.string(),
       fileObject: z.string(),
       packageName: orNull(z.string()),
       timestamp: orNull(z.int()),
-    })
-    .transform((fields) => new PhotoDetails(fields));
+    }),
+    z.transform((fields) => new PhotoDetails(fields)),
+  );
 
   static fromJson(json: unknown): PhotoDetails {
     return PhotoDetails.schema.parse(json);

@@ -2,7 +2,7 @@
 
 import { valueObject } from '@zenta/foundation/value_object';
 import { orNull } from '@zenta/models/common/json_fields';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export interface TrustedWifiProps {
   readonly bssid: string | null;
@@ -15,15 +15,16 @@ export interface TrustedWifiProps {
 }
 
 export class TrustedWifi extends valueObject<TrustedWifiProps>() {
-  static readonly schema = z
-    .object({
+  static readonly schema = z.pipe(
+    z.object({
       bssid: orNull(z.string()),
       latitude: orNull(z.number()),
       longitude: orNull(z.number()),
       ssid: orNull(z.string()),
       timestamp: orNull(z.int()),
-    })
-    .transform((fields) => new TrustedWifi(fields));
+    }),
+    z.transform((fields) => new TrustedWifi(fields)),
+  );
 
   static fromJson(json: unknown): TrustedWifi {
     return TrustedWifi.schema.parse(json);

@@ -1,7 +1,7 @@
 // One link found in a calendar event, with its verdict.
 
 import { valueObject } from '@zenta/foundation/value_object';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { CalendarProtectionThreatLinkType } from './calendar_protection_threat_link_type';
 
 export interface CalendarProtectionLinkAndTypeProps {
@@ -10,9 +10,10 @@ export interface CalendarProtectionLinkAndTypeProps {
 }
 
 export class CalendarProtectionLinkAndType extends valueObject<CalendarProtectionLinkAndTypeProps>() {
-  static readonly schema = z
-    .object({ link: z.string(), type: CalendarProtectionThreatLinkType.schema })
-    .transform((fields) => new CalendarProtectionLinkAndType(fields));
+  static readonly schema = z.pipe(
+    z.object({ link: z.string(), type: CalendarProtectionThreatLinkType.schema }),
+    z.transform((fields) => new CalendarProtectionLinkAndType(fields)),
+  );
 
   static fromJson(json: unknown): CalendarProtectionLinkAndType {
     return CalendarProtectionLinkAndType.schema.parse(json);

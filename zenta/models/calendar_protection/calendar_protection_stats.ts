@@ -2,7 +2,7 @@
 
 import { valueObject } from '@zenta/foundation/value_object';
 import { orNull } from '@zenta/models/common/json_fields';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export interface CalendarProtectionStatsProps {
   readonly scannedEvents: number | null;
@@ -12,9 +12,10 @@ export interface CalendarProtectionStatsProps {
 }
 
 export class CalendarProtectionStats extends valueObject<CalendarProtectionStatsProps>() {
-  static readonly schema = z
-    .object({ scannedEvents: orNull(z.int()), scannedLinks: orNull(z.int()), threats: orNull(z.int()) })
-    .transform((fields) => new CalendarProtectionStats(fields));
+  static readonly schema = z.pipe(
+    z.object({ scannedEvents: orNull(z.int()), scannedLinks: orNull(z.int()), threats: orNull(z.int()) }),
+    z.transform((fields) => new CalendarProtectionStats(fields)),
+  );
 
   static fromJson(json: unknown): CalendarProtectionStats {
     return CalendarProtectionStats.schema.parse(json);

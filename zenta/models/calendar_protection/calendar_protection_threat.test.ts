@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { CalendarProtectionThreat } from './calendar_protection_threat';
 
 describe('CalendarProtectionThreat', () => {
@@ -20,6 +20,6 @@ describe('CalendarProtectionThreat', () => {
     ['a date that is no ISO 8601 date-time', { event: { startDate: 'tomorrow' } }],
     ['no "event"', { links: [] }],
   ])('fails for %s', (_name, json) => {
-    expect(() => CalendarProtectionThreat.fromJson(json)).toThrow(z.ZodError);
+    expect(() => CalendarProtectionThreat.fromJson(json)).toThrow(z.core.$ZodError);
   });
 });

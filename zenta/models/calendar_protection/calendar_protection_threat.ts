@@ -2,7 +2,7 @@
 
 import { valueObject } from '@zenta/foundation/value_object';
 import { orNull } from '@zenta/models/common/json_fields';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { CalendarProtectionLinkAndType } from './calendar_protection_link_and_type';
 import { CalendarProtectionThreatDetails } from './calendar_protection_threat_details';
 
@@ -13,12 +13,13 @@ export interface CalendarProtectionThreatProps {
 }
 
 export class CalendarProtectionThreat extends valueObject<CalendarProtectionThreatProps>() {
-  static readonly schema = z
-    .object({
+  static readonly schema = z.pipe(
+    z.object({
       event: CalendarProtectionThreatDetails.schema,
       links: orNull(z.array(CalendarProtectionLinkAndType.schema)),
-    })
-    .transform((fields) => new CalendarProtectionThreat(fields));
+    }),
+    z.transform((fields) => new CalendarProtectionThreat(fields)),
+  );
 
   static fromJson(json: unknown): CalendarProtectionThreat {
     return CalendarProtectionThreat.schema.parse(json);

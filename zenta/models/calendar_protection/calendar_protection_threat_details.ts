@@ -1,19 +1,21 @@
 // The calendar event in which calendar protection found dangerous links.
 
 import { valueObject } from '@zenta/foundation/value_object';
-import { orNull } from '@zenta/models/common/json_fields';
-import { z } from 'zod';
+import { orNull, refuseInTransform } from '@zenta/models/common/json_fields';
+import { z } from 'zod/mini';
 
 // ISO 8601 date or date-time, with "T" or a blank before the time and an optional zone.
 const ISO_DATE_TIME =
   /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:[.,]\d+)?)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
-const isoDateTime = z.string().transform((text, context): Date => {
-  const date = ISO_DATE_TIME.test(text) ? new Date(text.replace(' ', 'T').replace(',', '.')) : null;
-  if (date !== null && !Number.isNaN(date.getTime())) return date;
-  context.addIssue({ code: 'custom', message: `"${text}" is no ISO 8601 date-time` });
-  return z.NEVER;
-});
+const isoDateTime = z.pipe(
+  z.string(),
+  z.transform((text, context): Date => {
+    const date = ISO_DATE_TIME.test(text) ? new Date(text.replace(' ', 'T').replace(',', '.')) : null;
+    if (date !== null && !Number.isNaN(date.getTime())) return date;
+    return refuseInTransform(context, `"${text}" is no ISO 8601 date-time`);
+  }),
+);
 
 const isoText = (date: Date | null): string | null => (date === null ? null : date.toISOString());
 
@@ -31,8 +33,8 @@ export interface CalendarProtectionThreatDetailsProps {
 }
 
 export class CalendarProtectionThreatDetails extends valueObject<CalendarProtectionThreatDetailsProps>() {
-  static readonly schema = z
-    .object({
+  static readonly schema = z.pipe(
+    z.object({
       identifier: orNull(z.string()),
       title: orNull(z.string()),
       location: orNull(z.string()),
@@ -42,8 +44,9 @@ export class CalendarProtectionThreatDetails extends valueObject<CalendarProtect
       lastModifiedDate: orNull(isoDateTime),
       startDate: orNull(isoDateTime),
       endDate: orNull(isoDateTime),
-    })
-    .transform((fields) => new CalendarProtectionThreatDetails(fields));
+    }),
+    z.transform((fields) => new CalendarProtectionThreatDetails(fields)),
+  );
 
   static fromJson(json: unknown): CalendarProtectionThreatDetails {
     return CalendarProtectionThreatDetails.schema.parse(json);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { CloudDecodingError, decodeCloudJson } from './cloud_json';
 
 describe('decodeCloudJson', () => {

@@ -1,6 +1,6 @@
 // The reply of most cloud writes: a status that is an integer or a text, mapped to success or error.
 import { valueObject } from '@zenta/foundation/value_object';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { decodeCloudJson, type JsonObject, type JsonValue } from './cloud_json';
 
 export type GenericResponseStatusType = 'success' | 'error';
@@ -34,6 +34,7 @@ export class GenericResponse extends valueObject<GenericResponseProps>() {
   }
 }
 
-export const genericResponseSchema = z
-  .object({ status: z.json().nullish() })
-  .transform((json) => new GenericResponse({ status: (json.status ?? null) as JsonValue | null }));
+export const genericResponseSchema = z.pipe(
+  z.object({ status: z.nullish(z.json()) }),
+  z.transform((json) => new GenericResponse({ status: (json.status ?? null) as JsonValue | null })),
+);

@@ -1,7 +1,9 @@
 // Between a calendar date and its cloud text "yyyy-MM-dd". The pattern is checked first because
 // date-fns' parser also takes "2024-3-5" and two-digit years.
+
+import { refuseInTransform } from '@zenta/models/common/json_fields';
 import { format, isValid, parse } from 'date-fns';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { CloudDecodingError } from './cloud_json';
 
 const PATTERN = 'yyyy-MM-dd';
@@ -24,11 +26,13 @@ export const SimpleDateConverter = {
 } as const;
 
 /** A "yyyy-MM-dd" member, as a Date at local midnight. */
-export const cloudDate = z.string().transform((text, context) => {
-  if (SHAPE.test(text)) {
-    const date = parse(text, PATTERN, new Date(0));
-    if (isValid(date)) return date;
-  }
-  context.addIssue({ code: 'custom', message: 'Expected a date in the form yyyy-MM-dd' });
-  return z.NEVER;
-});
+export const cloudDate = z.pipe(
+  z.string(),
+  z.transform((text, context) => {
+    if (SHAPE.test(text)) {
+      const date = parse(text, PATTERN, new Date(0));
+      if (isValid(date)) return date;
+    }
+    return refuseInTransform(context, 'Expected a date in the form yyyy-MM-dd');
+  }),
+);

@@ -1,6 +1,6 @@
 // The shape shared by the cloud writes that answer with an integer status only; callers read the
 // integer themselves.
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { cloudInt, decodeCloudJson, optional } from './cloud_json';
 
 export type StatusReplyProps = {

@@ -1,7 +1,7 @@
 // The account signed in to the SDK, as "getAccountInfo" reports it.
 
 import { valueObject } from '@zenta/foundation/value_object';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { orNull } from './json_fields';
 
 export interface AccountInfoProps {
@@ -11,9 +11,10 @@ export interface AccountInfoProps {
 }
 
 export class AccountInfo extends valueObject<AccountInfoProps>() {
-  static readonly schema = z
-    .object({ name: orNull(z.string()), email: z.string() })
-    .transform((fields) => new AccountInfo(fields));
+  static readonly schema = z.pipe(
+    z.object({ name: orNull(z.string()), email: z.string() }),
+    z.transform((fields) => new AccountInfo(fields)),
+  );
 
   static fromJson(json: unknown): AccountInfo {
     return AccountInfo.schema.parse(json);

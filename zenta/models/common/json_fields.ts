@@ -1,10 +1,13 @@
 // Small zod building blocks shared by the bridge's wire models.
 
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** An optional member: absent or null reads as null; any other value must match `schema`. */
-export function orNull<S extends z.ZodType>(schema: S) {
-  return schema.nullish().transform((value): NonNullable<z.output<S>> | null => value ?? null);
+export function orNull<S extends z.ZodMiniType>(schema: S) {
+  return z.pipe(
+    z.nullish(schema),
+    z.transform((value): NonNullable<z.output<S>> | null => value ?? null),
+  );
 }
 
 /** A JSON object (not an array, not null), its members still unchecked. */
@@ -14,7 +17,20 @@ export const jsonObject = z.custom<Record<string, unknown>>(
 );
 
 /** A text holding an integer in decimal digits, with an optional sign, read as that integer. */
-export const decimalIntegerText = z
-  .string()
-  .regex(/^[+-]?\d+$/, 'Expected a decimal integer')
-  .transform((text) => Number.parseInt(text, 10));
+export const decimalIntegerText = z.pipe(
+  z.string().check(z.regex(/^[+-]?\d+$/, 'Expected a decimal integer')),
+  z.transform((text) => Number.parseInt(text, 10)),
+);
+
+/**
+ * Refuses the value a transform was given, with `message` (at `path` inside the value) as the
+ * issue: zod/mini's transforms get the parse payload itself, without classic zod's `addIssue`.
+ */
+export function refuseInTransform(
+  context: z.core.ParsePayload,
+  message: string,
+  path: PropertyKey[] = [],
+): never {
+  context.issues.push({ code: 'custom', message, input: context.value, path });
+  return z.NEVER;
+}

@@ -1,6 +1,6 @@
 // One installed app as the phone's installed-apps facility describes it, and one package change.
 
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** The platform's application record; field names as the facility sends them. */
 export interface ApplicationRecord {
@@ -26,15 +26,15 @@ const applicationRecordSchema = z.object({
   appName: z.string(),
   packageName: z.string(),
   apkFilePath: z.string(),
-  versionName: z.string().nullable().default(null),
-  versionCode: z.number().int(),
+  versionName: z._default(z.nullable(z.string()), null),
+  versionCode: z.number().check(z.int()),
   dataDir: z.string(),
   systemApp: z.boolean(),
   installTimeMillis: z.number(),
   updateTimeMillis: z.number(),
-  category: z.number().int().nullable().default(null),
+  category: z._default(z.nullable(z.number().check(z.int())), null),
   enabled: z.boolean(),
-  icon: z.string().nullable().default(null),
+  icon: z._default(z.nullable(z.string()), null),
 });
 
 export function applicationRecordFromJson(json: unknown): ApplicationRecord {
@@ -52,10 +52,10 @@ export interface AppChangeRecord {
 }
 
 const appChangeRecordSchema = z.object({
-  packageName: z
-    .string()
-    .nullable()
-    .transform((name) => name ?? ''),
+  packageName: z.pipe(
+    z.nullable(z.string()),
+    z.transform((name) => name ?? ''),
+  ),
   event: z.enum(APP_CHANGE_KINDS),
 });
 

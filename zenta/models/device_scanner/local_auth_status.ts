@@ -1,7 +1,7 @@
 // The device scan's verdict on how the phone is unlocked.
 
 import { valueObject } from '@zenta/foundation/value_object';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export interface LocalAuthStatusProps {
   /** A PIN, pattern or password guards the lock screen. */
@@ -10,9 +10,10 @@ export interface LocalAuthStatusProps {
 }
 
 export class LocalAuthStatus extends valueObject<LocalAuthStatusProps>() {
-  static readonly schema = z
-    .object({ hasPasscodeSet: z.boolean(), hasBiometricsSet: z.boolean() })
-    .transform((fields) => new LocalAuthStatus(fields));
+  static readonly schema = z.pipe(
+    z.object({ hasPasscodeSet: z.boolean(), hasBiometricsSet: z.boolean() }),
+    z.transform((fields) => new LocalAuthStatus(fields)),
+  );
 
   static fromJson(json: unknown): LocalAuthStatus {
     return LocalAuthStatus.schema.parse(json);

@@ -2,7 +2,7 @@
 
 import { valueObject } from '@zenta/foundation/value_object';
 import { orNull } from '@zenta/models/common/json_fields';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { LocalAuthStatus } from './local_auth_status';
 import { SoftwareSecurityStatus } from './software_security_status';
 import { WirelessNetworkSecurityStatus } from './wireless_network_security_status';
@@ -17,13 +17,14 @@ export interface ScanDeviceStatusProps {
 }
 
 export class ScanDeviceStatus extends valueObject<ScanDeviceStatusProps>() {
-  static readonly schema = z
-    .object({
+  static readonly schema = z.pipe(
+    z.object({
       wirelessNetworkSecurityStatus: orNull(WirelessNetworkSecurityStatus.schema),
       softwareSecurityStatus: orNull(SoftwareSecurityStatus.schema),
       localAuthStatus: orNull(LocalAuthStatus.schema),
-    })
-    .transform((fields) => new ScanDeviceStatus(fields));
+    }),
+    z.transform((fields) => new ScanDeviceStatus(fields)),
+  );
 
   static fromJson(json: unknown): ScanDeviceStatus {
     return ScanDeviceStatus.schema.parse(json);

@@ -1,7 +1,7 @@
 // The device scan's verdict on the phone's operating-system version.
 
 import { valueObject } from '@zenta/foundation/value_object';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export interface SoftwareSecurityStatusProps {
   readonly isUpToDate: boolean;
@@ -10,9 +10,10 @@ export interface SoftwareSecurityStatusProps {
 }
 
 export class SoftwareSecurityStatus extends valueObject<SoftwareSecurityStatusProps>() {
-  static readonly schema = z
-    .object({ isUpToDate: z.boolean(), latestVersion: z.string() })
-    .transform((fields) => new SoftwareSecurityStatus(fields));
+  static readonly schema = z.pipe(
+    z.object({ isUpToDate: z.boolean(), latestVersion: z.string() }),
+    z.transform((fields) => new SoftwareSecurityStatus(fields)),
+  );
 
   static fromJson(json: unknown): SoftwareSecurityStatus {
     return SoftwareSecurityStatus.schema.parse(json);

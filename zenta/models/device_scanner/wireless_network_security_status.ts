@@ -1,7 +1,7 @@
 // The device scan's verdict on the Wi-Fi network the phone is on.
 
 import { valueObject } from '@zenta/foundation/value_object';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export interface WirelessNetworkSecurityStatusProps {
   readonly ssid: string;
@@ -10,9 +10,10 @@ export interface WirelessNetworkSecurityStatusProps {
 }
 
 export class WirelessNetworkSecurityStatus extends valueObject<WirelessNetworkSecurityStatusProps>() {
-  static readonly schema = z
-    .object({ ssid: z.string(), isSecure: z.boolean() })
-    .transform((fields) => new WirelessNetworkSecurityStatus(fields));
+  static readonly schema = z.pipe(
+    z.object({ ssid: z.string(), isSecure: z.boolean() }),
+    z.transform((fields) => new WirelessNetworkSecurityStatus(fields)),
+  );
 
   static fromJson(json: unknown): WirelessNetworkSecurityStatus {
     return WirelessNetworkSecurityStatus.schema.parse(json);

@@ -3,7 +3,7 @@
 import { orNull } from '@zenta/models/common/json_fields';
 import { valueSubclass } from '@zenta/models/common/value_subclass';
 import { type MemberOf, wireEnumeration } from '@zenta/models/common/wire_enumeration';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { readZentaEventType, ZentaEvent, type ZentaEventProps, zentaEventShape } from './zenta_event';
 
 export const AccountPrivacyZentaEventType = wireEnumeration('AccountPrivacyZentaEventType', {
@@ -28,12 +28,13 @@ export interface OnAccountPrivacyScanCompletedEventProps extends ZentaEventProps
 }
 
 export class OnAccountPrivacyScanCompletedEvent extends accountPrivacyEvent<OnAccountPrivacyScanCompletedEventProps>() {
-  static readonly schema = z
-    .object({ ...zentaEventShape, newLeaksFound: orNull(z.boolean()) })
-    .transform(
+  static readonly schema = z.pipe(
+    z.object({ ...zentaEventShape, newLeaksFound: orNull(z.boolean()) }),
+    z.transform(
       ({ zenta_event, newLeaksFound }) =>
         new OnAccountPrivacyScanCompletedEvent({ zentaEvent: zenta_event, newLeaksFound }),
-    );
+    ),
+  );
 
   static fromJson(json: unknown): OnAccountPrivacyScanCompletedEvent {
     return OnAccountPrivacyScanCompletedEvent.schema.parse(json);

@@ -3,7 +3,7 @@
 import { orNull } from '@zenta/models/common/json_fields';
 import { valueSubclass } from '@zenta/models/common/value_subclass';
 import { type MemberOf, wireEnumeration } from '@zenta/models/common/wire_enumeration';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { WrongCredentialsReason } from './wrong_credentials_reason';
 import { readZentaEventType, ZentaEvent, type ZentaEventProps, zentaEventShape } from './zenta_event';
 
@@ -29,9 +29,10 @@ export interface WrongCredentialsEventProps extends ZentaEventProps {
 }
 
 export class WrongCredentialsEvent extends accountEvent<WrongCredentialsEventProps>() {
-  static readonly schema = z
-    .object({ ...zentaEventShape, reason: orNull(WrongCredentialsReason.schema) })
-    .transform(({ zenta_event, reason }) => new WrongCredentialsEvent({ zentaEvent: zenta_event, reason }));
+  static readonly schema = z.pipe(
+    z.object({ ...zentaEventShape, reason: orNull(WrongCredentialsReason.schema) }),
+    z.transform(({ zenta_event, reason }) => new WrongCredentialsEvent({ zentaEvent: zenta_event, reason })),
+  );
 
   static fromJson(json: unknown): WrongCredentialsEvent {
     return WrongCredentialsEvent.schema.parse(json);

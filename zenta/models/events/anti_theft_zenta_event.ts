@@ -3,7 +3,7 @@
 import { orNull } from '@zenta/models/common/json_fields';
 import { valueSubclass } from '@zenta/models/common/value_subclass';
 import { type MemberOf, wireEnumeration } from '@zenta/models/common/wire_enumeration';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { readZentaEventType, ZentaEvent, type ZentaEventProps, zentaEventShape } from './zenta_event';
 
 export const AntiTheftZentaEventType = wireEnumeration('AntiTheftZentaEventType', {
@@ -30,12 +30,13 @@ export interface OnAntiTheftAlarmReceivedEventProps extends ZentaEventProps {
 }
 
 export class OnAntiTheftAlarmReceivedEvent extends antiTheftEvent<OnAntiTheftAlarmReceivedEventProps>() {
-  static readonly schema = z
-    .object({ ...zentaEventShape, playSound: orNull(z.boolean()), message: orNull(z.string()) })
-    .transform(
+  static readonly schema = z.pipe(
+    z.object({ ...zentaEventShape, playSound: orNull(z.boolean()), message: orNull(z.string()) }),
+    z.transform(
       ({ zenta_event, ...fields }) =>
         new OnAntiTheftAlarmReceivedEvent({ zentaEvent: zenta_event, ...fields }),
-    );
+    ),
+  );
 
   static fromJson(json: unknown): OnAntiTheftAlarmReceivedEvent {
     return OnAntiTheftAlarmReceivedEvent.schema.parse(json);

@@ -5,7 +5,7 @@ import { UnlockType } from '@zenta/models/app_lock/unlock_type';
 import { orNull } from '@zenta/models/common/json_fields';
 import { valueSubclass } from '@zenta/models/common/value_subclass';
 import { type MemberOf, wireEnumeration } from '@zenta/models/common/wire_enumeration';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { readZentaEventType, ZentaEvent, type ZentaEventProps, zentaEventShape } from './zenta_event';
 
 export const AppLockZentaEventType = wireEnumeration('AppLockZentaEventType', {
@@ -35,17 +35,18 @@ export interface OnAppLockAppUnlockEventProps extends ZentaEventProps {
 }
 
 export class OnAppLockAppUnlockEvent extends appLockEvent<OnAppLockAppUnlockEventProps>() {
-  static readonly schema = z
-    .object({
+  static readonly schema = z.pipe(
+    z.object({
       ...zentaEventShape,
       packageName: z.string(),
       photoDetails: orNull(PhotoDetails.schema),
       status: z.boolean(),
       unlockType: UnlockType.schema,
-    })
-    .transform(
+    }),
+    z.transform(
       ({ zenta_event, ...fields }) => new OnAppLockAppUnlockEvent({ zentaEvent: zenta_event, ...fields }),
-    );
+    ),
+  );
 
   static fromJson(json: unknown): OnAppLockAppUnlockEvent {
     return OnAppLockAppUnlockEvent.schema.parse(json);

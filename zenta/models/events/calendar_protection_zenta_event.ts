@@ -4,7 +4,7 @@ import { CalendarProtectionThreat } from '@zenta/models/calendar_protection/cale
 import { orNull } from '@zenta/models/common/json_fields';
 import { valueSubclass } from '@zenta/models/common/value_subclass';
 import { type MemberOf, wireEnumeration } from '@zenta/models/common/wire_enumeration';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { readZentaEventType, ZentaEvent, type ZentaEventProps, zentaEventShape } from './zenta_event';
 
 export const CalendarProtectionZentaEventType = wireEnumeration('CalendarProtectionZentaEventType', {
@@ -29,9 +29,10 @@ export interface OnNewDangerousEventProps extends ZentaEventProps {
 }
 
 export class OnNewDangerousEvent extends calendarProtectionEvent<OnNewDangerousEventProps>() {
-  static readonly schema = z
-    .object({ ...zentaEventShape, threats: orNull(z.array(CalendarProtectionThreat.schema)) })
-    .transform(({ zenta_event, threats }) => new OnNewDangerousEvent({ zentaEvent: zenta_event, threats }));
+  static readonly schema = z.pipe(
+    z.object({ ...zentaEventShape, threats: orNull(z.array(CalendarProtectionThreat.schema)) }),
+    z.transform(({ zenta_event, threats }) => new OnNewDangerousEvent({ zentaEvent: zenta_event, threats })),
+  );
 
   static fromJson(json: unknown): OnNewDangerousEvent {
     return OnNewDangerousEvent.schema.parse(json);

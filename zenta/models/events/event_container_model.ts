@@ -3,7 +3,7 @@
 
 import { valueObject } from '@zenta/foundation/value_object';
 import { jsonObject } from '@zenta/models/common/json_fields';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { ZentaEvent } from './zenta_event';
 import { zentaEventFromJson } from './zenta_event_from_json';
 
@@ -16,18 +16,17 @@ export interface EventContainerModelProps {
 }
 
 export class EventContainerModel extends valueObject<EventContainerModelProps>() {
-  static readonly schema = z
-    .object({ handled_by_native: z.boolean(), timestamp: z.int(), event: jsonObject })
-    // The event is decoded only once the envelope is whole, so an envelope fault wins over an
-    // unknown event type (which would otherwise be dropped silently instead of reported).
-    .transform(
+  static readonly schema = z.pipe(
+    z.object({ handled_by_native: z.boolean(), timestamp: z.int(), event: jsonObject }),
+    z.transform(
       (json) =>
         new EventContainerModel({
           handledByNative: json.handled_by_native,
           timestamp: json.timestamp,
           event: zentaEventFromJson(json.event),
         }),
-    );
+    ),
+  );
 
   static fromJson(json: unknown): EventContainerModel {
     return EventContainerModel.schema.parse(json);

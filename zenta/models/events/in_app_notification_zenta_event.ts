@@ -3,7 +3,7 @@
 import { valueSubclass } from '@zenta/models/common/value_subclass';
 import { type MemberOf, wireEnumeration } from '@zenta/models/common/wire_enumeration';
 import { NotificationPayload } from '@zenta/models/notifications/notification_payload';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { readZentaEventType, ZentaEvent, type ZentaEventProps, zentaEventShape } from './zenta_event';
 
 export const InAppNotificationZentaEventType = wireEnumeration('InAppNotificationZentaEventType', {
@@ -27,11 +27,12 @@ export interface InAppNotificationPayloadEventProps extends ZentaEventProps {
 }
 
 export class InAppNotificationPayloadEvent extends inAppNotificationEvent<InAppNotificationPayloadEventProps>() {
-  static readonly schema = z
-    .object({ ...zentaEventShape, payload: NotificationPayload.schema })
-    .transform(
+  static readonly schema = z.pipe(
+    z.object({ ...zentaEventShape, payload: NotificationPayload.schema }),
+    z.transform(
       ({ zenta_event, payload }) => new InAppNotificationPayloadEvent({ zentaEvent: zenta_event, payload }),
-    );
+    ),
+  );
 
   static fromJson(json: unknown): InAppNotificationPayloadEvent {
     return InAppNotificationPayloadEvent.schema.parse(json);

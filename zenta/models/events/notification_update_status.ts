@@ -5,7 +5,7 @@ import { ValueObject } from '@zenta/foundation/value_object';
 import { decimalIntegerText, jsonObject, orNull } from '@zenta/models/common/json_fields';
 import { valueSubclass } from '@zenta/models/common/value_subclass';
 import { VpnStateType } from '@zenta/models/vpn/vpn_state_type';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { VpnTrafficInfo } from './vpn_traffic_info';
 
 export abstract class NotificationUpdateStatus extends ValueObject<object> {
@@ -22,18 +22,21 @@ export abstract class NotificationUpdateStatus extends ValueObject<object> {
     return NotificationUpdateStatus.schema.parse(json);
   }
 
-  static readonly schema: z.ZodType<NotificationUpdateStatus, unknown> = jsonObject.transform((json) => {
-    switch (json.trigger) {
-      case 'state':
-        return VpnStateStatus.schema.parse(json);
-      case 'connected':
-        return VpnConnectedStatus.schema.parse(json);
-      default: {
-        const code = `NotificationUpdateEvent invalid status: ${JSON.stringify(json)}`;
-        throw new PlatformException(code, code);
+  static readonly schema: z.ZodMiniType<NotificationUpdateStatus, unknown> = z.pipe(
+    jsonObject,
+    z.transform((json) => {
+      switch (json.trigger) {
+        case 'state':
+          return VpnStateStatus.schema.parse(json);
+        case 'connected':
+          return VpnConnectedStatus.schema.parse(json);
+        default: {
+          const code = `NotificationUpdateEvent invalid status: ${JSON.stringify(json)}`;
+          throw new PlatformException(code, code);
+        }
       }
-    }
-  });
+    }),
+  );
 
   /** The object as the SDK sends it, "trigger" first. */
   abstract toJson(): Record<string, unknown>;
@@ -46,9 +49,10 @@ export interface VpnStateStatusProps {
 }
 
 export class VpnStateStatus extends statusKind<VpnStateStatusProps>() {
-  static readonly schema = z
-    .object({ state: VpnStateType.schema })
-    .transform((fields) => new VpnStateStatus(fields));
+  static readonly schema = z.pipe(
+    z.object({ state: VpnStateType.schema }),
+    z.transform((fields) => new VpnStateStatus(fields)),
+  );
 
   toJson(): Record<string, unknown> {
     return { trigger: 'state', state: VpnStateType.toWire(this.state) };
@@ -56,11 +60,12 @@ export class VpnStateStatus extends statusKind<VpnStateStatusProps>() {
 }
 
 /** Traffic per moment of the session: its keys travel as decimal texts. */
-const trafficMap = z
-  .record(z.string(), z.int())
-  .transform(
+const trafficMap = z.pipe(
+  z.record(z.string(), z.int()),
+  z.transform(
     (json) => new Map(Object.entries(json).map(([key, bytes]) => [decimalIntegerText.parse(key), bytes])),
-  );
+  ),
+);
 
 const trafficJson = (traffic: ReadonlyMap<number, number>): Record<string, number> =>
   Object.fromEntries([...traffic].map(([key, bytes]) => [String(key), bytes]));
@@ -76,14 +81,15 @@ export interface VpnConnectedStatusProps {
 }
 
 export class VpnConnectedStatus extends statusKind<VpnConnectedStatusProps>() {
-  static readonly schema = z
-    .object({
+  static readonly schema = z.pipe(
+    z.object({
       downloadTrafficInfo: trafficMap,
       uploadTrafficInfo: trafficMap,
       sessionStartTimestamp: z.int(),
       speedInfo: orNull(VpnTrafficInfo.schema),
-    })
-    .transform((fields) => new VpnConnectedStatus(fields));
+    }),
+    z.transform((fields) => new VpnConnectedStatus(fields)),
+  );
 
   toJson(): Record<string, unknown> {
     return {

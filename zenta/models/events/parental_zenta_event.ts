@@ -2,7 +2,7 @@
 
 import { valueSubclass } from '@zenta/models/common/value_subclass';
 import { type MemberOf, wireEnumeration } from '@zenta/models/common/wire_enumeration';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { RequirementsStatus } from './requirements_status';
 import { readZentaEventType, ZentaEvent, type ZentaEventProps, zentaEventShape } from './zenta_event';
 
@@ -27,12 +27,13 @@ export interface OnRequirementsStatusUpdatedIosEventProps extends ZentaEventProp
 }
 
 export class OnRequirementsStatusUpdatedIosEvent extends parentalEvent<OnRequirementsStatusUpdatedIosEventProps>() {
-  static readonly schema = z
-    .object({ ...zentaEventShape, status: RequirementsStatus.schema })
-    .transform(
+  static readonly schema = z.pipe(
+    z.object({ ...zentaEventShape, status: RequirementsStatus.schema }),
+    z.transform(
       ({ zenta_event, status }) =>
         new OnRequirementsStatusUpdatedIosEvent({ zentaEvent: zenta_event, status }),
-    );
+    ),
+  );
 
   static fromJson(json: unknown): OnRequirementsStatusUpdatedIosEvent {
     return OnRequirementsStatusUpdatedIosEvent.schema.parse(json);

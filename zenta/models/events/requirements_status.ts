@@ -2,7 +2,7 @@
 
 import { valueObject } from '@zenta/foundation/value_object';
 import { orNull } from '@zenta/models/common/json_fields';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export interface RequirementsStatusProps {
   readonly locationPermissionAllowed: boolean | null;
@@ -11,13 +11,14 @@ export interface RequirementsStatusProps {
 }
 
 export class RequirementsStatus extends valueObject<RequirementsStatusProps>() {
-  static readonly schema = z
-    .object({
+  static readonly schema = z.pipe(
+    z.object({
       locationPermissionAllowed: orNull(z.boolean()),
       locationCapabilityEnabled: orNull(z.boolean()),
       vpnPermissionAllowed: orNull(z.boolean()),
-    })
-    .transform((fields) => new RequirementsStatus(fields));
+    }),
+    z.transform((fields) => new RequirementsStatus(fields)),
+  );
 
   static fromJson(json: unknown): RequirementsStatus {
     return RequirementsStatus.schema.parse(json);

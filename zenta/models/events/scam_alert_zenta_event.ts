@@ -5,7 +5,7 @@ import { type MemberOf, wireEnumeration } from '@zenta/models/common/wire_enumer
 import { NotificationAlert } from '@zenta/models/scam_alert/notification_alert';
 import { SmsAlert } from '@zenta/models/scam_alert/sms_alert';
 import { UrlAlert } from '@zenta/models/scam_alert/url_alert';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { readZentaEventType, ZentaEvent, type ZentaEventProps, zentaEventShape } from './zenta_event';
 
 export const ScamAlertZentaEventType = wireEnumeration('ScamAlertZentaEventType', {
@@ -32,9 +32,10 @@ export interface OnSmsAlertEventProps extends ZentaEventProps {
 }
 
 export class OnSmsAlertEvent extends scamAlertEvent<OnSmsAlertEventProps>() {
-  static readonly schema = z
-    .object({ ...zentaEventShape, data: SmsAlert.schema })
-    .transform(({ zenta_event, data }) => new OnSmsAlertEvent({ zentaEvent: zenta_event, data }));
+  static readonly schema = z.pipe(
+    z.object({ ...zentaEventShape, data: SmsAlert.schema }),
+    z.transform(({ zenta_event, data }) => new OnSmsAlertEvent({ zentaEvent: zenta_event, data })),
+  );
 
   static fromJson(json: unknown): OnSmsAlertEvent {
     return OnSmsAlertEvent.schema.parse(json);
@@ -50,9 +51,10 @@ export interface OnNotificationAlertEventProps extends ZentaEventProps {
 }
 
 export class OnNotificationAlertEvent extends scamAlertEvent<OnNotificationAlertEventProps>() {
-  static readonly schema = z
-    .object({ ...zentaEventShape, alert: NotificationAlert.schema })
-    .transform(({ zenta_event, alert }) => new OnNotificationAlertEvent({ zentaEvent: zenta_event, alert }));
+  static readonly schema = z.pipe(
+    z.object({ ...zentaEventShape, alert: NotificationAlert.schema }),
+    z.transform(({ zenta_event, alert }) => new OnNotificationAlertEvent({ zentaEvent: zenta_event, alert })),
+  );
 
   static fromJson(json: unknown): OnNotificationAlertEvent {
     return OnNotificationAlertEvent.schema.parse(json);
@@ -68,9 +70,10 @@ export interface OnUrlAlertEventProps extends ZentaEventProps {
 }
 
 export class OnUrlAlertEvent extends scamAlertEvent<OnUrlAlertEventProps>() {
-  static readonly schema = z
-    .object({ ...zentaEventShape, alert: UrlAlert.schema })
-    .transform(({ zenta_event, alert }) => new OnUrlAlertEvent({ zentaEvent: zenta_event, alert }));
+  static readonly schema = z.pipe(
+    z.object({ ...zentaEventShape, alert: UrlAlert.schema }),
+    z.transform(({ zenta_event, alert }) => new OnUrlAlertEvent({ zentaEvent: zenta_event, alert })),
+  );
 
   static fromJson(json: unknown): OnUrlAlertEvent {
     return OnUrlAlertEvent.schema.parse(json);
@@ -87,9 +90,10 @@ export interface OnChatAlertEventProps extends ZentaEventProps {
 }
 
 export class OnChatAlertEvent extends scamAlertEvent<OnChatAlertEventProps>() {
-  static readonly schema = z
-    .object({ ...zentaEventShape, data: UrlAlert.schema })
-    .transform(({ zenta_event, data }) => new OnChatAlertEvent({ zentaEvent: zenta_event, data }));
+  static readonly schema = z.pipe(
+    z.object({ ...zentaEventShape, data: UrlAlert.schema }),
+    z.transform(({ zenta_event, data }) => new OnChatAlertEvent({ zentaEvent: zenta_event, data })),
+  );
 
   static fromJson(json: unknown): OnChatAlertEvent {
     return OnChatAlertEvent.schema.parse(json);

@@ -4,7 +4,7 @@ import { PlatformException } from '@zenta/foundation/platform_exception';
 import { ValueObject } from '@zenta/foundation/value_object';
 import { jsonObject } from '@zenta/models/common/json_fields';
 import { valueSubclass } from '@zenta/models/common/value_subclass';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export abstract class VpnAutoConnectReason extends ValueObject<object> {
   // Public, so that each kind can derive from it through `valueSubclass`.
@@ -20,18 +20,21 @@ export abstract class VpnAutoConnectReason extends ValueObject<object> {
     return VpnAutoConnectReason.schema.parse(json);
   }
 
-  static readonly schema: z.ZodType<VpnAutoConnectReason, unknown> = jsonObject.transform((json) => {
-    switch (json.trigger) {
-      case 'autoStarter':
-        return AutoStarted.schema.parse(json);
-      case 'unsecuredWifi':
-        return UnsecuredWifi.schema.parse(json);
-      default: {
-        const code = `ConnectionTriggerEvent invalid reason: ${JSON.stringify(json)}`;
-        throw new PlatformException(code, code);
+  static readonly schema: z.ZodMiniType<VpnAutoConnectReason, unknown> = z.pipe(
+    jsonObject,
+    z.transform((json) => {
+      switch (json.trigger) {
+        case 'autoStarter':
+          return AutoStarted.schema.parse(json);
+        case 'unsecuredWifi':
+          return UnsecuredWifi.schema.parse(json);
+        default: {
+          const code = `ConnectionTriggerEvent invalid reason: ${JSON.stringify(json)}`;
+          throw new PlatformException(code, code);
+        }
       }
-    }
-  });
+    }),
+  );
 
   /** The object as the SDK sends it, "trigger" first. */
   abstract toJson(): Record<string, unknown>;
@@ -45,7 +48,10 @@ export interface AutoStartedProps {
 }
 
 export class AutoStarted extends reasonKind<AutoStartedProps>() {
-  static readonly schema = z.object({ action: z.string() }).transform((fields) => new AutoStarted(fields));
+  static readonly schema = z.pipe(
+    z.object({ action: z.string() }),
+    z.transform((fields) => new AutoStarted(fields)),
+  );
 
   toJson(): Record<string, unknown> {
     return { trigger: 'autoStarter', action: this.action };
@@ -58,9 +64,10 @@ export interface UnsecuredWifiProps {
 }
 
 export class UnsecuredWifi extends reasonKind<UnsecuredWifiProps>() {
-  static readonly schema = z
-    .object({ WiFiSSID: z.string() })
-    .transform((json) => new UnsecuredWifi({ wifiSSID: json.WiFiSSID }));
+  static readonly schema = z.pipe(
+    z.object({ WiFiSSID: z.string() }),
+    z.transform((json) => new UnsecuredWifi({ wifiSSID: json.WiFiSSID })),
+  );
 
   toJson(): Record<string, unknown> {
     return { trigger: 'unsecuredWifi', WiFiSSID: this.wifiSSID };

@@ -1,7 +1,7 @@
 // Bytes through the VPN tunnel in one direction each, as the VPN notification reports them.
 
 import { valueObject } from '@zenta/foundation/value_object';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export interface VpnTrafficInfoProps {
   readonly downloadBytes: number;
@@ -9,9 +9,10 @@ export interface VpnTrafficInfoProps {
 }
 
 export class VpnTrafficInfo extends valueObject<VpnTrafficInfoProps>() {
-  static readonly schema = z
-    .object({ downloadBytes: z.int(), uploadBytes: z.int() })
-    .transform((fields) => new VpnTrafficInfo(fields));
+  static readonly schema = z.pipe(
+    z.object({ downloadBytes: z.int(), uploadBytes: z.int() }),
+    z.transform((fields) => new VpnTrafficInfo(fields)),
+  );
 
   static fromJson(json: unknown): VpnTrafficInfo {
     return VpnTrafficInfo.schema.parse(json);

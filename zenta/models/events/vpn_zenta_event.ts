@@ -5,7 +5,7 @@ import { orNull } from '@zenta/models/common/json_fields';
 import { valueSubclass } from '@zenta/models/common/value_subclass';
 import { type MemberOf, wireEnumeration } from '@zenta/models/common/wire_enumeration';
 import { VpnStateType } from '@zenta/models/vpn/vpn_state_type';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { NotificationUpdateStatus } from './notification_update_status';
 import { VpnAutoConnectReason } from './vpn_auto_connect_reason';
 import { readZentaEventType, ZentaEvent, type ZentaEventProps, zentaEventShape } from './zenta_event';
@@ -40,9 +40,10 @@ export interface DmUpdateEventProps extends ZentaEventProps {
 }
 
 export class DmUpdateEvent extends vpnEvent<DmUpdateEventProps>() {
-  static readonly schema = z
-    .object({ ...zentaEventShape, adsBlocked: z.int(), trackersBlocked: z.int() })
-    .transform(({ zenta_event, ...fields }) => new DmUpdateEvent({ zentaEvent: zenta_event, ...fields }));
+  static readonly schema = z.pipe(
+    z.object({ ...zentaEventShape, adsBlocked: z.int(), trackersBlocked: z.int() }),
+    z.transform(({ zenta_event, ...fields }) => new DmUpdateEvent({ zentaEvent: zenta_event, ...fields })),
+  );
 
   static fromJson(json: unknown): DmUpdateEvent {
     return DmUpdateEvent.schema.parse(json);
@@ -62,9 +63,10 @@ export interface StateChangedEventProps extends ZentaEventProps {
 }
 
 export class StateChangedEvent extends vpnEvent<StateChangedEventProps>() {
-  static readonly schema = z
-    .object({ ...zentaEventShape, newState: VpnStateType.schema })
-    .transform(({ zenta_event, newState }) => new StateChangedEvent({ zentaEvent: zenta_event, newState }));
+  static readonly schema = z.pipe(
+    z.object({ ...zentaEventShape, newState: VpnStateType.schema }),
+    z.transform(({ zenta_event, newState }) => new StateChangedEvent({ zentaEvent: zenta_event, newState })),
+  );
 
   static fromJson(json: unknown): StateChangedEvent {
     return StateChangedEvent.schema.parse(json);
@@ -83,11 +85,12 @@ export interface TrafficUpdatedEventProps extends ZentaEventProps {
 }
 
 export class TrafficUpdatedEvent extends vpnEvent<TrafficUpdatedEventProps>() {
-  static readonly schema = z
-    .object({ ...zentaEventShape, download: z.int(), upload: z.int() })
-    .transform(
+  static readonly schema = z.pipe(
+    z.object({ ...zentaEventShape, download: z.int(), upload: z.int() }),
+    z.transform(
       ({ zenta_event, ...fields }) => new TrafficUpdatedEvent({ zentaEvent: zenta_event, ...fields }),
-    );
+    ),
+  );
 
   static fromJson(json: unknown): TrafficUpdatedEvent {
     return TrafficUpdatedEvent.schema.parse(json);
@@ -103,9 +106,10 @@ export interface ConnectionTriggerEventProps extends ZentaEventProps {
 }
 
 export class ConnectionTriggerEvent extends vpnEvent<ConnectionTriggerEventProps>() {
-  static readonly schema = z
-    .object({ ...zentaEventShape, reason: VpnAutoConnectReason.schema })
-    .transform(({ zenta_event, reason }) => new ConnectionTriggerEvent({ zentaEvent: zenta_event, reason }));
+  static readonly schema = z.pipe(
+    z.object({ ...zentaEventShape, reason: VpnAutoConnectReason.schema }),
+    z.transform(({ zenta_event, reason }) => new ConnectionTriggerEvent({ zentaEvent: zenta_event, reason })),
+  );
 
   static fromJson(json: unknown): ConnectionTriggerEvent {
     return ConnectionTriggerEvent.schema.parse(json);
@@ -121,9 +125,12 @@ export interface NotificationUpdateEventProps extends ZentaEventProps {
 }
 
 export class NotificationUpdateEvent extends vpnEvent<NotificationUpdateEventProps>() {
-  static readonly schema = z
-    .object({ ...zentaEventShape, status: NotificationUpdateStatus.schema })
-    .transform(({ zenta_event, status }) => new NotificationUpdateEvent({ zentaEvent: zenta_event, status }));
+  static readonly schema = z.pipe(
+    z.object({ ...zentaEventShape, status: NotificationUpdateStatus.schema }),
+    z.transform(
+      ({ zenta_event, status }) => new NotificationUpdateEvent({ zentaEvent: zenta_event, status }),
+    ),
+  );
 
   static fromJson(json: unknown): NotificationUpdateEvent {
     return NotificationUpdateEvent.schema.parse(json);
@@ -142,14 +149,15 @@ export interface VpnErrorEventProps extends ZentaEventProps {
 }
 
 export class VpnErrorEvent extends vpnEvent<VpnErrorEventProps>() {
-  static readonly schema = z
-    .object({
+  static readonly schema = z.pipe(
+    z.object({
       ...zentaEventShape,
       code: z.string(),
       message: orNull(z.string()),
       details: orNull(z.string()),
-    })
-    .transform(({ zenta_event, ...fields }) => new VpnErrorEvent({ zentaEvent: zenta_event, ...fields }));
+    }),
+    z.transform(({ zenta_event, ...fields }) => new VpnErrorEvent({ zentaEvent: zenta_event, ...fields })),
+  );
 
   static fromJson(json: unknown): VpnErrorEvent {
     return VpnErrorEvent.schema.parse(json);
@@ -162,9 +170,10 @@ export class VpnErrorEvent extends vpnEvent<VpnErrorEventProps>() {
 
 /** The SDK has merged the app's draft connection options into its own. */
 export class VpnDraftMergedInNativeEvent extends vpnEvent<ZentaEventProps>() {
-  static readonly schema = z
-    .object(zentaEventShape)
-    .transform(({ zenta_event }) => new VpnDraftMergedInNativeEvent({ zentaEvent: zenta_event }));
+  static readonly schema = z.pipe(
+    z.object(zentaEventShape),
+    z.transform(({ zenta_event }) => new VpnDraftMergedInNativeEvent({ zentaEvent: zenta_event })),
+  );
 
   static fromJson(json: unknown): VpnDraftMergedInNativeEvent {
     return VpnDraftMergedInNativeEvent.schema.parse(json);

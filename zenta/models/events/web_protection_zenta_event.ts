@@ -4,7 +4,7 @@ import { orNull } from '@zenta/models/common/json_fields';
 import { valueSubclass } from '@zenta/models/common/value_subclass';
 import { type MemberOf, wireEnumeration } from '@zenta/models/common/wire_enumeration';
 import { VpnStatus } from '@zenta/models/vpn/vpn_status';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { readZentaEventType, ZentaEvent, type ZentaEventProps, zentaEventShape } from './zenta_event';
 
 export const WebProtectionZentaEventType = wireEnumeration('WebProtectionZentaEventType', {
@@ -35,15 +35,15 @@ export interface OnDomainBlockedAndroidEventProps extends ZentaEventProps {
 }
 
 export class OnDomainBlockedAndroidEvent extends webProtectionEvent<OnDomainBlockedAndroidEventProps>() {
-  static readonly schema = z
-    .object({
+  static readonly schema = z.pipe(
+    z.object({
       ...zentaEventShape,
       domain: z.string(),
       reason: orNull(z.int()),
       threats: z.array(z.string()),
       extra_data: orNull(z.string()),
-    })
-    .transform(
+    }),
+    z.transform(
       (json) =>
         new OnDomainBlockedAndroidEvent({
           zentaEvent: json.zenta_event,
@@ -52,7 +52,8 @@ export class OnDomainBlockedAndroidEvent extends webProtectionEvent<OnDomainBloc
           threats: json.threats,
           extraData: json.extra_data,
         }),
-    );
+    ),
+  );
 
   static fromJson(json: unknown): OnDomainBlockedAndroidEvent {
     return OnDomainBlockedAndroidEvent.schema.parse(json);
@@ -75,11 +76,12 @@ export interface OnStatusChangeAndroidEventProps extends ZentaEventProps {
 }
 
 export class OnStatusChangeAndroidEvent extends webProtectionEvent<OnStatusChangeAndroidEventProps>() {
-  static readonly schema = z
-    .object({ ...zentaEventShape, status: z.boolean() })
-    .transform(
+  static readonly schema = z.pipe(
+    z.object({ ...zentaEventShape, status: z.boolean() }),
+    z.transform(
       ({ zenta_event, status }) => new OnStatusChangeAndroidEvent({ zentaEvent: zenta_event, status }),
-    );
+    ),
+  );
 
   static fromJson(json: unknown): OnStatusChangeAndroidEvent {
     return OnStatusChangeAndroidEvent.schema.parse(json);
@@ -96,9 +98,10 @@ export interface OnStatusChangeIosEventProps extends ZentaEventProps {
 }
 
 export class OnStatusChangeIosEvent extends webProtectionEvent<OnStatusChangeIosEventProps>() {
-  static readonly schema = z
-    .object({ ...zentaEventShape, status: VpnStatus.schema })
-    .transform(({ zenta_event, status }) => new OnStatusChangeIosEvent({ zentaEvent: zenta_event, status }));
+  static readonly schema = z.pipe(
+    z.object({ ...zentaEventShape, status: VpnStatus.schema }),
+    z.transform(({ zenta_event, status }) => new OnStatusChangeIosEvent({ zentaEvent: zenta_event, status })),
+  );
 
   static fromJson(json: unknown): OnStatusChangeIosEvent {
     return OnStatusChangeIosEvent.schema.parse(json);

@@ -3,7 +3,7 @@
 // filters by.
 
 import { ValueObject } from '@zenta/foundation/value_object';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export interface ZentaEventProps {
   /** The event's type string, as the SDK sent it under "zenta_event". */

@@ -1,6 +1,6 @@
 import { EVENT_SAMPLES, type EventSampleName } from '@simulator/events/events_fixtures';
 import { PlatformException } from '@zenta/foundation/platform_exception';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { OnAccountPrivacyScanCompletedEvent } from './account_privacy_zenta_event';
 import { AccountZentaEvent, WrongCredentialsEvent } from './account_zenta_event';
 import { OnAntiTheftAlarmReceivedEvent } from './anti_theft_zenta_event';
@@ -183,24 +183,24 @@ describe('zentaEventFromJson', () => {
     [
       '"result" of an install result as one object',
       { ...EVENT_SAMPLES.OnInstallResultEvent, result: {} },
-      z.ZodError,
+      z.core.$ZodError,
     ],
     [
       '"result" of a download result as a list',
       { ...EVENT_SAMPLES.OnDownloadResultEvent, result: [EVENT_SAMPLES.OnDownloadResultEvent.result] },
-      z.ZodError,
+      z.core.$ZodError,
     ],
-    ['a required member missing', { zenta_event: 'EVT_DM_UPDATE', adsBlocked: 1 }, z.ZodError],
-    ['a state in lower case', { zenta_event: 'EVT_STATE_CHANGED', newState: 'connected' }, z.ZodError],
+    ['a required member missing', { zenta_event: 'EVT_DM_UPDATE', adsBlocked: 1 }, z.core.$ZodError],
+    ['a state in lower case', { zenta_event: 'EVT_STATE_CHANGED', newState: 'connected' }, z.core.$ZodError],
     [
       'an unlock type outside the table',
       { ...EVENT_SAMPLES.OnAppLockAppUnlockEvent, unlockType: 'FACE' },
-      z.ZodError,
+      z.core.$ZodError,
     ],
     [
       'an iOS status number outside 0 to 5',
       { zenta_event: 'EVT_ON_STATUS_CHANGE_IOS', status: 6 },
-      z.ZodError,
+      z.core.$ZodError,
     ],
     [
       'a traffic-map key that is no decimal integer',
@@ -213,12 +213,12 @@ describe('zentaEventFromJson', () => {
           sessionStartTimestamp: 5,
         },
       },
-      z.ZodError,
+      z.core.$ZodError,
     ],
     [
       'a known trigger whose members are wrong',
       { zenta_event: 'EVT_CONNECTION_TRIGGER', reason: { trigger: 'unsecuredWifi', wifiSSID: 'Cafe' } },
-      z.ZodError,
+      z.core.$ZodError,
     ],
   ])('fails with a decoding error, not a PlatformException, for %s', (_name, json, errorType) => {
     const error = failure(json);

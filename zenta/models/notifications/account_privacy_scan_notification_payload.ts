@@ -1,7 +1,7 @@
 // The payload of the notification that the account privacy check ended (ids 23 and 35).
 
 import { valueObject } from '@zenta/foundation/value_object';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export interface AccountPrivacyScanNotificationPayloadProps {
   /** The check found leaks that were not known before. */
@@ -9,9 +9,10 @@ export interface AccountPrivacyScanNotificationPayloadProps {
 }
 
 export class AccountPrivacyScanNotificationPayload extends valueObject<AccountPrivacyScanNotificationPayloadProps>() {
-  static readonly schema = z
-    .object({ newLeaksFound: z.boolean() })
-    .transform((fields) => new AccountPrivacyScanNotificationPayload(fields));
+  static readonly schema = z.pipe(
+    z.object({ newLeaksFound: z.boolean() }),
+    z.transform((fields) => new AccountPrivacyScanNotificationPayload(fields)),
+  );
 
   static fromJson(json: unknown): AccountPrivacyScanNotificationPayload {
     return AccountPrivacyScanNotificationPayload.schema.parse(json);

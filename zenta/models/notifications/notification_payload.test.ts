@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { AccountPrivacyScanNotificationPayload } from './account_privacy_scan_notification_payload';
 import { AntimalwareManualScanNotificationPayload } from './antimalware_manual_scan_notification_payload';
 import { AntimalwareThreatDetectedNotificationPayload } from './antimalware_threat_detected_notification_payload';
@@ -53,7 +53,7 @@ describe('NotificationPayload', () => {
     ['no "notificationId"', '{"creationTimestamp":"1717000000000"}'],
     ['"notificationId" as a text', '{"notificationId":"22","creationTimestamp":"1717000000000"}'],
   ])('cannot read an envelope with %s', (_name, text) => {
-    expect(() => readText(text)).toThrow(z.ZodError);
+    expect(() => readText(text)).toThrow(z.core.$ZodError);
   });
 });
 
@@ -134,6 +134,6 @@ describe('feature payloads', () => {
     ],
     ['a link payload without "urlAlert"', ScamAlertThreatUrlAlertIntentPayload, {}],
   ] as const)('cannot read %s', (_name, payloadClass, json) => {
-    expect(() => payloadClass.fromJson(json)).toThrow(z.ZodError);
+    expect(() => payloadClass.fromJson(json)).toThrow(z.core.$ZodError);
   });
 });

@@ -3,7 +3,7 @@
 
 import { valueObject } from '@zenta/foundation/value_object';
 import { orNull } from '@zenta/models/common/json_fields';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export interface NotificationPayloadProps {
   /** The notification's id; tells the payload kind for the notifications the SDK posts itself. */
@@ -17,14 +17,15 @@ export interface NotificationPayloadProps {
 }
 
 export class NotificationPayload extends valueObject<NotificationPayloadProps>() {
-  static readonly schema = z
-    .object({
+  static readonly schema = z.pipe(
+    z.object({
       notificationId: z.int(),
       inAppNotificationId: orNull(z.string()),
       jsonData: orNull(z.string()),
       creationTimestamp: z.string(),
-    })
-    .transform((fields) => new NotificationPayload(fields));
+    }),
+    z.transform((fields) => new NotificationPayload(fields)),
+  );
 
   static fromJson(json: unknown): NotificationPayload {
     return NotificationPayload.schema.parse(json);

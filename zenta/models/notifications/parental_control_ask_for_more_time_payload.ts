@@ -1,7 +1,7 @@
 // The payload of the in-app notification that a child asks for more time (in-app id "1000").
 
 import { valueObject } from '@zenta/foundation/value_object';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export interface ParentalControlAskForMoreTimePayloadProps {
   /** The child profile that asks. */
@@ -9,9 +9,10 @@ export interface ParentalControlAskForMoreTimePayloadProps {
 }
 
 export class ParentalControlAskForMoreTimePayload extends valueObject<ParentalControlAskForMoreTimePayloadProps>() {
-  static readonly schema = z
-    .object({ profileId: z.string() })
-    .transform((fields) => new ParentalControlAskForMoreTimePayload(fields));
+  static readonly schema = z.pipe(
+    z.object({ profileId: z.string() }),
+    z.transform((fields) => new ParentalControlAskForMoreTimePayload(fields)),
+  );
 
   static fromJson(json: unknown): ParentalControlAskForMoreTimePayload {
     return ParentalControlAskForMoreTimePayload.schema.parse(json);

@@ -2,16 +2,17 @@
 
 import { valueObject } from '@zenta/foundation/value_object';
 import { UrlAlert } from '@zenta/models/scam_alert/url_alert';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export interface ScamAlertThreatUrlAlertIntentPayloadProps {
   readonly urlAlert: UrlAlert;
 }
 
 export class ScamAlertThreatUrlAlertIntentPayload extends valueObject<ScamAlertThreatUrlAlertIntentPayloadProps>() {
-  static readonly schema = z
-    .object({ urlAlert: UrlAlert.schema })
-    .transform((fields) => new ScamAlertThreatUrlAlertIntentPayload(fields));
+  static readonly schema = z.pipe(
+    z.object({ urlAlert: UrlAlert.schema }),
+    z.transform((fields) => new ScamAlertThreatUrlAlertIntentPayload(fields)),
+  );
 
   static fromJson(json: unknown): ScamAlertThreatUrlAlertIntentPayload {
     return ScamAlertThreatUrlAlertIntentPayload.schema.parse(json);

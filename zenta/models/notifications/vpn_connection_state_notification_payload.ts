@@ -1,7 +1,7 @@
 // The payload of the VPN notifications (ids 24 to 34).
 
 import { valueObject } from '@zenta/foundation/value_object';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export interface VpnConnectionStateNotificationPayloadProps {
   /** The user tapped the notification's action that disconnects the VPN. */
@@ -9,9 +9,10 @@ export interface VpnConnectionStateNotificationPayloadProps {
 }
 
 export class VpnConnectionStateNotificationPayload extends valueObject<VpnConnectionStateNotificationPayloadProps>() {
-  static readonly schema = z
-    .object({ disconnectTrigger: z.boolean() })
-    .transform((fields) => new VpnConnectionStateNotificationPayload(fields));
+  static readonly schema = z.pipe(
+    z.object({ disconnectTrigger: z.boolean() }),
+    z.transform((fields) => new VpnConnectionStateNotificationPayload(fields)),
+  );
 
   static fromJson(json: unknown): VpnConnectionStateNotificationPayload {
     return VpnConnectionStateNotificationPayload.schema.parse(json);

@@ -1,7 +1,7 @@
 // The payload of the notification that web protection blocked a dangerous site (id 20).
 
 import { valueObject } from '@zenta/foundation/value_object';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export interface WebProtectionDomainBlockedNotificationPayloadProps {
   readonly domain: string;
@@ -12,9 +12,10 @@ export interface WebProtectionDomainBlockedNotificationPayloadProps {
 }
 
 export class WebProtectionDomainBlockedNotificationPayload extends valueObject<WebProtectionDomainBlockedNotificationPayloadProps>() {
-  static readonly schema = z
-    .object({ domain: z.string(), threats: z.array(z.string()), timestamp: z.number() })
-    .transform((fields) => new WebProtectionDomainBlockedNotificationPayload(fields));
+  static readonly schema = z.pipe(
+    z.object({ domain: z.string(), threats: z.array(z.string()), timestamp: z.number() }),
+    z.transform((fields) => new WebProtectionDomainBlockedNotificationPayload(fields)),
+  );
 
   static fromJson(json: unknown): WebProtectionDomainBlockedNotificationPayload {
     return WebProtectionDomainBlockedNotificationPayload.schema.parse(json);

@@ -1,7 +1,7 @@
 // The cloud's verdict on a link that scam alert checked.
 
 import { valueObject } from '@zenta/foundation/value_object';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export interface AlertStatusProps {
   readonly statusCode: number;
@@ -13,15 +13,16 @@ export interface AlertStatusProps {
 }
 
 export class AlertStatus extends valueObject<AlertStatusProps>() {
-  static readonly schema = z
-    .object({
+  static readonly schema = z.pipe(
+    z.object({
       statusCode: z.int(),
       statusMessage: z.array(z.string()),
       domainGrey: z.boolean(),
       categories: z.array(z.string()),
       appCategory: z.string(),
-    })
-    .transform((fields) => new AlertStatus(fields));
+    }),
+    z.transform((fields) => new AlertStatus(fields)),
+  );
 
   static fromJson(json: unknown): AlertStatus {
     return AlertStatus.schema.parse(json);

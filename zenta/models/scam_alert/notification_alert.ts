@@ -1,7 +1,7 @@
 // A notification of another app in which scam alert saw a link.
 
 import { valueObject } from '@zenta/foundation/value_object';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export interface NotificationAlertProps {
   /** The app that posted the notification. */
@@ -16,8 +16,8 @@ export interface NotificationAlertProps {
 }
 
 export class NotificationAlert extends valueObject<NotificationAlertProps>() {
-  static readonly schema = z
-    .object({
+  static readonly schema = z.pipe(
+    z.object({
       packageName: z.string(),
       title: z.string(),
       text: z.string(),
@@ -25,8 +25,9 @@ export class NotificationAlert extends valueObject<NotificationAlertProps>() {
       subText: z.string(),
       emitTime: z.int(),
       flags: z.int(),
-    })
-    .transform((fields) => new NotificationAlert(fields));
+    }),
+    z.transform((fields) => new NotificationAlert(fields)),
+  );
 
   static fromJson(json: unknown): NotificationAlert {
     return NotificationAlert.schema.parse(json);

@@ -1,7 +1,7 @@
 // An SMS in which scam alert saw a link.
 
 import { valueObject } from '@zenta/foundation/value_object';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { SmsType } from './sms_type';
 
 export interface SmsAlertProps {
@@ -14,14 +14,15 @@ export interface SmsAlertProps {
 }
 
 export class SmsAlert extends valueObject<SmsAlertProps>() {
-  static readonly schema = z
-    .object({
+  static readonly schema = z.pipe(
+    z.object({
       packageName: z.string(),
       emitTime: z.int(),
       smsType: SmsType.schema,
       simSlot: z.int(),
-    })
-    .transform((fields) => new SmsAlert(fields));
+    }),
+    z.transform((fields) => new SmsAlert(fields)),
+  );
 
   static fromJson(json: unknown): SmsAlert {
     return SmsAlert.schema.parse(json);

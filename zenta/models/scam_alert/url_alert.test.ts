@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { UrlAlert } from './url_alert';
 import { UrlAlertSource } from './url_alert_source';
 
@@ -28,7 +28,7 @@ describe('UrlAlert', () => {
     ['without "emitTime"', { ...json, emitTime: undefined }],
     ['with a source outside the table', { ...json, source: 'EMAIL' }],
   ])('fails %s', (_name, alert) => {
-    expect(() => UrlAlert.fromJson(alert)).toThrow(z.ZodError);
+    expect(() => UrlAlert.fromJson(alert)).toThrow(z.core.$ZodError);
   });
 });
 

@@ -2,7 +2,7 @@
 
 import { valueObject } from '@zenta/foundation/value_object';
 import { orNull } from '@zenta/models/common/json_fields';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export interface VpnIpInfoProps {
   readonly ip: string;
@@ -11,9 +11,10 @@ export interface VpnIpInfoProps {
 }
 
 export class VpnIpInfo extends valueObject<VpnIpInfoProps>() {
-  static readonly schema = z
-    .object({ ip: z.string(), countryCode: orNull(z.string()) })
-    .transform((fields) => new VpnIpInfo(fields));
+  static readonly schema = z.pipe(
+    z.object({ ip: z.string(), countryCode: orNull(z.string()) }),
+    z.transform((fields) => new VpnIpInfo(fields)),
+  );
 
   static fromJson(json: unknown): VpnIpInfo {
     return VpnIpInfo.schema.parse(json);

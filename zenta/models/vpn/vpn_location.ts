@@ -2,7 +2,7 @@
 
 import { valueObject } from '@zenta/foundation/value_object';
 import { orNull } from '@zenta/models/common/json_fields';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export interface VpnLocationProps {
   /** The code by which the location is asked for in "selectedLocation". */
@@ -14,9 +14,10 @@ export interface VpnLocationProps {
 }
 
 export class VpnLocation extends valueObject<VpnLocationProps>() {
-  static readonly schema = z
-    .object({ requestCode: z.string(), displayString: orNull(z.string()), countryCode: z.string() })
-    .transform((fields) => new VpnLocation(fields));
+  static readonly schema = z.pipe(
+    z.object({ requestCode: z.string(), displayString: orNull(z.string()), countryCode: z.string() }),
+    z.transform((fields) => new VpnLocation(fields)),
+  );
 
   static fromJson(json: unknown): VpnLocation {
     return VpnLocation.schema.parse(json);

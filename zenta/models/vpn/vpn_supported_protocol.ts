@@ -1,7 +1,7 @@
 // A tunnel protocol the SDK offers on this phone.
 
 import { valueObject } from '@zenta/foundation/value_object';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { VpnProtocolType } from './vpn_protocol_type';
 
 export interface VpnSupportedProtocolProps {
@@ -18,9 +18,10 @@ export class VpnSupportedProtocol extends valueObject<VpnSupportedProtocolProps>
     limitedFunctionality: false,
   });
 
-  static readonly schema = z
-    .object({ protocol: VpnProtocolType.schema, limitedFunctionality: z.boolean() })
-    .transform((fields) => new VpnSupportedProtocol(fields));
+  static readonly schema = z.pipe(
+    z.object({ protocol: VpnProtocolType.schema, limitedFunctionality: z.boolean() }),
+    z.transform((fields) => new VpnSupportedProtocol(fields)),
+  );
 
   static fromJson(json: unknown): VpnSupportedProtocol {
     return VpnSupportedProtocol.schema.parse(json);

@@ -2,7 +2,7 @@
 
 import { valueObject } from '@zenta/foundation/value_object';
 import { orNull } from '@zenta/models/common/json_fields';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { BlockedConnectionResult } from './blocked_connection_result';
 
 export interface BlockedConnectionResponseProps {
@@ -11,9 +11,10 @@ export interface BlockedConnectionResponseProps {
 }
 
 export class BlockedConnectionResponse extends valueObject<BlockedConnectionResponseProps>() {
-  static readonly schema = z
-    .object({ result: orNull(z.array(BlockedConnectionResult.schema)) })
-    .transform((fields) => new BlockedConnectionResponse(fields));
+  static readonly schema = z.pipe(
+    z.object({ result: orNull(z.array(BlockedConnectionResult.schema)) }),
+    z.transform((fields) => new BlockedConnectionResponse(fields)),
+  );
 
   static fromJson(json: unknown): BlockedConnectionResponse {
     return BlockedConnectionResponse.schema.parse(json);

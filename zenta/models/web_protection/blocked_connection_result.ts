@@ -4,7 +4,7 @@
 import { valueObject } from '@zenta/foundation/value_object';
 import { jsonObject, orNull } from '@zenta/models/common/json_fields';
 import type { WebProtectionDomainBlockedNotificationPayload } from '@zenta/models/notifications/web_protection_domain_blocked_notification_payload';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { ResultObjectType } from './result_object_type';
 import { WebsiteThreatInfo } from './website_threat_info';
 
@@ -32,15 +32,21 @@ export interface BlockedConnectionResultProps {
 // The object is read by its type: a host must be a JSON object, a URL a text; a mistyped object
 // fails the whole reply, and the object of an unknown type is not read at all.
 const objectFor = {
-  host: orNull(jsonObject.pipe(WebsiteThreatInfo.schema)),
+  host: orNull(z.pipe(jsonObject, WebsiteThreatInfo.schema)),
   url: orNull(z.string()),
-  unknown: z.unknown().transform(() => null),
+  unknown: z.pipe(
+    z.unknown(),
+    z.transform(() => null),
+  ),
 } as const;
 
 export class BlockedConnectionResult extends valueObject<BlockedConnectionResultProps>() {
-  static readonly schema = z
-    .object({
-      object_type: z.string().transform((text) => ResultObjectType.fromString(text)),
+  static readonly schema = z.pipe(
+    z.object({
+      object_type: z.pipe(
+        z.string(),
+        z.transform((text) => ResultObjectType.fromString(text)),
+      ),
       _id: orNull(z.string()),
       object: z.unknown(),
       threat_type: orNull(z.string()),
@@ -51,8 +57,8 @@ export class BlockedConnectionResult extends valueObject<BlockedConnectionResult
       timestamp: orNull(z.int()),
       date: orNull(z.string()),
       whitelisted: orNull(z.boolean()),
-    })
-    .transform(
+    }),
+    z.transform(
       (json) =>
         new BlockedConnectionResult({
           id: json._id,
@@ -67,7 +73,8 @@ export class BlockedConnectionResult extends valueObject<BlockedConnectionResult
           date: json.date,
           whitelisted: json.whitelisted,
         }),
-    );
+    ),
+  );
 
   static fromJson(json: unknown): BlockedConnectionResult {
     return BlockedConnectionResult.schema.parse(json);

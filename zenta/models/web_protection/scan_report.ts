@@ -2,7 +2,7 @@
 
 import { valueObject } from '@zenta/foundation/value_object';
 import { orNull } from '@zenta/models/common/json_fields';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { ScannedConnectionData } from './scanned_connection_data';
 
 /** One day of the report: slot key to its counts. */
@@ -14,11 +14,12 @@ export interface ScanReportProps {
 }
 
 export class ScanReport extends valueObject<ScanReportProps>() {
-  static readonly schema = z
-    .object({
+  static readonly schema = z.pipe(
+    z.object({
       result: orNull(z.record(z.string(), orNull(z.record(z.string(), ScannedConnectionData.schema)))),
-    })
-    .transform((fields) => new ScanReport(fields));
+    }),
+    z.transform((fields) => new ScanReport(fields)),
+  );
 
   static fromJson(json: unknown): ScanReport {
     return ScanReport.schema.parse(json);

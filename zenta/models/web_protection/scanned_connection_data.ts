@@ -2,7 +2,7 @@
 
 import { valueObject } from '@zenta/foundation/value_object';
 import { orNull } from '@zenta/models/common/json_fields';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export interface ScannedConnectionDataProps {
   readonly blockedPages: number | null;
@@ -10,12 +10,13 @@ export interface ScannedConnectionDataProps {
 }
 
 export class ScannedConnectionData extends valueObject<ScannedConnectionDataProps>() {
-  static readonly schema = z
-    .object({ blocked_pages: orNull(z.int()), scanned_pages: orNull(z.int()) })
-    .transform(
+  static readonly schema = z.pipe(
+    z.object({ blocked_pages: orNull(z.int()), scanned_pages: orNull(z.int()) }),
+    z.transform(
       (json) =>
         new ScannedConnectionData({ blockedPages: json.blocked_pages, scannedPages: json.scanned_pages }),
-    );
+    ),
+  );
 
   static fromJson(json: unknown): ScannedConnectionData {
     return ScannedConnectionData.schema.parse(json);

@@ -1,7 +1,7 @@
 // One of the day's top traffic categories: its name, its share and the traffic behind it.
 
 import { valueObject } from '@zenta/foundation/value_object';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export interface TrafficCategoryProps {
   readonly category: string;
@@ -12,9 +12,10 @@ export interface TrafficCategoryProps {
 }
 
 export class TrafficCategory extends valueObject<TrafficCategoryProps>() {
-  static readonly schema = z
-    .object({ category: z.string(), percentage: z.number(), value: z.number() })
-    .transform((fields) => new TrafficCategory(fields));
+  static readonly schema = z.pipe(
+    z.object({ category: z.string(), percentage: z.number(), value: z.number() }),
+    z.transform((fields) => new TrafficCategory(fields)),
+  );
 
   static fromJson(json: unknown): TrafficCategory {
     return TrafficCategory.schema.parse(json);

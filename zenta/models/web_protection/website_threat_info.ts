@@ -2,7 +2,7 @@
 
 import { valueObject } from '@zenta/foundation/value_object';
 import { orNull } from '@zenta/models/common/json_fields';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export interface WebsiteThreatInfoProps {
   readonly domain: string | null;
@@ -13,11 +13,12 @@ export interface WebsiteThreatInfoProps {
 }
 
 export class WebsiteThreatInfo extends valueObject<WebsiteThreatInfoProps>() {
-  static readonly schema = z
-    .object({ domain: orNull(z.string()), src_ip: orNull(z.string()), status: orNull(z.array(z.string())) })
-    .transform(
+  static readonly schema = z.pipe(
+    z.object({ domain: orNull(z.string()), src_ip: orNull(z.string()), status: orNull(z.array(z.string())) }),
+    z.transform(
       (json) => new WebsiteThreatInfo({ domain: json.domain, srcIp: json.src_ip, status: json.status }),
-    );
+    ),
+  );
 
   static fromJson(json: unknown): WebsiteThreatInfo {
     return WebsiteThreatInfo.schema.parse(json);

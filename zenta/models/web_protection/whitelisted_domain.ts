@@ -1,7 +1,7 @@
 // One entry of web protection's allow list.
 
 import { valueObject } from '@zenta/foundation/value_object';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export interface WhitelistedDomainProps {
   readonly domain: string;
@@ -10,9 +10,10 @@ export interface WhitelistedDomainProps {
 }
 
 export class WhitelistedDomain extends valueObject<WhitelistedDomainProps>() {
-  static readonly schema = z
-    .object({ domain: z.string(), timeout: z.int() })
-    .transform((fields) => new WhitelistedDomain(fields));
+  static readonly schema = z.pipe(
+    z.object({ domain: z.string(), timeout: z.int() }),
+    z.transform((fields) => new WhitelistedDomain(fields)),
+  );
 
   static fromJson(json: unknown): WhitelistedDomain {
     return WhitelistedDomain.schema.parse(json);

@@ -1,7 +1,7 @@
 // One device of the account, as "list_devices" lists it and as a child profile nests it.
 import { valueObject } from '@zenta/foundation/value_object';
 import { cloudInt, decodeCloudJson, type JsonObject, optional } from '@zenta/models/cloud/cloud_json';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { type AccountDeviceApps, accountDeviceAppsSchema } from './account_device_apps';
 
 export type AccountDeviceProps = {
@@ -42,13 +42,13 @@ export class AccountDevice extends valueObject<AccountDeviceProps>() {
 }
 
 // The cloud writes 0 for a device without a profile.
-const profileIdSchema = z
-  .union([z.string(), z.literal(0)])
-  .nullish()
-  .transform((value) => (typeof value === 'string' ? value : null));
+const profileIdSchema = z.pipe(
+  z.nullish(z.union([z.string(), z.literal(0)])),
+  z.transform((value) => (typeof value === 'string' ? value : null)),
+);
 
-export const accountDeviceSchema = z
-  .object({
+export const accountDeviceSchema = z.pipe(
+  z.object({
     profile_id: profileIdSchema,
     device_id: z.string(),
     display_name: z.string(),
@@ -58,8 +58,8 @@ export const accountDeviceSchema = z
     last_seen: optional(cloudInt),
     apps: optional(z.array(accountDeviceAppsSchema)),
     agent_status: optional(cloudInt),
-  })
-  .transform(
+  }),
+  z.transform(
     (json) =>
       new AccountDevice({
         profileId: json.profile_id,
@@ -72,4 +72,5 @@ export const accountDeviceSchema = z
         apps: json.apps,
         agentStatus: json.agent_status,
       }),
-  );
+  ),
+);

@@ -1,7 +1,7 @@
 // The state of one of the maker's apps on a device of the account.
 import { valueObject } from '@zenta/foundation/value_object';
 import { cloudInt, decodeCloudJson, type JsonObject, optional } from '@zenta/models/cloud/cloud_json';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export type AccountDeviceAppsProps = {
   readonly appId: string | null;
@@ -30,15 +30,15 @@ export class AccountDeviceApps extends valueObject<AccountDeviceAppsProps>() {
   }
 }
 
-export const accountDeviceAppsSchema = z
-  .object({
+export const accountDeviceAppsSchema = z.pipe(
+  z.object({
     app_id: optional(z.string()),
     enable: optional(cloudInt),
     installed_version: optional(z.string()),
     last_op_result: optional(z.string()),
     state: optional(cloudInt),
-  })
-  .transform(
+  }),
+  z.transform(
     (json) =>
       new AccountDeviceApps({
         appId: json.app_id,
@@ -47,4 +47,5 @@ export const accountDeviceAppsSchema = z
         lastOpResult: json.last_op_result,
         state: json.state,
       }),
-  );
+  ),
+);

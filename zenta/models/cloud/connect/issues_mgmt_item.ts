@@ -1,7 +1,7 @@
 // One issue of this device, as it is reported to the account's issue management.
 import { valueObject } from '@zenta/foundation/value_object';
 import { cloudInt, decodeCloudJson, type JsonObject, type JsonValue } from '@zenta/models/cloud/cloud_json';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import {
   ISSUE_MGMT_FIXABLE_VALUES,
   ISSUES_MGMT_IDS,
@@ -40,9 +40,9 @@ export class IssuesMgmtItem extends valueObject<IssuesMgmtItemProps>() {
   }
 }
 
-export const issuesMgmtItemSchema = z
-  .object({ issue_id: cloudInt, fixable: cloudInt, severity: cloudInt, params: z.array(z.json()) })
-  .transform(
+export const issuesMgmtItemSchema = z.pipe(
+  z.object({ issue_id: cloudInt, fixable: cloudInt, severity: cloudInt, params: z.array(z.json()) }),
+  z.transform(
     (json) =>
       new IssuesMgmtItem({
         issueId: json.issue_id,
@@ -50,4 +50,5 @@ export const issuesMgmtItemSchema = z
         severity: json.severity,
         params: json.params as JsonValue[],
       }),
-  );
+  ),
+);

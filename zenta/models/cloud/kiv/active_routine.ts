@@ -1,7 +1,7 @@
 // The routine period running on a child's devices right now.
 import { valueObject } from '@zenta/foundation/value_object';
 import { cloudInt, decodeCloudJson, type JsonObject } from '@zenta/models/cloud/cloud_json';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export type ActiveRoutineProps = {
   /** The routine's wire text: "focustime", "dinnertime" or "bedtime". */
@@ -24,9 +24,9 @@ export class ActiveRoutine extends valueObject<ActiveRoutineProps>() {
   }
 }
 
-export const activeRoutineSchema = z
-  .object({ id: z.string(), week_day: cloudInt, start_time: cloudInt, end_time: cloudInt })
-  .transform(
+export const activeRoutineSchema = z.pipe(
+  z.object({ id: z.string(), week_day: cloudInt, start_time: cloudInt, end_time: cloudInt }),
+  z.transform(
     (json) =>
       new ActiveRoutine({
         id: json.id,
@@ -34,4 +34,5 @@ export const activeRoutineSchema = z
         startTime: json.start_time,
         endTime: json.end_time,
       }),
-  );
+  ),
+);

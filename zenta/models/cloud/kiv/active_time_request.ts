@@ -1,7 +1,7 @@
 // A child's pending request for more time.
 import { valueObject } from '@zenta/foundation/value_object';
 import { cloudInt, decodeCloudJson, type JsonObject, optional } from '@zenta/models/cloud/cloud_json';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export type ActiveTimeRequestProps = {
   /** The device that asked; null when the cloud does not say. */
@@ -22,13 +22,14 @@ export class ActiveTimeRequest extends valueObject<ActiveTimeRequestProps>() {
   }
 }
 
-export const activeTimeRequestSchema = z
-  .object({ device_id: optional(z.string()), requested_time: cloudInt, timestamp: cloudInt })
-  .transform(
+export const activeTimeRequestSchema = z.pipe(
+  z.object({ device_id: optional(z.string()), requested_time: cloudInt, timestamp: cloudInt }),
+  z.transform(
     (json) =>
       new ActiveTimeRequest({
         deviceId: json.device_id,
         requestedTime: json.requested_time,
         timestamp: json.timestamp,
       }),
-  );
+  ),
+);

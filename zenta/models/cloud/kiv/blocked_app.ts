@@ -2,7 +2,7 @@
 // each must still be a JSON object.
 import { valueObject } from '@zenta/foundation/value_object';
 import { decodeCloudJson, type JsonObject } from '@zenta/models/cloud/cloud_json';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export class BlockedApp extends valueObject<Record<never, never>>() {
   static fromJson(json: unknown): BlockedApp {
@@ -14,4 +14,7 @@ export class BlockedApp extends valueObject<Record<never, never>>() {
   }
 }
 
-export const blockedAppSchema = z.object({}).transform(() => new BlockedApp({}));
+export const blockedAppSchema = z.pipe(
+  z.object({}),
+  z.transform(() => new BlockedApp({})),
+);

@@ -8,7 +8,7 @@ import {
   type JsonObject,
   optional,
 } from '@zenta/models/cloud/cloud_json';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export type BlockedWebsiteProps = {
   readonly hostname: string;
@@ -34,14 +34,14 @@ export class BlockedWebsite extends valueObject<BlockedWebsiteProps>() {
   }
 }
 
-export const blockedWebsiteSchema = z
-  .object({
+export const blockedWebsiteSchema = z.pipe(
+  z.object({
     hostname: z.string(),
     hits: cloudInt,
     categories: optional(z.array(z.string())),
     last_blocked_at: optional(cloudDateTime),
-  })
-  .transform(
+  }),
+  z.transform(
     (json) =>
       new BlockedWebsite({
         hostname: json.hostname,
@@ -49,4 +49,5 @@ export const blockedWebsiteSchema = z
         categories: json.categories,
         lastBlockedAt: json.last_blocked_at,
       }),
-  );
+  ),
+);

@@ -1,7 +1,7 @@
 // The reply of "get_blocked_websites": one page of blocked websites.
 import { valueObject } from '@zenta/foundation/value_object';
 import { decodeCloudJson, type JsonObject } from '@zenta/models/cloud/cloud_json';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { type BlockedWebsite, blockedWebsiteSchema } from './blocked_website';
 
 export type BlockedWebsitesProps = {
@@ -18,6 +18,7 @@ export class BlockedWebsites extends valueObject<BlockedWebsitesProps>() {
   }
 }
 
-export const blockedWebsitesSchema = z
-  .object({ blocked_websites: z.array(blockedWebsiteSchema) })
-  .transform((json) => new BlockedWebsites({ blockedWebsites: json.blocked_websites }));
+export const blockedWebsitesSchema = z.pipe(
+  z.object({ blocked_websites: z.array(blockedWebsiteSchema) }),
+  z.transform((json) => new BlockedWebsites({ blockedWebsites: json.blocked_websites })),
+);

@@ -1,7 +1,7 @@
 // Whether a capability of a child device is switched on.
 import { valueObject } from '@zenta/foundation/value_object';
 import { decodeCloudJson, type JsonObject } from '@zenta/models/cloud/cloud_json';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { deviceSwitchSchema } from './device_switch';
 
 export type DeviceCapabilitiesProps = {
@@ -21,6 +21,7 @@ export class DeviceCapabilities extends valueObject<DeviceCapabilitiesProps>() {
   }
 }
 
-export const deviceCapabilitiesSchema = z
-  .object({ location: deviceSwitchSchema })
-  .transform((json) => new DeviceCapabilities({ location: json.location ? 'on' : 'off' }));
+export const deviceCapabilitiesSchema = z.pipe(
+  z.object({ location: deviceSwitchSchema }),
+  z.transform((json) => new DeviceCapabilities({ location: json.location ? 'on' : 'off' })),
+);

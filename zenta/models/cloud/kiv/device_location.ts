@@ -1,7 +1,7 @@
 // The last known location of a child device.
 import { valueObject } from '@zenta/foundation/value_object';
 import { cloudInt, decodeCloudJson, type JsonObject, optional } from '@zenta/models/cloud/cloud_json';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export type DeviceLocationProps = {
   /** Latitude in degrees. */
@@ -32,15 +32,15 @@ export class DeviceLocation extends valueObject<DeviceLocationProps>() {
   }
 }
 
-export const deviceLocationSchema = z
-  .object({
+export const deviceLocationSchema = z.pipe(
+  z.object({
     lat: optional(z.number()),
     lng: optional(z.number()),
     is_check_in: optional(z.boolean()),
     location: optional(z.string()),
     time: optional(cloudInt),
-  })
-  .transform(
+  }),
+  z.transform(
     (json) =>
       new DeviceLocation({
         lat: json.lat,
@@ -49,4 +49,5 @@ export const deviceLocationSchema = z
         location: json.location,
         time: json.time,
       }),
-  );
+  ),
+);

@@ -1,7 +1,7 @@
 // Whether the parental app on a child device holds the location and VPN permissions.
 import { valueObject } from '@zenta/foundation/value_object';
 import { decodeCloudJson, type JsonObject } from '@zenta/models/cloud/cloud_json';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { deviceSwitchSchema } from './device_switch';
 
 export type DevicePermissionProps = {
@@ -22,6 +22,7 @@ export class DevicePermission extends valueObject<DevicePermissionProps>() {
   }
 }
 
-export const devicePermissionSchema = z
-  .object({ location: deviceSwitchSchema, vpn: deviceSwitchSchema })
-  .transform((json) => new DevicePermission({ location: json.location, vpn: json.vpn }));
+export const devicePermissionSchema = z.pipe(
+  z.object({ location: deviceSwitchSchema, vpn: deviceSwitchSchema }),
+  z.transform((json) => new DevicePermission({ location: json.location, vpn: json.vpn })),
+);

@@ -1,7 +1,7 @@
 // The state of the parental software on a child device.
 import { valueObject } from '@zenta/foundation/value_object';
 import { decodeCloudJson, type JsonObject } from '@zenta/models/cloud/cloud_json';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export type DeviceSoftwareProps = {
   /** The cloud's word for it; "logout" (signed out) and "uninstalled" matter to the parent. */
@@ -18,6 +18,7 @@ export class DeviceSoftware extends valueObject<DeviceSoftwareProps>() {
   }
 }
 
-export const deviceSoftwareSchema = z
-  .object({ parental: z.string() })
-  .transform((json) => new DeviceSoftware({ parental: json.parental }));
+export const deviceSoftwareSchema = z.pipe(
+  z.object({ parental: z.string() }),
+  z.transform((json) => new DeviceSoftware({ parental: json.parental })),
+);

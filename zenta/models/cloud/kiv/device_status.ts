@@ -1,7 +1,7 @@
 // The state of one child device: its permissions, capabilities and parental software.
 import { valueObject } from '@zenta/foundation/value_object';
 import { decodeCloudJson, type JsonObject, optional } from '@zenta/models/cloud/cloud_json';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { DeviceCapabilities, deviceCapabilitiesSchema } from './device_capabilities';
 import { DevicePermission, devicePermissionSchema } from './device_permission';
 import { type DeviceSoftware, deviceSoftwareSchema } from './device_software';
@@ -29,17 +29,18 @@ export class DeviceStatus extends valueObject<DeviceStatusProps>() {
   }
 }
 
-export const deviceStatusSchema = z
-  .object({
+export const deviceStatusSchema = z.pipe(
+  z.object({
     permissions: optional(devicePermissionSchema),
     capabilities: optional(deviceCapabilitiesSchema),
     software: optional(deviceSoftwareSchema),
-  })
-  .transform(
+  }),
+  z.transform(
     (json) =>
       new DeviceStatus({
         permissions: json.permissions ?? DevicePermission.none,
         capabilities: json.capabilities ?? DeviceCapabilities.none,
         software: json.software,
       }),
-  );
+  ),
+);

@@ -1,6 +1,6 @@
 // How the parental cloud words an on/off value of a child device: 1, "on" and true mean on; any
 // other integer, text or value, a missing one included, means off.
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export function readDeviceSwitch(value: unknown): boolean {
   if (typeof value === 'number') return value === 1;
@@ -10,4 +10,4 @@ export function readDeviceSwitch(value: unknown): boolean {
 }
 
 /** A member read with `readDeviceSwitch`; never fails. */
-export const deviceSwitchSchema = z.unknown().optional().transform(readDeviceSwitch);
+export const deviceSwitchSchema = z.pipe(z.optional(z.unknown()), z.transform(readDeviceSwitch));

@@ -1,7 +1,7 @@
 // The daily time limits of a child profile: the switch and each week day's allowance.
 import { valueObject } from '@zenta/foundation/value_object';
 import { cloudInt, decodeCloudJson, type JsonObject, optional } from '@zenta/models/cloud/cloud_json';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { type WeekDay, weekDayMapSchema, weekDayMapToJson } from './week_day';
 
 export type DtlSettingsProps = {
@@ -27,9 +27,10 @@ export class DtlSettings extends valueObject<DtlSettingsProps>() {
   }
 }
 
-export const dtlSettingsSchema = z
-  .object({ default: z.boolean(), is_enabled: z.boolean(), limits: optional(weekDayMapSchema(cloudInt)) })
-  .transform(
+export const dtlSettingsSchema = z.pipe(
+  z.object({ default: z.boolean(), is_enabled: z.boolean(), limits: optional(weekDayMapSchema(cloudInt)) }),
+  z.transform(
     (json) =>
       new DtlSettings({ defaultParam: json.default, isEnabled: json.is_enabled, limits: json.limits }),
-  );
+  ),
+);

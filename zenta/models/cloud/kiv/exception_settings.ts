@@ -2,7 +2,7 @@
 // the switch that blocks all internet.
 import { valueObject } from '@zenta/foundation/value_object';
 import { decodeCloudJson, type JsonObject } from '@zenta/models/cloud/cloud_json';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { type ExceptionSetting, exceptionSettingSchema } from './exception_setting';
 
 export type ExceptionSettingsProps = {
@@ -27,14 +27,14 @@ export class ExceptionSettings extends valueObject<ExceptionSettingsProps>() {
   }
 }
 
-export const exceptionSettingsSchema = z
-  .object({
+export const exceptionSettingsSchema = z.pipe(
+  z.object({
     categories: exceptionSettingSchema,
     topics: exceptionSettingSchema,
     websites: exceptionSettingSchema,
     block_all_internet: z.boolean(),
-  })
-  .transform(
+  }),
+  z.transform(
     (json) =>
       new ExceptionSettings({
         categories: json.categories,
@@ -42,4 +42,5 @@ export const exceptionSettingsSchema = z
         websites: json.websites,
         blockAllInternet: json.block_all_internet,
       }),
-  );
+  ),
+);

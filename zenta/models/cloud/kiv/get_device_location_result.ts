@@ -1,7 +1,7 @@
 // The reply of a location request for one child device.
 import { valueObject } from '@zenta/foundation/value_object';
 import { cloudInt, decodeCloudJson, type JsonObject, optional } from '@zenta/models/cloud/cloud_json';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { type DeviceLocation, deviceLocationSchema } from './device_location';
 
 export type GetDeviceLocationResultProps = {
@@ -26,17 +26,18 @@ export class GetDeviceLocationResult extends valueObject<GetDeviceLocationResult
   }
 }
 
-export const getDeviceLocationResultSchema = z
-  .object({
+export const getDeviceLocationResultSchema = z.pipe(
+  z.object({
     status: optional(cloudInt),
     device_id: z.string(),
     device_location: optional(deviceLocationSchema),
-  })
-  .transform(
+  }),
+  z.transform(
     (json) =>
       new GetDeviceLocationResult({
         status: json.status,
         deviceId: json.device_id,
         deviceLocation: json.device_location,
       }),
-  );
+  ),
+);

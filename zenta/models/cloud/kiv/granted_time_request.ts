@@ -8,7 +8,7 @@ import {
   type JsonObject,
   optional,
 } from '@zenta/models/cloud/cloud_json';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export type GrantedTimeRequestProps = {
   readonly deviceId: string | null;
@@ -32,13 +32,14 @@ export class GrantedTimeRequest extends valueObject<GrantedTimeRequestProps>() {
   }
 }
 
-export const grantedTimeRequestSchema = z
-  .object({ device_id: optional(z.string()), granted_time: cloudInt, time_closed: cloudDateTime })
-  .transform(
+export const grantedTimeRequestSchema = z.pipe(
+  z.object({ device_id: optional(z.string()), granted_time: cloudInt, time_closed: cloudDateTime }),
+  z.transform(
     (json) =>
       new GrantedTimeRequest({
         deviceId: json.device_id,
         grantedTime: json.granted_time,
         timeClosed: json.time_closed,
       }),
-  );
+  ),
+);

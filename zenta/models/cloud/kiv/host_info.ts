@@ -1,7 +1,7 @@
 // The reply of "get_host_info": the content topics a website belongs to.
 import { valueObject } from '@zenta/foundation/value_object';
 import { decodeCloudJson, type JsonObject } from '@zenta/models/cloud/cloud_json';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { type TopicSettings, topicSettingsSchema } from './topic_settings';
 
 export type HostInfoProps = {
@@ -19,6 +19,7 @@ export class HostInfo extends valueObject<HostInfoProps>() {
   }
 }
 
-export const hostInfoSchema = z
-  .object({ topics_info: z.array(topicSettingsSchema) })
-  .transform((json) => new HostInfo({ topicsInfo: json.topics_info }));
+export const hostInfoSchema = z.pipe(
+  z.object({ topics_info: z.array(topicSettingsSchema) }),
+  z.transform((json) => new HostInfo({ topicsInfo: json.topics_info })),
+);

@@ -2,7 +2,7 @@
 import { valueObject } from '@zenta/foundation/value_object';
 import { cloudInt, decodeCloudJson, type JsonObject, optional } from '@zenta/models/cloud/cloud_json';
 import { type AccountDevice, accountDeviceSchema } from '@zenta/models/cloud/connect/account_device';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export type ProfileInfoProps = {
   readonly profileId: string;
@@ -47,8 +47,8 @@ export class ProfileInfo extends valueObject<ProfileInfoProps>() {
   }
 }
 
-export const profileInfoSchema = z
-  .object({
+export const profileInfoSchema = z.pipe(
+  z.object({
     profile_id: z.string(),
     first_name: z.string(),
     birthday: optional(cloudInt),
@@ -59,8 +59,8 @@ export const profileInfoSchema = z
     has_only_ios_devices: optional(z.boolean()),
     devices: optional(z.array(accountDeviceSchema)),
     is_owner: optional(z.boolean()),
-  })
-  .transform(
+  }),
+  z.transform(
     (json) =>
       new ProfileInfo({
         profileId: json.profile_id,
@@ -74,4 +74,5 @@ export const profileInfoSchema = z
         devices: json.devices,
         isOwner: json.is_owner,
       }),
-  );
+  ),
+);

@@ -2,7 +2,7 @@
 // 30 days by day, topic and category, and today's summary.
 import { valueObject } from '@zenta/foundation/value_object';
 import { cloudInt, decodeCloudJson, type JsonObject, optional } from '@zenta/models/cloud/cloud_json';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { type TimeSpent, timeSpentSchema } from './time_spent';
 import { type TimeSpentByCategory, timeSpentByCategorySchema } from './time_spent_by_category';
 import { type TimeSpentByDay, timeSpentByDaySchema } from './time_spent_by_day';
@@ -51,8 +51,8 @@ export class ProfileStatistics extends valueObject<ProfileStatisticsProps>() {
   }
 }
 
-export const profileStatisticsSchema = z
-  .object({
+export const profileStatisticsSchema = z.pipe(
+  z.object({
     last_offset: optional(cloudInt),
     time_spent_today_by_hour: z.array(timeSpentByHourSchema),
     time_spent_yesterday_by_hour: z.array(timeSpentByHourSchema),
@@ -65,8 +65,8 @@ export const profileStatisticsSchema = z
     last_7d_by_topic: z.array(timeSpentByTopicSchema),
     last_7d_by_category: z.array(timeSpentByCategorySchema),
     time_spent_today: timeSpentSchema,
-  })
-  .transform(
+  }),
+  z.transform(
     (json) =>
       new ProfileStatistics({
         lastOffset: json.last_offset,
@@ -82,4 +82,5 @@ export const profileStatisticsSchema = z
         last7dByCategory: json.last_7d_by_category,
         timeSpentToday: json.time_spent_today,
       }),
-  );
+  ),
+);

@@ -1,7 +1,7 @@
 // Whether a child's searches are forced to the safe variant of Google and YouTube.
 import { valueObject } from '@zenta/foundation/value_object';
 import { decodeCloudJson, type JsonObject } from '@zenta/models/cloud/cloud_json';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export type ReplacementsSettingsProps = {
   readonly google: boolean;
@@ -18,6 +18,7 @@ export class ReplacementsSettings extends valueObject<ReplacementsSettingsProps>
   }
 }
 
-export const replacementsSettingsSchema = z
-  .object({ google: z.boolean(), youtube: z.boolean() })
-  .transform((json) => new ReplacementsSettings({ google: json.google, youtube: json.youtube }));
+export const replacementsSettingsSchema = z.pipe(
+  z.object({ google: z.boolean(), youtube: z.boolean() }),
+  z.transform((json) => new ReplacementsSettings({ google: json.google, youtube: json.youtube })),
+);

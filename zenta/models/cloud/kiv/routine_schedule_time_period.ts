@@ -2,7 +2,7 @@
 // the next day (bedtime from 20:00 to 07:00) and is kept as it is.
 import { valueObject } from '@zenta/foundation/value_object';
 import { cloudInt, decodeCloudJson, type JsonObject } from '@zenta/models/cloud/cloud_json';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export type RoutineScheduleTimePeriodProps = {
   /** Seconds after midnight. */
@@ -21,6 +21,9 @@ export class RoutineScheduleTimePeriod extends valueObject<RoutineScheduleTimePe
   }
 }
 
-export const routineScheduleTimePeriodSchema = z
-  .object({ start_time: cloudInt, end_time: cloudInt })
-  .transform((json) => new RoutineScheduleTimePeriod({ startTime: json.start_time, endTime: json.end_time }));
+export const routineScheduleTimePeriodSchema = z.pipe(
+  z.object({ start_time: cloudInt, end_time: cloudInt }),
+  z.transform(
+    (json) => new RoutineScheduleTimePeriod({ startTime: json.start_time, endTime: json.end_time }),
+  ),
+);

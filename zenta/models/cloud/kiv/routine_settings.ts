@@ -1,7 +1,7 @@
 // One routine of a child profile: its switch, its content exceptions and its weekly schedule.
 import { valueObject } from '@zenta/foundation/value_object';
 import { decodeCloudJson, type JsonObject, wireEnum } from '@zenta/models/cloud/cloud_json';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { type ExceptionSetting, exceptionSettingSchema } from './exception_setting';
 import {
   type RoutineScheduleTimePeriod,
@@ -51,8 +51,8 @@ export class RoutineSettings extends valueObject<RoutineSettingsProps>() {
   }
 }
 
-export const routineSettingsSchema = z
-  .object({
+export const routineSettingsSchema = z.pipe(
+  z.object({
     default: z.boolean(),
     routine: wireEnum(ROUTINE_TYPE_WIRE_TEXTS),
     enabled: z.boolean(),
@@ -61,8 +61,8 @@ export const routineSettingsSchema = z
     topics: exceptionSettingSchema,
     websites: exceptionSettingSchema,
     schedule: weekDayMapSchema(routineScheduleTimePeriodSchema),
-  })
-  .transform(
+  }),
+  z.transform(
     (json) =>
       new RoutineSettings({
         isDefault: json.default,
@@ -74,4 +74,5 @@ export const routineSettingsSchema = z
         websites: json.websites,
         schedule: json.schedule,
       }),
-  );
+  ),
+);

@@ -1,7 +1,7 @@
 // Today's usage summary of a child profile, with the daily limit and the running routine.
 import { valueObject } from '@zenta/foundation/value_object';
 import { cloudInt, decodeCloudJson, type JsonObject, optional } from '@zenta/models/cloud/cloud_json';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { type ActiveRoutine, activeRoutineSchema } from './active_routine';
 
 export type TimeSpentProps = {
@@ -46,8 +46,8 @@ export class TimeSpent extends valueObject<TimeSpentProps>() {
   }
 }
 
-export const timeSpentSchema = z
-  .object({
+export const timeSpentSchema = z.pipe(
+  z.object({
     last_offset: optional(cloudInt),
     date_start: cloudInt,
     date_end: cloudInt,
@@ -58,8 +58,8 @@ export const timeSpentSchema = z
     daily_time_limit: cloudInt,
     active_routine: optional(activeRoutineSchema),
     block_all: z.boolean(),
-  })
-  .transform(
+  }),
+  z.transform(
     (json) =>
       new TimeSpent({
         lastOffset: json.last_offset,
@@ -73,4 +73,5 @@ export const timeSpentSchema = z
         activeRoutine: json.active_routine,
         blockAll: json.block_all,
       }),
-  );
+  ),
+);

@@ -1,7 +1,7 @@
 // Usage in one content topic.
 import { valueObject } from '@zenta/foundation/value_object';
 import { cloudInt, decodeCloudJson, type JsonObject } from '@zenta/models/cloud/cloud_json';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export type TimeSpentByTopicProps = {
   readonly topic: string;
@@ -19,6 +19,7 @@ export class TimeSpentByTopic extends valueObject<TimeSpentByTopicProps>() {
   }
 }
 
-export const timeSpentByTopicSchema = z
-  .object({ topic: z.string(), time_spent: cloudInt })
-  .transform((json) => new TimeSpentByTopic({ topic: json.topic, timeSpent: json.time_spent }));
+export const timeSpentByTopicSchema = z.pipe(
+  z.object({ topic: z.string(), time_spent: cloudInt }),
+  z.transform((json) => new TimeSpentByTopic({ topic: json.topic, timeSpent: json.time_spent })),
+);

@@ -1,7 +1,7 @@
 // One content topic of the parental catalogue, made up of categories.
 import { valueObject } from '@zenta/foundation/value_object';
 import { decodeCloudJson, type JsonObject, optional } from '@zenta/models/cloud/cloud_json';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export type TopicSettingsProps = {
   readonly id: string;
@@ -22,14 +22,15 @@ export class TopicSettings extends valueObject<TopicSettingsProps>() {
   }
 }
 
-export const topicSettingsSchema = z
-  .object({
+export const topicSettingsSchema = z.pipe(
+  z.object({
     id: z.string(),
     name: z.string(),
     icon: optional(z.string()),
-    categories: z.array(z.string().nullable()),
-  })
-  .transform(
+    categories: z.array(z.nullable(z.string())),
+  }),
+  z.transform(
     (json) =>
       new TopicSettings({ id: json.id, name: json.name, icon: json.icon, categories: json.categories }),
-  );
+  ),
+);

@@ -2,7 +2,7 @@
 // or take it off.
 import { valueObject } from '@zenta/foundation/value_object';
 import { decodeCloudJson, type JsonObject, optional, wireEnum } from '@zenta/models/cloud/cloud_json';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { EXCEPTION_TYPE_WIRE_TEXTS, type ExceptionType } from './exception_type';
 
 export type UpdateExceptionsActionType = 'set' | 'clear';
@@ -40,14 +40,14 @@ export class UpdateExceptionsAction extends valueObject<UpdateExceptionsActionPr
   }
 }
 
-export const updateExceptionsActionSchema = z
-  .object({
+export const updateExceptionsActionSchema = z.pipe(
+  z.object({
     action: z.enum(['set', 'clear']),
     type: wireEnum(EXCEPTION_TYPE_WIRE_TEXTS),
     value: z.string(),
     allow: optional(z.boolean()),
-  })
-  .transform(
+  }),
+  z.transform(
     (json) =>
       new UpdateExceptionsAction({
         action: json.action,
@@ -55,4 +55,5 @@ export const updateExceptionsActionSchema = z
         value: json.value,
         allow: json.allow,
       }),
-  );
+  ),
+);

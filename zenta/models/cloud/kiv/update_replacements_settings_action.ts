@@ -1,7 +1,7 @@
 // One change of a safe-search switch.
 import { valueObject } from '@zenta/foundation/value_object';
 import { decodeCloudJson, type JsonObject, wireEnum } from '@zenta/models/cloud/cloud_json';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { REPLACEMENT_TYPE_WIRE_TEXTS, type ReplacementType } from './replacement_type';
 
 export type UpdateReplacementsSettingsActionType = 'set' | 'clear';
@@ -31,17 +31,18 @@ export class UpdateReplacementsSettingsAction extends valueObject<UpdateReplacem
   }
 }
 
-export const updateReplacementsSettingsActionSchema = z
-  .object({
+export const updateReplacementsSettingsActionSchema = z.pipe(
+  z.object({
     action: z.enum(['set', 'clear']),
     replacement: wireEnum(REPLACEMENT_TYPE_WIRE_TEXTS),
     enabled: z.boolean(),
-  })
-  .transform(
+  }),
+  z.transform(
     (json) =>
       new UpdateReplacementsSettingsAction({
         action: json.action,
         replacement: json.replacement,
         enabled: json.enabled,
       }),
-  );
+  ),
+);

@@ -1,7 +1,7 @@
 // One change of a routine's weekly schedule: set or remove one day's period.
 import { valueObject } from '@zenta/foundation/value_object';
 import { cloudInt, decodeCloudJson, type JsonObject, optional } from '@zenta/models/cloud/cloud_json';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export type UpdateRoutineScheduleActionType = 'set' | 'clear';
 
@@ -39,14 +39,14 @@ export class UpdateRoutineScheduleAction extends valueObject<UpdateRoutineSchedu
   }
 }
 
-export const updateRoutineScheduleActionSchema = z
-  .object({
+export const updateRoutineScheduleActionSchema = z.pipe(
+  z.object({
     action: z.enum(['set', 'clear']),
     week_day: cloudInt,
     start_time: optional(cloudInt),
     end_time: optional(cloudInt),
-  })
-  .transform(
+  }),
+  z.transform(
     (json) =>
       new UpdateRoutineScheduleAction({
         action: json.action,
@@ -54,4 +54,5 @@ export const updateRoutineScheduleActionSchema = z
         startTime: json.start_time,
         endTime: json.end_time,
       }),
-  );
+  ),
+);

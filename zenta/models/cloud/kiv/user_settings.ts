@@ -1,7 +1,7 @@
 // The reply of "get_settings": the setting groups asked for, each null when the reply lacks it.
 import { valueObject } from '@zenta/foundation/value_object';
 import { decodeCloudJson, type JsonObject, optional } from '@zenta/models/cloud/cloud_json';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { type CategorySettings, categorySettingsSchema } from './category_settings';
 import { type DtlSettings, dtlSettingsSchema } from './dtl_settings';
 import { type ExceptionSettings, exceptionSettingsSchema } from './exception_settings';
@@ -35,16 +35,16 @@ export class UserSettings extends valueObject<UserSettingsProps>() {
   }
 }
 
-export const userSettingsSchema = z
-  .object({
+export const userSettingsSchema = z.pipe(
+  z.object({
     replacements: optional(replacementsSettingsSchema),
     routines: optional(z.array(routineSettingsSchema)),
     dtl: optional(dtlSettingsSchema),
     info_categories: optional(z.array(categorySettingsSchema)),
     info_topics: optional(z.array(topicSettingsSchema)),
     exceptions: optional(exceptionSettingsSchema),
-  })
-  .transform(
+  }),
+  z.transform(
     (json) =>
       new UserSettings({
         replacements: json.replacements,
@@ -54,4 +54,5 @@ export const userSettingsSchema = z
         infoTopics: json.info_topics,
         exceptions: json.exceptions,
       }),
-  );
+  ),
+);

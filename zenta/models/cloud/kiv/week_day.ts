@@ -1,6 +1,7 @@
 // The days of the week as the parental cloud names them: Sunday is "0", Monday "1" … Saturday "6",
 // as wire texts in schedules and limits and as integers in change requests.
-import { z } from 'zod';
+import { refuseInTransform } from '@zenta/models/common/json_fields';
+import { z } from 'zod/mini';
 
 export type WeekDay = 'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday' | 'sunday';
 
@@ -34,23 +35,21 @@ function weekDayOfWireText(text: string): WeekDay | null {
 }
 
 /** An object keyed by week-day wire texts; a name outside "0" to "6" fails the whole reply. */
-export function weekDayMapSchema<S extends z.ZodType>(valueSchema: S) {
-  return z.record(z.string(), valueSchema).transform((json, context) => {
-    const days = new Map<WeekDay, z.output<S>>();
-    for (const [text, value] of Object.entries(json)) {
-      const day = weekDayOfWireText(text);
-      if (day === null) {
-        context.addIssue({
-          code: 'custom',
-          message: 'Expected a week-day wire text "0" to "6"',
-          path: [text],
-        });
-        return z.NEVER;
+export function weekDayMapSchema<S extends z.ZodMiniType>(valueSchema: S) {
+  return z.pipe(
+    z.record(z.string(), valueSchema),
+    z.transform((json, context) => {
+      const days = new Map<WeekDay, z.output<S>>();
+      for (const [text, value] of Object.entries(json)) {
+        const day = weekDayOfWireText(text);
+        if (day === null) {
+          return refuseInTransform(context, 'Expected a week-day wire text "0" to "6"', [text]);
+        }
+        days.set(day, value);
       }
-      days.set(day, value);
-    }
-    return days as ReadonlyMap<WeekDay, z.output<S>>;
-  });
+      return days as ReadonlyMap<WeekDay, z.output<S>>;
+    }),
+  );
 }
 
 /** The JSON object of a week-day map, keyed by wire texts. */
