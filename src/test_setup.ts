@@ -1,5 +1,7 @@
-// Test-wide set-up: DOM matchers, a clean DOM after every test, the English texts, which the app
-// reads from its message file at start, and how long Testing Library's waits may take.
+// Test-wide set-up: zod configured as the entry configures it, DOM matchers, a clean DOM after every
+// test, the English texts, which the app reads from its message file at start, and how long Testing
+// Library's waits may take.
+import './zod_setup';
 import '@testing-library/jest-dom/vitest';
 import { installEnglishMessages } from '@localisation/message_tables';
 import english from '@localisation/messages/app_en.json';
