@@ -4,6 +4,7 @@ import { defineConfig } from 'vitest/config';
 import { buildModePlugins, isPhoneMode } from './scripts/build_mode.ts';
 import { firstFrameHtml } from './scripts/first_frame_html.ts';
 import { partnerConfigAsset } from './scripts/partner_config_asset.ts';
+import { startChunkGroup } from './scripts/start_chunk.ts';
 
 const fromRoot = (path: string): string => fileURLToPath(new URL(path, import.meta.url));
 
@@ -35,6 +36,9 @@ export default defineConfig(({ mode }) => ({
     // Value states print and registry errors name their class, so class names must survive minifying.
     rolldownOptions: {
       output: {
+        // The phone build's start in one chunk; the browser build keeps the simulated phone and the
+        // database engine in chunks of their own, which the size report names apart.
+        ...(isPhoneMode(mode) ? { codeSplitting: { groups: [startChunkGroup()] } } : {}),
         minify: {
           compress: { keepNames: { class: true, function: false } },
           mangle: { keepNames: { class: true, function: false } },

@@ -6,9 +6,11 @@
 // - Phone build: its own import graph (Vite's manifest). The start takes the same dynamic imports as in
 //   the browser except where a module picks its platform: `x.web.ts` becomes `x.native.ts`, the
 //   simulated phone becomes the Capacitor transport, a plug-in's web code is not loaded, and the
-//   plug-ins called only on a phone are added. Each of those chunks counts with its static imports.
+//   plug-ins called only on a phone are added. Each of those chunks counts with its static imports; a
+//   module the phone build bundles into another chunk (its platform side picked statically) is found
+//   by the source maps kept beside the build and counts with that chunk.
 import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import {
   ensureBuild,
@@ -69,22 +71,39 @@ function recordedModules(manifest, scripts) {
 }
 
 /** The phone build's counterpart of a module the browser start loaded, or null when it has none. */
-function phoneCounterpart(key, phoneManifest) {
+function phoneCounterpart(key) {
   if (key.startsWith('simulator/')) return PHONE_TRANSPORT;
   if (/^node_modules\/@capacitor\/[^/]+\/dist\/esm\/web\.js$/.test(key)) return null;
-  const native = key.replace(/\.web\.ts$/, '.native.ts');
-  if (native !== key && !(native in phoneManifest)) {
-    throw new Error(`${key} has no ${native} in the phone build: name its phone counterpart here`);
+  return key.replace(/\.web\.ts$/, '.native.ts');
+}
+
+/** The manifest key of the chunk that holds each source module of the phone build, by its path. */
+function chunkOfModule(manifest, phoneDist) {
+  const owners = new Map();
+  for (const [key, chunk] of Object.entries(manifest)) {
+    const map = join(`${phoneDist}-sourcemaps`, `${chunk.file}.map`);
+    if (!chunk.file.endsWith('.js') || !existsSync(map)) continue;
+    // Sources are relative to the chunk's folder in the build, where the map was written.
+    const folder = resolve(phoneDist, dirname(chunk.file));
+    for (const source of JSON.parse(readFileSync(map, 'utf8')).sources) {
+      owners.set(relative(process.cwd(), resolve(folder, source)), key);
+    }
   }
-  return native;
+  return owners;
 }
 
 /** Every chunk file that loading `keys` (and the entry) fetches, through their static imports. */
-function staticClosure(manifest, keys) {
+function staticClosure(manifest, phoneDist, keys) {
   const files = new Set();
-  const visit = (key) => {
+  let owners = null;
+  const visit = (module) => {
+    let key = module;
+    if (!(key in manifest)) {
+      owners ??= chunkOfModule(manifest, phoneDist);
+      key = owners.get(module);
+    }
     const chunk = manifest[key];
-    if (chunk === undefined) throw new Error(`${key} is not in the phone build's manifest`);
+    if (chunk === undefined) throw new Error(`${module} is not in the phone build`);
     if (files.has(chunk.file)) return;
     files.add(chunk.file);
     for (const imported of chunk.imports ?? []) visit(imported);
@@ -97,9 +116,9 @@ function staticClosure(manifest, keys) {
 
 function phoneStartPath(browserManifest, phoneManifest, phoneDist, scripts, extra) {
   const modules = recordedModules(browserManifest, scripts)
-    .map((key) => phoneCounterpart(key, phoneManifest))
+    .map(phoneCounterpart)
     .filter((key) => key !== null);
-  const files = staticClosure(phoneManifest, [...modules, ...extra]);
+  const files = staticClosure(phoneManifest, phoneDist, [...modules, ...extra]);
   return [...files].reduce((sum, file) => sum + gzipSize(readFileSync(join(phoneDist, file))), 0);
 }
 

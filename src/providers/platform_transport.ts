@@ -5,16 +5,15 @@
 
 import type { SimulatedPhone } from '@simulator/phone/simulated_phone';
 import type { SimulatedPlatformError } from '@simulator/phone/simulated_platform_error';
+import { createCapacitorMessenger } from '@zenta/channels/capacitor_messenger';
 import { dispatchIncomingMethodCall } from '@zenta/channels/incoming_method_calls';
 import type { PlatformMessenger } from '@zenta/channels/platform_messenger';
 import { NotImplementedException, PlatformException } from '@zenta/foundation/platform_exception';
 
 export async function createPlatformMessenger(): Promise<PlatformMessenger> {
-  // Compared in place, so the build folds it and drops the simulator's import from the phone build.
-  if (import.meta.env.MODE === 'phone') {
-    const { createCapacitorMessenger } = await import('@zenta/channels/capacitor_messenger');
-    return createCapacitorMessenger();
-  }
+  // Compared in place, so the build folds it: the phone build drops the simulator's import and the
+  // browser build the plugin transport.
+  if (import.meta.env.MODE === 'phone') return createCapacitorMessenger();
   const { createBrowserPhone } = await import('@simulator/create_phone');
   return simulatedPhoneMessenger(createBrowserPhone().phone);
 }

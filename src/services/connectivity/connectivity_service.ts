@@ -2,8 +2,8 @@
 // On a phone the network plugin answers; in the browser the page's online state and the simulated
 // phone's offline switch together decide, and the probe goes to the simulated phone.
 
-import { Capacitor } from '@capacitor/core';
 import { defer, type Observable, share, switchMap } from 'rxjs';
+import { NativeConnectivityPlatform } from './connectivity_service.native';
 
 /** Every result but `none` counts as connected. */
 export type ConnectivityResult = 'bluetooth' | 'wifi' | 'ethernet' | 'mobile' | 'vpn' | 'other' | 'none';
@@ -21,10 +21,8 @@ export interface ConnectivityPlatform {
 }
 
 export async function loadConnectivityPlatform(): Promise<ConnectivityPlatform> {
-  if (Capacitor.isNativePlatform()) {
-    const { NativeConnectivityPlatform } = await import('./connectivity_service.native');
-    return new NativeConnectivityPlatform();
-  }
+  // Compared in place: the browser build drops the phone side, the phone build starts with it.
+  if (import.meta.env.MODE === 'phone') return new NativeConnectivityPlatform();
   const { WebConnectivityPlatform } = await import('./connectivity_service.web');
   return new WebConnectivityPlatform();
 }

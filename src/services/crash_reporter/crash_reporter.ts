@@ -1,5 +1,5 @@
 // Crash reports: one interface, with Crashlytics on a phone and a keeping reporter in the browser.
-import { Capacitor } from '@capacitor/core';
+import { NativeCrashReporter } from './crash_reporter.native';
 
 export interface CrashReport {
   readonly message: string;
@@ -28,10 +28,9 @@ export function crashReportOf(error: unknown, fatal: boolean, reason: string | n
 }
 
 export async function createCrashReporter(options: CrashReporterOptions = {}): Promise<CrashReporter> {
-  if (Capacitor.isNativePlatform()) {
-    const { NativeCrashReporter } = await import('./crash_reporter.native');
-    return new NativeCrashReporter();
-  }
+  // The mode is compared in place, so the browser build drops the phone side, and the phone build
+  // carries its side in the start code instead of a chunk of its own that the start fetches anyway.
+  if (import.meta.env.MODE === 'phone') return new NativeCrashReporter();
   const { WebCrashReporter } = await import('./crash_reporter.web');
   return new WebCrashReporter(options.onRecord ?? null);
 }

@@ -1,0 +1,26 @@
+// Groups the phone build's start into one chunk: the entry's modules together with the modules its
+// start loads lazily on the way to the login page anyway (the database, the sign-in pages, the SDK's
+// feature-settings hand-over, the plug-ins the start calls). One file gzips far better than the
+// entry beside a few dozen small chunks. Only start-path modules are named, so no signed-in code
+// joins it; what they import comes with them.
+import type { CodeSplittingGroup } from 'rolldown';
+
+const START_CHUNK_NAME = 'start';
+
+const START_PATH_MODULES: readonly RegExp[] = [
+  /[\\/]src[\\/]services[\\/]database[\\/]/,
+  /[\\/]src[\\/]presentation[\\/]sign_in[\\/]pages[\\/](login|settings_up|license_agreement)_page\.tsx$/,
+  /[\\/]src[\\/]business_logic[\\/]cubits[\\/]app_config[\\/]feature_settings_builder\.ts$/,
+  /[\\/]src[\\/]utils[\\/]overlays[\\/]overlay_settings_configurator\.ts$/,
+  /[\\/]zenta[\\/]feature_modules[\\/](web_protection|malware_scanner|anti_theft|parental|account_privacy|scam_alert|vpn)[\\/]\w+_method_channel\.ts$/,
+  /[\\/]node_modules[\\/]@capacitor[\\/](status-bar|screen-orientation|splash-screen|device)[\\/]dist[\\/]esm[\\/]index\.js$/,
+];
+
+export function startChunkGroup(): CodeSplittingGroup {
+  return {
+    name: (id, ctx) =>
+      ctx.getModuleInfo(id)?.isEntry === true || START_PATH_MODULES.some((pattern) => pattern.test(id))
+        ? START_CHUNK_NAME
+        : null,
+  };
+}
