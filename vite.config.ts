@@ -1,5 +1,6 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
+import { defaultClientConditions } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { buildModePlugins, isPhoneMode } from './scripts/build_mode.ts';
 import { firstFrameHtml } from './scripts/first_frame_html.ts';
@@ -16,6 +17,8 @@ export default defineConfig(({ mode }) => ({
     ...buildModePlugins(mode, fromRoot('.')),
   ],
   resolve: {
+    // RxJS's ES2015 build: native classes, so no ES5 helpers (tslib) on the start path.
+    conditions: ['es2015', ...defaultClientConditions],
     alias: {
       '@app': fromRoot('./src'),
       '@zenta': fromRoot('./zenta'),
