@@ -34,6 +34,9 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     // The phone build's maps are for crash reports only: not linked, and kept out of the app (build_mode).
     sourcemap: isPhoneMode(mode) ? 'hidden' : true,
+    // The phone reads its chunks from the app's own files, where fetching a chunk's imports ahead
+    // gains nothing worth the preload tables and helper in the start code.
+    ...(isPhoneMode(mode) ? { modulePreload: false } : {}),
     // `npm run size` follows the start path through the chunks' imports.
     manifest: true,
     // Value states print and registry errors name their class, so class names must survive minifying.
