@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { freshPhonePerTest } from '../sign_in/sign_in_steps';
+import { freshPhonePerTest, openSignedIn } from '../sign_in/sign_in_steps';
 import { expectNoPolicyViolations } from '../support/policy_violations';
 
 expectNoPolicyViolations();
@@ -15,10 +15,7 @@ async function serveConfig(page: Page, overrides: Record<string, unknown>): Prom
 
 /** Signs the simulated account in and starts the app again, which then opens its main page. */
 async function startSignedIn(page: Page, beforeMainPage: () => Promise<void> = async () => {}) {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__phone !== undefined);
-  await page.evaluate(() => window.__phone?.common.signIn());
-  await page.reload();
+  await openSignedIn(page);
   await page.waitForFunction(() => window.__phone !== undefined);
   await beforeMainPage();
 }

@@ -1,9 +1,11 @@
 // Keyboard and screen-reader use of the built app: every page a new user reaches passes axe-core,
 // each new page puts the focus on its heading, and Escape closes a sheet wherever the focus rests.
 import { expect, type Page, test } from '@playwright/test';
-import { freshPhonePerTest, loginFrame, signInOnLoginPage } from '../sign_in/sign_in_steps';
+import { freshPhonePerTest, loginFrame, openSignedIn, signInOnLoginPage } from '../sign_in/sign_in_steps';
 import { expectNoViolations } from '../support/axe_check';
+import { expectNoPolicyViolations } from '../support/policy_violations';
 
+expectNoPolicyViolations();
 freshPhonePerTest();
 
 /** The focus rests on the shown page's level-one heading (named `name` when given). */
@@ -41,10 +43,7 @@ test('from the first start to the main page each page passes the rules and focus
 test('the signed-in pages, the drawer, the account page and its sheets and dialogs pass the rules', async ({
   page,
 }) => {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__phone !== undefined);
-  await page.evaluate(() => window.__phone?.common.signIn());
-  await page.reload();
+  await openSignedIn(page);
   await expect(bar(page)).toBeVisible();
 
   for (const name of await bar(page).getByRole('button').allInnerTexts()) {
@@ -83,10 +82,7 @@ test('the signed-in pages, the drawer, the account page and its sheets and dialo
 });
 
 test('Escape closes an open sheet also when the focus rests on the page behind it', async ({ page }) => {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__phone !== undefined);
-  await page.evaluate(() => window.__phone?.common.signIn());
-  await page.reload();
+  await openSignedIn(page);
   await page.getByRole('button', { name: 'Menu' }).first().click();
   await page.getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: 'My account' }).click();
   await page.getByRole('button', { name: 'Delete account' }).click();

@@ -1,13 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
-import { freshPhonePerTest } from '../sign_in/sign_in_steps';
+import { freshPhonePerTest, openSignedIn } from '../sign_in/sign_in_steps';
+import { expectNoPolicyViolations } from '../support/policy_violations';
 
 // Every test starts from a factory-fresh phone, signed in.
+expectNoPolicyViolations();
 freshPhonePerTest();
 test.beforeEach(async ({ page }) => {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__phone !== undefined);
-  await page.evaluate(() => window.__phone?.common.signIn());
-  await page.reload();
+  await openSignedIn(page);
 });
 
 const drawer = (page: Page) => page.getByRole('dialog', { name: 'Menu' });

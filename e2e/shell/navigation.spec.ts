@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { freshPhonePerTest } from '../sign_in/sign_in_steps';
+import { freshPhonePerTest, openSignedIn } from '../sign_in/sign_in_steps';
 import { expectNoPolicyViolations } from '../support/policy_violations';
 
 expectNoPolicyViolations();
@@ -7,10 +7,7 @@ expectNoPolicyViolations();
 // Every test starts from a factory-fresh phone, signed in.
 freshPhonePerTest();
 test.beforeEach(async ({ page }) => {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__phone !== undefined);
-  await page.evaluate(() => window.__phone?.common.signIn());
-  await page.reload();
+  await openSignedIn(page);
 });
 
 const bar = (page: Page) => page.getByRole('navigation');

@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { acceptAgreement, freshPhonePerTest, loginFrame } from '../sign_in/sign_in_steps';
+import { expectNoPolicyViolations } from '../support/policy_violations';
 
+expectNoPolicyViolations();
 freshPhonePerTest();
 
 test('offline at sign-in: a handful of chunk requests, the error page, and the main page once back online', async ({

@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { acceptAgreement, freshPhonePerTest, loginFrame } from '../sign_in/sign_in_steps';
+import { expectNoPolicyViolations } from '../support/policy_violations';
 
+expectNoPolicyViolations();
 freshPhonePerTest();
 
 // Moments from 0 to 1,000 ms after "Sign in" in 50 ms steps; the main page appears somewhere among them.

@@ -16,6 +16,14 @@ export function freshPhonePerTest(): void {
   });
 }
 
+/** Opens the app on a phone whose SDK already has a signed-in user, as after an earlier sign-in. */
+export async function openSignedIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__phone !== undefined);
+  await page.evaluate(() => window.__phone?.common.signIn());
+  await page.reload();
+}
+
 /** The login page's one frame (its name follows the language, so it is not found by it). */
 export function loginFrame(page: Page): FrameLocator {
   return page.frameLocator('iframe');
