@@ -164,6 +164,23 @@ describe('MainPage', () => {
       expect(within(menu).queryByText('SERVICES') !== null).toBe(caption);
     });
 
+    it('keeps its menu between openings, off the page while closed and up to date when shown', async () => {
+      renderMainPage(['security', 'vpn']);
+      const first = await openDrawer();
+      const firstEntries = entries(first);
+      const signOut = within(first).getByRole('button', { name: 'Sign Out' });
+
+      await userEvent.keyboard('{Escape}');
+      expect(screen.queryByRole('dialog', { name: 'Menu' })).toBeNull();
+      expect(signOut.isConnected).toBe(false);
+      await userEvent.click(within(bar()).getByRole('button', { name: 'VPN' }));
+      const again = await openDrawer();
+
+      expect(entries(again)).toEqual(firstEntries);
+      expect(within(again).getByRole('button', { name: 'Sign Out' })).toBe(signOut);
+      expect(within(again).getByRole('button', { current: true })).toHaveTextContent('VPN');
+    });
+
     it('highlights the entry of the visible tab', async () => {
       renderMainPage(['security', 'vpn']);
       await userEvent.click(within(bar()).getByRole('button', { name: 'VPN' }));

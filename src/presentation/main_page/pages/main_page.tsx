@@ -13,10 +13,12 @@ import { quenColor } from '@app/utils/ui/quen_colors';
 import { whenIdle } from '@app/utils/ui/when_idle';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
-import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { AppMetadataItem } from '../widgets/app_metadata_item';
 import { DrawerItemSelectorListener } from '../widgets/drawer_item_selector_listener';
 import { DrawerMenu } from '../widgets/drawer_menu';
+import { createKeptNode, KeptNodeHost } from '../widgets/kept_node_host';
 import { MAIN_TAB_PAGES } from '../widgets/main_tab_pages';
 import { QuenBottomNavigationBar } from '../widgets/quen_bottom_navigation_bar';
 import './main_page.css';
@@ -28,7 +30,10 @@ export interface MainPageProps {
   readonly drawerFooter?: ReactNode;
 }
 
-export function MainPage({ onSignOut, drawerFooter = <AppMetadataItem /> }: MainPageProps) {
+// One element for every render, so that the default footer does not count as a change.
+const DEFAULT_DRAWER_FOOTER = <AppMetadataItem />;
+
+export function MainPage({ onSignOut, drawerFooter = DEFAULT_DRAWER_FOOTER }: MainPageProps) {
   const globalApp = useBloc(GlobalAppCubit);
   const { mainDestinationTypes, selectedBottomBarIndex } = useBlocState(GlobalAppCubit);
   // The drawer is named by its purpose, as the menu button that opens it.
@@ -38,6 +43,12 @@ export function MainPage({ onSignOut, drawerFooter = <AppMetadataItem /> }: Main
   useLayoutEffect(() => {
     latest.current = { onSignOut, drawerFooter, menuLabel };
   });
+
+  // The drawer's menu is rendered ahead, once the page is idle, and kept between openings (or from the
+  // first opening, when that comes earlier): an opening only moves the ready menu on screen.
+  const [drawerMenuNode] = useState(createKeptNode);
+  const [drawerMenuKept, setDrawerMenuKept] = useState(false);
+  useEffect(() => whenIdle(() => setDrawerMenuKept(true)), []);
 
   // The drawer is a modal route of the navigator this page is on: back presses and the barrier close it
   // before anything inside the tabs is popped.
@@ -51,10 +62,9 @@ export function MainPage({ onSignOut, drawerFooter = <AppMetadataItem /> }: Main
           kind: 'drawer',
           barrierDismissible: true,
           label: latest.current.menuLabel,
-          build: () => (
-            <DrawerMenu onSignOut={() => latest.current.onSignOut()} footer={latest.current.drawerFooter} />
-          ),
+          build: () => <KeptNodeHost node={drawerMenuNode} />,
         });
+        setDrawerMenuKept(true);
         drawerRoute.current = route;
         unawaited(navigator.pushRoute(route), 'main_page: navigator.pushRoute');
       },
@@ -66,7 +76,7 @@ export function MainPage({ onSignOut, drawerFooter = <AppMetadataItem /> }: Main
         drawerRoute.current = null;
       },
     });
-  }, [navigator]);
+  }, [navigator, drawerMenuNode]);
 
   // Once the page is idle, what its taps open is fetched, so none of them waits for a chunk.
   useEffect(() => whenIdle(() => preloadMainPageChunks(mainDestinationTypes)), [mainDestinationTypes]);
@@ -120,9 +130,15 @@ export function MainPage({ onSignOut, drawerFooter = <AppMetadataItem /> }: Main
     ),
     [mainDestinationTypes, selectedBottomBarIndex],
   );
+  // The same element while the footer is the same, so the kept menu is not rendered again with the page.
+  const drawerMenu = useMemo(
+    () => <DrawerMenu onSignOut={() => latest.current.onSignOut()} footer={drawerFooter} />,
+    [drawerFooter],
+  );
   return (
     <div className="main-page" style={{ background: quenColor('Neutral-05') }}>
       {content}
+      {drawerMenuKept && createPortal(drawerMenu, drawerMenuNode)}
     </div>
   );
 }

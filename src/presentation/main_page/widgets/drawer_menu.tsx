@@ -1,6 +1,6 @@
 // The main page's side drawer: the app name, the tabs and services of this build, the account, settings,
 // about and support pages, sign-out, and the build information at its foot.
-import { useBloc, useBlocSelector, useBlocState } from '@app/business_logic/core/bloc_hooks';
+import { useBloc, useBlocSelector } from '@app/business_logic/core/bloc_hooks';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { DrawerSelectionCubit } from '@app/business_logic/cubits/drawer_selection/drawer_selection_cubit';
 import type { DrawerItemType } from '@app/business_logic/cubits/drawer_selection/drawer_selection_state';
@@ -83,8 +83,13 @@ export function DrawerMenu({ onSignOut, footer }: DrawerMenuProps) {
   const drawerSelection = useBloc(DrawerSelectionCubit);
   const selected = useBlocSelector(DrawerSelectionCubit, (state) => state.selectedItem);
   const appConfig = useBlocSelector(AppConfigCubit, (state) => state.appConfig);
-  const { mainDestinationTypes, activeSubscriptions, subscriptionsModulesCount } =
-    useBlocState(GlobalAppCubit);
+  // Only what the menu shows: it stays rendered between openings, and a tap on the bar must not render it.
+  const mainDestinationTypes = useBlocSelector(GlobalAppCubit, (state) => state.mainDestinationTypes);
+  const activeSubscriptions = useBlocSelector(GlobalAppCubit, (state) => state.activeSubscriptions);
+  const subscriptionsModulesCount = useBlocSelector(
+    GlobalAppCubit,
+    (state) => state.subscriptionsModulesCount,
+  );
   const has = (id: string) => activeSubscriptions.includes(id);
 
   const handleTapOnDrawerItem = async (type: RowType): Promise<void> => {
