@@ -17,7 +17,7 @@ import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import type { AppLocalizations } from '@localisation/generated/app_localizations';
 import { unawaited } from '@zenta/foundation/unawaited';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { DRAWER_ICONS } from '../utils/main_page_icons';
 import './drawer_menu.css';
 
@@ -77,6 +77,12 @@ const ROOT_PAGES: Readonly<Partial<Record<RowType, string>>> = {
 /** These rows leave the highlight where it is. */
 const NOT_HIGHLIGHTED: ReadonlySet<RowType> = new Set(['signOut', 'myAccount', 'support']);
 
+// The menu stays rendered between openings: a change of highlight draws only the icons whose tint changed.
+const RowIcon = memo(function RowIcon({ type, tint }: { type: RowType; tint: string }) {
+  const Icon = DRAWER_ICONS[type];
+  return Icon === undefined ? null : <Icon width={24} height={24} color={tint} aria-hidden="true" />;
+});
+
 export function DrawerMenu({ onSignOut, footer }: DrawerMenuProps) {
   const l10n = useLocale();
   const globalApp = useBloc(GlobalAppCubit);
@@ -124,7 +130,6 @@ export function DrawerMenu({ onSignOut, footer }: DrawerMenuProps) {
   };
 
   const row = (type: RowType, showDivider = false) => {
-    const Icon = DRAWER_ICONS[type];
     const active = selected === type;
     const tint = active ? quenColor('Primary') : quenColor('Neutral-70');
     return (
@@ -143,7 +148,7 @@ export function DrawerMenu({ onSignOut, footer }: DrawerMenuProps) {
           }}
           onClick={() => unawaited(handleTapOnDrawerItem(type), 'drawer_menu: handleTapOnDrawerItem')}
         >
-          {Icon !== undefined && <Icon width={24} height={24} color={tint} aria-hidden="true" />}
+          <RowIcon type={type} tint={tint} />
           <span>{String(l10n[LABEL_KEYS[type]])}</span>
         </button>
       </li>
