@@ -10,6 +10,8 @@ import { Cubit } from '@app/business_logic/core/cubit';
 import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { AppConfigState } from '@app/business_logic/cubits/app_config/app_config_state';
+import { AppMetadataCubit } from '@app/business_logic/cubits/app_metadata/app_metadata_cubit';
+import { AppMetadataState } from '@app/business_logic/cubits/app_metadata/app_metadata_state';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import type { GlobalAppCubitDelegate } from '@app/business_logic/cubits/global_app/global_app_cubit_delegate';
 import { DateTimeProvider } from '@app/providers/date_time_provider';
@@ -26,6 +28,9 @@ import { ZentaSdk } from '@zenta/zenta_sdk';
 export class FakeAppConfigCubit extends Cubit<AppConfigState> {
   readonly restoreBackgroundServiceAndSdksOnResumeIfNeeded = vi.fn(async () => {});
 }
+
+// The drawer's foot reads the build information; the drawer is rendered ahead once the main page is idle.
+class FakeAppMetadataCubit extends Cubit<AppMetadataState> {}
 
 export interface ShellTestRegistry extends TestPhone {
   readonly appConfigCubit: FakeAppConfigCubit;
@@ -60,6 +65,10 @@ export function shellTestRegistry(partnerModules: readonly string[] = []): Shell
   } as GlobalNavContextProvider;
   const registry = new InstanceRegistry()
     .register(AppConfigCubit, () => appConfigCubit as unknown as AppConfigCubit)
+    .register(
+      AppMetadataCubit,
+      () => new FakeAppMetadataCubit(AppMetadataState.initial()) as unknown as AppMetadataCubit,
+    )
     .register(
       AuthenticationBloc,
       () =>
