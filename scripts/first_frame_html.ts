@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import type { Plugin } from 'vite';
 import { escapeAttribute, loadingLogoMarkup } from '../src/quen_widgets/animations/loading_mark_shapes.ts';
-import { partnerConfigFile } from './partner_config_asset.ts';
+import { readPartnerConfig } from './partner_config_asset.ts';
 
 // What the first frame draws with: the frame, the loading page and the animation.
 const STYLESHEETS = [
@@ -23,7 +23,7 @@ interface PartnerLook {
 }
 
 function readPartnerLook(mode: string): PartnerLook {
-  const config = JSON.parse(readFileSync(partnerConfigFile(mode), 'utf8')) as {
+  const config = readPartnerConfig(mode) as {
     appName?: unknown;
     theme?: { Light?: Record<string, Record<string, unknown> | undefined> };
   };

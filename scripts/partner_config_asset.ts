@@ -12,9 +12,14 @@ export function partnerConfigFile(mode: string): string {
   return fileURLToPath(new URL(`../partner/config.${flavour}.json`, import.meta.url));
 }
 
+/** The build's partner configuration, parsed; its members are checked by whoever reads them. */
+export function readPartnerConfig(mode: string): Readonly<Record<string, unknown>> {
+  return JSON.parse(readFileSync(partnerConfigFile(mode), 'utf8')) as Record<string, unknown>;
+}
+
 /** The build's sign-in page ("loginUrl"); the content security policy allows frames only from there. */
 export function partnerLoginUrl(mode: string): string {
-  const { loginUrl } = JSON.parse(readFileSync(partnerConfigFile(mode), 'utf8')) as { loginUrl?: unknown };
+  const { loginUrl } = readPartnerConfig(mode);
   if (typeof loginUrl !== 'string') throw new Error(`${partnerConfigFile(mode)} names no "loginUrl"`);
   return loginUrl;
 }

@@ -18,6 +18,21 @@ async function advance(ms: number): Promise<void> {
   });
 }
 
+/** Ends the start-up now; the sign-in status is asked exactly `waitMs` later, and only then. */
+async function finishStartUpAndExpectCheckAfter(
+  appConfigCubit: FakeAppConfigCubit,
+  repository: { readonly isLoggedIn: ReturnType<typeof vi.fn> },
+  waitMs: number,
+): Promise<void> {
+  act(() => appConfigCubit.succeed());
+  if (waitMs > 0) {
+    await advance(waitMs - 1);
+    expect(repository.isLoggedIn).not.toHaveBeenCalled();
+    await advance(1);
+  }
+  expect(repository.isLoggedIn).toHaveBeenCalledOnce();
+}
+
 describe('SplashPage', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
@@ -44,13 +59,7 @@ describe('SplashPage', () => {
       const { repository } = renderSignIn(<SplashPage />, { appConfigCubit });
       await advance(FIRST_FRAME_MS);
       await advance(startUpMs - (Date.now() - startedAt));
-      act(() => appConfigCubit.succeed());
-      if (waitMs > 0) {
-        await advance(waitMs - 1);
-        expect(repository.isLoggedIn).not.toHaveBeenCalled();
-        await advance(1);
-      }
-      expect(repository.isLoggedIn).toHaveBeenCalledOnce();
+      await finishStartUpAndExpectCheckAfter(appConfigCubit, repository, waitMs);
       expect(Date.now() - startedAt).toBe(startUpMs + waitMs);
     },
   );
@@ -80,13 +89,7 @@ describe('SplashPage', () => {
       const { repository } = renderSignIn(<SplashPage />, { appConfigCubit });
       await advance(FIRST_FRAME_MS);
       await advance(firstFrameAt + startUpMs - Date.now());
-      act(() => appConfigCubit.succeed());
-      if (waitMs > 0) {
-        await advance(waitMs - 1);
-        expect(repository.isLoggedIn).not.toHaveBeenCalled();
-        await advance(1);
-      }
-      expect(repository.isLoggedIn).toHaveBeenCalledOnce();
+      await finishStartUpAndExpectCheckAfter(appConfigCubit, repository, waitMs);
       expect(Date.now() - firstFrameAt).toBe(startUpMs + waitMs);
     },
   );
