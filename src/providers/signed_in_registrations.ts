@@ -25,6 +25,7 @@ import { MyAccountPageDelegate } from '@app/presentation/my_account/my_account_p
 import { LocationPermissionPageDelegate } from '@app/presentation/permissions/location_permission_page_delegate';
 import { AuthenticationRepository } from '@app/repository/authentication/authentication_repository';
 import { DevicesRepository } from '@app/repository/devices/devices_repository';
+import { IssuesMgmtRepository } from '@app/repository/issues_mgmt/issues_mgmt_repository';
 import { SettingsRepository } from '@app/repository/settings/settings_repository';
 import { AccountRepository } from '@app/repository/user_account/account_repository';
 import { ZentaAntimalwareEventsRepository } from '@app/repository/zenta_events/zenta_antimalware_events_repository';
@@ -74,6 +75,7 @@ export const SIGNED_IN_LONG_LIVED_REGISTRATIONS: readonly Registration[] = [
   ),
   longLived(NotificationManagerService, () => new NotificationManagerService()),
   longLived(SettingsRepository, (_lookup, inputs) => new SettingsRepository(inputs.zentaCloud)),
+  longLived(IssuesMgmtRepository, (_lookup, inputs) => new IssuesMgmtRepository(inputs.zentaCloud)),
   longLived(MapsService, () => new MapsService()),
   longLived(GeoLocationService, () => new GeoLocationService()),
   longLived(AppUsageStatsService, () => new AppUsageStatsService()),

@@ -35,6 +35,12 @@ export class IssuesMgmtItem extends valueObject<IssuesMgmtItemProps>() {
     return decodeCloudJson(issuesMgmtItemSchema, json, 'IssuesMgmtItem');
   }
 
+  /** The form the issue-reporting log lines show. */
+  override toString(): string {
+    const params = JSON.stringify(this.params);
+    return `IssueMgmtItem{issueId: ${this.issueId}, fixable: ${this.fixable}, severity: ${this.severity}, params: ${params}}`;
+  }
+
   toJson(): JsonObject {
     return { issue_id: this.issueId, fixable: this.fixable, severity: this.severity, params: this.params };
   }
