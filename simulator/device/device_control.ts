@@ -102,6 +102,12 @@ export class DeviceControl {
     this.phone.save();
   }
 
+  /** The simulated user's answers to the next VPN consent dialogs (true: OK), in order. */
+  answerNextVpnConsents(...answers: boolean[]): void {
+    systemDevice(this.phone).nextVpnConsentAnswers.push(...answers);
+    this.phone.save();
+  }
+
   /** The runtime-permission dialogs shown so far, oldest first. */
   permissionDialogs(): SystemState['permissionDialogs'] {
     return structuredClone(systemDevice(this.phone).permissionDialogs);

@@ -51,6 +51,8 @@ export interface SystemState {
   runtimePermissions: Partial<Record<RuntimePermission, RuntimePermissionRecord>>;
   /** Every runtime-permission dialog shown, oldest first (at most `MAX_PERMISSION_DIALOGS`). */
   permissionDialogs: { permission: RuntimePermission; answer: RuntimeAnswer; time: number }[];
+  /** Scripted answers of the next VPN consent dialogs, in order; when none is left `userGrantsRequests` decides. */
+  nextVpnConsentAnswers: boolean[];
 }
 
 /** The permissions with a runtime dialog, by the names the app's channel uses. */

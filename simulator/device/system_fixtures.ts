@@ -20,5 +20,6 @@ export function seedSystem(): SystemState {
     androidSdkLevel: 34,
     runtimePermissions: {},
     permissionDialogs: [],
+    nextVpnConsentAnswers: [],
   };
 }

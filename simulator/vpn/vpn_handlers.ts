@@ -4,7 +4,8 @@
 
 import { boolArg, mapArg, type WireMap } from '@simulator/common/wire_args';
 import { settingsArg } from '@simulator/device/sdk_settings_args';
-import { hasPermission, requestPermission } from '@simulator/device/system_device';
+import { hasPermission } from '@simulator/device/system_device';
+import { requestVpnConsent } from '@simulator/device/vpn_consent_dialog';
 import { pushZentaEvent } from '@simulator/events/events_device';
 import { SDK_EVENT_CHANNELS } from '@simulator/events/events_handlers';
 import type { HandlerTable, MethodArgs, SimulatedPhone } from '@simulator/phone/simulated_phone';
@@ -127,7 +128,7 @@ export const vpnHandlers: HandlerTable = {
     });
     return true;
   },
-  requestVpnPermissionVpn: (_args, phone) => requestPermission(phone, 'vpnProfile'),
+  requestVpnPermissionVpn: (_args, phone) => requestVpnConsent(phone),
   refreshStatisticsVpn: (_args, phone) => {
     settle(phone);
     reportStatistics(phone);

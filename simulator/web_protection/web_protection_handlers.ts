@@ -5,7 +5,8 @@
 import { commonDevice } from '@simulator/common/common_device';
 import { intArg, listArg, textArg, type WireMap } from '@simulator/common/wire_args';
 import { settingsArg } from '@simulator/device/sdk_settings_args';
-import { hasPermission, requestPermission } from '@simulator/device/system_device';
+import { hasPermission } from '@simulator/device/system_device';
+import { requestVpnConsent } from '@simulator/device/vpn_consent_dialog';
 import { pushZentaEvent } from '@simulator/events/events_device';
 import { SDK_EVENT_CHANNELS } from '@simulator/events/events_handlers';
 import type { HandlerTable, MethodArgs, SimulatedPhone } from '@simulator/phone/simulated_phone';
@@ -171,7 +172,7 @@ export const webProtectionHandlers: HandlerTable = {
     }
     return true;
   },
-  requestVpnPermissionForWebProtection: (_args, phone) => requestPermission(phone, 'vpnProfile'),
+  requestVpnPermissionForWebProtection: (_args, phone) => requestVpnConsent(phone),
 };
 
 export function installWebProtectionHandlers(phone: SimulatedPhone): void {
