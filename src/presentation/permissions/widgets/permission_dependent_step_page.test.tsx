@@ -84,6 +84,25 @@ describe('PermissionDependentStepPage', () => {
     expect(onResume).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    { showModalClose: true, closes: 1 },
+    { showModalClose: false, closes: 0 },
+  ])(
+    "shows the sheet header's close icon only when asked ($showModalClose)",
+    ({ showModalClose, closes }) => {
+      render(
+        <PermissionDependentStepPage
+          config={modalConfig(null)}
+          isModal
+          showModalClose={showModalClose}
+          onPositiveAction={() => {}}
+          onResume={() => {}}
+        />,
+      );
+      expect(screen.queryAllByRole('button', { name: 'Close' })).toHaveLength(closes);
+    },
+  );
+
   it('closes the page from its "Cancel" link', async () => {
     const shown = renderInNavigator(() => (
       <PermissionDependentStepPage

@@ -23,6 +23,8 @@ export interface PermissionDependentStepPageProps {
   readonly showCancelAction?: boolean;
   /** The sheet form: as high as its content, under the sheet's drag handle. @default false */
   readonly isModal?: boolean;
+  /** In the sheet form, a close icon beside the drag handle that closes the sheet without a result. @default false */
+  readonly showModalClose?: boolean;
   readonly config: PermissionDependentStepConfig;
   /** px between title and explanation, overriding the compact rule. */
   readonly titleSubtitleGap?: number | undefined;
@@ -34,6 +36,7 @@ export function PermissionDependentStepPage({
   onResume,
   showCancelAction = false,
   isModal = false,
+  showModalClose = false,
   config,
   titleSubtitleGap,
 }: PermissionDependentStepPageProps) {
@@ -60,7 +63,7 @@ export function PermissionDependentStepPage({
           </button>
         </div>
       )}
-      {isModal && <QUENModalTopBar showClose={false} />}
+      {isModal && <QUENModalTopBar showClose={showModalClose} />}
       <PageInfoArea
         illustration={permissionIllustration(config.illustration)}
         title={config.title}

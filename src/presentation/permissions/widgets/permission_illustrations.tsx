@@ -5,6 +5,8 @@ import { quenColor } from '@app/utils/ui/quen_colors';
 export const LOCATION_PERMISSION_ILLUSTRATION = 'assets/illustrations/anti_theft/location_permission.svg';
 export const APP_LOCK_LOCATION_ILLUSTRATION = 'assets/illustrations/app_lock/app_lock_location_ill.svg';
 export const ENABLE_NOTIFICATION_ILLUSTRATION = 'assets/illustrations/ill_enable_notification.svg';
+export const VPN_OFF_ILLUSTRATION = 'assets/illustrations/vpnOFF.svg';
+export const VPN_ACCESS_ILLUSTRATION = 'assets/illustrations/illustration_vpn_access.svg';
 
 function LocationIllustration({ width = 160, height, className }: QuenIconProps) {
   return (
@@ -57,10 +59,71 @@ function NotificationIllustration({ width = 160, height, className }: QuenIconPr
   );
 }
 
+/** A shield over the phone's traffic: struck through while the VPN is off, ticked when granting it. */
+function VpnShieldIllustration({
+  width = 160,
+  height,
+  className,
+  granting,
+}: QuenIconProps & { readonly granting: boolean }) {
+  return (
+    <svg
+      viewBox="0 0 160 120"
+      width={width}
+      height={height ?? (width * 3) / 4}
+      className={className}
+      aria-hidden="true"
+      focusable="false"
+    >
+      <circle cx="80" cy="60" r="52" fill={quenColor('Primary-05')} />
+      <path
+        d="M80 18 L112 30 V58 C112 80 98 96 80 104 C62 96 48 80 48 58 V30 Z"
+        fill={granting ? quenColor('Primary') : quenColor('Neutral-30')}
+      />
+      <text
+        x="80"
+        y="68"
+        textAnchor="middle"
+        fontSize="20"
+        fontWeight="700"
+        fontFamily="inherit"
+        fill={quenColor('Neutral-0')}
+      >
+        VPN
+      </text>
+      {granting ? (
+        <g fill={quenColor('Success')}>
+          <circle cx="110" cy="88" r="13" />
+          <path
+            d="M104 88 L108.5 92.5 L116.5 84.5"
+            fill="none"
+            stroke={quenColor('Neutral-0')}
+            strokeWidth="3"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </g>
+      ) : (
+        <path d="M42 24 L118 100" stroke={quenColor('Danger')} strokeWidth="6" strokeLinecap="round" />
+      )}
+    </svg>
+  );
+}
+
+function VpnOffIllustration(props: QuenIconProps) {
+  return <VpnShieldIllustration {...props} granting={false} />;
+}
+
+function VpnAccessIllustration(props: QuenIconProps) {
+  return <VpnShieldIllustration {...props} granting />;
+}
+
 const BY_ASSET: ReadonlyMap<string, QuenIcon> = new Map([
   [LOCATION_PERMISSION_ILLUSTRATION, LocationIllustration],
   [APP_LOCK_LOCATION_ILLUSTRATION, LocationIllustration],
   [ENABLE_NOTIFICATION_ILLUSTRATION, NotificationIllustration],
+  [VPN_OFF_ILLUSTRATION, VpnOffIllustration],
+  [VPN_ACCESS_ILLUSTRATION, VpnAccessIllustration],
 ]);
 
 /** The drawing for `assetPath`, or undefined for one we have not drawn (the step then shows none). */
