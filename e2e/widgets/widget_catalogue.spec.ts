@@ -1,7 +1,8 @@
 // The widget catalogue of the development build: every group is there, nothing breaks the
 // accessibility rules (with a sheet and a dialog open too), and a screenshot is kept for review.
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { expectNoViolations } from '../support/axe_check';
+import { openCatalogue } from './widget_catalogue_steps';
 
 const GROUPS = [
   'Titles',
@@ -18,20 +19,6 @@ const GROUPS = [
   'List tiles',
   'Charts, map and placeholders',
 ];
-
-async function openCatalogue(page: Page): Promise<void> {
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(error.message));
-  await page.goto('/?widgets');
-  await expect(page.getByRole('heading', { level: 1, name: 'Widget catalogue' })).toBeVisible();
-  // The partner theme is on the root once the configuration is read.
-  await expect
-    .poll(() =>
-      page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--primary').trim()),
-    )
-    .not.toBe('');
-  expect(problems).toEqual([]);
-}
 
 test('shows every widget group without accessibility violations', async ({ page }) => {
   await openCatalogue(page);

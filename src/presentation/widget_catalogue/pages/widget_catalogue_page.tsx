@@ -61,6 +61,7 @@ import {
   ListTilesSection,
   PillsSection,
 } from './widget_catalogue_choosers';
+import { VpnPermissionSheetButtons } from './widget_catalogue_vpn_permission_sheets';
 import './widget_catalogue_page.css';
 
 const topSnackBarKey = new QuenTopSnackBarScaffoldKey('widgetCatalogue');
@@ -538,6 +539,7 @@ function ModalsSection({ modules }: { modules: BehaviorSubject<readonly string[]
             )
           }
         />
+        <VpnPermissionSheetButtons />
         <QuenStyledTextButton
           text={busy ? 'Make the next modal idle' : 'Make the next modal busy'}
           padded
