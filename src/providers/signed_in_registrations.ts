@@ -2,6 +2,7 @@
 // registered below the start-up table the first time a signed-in route is shown, once per run.
 // A creation function may look up only what is declared above it, in this table or the start-up one.
 
+import { AntiTheftBlocDelegate } from '@app/business_logic/bloc/anti_theft/anti_theft_bloc_delegate';
 import { AuthenticationBloc } from '@app/business_logic/bloc/authentication/authentication_bloc';
 import { SignOut } from '@app/business_logic/bloc/authentication/authentication_event';
 import { DeviceAppsBloc } from '@app/business_logic/bloc/device_apps/device_apps_bloc';
@@ -12,6 +13,8 @@ import { NotificationsBloc } from '@app/business_logic/bloc/notifications/notifi
 import { NotificationsBlocDelegate } from '@app/business_logic/bloc/notifications/notifications_bloc_delegate';
 import { UserAccountBloc } from '@app/business_logic/bloc/user_account/user_account_bloc';
 import { UserAccountBlocDelegate } from '@app/business_logic/bloc/user_account/user_account_bloc_delegate';
+import { VpnBloc } from '@app/business_logic/bloc/vpn/vpn_bloc';
+import { VpnBlocDelegate } from '@app/business_logic/bloc/vpn/vpn_bloc_delegate';
 import { resetAllBlocsOfSignedInShell } from '@app/business_logic/bloc_helper/sign_out';
 import type { InstanceRegistry } from '@app/business_logic/core/instance_registry';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
@@ -21,6 +24,8 @@ import { PermanentServiceNotificationCubit } from '@app/business_logic/cubits/no
 import { PermanentServiceNotificationCubitDelegate } from '@app/business_logic/cubits/notifications/permanent_service_notification_cubit_delegate';
 import { OverlaysPermissionCubit } from '@app/business_logic/cubits/overlays_permission/overlays_permission_cubit';
 import { OverlaysPermissionCubitDelegate } from '@app/business_logic/cubits/overlays_permission/overlays_permission_cubit_delegate';
+import { QuenSnackBarCubit } from '@app/business_logic/cubits/quen_snack_bar/quen_snack_bar_cubit';
+import { VpnReconnectNowSnackBarContent } from '@app/feature_modules/vpn/vpn_main/widgets/vpn_reconnect_now_snack_bar_content';
 import { MyAccountPageDelegate } from '@app/presentation/my_account/my_account_page_delegate';
 import { LocationPermissionPageDelegate } from '@app/presentation/permissions/location_permission_page_delegate';
 import { AuthenticationRepository } from '@app/repository/authentication/authentication_repository';
@@ -28,6 +33,8 @@ import { DevicesRepository } from '@app/repository/devices/devices_repository';
 import { IssuesMgmtRepository } from '@app/repository/issues_mgmt/issues_mgmt_repository';
 import { SettingsRepository } from '@app/repository/settings/settings_repository';
 import { AccountRepository } from '@app/repository/user_account/account_repository';
+import { VpnDataRepository } from '@app/repository/vpn/vpn_data_repository';
+import { VpnRepository } from '@app/repository/vpn/vpn_repository';
 import { ZentaAntimalwareEventsRepository } from '@app/repository/zenta_events/zenta_antimalware_events_repository';
 import { ZentaMainEventsRepository } from '@app/repository/zenta_events/zenta_main_events_repository';
 import { ZentaScamAlertEventsRepository } from '@app/repository/zenta_events/zenta_scam_alert_events_repository';
@@ -47,6 +54,7 @@ import { WebProtectionStorageService } from '@app/services/phone_storage/web_pro
 import { WebProtectionTrackedSettingsStorageService } from '@app/services/phone_storage/web_protection_tracked_settings_storage_service';
 import { UrlLauncherService } from '@app/services/url_launcher/url_launcher_service';
 import { lookupAppLocalizations } from '@localisation/lookup_app_localizations';
+import { createElement } from 'react';
 import type { AppBootstrapInputs } from './app_bootstrap_inputs';
 import { GlobalNavContextProvider } from './global_nav_context_provider';
 import {
@@ -134,6 +142,29 @@ export const SIGNED_IN_LONG_LIVED_REGISTRATIONS: readonly Registration[] = [
     MalwareScannerTrackedSettingsStorageService,
     () => new MalwareScannerTrackedSettingsStorageService(),
   ),
+  longLived(
+    AntiTheftBlocDelegate,
+    () =>
+      new AntiTheftBlocDelegate({
+        isBackgroundLocationPermissionGranted: async () => {
+          const { LocationPermissionHandler } = await import(
+            '@app/services/permissions_and_settings/location_permission_handler'
+          );
+          return LocationPermissionHandler.isBackgroundLocationPermissionGranted();
+        },
+      }),
+  ),
+  longLived(VpnRepository, (_lookup, inputs) => new VpnRepository(inputs.zentaSdk)),
+  longLived(VpnDataRepository, (_lookup, inputs) => new VpnDataRepository(inputs.quenDatabase)),
+  longLived(
+    VpnBlocDelegate,
+    (lookup) =>
+      new VpnBlocDelegate(
+        lookup(GlobalNavContextProvider),
+        lookup(VpnStorageService),
+        lookup(AntiTheftBlocDelegate),
+      ),
+  ),
 ];
 
 export const SIGNED_IN_STATE_HOLDER_REGISTRATIONS: readonly StateHolderRegistration[] = [
@@ -180,6 +211,18 @@ export const SIGNED_IN_STATE_HOLDER_REGISTRATIONS: readonly StateHolderRegistrat
     false,
     (lookup) => new OverlaysPermissionCubit(lookup(OverlaysPermissionCubitDelegate)),
   ),
+  stateHolder(VpnBloc, false, (lookup) => {
+    const delegate = lookup(VpnBlocDelegate);
+    const snackBar = lookup(QuenSnackBarCubit);
+    const appLocale = lookup(AppLocaleCubit);
+    // The banner and the label come from state holders, which the long-lived delegate may not reach.
+    delegate.attachAppPorts({
+      showReconnectBanner: (location) =>
+        snackBar.showSnackBar(createElement(VpnReconnectNowSnackBarContent, { location })),
+      automaticLabel: () => lookupAppLocalizations(appLocale.state.appLanguage).automatic,
+    });
+    return new VpnBloc(delegate, lookup(VpnDataRepository), lookup(VpnRepository), lookup(VpnStorageService));
+  }),
   stateHolder(NotificationsBloc, false, (lookup) => {
     // Made first so that it is attached to the service before notifications can become ready.
     lookup(PermanentServiceNotificationCubit);

@@ -13,6 +13,8 @@ import {
   DisposeAccountEventsStream,
   ResetUserAccountState,
 } from '@app/business_logic/bloc/user_account/user_account_event';
+import { VpnBloc } from '@app/business_logic/bloc/vpn/vpn_bloc';
+import { ResetVpnBlocAndDependenciesEvent } from '@app/business_logic/bloc/vpn/vpn_event';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import { PermanentServiceNotificationCubit } from '@app/business_logic/cubits/notifications/permanent_service_notification_cubit';
 import { OmbraCubit } from '@app/business_logic/cubits/ombra/ombra_cubit';
@@ -117,7 +119,9 @@ export const RESET_STATE_STEPS: readonly HolderStep[] = [
   pendingStep(RESET, 'ScamAlertBloc', ['ResetScamAlert'], ['scam_alert']),
   pendingStep(RESET, 'AccountPrivacyBloc', ['ResetAccountPrivacy'], ['acc_privacy']),
   pendingStep(RESET, 'WebProtectionBloc', ['ResetWebProtectionEvent'], ['security']),
-  pendingStep(RESET, 'VpnBloc', ['ResetVpnBlocAndDependenciesEvent'], ['vpn']),
+  holderStep(RESET, VpnBloc, ['ResetVpnBlocAndDependenciesEvent'], ['vpn'], (bloc) =>
+    bloc.add(new ResetVpnBlocAndDependenciesEvent()),
+  ),
   pendingStep(RESET, 'VpnStatisticsBloc', ['ResetVpnStatisticsBlocAndDependenciesEvent'], ['vpn']),
   pendingStep(RESET, 'SecurityPinCubit', ['cleanupPinAndResetState']),
   pendingStep(RESET, 'ParentalPinCubit', ['cleanupPinAndResetState']),

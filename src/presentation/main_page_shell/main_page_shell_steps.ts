@@ -23,6 +23,15 @@ import {
   FetchAccountInfo,
   SubscribeToAccountEvent,
 } from '@app/business_logic/bloc/user_account/user_account_event';
+import { VpnBloc } from '@app/business_logic/bloc/vpn/vpn_bloc';
+import {
+  GetAutomaticProtocolSelectionState,
+  GetUnsecuredWifiProtectionSettingEvent,
+  LoadConnectionOptionsData,
+  LoadShouldShowDashboardData,
+  SyncAllVpnFlagsEvent,
+  SyncVpnFeatureSettingsWithNativeEvent,
+} from '@app/business_logic/bloc/vpn/vpn_event';
 import {
   type HolderSource,
   type HolderStep,
@@ -92,26 +101,26 @@ export const SUBSCRIPTION_DEPENDENT_STEPS: readonly HolderStep[] = [
     (bloc) => bloc.add(new FetchDeviceInstalledUserAndSystemApps()),
   ),
 
-  pendingStep(
+  // The VPN's other start-up events (tunnel state, locations, split tunnelling, IP) join this row,
+  // in their places, with their handlers.
+  holderStep(
     VPN,
-    'VpnBloc',
+    VpnBloc,
     [
-      'GetVpnConnectionStateEvent',
       'LoadConnectionOptionsData',
       'SyncAllVpnFlagsEvent',
       'SyncVpnFeatureSettingsWithNativeEvent',
-      'LoadShouldShowLatestLocation',
       'LoadShouldShowDashboardData',
-      'GetRecentConnectionLocations',
-      'FetchLocations',
-      'GetSplitTunnelingState',
-      'CheckForOfflineTraffic',
-      'FetchSplitTunnelAddedWebsites',
       'GetAutomaticProtocolSelectionState',
-      'GetVpnIpInfoEvent',
-      'VpnRegisterForAppChangeEvent',
     ],
     ['vpn'],
+    (bloc) => {
+      bloc.add(new LoadConnectionOptionsData());
+      bloc.add(new SyncAllVpnFlagsEvent());
+      bloc.add(new SyncVpnFeatureSettingsWithNativeEvent('vpnAllUpdate'));
+      bloc.add(new LoadShouldShowDashboardData());
+      bloc.add(new GetAutomaticProtocolSelectionState());
+    },
   ),
   pendingStep(
     VPN,
@@ -212,7 +221,9 @@ export const RESUME_AFTER_RESTORE_STEPS: readonly HolderStep[] = [
     ['FetchScamAlertData', 'SyncScamAlertStateFlags', 'SyncChatProtectionStateFlags'],
     ['scam_alert'],
   ),
-  pendingStep('resumed', 'VpnBloc', ['GetUnsecuredWifiProtectionSettingEvent', 'GetVpnIpInfoEvent'], ['vpn']),
+  holderStep('resumed', VpnBloc, ['GetUnsecuredWifiProtectionSettingEvent'], ['vpn'], (bloc) =>
+    bloc.add(new GetUnsecuredWifiProtectionSettingEvent()),
+  ),
 ];
 
 /** When the application is detached. */

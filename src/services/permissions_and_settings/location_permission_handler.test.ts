@@ -31,6 +31,17 @@ describe('LocationPermissionHandler', () => {
     localStorage.clear();
   });
 
+  describe('isBackgroundLocationPermissionGranted', () => {
+    it.each([
+      [{ locationAlways: 'granted' }, true],
+      [{ location: 'granted' }, false],
+      [{ locationAlways: 'restricted' }, false],
+    ] as const)('with %j answers %j', async (statuses, expected) => {
+      facility(statuses);
+      expect(await LocationPermissionHandler.isBackgroundLocationPermissionGranted()).toBe(expected);
+    });
+  });
+
   describe('canRequestFullLocationPermissionInApp', () => {
     it.each([
       [{}, true],

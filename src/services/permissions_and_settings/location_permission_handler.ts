@@ -43,6 +43,11 @@ export const LocationPermissionHandler = {
     return LocationPermissionHandler._canRequestBackgroundLocationPermissionInApp();
   },
 
+  /** Location allowed all the time: what auto-connect on unsecured Wi-Fi and remote locate need. */
+  async isBackgroundLocationPermissionGranted(): Promise<boolean> {
+    return (await runtimePermissionFacility().status('locationAlways')) === 'granted';
+  },
+
   requestForegroundLocationPermissionInApp: (): Promise<RuntimePermissionStatus> =>
     requestInApp('location', [locationFlag]),
 

@@ -1,0 +1,232 @@
+// The VPN connection's one state: tunnel, connection options, protocols, locations, split tunnelling
+// and the display flags. `copyWith` keeps a field given as null; a field is cleared only through
+// its reset method.
+
+import type { VpnCountryCitiesItem } from '@app/models/vpn/vpn_country_cities_item';
+import type { VpnLocationItem } from '@app/models/vpn/vpn_location_item';
+import type { VpnSelectedLocation } from '@app/models/vpn/vpn_selected_location';
+import type { VpnSplitTunnelDomain } from '@app/models/vpn/vpn_split_tunnel_domain';
+import type { VpnSplitTunnelInstalledApp } from '@app/models/vpn/vpn_split_tunnel_installed_app';
+import { valueObject } from '@zenta/foundation/value_object';
+import type { VpnConnectionOptions } from '@zenta/models/vpn/vpn_connection_options';
+import type { VpnIpInfo } from '@zenta/models/vpn/vpn_ip_info';
+import type { VpnProtocolType } from '@zenta/models/vpn/vpn_protocol_type';
+import type { VpnStateType } from '@zenta/models/vpn/vpn_state_type';
+import { VpnSupportedProtocol } from '@zenta/models/vpn/vpn_supported_protocol';
+import { VpnConstants } from './vpn_constants';
+
+/** How the last connect, disconnect, state read or IP fetch went. */
+export type VpnStatus = 'initial' | 'loading' | 'success' | 'error';
+
+/** Auto-connect on unsecured Wi-Fi: the setting and the background location permission. */
+export type VpnUnsecuredWifiProtectionStatus =
+  | 'initial'
+  /** Setting on, permission granted. */
+  | 'enabled'
+  /** Setting on, no permission. */
+  | 'featureOnly'
+  /** Permission granted, setting off. */
+  | 'permissionOnly'
+  /** Neither. */
+  | 'disabled';
+
+export type FetchLocationsStatus = 'initial' | 'loading' | 'success' | 'error';
+export type FetchSplitTunnelAppsStatus = 'initial' | 'loading' | 'success' | 'error';
+export type UpdateSplitTunnelAppsStatus = 'initial' | 'loading' | 'error';
+
+export interface VpnStateProps {
+  readonly vpnStatus: VpnStatus;
+  readonly vpnConnectionState: VpnStateType;
+  /** The options of the last connection attempt, with its location. */
+  readonly activeVpnConnectionOptions: VpnConnectionOptions | null;
+  /** What changed since the last connection attempt, without a location. */
+  readonly draftVpnConnectionOptions: VpnConnectionOptions | null;
+  readonly defaultVpnConnectionOptions: VpnConnectionOptions;
+  /** The VPN page shows its draggable statistics sheet. */
+  readonly shouldShowDashboardData: boolean;
+  readonly vpnIpInfo: VpnIpInfo | null;
+  /** A connect waits for the VPN permission. */
+  readonly isVpnEnablingInPending: boolean;
+  readonly unsecuredWifiProtectionStatus: VpnUnsecuredWifiProtectionStatus;
+  readonly locationsList: readonly VpnCountryCitiesItem[];
+  readonly filteredCitiesList: readonly VpnLocationItem[];
+  readonly filteredCountriesList: readonly VpnLocationItem[];
+  /** The VPN page shows the recent locations strip. */
+  readonly shouldShowLatestLocation: boolean;
+  readonly selectedConnectionLocation: VpnSelectedLocation | null;
+  /** Recent locations, newest first, without the selected one. */
+  readonly recentConnectionLocations: readonly VpnSelectedLocation[];
+  readonly fetchLocationsStatus: FetchLocationsStatus;
+  readonly pendingSelectedConnectionLocation: VpnSelectedLocation | null;
+  readonly supportedProtocols: readonly VpnSupportedProtocol[];
+  /** The protocol the protocol page shows as chosen. */
+  readonly selectedProtocol: VpnSupportedProtocol;
+  /** Country name of the public address while connected through the automatic location. */
+  readonly automaticConnectionLocation: string | null;
+  readonly isSplitTunnelingEnabled: boolean;
+  readonly splitTunnelAddedWebsites: readonly VpnSplitTunnelDomain[] | null;
+  readonly splitTunnelAddWebsiteInputError: string | null;
+  readonly splitTunnelAddedApps: readonly VpnSplitTunnelInstalledApp[] | null;
+  readonly splitTunnelInstalledApps: readonly VpnSplitTunnelInstalledApp[];
+  readonly splitTunnelFilteredApps: readonly VpnSplitTunnelInstalledApp[];
+  readonly fetchSplitTunnelAppsStatus: FetchSplitTunnelAppsStatus;
+  readonly updateAddedSplitTunnelAppsStatus: UpdateSplitTunnelAppsStatus;
+  /** An app was installed or removed since the list was built. */
+  readonly requiresDeviceAppsSync: boolean;
+  readonly isAutomaticProtocolSelected: boolean;
+  /** Website removals whose undo is still offered. */
+  readonly pendingRemoveWebsitesCount: number;
+  readonly shouldShowFallbackProtocolConnectionSuccess: boolean;
+  readonly shouldShowFallbackProtocolConnectionError: boolean;
+  /** The protocol the fallback flow forced for the current connection. */
+  readonly activeForcedVpnProtocolType: VpnProtocolType | null;
+}
+
+/** Any subset of the fields; one given as null keeps its value. */
+export type VpnStatePatch = { readonly [K in keyof VpnStateProps]?: VpnStateProps[K] | null };
+
+const FIELD_ORDER: readonly (keyof VpnStateProps)[] = [
+  'vpnStatus',
+  'vpnConnectionState',
+  'activeVpnConnectionOptions',
+  'draftVpnConnectionOptions',
+  'defaultVpnConnectionOptions',
+  'shouldShowDashboardData',
+  'vpnIpInfo',
+  'isVpnEnablingInPending',
+  'unsecuredWifiProtectionStatus',
+  'locationsList',
+  'filteredCitiesList',
+  'filteredCountriesList',
+  'shouldShowLatestLocation',
+  'selectedConnectionLocation',
+  'recentConnectionLocations',
+  'fetchLocationsStatus',
+  'pendingSelectedConnectionLocation',
+  'supportedProtocols',
+  'selectedProtocol',
+  'automaticConnectionLocation',
+  'isSplitTunnelingEnabled',
+  'splitTunnelAddedWebsites',
+  'splitTunnelAddWebsiteInputError',
+  'splitTunnelAddedApps',
+  'splitTunnelInstalledApps',
+  'splitTunnelFilteredApps',
+  'fetchSplitTunnelAppsStatus',
+  'updateAddedSplitTunnelAppsStatus',
+  'requiresDeviceAppsSync',
+  'isAutomaticProtocolSelected',
+  'pendingRemoveWebsitesCount',
+  'shouldShowFallbackProtocolConnectionSuccess',
+  'shouldShowFallbackProtocolConnectionError',
+  'activeForcedVpnProtocolType',
+];
+
+const describe = (value: unknown): string =>
+  Array.isArray(value) ? `[${value.map(String).join(', ')}]` : String(value);
+
+export class VpnState extends valueObject<VpnStateProps>() {
+  /** The state of a new run and of the sign-out reset alike: the defaults, security on. */
+  static initial(): VpnState {
+    return new VpnState({
+      vpnStatus: 'initial',
+      vpnConnectionState: 'unknown',
+      activeVpnConnectionOptions: null,
+      draftVpnConnectionOptions: null,
+      defaultVpnConnectionOptions: VpnConstants.resolveDefaultVpnConnectionOptions(),
+      shouldShowDashboardData: true,
+      vpnIpInfo: null,
+      isVpnEnablingInPending: false,
+      unsecuredWifiProtectionStatus: 'initial',
+      locationsList: [],
+      filteredCitiesList: [],
+      filteredCountriesList: [],
+      shouldShowLatestLocation: true,
+      selectedConnectionLocation: null,
+      recentConnectionLocations: [],
+      fetchLocationsStatus: 'initial',
+      pendingSelectedConnectionLocation: null,
+      supportedProtocols: [],
+      selectedProtocol: VpnSupportedProtocol.defaultProtocol,
+      automaticConnectionLocation: null,
+      isSplitTunnelingEnabled: false,
+      splitTunnelAddedWebsites: null,
+      splitTunnelAddWebsiteInputError: null,
+      splitTunnelAddedApps: null,
+      splitTunnelInstalledApps: [],
+      splitTunnelFilteredApps: [],
+      fetchSplitTunnelAppsStatus: 'initial',
+      updateAddedSplitTunnelAppsStatus: 'initial',
+      requiresDeviceAppsSync: false,
+      isAutomaticProtocolSelected: true,
+      pendingRemoveWebsitesCount: 0,
+      shouldShowFallbackProtocolConnectionSuccess: false,
+      shouldShowFallbackProtocolConnectionError: false,
+      activeForcedVpnProtocolType: null,
+    });
+  }
+
+  override copyWith(patch: VpnStatePatch): this {
+    const kept = Object.fromEntries(Object.entries(patch).filter(([, value]) => value !== null));
+    return super.copyWith(kept as Partial<VpnStateProps>);
+  }
+
+  /** A copy with `fields` set as given, nulls included: what the reset methods are made of. */
+  private withCleared(fields: Partial<VpnStateProps>): this {
+    return super.copyWith(fields);
+  }
+
+  resetVpnIpInfo(): this {
+    return this.withCleared({ vpnIpInfo: null });
+  }
+
+  resetAutomaticConnectionLocation(): this {
+    return this.withCleared({ automaticConnectionLocation: null });
+  }
+
+  resetSelectedConnectionLocation(): this {
+    return this.withCleared({ selectedConnectionLocation: null });
+  }
+
+  resetPendingSelectedConnectionLocation(): this {
+    return this.withCleared({ pendingSelectedConnectionLocation: null });
+  }
+
+  resetDraftVpnConnectionOptions(): this {
+    return this.withCleared({ draftVpnConnectionOptions: null });
+  }
+
+  resetSplitTunnelAddWebsiteInputError(): this {
+    return this.withCleared({ splitTunnelAddWebsiteInputError: null });
+  }
+
+  resetShouldShowFallbackProtocolConnectionSuccess(): this {
+    return this.withCleared({ shouldShowFallbackProtocolConnectionSuccess: false });
+  }
+
+  resetShouldShowFallbackProtocolConnectionError(): this {
+    return this.withCleared({ shouldShowFallbackProtocolConnectionError: false });
+  }
+
+  /** What the settings reset returns to: the defaults as the draft, the display flags and lists as new. */
+  resetConnectionOptionsAndSettings(): this {
+    return this.withCleared({
+      draftVpnConnectionOptions: this.defaultVpnConnectionOptions,
+      shouldShowDashboardData: true,
+      shouldShowLatestLocation: true,
+      unsecuredWifiProtectionStatus: 'initial',
+      selectedProtocol: VpnSupportedProtocol.defaultProtocol,
+      recentConnectionLocations: [],
+      isSplitTunnelingEnabled: false,
+      splitTunnelAddedWebsites: null,
+      splitTunnelAddWebsiteInputError: null,
+      splitTunnelAddedApps: null,
+      splitTunnelInstalledApps: [],
+      splitTunnelFilteredApps: [],
+    });
+  }
+
+  override toString(): string {
+    return `VpnState{${FIELD_ORDER.map((key) => `${key}: ${describe(this[key])}`).join(', ')}}`;
+  }
+}
