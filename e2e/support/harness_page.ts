@@ -8,6 +8,7 @@ const root = fileURLToPath(new URL('../..', import.meta.url));
 
 const CONTENT_TYPES: Record<string, string> = {
   html: 'text/html',
+  css: 'text/css',
   js: 'text/javascript',
   wasm: 'application/wasm',
   json: 'application/json',

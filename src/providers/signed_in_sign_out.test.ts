@@ -16,7 +16,7 @@ import {
   POST_AUTHENTICATION_STEPS,
   SUBSCRIPTION_DEPENDENT_STEPS,
 } from '@app/presentation/main_page_shell/main_page_shell_steps';
-import type { QuenDatabase } from '@app/services/database/quen_database';
+import { openTestDatabase } from '@app/services/database/test_database';
 import { testAppConfig } from '@app/test_support/test_app_config';
 import { installTestPhone } from '@app/test_support/test_phone';
 import { type PlatformMessenger, setPlatformMessenger } from '@zenta/channels/platform_messenger';
@@ -102,7 +102,7 @@ function replyHolder(messenger: PlatformMessenger) {
   }
 }
 
-function signedInApp() {
+async function signedInApp() {
   const { control, messenger } = installTestPhone();
   const replies = replyHolder(messenger);
   setPlatformMessenger(replies.holder);
@@ -114,8 +114,8 @@ function signedInApp() {
     appConfig: testAppConfig({ partnerModules: MODULES, ombraReportsSupported: true }),
     zentaSdk,
     zentaCloud: new ZentaCloud(zentaSdk, 'https://cloud.test'),
-    // No holder of these tables opens the database at sign-in or sign-out.
-    quenDatabase: {} as QuenDatabase,
+    // The VPN reads its options at sign-in and deletes them at sign-out.
+    quenDatabase: (await openTestDatabase()).database,
   };
   registerSignedInApp(registerApp(registry, inputs), inputs);
   return { registry, replies };
@@ -139,7 +139,7 @@ describe('the sign-out of the signed-in app', () => {
   it.each(resetHolders.map((type) => [type.name, type] as const))(
     '%s: a reply of the signed-out account that arrives after the reset changes nothing',
     async (_name, type) => {
-      const { registry, replies } = signedInApp();
+      const { registry, replies } = await signedInApp();
       const holder = registry.lookup(type) as BlocBase<unknown>;
       const states: unknown[] = [];
       holder.stream.subscribe((state) => states.push(state));

@@ -252,7 +252,8 @@ export class VpnBloc extends Bloc<VpnEvent, VpnState> {
       this.delegate.triggerSyncVpnFeatureSettingsWithNativeEvent('vpnDraftConnectionOptionsUpdate');
       this.delegate.triggerShowVpnReconnectNowBannerIfNeededEvent(this.state.selectedConnectionLocation);
     } catch (error) {
-      logFailure(emit, '', error);
+      if (emit.isDone) throw error;
+      debugPrint(error instanceof Error ? error.message : String(error));
     }
   }
 

@@ -1,0 +1,445 @@
+import { seedState } from '@app/business_logic/core/bloc_base';
+import { VpnSelectedLocation } from '@app/models/vpn/vpn_selected_location';
+import { VpnDataRepository } from '@app/repository/vpn/vpn_data_repository';
+import { VpnRepository } from '@app/repository/vpn/vpn_repository';
+import { VpnActiveConnectionOptionsEntity } from '@app/services/database/entities/vpn_active_connection_options_entity';
+import type { QuenDatabase } from '@app/services/database/quen_database';
+import { openTestDatabase } from '@app/services/database/test_database';
+import { VpnStorageService } from '@app/services/phone_storage/vpn_storage_service';
+import { installTestPhone } from '@app/test_support/test_phone';
+import type { PhoneControl } from '@simulator/phone/phone_control';
+import { setDebugPrinter } from '@zenta/foundation/debug_print';
+import type { VpnStateType } from '@zenta/models/vpn/vpn_state_type';
+import { VpnSupportedProtocol } from '@zenta/models/vpn/vpn_supported_protocol';
+import { ZentaSdk } from '@zenta/zenta_sdk';
+import { VpnBloc } from './vpn_bloc';
+import { VpnBlocDelegate } from './vpn_bloc_delegate';
+import {
+  GetUnsecuredWifiProtectionSettingEvent,
+  LoadConnectionOptionsData,
+  LoadShouldShowDashboardData,
+  OnDraftMergedInNative,
+  ResetSettings,
+  ResetVpnBlocAndDependenciesEvent,
+  SetSelectedProtocol,
+  SyncAllVpnFlagsEvent,
+  SyncVpnFeatureSettingsWithNativeEvent,
+  UpdateShowDashboardData,
+  UpdateUnsecuredWifiProtectionSettingEvent,
+  UpdateVpnDraftConnectionOptionEvent,
+} from './vpn_event';
+import { VpnState } from './vpn_state';
+
+const DEFAULT_WIRE_OPTIONS = {
+  selectedLocation: null,
+  selectedProtocol: 'Wireguard',
+  killSwitch: false,
+  splitTunnelingWebsites: null,
+  splitTunnelingApps: null,
+  adBlocker: false,
+  antiTracker: false,
+  whitelistedAdsDomains: null,
+  whitelistedTrackersDomains: null,
+  essentialServices: true,
+  localNetwork: true,
+  security: true,
+};
+
+const EMPTY_SETTINGS = {
+  isUnsecuredWifiProtectionActive: null,
+  defaultConnectionOptions: null,
+  draftConnectionOptions: null,
+  activeConnectionOptions: null,
+};
+
+const ZURICH = new VpnSelectedLocation({
+  isCustomHop: false,
+  sourceRequestCode: 'ch-zrh',
+  sourceCountryCode: 'ch',
+  destinationRequestCode: '',
+  destinationCountryCode: '',
+  sourceDisplayString: 'Zurich',
+  destinationDisplayString: null,
+});
+
+interface Vpn {
+  readonly bloc: VpnBloc;
+  readonly database: QuenDatabase;
+  readonly storage: VpnStorageService;
+  readonly control: PhoneControl;
+  readonly banners: (VpnSelectedLocation | null)[];
+  readonly printed: string[];
+  /** The "setupVpnFeatureSettingsVpn" calls the phone received, as update type and settings. */
+  settingsCalls(): { updateType: unknown; settings: unknown }[];
+}
+
+let locationPermission = false;
+const open: Vpn[] = [];
+
+async function vpn(database?: QuenDatabase): Promise<Vpn> {
+  const { control } = installTestPhone();
+  const db = database ?? (await openTestDatabase()).database;
+  const storage = new VpnStorageService();
+  const delegate = new VpnBlocDelegate({ mounted: true }, storage, {
+    isLocationPermissionGranted: async () => locationPermission,
+  });
+  const banners: (VpnSelectedLocation | null)[] = [];
+  delegate.attachAppPorts({
+    showReconnectBanner: (location) => banners.push(location),
+    automaticLabel: () => 'Automatic',
+  });
+  const printed: string[] = [];
+  setDebugPrinter((message) => printed.push(message));
+  const bloc = new VpnBloc(delegate, new VpnDataRepository(db), new VpnRepository(ZentaSdk.init()), storage);
+  const made: Vpn = {
+    bloc,
+    database: db,
+    storage,
+    control,
+    banners,
+    printed,
+    settingsCalls: () =>
+      control.calls('zenta', 'setupVpnFeatureSettingsVpn').map(({ args }) => ({
+        updateType: args?.updateType,
+        settings: args?.settings,
+      })),
+  };
+  open.push(made);
+  return made;
+}
+
+/** Waits until `check` passes: the handlers and the events they send run on their own. */
+const eventually = (check: () => void | Promise<void>) => vi.waitFor(check, { timeout: 2000, interval: 5 });
+
+beforeEach(() => {
+  localStorage.clear();
+  locationPermission = false;
+});
+
+afterEach(async () => {
+  for (const made of open.splice(0)) await made.bloc.close();
+});
+
+const activeRow = (made: Vpn) => made.database.vpnActiveConnectionOptionsDao.getActiveConnectionOptions();
+const draftRow = (made: Vpn) => made.database.vpnDraftConnectionOptionsDao.getDraftConnectionOptions();
+
+describe('VpnBloc', () => {
+  it('starts with the defaults, security on', () => {
+    const state = VpnState.initial();
+    expect(state.defaultVpnConnectionOptions.toJson()).toEqual(DEFAULT_WIRE_OPTIONS);
+    expect(state.isAutomaticProtocolSelected).toBe(true);
+  });
+
+  describe('OnDraftMergedInNative', () => {
+    it('with no rows saves the defaults as the active row, then hands the SDK the active options and an empty draft', async () => {
+      const made = await vpn();
+
+      made.bloc.add(new OnDraftMergedInNative());
+
+      await eventually(() => expect(made.settingsCalls()).toHaveLength(2));
+      expect(made.settingsCalls()).toEqual([
+        {
+          updateType: 'Vpn_Active_Connection_Options',
+          settings: { ...EMPTY_SETTINGS, activeConnectionOptions: DEFAULT_WIRE_OPTIONS },
+        },
+        { updateType: 'Vpn_Draft_Connection_Options', settings: EMPTY_SETTINGS },
+      ]);
+      const row = await activeRow(made);
+      expect(row?.selectedProtocol).toBe('Wireguard');
+      expect(row?.selectedLocation).toBeNull();
+      expect(made.bloc.state.activeVpnConnectionOptions?.toJson()).toEqual(DEFAULT_WIRE_OPTIONS);
+      // Recording the location as chosen comes with the locations; until then it is skipped.
+      expect(made.printed).toContain('VpnBloc: SaveSelectedLocation is not handled yet and is skipped');
+    });
+
+    it('merges two changes into the active row, keeps its location and deletes the draft row', async () => {
+      const made = await vpn();
+      await made.database.vpnActiveConnectionOptionsDao.insertActiveConnectionOptions(
+        new VpnActiveConnectionOptionsEntity({
+          id: null,
+          selectedLocation: { 'ch-zrh': '' },
+          selectedProtocol: 'OpenVPN_UDP',
+          killSwitch: false,
+          splitTunnelingWebsites: ['bank.example'],
+          splitTunnelingApps: null,
+          adBlocker: false,
+          antiTracker: false,
+          whitelistedAdsDomains: null,
+          whitelistedTrackersDomains: null,
+          essentialServices: true,
+          localNetwork: true,
+          security: true,
+        }),
+      );
+
+      made.bloc.add(
+        new UpdateVpnDraftConnectionOptionEvent(['killSwitch'], { updatedKillSwitchValue: true }),
+      );
+      await eventually(async () => expect((await draftRow(made))?.killSwitch).toBe(true));
+      made.bloc.add(new UpdateVpnDraftConnectionOptionEvent(['adBlocker'], { updatedAdBlockerValue: true }));
+      await eventually(async () => expect((await draftRow(made))?.adBlocker).toBe(true));
+      made.bloc.add(new OnDraftMergedInNative());
+
+      await eventually(async () => expect(await draftRow(made)).toBeNull());
+      await eventually(() => expect(made.bloc.state.activeVpnConnectionOptions?.killSwitch).toBe(true));
+      const row = await activeRow(made);
+      expect(row).toMatchObject({
+        selectedLocation: { 'ch-zrh': '' },
+        selectedProtocol: 'OpenVPN_UDP',
+        killSwitch: true,
+        adBlocker: true,
+        splitTunnelingWebsites: ['bank.example'],
+      });
+      expect(made.bloc.state.draftVpnConnectionOptions).toBeNull();
+    });
+
+    it('a list given as none clears it in the draft', async () => {
+      const made = await vpn();
+      made.bloc.add(
+        new UpdateVpnDraftConnectionOptionEvent(['splitTunnelingApps'], {
+          updatedSplitTunnelingAppsValues: ['com.bank'],
+        }),
+      );
+      await eventually(async () => expect((await draftRow(made))?.splitTunnelingApps).toEqual(['com.bank']));
+
+      made.bloc.add(new UpdateVpnDraftConnectionOptionEvent(['splitTunnelingApps']));
+
+      await eventually(async () => expect((await draftRow(made))?.splitTunnelingApps).toBeNull());
+      expect(made.bloc.state.draftVpnConnectionOptions?.splitTunnelingApps).toBeNull();
+    });
+  });
+
+  describe('SyncVpnFeatureSettingsWithNativeEvent', () => {
+    it('with a forced protocol stored sends "OpenVPN_TCP" in an "All" update while the row keeps the user\'s protocol', async () => {
+      const made = await vpn();
+      made.bloc.add(
+        new SetSelectedProtocol(new VpnSupportedProtocol({ protocol: 'ikev2', limitedFunctionality: true })),
+      );
+      await eventually(async () => expect((await draftRow(made))?.selectedProtocol).toBe('IKEv2'));
+      made.bloc.add(new OnDraftMergedInNative());
+      await eventually(async () => expect((await activeRow(made))?.selectedProtocol).toBe('IKEv2'));
+      await made.storage.saveActiveForcedVpnProtocolType('OpenVPN_TCP');
+      await made.storage.saveShouldEnableUnsecuredWifiProtection(true);
+      made.control.clearCalls();
+
+      made.bloc.add(new SyncVpnFeatureSettingsWithNativeEvent('vpnAllUpdate'));
+
+      await eventually(() => expect(made.settingsCalls()).toHaveLength(1));
+      expect(made.settingsCalls()[0]).toEqual({
+        updateType: 'All',
+        settings: {
+          isUnsecuredWifiProtectionActive: true,
+          defaultConnectionOptions: DEFAULT_WIRE_OPTIONS,
+          draftConnectionOptions: null,
+          activeConnectionOptions: { ...DEFAULT_WIRE_OPTIONS, selectedProtocol: 'OpenVPN_TCP' },
+        },
+      });
+      expect((await activeRow(made))?.selectedProtocol).toBe('IKEv2');
+    });
+  });
+
+  describe('UpdateVpnDraftConnectionOptionEvent', () => {
+    it.each([
+      ['essentialServices', {}],
+      ['killSwitch', { updatedKillSwitchValue: null }],
+      ['selectedProtocol', { updatedAdBlockerValue: true }],
+    ] as const)('naming %s without a value fails with its text and writes nothing', async (type, values) => {
+      const made = await vpn();
+
+      made.bloc.add(new UpdateVpnDraftConnectionOptionEvent([type], values));
+
+      await eventually(() =>
+        expect(made.printed).toContain(`Invalid update value for param: VpnConnectionOptionType.${type}`),
+      );
+      expect(await draftRow(made)).toBeNull();
+      expect(made.bloc.state.draftVpnConnectionOptions).toBeNull();
+      expect(made.settingsCalls()).toEqual([]);
+    });
+
+    it.each<[VpnStateType, number, boolean]>([
+      ['connected', 0, true],
+      ['paused', 0, true],
+      ['connected', 1, false],
+      ['idle', 0, false],
+    ])(
+      'while the tunnel is %s with %i website removals pending shows the reconnect banner: %s',
+      async (tunnel, pending, shown) => {
+        const made = await vpn();
+        seedState(
+          made.bloc,
+          VpnState.initial().copyWith({
+            vpnConnectionState: tunnel,
+            pendingRemoveWebsitesCount: pending,
+            selectedConnectionLocation: ZURICH,
+          }),
+        );
+
+        made.bloc.add(new UpdateVpnDraftConnectionOptionEvent(['security'], { updatedSecurityValue: false }));
+
+        await eventually(() =>
+          expect(made.settingsCalls().map((call) => call.updateType)).toEqual([
+            'Vpn_Draft_Connection_Options',
+          ]),
+        );
+        await eventually(() => expect(made.banners).toEqual(shown ? [ZURICH] : []));
+      },
+    );
+  });
+
+  describe('LoadConnectionOptionsData', () => {
+    it("shows the draft's protocol as the SDK offers it and keeps the stored forced protocol", async () => {
+      const made = await vpn();
+      made.bloc.add(
+        new SetSelectedProtocol(new VpnSupportedProtocol({ protocol: 'ikev2', limitedFunctionality: false })),
+      );
+      await eventually(async () => expect((await draftRow(made))?.selectedProtocol).toBe('IKEv2'));
+      await made.storage.saveActiveForcedVpnProtocolType('OpenVPN_TCP');
+      const restarted = await vpn(made.database);
+
+      restarted.bloc.add(new LoadConnectionOptionsData());
+
+      await eventually(() => expect(restarted.bloc.state.supportedProtocols).toHaveLength(4));
+      expect(restarted.bloc.state.selectedProtocol).toEqual(
+        new VpnSupportedProtocol({ protocol: 'ikev2', limitedFunctionality: true }),
+      );
+      expect(restarted.bloc.state.draftVpnConnectionOptions?.selectedProtocol).toBe('ikev2');
+      expect(restarted.bloc.state.activeVpnConnectionOptions).toBeNull();
+      expect(restarted.bloc.state.activeForcedVpnProtocolType).toBe('openVpnTcp');
+    });
+
+    it('without the protocols shows Wireguard and an empty list', async () => {
+      const made = await vpn();
+      made.control.failMethod('zenta', 'protocolsVpn', { code: 'SDK_ERROR', message: 'no protocols' });
+
+      made.bloc.add(new LoadConnectionOptionsData());
+
+      await eventually(() => expect(made.printed).toContain('VPN Pre-fetch Connection Options Data - DONE'));
+      expect(made.bloc.state.supportedProtocols).toEqual([]);
+      expect(made.bloc.state.selectedProtocol).toEqual(VpnSupportedProtocol.defaultProtocol);
+    });
+  });
+
+  describe('unsecured Wi-Fi protection', () => {
+    it.each([
+      [true, true, 'enabled'],
+      [true, false, 'featureOnly'],
+      [false, true, 'permissionOnly'],
+      [false, false, 'disabled'],
+    ] as const)(
+      'setting %s, permission %s: %s, and the SDK gets the setting',
+      async (setting, permission, status) => {
+        locationPermission = permission;
+        const made = await vpn();
+
+        made.bloc.add(new UpdateUnsecuredWifiProtectionSettingEvent(setting));
+
+        await eventually(() => expect(made.bloc.state.unsecuredWifiProtectionStatus).toBe(status));
+        await eventually(() => expect(made.settingsCalls()).toHaveLength(1));
+        expect(made.settingsCalls()[0]).toEqual({
+          updateType: 'Vpn_Unsecured_Wifi_Protection',
+          settings: { ...EMPTY_SETTINGS, isUnsecuredWifiProtectionActive: setting },
+        });
+      },
+    );
+
+    it('SyncAllVpnFlagsEvent reads the status', async () => {
+      locationPermission = true;
+      const made = await vpn();
+
+      made.bloc.add(new SyncAllVpnFlagsEvent());
+
+      await eventually(() => expect(made.bloc.state.unsecuredWifiProtectionStatus).toBe('permissionOnly'));
+    });
+  });
+
+  describe('ResetSettings', () => {
+    it.each<[VpnStateType, boolean]>([
+      ['idle', true],
+      ['unknown', true],
+      ['error', true],
+      ['paused', true],
+      ['connected', false],
+      ['connecting', false],
+      ['disconnecting', false],
+    ])('while the tunnel is %s clears the selection: %s', async (tunnel, cleared) => {
+      const made = await vpn();
+      seedState(
+        made.bloc,
+        VpnState.initial().copyWith({ vpnConnectionState: tunnel, selectedConnectionLocation: ZURICH }),
+      );
+
+      made.bloc.add(new ResetSettings());
+
+      await eventually(() => expect(made.bloc.state.draftVpnConnectionOptions).not.toBeNull());
+      expect(made.bloc.state.selectedConnectionLocation).toEqual(cleared ? null : ZURICH);
+    });
+
+    it('stores what it shows, so the display flags read true and the Wi-Fi setting off after a restart', async () => {
+      locationPermission = true;
+      const made = await vpn();
+      await made.storage.saveShouldShowDashboardData(false);
+      await made.storage.saveShowLatestLocationToStorage(false);
+      await made.storage.saveShouldEnableUnsecuredWifiProtection(true);
+
+      made.bloc.add(new ResetSettings());
+
+      await eventually(() => expect(made.bloc.state.unsecuredWifiProtectionStatus).toBe('permissionOnly'));
+      await eventually(() =>
+        expect(made.settingsCalls().map((call) => call.updateType)).toEqual([
+          'Vpn_Draft_Connection_Options',
+          'Vpn_Unsecured_Wifi_Protection',
+        ]),
+      );
+      expect(made.settingsCalls()[1]?.settings).toEqual({
+        ...EMPTY_SETTINGS,
+        isUnsecuredWifiProtectionActive: false,
+      });
+      expect(made.settingsCalls()[0]?.settings).toEqual({
+        ...EMPTY_SETTINGS,
+        draftConnectionOptions: DEFAULT_WIRE_OPTIONS,
+      });
+      expect((await draftRow(made))?.selectedProtocol).toBe('Wireguard');
+
+      const restarted = await vpn(made.database);
+      restarted.bloc.add(new LoadShouldShowDashboardData());
+      restarted.bloc.add(new GetUnsecuredWifiProtectionSettingEvent());
+      await eventually(() =>
+        expect(restarted.bloc.state.unsecuredWifiProtectionStatus).toBe('permissionOnly'),
+      );
+      expect(restarted.bloc.state.shouldShowDashboardData).toBe(true);
+      expect(await restarted.storage.loadShowLatestLocationFromStorage()).toBe(true);
+    });
+  });
+
+  describe('UpdateShowDashboardData', () => {
+    it('stores the flag and shows it', async () => {
+      const made = await vpn();
+      made.bloc.add(new UpdateShowDashboardData(false));
+      await eventually(() => expect(made.bloc.state.shouldShowDashboardData).toBe(false));
+      expect(await made.storage.getShouldShowDashboardData()).toBe(false);
+    });
+  });
+
+  describe('ResetVpnBlocAndDependenciesEvent', () => {
+    it("returns to the initial state, deletes both option rows and empties the SDK's settings", async () => {
+      const made = await vpn();
+      made.bloc.add(
+        new UpdateVpnDraftConnectionOptionEvent(['killSwitch'], { updatedKillSwitchValue: true }),
+      );
+      made.bloc.add(new OnDraftMergedInNative());
+      await eventually(async () => expect(await activeRow(made)).not.toBeNull());
+      await made.storage.saveShouldShowDashboardData(false);
+      made.control.clearCalls();
+
+      made.bloc.add(new ResetVpnBlocAndDependenciesEvent());
+
+      await eventually(async () => expect(await activeRow(made)).toBeNull());
+      expect(await draftRow(made)).toBeNull();
+      expect(made.bloc.state).toEqual(VpnState.initial());
+      await eventually(() =>
+        expect(made.settingsCalls()).toEqual([{ updateType: 'All', settings: EMPTY_SETTINGS }]),
+      );
+      expect(await made.storage.getShouldShowDashboardData()).toBe(true);
+    });
+  });
+});
