@@ -208,6 +208,20 @@ export class CloudControl {
     this.phone.save();
   }
 
+  /**
+   * Plants an account setting of this application on this device (no app or device id), as "set_one"
+   * would write it, e.g. the application PIN "antitheft.android.apppin"; null removes it.
+   */
+  setSetting(name: string, value: string | null): void {
+    const settings = cloudDevice(this.phone).settings;
+    const index = settings.findIndex(
+      (setting) => setting.setting_name === name && setting.app_id === null && setting.device_id === null,
+    );
+    if (index >= 0) settings.splice(index, 1);
+    if (value !== null) settings.push({ setting_name: name, app_id: null, device_id: null, value });
+    this.phone.save();
+  }
+
   /** Replaces what the cloud reports about a device (its wire form), e.g. {"software": {"parental": "uninstalled"}}. */
   setDeviceStatus(deviceId: string, status: WireMap): void {
     cloudDevice(this.phone).deviceStatuses[deviceId] = JSON.parse(JSON.stringify(status)) as WireMap;

@@ -26,6 +26,8 @@ import { OverlaysPermissionCubit } from '@app/business_logic/cubits/overlays_per
 import { OverlaysPermissionCubitDelegate } from '@app/business_logic/cubits/overlays_permission/overlays_permission_cubit_delegate';
 import { QuenSnackBarCubit } from '@app/business_logic/cubits/quen_snack_bar/quen_snack_bar_cubit';
 import { VpnReconnectNowSnackBarContent } from '@app/feature_modules/vpn/vpn_main/widgets/vpn_reconnect_now_snack_bar_content';
+import { SecurityPinCubit } from '@app/business_logic/cubits/pin/security_pin_cubit';
+import { SecurityPinCubitDelegate } from '@app/business_logic/cubits/pin/security_pin_cubit_delegate';
 import { MyAccountPageDelegate } from '@app/presentation/my_account/my_account_page_delegate';
 import { LocationPermissionPageDelegate } from '@app/presentation/permissions/location_permission_page_delegate';
 import { AuthenticationRepository } from '@app/repository/authentication/authentication_repository';
@@ -56,6 +58,7 @@ import { UrlLauncherService } from '@app/services/url_launcher/url_launcher_serv
 import { lookupAppLocalizations } from '@localisation/lookup_app_localizations';
 import { createElement } from 'react';
 import type { AppBootstrapInputs } from './app_bootstrap_inputs';
+import { DateTimeProvider } from './date_time_provider';
 import { GlobalNavContextProvider } from './global_nav_context_provider';
 import {
   longLived,
@@ -165,6 +168,10 @@ export const SIGNED_IN_LONG_LIVED_REGISTRATIONS: readonly Registration[] = [
         lookup(AntiTheftBlocDelegate),
       ),
   ),
+  longLived(
+    SecurityPinCubitDelegate,
+    (lookup) => new SecurityPinCubitDelegate(lookup(GlobalNavContextProvider)),
+  ),
 ];
 
 export const SIGNED_IN_STATE_HOLDER_REGISTRATIONS: readonly StateHolderRegistration[] = [
@@ -228,6 +235,16 @@ export const SIGNED_IN_STATE_HOLDER_REGISTRATIONS: readonly StateHolderRegistrat
     lookup(PermanentServiceNotificationCubit);
     return new NotificationsBloc(lookup(NotificationManagerService), lookup(NotificationsBlocDelegate));
   }),
+  stateHolder(
+    SecurityPinCubit,
+    false,
+    (lookup) =>
+      new SecurityPinCubit(
+        lookup(SecurityPinCubitDelegate),
+        lookup(SettingsRepository),
+        lookup(DateTimeProvider),
+      ),
+  ),
 ];
 
 /** Registers the signed-in table below everything registered so far. */

@@ -18,6 +18,7 @@ import { ResetVpnBlocAndDependenciesEvent } from '@app/business_logic/bloc/vpn/v
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import { PermanentServiceNotificationCubit } from '@app/business_logic/cubits/notifications/permanent_service_notification_cubit';
 import { OmbraCubit } from '@app/business_logic/cubits/ombra/ombra_cubit';
+import { SecurityPinCubit } from '@app/business_logic/cubits/pin/security_pin_cubit';
 import { AccountPrivacyStorageService } from '@app/services/phone_storage/account_privacy_storage_service';
 import { ContentFilteringStorageService } from '@app/services/phone_storage/content_filtering_storage_service';
 import { DashboardStorageService } from '@app/services/phone_storage/dashboard_storage_service';
@@ -123,7 +124,9 @@ export const RESET_STATE_STEPS: readonly HolderStep[] = [
     bloc.add(new ResetVpnBlocAndDependenciesEvent()),
   ),
   pendingStep(RESET, 'VpnStatisticsBloc', ['ResetVpnStatisticsBlocAndDependenciesEvent'], ['vpn']),
-  pendingStep(RESET, 'SecurityPinCubit', ['cleanupPinAndResetState']),
+  holderStep(RESET, SecurityPinCubit, ['cleanupPinAndResetState'], null, (cubit) =>
+    cubit.cleanupPinAndResetState(),
+  ),
   pendingStep(RESET, 'ParentalPinCubit', ['cleanupPinAndResetState']),
   pendingStep(RESET, 'DashboardWizardCubit', ['resetInitialState']),
   holderStep(RESET, UserAccountBloc, ['ResetUserAccountState'], null, (bloc) =>

@@ -43,6 +43,7 @@ import { AppMetadataCubit } from '@app/business_logic/cubits/app_metadata/app_me
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import { PermanentServiceNotificationCubit } from '@app/business_logic/cubits/notifications/permanent_service_notification_cubit';
 import { OmbraCubit } from '@app/business_logic/cubits/ombra/ombra_cubit';
+import { SecurityPinCubit } from '@app/business_logic/cubits/pin/security_pin_cubit';
 
 /** The configured `partnerModules`; none while the configuration's holder isn't there. */
 export function configuredModules(holders: HolderSource): readonly string[] {
@@ -85,7 +86,9 @@ export const SUBSCRIPTION_DEPENDENT_STEPS: readonly HolderStep[] = [
   holderStep(SYNC, GlobalAppCubit, ['syncActiveSubscriptions'], null, (cubit, holders) =>
     cubit.syncActiveSubscriptions(configuredModules(holders)),
   ),
-  pendingStep(SYNC, 'SecurityPinCubit', ['syncSecurityPinIfNeeded']),
+  holderStep(SYNC, SecurityPinCubit, ['syncSecurityPinIfNeeded'], null, (cubit) =>
+    cubit.syncSecurityPinIfNeeded(),
+  ),
 
   holderStep(COMMON, AppMetadataCubit, ['loadPluginInfo'], null, (cubit) => cubit.loadPluginInfo()),
   holderStep(COMMON, DevicesBloc, ['FetchDevices'], null, (bloc) => bloc.add(new FetchDevices())),

@@ -12,6 +12,8 @@ const OMBRA_REPORTS_USER_STATE = 'ombraReportsUserState';
 const HAS_PREVIOUSLY_LOGGED_IN = 'hasPreviouslyLoggedIn';
 const DASHBOARD_WIZARD_COMPLETED_STATE = 'dashboardWizardCompletedState';
 const HAS_PREVIOUSLY_SYNCED_REMOTE_SECURITY_PIN = 'hasPreviouslySyncedRemoteSecurityPin';
+const SECURITY_PIN_CONFIRM_MISSES = 'securityPinConfirmMisses';
+const SECURITY_PIN_CONFIRM_BLOCKED_UNTIL = 'securityPinConfirmBlockedUntil';
 const HAS_PREVIOUSLY_TRACK_APP_START = 'hasPreviouslyTrackAppStart';
 const PREVIOUS_BUILD_VERSION = 'previousBuildVersion';
 const APP_LOCK_STARTED = 'appLockStarted';
@@ -68,6 +70,26 @@ export const PhoneStorageService = {
   saveHasPreviouslySyncedRemoteSecurityPin: () =>
     store.setBool(HAS_PREVIOUSLY_SYNCED_REMOTE_SECURITY_PIN, true),
   deleteHasPreviouslySyncedRemoteSecurityPin: () => store.remove(HAS_PREVIOUSLY_SYNCED_REMOTE_SECURITY_PIN),
+
+  /** Wrong PIN confirmations in a row, and the epoch ms until which confirmations are refused. */
+  async getSecurityPinConfirmBackOff(): Promise<{ misses: number | null; blockedUntilMs: number | null }> {
+    const [misses, blockedUntilMs] = await Promise.all([
+      store.getInt(SECURITY_PIN_CONFIRM_MISSES),
+      store.getInt(SECURITY_PIN_CONFIRM_BLOCKED_UNTIL),
+    ]);
+    return { misses, blockedUntilMs };
+  },
+  async saveSecurityPinConfirmBackOff(misses: number, blockedUntilMs: number | null): Promise<void> {
+    await store.setInt(SECURITY_PIN_CONFIRM_MISSES, misses);
+    if (blockedUntilMs === null) await store.remove(SECURITY_PIN_CONFIRM_BLOCKED_UNTIL);
+    else await store.setInt(SECURITY_PIN_CONFIRM_BLOCKED_UNTIL, blockedUntilMs);
+  },
+  async deleteSecurityPinConfirmBackOff(): Promise<void> {
+    await Promise.all([
+      store.remove(SECURITY_PIN_CONFIRM_MISSES),
+      store.remove(SECURITY_PIN_CONFIRM_BLOCKED_UNTIL),
+    ]);
+  },
 
   /** Null before the first-start usage event was sent; the reader takes that as false. */
   getHasPreviouslyTrackAppStart: () => store.getBool(HAS_PREVIOUSLY_TRACK_APP_START),

@@ -1,0 +1,306 @@
+import type { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
+import { SettingsRepository } from '@app/repository/settings/settings_repository';
+import { PhoneStorageService } from '@app/services/phone_storage/phone_storage_service';
+import { SecuredPhoneStorage } from '@app/services/secured_phone_storage/secured_phone_storage';
+import {
+  memorySealedRecordStore,
+  WebCryptoSecureValueStore,
+} from '@app/services/secured_phone_storage/web_crypto_secure_value_store';
+import { installTestPhone } from '@app/test_support/test_phone';
+import { loadCloudOperations, warmLazyImports } from '@app/test_support/warm_lazy_imports';
+import { ZentaCloud } from '@zenta/cloud/zenta_cloud';
+import { setDebugPrinter } from '@zenta/foundation/debug_print';
+import { ZentaSdk } from '@zenta/zenta_sdk';
+import { FIRST_CONFIRM_PIN_WAIT_MS, LONGEST_CONFIRM_PIN_WAIT_MS } from './confirm_pin_back_off';
+import { SecurityPinCubit } from './security_pin_cubit';
+import { SecurityPinCubitDelegate } from './security_pin_cubit_delegate';
+
+warmLazyImports(loadCloudOperations);
+
+const PIN_SETTING = 'antitheft.android.apppin';
+
+/** One phone: its cloud, its encrypted store and key-value storage survive a new cubit (a restart). */
+function phone() {
+  const { control } = installTestPhone();
+  const records = memorySealedRecordStore();
+  const secured = new SecuredPhoneStorage(() => new WebCryptoSecureValueStore(records));
+  const clock = { now: Date.UTC(2026, 0, 1), getCurrentDateTime: () => new Date(clock.now) };
+  const mounted = { mounted: true } as GlobalNavContextProvider;
+  const start = () => {
+    const delegate = new SecurityPinCubitDelegate(mounted, secured);
+    const told = { antiTheft: [] as boolean[], appLock: [] as string[], biometrics: [] as boolean[] };
+    delegate.attach('antiTheft', { onSecurityPinSet: (fromWizard) => told.antiTheft.push(fromWizard) });
+    delegate.attach('appLock', {
+      onSecurityPinSet: (_pin, point) => told.appLock.push(point ?? 'none'),
+      setUseBiometrics: (enabled) => told.biometrics.push(enabled),
+    });
+    const repository = new SettingsRepository(new ZentaCloud(ZentaSdk.init(), 'https://cloud.test'));
+    return { cubit: new SecurityPinCubit(delegate, repository, clock), told };
+  };
+  const pinRequests = (method: string) =>
+    control.cloud
+      .requests('connect/settings', method)
+      .filter((request) => (request.params as { setting_name?: unknown }).setting_name === PIN_SETTING);
+  return { control, secured, clock, start, pinRequests };
+}
+
+describe('SecurityPinCubit', () => {
+  let previous: (message: string) => void;
+  const logged: string[] = [];
+  beforeEach(() => {
+    localStorage.clear();
+    logged.length = 0;
+    previous = setDebugPrinter((line) => logged.push(line));
+  });
+  afterEach(() => {
+    setDebugPrinter(previous);
+  });
+
+  describe('checkIsDraftPinFormatValid', () => {
+    it.each([
+      ['', false],
+      ['123', false],
+      ['1234', true],
+      ['12345678', true],
+      ['123456789', false],
+    ])('takes the draft %j as valid: %j', (draft, valid) => {
+      const { cubit } = phone().start();
+      cubit.checkIsDraftPinFormatValid('1234');
+      cubit.checkIsDraftPinFormatValid(draft);
+      expect(cubit.state.isDraftPinFormatValid).toBe(valid);
+    });
+  });
+
+  describe('syncSecurityPinIfNeeded', () => {
+    it('fetches the planted PIN once, keeps it, tells both features without biometrics, and later reads only the copy', async () => {
+      const device = phone();
+      device.control.cloud.setSetting(PIN_SETTING, '4711');
+      const first = device.start();
+      await first.cubit.syncSecurityPinIfNeeded();
+
+      expect([first.cubit.state.securityPin, first.cubit.state.securityPinStatus]).toEqual([
+        '4711',
+        'success',
+      ]);
+      expect(await device.secured.getSecurityPin()).toBe('4711');
+      expect(first.told).toEqual({ antiTheft: [false], appLock: ['none'], biometrics: [] });
+
+      const restarted = device.start();
+      await restarted.cubit.syncSecurityPinIfNeeded();
+      expect(restarted.cubit.state.securityPin).toBe('4711');
+      expect(restarted.cubit.state.securityPinStatus).toBe('undetermined');
+      expect(device.pinRequests('get_one')).toHaveLength(1);
+    });
+
+    it('tells nobody when the account has no PIN, and stores the empty text', async () => {
+      const device = phone();
+      const { cubit, told } = device.start();
+      await cubit.syncSecurityPinIfNeeded();
+      expect(cubit.state.securityPinStatus).toBe('success');
+      expect(await device.secured.getSecurityPin()).toBe('');
+      expect(told).toEqual({ antiTheft: [], appLock: [], biometrics: [] });
+    });
+
+    it('asks the cloud again at the next start after a failed load', async () => {
+      const device = phone();
+      device.control.cloud.failMethod('connect/settings', 'get_one', {
+        code: 'cloudError',
+        message: 'down',
+        times: 1,
+      });
+      const first = device.start();
+      await first.cubit.syncSecurityPinIfNeeded();
+      expect(first.cubit.state.securityPinStatus).toBe('error');
+      expect(await PhoneStorageService.getHasPreviouslySyncedRemoteSecurityPin()).toBeNull();
+
+      device.control.cloud.setSetting(PIN_SETTING, '4711');
+      const restarted = device.start();
+      await restarted.cubit.syncSecurityPinIfNeeded();
+      expect(restarted.cubit.state.securityPin).toBe('4711');
+      expect(device.pinRequests('get_one')).toHaveLength(2);
+      expect(await PhoneStorageService.getHasPreviouslySyncedRemoteSecurityPin()).toBe(true);
+    });
+
+    it('does not mark the PIN synced when its load was skipped for one already running', async () => {
+      const device = phone();
+      device.control.cloud.holdReplies('connect/settings', 'get_one', 1);
+      const { cubit } = device.start();
+      const running = cubit.loadSecurityPin();
+      await cubit.syncSecurityPinIfNeeded();
+      expect(await PhoneStorageService.getHasPreviouslySyncedRemoteSecurityPin()).toBeNull();
+      await device.control.cloud.releaseReplies();
+      await running;
+    });
+  });
+
+  describe('setSecurityPin', () => {
+    it('stores the PIN before it tells anyone, so a check right after the set sees it', async () => {
+      const device = phone();
+      const { cubit, told } = device.start();
+      await cubit.setSecurityPin(true, '24680', { setPinTriggerPoint: 'antiTheftWizard' });
+      await cubit.checkConfirmPinMatch('24680');
+
+      expect(cubit.state.securityPinStatus).toBe('success');
+      expect(cubit.state.latestConfirmPinMatchingStatus).toBe('validated');
+      expect(device.pinRequests('set_one').map((request) => request.params)).toEqual([
+        { setting_name: PIN_SETTING, setting_value: '24680' },
+      ]);
+      expect(told).toEqual({ antiTheft: [true], appLock: ['antiTheftWizard'], biometrics: [true] });
+    });
+
+    it.each(['', '123', '123456789', '12a4', '١٢٣٤', ' 1234', '1234\n'])(
+      'refuses %j without a cloud call',
+      async (pin) => {
+        const device = phone();
+        const { cubit, told } = device.start();
+        await cubit.setSecurityPin(false, pin);
+        expect(cubit.state.securityPinStatus).toBe('error');
+        expect(device.pinRequests('set_one')).toEqual([]);
+        expect(told.appLock).toEqual([]);
+      },
+    );
+
+    it.each([
+      [
+        'a refused write',
+        (device: ReturnType<typeof phone>) =>
+          device.control.cloud.replyStatus('connect/settings', 'set_one', 1),
+      ],
+      [
+        'a failed write',
+        (device: ReturnType<typeof phone>) =>
+          device.control.cloud.failMethod('connect/settings', 'set_one', {
+            code: 'cloudError',
+            message: 'down',
+          }),
+      ],
+    ])('keeps the old PIN in state and local copy after %s and tells nobody', async (_name, fail) => {
+      const device = phone();
+      device.control.cloud.setSetting(PIN_SETTING, '4711');
+      const { cubit, told } = device.start();
+      await cubit.syncSecurityPinIfNeeded();
+      fail(device);
+      await cubit.setSecurityPin(false, '9999');
+
+      expect([cubit.state.securityPin, cubit.state.securityPinStatus]).toEqual(['4711', 'error']);
+      expect(await device.secured.getSecurityPin()).toBe('4711');
+      expect(told.appLock).toEqual(['none']);
+      expect(logged.join('\n')).not.toContain('9999');
+    });
+
+    it('is ignored while a load is running', async () => {
+      const device = phone();
+      device.control.cloud.holdReplies('connect/settings', 'get_one', 1);
+      const { cubit } = device.start();
+      const loading = cubit.loadSecurityPin();
+      await cubit.setSecurityPin(false, '1234');
+      await device.control.cloud.releaseReplies();
+      await loading;
+      expect(device.pinRequests('set_one')).toEqual([]);
+    });
+  });
+
+  describe('checkConfirmPinMatch', () => {
+    async function withPin() {
+      const device = phone();
+      const started = device.start();
+      await started.cubit.setSecurityPin(false, '4711');
+      return { device, ...started };
+    }
+
+    it('answers incorrect without a local copy', async () => {
+      const { cubit } = phone().start();
+      await cubit.checkConfirmPinMatch('');
+      expect(cubit.state.latestConfirmPinMatchingStatus).toBe('incorrect');
+    });
+
+    it('refuses a sixth wrong confirmation in a row without comparing, also after a restart', async () => {
+      const { device, cubit } = await withPin();
+      for (let miss = 0; miss < 5; miss += 1) await cubit.checkConfirmPinMatch('0000');
+      expect(cubit.state.confirmPinBlockedUntilMs).toBe(device.clock.now + FIRST_CONFIRM_PIN_WAIT_MS);
+
+      const read = vi.spyOn(device.secured, 'getSecurityPin');
+      await cubit.checkConfirmPinMatch('4711');
+      expect(cubit.state.latestConfirmPinMatchingStatus).toBe('incorrect');
+
+      const restarted = device.start().cubit;
+      await restarted.syncSecurityPinIfNeeded();
+      expect(restarted.state.confirmPinBlockedUntilMs).toBe(device.clock.now + FIRST_CONFIRM_PIN_WAIT_MS);
+      read.mockClear();
+      await restarted.checkConfirmPinMatch('4711');
+      expect(restarted.state.latestConfirmPinMatchingStatus).toBe('incorrect');
+      expect(read).not.toHaveBeenCalled();
+    });
+
+    it('doubles the wait per further miss up to 15 min, and a correct PIN resets it', async () => {
+      const { device, cubit } = await withPin();
+      const waits: (number | null)[] = [];
+      for (let miss = 0; miss < 12; miss += 1) {
+        await cubit.checkConfirmPinMatch('0000');
+        const until = cubit.state.confirmPinBlockedUntilMs;
+        waits.push(until === null ? null : until - device.clock.now);
+        device.clock.now = until ?? device.clock.now;
+      }
+      expect(waits).toEqual([
+        null,
+        null,
+        null,
+        null,
+        30_000,
+        60_000,
+        120_000,
+        240_000,
+        480_000,
+        LONGEST_CONFIRM_PIN_WAIT_MS,
+        LONGEST_CONFIRM_PIN_WAIT_MS,
+        LONGEST_CONFIRM_PIN_WAIT_MS,
+      ]);
+
+      await cubit.checkConfirmPinMatch('4711');
+      expect([cubit.state.latestConfirmPinMatchingStatus, cubit.state.confirmPinBlockedUntilMs]).toEqual([
+        'validated',
+        null,
+      ]);
+      for (let miss = 0; miss < 4; miss += 1) await cubit.checkConfirmPinMatch('0000');
+      expect(cubit.state.confirmPinBlockedUntilMs).toBeNull();
+    });
+
+    it('holds confirmations off for the longest wait when the stored back-off is damaged', async () => {
+      const { device, cubit } = await withPin();
+      localStorage.setItem('CapacitorStorage.securityPinConfirmMisses', 'many');
+      await cubit.checkConfirmPinMatch('4711');
+      expect(cubit.state.latestConfirmPinMatchingStatus).toBe('incorrect');
+      expect(cubit.state.confirmPinBlockedUntilMs).toBe(device.clock.now + LONGEST_CONFIRM_PIN_WAIT_MS);
+    });
+  });
+
+  it('cleans up at sign-out: initial state, no copy, no synced flag, no back-off; the next sign-in asks the cloud', async () => {
+    const device = phone();
+    device.control.cloud.setSetting(PIN_SETTING, '4711');
+    const { cubit } = device.start();
+    await cubit.syncSecurityPinIfNeeded();
+    for (let miss = 0; miss < 5; miss += 1) await cubit.checkConfirmPinMatch('0000');
+
+    await cubit.cleanupPinAndResetState();
+    expect(cubit.state.equals(cubit.state.copyWith({}))).toBe(true);
+    expect(String(cubit.state)).toBe(
+      'SecurityPinState{latestConfirmPinMatchingStatus: undetermined, isDraftPinFormatValid: false, securityPin: ***, securityPinStatus: undetermined, confirmPinBlockedUntilMs: null}',
+    );
+    expect(await device.secured.getSecurityPin()).toBeNull();
+    expect(await PhoneStorageService.getHasPreviouslySyncedRemoteSecurityPin()).toBeNull();
+    expect(await PhoneStorageService.getSecurityPinConfirmBackOff()).toEqual({
+      misses: null,
+      blockedUntilMs: null,
+    });
+
+    await cubit.syncSecurityPinIfNeeded();
+    expect(device.pinRequests('get_one')).toHaveLength(2);
+  });
+
+  it('never prints the PIN in its state', async () => {
+    const device = phone();
+    const { cubit } = device.start();
+    await cubit.setSecurityPin(false, '86420');
+    expect(String(cubit.state)).not.toContain('86420');
+  });
+});
