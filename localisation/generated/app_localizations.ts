@@ -311,6 +311,7 @@ export type AppLocalizationsKey =
   | 'confirm'
   | 'confirmPin'
   | 'confirmPinPageDescription'
+  | 'confirmPinTooManyAttempts'
   | 'confirmPinValidationWarningText'
   | 'confirmSecurityPin'
   | 'congratulations'
@@ -534,6 +535,7 @@ export type AppLocalizationsKey =
   | 'grantNotificationPermissionMessage'
   | 'hardwareNotAvailableErrorMessage'
   | 'hidden'
+  | 'hidePin'
   | 'home'
   | 'howToRecognizeAnUnsafeWiFiNetworkSectionDescriptionFirst'
   | 'howToRecognizeAnUnsafeWiFiNetworkSectionDescriptionSecond'
@@ -1214,6 +1216,7 @@ export type AppLocalizationsKey =
   | 'showLatestLocationsVpnSettingsPageSubtitle'
   | 'showMostUsedAppsLastDays'
   | 'showNewInstalledAppsLastDays'
+  | 'showPin'
   | 'signOut'
   | 'smartUnlock'
   | 'smartUnlockDescription'
@@ -1612,6 +1615,7 @@ export interface AppLocalizationsParameters {
   readonly childNameDevice: { readonly childName: string };
   readonly childNameParentalActivity: { readonly childName: string };
   readonly childProfileBlockedWebsitesCardTileHits: { readonly count: number };
+  readonly confirmPinTooManyAttempts: { readonly seconds: number };
   readonly connectionsScanned: { readonly count: number };
   readonly contentFilteringAddAnExistingWebsiteExceptionModalConfirmAction: { readonly action: string };
   readonly contentFilteringAddAnExistingWebsiteExceptionModalMessage: {
@@ -2771,6 +2775,9 @@ export interface AppLocalizations {
   /** "Enter your Security PIN in order to make any changes." */
   readonly confirmPinPageDescription: string;
 
+  /** "{seconds, plural, one{Too many wrong PINs. Try again in {seconds} second.} other{Too many wrong PINs. Try again in {seconds} seconds.}}" */
+  confirmPinTooManyAttempts(seconds: number): string;
+
   /** "Wrong PIN. Please try again" */
   readonly confirmPinValidationWarningText: string;
 
@@ -3448,6 +3455,9 @@ export interface AppLocalizations {
 
   /** "Hidden" */
   readonly hidden: string;
+
+  /** "Hide PIN" */
+  readonly hidePin: string;
 
   /** "Home" */
   readonly home: string;
@@ -5488,6 +5498,9 @@ export interface AppLocalizations {
 
   /** "Show new installed apps in the last 7 days" */
   readonly showNewInstalledAppsLastDays: string;
+
+  /** "Show PIN" */
+  readonly showPin: string;
 
   /** "Sign Out" */
   readonly signOut: string;

@@ -29,6 +29,7 @@ import { VpnReconnectNowSnackBarContent } from '@app/feature_modules/vpn/vpn_mai
 import { SecurityPinCubit } from '@app/business_logic/cubits/pin/security_pin_cubit';
 import { SecurityPinCubitDelegate } from '@app/business_logic/cubits/pin/security_pin_cubit_delegate';
 import { MyAccountPageDelegate } from '@app/presentation/my_account/my_account_page_delegate';
+import { CameraPermissionPageDelegate } from '@app/presentation/permissions/camera_permission_page_delegate';
 import { LocationPermissionPageDelegate } from '@app/presentation/permissions/location_permission_page_delegate';
 import { AuthenticationRepository } from '@app/repository/authentication/authentication_repository';
 import { DevicesRepository } from '@app/repository/devices/devices_repository';
@@ -127,6 +128,23 @@ export const SIGNED_IN_LONG_LIVED_REGISTRATIONS: readonly Registration[] = [
           status: (permission) => runtimePermissionFacility().status(permission),
           openAppSettings: () => runtimePermissionFacility().openAppSettings(),
           showToast: (message) => ToastHelper.showToast(message),
+        };
+      }),
+  ),
+  longLived(
+    CameraPermissionPageDelegate,
+    () =>
+      new CameraPermissionPageDelegate(async () => {
+        const [{ CameraPermissionHandler }, { PermissionQueries }, { runtimePermissionFacility }] =
+          await Promise.all([
+            import('@app/services/permissions_and_settings/camera_permission_handler'),
+            import('@app/services/permissions_and_settings/permission_queries'),
+            import('@app/services/permissions_and_settings/runtime_permission_facility'),
+          ]);
+        return {
+          ...CameraPermissionHandler,
+          isCameraPermissionGranted: () => PermissionQueries.isCameraPermissionGranted(),
+          openAppSettings: () => runtimePermissionFacility().openAppSettings(),
         };
       }),
   ),

@@ -32,6 +32,8 @@ export interface PageInfoAreaProps {
   readonly gapUnderTitle?: number | undefined;
   /** @default false */
   readonly fullHeight?: boolean;
+  /** 1 when the block heads a page of its own. @default 2 */
+  readonly titleLevel?: 1 | 2;
 }
 
 export function PageInfoArea({
@@ -46,6 +48,7 @@ export function PageInfoArea({
   withoutTopSpacing = false,
   gapUnderTitle,
   fullHeight = false,
+  titleLevel = 2,
 }: PageInfoAreaProps) {
   // A new identity on every build, so whatever it shows (an animation) starts afresh each time.
   const builds = useRef(0);
@@ -61,7 +64,7 @@ export function PageInfoArea({
         ? customView
         : Illustration !== undefined && <Illustration aria-hidden="true" focusable="false" />}
       <span style={{ height: 16, flex: 'none' }} />
-      <QuenTitle surface="page" level={2}>
+      <QuenTitle surface="page" level={titleLevel}>
         {title}
       </QuenTitle>
       <span style={{ height: gapUnderTitle ?? (compact ? 8 : 16), flex: 'none' }} />

@@ -28,6 +28,15 @@ export interface PermissionDependentStepPageProps {
   readonly config: PermissionDependentStepConfig;
   /** px between title and explanation, overriding the compact rule. */
   readonly titleSubtitleGap?: number | undefined;
+  /** The grant button as wide as its label rather than the page. @default false */
+  readonly shrinkPositiveAction?: boolean;
+}
+
+export interface PermissionDependentStepModalProps {
+  readonly config: PermissionDependentStepConfig;
+  readonly onNegativeAction?: (() => void) | undefined;
+  readonly onPositiveAction: () => void;
+  readonly onResume: () => void;
 }
 
 export function PermissionDependentStepPage({
@@ -39,6 +48,7 @@ export function PermissionDependentStepPage({
   showModalClose = false,
   config,
   titleSubtitleGap,
+  shrinkPositiveAction = false,
 }: PermissionDependentStepPageProps) {
   const l10n = useLocale();
   const navigator = useOptionalNavigator();
@@ -78,6 +88,7 @@ export function PermissionDependentStepPage({
         text={config.positiveActionLabel}
         semanticsLabel={config.positiveActionSemanticsLabel}
         onPressed={onPositiveAction}
+        shrink={shrinkPositiveAction}
       />
       {config.hasNegativeAction && (
         <>
@@ -92,3 +103,25 @@ export function PermissionDependentStepPage({
     </section>
   );
 }
+
+/**
+ * The sheet form: no "Cancel" at the top but the sheet's drag handle, as high as its content, the
+ * grant button as wide as its label, the title gap by the configuration's compact rule.
+ */
+PermissionDependentStepPage.forModal = function forModal({
+  config,
+  onNegativeAction,
+  onPositiveAction,
+  onResume,
+}: PermissionDependentStepModalProps) {
+  return (
+    <PermissionDependentStepPage
+      config={config}
+      isModal
+      shrinkPositiveAction
+      onNegativeAction={onNegativeAction}
+      onPositiveAction={onPositiveAction}
+      onResume={onResume}
+    />
+  );
+};

@@ -7,6 +7,8 @@ export const APP_LOCK_LOCATION_ILLUSTRATION = 'assets/illustrations/app_lock/app
 export const ENABLE_NOTIFICATION_ILLUSTRATION = 'assets/illustrations/ill_enable_notification.svg';
 export const VPN_OFF_ILLUSTRATION = 'assets/illustrations/vpnOFF.svg';
 export const VPN_ACCESS_ILLUSTRATION = 'assets/illustrations/illustration_vpn_access.svg';
+export const PHOTOS_VIDEO_PERMISSION_ILLUSTRATION =
+  'assets/illustrations/anti_theft/photos_video_permission.svg';
 
 function LocationIllustration({ width = 160, height, className }: QuenIconProps) {
   return (
@@ -118,12 +120,40 @@ function VpnAccessIllustration(props: QuenIconProps) {
   return <VpnShieldIllustration {...props} granting />;
 }
 
+function PhotosVideoIllustration({ width = 160, height, className }: QuenIconProps) {
+  return (
+    <svg
+      viewBox="0 0 160 120"
+      width={width}
+      height={height ?? (width * 3) / 4}
+      className={className}
+      aria-hidden="true"
+      focusable="false"
+    >
+      <ellipse cx="80" cy="106" rx="56" ry="9" fill={quenColor('Primary-10')} />
+      <rect x="34" y="30" width="92" height="66" rx="12" fill={quenColor('Primary')} />
+      <rect x="62" y="20" width="36" height="16" rx="5" fill={quenColor('Primary')} />
+      <circle cx="80" cy="63" r="22" fill={quenColor('Neutral-0')} />
+      <circle cx="80" cy="63" r="14" fill={quenColor('Primary-30')} />
+      <circle cx="80" cy="63" r="6" fill={quenColor('Primary')} />
+      <circle cx="112" cy="42" r="4" fill={quenColor('Primary-20')} />
+      <path
+        d="M128 24 l6 -6 M132 34 h8 M22 36 l-6 -6"
+        stroke={quenColor('Primary-30')}
+        strokeWidth="3"
+        strokeLinecap="round"
+      />
+    </svg>
+  );
+}
+
 const BY_ASSET: ReadonlyMap<string, QuenIcon> = new Map([
   [LOCATION_PERMISSION_ILLUSTRATION, LocationIllustration],
   [APP_LOCK_LOCATION_ILLUSTRATION, LocationIllustration],
   [ENABLE_NOTIFICATION_ILLUSTRATION, NotificationIllustration],
   [VPN_OFF_ILLUSTRATION, VpnOffIllustration],
   [VPN_ACCESS_ILLUSTRATION, VpnAccessIllustration],
+  [PHOTOS_VIDEO_PERMISSION_ILLUSTRATION, PhotosVideoIllustration],
 ]);
 
 /** The drawing for `assetPath`, or undefined for one we have not drawn (the step then shows none). */

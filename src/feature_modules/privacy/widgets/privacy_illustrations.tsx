@@ -1,0 +1,110 @@
+// Our own drawings and icons for the wizard and PIN pages, found by the asset path the pages name.
+import type { QuenIcon, QuenIconProps } from '@app/quen_widgets/icons/quen_icon';
+import { quenColor } from '@app/utils/ui/quen_colors';
+import { ChevronRight, Fingerprint, Lock, ScanFace, ShieldCheck, Smartphone } from 'lucide-react';
+
+export const PIN_SETUP_ILLUSTRATION = 'assets/illustrations/pin_setup.svg';
+export const INSTALL_SUCCESS_ILLUSTRATION = 'assets/illustrations/install_parental_success.svg';
+export const CHEVRON_RIGHT_ICON = 'assets/icons/chevron_right.svg';
+export const SECURITY_BIOMETRICS_ICON = 'assets/icons/security_biometrics.svg';
+export const LOCK_BIG_ICON = 'assets/icons/lock_big.svg';
+
+function PinSetupIllustration({ width = 253, height, className }: QuenIconProps) {
+  return (
+    <svg
+      viewBox="0 0 253 161"
+      width={width}
+      height={height ?? (width * 161) / 253}
+      className={className}
+      aria-hidden="true"
+      focusable="false"
+    >
+      <ellipse cx="126" cy="146" rx="96" ry="12" fill={quenColor('Primary-10')} />
+      <rect x="78" y="14" width="96" height="128" rx="14" fill={quenColor('Primary-05')} />
+      <rect
+        x="78"
+        y="14"
+        width="96"
+        height="128"
+        rx="14"
+        fill="none"
+        stroke={quenColor('Primary-20')}
+        strokeWidth="3"
+      />
+      <rect x="92" y="34" width="68" height="22" rx="6" fill={quenColor('Neutral-0')} />
+      {[0, 1, 2, 3].map((dot) => (
+        <circle key={dot} cx={104 + dot * 15} cy="45" r="4" fill={quenColor('Primary')} />
+      ))}
+      {[0, 1, 2].map((row) =>
+        [0, 1, 2].map((column) => (
+          <circle
+            key={`${row}-${column}`}
+            cx={102 + column * 24}
+            cy={76 + row * 20}
+            r="7"
+            fill={quenColor(row === 2 && column === 2 ? 'Primary' : 'Primary-20')}
+          />
+        )),
+      )}
+      <path d="M30 62 l10 -10 l10 10 l-10 10 Z" fill={quenColor('Primary-20')} />
+      <circle cx="214" cy="48" r="9" fill={quenColor('Primary-10')} />
+    </svg>
+  );
+}
+
+function SuccessBadge({ width = 70, height, className }: QuenIconProps) {
+  return (
+    <svg
+      viewBox="0 0 70 70"
+      width={width}
+      height={height ?? width}
+      className={className}
+      aria-hidden="true"
+      focusable="false"
+    >
+      <circle cx="35" cy="35" r="33" fill={quenColor('Success')} />
+      <circle
+        cx="35"
+        cy="35"
+        r="26"
+        fill="none"
+        stroke={quenColor('Neutral-0')}
+        strokeOpacity="0.35"
+        strokeWidth="3"
+      />
+      <path
+        d="M22 36 L31 45 L49 26"
+        fill="none"
+        stroke={quenColor('Neutral-0')}
+        strokeWidth="6"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
+const ILLUSTRATIONS: ReadonlyMap<string, QuenIcon> = new Map([
+  [PIN_SETUP_ILLUSTRATION, PinSetupIllustration],
+  [INSTALL_SUCCESS_ILLUSTRATION, SuccessBadge],
+]);
+
+const ICONS: ReadonlyMap<string, QuenIcon> = new Map<string, QuenIcon>([
+  [CHEVRON_RIGHT_ICON, ChevronRight],
+  [SECURITY_BIOMETRICS_ICON, Fingerprint],
+  [LOCK_BIG_ICON, Lock],
+  ['assets/icons/pin.svg', Lock],
+  ['assets/icons/camera.svg', ScanFace],
+  ['assets/icons/shield_check.svg', ShieldCheck],
+  ['assets/icons/device.svg', Smartphone],
+]);
+
+/** The drawing for `assetPath`, or undefined for one we have not drawn (the page then shows none). */
+export function privacyIllustration(assetPath: string): QuenIcon | undefined {
+  return ILLUSTRATIONS.get(assetPath);
+}
+
+/** The icon for `assetPath`, or undefined: its circle then stays empty. */
+export function privacyIcon(assetPath: string): QuenIcon | undefined {
+  return ICONS.get(assetPath);
+}

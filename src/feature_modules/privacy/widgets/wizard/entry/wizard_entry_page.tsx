@@ -1,0 +1,133 @@
+// The first page of a wizard: its illustration (or animation), title and descriptions, one row per
+// step, the start button and, where given, a second text button and a top-right "Cancel".
+
+import { privacyIllustration } from '@app/feature_modules/privacy/widgets/privacy_illustrations';
+import type { WizardStepItemConfig } from '@app/feature_modules/privacy/widgets/wizard/wizard_step_item_config';
+import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
+import { QuenTitle } from '@app/quen_widgets/text/quen_title';
+import { isBlankOrNull } from '@app/utils/text_extensions';
+import { quenColor } from '@app/utils/ui/quen_colors';
+import { useLocale } from '@localisation/app_localizations_context';
+import type { ReactNode } from 'react';
+import { WizardEntryListTile } from './wizard_entry_list_tile';
+import './wizard_entry.css';
+
+export interface WizardEntryPageProps {
+  /** Asset path of the SVG illustration. */
+  readonly illustration: string;
+  /** Shown, 96 px high, instead of the illustration. */
+  readonly animation?: ReactNode;
+  readonly title: string;
+  readonly firstDescription?: string | null;
+  readonly secondDescription?: string | null;
+  readonly steps: readonly WizardStepItemConfig[];
+  /** px around the step list. @default 0 */
+  readonly stepsPadding?: number;
+  /** @default true */
+  readonly showBottomActions?: boolean;
+  readonly onMainAction: () => void;
+  /** @default the catalogue's "Get started" */
+  readonly mainActionLabel?: string | null;
+  readonly secondaryActionLabel?: string | null;
+  readonly onSecondaryAction?: (() => void) | undefined;
+  /** Gives the page its top-right "Cancel". */
+  readonly onCancel?: (() => void) | undefined;
+  /** px under the illustration. @default 24 */
+  readonly illustrationGap?: number;
+  /** px added below the status bar. @default 16 */
+  readonly topSpacing?: number;
+}
+
+export function WizardEntryPage({
+  illustration,
+  animation,
+  title,
+  firstDescription = null,
+  secondDescription = null,
+  steps,
+  stepsPadding = 0,
+  showBottomActions = true,
+  onMainAction,
+  mainActionLabel = null,
+  secondaryActionLabel = null,
+  onSecondaryAction,
+  onCancel,
+  illustrationGap = 24,
+  topSpacing = 16,
+}: WizardEntryPageProps) {
+  const l10n = useLocale();
+  const Illustration = privacyIllustration(illustration);
+  const descriptions = [firstDescription, secondDescription].filter(
+    (text): text is string => !isBlankOrNull(text),
+  );
+  return (
+    <main className="wizard-entry-page" style={{ background: quenColor('Neutral-05') }}>
+      {onCancel !== undefined && (
+        <button
+          type="button"
+          className="wizard-entry-page__cancel"
+          style={{ color: quenColor('Primary') }}
+          onClick={onCancel}
+        >
+          {l10n.cancel}
+        </button>
+      )}
+      <div className="wizard-entry-page__content">
+        <span
+          style={{ height: `calc(env(safe-area-inset-top, 0px) + ${topSpacing + 50}px)`, flex: 'none' }}
+        />
+        <div className="wizard-entry-page__illustration">
+          {animation !== undefined ? (
+            <div style={{ height: 96 }}>{animation}</div>
+          ) : (
+            Illustration !== undefined && <Illustration aria-hidden="true" focusable="false" />
+          )}
+        </div>
+        <span style={{ height: illustrationGap, flex: 'none' }} />
+        <QuenTitle surface="page" level={1}>
+          {title}
+        </QuenTitle>
+        {descriptions.map((description) => (
+          <p
+            key={description}
+            className="wizard-entry-page__description"
+            style={{ color: quenColor('Neutral-60') }}
+          >
+            {description}
+          </p>
+        ))}
+        <span style={{ height: 16, flex: 'none' }} />
+        <ul className="wizard-entry-page__steps" style={{ padding: stepsPadding }}>
+          {steps.map((step) => (
+            <li key={`${step.iconAsset}-${step.title}`}>
+              <WizardEntryListTile
+                iconAsset={step.iconAsset}
+                title={step.title}
+                subtitle={step.description}
+              />
+            </li>
+          ))}
+        </ul>
+        <span style={{ height: 70, flex: 'none' }} />
+      </div>
+      {showBottomActions && (
+        <div className="wizard-entry-page__bottom" style={{ background: quenColor('Neutral-05') }}>
+          <QuenGeneralButton
+            text={isBlankOrNull(mainActionLabel) ? l10n.getStarted : (mainActionLabel ?? '')}
+            onPressed={onMainAction}
+          />
+          {!isBlankOrNull(secondaryActionLabel) && (
+            <button
+              type="button"
+              className="wizard-entry-page__secondary"
+              style={{ color: quenColor('Primary') }}
+              onClick={onSecondaryAction}
+            >
+              {secondaryActionLabel}
+            </button>
+          )}
+        </div>
+      )}
+    </main>
+  );
+}

@@ -1,0 +1,142 @@
+// The paged wizard screen: one page per wizard item side by side, a step indicator, a cancel link and
+// a continuation link, all read from the wizard's state holder. It reports through its callbacks and
+// never changes the wizard's state itself.
+import type { WizardCubit } from '@app/business_logic/cubits/wizard/wizard_cubit';
+import type { WizardState } from '@app/business_logic/cubits/wizard/wizard_state';
+import { useAppResumed } from '@app/presentation/permissions/hooks/use_app_resumed';
+import { quenColor } from '@app/utils/ui/quen_colors';
+import { useLocale } from '@localisation/app_localizations_context';
+import { type ReactNode, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { WizardUtils } from './wizard_utils';
+import './wizard_page_view.css';
+
+export interface WizardPageViewProps<Item, S extends WizardState<Item>, C extends WizardCubit<Item, S>> {
+  /** The wizard's own state holder, made by the feature's page for this wizard. */
+  readonly wizardCubit: C;
+  readonly itemPageBuilder: (item: Item) => ReactNode;
+  /** Called once when the view is created (it fills the items). */
+  readonly onInit: () => void;
+  /** Called on every return to the foreground while the view is shown. */
+  readonly onResume: () => void;
+  readonly onContinuation: () => void;
+  readonly onCancel: () => void;
+  /** @default the catalogue's "Cancel" */
+  readonly cancelCtaLabel?: string | undefined;
+  /** px below the status bar. @default 14 */
+  readonly cancelCtaTopOffset?: number | undefined;
+  /** A progress bar (shown only with more than one item) instead of the "STEP 1 OF 3" label. */
+  readonly showProgressBar: boolean;
+}
+
+function useWizardState<Item, S extends WizardState<Item>>(cubit: WizardCubit<Item, S>): S {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const subscription = cubit.stream.subscribe(() => onChange());
+      return () => subscription.unsubscribe();
+    },
+    [cubit],
+  );
+  return useSyncExternalStore(subscribe, () => cubit.state);
+}
+
+export function WizardPageView<Item, S extends WizardState<Item>, C extends WizardCubit<Item, S>>({
+  wizardCubit,
+  itemPageBuilder,
+  onInit,
+  onResume,
+  onContinuation,
+  onCancel,
+  cancelCtaLabel,
+  cancelCtaTopOffset = 14,
+  showProgressBar,
+}: WizardPageViewProps<Item, S, C>) {
+  const l10n = useLocale();
+  const state = useWizardState<Item, S>(wizardCubit);
+  const initialised = useRef(false);
+  const init = useRef(onInit);
+  useEffect(() => {
+    if (initialised.current) return;
+    initialised.current = true;
+    init.current();
+  }, []);
+  useAppResumed(onResume);
+
+  const { items, selectedItemIndex, continuationCta } = state;
+  const total = items.length;
+  const enabled = WizardUtils.isContinuationCtaEnabled(continuationCta);
+  return (
+    <main className="wizard-page-view" style={{ background: quenColor('Neutral-0') }}>
+      {showProgressBar
+        ? total > 1 && (
+            <div
+              className="wizard-page-view__progress"
+              role="progressbar"
+              aria-label={l10n.stepOfSteps(selectedItemIndex + 1, total).trim()}
+              aria-valuemin={1}
+              aria-valuemax={total}
+              aria-valuenow={selectedItemIndex + 1}
+              style={{ background: quenColor('Neutral-10') }}
+            >
+              <span
+                className="wizard-page-view__progress-fill"
+                style={{
+                  width: `${((selectedItemIndex + 1) / total) * 100}%`,
+                  background: quenColor('Primary'),
+                }}
+              />
+            </div>
+          )
+        : total > 0 && (
+            <p className="wizard-page-view__steps" style={{ color: quenColor('Neutral-60') }}>
+              {l10n
+                .stepOfSteps(selectedItemIndex + 1, total)
+                .trim()
+                .toUpperCase()}
+            </p>
+          )}
+      {state.isCancelCtaShown && (
+        <button
+          type="button"
+          className="wizard-page-view__cancel"
+          style={{
+            top: `calc(env(safe-area-inset-top, 0px) + ${cancelCtaTopOffset}px)`,
+            color: quenColor('Primary'),
+          }}
+          onClick={onCancel}
+        >
+          {cancelCtaLabel ?? l10n.cancel}
+        </button>
+      )}
+      <div className="wizard-page-view__viewport">
+        <div
+          className="wizard-page-view__pages"
+          style={{ transform: `translateX(${-100 * selectedItemIndex}%)` }}
+        >
+          {items.map((item, index) => (
+            <section
+              // The items are a wizard's fixed steps, so their place is their identity.
+              // biome-ignore lint/suspicious/noArrayIndexKey: see above
+              key={index}
+              className="wizard-page-view__page"
+              inert={index !== selectedItemIndex}
+              aria-hidden={index !== selectedItemIndex}
+            >
+              {itemPageBuilder(item)}
+            </section>
+          ))}
+        </div>
+      </div>
+      {state.isContinuationCtaShown && (
+        <button
+          type="button"
+          className="wizard-page-view__continuation"
+          aria-disabled={!enabled}
+          style={{ color: quenColor(enabled ? 'Primary' : 'Neutral-40') }}
+          onClick={enabled ? onContinuation : undefined}
+        >
+          {WizardUtils.mapWizardContinuationCtaLabel(continuationCta, l10n)}
+        </button>
+      )}
+    </main>
+  );
+}

@@ -1,0 +1,66 @@
+// The permission step of the first-run wizard: the header high on the screen and the grant and
+// decline buttons pushed to the bottom; it checks again each time the app comes back to the foreground.
+import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
+import { PageInfoArea } from '@app/quen_widgets/page_info/page_info_area';
+import type { QuenTextStyle } from '@app/quen_widgets/text/quen_text_style';
+import { quenColor } from '@app/utils/ui/quen_colors';
+import { useAppResumed } from '../hooks/use_app_resumed';
+import type { PermissionDependentStepConfig } from '../permission_dependent_step_config';
+import { permissionIllustration } from './permission_illustrations';
+import './permission_dependent_step_page.css';
+
+export interface BottomActionsPermissionDependentStepPageProps {
+  readonly config: PermissionDependentStepConfig;
+  readonly onPositiveAction: () => void;
+  /** Without it the decline button is shown and does nothing. */
+  readonly onNegativeAction?: (() => void) | undefined;
+  readonly onResume: () => void;
+  readonly subtitleStyle?: QuenTextStyle | undefined;
+}
+
+export function BottomActionsPermissionDependentStepPage({
+  config,
+  onPositiveAction,
+  onNegativeAction,
+  onResume,
+  subtitleStyle,
+}: BottomActionsPermissionDependentStepPageProps) {
+  useAppResumed(onResume);
+  return (
+    <section
+      className="permission-dependent-step-page permission-dependent-step-page--bottom-actions"
+      style={{ background: quenColor('Neutral-0') }}
+      aria-label={config.title}
+    >
+      <span style={{ height: '15vh', flex: 'none' }} />
+      <PageInfoArea
+        illustration={permissionIllustration(config.illustration)}
+        title={config.title}
+        titleSemanticsLabel={config.titleSemanticsLabel}
+        subtitle={config.subtitle}
+        styledSubtitle={config.styledSubtitle ?? undefined}
+        subtitleStyle={subtitleStyle}
+        compact={config.isCompact}
+        withoutTopSpacing
+      />
+      <span style={{ flex: '1 1 auto' }} />
+      <QuenGeneralButton
+        text={config.positiveActionLabel}
+        semanticsLabel={config.positiveActionSemanticsLabel}
+        onPressed={onPositiveAction}
+      />
+      {config.hasNegativeAction && (
+        <>
+          <span style={{ height: 5, flex: 'none' }} />
+          <QuenGeneralButton
+            text={config.negativeActionLabel ?? ''}
+            semanticsLabel={config.negativeActionSemanticsLabel ?? undefined}
+            backgroundColor={quenColor('Neutral-0')}
+            textColor={quenColor('Primary')}
+            onPressed={onNegativeAction ?? (() => {})}
+          />
+        </>
+      )}
+    </section>
+  );
+}
