@@ -2,6 +2,7 @@ import { renderInNavigator } from '@app/quen_widgets/navigation/render_in_naviga
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PermissionDependentStepConfig } from '../permission_dependent_step_config';
+import { BottomActionsPermissionDependentStepPage } from './bottom_actions_permission_dependent_step_page';
 import { PermissionDependentStepPage } from './permission_dependent_step_page';
 
 const modalConfig = (negativeActionLabel: string | null) =>
@@ -115,5 +116,45 @@ describe('PermissionDependentStepPage', () => {
     const pop = vi.spyOn(shown.navigator(), 'pop');
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(pop).toHaveBeenCalledOnce();
+  });
+
+  it('in its sheet form from forModal has no "Cancel", the sheet handle and a grant button as wide as its label', async () => {
+    const onPositiveAction = vi.fn();
+    const onNegativeAction = vi.fn();
+    render(
+      <PermissionDependentStepPage.forModal
+        config={modalConfig('Not now')}
+        onPositiveAction={onPositiveAction}
+        onNegativeAction={onNegativeAction}
+        onResume={() => {}}
+      />,
+    );
+    expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
+    const grant = screen.getByRole('button', { name: 'Enable Notifications' });
+    expect(grant.style.width).toBe('');
+    await userEvent.click(grant);
+    await userEvent.click(screen.getByRole('button', { name: 'Not now' }));
+    expect([onPositiveAction.mock.calls.length, onNegativeAction.mock.calls.length]).toEqual([1, 1]);
+  });
+});
+
+describe('BottomActionsPermissionDependentStepPage', () => {
+  it('grants, declines without an action doing nothing, and checks again on every return while shown', async () => {
+    const onPositiveAction = vi.fn();
+    const onResume = vi.fn();
+    const { unmount } = render(
+      <BottomActionsPermissionDependentStepPage
+        config={modalConfig('Not now')}
+        onPositiveAction={onPositiveAction}
+        onResume={onResume}
+      />,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Enable Notifications' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Not now' }));
+    resumeApp();
+    resumeApp();
+    unmount();
+    resumeApp();
+    expect([onPositiveAction.mock.calls.length, onResume.mock.calls.length]).toEqual([1, 2]);
   });
 });

@@ -1,0 +1,119 @@
+import { modalRoute } from '@app/router/navigator';
+import { privacyPagesHarness } from '@app/test_support/privacy_pages_harness';
+import { loadCloudOperations, warmLazyImports } from '@app/test_support/warm_lazy_imports';
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { PinSetupPage, type PinSetupPageProps } from './pin_setup_page';
+
+warmLazyImports(loadCloudOperations);
+
+const WARNING = 'PIN should contain 4 - 8 digits';
+
+function showPage(props: Partial<PinSetupPageProps> = {}) {
+  const harness = privacyPagesHarness();
+  const onPinSet = vi.fn(async (_outcome: { hasBiometricsEnabled: boolean; pinValue: string }) => {});
+  const shown = harness.render(() => (
+    <PinSetupPage
+      description="Protect your settings"
+      onPinSet={onPinSet}
+      continuationCtaLabel="Continue"
+      {...props}
+    />
+  ));
+  const field = () => screen.getByLabelText('Enter PIN (4 - 8 digits)');
+  return { ...harness, ...shown, onPinSet, field };
+}
+
+const continuation = () => screen.getByRole('button', { name: 'Continue' });
+
+describe('PinSetupPage', () => {
+  it.each([
+    ['123', true, true],
+    ['1234', false, false],
+    ['12345678', false, false],
+    ['123456789', true, true],
+  ])(
+    'after typing %j shows the warning %j and keeps the link disabled %j',
+    async (typed, warns, disabled) => {
+      const { field } = showPage();
+      await userEvent.type(field(), typed);
+      expect(screen.queryAllByText(WARNING)).toHaveLength(warns ? 1 : 0);
+      expect(continuation()).toHaveAttribute('aria-disabled', String(disabled));
+    },
+  );
+
+  it('takes digits only, and an emptied field shows no warning but stays disabled', async () => {
+    const { field } = showPage();
+    await userEvent.type(field(), 'a1b2');
+    expect(field()).toHaveValue('12');
+    await userEvent.clear(field());
+    expect(screen.queryByText(WARNING)).toBeNull();
+    expect(continuation()).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it('starts disabled even when an earlier page left a valid draft', () => {
+    const harness = privacyPagesHarness();
+    harness.pinCubit().checkIsDraftPinFormatValid('1234');
+    harness.render(() => (
+      <PinSetupPage description="d" onPinSet={async () => {}} continuationCtaLabel="Continue" />
+    ));
+    expect(continuation()).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it('hands the PIN and the biometrics choice on as a wizard step, and never closes itself', async () => {
+    const { field, onPinSet, navigator } = showPage();
+    const pop = vi.spyOn(navigator(), 'pop');
+    await userEvent.type(field(), '2468');
+    await userEvent.click(screen.getByRole('switch', { name: 'Use biometrics' }));
+    await userEvent.click(continuation());
+    await waitFor(() =>
+      expect(onPinSet).toHaveBeenCalledWith({ hasBiometricsEnabled: true, pinValue: '2468' }),
+    );
+    expect(pop).not.toHaveBeenCalled();
+  });
+
+  it('has no continuation link without a label, even with a valid PIN', async () => {
+    const { field } = showPage({ continuationCtaLabel: null });
+    await userEvent.type(field(), '2468');
+    expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
+  });
+
+  it.each([
+    ['a successful save', false],
+    ['a failed save', true],
+  ])('in a sheet, closes once the callback finished after %s', async (_name, fails) => {
+    const harness = privacyPagesHarness();
+    if (fails)
+      harness.control.cloud.failMethod('connect/settings', 'set_one', {
+        code: 'cloudError',
+        message: 'down',
+      });
+    const shown = harness.render(() => <p>settings</p>);
+    let closed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      closed = shown.navigator().pushRoute(
+        modalRoute({
+          kind: 'bottomSheet',
+          build: () => (
+            <PinSetupPage
+              description="Change your PIN"
+              isModal
+              isChangePin
+              onPinSet={({ hasBiometricsEnabled, pinValue }) =>
+                harness.pinCubit().setSecurityPin(hasBiometricsEnabled, pinValue)
+              }
+            />
+          ),
+        }),
+      );
+    });
+    expect(screen.getByRole('heading', { name: 'Change Security PIN' })).toBeInTheDocument();
+    const save = screen.getByRole('button', { name: 'Save changes' });
+    expect(save).toBeDisabled();
+    await userEvent.type(screen.getByLabelText('Enter PIN'), '97531');
+    await userEvent.click(screen.getByRole('button', { name: 'Save changes' }));
+    await act(() => closed);
+    expect(harness.pinCubit().state.securityPinStatus).toBe(fails ? 'error' : 'success');
+    expect(screen.queryAllByText('Something went wrong. Please try again')).toHaveLength(fails ? 1 : 0);
+  });
+});
