@@ -82,6 +82,8 @@ export function PermissionDependentStepPage({
         styledSubtitle={config.styledSubtitle ?? undefined}
         compact={config.isCompact}
         gapUnderTitle={titleSubtitleGap}
+        // As a page or wizard step its title is the page's heading; a sheet's is the sheet's.
+        titleLevel={isModal ? 2 : 1}
       />
       <span style={{ height: 48, flex: 'none' }} />
       <QuenGeneralButton
