@@ -24,10 +24,10 @@ import { PermanentServiceNotificationCubit } from '@app/business_logic/cubits/no
 import { PermanentServiceNotificationCubitDelegate } from '@app/business_logic/cubits/notifications/permanent_service_notification_cubit_delegate';
 import { OverlaysPermissionCubit } from '@app/business_logic/cubits/overlays_permission/overlays_permission_cubit';
 import { OverlaysPermissionCubitDelegate } from '@app/business_logic/cubits/overlays_permission/overlays_permission_cubit_delegate';
-import { QuenSnackBarCubit } from '@app/business_logic/cubits/quen_snack_bar/quen_snack_bar_cubit';
-import { VpnReconnectNowSnackBarContent } from '@app/feature_modules/vpn/vpn_main/widgets/vpn_reconnect_now_snack_bar_content';
 import { SecurityPinCubit } from '@app/business_logic/cubits/pin/security_pin_cubit';
 import { SecurityPinCubitDelegate } from '@app/business_logic/cubits/pin/security_pin_cubit_delegate';
+import { QuenSnackBarCubit } from '@app/business_logic/cubits/quen_snack_bar/quen_snack_bar_cubit';
+import { VpnReconnectNowSnackBarContent } from '@app/feature_modules/vpn/vpn_main/widgets/vpn_reconnect_now_snack_bar_content';
 import { MyAccountPageDelegate } from '@app/presentation/my_account/my_account_page_delegate';
 import { CameraPermissionPageDelegate } from '@app/presentation/permissions/camera_permission_page_delegate';
 import { LocationPermissionPageDelegate } from '@app/presentation/permissions/location_permission_page_delegate';

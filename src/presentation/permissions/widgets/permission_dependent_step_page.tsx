@@ -37,6 +37,8 @@ export interface PermissionDependentStepModalProps {
   readonly onNegativeAction?: (() => void) | undefined;
   readonly onPositiveAction: () => void;
   readonly onResume: () => void;
+  /** @default false */
+  readonly showModalClose?: boolean;
 }
 
 export function PermissionDependentStepPage({
@@ -115,11 +117,13 @@ PermissionDependentStepPage.forModal = function forModal({
   onNegativeAction,
   onPositiveAction,
   onResume,
+  showModalClose = false,
 }: PermissionDependentStepModalProps) {
   return (
     <PermissionDependentStepPage
       config={config}
       isModal
+      showModalClose={showModalClose}
       shrinkPositiveAction
       onNegativeAction={onNegativeAction}
       onPositiveAction={onPositiveAction}
