@@ -1,5 +1,6 @@
 // The permission questions every feature delegate asks the same way: draw over other apps, location
 // all the time (background location) and the camera.
+import { LocationPermissionHandler } from './location_permission_handler';
 import { OverlayPermissionHandler } from './overlay_permission_handler';
 import { runtimePermissionFacility } from './runtime_permission_facility';
 
@@ -7,8 +8,8 @@ export const PermissionQueries = {
   isManageOverlayPermissionGranted: (): Promise<boolean> =>
     OverlayPermissionHandler.isManageOverlayPermissionGranted(),
   /** Only "all the time" counts: the features that ask need it in the background. */
-  isLocationPermissionGranted: async (): Promise<boolean> =>
-    (await runtimePermissionFacility().status('locationAlways')) === 'granted',
+  isLocationPermissionGranted: (): Promise<boolean> =>
+    LocationPermissionHandler.isBackgroundLocationPermissionGranted(),
   isCameraPermissionGranted: async (): Promise<boolean> =>
     (await runtimePermissionFacility().status('camera')) === 'granted',
 } as const;
