@@ -28,7 +28,7 @@ const phone = PhoneStorageService;
 
 const storedKeys = async () => (await Preferences.keys()).keys.sort();
 
-/** Writes every one of the 60 keys. */
+/** Writes every one of the 62 keys. */
 async function fillEveryKey(): Promise<void> {
   const writes: (() => Promise<unknown>)[] = [
     phone.saveThemeModeToStorage,
@@ -37,6 +37,7 @@ async function fillEveryKey(): Promise<void> {
     phone.saveHasPreviouslyLoggedIn,
     phone.saveDashboardWizardCompletedState,
     phone.saveHasPreviouslySyncedRemoteSecurityPin,
+    () => phone.saveSecurityPinConfirmBackOff(5, 1_800_000_000_000),
     phone.saveHasPreviouslyTrackAppStart,
     () => phone.savePreviousBuildVersion('2.1.0'),
     phone.saveAppLockStarted,
@@ -105,9 +106,9 @@ beforeEach(() => {
 });
 
 describe('the key-value storage services', () => {
-  it('use 60 distinct keys', async () => {
+  it('use 62 distinct keys', async () => {
     await fillEveryKey();
-    expect(await storedKeys()).toHaveLength(60);
+    expect(await storedKeys()).toHaveLength(62);
   });
 
   it('read as a fresh installation has them', async () => {
@@ -141,10 +142,20 @@ describe('the key-value storage services', () => {
       ],
       ['hasDismissedFeatureInfoBox', ScamAlertStorageService.getHasPreviouslyDismissedFeatureInfoBox, false],
       ['accountsInventoryLimit', AccountPrivacyStorageService.getAccountsInventoryLimit, 10],
+      [
+        'securityPinConfirmMisses, securityPinConfirmBlockedUntil',
+        phone.getSecurityPinConfirmBackOff,
+        { misses: null, blockedUntilMs: null },
+      ],
     ];
     const nullReads: (() => Promise<unknown>)[] = [
       ...Object.entries(phone)
-        .filter(([name]) => /^(get|load)/.test(name) && name !== 'loadThemeModeFromStorage')
+        .filter(
+          ([name]) =>
+            /^(get|load)/.test(name) &&
+            name !== 'loadThemeModeFromStorage' &&
+            name !== 'getSecurityPinConfirmBackOff',
+        )
         .map(([, read]) => read as () => Promise<unknown>),
       ...Object.entries(PermissionsStorageService)
         .filter(([name]) => name.startsWith('get'))
@@ -175,7 +186,8 @@ describe('the key-value storage services', () => {
       () => appLockTracked.getSnapPhotoLastTrackedValue(),
     ];
 
-    expect(reads.length + nullReads.length).toBe(60);
+    // The PIN confirmation's back-off reads its two keys as one pair.
+    expect(reads.length + nullReads.length).toBe(61);
     for (const [key, read, value] of reads) expect([key, await read()]).toEqual([key, value]);
     for (const read of nullReads) expect(await read()).toBeNull();
   });
@@ -212,6 +224,7 @@ describe('the key-value storage services', () => {
       scamAlertIos.clearScamAlertIosPreferences(),
       vpn.clearVpnPreferences(),
       phone.deleteHasPreviouslySyncedRemoteSecurityPin(),
+      phone.deleteSecurityPinConfirmBackOff(),
       phone.deleteDashboardWizardCompletedState(),
       NotificationsStorageService.clearNotificationsPreferences(),
       phone.deleteOmbraReportsUserStateFromStorage(),
