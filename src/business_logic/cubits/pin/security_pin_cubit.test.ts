@@ -188,6 +188,21 @@ describe('SecurityPinCubit', () => {
       expect(logged.join('\n')).not.toContain('9999');
     });
 
+    it('logs a failure without the details the platform error carries', async () => {
+      const device = phone();
+      device.control.cloud.failMethod('connect/settings', 'set_one', {
+        code: 'cloudError',
+        message: 'down',
+        details: { setting_value: '97531' },
+      });
+      const { cubit } = device.start();
+      await cubit.setSecurityPin(false, '97531');
+      expect(
+        logged.some((line) => line.startsWith('setSecurityPin error: PlatformException(cloudError, down)')),
+      ).toBe(true);
+      expect(logged.join('\n')).not.toContain('97531');
+    });
+
     it('is ignored while a load is running', async () => {
       const device = phone();
       device.control.cloud.holdReplies('connect/settings', 'get_one', 1);

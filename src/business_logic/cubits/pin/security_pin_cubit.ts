@@ -8,6 +8,7 @@ import type { DateTimeProvider } from '@app/providers/date_time_provider';
 import type { SettingsRepository } from '@app/repository/settings/settings_repository';
 import { isBlankOrNull } from '@app/utils/text_extensions';
 import { debugPrint } from '@zenta/foundation/debug_print';
+import { PlatformException } from '@zenta/foundation/platform_exception';
 import {
   type ConfirmPinBackOff,
   confirmPinBackOffAfterMiss,
@@ -21,6 +22,12 @@ import { SecurityPinState, type SetPinTriggerPoint } from './security_pin_state'
 const VALID_PIN = /^[0-9]{4,8}$/;
 const MIN_DRAFT_LENGTH = 4;
 const MAX_DRAFT_LENGTH = 8;
+
+/** A failure's code and message only: the details of a platform error may carry the request, PIN and all. */
+function describeFailure(error: unknown): string {
+  if (error instanceof PlatformException) return `PlatformException(${error.code}, ${error.message})`;
+  return error instanceof Error ? `${error.name}: ${error.message}` : 'unknown failure';
+}
 
 export type SecurityPinSettings = Pick<SettingsRepository, 'getSecurityPin' | 'setSecurityPin'>;
 
@@ -106,7 +113,7 @@ export class SecurityPinCubit extends Cubit<SecurityPinState> {
         emit(this.state.copyWith({ securityPin: pinValue, securityPinStatus: 'success' }));
       } catch (error) {
         if (emit.isDone) throw error;
-        debugPrint(`setSecurityPin error: ${String(error)}`);
+        debugPrint(`setSecurityPin error: ${describeFailure(error)}`);
         emit(this.state.copyWith({ securityPinStatus: 'error' }));
       }
     });
@@ -157,7 +164,7 @@ export class SecurityPinCubit extends Cubit<SecurityPinState> {
         loaded = true;
       } catch (error) {
         if (emit.isDone) throw error;
-        debugPrint(`loadSecurityPin error: ${String(error)}`);
+        debugPrint(`loadSecurityPin error: ${describeFailure(error)}`);
         emit(this.state.copyWith({ securityPinStatus: 'error' }));
       }
     });
