@@ -1,6 +1,6 @@
 // The phone's installed-apps facility and its connectivity, as the app's channels see them: the app
 // list with icons on "device_apps", package changes on "device_apps_events", the connection state
-// and the reachability probe on "connectivity".
+// and the reachability probe on "connectivity", whether a file is on the storage on "device_files".
 
 import type { HandlerTable, MethodArgs, SimulatedPhone } from '@simulator/phone/simulated_phone';
 import { SimulatedPlatformError } from '@simulator/phone/simulated_platform_error';
@@ -9,6 +9,7 @@ import { findInstalledApp, type InstalledApp, installedAppsDevice } from './inst
 export const DEVICE_APPS_CHANNEL = 'device_apps';
 export const DEVICE_APPS_EVENTS_CHANNEL = 'device_apps_events';
 export const CONNECTIVITY_METHODS_CHANNEL = 'connectivity';
+export const DEVICE_FILES_CHANNEL = 'device_files';
 
 /** The kinds of package change, as the platform names them. */
 export type AppChangeKind = 'installed' | 'updated' | 'uninstalled' | 'enabled' | 'disabled';
@@ -90,6 +91,16 @@ export const CONNECTIVITY_HANDLERS: HandlerTable = {
   },
 };
 
+export const DEVICE_FILES_HANDLERS: HandlerTable = {
+  fileExists: (args, phone) => {
+    const path = args?.path;
+    if (typeof path !== 'string' || path === '') {
+      throw new SimulatedPlatformError('INVALID_ARGUMENT', 'path must be a non-empty text');
+    }
+    return installedAppsDevice(phone).files.some((file) => file.path === path);
+  },
+};
+
 /** Tells the app's change listeners that `packageName` changed. */
 export function emitAppChange(phone: SimulatedPhone, packageName: string, kind: AppChangeKind): void {
   phone.emit(DEVICE_APPS_EVENTS_CHANNEL, { packageName, event: kind });
@@ -98,4 +109,5 @@ export function emitAppChange(phone: SimulatedPhone, packageName: string, kind: 
 export function installDeviceAppsHandlers(phone: SimulatedPhone): void {
   phone.registerHandlers(DEVICE_APPS_CHANNEL, DEVICE_APPS_HANDLERS);
   phone.registerHandlers(CONNECTIVITY_METHODS_CHANNEL, CONNECTIVITY_HANDLERS);
+  phone.registerHandlers(DEVICE_FILES_CHANNEL, DEVICE_FILES_HANDLERS);
 }

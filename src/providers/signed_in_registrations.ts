@@ -3,11 +3,28 @@
 // A creation function may look up only what is declared above it, in this table or the start-up one.
 
 import { AntiTheftBlocDelegate } from '@app/business_logic/bloc/anti_theft/anti_theft_bloc_delegate';
+import {
+  AntimalwareBloc,
+  type AntimalwareIssuesReporter,
+} from '@app/business_logic/bloc/antimalware/antimalware_bloc';
+import { AntimalwareBlocDelegate } from '@app/business_logic/bloc/antimalware/antimalware_bloc_delegate';
+import {
+  FetchAntimalwareData,
+  OnAntimalwareInternetConnectionLost,
+} from '@app/business_logic/bloc/antimalware/antimalware_event';
+import { AntimalwareStatisticsBloc } from '@app/business_logic/bloc/antimalware_statistics/antimalware_statistics_bloc';
+import { OnStatisticsDataChanged } from '@app/business_logic/bloc/antimalware_statistics/antimalware_statistics_event';
 import { AuthenticationBloc } from '@app/business_logic/bloc/authentication/authentication_bloc';
 import { SignOut } from '@app/business_logic/bloc/authentication/authentication_event';
 import { DeviceAppsBloc } from '@app/business_logic/bloc/device_apps/device_apps_bloc';
 import { DeviceAppsBlocDelegate } from '@app/business_logic/bloc/device_apps/device_apps_bloc_delegate';
 import { DevicesBloc } from '@app/business_logic/bloc/devices/devices_bloc';
+import { InternetConnectionBloc } from '@app/business_logic/bloc/internet_connection/internet_connection_bloc';
+import { InternetConnectionBlocDelegate } from '@app/business_logic/bloc/internet_connection/internet_connection_bloc_delegate';
+import {
+  AntimalwareBlocExternalListenerStateEvent,
+  CheckAndUpdateInternetConnectionStatus,
+} from '@app/business_logic/bloc/internet_connection/internet_connection_event';
 import { NotificationPermissionRequestDelegate } from '@app/business_logic/bloc/notifications/notification_permission_request_delegate';
 import { NotificationsBloc } from '@app/business_logic/bloc/notifications/notifications_bloc';
 import { NotificationsBlocDelegate } from '@app/business_logic/bloc/notifications/notifications_bloc_delegate';
@@ -31,6 +48,10 @@ import { VpnReconnectNowSnackBarContent } from '@app/feature_modules/vpn/vpn_mai
 import { MyAccountPageDelegate } from '@app/presentation/my_account/my_account_page_delegate';
 import { CameraPermissionPageDelegate } from '@app/presentation/permissions/camera_permission_page_delegate';
 import { LocationPermissionPageDelegate } from '@app/presentation/permissions/location_permission_page_delegate';
+import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
+import { AntiMalwareDataRepository } from '@app/repository/antimalware/anti_malware_data_repository';
+import { AntimalwareRepository } from '@app/repository/antimalware/antimalware_repository';
+import { AppAnomalyRepository } from '@app/repository/app_anomaly/app_anomaly_repository';
 import { AuthenticationRepository } from '@app/repository/authentication/authentication_repository';
 import { DevicesRepository } from '@app/repository/devices/devices_repository';
 import { IssuesMgmtRepository } from '@app/repository/issues_mgmt/issues_mgmt_repository';
@@ -42,8 +63,11 @@ import { ZentaAntimalwareEventsRepository } from '@app/repository/zenta_events/z
 import { ZentaMainEventsRepository } from '@app/repository/zenta_events/zenta_main_events_repository';
 import { ZentaScamAlertEventsRepository } from '@app/repository/zenta_events/zenta_scam_alert_events_repository';
 import { ZentaVpnEventsRepository } from '@app/repository/zenta_events/zenta_vpn_events_repository';
+import { ScaffoldKeys } from '@app/router/scaffold_keys';
+import { ConnectivityService } from '@app/services/connectivity/connectivity_service';
 import { DeviceAppsService } from '@app/services/device_apps/device_apps_service';
 import { AppUsageStatsService } from '@app/services/device_services/app_usage_stats_service';
+import { FileAccessService } from '@app/services/device_services/file_access_service';
 import { GeoLocationService } from '@app/services/device_services/geo_location_service';
 import { MapsService } from '@app/services/device_services/maps_service';
 import { NotificationManagerService } from '@app/services/notifications/notification_manager_service';
@@ -56,7 +80,10 @@ import { VpnStorageService } from '@app/services/phone_storage/vpn_storage_servi
 import { WebProtectionStorageService } from '@app/services/phone_storage/web_protection_storage_service';
 import { WebProtectionTrackedSettingsStorageService } from '@app/services/phone_storage/web_protection_tracked_settings_storage_service';
 import { UrlLauncherService } from '@app/services/url_launcher/url_launcher_service';
+import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
 import { lookupAppLocalizations } from '@localisation/lookup_app_localizations';
+import { unawaited } from '@zenta/foundation/unawaited';
+import { IssuesMgmtItem } from '@zenta/models/cloud/connect/issues_mgmt_item';
 import { createElement } from 'react';
 import type { AppBootstrapInputs } from './app_bootstrap_inputs';
 import { DateTimeProvider } from './date_time_provider';
@@ -190,6 +217,38 @@ export const SIGNED_IN_LONG_LIVED_REGISTRATIONS: readonly Registration[] = [
     SecurityPinCubitDelegate,
     (lookup) => new SecurityPinCubitDelegate(lookup(GlobalNavContextProvider)),
   ),
+  longLived(
+    AntiMalwareDataRepository,
+    (_lookup, inputs) => new AntiMalwareDataRepository(inputs.quenDatabase),
+  ),
+  longLived(AntimalwareRepository, (_lookup, inputs) => new AntimalwareRepository(inputs.zentaSdk)),
+  longLived(AppAnomalyRepository, (_lookup, inputs) => new AppAnomalyRepository(inputs.zentaSdk)),
+  longLived(FileAccessService, () => new FileAccessService()),
+  longLived(AntimalwareBlocDelegate, (lookup) => {
+    const appLocale = lookup(AppLocaleCubit);
+    const texts = () => lookupAppLocalizations(appLocale.state.appLanguage);
+    return new AntimalwareBlocDelegate(
+      lookup(GlobalNavContextProvider),
+      {
+        deviceAppsService: lookup(DeviceAppsService),
+        fileAccessService: lookup(FileAccessService),
+        appAnomalyRepository: lookup(AppAnomalyRepository),
+        connectivity: ConnectivityService.shared,
+      },
+      {
+        texts,
+        showErrorSnackBar: (text) => {
+          const messenger =
+            ScaffoldKeys.mainPageMessengerKey.currentState ?? rootScaffoldMessengerKey.currentState;
+          if (messenger === null) return;
+          unawaited(
+            SnackBarHelper.showSnackBar(text(texts()), messenger, 'error'),
+            'antimalware_bloc_delegate: SnackBarHelper.showSnackBar',
+          );
+        },
+      },
+    );
+  }),
 ];
 
 export const SIGNED_IN_STATE_HOLDER_REGISTRATIONS: readonly StateHolderRegistration[] = [
@@ -248,6 +307,46 @@ export const SIGNED_IN_STATE_HOLDER_REGISTRATIONS: readonly StateHolderRegistrat
     });
     return new VpnBloc(delegate, lookup(VpnDataRepository), lookup(VpnRepository), lookup(VpnStorageService));
   }),
+  stateHolder(AntimalwareBloc, false, (lookup, inputs) => {
+    const delegate = lookup(AntimalwareBlocDelegate);
+    const bloc = new AntimalwareBloc({
+      antiMalwareDataRepository: lookup(AntiMalwareDataRepository),
+      antimalwareRepository: lookup(AntimalwareRepository),
+      dateTimeProvider: lookup(DateTimeProvider),
+      delegate,
+      issuesMgmtRepository: antimalwareIssuesReporter(inputs),
+      trackedSettingsStorage: lookup(MalwareScannerTrackedSettingsStorageService),
+      notificationManagerService: lookup(NotificationManagerService),
+    });
+    const internetConnection = lookup(InternetConnectionBloc);
+    delegate.attach('internetConnection', {
+      setListener: (listen) => internetConnection.add(new AntimalwareBlocExternalListenerStateEvent(listen)),
+      checkAndUpdate: () => internetConnection.add(new CheckAndUpdateInternetConnectionStatus()),
+    });
+    const deviceApps = lookup(DeviceAppsBloc);
+    delegate.attach('deviceApps', () => deviceApps.state.deviceInstalledUserAndSystemApps);
+    lookup(InternetConnectionBlocDelegate).attach('antimalware', () =>
+      bloc.add(new OnAntimalwareInternetConnectionLost()),
+    );
+    return bloc;
+  }),
+  stateHolder(AntimalwareStatisticsBloc, false, (lookup) => {
+    const antimalware = lookup(AntimalwareBloc);
+    const statistics = new AntimalwareStatisticsBloc(
+      {
+        antimalwareData: () => antimalware.state.antimalwareData,
+        fetchForPeriod: (is30DaysFilter) =>
+          antimalware.add(new FetchAntimalwareData({ is30DaysFilter, isUpdateFromStatisticsFilters: true })),
+      },
+      lookup(DateTimeProvider),
+    );
+    lookup(AntimalwareBlocDelegate).attach('statistics', {
+      is30DaysFilter: () => statistics.state.is30DaysFilter,
+      onStatisticsDataChanged: (is30DaysFilter) =>
+        statistics.add(new OnStatisticsDataChanged(is30DaysFilter)),
+    });
+    return statistics;
+  }),
   stateHolder(NotificationsBloc, false, (lookup) => {
     // Made first so that it is attached to the service before notifications can become ready.
     lookup(PermanentServiceNotificationCubit);
@@ -264,6 +363,15 @@ export const SIGNED_IN_STATE_HOLDER_REGISTRATIONS: readonly StateHolderRegistrat
       ),
   ),
 ];
+
+/** The cloud's issue management, as the malware scanner reports its first scan to it. */
+function antimalwareIssuesReporter(inputs: AppBootstrapInputs): AntimalwareIssuesReporter {
+  return {
+    addIssues: (types) =>
+      inputs.zentaCloud.addToIssuesMgmt(types.map((type) => IssuesMgmtItem.of(type, 'fixable'))),
+    removeIssues: (types) => inputs.zentaCloud.removeFromIssuesMgmt(types),
+  };
+}
 
 /** Registers the signed-in table below everything registered so far. */
 export function registerSignedInApp(

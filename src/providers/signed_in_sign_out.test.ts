@@ -2,6 +2,7 @@
 // sign-in loads are started with their replies held back, the user signs out, the replies arrive,
 // and the holder must still be in the state the reset left it in.
 
+import { AntimalwareStatisticsBloc } from '@app/business_logic/bloc/antimalware_statistics/antimalware_statistics_bloc';
 import { DeviceAppsBloc } from '@app/business_logic/bloc/device_apps/device_apps_bloc';
 import { InternetConnectionBloc } from '@app/business_logic/bloc/internet_connection/internet_connection_bloc';
 import { BlocHelper, RESET_ALL_STEPS } from '@app/business_logic/bloc_helper/bloc_helper';
@@ -38,6 +39,7 @@ const KEPT_OVER_SIGN_OUT: ReadonlyMap<RegisteredType<unknown>, string> = new Map
   [DrawerSelectionCubit, 'the drawer entry shown; the sign-out leaves it as it is'],
   [OverlaysPermissionCubit, "the phone's permission to draw over other apps"],
   [InternetConnectionBloc, "the phone's connectivity; the reset only forgets the features' registrations"],
+  [AntimalwareStatisticsBloc, "counts recomputed from the malware scanner's data, which its reset empties"],
 ]);
 
 const MODULES = ['security', 'applock', 'antitheft', 'acc_privacy', 'scam_alert', 'scan', 'vpn'];
@@ -114,7 +116,7 @@ async function signedInApp() {
     appConfig: testAppConfig({ partnerModules: MODULES, ombraReportsSupported: true }),
     zentaSdk,
     zentaCloud: new ZentaCloud(zentaSdk, 'https://cloud.test'),
-    // The VPN reads its options at sign-in and deletes them at sign-out.
+    // The VPN and the malware scanner read their tables at sign-in and clear them at sign-out.
     quenDatabase: (await openTestDatabase()).database,
   };
   registerSignedInApp(registerApp(registry, inputs), inputs);

@@ -2,6 +2,8 @@
 // cancelled, and what the signed-in user left in key-value storage deleted, so the next user starts
 // clean. The holders live for the whole run; nothing is recreated.
 
+import { AntimalwareBloc } from '@app/business_logic/bloc/antimalware/antimalware_bloc';
+import { ResetStateAndFlags } from '@app/business_logic/bloc/antimalware/antimalware_event';
 import { DevicesBloc } from '@app/business_logic/bloc/devices/devices_bloc';
 import { DevicesSignedOut } from '@app/business_logic/bloc/devices/devices_event';
 import { InternetConnectionBloc } from '@app/business_logic/bloc/internet_connection/internet_connection_bloc';
@@ -111,7 +113,9 @@ export const DISPOSE_SUBSCRIPTIONS_STEPS: readonly HolderStep[] = [
 
 /** Step 4: every feature's state back to initial, with its stored data where the holder keeps some. */
 export const RESET_STATE_STEPS: readonly HolderStep[] = [
-  pendingStep(RESET, 'AntimalwareBloc', ['ResetStateAndFlags'], ['security']),
+  holderStep(RESET, AntimalwareBloc, ['ResetStateAndFlags'], ['security'], (bloc) =>
+    bloc.add(new ResetStateAndFlags()),
+  ),
   // The threats list, the devices and the device scan result belong to the account as well.
   pendingStep(RESET, 'AntimalwareThreatsBloc', ['ResetAntimalwareThreats'], ['security']),
   pendingStep(RESET, 'AntiTheftBloc', ['ResetAntiTheft'], ['antitheft']),

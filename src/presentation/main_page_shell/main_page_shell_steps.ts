@@ -1,6 +1,14 @@
 // What the signed-in shell sends, in its order, as one table: the post-sign-in processing, the
 // module-dependent start-up of every feature, the event subscriptions and the lifecycle reactions.
 // A feature whose state holder is not built yet keeps its rows; they are skipped until it is.
+import { AntimalwareBloc } from '@app/business_logic/bloc/antimalware/antimalware_bloc';
+import {
+  DisposeAntimalwareInternetConnectionStatusRegistration,
+  FetchAntimalwareData,
+  ResumeManualScan,
+  SyncPermissionsAndStorageFlags,
+  SyncSdkFlags,
+} from '@app/business_logic/bloc/antimalware/antimalware_event';
 import { AuthenticationBloc } from '@app/business_logic/bloc/authentication/authentication_bloc';
 import { DeviceAppsBloc } from '@app/business_logic/bloc/device_apps/device_apps_bloc';
 import {
@@ -149,18 +157,24 @@ export const SUBSCRIPTION_DEPENDENT_STEPS: readonly HolderStep[] = [
     ['SetPeriodicCheck', 'PrefetchDataWithSilentScan'],
     ['acc_privacy'],
   ),
-  pendingStep(
+  holderStep(ANTIMALWARE, AntimalwareBloc, ['SyncSdkFlags'], ['security'], (bloc) =>
+    bloc.add(new SyncSdkFlags()),
+  ),
+  pendingStep(ANTIMALWARE, 'AntimalwareBloc', ['CheckAppAnomalyIsAvailable'], ['security']),
+  holderStep(ANTIMALWARE, AntimalwareBloc, ['SyncPermissionsAndStorageFlags'], ['security'], (bloc) =>
+    bloc.add(new SyncPermissionsAndStorageFlags()),
+  ),
+  pendingStep(ANTIMALWARE, 'AntimalwareBloc', ['CheckAppAnomalyIsEnabled'], ['security']),
+  // The restart of a scan cut short comes after the prefetch, which registers for connection losses.
+  holderStep(
     ANTIMALWARE,
-    'AntimalwareBloc',
-    [
-      'SyncSdkFlags',
-      'CheckAppAnomalyIsAvailable',
-      'SyncPermissionsAndStorageFlags',
-      'CheckAppAnomalyIsEnabled',
-      'FetchAntimalwareData',
-      'ResumeManualScan',
-    ],
+    AntimalwareBloc,
+    ['FetchAntimalwareData', 'ResumeManualScan'],
     ['security'],
+    (bloc) => {
+      bloc.add(new FetchAntimalwareData({ isInitialFetch: true, isPrefetch: true }));
+      bloc.add(new ResumeManualScan());
+    },
   ),
   pendingStep(ANTIMALWARE, 'AntimalwareThreatsBloc', ['OnThreatsDataChanged'], ['security']),
   pendingStep(WEB_PROTECTION, 'WebProtectionBloc', ['FetchDataEvent'], ['security']),
@@ -210,12 +224,10 @@ export const RESUME_AFTER_RESTORE_STEPS: readonly HolderStep[] = [
     ['AttemptFetchDataWithTimestampResetIfNeededEvent'],
     ['security'],
   ),
-  pendingStep(
-    'resumed',
-    'AntimalwareBloc',
-    ['SyncPermissionsAndStorageFlags', 'CheckAppAnomalyIsEnabled'],
-    ['security'],
+  holderStep('resumed', AntimalwareBloc, ['SyncPermissionsAndStorageFlags'], ['security'], (bloc) =>
+    bloc.add(new SyncPermissionsAndStorageFlags()),
   ),
+  pendingStep('resumed', 'AntimalwareBloc', ['CheckAppAnomalyIsEnabled'], ['security']),
   pendingStep('resumed', 'AppLockBloc', ['SyncAppLockStateFlags'], ['applock']),
   pendingStep('resumed', 'AntiTheftBloc', ['SyncAntiTheftStateFlags'], ['antitheft']),
   pendingStep(
@@ -251,11 +263,12 @@ export const LEFT_RESUMED_STEPS: readonly HolderStep[] = [
 
 /** When the shell goes away (its event subscriptions stay until sign-out). */
 export const DISPOSE_STEPS: readonly HolderStep[] = [
-  pendingStep(
+  holderStep(
     '_handleOnDisposeForAntimalware',
-    'AntimalwareBloc',
+    AntimalwareBloc,
     ['DisposeAntimalwareInternetConnectionStatusRegistration'],
     ['security'],
+    (bloc) => bloc.add(new DisposeAntimalwareInternetConnectionStatusRegistration()),
   ),
   pendingStep('_handleOnDisposeForAntimalware', 'AntimalwareBloc', ['ShouldRegisterForDeviceAppsChanges'], {
     allOf: ['security', 'app_anomaly'],

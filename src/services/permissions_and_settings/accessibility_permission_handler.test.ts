@@ -1,4 +1,5 @@
 import { installTestPhone } from '@app/test_support/test_phone';
+import { PlatformException } from '@zenta/foundation/platform_exception';
 import { AccessibilityPermissionHandler } from './accessibility_permission_handler';
 
 describe('AccessibilityPermissionHandler', () => {
@@ -24,5 +25,25 @@ describe('AccessibilityPermissionHandler', () => {
       }),
     ).toBe(expected);
     expect(control.calls('permissions_and_settings', 'requestAccessibilityPermission')).toHaveLength(1);
+  });
+});
+
+describe('AccessibilityPermissionHandler.isAccessibilityPermissionGranted', () => {
+  it.each<[string, () => Promise<readonly unknown[]>, boolean]>([
+    ['nothing missing', async () => [], true],
+    ['accessibility missing', async () => ['ACCESSIBILITY'], false],
+    ['a platform error', () => Promise.reject(new PlatformException('ERROR', 'no sdk')), false],
+  ])('answers %s with %s', async (_name, getMissingPermissions, expected) => {
+    expect(
+      await AccessibilityPermissionHandler.isAccessibilityPermissionGranted({ getMissingPermissions }),
+    ).toBe(expected);
+  });
+
+  it('lets any other error through', async () => {
+    await expect(
+      AccessibilityPermissionHandler.isAccessibilityPermissionGranted({
+        getMissingPermissions: () => Promise.reject(new TypeError('fault')),
+      }),
+    ).rejects.toThrow(TypeError);
   });
 });

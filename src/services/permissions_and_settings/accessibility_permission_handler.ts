@@ -15,8 +15,12 @@ export const AccessibilityPermissionHandler = {
     return falseOnPlatformError('requestAccessibilityPermission', () => sdk.requestAccessibilityPermission());
   },
 
-  async isAccessibilityPermissionGranted(repository: AppAnomalyMissingPermissions): Promise<boolean> {
-    return (await repository.getMissingPermissions()).length === 0;
+  /** A platform error of the check counts as not granted, as for the other permissions. */
+  isAccessibilityPermissionGranted(repository: AppAnomalyMissingPermissions): Promise<boolean> {
+    return falseOnPlatformError(
+      'isAccessibilityPermissionGranted',
+      async () => (await repository.getMissingPermissions()).length === 0,
+    );
   },
 
   /** True at once when nothing is missing; otherwise asks, then checks again. */

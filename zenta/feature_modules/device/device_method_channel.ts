@@ -1,4 +1,4 @@
-// The phone's installed-apps and connectivity facilities over the platform channels.
+// The phone's installed-apps, connectivity and file facilities over the platform channels.
 
 import { EventChannel } from '@zenta/channels/event_channel';
 import { MethodChannel } from '@zenta/channels/method_channel';
@@ -17,12 +17,14 @@ const DEVICE_APPS_CHANNEL = 'device_apps';
 const DEVICE_APPS_EVENTS_CHANNEL = 'device_apps_events';
 const CONNECTIVITY_CHANNEL = 'connectivity';
 const CONNECTIVITY_EVENTS_CHANNEL = 'connectivity_events';
+const DEVICE_FILES_CHANNEL = 'device_files';
 
 const connectivityEvent = z.object({ connected: z.boolean() });
 
 export class DeviceMethodChannel extends DevicePlatformInterface {
   readonly appsChannel = new MethodChannel(DEVICE_APPS_CHANNEL, { deadlines: DEVICE_DEADLINES });
   readonly connectivityChannel = new MethodChannel(CONNECTIVITY_CHANNEL);
+  readonly filesChannel = new MethodChannel(DEVICE_FILES_CHANNEL);
 
   async getInstalledApps(args: GetInstalledAppsArgs): Promise<ApplicationRecord[]> {
     const reply = await this.appsChannel.invokeMethod('getInstalledApps', { ...args });
@@ -55,5 +57,9 @@ export class DeviceMethodChannel extends DevicePlatformInterface {
       .number()
       .check(z.int())
       .parse(await this.connectivityChannel.invokeMethod('probe', { url }));
+  }
+
+  async fileExists(path: string): Promise<boolean> {
+    return z.boolean().parse(await this.filesChannel.invokeMethod('fileExists', { path }));
   }
 }

@@ -1,5 +1,5 @@
 // The contract of the phone's own facilities outside the SDK: the installed apps with their change
-// stream, and the connection state with the reachability probe.
+// stream, the connection state with the reachability probe, and whether a file is on the storage.
 
 import { PlatformInterface } from '@zenta/feature_modules/platform_interface';
 import type { AppChangeRecord, ApplicationRecord } from '@zenta/models/device/application_record';
@@ -58,4 +58,11 @@ export abstract class DevicePlatformInterface extends PlatformInterface {
    * Error "NETWORK_ERROR" when the host can't be reached; no reply at all when it never answers.
    */
   abstract probe(url: string): Promise<number>;
+
+  /**
+   * Whether a file exists at `path` on the phone's storage.
+   * "fileExists" on "device_files" with "path" (non-empty text). Bool reply.
+   * Error "INVALID_ARGUMENT" for an empty path.
+   */
+  abstract fileExists(path: string): Promise<boolean>;
 }

@@ -1,4 +1,4 @@
-// The facade of the phone's installed-apps and connectivity facilities; forwards every call unchanged.
+// The facade of the phone's installed-apps, connectivity and file facilities; forwards every call unchanged.
 
 import type { AppChangeRecord, ApplicationRecord } from '@zenta/models/device/application_record';
 import type { Observable } from 'rxjs';
@@ -30,5 +30,9 @@ export class DeviceSdk {
 
   probe(url: string): Promise<number> {
     return this._deviceMethodChannel.probe(url);
+  }
+
+  fileExists(path: string): Promise<boolean> {
+    return this._deviceMethodChannel.fileExists(path);
   }
 }
