@@ -67,9 +67,12 @@ function assemble(phone: SimulatedPhone): CreatedPhone {
   return { phone, control: new PhoneControl(phone) };
 }
 
-/** A factory-fresh phone whose state lives only in memory. */
-export function createTestPhone(): CreatedPhone {
-  return assemble(new SimulatedPhone());
+/**
+ * A factory-fresh phone whose state lives only in memory; over a `storage` an earlier phone saved
+ * into, the same phone after a restart (its scans and timers of the earlier run gone).
+ */
+export function createTestPhone(storage?: Storage): CreatedPhone {
+  return assemble(new SimulatedPhone(storage === undefined ? {} : { storage }));
 }
 
 /** The browser's phone: its state survives reloads; demos and e2e drive it through window.__phone. */

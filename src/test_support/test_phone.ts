@@ -12,9 +12,12 @@ export interface TestPhone {
   readonly messenger: PlatformMessenger;
 }
 
-/** Call in `beforeEach`: every channel of the test then talks to this phone. */
-export function installTestPhone(): TestPhone {
-  const { phone, control } = createTestPhone();
+/**
+ * Call in `beforeEach`: every channel of the test then talks to this phone. With the `storage` of an
+ * earlier phone, that phone restarted.
+ */
+export function installTestPhone(storage?: Storage): TestPhone {
+  const { phone, control } = createTestPhone(storage);
   const messenger = simulatedPhoneMessenger(phone);
   setPlatformMessenger(messenger);
   return { phone, control, messenger };
