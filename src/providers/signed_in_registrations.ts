@@ -3,10 +3,7 @@
 // A creation function may look up only what is declared above it, in this table or the start-up one.
 
 import { AntiTheftBlocDelegate } from '@app/business_logic/bloc/anti_theft/anti_theft_bloc_delegate';
-import {
-  AntimalwareBloc,
-  type AntimalwareIssuesReporter,
-} from '@app/business_logic/bloc/antimalware/antimalware_bloc';
+import { AntimalwareBloc } from '@app/business_logic/bloc/antimalware/antimalware_bloc';
 import { AntimalwareBlocDelegate } from '@app/business_logic/bloc/antimalware/antimalware_bloc_delegate';
 import {
   FetchAntimalwareData,
@@ -83,7 +80,6 @@ import { UrlLauncherService } from '@app/services/url_launcher/url_launcher_serv
 import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
 import { lookupAppLocalizations } from '@localisation/lookup_app_localizations';
 import { unawaited } from '@zenta/foundation/unawaited';
-import { IssuesMgmtItem } from '@zenta/models/cloud/connect/issues_mgmt_item';
 import { createElement } from 'react';
 import type { AppBootstrapInputs } from './app_bootstrap_inputs';
 import { DateTimeProvider } from './date_time_provider';
@@ -307,14 +303,14 @@ export const SIGNED_IN_STATE_HOLDER_REGISTRATIONS: readonly StateHolderRegistrat
     });
     return new VpnBloc(delegate, lookup(VpnDataRepository), lookup(VpnRepository), lookup(VpnStorageService));
   }),
-  stateHolder(AntimalwareBloc, false, (lookup, inputs) => {
+  stateHolder(AntimalwareBloc, false, (lookup) => {
     const delegate = lookup(AntimalwareBlocDelegate);
     const bloc = new AntimalwareBloc({
       antiMalwareDataRepository: lookup(AntiMalwareDataRepository),
       antimalwareRepository: lookup(AntimalwareRepository),
       dateTimeProvider: lookup(DateTimeProvider),
       delegate,
-      issuesMgmtRepository: antimalwareIssuesReporter(inputs),
+      issuesMgmtRepository: lookup(IssuesMgmtRepository),
       trackedSettingsStorage: lookup(MalwareScannerTrackedSettingsStorageService),
       notificationManagerService: lookup(NotificationManagerService),
     });
@@ -363,15 +359,6 @@ export const SIGNED_IN_STATE_HOLDER_REGISTRATIONS: readonly StateHolderRegistrat
       ),
   ),
 ];
-
-/** The cloud's issue management, as the malware scanner reports its first scan to it. */
-function antimalwareIssuesReporter(inputs: AppBootstrapInputs): AntimalwareIssuesReporter {
-  return {
-    addIssues: (types) =>
-      inputs.zentaCloud.addToIssuesMgmt(types.map((type) => IssuesMgmtItem.of(type, 'fixable'))),
-    removeIssues: (types) => inputs.zentaCloud.removeFromIssuesMgmt(types),
-  };
-}
 
 /** Registers the signed-in table below everything registered so far. */
 export function registerSignedInApp(
