@@ -66,6 +66,8 @@ const SUBSCRIBERS = [
   'ScamAlertIosBloc',
 ];
 const targets = (steps: HolderStep[]) => steps.map((step) => step.target);
+// The malware scanner's start-up in five rows: its own events, with app anomaly detection's between.
+const ANTIMALWARE_START = Array<string>(5).fill('AntimalwareBloc');
 
 describe('the shell start-up table', () => {
   it.each<[string, readonly string[], boolean, readonly string[]]>([
@@ -75,7 +77,7 @@ describe('the shell start-up table', () => {
       'security, vpn and kiv',
       ['security', 'vpn', 'kiv'],
       true,
-      ['VpnBloc', 'VpnStatisticsBloc', 'AntimalwareBloc', 'AntimalwareThreatsBloc', 'WebProtectionBloc'],
+      ['VpnBloc', 'VpnStatisticsBloc', ...ANTIMALWARE_START, 'AntimalwareThreatsBloc', 'WebProtectionBloc'],
     ],
     [
       'anti-theft and account privacy',
@@ -104,7 +106,7 @@ describe('the shell start-up table', () => {
         'AppLockInstalledAppsBloc',
         'AntiTheftBloc',
         'AccountPrivacyBloc',
-        'AntimalwareBloc',
+        ...ANTIMALWARE_START,
         'AntimalwareThreatsBloc',
         'WebProtectionBloc',
         'ScamAlertBloc',
@@ -150,5 +152,20 @@ describe('the shell start-up table', () => {
       step.run(holders);
       expect({ target: step.target, sent: log }).toEqual({ target: step.target, sent: step.sends });
     }
+  });
+});
+
+describe("the malware scanner's start-up rows", () => {
+  it('send its events in their places, app anomaly detection’s left for its holder', () => {
+    const rows = planSteps(SUBSCRIPTION_DEPENDENT_STEPS, ['security']).filter(
+      (step) => step.target === 'AntimalwareBloc' && step.phase === '_handleAntimalwareInit',
+    );
+    expect(rows.map((step) => [step.sends, step.run !== null])).toEqual([
+      [['SyncSdkFlags'], true],
+      [['CheckAppAnomalyIsAvailable'], false],
+      [['SyncPermissionsAndStorageFlags'], true],
+      [['CheckAppAnomalyIsEnabled'], false],
+      [['FetchAntimalwareData', 'ResumeManualScan'], true],
+    ]);
   });
 });
