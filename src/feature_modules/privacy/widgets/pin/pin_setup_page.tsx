@@ -20,7 +20,7 @@ import { quenColor } from '@app/utils/ui/quen_colors';
 import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { UseBiometricsArea } from './use_biometrics_area';
 import './pin_pages.css';
 
@@ -60,8 +60,10 @@ export function PinSetupPage({
   const [pin, setPin] = useState('');
   const [hasBiometricsEnabled, setHasBiometricsEnabled] = useState(false);
 
-  // A valid draft left by an earlier page must not enable this one's actions.
-  useEffect(() => cubit.checkIsDraftPinFormatValid(''), [cubit]);
+  // A valid draft left by an earlier page must not enable this one's actions. A layout effect, so the
+  // reset lands in the commit that shows the field: a passive one may run after the first keystrokes
+  // and wipe their validity.
+  useLayoutEffect(() => cubit.checkIsDraftPinFormatValid(''), [cubit]);
   useBlocListener(
     SecurityPinCubit,
     () => SnackBarHelper.showGenericErrorSnackBar(messenger, l10n),
