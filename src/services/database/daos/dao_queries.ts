@@ -1,6 +1,13 @@
 // The statements every DAO is made of: insert, update and delete by key, list and single-row queries.
 // Values are always bound as parameters, never written into the SQL text.
-import { readEntities, rowOf, type TableDefinition } from '../entities/table_definition';
+
+import { debugPrint } from '@zenta/foundation/debug_print';
+import {
+  readEntities,
+  readEntitiesSkippingUnreadable,
+  rowOf,
+  type TableDefinition,
+} from '../entities/table_definition';
 import type { SqlExecutor } from '../quen_database_connection';
 import type { SqlValue } from '../sqlite_driver';
 
@@ -85,6 +92,24 @@ export async function queryList<E>(
 ): Promise<E[]> {
   const { columns, rows } = await executor.query(sql, bind(args));
   return readEntities(table, columns, rows);
+}
+
+/**
+ * Like `queryList`, but a row that does not read is logged and left out. The log names the table, the
+ * row's position and the kind of failure only: a failure's message may quote what the row holds.
+ */
+export async function queryListSkippingUnreadable<E>(
+  executor: SqlExecutor,
+  table: TableDefinition<E>,
+  sql: string,
+  args: readonly DaoArgument[] = [],
+): Promise<E[]> {
+  const { columns, rows } = await executor.query(sql, bind(args));
+  return readEntitiesSkippingUnreadable(table, columns, rows, (index, error) =>
+    debugPrint(
+      `${table.name}: row ${index} does not read and is skipped (${error instanceof Error ? error.name : typeof error})`,
+    ),
+  );
 }
 
 /** No row gives null; several rows fail rather than picking one. */

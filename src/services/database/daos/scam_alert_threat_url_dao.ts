@@ -4,7 +4,7 @@ import {
   type ScamAlertThreatUrlEntity,
 } from '../entities/scam_alert_threat_url_entity';
 import type { SqlExecutor } from '../quen_database_connection';
-import { execute, insertEntity, queryList } from './dao_queries';
+import { execute, insertEntity, queryListSkippingUnreadable } from './dao_queries';
 
 const GET_ALL_THREAT_URLS = 'SELECT * FROM SCAM_ALERT_THREAT_URLS';
 const DELETE_ALL_THREAT_URLS = 'DELETE FROM SCAM_ALERT_THREAT_URLS';
@@ -17,8 +17,9 @@ export class ScamAlertThreatUrlDao {
     return insertEntity(this.executor, SCAM_ALERT_THREAT_URLS_TABLE, entity);
   }
 
+  /** A row that does not read (damaged JSON lists, a NULL) is logged and left out; the rest are read. */
   getAllThreatUrls(): Promise<ScamAlertThreatUrlEntity[]> {
-    return queryList(this.executor, SCAM_ALERT_THREAT_URLS_TABLE, GET_ALL_THREAT_URLS);
+    return queryListSkippingUnreadable(this.executor, SCAM_ALERT_THREAT_URLS_TABLE, GET_ALL_THREAT_URLS);
   }
 
   deleteAllThreatUrls(): Promise<void> {
