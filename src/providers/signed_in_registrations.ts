@@ -91,6 +91,10 @@ import {
   type StateHolderRegistration,
   stateHolder,
 } from './registration_rows';
+import {
+  SCAM_ALERT_LONG_LIVED_REGISTRATIONS,
+  SCAM_ALERT_STATE_HOLDER_REGISTRATIONS,
+} from './scam_alert_registrations';
 
 export const SIGNED_IN_LONG_LIVED_REGISTRATIONS: readonly Registration[] = [
   longLived(ZentaMainEventsRepository, (_lookup, inputs) => new ZentaMainEventsRepository(inputs.zentaSdk)),
@@ -245,6 +249,7 @@ export const SIGNED_IN_LONG_LIVED_REGISTRATIONS: readonly Registration[] = [
       },
     );
   }),
+  ...SCAM_ALERT_LONG_LIVED_REGISTRATIONS,
 ];
 
 export const SIGNED_IN_STATE_HOLDER_REGISTRATIONS: readonly StateHolderRegistration[] = [
@@ -358,6 +363,7 @@ export const SIGNED_IN_STATE_HOLDER_REGISTRATIONS: readonly StateHolderRegistrat
         lookup(DateTimeProvider),
       ),
   ),
+  ...SCAM_ALERT_STATE_HOLDER_REGISTRATIONS,
 ];
 
 /** Registers the signed-in table below everything registered so far. */

@@ -10,6 +10,11 @@ import { InternetConnectionBloc } from '@app/business_logic/bloc/internet_connec
 import { UnregisterExternalListenersEvent } from '@app/business_logic/bloc/internet_connection/internet_connection_event';
 import { NotificationsBloc } from '@app/business_logic/bloc/notifications/notifications_bloc';
 import { ResetNotificationsBlocState } from '@app/business_logic/bloc/notifications/notifications_event';
+import { ScamAlertBloc } from '@app/business_logic/bloc/scam_alert/scam_alert_bloc';
+import {
+  DisposeScamAlertEventsStream,
+  ResetScamAlert,
+} from '@app/business_logic/bloc/scam_alert/scam_alert_event';
 import { UserAccountBloc } from '@app/business_logic/bloc/user_account/user_account_bloc';
 import {
   DisposeAccountEventsStream,
@@ -99,7 +104,9 @@ export const DISPOSE_SUBSCRIPTIONS_STEPS: readonly HolderStep[] = [
   pendingStep(DISPOSE, 'AntimalwareBloc', ['DisposeAntimalwareScansEventsStream']),
   pendingStep(DISPOSE, 'AntiTheftBloc', ['DisposeAntiTheftEventsStream']),
   pendingStep(DISPOSE, 'AppLockBloc', ['DisposeAppLockEventsStream']),
-  pendingStep(DISPOSE, 'ScamAlertBloc', ['DisposeScamAlertEventsStream']),
+  holderStep(DISPOSE, ScamAlertBloc, ['DisposeScamAlertEventsStream'], null, (bloc) =>
+    bloc.add(new DisposeScamAlertEventsStream()),
+  ),
   pendingStep(DISPOSE, 'WebProtectionBloc', ['DisposeWebProtectionEventsStream']),
   holderStep(DISPOSE, UserAccountBloc, ['DisposeAccountEventsStream'], null, (bloc) =>
     bloc.add(new DisposeAccountEventsStream()),
@@ -121,7 +128,9 @@ export const RESET_STATE_STEPS: readonly HolderStep[] = [
   pendingStep(RESET, 'AntiTheftBloc', ['ResetAntiTheft'], ['antitheft']),
   pendingStep(RESET, 'AppLockBloc', ['ResetAppLock'], ['applock']),
   pendingStep(RESET, 'AppLockInstalledAppsBloc', ['AppLockInstalledAppsCleanupAndTearDown'], ['applock']),
-  pendingStep(RESET, 'ScamAlertBloc', ['ResetScamAlert'], ['scam_alert']),
+  holderStep(RESET, ScamAlertBloc, ['ResetScamAlert'], ['scam_alert'], (bloc) =>
+    bloc.add(new ResetScamAlert()),
+  ),
   pendingStep(RESET, 'AccountPrivacyBloc', ['ResetAccountPrivacy'], ['acc_privacy']),
   pendingStep(RESET, 'WebProtectionBloc', ['ResetWebProtectionEvent'], ['security']),
   holderStep(RESET, VpnBloc, ['ResetVpnBlocAndDependenciesEvent'], ['vpn'], (bloc) =>

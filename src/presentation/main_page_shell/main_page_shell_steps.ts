@@ -26,6 +26,14 @@ import {
 } from '@app/business_logic/bloc/internet_connection/internet_connection_event';
 import { NotificationsBloc } from '@app/business_logic/bloc/notifications/notifications_bloc';
 import { SyncNotificationsAllowedStatus } from '@app/business_logic/bloc/notifications/notifications_event';
+import { ScamAlertBloc } from '@app/business_logic/bloc/scam_alert/scam_alert_bloc';
+import {
+  FetchScamAlertData,
+  RegisterForAppChangeEvent,
+  SubscribeToScamAlertEvents,
+  SyncChatProtectionStateFlags,
+  SyncScamAlertStateFlags,
+} from '@app/business_logic/bloc/scam_alert/scam_alert_event';
 import { UserAccountBloc } from '@app/business_logic/bloc/user_account/user_account_bloc';
 import {
   FetchAccountInfo,
@@ -179,9 +187,9 @@ export const SUBSCRIPTION_DEPENDENT_STEPS: readonly HolderStep[] = [
   pendingStep(ANTIMALWARE, 'AntimalwareThreatsBloc', ['OnThreatsDataChanged'], ['security']),
   pendingStep(WEB_PROTECTION, 'WebProtectionBloc', ['FetchDataEvent'], ['security']),
   // The device scanner's start-up step sends nothing on Android.
-  pendingStep(
+  holderStep(
     SCAM_ALERT,
-    'ScamAlertBloc',
+    ScamAlertBloc,
     [
       'FetchScamAlertData',
       'RegisterForAppChangeEvent',
@@ -189,6 +197,12 @@ export const SUBSCRIPTION_DEPENDENT_STEPS: readonly HolderStep[] = [
       'SyncChatProtectionStateFlags',
     ],
     ['scam_alert'],
+    (bloc) => {
+      bloc.add(new FetchScamAlertData(true));
+      bloc.add(new RegisterForAppChangeEvent());
+      bloc.add(new SyncScamAlertStateFlags(false));
+      bloc.add(new SyncChatProtectionStateFlags(false));
+    },
   ),
 
   pendingStep(IN_APP_NOTIFICATIONS, 'InAppNotificationsBloc', [
@@ -201,7 +215,9 @@ export const SUBSCRIPTION_DEPENDENT_STEPS: readonly HolderStep[] = [
   pendingStep(SUBSCRIBE, 'AntimalwareBloc', ['SubscribeToAntimalwareScansEvents']),
   pendingStep(SUBSCRIBE, 'AntiTheftBloc', ['SubscribeToAntiTheftEvents']),
   pendingStep(SUBSCRIBE, 'AppLockBloc', ['SubscribeToAppLockEvents']),
-  pendingStep(SUBSCRIBE, 'ScamAlertBloc', ['SubscribeToScamAlertEvents']),
+  holderStep(SUBSCRIBE, ScamAlertBloc, ['SubscribeToScamAlertEvents'], null, (bloc) =>
+    bloc.add(new SubscribeToScamAlertEvents()),
+  ),
   pendingStep(SUBSCRIBE, 'VpnBloc', ['SubscribeToVpnEvents']),
   pendingStep(SUBSCRIBE, 'VpnStatisticsBloc', ['SubscribeToVpnStatisticsEvents']),
   pendingStep(SUBSCRIBE, 'WebProtectionBloc', ['SubscribeToWebProtectionEvent']),
@@ -230,11 +246,16 @@ export const RESUME_AFTER_RESTORE_STEPS: readonly HolderStep[] = [
   pendingStep('resumed', 'AntimalwareBloc', ['CheckAppAnomalyIsEnabled'], ['security']),
   pendingStep('resumed', 'AppLockBloc', ['SyncAppLockStateFlags'], ['applock']),
   pendingStep('resumed', 'AntiTheftBloc', ['SyncAntiTheftStateFlags'], ['antitheft']),
-  pendingStep(
+  holderStep(
     'resumed',
-    'ScamAlertBloc',
+    ScamAlertBloc,
     ['FetchScamAlertData', 'SyncScamAlertStateFlags', 'SyncChatProtectionStateFlags'],
     ['scam_alert'],
+    (bloc) => {
+      bloc.add(new FetchScamAlertData(false));
+      bloc.add(new SyncScamAlertStateFlags(true));
+      bloc.add(new SyncChatProtectionStateFlags(true));
+    },
   ),
   holderStep('resumed', VpnBloc, ['GetUnsecuredWifiProtectionSettingEvent'], ['vpn'], (bloc) =>
     bloc.add(new GetUnsecuredWifiProtectionSettingEvent()),

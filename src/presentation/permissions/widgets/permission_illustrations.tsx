@@ -1,6 +1,7 @@
 // Our own drawings for the permission steps, found by the asset path a step's configuration names.
 import type { QuenIcon, QuenIconProps } from '@app/quen_widgets/icons/quen_icon';
 import { quenColor } from '@app/utils/ui/quen_colors';
+import { AccessibilityIllustration } from './accessibility_illustration';
 
 export const LOCATION_PERMISSION_ILLUSTRATION = 'assets/illustrations/anti_theft/location_permission.svg';
 export const APP_LOCK_LOCATION_ILLUSTRATION = 'assets/illustrations/app_lock/app_lock_location_ill.svg';
@@ -9,6 +10,8 @@ export const VPN_OFF_ILLUSTRATION = 'assets/illustrations/vpnOFF.svg';
 export const VPN_ACCESS_ILLUSTRATION = 'assets/illustrations/illustration_vpn_access.svg';
 export const PHOTOS_VIDEO_PERMISSION_ILLUSTRATION =
   'assets/illustrations/anti_theft/photos_video_permission.svg';
+
+export const ACCESSIBILITY_ILLUSTRATION = 'assets/illustrations/ill_accessibility.svg';
 
 function LocationIllustration({ width = 160, height, className }: QuenIconProps) {
   return (
@@ -154,6 +157,7 @@ const BY_ASSET: ReadonlyMap<string, QuenIcon> = new Map([
   [VPN_OFF_ILLUSTRATION, VpnOffIllustration],
   [VPN_ACCESS_ILLUSTRATION, VpnAccessIllustration],
   [PHOTOS_VIDEO_PERMISSION_ILLUSTRATION, PhotosVideoIllustration],
+  [ACCESSIBILITY_ILLUSTRATION, AccessibilityIllustration],
 ]);
 
 /** The drawing for `assetPath`, or undefined for one we have not drawn (the step then shows none). */

@@ -1,0 +1,33 @@
+// Asks for the accessibility service chat protection needs: "Turn on" opens the system's settings,
+// and the first return to the app after that closes the sheet answering true.
+import { AccessibilityPermissionModal } from '@app/feature_modules/security/widgets/accessibility_permission_modal';
+import type { NavigatorState } from '@app/router/navigator';
+import { NavigatorKeys } from '@app/router/navigator_keys';
+import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
+import { unawaited } from '@zenta/foundation/unawaited';
+
+/** True when the sheet closed on the return from the settings; false for "Not now" or a dismissal. */
+export async function showChatProtectionAccessibilitySheet(
+  navigator: NavigatorState,
+  requestAccessibilityPermission: () => Promise<boolean>,
+): Promise<boolean> {
+  // Set once the request was made, whatever it answered: the check on return reads the real state.
+  let requested = false;
+  const onTurnOn = (): void => {
+    unawaited(
+      requestAccessibilityPermission().then(() => {
+        requested = true;
+      }),
+      'chat_protection_accessibility_sheet: requestAccessibilityPermission',
+    );
+  };
+  const onResumeCheck = (): void => {
+    if (requested && NavigatorKeys.appNav.currentState === navigator) navigator.pop(true);
+  };
+  const result = await BottomSheetUtils.showRoundedModalBottomSheet<boolean>(
+    () => <AccessibilityPermissionModal onTurnOn={onTurnOn} onResumeCheck={onResumeCheck} />,
+    navigator,
+    { heightFractionFactor: null },
+  );
+  return result === true;
+}

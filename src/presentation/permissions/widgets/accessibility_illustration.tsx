@@ -1,0 +1,35 @@
+// Our drawing for the step that asks for the accessibility service: a figure in a circle.
+import type { QuenIconProps } from '@app/quen_widgets/icons/quen_icon';
+import { quenColor } from '@app/utils/ui/quen_colors';
+
+export function AccessibilityIllustration({ width = 160, height, className }: QuenIconProps) {
+  return (
+    <svg
+      viewBox="0 0 160 120"
+      width={width}
+      height={height ?? (width * 3) / 4}
+      className={className}
+      aria-hidden="true"
+      focusable="false"
+    >
+      <ellipse cx="80" cy="106" rx="50" ry="8" fill={quenColor('Primary-10')} />
+      <circle
+        cx="80"
+        cy="54"
+        r="44"
+        fill={quenColor('Primary-05')}
+        stroke={quenColor('Primary-20')}
+        strokeWidth="2"
+      />
+      <circle cx="80" cy="30" r="7" fill={quenColor('Primary')} />
+      <path
+        d="M54 44 L80 50 L106 44 M80 50 V70 M80 70 L68 90 M80 70 L92 90"
+        fill="none"
+        stroke={quenColor('Primary')}
+        strokeWidth="6"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}

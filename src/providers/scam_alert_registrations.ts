@@ -1,0 +1,91 @@
+// Scam alert's rows of the signed-in table: its three repositories, its delegate and its state holder,
+// which the holder's row wires to the installed apps and to the notification taps.
+
+import { DeviceAppsBloc } from '@app/business_logic/bloc/device_apps/device_apps_bloc';
+import { DeviceAppsBlocDelegate } from '@app/business_logic/bloc/device_apps/device_apps_bloc_delegate';
+import { ScamAlertBlocExternalListenerStateEvent } from '@app/business_logic/bloc/device_apps/device_apps_event';
+import { ScamAlertBloc } from '@app/business_logic/bloc/scam_alert/scam_alert_bloc';
+import { ScamAlertBlocDelegate } from '@app/business_logic/bloc/scam_alert/scam_alert_bloc_delegate';
+import { ScamAlertOnAppChangeEvent } from '@app/business_logic/bloc/scam_alert/scam_alert_event';
+import { localThreatUrlOfAlert } from '@app/business_logic/bloc/scam_alert/scam_alert_threat_urls';
+import { ChatProtectionRepository } from '@app/repository/scam_alert/chat_protection_repository';
+import { ScamAlertDataRepository } from '@app/repository/scam_alert/scam_alert_data_repository';
+import { ScamAlertRepository } from '@app/repository/scam_alert/scam_alert_repository';
+import { ZentaScamAlertEventsRepository } from '@app/repository/zenta_events/zenta_scam_alert_events_repository';
+import type { NavigatorState } from '@app/router/navigator';
+import { DeviceAppsService } from '@app/services/device_apps/device_apps_service';
+import { NotificationManagerService } from '@app/services/notifications/notification_manager_service';
+import { loadChunk } from '@zenta/foundation/chunk_loader';
+import { debugPrint } from '@zenta/foundation/debug_print';
+import { DateTimeProvider } from './date_time_provider';
+import { GlobalNavContextProvider } from './global_nav_context_provider';
+import { longLived, type Registration, type StateHolderRegistration, stateHolder } from './registration_rows';
+
+// The sheet and the permission handlers load with the first request, off the signed-in chunk.
+async function showEnableAccessibilitySheet(navigator: NavigatorState): Promise<boolean> {
+  const [{ showChatProtectionAccessibilitySheet }, { AccessibilityPermissionHandler }] = await Promise.all([
+    loadChunk(
+      () => import('@app/feature_modules/security/scam_alert/widgets/chat_protection_accessibility_sheet'),
+    ),
+    loadChunk(() => import('@app/services/permissions_and_settings/accessibility_permission_handler')),
+  ]);
+  return showChatProtectionAccessibilitySheet(navigator, () =>
+    AccessibilityPermissionHandler.requestAccessibilityPermission(),
+  );
+}
+
+async function isManageOverlayPermissionGranted(): Promise<boolean> {
+  const { OverlayPermissionHandler } = await loadChunk(
+    () => import('@app/services/permissions_and_settings/overlay_permission_handler'),
+  );
+  return OverlayPermissionHandler.isManageOverlayPermissionGranted();
+}
+
+export const SCAM_ALERT_LONG_LIVED_REGISTRATIONS: readonly Registration[] = [
+  longLived(ScamAlertRepository, (_lookup, inputs) => new ScamAlertRepository(inputs.zentaSdk)),
+  longLived(ChatProtectionRepository, (_lookup, inputs) => new ChatProtectionRepository(inputs.zentaSdk)),
+  longLived(ScamAlertDataRepository, (_lookup, inputs) => new ScamAlertDataRepository(inputs.quenDatabase)),
+  longLived(
+    ScamAlertBlocDelegate,
+    (lookup) =>
+      new ScamAlertBlocDelegate(lookup(GlobalNavContextProvider), {
+        deviceAppsService: lookup(DeviceAppsService),
+        isManageOverlayPermissionGranted,
+        showEnableAccessibilitySheet,
+      }),
+  ),
+];
+
+export const SCAM_ALERT_STATE_HOLDER_REGISTRATIONS: readonly StateHolderRegistration[] = [
+  stateHolder(ScamAlertBloc, false, (lookup) => {
+    const delegate = lookup(ScamAlertBlocDelegate);
+    const bloc = new ScamAlertBloc(
+      lookup(ScamAlertRepository),
+      lookup(ChatProtectionRepository),
+      lookup(ScamAlertDataRepository),
+      lookup(ZentaScamAlertEventsRepository),
+      lookup(DateTimeProvider),
+      delegate,
+    );
+    const deviceApps = lookup(DeviceAppsBloc);
+    delegate.connect({
+      addScamAlertEvent: (event) => bloc.add(event),
+      registerForDeviceAppsChanges: () => deviceApps.add(new ScamAlertBlocExternalListenerStateEvent(true)),
+      installedApps: () => deviceApps.state.deviceInstalledUserAndSystemApps,
+    });
+    lookup(DeviceAppsBlocDelegate).attach('scamAlert', {
+      onAppChange: (change) => bloc.add(new ScamAlertOnAppChangeEvent(change)),
+    });
+    lookup(NotificationManagerService).attach({
+      resolveLocalScamAlertThreatUrl: async ({ urlAlert }) => {
+        try {
+          return localThreatUrlOfAlert(urlAlert, await delegate.getInstalledApp(urlAlert.packageName));
+        } catch (error) {
+          debugPrint(`Exception when attempting to map received Scam Alert Url Alert ${String(error)}`);
+          return null;
+        }
+      },
+    });
+    return bloc;
+  }),
+];
