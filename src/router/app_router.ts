@@ -18,6 +18,10 @@ const MainPageShell = lazyPage(
   () => import('@app/presentation/main_page_shell/pages/main_page_shell'),
   'MainPageShell',
 );
+const ScamAlertDangerousUrlDetailsRoute = lazyPage(
+  () => import('@app/feature_modules/security/scam_alert/pages/scam_alert_dangerous_url_details_route'),
+  'ScamAlertDangerousUrlDetailsRoute',
+);
 /** A page of the signed-in app: shown once the rows used only after sign-in are registered. */
 const signedIn = (page: ReactNode): ReactNode => createElement(SignedInRegistrationsGate, null, page);
 
@@ -28,5 +32,8 @@ export const AppRouter = {
     '/myAccountPage': () => signedIn(createElement(MyAccountPage)),
     '/licenseAgreementPage': () => createElement(LicenseAgreementPage),
     '/mainPage': () => signedIn(createElement(MainPageShell)),
+    // The argument is checked by the page's own chunk, so the link's model stays off the start path.
+    '/scamDetailsPage': (settings) =>
+      signedIn(createElement(ScamAlertDangerousUrlDetailsRoute, { settings })),
   }),
 } as const;

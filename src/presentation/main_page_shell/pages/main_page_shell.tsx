@@ -12,6 +12,7 @@ import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import { PermanentServiceNotificationCubit } from '@app/business_logic/cubits/notifications/permanent_service_notification_cubit';
 import { OmbraCubit } from '@app/business_logic/cubits/ombra/ombra_cubit';
+import { ScamAlertDialogListener } from '@app/feature_modules/security/scam_alert/widgets/scam_alert_dialog_listener';
 import { MainPage } from '@app/presentation/main_page/pages/main_page';
 import { QuenErrorPage } from '@app/quen_widgets/feedback/quen_error_page';
 import { LoadingPartnerLogoPage } from '@app/quen_widgets/scaffolds/loading_partner_logo_page';
@@ -189,5 +190,9 @@ export function MainPageShell(): ReactNode {
   } else {
     page = <LoadingPartnerLogoPage />;
   }
-  return <ActiveModulesScope activeModules={activeModules}>{page}</ActiveModulesScope>;
+  return (
+    <ScamAlertDialogListener
+      child={<ActiveModulesScope activeModules={activeModules}>{page}</ActiveModulesScope>}
+    />
+  );
 }

@@ -1,0 +1,61 @@
+// The stored dangerous links, newest first: six rows, six more on each "See more"; a row opens the
+// link's details page on the root navigator.
+import { SecurityThreatsCounter } from '@app/feature_modules/security/widgets/security_threats_counter';
+import type { LocalScamAlertThreatUrl } from '@app/models/scam_alert/local_scam_alert_threat_url';
+import { ExpandableCard } from '@app/quen_widgets/cards/expandable_card/expandable_card';
+import { QuenTitle } from '@app/quen_widgets/text/quen_title';
+import { quenColor } from '@app/utils/ui/quen_colors';
+import { QuenIcons } from '@app/utils/ui/quen_icons';
+import { useLocale } from '@localisation/app_localizations_context';
+import { ScamAlertHelper } from '../utils/scam_alert_helper';
+import { ScamAlertDangerousLinkTile } from './scam_alert_dangerous_link_tile';
+
+const SHOWN_ROWS = 6;
+
+export interface ScamAlertDangerousLinksCardProps {
+  readonly threatUrls: readonly LocalScamAlertThreatUrl[];
+  /** Opens the details page of a link. */
+  readonly onOpenLink: (threatUrl: LocalScamAlertThreatUrl) => void;
+}
+
+export function ScamAlertDangerousLinksCard({ threatUrls, onOpenLink }: ScamAlertDangerousLinksCardProps) {
+  const l10n = useLocale();
+  const header = (
+    <div className="scam-alert-links-card__header">
+      <QuenTitle surface="section" level={2}>
+        {l10n.dangerousLinks}
+      </QuenTitle>
+      <SecurityThreatsCounter
+        count={threatUrls.length}
+        icon={QuenIcons.blocked}
+        color={quenColor('Danger')}
+        iconHeight={24}
+        iconWidth={24}
+        fontSize={17}
+      />
+    </div>
+  );
+  const items = threatUrls.map((threatUrl, index) => (
+    <ScamAlertDangerousLinkTile
+      key={threatUrl.id ?? `${threatUrl.timestamp}-${index}`}
+      appIcon={threatUrl.appIcon}
+      appName={threatUrl.appDisplayName}
+      url={threatUrl.url}
+      threat={ScamAlertHelper.mapScamAlertUrlThreatStatusMessageTypeToTranslations(
+        ScamAlertHelper.checkIfMalwareIsPresentAndReturnIt(threatUrl.statusMessage),
+        l10n,
+      )}
+      onTap={() => onOpenLink(threatUrl)}
+      hasDivider={index < threatUrls.length - 1}
+    />
+  ));
+  return (
+    <ExpandableCard
+      collapsedCount={SHOWN_ROWS}
+      step={SHOWN_ROWS}
+      items={items}
+      headerGap={8}
+      header={header}
+    />
+  );
+}

@@ -1,0 +1,51 @@
+// Around the signed-in shell: whenever scam alert names a new dangerous link (it does so only while
+// the app may not draw over other apps), the link-alert dialog opens over whatever screen is shown.
+import { ScamAlertBloc } from '@app/business_logic/bloc/scam_alert/scam_alert_bloc';
+import { useRegistry } from '@app/business_logic/core/registry_context';
+import { modalRoute } from '@app/router/navigator';
+import { NavigatorKeys } from '@app/router/navigator_keys';
+import { useLocale } from '@localisation/app_localizations_context';
+import { unawaited } from '@zenta/foundation/unawaited';
+import { valueEquals } from '@zenta/foundation/value_object';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { ScamTypeDialog, scamTypeDialogTitle } from './scam_type_dialog';
+
+export interface ScamAlertDialogListenerProps {
+  readonly child: ReactNode;
+}
+
+export function ScamAlertDialogListener({ child }: ScamAlertDialogListenerProps) {
+  const registry = useRegistry();
+  const l10n = useLocale();
+  const latestL10n = useRef(l10n);
+  latestL10n.current = l10n;
+  // A composition root without scam alert shows the content alone.
+  const bloc = registry.has(ScamAlertBloc) ? registry.lookup(ScamAlertBloc) : null;
+
+  useEffect(() => {
+    if (bloc === null) return undefined;
+    let previous = bloc.state.mostRecentThreatUrlAlertSubject;
+    const subscription = bloc.stream.subscribe((state) => {
+      const subject = state.mostRecentThreatUrlAlertSubject;
+      const changed = !valueEquals(previous, subject);
+      previous = subject;
+      if (!changed || subject === null) return;
+      const navigator = NavigatorKeys.appNav.currentState;
+      if (navigator === null) return;
+      unawaited(
+        navigator.pushRoute(
+          modalRoute({
+            kind: 'dialog',
+            barrierDismissible: true,
+            label: scamTypeDialogTitle(subject, latestL10n.current),
+            build: () => <ScamTypeDialog threatUrl={subject} />,
+          }),
+        ),
+        'scam_alert_dialog_listener: navigator.pushRoute',
+      );
+    });
+    return () => subscription.unsubscribe();
+  }, [bloc]);
+
+  return child;
+}
