@@ -15,13 +15,14 @@ import { ZentaScamAlertEventsRepository } from '@app/repository/zenta_events/zen
 import type { NavigatorState } from '@app/router/navigator';
 import { DeviceAppsService } from '@app/services/device_apps/device_apps_service';
 import { NotificationManagerService } from '@app/services/notifications/notification_manager_service';
+import { OverlayPermissionHandler } from '@app/services/permissions_and_settings/overlay_permission_handler';
 import { loadChunk } from '@zenta/foundation/chunk_loader';
 import { debugPrint } from '@zenta/foundation/debug_print';
 import { DateTimeProvider } from './date_time_provider';
 import { GlobalNavContextProvider } from './global_nav_context_provider';
 import { longLived, type Registration, type StateHolderRegistration, stateHolder } from './registration_rows';
 
-// The sheet and the permission handlers load with the first request, off the signed-in chunk.
+// The sheet and the accessibility handler load with the first request, off the signed-in chunk.
 async function showEnableAccessibilitySheet(navigator: NavigatorState): Promise<boolean> {
   const [{ showChatProtectionAccessibilitySheet }, { AccessibilityPermissionHandler }] = await Promise.all([
     loadChunk(
@@ -34,13 +35,6 @@ async function showEnableAccessibilitySheet(navigator: NavigatorState): Promise<
   );
 }
 
-async function isManageOverlayPermissionGranted(): Promise<boolean> {
-  const { OverlayPermissionHandler } = await loadChunk(
-    () => import('@app/services/permissions_and_settings/overlay_permission_handler'),
-  );
-  return OverlayPermissionHandler.isManageOverlayPermissionGranted();
-}
-
 export const SCAM_ALERT_LONG_LIVED_REGISTRATIONS: readonly Registration[] = [
   longLived(ScamAlertRepository, (_lookup, inputs) => new ScamAlertRepository(inputs.zentaSdk)),
   longLived(ChatProtectionRepository, (_lookup, inputs) => new ChatProtectionRepository(inputs.zentaSdk)),
@@ -50,7 +44,7 @@ export const SCAM_ALERT_LONG_LIVED_REGISTRATIONS: readonly Registration[] = [
     (lookup) =>
       new ScamAlertBlocDelegate(lookup(GlobalNavContextProvider), {
         deviceAppsService: lookup(DeviceAppsService),
-        isManageOverlayPermissionGranted,
+        isManageOverlayPermissionGranted: () => OverlayPermissionHandler.isManageOverlayPermissionGranted(),
         showEnableAccessibilitySheet,
       }),
   ),

@@ -53,8 +53,10 @@ export function ScamAlertDangerousUrlDetailsPage({ threatUrl }: ScamAlertDangero
     <QuenCustomScaffold
       title={l10n.scamAlert}
       body={
-        <div className="scam-details">
-          <QuenTitle surface="page" level={2} className="scam-details__heading">
+        // The column scrolls by itself and takes the focus, so that a keyboard can scroll it too.
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be reachable by keyboard.
+        <section className="scam-details" tabIndex={0} aria-labelledby="scam-details-heading">
+          <QuenTitle surface="page" level={2} className="scam-details__heading" id="scam-details-heading">
             {l10n.moreDetailsAboutThisScam}
           </QuenTitle>
           <ScamAlertDangerousUrlMainDetailsSection
@@ -79,7 +81,7 @@ export function ScamAlertDangerousUrlDetailsPage({ threatUrl }: ScamAlertDangero
               </ScamAlertDangerousUrlDetailsActionsSectionItem>
             ))}
           </CardFormat>
-        </div>
+        </section>
       }
     />
   );
@@ -134,19 +136,17 @@ function ScamAlertDangerousUrlMainDetailsSectionItem({
   hasDivider,
 }: MainDetailsSectionItemProps) {
   return (
-    <>
-      <div className="scam-details__row">
-        <dt className="scam-details__label" style={{ color: quenColor('Neutral-90') }}>
-          {label}
-        </dt>
-        <dd className="scam-details__value" style={{ color: quenColor('Neutral-70') }}>
-          {value}
-        </dd>
-      </div>
-      {hasDivider && (
-        <hr className="scam-details__divider" style={{ borderColor: quenColor('Neutral-10') }} />
-      )}
-    </>
+    <div
+      className="scam-details__row"
+      style={hasDivider ? { borderBottom: `1px solid ${quenColor('Neutral-10')}` } : undefined}
+    >
+      <dt className="scam-details__label" style={{ color: quenColor('Neutral-90') }}>
+        {label}
+      </dt>
+      <dd className="scam-details__value" style={{ color: quenColor('Neutral-70') }}>
+        {value}
+      </dd>
+    </div>
   );
 }
 

@@ -10,7 +10,9 @@ export interface ScamAlertAppIconProps {
 
 export function ScamAlertAppIcon({ icon, size }: ScamAlertAppIconProps) {
   const [source, setSource] = useState<string | null>(null);
+  const [unreadable, setUnreadable] = useState(false);
   useEffect(() => {
+    setUnreadable(false);
     if (icon === null) {
       setSource(null);
       return undefined;
@@ -19,9 +21,23 @@ export function ScamAlertAppIcon({ icon, size }: ScamAlertAppIconProps) {
     setSource(url);
     return () => URL.revokeObjectURL(url);
   }, [icon]);
-  if (source === null) {
+  // Bytes that are no image show the generic icon rather than a broken one.
+  if (source === null || unreadable) {
     const DeviceIcon = scamAlertIcon('assets/icons/device_ic.svg');
-    return <DeviceIcon width={size} height={size} color={quenColor('Neutral-60')} aria-hidden="true" />;
+    return (
+      <span style={{ display: 'inline-flex', flex: 'none' }}>
+        <DeviceIcon width={size} height={size} color={quenColor('Neutral-60')} aria-hidden="true" />
+      </span>
+    );
   }
-  return <img src={source} width={size} height={size} alt="" style={{ flex: 'none', borderRadius: 4 }} />;
+  return (
+    <img
+      src={source}
+      width={size}
+      height={size}
+      alt=""
+      style={{ flex: 'none', borderRadius: 4 }}
+      onError={() => setUnreadable(true)}
+    />
+  );
 }

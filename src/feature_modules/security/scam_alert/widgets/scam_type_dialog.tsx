@@ -82,14 +82,16 @@ export function ScamTypeDialog({ threatUrl }: ScamTypeDialogProps) {
           </span>
         </span>
       </div>
-      <div className="scam-type-dialog__advice" style={{ height: adviceHeight }} data-sheet-scroll>
+      <div className="scam-type-dialog__advice" style={{ maxHeight: adviceHeight }}>
         <p style={{ color: quenColor('Neutral-90') }}>{l10n.weAdviseYouTo}</p>
         <ul aria-label={l10n.weAdviseYouTo}>
           {ScamAlertHelper.mapScamAlertThreatAppCategoryTypeToAdvicesTypes(l10n, threatUrl.appCategory).map(
             (advice, index) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: a table's lines never change order.
               <li key={index} style={{ color: quenColor('Neutral-70') }}>
-                <AdviceIcon width={20} height={20} color={quenColor('Danger')} aria-hidden="true" />
+                <span style={{ display: 'inline-flex', flex: 'none' }}>
+                  <AdviceIcon width={20} height={20} color={quenColor('Danger')} aria-hidden="true" />
+                </span>
                 <span>
                   <QuenRichText text={advice} />
                 </span>
