@@ -1,0 +1,311 @@
+import {
+  createScamAlertHarness,
+  type ScamAlertHarness,
+  stateWhere,
+} from '@app/test_support/scam_alert_harness';
+import { waitFor } from '@testing-library/react';
+import {
+  AdvanceStartScamAlertEnableFlow,
+  EnableChatProtection,
+  FetchScamAlertData,
+  FilterStatisticsData,
+  StopChatProtection,
+  StopScamAlert,
+  SubscribeToScamAlertEvents,
+  SyncChatProtectionStateFlags,
+  SyncScamAlertStateFlags,
+  UpdateScamAlertStatistic,
+} from './scam_alert_event';
+import { ScamAlertState } from './scam_alert_state';
+
+const SCAM_ALERT_CHANNEL = 'zenta_events_scam_alert';
+
+let harness: ScamAlertHarness;
+afterEach(async () => {
+  await harness.bloc.close();
+  await harness.database.close();
+});
+
+function urlAlertEvent(statusCode: number, emitTime: number, url = 'http://parcel.example/x') {
+  return JSON.stringify({
+    handled_by_native: false,
+    timestamp: emitTime,
+    event: {
+      zenta_event: 'EVT_ON_URL_ALERT',
+      alert: {
+        url,
+        status: {
+          statusCode,
+          statusMessage: ['phishing'],
+          domainGrey: false,
+          categories: [],
+          appCategory: 'SMS App',
+        },
+        source: 'SOURCE_SMS_RECEIVED',
+        packageName: 'com.google.android.apps.messaging',
+        emitTime,
+      },
+    },
+  });
+}
+
+async function countAlert(
+  timestamp: number,
+  subject: 'sms' | 'cleanUrl' | 'threatUrl' = 'sms',
+): Promise<void> {
+  harness.bloc.add(new UpdateScamAlertStatistic(timestamp, subject, false, null));
+  await waitFor(async () => {
+    const rows = await harness.database.scamAlertStatisticDao.getAllStatistics();
+    const total = rows.reduce(
+      (sum, row) => sum + row.smsCounter + row.cleanUrlsCounter + row.threatUrlsCounter,
+      0,
+    );
+    expect(total).toBeGreaterThan(0);
+  });
+}
+
+describe('ScamAlertBloc', () => {
+  describe('UpdateScamAlertStatistic', () => {
+    it('creates the day row on the first alert of a day and updates it on the next, one at a time', async () => {
+      harness = await createScamAlertHarness({ timeZone: 'UTC' });
+      const at = Date.UTC(2026, 2, 10, 9, 0);
+      harness.bloc.add(new UpdateScamAlertStatistic(at, 'sms', false, null));
+      harness.bloc.add(new UpdateScamAlertStatistic(at + 60_000, 'sms', false, null));
+      harness.bloc.add(new UpdateScamAlertStatistic(at + 120_000, 'threatUrl', false, null));
+
+      await waitFor(async () => {
+        const rows = await harness.database.scamAlertStatisticDao.getAllStatistics();
+        expect(rows.map((row) => [row.id, row.dayTimestamp, row.smsCounter, row.threatUrlsCounter])).toEqual([
+          [1, Date.UTC(2026, 2, 10), 2, 1],
+        ]);
+      });
+    });
+
+    it.each(['UTC', 'Asia/Tokyo', 'Pacific/Kiritimati', 'America/Los_Angeles', 'Pacific/Pago_Pago'])(
+      'counts 23:59 and 00:01 local time under two dates in %s',
+      async (timeZone) => {
+        harness = await createScamAlertHarness({ timeZone });
+        // 23:59 on 4 March in the zone, found through the zone's own offset at that moment.
+        const offsetOf = (utc: number) => {
+          const local = new Date(new Date(utc).toLocaleString('en-US', { timeZone }));
+          const asUtc = new Date(new Date(utc).toLocaleString('en-US', { timeZone: 'UTC' }));
+          return local.getTime() - asUtc.getTime();
+        };
+        const guess = Date.UTC(2026, 2, 4, 23, 59);
+        const lateOn4March = guess - offsetOf(guess);
+        await countAlert(lateOn4March);
+        await countAlert(lateOn4March + 2 * 60_000);
+
+        await waitFor(async () => {
+          const rows = await harness.database.scamAlertStatisticDao.getAllStatistics();
+          expect(rows.map((row) => [row.dayTimestamp, row.smsCounter])).toEqual([
+            [Date.UTC(2026, 2, 4), 1],
+            [Date.UTC(2026, 2, 5), 1],
+          ]);
+        });
+      },
+    );
+  });
+
+  describe('SubscribeToScamAlertEvents', () => {
+    it.each([
+      {
+        name: 'a statusCode 2 link counts as clean and stores nothing',
+        code: 2,
+        clean: 1,
+        threats: 0,
+        rows: 0,
+      },
+      {
+        name: 'a statusCode 0 link counts as clean and stores nothing',
+        code: 0,
+        clean: 1,
+        threats: 0,
+        rows: 0,
+      },
+      {
+        name: 'a statusCode 1 link is stored and counted as a threat',
+        code: 1,
+        clean: 0,
+        threats: 1,
+        rows: 1,
+      },
+    ])('$name', async ({ code, clean, threats, rows }) => {
+      harness = await createScamAlertHarness();
+      harness.bloc.add(new SubscribeToScamAlertEvents());
+      harness.bloc.add(new SubscribeToScamAlertEvents());
+      harness.phone.control.pushEvent(SCAM_ALERT_CHANNEL, urlAlertEvent(code, Date.now()));
+
+      await waitFor(async () => {
+        const [statistic] = await harness.database.scamAlertStatisticDao.getAllStatistics();
+        expect([statistic?.cleanUrlsCounter, statistic?.threatUrlsCounter]).toEqual([clean, threats]);
+      });
+      expect(await harness.database.scamAlertThreatUrlDao.getAllThreatUrls()).toHaveLength(rows);
+      // One subscription: each alert is counted once.
+      expect(harness.sent.filter((event) => event instanceof UpdateScamAlertStatistic)).toHaveLength(1);
+    });
+
+    it('sets the dialog subject for a new link while draw-over is missing, and keeps it for the next', async () => {
+      harness = await createScamAlertHarness();
+      harness.bloc.add(new SubscribeToScamAlertEvents());
+      harness.phone.control.pushEvent(SCAM_ALERT_CHANNEL, urlAlertEvent(1, 1_000, 'http://first.example'));
+      await stateWhere(harness.bloc, (state) => state.mostRecentThreatUrlAlertSubject !== null);
+      harness.phone.control.pushEvent(SCAM_ALERT_CHANNEL, urlAlertEvent(1, 2_000, 'http://second.example'));
+      await stateWhere(harness.bloc, (state) => state.threatUrls.length === 2);
+
+      expect(harness.bloc.state.mostRecentThreatUrlAlertSubject?.url).toBe('http://first.example');
+      expect(harness.bloc.state.threatUrls.map((link) => link.url)).toEqual([
+        'http://second.example',
+        'http://first.example',
+      ]);
+    });
+
+    it('sets no subject while the app may draw over other apps', async () => {
+      harness = await createScamAlertHarness();
+      harness.drawOver.granted = true;
+      harness.bloc.add(new SubscribeToScamAlertEvents());
+      harness.phone.control.pushEvent(SCAM_ALERT_CHANNEL, urlAlertEvent(1, 1_000));
+      await stateWhere(harness.bloc, (state) => state.threatUrls.length === 1);
+      expect(harness.bloc.state.mostRecentThreatUrlAlertSubject).toBeNull();
+    });
+  });
+
+  describe('FetchScamAlertData', () => {
+    it('shows the stored links that read, newest first, and leaves out a damaged one', async () => {
+      harness = await createScamAlertHarness();
+      harness.bloc.add(new SubscribeToScamAlertEvents());
+      harness.phone.control.pushEvent(SCAM_ALERT_CHANNEL, urlAlertEvent(1, 1_000, 'http://old.example'));
+      harness.phone.control.pushEvent(SCAM_ALERT_CHANNEL, urlAlertEvent(1, 3_000, 'http://new.example'));
+      await stateWhere(harness.bloc, (state) => state.threatUrls.length === 2);
+      harness.engine.run("UPDATE SCAM_ALERT_THREAT_URLS SET statusMessage = 'not json' WHERE url = ?", [
+        'http://old.example',
+      ]);
+
+      harness.bloc.add(new FetchScamAlertData(false));
+      await stateWhere(harness.bloc, (state) => state.threatUrls.length === 1);
+      expect(harness.bloc.state.threatUrls.map((link) => link.url)).toEqual(['http://new.example']);
+    });
+  });
+
+  describe('FilterStatisticsData', () => {
+    const seedDays = async (days: readonly number[]) => {
+      for (const day of days) await countAlert(day + 12 * 3_600_000);
+      harness.bloc.add(new FetchScamAlertData(false));
+      await stateWhere(harness.bloc, (state) => state.statistics.length === days.length);
+    };
+
+    it('counts seven days at 15:00 UTC on 10 March as 4 to 10 March', async () => {
+      harness = await createScamAlertHarness({ timeZone: 'UTC' });
+      harness.clock.now = new Date(Date.UTC(2026, 2, 10, 15, 0));
+      await seedDays([3, 4, 10].map((day) => Date.UTC(2026, 2, day)));
+
+      harness.bloc.add(new FilterStatisticsData('sevenDays'));
+      await stateWhere(harness.bloc, (state) => state.statisticsSelectedPeriodType === 'sevenDays');
+
+      expect(harness.bloc.state.periodSelectedStatisticsCountData.scannedSmsCount).toBe(2);
+      expect(harness.bloc.state.allTimeStatisticsCountData.scannedSmsCount).toBe(3);
+    });
+
+    it('counts seven local dates east of UTC early in the day, not eight', async () => {
+      harness = await createScamAlertHarness({ timeZone: 'Asia/Tokyo' });
+      // 01:00 on 10 March in Tokyo.
+      harness.clock.now = new Date(Date.UTC(2026, 2, 9, 16, 0));
+      await seedDays([3, 4, 10].map((day) => Date.UTC(2026, 2, day) - 9 * 3_600_000));
+
+      harness.bloc.add(new FilterStatisticsData('sevenDays'));
+      await stateWhere(harness.bloc, (state) => state.statisticsSelectedPeriodType === 'sevenDays');
+
+      expect(harness.bloc.state.periodSelectedStatisticsCountData.scannedSmsCount).toBe(2);
+    });
+  });
+
+  describe('AdvanceStartScamAlertEnableFlow', () => {
+    const sync = async () => {
+      harness.bloc.add(new SyncScamAlertStateFlags(false));
+      await stateWhere(harness.bloc, (state) => state.mostRecentScamAlertSyncStatus === 'done');
+    };
+
+    it('with both permissions starts at once, never leaving the step none', async () => {
+      harness = await createScamAlertHarness();
+      harness.phone.control.device.grantPermission('sms');
+      harness.phone.control.device.grantPermission('notificationAccess');
+      await sync();
+      const steps: string[] = [];
+      harness.bloc.stream.subscribe((state) => steps.push(state.scamAlertEnableFlowStep));
+
+      harness.bloc.add(new AdvanceStartScamAlertEnableFlow());
+      await stateWhere(harness.bloc, (state) => state.scamAlertFeatureStatus === 'running');
+
+      expect(steps.every((step) => step === 'none')).toBe(true);
+      expect(harness.bloc.state.isTurnedOn).toBe(true);
+    });
+
+    it('ends at none when notification access was refused while SMS is granted', async () => {
+      harness = await createScamAlertHarness();
+      harness.phone.control.device.grantPermission('sms');
+      await sync();
+      harness.bloc.add(new AdvanceStartScamAlertEnableFlow());
+      await stateWhere(harness.bloc, (state) => state.scamAlertEnableFlowStep === 'notificationAccess');
+
+      harness.bloc.add(new AdvanceStartScamAlertEnableFlow());
+      await stateWhere(harness.bloc, (state) => state.scamAlertEnableFlowStep === 'none');
+      expect(harness.bloc.state.scamAlertFeatureStatus).toBe('notRunning');
+    });
+
+    it('keeps the step finish and the status when the SDK does not start, then ends at none', async () => {
+      harness = await createScamAlertHarness();
+      harness.phone.control.device.grantPermission('notificationAccess');
+      await sync();
+      harness.bloc.add(new AdvanceStartScamAlertEnableFlow());
+      await stateWhere(harness.bloc, (state) => state.scamAlertEnableFlowStep === 'smsAccess');
+      harness.phone.control.device.grantPermission('sms');
+      harness.bloc.add(new SyncScamAlertStateFlags(true));
+      await stateWhere(harness.bloc, (state) => state.smsAccessPermissionStatus === 'granted');
+      // The app saw SMS granted, but the SDK refuses to start without it.
+      harness.phone.control.device.revokePermission('sms');
+
+      harness.bloc.add(new AdvanceStartScamAlertEnableFlow());
+      await stateWhere(harness.bloc, (state) => state.scamAlertEnableFlowStep === 'finish');
+      await waitFor(() => expect(harness.phone.control.calls('zenta', 'startScamAlert')).toHaveLength(1));
+      expect(harness.bloc.state.scamAlertFeatureStatus).toBe('notRunning');
+      expect(harness.phone.control.calls('zenta', 'isFeatureOnScamAlert')).toHaveLength(1);
+
+      harness.bloc.add(new AdvanceStartScamAlertEnableFlow());
+      await stateWhere(harness.bloc, (state) => state.scamAlertEnableFlowStep === 'none');
+    });
+  });
+
+  describe('StopScamAlert', () => {
+    it('stops running chat protection with it, and the next start enables it again', async () => {
+      harness = await createScamAlertHarness();
+      for (const permission of ['sms', 'notificationAccess', 'accessibility'] as const) {
+        harness.phone.control.device.grantPermission(permission);
+      }
+      harness.bloc.add(new SyncScamAlertStateFlags(false));
+      harness.bloc.add(new SyncChatProtectionStateFlags(false));
+      await stateWhere(harness.bloc, (state) => state.mostRecentChatProtectionSyncStatus === 'done');
+      harness.bloc.add(new AdvanceStartScamAlertEnableFlow());
+      await stateWhere(harness.bloc, (state) => state.scamAlertFeatureStatus === 'running');
+      harness.bloc.add(new EnableChatProtection());
+      await stateWhere(harness.bloc, (state) => state.chatProtectionStatus === 'running');
+
+      harness.bloc.add(new StopScamAlert());
+      await stateWhere(harness.bloc, (state) => state.chatProtectionStatus === 'notRunning');
+      expect(harness.bloc.state.previousChatProtectionStatus).toBe('running');
+      expect(harness.sent.map((event) => event.constructor)).toEqual([StopChatProtection]);
+
+      harness.bloc.add(new AdvanceStartScamAlertEnableFlow());
+      await stateWhere(harness.bloc, (state) => state.chatProtectionStatus === 'running');
+      expect(harness.sent.map((event) => event.constructor)).toEqual([
+        StopChatProtection,
+        EnableChatProtection,
+      ]);
+    });
+  });
+
+  it('starts from the initial state', async () => {
+    harness = await createScamAlertHarness();
+    expect(harness.bloc.state).toEqual(ScamAlertState.initial());
+    expect(harness.bloc.state.markRefreshAsNeeded).toBe(true);
+  });
+});
