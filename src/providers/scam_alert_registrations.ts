@@ -8,6 +8,7 @@ import { ScamAlertBloc } from '@app/business_logic/bloc/scam_alert/scam_alert_bl
 import { ScamAlertBlocDelegate } from '@app/business_logic/bloc/scam_alert/scam_alert_bloc_delegate';
 import { ScamAlertOnAppChangeEvent } from '@app/business_logic/bloc/scam_alert/scam_alert_event';
 import { localThreatUrlOfAlert } from '@app/business_logic/bloc/scam_alert/scam_alert_threat_urls';
+import { AppLocaleCubit } from '@app/business_logic/cubits/app_locale/app_locale_cubit';
 import { ChatProtectionRepository } from '@app/repository/scam_alert/chat_protection_repository';
 import { ScamAlertDataRepository } from '@app/repository/scam_alert/scam_alert_data_repository';
 import { ScamAlertRepository } from '@app/repository/scam_alert/scam_alert_repository';
@@ -16,6 +17,7 @@ import type { NavigatorState } from '@app/router/navigator';
 import { DeviceAppsService } from '@app/services/device_apps/device_apps_service';
 import { NotificationManagerService } from '@app/services/notifications/notification_manager_service';
 import { OverlayPermissionHandler } from '@app/services/permissions_and_settings/overlay_permission_handler';
+import { lookupAppLocalizations } from '@localisation/lookup_app_localizations';
 import { loadChunk } from '@zenta/foundation/chunk_loader';
 import { debugPrint } from '@zenta/foundation/debug_print';
 import { DateTimeProvider } from './date_time_provider';
@@ -23,15 +25,17 @@ import { GlobalNavContextProvider } from './global_nav_context_provider';
 import { longLived, type Registration, type StateHolderRegistration, stateHolder } from './registration_rows';
 
 // The sheet and the accessibility handler load with the first request, off the signed-in chunk.
-async function showEnableAccessibilitySheet(navigator: NavigatorState): Promise<boolean> {
+async function showEnableAccessibilitySheet(navigator: NavigatorState, label: string): Promise<boolean> {
   const [{ showChatProtectionAccessibilitySheet }, { AccessibilityPermissionHandler }] = await Promise.all([
     loadChunk(
       () => import('@app/feature_modules/security/scam_alert/widgets/chat_protection_accessibility_sheet'),
     ),
     loadChunk(() => import('@app/services/permissions_and_settings/accessibility_permission_handler')),
   ]);
-  return showChatProtectionAccessibilitySheet(navigator, () =>
-    AccessibilityPermissionHandler.requestAccessibilityPermission(),
+  return showChatProtectionAccessibilitySheet(
+    navigator,
+    () => AccessibilityPermissionHandler.requestAccessibilityPermission(),
+    label,
   );
 }
 
@@ -62,10 +66,12 @@ export const SCAM_ALERT_STATE_HOLDER_REGISTRATIONS: readonly StateHolderRegistra
       delegate,
     );
     const deviceApps = lookup(DeviceAppsBloc);
+    const appLocale = lookup(AppLocaleCubit);
     delegate.connect({
       addScamAlertEvent: (event) => bloc.add(event),
       registerForDeviceAppsChanges: () => deviceApps.add(new ScamAlertBlocExternalListenerStateEvent(true)),
       installedApps: () => deviceApps.state.deviceInstalledUserAndSystemApps,
+      appLocalizations: () => lookupAppLocalizations(appLocale.state.appLanguage),
     });
     lookup(DeviceAppsBlocDelegate).attach('scamAlert', {
       onAppChange: (change) => bloc.add(new ScamAlertOnAppChangeEvent(change)),

@@ -10,15 +10,18 @@ import { ChatProtectionRepository } from '@app/repository/scam_alert/chat_protec
 import { ScamAlertDataRepository } from '@app/repository/scam_alert/scam_alert_data_repository';
 import { ScamAlertRepository } from '@app/repository/scam_alert/scam_alert_repository';
 import { ZentaScamAlertEventsRepository } from '@app/repository/zenta_events/zenta_scam_alert_events_repository';
+import type { NavigatorState } from '@app/router/navigator';
 import type { QuenDatabase } from '@app/services/database/quen_database';
 import { openTestDatabase, type TestDatabase } from '@app/services/database/test_database';
 import type { ScamAlertStorageService } from '@app/services/phone_storage/scam_alert_storage_service';
 import { installTestPhone, type TestPhone } from '@app/test_support/test_phone';
+import { ENGLISH_LOCALE, lookupAppLocalizations } from '@localisation/lookup_app_localizations';
 import { ZentaSdk } from '@zenta/zenta_sdk';
 import { vi } from 'vitest';
 
 export interface ScamAlertHarness {
   readonly bloc: ScamAlertBloc;
+  readonly delegate: ScamAlertBlocDelegate;
   readonly database: QuenDatabase;
   /** The raw engine, for writing rows the DAOs can't. */
   readonly engine: TestDatabase['engine'];
@@ -46,7 +49,13 @@ function memoryStorage(): typeof ScamAlertStorageService {
 }
 
 export async function createScamAlertHarness(
-  options: { timeZone?: string; installedApps?: readonly DeviceApp[] } = {},
+  options: {
+    timeZone?: string;
+    installedApps?: readonly DeviceApp[];
+    /** The real provider for screen tests that mount the root navigator. */
+    navigation?: GlobalNavContextProvider;
+    showEnableAccessibilitySheet?: (navigator: NavigatorState, label: string) => Promise<boolean>;
+  } = {},
 ): Promise<ScamAlertHarness> {
   const phone = installTestPhone();
   const { database, engine } = await openTestDatabase();
@@ -54,11 +63,12 @@ export async function createScamAlertHarness(
   const drawOver = { granted: false };
   const clock = { now: new Date() };
   const showSheet = vi.fn<() => Promise<boolean>>(async () => false);
-  const navigation = { mounted: true, getContext: () => ({}) } as unknown as GlobalNavContextProvider;
+  const navigation =
+    options.navigation ?? ({ mounted: true, getContext: () => ({}) } as unknown as GlobalNavContextProvider);
   const delegate = new ScamAlertBlocDelegate(navigation, {
     deviceAppsService: { getApp: async () => null },
     isManageOverlayPermissionGranted: async () => drawOver.granted,
-    showEnableAccessibilitySheet: showSheet,
+    showEnableAccessibilitySheet: options.showEnableAccessibilitySheet ?? showSheet,
     storage: memoryStorage(),
   });
   const bloc = new ScamAlertBloc(
@@ -78,8 +88,9 @@ export async function createScamAlertHarness(
     },
     registerForDeviceAppsChanges: () => {},
     installedApps: () => options.installedApps ?? [],
+    appLocalizations: () => lookupAppLocalizations(ENGLISH_LOCALE),
   });
-  return { bloc, database, engine, phone, sent, drawOver, showSheet, clock };
+  return { bloc, delegate, database, engine, phone, sent, drawOver, showSheet, clock };
 }
 
 /** Resolves once the bloc has emitted a state that passes `test` (or holds one already). */

@@ -7,6 +7,7 @@ import type { GlobalNavContextProvider } from '@app/providers/global_nav_context
 import type { NavigatorState } from '@app/router/navigator';
 import type { DeviceAppsService } from '@app/services/device_apps/device_apps_service';
 import { ScamAlertStorageService } from '@app/services/phone_storage/scam_alert_storage_service';
+import type { AppLocalizations } from '@localisation/generated/app_localizations';
 import {
   CheckAccessibilityPermissionStatus,
   EnableChatProtection,
@@ -22,10 +23,10 @@ export interface ScamAlertBlocDelegateDeps {
   readonly deviceAppsService: Pick<DeviceAppsService, 'getApp'>;
   readonly isManageOverlayPermissionGranted: () => Promise<boolean>;
   /**
-   * Shows the sheet that asks for the accessibility service on `navigator`; true when it closed after
-   * the user went to the settings and came back.
+   * Shows the sheet that asks for the accessibility service on `navigator`, named `label`; true when
+   * it closed after the user went to the settings and came back.
    */
-  readonly showEnableAccessibilitySheet: (navigator: NavigatorState) => Promise<boolean>;
+  readonly showEnableAccessibilitySheet: (navigator: NavigatorState, label: string) => Promise<boolean>;
   readonly storage?: typeof ScamAlertStorageService;
 }
 
@@ -37,6 +38,8 @@ export interface ScamAlertDelegateHolders {
   readonly registerForDeviceAppsChanges: () => void;
   /** `DeviceAppsBloc`'s list of installed user and system apps. */
   readonly installedApps: () => readonly DeviceApp[];
+  /** The catalogue of the app's language, for the sheet's name. */
+  readonly appLocalizations: () => AppLocalizations;
 }
 
 /** What web protection tells scam alert; attached by web protection's state holder. */
@@ -113,9 +116,10 @@ export class ScamAlertBlocDelegate {
 
   /** Returns once the sheet has closed; sends the permission check when it closed after a request. */
   async showEnableAccessibilityBottomSheet(): Promise<void> {
-    if (!this.isGlobalContextMounted) return;
+    if (!this.isGlobalContextMounted || this.holders === null) return;
     const requested = await this.deps.showEnableAccessibilitySheet(
       this.globalNavContextProvider.getContext(),
+      this.holders.appLocalizations().enableAccessibility,
     );
     if (requested) this.send(new CheckAccessibilityPermissionStatus());
   }

@@ -10,6 +10,7 @@ import { unawaited } from '@zenta/foundation/unawaited';
 export async function showChatProtectionAccessibilitySheet(
   navigator: NavigatorState,
   requestAccessibilityPermission: () => Promise<boolean>,
+  label: string,
 ): Promise<boolean> {
   // Set once the request was made, whatever it answered: the check on return reads the real state.
   let requested = false;
@@ -27,7 +28,7 @@ export async function showChatProtectionAccessibilitySheet(
   const result = await BottomSheetUtils.showRoundedModalBottomSheet<boolean>(
     () => <AccessibilityPermissionModal onTurnOn={onTurnOn} onResumeCheck={onResumeCheck} />,
     navigator,
-    { heightFractionFactor: null },
+    { heightFractionFactor: null, label },
   );
   return result === true;
 }

@@ -1,0 +1,53 @@
+// Test support: scam alert's screens on the root navigator (key appNav, with the details route), over
+// a composition root holding the scam alert harness, the app's configuration and its language.
+import { readFileSync } from 'node:fs';
+import { ScamAlertBloc } from '@app/business_logic/bloc/scam_alert/scam_alert_bloc';
+import { ScamAlertBlocDelegate } from '@app/business_logic/bloc/scam_alert/scam_alert_bloc_delegate';
+import { Cubit } from '@app/business_logic/core/cubit';
+import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
+import { RegistryProvider } from '@app/business_logic/core/registry_context';
+import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
+import { AppConfigState } from '@app/business_logic/cubits/app_config/app_config_state';
+import { AppLocaleCubit } from '@app/business_logic/cubits/app_locale/app_locale_cubit';
+import { ScamAlertDangerousUrlDetailsRoute } from '@app/feature_modules/security/scam_alert/pages/scam_alert_dangerous_url_details_route';
+import { AppConfig } from '@app/models/app_config/app_config';
+import { RemoteAppConfigJson } from '@app/models/app_config/remote_app_config';
+import { Navigator, pageRoute } from '@app/router/navigator';
+import { NavigatorKeys } from '@app/router/navigator_keys';
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import type { ScamAlertHarness } from './scam_alert_harness';
+
+const shipped = JSON.parse(readFileSync('partner/config.browser.json', 'utf8')) as Record<string, unknown>;
+
+class FakeAppConfigCubit extends Cubit<AppConfigState> {}
+
+export function renderScamAlertScreen(harness: ScamAlertHarness, page: () => ReactNode) {
+  const appConfig = AppConfig.fromRemoteConfig(RemoteAppConfigJson.fromJson(shipped));
+  const registry = new InstanceRegistry()
+    .register(
+      AppConfigCubit,
+      () =>
+        new FakeAppConfigCubit(AppConfigState.initial().copyWith({ appConfig })) as unknown as AppConfigCubit,
+      { group: 'stateHolder' },
+    )
+    .register(AppLocaleCubit, () => new AppLocaleCubit(), { group: 'stateHolder' })
+    .register(ScamAlertBlocDelegate, () => harness.delegate)
+    .register(ScamAlertBloc, () => harness.bloc, { group: 'stateHolder' });
+  return render(
+    <RegistryProvider registry={registry}>
+      <Navigator
+        navigatorKey={NavigatorKeys.appNav}
+        onGenerateRoute={(settings) =>
+          pageRoute(settings, () =>
+            settings.name === '/scamDetailsPage' ? (
+              <ScamAlertDangerousUrlDetailsRoute settings={settings} />
+            ) : (
+              page()
+            ),
+          )
+        }
+      />
+    </RegistryProvider>,
+  );
+}
