@@ -1,3 +1,4 @@
+import { setDebugPrinter } from '@zenta/foundation/debug_print';
 import type { Database } from 'sql.js';
 import { AccountPrivacyEntity } from '../entities/account_privacy_entity';
 import { AccountPrivacyLeakEntity } from '../entities/account_privacy_leak_entity';
@@ -120,18 +121,26 @@ describe('the DAOs', () => {
       expect((await database.vpnSplitTunnelAppsDao.getVpnSplitTunnelApps())[0]?.isSystemApp).toBe(read);
     });
 
+    // A damaged dangerous link must not hide the others: that table's read skips it and says so,
+    // naming the table and the row's position only (the text may hold a link).
     it.each([
-      ['text that is not JSON', 'not json', SyntaxError],
-      ['JSON that is not an array', '{"a":1}', TypeError],
-      ['an array holding a number', '["a",1]', TypeError],
-      ['the JSON literal null in a required list', 'null', TypeError],
-    ])('fails the whole read on %s', async (_case, statusMessage, error) => {
+      ['text that is not JSON', 'not json', 'SyntaxError'],
+      ['JSON that is not an array', '{"a":1}', 'TypeError'],
+      ['an array holding a number', '["a",1]', 'TypeError'],
+      ['the JSON literal null in a required list', 'null', 'TypeError'],
+    ])('skips a stored link holding %s and reads the rest', async (_case, statusMessage, kind) => {
+      const lines: string[] = [];
+      const previous = setDebugPrinter((message) => lines.push(message));
+      onTestFinished(() => void setDebugPrinter(previous));
       await database.scamAlertThreatUrlDao.insertThreatUrl(threatUrl('https://fine.example'));
       rawInsert(
-        "INSERT INTO SCAM_ALERT_THREAT_URLS (url, source, packageName, statusMessage, categories, appCategory, timestamp, domainGrey, statusCode, isFromChatProtection) VALUES ('u', 's', 'p', ?1, '[]', 'c', 1, 0, 1, 0)",
+        "INSERT INTO SCAM_ALERT_THREAT_URLS (url, source, packageName, statusMessage, categories, appCategory, timestamp, domainGrey, statusCode, isFromChatProtection) VALUES ('https://secret.example/?q=1', 's', 'p', ?1, '[]', 'c', 1, 0, 1, 0)",
         [statusMessage],
       );
-      await expect(database.scamAlertThreatUrlDao.getAllThreatUrls()).rejects.toThrow(error);
+      const read = await database.scamAlertThreatUrlDao.getAllThreatUrls();
+      expect(read.map((row) => row.url)).toEqual(['https://fine.example']);
+      expect(lines).toContain(`SCAM_ALERT_THREAT_URLS: row 1 does not read and is skipped (${kind})`);
+      expect(lines.join('\n')).not.toContain('secret.example');
     });
 
     it('fails on text in an integer column', async () => {
