@@ -4,21 +4,36 @@ import { SecurityThreatsCounter } from '@app/feature_modules/security/widgets/se
 import type { LocalScamAlertThreatUrl } from '@app/models/scam_alert/local_scam_alert_threat_url';
 import { ExpandableCard } from '@app/quen_widgets/cards/expandable_card/expandable_card';
 import { QuenTitle } from '@app/quen_widgets/text/quen_title';
+import { NavigatorKeys } from '@app/router/navigator_keys';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { QuenIcons } from '@app/utils/ui/quen_icons';
 import { useLocale } from '@localisation/app_localizations_context';
+import { unawaited } from '@zenta/foundation/unawaited';
 import { ScamAlertHelper } from '../utils/scam_alert_helper';
 import { ScamAlertDangerousLinkTile } from './scam_alert_dangerous_link_tile';
+import { SCAM_DETAILS_PAGE_ROUTE } from './scam_type_dialog';
 
 const SHOWN_ROWS = 6;
 
 export interface ScamAlertDangerousLinksCardProps {
   readonly threatUrls: readonly LocalScamAlertThreatUrl[];
-  /** Opens the details page of a link. */
-  readonly onOpenLink: (threatUrl: LocalScamAlertThreatUrl) => void;
+  /** @default pushes the link's details page ("/scamDetailsPage") on the root navigator */
+  readonly onOpenLink?: (threatUrl: LocalScamAlertThreatUrl) => void;
 }
 
-export function ScamAlertDangerousLinksCard({ threatUrls, onOpenLink }: ScamAlertDangerousLinksCardProps) {
+function openDetailsPage(threatUrl: LocalScamAlertThreatUrl): void {
+  const navigator = NavigatorKeys.appNav.currentState;
+  if (navigator === null) return;
+  unawaited(
+    navigator.push(SCAM_DETAILS_PAGE_ROUTE, threatUrl),
+    'scam_alert_dangerous_links_card: navigator.push',
+  );
+}
+
+export function ScamAlertDangerousLinksCard({
+  threatUrls,
+  onOpenLink = openDetailsPage,
+}: ScamAlertDangerousLinksCardProps) {
   const l10n = useLocale();
   const header = (
     <div className="scam-alert-links-card__header">

@@ -86,6 +86,14 @@ describe('ScamAlertDangerousLinksCard', () => {
     ));
     expect(screen.getByRole('button', { name: /parcel/ })).toHaveTextContent('Malware');
   });
+
+  it('opens the details page of a tapped row on the root navigator', async () => {
+    harness = await createScamAlertHarness();
+    const user = userEvent.setup();
+    renderScamAlertScreen(harness, () => <ScamAlertDangerousLinksCard threatUrls={[link()]} />);
+    await user.click(screen.getByRole('button', { name: /parcel/ }));
+    expect(await screen.findByText('More details about this scam')).toBeVisible();
+  });
 });
 
 describe('ScamAlertDangerousUrlDetailsPage', () => {
