@@ -1,3 +1,4 @@
+import { setDebugPrinter } from '@zenta/foundation/debug_print';
 import { NotificationPayload } from '@zenta/models/notifications/notification_payload';
 import {
   canHandleNotification,
@@ -65,6 +66,31 @@ describe('notification route table', () => {
       { name: 'no payloads list', args: { other: 1 } },
     ])('gives null for $name', ({ args }) => {
       expect(firstNotificationPayload(args)).toBeNull();
+    });
+
+    it.each([
+      [
+        "a dangerous link's payload",
+        {
+          notificationId: 1001,
+          inAppNotificationId: '1001',
+          jsonData: '{"urlAlert":{"url":"http://parcel.example/?code=SECRET"}}',
+          creationTimestamp: '1',
+        },
+      ],
+      ['a payload that does not read', '{"url":"http://parcel.example/?code=SECRET"'],
+    ])('logs %s without its data', (_name, payload) => {
+      const lines: string[] = [];
+      const previous = setDebugPrinter((line) => lines.push(line));
+      try {
+        firstNotificationPayload({
+          payloads: [typeof payload === 'string' ? payload : JSON.stringify(payload)],
+        });
+      } finally {
+        setDebugPrinter(previous);
+      }
+      expect(lines.length).toBeGreaterThan(0);
+      expect(lines.join('\n')).not.toContain('SECRET');
     });
   });
 });

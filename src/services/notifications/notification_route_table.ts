@@ -144,14 +144,20 @@ const payloadsArgs = z.object({ payloads: z.array(z.string()) });
 export function firstNotificationPayload(args: unknown): NotificationPayload | null {
   try {
     const { payloads } = payloadsArgs.parse(args);
-    debugPrint(`resolveNotificationPayloadOnAppRestart - with payloads: ${JSON.stringify(payloads)}`);
+    // Payloads are logged by their ids only: their data may hold a link a scam alert found.
+    debugPrint(`resolveNotificationPayloadOnAppRestart - with payloads: ${payloads.length}`);
     const first = payloads[0];
     if (first === undefined) return null;
     const payload = NotificationPayload.fromJson(JSON.parse(first));
-    debugPrint(`resolveNotificationPayloadOnAppRestart - with first payload: ${payload}`);
+    debugPrint(
+      `resolveNotificationPayloadOnAppRestart - with first payload: ${payload.notificationId} / ${payload.inAppNotificationId}`,
+    );
     return payload;
   } catch (error) {
-    debugPrint(`_onNotificationsChannelMethodCalled - notifications - error: ${String(error)}`);
+    // The failure's kind only: a decoding error may quote the payload.
+    debugPrint(
+      `_onNotificationsChannelMethodCalled - notifications - error: ${error instanceof Error ? error.name : typeof error}`,
+    );
     return null;
   }
 }
