@@ -38,8 +38,7 @@ export function AccessibilityPermissionModal({ onTurnOn, onResumeCheck }: Access
     negativeActionLabel: l10n.notNow,
   });
   return (
-    <PermissionDependentStepPage
-      isModal
+    <PermissionDependentStepPage.forModal
       config={config}
       onPositiveAction={onTurnOn}
       onNegativeAction={() => navigator.pop(false)}
