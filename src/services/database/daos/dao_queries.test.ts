@@ -139,7 +139,7 @@ describe('the DAOs', () => {
       );
       const read = await database.scamAlertThreatUrlDao.getAllThreatUrls();
       expect(read.map((row) => row.url)).toEqual(['https://fine.example']);
-      expect(lines).toContain(`SCAM_ALERT_THREAT_URLS: row 1 does not read and is skipped (${kind})`);
+      expect(lines).toContain(`SCAM_ALERT_THREAT_URLS: row 1 is skipped (${kind})`);
       expect(lines.join('\n')).not.toContain('secret.example');
     });
 

@@ -2,12 +2,7 @@
 // Values are always bound as parameters, never written into the SQL text.
 
 import { debugPrint } from '@zenta/foundation/debug_print';
-import {
-  readEntities,
-  readEntitiesSkippingUnreadable,
-  rowOf,
-  type TableDefinition,
-} from '../entities/table_definition';
+import { readEntities, rowOf, type TableDefinition } from '../entities/table_definition';
 import type { SqlExecutor } from '../quen_database_connection';
 import type { SqlValue } from '../sqlite_driver';
 
@@ -102,14 +97,18 @@ export async function queryListSkippingUnreadable<E>(
   executor: SqlExecutor,
   table: TableDefinition<E>,
   sql: string,
-  args: readonly DaoArgument[] = [],
 ): Promise<E[]> {
-  const { columns, rows } = await executor.query(sql, bind(args));
-  return readEntitiesSkippingUnreadable(table, columns, rows, (index, error) =>
-    debugPrint(
-      `${table.name}: row ${index} does not read and is skipped (${error instanceof Error ? error.name : typeof error})`,
-    ),
-  );
+  const { columns, rows } = await executor.query(sql, []);
+  return rows.flatMap((row, index) => {
+    try {
+      return readEntities(table, columns, [row]);
+    } catch (error) {
+      debugPrint(
+        `${table.name}: row ${index} is skipped (${error instanceof Error ? error.name : typeof error})`,
+      );
+      return [];
+    }
+  });
 }
 
 /** No row gives null; several rows fail rather than picking one. */

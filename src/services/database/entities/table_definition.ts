@@ -132,29 +132,6 @@ function writeColumn(column: ColumnSpec, value: unknown): SqlValue {
   }
 }
 
-/**
- * Every row that reads as an entity; each row that does not is handed to `onUnreadable` (with its
- * position and the failure) and left out, so one damaged row does not hide the others.
- */
-export function readEntitiesSkippingUnreadable<E>(
-  table: TableDefinition<E>,
-  columns: readonly string[],
-  rows: readonly (readonly SqlValue[])[],
-  onUnreadable: (index: number, error: unknown) => void,
-): E[] {
-  if (rows.length === 0) return [];
-  const read = rowReaderOf(table, columns);
-  const entities: E[] = [];
-  for (const [index, row] of rows.entries()) {
-    try {
-      entities.push(read(row));
-    } catch (error) {
-      onUnreadable(index, error);
-    }
-  }
-  return entities;
-}
-
 /** Every row of a result as an entity; one unreadable row fails the whole read. */
 export function readEntities<E>(
   table: TableDefinition<E>,
