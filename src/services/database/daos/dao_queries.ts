@@ -2,7 +2,12 @@
 // Values are always bound as parameters, never written into the SQL text.
 
 import { debugPrint } from '@zenta/foundation/debug_print';
-import { readEntities, rowOf, type TableDefinition } from '../entities/table_definition';
+import {
+  readEntities,
+  readEntitiesSkippingUnreadable,
+  rowOf,
+  type TableDefinition,
+} from '../entities/table_definition';
 import type { SqlExecutor } from '../quen_database_connection';
 import type { SqlValue } from '../sqlite_driver';
 
@@ -99,16 +104,11 @@ export async function queryListSkippingUnreadable<E>(
   sql: string,
 ): Promise<E[]> {
   const { columns, rows } = await executor.query(sql, []);
-  return rows.flatMap((row, index) => {
-    try {
-      return readEntities(table, columns, [row]);
-    } catch (error) {
-      debugPrint(
-        `${table.name}: row ${index} is skipped (${error instanceof Error ? error.name : typeof error})`,
-      );
-      return [];
-    }
-  });
+  return readEntitiesSkippingUnreadable(table, columns, rows, (index, error) =>
+    debugPrint(
+      `${table.name}: row ${index} is skipped (${error instanceof Error ? error.name : typeof error})`,
+    ),
+  );
 }
 
 /** No row gives null; several rows fail rather than picking one. */

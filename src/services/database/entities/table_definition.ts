@@ -132,6 +132,26 @@ function writeColumn(column: ColumnSpec, value: unknown): SqlValue {
   }
 }
 
+/** Every row that reads as an entity; `onUnreadable` hears of each one that does not, left out. */
+export function readEntitiesSkippingUnreadable<E>(
+  table: TableDefinition<E>,
+  columns: readonly string[],
+  rows: readonly (readonly SqlValue[])[],
+  onUnreadable: (index: number, error: unknown) => void,
+): E[] {
+  const entities: E[] = [];
+  if (rows.length === 0) return entities;
+  const read = rowReaderOf(table, columns);
+  for (let index = 0; index < rows.length; index++) {
+    try {
+      entities.push(read(rows[index] as readonly SqlValue[]));
+    } catch (error) {
+      onUnreadable(index, error);
+    }
+  }
+  return entities;
+}
+
 /** Every row of a result as an entity; one unreadable row fails the whole read. */
 export function readEntities<E>(
   table: TableDefinition<E>,
