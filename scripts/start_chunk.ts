@@ -12,7 +12,6 @@ const START_PATH_MODULES: readonly RegExp[] = [
   /[\\/]src[\\/]presentation[\\/]sign_in[\\/]pages[\\/](login|settings_up|license_agreement)_page\.tsx$/,
   /[\\/]src[\\/]business_logic[\\/]cubits[\\/]app_config[\\/]feature_settings_builder\.ts$/,
   /[\\/]src[\\/]utils[\\/]overlays[\\/]overlay_settings_configurator\.ts$/,
-  /[\\/]zenta[\\/]feature_modules[\\/](web_protection|malware_scanner|anti_theft|parental|account_privacy|scam_alert|vpn)[\\/]\w+_method_channel\.ts$/,
   /[\\/]node_modules[\\/]@capacitor[\\/](status-bar|screen-orientation|splash-screen|device)[\\/]dist[\\/]esm[\\/]index\.js$/,
 ];
 

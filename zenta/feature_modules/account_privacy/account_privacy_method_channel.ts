@@ -4,7 +4,6 @@ import { MethodChannel } from '@zenta/channels/method_channel';
 import { boolReply, jsonObjectReply } from '@zenta/channels/reply_decoders';
 import { AccountsResponse } from '@zenta/models/account_privacy/accounts_response';
 import type { Leak } from '@zenta/models/account_privacy/leak';
-import type { ScanCompletedNotificationSettings } from '@zenta/models/account_privacy/scan_completed_notification_settings';
 import { ACCOUNT_PRIVACY_DEADLINES } from './account_privacy_deadlines';
 import { AccountPrivacyPlatformInterface } from './account_privacy_platform_interface';
 
@@ -15,18 +14,6 @@ export class AccountPrivacyMethodChannel extends AccountPrivacyPlatformInterface
   readonly methodChannel: MethodChannel = new MethodChannel(ZENTA_CHANNEL, {
     deadlines: ACCOUNT_PRIVACY_DEADLINES,
   });
-
-  async setupScanCompletedNotificationSettings(
-    settings: ScanCompletedNotificationSettings,
-  ): Promise<boolean> {
-    return this.bool('setupScanCompletedNotificationSettings', {
-      settings: {
-        scanCompletedWithLeaksNotificationSettings:
-          settings.scanCompletedWithLeaksNotificationSettings.toJson(),
-        scanCompletedSafeNotificationSettings: settings.scanCompletedSafeNotificationSettings.toJson(),
-      },
-    });
-  }
 
   async setPeriodicCheck(): Promise<boolean> {
     return this.bool('setPeriodicCheck', { status: true, days: PERIODIC_CHECK_DAYS });

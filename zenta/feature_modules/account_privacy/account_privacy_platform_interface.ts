@@ -4,7 +4,6 @@
 import { PlatformInterface } from '@zenta/feature_modules/platform_interface';
 import type { AccountsResponse } from '@zenta/models/account_privacy/accounts_response';
 import type { Leak } from '@zenta/models/account_privacy/leak';
-import type { ScanCompletedNotificationSettings } from '@zenta/models/account_privacy/scan_completed_notification_settings';
 
 const token: object = {};
 
@@ -21,14 +20,6 @@ export abstract class AccountPrivacyPlatformInterface extends PlatformInterface 
   static verifyImplementation(instance: object): void {
     PlatformInterface.verify(instance, token);
   }
-
-  /**
-   * "setupScanCompletedNotificationSettings" with "settings": a map of the two members of
-   * `ScanCompletedNotificationSettings`, under the same names, each a notification map. Bool reply.
-   */
-  abstract setupScanCompletedNotificationSettings(
-    settings: ScanCompletedNotificationSettings,
-  ): Promise<boolean>;
 
   /**
    * Schedules the periodic leak check: "setPeriodicCheck" with exactly "status" true and "days" 3.

@@ -2,6 +2,7 @@
 // It forwards every call unchanged to its channel implementation, loaded with the first call;
 // the periodic check and the leak check carry fixed values the caller cannot change.
 
+import { FeatureSettingsMethodChannel } from '@zenta/feature_modules/common/feature_settings_method_channel';
 import { loadChunk } from '@zenta/foundation/chunk_loader';
 import { LazyImplementation } from '@zenta/foundation/lazy_implementation';
 import type { AccountsResponse } from '@zenta/models/account_privacy/accounts_response';
@@ -12,6 +13,7 @@ import type { AccountPrivacyPlatformInterface } from './account_privacy_platform
 export class AccountPrivacySdk {
   private constructor(
     private readonly _accPrivacyMethodChannel: LazyImplementation<AccountPrivacyPlatformInterface>,
+    private readonly _featureSettingsMethodChannel: FeatureSettingsMethodChannel,
   ) {}
 
   static init(): AccountPrivacySdk {
@@ -22,13 +24,14 @@ export class AccountPrivacySdk {
         );
         return new AccountPrivacyMethodChannel();
       }),
+      new FeatureSettingsMethodChannel(),
     );
   }
 
   async setupScanCompletedNotificationSettings(
     settings: ScanCompletedNotificationSettings,
   ): Promise<boolean> {
-    return (await this._accPrivacyMethodChannel.get()).setupScanCompletedNotificationSettings(settings);
+    return this._featureSettingsMethodChannel.setupScanCompletedNotificationSettings(settings);
   }
 
   async setPeriodicCheck(): Promise<boolean> {

@@ -2,7 +2,6 @@
 
 import { MethodChannel } from '@zenta/channels/method_channel';
 import { boolReply } from '@zenta/channels/reply_decoders';
-import type { AntiTheftAlertAlarmOverlaySettings } from '@zenta/models/overlays/anti_theft_alert_alarm_overlay_settings';
 import { ANTI_THEFT_DEADLINES } from './anti_theft_deadlines';
 import { AntiTheftPlatformInterface } from './anti_theft_platform_interface';
 
@@ -12,12 +11,6 @@ export class AntiTheftMethodChannel extends AntiTheftPlatformInterface {
   readonly methodChannel: MethodChannel = new MethodChannel(ZENTA_CHANNEL, {
     deadlines: ANTI_THEFT_DEADLINES,
   });
-
-  async setupAntiTheftFeatureSettings(settings: AntiTheftAlertAlarmOverlaySettings): Promise<boolean> {
-    return this.bool('setupAntiTheftFeatureSettings', {
-      settings: { alertAlarmOverlaySettings: settings.toJson() },
-    });
-  }
 
   async startAlertSound(): Promise<boolean> {
     return this.bool('startAlertSound');

@@ -3,7 +3,6 @@
 // the texts of the alarm overlay. Every reply is a bool.
 
 import { PlatformInterface } from '@zenta/feature_modules/platform_interface';
-import type { AntiTheftAlertAlarmOverlaySettings } from '@zenta/models/overlays/anti_theft_alert_alarm_overlay_settings';
 
 const token: object = {};
 
@@ -16,12 +15,6 @@ export abstract class AntiTheftPlatformInterface extends PlatformInterface {
   static verifyImplementation(instance: object): void {
     PlatformInterface.verify(instance, token);
   }
-
-  /**
-   * The overlay shown while the alarm sounds.
-   * "setupAntiTheftFeatureSettings" with "settings": {"alertAlarmOverlaySettings": map}. Bool reply.
-   */
-  abstract setupAntiTheftFeatureSettings(settings: AntiTheftAlertAlarmOverlaySettings): Promise<boolean>;
 
   /** "startAlertSound", no arguments. Bool reply. */
   abstract startAlertSound(): Promise<boolean>;

@@ -2,6 +2,7 @@
 // It forwards every call unchanged to its channel implementation, loaded with the first call;
 // the two switches that only ever go on take no argument.
 
+import { FeatureSettingsMethodChannel } from '@zenta/feature_modules/common/feature_settings_method_channel';
 import { loadChunk } from '@zenta/foundation/chunk_loader';
 import { LazyImplementation } from '@zenta/foundation/lazy_implementation';
 import type { AntiTheftAlertAlarmOverlaySettings } from '@zenta/models/overlays/anti_theft_alert_alarm_overlay_settings';
@@ -10,6 +11,7 @@ import type { AntiTheftPlatformInterface } from './anti_theft_platform_interface
 export class AntiTheftSdk {
   private constructor(
     private readonly _antiTheftMethodChannel: LazyImplementation<AntiTheftPlatformInterface>,
+    private readonly _featureSettingsMethodChannel: FeatureSettingsMethodChannel,
   ) {}
 
   static init(): AntiTheftSdk {
@@ -18,11 +20,12 @@ export class AntiTheftSdk {
         const { AntiTheftMethodChannel } = await loadChunk(() => import('./anti_theft_method_channel'));
         return new AntiTheftMethodChannel();
       }),
+      new FeatureSettingsMethodChannel(),
     );
   }
 
   async setupAntiTheftFeatureSettings(settings: AntiTheftAlertAlarmOverlaySettings): Promise<boolean> {
-    return (await this._antiTheftMethodChannel.get()).setupAntiTheftFeatureSettings(settings);
+    return this._featureSettingsMethodChannel.setupAntiTheftFeatureSettings(settings);
   }
 
   async startAlertSound(): Promise<boolean> {

@@ -3,7 +3,6 @@
 import { MethodChannel } from '@zenta/channels/method_channel';
 import { boolReply, jsonListReply, jsonObjectReply } from '@zenta/channels/reply_decoders';
 import { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
-import type { AndroidNotificationSettings } from '@zenta/models/overlays/android_notification_settings';
 import {
   ParentalPlatformInterface,
   type ProfileDetails,
@@ -53,13 +52,5 @@ export class ParentalMethodChannel extends ParentalPlatformInterface {
 
   async deleteProfile(profileId: string): Promise<boolean> {
     return boolReply(await this.methodChannel.invokeMethod('deleteProfile', { profileId }));
-  }
-
-  async setupAskForMoreTimeNotificationSettings(settings: AndroidNotificationSettings): Promise<boolean> {
-    return boolReply(
-      await this.methodChannel.invokeMethod('setupAskForMoreTimeNotificationSettings', {
-        settings: { askForMoreTimeNotificationSettings: settings.toJson() },
-      }),
-    );
   }
 }

@@ -3,7 +3,6 @@
 
 import { PlatformInterface } from '@zenta/feature_modules/platform_interface';
 import type { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
-import type { AndroidNotificationSettings } from '@zenta/models/overlays/android_notification_settings';
 
 const token: object = {};
 
@@ -54,10 +53,4 @@ export abstract class ParentalPlatformInterface extends PlatformInterface {
 
   /** "deleteProfile" with "profileId" (text). Bool reply. */
   abstract deleteProfile(profileId: string): Promise<boolean>;
-
-  /**
-   * "setupAskForMoreTimeNotificationSettings" with "settings": {"askForMoreTimeNotificationSettings": map}.
-   * Bool reply.
-   */
-  abstract setupAskForMoreTimeNotificationSettings(settings: AndroidNotificationSettings): Promise<boolean>;
 }

@@ -1,6 +1,7 @@
 // The facade of the parental module (the child profiles of the parental-control account).
 // It forwards every call unchanged to its channel implementation, loaded with the first call.
 
+import { FeatureSettingsMethodChannel } from '@zenta/feature_modules/common/feature_settings_method_channel';
 import { loadChunk } from '@zenta/foundation/chunk_loader';
 import { LazyImplementation } from '@zenta/foundation/lazy_implementation';
 import type { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
@@ -10,6 +11,7 @@ import type { ParentalPlatformInterface, ProfileDetails, ProfileUpdate } from '.
 export class ParentalSdk {
   private constructor(
     private readonly _parentalMethodChannel: LazyImplementation<ParentalPlatformInterface>,
+    private readonly _featureSettingsMethodChannel: FeatureSettingsMethodChannel,
   ) {}
 
   static init(): ParentalSdk {
@@ -18,6 +20,7 @@ export class ParentalSdk {
         const { ParentalMethodChannel } = await loadChunk(() => import('./parental_method_channel'));
         return new ParentalMethodChannel();
       }),
+      new FeatureSettingsMethodChannel(),
     );
   }
 
@@ -42,6 +45,6 @@ export class ParentalSdk {
   }
 
   async setupAskForMoreTimeNotificationSettings(settings: AndroidNotificationSettings): Promise<boolean> {
-    return (await this._parentalMethodChannel.get()).setupAskForMoreTimeNotificationSettings(settings);
+    return this._featureSettingsMethodChannel.setupAskForMoreTimeNotificationSettings(settings);
   }
 }

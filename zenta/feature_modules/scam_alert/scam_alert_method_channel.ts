@@ -2,8 +2,6 @@
 
 import { MethodChannel } from '@zenta/channels/method_channel';
 import { boolReply, jsonListReply } from '@zenta/channels/reply_decoders';
-import type { AndroidNotificationSettings } from '@zenta/models/overlays/android_notification_settings';
-import type { ScamAlertThreatUrlOverlaySettings } from '@zenta/models/overlays/scam_alert_threat_url_overlay_settings';
 import { ScamAlertPermission } from '@zenta/models/scam_alert/scam_alert_permission';
 import { z } from 'zod/mini';
 import { ScamAlertPlatformInterface } from './scam_alert_platform_interface';
@@ -12,22 +10,6 @@ const ZENTA_CHANNEL = 'zenta';
 
 export class ScamAlertMethodChannel extends ScamAlertPlatformInterface {
   readonly methodChannel: MethodChannel = new MethodChannel(ZENTA_CHANNEL);
-
-  async setupThreatUrlAlertOverlaySettings(settings: ScamAlertThreatUrlOverlaySettings): Promise<boolean> {
-    return boolReply(
-      await this.methodChannel.invokeMethod('setupThreatUrlAlertOverlaySettings', {
-        settings: { threatUrlAlertOverlaySettings: settings.toJson() },
-      }),
-    );
-  }
-
-  async setupThreatUrlAlertNotificationSettings(settings: AndroidNotificationSettings): Promise<boolean> {
-    return boolReply(
-      await this.methodChannel.invokeMethod('setupThreatUrlAlertNotificationSettings', {
-        settings: { threatUrlAlertNotificationSettings: settings.toJson() },
-      }),
-    );
-  }
 
   async isFeatureOn(): Promise<boolean> {
     return boolReply(await this.methodChannel.invokeMethod('isFeatureOnScamAlert'));

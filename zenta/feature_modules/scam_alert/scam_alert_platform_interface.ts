@@ -2,8 +2,6 @@
 // chat apps, its permissions, and the texts of its overlay and notification.
 
 import { PlatformInterface } from '@zenta/feature_modules/platform_interface';
-import type { AndroidNotificationSettings } from '@zenta/models/overlays/android_notification_settings';
-import type { ScamAlertThreatUrlOverlaySettings } from '@zenta/models/overlays/scam_alert_threat_url_overlay_settings';
 import type { ScamAlertPermission } from '@zenta/models/scam_alert/scam_alert_permission';
 
 const token: object = {};
@@ -17,19 +15,6 @@ export abstract class ScamAlertPlatformInterface extends PlatformInterface {
   static verifyImplementation(instance: object): void {
     PlatformInterface.verify(instance, token);
   }
-
-  /**
-   * The overlay shown over a dangerous link.
-   * "setupThreatUrlAlertOverlaySettings" with "settings": {"threatUrlAlertOverlaySettings": map}. Bool reply.
-   */
-  abstract setupThreatUrlAlertOverlaySettings(settings: ScamAlertThreatUrlOverlaySettings): Promise<boolean>;
-
-  /**
-   * The notification posted for a dangerous link.
-   * "setupThreatUrlAlertNotificationSettings" with "settings": {"threatUrlAlertNotificationSettings": map}.
-   * Bool reply.
-   */
-  abstract setupThreatUrlAlertNotificationSettings(settings: AndroidNotificationSettings): Promise<boolean>;
 
   /** "isFeatureOnScamAlert", no arguments. Bool reply: scam alert is on. */
   abstract isFeatureOn(): Promise<boolean>;

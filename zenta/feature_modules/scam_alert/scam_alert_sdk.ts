@@ -1,6 +1,7 @@
 // The facade of the scam alert module (the warnings about scam links).
 // It forwards every call unchanged to its channel implementation, loaded with the first call.
 
+import { FeatureSettingsMethodChannel } from '@zenta/feature_modules/common/feature_settings_method_channel';
 import { loadChunk } from '@zenta/foundation/chunk_loader';
 import { LazyImplementation } from '@zenta/foundation/lazy_implementation';
 import type { AndroidNotificationSettings } from '@zenta/models/overlays/android_notification_settings';
@@ -11,6 +12,7 @@ import type { ScamAlertPlatformInterface } from './scam_alert_platform_interface
 export class ScamAlertSdk {
   private constructor(
     private readonly _scamAlertMethodChannel: LazyImplementation<ScamAlertPlatformInterface>,
+    private readonly _featureSettingsMethodChannel: FeatureSettingsMethodChannel,
   ) {}
 
   static init(): ScamAlertSdk {
@@ -19,15 +21,16 @@ export class ScamAlertSdk {
         const { ScamAlertMethodChannel } = await loadChunk(() => import('./scam_alert_method_channel'));
         return new ScamAlertMethodChannel();
       }),
+      new FeatureSettingsMethodChannel(),
     );
   }
 
   async setupThreatUrlAlertOverlaySettings(settings: ScamAlertThreatUrlOverlaySettings): Promise<boolean> {
-    return (await this._scamAlertMethodChannel.get()).setupThreatUrlAlertOverlaySettings(settings);
+    return this._featureSettingsMethodChannel.setupThreatUrlAlertOverlaySettings(settings);
   }
 
   async setupThreatUrlAlertNotificationSettings(settings: AndroidNotificationSettings): Promise<boolean> {
-    return (await this._scamAlertMethodChannel.get()).setupThreatUrlAlertNotificationSettings(settings);
+    return this._featureSettingsMethodChannel.setupThreatUrlAlertNotificationSettings(settings);
   }
 
   async isFeatureOn(): Promise<boolean> {

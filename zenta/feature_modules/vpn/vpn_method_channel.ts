@@ -8,7 +8,6 @@ import type { VpnFeatureSettings } from '@zenta/models/vpn/vpn_feature_settings'
 import { VpnFeatureSettingsUpdateType } from '@zenta/models/vpn/vpn_feature_settings_update_type';
 import { VpnIpInfo } from '@zenta/models/vpn/vpn_ip_info';
 import { VpnLocation } from '@zenta/models/vpn/vpn_location';
-import type { VpnNotificationsSettings } from '@zenta/models/vpn/vpn_notifications_settings';
 import { VpnStateType } from '@zenta/models/vpn/vpn_state_type';
 import { VpnSupportedProtocol } from '@zenta/models/vpn/vpn_supported_protocol';
 import { VPN_DEADLINES } from './vpn_deadlines';
@@ -28,23 +27,6 @@ export class VpnMethodChannel extends VpnPlatformInterface {
 
   async profileInstalledVpn(): Promise<boolean> {
     return boolReply(await this.methodChannel.invokeMethod('profileInstalledVpn'));
-  }
-
-  async setupAndroidVpnNotificationsSettings(settings: VpnNotificationsSettings): Promise<boolean> {
-    return boolReply(
-      await this.methodChannel.invokeMethod('setupAndroidVpnNotificationsSettings', {
-        settings: {
-          networkConnectionIsNotSafeDetectedNotificationSettings:
-            settings.networkConnectionIsNotSafeDetectedNotificationSettings.toJson(),
-          networkConnectionIsSafeDetectedNotificationSettings:
-            settings.networkConnectionIsSafeDetectedNotificationSettings.toJson(),
-          disconnectedByErrorNotificationSettings: settings.disconnectedByErrorNotificationSettings.toJson(),
-          disconnectedByOtherAppNotificationSettings:
-            settings.disconnectedByOtherAppNotificationSettings.toJson(),
-          connectionStateNotificationSettings: settings.connectionStateNotificationSettings.toJson(),
-        },
-      }),
-    );
   }
 
   async requestVpnPermissionVpn(): Promise<boolean> {

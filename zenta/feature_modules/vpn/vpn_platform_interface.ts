@@ -7,7 +7,6 @@ import type { VpnFeatureSettings } from '@zenta/models/vpn/vpn_feature_settings'
 import type { VpnFeatureSettingsUpdateType } from '@zenta/models/vpn/vpn_feature_settings_update_type';
 import type { VpnIpInfo } from '@zenta/models/vpn/vpn_ip_info';
 import type { VpnLocation } from '@zenta/models/vpn/vpn_location';
-import type { VpnNotificationsSettings } from '@zenta/models/vpn/vpn_notifications_settings';
 import type { VpnStateType } from '@zenta/models/vpn/vpn_state_type';
 import type { VpnSupportedProtocol } from '@zenta/models/vpn/vpn_supported_protocol';
 
@@ -31,12 +30,6 @@ export abstract class VpnPlatformInterface extends PlatformInterface {
 
   /** "profileInstalledVpn", no arguments. Bool reply: the system VPN permission (profile) is in place. */
   abstract profileInstalledVpn(): Promise<boolean>;
-
-  /**
-   * "setupAndroidVpnNotificationsSettings" with "settings": a map of the five members of
-   * `VpnNotificationsSettings`, under the same names, each a notification map. Bool reply.
-   */
-  abstract setupAndroidVpnNotificationsSettings(settings: VpnNotificationsSettings): Promise<boolean>;
 
   /** Asks the system for the VPN permission. "requestVpnPermissionVpn", no arguments. Bool reply (callers ignore it). */
   abstract requestVpnPermissionVpn(): Promise<boolean>;

@@ -1,6 +1,7 @@
 // The facade of the VPN module (connecting and watching the tunnel).
 // It forwards every call unchanged to its channel implementation, loaded with the first call.
 
+import { FeatureSettingsMethodChannel } from '@zenta/feature_modules/common/feature_settings_method_channel';
 import { loadChunk } from '@zenta/foundation/chunk_loader';
 import { LazyImplementation } from '@zenta/foundation/lazy_implementation';
 import type { VpnConnectionOptions } from '@zenta/models/vpn/vpn_connection_options';
@@ -14,7 +15,10 @@ import type { VpnSupportedProtocol } from '@zenta/models/vpn/vpn_supported_proto
 import type { VpnPlatformInterface } from './vpn_platform_interface';
 
 export class VpnSdk {
-  private constructor(private readonly _vpnMethodChannel: LazyImplementation<VpnPlatformInterface>) {}
+  private constructor(
+    private readonly _vpnMethodChannel: LazyImplementation<VpnPlatformInterface>,
+    private readonly _featureSettingsMethodChannel: FeatureSettingsMethodChannel,
+  ) {}
 
   static init(): VpnSdk {
     return new VpnSdk(
@@ -22,6 +26,7 @@ export class VpnSdk {
         const { VpnMethodChannel } = await loadChunk(() => import('./vpn_method_channel'));
         return new VpnMethodChannel();
       }),
+      new FeatureSettingsMethodChannel(),
     );
   }
 
@@ -34,7 +39,7 @@ export class VpnSdk {
   }
 
   async setupAndroidVpnNotificationsSettings(settings: VpnNotificationsSettings): Promise<boolean> {
-    return (await this._vpnMethodChannel.get()).setupAndroidVpnNotificationsSettings(settings);
+    return this._featureSettingsMethodChannel.setupAndroidVpnNotificationsSettings(settings);
   }
 
   async requestVpnPermissionVpn(): Promise<boolean> {

@@ -2,7 +2,6 @@
 
 import { MethodChannel } from '@zenta/channels/method_channel';
 import { boolReply, jsonListReply, jsonObjectReply } from '@zenta/channels/reply_decoders';
-import type { AndroidNotificationSettings } from '@zenta/models/overlays/android_notification_settings';
 import { BlockedConnectionResponse } from '@zenta/models/web_protection/blocked_connection_response';
 import { ScanReport } from '@zenta/models/web_protection/scan_report';
 import { TrafficCategory } from '@zenta/models/web_protection/traffic_category';
@@ -27,14 +26,6 @@ export class WebProtectionMethodChannel extends WebProtectionPlatformInterface {
 
   async checkProfileInstalled(): Promise<boolean> {
     return boolReply(await this.methodChannel.invokeMethod('checkProfileInstalled'));
-  }
-
-  async setupAndroidWebProtectionFeatureSettings(settings: AndroidNotificationSettings): Promise<boolean> {
-    return boolReply(
-      await this.methodChannel.invokeMethod('setupAndroidWebProtectionFeatureSettings', {
-        settings: { domainBlockedNotificationSettings: settings.toJson() },
-      }),
-    );
   }
 
   async getTopCategories(date: string, limit = TOP_CATEGORIES_LIMIT): Promise<TrafficCategory[]> {

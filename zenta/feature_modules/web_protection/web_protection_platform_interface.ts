@@ -2,7 +2,6 @@
 // through a local VPN, its reports, its allow list and its domain-blocked notification.
 
 import { PlatformInterface } from '@zenta/feature_modules/platform_interface';
-import type { AndroidNotificationSettings } from '@zenta/models/overlays/android_notification_settings';
 import type { BlockedConnectionResponse } from '@zenta/models/web_protection/blocked_connection_response';
 import type { ScanReport } from '@zenta/models/web_protection/scan_report';
 import type { TrafficCategory } from '@zenta/models/web_protection/traffic_category';
@@ -25,13 +24,6 @@ export abstract class WebProtectionPlatformInterface extends PlatformInterface {
    * place (the feature reads this as the VPN permission being granted).
    */
   abstract checkProfileInstalled(): Promise<boolean>;
-
-  /**
-   * The notification shown when a domain is blocked.
-   * "setupAndroidWebProtectionFeatureSettings" with "settings": {"domainBlockedNotificationSettings": map}.
-   * Bool reply.
-   */
-  abstract setupAndroidWebProtectionFeatureSettings(settings: AndroidNotificationSettings): Promise<boolean>;
 
   /**
    * The day's top traffic categories.

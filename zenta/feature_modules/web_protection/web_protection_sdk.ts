@@ -2,6 +2,7 @@
 // It forwards every call unchanged to its channel implementation, loaded with the first call;
 // the list sizes and the open end of the threats period are the channel's defaults, never changed.
 
+import { FeatureSettingsMethodChannel } from '@zenta/feature_modules/common/feature_settings_method_channel';
 import { loadChunk } from '@zenta/foundation/chunk_loader';
 import { LazyImplementation } from '@zenta/foundation/lazy_implementation';
 import type { AndroidNotificationSettings } from '@zenta/models/overlays/android_notification_settings';
@@ -14,6 +15,7 @@ import type { WebProtectionPlatformInterface } from './web_protection_platform_i
 export class WebProtectionSdk {
   private constructor(
     private readonly _webProtectionMethodChannel: LazyImplementation<WebProtectionPlatformInterface>,
+    private readonly _featureSettingsMethodChannel: FeatureSettingsMethodChannel,
   ) {}
 
   static init(): WebProtectionSdk {
@@ -24,6 +26,7 @@ export class WebProtectionSdk {
         );
         return new WebProtectionMethodChannel();
       }),
+      new FeatureSettingsMethodChannel(),
     );
   }
 
@@ -32,7 +35,7 @@ export class WebProtectionSdk {
   }
 
   async setupAndroidWebProtectionFeatureSettings(settings: AndroidNotificationSettings): Promise<boolean> {
-    return (await this._webProtectionMethodChannel.get()).setupAndroidWebProtectionFeatureSettings(settings);
+    return this._featureSettingsMethodChannel.setupAndroidWebProtectionFeatureSettings(settings);
   }
 
   /** The top categories of `date` ("yyyy-MM-dd"). */
