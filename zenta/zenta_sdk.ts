@@ -1,6 +1,7 @@
 // The application's one way into the native security SDK: its fourteen feature modules, built once
 // at start in a fixed order and never replaced. Most facades load their channel code with their first
-// call; common and malware scanner stay in the start-up code (their listeners must open at once).
+// call; common and malware scanner stay in the start-up code (their listeners must open at once), and
+// so do the settings calls the start hands over, on a small channel of their own.
 
 import { zentaPlatformInstance } from '@zenta/cloud/method_channel_zenta';
 import { AccountPrivacySdk } from '@zenta/feature_modules/account_privacy/account_privacy_sdk';

@@ -11,6 +11,7 @@ import { CALENDAR_PROTECTION_DEADLINES } from './calendar_protection/calendar_pr
 import { CalendarProtectionMethodChannel } from './calendar_protection/calendar_protection_method_channel';
 import { COMMON_DEADLINES } from './common/common_deadlines';
 import { CommonMethodChannel } from './common/common_method_channel';
+import { FeatureSettingsMethodChannel } from './common/feature_settings_method_channel';
 import { DEVICE_DEADLINES } from './device/device_deadlines';
 import { DeviceMethodChannel } from './device/device_method_channel';
 import { DEVICE_FACILITIES_DEADLINES } from './device_facilities/device_facilities_deadlines';
@@ -115,4 +116,14 @@ describe('the deadline tables of the modules', () => {
       }
     },
   );
+
+  it('none names a settings call: those go through the settings channel, at the default deadline', () => {
+    const settingsCalls = new Set(Object.getOwnPropertyNames(FeatureSettingsMethodChannel.prototype));
+
+    const named = modules.flatMap(({ table }) =>
+      Object.keys(table).filter((method) => settingsCalls.has(method)),
+    );
+
+    expect(named).toEqual([]);
+  });
 });

@@ -1,5 +1,5 @@
 // The contract of the account privacy module: the e-mail accounts watched for data leaks, their
-// confirmation, the leak checks and the texts of the scan-completed notifications.
+// confirmation and the leak checks. Its settings call is in common/feature_settings_method_channel.ts.
 
 import { PlatformInterface } from '@zenta/feature_modules/platform_interface';
 import type { AccountsResponse } from '@zenta/models/account_privacy/accounts_response';

@@ -1,6 +1,7 @@
 // The facade of the account privacy module (the e-mail accounts watched for data leaks).
 // It forwards every call unchanged to its channel implementation, loaded with the first call;
 // the periodic check and the leak check carry fixed values the caller cannot change.
+// Its settings calls go through the feature settings channel (common/), which the start carries.
 
 import { FeatureSettingsMethodChannel } from '@zenta/feature_modules/common/feature_settings_method_channel';
 import { loadChunk } from '@zenta/foundation/chunk_loader';

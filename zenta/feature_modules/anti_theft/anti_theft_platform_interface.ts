@@ -1,6 +1,6 @@
 // The contract of the anti-theft module: remote locate, lock and wipe of a lost phone, the
-// device-administrator right they need, the alarm sound, the photo taken on a failed unlock and
-// the texts of the alarm overlay. Every reply is a bool.
+// device-administrator right they need, the alarm sound and the photo taken on a failed unlock.
+// Every reply is a bool. Its settings call is in common/feature_settings_method_channel.ts.
 
 import { PlatformInterface } from '@zenta/feature_modules/platform_interface';
 

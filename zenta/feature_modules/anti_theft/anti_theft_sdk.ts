@@ -1,6 +1,7 @@
 // The facade of the anti-theft module (remote locate, lock and wipe of a lost phone).
 // It forwards every call unchanged to its channel implementation, loaded with the first call;
 // the two switches that only ever go on take no argument.
+// Its settings calls go through the feature settings channel (common/), which the start carries.
 
 import { FeatureSettingsMethodChannel } from '@zenta/feature_modules/common/feature_settings_method_channel';
 import { loadChunk } from '@zenta/foundation/chunk_loader';

@@ -24,37 +24,60 @@ interface WireSettings {
   toJson(): Record<string, unknown>;
 }
 
+/** `method` with "settings": each of `members` as its wire map, under its own name. Bool reply. */
+async function sendSettings(
+  channel: MethodChannel,
+  method: string,
+  members: Readonly<Record<string, WireSettings>>,
+): Promise<boolean> {
+  const settings = Object.fromEntries(
+    Object.entries(members).map(([name, member]) => [name, member.toJson()]),
+  );
+  return boolReply(await channel.invokeMethod(method, { settings }));
+}
+
 /**
- * Every call here has the same form: the method with one argument, "settings", a map of the given
- * members, each as its wire map (a nested map, never JSON text), under the names given. Bool reply.
- * Each call gets the channel's default deadline.
+ * Each call takes one argument, "settings": a map whose members are notification, toast or overlay
+ * maps (nested maps, never JSON text). Bool reply. Each gets the channel's default deadline. A method
+ * here is named as the call it makes.
  */
 export class FeatureSettingsMethodChannel {
   readonly methodChannel: MethodChannel = new MethodChannel(ZENTA_CHANNEL);
 
-  /** Web protection: the notification shown when a domain is blocked. */
+  /**
+   * Web protection: the notification shown when a domain is blocked.
+   * "setupAndroidWebProtectionFeatureSettings" with "settings": {"domainBlockedNotificationSettings": map}.
+   */
   setupAndroidWebProtectionFeatureSettings(settings: AndroidNotificationSettings): Promise<boolean> {
-    return this.send('setupAndroidWebProtectionFeatureSettings', {
+    return sendSettings(this.methodChannel, 'setupAndroidWebProtectionFeatureSettings', {
       domainBlockedNotificationSettings: settings,
     });
   }
 
-  /** Malware scanner: the toasts of the install scan and of the storage scan. */
+  /**
+   * Malware scanner: the toasts of the install scan and of the storage scan.
+   * "setupAntimalwareAutoScanToastsSettings" with "settings": {"appInstallEventToastSettings": map,
+   * "mountEventToastSettings": map}.
+   */
   setupAntimalwareAutoScanToastsSettings(
     appInstallEventToastSettings: ToastSettings,
     mountEventToastSettings: ToastSettings,
   ): Promise<boolean> {
-    return this.send('setupAntimalwareAutoScanToastsSettings', {
+    return sendSettings(this.methodChannel, 'setupAntimalwareAutoScanToastsSettings', {
       appInstallEventToastSettings,
       mountEventToastSettings,
     });
   }
 
-  /** Malware scanner: the notification of a manual scan in each of its five states. */
+  /**
+   * Malware scanner: the notification of each state of a manual scan.
+   * "setupAntimalwareManualScanStatesNotificationSettings" with "settings": the five members of
+   * `AntimalwareManualScanStatesNotificationSettings`, under the same names.
+   */
   setupAntimalwareManualScanStatesNotificationSettings(
     settings: AntimalwareManualScanStatesNotificationSettings,
   ): Promise<boolean> {
-    return this.send('setupAntimalwareManualScanStatesNotificationSettings', {
+    return sendSettings(this.methodChannel, 'setupAntimalwareManualScanStatesNotificationSettings', {
       manualScanProgressStateSettings: settings.manualScanProgressStateSettings,
       manualScanFinishedOneTypeThreatStateSettings: settings.manualScanFinishedOneTypeThreatStateSettings,
       manualScanFinishedMalwareStateSettings: settings.manualScanFinishedMalwareStateSettings,
@@ -63,11 +86,15 @@ export class FeatureSettingsMethodChannel {
     });
   }
 
-  /** Malware scanner: the six notifications of what automatic scans and anomaly detection find. */
+  /**
+   * Malware scanner: what automatic scans and app anomaly detection found.
+   * "setupAntimalwareThreatsDetectedNotificationsSettings" with "settings": the six members of
+   * `AntimalwareThreatsDetectedNotificationsSettings`, under the same names.
+   */
   setupAntimalwareThreatsDetectedNotificationsSettings(
     settings: AntimalwareThreatsDetectedNotificationsSettings,
   ): Promise<boolean> {
-    return this.send('setupAntimalwareThreatsDetectedNotificationsSettings', {
+    return sendSettings(this.methodChannel, 'setupAntimalwareThreatsDetectedNotificationsSettings', {
       appInstallAdwareDetectedNotificationSettings: settings.appInstallAdwareDetectedNotificationSettings,
       appInstallAggressiveAdwareDetectedNotificationSettings:
         settings.appInstallAggressiveAdwareDetectedNotificationSettings,
@@ -80,62 +107,100 @@ export class FeatureSettingsMethodChannel {
     });
   }
 
-  /** Malware scanner: the localised names of the threat kinds. */
+  /**
+   * Malware scanner: the localised names of the threat kinds.
+   * "setupAntimalwareThreatsNamesSettings" with "settings": {"threatsNamesSettings": map}.
+   */
   setupAntimalwareThreatsNamesSettings(settings: AndroidAntimalwareThreatsNamesSettings): Promise<boolean> {
-    return this.send('setupAntimalwareThreatsNamesSettings', { threatsNamesSettings: settings });
+    return sendSettings(this.methodChannel, 'setupAntimalwareThreatsNamesSettings', {
+      threatsNamesSettings: settings,
+    });
   }
 
-  /** Anti-theft: the alarm overlay. */
+  /**
+   * Anti-theft: the overlay shown while the alarm sounds.
+   * "setupAntiTheftFeatureSettings" with "settings": {"alertAlarmOverlaySettings": map}.
+   */
   setupAntiTheftFeatureSettings(settings: AntiTheftAlertAlarmOverlaySettings): Promise<boolean> {
-    return this.send('setupAntiTheftFeatureSettings', { alertAlarmOverlaySettings: settings });
+    return sendSettings(this.methodChannel, 'setupAntiTheftFeatureSettings', {
+      alertAlarmOverlaySettings: settings,
+    });
   }
 
-  /** Malware scanner: the overlays of the install scan and of the download and storage scans. */
+  /**
+   * Malware scanner: the overlays of the install scan and of the download and storage scans.
+   * "setupAntimalwareAutoScanOverlaysSettings" with "settings": {"appInstallEventOverlaySettings": map,
+   * "downloadMountEventOverlaySettings": map}.
+   */
   setupAntimalwareAutoScanOverlaysSettings(
     appInstallEventOverlaySettings: AntimalwareAutoScanOverlaySettings,
     downloadMountEventOverlaySettings: AntimalwareAutoScanOverlaySettings,
   ): Promise<boolean> {
-    return this.send('setupAntimalwareAutoScanOverlaysSettings', {
+    return sendSettings(this.methodChannel, 'setupAntimalwareAutoScanOverlaysSettings', {
       appInstallEventOverlaySettings,
       downloadMountEventOverlaySettings,
     });
   }
 
-  /** Malware scanner: the overlay shown when an app behaves anomalously. */
+  /**
+   * Malware scanner: the overlay shown when an app behaves anomalously.
+   * "setupAppAnomalyEventOverlaySettings" with "settings": {"appAnomalyEventOverlaySettings": map}.
+   */
   setupAppAnomalyEventOverlaySettings(settings: AppAnomalyEventOverlaySettings): Promise<boolean> {
-    return this.send('setupAppAnomalyEventOverlaySettings', { appAnomalyEventOverlaySettings: settings });
+    return sendSettings(this.methodChannel, 'setupAppAnomalyEventOverlaySettings', {
+      appAnomalyEventOverlaySettings: settings,
+    });
   }
 
-  /** Parental: the notification of a child asking for more time. */
+  /**
+   * Parental: the notification of a child asking for more time.
+   * "setupAskForMoreTimeNotificationSettings" with "settings": {"askForMoreTimeNotificationSettings": map}.
+   */
   setupAskForMoreTimeNotificationSettings(settings: AndroidNotificationSettings): Promise<boolean> {
-    return this.send('setupAskForMoreTimeNotificationSettings', {
+    return sendSettings(this.methodChannel, 'setupAskForMoreTimeNotificationSettings', {
       askForMoreTimeNotificationSettings: settings,
     });
   }
 
-  /** Account privacy: the two notifications of a leak check that ended, with leaks and without. */
+  /**
+   * Account privacy: the notifications of a leak check that ended, with leaks and without.
+   * "setupScanCompletedNotificationSettings" with "settings": the two members of
+   * `ScanCompletedNotificationSettings`, under the same names.
+   */
   setupScanCompletedNotificationSettings(settings: ScanCompletedNotificationSettings): Promise<boolean> {
-    return this.send('setupScanCompletedNotificationSettings', {
+    return sendSettings(this.methodChannel, 'setupScanCompletedNotificationSettings', {
       scanCompletedWithLeaksNotificationSettings: settings.scanCompletedWithLeaksNotificationSettings,
       scanCompletedSafeNotificationSettings: settings.scanCompletedSafeNotificationSettings,
     });
   }
 
-  /** Scam alert: the notification of a scam link. */
+  /**
+   * Scam alert: the notification posted for a dangerous link.
+   * "setupThreatUrlAlertNotificationSettings" with "settings": {"threatUrlAlertNotificationSettings": map}.
+   */
   setupThreatUrlAlertNotificationSettings(settings: AndroidNotificationSettings): Promise<boolean> {
-    return this.send('setupThreatUrlAlertNotificationSettings', {
+    return sendSettings(this.methodChannel, 'setupThreatUrlAlertNotificationSettings', {
       threatUrlAlertNotificationSettings: settings,
     });
   }
 
-  /** Scam alert: the overlay of a scam link. */
+  /**
+   * Scam alert: the overlay shown over a dangerous link.
+   * "setupThreatUrlAlertOverlaySettings" with "settings": {"threatUrlAlertOverlaySettings": map}.
+   */
   setupThreatUrlAlertOverlaySettings(settings: ScamAlertThreatUrlOverlaySettings): Promise<boolean> {
-    return this.send('setupThreatUrlAlertOverlaySettings', { threatUrlAlertOverlaySettings: settings });
+    return sendSettings(this.methodChannel, 'setupThreatUrlAlertOverlaySettings', {
+      threatUrlAlertOverlaySettings: settings,
+    });
   }
 
-  /** VPN: its five notifications. */
+  /**
+   * VPN: its notifications.
+   * "setupAndroidVpnNotificationsSettings" with "settings": the five members of
+   * `VpnNotificationsSettings`, under the same names.
+   */
   setupAndroidVpnNotificationsSettings(settings: VpnNotificationsSettings): Promise<boolean> {
-    return this.send('setupAndroidVpnNotificationsSettings', {
+    return sendSettings(this.methodChannel, 'setupAndroidVpnNotificationsSettings', {
       networkConnectionIsNotSafeDetectedNotificationSettings:
         settings.networkConnectionIsNotSafeDetectedNotificationSettings,
       networkConnectionIsSafeDetectedNotificationSettings:
@@ -144,12 +209,5 @@ export class FeatureSettingsMethodChannel {
       disconnectedByOtherAppNotificationSettings: settings.disconnectedByOtherAppNotificationSettings,
       connectionStateNotificationSettings: settings.connectionStateNotificationSettings,
     });
-  }
-
-  private async send(method: string, members: Readonly<Record<string, WireSettings>>): Promise<boolean> {
-    const settings = Object.fromEntries(
-      Object.entries(members).map(([name, member]) => [name, member.toJson()]),
-    );
-    return boolReply(await this.methodChannel.invokeMethod(method, { settings }));
   }
 }

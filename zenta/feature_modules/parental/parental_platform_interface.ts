@@ -1,5 +1,5 @@
 // The contract of the parental module: the child profiles of the parental-control account, which
-// the SDK keeps in the parental cloud, and the texts of the ask-for-more-time notification.
+// the SDK keeps in the parental cloud. Its settings call is in common/feature_settings_method_channel.ts.
 
 import { PlatformInterface } from '@zenta/feature_modules/platform_interface';
 import type { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';

@@ -2,8 +2,6 @@ import { installTestPhone } from '@app/test_support/test_phone';
 import { CHILD_PHONE_ID, CHILD_PROFILE_ID, FRESH_PROFILE_ID } from '@simulator/cloud/cloud_fixtures';
 import { setPlatformMessenger } from '@zenta/channels/platform_messenger';
 import { CloudDecodingError } from '@zenta/models/cloud/cloud_json';
-import { AndroidNotificationChannelSettings } from '@zenta/models/overlays/android_notification_channel_settings';
-import { AndroidNotificationSettings } from '@zenta/models/overlays/android_notification_settings';
 import { ParentalSdk } from './parental_sdk';
 
 function answerEveryCallWith(reply: unknown): void {
@@ -12,20 +10,6 @@ function answerEveryCallWith(reply: unknown): void {
 
 const picture = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
 const BIRTHDAY = Date.UTC(2016, 2, 9) / 1000;
-
-const notification = new AndroidNotificationSettings({
-  id: 35,
-  title: 'More time?',
-  message: '%s asks for more time',
-  iconResName: 'ic_notification',
-  iconResDefType: 'drawable',
-  channelSettings: new AndroidNotificationChannelSettings({
-    id: 'parental',
-    name: 'Parental control',
-    description: 'Requests of your children',
-    shouldShowBadge: true,
-  }),
-});
 
 describe('ParentalSdk', () => {
   it('reads the profiles the simulated cloud holds, with their devices, under the same ids', async () => {
@@ -58,11 +42,6 @@ describe('ParentalSdk', () => {
       (sdk: ParentalSdk) =>
         sdk.updateProfile({ profileId: FRESH_PROFILE_ID, name: 'Leo', birthday: BIRTHDAY, image: null }),
       { profileId: FRESH_PROFILE_ID, name: 'Leo', birthday: BIRTHDAY, image: null },
-    ],
-    [
-      'setupAskForMoreTimeNotificationSettings',
-      (sdk: ParentalSdk) => sdk.setupAskForMoreTimeNotificationSettings(notification),
-      { settings: { askForMoreTimeNotificationSettings: notification.toJson() } },
     ],
   ])(
     '%s sends its arguments, the birthday in whole seconds and the picture as bytes',

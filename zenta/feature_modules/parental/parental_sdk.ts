@@ -1,5 +1,6 @@
 // The facade of the parental module (the child profiles of the parental-control account).
 // It forwards every call unchanged to its channel implementation, loaded with the first call.
+// Its settings calls go through the feature settings channel (common/), which the start carries.
 
 import { FeatureSettingsMethodChannel } from '@zenta/feature_modules/common/feature_settings_method_channel';
 import { loadChunk } from '@zenta/foundation/chunk_loader';

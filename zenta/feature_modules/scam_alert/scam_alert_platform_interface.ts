@@ -1,5 +1,5 @@
 // The contract of the scam alert module: the warnings about scam links in SMS, notifications and
-// chat apps, its permissions, and the texts of its overlay and notification.
+// chat apps, and its permissions. Its settings calls are in common/feature_settings_method_channel.ts.
 
 import { PlatformInterface } from '@zenta/feature_modules/platform_interface';
 import type { ScamAlertPermission } from '@zenta/models/scam_alert/scam_alert_permission';

@@ -3,28 +3,12 @@ import { setPlatformMessenger } from '@zenta/channels/platform_messenger';
 import { CommonSdk } from '@zenta/feature_modules/common/common_sdk';
 import { loadEventDecoder } from '@zenta/feature_modules/common/zenta_event_stream';
 import { OnSmsAlertEvent, OnUrlAlertEvent } from '@zenta/models/events/scam_alert_zenta_event';
-import { AndroidNotificationChannelSettings } from '@zenta/models/overlays/android_notification_channel_settings';
-import { AndroidNotificationSettings } from '@zenta/models/overlays/android_notification_settings';
 import { z } from 'zod/mini';
 import { ScamAlertSdk } from './scam_alert_sdk';
 
 function answerEveryCallWith(reply: unknown): void {
   setPlatformMessenger({ invokeMethod: async () => reply, listen: () => () => {} });
 }
-
-const notification = new AndroidNotificationSettings({
-  id: 26,
-  title: 'Dangerous link',
-  message: 'Do not open %s',
-  iconResName: 'ic_notification',
-  iconResDefType: 'drawable',
-  channelSettings: new AndroidNotificationChannelSettings({
-    id: 'scam_alert',
-    name: 'Scam alert',
-    description: 'Dangerous links',
-    shouldShowBadge: true,
-  }),
-});
 
 type Call = (sdk: ScamAlertSdk) => Promise<unknown>;
 
@@ -34,12 +18,6 @@ beforeAll(() => loadEventDecoder());
 
 describe('ScamAlertSdk', () => {
   it.each<[string, Call, unknown, unknown]>([
-    [
-      'setupThreatUrlAlertNotificationSettings',
-      (sdk) => sdk.setupThreatUrlAlertNotificationSettings(notification),
-      { settings: { threatUrlAlertNotificationSettings: notification.toJson() } },
-      true,
-    ],
     ['isFeatureOnScamAlert', (sdk) => sdk.isFeatureOn(), null, false],
     ['startScamAlert', (sdk) => sdk.startScamAlert(), null, false],
     ['stopScamAlert', (sdk) => sdk.stopScamAlert(), null, true],

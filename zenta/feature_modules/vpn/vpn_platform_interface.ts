@@ -1,5 +1,6 @@
 // The contract of the VPN module: connecting and watching the tunnel, its locations, protocols and
-// public address, the VPN permission, the feature settings and the VPN notifications.
+// public address, the VPN permission and the feature settings. The VPN notifications' settings call
+// is in common/feature_settings_method_channel.ts.
 
 import { PlatformInterface } from '@zenta/feature_modules/platform_interface';
 import type { VpnConnectionOptions } from '@zenta/models/vpn/vpn_connection_options';

@@ -9,13 +9,10 @@ import {
   VpnDraftMergedInNativeEvent,
 } from '@zenta/models/events/vpn_zenta_event';
 import type { ZentaEvent } from '@zenta/models/events/zenta_event';
-import { AndroidNotificationChannelSettings } from '@zenta/models/overlays/android_notification_channel_settings';
-import { AndroidNotificationSettings } from '@zenta/models/overlays/android_notification_settings';
 import { VpnConnectionOptions } from '@zenta/models/vpn/vpn_connection_options';
 import { VpnFeatureSettings } from '@zenta/models/vpn/vpn_feature_settings';
 import { VpnIpInfo } from '@zenta/models/vpn/vpn_ip_info';
 import { VpnLocation } from '@zenta/models/vpn/vpn_location';
-import type { VpnNotificationsSettings } from '@zenta/models/vpn/vpn_notifications_settings';
 import { VpnSupportedProtocol } from '@zenta/models/vpn/vpn_supported_protocol';
 import { z } from 'zod/mini';
 import { VpnSdk } from './vpn_sdk';
@@ -40,29 +37,6 @@ const options = (selectedLocation: Record<string, string> | null) =>
     security: true,
   });
 
-const notification = (id: number) =>
-  new AndroidNotificationSettings({
-    id,
-    title: 'VPN',
-    message: '',
-    iconResName: 'ic_vpn',
-    iconResDefType: 'drawable',
-    channelSettings: new AndroidNotificationChannelSettings({
-      id: 'vpn',
-      name: 'VPN',
-      description: 'Your VPN connection',
-      shouldShowBadge: false,
-    }),
-  });
-
-const notifications: VpnNotificationsSettings = {
-  networkConnectionIsNotSafeDetectedNotificationSettings: notification(1024),
-  networkConnectionIsSafeDetectedNotificationSettings: notification(1025),
-  disconnectedByErrorNotificationSettings: notification(1026),
-  disconnectedByOtherAppNotificationSettings: notification(1027),
-  connectionStateNotificationSettings: notification(1028),
-};
-
 type Call = (sdk: VpnSdk) => Promise<unknown>;
 
 // The streams decode as items arrive once their decoder is in; these rows look at what is decoded,
@@ -83,16 +57,6 @@ describe('VpnSdk', () => {
       ],
     ],
     ['profileInstalledVpn', (sdk) => sdk.profileInstalledVpn(), null, false],
-    [
-      'setupAndroidVpnNotificationsSettings',
-      (sdk) => sdk.setupAndroidVpnNotificationsSettings(notifications),
-      {
-        settings: Object.fromEntries(
-          Object.entries(notifications).map(([key, value]) => [key, value.toJson()]),
-        ),
-      },
-      true,
-    ],
     ['requestVpnPermissionVpn', (sdk) => sdk.requestVpnPermissionVpn(), null, true],
     ['refreshStatisticsVpn', (sdk) => sdk.refreshStatisticsVpn(), null, true],
     ['getStateVpn', (sdk) => sdk.getStateVpn(), null, 'idle'],

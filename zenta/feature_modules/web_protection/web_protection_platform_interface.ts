@@ -1,5 +1,6 @@
 // The contract of the web protection module: the web protection that filters the phone's traffic
-// through a local VPN, its reports, its allow list and its domain-blocked notification.
+// through a local VPN, its reports and its allow list. Its settings call is in
+// common/feature_settings_method_channel.ts.
 
 import { PlatformInterface } from '@zenta/feature_modules/platform_interface';
 import type { BlockedConnectionResponse } from '@zenta/models/web_protection/blocked_connection_response';

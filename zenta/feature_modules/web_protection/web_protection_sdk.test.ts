@@ -2,8 +2,6 @@ import { installTestPhone } from '@app/test_support/test_phone';
 import { setPlatformMessenger } from '@zenta/channels/platform_messenger';
 import { CommonSdk } from '@zenta/feature_modules/common/common_sdk';
 import { loadEventDecoder } from '@zenta/feature_modules/common/zenta_event_stream';
-import { AndroidNotificationChannelSettings } from '@zenta/models/overlays/android_notification_channel_settings';
-import { AndroidNotificationSettings } from '@zenta/models/overlays/android_notification_settings';
 import { BlockedConnectionResponse } from '@zenta/models/web_protection/blocked_connection_response';
 import { ScanReport } from '@zenta/models/web_protection/scan_report';
 import { ScannedConnectionData } from '@zenta/models/web_protection/scanned_connection_data';
@@ -18,20 +16,6 @@ function answerEveryCallWith(reply: unknown): void {
   setPlatformMessenger({ invokeMethod: async () => reply, listen: () => () => {} });
 }
 
-const notification = new AndroidNotificationSettings({
-  id: 20,
-  title: 'Dangerous site blocked',
-  message: '%s was blocked',
-  iconResName: 'ic_notification',
-  iconResDefType: 'drawable',
-  channelSettings: new AndroidNotificationChannelSettings({
-    id: 'web_protection',
-    name: 'Web protection',
-    description: 'Blocked sites',
-    shouldShowBadge: true,
-  }),
-});
-
 type Call = (sdk: WebProtectionSdk) => Promise<unknown>;
 
 // The streams decode as items arrive once their decoder is in; these rows look at what is decoded,
@@ -41,12 +25,6 @@ beforeAll(() => loadEventDecoder());
 describe('WebProtectionSdk', () => {
   it.each<[string, Call, unknown, unknown]>([
     ['checkProfileInstalled', (sdk) => sdk.checkProfileInstalled(), null, false],
-    [
-      'setupAndroidWebProtectionFeatureSettings',
-      (sdk) => sdk.setupAndroidWebProtectionFeatureSettings(notification),
-      { settings: { domainBlockedNotificationSettings: notification.toJson() } },
-      true,
-    ],
     ['getTopCategories', (sdk) => sdk.getTopCategories('2020-01-01'), { date: '2020-01-01', limit: 50 }, []],
     ['getWhitelistDomains', (sdk) => sdk.getWhitelistDomains(), null, []],
     [

@@ -1,6 +1,7 @@
 // The facade of the web protection module (the web protection that filters the phone's traffic).
 // It forwards every call unchanged to its channel implementation, loaded with the first call;
 // the list sizes and the open end of the threats period are the channel's defaults, never changed.
+// Its settings calls go through the feature settings channel (common/), which the start carries.
 
 import { FeatureSettingsMethodChannel } from '@zenta/feature_modules/common/feature_settings_method_channel';
 import { loadChunk } from '@zenta/foundation/chunk_loader';
