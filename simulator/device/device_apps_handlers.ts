@@ -4,6 +4,7 @@
 
 import type { HandlerTable, MethodArgs, SimulatedPhone } from '@simulator/phone/simulated_phone';
 import { SimulatedPlatformError } from '@simulator/phone/simulated_platform_error';
+import { carriesNoTraffic } from '@simulator/vpn/vpn_tunnel';
 import { findInstalledApp, type InstalledApp, installedAppsDevice } from './installed_apps_device';
 
 export const DEVICE_APPS_CHANNEL = 'device_apps';
@@ -83,7 +84,7 @@ export const CONNECTIVITY_HANDLERS: HandlerTable = {
   checkConnectivity: (_args, phone) => !phone.isOffline,
   probe: (_args, phone) => {
     const { answer } = connectivityProbe(phone);
-    if (phone.isOffline || answer === 'error') {
+    if (phone.isOffline || answer === 'error' || carriesNoTraffic(phone)) {
       throw new SimulatedPlatformError('NETWORK_ERROR', 'The connectivity check host could not be reached');
     }
     if (answer === 'none') return new Promise<never>(() => {});

@@ -53,6 +53,21 @@ export class VpnControl {
     return true;
   }
 
+  /** The next "connectVpn" answers false and starts no tunnel. */
+  refuseNextConnect(): void {
+    vpnDevice(this.phone).refuseNextConnect = true;
+    this.phone.save();
+  }
+
+  /**
+   * While the tunnel runs over one of these protocols (wire texts, e.g. "Wireguard") it carries no
+   * traffic: the connectivity check host cannot be reached. An empty list ends that.
+   */
+  noTrafficOver(protocols: readonly string[]): void {
+    vpnDevice(this.phone).noTrafficOver = [...protocols];
+    this.phone.save();
+  }
+
   state(): VpnDeviceState {
     return structuredClone(vpnDevice(this.phone));
   }

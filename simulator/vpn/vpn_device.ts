@@ -34,6 +34,12 @@ export interface VpnDeviceState {
   notificationSettings: WireMap | null;
   /** The error code the next connection fails with (control API); null connects normally. */
   failNextConnection: string | null;
+  /** The next "connectVpn" answers false and starts nothing (control API). */
+  refuseNextConnect?: boolean;
+  /** Protocol wire texts over which the tunnel carries no traffic: the reachability probe fails (control API). */
+  noTrafficOver?: string[];
+  /** The session's counters as last reported: the SDK reports what came since. */
+  reported?: { download: number; upload: number; adsBlocked: number; trackersBlocked: number };
 }
 
 export function vpnDevice(phone: SimulatedPhone): VpnDeviceState {

@@ -163,7 +163,13 @@ export const vpnHandlers: HandlerTable = {
   connectVpn: (args, phone) => {
     const options = connectionOptionsOf(mapArg(args, 'connectVpn', 'options'), 'connectVpn options');
     if (!hasPermission(phone, 'vpnProfile')) return false;
-    const { featureSettings } = vpnDevice(phone);
+    const vpn = vpnDevice(phone);
+    if (vpn.refuseNextConnect === true) {
+      vpn.refuseNextConnect = false;
+      phone.save();
+      return false;
+    }
+    const { featureSettings } = vpn;
     if (featureSettings.draftConnectionOptions !== null) {
       featureSettings.draftConnectionOptions = null;
       pushZentaEvent(phone, SDK_EVENT_CHANNELS.vpn.channel, {

@@ -58,17 +58,29 @@ function after(phone: SimulatedPhone, ms: number, next: () => void): void {
   }, ms);
 }
 
-/** Sends the session's statistics now: traffic, the VPN notification's content and, with blocking, ads and trackers. */
+/**
+ * Sends the session's statistics now: traffic, the VPN notification's content and, with blocking, ads
+ * and trackers. The notification and the blocking update carry what came since the last report, as
+ * the SDK does; "EVT_TRAFFIC_UPDATED" keeps the session's running totals.
+ */
 export function reportStatistics(phone: SimulatedPhone): void {
   const vpn = vpnDevice(phone);
   if (vpn.state !== 'CONNECTED') return;
+  const reported = vpn.reported ?? { download: 0, upload: 0, adsBlocked: 0, trackersBlocked: 0 };
+  vpn.reported = {
+    download: vpn.download,
+    upload: vpn.upload,
+    adsBlocked: vpn.adsBlocked,
+    trackersBlocked: vpn.trackersBlocked,
+  };
+  phone.save();
   push(phone, { zenta_event: 'EVT_TRAFFIC_UPDATED', download: vpn.download, upload: vpn.upload });
   push(phone, {
     zenta_event: 'EVT_NOTIFICATION_UPDATE',
     status: {
       trigger: 'connected',
-      downloadTrafficInfo: { [String(vpn.ticks)]: vpn.download },
-      uploadTrafficInfo: { [String(vpn.ticks)]: vpn.upload },
+      downloadTrafficInfo: { [String(vpn.ticks)]: vpn.download - reported.download },
+      uploadTrafficInfo: { [String(vpn.ticks)]: vpn.upload - reported.upload },
       sessionStartTimestamp: vpn.sessionStartedAt ?? phone.now(),
       speedInfo: { downloadBytes: DOWNLOAD_PER_TICK, uploadBytes: UPLOAD_PER_TICK },
     },
@@ -76,10 +88,19 @@ export function reportStatistics(phone: SimulatedPhone): void {
   if (vpn.connection?.adBlocker === true || vpn.connection?.antiTracker === true) {
     push(phone, {
       zenta_event: 'EVT_DM_UPDATE',
-      adsBlocked: vpn.adsBlocked,
-      trackersBlocked: vpn.trackersBlocked,
+      adsBlocked: vpn.adsBlocked - reported.adsBlocked,
+      trackersBlocked: vpn.trackersBlocked - reported.trackersBlocked,
     });
   }
+}
+
+/** The tunnel is up over a protocol that the control API marked as carrying no traffic. */
+export function carriesNoTraffic(phone: SimulatedPhone): boolean {
+  const vpn = vpnDevice(phone);
+  const protocol = vpn.connection?.selectedProtocol;
+  return (
+    vpn.state === 'CONNECTED' && typeof protocol === 'string' && (vpn.noTrafficOver ?? []).includes(protocol)
+  );
 }
 
 function tick(phone: SimulatedPhone): void {
@@ -118,6 +139,7 @@ function becomeConnected(phone: SimulatedPhone): void {
   vpn.upload = 0;
   vpn.adsBlocked = 0;
   vpn.trackersBlocked = 0;
+  vpn.reported = { download: 0, upload: 0, adsBlocked: 0, trackersBlocked: 0 };
   enter(phone, 'CONNECTED');
   startStatistics(phone);
 }

@@ -29,6 +29,10 @@ import { UserAccountBloc } from '@app/business_logic/bloc/user_account/user_acco
 import { UserAccountBlocDelegate } from '@app/business_logic/bloc/user_account/user_account_bloc_delegate';
 import { VpnBloc } from '@app/business_logic/bloc/vpn/vpn_bloc';
 import { VpnBlocDelegate } from '@app/business_logic/bloc/vpn/vpn_bloc_delegate';
+import { DisconnectVpnEvent } from '@app/business_logic/bloc/vpn/vpn_event';
+import { VpnStatisticsBloc } from '@app/business_logic/bloc/vpn_statistics/vpn_statistics_bloc';
+import { VpnStatisticsBlocDelegate } from '@app/business_logic/bloc/vpn_statistics/vpn_statistics_bloc_delegate';
+import { UpdateVpnConnectionSessionEndTimestamp } from '@app/business_logic/bloc/vpn_statistics/vpn_statistics_event';
 import { resetAllBlocsOfSignedInShell } from '@app/business_logic/bloc_helper/sign_out';
 import type { InstanceRegistry } from '@app/business_logic/core/instance_registry';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
@@ -62,6 +66,7 @@ import { ZentaScamAlertEventsRepository } from '@app/repository/zenta_events/zen
 import { ZentaVpnEventsRepository } from '@app/repository/zenta_events/zenta_vpn_events_repository';
 import { ScaffoldKeys } from '@app/router/scaffold_keys';
 import { ConnectivityService } from '@app/services/connectivity/connectivity_service';
+import { InternetAvailabilityCheckHelper } from '@app/services/connectivity/internet_availability_check_helper';
 import { DeviceAppsService } from '@app/services/device_apps/device_apps_service';
 import { AppUsageStatsService } from '@app/services/device_services/app_usage_stats_service';
 import { FileAccessService } from '@app/services/device_services/file_access_service';
@@ -250,6 +255,10 @@ export const SIGNED_IN_LONG_LIVED_REGISTRATIONS: readonly Registration[] = [
     );
   }),
   ...SCAM_ALERT_LONG_LIVED_REGISTRATIONS,
+  longLived(
+    VpnStatisticsBlocDelegate,
+    (lookup) => new VpnStatisticsBlocDelegate(lookup(GlobalNavContextProvider), lookup(VpnStorageService)),
+  ),
 ];
 
 export const SIGNED_IN_STATE_HOLDER_REGISTRATIONS: readonly StateHolderRegistration[] = [
@@ -296,7 +305,7 @@ export const SIGNED_IN_STATE_HOLDER_REGISTRATIONS: readonly StateHolderRegistrat
     false,
     (lookup) => new OverlaysPermissionCubit(lookup(OverlaysPermissionCubitDelegate)),
   ),
-  stateHolder(VpnBloc, false, (lookup) => {
+  stateHolder(VpnBloc, false, (lookup, inputs) => {
     const delegate = lookup(VpnBlocDelegate);
     const snackBar = lookup(QuenSnackBarCubit);
     const appLocale = lookup(AppLocaleCubit);
@@ -306,7 +315,50 @@ export const SIGNED_IN_STATE_HOLDER_REGISTRATIONS: readonly StateHolderRegistrat
         snackBar.showSnackBar(createElement(VpnReconnectNowSnackBarContent, { location })),
       automaticLabel: () => lookupAppLocalizations(appLocale.state.appLanguage).automatic,
     });
-    return new VpnBloc(delegate, lookup(VpnDataRepository), lookup(VpnRepository), lookup(VpnStorageService));
+    delegate.attachConnectionPorts({
+      showVpnPermissionRequestModal: async () => {
+        const { showVpnPermissionRequestModal } = await import(
+          '@app/presentation/permissions/widgets/vpn_permission_request_modal'
+        );
+        const texts = lookupAppLocalizations(appLocale.state.appLanguage);
+        return showVpnPermissionRequestModal(
+          lookup(GlobalNavContextProvider).getContext(),
+          texts,
+          inputs.appConfig.partnerName,
+        );
+      },
+      isInternetReachable: () => InternetAvailabilityCheckHelper.isInternetReachable(),
+      texts: () => lookupAppLocalizations(appLocale.state.appLanguage),
+      messenger: () => rootScaffoldMessengerKey.currentState,
+    });
+    const bloc = new VpnBloc(
+      delegate,
+      lookup(VpnDataRepository),
+      lookup(VpnRepository),
+      lookup(VpnStorageService),
+      lookup(ZentaMainEventsRepository),
+      lookup(DateTimeProvider),
+    );
+    lookup(NotificationManagerService).attach({ disconnectVpn: () => bloc.add(new DisconnectVpnEvent()) });
+    return bloc;
+  }),
+  stateHolder(VpnStatisticsBloc, false, (lookup) => {
+    const delegate = lookup(VpnStatisticsBlocDelegate);
+    const appLocale = lookup(AppLocaleCubit);
+    delegate.attachAppPorts({
+      texts: () => lookupAppLocalizations(appLocale.state.appLanguage),
+      messenger: () => rootScaffoldMessengerKey.currentState,
+    });
+    const bloc = new VpnStatisticsBloc(
+      delegate,
+      lookup(ZentaVpnEventsRepository),
+      lookup(VpnDataRepository),
+      lookup(DateTimeProvider),
+    );
+    lookup(VpnBlocDelegate).attachStatistics({
+      sessionEnded: (timestamp) => bloc.add(new UpdateVpnConnectionSessionEndTimestamp(timestamp)),
+    });
+    return bloc;
   }),
   stateHolder(AntimalwareBloc, false, (lookup) => {
     const delegate = lookup(AntimalwareBlocDelegate);

@@ -21,7 +21,15 @@ import {
   ResetUserAccountState,
 } from '@app/business_logic/bloc/user_account/user_account_event';
 import { VpnBloc } from '@app/business_logic/bloc/vpn/vpn_bloc';
-import { ResetVpnBlocAndDependenciesEvent } from '@app/business_logic/bloc/vpn/vpn_event';
+import {
+  DisposeVpnEventsStream,
+  ResetVpnBlocAndDependenciesEvent,
+} from '@app/business_logic/bloc/vpn/vpn_event';
+import { VpnStatisticsBloc } from '@app/business_logic/bloc/vpn_statistics/vpn_statistics_bloc';
+import {
+  DisposeVpnStatisticsEventsStream,
+  ResetVpnStatisticsBlocAndDependenciesEvent,
+} from '@app/business_logic/bloc/vpn_statistics/vpn_statistics_event';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import { PermanentServiceNotificationCubit } from '@app/business_logic/cubits/notifications/permanent_service_notification_cubit';
 import { OmbraCubit } from '@app/business_logic/cubits/ombra/ombra_cubit';
@@ -112,8 +120,12 @@ export const DISPOSE_SUBSCRIPTIONS_STEPS: readonly HolderStep[] = [
     bloc.add(new DisposeAccountEventsStream()),
   ),
   pendingStep(DISPOSE, 'AccountPrivacyBloc', ['DisposeAccountPrivacyEventsStream']),
-  pendingStep(DISPOSE, 'VpnBloc', ['DisposeVpnEventsStream']),
-  pendingStep(DISPOSE, 'VpnStatisticsBloc', ['DisposeVpnStatisticsEventsStream']),
+  holderStep(DISPOSE, VpnBloc, ['DisposeVpnEventsStream'], null, (bloc) =>
+    bloc.add(new DisposeVpnEventsStream()),
+  ),
+  holderStep(DISPOSE, VpnStatisticsBloc, ['DisposeVpnStatisticsEventsStream'], null, (bloc) =>
+    bloc.add(new DisposeVpnStatisticsEventsStream()),
+  ),
   // The shell subscribes calendar protection too, so sign-out must cancel that subscription as well.
   pendingStep(DISPOSE, 'ScamAlertIosBloc', ['DisposeCalendarProtectionEventsStream']),
 ];
@@ -136,7 +148,9 @@ export const RESET_STATE_STEPS: readonly HolderStep[] = [
   holderStep(RESET, VpnBloc, ['ResetVpnBlocAndDependenciesEvent'], ['vpn'], (bloc) =>
     bloc.add(new ResetVpnBlocAndDependenciesEvent()),
   ),
-  pendingStep(RESET, 'VpnStatisticsBloc', ['ResetVpnStatisticsBlocAndDependenciesEvent'], ['vpn']),
+  holderStep(RESET, VpnStatisticsBloc, ['ResetVpnStatisticsBlocAndDependenciesEvent'], ['vpn'], (bloc) =>
+    bloc.add(new ResetVpnStatisticsBlocAndDependenciesEvent(false)),
+  ),
   holderStep(RESET, SecurityPinCubit, ['cleanupPinAndResetState'], null, (cubit) =>
     cubit.cleanupPinAndResetState(),
   ),

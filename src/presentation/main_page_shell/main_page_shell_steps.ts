@@ -41,13 +41,26 @@ import {
 } from '@app/business_logic/bloc/user_account/user_account_event';
 import { VpnBloc } from '@app/business_logic/bloc/vpn/vpn_bloc';
 import {
+  AttachEngagementNotificationsIfNeeded,
+  CancelEngagementNotifications,
+  CheckForOfflineTraffic,
   GetAutomaticProtocolSelectionState,
   GetUnsecuredWifiProtectionSettingEvent,
+  GetVpnConnectionStateEvent,
+  GetVpnIpInfoEvent,
   LoadConnectionOptionsData,
   LoadShouldShowDashboardData,
+  SubscribeToVpnEvents,
   SyncAllVpnFlagsEvent,
   SyncVpnFeatureSettingsWithNativeEvent,
 } from '@app/business_logic/bloc/vpn/vpn_event';
+import { VpnStatisticsBloc } from '@app/business_logic/bloc/vpn_statistics/vpn_statistics_bloc';
+import {
+  GetVpnActiveSessionStateEvent,
+  LoadVpnLastActiveSessionLiveStatistics,
+  SubscribeToVpnStatisticsEvents,
+  UpdateStatisticsForSelectedPeriodEvent,
+} from '@app/business_logic/bloc/vpn_statistics/vpn_statistics_event';
 import {
   type HolderSource,
   type HolderStep,
@@ -120,36 +133,47 @@ export const SUBSCRIPTION_DEPENDENT_STEPS: readonly HolderStep[] = [
     (bloc) => bloc.add(new FetchDeviceInstalledUserAndSystemApps()),
   ),
 
-  // The VPN's other start-up events (tunnel state, locations, split tunnelling, IP) join this row,
-  // in their places, with their handlers.
+  // The VPN's other start-up events (locations, split tunnelling) join this row, in their places,
+  // with their handlers.
   holderStep(
     VPN,
     VpnBloc,
     [
+      'GetVpnConnectionStateEvent',
       'LoadConnectionOptionsData',
       'SyncAllVpnFlagsEvent',
       'SyncVpnFeatureSettingsWithNativeEvent',
       'LoadShouldShowDashboardData',
+      'CheckForOfflineTraffic',
       'GetAutomaticProtocolSelectionState',
+      'GetVpnIpInfoEvent',
     ],
     ['vpn'],
     (bloc) => {
+      bloc.add(new GetVpnConnectionStateEvent());
       bloc.add(new LoadConnectionOptionsData());
       bloc.add(new SyncAllVpnFlagsEvent());
       bloc.add(new SyncVpnFeatureSettingsWithNativeEvent('vpnAllUpdate'));
       bloc.add(new LoadShouldShowDashboardData());
+      bloc.add(new CheckForOfflineTraffic());
       bloc.add(new GetAutomaticProtocolSelectionState());
+      bloc.add(new GetVpnIpInfoEvent(false, false));
     },
   ),
-  pendingStep(
+  holderStep(
     VPN,
-    'VpnStatisticsBloc',
+    VpnStatisticsBloc,
     [
       'GetVpnActiveSessionStateEvent',
       'UpdateStatisticsForSelectedPeriodEvent',
       'LoadVpnLastActiveSessionLiveStatistics',
     ],
     ['vpn'],
+    (bloc) => {
+      bloc.add(new GetVpnActiveSessionStateEvent());
+      bloc.add(new UpdateStatisticsForSelectedPeriodEvent(bloc.state.selectedPeriodTypeForDashboard));
+      bloc.add(new LoadVpnLastActiveSessionLiveStatistics());
+    },
   ),
   pendingStep(APP_LOCK, 'AppLockBloc', ['SyncAppLockStateFlags', 'LoadAppLockStarted'], ['applock']),
   pendingStep(APP_LOCK, 'AppLockInstalledAppsBloc', ['AppLockInstalledAppsPrefetchAndSetup'], ['applock']),
@@ -218,8 +242,12 @@ export const SUBSCRIPTION_DEPENDENT_STEPS: readonly HolderStep[] = [
   holderStep(SUBSCRIBE, ScamAlertBloc, ['SubscribeToScamAlertEvents'], null, (bloc) =>
     bloc.add(new SubscribeToScamAlertEvents()),
   ),
-  pendingStep(SUBSCRIBE, 'VpnBloc', ['SubscribeToVpnEvents']),
-  pendingStep(SUBSCRIBE, 'VpnStatisticsBloc', ['SubscribeToVpnStatisticsEvents']),
+  holderStep(SUBSCRIBE, VpnBloc, ['SubscribeToVpnEvents'], null, (bloc) =>
+    bloc.add(new SubscribeToVpnEvents()),
+  ),
+  holderStep(SUBSCRIBE, VpnStatisticsBloc, ['SubscribeToVpnStatisticsEvents'], null, (bloc) =>
+    bloc.add(new SubscribeToVpnStatisticsEvents()),
+  ),
   pendingStep(SUBSCRIBE, 'WebProtectionBloc', ['SubscribeToWebProtectionEvent']),
   pendingStep(SUBSCRIBE, 'AccountPrivacyBloc', ['SubscribeToAccountPrivacyEvents']),
   pendingStep(SUBSCRIBE, 'ScamAlertIosBloc', ['SubscribeToCalendarProtectionEvents']),
@@ -257,8 +285,30 @@ export const RESUME_AFTER_RESTORE_STEPS: readonly HolderStep[] = [
       bloc.add(new SyncChatProtectionStateFlags(true));
     },
   ),
-  holderStep('resumed', VpnBloc, ['GetUnsecuredWifiProtectionSettingEvent'], ['vpn'], (bloc) =>
-    bloc.add(new GetUnsecuredWifiProtectionSettingEvent()),
+  holderStep(
+    'resumed',
+    VpnBloc,
+    ['GetUnsecuredWifiProtectionSettingEvent', 'GetVpnIpInfoEvent'],
+    ['vpn'],
+    (bloc) => {
+      bloc.add(new GetUnsecuredWifiProtectionSettingEvent());
+      // Fetched only when nothing is known yet.
+      bloc.add(new GetVpnIpInfoEvent(true, false));
+    },
+  ),
+];
+
+/** Whenever notifications become allowed: the VPN's engagement notifications. */
+export const NOTIFICATIONS_ENABLED_STEPS: readonly HolderStep[] = [
+  holderStep('_vpnEngagementHooks', VpnBloc, ['AttachEngagementNotificationsIfNeeded'], ['vpn'], (bloc) =>
+    bloc.add(new AttachEngagementNotificationsIfNeeded()),
+  ),
+];
+
+/** Whenever notifications stop being allowed, or the VPN is not among the modules. */
+export const NOTIFICATIONS_NOT_ENABLED_STEPS: readonly HolderStep[] = [
+  holderStep('_vpnEngagementHooks', VpnBloc, ['CancelEngagementNotifications'], null, (bloc) =>
+    bloc.add(new CancelEngagementNotifications()),
   ),
 ];
 

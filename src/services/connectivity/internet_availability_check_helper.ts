@@ -11,7 +11,7 @@ export const InternetAvailabilityCheckHelper = {
   probeUrl: 'https://connectivitycheck.gstatic.com/generate_204',
 
   /**
-   * True when the host answers 200 or 204 within 3 s. Each probe has its own request, so a second
+   * True when the host answers 204 within 3 s. Each probe has its own request, so a second
    * probe started meanwhile can't cut this one short into a false "unreachable".
    */
   async isInternetReachable(
@@ -27,7 +27,8 @@ export const InternetAvailabilityCheckHelper = {
     try {
       const statusCode = await connectivity.head(url, client.signal);
       debugPrint(`Checking Internet availability - with response statusCode: ${statusCode}`);
-      return statusCode === 200 || statusCode === 204;
+      // Only 204: a captive portal answers 200 with its own page, though nothing gets through.
+      return statusCode === 204;
     } catch (error) {
       debugPrint(`Checking Internet availability - with Error: ${String(error)}`);
       return false;

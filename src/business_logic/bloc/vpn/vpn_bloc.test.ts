@@ -2,6 +2,7 @@ import { seedState } from '@app/business_logic/core/bloc_base';
 import { VpnSelectedLocation } from '@app/models/vpn/vpn_selected_location';
 import { VpnDataRepository } from '@app/repository/vpn/vpn_data_repository';
 import { VpnRepository } from '@app/repository/vpn/vpn_repository';
+import { ZentaMainEventsRepository } from '@app/repository/zenta_events/zenta_main_events_repository';
 import { VpnActiveConnectionOptionsEntity } from '@app/services/database/entities/vpn_active_connection_options_entity';
 import type { QuenDatabase } from '@app/services/database/quen_database';
 import { openTestDatabase } from '@app/services/database/test_database';
@@ -90,7 +91,14 @@ async function vpn(database?: QuenDatabase): Promise<Vpn> {
   });
   const printed: string[] = [];
   setDebugPrinter((message) => printed.push(message));
-  const bloc = new VpnBloc(delegate, new VpnDataRepository(db), new VpnRepository(ZentaSdk.init()), storage);
+  const sdk = ZentaSdk.init();
+  const bloc = new VpnBloc(
+    delegate,
+    new VpnDataRepository(db),
+    new VpnRepository(sdk),
+    storage,
+    new ZentaMainEventsRepository(sdk),
+  );
   const made: Vpn = {
     bloc,
     database: db,

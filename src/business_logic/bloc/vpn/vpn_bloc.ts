@@ -8,8 +8,10 @@ import { Bloc } from '@app/business_logic/core/bloc';
 import type { Emitter } from '@app/business_logic/core/emitter';
 import type { EventTransformer } from '@app/business_logic/core/event_transformers';
 import { VpnSelectedLocation } from '@app/models/vpn/vpn_selected_location';
+import { DateTimeProvider } from '@app/providers/date_time_provider';
 import type { VpnDataRepository } from '@app/repository/vpn/vpn_data_repository';
 import type { VpnRepository } from '@app/repository/vpn/vpn_repository';
+import type { ZentaMainEventsRepository } from '@app/repository/zenta_events/zenta_main_events_repository';
 import type { VpnStorageService } from '@app/services/phone_storage/vpn_storage_service';
 import { VpnLocationsHelper } from '@app/utils/vpn/vpn_locations_helper';
 import { debugPrint } from '@zenta/foundation/debug_print';
@@ -20,6 +22,7 @@ import type { VpnFeatureSettingsUpdateType } from '@zenta/models/vpn/vpn_feature
 import { VpnProtocolType } from '@zenta/models/vpn/vpn_protocol_type';
 import { VpnSupportedProtocol } from '@zenta/models/vpn/vpn_supported_protocol';
 import type { VpnBlocDelegate } from './vpn_bloc_delegate';
+import { VpnConnectionHandlers } from './vpn_connection_handlers';
 import {
   activeRowOf,
   connectionOptionsProps,
@@ -62,14 +65,18 @@ function logFailure(emit: Emit, prefix: string, error: unknown): void {
 export class VpnBloc extends Bloc<VpnEvent, VpnState> {
   /** The event classes with a handler: the delegate skips the others (their part is not built yet). */
   readonly #handled = new Set<EventClass<VpnEvent>>();
+  readonly #connection: VpnConnectionHandlers;
 
   constructor(
     private readonly delegate: VpnBlocDelegate,
     private readonly vpnDataRepository: VpnDataRepository,
     private readonly vpnRepository: VpnRepository,
     private readonly vpnStorageService: VpnStorageService,
+    zentaMainEventsRepository: ZentaMainEventsRepository,
+    dateTimeProvider: DateTimeProvider = new DateTimeProvider(),
   ) {
     super(VpnState.initial());
+    this.#connection = this.#registerConnectionHandlers(zentaMainEventsRepository, dateTimeProvider);
     this.on(GetUnsecuredWifiProtectionSettingEvent, (_event, emit) =>
       this._onGetUnsecuredWifiProtectionSetting(emit),
     );
@@ -132,6 +139,31 @@ export class VpnBloc extends Bloc<VpnEvent, VpnState> {
   ): void {
     this.#handled.add(type);
     super.onSessionReset(type, handler, transformer);
+  }
+
+  #registerConnectionHandlers(
+    zentaMainEventsRepository: ZentaMainEventsRepository,
+    dateTimeProvider: DateTimeProvider,
+  ): VpnConnectionHandlers {
+    const bloc = this;
+    const connection = new VpnConnectionHandlers(
+      {
+        get state() {
+          return bloc.state;
+        },
+        on: (type, handler) => this.on(type, handler),
+        resolveActiveConnectionOptions: (location, emit) =>
+          this._resolveAndSaveActiveConnectionOptionsAtVpnConnectionAttempt(location, emit),
+      },
+      {
+        delegate: this.delegate,
+        vpnRepository: this.vpnRepository,
+        zentaMainEventsRepository,
+        dateTimeProvider,
+      },
+    );
+    this.track(() => connection.close());
+    return connection;
   }
 
   #handles(event: VpnEvent): boolean {
@@ -532,6 +564,7 @@ export class VpnBloc extends Bloc<VpnEvent, VpnState> {
 
   /** Back to the initial state; the stored VPN data of the account and the SDK's settings go, not awaited. */
   private _onResetVpnBlocAndDependencies(emit: Emit): void {
+    this.#connection.cancelDelayedIpFetch();
     const data = this.vpnDataRepository;
     for (const [reason, work] of [
       ['clearVpnPreferences', () => this.vpnStorageService.clearVpnPreferences()],

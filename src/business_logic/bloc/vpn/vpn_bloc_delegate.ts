@@ -3,17 +3,32 @@
 // shows something or reads another state holder does nothing while the root navigator is not
 // mounted (a query then answers its empty value).
 
+import type { SnackBarMessenger } from '@app/business_logic/cubits/quen_snack_bar/snack_bar_messenger';
 import type { VpnSelectedLocation } from '@app/models/vpn/vpn_selected_location';
+import { ScaffoldKeys } from '@app/router/scaffold_keys';
 import type { VpnStorageService } from '@app/services/phone_storage/vpn_storage_service';
+import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
+import type { AppLocalizations } from '@localisation/generated/app_localizations';
+import { debugPrint } from '@zenta/foundation/debug_print';
+import { unawaited } from '@zenta/foundation/unawaited';
 import type { VpnFeatureSettingsUpdateType } from '@zenta/models/vpn/vpn_feature_settings_update_type';
 import { VpnProtocolType } from '@zenta/models/vpn/vpn_protocol_type';
 import type { VpnStateType } from '@zenta/models/vpn/vpn_state_type';
 import type { VpnConnectionOptionType } from './vpn_connection_option_type';
 import {
+  CheckIsSelectedLocationAvailable,
+  CompleteVpnConnectionWithInternetCheck,
+  ConnectVpnEvent,
+  DisconnectVpnEvent,
+  GetAutomaticConnectionLocation,
   GetUnsecuredWifiProtectionSettingEvent,
+  GetVpnIpInfoEvent,
+  OnDraftMergedInNative,
+  ResetVpnIpInfoEvent,
   SaveSelectedLocation,
   ShowVpnReconnectNowBannerIfNeededEvent,
   SyncVpnFeatureSettingsWithNativeEvent,
+  UpdateVpnConnectionStateEvent,
   UpdateVpnDraftConnectionOptionEvent,
   type VpnDraftOptionValues,
   type VpnEvent,
@@ -41,9 +56,42 @@ export interface VpnBlocAppPorts {
   automaticLabel(): string;
 }
 
+/** What the connection's operations need of the app, attached with the VPN's state holder. */
+export interface VpnConnectionPorts {
+  /** The plain VPN permission sheet; true only when the person agreed. */
+  showVpnPermissionRequestModal(): Promise<boolean>;
+  /** One reachability probe of the connectivity-check host (3 s time-out). */
+  isInternetReachable(): Promise<boolean>;
+  /** The catalogue in the app's language. */
+  texts(): AppLocalizations;
+  /** The root snack-bar messenger; null while it is not mounted. */
+  messenger(): SnackBarMessenger | null;
+}
+
+/** What the VPN asks of web protection, attached by web protection's state holder. */
+export interface VpnWebProtectionReceiver {
+  /** Web protection is on and working. */
+  isSafe(): boolean;
+  startWebProtection(): void;
+  /** Re-reports web protection's issue state after a tunnel change. */
+  reportStateForIssuesMgmt(): void;
+}
+
+/** What the VPN tells the statistics' state holder, attached by it. */
+export interface VpnStatisticsReceiver {
+  /** The tunnel's session ended at `timestamp` (ms since the epoch). */
+  sessionEnded(timestamp: number): void;
+}
+
+/** How long a freshly connected tunnel is given before traffic through it is checked. */
+export const INTERNET_CHECK_WAIT_MS = 2000;
+
 export class VpnBlocDelegate {
   private receiver: VpnBlocReceiver | null = null;
   private appPorts: VpnBlocAppPorts | null = null;
+  private connectionPorts: VpnConnectionPorts | null = null;
+  private webProtection: VpnWebProtectionReceiver | null = null;
+  private statistics: VpnStatisticsReceiver | null = null;
 
   constructor(
     private readonly globalNavContextProvider: { readonly mounted: boolean },
@@ -149,6 +197,174 @@ export class VpnBlocDelegate {
     const stored = await this.vpnStorageService.loadActiveForcedVpnProtocolType();
     if (stored === null || stored.trim() === '') return null;
     return VpnProtocolType.fromString(stored);
+  }
+
+  // The connection: ports and receivers.
+
+  /** The sheet, the probe and the messages; until attached the sheet answers false and the probe unreachable. */
+  attachConnectionPorts(ports: VpnConnectionPorts): void {
+    this.connectionPorts = ports;
+  }
+
+  /** Web protection's side; while nothing is attached its operations are skipped. */
+  attachWebProtection(receiver: VpnWebProtectionReceiver): () => void {
+    this.webProtection = receiver;
+    return () => {
+      if (this.webProtection === receiver) this.webProtection = null;
+    };
+  }
+
+  attachStatistics(receiver: VpnStatisticsReceiver): () => void {
+    this.statistics = receiver;
+    return () => {
+      if (this.statistics === receiver) this.statistics = null;
+    };
+  }
+
+  // The connection: questions and stored flags.
+
+  /** Not gated by the mounted test: the sheet itself needs the root navigator, and declines without it. */
+  showVpnPermissionRequestModal(): Promise<boolean> {
+    if (!this.globalNavContextProvider.mounted || this.connectionPorts === null)
+      return Promise.resolve(false);
+    return this.connectionPorts.showVpnPermissionRequestModal();
+  }
+
+  resetActiveForcedVpnProtocolType(): Promise<void> {
+    return this.vpnStorageService.resetActiveForcedVpnProtocolType();
+  }
+
+  saveActiveForcedVpnProtocolType(protocol: VpnProtocolType): Promise<void> {
+    return this.vpnStorageService.saveActiveForcedVpnProtocolType(VpnProtocolType.toWire(protocol));
+  }
+
+  /** Remembers whether web protection was on as the VPN connects, to start it again afterwards. */
+  saveAutoConnectWebProtectionIsNeeded(): Promise<void> {
+    const isSafe = this.globalNavContextProvider.mounted && (this.webProtection?.isSafe() ?? false);
+    return this.vpnStorageService.saveWebProtectionAutoConnectNeeded(isSafe);
+  }
+
+  async triggerAutoConnectWebProtectionIfNeeded(): Promise<void> {
+    if (!(await this.vpnStorageService.isWebProtectionAutoConnectNeeded())) return;
+    if (!this.globalNavContextProvider.mounted) return;
+    this.webProtection?.startWebProtection();
+  }
+
+  resetAutoConnectWebProtectionIfNeeded(): Promise<void> {
+    return this.vpnStorageService.saveWebProtectionAutoConnectNeeded(false);
+  }
+
+  reportWebProtectionStateForIssuesMgmt(): void {
+    if (!this.globalNavContextProvider.mounted) return;
+    this.webProtection?.reportStateForIssuesMgmt();
+  }
+
+  triggerUpdateVpnConnectionSessionEndTimestamp(timestamp: number): void {
+    if (!this.globalNavContextProvider.mounted) return;
+    this.statistics?.sessionEnded(timestamp);
+  }
+
+  /**
+   * Waits 2 s for the new tunnel, then probes through it. A root navigator lost meanwhile answers
+   * false, and the follow-ups it would lead to are dropped with it.
+   */
+  async isInternetReachableThroughVpnTunnel(signal: AbortSignal): Promise<boolean> {
+    debugPrint(`isInternetReachableThroughVpnTunnel - waiting: ${INTERNET_CHECK_WAIT_MS / 1000} sec`);
+    await new Promise<void>((resolve) => {
+      const timer = setTimeout(resolve, INTERNET_CHECK_WAIT_MS);
+      signal.addEventListener('abort', () => {
+        clearTimeout(timer);
+        resolve();
+      });
+    });
+    if (signal.aborted || !this.globalNavContextProvider.mounted || this.connectionPorts === null)
+      return false;
+    debugPrint('isInternetReachableThroughVpnTunnel - checking internet state through Vpn Tunnel- START');
+    const reachable = await this.connectionPorts.isInternetReachable();
+    debugPrint(
+      `isInternetReachableThroughVpnTunnel - checking internet state through Vpn Tunnel- END: ${reachable}`,
+    );
+    return reachable;
+  }
+
+  // The connection: events to VpnBloc itself.
+
+  triggerVpnReconnectWithFallbackProtocol(): void {
+    const location = this.receiver?.state.selectedConnectionLocation ?? null;
+    this.send(new ConnectVpnEvent({ location, forceFallbackProtocol: true }));
+  }
+
+  triggerVpnDisconnect(): void {
+    debugPrint('Fallback Protocol flow - triggerVpnDisconnect');
+    this.send(new DisconnectVpnEvent());
+  }
+
+  triggerUpdateVpnConnectionStateEvent(timestamp: number, state: VpnStateType): void {
+    this.send(new UpdateVpnConnectionStateEvent(state, timestamp));
+  }
+
+  completeVpnConnectionWithInternetCheck(timestamp: number, state: VpnStateType): void {
+    this.send(new CompleteVpnConnectionWithInternetCheck(state, timestamp));
+  }
+
+  triggerGetVpnInfoEvent(isDelayed: boolean, fetchOnlyIfMissing: boolean): void {
+    this.send(new GetVpnIpInfoEvent(fetchOnlyIfMissing, isDelayed));
+  }
+
+  triggerResetVpnInfoEvent(): void {
+    this.send(new ResetVpnIpInfoEvent());
+  }
+
+  triggerConnectVpnEvent(location: VpnSelectedLocation | null): void {
+    this.send(new ConnectVpnEvent({ location }));
+  }
+
+  triggerOnDraftMergedInNativeEvent(): void {
+    this.send(new OnDraftMergedInNative());
+  }
+
+  triggerGetAutomaticConnectionLocation(): void {
+    this.send(new GetAutomaticConnectionLocation());
+  }
+
+  triggerCheckIsSelectedLocationAvailable(): void {
+    this.send(new CheckIsSelectedLocationAvailable());
+  }
+
+  // The connection: messages.
+
+  showSearchingForBestAutomaticProtocolToast(): void {
+    this.showVpnTopSnackBar((texts) => texts.vpnAutomaticProtocolFallbackProtocolConnectionAttemptMessage);
+  }
+
+  showAutomaticProtocolFallbackSuccessToast(): void {
+    this.showVpnTopSnackBar((texts) => texts.vpnAutomaticProtocolFallbackSuccessMessage);
+  }
+
+  showAutomaticProtocolFallbackErrorToast(): void {
+    this.showVpnTopSnackBar((texts) => texts.vpnAutomaticProtocolFallbackErrorMessage);
+  }
+
+  showNoInternetConnectionErrorToast(): void {
+    const ports = this.connectionPorts;
+    const messenger = ports?.messenger() ?? null;
+    if (!this.globalNavContextProvider.mounted || ports === null || messenger === null) return;
+    unawaited(
+      SnackBarHelper.showSnackBar(ports.texts().noInternetConnection, messenger, 'generalWhite'),
+      'vpn_bloc_delegate: showNoInternetConnectionErrorToast',
+    );
+  }
+
+  /** On the VPN page's top snack-bar host, once that page has mounted it; nothing otherwise. */
+  private showVpnTopSnackBar(message: (texts: AppLocalizations) => string): void {
+    const ports = this.connectionPorts;
+    if (!this.globalNavContextProvider.mounted || ports === null) return;
+    unawaited(
+      SnackBarHelper.showTopSnackBar(ScaffoldKeys.vpnTopSnackBarScaffoldKey, message(ports.texts()), {
+        iconType: 'alert',
+      }),
+      'vpn_bloc_delegate: showTopSnackBar',
+    );
   }
 
   private send(event: VpnEvent): void {

@@ -208,6 +208,10 @@ export class VpnState extends valueObject<VpnStateProps>() {
     return this.withCleared({ shouldShowFallbackProtocolConnectionError: false });
   }
 
+  resetActiveForcedVpnProtocolType(): this {
+    return this.withCleared({ activeForcedVpnProtocolType: null });
+  }
+
   /** What the settings reset returns to: the defaults as the draft, the display flags and lists as new. */
   resetConnectionOptionsAndSettings(): this {
     return this.withCleared({

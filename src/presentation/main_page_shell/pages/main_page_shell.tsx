@@ -2,6 +2,7 @@
 // feature in its order, reacts to the application's lifecycle, and shows the main page once the
 // account is known (its error page's retry and the drawer's sign-out are a full sign-out).
 import { AuthenticationBloc } from '@app/business_logic/bloc/authentication/authentication_bloc';
+import { NotificationsBloc } from '@app/business_logic/bloc/notifications/notifications_bloc';
 import { UserAccountBloc } from '@app/business_logic/bloc/user_account/user_account_bloc';
 import type { UserAccountStatus } from '@app/business_logic/bloc/user_account/user_account_state';
 import { activeModulesOf, RESET_ALL_STEPS } from '@app/business_logic/bloc_helper/bloc_helper';
@@ -32,6 +33,8 @@ import {
   DETACHED_STEPS,
   DISPOSE_STEPS,
   LEFT_RESUMED_STEPS,
+  NOTIFICATIONS_ENABLED_STEPS,
+  NOTIFICATIONS_NOT_ENABLED_STEPS,
   POST_AUTHENTICATION_STEPS,
   RESUME_AFTER_RESTORE_STEPS,
   RESUME_STEPS,
@@ -56,6 +59,8 @@ const SHELL_TYPES = [
     ...DETACHED_STEPS,
     ...LEFT_RESUMED_STEPS,
     ...DISPOSE_STEPS,
+    ...NOTIFICATIONS_ENABLED_STEPS,
+    ...NOTIFICATIONS_NOT_ENABLED_STEPS,
     ...RESET_ALL_STEPS,
   ]),
 ];
@@ -149,6 +154,27 @@ export function MainPageShell(): ReactNode {
         .track()
         .catch((error: unknown) => debugPrint(`TrackAppStartUpdateHelper error: ${String(error)}`));
     });
+    return () => subscription.unsubscribe();
+  }, [holders]);
+
+  // The VPN's engagement hooks follow whether notifications are allowed, once that is known.
+  useEffect(() => {
+    if (!holders.has(NotificationsBloc)) return;
+    const subscription = holders
+      .lookup(NotificationsBloc)
+      .stream.pipe(
+        map((state) => state.notificationsAllowedStatus),
+        distinctUntilChanged(),
+      )
+      .subscribe((status) => {
+        if (status === 'initial') return;
+        const modules = shellModules(holders);
+        if (status === 'enabled' && modules.includes('vpn')) {
+          runSteps(NOTIFICATIONS_ENABLED_STEPS, holders, modules);
+        } else {
+          runSteps(NOTIFICATIONS_NOT_ENABLED_STEPS, holders, modules);
+        }
+      });
     return () => subscription.unsubscribe();
   }, [holders]);
 

@@ -1,0 +1,159 @@
+// VpnStatisticsBloc's side door: the events it sends itself (each processed as a new event), the
+// session totals kept in key-value storage, and the reset's messages. An operation that sends a
+// period's event or shows something does nothing while the root navigator is not mounted.
+
+import type { SnackBarMessenger } from '@app/business_logic/cubits/quen_snack_bar/snack_bar_messenger';
+import type { VpnStorageService } from '@app/services/phone_storage/vpn_storage_service';
+import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
+import type { AppLocalizations } from '@localisation/generated/app_localizations';
+import { unawaited } from '@zenta/foundation/unawaited';
+import type { VpnPeriodType } from './vpn_period_type';
+import {
+  UpdateStatisticsForSelectedMonthPeriodEvent,
+  UpdateStatisticsForSelectedPeriodEvent,
+  UpdateStatisticsForSelectedTodayPeriodEvent,
+  UpdateStatisticsForSelectedWeekPeriodEvent,
+  UpdateTodayBlockedAdsAndTrackersStatisticsStateFromEvent,
+  UpdateTodayTrafficStatisticsStateFromEvent,
+  UpdateVpnConnectionSessionStartTimestamp,
+  type VpnStatisticsEvent,
+} from './vpn_statistics_event';
+
+/** What the delegate needs of the app to show the reset's messages. */
+export interface VpnStatisticsBlocAppPorts {
+  texts(): AppLocalizations;
+  /** The root snack-bar messenger; null while it is not mounted. */
+  messenger(): SnackBarMessenger | null;
+}
+
+/** How long the reset's confirmation stays. */
+const RESET_TOAST_SECONDS = 5;
+
+export class VpnStatisticsBlocDelegate {
+  private receiver: ((event: VpnStatisticsEvent) => void) | null = null;
+  private appPorts: VpnStatisticsBlocAppPorts | null = null;
+
+  constructor(
+    private readonly globalNavContextProvider: {
+      readonly mounted: boolean;
+      getContext(): { pop(): void };
+    },
+    private readonly vpnStorageService: VpnStorageService,
+  ) {}
+
+  /** The texts and the messenger come from state holders; until attached the reset's messages are skipped. */
+  attachAppPorts(ports: VpnStatisticsBlocAppPorts): void {
+    this.appPorts = ports;
+  }
+
+  /** Where the statistics' own events go from now on; the returned function detaches it. */
+  attach(receiver: (event: VpnStatisticsEvent) => void): () => void {
+    this.receiver = receiver;
+    return () => {
+      if (this.receiver === receiver) this.receiver = null;
+    };
+  }
+
+  isGlobalContextMounted(): boolean {
+    return this.globalNavContextProvider.mounted;
+  }
+
+  triggerStatisticsUpdateForToday(period: VpnPeriodType): void {
+    this.sendWhenMounted(new UpdateStatisticsForSelectedTodayPeriodEvent(period));
+  }
+
+  triggerStatisticsUpdateForWeek(period: VpnPeriodType): void {
+    this.sendWhenMounted(new UpdateStatisticsForSelectedWeekPeriodEvent(period));
+  }
+
+  triggerStatisticsUpdateForMonth(period: VpnPeriodType): void {
+    this.sendWhenMounted(new UpdateStatisticsForSelectedMonthPeriodEvent(period));
+  }
+
+  refreshStatisticsForSelectedPeriod(period: VpnPeriodType): void {
+    this.receiver?.(new UpdateStatisticsForSelectedPeriodEvent(period));
+  }
+
+  /**
+   * Not gated by the mounted test: the session's total lives in the state alone, and the next
+   * container adds to it, so every one must land there.
+   */
+  updateTodayTrafficStatisticsStateFromEvent(
+    currentSessionTotal: number | null,
+    download: number,
+    upload: number,
+  ): void {
+    this.receiver?.(new UpdateTodayTrafficStatisticsStateFromEvent(download, upload, currentSessionTotal));
+  }
+
+  /** Not gated by the mounted test, as the traffic's update is not. */
+  updateToadyBlockedAdsAndTrackersStatisticsStateFromEvent(
+    currentSessionTotal: number | null,
+    ads: number,
+    trackers: number,
+  ): void {
+    this.receiver?.(
+      new UpdateTodayBlockedAdsAndTrackersStatisticsStateFromEvent(ads, trackers, currentSessionTotal),
+    );
+  }
+
+  triggerUpdateVpnConnectionSessionStartTimestamp(start: number): void {
+    this.sendWhenMounted(new UpdateVpnConnectionSessionStartTimestamp(start));
+  }
+
+  getCurrentSessionDownloadAndUpload(): Promise<number | null> {
+    return this.vpnStorageService.loadCurrentSessionDownloadAndUpload();
+  }
+
+  getCurrentSessionBlockedAdsAndTrackers(): Promise<number | null> {
+    return this.vpnStorageService.loadCurrentSessionBlockedAdsAndTracker();
+  }
+
+  saveCurrentSessionDownloadAndUpload(value: number): Promise<void> {
+    return this.vpnStorageService.saveCurrentSessionDownloadAndUpload(value);
+  }
+
+  saveCurrentSessionBlockedAdsAndTrackers(value: number): Promise<void> {
+    return this.vpnStorageService.saveCurrentSessionBlockedAdsAndTrackers(value);
+  }
+
+  resetCurrentSessionDownloadAndUpload(): Promise<void> {
+    return this.vpnStorageService.resetCurrentSessionDownloadAndUpload();
+  }
+
+  resetCurrentSessionBlockedAdsAndTracker(): Promise<void> {
+    return this.vpnStorageService.resetCurrentSessionBlockedAdsAndTracker();
+  }
+
+  /** Closes the dialog that asked for the reset. */
+  navPop(): void {
+    if (!this.globalNavContextProvider.mounted) return;
+    this.globalNavContextProvider.getContext().pop();
+  }
+
+  showResetVpnStatisticsSuccessToast(): void {
+    this.showToast((texts) => texts.allDataHasBeenErased, 'success');
+  }
+
+  /** A reset whose deletes failed: some figures may still be there. */
+  showResetVpnStatisticsErrorToast(): void {
+    this.showToast((texts) => texts.somethingWentWrongPleaseTryAgainError, 'error');
+  }
+
+  private showToast(message: (texts: AppLocalizations) => string, type: 'success' | 'error'): void {
+    const ports = this.appPorts;
+    const messenger = ports?.messenger() ?? null;
+    if (!this.globalNavContextProvider.mounted || ports === null || messenger === null) return;
+    unawaited(
+      SnackBarHelper.showSnackBar(message(ports.texts()), messenger, type, {
+        durationInSeconds: RESET_TOAST_SECONDS,
+      }),
+      'vpn_statistics_bloc_delegate: reset toast',
+    );
+  }
+
+  private sendWhenMounted(event: VpnStatisticsEvent): void {
+    if (!this.globalNavContextProvider.mounted) return;
+    this.receiver?.(event);
+  }
+}
