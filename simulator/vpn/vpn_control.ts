@@ -68,6 +68,12 @@ export class VpnControl {
     this.phone.save();
   }
 
+  /** The country code the phone's own public address is reported with (as some SDK builds say "uk"). */
+  reportHomeCountryAs(countryCode: string): void {
+    vpnDevice(this.phone).homeCountryCode = countryCode;
+    this.phone.save();
+  }
+
   state(): VpnDeviceState {
     return structuredClone(vpnDevice(this.phone));
   }

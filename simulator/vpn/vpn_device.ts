@@ -38,6 +38,8 @@ export interface VpnDeviceState {
   refuseNextConnect?: boolean;
   /** Protocol wire texts over which the tunnel carries no traffic: the reachability probe fails (control API). */
   noTrafficOver?: string[];
+  /** The country code the public address reports while the tunnel is down (control API); the seed's when absent. */
+  homeCountryCode?: string;
   /** The session's counters as last reported: the SDK reports what came since. */
   reported?: { download: number; upload: number; adsBlocked: number; trackersBlocked: number };
 }

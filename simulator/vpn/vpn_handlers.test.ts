@@ -89,7 +89,7 @@ describe('VPN handlers', () => {
     ]);
   });
 
-  it('counts blocked ads and trackers while connected with both on, and reports them on request', async () => {
+  it('reports traffic and blocked ads and trackers as what came since the last report', async () => {
     vi.useFakeTimers();
     const { phone, control } = installTestPhone();
     control.device.grantPermission('vpnProfile');
@@ -97,16 +97,61 @@ describe('VPN handlers', () => {
 
     await zenta.invokeMethod('connectVpn', { options });
     await vi.advanceTimersByTimeAsync(10_000);
-    events.length = 0;
     await zenta.invokeMethod('refreshStatisticsVpn');
 
-    expect(events.map((event) => event.zenta_event)).toEqual([
-      'EVT_TRAFFIC_UPDATED',
-      'EVT_NOTIFICATION_UPDATE',
-      'EVT_DM_UPDATE',
-    ]);
-    expect(events[2]).toMatchObject({ adsBlocked: expect.any(Number), trackersBlocked: expect.any(Number) });
-    expect((events[2]?.trackersBlocked as number) > 0).toBe(true);
+    const sum = (kind: string, read: (event: Record<string, unknown>) => number) =>
+      events.filter((event) => event.zenta_event === kind).reduce((total, event) => total + read(event), 0);
+    const firstOf = (info: unknown) => Object.values(info as Record<string, number>)[0] ?? 0;
+    const device = control.vpn.state();
+    expect(device.trackersBlocked > 0 && device.download > 0).toBe(true);
+    expect({
+      download: sum('EVT_NOTIFICATION_UPDATE', (event) =>
+        firstOf((event.status as never)['downloadTrafficInfo']),
+      ),
+      upload: sum('EVT_NOTIFICATION_UPDATE', (event) =>
+        firstOf((event.status as never)['uploadTrafficInfo']),
+      ),
+      ads: sum('EVT_DM_UPDATE', (event) => event.adsBlocked as number),
+      trackers: sum('EVT_DM_UPDATE', (event) => event.trackersBlocked as number),
+    }).toEqual({
+      download: device.download,
+      upload: device.upload,
+      ads: device.adsBlocked,
+      trackers: device.trackersBlocked,
+    });
+    // Asked again at once, nothing new came.
+    expect(events.at(-1)).toMatchObject({ zenta_event: 'EVT_DM_UPDATE', adsBlocked: 0, trackersBlocked: 0 });
+  });
+
+  it('answers "connectVpn" with false once when told to, starting no tunnel', async () => {
+    const { control } = installTestPhone();
+    control.device.grantPermission('vpnProfile');
+    control.vpn.refuseNextConnect();
+
+    await expect(zenta.invokeMethod('connectVpn', { options })).resolves.toBe(false);
+    expect(control.vpn.state().state).toBe('IDLE');
+    await expect(zenta.invokeMethod('connectVpn', { options })).resolves.toBe(true);
+  });
+
+  it('fails the reachability probe only while the tunnel runs over a protocol without traffic', async () => {
+    vi.useFakeTimers();
+    const { control } = installTestPhone();
+    const connectivity = new MethodChannel('connectivity');
+    control.device.grantPermission('vpnProfile');
+    control.vpn.noTrafficOver(['Wireguard']);
+    const probe = () =>
+      connectivity.invokeMethod('probe', { url: 'https://example.test/generate_204' }).then(
+        () => 'reached',
+        () => 'failed',
+      );
+
+    await expect(probe()).resolves.toBe('reached');
+    await zenta.invokeMethod('connectVpn', { options });
+    await vi.advanceTimersByTimeAsync(5_000);
+    await expect(probe()).resolves.toBe('failed');
+    await zenta.invokeMethod('connectVpn', { options: { ...options, selectedProtocol: 'OpenVPN_TCP' } });
+    await vi.advanceTimersByTimeAsync(5_000);
+    await expect(probe()).resolves.toBe('reached');
   });
 
   it('keeps only the part of the feature settings its update type names', async () => {

@@ -6,13 +6,11 @@ import { boolArg, mapArg, type WireMap } from '@simulator/common/wire_args';
 import { settingsArg } from '@simulator/device/sdk_settings_args';
 import { hasPermission } from '@simulator/device/system_device';
 import { requestVpnConsent } from '@simulator/device/vpn_consent_dialog';
-import { pushZentaEvent } from '@simulator/events/events_device';
-import { SDK_EVENT_CHANNELS } from '@simulator/events/events_handlers';
 import type { HandlerTable, MethodArgs, SimulatedPhone } from '@simulator/phone/simulated_phone';
 import { SimulatedPlatformError } from '@simulator/phone/simulated_platform_error';
 import { type VpnFeatureSettingsState, vpnDevice } from './vpn_device';
 import { HOME_IP, PROTOCOL_WIRE_TEXTS, VPN_LOCATIONS, VPN_PROTOCOLS } from './vpn_fixtures';
-import { connect, disconnect, reportStatistics, settle } from './vpn_tunnel';
+import { connect, disconnect, pushVpnEvent, reportStatistics, settle } from './vpn_tunnel';
 
 export const ZENTA_CHANNEL = 'zenta';
 
@@ -172,9 +170,7 @@ export const vpnHandlers: HandlerTable = {
     const { featureSettings } = vpn;
     if (featureSettings.draftConnectionOptions !== null) {
       featureSettings.draftConnectionOptions = null;
-      pushZentaEvent(phone, SDK_EVENT_CHANNELS.vpn.channel, {
-        zenta_event: 'APP_EVT_DRAFT_MERGED_IN_NATIVE',
-      });
+      pushVpnEvent(phone, { zenta_event: 'APP_EVT_DRAFT_MERGED_IN_NATIVE' });
     }
     featureSettings.activeConnectionOptions = options;
     connect(phone, options);
@@ -184,7 +180,9 @@ export const vpnHandlers: HandlerTable = {
     settle(phone);
     const vpn = vpnDevice(phone);
     const exit = VPN_LOCATIONS.find((location) => location.requestCode === vpn.exitLocation);
-    if (vpn.state !== 'CONNECTED' || exit === undefined) return JSON.stringify(HOME_IP);
+    if (vpn.state !== 'CONNECTED' || exit === undefined) {
+      return JSON.stringify({ ...HOME_IP, countryCode: vpn.homeCountryCode ?? HOME_IP.countryCode });
+    }
     return JSON.stringify({ ip: exit.serverIp, countryCode: exit.countryCode });
   },
 };

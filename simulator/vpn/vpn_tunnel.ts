@@ -40,9 +40,13 @@ function stopTimers(phone: SimulatedPhone): void {
   running.statistics = null;
 }
 
-function push(phone: SimulatedPhone, event: Record<string, unknown>): void {
+/** The VPN's own channel carries every VPN event; the main channel carries them too, as every family's. */
+export function pushVpnEvent(phone: SimulatedPhone, event: Record<string, unknown>): void {
   pushZentaEvent(phone, SDK_EVENT_CHANNELS.vpn.channel, event);
+  pushZentaEvent(phone, SDK_EVENT_CHANNELS.main.channel, event);
 }
+
+const push = pushVpnEvent;
 
 function enter(phone: SimulatedPhone, state: TunnelState): void {
   vpnDevice(phone).state = state;

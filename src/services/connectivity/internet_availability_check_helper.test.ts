@@ -12,7 +12,8 @@ describe('InternetAvailabilityCheckHelper', () => {
   describe('isInternetReachable', () => {
     it.each<{ answer: ProbeAnswer; reachable: boolean }>([
       { answer: 204, reachable: true },
-      { answer: 200, reachable: true },
+      // A captive portal's own page: nothing gets through.
+      { answer: 200, reachable: false },
       { answer: 500, reachable: false },
       { answer: 404, reachable: false },
       { answer: 'error', reachable: false },

@@ -1,0 +1,349 @@
+import { VpnSelectedLocation } from '@app/models/vpn/vpn_selected_location';
+import type { QuenTopSnackBarScaffoldState } from '@app/quen_widgets/snack_bars/quen_top_snack_bar_scaffold_state';
+import { VpnDataRepository } from '@app/repository/vpn/vpn_data_repository';
+import { VpnRepository } from '@app/repository/vpn/vpn_repository';
+import { ZentaMainEventsRepository } from '@app/repository/zenta_events/zenta_main_events_repository';
+import { ScaffoldKeys } from '@app/router/scaffold_keys';
+import { ConnectivityService } from '@app/services/connectivity/connectivity_service';
+import { WebConnectivityPlatform } from '@app/services/connectivity/connectivity_service.web';
+import { InternetAvailabilityCheckHelper } from '@app/services/connectivity/internet_availability_check_helper';
+import { openTestDatabase } from '@app/services/database/test_database';
+import { VpnStorageService } from '@app/services/phone_storage/vpn_storage_service';
+import { installTestPhone } from '@app/test_support/test_phone';
+import { lookupAppLocalizations } from '@localisation/lookup_app_localizations';
+import type { PhoneControl } from '@simulator/phone/phone_control';
+import { Locale } from '@zenta/foundation/locale';
+import { ZentaSdk } from '@zenta/zenta_sdk';
+import { VpnBloc } from './vpn_bloc';
+import { VpnBlocDelegate } from './vpn_bloc_delegate';
+import {
+  CheckAndProcessPendingVpnConnecting,
+  ConnectVpnEvent,
+  DisconnectVpnEvent,
+  GetVpnIpInfoEvent,
+  SubscribeToVpnEvents,
+} from './vpn_event';
+import type { VpnState } from './vpn_state';
+
+const ZURICH = new VpnSelectedLocation({
+  isCustomHop: false,
+  sourceRequestCode: 'ch-zrh',
+  sourceCountryCode: 'ch',
+  destinationRequestCode: '',
+  destinationCountryCode: '',
+  sourceDisplayString: 'Zurich',
+  destinationDisplayString: null,
+});
+
+const texts = lookupAppLocalizations(new Locale('en'));
+
+interface Vpn {
+  readonly bloc: VpnBloc;
+  readonly control: PhoneControl;
+  readonly storage: VpnStorageService;
+  /** The sheet's answers, one per showing; the sheets shown are counted. */
+  readonly sheet: { answers: boolean[]; shown: number };
+  readonly topMessages: string[];
+  readonly bottomMessages: string[];
+  readonly webProtection: { safe: boolean; starts: number };
+  readonly sessionEnds: number[];
+  /** The protocols "connectVpn" was asked for, in order. */
+  connectedProtocols(): unknown[];
+}
+
+const open: VpnBloc[] = [];
+const detach: (() => void)[] = [];
+
+async function vpn(): Promise<Vpn> {
+  const { control } = installTestPhone();
+  control.device.grantPermission('vpnProfile');
+  const { database } = await openTestDatabase();
+  const storage = new VpnStorageService();
+  const delegate = new VpnBlocDelegate({ mounted: true }, storage, {
+    isLocationPermissionGranted: async () => false,
+  });
+  delegate.attachAppPorts({ showReconnectBanner: () => {}, automaticLabel: () => 'Automatic' });
+  const sheet = { answers: [] as boolean[], shown: 0 };
+  const bottomMessages: string[] = [];
+  delegate.attachConnectionPorts({
+    showVpnPermissionRequestModal: async () => {
+      sheet.shown += 1;
+      return sheet.answers.shift() ?? false;
+    },
+    isInternetReachable: () =>
+      InternetAvailabilityCheckHelper.isInternetReachable(
+        new ConnectivityService(async () => new WebConnectivityPlatform()),
+      ),
+    texts: () => texts,
+    messenger: () =>
+      ({
+        showSnackBar: (snackBar: { content: { props: { message: string } } }) => {
+          bottomMessages.push(snackBar.content.props.message);
+          return { closed: new Promise(() => {}) };
+        },
+      }) as never,
+  });
+  const webProtection = { safe: false, starts: 0 };
+  detach.push(
+    delegate.attachWebProtection({
+      isSafe: () => webProtection.safe,
+      startWebProtection: () => {
+        webProtection.starts += 1;
+      },
+      reportStateForIssuesMgmt: () => {},
+    }),
+  );
+  const sessionEnds: number[] = [];
+  detach.push(delegate.attachStatistics({ sessionEnded: (timestamp) => sessionEnds.push(timestamp) }));
+  const topMessages: string[] = [];
+  detach.push(
+    ScaffoldKeys.vpnTopSnackBarScaffoldKey.attach({
+      showTopSnackBar: async ({ message }: { message: string }) => {
+        topMessages.push(message);
+      },
+    } as unknown as QuenTopSnackBarScaffoldState),
+  );
+  const sdk = ZentaSdk.init();
+  const bloc = new VpnBloc(
+    delegate,
+    new VpnDataRepository(database),
+    new VpnRepository(sdk),
+    storage,
+    new ZentaMainEventsRepository(sdk),
+  );
+  open.push(bloc);
+  return {
+    bloc,
+    control,
+    storage,
+    sheet,
+    topMessages,
+    bottomMessages,
+    webProtection,
+    sessionEnds,
+    connectedProtocols: () =>
+      control
+        .calls('zenta', 'connectVpn')
+        .map(({ args }) => (args as { options: { selectedProtocol: unknown } }).options.selectedProtocol),
+  };
+}
+
+/** Lets the handlers, the simulated tunnel and the 2 s waits run for `ms` of fake time. */
+const run = (ms: number) => vi.advanceTimersByTimeAsync(ms);
+
+function fallbackFlags(state: VpnState): [boolean, boolean] {
+  return [state.shouldShowFallbackProtocolConnectionSuccess, state.shouldShowFallbackProtocolConnectionError];
+}
+
+// The VPN's SDK channel and the event models load with their first use, in real time: load them once.
+beforeAll(async () => {
+  installTestPhone();
+  const sdk = ZentaSdk.init();
+  await sdk.vpnSdk.getStateVpn();
+  await InternetAvailabilityCheckHelper.isInternetReachable(
+    new ConnectivityService(async () => new WebConnectivityPlatform()),
+  );
+  const events = new ZentaMainEventsRepository(sdk).getVpnEventStream().subscribe();
+  await vi.waitFor(() => undefined);
+  events.unsubscribe();
+});
+
+beforeEach(() => {
+  localStorage.clear();
+  vi.useFakeTimers();
+});
+
+afterEach(async () => {
+  for (const undo of detach.splice(0)) undo();
+  for (const bloc of open.splice(0)) await bloc.close();
+  vi.useRealTimers();
+});
+
+describe('VpnBloc connection', () => {
+  describe('ConnectVpnEvent without the VPN permission', () => {
+    it('sends no "connectVpn" and changes nothing when the sheet is dismissed', async () => {
+      const { bloc, control, sheet } = await vpn();
+      control.device.revokePermission('vpnProfile');
+      const before = bloc.state;
+
+      bloc.add(new ConnectVpnEvent({ location: ZURICH }));
+      await run(100);
+
+      expect(sheet.shown).toBe(1);
+      expect(control.calls('zenta', 'connectVpn')).toEqual([]);
+      expect(control.calls('zenta', 'requestVpnPermissionVpn')).toEqual([]);
+      expect(bloc.state).toEqual(before);
+    });
+
+    it('asks the consent once agreed, and connects to the pending location once it is granted', async () => {
+      const { bloc, control, sheet } = await vpn();
+      control.device.revokePermission('vpnProfile');
+      control.device.answerNextVpnConsents(false);
+      sheet.answers.push(true);
+
+      bloc.add(new ConnectVpnEvent({ location: ZURICH }));
+      await run(100);
+
+      expect(control.calls('zenta', 'requestVpnPermissionVpn')).toHaveLength(1);
+      expect(control.calls('zenta', 'connectVpn')).toEqual([]);
+      expect(bloc.state.isVpnEnablingInPending).toBe(true);
+      expect(bloc.state.pendingSelectedConnectionLocation).toEqual(ZURICH);
+
+      control.device.grantPermission('vpnProfile');
+      bloc.add(new CheckAndProcessPendingVpnConnecting());
+      await run(100);
+
+      expect(control.calls('zenta', 'connectVpn')).toHaveLength(1);
+      expect(control.calls('zenta', 'connectVpn')[0]?.args).toMatchObject({
+        options: { selectedLocation: { 'ch-zrh': '' } },
+      });
+      expect(bloc.state.isVpnEnablingInPending).toBe(false);
+      expect(bloc.state.pendingSelectedConnectionLocation).toBeNull();
+    });
+  });
+
+  describe('the internet check with automatic protocol selection on', () => {
+    it('retries once over OpenVPN TCP when the new tunnel carries no traffic, then says the protocol changed', async () => {
+      const { bloc, control, topMessages } = await vpn();
+      control.vpn.noTrafficOver(['Wireguard']);
+      bloc.add(new SubscribeToVpnEvents());
+
+      bloc.add(new ConnectVpnEvent({ location: ZURICH }));
+      await run(6_000);
+
+      expect(control.calls('zenta', 'connectVpn').length).toBe(2);
+      expect(topMessages).toEqual([
+        texts.vpnAutomaticProtocolFallbackProtocolConnectionAttemptMessage,
+        texts.vpnAutomaticProtocolFallbackSuccessMessage,
+      ]);
+      expect(bloc.state.vpnConnectionState).toBe('connected');
+      expect(bloc.state.activeForcedVpnProtocolType).toBe('openVpnTcp');
+      expect(fallbackFlags(bloc.state)).toEqual([false, false]);
+      // The SDK is told the forced protocol; the stored options keep the person's.
+      expect(bloc.state.activeVpnConnectionOptions?.selectedProtocol).toBe('wireguard');
+    });
+
+    it('disconnects with the network message when the fallback carries no traffic either', async () => {
+      const { bloc, control, topMessages } = await vpn();
+      control.vpn.noTrafficOver(['Wireguard', 'OpenVPN_TCP']);
+      bloc.add(new SubscribeToVpnEvents());
+
+      bloc.add(new ConnectVpnEvent({ location: ZURICH }));
+      await run(8_000);
+
+      expect(
+        control
+          .calls('zenta', 'connectVpn')
+          .map(({ args }) => (args as never)['options']['selectedProtocol']),
+      ).toEqual(['Wireguard', 'OpenVPN_TCP']);
+      expect(control.calls('zenta', 'disconnectVpn')).toHaveLength(1);
+      expect(topMessages).toEqual([
+        texts.vpnAutomaticProtocolFallbackProtocolConnectionAttemptMessage,
+        texts.vpnAutomaticProtocolFallbackErrorMessage,
+      ]);
+      expect(fallbackFlags(bloc.state)).toEqual([false, false]);
+      expect(bloc.state.vpnConnectionState).toBe('idle');
+    });
+
+    it('starts a normal connect with no forced protocol and the fallback disarmed', async () => {
+      const { bloc, control, storage } = await vpn();
+      control.vpn.noTrafficOver(['Wireguard']);
+      bloc.add(new SubscribeToVpnEvents());
+      // A forced connect whose tunnel never came up leaves the flags armed.
+      control.failMethod('zenta', 'connectVpn', { code: 'TUNNEL_FAILED', message: 'no', times: 1 });
+      bloc.add(new ConnectVpnEvent({ location: ZURICH, forceFallbackProtocol: true }));
+      await run(100);
+      expect(fallbackFlags(bloc.state)).toEqual([true, true]);
+
+      bloc.add(new ConnectVpnEvent({ location: ZURICH }));
+      await run(100);
+
+      expect(fallbackFlags(bloc.state)).toEqual([false, false]);
+      expect(bloc.state.activeForcedVpnProtocolType).toBeNull();
+      expect(await storage.loadActiveForcedVpnProtocolType()).toBeNull();
+    });
+  });
+
+  describe('ConnectVpnEvent failures', () => {
+    it('reports an error and forgets the web protection restart when "connectVpn" answers false', async () => {
+      const { bloc, control, storage, webProtection } = await vpn();
+      webProtection.safe = true;
+      control.vpn.refuseNextConnect();
+
+      bloc.add(new ConnectVpnEvent({ location: ZURICH }));
+      await run(100);
+
+      expect(bloc.state.vpnStatus).toBe('error');
+      expect(await storage.isWebProtectionAutoConnectNeeded()).toBe(false);
+    });
+
+    it('says there is no internet and puts the status back on "NoInternet"', async () => {
+      const { bloc, control, bottomMessages } = await vpn();
+      control.failMethod('zenta', 'connectVpn', { code: 'NoInternet', message: 'offline', times: 1 });
+
+      bloc.add(new ConnectVpnEvent({ location: ZURICH }));
+      await run(100);
+
+      expect(bottomMessages).toEqual([texts.noInternetConnection]);
+      expect(bloc.state.vpnStatus).toBe('initial');
+    });
+
+    it('reports an error on any other platform failure', async () => {
+      const { bloc, control } = await vpn();
+      control.failMethod('zenta', 'connectVpn', { code: 'UNKNOWN_LOCATION', message: 'gone', times: 1 });
+
+      bloc.add(new ConnectVpnEvent({ location: ZURICH }));
+      await run(100);
+
+      expect(bloc.state.vpnStatus).toBe('error');
+    });
+  });
+
+  describe('DisconnectVpnEvent', () => {
+    it('starts web protection again when it was on before the connect, and ends the session', async () => {
+      const { bloc, webProtection, sessionEnds } = await vpn();
+      webProtection.safe = true;
+      bloc.add(new ConnectVpnEvent({ location: ZURICH }));
+      await run(2_000);
+
+      bloc.add(new DisconnectVpnEvent());
+      await run(100);
+
+      expect(webProtection.starts).toBe(1);
+      expect(sessionEnds).toHaveLength(1);
+      expect(bloc.state.vpnStatus).toBe('success');
+    });
+
+    it('reports an error and leaves the session and web protection alone when the disconnect fails', async () => {
+      const { bloc, control, webProtection, sessionEnds } = await vpn();
+      webProtection.safe = true;
+      bloc.add(new ConnectVpnEvent({ location: ZURICH }));
+      await run(2_000);
+      control.failMethod('zenta', 'disconnectVpn', { code: 'BUSY', message: 'later', times: 1 });
+
+      bloc.add(new DisconnectVpnEvent());
+      await run(100);
+
+      expect(bloc.state.vpnStatus).toBe('error');
+      expect(webProtection.starts).toBe(0);
+      expect(sessionEnds).toEqual([]);
+    });
+  });
+
+  describe('GetVpnIpInfoEvent', () => {
+    it('drops a fetch that is not delayed while a delayed one waits, and reads "uk" as "gb"', async () => {
+      const { bloc, control } = await vpn();
+      control.vpn.reportHomeCountryAs('UK');
+
+      bloc.add(new GetVpnIpInfoEvent(false, true));
+      await run(1_000);
+      bloc.add(new GetVpnIpInfoEvent(false, false));
+      await run(100);
+      expect(control.calls('zenta', 'fetchIpVpn')).toEqual([]);
+
+      await run(1_000);
+      expect(control.calls('zenta', 'fetchIpVpn')).toHaveLength(1);
+      expect(bloc.state.vpnIpInfo?.countryCode).toBe('gb');
+    });
+  });
+});
