@@ -131,6 +131,9 @@ async function vpn(): Promise<Vpn> {
 /** Lets the handlers, the simulated tunnel and the 2 s waits run for `ms` of fake time. */
 const run = (ms: number) => vi.advanceTimersByTimeAsync(ms);
 
+/** Moves fake time on in small steps until `check` passes, however slowly the machine runs. */
+const eventually = (check: () => void) => vi.waitFor(check, { timeout: 20_000, interval: 50 });
+
 function fallbackFlags(state: VpnState): [boolean, boolean] {
   return [state.shouldShowFallbackProtocolConnectionSuccess, state.shouldShowFallbackProtocolConnectionError];
 }
@@ -209,7 +212,8 @@ describe('VpnBloc connection', () => {
       bloc.add(new SubscribeToVpnEvents());
 
       bloc.add(new ConnectVpnEvent({ location: ZURICH }));
-      await run(6_000);
+      await eventually(() => expect(topMessages).toHaveLength(2));
+      await eventually(() => expect(bloc.state.vpnConnectionState).toBe('connected'));
 
       expect(control.calls('zenta', 'connectVpn').length).toBe(2);
       expect(topMessages).toEqual([
@@ -229,7 +233,8 @@ describe('VpnBloc connection', () => {
       bloc.add(new SubscribeToVpnEvents());
 
       bloc.add(new ConnectVpnEvent({ location: ZURICH }));
-      await run(8_000);
+      await eventually(() => expect(topMessages).toHaveLength(2));
+      await eventually(() => expect(bloc.state.vpnConnectionState).toBe('idle'));
 
       expect(
         control

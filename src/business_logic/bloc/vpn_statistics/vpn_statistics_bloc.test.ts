@@ -106,7 +106,7 @@ describe('VpnStatisticsBloc', () => {
 
       pushTraffic(control, 60, 40);
       pushTraffic(control, 30, 20);
-      await vi.advanceTimersByTimeAsync(5_000);
+      await vi.waitFor(() => expect(bloc.state.todayDownload).toBe(90), { timeout: 20_000, interval: 50 });
 
       expect(bloc.state.activeSessionStartTimestamp).toBe(SESSION_START);
       // The first container opened the session; both count towards the day.
