@@ -24,6 +24,7 @@ import {
   type RuntimePermissionRecord,
   revokePermission,
   runtimeRecord,
+  type SimulatedPlatform,
   type SystemPermission,
   type SystemState,
   systemDevice,
@@ -117,6 +118,17 @@ export class DeviceControl {
   setAndroidSdkLevel(level: number): void {
     if (!Number.isInteger(level) || level < 1) throw new RangeError(`Not an API level: ${level}`);
     systemDevice(this.phone).androidSdkLevel = level;
+    this.phone.save();
+  }
+
+  /**
+   * The operating system the phone reports to the app (at first "android"); the app reads it once
+   * per run, so reload after changing it.
+   */
+  setPlatform(platform: SimulatedPlatform): void {
+    if (platform !== 'android' && platform !== 'ios')
+      throw new RangeError(`Not a platform: ${String(platform)}`);
+    systemDevice(this.phone).platform = platform;
     this.phone.save();
   }
 

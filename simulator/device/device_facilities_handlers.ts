@@ -88,6 +88,7 @@ function pickImage(args: MethodArgs, phone: SimulatedPhone): unknown {
 
 export const deviceFacilitiesHandlers: HandlerTable = {
   getAndroidSdkLevel: (_args, phone) => systemDevice(phone).androidSdkLevel,
+  getPlatform: (_args, phone) => systemDevice(phone).platform ?? 'android',
   getCurrentPosition: (args, phone) => {
     boolArg(args, 'getCurrentPosition', 'enableHighAccuracy');
     const system = systemDevice(phone);

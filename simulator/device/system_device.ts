@@ -31,6 +31,9 @@ export interface WifiNetwork {
   isSecure: boolean;
 }
 
+/** The operating systems the simulated phone can stand in for. */
+export type SimulatedPlatform = 'android' | 'ios';
+
 export interface SystemState {
   grantedPermissions: SystemPermission[];
   /** How the simulated user answers the system's permission dialogs. */
@@ -47,6 +50,8 @@ export interface SystemState {
   locationServicesOn: boolean;
   /** The Android API level (34: Android 14). */
   androidSdkLevel: number;
+  /** The operating system the phone reports; absent in a state saved before it existed (Android). */
+  platform?: SimulatedPlatform;
   /** Android's memory of the runtime-permission dialogs, per permission not granted. */
   runtimePermissions: Partial<Record<RuntimePermission, RuntimePermissionRecord>>;
   /** Every runtime-permission dialog shown, oldest first (at most `MAX_PERMISSION_DIALOGS`). */

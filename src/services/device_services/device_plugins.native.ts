@@ -2,9 +2,11 @@
 
 import { Browser } from '@capacitor/browser';
 import { Camera, CameraDirection, MediaTypeSelection } from '@capacitor/camera';
+import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { Geolocation } from '@capacitor/geolocation';
 import { Share } from '@capacitor/share';
+import type { DevicePlatformName } from '@zenta/feature_modules/device_facilities/device_facilities_platform_interface';
 import type {
   DevicePlugins,
   GeoPosition,
@@ -30,6 +32,11 @@ function errorCode(error: unknown): string | null {
 export class NativeDevicePlugins implements DevicePlugins {
   async androidSdkLevel(): Promise<number> {
     return (await Device.getInfo()).androidSDKVersion ?? 0;
+  }
+
+  async platform(): Promise<DevicePlatformName> {
+    // The bridge knows its platform; the app is built for Android, so anything else counts as that.
+    return Capacitor.getPlatform() === 'ios' ? 'ios' : 'android';
   }
 
   async currentPosition(): Promise<GeoPosition> {

@@ -4,6 +4,7 @@
 // carries the other's code.
 
 import { Capacitor } from '@capacitor/core';
+import type { DevicePlatformName } from '@zenta/feature_modules/device_facilities/device_facilities_platform_interface';
 import { loadChunk } from '@zenta/foundation/chunk_loader';
 import { LazyImplementation } from '@zenta/foundation/lazy_implementation';
 
@@ -44,6 +45,8 @@ export type UrlLaunchMode = 'external' | 'platformDefault';
 
 export interface DevicePlugins {
   androidSdkLevel(): Promise<number>;
+  /** The phone's operating system. */
+  platform(): Promise<DevicePlatformName>;
   /** High accuracy and no time limit; fails without the permission or with location services off. */
   currentPosition(): Promise<GeoPosition>;
   /** Null when the user cancelled; a failure of the picker rejects. */

@@ -1,6 +1,7 @@
 // The browser's device facilities: the simulated phone answers over the app's "device_facilities"
 // channel, so tests and demos script positions, photos, share sheets and links through its control API.
 
+import type { DevicePlatformName } from '@zenta/feature_modules/device_facilities/device_facilities_platform_interface';
 import { DeviceFacilitiesSdk } from '@zenta/feature_modules/device_facilities/device_facilities_sdk';
 import type {
   DevicePlugins,
@@ -17,6 +18,10 @@ export class SimulatedDevicePlugins implements DevicePlugins {
 
   androidSdkLevel(): Promise<number> {
     return this.sdk.getAndroidSdkLevel();
+  }
+
+  platform(): Promise<DevicePlatformName> {
+    return this.sdk.getPlatform();
   }
 
   currentPosition(): Promise<GeoPosition> {

@@ -6,6 +6,7 @@ import { z } from 'zod/mini';
 import { DEVICE_FACILITIES_DEADLINES } from './device_facilities_deadlines';
 import {
   DeviceFacilitiesPlatformInterface,
+  type DevicePlatformName,
   type DevicePosition,
   type PickedImage,
   type PickImageArgs,
@@ -82,6 +83,10 @@ export class DeviceFacilitiesMethodChannel extends DeviceFacilitiesPlatformInter
       .number()
       .check(z.int())
       .parse(await this.facilitiesChannel.invokeMethod('getAndroidSdkLevel'));
+  }
+
+  async getPlatform(): Promise<DevicePlatformName> {
+    return z.enum(['android', 'ios']).parse(await this.facilitiesChannel.invokeMethod('getPlatform'));
   }
 
   async getCurrentPosition(enableHighAccuracy: boolean): Promise<DevicePosition> {

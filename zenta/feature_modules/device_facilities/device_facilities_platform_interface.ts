@@ -52,6 +52,9 @@ export interface ShareReply {
 /** "external": an app outside this one (the browser or the link's owner); "platformDefault": the platform decides. */
 export type UrlLaunchMode = 'external' | 'platformDefault';
 
+/** The operating systems a phone may report. */
+export type DevicePlatformName = 'android' | 'ios';
+
 export abstract class DeviceFacilitiesPlatformInterface extends PlatformInterface {
   constructor() {
     super(token);
@@ -91,6 +94,13 @@ export abstract class DeviceFacilitiesPlatformInterface extends PlatformInterfac
 
   /** The Android API level. "getAndroidSdkLevel" on "device_facilities", no arguments. Integer reply. */
   abstract getAndroidSdkLevel(): Promise<number>;
+
+  /**
+   * The phone's operating system. "getPlatform" on "device_facilities", no arguments. Reply: "android"
+   * or "ios". Asked only where the app runs on the simulated phone (a real phone's platform is known
+   * to the WebView's bridge).
+   */
+  abstract getPlatform(): Promise<DevicePlatformName>;
 
   /**
    * The current position. "getCurrentPosition" on "device_facilities" with {"enableHighAccuracy": bool}.

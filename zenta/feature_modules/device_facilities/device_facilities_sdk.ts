@@ -4,6 +4,7 @@ import { PlatformException } from '@zenta/foundation/platform_exception';
 import { DeviceFacilitiesMethodChannel } from './device_facilities_method_channel';
 import type {
   DeviceFacilitiesPlatformInterface,
+  DevicePlatformName,
   DevicePosition,
   PickedImage,
   PickImageArgs,
@@ -45,6 +46,10 @@ export class DeviceFacilitiesSdk {
 
   getAndroidSdkLevel(): Promise<number> {
     return this._methodChannel.getAndroidSdkLevel();
+  }
+
+  getPlatform(): Promise<DevicePlatformName> {
+    return this._methodChannel.getPlatform();
   }
 
   getCurrentPosition(enableHighAccuracy: boolean): Promise<DevicePosition> {

@@ -1,0 +1,59 @@
+// Our own illustrations of the services cards: the feature's sign on two pale discs.
+import type { QuenIcon, QuenIconProps } from '@app/quen_widgets/icons/quen_icon';
+import { quenColor } from '@app/utils/ui/quen_colors';
+import {
+  Globe,
+  KeyRound,
+  Lock,
+  MessageSquareWarning,
+  ScanSearch,
+  Shield,
+  Smartphone,
+  Users,
+} from 'lucide-react';
+
+function illustrationOf(Sign: QuenIcon): QuenIcon {
+  return function ServiceIllustration({ width = 96, height, className }: QuenIconProps) {
+    const size = height ?? width;
+    return (
+      <svg
+        viewBox="0 0 96 96"
+        width={width}
+        height={size}
+        className={className}
+        aria-hidden="true"
+        focusable="false"
+      >
+        <circle cx="48" cy="48" r="46" fill={quenColor('Primary-05')} />
+        <circle cx="48" cy="48" r="32" fill={quenColor('Primary-10')} />
+        <g transform="translate(28 28)">
+          <Sign width={40} height={40} color={quenColor('Primary')} aria-hidden="true" />
+        </g>
+      </svg>
+    );
+  };
+}
+
+export const ServiceIllustrations = {
+  security: illustrationOf(Shield),
+  privacy: illustrationOf(Lock),
+  parental: illustrationOf(Users),
+  vpn: illustrationOf(KeyRound),
+  passwordManager: illustrationOf(KeyRound),
+  malwareScanner: illustrationOf(ScanSearch),
+  deviceScanner: illustrationOf(Smartphone),
+  webProtection: illustrationOf(Globe),
+  scamAlert: illustrationOf(MessageSquareWarning),
+} as const;
+
+export const ServiceIcons = {
+  security: Shield,
+  privacy: Lock,
+  parental: Users,
+  vpn: KeyRound,
+  passwordManager: KeyRound,
+  malwareScanner: ScanSearch,
+  deviceScanner: Smartphone,
+  webProtection: Globe,
+  scamAlert: MessageSquareWarning,
+} as const satisfies Record<string, QuenIcon>;

@@ -1,0 +1,11 @@
+// Small reads of a navigator reached through its key, for code that holds no component context.
+import type { GlobalNavigatorKey, Route } from '@app/router/navigator';
+
+export const NavigatorUtils = {
+  /** The route on top of the navigator, popping nothing; null when the navigator is not mounted. */
+  retrieveCurrentRouteForNav(key: GlobalNavigatorKey): Route | null {
+    const navigator = key.currentState;
+    if (navigator === null) return null;
+    return navigator.routes.at(-1) ?? null;
+  },
+} as const;
