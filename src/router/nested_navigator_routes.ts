@@ -1,6 +1,7 @@
 // The route tables of the twelve nested navigators: five tabs and seven feature areas. Apart from the
 // root table, since their hosts are pages that the root table opens.
 import { createElement } from 'react';
+import { generateDeviceScannerNavigatorRoutes } from './device_scanner_routes';
 import { PasswordManagerPage } from './main_page_tap_pages';
 import { tableGenerator } from './route_table';
 
@@ -15,7 +16,7 @@ export const NestedNavigatorRoutes = {
   generateAccountPrivacyNavigatorRoutes: tableGenerator({}),
   generateAntiTheftNavigatorRoutes: tableGenerator({}),
   generateAppLockNavigatorRoutes: tableGenerator({}),
-  generateDeviceScannerNavigatorRoutes: tableGenerator({}),
+  generateDeviceScannerNavigatorRoutes,
   generateMalwareScannerNavigatorRoutes: tableGenerator({}),
   generateScamAlertNavigatorRoutes: tableGenerator({}),
   generateWebProtectionNavigatorRoutes: tableGenerator({}),

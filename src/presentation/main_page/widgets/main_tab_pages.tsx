@@ -4,6 +4,7 @@
 import { PasswordManager } from '@app/presentation/password_manager/widgets/password_manager';
 import { QuenIconButton } from '@app/quen_widgets/buttons/quen_icon_button';
 import { ErrorRoutePage } from '@app/router/error_route_page';
+import { ServicesTabPage } from '@app/router/main_page_tap_pages';
 import {
   type GlobalNavigatorKey,
   Navigator,
@@ -59,8 +60,12 @@ function TabNavigator({
   );
 }
 
-/** The services tab has no navigator of its own: its list and each feature area bring theirs. */
-const noServicesPages = tableGenerator({});
+/**
+ * The services and security tabs show the services page as their first page; its list and each
+ * feature area bring their own navigators.
+ */
+const servicesPages = tableGenerator({ '/': () => <ServicesTabPage isSecurityDestination={false} /> });
+const securityPages = tableGenerator({ '/': () => <ServicesTabPage isSecurityDestination /> });
 
 export const MAIN_TAB_PAGES: Readonly<Record<MainDestinationType, () => ReactNode>> = {
   home: () => (
@@ -69,8 +74,8 @@ export const MAIN_TAB_PAGES: Readonly<Record<MainDestinationType, () => ReactNod
       table={NestedNavigatorRoutes.generateHomeNavigatorRoutes}
     />
   ),
-  services: () => <TabNavigator table={noServicesPages} />,
-  security: () => <TabNavigator table={noServicesPages} />,
+  services: () => <TabNavigator table={servicesPages} />,
+  security: () => <TabNavigator table={securityPages} />,
   // The tab's first page exists, so it needs no menu fallback: its host is the tab's own widget.
   passwordManager: () => <PasswordManager />,
   parental: () => (

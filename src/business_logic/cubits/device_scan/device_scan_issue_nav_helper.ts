@@ -1,0 +1,42 @@
+// The report or issue page that fits a device scan state, and opening it on the device scanner's
+// navigator. The browsing protection route is spelt with "device-scanner", the others "deviceScanner".
+import { NavigatorKeys } from '@app/router/navigator_keys';
+import { unawaited } from '@zenta/foundation/unawaited';
+import type { DeviceScanIssue, DeviceScanState } from './device_scan_state';
+
+export const DeviceScannerRoutes = {
+  root: '/',
+  scanResultIssues: '/security/deviceScanner/scanResultIssues',
+  oldIosVersionIssue: '/security/deviceScanner/oldIosVersionIssue',
+  deviceAccessIssue: '/security/deviceScanner/deviceAccessIssue',
+  wiFiConnectionIssue: '/security/deviceScanner/wiFiConnectionIssue',
+  accountPrivacyIssue: '/security/deviceScanner/accountPrivacyIssue',
+  browsingProtectionIssue: '/security/device-scanner/browsingProtectionIssue',
+} as const;
+
+const ISSUE_ROUTES: Readonly<Record<DeviceScanIssue, string>> = {
+  wifiIssue: DeviceScannerRoutes.wiFiConnectionIssue,
+  softwareIssue: DeviceScannerRoutes.oldIosVersionIssue,
+  localAuthIssue: DeviceScannerRoutes.deviceAccessIssue,
+  accountPrivacy: DeviceScannerRoutes.accountPrivacyIssue,
+  browsingProtection: DeviceScannerRoutes.browsingProtectionIssue,
+};
+
+export const DeviceScanIssueNavHelper = {
+  /** No issue: null; one: its page; two or more: the report. */
+  resolveIssuePagePathForState(state: DeviceScanState): string | null {
+    const issues = state.completeScanIssues ?? [];
+    const [only] = issues;
+    if (only === undefined) return null;
+    return issues.length > 1 ? DeviceScannerRoutes.scanResultIssues : ISSUE_ROUTES[only];
+  },
+
+  /** The Wi-Fi page takes whether the issue is the missing VPN permission; the others ignore it. */
+  redirectToIssuePage(state: DeviceScanState): void {
+    const route = DeviceScanIssueNavHelper.resolveIssuePagePathForState(state);
+    const navigator = NavigatorKeys.deviceScannerNavigator.currentState;
+    if (route === null || navigator === null) return;
+    const isVpnPermissionMissing = state.wirelessNetworkSecurityStateStatus === 'atRiskNoVPNPermission';
+    unawaited(navigator.push(route, isVpnPermissionMissing), `device_scan_issue_nav_helper: push ${route}`);
+  },
+} as const;

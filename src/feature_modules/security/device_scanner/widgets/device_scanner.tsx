@@ -1,0 +1,19 @@
+// The device scanner's root in the services tab: its own navigator, which back handling pops first.
+import { Navigator } from '@app/router/navigator';
+import { NavigatorKeys } from '@app/router/navigator_keys';
+import { NestedNavigatorRoutes } from '@app/router/nested_navigator_routes';
+import { RouterHelper } from '@app/utils/navigation/router_helper';
+
+export function DeviceScanner() {
+  return (
+    <Navigator
+      navigatorKey={NavigatorKeys.deviceScannerNavigator}
+      initialRoute="/"
+      onGenerateRoute={NestedNavigatorRoutes.generateDeviceScannerNavigatorRoutes}
+    />
+  );
+}
+
+/** Pops the scanner's navigator; false at its first page. */
+DeviceScanner.attemptPop = (): Promise<boolean> =>
+  RouterHelper.attemptPop(NavigatorKeys.deviceScannerNavigator);

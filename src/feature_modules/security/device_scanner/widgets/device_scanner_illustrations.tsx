@@ -1,0 +1,81 @@
+// Our own illustrations of the device scanner: the three shields of its first page and the marks of the
+// scan report's issue cards.
+import type { QuenIcon, QuenIconProps } from '@app/quen_widgets/icons/quen_icon';
+import { type QuenShade, quenColor } from '@app/utils/ui/quen_colors';
+import { Check, Globe, Mail, ShieldQuestion, Smartphone, Wifi, X } from 'lucide-react';
+import './device_scanner_illustrations.css';
+
+const SHIELD = 'M60 14 L94 26 V54 C94 78 79 96 60 104 C41 96 26 78 26 54 V26 Z';
+
+function shieldOf(fill: QuenShade, ring: QuenShade, Sign: QuenIcon): QuenIcon {
+  return function DeviceScannerShield({ width = 120, height, className }: QuenIconProps) {
+    return (
+      <svg
+        viewBox="0 0 120 120"
+        width={width}
+        height={height ?? width}
+        className={className}
+        aria-hidden="true"
+        focusable="false"
+      >
+        <circle cx="60" cy="60" r="58" fill={quenColor(ring)} />
+        <path d={SHIELD} fill={quenColor(fill)} />
+        <g transform="translate(40 38)">
+          <Sign width={40} height={40} color={quenColor('Neutral-0')} />
+        </g>
+      </svg>
+    );
+  };
+}
+
+function issueMarkOf(Sign: QuenIcon): QuenIcon {
+  return function ScanReportIssueMark({ width = 64, height, className }: QuenIconProps) {
+    return (
+      <svg
+        viewBox="0 0 64 64"
+        width={width}
+        height={height ?? width}
+        className={className}
+        aria-hidden="true"
+        focusable="false"
+      >
+        <circle cx="32" cy="32" r="30" fill={quenColor('Danger-05')} />
+        <g transform="translate(16 16)">
+          <Sign width={32} height={32} color={quenColor('Danger')} />
+        </g>
+      </svg>
+    );
+  };
+}
+
+export const DeviceScannerIllustrations = {
+  shieldNeutral: shieldOf('Primary', 'Primary-05', ShieldQuestion),
+  shieldSafe: shieldOf('Success', 'Success-05', Check),
+  shieldThreat: shieldOf('Danger', 'Danger-05', X),
+  iosVersion: issueMarkOf(Smartphone),
+  deviceAccess: issueMarkOf(Smartphone),
+  wifiSecurity: issueMarkOf(Wifi),
+  accountPrivacy: issueMarkOf(Mail),
+  browsingProtection: issueMarkOf(Globe),
+} as const;
+
+/** Our scanning animation: a phone with a ring sweeping out from it (still with reduced motion). */
+export function ScanningAnimation({ size = 115 }: { readonly size?: number }) {
+  return (
+    <svg viewBox="0 0 115 115" width={size} height={size} aria-hidden="true" focusable="false">
+      <circle
+        className="scanning-animation__ring"
+        cx="57.5"
+        cy="57.5"
+        r="40"
+        fill="none"
+        stroke={quenColor('Primary-15')}
+        strokeWidth="6"
+      />
+      <circle cx="57.5" cy="57.5" r="34" fill={quenColor('Primary-05')} />
+      <g transform="translate(37.5 37.5)">
+        <Smartphone width={40} height={40} color={quenColor('Primary')} />
+      </g>
+    </svg>
+  );
+}

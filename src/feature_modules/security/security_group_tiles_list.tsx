@@ -1,0 +1,168 @@
+// The security features as large tiles with their protection status, in a fixed order: malware
+// scanner, device scanner, web protection, scam alert. Web protection and scam alert show no status
+// until their state holders exist; the malware scanner's comes from its attached status source.
+import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
+import { useLookup } from '@app/business_logic/core/registry_context';
+import { DeviceScanCubit } from '@app/business_logic/cubits/device_scan/device_scan_cubit';
+import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
+import { ServicesNavigatorCubit } from '@app/business_logic/cubits/services_navigator/services_navigator_cubit';
+import {
+  ServiceIcons,
+  ServiceIllustrations,
+} from '@app/feature_modules/services/widgets/service_illustrations';
+import { ServiceListTile } from '@app/feature_modules/services/widgets/service_list_tile';
+import { DateTimeProvider } from '@app/providers/date_time_provider';
+import { VisibilityDetector } from '@app/quen_widgets/visibility/visibility_detector';
+import { RouterHelper } from '@app/utils/navigation/router_helper';
+import type { SecurityItemType } from '@app/utils/navigation/services_items_utils';
+import { useLocale } from '@localisation/app_localizations_context';
+import { unawaited } from '@zenta/foundation/unawaited';
+import { type ReactNode, useEffect } from 'react';
+import {
+  MalwareScannerStatusSources,
+  useMalwareScannerStatusInputs,
+} from './utils/malware_scanner_status_source';
+import {
+  type MalwareScannerStatus,
+  SecurityPageProtectionStatusHelper,
+} from './utils/security_page_protection_status_helper';
+
+const TILE_ORDER: readonly SecurityItemType[] = [
+  'antiMalware',
+  'deviceScanner',
+  'webProtection',
+  'scamAlert',
+];
+
+export interface SecurityGroupTilesListProps {
+  readonly items: readonly SecurityItemType[];
+}
+
+type StatusFlags = {
+  readonly isProtected: boolean;
+  readonly isAtRisk: boolean;
+  readonly isActionRequired: boolean;
+  readonly isScanning: boolean;
+};
+
+const NO_STATUS: StatusFlags = {
+  isProtected: false,
+  isAtRisk: false,
+  isActionRequired: false,
+  isScanning: false,
+};
+
+function flagsOf(status: MalwareScannerStatus | null): StatusFlags {
+  if (status === null) return NO_STATUS;
+  return {
+    isProtected: status === 'protected',
+    isAtRisk: status === 'atRisk',
+    isActionRequired: status === 'actionRequired',
+    isScanning: status === 'actionInProgress',
+  };
+}
+
+export function SecurityGroupTilesList({ items }: SecurityGroupTilesListProps) {
+  const l10n = useLocale();
+  const services = useBloc(ServicesNavigatorCubit);
+  const globalApp = useBloc(GlobalAppCubit);
+  const deviceScan = useBloc(DeviceScanCubit);
+  const deviceScanState = useBlocState(DeviceScanCubit);
+  const clock = useLookup(DateTimeProvider);
+  const malwareInputs = useMalwareScannerStatusInputs();
+  const hasAntiMalware = items.includes('antiMalware');
+
+  useEffect(() => {
+    if (!hasAntiMalware) return undefined;
+    // Taken once, so that the disposal unregisters from the source it registered with.
+    const source = MalwareScannerStatusSources.current;
+    source?.registerForAutoRefresh();
+    return () => source?.unregisterForAutoRefresh();
+  }, [hasAntiMalware]);
+
+  const malwareStatus =
+    malwareInputs === null
+      ? null
+      : SecurityPageProtectionStatusHelper.getMalwareScannerProtectionStatus(
+          malwareInputs.state,
+          malwareInputs.statistics,
+        );
+  const deviceStatus = SecurityPageProtectionStatusHelper.getDeviceScannerProtectionStatus(
+    deviceScanState,
+    clock.getCurrentDateTime().getTime(),
+  );
+
+  const open = (entry: 'antiMalware' | 'deviceScanner' | 'webProtection') => () =>
+    unawaited(services.changePage(entry), `security_group_tiles_list: changePage ${entry}`);
+
+  const tiles: Record<SecurityItemType, () => ReactNode> = {
+    antiMalware: () => (
+      <ServiceListTile
+        title={l10n.malwareScanner}
+        icon={ServiceIcons.malwareScanner}
+        iconSize={24}
+        illustration={ServiceIllustrations.malwareScanner}
+        onTap={open('antiMalware')}
+        {...flagsOf(malwareStatus)}
+      />
+    ),
+    deviceScanner: () => (
+      <ServiceListTile
+        title={l10n.deviceScanner}
+        icon={ServiceIcons.deviceScanner}
+        iconSize={24}
+        illustration={ServiceIllustrations.deviceScanner}
+        onTap={open('deviceScanner')}
+        {...flagsOf(deviceStatus)}
+      />
+    ),
+    webProtection: () => (
+      <ServiceListTile
+        title={l10n.webProtection}
+        icon={ServiceIcons.webProtection}
+        iconSize={24}
+        illustration={ServiceIllustrations.webProtection}
+        onTap={open('webProtection')}
+      />
+    ),
+    scamAlert: () => (
+      <ServiceListTile
+        title={l10n.scamAlert}
+        icon={ServiceIcons.scamAlert}
+        iconSize={20}
+        illustration={ServiceIllustrations.scamAlert}
+        onTap={() =>
+          unawaited(
+            RouterHelper.handleRedirectToFeatureBasedOnSubscription(globalApp, 'scam_alert', {
+              shouldHandleWizard: false,
+            }),
+            'security_group_tiles_list: redirect to scam_alert',
+          )
+        }
+      />
+    ),
+  };
+
+  return (
+    <VisibilityDetector
+      onVisibilityChanged={(fraction) => {
+        if (fraction === 1) unawaited(deviceScan.syncDeviceScanState(), 'security_group_tiles_list: sync');
+      }}
+    >
+      <ul
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 16,
+          margin: 0,
+          padding: 16,
+          listStyle: 'none',
+        }}
+      >
+        {TILE_ORDER.filter((item) => items.includes(item)).map((item) => (
+          <li key={item}>{tiles[item]()}</li>
+        ))}
+      </ul>
+    </VisibilityDetector>
+  );
+}

@@ -1,0 +1,82 @@
+// The services tab's first screen: the security and privacy group cards (or the security tiles
+// themselves when the services are not grouped), then parental control, VPN and password manager.
+import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
+import { ServicesNavigatorCubit } from '@app/business_logic/cubits/services_navigator/services_navigator_cubit';
+import { SecurityGroupTilesList } from '@app/feature_modules/security/security_group_tiles_list';
+import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
+import { ScaffoldKeys } from '@app/router/scaffold_keys';
+import type { ServicesEntry } from '@app/utils/navigation/services_entry';
+import { useLocale } from '@localisation/app_localizations_context';
+import { unawaited } from '@zenta/foundation/unawaited';
+import type { ReactNode } from 'react';
+import { ServiceIcons, ServiceIllustrations } from '../widgets/service_illustrations';
+import { ServiceListTile } from '../widgets/service_list_tile';
+
+export interface ServicesListPageProps {
+  /** The bottom bar's security destination shows this page under the title "Security". */
+  readonly isSecurityDestination: boolean;
+}
+
+export function ServicesListPage({ isSecurityDestination }: ServicesListPageProps) {
+  const l10n = useLocale();
+  const services = useBloc(ServicesNavigatorCubit);
+  const { servicesGroupsCase, securityItems, privacyItems, servicesItems } =
+    useBlocState(ServicesNavigatorCubit);
+  const open = (entry: ServicesEntry) => () =>
+    unawaited(services.changePage(entry), `services_list_page: changePage ${entry}`);
+  const cards: ReactNode[] = [];
+  if (servicesGroupsCase) {
+    if (securityItems.length > 0) {
+      cards.push(
+        <ServiceListTile
+          key="security"
+          title={l10n.security}
+          icon={ServiceIcons.security}
+          illustration={ServiceIllustrations.security}
+          onTap={open('security')}
+        />,
+      );
+    }
+    if (privacyItems.length > 0) {
+      cards.push(
+        <ServiceListTile
+          key="privacy"
+          title={l10n.privacy}
+          icon={ServiceIcons.privacy}
+          illustration={ServiceIllustrations.privacy}
+          onTap={open('privacy')}
+        />,
+      );
+    }
+  } else if (securityItems.length > 0) {
+    // The privacy tiles join them once the privacy page exists.
+    cards.push(<SecurityGroupTilesList key="securityTiles" items={securityItems} />);
+  }
+  const featureCards: readonly (readonly [boolean, ServicesEntry, string, keyof typeof ServiceIcons])[] = [
+    [servicesItems.includes('parental'), 'parental', l10n.servicesParentalLabel, 'parental'],
+    [servicesItems.includes('vpn'), 'vpn', l10n.vpn, 'vpn'],
+    [servicesItems.includes('passwordManager'), 'passwordManager', l10n.passwordManager, 'passwordManager'],
+  ];
+  for (const [shown, entry, title, art] of featureCards) {
+    if (!shown) continue;
+    cards.push(
+      <ServiceListTile
+        key={entry}
+        title={title}
+        icon={ServiceIcons[art]}
+        illustration={ServiceIllustrations[art]}
+        onTap={open(entry)}
+      />,
+    );
+  }
+  return (
+    <QuenCustomScaffold
+      title={isSecurityDestination ? l10n.security : l10n.services}
+      showBackButton={false}
+      showDrawerButton
+      onOpenDrawer={() => ScaffoldKeys.openDrawer()}
+      drawerButtonSemanticsLabel={l10n.menu}
+      body={<div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>{cards}</div>}
+    />
+  );
+}

@@ -1,0 +1,53 @@
+// The services tab (or the security tab, the same page under another title): its list, a group page
+// or a feature's root, by the services navigator's current entry. Each entry is built afresh when it
+// is shown, so a feature shown again starts on its root page.
+import { useBloc, useBlocSelector } from '@app/business_logic/core/bloc_hooks';
+import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
+import { ServicesNavigatorCubit } from '@app/business_logic/cubits/services_navigator/services_navigator_cubit';
+import { DeviceScanner } from '@app/feature_modules/security/device_scanner/widgets/device_scanner';
+import { SecurityPage } from '@app/feature_modules/security/security_page';
+import type { ServicesEntry } from '@app/utils/navigation/services_entry';
+import { ServicesNavigation } from '@app/utils/navigation/services_navigation';
+import { unawaited } from '@zenta/foundation/unawaited';
+import { Fragment, type ReactNode, useEffect } from 'react';
+import { ServicesListPage } from '../pages/services_list_page';
+import { MissingFeatureRoot } from './missing_feature_root';
+
+export interface ServicesProps {
+  readonly isSecurityDestination: boolean;
+}
+
+function pageOf(entry: ServicesEntry, isSecurityDestination: boolean): ReactNode {
+  switch (entry) {
+    case 'servicesList':
+      return <ServicesListPage isSecurityDestination={isSecurityDestination} />;
+    case 'security':
+      return <SecurityPage />;
+    case 'deviceScanner':
+      return <DeviceScanner />;
+    default:
+      return <MissingFeatureRoot entry={entry} />;
+  }
+}
+
+export function Services({ isSecurityDestination }: ServicesProps) {
+  const services = useBloc(ServicesNavigatorCubit);
+  const globalApp = useBloc(GlobalAppCubit);
+  const currentEntry = useBlocSelector(ServicesNavigatorCubit, (state) => state.currentEntry);
+  // Null before the global state is loaded; a change of the active modules rebuilds the lists.
+  const activeSubscriptions = useBlocSelector(GlobalAppCubit, (state) =>
+    state.status === 'loaded' ? state.activeSubscriptions : null,
+  );
+  useEffect(() => {
+    if (activeSubscriptions === null) return;
+    unawaited(
+      services.loadConfigForSubscriptions(activeSubscriptions, globalApp.state.subscriptionsModulesCount),
+      'services: loadConfigForSubscriptions',
+    );
+  }, [services, globalApp, activeSubscriptions]);
+  return <Fragment key={currentEntry}>{pageOf(currentEntry, isSecurityDestination)}</Fragment>;
+}
+
+/** The tab's back press; answers whether it was handled. */
+Services.attemptPop = (): Promise<boolean> =>
+  ServicesNavigation.current?.attemptPop() ?? Promise.resolve(false);

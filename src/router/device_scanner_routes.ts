@@ -1,0 +1,56 @@
+// The device scanner navigator's route table: its page, the scan report and the issue pages, each
+// sending its usage events as it is built. The pages come with the device scanner's chunks.
+import { DeviceScannerRoutes as Routes } from '@app/business_logic/cubits/device_scan/device_scan_issue_nav_helper';
+import { DeviceScannerTracking as Tracking } from '@app/tracking/device_scanner/device_scanner_tracking';
+import { createElement } from 'react';
+import { lazyPage } from './lazy_page';
+import { isBool, optionalOf, RouteArguments } from './route_arguments';
+import { type RouteTableGenerator, tableGenerator } from './route_table';
+
+const issuePages = () =>
+  import('@app/feature_modules/security/device_scanner/scan_report/device_scan_issue_pages');
+
+const DeviceScannerPage = lazyPage(
+  () => import('@app/feature_modules/security/device_scanner/pages/device_scanner_page'),
+  'DeviceScannerPage',
+);
+const ScanReportIssuesPage = lazyPage(
+  () => import('@app/feature_modules/security/device_scanner/scan_report/scan_report_issues_page'),
+  'ScanReportIssuesPage',
+);
+const OldIosVersionIssuePage = lazyPage(issuePages, 'OldIosVersionIssuePage');
+const DeviceAccessIssuePage = lazyPage(issuePages, 'DeviceAccessIssuePage');
+const WiFiConnectionIssuePage = lazyPage(issuePages, 'WiFiConnectionIssuePage');
+const AccountPrivacyIssuePage = lazyPage(issuePages, 'AccountPrivacyIssuePage');
+const BrowsingProtectionIssuePage = lazyPage(issuePages, 'BrowsingProtectionIssuePage');
+
+export const generateDeviceScannerNavigatorRoutes: RouteTableGenerator = tableGenerator({
+  [Routes.root]: () => createElement(DeviceScannerPage),
+  [Routes.scanResultIssues]: () => {
+    Tracking.trackScanReportFeatureOpened();
+    Tracking.trackScanReportSubFeatureUsed();
+    return createElement(ScanReportIssuesPage);
+  },
+  [Routes.oldIosVersionIssue]: () => {
+    Tracking.trackIOSVersionSubFeatureUsed();
+    return createElement(OldIosVersionIssuePage);
+  },
+  [Routes.deviceAccessIssue]: () => {
+    Tracking.trackDeviceAccessSubFeatureUsed();
+    return createElement(DeviceAccessIssuePage);
+  },
+  // Opened bare (the dashboard's card does so), the page takes its form from the scan's state.
+  [Routes.wiFiConnectionIssue]: (settings) => {
+    Tracking.trackWifiSecuritySubFeatureUsed();
+    const isVpnPermissionMissing = RouteArguments.orDefault(settings, optionalOf(isBool), null) ?? null;
+    return createElement(WiFiConnectionIssuePage, { isVpnPermissionMissing });
+  },
+  [Routes.accountPrivacyIssue]: () => {
+    Tracking.trackAccountPrivacySubFeatureUsed();
+    return createElement(AccountPrivacyIssuePage);
+  },
+  [Routes.browsingProtectionIssue]: () => {
+    Tracking.trackBrowsingProtectionSubFeatureUsed();
+    return createElement(BrowsingProtectionIssuePage);
+  },
+});
