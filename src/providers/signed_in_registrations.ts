@@ -37,6 +37,8 @@ import { resetAllBlocsOfSignedInShell } from '@app/business_logic/bloc_helper/si
 import type { InstanceRegistry } from '@app/business_logic/core/instance_registry';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { AppLocaleCubit } from '@app/business_logic/cubits/app_locale/app_locale_cubit';
+import { DeviceScanCubit } from '@app/business_logic/cubits/device_scan/device_scan_cubit';
+import { DeviceScanCubitDelegate } from '@app/business_logic/cubits/device_scan/device_scan_cubit_delegate';
 import { DrawerSelectionCubit } from '@app/business_logic/cubits/drawer_selection/drawer_selection_cubit';
 import { PermanentServiceNotificationCubit } from '@app/business_logic/cubits/notifications/permanent_service_notification_cubit';
 import { PermanentServiceNotificationCubitDelegate } from '@app/business_logic/cubits/notifications/permanent_service_notification_cubit_delegate';
@@ -45,21 +47,25 @@ import { OverlaysPermissionCubitDelegate } from '@app/business_logic/cubits/over
 import { SecurityPinCubit } from '@app/business_logic/cubits/pin/security_pin_cubit';
 import { SecurityPinCubitDelegate } from '@app/business_logic/cubits/pin/security_pin_cubit_delegate';
 import { QuenSnackBarCubit } from '@app/business_logic/cubits/quen_snack_bar/quen_snack_bar_cubit';
+import { ServicesNavigatorCubit } from '@app/business_logic/cubits/services_navigator/services_navigator_cubit';
 import { VpnReconnectNowSnackBarContent } from '@app/feature_modules/vpn/vpn_main/widgets/vpn_reconnect_now_snack_bar_content';
 import { MyAccountPageDelegate } from '@app/presentation/my_account/my_account_page_delegate';
 import { CameraPermissionPageDelegate } from '@app/presentation/permissions/camera_permission_page_delegate';
 import { LocationPermissionPageDelegate } from '@app/presentation/permissions/location_permission_page_delegate';
 import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
+import { AccountPrivacyDataRepository } from '@app/repository/account_privacy/account_privacy_data_repository';
 import { AntiMalwareDataRepository } from '@app/repository/antimalware/anti_malware_data_repository';
 import { AntimalwareRepository } from '@app/repository/antimalware/antimalware_repository';
 import { AppAnomalyRepository } from '@app/repository/app_anomaly/app_anomaly_repository';
 import { AuthenticationRepository } from '@app/repository/authentication/authentication_repository';
+import { DeviceScanRepository } from '@app/repository/device_scan/device_scan_repository';
 import { DevicesRepository } from '@app/repository/devices/devices_repository';
 import { IssuesMgmtRepository } from '@app/repository/issues_mgmt/issues_mgmt_repository';
 import { SettingsRepository } from '@app/repository/settings/settings_repository';
 import { AccountRepository } from '@app/repository/user_account/account_repository';
 import { VpnDataRepository } from '@app/repository/vpn/vpn_data_repository';
 import { VpnRepository } from '@app/repository/vpn/vpn_repository';
+import { WebProtectionRepository } from '@app/repository/web_protection/web_protection_repository';
 import { ZentaAntimalwareEventsRepository } from '@app/repository/zenta_events/zenta_antimalware_events_repository';
 import { ZentaMainEventsRepository } from '@app/repository/zenta_events/zenta_main_events_repository';
 import { ZentaScamAlertEventsRepository } from '@app/repository/zenta_events/zenta_scam_alert_events_repository';
@@ -72,6 +78,7 @@ import { AppUsageStatsService } from '@app/services/device_services/app_usage_st
 import { FileAccessService } from '@app/services/device_services/file_access_service';
 import { GeoLocationService } from '@app/services/device_services/geo_location_service';
 import { MapsService } from '@app/services/device_services/maps_service';
+import { PlatformDescriptor } from '@app/services/device_services/platform_descriptor';
 import { NotificationManagerService } from '@app/services/notifications/notification_manager_service';
 import { AntiTheftTrackedSettingsStorageService } from '@app/services/phone_storage/anti_theft_tracked_settings_storage_service';
 import { AppLockTrackedSettingsStorageService } from '@app/services/phone_storage/app_lock_tracked_settings_storage_service';
@@ -259,6 +266,29 @@ export const SIGNED_IN_LONG_LIVED_REGISTRATIONS: readonly Registration[] = [
     VpnStatisticsBlocDelegate,
     (lookup) => new VpnStatisticsBlocDelegate(lookup(GlobalNavContextProvider), lookup(VpnStorageService)),
   ),
+  longLived(DeviceScanRepository, (_lookup, inputs) => new DeviceScanRepository(inputs.zentaSdk)),
+  longLived(WebProtectionRepository, (_lookup, inputs) => new WebProtectionRepository(inputs.zentaSdk)),
+  longLived(
+    AccountPrivacyDataRepository,
+    (_lookup, inputs) => new AccountPrivacyDataRepository(inputs.quenDatabase),
+  ),
+  longLived(DeviceScanCubitDelegate, (lookup, inputs) => {
+    const globalNav = lookup(GlobalNavContextProvider);
+    const appLocale = lookup(AppLocaleCubit);
+    return new DeviceScanCubitDelegate(globalNav, lookup(WebProtectionRepository), {
+      // The sheet comes with the device scanner's screens.
+      showVpnPermissionRequest: async () => {
+        const { showDeviceScannerVpnPermissionRequest } = await import(
+          '@app/feature_modules/security/device_scanner/widgets/device_scanner_vpn_permission_request'
+        );
+        return showDeviceScannerVpnPermissionRequest(
+          globalNav.getContext(),
+          lookupAppLocalizations(appLocale.state.appLanguage),
+        );
+      },
+      iosHotspotHelperSupported: () => inputs.appConfig.iosHotspotHelperSupported,
+    });
+  }),
 ];
 
 export const SIGNED_IN_STATE_HOLDER_REGISTRATIONS: readonly StateHolderRegistration[] = [
@@ -416,6 +446,20 @@ export const SIGNED_IN_STATE_HOLDER_REGISTRATIONS: readonly StateHolderRegistrat
       ),
   ),
   ...SCAM_ALERT_STATE_HOLDER_REGISTRATIONS,
+  stateHolder(ServicesNavigatorCubit, false, () => new ServicesNavigatorCubit(PlatformDescriptor.shared)),
+  stateHolder(
+    DeviceScanCubit,
+    false,
+    (lookup) =>
+      new DeviceScanCubit(
+        lookup(DateTimeProvider),
+        lookup(DeviceScanCubitDelegate),
+        lookup(DeviceScanRepository),
+        lookup(ScanDeviceStorageService),
+        lookup(AccountPrivacyDataRepository),
+        PlatformDescriptor.shared,
+      ),
+  ),
 ];
 
 /** Registers the signed-in table below everything registered so far. */

@@ -30,10 +30,12 @@ import {
   DisposeVpnStatisticsEventsStream,
   ResetVpnStatisticsBlocAndDependenciesEvent,
 } from '@app/business_logic/bloc/vpn_statistics/vpn_statistics_event';
+import { DeviceScanCubit } from '@app/business_logic/cubits/device_scan/device_scan_cubit';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import { PermanentServiceNotificationCubit } from '@app/business_logic/cubits/notifications/permanent_service_notification_cubit';
 import { OmbraCubit } from '@app/business_logic/cubits/ombra/ombra_cubit';
 import { SecurityPinCubit } from '@app/business_logic/cubits/pin/security_pin_cubit';
+import { ServicesNavigatorCubit } from '@app/business_logic/cubits/services_navigator/services_navigator_cubit';
 import { AccountPrivacyStorageService } from '@app/services/phone_storage/account_privacy_storage_service';
 import { ContentFilteringStorageService } from '@app/services/phone_storage/content_filtering_storage_service';
 import { DashboardStorageService } from '@app/services/phone_storage/dashboard_storage_service';
@@ -160,8 +162,10 @@ export const RESET_STATE_STEPS: readonly HolderStep[] = [
     bloc.add(new ResetUserAccountState()),
   ),
   holderStep(RESET, DevicesBloc, ['DevicesSignedOut'], null, (bloc) => bloc.add(new DevicesSignedOut())),
-  pendingStep(RESET, 'DeviceScanCubit', ['resetDeviceScanState']),
-  pendingStep(RESET, 'ServicesNavigatorCubit', ['changePage']),
+  holderStep(RESET, DeviceScanCubit, ['resetDeviceScanState'], null, (cubit) => cubit.resetDeviceScanState()),
+  holderStep(RESET, ServicesNavigatorCubit, ['changePage'], null, (cubit) =>
+    cubit.changePage('servicesList'),
+  ),
   // The theme holder has no mode of its own (the app is always light): the stored mode is written back.
   directStep(RESET, 'ThemeCubit', ['changeThemeMode'], null, () =>
     PhoneStorageService.saveThemeModeToStorage(),

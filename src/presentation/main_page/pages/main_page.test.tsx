@@ -8,6 +8,7 @@ import { AppMetadataState } from '@app/business_logic/cubits/app_metadata/app_me
 import { DrawerSelectionCubit } from '@app/business_logic/cubits/drawer_selection/drawer_selection_cubit';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import { GlobalAppCubitDelegate } from '@app/business_logic/cubits/global_app/global_app_cubit_delegate';
+import { ServicesNavigatorCubit } from '@app/business_logic/cubits/services_navigator/services_navigator_cubit';
 import { DateTimeProvider } from '@app/providers/date_time_provider';
 import { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
@@ -47,6 +48,8 @@ function renderMainPage(
   const globalApp = new GlobalAppCubit(delegate, new DateTimeProvider(), async () => {});
   globalApp.syncActiveSubscriptions(modules);
   const drawerSelection = new DrawerSelectionCubit();
+  // Made before the test binds its own services navigation: the cubit binds itself when it is made.
+  const services = new ServicesNavigatorCubit({ isAndroid: async () => true });
   const config = new FakeAppConfigCubit(
     AppConfigState.initial().copyWith({
       appConfig: testAppConfig({ appName: 'Skyvane', accountUrl, bundleId }),
@@ -66,7 +69,8 @@ function renderMainPage(
         ) as unknown as AppMetadataCubit,
     )
     .register(GlobalAppCubit, () => globalApp)
-    .register(DrawerSelectionCubit, () => drawerSelection);
+    .register(DrawerSelectionCubit, () => drawerSelection)
+    .register(ServicesNavigatorCubit, () => services);
   render(
     <RegistryProvider registry={registry}>
       <QuenScaffoldMessenger messengerKey={rootScaffoldMessengerKey}>
