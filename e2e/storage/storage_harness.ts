@@ -1,6 +1,8 @@
 // A bare page for the storage flows: it writes and reads the app's database and key-value settings
 // through the app's own modules. It is built and served by the flow itself, never shipped.
 import { indexedDbFileStore } from '@app/services/database/database_file_store';
+import { AccountPrivacyLeakEntity } from '@app/services/database/entities/account_privacy_leak_entity';
+import { AccountPrivacyScannedEntity } from '@app/services/database/entities/account_privacy_scanned_entity';
 import { VpnSplitTunnelDomainEntity } from '@app/services/database/entities/vpn_split_tunnel_domain_entity';
 import { rowCounts, writeFixture } from '@app/services/database/migrations/migration_fixtures';
 import { QUEN_DATABASE_FILE_NAME } from '@app/services/database/quen_database_schema';
@@ -30,6 +32,28 @@ const harness = {
       );
     }
     await new VpnStorageService().saveSelectedConnectionLocationLabel(locationLabel);
+    await database.flush();
+  },
+
+  /** A scanned account with `unsolvedLeaks` open leaks and one solved one, as account privacy stores them. */
+  async writeScannedAccount(email: string, unsolvedLeaks: number): Promise<void> {
+    const database = await QuenDatabaseUtils.createAndInitDatabase();
+    await database.accountPrivacyScannedDao.insertScannedAccountPrivacy(
+      new AccountPrivacyScannedEntity({ id: null, email }),
+    );
+    const leak = (index: number, solved: number) =>
+      new AccountPrivacyLeakEntity({
+        id: null,
+        email,
+        info: ['password'],
+        name: `Breach ${index}`,
+        solved,
+        timestamp: index,
+      });
+    for (let index = 0; index < unsolvedLeaks; index += 1) {
+      await database.accountPrivacyLeakDao.insertAccountPrivacyLeak(leak(index, 0));
+    }
+    await database.accountPrivacyLeakDao.insertAccountPrivacyLeak(leak(unsolvedLeaks, 1));
     await database.flush();
   },
 
