@@ -11,7 +11,7 @@ const tab = (page: Page, name: string) =>
   page.getByRole('navigation').getByRole('button', { name, exact: true });
 const tileNames = (page: Page) => page.getByRole('main').getByRole('listitem');
 
-test('Services → Security lists the malware scanner, web protection and scam alert; back returns to the list', async ({
+test('Services → Security lists the malware scanner (action required), web protection and scam alert; back returns to the list', async ({
   page,
 }) => {
   await openSignedIn(page);
@@ -25,6 +25,8 @@ test('Services → Security lists the malware scanner, web protection and scam a
   const tiles = tileNames(page);
   await expect(tiles).toHaveCount(3);
   await expect(tiles.nth(0)).toContainText('Malware Scanner');
+  // A fresh profile has never scanned.
+  await expect(tiles.nth(0)).toContainText('ACTION REQUIRED');
   await expect(tiles.nth(1)).toContainText('Web Protection');
   await expect(tiles.nth(2)).toContainText('Scam Alert');
   await page.screenshot({ path: test.info().outputPath('security_page.png') });

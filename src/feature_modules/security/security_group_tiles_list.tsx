@@ -1,6 +1,13 @@
 // The security features as large tiles with their protection status, in a fixed order: malware
 // scanner, device scanner, web protection, scam alert. Web protection and scam alert show no status
-// until their state holders exist; the malware scanner's comes from its attached status source.
+// until their state holders exist.
+import { AntimalwareBloc } from '@app/business_logic/bloc/antimalware/antimalware_bloc';
+import {
+  FetchAntimalwareData,
+  RegisterForAutoRefreshData,
+  UnregisterForAutoRefreshData,
+} from '@app/business_logic/bloc/antimalware/antimalware_event';
+import { AntimalwareStatisticsBloc } from '@app/business_logic/bloc/antimalware_statistics/antimalware_statistics_bloc';
 import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { useLookup } from '@app/business_logic/core/registry_context';
 import { DeviceScanCubit } from '@app/business_logic/cubits/device_scan/device_scan_cubit';
@@ -18,10 +25,6 @@ import type { SecurityItemType } from '@app/utils/navigation/services_items_util
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { type ReactNode, useEffect } from 'react';
-import {
-  MalwareScannerStatusSources,
-  useMalwareScannerStatusInputs,
-} from './utils/malware_scanner_status_source';
 import {
   type MalwareScannerStatus,
   SecurityPageProtectionStatusHelper,
@@ -45,15 +48,7 @@ type StatusFlags = {
   readonly isScanning: boolean;
 };
 
-const NO_STATUS: StatusFlags = {
-  isProtected: false,
-  isAtRisk: false,
-  isActionRequired: false,
-  isScanning: false,
-};
-
-function flagsOf(status: MalwareScannerStatus | null): StatusFlags {
-  if (status === null) return NO_STATUS;
+function flagsOf(status: MalwareScannerStatus): StatusFlags {
   return {
     isProtected: status === 'protected',
     isAtRisk: status === 'atRisk',
@@ -69,24 +64,25 @@ export function SecurityGroupTilesList({ items }: SecurityGroupTilesListProps) {
   const deviceScan = useBloc(DeviceScanCubit);
   const deviceScanState = useBlocState(DeviceScanCubit);
   const clock = useLookup(DateTimeProvider);
-  const malwareInputs = useMalwareScannerStatusInputs();
+  const antimalware = useBloc(AntimalwareBloc);
+  const antimalwareState = useBlocState(AntimalwareBloc);
+  const statisticsState = useBlocState(AntimalwareStatisticsBloc);
   const hasAntiMalware = items.includes('antiMalware');
 
   useEffect(() => {
     if (!hasAntiMalware) return undefined;
-    // Taken once, so that the disposal unregisters from the source it registered with.
-    const source = MalwareScannerStatusSources.current;
-    source?.registerForAutoRefresh();
-    return () => source?.unregisterForAutoRefresh();
-  }, [hasAntiMalware]);
+    antimalware.add(new RegisterForAutoRefreshData());
+    if (antimalware.state.markRefreshAsNeeded)
+      antimalware.add(new FetchAntimalwareData({ isInitialFetch: true }));
+    return () => {
+      if (!antimalware.isClosed) antimalware.add(new UnregisterForAutoRefreshData());
+    };
+  }, [antimalware, hasAntiMalware]);
 
-  const malwareStatus =
-    malwareInputs === null
-      ? null
-      : SecurityPageProtectionStatusHelper.getMalwareScannerProtectionStatus(
-          malwareInputs.state,
-          malwareInputs.statistics,
-        );
+  const malwareStatus = SecurityPageProtectionStatusHelper.getMalwareScannerProtectionStatus(
+    antimalwareState,
+    statisticsState,
+  );
   const deviceStatus = SecurityPageProtectionStatusHelper.getDeviceScannerProtectionStatus(
     deviceScanState,
     clock.getCurrentDateTime().getTime(),
