@@ -7,9 +7,6 @@ import { lazyPage } from './lazy_page';
 import { isBool, optionalOf, RouteArguments } from './route_arguments';
 import { type RouteTableGenerator, tableGenerator } from './route_table';
 
-const issuePages = () =>
-  import('@app/feature_modules/security/device_scanner/scan_report/device_scan_issue_pages');
-
 const DeviceScannerPage = lazyPage(
   () => import('@app/feature_modules/security/device_scanner/pages/device_scanner_page'),
   'DeviceScannerPage',
@@ -18,11 +15,26 @@ const ScanReportIssuesPage = lazyPage(
   () => import('@app/feature_modules/security/device_scanner/scan_report/scan_report_issues_page'),
   'ScanReportIssuesPage',
 );
-const OldIosVersionIssuePage = lazyPage(issuePages, 'OldIosVersionIssuePage');
-const DeviceAccessIssuePage = lazyPage(issuePages, 'DeviceAccessIssuePage');
-const WiFiConnectionIssuePage = lazyPage(issuePages, 'WiFiConnectionIssuePage');
-const AccountPrivacyIssuePage = lazyPage(issuePages, 'AccountPrivacyIssuePage');
-const BrowsingProtectionIssuePage = lazyPage(issuePages, 'BrowsingProtectionIssuePage');
+const OldIosVersionIssuePage = lazyPage(
+  () => import('@app/feature_modules/security/device_scanner/scan_report/old_ios_version_issue_page'),
+  'OldIosVersionIssuePage',
+);
+const DeviceAccessIssuePage = lazyPage(
+  () => import('@app/feature_modules/security/device_scanner/scan_report/device_access_issue_page'),
+  'DeviceAccessIssuePage',
+);
+const WiFiConnectionIssuePage = lazyPage(
+  () => import('@app/feature_modules/security/device_scanner/scan_report/wifi_connection_issue_page'),
+  'WiFiConnectionIssuePage',
+);
+const AccountPrivacyIssuePage = lazyPage(
+  () => import('@app/feature_modules/security/device_scanner/scan_report/account_privacy_issue_page'),
+  'AccountPrivacyIssuePage',
+);
+const BrowsingProtectionIssuePage = lazyPage(
+  () => import('@app/feature_modules/security/device_scanner/scan_report/browsing_protection_issue_page'),
+  'BrowsingProtectionIssuePage',
+);
 
 export const generateDeviceScannerNavigatorRoutes: RouteTableGenerator = tableGenerator({
   [Routes.root]: () => createElement(DeviceScannerPage),

@@ -84,7 +84,7 @@ function renderScanner() {
 
 warmLazyImports(
   () => import('../pages/device_scanner_page'),
-  () => import('../scan_report/device_scan_issue_pages'),
+  () => import('../scan_report/wifi_connection_issue_page'),
 );
 
 beforeEach(() => {
