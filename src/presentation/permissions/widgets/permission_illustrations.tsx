@@ -8,6 +8,7 @@ export const APP_LOCK_LOCATION_ILLUSTRATION = 'assets/illustrations/app_lock/app
 export const ENABLE_NOTIFICATION_ILLUSTRATION = 'assets/illustrations/ill_enable_notification.svg';
 export const VPN_OFF_ILLUSTRATION = 'assets/illustrations/vpnOFF.svg';
 export const VPN_ACCESS_ILLUSTRATION = 'assets/illustrations/illustration_vpn_access.svg';
+export const DRAW_OVER_APPS_ILLUSTRATION = 'assets/illustrations/app_lock/ill_draw_over_apps_permission.svg';
 export const PHOTOS_VIDEO_PERMISSION_ILLUSTRATION =
   'assets/illustrations/anti_theft/photos_video_permission.svg';
 
@@ -150,7 +151,36 @@ function PhotosVideoIllustration({ width = 160, height, className }: QuenIconPro
   );
 }
 
+/** A phone with a window laid over its screen. */
+function DrawOverAppsIllustration({ width = 160, height, className }: QuenIconProps) {
+  return (
+    <svg
+      viewBox="0 0 160 120"
+      width={width}
+      height={height ?? (width * 3) / 4}
+      className={className}
+      aria-hidden="true"
+      focusable="false"
+    >
+      <ellipse cx="80" cy="108" rx="50" ry="8" fill={quenColor('Primary-10')} />
+      <rect
+        x="52"
+        y="10"
+        width="56"
+        height="96"
+        rx="10"
+        fill={quenColor('Primary-05')}
+        stroke={quenColor('Primary-20')}
+        strokeWidth="3"
+      />
+      <rect x="36" y="40" width="88" height="40" rx="8" fill={quenColor('Primary')} />
+      <path d="M50 54 h44 M50 66 h30" stroke={quenColor('Neutral-0')} strokeWidth="4" strokeLinecap="round" />
+    </svg>
+  );
+}
+
 const BY_ASSET: ReadonlyMap<string, QuenIcon> = new Map([
+  [DRAW_OVER_APPS_ILLUSTRATION, DrawOverAppsIllustration],
   [LOCATION_PERMISSION_ILLUSTRATION, LocationIllustration],
   [APP_LOCK_LOCATION_ILLUSTRATION, LocationIllustration],
   [ENABLE_NOTIFICATION_ILLUSTRATION, NotificationIllustration],

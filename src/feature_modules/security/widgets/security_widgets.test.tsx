@@ -1,0 +1,98 @@
+import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
+import { RegistryProvider } from '@app/business_logic/core/registry_context';
+import { OverlaysPermissionCubit } from '@app/business_logic/cubits/overlays_permission/overlays_permission_cubit';
+import { renderInNavigator } from '@app/quen_widgets/navigation/render_in_navigator';
+import { lookupAppLocalizations } from '@localisation/lookup_app_localizations';
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Locale } from '@zenta/foundation/locale';
+import type { ReactNode } from 'react';
+import { DrawOverOtherAppsPermissionCard } from './draw_over_other_apps_permission_card';
+import { SecurityItemTile } from './security_item_tile';
+import { SecuritySubFeatureStatusCard } from './security_sub_feature_status_card';
+
+const l10n = lookupAppLocalizations(new Locale('en'));
+const Mark = () => <svg aria-hidden="true" />;
+
+describe('SecurityItemTile', () => {
+  it.each([
+    { name: 'with its own trailing tap, the chevron calls only that', own: true, onTap: 0, onTrailing: 1 },
+    { name: 'without one, the chevron is part of the tile', own: false, onTap: 1, onTrailing: 0 },
+  ])('$name', async ({ own, onTap, onTrailing }) => {
+    const tap = vi.fn();
+    const trailingTap = vi.fn();
+    renderInNavigator(() => (
+      <SecurityItemTile
+        leadingIcon={<Mark />}
+        title="Draw over other apps"
+        trailingIconColor="red"
+        borderColor="blue"
+        onTap={tap}
+        {...(own ? { onTrailingIconTap: trailingTap, trailingIconSemanticsLabel: 'More' } : {})}
+      />
+    ));
+
+    const chevron = own
+      ? screen.getByRole('button', { name: 'More' })
+      : screen.getByRole('button', { name: 'Draw over other apps' }).querySelector('svg:last-child');
+    await userEvent.click(chevron as Element);
+
+    expect(tap).toHaveBeenCalledTimes(onTap);
+    expect(trailingTap).toHaveBeenCalledTimes(onTrailing);
+  });
+
+  it('without a subtitle shows the title alone', () => {
+    renderInNavigator(() => (
+      <SecurityItemTile leadingIcon={<Mark />} title="Title" trailingIconColor="red" borderColor="blue" />
+    ));
+    expect(screen.getByRole('button', { name: 'Title' })).toHaveTextContent(/^Title$/);
+  });
+});
+
+describe('SecuritySubFeatureStatusCard', () => {
+  it('with neither info icon nor trailing keeps the 8-px spacer at the right', () => {
+    renderInNavigator(() =>
+      SecuritySubFeatureStatusCard.status({
+        enabled: true,
+        standalone: true,
+        illustration: Mark,
+        title: 'App Anomaly',
+        description: l10n.rich('enableAccessibility'),
+      }),
+    );
+    const end = screen.getByTestId('security-sub-feature-status-card-end');
+    expect(end.children).toHaveLength(1);
+    expect(end.firstElementChild).toHaveStyle({ height: '8px' });
+    expect(screen.queryByRole('button', { name: l10n.info })).toBeNull();
+  });
+});
+
+describe('DrawOverOtherAppsPermissionCard', () => {
+  it('its sheet asks for the permission with the malware scanner as the source, then closes', async () => {
+    const checkAndAsk = vi.fn(async () => {});
+    const overlays = {
+      checkAndAskForOverlayPermissionState: checkAndAsk,
+    } as unknown as OverlaysPermissionCubit;
+    const registry = new InstanceRegistry().register(OverlaysPermissionCubit, () => overlays);
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <RegistryProvider registry={registry}>{children}</RegistryProvider>
+    );
+    renderInNavigator(
+      () => (
+        <DrawOverOtherAppsPermissionCard
+          description="Needed for alerts"
+          modalDescription="Allow it, please"
+        />
+      ),
+      wrapper,
+    );
+
+    await userEvent.click(screen.getByRole('button', { name: /Draw over other apps/ }));
+    const sheet = await screen.findByRole('dialog', { name: 'Allow draw over other apps' });
+    expect(within(sheet).getByText('Allow it, please')).toBeInTheDocument();
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Go to device Settings' }));
+
+    expect(checkAndAsk).toHaveBeenCalledWith({ trackingFeatureSourceType: 'antiMalware' });
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
