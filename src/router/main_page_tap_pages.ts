@@ -14,12 +14,6 @@ export const PasswordManagerPage = lazyPage(
   'PasswordManagerPage',
 );
 
-/** The services tab's page; the security tab is the same page under another title. */
-export const ServicesTabPage = lazyPage(
-  () => import('@app/feature_modules/services/widgets/services'),
-  'Services',
-);
-
 /**
  * Fetches the chunks of what the main page's taps open: the pages of the visible tabs and of the
  * drawer's rows, so that a tap never waits for the network.
@@ -27,9 +21,6 @@ export const ServicesTabPage = lazyPage(
 export function preloadMainPageChunks(destinations: ReadonlyArray<MainDestinationType>): void {
   // A failure shows when the page is needed, on its route's error page.
   unawaited(MyAccountPage.preload(), 'preloadMainPageChunks: MyAccountPage');
-  if (destinations.includes('services') || destinations.includes('security')) {
-    unawaited(ServicesTabPage.preload(), 'preloadMainPageChunks: ServicesTabPage');
-  }
   if (destinations.includes('passwordManager')) {
     unawaited(PasswordManagerPage.preload(), 'preloadMainPageChunks: PasswordManagerPage');
   }

@@ -21,6 +21,7 @@ import { DrawerMenu } from '../widgets/drawer_menu';
 import { createKeptNode, KeptNodeHost } from '../widgets/kept_node_host';
 import { MAIN_TAB_PAGES } from '../widgets/main_tab_pages';
 import { QuenBottomNavigationBar } from '../widgets/quen_bottom_navigation_bar';
+import { ServicesTabPage } from '../widgets/services_tab_page';
 import './main_page.css';
 
 export interface MainPageProps {
@@ -79,7 +80,17 @@ export function MainPage({ onSignOut, drawerFooter = DEFAULT_DRAWER_FOOTER }: Ma
   }, [navigator, drawerMenuNode]);
 
   // Once the page is idle, what its taps open is fetched, so none of them waits for a chunk.
-  useEffect(() => whenIdle(() => preloadMainPageChunks(mainDestinationTypes)), [mainDestinationTypes]);
+  useEffect(
+    () =>
+      whenIdle(() => {
+        preloadMainPageChunks(mainDestinationTypes);
+        if (mainDestinationTypes.includes('services') || mainDestinationTypes.includes('security')) {
+          // A failure shows when the tab is opened, on its route's error page.
+          unawaited(ServicesTabPage.preload(), 'main_page: ServicesTabPage.preload');
+        }
+      }),
+    [mainDestinationTypes],
+  );
 
   const handleBack = async (): Promise<void> => {
     const destination = globalApp.state.selectedDestination;

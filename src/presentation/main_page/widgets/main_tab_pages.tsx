@@ -4,7 +4,6 @@
 import { PasswordManager } from '@app/presentation/password_manager/widgets/password_manager';
 import { QuenIconButton } from '@app/quen_widgets/buttons/quen_icon_button';
 import { ErrorRoutePage } from '@app/router/error_route_page';
-import { ServicesTabPage } from '@app/router/main_page_tap_pages';
 import {
   type GlobalNavigatorKey,
   Navigator,
@@ -20,6 +19,7 @@ import { quenColorWithOpacity } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { Menu } from 'lucide-react';
 import type { ReactNode } from 'react';
+import { ServicesTabPage } from './services_tab_page';
 
 function MenuButton() {
   const l10n = useLocale();

@@ -1,7 +1,8 @@
 // The device scanner's root in the services tab: its own navigator, which back handling pops first.
+
+import { generateDeviceScannerNavigatorRoutes } from '@app/router/device_scanner_routes';
 import { Navigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
-import { NestedNavigatorRoutes } from '@app/router/nested_navigator_routes';
 import { RouterHelper } from '@app/utils/navigation/router_helper';
 
 export function DeviceScanner() {
@@ -9,7 +10,7 @@ export function DeviceScanner() {
     <Navigator
       navigatorKey={NavigatorKeys.deviceScannerNavigator}
       initialRoute="/"
-      onGenerateRoute={NestedNavigatorRoutes.generateDeviceScannerNavigatorRoutes}
+      onGenerateRoute={generateDeviceScannerNavigatorRoutes}
     />
   );
 }
