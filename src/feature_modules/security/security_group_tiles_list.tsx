@@ -1,6 +1,6 @@
 // The security features as large tiles with their protection status, in a fixed order: malware
-// scanner, device scanner, web protection, scam alert. Web protection and scam alert show no status
-// until their state holders exist.
+// scanner, device scanner, web protection, scam alert. Web protection shows no status until its state
+// holder exists; scam alert none while its state is undetermined.
 import { AntimalwareBloc } from '@app/business_logic/bloc/antimalware/antimalware_bloc';
 import {
   FetchAntimalwareData,
@@ -8,7 +8,8 @@ import {
   UnregisterForAutoRefreshData,
 } from '@app/business_logic/bloc/antimalware/antimalware_event';
 import { AntimalwareStatisticsBloc } from '@app/business_logic/bloc/antimalware_statistics/antimalware_statistics_bloc';
-import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
+import { ScamAlertBloc } from '@app/business_logic/bloc/scam_alert/scam_alert_bloc';
+import { useBloc, useBlocSelector, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { useLookup } from '@app/business_logic/core/registry_context';
 import { DeviceScanCubit } from '@app/business_logic/cubits/device_scan/device_scan_cubit';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
@@ -79,6 +80,7 @@ export function SecurityGroupTilesList({ items }: SecurityGroupTilesListProps) {
     };
   }, [antimalware, hasAntiMalware]);
 
+  const scamAlertStatus = useBlocSelector(ScamAlertBloc, (state) => state.scamAlertFeatureStatus);
   const malwareStatus = SecurityPageProtectionStatusHelper.getMalwareScannerProtectionStatus(
     antimalwareState,
     statisticsState,
@@ -127,6 +129,8 @@ export function SecurityGroupTilesList({ items }: SecurityGroupTilesListProps) {
         icon={ServiceIcons.scamAlert}
         iconSize={20}
         illustration={ServiceIllustrations.scamAlert}
+        isProtected={scamAlertStatus === 'running'}
+        isActionRequired={scamAlertStatus === 'enabled' || scamAlertStatus === 'notRunning'}
         onTap={() =>
           unawaited(
             RouterHelper.handleRedirectToFeatureBasedOnSubscription(globalApp, 'scam_alert', {
