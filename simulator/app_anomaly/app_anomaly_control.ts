@@ -4,6 +4,7 @@
 import { findInstalledApp } from '@simulator/device/installed_apps_device';
 import { pushZentaEvent } from '@simulator/events/events_device';
 import { SDK_EVENT_CHANNELS } from '@simulator/events/events_handlers';
+import { showThreatOverlayIfAllowed } from '@simulator/malware_scanner/malware_scanner_overlay';
 import { resultInfoOf } from '@simulator/malware_scanner/malware_scanner_scan';
 import type { SimulatedPhone } from '@simulator/phone/simulated_phone';
 import { type AppAnomalyState, appAnomalyDevice } from './app_anomaly_device';
@@ -29,7 +30,14 @@ export class AppAnomalyControl {
         app_anomaly_type: APP_ANOMALY_TYPES[kind],
       },
     });
+    showThreatOverlayIfAllowed(this.phone, { kind: 'app', packageName, isAppAnomaly: true });
     return true;
+  }
+
+  /** Switches detection on or off as the SDK's own setting, whatever the accessibility service. */
+  setEnabled(on: boolean): void {
+    appAnomalyDevice(this.phone).enabled = on;
+    this.phone.save();
   }
 
   /** Whether this phone supports detection at all. */

@@ -5,7 +5,13 @@
 import type { HandlerTable, MethodArgs, SimulatedPhone } from '@simulator/phone/simulated_phone';
 import { SimulatedPlatformError } from '@simulator/phone/simulated_platform_error';
 import { carriesNoTraffic } from '@simulator/vpn/vpn_tunnel';
-import { findInstalledApp, type InstalledApp, installedAppsDevice } from './installed_apps_device';
+import {
+  deleteFile,
+  findInstalledApp,
+  type InstalledApp,
+  installedAppsDevice,
+  uninstallApp,
+} from './installed_apps_device';
 
 export const DEVICE_APPS_CHANNEL = 'device_apps';
 export const DEVICE_APPS_EVENTS_CHANNEL = 'device_apps_events';
@@ -20,6 +26,34 @@ export type ProbeAnswer = number | 'error' | 'none';
 
 interface ConnectivityProbeState {
   answer: ProbeAnswer;
+}
+
+/** How the simulated person answers the system's uninstall prompt, and after how long. */
+interface UninstallPromptState {
+  accept: boolean;
+}
+
+/** The prompt is answered this long after it opens, as a person would: after the app's call returned. */
+export const UNINSTALL_PROMPT_MS = 300;
+
+export function uninstallPrompt(phone: SimulatedPhone): UninstallPromptState {
+  return phone.slice<UninstallPromptState>('uninstall_prompt', { accept: true });
+}
+
+function packageNameArg(args: MethodArgs): string {
+  const packageName = args?.packageName;
+  if (typeof packageName !== 'string' || packageName === '') {
+    throw new SimulatedPlatformError('INVALID_ARGUMENT', 'packageName must be a non-empty text');
+  }
+  return packageName;
+}
+
+function pathArg(args: MethodArgs): string {
+  const path = args?.path;
+  if (typeof path !== 'string' || path === '') {
+    throw new SimulatedPlatformError('INVALID_ARGUMENT', 'path must be a non-empty text');
+  }
+  return path;
 }
 
 export function connectivityProbe(phone: SimulatedPhone): ConnectivityProbeState {
@@ -71,12 +105,20 @@ export const DEVICE_APPS_HANDLERS: HandlerTable = {
       .map((app) => recordOf(app, withIcons));
   },
   getApp: (args, phone) => {
-    const packageName = args?.packageName;
-    if (typeof packageName !== 'string' || packageName === '') {
-      throw new SimulatedPlatformError('INVALID_ARGUMENT', 'packageName must be a non-empty text');
-    }
-    const app = findInstalledApp(phone, packageName);
+    const app = findInstalledApp(phone, packageNameArg(args));
     return app === null ? null : recordOf(app, flag(args, 'includeAppIcon'));
+  },
+  isAppInstalled: (args, phone) => findInstalledApp(phone, packageNameArg(args)) !== null,
+  // The system's prompt opens; an accepted one removes the app and tells the change listeners.
+  uninstallApp: (args, phone) => {
+    const packageName = packageNameArg(args);
+    if (findInstalledApp(phone, packageName) === null) return false;
+    setTimeout(() => {
+      if (!uninstallPrompt(phone).accept || !uninstallApp(phone, packageName)) return;
+      phone.save();
+      emitAppChange(phone, packageName, 'uninstalled');
+    }, UNINSTALL_PROMPT_MS);
+    return true;
   },
 };
 
@@ -94,11 +136,13 @@ export const CONNECTIVITY_HANDLERS: HandlerTable = {
 
 export const DEVICE_FILES_HANDLERS: HandlerTable = {
   fileExists: (args, phone) => {
-    const path = args?.path;
-    if (typeof path !== 'string' || path === '') {
-      throw new SimulatedPlatformError('INVALID_ARGUMENT', 'path must be a non-empty text');
-    }
+    const path = pathArg(args);
     return installedAppsDevice(phone).files.some((file) => file.path === path);
+  },
+  deleteFile: (args, phone) => {
+    const deleted = deleteFile(phone, pathArg(args));
+    if (deleted) phone.save();
+    return deleted;
   },
 };
 

@@ -4,7 +4,7 @@
 // install scan.
 
 import type { SimulatedPhone } from '@simulator/phone/simulated_phone';
-import { connectivityProbe, emitAppChange, type ProbeAnswer } from './device_apps_handlers';
+import { connectivityProbe, emitAppChange, type ProbeAnswer, uninstallPrompt } from './device_apps_handlers';
 import {
   deleteFile,
   findInstalledApp,
@@ -50,6 +50,12 @@ export class DeviceControl {
     this.phone.save();
     if (removed) emitAppChange(this.phone, packageName, 'uninstalled');
     return removed;
+  }
+
+  /** How the person answers the system's uninstall prompts from now on (accepted at first). */
+  answerUninstallPrompts(accept: boolean): void {
+    uninstallPrompt(this.phone).accept = accept;
+    this.phone.save();
   }
 
   /** Puts a file on the storage (clean unless `verdict` says otherwise). */

@@ -6,15 +6,26 @@ import { AntiTheftBlocDelegate } from '@app/business_logic/bloc/anti_theft/anti_
 import { AntimalwareBloc } from '@app/business_logic/bloc/antimalware/antimalware_bloc';
 import { AntimalwareBlocDelegate } from '@app/business_logic/bloc/antimalware/antimalware_bloc_delegate';
 import {
+  AntiMalwareOnAppChangeEvent,
   FetchAntimalwareData,
+  MarkRefreshAsNeeded,
   OnAntimalwareInternetConnectionLost,
 } from '@app/business_logic/bloc/antimalware/antimalware_event';
 import { AntimalwareStatisticsBloc } from '@app/business_logic/bloc/antimalware_statistics/antimalware_statistics_bloc';
 import { OnStatisticsDataChanged } from '@app/business_logic/bloc/antimalware_statistics/antimalware_statistics_event';
+import { AntimalwareThreatsBloc } from '@app/business_logic/bloc/antimalware_threats/antimalware_threats_bloc';
+import { AntimalwareThreatsBlocDelegate } from '@app/business_logic/bloc/antimalware_threats/antimalware_threats_bloc_delegate';
+import {
+  OnAppPendingUninstall,
+  OnAppUninstalled,
+  OnFileDeleted,
+  OnThreatsDataChanged,
+} from '@app/business_logic/bloc/antimalware_threats/antimalware_threats_event';
 import { AuthenticationBloc } from '@app/business_logic/bloc/authentication/authentication_bloc';
 import { SignOut } from '@app/business_logic/bloc/authentication/authentication_event';
 import { DeviceAppsBloc } from '@app/business_logic/bloc/device_apps/device_apps_bloc';
 import { DeviceAppsBlocDelegate } from '@app/business_logic/bloc/device_apps/device_apps_bloc_delegate';
+import { AntiMalwareBlocExternalListenerStateEvent } from '@app/business_logic/bloc/device_apps/device_apps_event';
 import { DevicesBloc } from '@app/business_logic/bloc/devices/devices_bloc';
 import { InternetConnectionBloc } from '@app/business_logic/bloc/internet_connection/internet_connection_bloc';
 import { InternetConnectionBlocDelegate } from '@app/business_logic/bloc/internet_connection/internet_connection_bloc_delegate';
@@ -48,11 +59,14 @@ import { SecurityPinCubit } from '@app/business_logic/cubits/pin/security_pin_cu
 import { SecurityPinCubitDelegate } from '@app/business_logic/cubits/pin/security_pin_cubit_delegate';
 import { QuenSnackBarCubit } from '@app/business_logic/cubits/quen_snack_bar/quen_snack_bar_cubit';
 import { ServicesNavigatorCubit } from '@app/business_logic/cubits/services_navigator/services_navigator_cubit';
+import { MalwareScannerPermissionDelegate } from '@app/feature_modules/security/malware_scanner/utils/malware_scanner_permission_delegate';
+import type { RemoveThreatsScreen } from '@app/feature_modules/security/malware_scanner/utils/remove_threats_helper';
 import { VpnReconnectNowSnackBarContent } from '@app/feature_modules/vpn/vpn_main/widgets/vpn_reconnect_now_snack_bar_content';
 import { MyAccountPageDelegate } from '@app/presentation/my_account/my_account_page_delegate';
 import { CameraPermissionPageDelegate } from '@app/presentation/permissions/camera_permission_page_delegate';
 import { LocationPermissionPageDelegate } from '@app/presentation/permissions/location_permission_page_delegate';
 import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
+import type { SnackBarType } from '@app/quen_widgets/snack_bars/snack_bar_type';
 import { AccountPrivacyDataRepository } from '@app/repository/account_privacy/account_privacy_data_repository';
 import { AntiMalwareDataRepository } from '@app/repository/antimalware/anti_malware_data_repository';
 import { AntimalwareRepository } from '@app/repository/antimalware/antimalware_repository';
@@ -70,6 +84,7 @@ import { ZentaAntimalwareEventsRepository } from '@app/repository/zenta_events/z
 import { ZentaMainEventsRepository } from '@app/repository/zenta_events/zenta_main_events_repository';
 import { ZentaScamAlertEventsRepository } from '@app/repository/zenta_events/zenta_scam_alert_events_repository';
 import { ZentaVpnEventsRepository } from '@app/repository/zenta_events/zenta_vpn_events_repository';
+import { NavigatorKeys } from '@app/router/navigator_keys';
 import { ScaffoldKeys } from '@app/router/scaffold_keys';
 import { ConnectivityService } from '@app/services/connectivity/connectivity_service';
 import { InternetAvailabilityCheckHelper } from '@app/services/connectivity/internet_availability_check_helper';
@@ -107,6 +122,13 @@ import {
   SCAM_ALERT_LONG_LIVED_REGISTRATIONS,
   SCAM_ALERT_STATE_HOLDER_REGISTRATIONS,
 } from './scam_alert_registrations';
+
+/** A snack bar on the main page, else on the root page; none while neither is shown. */
+function showSnackBar(text: string, type: SnackBarType, reason: string): void {
+  const messenger = ScaffoldKeys.mainPageMessengerKey.currentState ?? rootScaffoldMessengerKey.currentState;
+  if (messenger === null) return;
+  unawaited(SnackBarHelper.showSnackBar(text, messenger, type), reason);
+}
 
 export const SIGNED_IN_LONG_LIVED_REGISTRATIONS: readonly Registration[] = [
   longLived(ZentaMainEventsRepository, (_lookup, inputs) => new ZentaMainEventsRepository(inputs.zentaSdk)),
@@ -249,18 +271,46 @@ export const SIGNED_IN_LONG_LIVED_REGISTRATIONS: readonly Registration[] = [
       },
       {
         texts,
-        showErrorSnackBar: (text) => {
-          const messenger =
-            ScaffoldKeys.mainPageMessengerKey.currentState ?? rootScaffoldMessengerKey.currentState;
-          if (messenger === null) return;
-          unawaited(
-            SnackBarHelper.showSnackBar(text(texts()), messenger, 'error'),
-            'antimalware_bloc_delegate: SnackBarHelper.showSnackBar',
+        showErrorSnackBar: (text) =>
+          showSnackBar(text(texts()), 'error', 'antimalware_bloc_delegate: SnackBarHelper.showSnackBar'),
+        showAccessibilitySheet: async (steps) => {
+          const navigator = NavigatorKeys.appNav.currentState;
+          if (navigator === null) return null;
+          const { showEnableAccessibilitySheet } = await import(
+            '@app/feature_modules/security/malware_scanner/utils/enable_accessibility_sheet'
           );
+          return showEnableAccessibilitySheet(navigator, texts(), steps);
         },
       },
     );
   }),
+  longLived(
+    MalwareScannerPermissionDelegate,
+    () =>
+      new MalwareScannerPermissionDelegate(async () => {
+        const [{ StoragePermissionHandler }, { runtimePermissionFacility }, { PhoneStorageService }] =
+          await Promise.all([
+            import('@app/services/permissions_and_settings/storage_permission_handler'),
+            import('@app/services/permissions_and_settings/runtime_permission_facility'),
+            import('@app/services/phone_storage/phone_storage_service'),
+          ]);
+        return {
+          hasStoragePermission: () =>
+            StoragePermissionHandler.checkHasAndroidManageAllFilesStoragePermission(),
+          canRequestStoragePermissionInApp: () =>
+            StoragePermissionHandler.canRequestAndroidManageAllFilesStoragePermissionInApp(),
+          requestStoragePermission: () =>
+            StoragePermissionHandler.requestAndroidManageAllFilesStoragePermission(),
+          openAppSettings: () => runtimePermissionFacility().openAppSettings(),
+          storageSettingState: () => PhoneStorageService.getMalwareScannerStorageSettingState(),
+          downloadSettingState: () => PhoneStorageService.getMalwareScannerDownloadSettingState(),
+        };
+      }),
+  ),
+  longLived(
+    AntimalwareThreatsBlocDelegate,
+    (lookup) => new AntimalwareThreatsBlocDelegate(lookup(DeviceAppsService)),
+  ),
   ...SCAM_ALERT_LONG_LIVED_REGISTRATIONS,
   longLived(
     VpnStatisticsBlocDelegate,
@@ -400,6 +450,9 @@ export const SIGNED_IN_STATE_HOLDER_REGISTRATIONS: readonly StateHolderRegistrat
       issuesMgmtRepository: lookup(IssuesMgmtRepository),
       trackedSettingsStorage: lookup(MalwareScannerTrackedSettingsStorageService),
       notificationManagerService: lookup(NotificationManagerService),
+      appAnomalyRepository: lookup(AppAnomalyRepository),
+      antimalwareEventsRepository: lookup(ZentaAntimalwareEventsRepository),
+      mainEventsRepository: lookup(ZentaMainEventsRepository),
     });
     const internetConnection = lookup(InternetConnectionBloc);
     delegate.attach('internetConnection', {
@@ -408,6 +461,12 @@ export const SIGNED_IN_STATE_HOLDER_REGISTRATIONS: readonly StateHolderRegistrat
     });
     const deviceApps = lookup(DeviceAppsBloc);
     delegate.attach('deviceApps', () => deviceApps.state.deviceInstalledUserAndSystemApps);
+    delegate.attach('deviceAppsRegistration', (shouldRegister) =>
+      deviceApps.add(new AntiMalwareBlocExternalListenerStateEvent(shouldRegister)),
+    );
+    lookup(DeviceAppsBlocDelegate).attach('antiMalware', {
+      onAppChange: (change) => bloc.add(new AntiMalwareOnAppChangeEvent(change)),
+    });
     lookup(InternetConnectionBlocDelegate).attach('antimalware', () =>
       bloc.add(new OnAntimalwareInternetConnectionLost()),
     );
@@ -429,6 +488,68 @@ export const SIGNED_IN_STATE_HOLDER_REGISTRATIONS: readonly StateHolderRegistrat
         statistics.add(new OnStatisticsDataChanged(is30DaysFilter)),
     });
     return statistics;
+  }),
+  stateHolder(AntimalwareThreatsBloc, false, (lookup) => {
+    const antimalware = lookup(AntimalwareBloc);
+    const statistics = lookup(AntimalwareStatisticsBloc);
+    const permissions = lookup(MalwareScannerPermissionDelegate);
+    const appLocale = lookup(AppLocaleCubit);
+    const deviceAppsService = lookup(DeviceAppsService);
+    const fileAccessService = lookup(FileAccessService);
+    const screen: RemoveThreatsScreen = {
+      navigator: () => NavigatorKeys.appNav.currentState,
+      texts: () => lookupAppLocalizations(appLocale.state.appLanguage),
+      showSnackBar: (text, type) =>
+        showSnackBar(text, type, 'antimalware_threats: SnackBarHelper.showSnackBar'),
+      permissions: () => permissions.operations(),
+    };
+    // The removal's sheets load with the first removal, out of the signed-in chunk.
+    const helper = async () =>
+      (await import('@app/feature_modules/security/malware_scanner/utils/remove_threats_helper'))
+        .RemoveThreatsHelper;
+    const threats = new AntimalwareThreatsBloc({
+      repository: lookup(AntiMalwareDataRepository),
+      delegate: lookup(AntimalwareThreatsBlocDelegate),
+      device: {
+        deleteApp: (packageName) => deviceAppsService.uninstallApp(packageName),
+        deleteFile: (path) => fileAccessService.deleteFile(path),
+        fileExists: (path) => fileAccessService.fileExists(path),
+        appChanges: () => deviceAppsService.changeStream,
+      },
+      ui: {
+        confirmAndCheckPermissions: async (scanResult, shouldAsk, isAppAnomaly) =>
+          (await helper()).askForThreatRemovalConfirmationAndCheckRequiredPermissions(
+            screen,
+            shouldAsk,
+            scanResult,
+            isAppAnomaly,
+          ),
+        threatNotFoundMessage: (isApp) =>
+          unawaited(
+            helper().then((removal) => removal.threatNotFoundMessage(screen, isApp)),
+            'antimalware_threats: threatNotFoundMessage',
+          ),
+        showFileDeleted: () => screen.showSnackBar(screen.texts().theFileWasDeleted, 'success'),
+        showRemovalFailed: () =>
+          screen.showSnackBar(screen.texts().somethingWentWrongPleaseTryAgainError, 'error'),
+      },
+      links: {
+        antimalwareData: () => antimalware.state.antimalwareData,
+        is30DaysFilter: () => statistics.state.is30DaysFilter,
+        reload: (is30DaysFilter) => {
+          antimalware.add(new MarkRefreshAsNeeded());
+          antimalware.add(new FetchAntimalwareData({ is30DaysFilter, isFromThreatsDataChange: true }));
+        },
+        isMounted: () => NavigatorKeys.appNav.currentState !== null,
+      },
+    });
+    lookup(AntimalwareBlocDelegate).attach('threats', {
+      onThreatsDataChanged: () => threats.add(new OnThreatsDataChanged()),
+      onAppUninstalled: (packageName) => threats.add(new OnAppUninstalled(packageName)),
+      onFileDeleted: (filePath) => threats.add(new OnFileDeleted(filePath)),
+      onAppPendingUninstall: (packageName) => threats.add(new OnAppPendingUninstall(packageName)),
+    });
+    return threats;
   }),
   stateHolder(NotificationsBloc, false, (lookup) => {
     // Made first so that it is attached to the service before notifications can become ready.

@@ -3,7 +3,12 @@
 // clean. The holders live for the whole run; nothing is recreated.
 
 import { AntimalwareBloc } from '@app/business_logic/bloc/antimalware/antimalware_bloc';
-import { ResetStateAndFlags } from '@app/business_logic/bloc/antimalware/antimalware_event';
+import {
+  DisposeAntimalwareScansEventsStream,
+  ResetStateAndFlags,
+} from '@app/business_logic/bloc/antimalware/antimalware_event';
+import { AntimalwareThreatsBloc } from '@app/business_logic/bloc/antimalware_threats/antimalware_threats_bloc';
+import { ResetAntimalwareThreats } from '@app/business_logic/bloc/antimalware_threats/antimalware_threats_event';
 import { DevicesBloc } from '@app/business_logic/bloc/devices/devices_bloc';
 import { DevicesSignedOut } from '@app/business_logic/bloc/devices/devices_event';
 import { InternetConnectionBloc } from '@app/business_logic/bloc/internet_connection/internet_connection_bloc';
@@ -111,7 +116,9 @@ export const CLEAR_STORAGE_STEPS: readonly HolderStep[] = [
 /** Step 3: every subscription to SDK events, one event to each holder that keeps one. */
 export const DISPOSE_SUBSCRIPTIONS_STEPS: readonly HolderStep[] = [
   pendingStep(DISPOSE, 'InAppNotificationsBloc', ['DisposeInAppNotificationsEventsStream']),
-  pendingStep(DISPOSE, 'AntimalwareBloc', ['DisposeAntimalwareScansEventsStream']),
+  holderStep(DISPOSE, AntimalwareBloc, ['DisposeAntimalwareScansEventsStream'], null, (bloc) =>
+    bloc.add(new DisposeAntimalwareScansEventsStream()),
+  ),
   pendingStep(DISPOSE, 'AntiTheftBloc', ['DisposeAntiTheftEventsStream']),
   pendingStep(DISPOSE, 'AppLockBloc', ['DisposeAppLockEventsStream']),
   holderStep(DISPOSE, ScamAlertBloc, ['DisposeScamAlertEventsStream'], null, (bloc) =>
@@ -138,7 +145,9 @@ export const RESET_STATE_STEPS: readonly HolderStep[] = [
     bloc.add(new ResetStateAndFlags()),
   ),
   // The threats list, the devices and the device scan result belong to the account as well.
-  pendingStep(RESET, 'AntimalwareThreatsBloc', ['ResetAntimalwareThreats'], ['security']),
+  holderStep(RESET, AntimalwareThreatsBloc, ['ResetAntimalwareThreats'], ['security'], (bloc) =>
+    bloc.add(new ResetAntimalwareThreats()),
+  ),
   pendingStep(RESET, 'AntiTheftBloc', ['ResetAntiTheft'], ['antitheft']),
   pendingStep(RESET, 'AppLockBloc', ['ResetAppLock'], ['applock']),
   pendingStep(RESET, 'AppLockInstalledAppsBloc', ['AppLockInstalledAppsCleanupAndTearDown'], ['applock']),

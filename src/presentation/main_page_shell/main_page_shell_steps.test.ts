@@ -156,15 +156,15 @@ describe('the shell start-up table', () => {
 });
 
 describe("the malware scanner's start-up rows", () => {
-  it('send its events in their places, app anomaly detection’s left for its holder', () => {
+  it('send its events in their places, app anomaly detection’s among them', () => {
     const rows = planSteps(SUBSCRIPTION_DEPENDENT_STEPS, ['security']).filter(
       (step) => step.target === 'AntimalwareBloc' && step.phase === '_handleAntimalwareInit',
     );
     expect(rows.map((step) => [step.sends, step.run !== null])).toEqual([
       [['SyncSdkFlags'], true],
-      [['CheckAppAnomalyIsAvailable'], false],
+      [['CheckAppAnomalyIsAvailable'], true],
       [['SyncPermissionsAndStorageFlags'], true],
-      [['CheckAppAnomalyIsEnabled'], false],
+      [['CheckAppAnomalyIsEnabled'], true],
       [['FetchAntimalwareData', 'ResumeManualScan'], true],
     ]);
   });

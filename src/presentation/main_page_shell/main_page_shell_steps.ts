@@ -3,12 +3,21 @@
 // A feature whose state holder is not built yet keeps its rows; they are skipped until it is.
 import { AntimalwareBloc } from '@app/business_logic/bloc/antimalware/antimalware_bloc';
 import {
+  CheckAppAnomalyIsAvailable,
+  CheckAppAnomalyIsEnabled,
   DisposeAntimalwareInternetConnectionStatusRegistration,
   FetchAntimalwareData,
   ResumeManualScan,
+  ShouldRegisterForDeviceAppsChanges,
+  SubscribeToAntimalwareScansEvents,
   SyncPermissionsAndStorageFlags,
   SyncSdkFlags,
 } from '@app/business_logic/bloc/antimalware/antimalware_event';
+import { AntimalwareThreatsBloc } from '@app/business_logic/bloc/antimalware_threats/antimalware_threats_bloc';
+import {
+  DisposeApplicationRemoveSubscription,
+  OnThreatsDataChanged,
+} from '@app/business_logic/bloc/antimalware_threats/antimalware_threats_event';
 import { AuthenticationBloc } from '@app/business_logic/bloc/authentication/authentication_bloc';
 import { DeviceAppsBloc } from '@app/business_logic/bloc/device_apps/device_apps_bloc';
 import {
@@ -192,11 +201,15 @@ export const SUBSCRIPTION_DEPENDENT_STEPS: readonly HolderStep[] = [
   holderStep(ANTIMALWARE, AntimalwareBloc, ['SyncSdkFlags'], ['security'], (bloc) =>
     bloc.add(new SyncSdkFlags()),
   ),
-  pendingStep(ANTIMALWARE, 'AntimalwareBloc', ['CheckAppAnomalyIsAvailable'], ['security']),
+  holderStep(ANTIMALWARE, AntimalwareBloc, ['CheckAppAnomalyIsAvailable'], ['security'], (bloc) =>
+    bloc.add(new CheckAppAnomalyIsAvailable()),
+  ),
   holderStep(ANTIMALWARE, AntimalwareBloc, ['SyncPermissionsAndStorageFlags'], ['security'], (bloc) =>
     bloc.add(new SyncPermissionsAndStorageFlags()),
   ),
-  pendingStep(ANTIMALWARE, 'AntimalwareBloc', ['CheckAppAnomalyIsEnabled'], ['security']),
+  holderStep(ANTIMALWARE, AntimalwareBloc, ['CheckAppAnomalyIsEnabled'], ['security'], (bloc) =>
+    bloc.add(new CheckAppAnomalyIsEnabled(true)),
+  ),
   // The restart of a scan cut short comes after the prefetch, which registers for connection losses.
   holderStep(
     ANTIMALWARE,
@@ -208,7 +221,9 @@ export const SUBSCRIPTION_DEPENDENT_STEPS: readonly HolderStep[] = [
       bloc.add(new ResumeManualScan());
     },
   ),
-  pendingStep(ANTIMALWARE, 'AntimalwareThreatsBloc', ['OnThreatsDataChanged'], ['security']),
+  holderStep(ANTIMALWARE, AntimalwareThreatsBloc, ['OnThreatsDataChanged'], ['security'], (bloc) =>
+    bloc.add(new OnThreatsDataChanged()),
+  ),
   pendingStep(WEB_PROTECTION, 'WebProtectionBloc', ['FetchDataEvent'], ['security']),
   // The device scanner's start-up step sends nothing on Android.
   holderStep(
@@ -236,7 +251,9 @@ export const SUBSCRIPTION_DEPENDENT_STEPS: readonly HolderStep[] = [
 
   // Sent whatever the module list; each holder subscribes at most once, until the sign-out reset.
   pendingStep(SUBSCRIBE, 'InAppNotificationsBloc', ['SubscribeToInAppNotificationsEvents']),
-  pendingStep(SUBSCRIBE, 'AntimalwareBloc', ['SubscribeToAntimalwareScansEvents']),
+  holderStep(SUBSCRIBE, AntimalwareBloc, ['SubscribeToAntimalwareScansEvents'], null, (bloc) =>
+    bloc.add(new SubscribeToAntimalwareScansEvents()),
+  ),
   pendingStep(SUBSCRIBE, 'AntiTheftBloc', ['SubscribeToAntiTheftEvents']),
   pendingStep(SUBSCRIBE, 'AppLockBloc', ['SubscribeToAppLockEvents']),
   holderStep(SUBSCRIBE, ScamAlertBloc, ['SubscribeToScamAlertEvents'], null, (bloc) =>
@@ -271,7 +288,9 @@ export const RESUME_AFTER_RESTORE_STEPS: readonly HolderStep[] = [
   holderStep('resumed', AntimalwareBloc, ['SyncPermissionsAndStorageFlags'], ['security'], (bloc) =>
     bloc.add(new SyncPermissionsAndStorageFlags()),
   ),
-  pendingStep('resumed', 'AntimalwareBloc', ['CheckAppAnomalyIsEnabled'], ['security']),
+  holderStep('resumed', AntimalwareBloc, ['CheckAppAnomalyIsEnabled'], ['security'], (bloc) =>
+    bloc.add(new CheckAppAnomalyIsEnabled(false)),
+  ),
   pendingStep('resumed', 'AppLockBloc', ['SyncAppLockStateFlags'], ['applock']),
   pendingStep('resumed', 'AntiTheftBloc', ['SyncAntiTheftStateFlags'], ['antitheft']),
   holderStep(
@@ -324,7 +343,13 @@ export const DETACHED_STEPS: readonly HolderStep[] = [
   holderStep('detached', DeviceAppsBloc, ['UnregisterAndroidDeviceAppsChangesListenerEvent'], null, (bloc) =>
     bloc.add(new UnregisterAndroidDeviceAppsChangesListenerEvent()),
   ),
-  pendingStep('detached', 'AntimalwareThreatsBloc', ['DisposeApplicationRemoveSubscription'], ['security']),
+  holderStep(
+    'detached',
+    AntimalwareThreatsBloc,
+    ['DisposeApplicationRemoveSubscription'],
+    ['security'],
+    (bloc) => bloc.add(new DisposeApplicationRemoveSubscription()),
+  ),
 ];
 
 /** Whenever the application leaves the resumed state: leaving always asks for the PIN again. */
@@ -341,9 +366,13 @@ export const DISPOSE_STEPS: readonly HolderStep[] = [
     ['security'],
     (bloc) => bloc.add(new DisposeAntimalwareInternetConnectionStatusRegistration()),
   ),
-  pendingStep('_handleOnDisposeForAntimalware', 'AntimalwareBloc', ['ShouldRegisterForDeviceAppsChanges'], {
-    allOf: ['security', 'app_anomaly'],
-  }),
+  holderStep(
+    '_handleOnDisposeForAntimalware',
+    AntimalwareBloc,
+    ['ShouldRegisterForDeviceAppsChanges'],
+    { allOf: ['security', 'app_anomaly'] },
+    (bloc) => bloc.add(new ShouldRegisterForDeviceAppsChanges(false)),
+  ),
 ];
 
 /** The service restore of a resume: waits for the SDK, never rejects. */

@@ -41,6 +41,26 @@ export class DeviceAppsService {
     }
   }
 
+  /** Throws for a blank package name and on a platform error. */
+  isAppInstalled(packageName: string): Promise<boolean> {
+    if (packageName.trim() === '') throw new RangeError('isAppInstalled needs a package name');
+    return this.deviceSdk.isAppInstalled(packageName);
+  }
+
+  /**
+   * Asks the system to uninstall the package (it shows its own prompt); true when the request was
+   * made. A blank name never reaches the system; it and any failure give false.
+   */
+  async uninstallApp(packageName: string): Promise<boolean> {
+    if (packageName.trim() === '') return false;
+    try {
+      return await this.deviceSdk.uninstallApp(packageName);
+    } catch (error) {
+      debugPrint(`DeviceAppsService uninstallApp error: ${String(error)}`);
+      return false;
+    }
+  }
+
   /** The package changes; made at first use and shared by every listener. */
   get changeStream(): Observable<DeviceAppChangeEvent> {
     this.changes ??= this.deviceSdk.watchAppChanges().pipe(

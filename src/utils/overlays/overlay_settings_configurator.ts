@@ -12,6 +12,7 @@ import { AppAnomalyEventOverlayThemeSettings } from '@zenta/models/overlays/app_
 import { OverlayThemeSettings } from '@zenta/models/overlays/overlay_theme_settings';
 import { ScamAlertThreatUrlOverlaySettings } from '@zenta/models/overlays/scam_alert_threat_url_overlay_settings';
 import { ScamAlertThreatUrlOverlayThemeSettings } from '@zenta/models/overlays/scam_alert_threat_url_overlay_theme_settings';
+import { resolveSecurityAlertTitle } from './security_alert_title';
 
 /** The SDK shows one overlay at a time per id: the antimalware and anomaly overlays share theirs. */
 export const ANTIMALWARE_OVERLAY_ID = 100;
@@ -193,6 +194,6 @@ export class OverlaySettingsConfigurator {
 
   /** The title the threat-removal flow uses too, naming the partner. */
   private securityAlertTitle({ texts, appConfig }: FeatureSettingsContext): string {
-    return texts.varnhultMobieSecurityAlert(appConfig.partnerName);
+    return resolveSecurityAlertTitle(texts, appConfig.partnerName);
   }
 }

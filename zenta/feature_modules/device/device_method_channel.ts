@@ -62,4 +62,16 @@ export class DeviceMethodChannel extends DevicePlatformInterface {
   async fileExists(path: string): Promise<boolean> {
     return z.boolean().parse(await this.filesChannel.invokeMethod('fileExists', { path }));
   }
+
+  async isAppInstalled(packageName: string): Promise<boolean> {
+    return z.boolean().parse(await this.appsChannel.invokeMethod('isAppInstalled', { packageName }));
+  }
+
+  async uninstallApp(packageName: string): Promise<boolean> {
+    return z.boolean().parse(await this.appsChannel.invokeMethod('uninstallApp', { packageName }));
+  }
+
+  async deleteFile(path: string): Promise<boolean> {
+    return z.boolean().parse(await this.filesChannel.invokeMethod('deleteFile', { path }));
+  }
 }

@@ -65,4 +65,26 @@ export abstract class DevicePlatformInterface extends PlatformInterface {
    * Error "INVALID_ARGUMENT" for an empty path.
    */
   abstract fileExists(path: string): Promise<boolean>;
+
+  /**
+   * Whether a package is installed.
+   * "isAppInstalled" on "device_apps" with "packageName" (non-empty text). Bool reply.
+   * Error "INVALID_ARGUMENT" for an empty package name.
+   */
+  abstract isAppInstalled(packageName: string): Promise<boolean>;
+
+  /**
+   * Asks the system to uninstall a package: the system shows its own prompt, and the uninstall,
+   * when accepted, arrives as an "uninstalled" change.
+   * "uninstallApp" on "device_apps" with "packageName" (non-empty text). Bool reply: whether the
+   * request could be made. Error "INVALID_ARGUMENT" for an empty package name.
+   */
+  abstract uninstallApp(packageName: string): Promise<boolean>;
+
+  /**
+   * Deletes the file at `path`.
+   * "deleteFile" on "device_files" with "path" (non-empty text). Bool reply: false when there was
+   * no file. Error "INVALID_ARGUMENT" for an empty path.
+   */
+  abstract deleteFile(path: string): Promise<boolean>;
 }

@@ -35,4 +35,16 @@ export class DeviceSdk {
   fileExists(path: string): Promise<boolean> {
     return this._deviceMethodChannel.fileExists(path);
   }
+
+  isAppInstalled(packageName: string): Promise<boolean> {
+    return this._deviceMethodChannel.isAppInstalled(packageName);
+  }
+
+  uninstallApp(packageName: string): Promise<boolean> {
+    return this._deviceMethodChannel.uninstallApp(packageName);
+  }
+
+  deleteFile(path: string): Promise<boolean> {
+    return this._deviceMethodChannel.deleteFile(path);
+  }
 }

@@ -1,6 +1,7 @@
 // The signed-in application's frame: runs the post-sign-in processing once, starts every configured
 // feature in its order, reacts to the application's lifecycle, and shows the main page once the
 // account is known (its error page's retry and the drawer's sign-out are a full sign-out).
+import { AntimalwareBloc } from '@app/business_logic/bloc/antimalware/antimalware_bloc';
 import { AuthenticationBloc } from '@app/business_logic/bloc/authentication/authentication_bloc';
 import { NotificationsBloc } from '@app/business_logic/bloc/notifications/notifications_bloc';
 import { UserAccountBloc } from '@app/business_logic/bloc/user_account/user_account_bloc';
@@ -13,6 +14,7 @@ import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import { PermanentServiceNotificationCubit } from '@app/business_logic/cubits/notifications/permanent_service_notification_cubit';
 import { OmbraCubit } from '@app/business_logic/cubits/ombra/ombra_cubit';
+import { MalwareAlertDialogListener } from '@app/feature_modules/security/malware_scanner/malware_alert_dialog_listener';
 import { ScamAlertDialogListener } from '@app/feature_modules/security/scam_alert/widgets/scam_alert_dialog_listener';
 import { MainPage } from '@app/presentation/main_page/pages/main_page';
 import { QuenErrorPage } from '@app/quen_widgets/feedback/quen_error_page';
@@ -203,7 +205,13 @@ export function MainPageShell(): ReactNode {
 
   let page: ReactNode;
   if (accountStatus === 'loaded') {
-    page = <MainPage onSignOut={signOutFromDialog} />;
+    const mainPage = <MainPage onSignOut={signOutFromDialog} />;
+    // The scanner's alert needs its holder; a shell without it shows the page alone.
+    page = holders.has(AntimalwareBloc) ? (
+      <MalwareAlertDialogListener>{mainPage}</MalwareAlertDialogListener>
+    ) : (
+      mainPage
+    );
   } else if (accountStatus === 'error') {
     page = (
       <QuenErrorPage
