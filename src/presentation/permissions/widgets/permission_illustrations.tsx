@@ -179,8 +179,42 @@ function DrawOverAppsIllustration({ width = 160, height, className }: QuenIconPr
   );
 }
 
+export const STORAGE_PERMISSION_ILLUSTRATION = 'assets/illustrations/ill_storage_permission.svg';
+
+/** A folder of files behind a shield with a key: access to the phone's storage. */
+function StorageIllustration({ width = 160, height, className }: QuenIconProps) {
+  return (
+    <svg
+      viewBox="0 0 160 120"
+      width={width}
+      height={height ?? (width * 3) / 4}
+      className={className}
+      aria-hidden="true"
+      focusable="false"
+    >
+      <ellipse cx="80" cy="106" rx="56" ry="9" fill={quenColor('Primary-10')} />
+      <path d="M30 34 H66 L74 44 H130 V96 H30 Z" fill={quenColor('Primary-20')} />
+      <rect x="30" y="48" width="100" height="48" rx="6" fill={quenColor('Primary')} />
+      <rect x="44" y="58" width="30" height="4" rx="2" fill={quenColor('Neutral-0')} />
+      <rect x="44" y="68" width="22" height="4" rx="2" fill={quenColor('Primary-30')} />
+      <path
+        d="M112 50 L128 56 V70 C128 80 121 87 112 90 C103 87 96 80 96 70 V56 Z"
+        fill={quenColor('Neutral-0')}
+      />
+      <path
+        d="M105 70 l5 5 l9 -10"
+        fill="none"
+        stroke={quenColor('Primary')}
+        strokeWidth="3"
+        strokeLinecap="round"
+      />
+    </svg>
+  );
+}
+
 const BY_ASSET: ReadonlyMap<string, QuenIcon> = new Map([
   [DRAW_OVER_APPS_ILLUSTRATION, DrawOverAppsIllustration],
+  [STORAGE_PERMISSION_ILLUSTRATION, StorageIllustration],
   [LOCATION_PERMISSION_ILLUSTRATION, LocationIllustration],
   [APP_LOCK_LOCATION_ILLUSTRATION, LocationIllustration],
   [ENABLE_NOTIFICATION_ILLUSTRATION, NotificationIllustration],
