@@ -16,7 +16,7 @@ import {
   storeFile,
   uninstallApp,
 } from './installed_apps_device';
-import { appOf, fileOf } from './installed_apps_fixtures';
+import { appOf, fileOf, generatedApps } from './installed_apps_fixtures';
 import {
   grantPermission,
   type RuntimeAnswer,
@@ -42,6 +42,12 @@ export class DeviceControl {
     this.phone.save();
     emitAppChange(this.phone, installed.packageName, isUpdate ? 'updated' : 'installed');
     return installed;
+  }
+
+  /** Installs `count` generated clean apps at once, without app-change events (a long list for benches). */
+  installGeneratedApps(count: number): void {
+    installedAppsDevice(this.phone).apps.push(...generatedApps(count, this.phone.now()));
+    this.phone.save();
   }
 
   /** Removes an app; false when it is not installed. */

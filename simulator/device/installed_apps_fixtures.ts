@@ -218,6 +218,16 @@ export function appOf(
   };
 }
 
+const GENERATED_WORDS = ['Photo', 'Notes', 'Travel', 'Music', 'Bank', 'Chat', 'Maps', 'Fit', 'News', 'Shop'];
+
+/** `count` clean user apps with distinct packages and names, for long lists such as a bench's. */
+export function generatedApps(count: number, now: number): InstalledApp[] {
+  return Array.from({ length: count }, (_unused, index) => {
+    const word = GENERATED_WORDS[index % GENERATED_WORDS.length] ?? 'App';
+    return appOf({ packageName: `com.generated.app${index}`, appName: `${word} ${index}` }, now);
+  });
+}
+
 /** A clean file as the control API stores it, with every field it leaves out filled in. */
 export function fileOf(fields: Partial<StoredFile> & Pick<StoredFile, 'path'>, now: number): StoredFile {
   return { ...seedFile(fields.path, 0, 'CLEAN', null, now), ...fields };

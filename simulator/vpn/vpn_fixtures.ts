@@ -11,50 +11,50 @@ export interface VpnServerLocation {
   serverIp: string;
 }
 
+/** A server location in the SDK's request-code form, "City^.^cc". */
+const server = (
+  city: string,
+  countryCode: string,
+  serverIp: string,
+  displayString: string | null = city,
+): VpnServerLocation => ({
+  requestCode: `${city}^.^${countryCode.toLowerCase()}`,
+  displayString,
+  countryCode,
+  serverIp,
+});
+
+/**
+ * Every city of the predefined double hops (London's country reported as "UK", as the SDK does),
+ * several cities in some countries, and one location without a display text beside others of its
+ * country.
+ */
 export const VPN_LOCATIONS: readonly VpnServerLocation[] = [
-  {
-    requestCode: 'ch-zrh',
-    displayString: 'Switzerland - Zurich',
-    countryCode: 'CH',
-    serverIp: '185.212.170.4',
-  },
-  {
-    requestCode: 'de-fra',
-    displayString: 'Germany - Frankfurt',
-    countryCode: 'DE',
-    serverIp: '185.216.33.20',
-  },
-  {
-    requestCode: 'nl-ams',
-    displayString: 'Netherlands - Amsterdam',
-    countryCode: 'NL',
-    serverIp: '89.38.97.121',
-  },
-  {
-    requestCode: 'gb-lon',
-    displayString: 'United Kingdom - London',
-    countryCode: 'GB',
-    serverIp: '146.70.119.35',
-  },
-  { requestCode: 'se-sto', displayString: 'Sweden - Stockholm', countryCode: 'SE', serverIp: '45.83.220.90' },
-  {
-    requestCode: 'us-nyc',
-    displayString: 'United States - New York',
-    countryCode: 'US',
-    serverIp: '193.37.254.11',
-  },
-  {
-    requestCode: 'us-lax',
-    displayString: 'United States - Los Angeles',
-    countryCode: 'US',
-    serverIp: '192.111.134.3',
-  },
-  { requestCode: 'jp-tyo', displayString: 'Japan - Tokyo', countryCode: 'JP', serverIp: '138.199.22.100' },
-  { requestCode: 'sg-sin', displayString: null, countryCode: 'SG', serverIp: '89.187.162.5' },
+  server('Montreal', 'CA', '149.56.17.40'),
+  server('Toronto', 'CA', '158.69.126.9'),
+  server('Atlanta', 'US', '66.115.182.17'),
+  server('New York', 'US', '193.37.254.11'),
+  server('Los Angeles', 'US', '192.111.134.3'),
+  server('Dallas', 'US', '104.129.40.2', null),
+  server('Dublin', 'IE', '185.108.128.11'),
+  server('London', 'UK', '146.70.119.35'),
+  server('Manchester', 'UK', '89.238.150.4'),
+  server('Vienna', 'AT', '89.187.168.2'),
+  server('Frankfurt', 'DE', '185.216.33.20'),
+  server('Berlin', 'DE', '185.130.184.7'),
+  server('Madrid', 'ES', '185.93.3.109'),
+  server('Paris', 'FR', '89.40.183.50'),
+  server('Amsterdam', 'NL', '89.38.97.121'),
+  server('Brussels', 'BE', '146.70.55.20'),
+  server('Auckland', 'NZ', '103.231.91.34'),
+  server('Sydney', 'AU', '103.77.232.10'),
+  server('Seoul', 'KR', '146.70.97.2'),
+  server('Tokyo', 'JP', '138.199.22.100'),
+  server('Zurich', 'CH', '185.212.170.4'),
 ];
 
 /** The location the SDK picks when none is chosen: the nearest. */
-export const NEAREST_LOCATION = 'ch-zrh';
+export const NEAREST_LOCATION = 'Zurich^.^ch';
 
 export const VPN_PROTOCOLS = [
   { protocol: 'Wireguard', limitedFunctionality: false },

@@ -4,7 +4,7 @@ import { MethodChannel } from '@zenta/channels/method_channel';
 const zenta = new MethodChannel('zenta');
 
 const options = {
-  selectedLocation: { 'nl-ams': '' },
+  selectedLocation: { 'Amsterdam^.^nl': '' },
   selectedProtocol: 'Wireguard',
   killSwitch: false,
   splitTunnelingWebsites: null,
@@ -42,7 +42,7 @@ describe('VPN handlers', () => {
     ],
     [
       'a location with two members',
-      { options: { ...options, selectedLocation: { 'nl-ams': '', 'de-fra': '' } } },
+      { options: { ...options, selectedLocation: { 'Amsterdam^.^nl': '', 'Frankfurt^.^de': '' } } },
       'invalidArguments',
     ],
     [

@@ -25,7 +25,10 @@ import { AuthenticationBloc } from '@app/business_logic/bloc/authentication/auth
 import { SignOut } from '@app/business_logic/bloc/authentication/authentication_event';
 import { DeviceAppsBloc } from '@app/business_logic/bloc/device_apps/device_apps_bloc';
 import { DeviceAppsBlocDelegate } from '@app/business_logic/bloc/device_apps/device_apps_bloc_delegate';
-import { AntiMalwareBlocExternalListenerStateEvent } from '@app/business_logic/bloc/device_apps/device_apps_event';
+import {
+  AntiMalwareBlocExternalListenerStateEvent,
+  VpnBlocExternalListenerStateEvent,
+} from '@app/business_logic/bloc/device_apps/device_apps_event';
 import { DevicesBloc } from '@app/business_logic/bloc/devices/devices_bloc';
 import { InternetConnectionBloc } from '@app/business_logic/bloc/internet_connection/internet_connection_bloc';
 import { InternetConnectionBlocDelegate } from '@app/business_logic/bloc/internet_connection/internet_connection_bloc_delegate';
@@ -40,7 +43,11 @@ import { UserAccountBloc } from '@app/business_logic/bloc/user_account/user_acco
 import { UserAccountBlocDelegate } from '@app/business_logic/bloc/user_account/user_account_bloc_delegate';
 import { VpnBloc } from '@app/business_logic/bloc/vpn/vpn_bloc';
 import { VpnBlocDelegate } from '@app/business_logic/bloc/vpn/vpn_bloc_delegate';
-import { DisconnectVpnEvent } from '@app/business_logic/bloc/vpn/vpn_event';
+import {
+  DisconnectVpnEvent,
+  FetchSplitTunnelAddedInstalledApps,
+  VpnOnAppChangeEvent,
+} from '@app/business_logic/bloc/vpn/vpn_event';
 import { VpnStatisticsBloc } from '@app/business_logic/bloc/vpn_statistics/vpn_statistics_bloc';
 import { VpnStatisticsBlocDelegate } from '@app/business_logic/bloc/vpn_statistics/vpn_statistics_bloc_delegate';
 import { UpdateVpnConnectionSessionEndTimestamp } from '@app/business_logic/bloc/vpn_statistics/vpn_statistics_event';
@@ -59,6 +66,9 @@ import { SecurityPinCubit } from '@app/business_logic/cubits/pin/security_pin_cu
 import { SecurityPinCubitDelegate } from '@app/business_logic/cubits/pin/security_pin_cubit_delegate';
 import { QuenSnackBarCubit } from '@app/business_logic/cubits/quen_snack_bar/quen_snack_bar_cubit';
 import { ServicesNavigatorCubit } from '@app/business_logic/cubits/services_navigator/services_navigator_cubit';
+import { VpnDashboardMapCubit } from '@app/business_logic/cubits/vpn_dashboard_map/vpn_dashboard_map_cubit';
+import { VpnDoubleHopCubit } from '@app/business_logic/cubits/vpn_double_hop/vpn_double_hop_cubit';
+import { VpnDoubleHopCubitDelegate } from '@app/business_logic/cubits/vpn_double_hop/vpn_double_hop_cubit_delegate';
 import { MalwareScannerPermissionDelegate } from '@app/feature_modules/security/malware_scanner/utils/malware_scanner_permission_delegate';
 import type { RemoveThreatsScreen } from '@app/feature_modules/security/malware_scanner/utils/remove_threats_helper';
 import { VpnReconnectNowSnackBarContent } from '@app/feature_modules/vpn/vpn_main/widgets/vpn_reconnect_now_snack_bar_content';
@@ -339,7 +349,19 @@ export const SIGNED_IN_LONG_LIVED_REGISTRATIONS: readonly Registration[] = [
       iosHotspotHelperSupported: () => inputs.appConfig.iosHotspotHelperSupported,
     });
   }),
+  longLived(VpnDoubleHopCubitDelegate, (lookup) => {
+    const appLocale = lookup(AppLocaleCubit);
+    return new VpnDoubleHopCubitDelegate(lookup(GlobalNavContextProvider), lookup(VpnBlocDelegate), {
+      messenger: featureSnackBarMessenger,
+      texts: () => lookupAppLocalizations(appLocale.state.appLanguage),
+    });
+  }),
 ];
+
+/** The main page's snack bars when it is shown, the root's otherwise. */
+function featureSnackBarMessenger() {
+  return ScaffoldKeys.mainPageMessengerKey.currentState ?? rootScaffoldMessengerKey.currentState;
+}
 
 export const SIGNED_IN_STATE_HOLDER_REGISTRATIONS: readonly StateHolderRegistration[] = [
   stateHolder(DrawerSelectionCubit, false, () => new DrawerSelectionCubit()),
@@ -385,10 +407,32 @@ export const SIGNED_IN_STATE_HOLDER_REGISTRATIONS: readonly StateHolderRegistrat
     false,
     (lookup) => new OverlaysPermissionCubit(lookup(OverlaysPermissionCubitDelegate)),
   ),
+  stateHolder(VpnDashboardMapCubit, false, () => new VpnDashboardMapCubit()),
+  stateHolder(
+    VpnDoubleHopCubit,
+    false,
+    (lookup) => new VpnDoubleHopCubit(lookup(VpnDataRepository), lookup(VpnDoubleHopCubitDelegate)),
+  ),
   stateHolder(VpnBloc, false, (lookup, inputs) => {
     const delegate = lookup(VpnBlocDelegate);
     const snackBar = lookup(QuenSnackBarCubit);
     const appLocale = lookup(AppLocaleCubit);
+    const doubleHops = lookup(VpnDoubleHopCubit);
+    const map = lookup(VpnDashboardMapCubit);
+    const deviceApps = lookup(DeviceAppsBloc);
+    const clock = lookup(DateTimeProvider);
+    delegate.attachLocationsPorts({
+      listAllDoubleHops: async () => {
+        await doubleHops.getAlreadyAddedDoubleHops(false);
+        return doubleHops.state.addedDoubleHops;
+      },
+      updateMapPosition: (continent) => map.updateMapPosition(continent),
+      installedApps: () => deviceApps.state.deviceInstalledUserAndSystemApps,
+      registerForDeviceAppsChanges: () => deviceApps.add(new VpnBlocExternalListenerStateEvent(true)),
+      messenger: featureSnackBarMessenger,
+      texts: () => lookupAppLocalizations(appLocale.state.appLanguage),
+      now: () => clock.getCurrentDateTime().getTime(),
+    });
     // The banner and the label come from state holders, which the long-lived delegate may not reach.
     delegate.attachAppPorts({
       showReconnectBanner: (location) =>
@@ -420,6 +464,10 @@ export const SIGNED_IN_STATE_HOLDER_REGISTRATIONS: readonly StateHolderRegistrat
       lookup(DateTimeProvider),
     );
     lookup(NotificationManagerService).attach({ disconnectVpn: () => bloc.add(new DisconnectVpnEvent()) });
+    lookup(DeviceAppsBlocDelegate).attach('vpn', {
+      onAppChange: (change) => bloc.add(new VpnOnAppChangeEvent(change)),
+      onInstalledAppsPrefetchCompleted: () => bloc.add(new FetchSplitTunnelAddedInstalledApps()),
+    });
     return bloc;
   }),
   stateHolder(VpnStatisticsBloc, false, (lookup) => {

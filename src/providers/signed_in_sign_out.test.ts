@@ -12,6 +12,8 @@ import { InstanceRegistry, type RegisteredType } from '@app/business_logic/core/
 import { AppLocaleCubit } from '@app/business_logic/cubits/app_locale/app_locale_cubit';
 import { DrawerSelectionCubit } from '@app/business_logic/cubits/drawer_selection/drawer_selection_cubit';
 import { OverlaysPermissionCubit } from '@app/business_logic/cubits/overlays_permission/overlays_permission_cubit';
+import { VpnDashboardMapCubit } from '@app/business_logic/cubits/vpn_dashboard_map/vpn_dashboard_map_cubit';
+import { VpnDoubleHopCubit } from '@app/business_logic/cubits/vpn_double_hop/vpn_double_hop_cubit';
 import {
   configuredModules,
   POST_AUTHENTICATION_STEPS,
@@ -40,6 +42,8 @@ const KEPT_OVER_SIGN_OUT: ReadonlyMap<RegisteredType<unknown>, string> = new Map
   [OverlaysPermissionCubit, "the phone's permission to draw over other apps"],
   [InternetConnectionBloc, "the phone's connectivity; the reset only forgets the features' registrations"],
   [AntimalwareStatisticsBloc, "counts recomputed from the malware scanner's data, which its reset empties"],
+  [VpnDashboardMapCubit, "where the VPN page's map stands, by the location shown"],
+  [VpnDoubleHopCubit, 'the lists it shows are read again when the double-hop screens open'],
 ]);
 
 const MODULES = ['security', 'applock', 'antitheft', 'acc_privacy', 'scam_alert', 'scan', 'vpn'];

@@ -16,7 +16,23 @@ export interface VpnSelectedLocationProps {
   readonly destinationDisplayString: string | null;
 }
 
+/** The six location columns a stored pair or recent location carries. */
+export type VpnLocationPairFields = Omit<VpnSelectedLocationProps, 'isCustomHop'>;
+
 export class VpnSelectedLocation extends valueObject<VpnSelectedLocationProps>() {
+  /** The location of a stored row, column by column. */
+  static ofPair(pair: VpnLocationPairFields, isCustomHop = false): VpnSelectedLocation {
+    return new VpnSelectedLocation({
+      isCustomHop,
+      sourceRequestCode: pair.sourceRequestCode,
+      sourceCountryCode: pair.sourceCountryCode,
+      destinationRequestCode: pair.destinationRequestCode,
+      destinationCountryCode: pair.destinationCountryCode,
+      sourceDisplayString: pair.sourceDisplayString,
+      destinationDisplayString: pair.destinationDisplayString,
+    });
+  }
+
   /** The automatic location, titled with `label` (the catalogue's "Automatic"). */
   static automatic(label: string): VpnSelectedLocation {
     return new VpnSelectedLocation({

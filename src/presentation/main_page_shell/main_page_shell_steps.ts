@@ -53,15 +53,21 @@ import {
   AttachEngagementNotificationsIfNeeded,
   CancelEngagementNotifications,
   CheckForOfflineTraffic,
+  FetchLocations,
+  FetchSplitTunnelAddedWebsites,
   GetAutomaticProtocolSelectionState,
+  GetRecentConnectionLocations,
+  GetSplitTunnelingState,
   GetUnsecuredWifiProtectionSettingEvent,
   GetVpnConnectionStateEvent,
   GetVpnIpInfoEvent,
   LoadConnectionOptionsData,
   LoadShouldShowDashboardData,
+  LoadShouldShowLatestLocation,
   SubscribeToVpnEvents,
   SyncAllVpnFlagsEvent,
   SyncVpnFeatureSettingsWithNativeEvent,
+  VpnRegisterForAppChangeEvent,
 } from '@app/business_logic/bloc/vpn/vpn_event';
 import { VpnStatisticsBloc } from '@app/business_logic/bloc/vpn_statistics/vpn_statistics_bloc';
 import {
@@ -142,8 +148,7 @@ export const SUBSCRIPTION_DEPENDENT_STEPS: readonly HolderStep[] = [
     (bloc) => bloc.add(new FetchDeviceInstalledUserAndSystemApps()),
   ),
 
-  // The VPN's other start-up events (locations, split tunnelling) join this row, in their places,
-  // with their handlers.
+  // The VPN's start-up events, in their order.
   holderStep(
     VPN,
     VpnBloc,
@@ -152,10 +157,16 @@ export const SUBSCRIPTION_DEPENDENT_STEPS: readonly HolderStep[] = [
       'LoadConnectionOptionsData',
       'SyncAllVpnFlagsEvent',
       'SyncVpnFeatureSettingsWithNativeEvent',
+      'LoadShouldShowLatestLocation',
       'LoadShouldShowDashboardData',
+      'GetRecentConnectionLocations',
+      'FetchLocations',
+      'GetSplitTunnelingState',
       'CheckForOfflineTraffic',
+      'FetchSplitTunnelAddedWebsites',
       'GetAutomaticProtocolSelectionState',
       'GetVpnIpInfoEvent',
+      'VpnRegisterForAppChangeEvent',
     ],
     ['vpn'],
     (bloc) => {
@@ -163,10 +174,16 @@ export const SUBSCRIPTION_DEPENDENT_STEPS: readonly HolderStep[] = [
       bloc.add(new LoadConnectionOptionsData());
       bloc.add(new SyncAllVpnFlagsEvent());
       bloc.add(new SyncVpnFeatureSettingsWithNativeEvent('vpnAllUpdate'));
+      bloc.add(new LoadShouldShowLatestLocation());
       bloc.add(new LoadShouldShowDashboardData());
+      bloc.add(new GetRecentConnectionLocations());
+      bloc.add(new FetchLocations());
+      bloc.add(new GetSplitTunnelingState());
       bloc.add(new CheckForOfflineTraffic());
+      bloc.add(new FetchSplitTunnelAddedWebsites());
       bloc.add(new GetAutomaticProtocolSelectionState());
       bloc.add(new GetVpnIpInfoEvent(false, false));
+      bloc.add(new VpnRegisterForAppChangeEvent());
     },
   ),
   holderStep(

@@ -52,6 +52,9 @@ import {
   UpdateVpnDraftConnectionOptionEvent,
   type VpnEvent,
 } from './vpn_event';
+import type { VpnHandlerHost } from './vpn_handler_host';
+import { registerVpnLocationsHandlers } from './vpn_locations_handlers';
+import { registerVpnSplitTunnelHandlers } from './vpn_split_tunnel_handlers';
 import { VpnState, type VpnUnsecuredWifiProtectionStatus } from './vpn_state';
 
 type Emit = Emitter<VpnState>;
@@ -110,6 +113,18 @@ export class VpnBloc extends Bloc<VpnEvent, VpnState> {
       this._onGetAutomaticProtocolSelectionState(emit),
     );
     const bloc = this;
+    const host: VpnHandlerHost = {
+      get state() {
+        return bloc.state;
+      },
+      delegate,
+      vpnDataRepository,
+      vpnRepository,
+      vpnStorageService,
+      on: (type, handler, transformer) => this.on(type, handler, transformer),
+    };
+    registerVpnLocationsHandlers(host);
+    registerVpnSplitTunnelHandlers(host);
     this.track(
       delegate.attach({
         get state() {

@@ -3,11 +3,19 @@
 // shows something or reads another state holder does nothing while the root navigator is not
 // mounted (a query then answers its empty value).
 
-import type { SnackBarMessenger } from '@app/business_logic/cubits/quen_snack_bar/snack_bar_messenger';
+import type {
+  SnackBarClosedReason,
+  SnackBarMessenger,
+} from '@app/business_logic/cubits/quen_snack_bar/snack_bar_messenger';
+import type { DeviceApp } from '@app/models/device_apps/device_app';
+import type { VpnCountryCitiesItem } from '@app/models/vpn/vpn_country_cities_item';
 import type { VpnSelectedLocation } from '@app/models/vpn/vpn_selected_location';
+import type { VpnSplitTunnelDomain } from '@app/models/vpn/vpn_split_tunnel_domain';
 import { ScaffoldKeys } from '@app/router/scaffold_keys';
 import type { VpnStorageService } from '@app/services/phone_storage/vpn_storage_service';
 import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
+import { VpnContinentsHelper } from '@app/utils/vpn/vpn_continents_helper';
+import { VpnCountryNames } from '@app/utils/vpn/vpn_country_names';
 import type { AppLocalizations } from '@localisation/generated/app_localizations';
 import { debugPrint } from '@zenta/foundation/debug_print';
 import { unawaited } from '@zenta/foundation/unawaited';
@@ -20,10 +28,13 @@ import {
   CompleteVpnConnectionWithInternetCheck,
   ConnectVpnEvent,
   DisconnectVpnEvent,
+  FetchSplitTunnelAddedWebsites,
   GetAutomaticConnectionLocation,
+  GetRecentConnectionLocations,
   GetUnsecuredWifiProtectionSettingEvent,
   GetVpnIpInfoEvent,
   OnDraftMergedInNative,
+  RefreshSplitTunnelAddedInstalledApps,
   ResetVpnIpInfoEvent,
   SaveSelectedLocation,
   ShowVpnReconnectNowBannerIfNeededEvent,
@@ -33,6 +44,8 @@ import {
   type VpnDraftOptionValues,
   type VpnEvent,
 } from './vpn_event';
+import type { VpnLocationsAppPorts } from './vpn_locations_ports';
+import { SPLIT_TUNNEL_WEBSITES_LIMIT, splitTunnelWebsiteError } from './vpn_split_tunnel_rules';
 import type { VpnState } from './vpn_state';
 
 /** What VpnBloc attaches of itself. */
@@ -92,6 +105,7 @@ export class VpnBlocDelegate {
   private connectionPorts: VpnConnectionPorts | null = null;
   private webProtection: VpnWebProtectionReceiver | null = null;
   private statistics: VpnStatisticsReceiver | null = null;
+  private locationsPorts: VpnLocationsAppPorts | null = null;
 
   constructor(
     private readonly globalNavContextProvider: { readonly mounted: boolean },
@@ -105,6 +119,11 @@ export class VpnBlocDelegate {
    */
   attachAppPorts(ports: VpnBlocAppPorts): void {
     this.appPorts = ports;
+  }
+
+  /** The double hops, the map, the installed apps and the snack bars; until attached each is skipped. */
+  attachLocationsPorts(ports: VpnLocationsAppPorts): void {
+    this.locationsPorts = ports;
   }
 
   /** Where the VPN's own events go from now on; the returned function detaches it. */
@@ -137,6 +156,141 @@ export class VpnBlocDelegate {
 
   triggerSaveSelectedLocation(location: VpnSelectedLocation): void {
     this.send(new SaveSelectedLocation(location));
+  }
+
+  /** Has the VPN rebuild its recent locations (after a double hop was deleted). */
+  triggerGetRecentLocations(): void {
+    this.send(new GetRecentConnectionLocations());
+  }
+
+  /** The countries the VPN offers, as last loaded; empty while not mounted. */
+  getLocations(): readonly VpnCountryCitiesItem[] {
+    if (!this.globalNavContextProvider.mounted) return [];
+    return this.receiver?.state.locationsList ?? [];
+  }
+
+  saveSelectedLocationLabel(label: string): Promise<void> {
+    return this.vpnStorageService.saveSelectedConnectionLocationLabel(label);
+  }
+
+  getSelectedLocationLabel(): Promise<string | null> {
+    return this.vpnStorageService.getSelectedConnectionLocationLabel();
+  }
+
+  getShouldShowLatestLocation(): Promise<boolean> {
+    return this.vpnStorageService.loadShowLatestLocationFromStorage();
+  }
+
+  /** The country list's name of a code in any letter case; null for an unknown code. */
+  getLocationCountryLabel(countryCode: string): string | null {
+    return VpnCountryNames.nameOf(countryCode);
+  }
+
+  /** Every stored double hop, once the double hops have listed them; empty while not mounted. */
+  async getDoubleHopList(): Promise<readonly VpnSelectedLocation[]> {
+    if (!this.globalNavContextProvider.mounted || this.locationsPorts === null) return [];
+    return this.locationsPorts.listAllDoubleHops();
+  }
+
+  /** Moves the world map to the country's continent; europe for a code without one. */
+  triggerUpdateMapPosition(countryCode: string): void {
+    if (!this.globalNavContextProvider.mounted) return;
+    this.locationsPorts?.updateMapPosition(VpnContinentsHelper.getContinent(countryCode) ?? 'europe');
+  }
+
+  /** The clock of the recent locations, ms since the epoch. */
+  currentTimeMs(): number {
+    return this.locationsPorts?.now() ?? Date.now();
+  }
+
+  // Split tunnelling.
+
+  /** The localised reason `text` may not be added; null when it may. */
+  triggerSubmitAddWebsiteValidation(websites: readonly VpnSplitTunnelDomain[], text: string): string | null {
+    const error = splitTunnelWebsiteError(websites, text);
+    if (error === null) return null;
+    const texts = this.locationsPorts?.texts();
+    if (texts === undefined) return error;
+    switch (error) {
+      case 'alreadyExists':
+        return texts.splitTunnelingWebsiteAlreadyExistsError;
+      case 'limitReached':
+        return texts.splitTunnelingWebsiteLimitReachedError(String(SPLIT_TUNNEL_WEBSITES_LIMIT));
+      case 'empty':
+        return texts.splitTunnelingWebsiteEmptyError;
+      case 'invalid':
+        return texts.splitTunnelingWebsiteInvalidError;
+    }
+  }
+
+  /** Replaces the snack bar shown with "Only 50 apps can be bypassed at a time." for 5 s. */
+  triggerSelectedAppsLimitReachedSnackBar(): void {
+    const messenger = this.mountedMessenger();
+    const ports = this.locationsPorts;
+    if (messenger === null || ports === null) return;
+    messenger.hideCurrentSnackBar();
+    unawaited(
+      SnackBarHelper.showSnackBar(
+        ports.texts().splitTunnelBypassedAppsLimitReachedMessage,
+        messenger,
+        'errorWithIcon',
+        {
+          durationInSeconds: 5,
+          iconType: 'alertX',
+        },
+      ),
+      'vpn_bloc_delegate: apps limit snack bar',
+    );
+  }
+
+  /** "You removed <domain> from the list." with "Undo" for 5 s; resolves with how it closed (null when not shown). */
+  async showSplitTunnelWebsiteDeleteToast(domain: string): Promise<SnackBarClosedReason | null> {
+    const messenger = this.mountedMessenger();
+    const ports = this.locationsPorts;
+    if (messenger === null || ports === null) return null;
+    const texts = ports.texts();
+    return SnackBarHelper.showSnackBar(
+      texts.splitTunnelingWebsiteDeleteToast(domain),
+      messenger,
+      'whiteWithIcon',
+      {
+        durationInSeconds: 5,
+        // The press itself does nothing: the removal reads the close reason.
+        snackBarAction: { label: texts.undo, onPressed: () => {} },
+      },
+    );
+  }
+
+  triggerRefreshSplitTunnelWebsites(): void {
+    this.send(new FetchSplitTunnelAddedWebsites());
+  }
+
+  triggerRefreshSplitTunnelAddedInstalledAppsEvent(): void {
+    this.send(new RefreshSplitTunnelAddedInstalledApps());
+  }
+
+  registerForDeviceAppsChanges(): void {
+    if (!this.globalNavContextProvider.mounted) return;
+    this.locationsPorts?.registerForDeviceAppsChanges();
+  }
+
+  /** The apps' state holder's installed apps; empty while not mounted. */
+  getDeviceInstalledAppsFromAppState(): readonly DeviceApp[] {
+    if (!this.globalNavContextProvider.mounted) return [];
+    return this.locationsPorts?.installedApps() ?? [];
+  }
+
+  getSplitTunnelState(): Promise<boolean> {
+    return this.vpnStorageService.getSplitTunnelState();
+  }
+
+  saveSplitTunnelState(value: boolean): Promise<void> {
+    return this.vpnStorageService.saveSplitTunnelState(value);
+  }
+
+  private mountedMessenger() {
+    if (!this.globalNavContextProvider.mounted) return null;
+    return this.locationsPorts?.messenger() ?? null;
   }
 
   /** The flags the SDK may have changed: for now the unsecured Wi-Fi status. */

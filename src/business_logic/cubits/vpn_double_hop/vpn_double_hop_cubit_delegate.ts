@@ -1,0 +1,68 @@
+// The double hops' side door: the VPN's location list, the country names, the added and deleted
+// snack bars and the rebuild of the VPN's recent locations. What reads another state holder, sends
+// an event or shows a snack bar does nothing while the root navigator is not mounted.
+
+import type { SnackBarMessenger } from '@app/business_logic/cubits/quen_snack_bar/snack_bar_messenger';
+import type { VpnCountryCitiesItem } from '@app/models/vpn/vpn_country_cities_item';
+import type { VpnSelectedLocation } from '@app/models/vpn/vpn_selected_location';
+import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
+import { VpnCountryNames } from '@app/utils/vpn/vpn_country_names';
+import type { AppLocalizations } from '@localisation/generated/app_localizations';
+import { unawaited } from '@zenta/foundation/unawaited';
+
+/** What the double hops ask of the VPN's state holder, through its delegate. */
+export interface VpnDoubleHopVpnPort {
+  /** The countries the VPN offers now, as last loaded; empty when none are. */
+  getLocations(): readonly VpnCountryCitiesItem[];
+  /** Asks the VPN to rebuild its recent locations. */
+  triggerGetRecentLocations(): void;
+}
+
+export interface VpnDoubleHopCubitDelegateOptions {
+  /** Where snack bars go; null while none is mounted. */
+  readonly messenger: () => SnackBarMessenger | null;
+  /** The texts of the current app language. */
+  readonly texts: () => AppLocalizations;
+}
+
+export class VpnDoubleHopCubitDelegate {
+  constructor(
+    private readonly globalNavContextProvider: { readonly mounted: boolean },
+    private readonly vpn: VpnDoubleHopVpnPort,
+    private readonly options: VpnDoubleHopCubitDelegateOptions,
+  ) {}
+
+  get isGlobalContextMounted(): boolean {
+    return this.globalNavContextProvider.mounted;
+  }
+
+  getLocations(): readonly VpnCountryCitiesItem[] {
+    return this.isGlobalContextMounted ? this.vpn.getLocations() : [];
+  }
+
+  getCountryName(countryCode: string): string | null {
+    return VpnCountryNames.nameOf(countryCode);
+  }
+
+  /** "<source> - <destination> has been added." (or "… deleted.") in a white snack bar. */
+  showVpnSuccessDoubleHopToast(pair: VpnSelectedLocation, { isAddAction = true } = {}): void {
+    if (!this.isGlobalContextMounted) return;
+    const messenger = this.options.messenger();
+    if (messenger === null) return;
+    const texts = this.options.texts();
+    const source = pair.sourceDisplayString ?? '';
+    const destination = pair.destinationDisplayString ?? '';
+    const message = isAddAction
+      ? texts.doubleHopHasBeenAdded(source, destination)
+      : texts.doubleHopHasBeenDeleted(source, destination);
+    unawaited(
+      SnackBarHelper.showSnackBar(message, messenger, 'generalWhite'),
+      'vpn_double_hop_cubit_delegate: SnackBarHelper.showSnackBar',
+    );
+  }
+
+  triggerGetRecentLocations(): void {
+    if (!this.isGlobalContextMounted) return;
+    this.vpn.triggerGetRecentLocations();
+  }
+}

@@ -1,0 +1,12 @@
+// The form a website must have to be an exception: a host name alone. Content filtering's exceptions
+// and the VPN's split-tunnel websites share this one test.
+
+/** Labels of 1 to 63 letters, digits or inner hyphens, each with its dot, then a last label of two or more letters. */
+const WEBSITE_FORMAT = /^(?:[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?\.)+[a-zA-Z]{2,}$/i;
+
+export const ContentFilteringAddWebsiteExceptionUtils = {
+  /** True when the whole text is a host name: no scheme, port, path, blank or trailing dot. */
+  isValidWebsiteFormat(text: string): boolean {
+    return WEBSITE_FORMAT.test(text);
+  },
+} as const;
