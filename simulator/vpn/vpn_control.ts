@@ -7,6 +7,8 @@ import { pushZentaEvent } from '@simulator/events/events_device';
 import { SDK_EVENT_CHANNELS } from '@simulator/events/events_handlers';
 import type { SimulatedPhone } from '@simulator/phone/simulated_phone';
 import { type VpnDeviceState, vpnDevice } from './vpn_device';
+import type { VpnServerLocation } from './vpn_fixtures';
+import { offeredLocations, offerLocations } from './vpn_locations_device';
 import { connect, fail, settle } from './vpn_tunnel';
 
 export class VpnControl {
@@ -72,6 +74,16 @@ export class VpnControl {
   reportHomeCountryAs(countryCode: string): void {
     vpnDevice(this.phone).homeCountryCode = countryCode;
     this.phone.save();
+  }
+
+  /** From now on the SDK offers these locations ("locationsVpn", and the ones it connects to). */
+  offerLocations(locations: readonly VpnServerLocation[]): void {
+    offerLocations(this.phone, locations);
+  }
+
+  /** The locations offered now. */
+  locations(): VpnServerLocation[] {
+    return structuredClone(offeredLocations(this.phone));
   }
 
   state(): VpnDeviceState {

@@ -9,7 +9,8 @@ import { requestVpnConsent } from '@simulator/device/vpn_consent_dialog';
 import type { HandlerTable, MethodArgs, SimulatedPhone } from '@simulator/phone/simulated_phone';
 import { SimulatedPlatformError } from '@simulator/phone/simulated_platform_error';
 import { type VpnFeatureSettingsState, vpnDevice } from './vpn_device';
-import { HOME_IP, PROTOCOL_WIRE_TEXTS, VPN_LOCATIONS, VPN_PROTOCOLS } from './vpn_fixtures';
+import { HOME_IP, PROTOCOL_WIRE_TEXTS, VPN_PROTOCOLS } from './vpn_fixtures';
+import { offeredLocations } from './vpn_locations_device';
 import { connect, disconnect, pushVpnEvent, reportStatistics, settle } from './vpn_tunnel';
 
 export const ZENTA_CHANNEL = 'zenta';
@@ -45,12 +46,12 @@ function invalid(where: string, message: string): SimulatedPlatformError {
   return new SimulatedPlatformError('invalidArguments', `${where} ${message}`);
 }
 
-function isKnownLocation(code: string): boolean {
-  return VPN_LOCATIONS.some((location) => location.requestCode === code);
+function isKnownLocation(phone: SimulatedPhone, code: string): boolean {
+  return offeredLocations(phone).some((location) => location.requestCode === code);
 }
 
 /** The twelve option keys, each present and of its type; the location must be one the SDK offers. */
-function connectionOptionsOf(options: WireMap, where: string): WireMap {
+function connectionOptionsOf(options: WireMap, where: string, phone: SimulatedPhone): WireMap {
   const location = options.selectedLocation;
   if (location === undefined) throw invalid(where, 'needs "selectedLocation"');
   if (location !== null) {
@@ -60,7 +61,7 @@ function connectionOptionsOf(options: WireMap, where: string): WireMap {
       throw invalid(where, 'needs "selectedLocation" as one request code mapped to a second one or ""');
     }
     const [source, hop] = member;
-    if (!isKnownLocation(source) || (hop !== '' && !isKnownLocation(hop))) {
+    if (!isKnownLocation(phone, source) || (hop !== '' && !isKnownLocation(phone, hop))) {
       throw new SimulatedPlatformError('UNKNOWN_LOCATION', `${where}: no server location ${source} ${hop}`);
     }
   }
@@ -78,7 +79,10 @@ function connectionOptionsOf(options: WireMap, where: string): WireMap {
   return options;
 }
 
-function featureSettingsOf(args: MethodArgs): {
+function featureSettingsOf(
+  args: MethodArgs,
+  phone: SimulatedPhone,
+): {
   updateType: keyof typeof UPDATE_TYPES;
   settings: VpnFeatureSettingsState;
 } {
@@ -100,7 +104,7 @@ function featureSettingsOf(args: MethodArgs): {
     if (options === null) return null;
     if (typeof options !== 'object' || Array.isArray(options))
       throw invalid(method, `needs "${key}" as a map or null`);
-    return connectionOptionsOf(options as WireMap, `${method} ${key}`);
+    return connectionOptionsOf(options as WireMap, `${method} ${key}`, phone);
   };
   return {
     updateType: updateType as keyof typeof UPDATE_TYPES,
@@ -137,16 +141,16 @@ export const vpnHandlers: HandlerTable = {
     return vpnDevice(phone).state;
   },
   setupVpnFeatureSettingsVpn: (args, phone) => {
-    const { updateType, settings } = featureSettingsOf(args);
+    const { updateType, settings } = featureSettingsOf(args, phone);
     const kept = vpnDevice(phone).featureSettings;
     for (const key of UPDATE_TYPES[updateType]) {
       Object.assign(kept, { [key]: settings[key] });
     }
     return true;
   },
-  locationsVpn: () =>
+  locationsVpn: (_args, phone) =>
     JSON.stringify(
-      VPN_LOCATIONS.map(({ requestCode, displayString, countryCode }) => ({
+      offeredLocations(phone).map(({ requestCode, displayString, countryCode }) => ({
         requestCode,
         displayString,
         countryCode,
@@ -159,7 +163,7 @@ export const vpnHandlers: HandlerTable = {
   },
   // Without the user's VPN consent the system refuses the tunnel: nothing starts.
   connectVpn: (args, phone) => {
-    const options = connectionOptionsOf(mapArg(args, 'connectVpn', 'options'), 'connectVpn options');
+    const options = connectionOptionsOf(mapArg(args, 'connectVpn', 'options'), 'connectVpn options', phone);
     if (!hasPermission(phone, 'vpnProfile')) return false;
     const vpn = vpnDevice(phone);
     if (vpn.refuseNextConnect === true) {
@@ -179,7 +183,7 @@ export const vpnHandlers: HandlerTable = {
   fetchIpVpn: (_args, phone) => {
     settle(phone);
     const vpn = vpnDevice(phone);
-    const exit = VPN_LOCATIONS.find((location) => location.requestCode === vpn.exitLocation);
+    const exit = offeredLocations(phone).find((location) => location.requestCode === vpn.exitLocation);
     if (vpn.state !== 'CONNECTED' || exit === undefined) {
       return JSON.stringify({ ...HOME_IP, countryCode: vpn.homeCountryCode ?? HOME_IP.countryCode });
     }

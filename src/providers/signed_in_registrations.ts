@@ -43,11 +43,8 @@ import { UserAccountBloc } from '@app/business_logic/bloc/user_account/user_acco
 import { UserAccountBlocDelegate } from '@app/business_logic/bloc/user_account/user_account_bloc_delegate';
 import { VpnBloc } from '@app/business_logic/bloc/vpn/vpn_bloc';
 import { VpnBlocDelegate } from '@app/business_logic/bloc/vpn/vpn_bloc_delegate';
-import {
-  DisconnectVpnEvent,
-  FetchSplitTunnelAddedInstalledApps,
-  VpnOnAppChangeEvent,
-} from '@app/business_logic/bloc/vpn/vpn_event';
+import { DisconnectVpnEvent } from '@app/business_logic/bloc/vpn/vpn_event';
+import { vpnDeviceAppsReceiver } from '@app/business_logic/bloc/vpn/vpn_split_tunnel_handlers';
 import { VpnStatisticsBloc } from '@app/business_logic/bloc/vpn_statistics/vpn_statistics_bloc';
 import { VpnStatisticsBlocDelegate } from '@app/business_logic/bloc/vpn_statistics/vpn_statistics_bloc_delegate';
 import { UpdateVpnConnectionSessionEndTimestamp } from '@app/business_logic/bloc/vpn_statistics/vpn_statistics_event';
@@ -464,10 +461,10 @@ export const SIGNED_IN_STATE_HOLDER_REGISTRATIONS: readonly StateHolderRegistrat
       lookup(DateTimeProvider),
     );
     lookup(NotificationManagerService).attach({ disconnectVpn: () => bloc.add(new DisconnectVpnEvent()) });
-    lookup(DeviceAppsBlocDelegate).attach('vpn', {
-      onAppChange: (change) => bloc.add(new VpnOnAppChangeEvent(change)),
-      onInstalledAppsPrefetchCompleted: () => bloc.add(new FetchSplitTunnelAddedInstalledApps()),
-    });
+    lookup(DeviceAppsBlocDelegate).attach(
+      'vpn',
+      vpnDeviceAppsReceiver((event) => bloc.add(event)),
+    );
     return bloc;
   }),
   stateHolder(VpnStatisticsBloc, false, (lookup) => {

@@ -156,8 +156,12 @@ describe('VpnBloc', () => {
       expect(row?.selectedProtocol).toBe('Wireguard');
       expect(row?.selectedLocation).toBeNull();
       expect(made.bloc.state.activeVpnConnectionOptions?.toJson()).toEqual(DEFAULT_WIRE_OPTIONS);
-      // Recording the location as chosen comes with the locations; until then it is skipped.
-      expect(made.printed).toContain('VpnBloc: SaveSelectedLocation is not handled yet and is skipped');
+      // The automatic location is recorded as the one chosen.
+      await eventually(() =>
+        expect(made.bloc.state.selectedConnectionLocation).toEqual(
+          VpnSelectedLocation.automatic('Automatic'),
+        ),
+      );
     });
 
     it('merges two changes into the active row, keeps its location and deletes the draft row', async () => {

@@ -122,6 +122,7 @@ export class VpnBloc extends Bloc<VpnEvent, VpnState> {
       vpnRepository,
       vpnStorageService,
       on: (type, handler, transformer) => this.on(type, handler, transformer),
+      readVpnConnectionState: (emit) => this.#connection.readVpnConnectionState(emit),
     };
     registerVpnLocationsHandlers(host);
     registerVpnSplitTunnelHandlers(host);

@@ -27,7 +27,7 @@ import type { VpnState } from './vpn_state';
 
 const ZURICH = new VpnSelectedLocation({
   isCustomHop: false,
-  sourceRequestCode: 'ch-zrh',
+  sourceRequestCode: 'Zurich^.^ch',
   sourceCountryCode: 'ch',
   destinationRequestCode: '',
   destinationCountryCode: '',
@@ -198,7 +198,7 @@ describe('VpnBloc connection', () => {
 
       expect(control.calls('zenta', 'connectVpn')).toHaveLength(1);
       expect(control.calls('zenta', 'connectVpn')[0]?.args).toMatchObject({
-        options: { selectedLocation: { 'ch-zrh': '' } },
+        options: { selectedLocation: { 'Zurich^.^ch': '' } },
       });
       expect(bloc.state.isVpnEnablingInPending).toBe(false);
       expect(bloc.state.pendingSelectedConnectionLocation).toBeNull();

@@ -121,6 +121,11 @@ export class VpnConnectionHandlers {
     this.#ipFetchTimer = null;
   }
 
+  /** Reads the tunnel state from the SDK as `GetVpnConnectionStateEvent` does, for the automatic location. */
+  readVpnConnectionState(emit: Emit): Promise<void> {
+    return this._onGetVpnState(emit);
+  }
+
   /** At the bloc's close: the timer, the subscription and the checks' waits end. */
   close(): void {
     this.cancelDelayedIpFetch();

@@ -23,6 +23,8 @@ export interface VpnHandlerHost {
     handler: EventHandler<T, VpnState>,
     transformer?: EventTransformer<T>,
   ): void;
+  /** Reads the tunnel state from the SDK into the state, as the connection's state read does. */
+  readVpnConnectionState(emit: Emitter<VpnState>): Promise<void>;
 }
 
 export type VpnEmit = Emitter<VpnState>;

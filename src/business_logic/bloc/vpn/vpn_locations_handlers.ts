@@ -166,21 +166,9 @@ export function registerVpnLocationsHandlers(host: VpnHandlerHost): void {
     }
   };
 
-  /** The tunnel state as the SDK reports it now, as the state read of the connection does. */
-  const _getVpnConnectionStateEvent = async (emit: VpnEmit): Promise<void> => {
-    emit(host.state.copyWith({ vpnStatus: 'loading' }));
-    try {
-      const vpnConnectionState = await emit.whileActive(vpnRepository.getState());
-      emit(host.state.copyWith({ vpnStatus: 'success', vpnConnectionState }));
-    } catch (error) {
-      logVpnFailure(emit, 'VpnBloc _onGetVpnState() error: ', error);
-      emit(host.state.copyWith({ vpnStatus: 'error' }));
-    }
-  };
-
   const _onGetAutomaticConnectionLocation = async (emit: VpnEmit): Promise<void> => {
     try {
-      await _getVpnConnectionStateEvent(emit);
+      await host.readVpnConnectionState(emit);
       const { state } = host;
       const isConnectedWithAutomatic =
         VpnConstants.upStates.includes(state.vpnConnectionState) &&

@@ -23,6 +23,7 @@ import {
   GetSplitTunnelingState,
   RefreshSplitTunnelAddedInstalledApps,
   ResetSplitTunnelAddWebsiteInputError,
+  type VpnEvent,
   VpnOnAppChangeEvent,
   VpnRegisterForAppChangeEvent,
 } from './vpn_event';
@@ -69,6 +70,17 @@ const domainsOf = (websites: readonly VpnSplitTunnelDomain[] | null) =>
   (websites ?? []).map((website) => website.domain);
 const packagesOf = (apps: readonly VpnSplitTunnelInstalledApp[] | null) =>
   (apps ?? []).map((app) => app.packageName);
+
+/**
+ * What the VPN hears from the installed apps' state holder: every app change, and the end of its
+ * prefetch, after which the picker list is built.
+ */
+export function vpnDeviceAppsReceiver(add: (event: VpnEvent) => void) {
+  return {
+    onAppChange: (change: unknown) => add(new VpnOnAppChangeEvent(change)),
+    onInstalledAppsPrefetchCompleted: () => add(new FetchSplitTunnelAddedInstalledApps()),
+  };
+}
 
 export function registerVpnSplitTunnelHandlers(host: VpnHandlerHost): void {
   const { delegate, vpnDataRepository } = host;
