@@ -138,7 +138,9 @@ export function registerVpnSplitTunnelHandlers(host: VpnHandlerHost): void {
 
   const _onFetchSplitTunnelAddedWebsites = async (emit: VpnEmit) => {
     try {
-      emit(host.state.copyWith({ splitTunnelAddedWebsites: await storedWebsites(emit) }));
+      // Read first: the state to copy is the one current once the rows are in.
+      const splitTunnelAddedWebsites = await storedWebsites(emit);
+      emit(host.state.copyWith({ splitTunnelAddedWebsites }));
     } catch (error) {
       logVpnFailure(emit, 'There was an error getting split tunneling added websites: ', error);
     }
