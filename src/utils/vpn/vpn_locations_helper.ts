@@ -9,7 +9,7 @@ import { VpnLocation } from '@zenta/models/vpn/vpn_location';
 const FLAGS_FOLDER = 'assets/icons/vpn/countries_icons/';
 
 /** The countries that have a flag image of their own; every other code shows "no_flag.png". */
-const FLAGGED_COUNTRIES: ReadonlySet<string> = new Set(
+export const FLAGGED_COUNTRIES: ReadonlySet<string> = new Set(
   (
     'ae al am ar at au az ba bd be bg bn br bs bt by bz ca ch cl cn co cr cy cz de dk dz ec ee eg es fi ' +
     'fr gb ge gr hk hr hu id ie il im in is it jp kg kh kr kz la li lt lu lv mc md me mk mt mx my nl no ' +
