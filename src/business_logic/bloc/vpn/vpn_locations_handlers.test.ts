@@ -300,16 +300,19 @@ describe('VpnBloc locations', () => {
     });
 
     it.each([
-      ['kept while the double hops still hold it', true],
-      ['cleared once it was deleted', false],
-    ])('a selected double hop is %s', async (_name, stored) => {
+      ['kept while the double hops still hold it', true, true],
+      ['cleared once it was deleted', false, true],
+      ['cleared while the root navigator is not mounted, which leaves no double hops to ask', true, false],
+    ])('a selected double hop is %s', async (_name, stored, mounted) => {
       const pair = hop('Montreal^.^ca', 'ca', 'Atlanta^.^us', 'us');
-      const vpn = await openVpnTestBloc({ doubleHops: async () => (stored ? [pair] : []) });
+      const vpn = await openVpnTestBloc({ mounted, doubleHops: async () => (stored ? [pair] : []) });
       seedState(vpn.bloc, vpn.bloc.state.copyWith({ selectedConnectionLocation: pair }));
 
       vpn.bloc.add(new CheckIsSelectedLocationAvailable());
 
-      await eventually(() => expect(vpn.bloc.state.selectedConnectionLocation).toEqual(stored ? pair : null));
+      await eventually(() =>
+        expect(vpn.bloc.state.selectedConnectionLocation).toEqual(stored && mounted ? pair : null),
+      );
     });
   });
 
