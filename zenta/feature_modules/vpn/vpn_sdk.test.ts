@@ -91,8 +91,8 @@ describe('VpnSdk', () => {
   });
 
   it.each([
-    ['a single location, with "" as its value', { 'de-fra': '' }],
-    ['a double hop, with the second location as its value', { 'de-fra': 'se-sto' }],
+    ['a single location, with "" as its value', { 'Frankfurt^.^de': '' }],
+    ['a double hop, with the second location as its value', { 'Frankfurt^.^de': 'Tokyo^.^jp' }],
     ['no location, as null', null],
   ])('connectVpn sends "selectedLocation" for %s, and all twelve keys', async (_name, selectedLocation) => {
     const { control } = installTestPhone();
@@ -187,7 +187,7 @@ describe('VpnSdk', () => {
           item.kind === 'event' ? events.push(item.container.event) : faults.push(item.error),
         );
       const sdk = VpnSdk.init();
-      const draft = options({ 'de-fra': '' });
+      const draft = options({ 'Frankfurt^.^de': '' });
 
       await sdk.requestVpnPermissionVpn();
       await sdk.setupVpnFeatureSettingsVpn(

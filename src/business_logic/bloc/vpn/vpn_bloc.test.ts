@@ -169,7 +169,7 @@ describe('VpnBloc', () => {
       await made.database.vpnActiveConnectionOptionsDao.insertActiveConnectionOptions(
         new VpnActiveConnectionOptionsEntity({
           id: null,
-          selectedLocation: { 'ch-zrh': '' },
+          selectedLocation: { 'Zurich^.^ch': '' },
           selectedProtocol: 'OpenVPN_UDP',
           killSwitch: false,
           splitTunnelingWebsites: ['bank.example'],
@@ -196,7 +196,7 @@ describe('VpnBloc', () => {
       await eventually(() => expect(made.bloc.state.activeVpnConnectionOptions?.killSwitch).toBe(true));
       const row = await activeRow(made);
       expect(row).toMatchObject({
-        selectedLocation: { 'ch-zrh': '' },
+        selectedLocation: { 'Zurich^.^ch': '' },
         selectedProtocol: 'OpenVPN_UDP',
         killSwitch: true,
         adBlocker: true,
