@@ -346,6 +346,24 @@ describe('Navigator', () => {
       expect(document.activeElement).toBe(button);
     });
 
+    it('leaves the focus on a control of the sheet that took it before the sheet was painted', async () => {
+      vi.useFakeTimers();
+      try {
+        render(<Navigator navigatorKey={nav} onGenerateRoute={titledPages} />);
+        act(() => {
+          void stateOf(nav).pushRoute(
+            modalRoute({ kind: 'bottomSheet', label: 'Pick', build: () => <Sheet /> }),
+          );
+        });
+        const red = screen.getByRole('button', { name: 'Red' });
+        red.focus();
+        await act(() => vi.runAllTimersAsync());
+        expect(document.activeElement).toBe(red);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
     it('focuses a heading that shows only once the page has loaded', async () => {
       render(<Navigator navigatorKey={nav} onGenerateRoute={titledPages} />);
       act(() => void stateOf(nav).push('/late'));

@@ -566,9 +566,13 @@ function ModalFrame({ route, navigator, current, children }: ModalFrameProps) {
     const previous = document.activeElement;
     // The focus moves once the sheet has been painted: focusing brings the page's styles up to date
     // at once, which would hold up the frame that shows the sheet. Escape works before that already.
+    // A field in the sheet focused meanwhile keeps the focus, or its first keystrokes would be lost.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => surface.current?.focus({ preventScroll: true }));
+      timer = setTimeout(() => {
+        const sheet = surface.current;
+        if (sheet !== null && !sheet.contains(document.activeElement)) sheet.focus({ preventScroll: true });
+      });
     });
     return () => {
       cancelAnimationFrame(frame);
