@@ -1127,6 +1127,8 @@ export type AppLocalizationsKey =
   | 'scannedConnectionsCardMondayAbbreviationLabel'
   | 'scannedConnectionsCardSaturdayAbbreviationLabel'
   | 'scannedConnectionsCardSundayAbbreviationLabel'
+  | 'scannedConnectionsCardThursdayAbbreviationLabel'
+  | 'scannedConnectionsCardTuesdayAbbreviationLabel'
   | 'scannedConnectionsCardTitle'
   | 'scannedConnectionsCardWednesdayAbbreviationLabel'
   | 'scannedConnectionsChartTooltipScannedLabel'
@@ -5231,6 +5233,12 @@ export interface AppLocalizations {
 
   /** "U" */
   readonly scannedConnectionsCardSundayAbbreviationLabel: string;
+
+  /** "T" */
+  readonly scannedConnectionsCardThursdayAbbreviationLabel: string;
+
+  /** "T" */
+  readonly scannedConnectionsCardTuesdayAbbreviationLabel: string;
 
   /** "Scanned Connections" */
   readonly scannedConnectionsCardTitle: string;

@@ -48,6 +48,9 @@ import { vpnDeviceAppsReceiver } from '@app/business_logic/bloc/vpn/vpn_split_tu
 import { VpnStatisticsBloc } from '@app/business_logic/bloc/vpn_statistics/vpn_statistics_bloc';
 import { VpnStatisticsBlocDelegate } from '@app/business_logic/bloc/vpn_statistics/vpn_statistics_bloc_delegate';
 import { UpdateVpnConnectionSessionEndTimestamp } from '@app/business_logic/bloc/vpn_statistics/vpn_statistics_event';
+import { WebProtectionBloc } from '@app/business_logic/bloc/web_protection/web_protection_bloc';
+import { WebProtectionBlocDelegate } from '@app/business_logic/bloc/web_protection/web_protection_bloc_delegate';
+import { SyncActiveStateTimestampEvent } from '@app/business_logic/bloc/web_protection/web_protection_event';
 import { resetAllBlocsOfSignedInShell } from '@app/business_logic/bloc_helper/sign_out';
 import type { InstanceRegistry } from '@app/business_logic/core/instance_registry';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
@@ -72,6 +75,7 @@ import { VpnReconnectNowSnackBarContent } from '@app/feature_modules/vpn/vpn_mai
 import { MyAccountPageDelegate } from '@app/presentation/my_account/my_account_page_delegate';
 import { CameraPermissionPageDelegate } from '@app/presentation/permissions/camera_permission_page_delegate';
 import { LocationPermissionPageDelegate } from '@app/presentation/permissions/location_permission_page_delegate';
+import { showVpnPermissionRequestModal } from '@app/presentation/permissions/widgets/vpn_permission_request_modal';
 import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
 import type { SnackBarType } from '@app/quen_widgets/snack_bars/snack_bar_type';
 import { AccountPrivacyDataRepository } from '@app/repository/account_privacy/account_privacy_data_repository';
@@ -253,6 +257,10 @@ export const SIGNED_IN_LONG_LIVED_REGISTRATIONS: readonly Registration[] = [
         lookup(VpnStorageService),
         lookup(AntiTheftBlocDelegate),
       ),
+  ),
+  longLived(
+    WebProtectionBlocDelegate,
+    (lookup) => new WebProtectionBlocDelegate(lookup(GlobalNavContextProvider)),
   ),
   longLived(
     SecurityPinCubitDelegate,
@@ -601,6 +609,37 @@ export const SIGNED_IN_STATE_HOLDER_REGISTRATIONS: readonly StateHolderRegistrat
     lookup(PermanentServiceNotificationCubit);
     return new NotificationsBloc(lookup(NotificationManagerService), lookup(NotificationsBlocDelegate));
   }),
+  // Eager, so the time web protection was last seen active is kept from the first signed-in page on.
+  stateHolder(WebProtectionBloc, true, (lookup, inputs) => {
+    const delegate = lookup(WebProtectionBlocDelegate);
+    const appLocale = lookup(AppLocaleCubit);
+    const navigator = lookup(GlobalNavContextProvider);
+    const urlLauncher = lookup(UrlLauncherService);
+    const vpn = lookup(VpnBloc);
+    const texts = () => lookupAppLocalizations(appLocale.state.appLanguage);
+    delegate.attachAppPorts({
+      texts,
+      messenger: () =>
+        ScaffoldKeys.mainPageMessengerKey.currentState ?? rootScaffoldMessengerKey.currentState,
+      forceRefreshTimeoutInMin: () => inputs.appConfig.forceRefreshTimeoutInMin,
+      showVpnPermissionRequestModal: () =>
+        showVpnPermissionRequestModal(navigator.getContext(), texts(), inputs.appConfig.partnerName),
+      openUrl: (url) => urlLauncher.openUrl(url),
+      isVpnConnectionStarted: () =>
+        ['connecting', 'paused', 'connected'].includes(vpn.state.vpnConnectionState),
+    });
+    const bloc = new WebProtectionBloc(
+      lookup(DateTimeProvider),
+      delegate,
+      lookup(ZentaMainEventsRepository),
+      lookup(IssuesMgmtRepository),
+      lookup(WebProtectionRepository),
+      lookup(WebProtectionStorageService),
+      lookup(WebProtectionTrackedSettingsStorageService),
+    );
+    bloc.add(new SyncActiveStateTimestampEvent());
+    return bloc;
+  }),
   stateHolder(
     SecurityPinCubit,
     false,
@@ -634,5 +673,7 @@ export function registerSignedInApp(
   inputs: AppBootstrapInputs,
 ): InstanceRegistry {
   registerRows(registry, inputs, SIGNED_IN_LONG_LIVED_REGISTRATIONS, SIGNED_IN_STATE_HOLDER_REGISTRATIONS);
+  // The table's eager holders are made once it is in; the start-up table's ones exist already.
+  registry.createEager();
   return registry;
 }

@@ -1,6 +1,7 @@
 import { UserAccountBloc } from '@app/business_logic/bloc/user_account/user_account_bloc';
 import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
 import { RegistryProvider, useLookup } from '@app/business_logic/core/registry_context';
+import { AppLocaleCubit } from '@app/business_logic/cubits/app_locale/app_locale_cubit';
 import { DrawerSelectionCubit } from '@app/business_logic/cubits/drawer_selection/drawer_selection_cubit';
 import { act, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
@@ -30,7 +31,11 @@ function gated(registry: InstanceRegistry) {
 
 describe('SignedInRegistrationsGate', () => {
   it('shows its children once the signed-in table is registered, and at once from then on', async () => {
-    const registry = registerApp(new InstanceRegistry(), inputs);
+    // The locale holder sits above the table in the app; the table's eager holders read it.
+    const registry = registerApp(
+      new InstanceRegistry().register(AppLocaleCubit, () => new AppLocaleCubit()),
+      inputs,
+    );
     expect(registry.has(DrawerSelectionCubit)).toBe(false);
 
     const { unmount } = await act(async () => render(gated(registry)));

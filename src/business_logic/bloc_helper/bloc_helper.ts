@@ -35,6 +35,12 @@ import {
   DisposeVpnStatisticsEventsStream,
   ResetVpnStatisticsBlocAndDependenciesEvent,
 } from '@app/business_logic/bloc/vpn_statistics/vpn_statistics_event';
+import { WebProtectionBloc } from '@app/business_logic/bloc/web_protection/web_protection_bloc';
+import {
+  ClearWebProtectionPreferencesEvent,
+  DisposeWebProtectionEventsStream,
+  ResetWebProtectionEvent,
+} from '@app/business_logic/bloc/web_protection/web_protection_event';
 import { DeviceScanCubit } from '@app/business_logic/cubits/device_scan/device_scan_cubit';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import { PermanentServiceNotificationCubit } from '@app/business_logic/cubits/notifications/permanent_service_notification_cubit';
@@ -95,22 +101,18 @@ export const CLEAR_STORAGE_STEPS: readonly HolderStep[] = [
   directStep(STORAGE, 'AccountPrivacyStorageService', ['clearAccountPrivacyPreferences'], null, () =>
     AccountPrivacyStorageService.clearAccountPrivacyPreferences(),
   ),
-  // Web protection's state holder clears these two with ClearWebProtectionPreferencesEvent once it
-  // exists; until then the keys are cleared here, so they never outlive the account.
-  directStep(STORAGE, 'WebProtectionStorageService', ['clearWebProtectionPreferences'], null, (holders) =>
-    storageService(holders, WebProtectionStorageService).clearWebProtectionPreferences(),
-  ),
-  directStep(
-    STORAGE,
-    'WebProtectionTrackedSettingsStorageService',
-    ['clearWebProtectionTrackedSettingsPreferences'],
-    null,
-    (holders) =>
-      storageService(
-        holders,
-        WebProtectionTrackedSettingsStorageService,
-      ).clearWebProtectionTrackedSettingsPreferences(),
-  ),
+  // Web protection's two keys go through its state holder; where none is registered they are cleared
+  // here, so they never outlive the account.
+  directStep(STORAGE, 'WebProtectionBloc', ['ClearWebProtectionPreferencesEvent'], null, (holders) => {
+    if (holders.has(WebProtectionBloc)) {
+      holders.lookup(WebProtectionBloc).add(new ClearWebProtectionPreferencesEvent());
+      return undefined;
+    }
+    return Promise.all([
+      new WebProtectionStorageService().clearWebProtectionPreferences(),
+      new WebProtectionTrackedSettingsStorageService().clearWebProtectionTrackedSettingsPreferences(),
+    ]);
+  }),
 ];
 
 /** Step 3: every subscription to SDK events, one event to each holder that keeps one. */
@@ -124,7 +126,9 @@ export const DISPOSE_SUBSCRIPTIONS_STEPS: readonly HolderStep[] = [
   holderStep(DISPOSE, ScamAlertBloc, ['DisposeScamAlertEventsStream'], null, (bloc) =>
     bloc.add(new DisposeScamAlertEventsStream()),
   ),
-  pendingStep(DISPOSE, 'WebProtectionBloc', ['DisposeWebProtectionEventsStream']),
+  holderStep(DISPOSE, WebProtectionBloc, ['DisposeWebProtectionEventsStream'], null, (bloc) =>
+    bloc.add(new DisposeWebProtectionEventsStream()),
+  ),
   holderStep(DISPOSE, UserAccountBloc, ['DisposeAccountEventsStream'], null, (bloc) =>
     bloc.add(new DisposeAccountEventsStream()),
   ),
@@ -155,7 +159,9 @@ export const RESET_STATE_STEPS: readonly HolderStep[] = [
     bloc.add(new ResetScamAlert()),
   ),
   pendingStep(RESET, 'AccountPrivacyBloc', ['ResetAccountPrivacy'], ['acc_privacy']),
-  pendingStep(RESET, 'WebProtectionBloc', ['ResetWebProtectionEvent'], ['security']),
+  holderStep(RESET, WebProtectionBloc, ['ResetWebProtectionEvent'], ['security'], (bloc) =>
+    bloc.add(new ResetWebProtectionEvent()),
+  ),
   holderStep(RESET, VpnBloc, ['ResetVpnBlocAndDependenciesEvent'], ['vpn'], (bloc) =>
     bloc.add(new ResetVpnBlocAndDependenciesEvent()),
   ),

@@ -76,6 +76,13 @@ import {
   SubscribeToVpnStatisticsEvents,
   UpdateStatisticsForSelectedPeriodEvent,
 } from '@app/business_logic/bloc/vpn_statistics/vpn_statistics_event';
+import { WebProtectionBloc } from '@app/business_logic/bloc/web_protection/web_protection_bloc';
+import {
+  AttemptFetchDataWithTimestampResetIfNeededEvent,
+  FetchDataEvent,
+  SubscribeToWebProtectionEvent,
+  WEB_PROTECTION_STATISTICS_DAYS,
+} from '@app/business_logic/bloc/web_protection/web_protection_event';
 import {
   type HolderSource,
   type HolderStep,
@@ -241,7 +248,9 @@ export const SUBSCRIPTION_DEPENDENT_STEPS: readonly HolderStep[] = [
   holderStep(ANTIMALWARE, AntimalwareThreatsBloc, ['OnThreatsDataChanged'], ['security'], (bloc) =>
     bloc.add(new OnThreatsDataChanged()),
   ),
-  pendingStep(WEB_PROTECTION, 'WebProtectionBloc', ['FetchDataEvent'], ['security']),
+  holderStep(WEB_PROTECTION, WebProtectionBloc, ['FetchDataEvent'], ['security'], (bloc) =>
+    bloc.add(new FetchDataEvent(WEB_PROTECTION_STATISTICS_DAYS, true, true)),
+  ),
   // The device scanner's start-up step sends nothing on Android.
   holderStep(
     SCAM_ALERT,
@@ -282,7 +291,9 @@ export const SUBSCRIPTION_DEPENDENT_STEPS: readonly HolderStep[] = [
   holderStep(SUBSCRIBE, VpnStatisticsBloc, ['SubscribeToVpnStatisticsEvents'], null, (bloc) =>
     bloc.add(new SubscribeToVpnStatisticsEvents()),
   ),
-  pendingStep(SUBSCRIBE, 'WebProtectionBloc', ['SubscribeToWebProtectionEvent']),
+  holderStep(SUBSCRIBE, WebProtectionBloc, ['SubscribeToWebProtectionEvent'], null, (bloc) =>
+    bloc.add(new SubscribeToWebProtectionEvent()),
+  ),
   pendingStep(SUBSCRIBE, 'AccountPrivacyBloc', ['SubscribeToAccountPrivacyEvents']),
   pendingStep(SUBSCRIBE, 'ScamAlertIosBloc', ['SubscribeToCalendarProtectionEvents']),
 ];
@@ -296,11 +307,12 @@ export const RESUME_STEPS: readonly HolderStep[] = [
 
 /** On resume, once the SDK's service is restored; each feature takes its flags from the SDK again. */
 export const RESUME_AFTER_RESTORE_STEPS: readonly HolderStep[] = [
-  pendingStep(
+  holderStep(
     'resumed',
-    'WebProtectionBloc',
+    WebProtectionBloc,
     ['AttemptFetchDataWithTimestampResetIfNeededEvent'],
     ['security'],
+    (bloc) => bloc.add(new AttemptFetchDataWithTimestampResetIfNeededEvent(false)),
   ),
   holderStep('resumed', AntimalwareBloc, ['SyncPermissionsAndStorageFlags'], ['security'], (bloc) =>
     bloc.add(new SyncPermissionsAndStorageFlags()),

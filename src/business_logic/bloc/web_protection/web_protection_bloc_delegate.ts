@@ -1,0 +1,195 @@
+// WebProtectionBloc's side door: the events it sends itself (each processed as a new event), the VPN
+// permission sheet, the error snack bar, the texts and settings it reads, the other features it asks
+// and its usage events. An operation that sends, shows or reads something of the UI does nothing
+// while the root navigator is not mounted (a query then answers its empty value).
+import type { SnackBarMessenger } from '@app/business_logic/cubits/quen_snack_bar/snack_bar_messenger';
+import { TrackingHelper } from '@app/tracking/tracking_helper';
+import { InternetCategoriesUtils } from '@app/utils/internet_categories/internet_categories_utils';
+import { MISC_CATEGORY_ICON } from '@app/utils/internet_categories/internet_category_type';
+import { TrafficCategoryConfig } from '@app/utils/internet_categories/traffic_category_config';
+import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
+import type { AppLocalizations } from '@localisation/generated/app_localizations';
+import { unawaited } from '@zenta/foundation/unawaited';
+import {
+  AttemptFetchDataWithTimestampResetIfNeededEvent,
+  FetchDataEvent,
+  GetBlockedAndWhitelistedConnectionsEvent,
+  GetScanReportEvent,
+  GetTrafficCategoriesEvent,
+  GetWebProtectionStatusEvent,
+  ReportWebProtectionStateForIssuesMgmt,
+  RequestVpnPermissionEvent,
+  StartWebProtectionEvent,
+  UpdateStatusEvent,
+  WEB_PROTECTION_STATISTICS_DAYS,
+  type WebProtectionEvent,
+} from './web_protection_event';
+import type { WebProtectionState, WebProtectionStatus } from './web_protection_state';
+
+/** What WebProtectionBloc attaches of itself. */
+export interface WebProtectionBlocReceiver {
+  readonly state: WebProtectionState;
+  receive(event: WebProtectionEvent): void;
+}
+
+/** What the delegate needs of the app around it, attached where the state holder is made. */
+export interface WebProtectionBlocAppPorts {
+  /** The texts of the app's language. */
+  texts(): AppLocalizations;
+  /** The snack bar messenger to show errors on; null while none is mounted. */
+  messenger(): SnackBarMessenger | null;
+  /** The configured reload interval of the statistics, in minutes. */
+  forceRefreshTimeoutInMin(): number;
+  /** The VPN permission sheet naming the partner; true only when the person agreed. */
+  showVpnPermissionRequestModal(): Promise<boolean>;
+  /** Opens a web page in the external browser. */
+  openUrl(url: string): Promise<boolean>;
+  /** The VPN's tunnel is connecting, paused or connected. */
+  isVpnConnectionStarted(): boolean;
+  /** Has the device scanner read the web protection status again; absent where it is not built. */
+  syncUpdatedBrowsingProtectionStatus?(): void;
+}
+
+const FEATURE = 'web_protection';
+const OTHERS_ID = 'app_others';
+
+export class WebProtectionBlocDelegate {
+  private receiver: WebProtectionBlocReceiver | null = null;
+  private ports: WebProtectionBlocAppPorts | null = null;
+
+  constructor(private readonly globalNavContextProvider: { readonly mounted: boolean }) {}
+
+  attachAppPorts(ports: WebProtectionBlocAppPorts): void {
+    this.ports = ports;
+  }
+
+  /** Where the delegate's events go from now on; the returned function detaches it. */
+  attach(receiver: WebProtectionBlocReceiver): () => void {
+    this.receiver = receiver;
+    return () => {
+      if (this.receiver === receiver) this.receiver = null;
+    };
+  }
+
+  get isGlobalContextMounted(): boolean {
+    return this.globalNavContextProvider.mounted;
+  }
+
+  triggerGetWebProtectionStatus(silentErrors: boolean): void {
+    this.send(new GetWebProtectionStatusEvent(silentErrors));
+  }
+
+  triggerFetchData({ forceRefresh = false }: { forceRefresh?: boolean } = {}): void {
+    this.send(new FetchDataEvent(WEB_PROTECTION_STATISTICS_DAYS, forceRefresh, false));
+  }
+
+  triggerGetScanReport(fromDate: string, toDate: string, date: Date): void {
+    this.send(new GetScanReportEvent(fromDate, toDate, WEB_PROTECTION_STATISTICS_DAYS, date));
+  }
+
+  triggerGetBlockedAndWhitelistedConnections(fromDate: string): void {
+    this.send(new GetBlockedAndWhitelistedConnectionsEvent(fromDate));
+  }
+
+  triggerGetTrafficCategories(date: Date): void {
+    this.send(new GetTrafficCategoriesEvent(WEB_PROTECTION_STATISTICS_DAYS, date));
+  }
+
+  triggerUpdateWebProtectionStatus(status: WebProtectionStatus): void {
+    this.send(new UpdateStatusEvent(status));
+  }
+
+  triggerAttemptFetchDataWithTimestampResetIfNeededEvent(): void {
+    this.send(new AttemptFetchDataWithTimestampResetIfNeededEvent(true));
+  }
+
+  triggerStartWebProtection(): void {
+    this.send(new StartWebProtectionEvent());
+  }
+
+  reportWebProtectionStateForIssuesMgmt(): void {
+    this.send(new ReportWebProtectionStateForIssuesMgmt(false));
+  }
+
+  syncUpdatedBrowsingProtectionStatus(): void {
+    if (!this.isGlobalContextMounted) return;
+    this.ports?.syncUpdatedBrowsingProtectionStatus?.();
+  }
+
+  isVpnConnectionStarted(): boolean {
+    if (!this.isGlobalContextMounted) return false;
+    return this.ports?.isVpnConnectionStarted() ?? false;
+  }
+
+  /** The sheet before the system's VPN dialog; agreeing asks for the permission to enable web protection. */
+  async showVpnPermissionRequestModal(): Promise<void> {
+    if (!this.isGlobalContextMounted || this.ports === null) return;
+    if (await this.ports.showVpnPermissionRequestModal()) this.send(new RequestVpnPermissionEvent(true));
+  }
+
+  /** The error snack bar with `message`, "Web protection error" when it is null or blank. */
+  showWebProtectionErrorMessage(message: string | null): void {
+    if (!this.isGlobalContextMounted || this.ports === null) return;
+    const messenger = this.ports.messenger();
+    if (messenger === null) return;
+    const text = message === null || message.trim() === '' ? this.ports.texts().webProtectionError : message;
+    unawaited(
+      SnackBarHelper.showSnackBar(text, messenger, 'error'),
+      'web_protection_bloc_delegate: SnackBarHelper.showSnackBar',
+    );
+  }
+
+  getPageBlockedErrorMessage(): string | null {
+    return this.text((l10n) => l10n.webProtectionPageBlockedModalToastErrorMessage);
+  }
+
+  getPageBlockedRemoveFromWhitelistToastErrorMessage(): string | null {
+    return this.text((l10n) => l10n.webProtectionPageBlockedModalRemoveFromWhitelistToastErrorMessage);
+  }
+
+  getForceRefreshTimeoutInMin(): number | null {
+    return this.ports?.forceRefreshTimeoutInMin() ?? null;
+  }
+
+  getTrafficCategoriesConfig(): TrafficCategoryConfig[] {
+    const l10n = this.texts();
+    return l10n === null ? [] : InternetCategoriesUtils.resolveTrafficCategoriesConfig(l10n);
+  }
+
+  getOthersCategoryConfig(): TrafficCategoryConfig {
+    const l10n = this.texts();
+    return l10n === null
+      ? new TrafficCategoryConfig({ id: OTHERS_ID, name: '', icon: MISC_CATEGORY_ICON })
+      : InternetCategoriesUtils.createOthersCategoryConfig(l10n);
+  }
+
+  /** Opens `url` in the external browser; false when it was not opened. */
+  openUrl(url: string): Promise<boolean> {
+    return this.ports?.openUrl(url) ?? Promise.resolve(false);
+  }
+
+  trackFeatureUsedWhitelistActionBlockedConnection(domain: string): void {
+    TrackingHelper.trackFeatureUsed(
+      TrackingHelper.generateFeatureParams(FEATURE, 'whitelist_connection', {
+        subFeature: 'blocked_connections',
+        result: 'set',
+        additionalParams: { domain_whitelisted: domain },
+      }),
+    );
+  }
+
+  private texts(): AppLocalizations | null {
+    if (!this.isGlobalContextMounted) return null;
+    return this.ports?.texts() ?? null;
+  }
+
+  private text(pick: (l10n: AppLocalizations) => string): string | null {
+    const l10n = this.texts();
+    return l10n === null ? null : pick(l10n);
+  }
+
+  private send(event: WebProtectionEvent): void {
+    if (!this.isGlobalContextMounted) return;
+    this.receiver?.receive(event);
+  }
+}
