@@ -3,6 +3,8 @@
 
 import { pushZentaEvent } from '@simulator/events/events_device';
 import { SDK_EVENT_CHANNELS } from '@simulator/events/events_handlers';
+import { postShadeNotification } from '@simulator/notifications/notification_shade_device';
+import { notifyShadeChanged } from '@simulator/notifications/notifications_handlers';
 import type { SimulatedPhone } from '@simulator/phone/simulated_phone';
 import {
   countPage,
@@ -12,6 +14,8 @@ import {
   webProtectionDevice,
 } from './web_protection_device';
 import { srcIpOf } from './web_protection_fixtures';
+
+const DOMAIN_BLOCKED_NOTIFICATION_ID = 20;
 
 export interface Visit {
   /** The page's category, counted in the day's traffic. */
@@ -24,6 +28,8 @@ export interface Visit {
   appId?: string;
   /** A full URL, when the block concerns one page rather than the whole host. */
   url?: string;
+  /** When it happened, ms since the epoch, within the last days' history. @default the phone's clock */
+  at?: number;
 }
 
 /** What became of a visit. */
@@ -35,12 +41,13 @@ export class WebProtectionControl {
   /**
    * The user opens a page of `domain`. While web protection runs the page is scanned and counted;
    * a dangerous one is blocked, recorded and reported as "EVT_DOMAIN_BLOCKED_ANDROID" on
-   * "zenta_events", unless its domain is allowed (then it is recorded as let through).
+   * "zenta_events" and in notification 20, unless its domain is allowed (then it is recorded as let
+   * through).
    */
   visit(domain: string, visit: Visit = {}): VisitOutcome {
     const state = webProtectionDevice(this.phone);
     if (!state.running) return 'unprotected';
-    const now = this.phone.now();
+    const now = visit.at ?? this.phone.now();
     const threats = [...(visit.threats ?? [])];
     const dangerous = threats.length > 0;
     const allowed = dangerous && isAllowed(state, domain);
@@ -50,7 +57,7 @@ export class WebProtectionControl {
       state.categories[dayOf(now)] = day;
       day[visit.category] = (day[visit.category] ?? 0) + (visit.megabytes ?? 1);
     }
-    if (dangerous) this.record(state, domain, threats, visit, allowed);
+    if (dangerous) this.record(state, domain, threats, visit, allowed, now);
     this.phone.save();
     if (!dangerous) return 'scanned';
     if (allowed) return 'allowed';
@@ -61,7 +68,21 @@ export class WebProtectionControl {
       threats,
       extra_data: visit.appId ?? 'com.android.chrome',
     });
+    // The SDK's own notification, whose tap opens the page-blocked modal of this domain.
+    postShadeNotification(this.phone, {
+      notificationId: DOMAIN_BLOCKED_NOTIFICATION_ID,
+      values: [domain],
+      jsonData: JSON.stringify({ domain, threats, timestamp: now }),
+    });
+    this.phone.save();
+    notifyShadeChanged(this.phone);
     return 'blocked';
+  }
+
+  /** While set, "startWebProtection" answers false and web protection stays off. */
+  refuseStart(refuses = true): void {
+    webProtectionDevice(this.phone).refusesStart = refuses;
+    this.phone.save();
   }
 
   /** A copy of the state: running, connections, allow list, report and categories. */
@@ -75,6 +96,7 @@ export class WebProtectionControl {
     threats: string[],
     visit: Visit,
     allowed: boolean,
+    at: number,
   ): void {
     state.connections.push({
       id: `wp-${state.nextId++}`,
@@ -84,7 +106,7 @@ export class WebProtectionControl {
       srcIp: srcIpOf(domain),
       threats,
       appId: visit.appId ?? 'com.android.chrome',
-      timestamp: this.phone.now(),
+      timestamp: at,
       blocked: allowed ? 0 : 1,
     });
   }

@@ -41,6 +41,8 @@ export interface WebProtectionState {
   /** Day to category to the traffic seen, in MB. */
   categories: Record<string, Record<string, number>>;
   domainBlockedNotificationSettings: WireMap | null;
+  /** Set by the control API: "startWebProtection" answers false. Absent in older saved states. */
+  refusesStart?: boolean;
   nextId: number;
 }
 

@@ -53,4 +53,37 @@ describe('web protection handlers', () => {
       expect.objectContaining({ domain: 'malware.example' }),
     );
   });
+
+  it('answers a start with false while the control refuses it, and starts again once it no longer does', async () => {
+    const { control } = installTestPhone();
+    control.device.grantPermission('vpnProfile');
+
+    control.webProtection.refuseStart();
+    expect(await zenta.invokeMethod('startWebProtection')).toBe(false);
+    expect(control.webProtection.state().running).toBe(false);
+    control.webProtection.refuseStart(false);
+    expect(await zenta.invokeMethod('startWebProtection')).toBe(true);
+  });
+
+  it('counts a visit on the day it is given and posts notification 20 for a blocked one', async () => {
+    const { control, phone } = installTestPhone();
+    control.device.grantPermission('vpnProfile');
+    await zenta.invokeMethod('startWebProtection');
+    const threeDaysAgo = phone.now() - 3 * 24 * 3600 * 1000;
+
+    expect(control.webProtection.visit('bad.example', { threats: ['phishing'], at: threeDaysAgo })).toBe(
+      'blocked',
+    );
+
+    const [posted] = control.notifications.list().filter((item) => item.notificationId === 20);
+    expect(JSON.parse(posted?.jsonData ?? 'null')).toEqual({
+      domain: 'bad.example',
+      threats: ['phishing'],
+      timestamp: threeDaysAgo,
+    });
+    const { result } = JSON.parse(
+      String(await zenta.invokeMethod('getThreats', { count: 100, fromDate: '2000-01-01', toDate: null })),
+    );
+    expect(result[0]).toMatchObject({ object: { domain: 'bad.example' }, timestamp: threeDaysAgo });
+  });
 });

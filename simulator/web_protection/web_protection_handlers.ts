@@ -153,7 +153,7 @@ export const webProtectionHandlers: HandlerTable = {
   },
   // Web protection filters through a local VPN: without the user's VPN consent it cannot start.
   startWebProtection: (_args, phone) => {
-    if (!hasPermission(phone, 'vpnProfile')) return false;
+    if (!hasPermission(phone, 'vpnProfile') || webProtectionDevice(phone).refusesStart === true) return false;
     setRunning(phone, true);
     return true;
   },
