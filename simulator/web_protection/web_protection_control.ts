@@ -79,6 +79,15 @@ export class WebProtectionControl {
     return 'blocked';
   }
 
+  /** Forgets the week's history (connections, scanned pages, traffic), as on a phone where it just began. */
+  clearHistory(): void {
+    const state = webProtectionDevice(this.phone);
+    state.connections = [];
+    state.report = {};
+    state.categories = {};
+    this.phone.save();
+  }
+
   /** While set, "startWebProtection" answers false and web protection stays off. */
   refuseStart(refuses = true): void {
     webProtectionDevice(this.phone).refusesStart = refuses;

@@ -4,6 +4,7 @@ import { createElement } from 'react';
 import { generateDeviceScannerNavigatorRoutes } from './device_scanner_routes';
 import { PasswordManagerPage } from './main_page_tap_pages';
 import { tableGenerator } from './route_table';
+import { generateWebProtectionNavigatorRoutes } from './web_protection_routes';
 
 export const NestedNavigatorRoutes = {
   generateHomeNavigatorRoutes: tableGenerator({}),
@@ -19,5 +20,5 @@ export const NestedNavigatorRoutes = {
   generateDeviceScannerNavigatorRoutes,
   generateMalwareScannerNavigatorRoutes: tableGenerator({}),
   generateScamAlertNavigatorRoutes: tableGenerator({}),
-  generateWebProtectionNavigatorRoutes: tableGenerator({}),
+  generateWebProtectionNavigatorRoutes,
 } as const;

@@ -98,3 +98,11 @@ const ICONS: Readonly<Record<InternetCategoryIconName, LucideIcon>> = {
 export function internetCategoryIcon(name: InternetCategoryIconName): LucideIcon {
   return ICONS[name];
 }
+
+/** The icon of a stored icon name; the miscellaneous one for a name that is none of ours. */
+export function internetCategoryIconByName(name: string | null): LucideIcon {
+  return (
+    (name !== null && Object.hasOwn(ICONS, name) ? ICONS[name as InternetCategoryIconName] : undefined) ??
+    Ellipsis
+  );
+}

@@ -56,7 +56,6 @@ import {
   type WebProtectionDataFetchStatus,
   type WebProtectionIssueReportStatus,
   WebProtectionState,
-  type WebProtectionStatePatch,
   type WebProtectionStatus,
 } from './web_protection_state';
 import { WebProtectionUtils } from './web_protection_utils';

@@ -247,6 +247,13 @@ export const WebProtectionUtils = {
     }
   },
 
+  /** A host name: dot-separated labels of letters, digits and inner hyphens, no scheme, port or path. */
+  isHostName(text: string): boolean {
+    return /^(?=.{1,253}$)(?:[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?\.)*[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?$/i.test(
+      text.trim(),
+    );
+  },
+
   /** "Phishing" from "phishing" or "PHISHING": first letter upper-case, the rest lower-case. */
   capitalised(text: string | null): string {
     if (text === null || text === '') return '';

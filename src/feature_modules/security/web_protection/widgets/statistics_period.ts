@@ -1,0 +1,57 @@
+// How the statistics cards word the period they show: the whole week, today, or another day with its
+// weekday, and the dates of the page-blocked modal in the app's locale.
+import { WebProtectionUtils } from '@app/business_logic/bloc/web_protection/web_protection_utils';
+import { DateTimeUtils } from '@app/utils/date_time/date_time_utils';
+import type { AppLocalizations } from '@localisation/generated/app_localizations';
+
+export type StatisticsPeriod =
+  | { readonly kind: 'week' }
+  | { readonly kind: 'today'; readonly day: Date }
+  | { readonly kind: 'day'; readonly day: Date; readonly weekday: string };
+
+/** The chosen day (a UTC midnight) against the fetch date: the week with no choice or no fetch date. */
+export function statisticsPeriodOf(
+  l10n: AppLocalizations,
+  chosenDay: Date | null,
+  fetchDate: Date | null,
+): StatisticsPeriod {
+  if (chosenDay === null || fetchDate === null) return { kind: 'week' };
+  if (WebProtectionUtils.isSameUtcDay(chosenDay, fetchDate)) return { kind: 'today', day: chosenDay };
+  const weekday = chosenDay.getUTCDay();
+  return {
+    kind: 'day',
+    day: chosenDay,
+    weekday: DateTimeUtils.getWeekDayLabel(l10n, weekday === 0 ? 7 : weekday),
+  };
+}
+
+/** "14 May" of a UTC midnight in `languageTag`. */
+export function dayAndMonthOf(day: Date, languageTag: string): string {
+  return new Intl.DateTimeFormat(languageTag, { day: 'numeric', month: 'long', timeZone: 'UTC' }).format(day);
+}
+
+function partsOf(at: Date, languageTag: string, options: Intl.DateTimeFormatOptions): Record<string, string> {
+  return Object.fromEntries(
+    new Intl.DateTimeFormat(languageTag, options).formatToParts(at).map((part) => [part.type, part.value]),
+  );
+}
+
+/** "dd MMMM" of a local time: "04 May". */
+export function blockedDateOf(at: Date, languageTag: string): string {
+  const { day = '', month = '' } = partsOf(at, languageTag, { day: '2-digit', month: 'long' });
+  return `${day} ${month}`;
+}
+
+/** "hh:mm a" of a local time: "09:05 AM". */
+export function blockedTimeOf(at: Date, languageTag: string): string {
+  const {
+    hour = '',
+    minute = '',
+    dayPeriod = '',
+  } = partsOf(at, languageTag, {
+    hour: '2-digit',
+    minute: '2-digit',
+    hour12: true,
+  });
+  return `${hour.padStart(2, '0')}:${minute} ${dayPeriod}`.trim();
+}

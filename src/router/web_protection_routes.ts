@@ -1,0 +1,29 @@
+// The web protection navigator's route table: the page (with the domain-blocked notification it may
+// have been opened from) and the description page. The pages come with web protection's chunks.
+import { WebProtectionDomainBlockedNotificationPayload } from '@zenta/models/notifications/web_protection_domain_blocked_notification_payload';
+import { createElement } from 'react';
+import { lazyPage } from './lazy_page';
+import { type ArgumentGuard, RouteArguments } from './route_arguments';
+import { type RouteTableGenerator, tableGenerator } from './route_table';
+
+const WebProtectionPage = lazyPage(
+  () => import('@app/feature_modules/security/web_protection/pages/web_protection_page'),
+  'WebProtectionPage',
+);
+const WebProtectionDescriptionPage = lazyPage(
+  () => import('@app/feature_modules/security/web_protection/pages/web_protection_description_page'),
+  'WebProtectionDescriptionPage',
+);
+
+const isDomainBlockedPayload: ArgumentGuard<WebProtectionDomainBlockedNotificationPayload> = (
+  value,
+): value is WebProtectionDomainBlockedNotificationPayload =>
+  value instanceof WebProtectionDomainBlockedNotificationPayload;
+
+export const generateWebProtectionNavigatorRoutes: RouteTableGenerator = tableGenerator({
+  '/': (settings) =>
+    createElement(WebProtectionPage, {
+      payload: RouteArguments.orDefault(settings, isDomainBlockedPayload, null),
+    }),
+  '/security/webProtectionDescription': () => createElement(WebProtectionDescriptionPage),
+});
