@@ -1,6 +1,7 @@
-// Test support for the web protection screens: its state holder over a fresh test phone with the
-// app's VPN permission sheet and error snack bar, a VPN state the test sets, the partner's names, and
-// the feature's navigator under a snack-bar host. Opened links and the issue reports are recorded.
+// Test support for the web protection screens: its state holder over the phone installed as the
+// platform messenger, with the app's VPN permission sheet and error snack bar, a VPN state the test
+// sets, the partner's names, and a snack-bar host. Opened links are recorded. Used by the screen tests
+// (over a fresh test phone) and by the Chromium harness page (over the browser's phone).
 import { VpnBloc } from '@app/business_logic/bloc/vpn/vpn_bloc';
 import { VpnState } from '@app/business_logic/bloc/vpn/vpn_state';
 import { WebProtectionBloc } from '@app/business_logic/bloc/web_protection/web_protection_bloc';
@@ -41,12 +42,10 @@ export class SettableVpnCubit extends Cubit<VpnState> {
   }
 }
 
-export function webProtectionPageHarness() {
-  const testPhone = installTestPhone();
-  window.localStorage.clear();
+export function webProtectionRegistry() {
   const opened: string[] = [];
   const ok = new GenericResponse({ status: 0 });
-  const issues = { addIssues: vi.fn(async () => ok), removeIssues: vi.fn(async () => ok) };
+  const issues = { addIssues: async () => ok, removeIssues: async () => ok };
   const vpn = new SettableVpnCubit(VpnState.initial());
   let navigator: NavigatorState | null = null;
   const l10n = lookupAppLocalizations(new Locale('en'));
@@ -99,17 +98,31 @@ export function webProtectionPageHarness() {
     </RegistryProvider>
   );
   return {
-    ...testPhone,
     registry,
     vpn,
     opened,
-    issues,
+    wrapper,
     bloc: () => registry.lookup(WebProtectionBloc),
+    /** Where the permission sheet opens; set once the root navigator is mounted. */
+    setNavigator: (root: NavigatorState) => {
+      navigator = root;
+    },
+  };
+}
+
+/** A fresh test phone and the registry; `render` shows a page in a navigator as the shell leaves it. */
+export function webProtectionPageHarness() {
+  const testPhone = installTestPhone();
+  window.localStorage.clear();
+  const harness = webProtectionRegistry();
+  return {
+    ...testPhone,
+    ...harness,
     /** Renders `page` with the state holder subscribed to the SDK's events, as the shell leaves it. */
     render: (page: () => ReactNode) => {
-      registry.lookup(WebProtectionBloc).add(new SubscribeToWebProtectionEvent());
-      const rendered = renderInNavigator(page, wrapper);
-      navigator = rendered.navigator();
+      harness.bloc().add(new SubscribeToWebProtectionEvent());
+      const rendered = renderInNavigator(page, harness.wrapper);
+      harness.setNavigator(rendered.navigator());
       return rendered;
     },
   };

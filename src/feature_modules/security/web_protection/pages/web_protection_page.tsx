@@ -220,56 +220,59 @@ export function WebProtectionPage({ payload }: WebProtectionPageProps) {
       ),
   };
 
+  // The whole page is watched, not its scrolling content: it is fully visible whenever it is on screen.
   return (
-    <QuenCustomScaffold
-      title={l10n.webProtection}
-      onBack={close}
-      backButtonSemanticsLabel={l10n.back}
-      body={
-        <PullToRefresh
-          onRefresh={() => bloc.add(new FetchDataEvent(WEB_PROTECTION_STATISTICS_DAYS, true, false))}
-        >
-          <div className="web-protection-page" ref={visibilityRef}>
-            <WebProtectionCard kind={kind} onAction={actions[kind]} />
-            {showCta && !runningInVpn && (
-              <WebProtectionEnableTile
-                onTap={() =>
-                  unawaited(
-                    navigator.push(WEB_PROTECTION_DESCRIPTION_ROUTE),
-                    'web_protection_page: navigator.push',
-                  )
-                }
-              />
-            )}
-            <ScannedConnectionsCard
-              days={days}
-              chosenDay={chosenDay}
-              fetchDate={fetchDate}
-              languageTag={languageTag}
-              onDayChosen={(day) => bloc.add(new FilterStatisticsForSpecificDateEvent(day))}
-            />
-            {blocked.length > 0 ? (
-              <BlockedConnectionsCard
-                connections={blocked}
+    <div className="web-protection-page-frame" ref={visibilityRef}>
+      <QuenCustomScaffold
+        title={l10n.webProtection}
+        onBack={close}
+        backButtonSemanticsLabel={l10n.back}
+        body={
+          <PullToRefresh
+            onRefresh={() => bloc.add(new FetchDataEvent(WEB_PROTECTION_STATISTICS_DAYS, true, false))}
+          >
+            <div className="web-protection-page">
+              <WebProtectionCard kind={kind} onAction={actions[kind]} />
+              {showCta && !runningInVpn && (
+                <WebProtectionEnableTile
+                  onTap={() =>
+                    unawaited(
+                      navigator.push(WEB_PROTECTION_DESCRIPTION_ROUTE),
+                      'web_protection_page: navigator.push',
+                    )
+                  }
+                />
+              )}
+              <ScannedConnectionsCard
+                days={days}
                 chosenDay={chosenDay}
                 fetchDate={fetchDate}
-                onConnectionTap={(connection) => {
-                  unawaited(openModal(connection), 'web_protection_page: openModal');
-                  WebProtectionTracking.trackFeatureUsedViewBlockedConnection();
-                }}
-                onSeeMore={() => {
-                  if (seeMoreTracked.current) return;
-                  seeMoreTracked.current = true;
-                  WebProtectionTracking.trackFeatureUsedShowMoreBlockedConnection();
-                }}
+                languageTag={languageTag}
+                onDayChosen={(day) => bloc.add(new FilterStatisticsForSpecificDateEvent(day))}
               />
-            ) : (
-              <NoBlockedConnectionsCard chosenDay={chosenDay} fetchDate={fetchDate} />
-            )}
-            <TrafficCategoriesCard />
-          </div>
-        </PullToRefresh>
-      }
-    />
+              {blocked.length > 0 ? (
+                <BlockedConnectionsCard
+                  connections={blocked}
+                  chosenDay={chosenDay}
+                  fetchDate={fetchDate}
+                  onConnectionTap={(connection) => {
+                    unawaited(openModal(connection), 'web_protection_page: openModal');
+                    WebProtectionTracking.trackFeatureUsedViewBlockedConnection();
+                  }}
+                  onSeeMore={() => {
+                    if (seeMoreTracked.current) return;
+                    seeMoreTracked.current = true;
+                    WebProtectionTracking.trackFeatureUsedShowMoreBlockedConnection();
+                  }}
+                />
+              ) : (
+                <NoBlockedConnectionsCard chosenDay={chosenDay} fetchDate={fetchDate} />
+              )}
+              <TrafficCategoriesCard />
+            </div>
+          </PullToRefresh>
+        }
+      />
+    </div>
   );
 }

@@ -87,7 +87,7 @@ export function BlockedConnectionsCard({
       step={3}
       headerGap={24}
       header={
-        <QuenTitle surface="section" level={2}>
+        <QuenTitle surface="section" level={2} className="web-protection-section-title">
           {blockedTitle(l10n, period)}
         </QuenTitle>
       }

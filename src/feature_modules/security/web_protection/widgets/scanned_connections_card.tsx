@@ -50,7 +50,7 @@ export function ScannedConnectionsCard(props: ScannedConnectionsCardProps) {
       margin={{ top: 0, bottom: 0, left: 0, right: 0 }}
     >
       <div className="scanned-connections-card__header">
-        <QuenTitle surface="section" level={2}>
+        <QuenTitle surface="section" level={2} className="web-protection-section-title">
           {l10n.scannedConnectionsCardTitle}
         </QuenTitle>
         {hasData &&

@@ -95,7 +95,7 @@ export function TrafficCategoriesCard() {
       headerGap={24}
       header={
         <div className="traffic-categories-card__header">
-          <QuenTitle surface="section" level={2}>
+          <QuenTitle surface="section" level={2} className="web-protection-section-title">
             {titleOf(l10n, chosenDay, fetchDate)}
           </QuenTitle>
           {chart}

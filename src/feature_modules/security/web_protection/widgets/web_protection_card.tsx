@@ -43,12 +43,14 @@ export function WebProtectionCard({ kind, onAction }: WebProtectionCardProps) {
           {content.safe ? (
             QuenTextButton.text(content.action, onAction)
           ) : (
-            <QuenGeneralButton
-              text={content.action}
-              backgroundColor={quenColor('Primary')}
-              textColor={quenColor('Neutral-0')}
-              onPressed={onAction ?? (() => {})}
-            />
+            <div className="web-protection-card__filled-action">
+              <QuenGeneralButton
+                text={content.action}
+                backgroundColor={quenColor('Primary')}
+                textColor={quenColor('Neutral-0')}
+                onPressed={onAction ?? (() => {})}
+              />
+            </div>
           )}
         </div>
       </div>
