@@ -39,6 +39,7 @@ import {
 import { NotificationPermissionRequestDelegate } from '@app/business_logic/bloc/notifications/notification_permission_request_delegate';
 import { NotificationsBloc } from '@app/business_logic/bloc/notifications/notifications_bloc';
 import { NotificationsBlocDelegate } from '@app/business_logic/bloc/notifications/notifications_bloc_delegate';
+import { ScamAlertBlocDelegate } from '@app/business_logic/bloc/scam_alert/scam_alert_bloc_delegate';
 import { UserAccountBloc } from '@app/business_logic/bloc/user_account/user_account_bloc';
 import { UserAccountBlocDelegate } from '@app/business_logic/bloc/user_account/user_account_bloc_delegate';
 import { VpnBloc } from '@app/business_logic/bloc/vpn/vpn_bloc';
@@ -625,8 +626,7 @@ export const SIGNED_IN_STATE_HOLDER_REGISTRATIONS: readonly StateHolderRegistrat
       showVpnPermissionRequestModal: () =>
         showVpnPermissionRequestModal(navigator.getContext(), texts(), inputs.appConfig.partnerName),
       openUrl: (url) => urlLauncher.openUrl(url),
-      isVpnConnectionStarted: () =>
-        ['connecting', 'paused', 'connected'].includes(vpn.state.vpnConnectionState),
+      vpnState: () => vpn.state,
     });
     const bloc = new WebProtectionBloc(
       lookup(DateTimeProvider),
@@ -638,6 +638,10 @@ export const SIGNED_IN_STATE_HOLDER_REGISTRATIONS: readonly StateHolderRegistrat
       lookup(WebProtectionTrackedSettingsStorageService),
     );
     bloc.add(new SyncActiveStateTimestampEvent());
+    // The VPN and scam alert ask web protection through the receivers it offers them; all three
+    // live for the whole run, so the receivers stay attached.
+    lookup(VpnBlocDelegate).attachWebProtection(delegate.vpnReceiver);
+    lookup(ScamAlertBlocDelegate).attachWebProtection(delegate.scamAlertReceiver);
     return bloc;
   }),
   stateHolder(

@@ -60,7 +60,7 @@ export function webProtectionRegistry() {
       opened.push(url);
       return true;
     },
-    isVpnConnectionStarted: () => false,
+    vpnState: () => vpn.state,
   });
   const sdk = ZentaSdk.init();
   const registry = new InstanceRegistry()

@@ -1,3 +1,4 @@
+import { VpnState } from '@app/business_logic/bloc/vpn/vpn_state';
 import { seedState } from '@app/business_logic/core/bloc_base';
 import type { DateTimeProvider } from '@app/providers/date_time_provider';
 import type { IssuesMgmtRepository } from '@app/repository/issues_mgmt/issues_mgmt_repository';
@@ -38,7 +39,8 @@ interface Setup {
   readonly issues: { addIssues: ReturnType<typeof vi.fn>; removeIssues: ReturnType<typeof vi.fn> };
   readonly snackBars: string[];
   readonly opened: string[];
-  readonly ports: { vpnStarted: boolean; agrees: boolean };
+  readonly ports: { vpnStarted: boolean; agrees: boolean; vpn: VpnState | null };
+  readonly delegate: WebProtectionBlocDelegate;
   calls(method: string): number;
 }
 
@@ -50,7 +52,7 @@ function setUp(): Setup {
   const clock = { now: NOW };
   const snackBars: string[] = [];
   const opened: string[] = [];
-  const ports = { vpnStarted: false, agrees: true };
+  const ports: Setup['ports'] = { vpnStarted: false, agrees: true, vpn: null };
   const ok = new GenericResponse({ status: 0 });
   const issues = { addIssues: vi.fn(async () => ok), removeIssues: vi.fn(async () => ok) };
   const delegate = new WebProtectionBlocDelegate({ mounted: true });
@@ -69,7 +71,11 @@ function setUp(): Setup {
       opened.push(url);
       return true;
     },
-    isVpnConnectionStarted: () => ports.vpnStarted,
+    vpnState: () =>
+      ports.vpn ??
+      (ports.vpnStarted
+        ? VpnState.initial().copyWith({ vpnConnectionState: 'connecting' })
+        : VpnState.initial()),
   };
   delegate.attachAppPorts(appPorts);
   const sdk = ZentaSdk.init();
@@ -91,6 +97,7 @@ function setUp(): Setup {
     snackBars,
     opened,
     ports,
+    delegate,
     calls: (method) => control.calls('zenta', method).length,
   };
 }
@@ -297,6 +304,40 @@ describe('WebProtectionBloc', () => {
       );
       await vi.waitFor(() => expect(t.calls('getScanReport')).toBe(1));
       expect(t.opened).toEqual(expected);
+    });
+  });
+
+  describe('the receivers it offers', () => {
+    it('tells the VPN it is safe, starts again when asked and reports again after a tunnel change', async () => {
+      const t = setUp();
+      t.control.device.grantPermission('vpnProfile');
+      t.bloc.add(new SubscribeToWebProtectionEvent());
+      expect(t.delegate.vpnReceiver.isSafe()).toBe(false);
+
+      t.delegate.vpnReceiver.startWebProtection();
+      await settled(t.bloc, (state) => state.webProtectionStatus === 'safe');
+      expect(t.delegate.vpnReceiver.isSafe()).toBe(true);
+      t.issues.removeIssues.mockClear();
+      t.delegate.vpnReceiver.reportStateForIssuesMgmt();
+
+      await vi.waitFor(() => expect(t.bloc.state.webProtectionIssueReportStatus).toBe('remove'));
+    });
+
+    it.each([
+      ['off and without the VPN', 'risk', null, false],
+      ['on', 'safe', null, true],
+      ['off but carried by the VPN over WireGuard', 'risk', 'connected', true],
+    ] as const)('tells scam alert it protects when %s', (_name, status, tunnel, expected) => {
+      const t = setUp();
+      seedState(t.bloc, t.bloc.state.copyWith({ webProtectionStatus: status }));
+      if (tunnel !== null) {
+        t.ports.vpn = VpnState.initial().copyWith({
+          vpnConnectionState: tunnel,
+          activeVpnConnectionOptions: VpnState.initial().defaultVpnConnectionOptions,
+        });
+      }
+
+      expect(t.delegate.scamAlertReceiver.isWebProtectionProtecting()).toBe(expected);
     });
   });
 });

@@ -2,6 +2,9 @@
 // permission sheet, the error snack bar, the texts and settings it reads, the other features it asks
 // and its usage events. An operation that sends, shows or reads something of the UI does nothing
 // while the root navigator is not mounted (a query then answers its empty value).
+import type { ScamAlertWebProtectionReceiver } from '@app/business_logic/bloc/scam_alert/scam_alert_bloc_delegate';
+import type { VpnWebProtectionReceiver } from '@app/business_logic/bloc/vpn/vpn_bloc_delegate';
+import type { VpnState } from '@app/business_logic/bloc/vpn/vpn_state';
 import type { SnackBarMessenger } from '@app/business_logic/cubits/quen_snack_bar/snack_bar_messenger';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
 import { InternetCategoriesUtils } from '@app/utils/internet_categories/internet_categories_utils';
@@ -25,6 +28,7 @@ import {
   type WebProtectionEvent,
 } from './web_protection_event';
 import type { WebProtectionState, WebProtectionStatus } from './web_protection_state';
+import { WebProtectionUtils } from './web_protection_utils';
 
 /** What WebProtectionBloc attaches of itself. */
 export interface WebProtectionBlocReceiver {
@@ -44,8 +48,8 @@ export interface WebProtectionBlocAppPorts {
   showVpnPermissionRequestModal(): Promise<boolean>;
   /** Opens a web page in the external browser. */
   openUrl(url: string): Promise<boolean>;
-  /** The VPN's tunnel is connecting, paused or connected. */
-  isVpnConnectionStarted(): boolean;
+  /** The VPN's state; null where the VPN is not built. */
+  vpnState(): VpnState | null;
   /** Has the device scanner read the web protection status again; absent where it is not built. */
   syncUpdatedBrowsingProtectionStatus?(): void;
 }
@@ -116,10 +120,28 @@ export class WebProtectionBlocDelegate {
     this.ports?.syncUpdatedBrowsingProtectionStatus?.();
   }
 
+  /** The VPN's tunnel is connecting, paused or connected. */
   isVpnConnectionStarted(): boolean {
     if (!this.isGlobalContextMounted) return false;
-    return this.ports?.isVpnConnectionStarted() ?? false;
+    const state = this.ports?.vpnState()?.vpnConnectionState;
+    return state === 'connecting' || state === 'paused' || state === 'connected';
   }
+
+  /** What the VPN asks of web protection: its state, a start after a disconnect, a new issue report. */
+  readonly vpnReceiver: VpnWebProtectionReceiver = {
+    isSafe: () => this.receiver?.state.webProtectionStatus === 'safe',
+    startWebProtection: () => this.triggerStartWebProtection(),
+    reportStateForIssuesMgmt: () => this.send(new ReportWebProtectionStateForIssuesMgmt(true)),
+  };
+
+  /** What scam alert asks: web protection protects, on its own or inside the VPN. */
+  readonly scamAlertReceiver: ScamAlertWebProtectionReceiver = {
+    isWebProtectionProtecting: () => {
+      if (this.receiver?.state.webProtectionStatus === 'safe') return true;
+      const vpn = this.ports?.vpnState() ?? null;
+      return vpn !== null && WebProtectionUtils.isWebProtectionRunningInVpn(vpn);
+    },
+  };
 
   /** The sheet before the system's VPN dialog; agreeing asks for the permission to enable web protection. */
   async showVpnPermissionRequestModal(): Promise<void> {
