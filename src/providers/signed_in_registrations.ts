@@ -610,40 +610,6 @@ export const SIGNED_IN_STATE_HOLDER_REGISTRATIONS: readonly StateHolderRegistrat
     lookup(PermanentServiceNotificationCubit);
     return new NotificationsBloc(lookup(NotificationManagerService), lookup(NotificationsBlocDelegate));
   }),
-  // Eager, so the time web protection was last seen active is kept from the first signed-in page on.
-  stateHolder(WebProtectionBloc, true, (lookup, inputs) => {
-    const delegate = lookup(WebProtectionBlocDelegate);
-    const appLocale = lookup(AppLocaleCubit);
-    const navigator = lookup(GlobalNavContextProvider);
-    const urlLauncher = lookup(UrlLauncherService);
-    const vpn = lookup(VpnBloc);
-    const texts = () => lookupAppLocalizations(appLocale.state.appLanguage);
-    delegate.attachAppPorts({
-      texts,
-      messenger: () =>
-        ScaffoldKeys.mainPageMessengerKey.currentState ?? rootScaffoldMessengerKey.currentState,
-      forceRefreshTimeoutInMin: () => inputs.appConfig.forceRefreshTimeoutInMin,
-      showVpnPermissionRequestModal: () =>
-        showVpnPermissionRequestModal(navigator.getContext(), texts(), inputs.appConfig.partnerName),
-      openUrl: (url) => urlLauncher.openUrl(url),
-      vpnState: () => vpn.state,
-    });
-    const bloc = new WebProtectionBloc(
-      lookup(DateTimeProvider),
-      delegate,
-      lookup(ZentaMainEventsRepository),
-      lookup(IssuesMgmtRepository),
-      lookup(WebProtectionRepository),
-      lookup(WebProtectionStorageService),
-      lookup(WebProtectionTrackedSettingsStorageService),
-    );
-    bloc.add(new SyncActiveStateTimestampEvent());
-    // The VPN and scam alert ask web protection through the receivers it offers them; all three
-    // live for the whole run, so the receivers stay attached.
-    lookup(VpnBlocDelegate).attachWebProtection(delegate.vpnReceiver);
-    lookup(ScamAlertBlocDelegate).attachWebProtection(delegate.scamAlertReceiver);
-    return bloc;
-  }),
   stateHolder(
     SecurityPinCubit,
     false,
@@ -669,6 +635,47 @@ export const SIGNED_IN_STATE_HOLDER_REGISTRATIONS: readonly StateHolderRegistrat
         PlatformDescriptor.shared,
       ),
   ),
+  // Eager, so the time web protection was last seen active is kept from the first signed-in page on.
+  stateHolder(WebProtectionBloc, true, (lookup, inputs) => {
+    const delegate = lookup(WebProtectionBlocDelegate);
+    const appLocale = lookup(AppLocaleCubit);
+    const navigator = lookup(GlobalNavContextProvider);
+    const urlLauncher = lookup(UrlLauncherService);
+    const vpn = lookup(VpnBloc);
+    const deviceScan = lookup(DeviceScanCubit);
+    const texts = () => lookupAppLocalizations(appLocale.state.appLanguage);
+    delegate.attachAppPorts({
+      texts,
+      messenger: () =>
+        ScaffoldKeys.mainPageMessengerKey.currentState ?? rootScaffoldMessengerKey.currentState,
+      forceRefreshTimeoutInMin: () => inputs.appConfig.forceRefreshTimeoutInMin,
+      showVpnPermissionRequestModal: () =>
+        showVpnPermissionRequestModal(navigator.getContext(), texts(), inputs.appConfig.partnerName),
+      openUrl: (url) => urlLauncher.openUrl(url),
+      vpnState: () => vpn.state,
+      syncUpdatedBrowsingProtectionStatus: () =>
+        unawaited(
+          deviceScan.syncUpdatedBrowsingProtectionStatus(),
+          'signed_in_registrations: deviceScan.syncUpdatedBrowsingProtectionStatus',
+        ),
+    });
+    const bloc = new WebProtectionBloc(
+      lookup(DateTimeProvider),
+      delegate,
+      lookup(ZentaMainEventsRepository),
+      lookup(IssuesMgmtRepository),
+      lookup(WebProtectionRepository),
+      lookup(WebProtectionStorageService),
+      lookup(WebProtectionTrackedSettingsStorageService),
+    );
+    bloc.add(new SyncActiveStateTimestampEvent());
+    // The VPN and scam alert ask web protection through the receivers it offers them; all three
+    // live for the whole run, so the receivers stay attached.
+    lookup(VpnBlocDelegate).attachWebProtection(delegate.vpnReceiver);
+    lookup(ScamAlertBlocDelegate).attachWebProtection(delegate.scamAlertReceiver);
+    lookup(DeviceScanCubitDelegate).attach('webProtection', delegate.deviceScanReceiver);
+    return bloc;
+  }),
 ];
 
 /** Registers the signed-in table below everything registered so far. */

@@ -13,6 +13,8 @@ import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { AppConfigState } from '@app/business_logic/cubits/app_config/app_config_state';
 import { AppLocaleCubit } from '@app/business_logic/cubits/app_locale/app_locale_cubit';
+import { DeviceScanCubit } from '@app/business_logic/cubits/device_scan/device_scan_cubit';
+import { DeviceScanState } from '@app/business_logic/cubits/device_scan/device_scan_state';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import { GlobalAppState } from '@app/business_logic/cubits/global_app/global_app_state';
 import { showVpnPermissionRequestModal } from '@app/presentation/permissions/widgets/vpn_permission_request_modal';
@@ -36,6 +38,7 @@ import type { ReactNode } from 'react';
 
 class FixedAppConfigCubit extends Cubit<AppConfigState> {}
 class FixedGlobalAppCubit extends Cubit<GlobalAppState> {}
+class FixedDeviceScanCubit extends Cubit<DeviceScanState> {}
 export class SettableVpnCubit extends Cubit<VpnState> {
   set(state: VpnState): void {
     this.emit(state);
@@ -79,6 +82,10 @@ export function webProtectionRegistry() {
       () => new FixedGlobalAppCubit(GlobalAppState.initial()) as unknown as GlobalAppCubit,
     )
     .register(VpnBloc, () => vpn as unknown as VpnBloc)
+    .register(
+      DeviceScanCubit,
+      () => new FixedDeviceScanCubit(DeviceScanState.initial) as unknown as DeviceScanCubit,
+    )
     .register(
       WebProtectionBloc,
       () =>

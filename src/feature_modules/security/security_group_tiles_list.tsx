@@ -1,6 +1,6 @@
 // The security features as large tiles with their protection status, in a fixed order: malware
-// scanner, device scanner, web protection, scam alert. Web protection shows no status until its state
-// holder exists; scam alert none while its state is undetermined.
+// scanner, device scanner, web protection, scam alert. Scam alert shows no status while its state is
+// undetermined.
 import { AntimalwareBloc } from '@app/business_logic/bloc/antimalware/antimalware_bloc';
 import {
   FetchAntimalwareData,
@@ -9,6 +9,10 @@ import {
 } from '@app/business_logic/bloc/antimalware/antimalware_event';
 import { AntimalwareStatisticsBloc } from '@app/business_logic/bloc/antimalware_statistics/antimalware_statistics_bloc';
 import { ScamAlertBloc } from '@app/business_logic/bloc/scam_alert/scam_alert_bloc';
+import { VpnBloc } from '@app/business_logic/bloc/vpn/vpn_bloc';
+import { WebProtectionBloc } from '@app/business_logic/bloc/web_protection/web_protection_bloc';
+import { GetWebProtectionStatusEvent } from '@app/business_logic/bloc/web_protection/web_protection_event';
+import { WebProtectionUtils } from '@app/business_logic/bloc/web_protection/web_protection_utils';
 import { useBloc, useBlocSelector, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { useLookup } from '@app/business_logic/core/registry_context';
 import { DeviceScanCubit } from '@app/business_logic/cubits/device_scan/device_scan_cubit';
@@ -69,6 +73,12 @@ export function SecurityGroupTilesList({ items }: SecurityGroupTilesListProps) {
   const antimalwareState = useBlocState(AntimalwareBloc);
   const statisticsState = useBlocState(AntimalwareStatisticsBloc);
   const hasAntiMalware = items.includes('antiMalware');
+  const webProtection = useBloc(WebProtectionBloc);
+  const hasWebProtection = items.includes('webProtection');
+
+  useEffect(() => {
+    if (hasWebProtection) webProtection.add(new GetWebProtectionStatusEvent(false));
+  }, [webProtection, hasWebProtection]);
 
   useEffect(() => {
     if (!hasAntiMalware) return undefined;
@@ -81,6 +91,10 @@ export function SecurityGroupTilesList({ items }: SecurityGroupTilesListProps) {
   }, [antimalware, hasAntiMalware]);
 
   const scamAlertStatus = useBlocSelector(ScamAlertBloc, (state) => state.scamAlertFeatureStatus);
+  const webProtectionStatus = useBlocSelector(WebProtectionBloc, (state) => state.webProtectionStatus);
+  const runningInVpn = useBlocSelector(VpnBloc, (state) =>
+    WebProtectionUtils.isWebProtectionRunningInVpn(state),
+  );
   const malwareStatus = SecurityPageProtectionStatusHelper.getMalwareScannerProtectionStatus(
     antimalwareState,
     statisticsState,
@@ -121,6 +135,9 @@ export function SecurityGroupTilesList({ items }: SecurityGroupTilesListProps) {
         iconSize={24}
         illustration={ServiceIllustrations.webProtection}
         onTap={open('webProtection')}
+        isProtected={runningInVpn || webProtectionStatus === 'safe'}
+        isAtRisk={webProtectionStatus === 'risk' && !runningInVpn}
+        protectedText={runningInVpn ? l10n.runningInVpn : l10n.youAreProtected}
       />
     ),
     scamAlert: () => (

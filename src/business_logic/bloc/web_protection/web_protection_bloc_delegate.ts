@@ -5,6 +5,7 @@
 import type { ScamAlertWebProtectionReceiver } from '@app/business_logic/bloc/scam_alert/scam_alert_bloc_delegate';
 import type { VpnWebProtectionReceiver } from '@app/business_logic/bloc/vpn/vpn_bloc_delegate';
 import type { VpnState } from '@app/business_logic/bloc/vpn/vpn_state';
+import type { WebProtectionScanReceiver } from '@app/business_logic/cubits/device_scan/device_scan_cubit_delegate';
 import type { SnackBarMessenger } from '@app/business_logic/cubits/quen_snack_bar/snack_bar_messenger';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
 import { InternetCategoriesUtils } from '@app/utils/internet_categories/internet_categories_utils';
@@ -22,6 +23,7 @@ import {
   GetWebProtectionStatusEvent,
   ReportWebProtectionStateForIssuesMgmt,
   RequestVpnPermissionEvent,
+  SetWebProtectionRedirectSource,
   StartWebProtectionEvent,
   UpdateStatusEvent,
   WEB_PROTECTION_STATISTICS_DAYS,
@@ -132,6 +134,13 @@ export class WebProtectionBlocDelegate {
     isSafe: () => this.receiver?.state.webProtectionStatus === 'safe',
     startWebProtection: () => this.triggerStartWebProtection(),
     reportStateForIssuesMgmt: () => this.send(new ReportWebProtectionStateForIssuesMgmt(true)),
+  };
+
+  /** What the device scan asks: whether it is safe, the VPN permission alone, where it was opened from. */
+  readonly deviceScanReceiver: WebProtectionScanReceiver = {
+    isWebProtectionSafe: () => this.receiver?.state.webProtectionStatus === 'safe',
+    requestVpnPermission: () => this.send(new RequestVpnPermissionEvent(false)),
+    markOpenedFromDeviceScanner: () => this.send(new SetWebProtectionRedirectSource('scanDevice')),
   };
 
   /** What scam alert asks: web protection protects, on its own or inside the VPN. */

@@ -19,7 +19,6 @@ const TABLES: Partial<Record<ServicesEntry, RouteTableGenerator>> = {
   passwordManager: NestedNavigatorRoutes.generatePasswordManagerNavigatorRoutes,
   vpn: NestedNavigatorRoutes.generateVpnNavigatorRoutes,
   antiMalware: NestedNavigatorRoutes.generateMalwareScannerNavigatorRoutes,
-  webProtection: NestedNavigatorRoutes.generateWebProtectionNavigatorRoutes,
   scamAlert: NestedNavigatorRoutes.generateScamAlertNavigatorRoutes,
   antiTheft: NestedNavigatorRoutes.generateAntiTheftNavigatorRoutes,
   appLock: NestedNavigatorRoutes.generateAppLockNavigatorRoutes,

@@ -6,6 +6,7 @@ import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app
 import { ServicesNavigatorCubit } from '@app/business_logic/cubits/services_navigator/services_navigator_cubit';
 import { DeviceScanner } from '@app/feature_modules/security/device_scanner/widgets/device_scanner';
 import { SecurityPage } from '@app/feature_modules/security/security_page';
+import { WebProtection } from '@app/feature_modules/security/web_protection/pages/web_protection';
 import type { ServicesEntry } from '@app/utils/navigation/services_entry';
 import { ServicesNavigation } from '@app/utils/navigation/services_navigation';
 import { unawaited } from '@zenta/foundation/unawaited';
@@ -25,6 +26,8 @@ function pageOf(entry: ServicesEntry, isSecurityDestination: boolean): ReactNode
       return <SecurityPage />;
     case 'deviceScanner':
       return <DeviceScanner />;
+    case 'webProtection':
+      return <WebProtection />;
     default:
       return <MissingFeatureRoot entry={entry} />;
   }

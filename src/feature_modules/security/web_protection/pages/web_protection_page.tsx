@@ -18,10 +18,13 @@ import { WebProtectionUtils } from '@app/business_logic/bloc/web_protection/web_
 import { useBloc, useBlocListener, useBlocSelector } from '@app/business_logic/core/bloc_hooks';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { AppLocaleCubit } from '@app/business_logic/cubits/app_locale/app_locale_cubit';
+import { DeviceScanCubit } from '@app/business_logic/cubits/device_scan/device_scan_cubit';
+import { DeviceScannerRoutes } from '@app/business_logic/cubits/device_scan/device_scan_issue_nav_helper';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import { useAppResumed } from '@app/presentation/permissions/hooks/use_app_resumed';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
 import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
+import { VisibilityDetector } from '@app/quen_widgets/visibility/visibility_detector';
 import { type NavigatorState, useNavigator, usePopScope, useRootNavigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { ScaffoldKeys } from '@app/router/scaffold_keys';
@@ -35,7 +38,6 @@ import type { WebProtectionDomainBlockedNotificationPayload } from '@zenta/model
 import { BlockedConnectionResult } from '@zenta/models/web_protection/blocked_connection_result';
 import type { ScannedConnectionsOnDay } from '@zenta/models/web_protection/scanned_connections_on_day';
 import { useEffect, useRef } from 'react';
-import { useInView } from 'react-intersection-observer';
 import { WebProtectionTracking } from '../web_protection_tracking';
 import { BlockedConnectionsCard, NoBlockedConnectionsCard } from '../widgets/blocked_connections_card';
 import { PageBlockedModal } from '../widgets/page_blocked_modal';
@@ -85,8 +87,8 @@ export function handleStateResetOnClose(
   const appRoutes = isSafe
     ? null
     : [
-        ...(deviceScanIssuesCount >= 2 ? ['/security/deviceScanner/scanResultIssues'] : []),
-        '/security/device-scanner/browsingProtectionIssue',
+        ...(deviceScanIssuesCount >= 2 ? [DeviceScannerRoutes.scanResultIssues] : []),
+        DeviceScannerRoutes.browsingProtectionIssue,
       ];
   unawaited(services.changePage('deviceScanner', { appRoutes }), 'web_protection_page: services.changePage');
 }
@@ -118,6 +120,7 @@ export function WebProtectionPage({ payload }: WebProtectionPageProps) {
   const l10n = useLocale();
   const bloc = useBloc(WebProtectionBloc);
   const globalApp = useBloc(GlobalAppCubit);
+  const deviceScan = useBloc(DeviceScanCubit);
   const rootNavigator = useRootNavigator();
   const navigator = useNavigator();
   const appName = useBlocSelector(AppConfigCubit, (state) => state.appConfig.appName);
@@ -172,17 +175,13 @@ export function WebProtectionPage({ payload }: WebProtectionPageProps) {
 
   useAppResumed(() => bloc.add(new CheckAndProcessPendingWebProtectionEnabling()));
 
-  const { ref: visibilityRef } = useInView({
-    threshold: 1,
-    fallbackInView: true,
-    onChange: (inView) => {
-      fullyVisible.current = inView;
-      if (!inView) return;
-      bloc.add(new TrackPotentialWebProtectionSettingChangeEvent(bloc.state.webProtectionRedirectSource));
-      WebProtectionTracking.trackFeatureOpened();
-      bloc.add(new FetchDataEvent(WEB_PROTECTION_STATISTICS_DAYS, false, false));
-    },
-  });
+  const onVisibilityChanged = (fraction: number) => {
+    fullyVisible.current = fraction === 1;
+    if (fraction !== 1) return;
+    bloc.add(new TrackPotentialWebProtectionSettingChangeEvent(bloc.state.webProtectionRedirectSource));
+    WebProtectionTracking.trackFeatureOpened();
+    bloc.add(new FetchDataEvent(WEB_PROTECTION_STATISTICS_DAYS, false, false));
+  };
 
   useBlocListener(
     WebProtectionBloc,
@@ -205,7 +204,12 @@ export function WebProtectionPage({ payload }: WebProtectionPageProps) {
       previous.webProtectionStatus !== current.webProtectionStatus && fullyVisible.current,
   );
 
-  const close = () => handleStateResetOnClose(source === 'scanDevice', status === 'safe', 0);
+  const close = () =>
+    handleStateResetOnClose(
+      source === 'scanDevice',
+      status === 'safe',
+      deviceScan.state.completeScanIssues?.length ?? 0,
+    );
   usePopScope({ canPop: false, onPopInvoked: (didPop) => (didPop ? undefined : close()) });
 
   const kind = cardKindOf(status, runningInVpn);
@@ -222,7 +226,7 @@ export function WebProtectionPage({ payload }: WebProtectionPageProps) {
 
   // The whole page is watched, not its scrolling content: it is fully visible whenever it is on screen.
   return (
-    <div className="web-protection-page-frame" ref={visibilityRef}>
+    <VisibilityDetector onVisibilityChanged={onVisibilityChanged}>
       <QuenCustomScaffold
         title={l10n.webProtection}
         onBack={close}
@@ -273,6 +277,6 @@ export function WebProtectionPage({ payload }: WebProtectionPageProps) {
           </PullToRefresh>
         }
       />
-    </div>
+    </VisibilityDetector>
   );
 }
