@@ -192,6 +192,25 @@ describe('WebProtectionBloc', () => {
       expect(t.calls('stopWebProtection')).toBe(0);
     });
 
+    it('keeps the status an SDK event set while its answer was on the way', async () => {
+      const t = setUp();
+      t.bloc.add(new SubscribeToWebProtectionEvent());
+      let answer: (running: boolean) => void = () => {};
+      vi.spyOn(WebProtectionRepository.prototype, 'getWebProtectionStatusAndroid').mockImplementationOnce(
+        () => new Promise((resolve) => (answer = resolve)),
+      );
+      t.bloc.add(new GetWebProtectionStatusEvent(false));
+
+      // The SDK says it runs (started elsewhere) after the read asked and before it hears "off".
+      t.control.device.grantPermission('vpnProfile');
+      await new MethodChannel('zenta').invokeMethod('startWebProtection');
+      await settled(t.bloc, (state) => state.webProtectionStatus === 'safe');
+      answer(false);
+
+      await vi.waitFor(() => expect(t.bloc.state.shouldShowEnableWebProtectionCta).toBe(true));
+      expect(t.bloc.state.webProtectionStatus).toBe('safe');
+    });
+
     it('offers the enable call-to-action on a first run and says risk while off', async () => {
       const t = setUp();
 

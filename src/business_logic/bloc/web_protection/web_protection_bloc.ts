@@ -79,6 +79,8 @@ function logFailure(emit: Emit, prefix: string, error: unknown): void {
 
 export class WebProtectionBloc extends Bloc<WebProtectionEvent, WebProtectionState> {
   private _webProtectionEventsSubscription: Subscription | null = null;
+  /** Counts the statuses set so far, so a status read can tell it was overtaken while it waited. */
+  private _statusChanges = 0;
 
   constructor(
     private readonly dateTimeProvider: DateTimeProvider,
@@ -149,6 +151,7 @@ export class WebProtectionBloc extends Bloc<WebProtectionEvent, WebProtectionSta
 
   private _emitNewStatusAndNotifyObservers(emit: Emit, status: WebProtectionStatus | null): void {
     const previous = this.state.webProtectionStatus;
+    if (status !== null) this._statusChanges += 1;
     emit(this.state.copyWith({ webProtectionStatus: status }));
     if (previous !== status) {
       this.delegate.syncUpdatedBrowsingProtectionStatus();
@@ -174,18 +177,24 @@ export class WebProtectionBloc extends Bloc<WebProtectionEvent, WebProtectionSta
 
   // A failed read says nothing about web protection itself: the error is shown without stopping it.
   private async _onGetWebProtectionStatus(event: GetWebProtectionStatusEvent, emit: Emit): Promise<void> {
+    const changesBefore = this._statusChanges;
     try {
       const running = await emit.whileActive(this.webProtectionRepository.getWebProtectionStatusAndroid());
       const activatedBefore =
         (await emit.whileActive(this.webProtectionStorageService.getLastTimeWebProtectionActive())) !== null;
       emit(this.state.copyWith({ shouldShowEnableWebProtectionCta: !activatedBefore }));
-      if (this.state.webProtectionStatus === 'loading') this._emitNewStatusAndNotifyObservers(emit, null);
-      else this._emitNewStatusAndNotifyObservers(emit, running ? 'safe' : 'risk');
+      // An answer taken before a start, a stop or an SDK event that came in meanwhile is out of date.
+      const overtaken = this._statusChanges !== changesBefore;
+      if (overtaken || this.state.webProtectionStatus === 'loading') {
+        this._emitNewStatusAndNotifyObservers(emit, null);
+      } else {
+        this._emitNewStatusAndNotifyObservers(emit, running ? 'safe' : 'risk');
+      }
       if (running) await this.webProtectionStorageService.saveLastTimeWebProtectionActive(this.now());
     } catch (error) {
       if (!(error instanceof Error)) throw error;
       logFailure(emit, 'WebProtectionStatus error: ', error);
-      this._emitNewStatusAndNotifyObservers(emit, 'risk');
+      this._emitNewStatusAndNotifyObservers(emit, this._statusChanges === changesBefore ? 'risk' : null);
       if (!event.silentErrors) await this._handleOnError({ stopWB: false });
     }
   }
@@ -196,6 +205,7 @@ export class WebProtectionBloc extends Bloc<WebProtectionEvent, WebProtectionSta
         await this.delegate.showVpnPermissionRequestModal();
         return;
       }
+      this._statusChanges += 1;
       emit(this.state.copyWith({ webProtectionStatus: 'loading', shouldShowEnableWebProtectionCta: false }));
       await emit.whileActive(this.webProtectionStorageService.saveLastTimeWebProtectionActive(this.now()));
       // A start the SDK refuses sends no status event: without this the page would say
