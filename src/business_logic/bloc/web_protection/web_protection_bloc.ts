@@ -514,7 +514,9 @@ export class WebProtectionBloc extends Bloc<WebProtectionEvent, WebProtectionSta
       'trafficCategoriesStatus',
       'GetTrafficCategoriesEvent error: ',
       async () => {
-        const configs = this.delegate.getTrafficCategoriesConfig();
+        const configs = new Map(
+          this.delegate.getTrafficCategoriesConfig().map((config) => [config.id, config]),
+        );
         const others = this.delegate.getOthersCategoryConfig();
         const lines: TrafficCategoryConnectionsData[] = [];
         for (let back = 0; back < WEB_PROTECTION_STATISTICS_DAYS; back += 1) {

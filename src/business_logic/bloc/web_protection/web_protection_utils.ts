@@ -161,12 +161,12 @@ export const WebProtectionUtils = {
   trafficLinesOfDay(
     reply: readonly TrafficCategory[],
     day: Date,
-    configs: readonly TrafficCategoryConfig[],
+    configs: ReadonlyMap<string, TrafficCategoryConfig>,
     others: TrafficCategoryConfig,
   ): TrafficCategoryConnectionsData[] {
     const groups = new Map<string, TrafficCategoryConnectionsData>();
     for (const entry of reply) {
-      const config = configs.find((candidate) => candidate.id === entry.category) ?? others;
+      const config = configs.get(entry.category) ?? others;
       if (groups.has(config.id)) continue;
       groups.set(
         config.id,
