@@ -1128,8 +1128,8 @@ export type AppLocalizationsKey =
   | 'scannedConnectionsCardSaturdayAbbreviationLabel'
   | 'scannedConnectionsCardSundayAbbreviationLabel'
   | 'scannedConnectionsCardThursdayAbbreviationLabel'
-  | 'scannedConnectionsCardTuesdayAbbreviationLabel'
   | 'scannedConnectionsCardTitle'
+  | 'scannedConnectionsCardTuesdayAbbreviationLabel'
   | 'scannedConnectionsCardWednesdayAbbreviationLabel'
   | 'scannedConnectionsChartTooltipScannedLabel'
   | 'scannedNotifications'
@@ -5237,11 +5237,11 @@ export interface AppLocalizations {
   /** "T" */
   readonly scannedConnectionsCardThursdayAbbreviationLabel: string;
 
-  /** "T" */
-  readonly scannedConnectionsCardTuesdayAbbreviationLabel: string;
-
   /** "Scanned Connections" */
   readonly scannedConnectionsCardTitle: string;
+
+  /** "T" */
+  readonly scannedConnectionsCardTuesdayAbbreviationLabel: string;
 
   /** "W" */
   readonly scannedConnectionsCardWednesdayAbbreviationLabel: string;
