@@ -3,6 +3,7 @@
 // on the simulated phone.
 
 import { boolArg, intArg, textArg } from '@simulator/common/wire_args';
+import { setAppInBackground } from '@simulator/events/app_visibility';
 import { openSettingsScreen } from '@simulator/permissions_and_settings/system_settings_screen';
 import type { HandlerTable, MethodArgs, SimulatedPhone } from '@simulator/phone/simulated_phone';
 import { SimulatedPlatformError } from '@simulator/phone/simulated_platform_error';
@@ -25,6 +26,21 @@ import {
 } from './system_device';
 
 export const RUNTIME_PERMISSIONS_CHANNEL = 'runtime_permissions';
+
+/**
+ * The SMS dialog as Android shows it: it covers the app (the app pauses) and the answer comes back as
+ * the app resumes, so a feature that re-reads its permissions on resume sees the answer. Without a
+ * dialog to show (granted, or denied for good) the answer is at once.
+ */
+async function requestSmsInDialog(phone: SimulatedPhone): Promise<string> {
+  setAppInBackground(true);
+  // The person answers after the app has seen its pause; a microtask, so fake timers hold nothing up.
+  await Promise.resolve();
+  const status = requestRuntimePermission(phone, 'sms');
+  phone.save();
+  setAppInBackground(false);
+  return status;
+}
 export const DEVICE_FACILITIES_CHANNEL = 'device_facilities';
 
 export const LOCATION_SOURCE_SETTINGS = 'android.settings.LOCATION_SOURCE_SETTINGS';
@@ -41,8 +57,11 @@ export const runtimePermissionsHandlers: HandlerTable = {
   checkPermissionStatus: (args, phone) => runtimeStatus(phone, permissionArg(args, 'checkPermissionStatus')),
   shouldShowRequestRationale: (args, phone) =>
     shouldShowRationale(phone, permissionArg(args, 'shouldShowRequestRationale')),
-  requestPermission: (args, phone) =>
-    requestRuntimePermission(phone, permissionArg(args, 'requestPermission')),
+  requestPermission: (args, phone) => {
+    const permission = permissionArg(args, 'requestPermission');
+    if (permission === 'sms' && runtimeStatus(phone, 'sms') === 'denied') return requestSmsInDialog(phone);
+    return requestRuntimePermission(phone, permission);
+  },
   openAppSettings: (_args, phone) => {
     openSettingsScreen(phone, 'appSettings');
     return true;

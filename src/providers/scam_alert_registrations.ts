@@ -9,6 +9,7 @@ import { ScamAlertBlocDelegate } from '@app/business_logic/bloc/scam_alert/scam_
 import { ScamAlertOnAppChangeEvent } from '@app/business_logic/bloc/scam_alert/scam_alert_event';
 import { localThreatUrlOfAlert } from '@app/business_logic/bloc/scam_alert/scam_alert_threat_urls';
 import { AppLocaleCubit } from '@app/business_logic/cubits/app_locale/app_locale_cubit';
+import { ScamAlertPermissionPageDelegate } from '@app/feature_modules/security/scam_alert/scam_alert_permission_page_delegate';
 import { ChatProtectionRepository } from '@app/repository/scam_alert/chat_protection_repository';
 import { ScamAlertDataRepository } from '@app/repository/scam_alert/scam_alert_data_repository';
 import { ScamAlertRepository } from '@app/repository/scam_alert/scam_alert_repository';
@@ -50,6 +51,29 @@ export const SCAM_ALERT_LONG_LIVED_REGISTRATIONS: readonly Registration[] = [
         deviceAppsService: lookup(DeviceAppsService),
         isManageOverlayPermissionGranted: () => OverlayPermissionHandler.isManageOverlayPermissionGranted(),
         showEnableAccessibilitySheet,
+      }),
+  ),
+  longLived(
+    ScamAlertPermissionPageDelegate,
+    () =>
+      new ScamAlertPermissionPageDelegate(async () => {
+        const [
+          { NotificationAccessPermissionHandler },
+          { SmsPermissionHandler },
+          { runtimePermissionFacility },
+        ] = await Promise.all([
+          loadChunk(
+            () => import('@app/services/permissions_and_settings/notification_access_permission_handler'),
+          ),
+          loadChunk(() => import('@app/services/permissions_and_settings/sms_permission_handler')),
+          loadChunk(() => import('@app/services/permissions_and_settings/runtime_permission_facility')),
+        ]);
+        return {
+          requestNotificationAccessPermission: (message) =>
+            NotificationAccessPermissionHandler.requestNotificationAccessPermission(message),
+          ...SmsPermissionHandler,
+          openAppSettings: () => runtimePermissionFacility().openAppSettings(),
+        };
       }),
   ),
 ];

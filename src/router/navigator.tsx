@@ -208,6 +208,18 @@ export class NavigatorState {
     }
   }
 
+  /**
+   * Takes `route` out of the stack wherever it stands, as if popped with `value`; answers false when
+   * it is not there (closed already) or is the first route, which stays.
+   */
+  removeRoute(route: Route, value?: unknown): boolean {
+    const index = this.#routes.indexOf(route);
+    if (index < 1) return false;
+    this.#set(this.#routes.filter((kept) => kept !== route));
+    this.#finish(route, value ?? null, true);
+    return true;
+  }
+
   /** Pops as a back press would: answers false when at the first route, true when popped or refused. */
   async maybePop(value?: unknown): Promise<boolean> {
     const top = this.#top;

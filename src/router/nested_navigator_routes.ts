@@ -2,9 +2,15 @@
 // root table, since their hosts are pages that the root table opens.
 import { createElement } from 'react';
 import { generateDeviceScannerNavigatorRoutes } from './device_scanner_routes';
+import { lazyPage } from './lazy_page';
 import { PasswordManagerPage } from './main_page_tap_pages';
 import { tableGenerator } from './route_table';
 import { generateWebProtectionNavigatorRoutes } from './web_protection_routes';
+
+const ScamAlertDashboardPage = lazyPage(
+  () => import('@app/feature_modules/security/scam_alert/pages/scam_alert_dashboard_page'),
+  'ScamAlertDashboardPage',
+);
 
 export const NestedNavigatorRoutes = {
   generateHomeNavigatorRoutes: tableGenerator({}),
@@ -19,6 +25,8 @@ export const NestedNavigatorRoutes = {
   generateAppLockNavigatorRoutes: tableGenerator({}),
   generateDeviceScannerNavigatorRoutes,
   generateMalwareScannerNavigatorRoutes: tableGenerator({}),
-  generateScamAlertNavigatorRoutes: tableGenerator({}),
+  generateScamAlertNavigatorRoutes: tableGenerator({
+    '/': () => createElement(ScamAlertDashboardPage),
+  }),
   generateWebProtectionNavigatorRoutes,
 } as const;

@@ -22,18 +22,27 @@ const shipped = JSON.parse(readFileSync('partner/config.browser.json', 'utf8')) 
 
 class FakeAppConfigCubit extends Cubit<AppConfigState> {}
 
-export function renderScamAlertScreen(harness: ScamAlertHarness, page: () => ReactNode) {
+export function renderScamAlertScreen(
+  harness: ScamAlertHarness,
+  page: () => ReactNode,
+  /** More rows for the page under test (its page delegates). */
+  extend: (registry: InstanceRegistry) => InstanceRegistry = (registry) => registry,
+) {
   const appConfig = AppConfig.fromRemoteConfig(RemoteAppConfigJson.fromJson(shipped));
-  const registry = new InstanceRegistry()
-    .register(
-      AppConfigCubit,
-      () =>
-        new FakeAppConfigCubit(AppConfigState.initial().copyWith({ appConfig })) as unknown as AppConfigCubit,
-      { group: 'stateHolder' },
-    )
-    .register(AppLocaleCubit, () => new AppLocaleCubit(), { group: 'stateHolder' })
-    .register(ScamAlertBlocDelegate, () => harness.delegate)
-    .register(ScamAlertBloc, () => harness.bloc, { group: 'stateHolder' });
+  const registry = extend(
+    new InstanceRegistry()
+      .register(
+        AppConfigCubit,
+        () =>
+          new FakeAppConfigCubit(
+            AppConfigState.initial().copyWith({ appConfig }),
+          ) as unknown as AppConfigCubit,
+        { group: 'stateHolder' },
+      )
+      .register(AppLocaleCubit, () => new AppLocaleCubit(), { group: 'stateHolder' })
+      .register(ScamAlertBlocDelegate, () => harness.delegate)
+      .register(ScamAlertBloc, () => harness.bloc, { group: 'stateHolder' }),
+  );
   return render(
     <RegistryProvider registry={registry}>
       <Navigator

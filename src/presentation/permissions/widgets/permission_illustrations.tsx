@@ -13,6 +13,9 @@ export const PHOTOS_VIDEO_PERMISSION_ILLUSTRATION =
   'assets/illustrations/anti_theft/photos_video_permission.svg';
 
 export const ACCESSIBILITY_ILLUSTRATION = 'assets/illustrations/ill_accessibility.svg';
+export const SCAM_ALERT_NOTIFICATION_ILLUSTRATION =
+  'assets/illustrations/scam_alert/ill_scam_alert_notification.svg';
+export const SCAM_ALERT_SMS_ILLUSTRATION = 'assets/illustrations/scam_alert/ill_scam_alert_sms.svg';
 
 function LocationIllustration({ width = 160, height, className }: QuenIconProps) {
   return (
@@ -218,6 +221,8 @@ const BY_ASSET: ReadonlyMap<string, QuenIcon> = new Map([
   [LOCATION_PERMISSION_ILLUSTRATION, LocationIllustration],
   [APP_LOCK_LOCATION_ILLUSTRATION, LocationIllustration],
   [ENABLE_NOTIFICATION_ILLUSTRATION, NotificationIllustration],
+  [SCAM_ALERT_NOTIFICATION_ILLUSTRATION, NotificationIllustration],
+  [SCAM_ALERT_SMS_ILLUSTRATION, NotificationIllustration],
   [VPN_OFF_ILLUSTRATION, VpnOffIllustration],
   [VPN_ACCESS_ILLUSTRATION, VpnAccessIllustration],
   [PHOTOS_VIDEO_PERMISSION_ILLUSTRATION, PhotosVideoIllustration],

@@ -1,0 +1,120 @@
+// Chat protection's cards on the scam alert page: the offer to enable it (until the user first acts on
+// it), its status card with a switch, and the sheet that lists the chat apps it watches.
+
+import { ScamAlertBloc } from '@app/business_logic/bloc/scam_alert/scam_alert_bloc';
+import {
+  EnableChatProtection,
+  SetFirstChatProtectionUserInteraction,
+} from '@app/business_logic/bloc/scam_alert/scam_alert_event';
+import { useBloc } from '@app/business_logic/core/bloc_hooks';
+import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
+import { QuenSwitch } from '@app/quen_widgets/inputs/quen_switch';
+import { QuenTerminalListAction } from '@app/quen_widgets/list_tiles/quen_terminal_list_action';
+import { QuenInfoPill } from '@app/quen_widgets/pills/quen_info_pill';
+import { QuenTitle } from '@app/quen_widgets/text/quen_title';
+import { QUENModalTopBar } from '@app/quen_widgets/top_bars/quen_modal_top_bar';
+import { useNavigator } from '@app/router/navigator';
+import { NavigatorKeys } from '@app/router/navigator_keys';
+import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
+import { quenColor } from '@app/utils/ui/quen_colors';
+import { useLocale } from '@localisation/app_localizations_context';
+import { unawaited } from '@zenta/foundation/unawaited';
+import { ChevronRight, CircleCheck, Flag, MessageSquareText, ShieldCheck } from 'lucide-react';
+import { ScamAlertHelper } from '../utils/scam_alert_helper';
+import './scam_alert_dashboard.css';
+
+export function EnableChatProtectionCard() {
+  const l10n = useLocale();
+  const bloc = useBloc(ScamAlertBloc);
+  return (
+    <section className="scam-alert-card scam-alert-card--bordered">
+      <div className="scam-alert-card__row">
+        <MessageSquareText width={24} height={24} color={quenColor('Primary')} aria-hidden="true" />
+        <div className="scam-alert-card__grow">
+          <QuenTitle surface="section" level={2}>
+            {l10n.enableChatProtection}
+          </QuenTitle>
+          <p className="scam-alert-card__text">{l10n.chatProtectionCardDescription}</p>
+        </div>
+        <ChevronRight width={20} height={20} color={quenColor('Neutral-50')} aria-hidden="true" />
+      </div>
+      <QuenGeneralButton
+        text={l10n.enable}
+        onPressed={() => {
+          bloc.add(new SetFirstChatProtectionUserInteraction());
+          bloc.add(new EnableChatProtection());
+        }}
+      />
+    </section>
+  );
+}
+
+export interface ChatProtectionStatusCardProps {
+  readonly isOn: boolean;
+  readonly onSwitch: (value: boolean) => void;
+}
+
+export function ChatProtectionStatusCard({ isOn, onSwitch }: ChatProtectionStatusCardProps) {
+  const l10n = useLocale();
+  const colour = quenColor(isOn ? 'Success' : 'Warning');
+  const StatusIcon = isOn ? ShieldCheck : Flag;
+  return (
+    <section className="scam-alert-card">
+      <div className="scam-alert-card__row">
+        <div className="scam-alert-card__grow">
+          <QuenTitle surface="section" level={2}>
+            {l10n.chatProtection}
+          </QuenTitle>
+          <p className="scam-alert-card__text">{l10n.chatProtectionCardDescription}</p>
+        </div>
+        {isOn ? QuenInfoPill.note(l10n.on, l10n.on) : QuenInfoPill.critical(l10n.off)}
+        <QuenSwitch value={isOn} onChanged={onSwitch} semanticsLabel={l10n.chatProtection} />
+      </div>
+      <div className="scam-alert-card__status" style={{ color: colour }}>
+        <StatusIcon width={20} height={20} aria-hidden="true" />
+        <span>{isOn ? l10n.enabledChatProtectionCardStatus : l10n.disabledChatProtectionCardStatus}</span>
+      </div>
+      <QuenTerminalListAction
+        text={l10n.learnMore}
+        onTap={() => showChatProtectionLearnMore(l10n.chatProtectionLearnMoreModalTitle)}
+      />
+    </section>
+  );
+}
+
+function showChatProtectionLearnMore(learnMoreLabel: string): void {
+  const navigator = NavigatorKeys.appNav.currentState;
+  if (navigator === null) return;
+  unawaited(
+    BottomSheetUtils.showRoundedModalBottomSheet(() => <ChatProtectionCardLearnMoreModal />, navigator, {
+      heightFractionFactor: null,
+      label: learnMoreLabel,
+    }),
+    'chat protection: learn more sheet',
+  );
+}
+
+export function ChatProtectionCardLearnMoreModal() {
+  const l10n = useLocale();
+  const navigator = useNavigator();
+  return (
+    <div className="scam-alert-learn-more">
+      <QUENModalTopBar onClose={() => navigator.pop()} closeSemanticsLabel={l10n.close} />
+      <QuenTitle surface="sheet" level={2} className="scam-alert-card__centred">
+        {l10n.chatProtectionLearnMoreModalTitle}
+      </QuenTitle>
+      <p className="scam-alert-card__text scam-alert-card__centred">
+        {l10n.chatProtectionLearnMoreModalSubtitle}
+      </p>
+      <ul style={{ margin: 0, padding: 0, listStyle: 'none' }}>
+        {ScamAlertHelper.resolveChatProtectionAppsLabels(l10n).map((name) => (
+          <li key={name} className="scam-alert-card__row" style={{ padding: '8px 0' }}>
+            <CircleCheck width={20} height={20} color={quenColor('Success')} aria-hidden="true" />
+            <span>{name}</span>
+          </li>
+        ))}
+      </ul>
+      <QuenGeneralButton text={l10n.okCta} onPressed={() => navigator.pop()} />
+    </div>
+  );
+}

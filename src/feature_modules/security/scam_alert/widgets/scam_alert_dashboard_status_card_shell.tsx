@@ -1,0 +1,146 @@
+// Scam alert's status card ("You are protected" / "You are not protected") and the enable flow's
+// sheets. The flow's step lives in ScamAlertBloc; this card only opens the sheet of a new step, closes
+// the sheet it opened itself when the step moves on, advances the flow when a permission turns granted
+// and acts on an auto-enable request.
+
+import { ScamAlertBloc } from '@app/business_logic/bloc/scam_alert/scam_alert_bloc';
+import {
+  AdvanceStartScamAlertEnableFlow,
+  ResetScamAlertEnableFeatureFlow,
+  SetFeatureShouldAutoEnable,
+  StopScamAlert,
+} from '@app/business_logic/bloc/scam_alert/scam_alert_event';
+import type {
+  ScamAlertEnableFlowStep,
+  ScamAlertState,
+} from '@app/business_logic/bloc/scam_alert/scam_alert_state';
+import { useBloc, useBlocSelector } from '@app/business_logic/core/bloc_hooks';
+import { QuenFeatureDashboardStatusCard } from '@app/quen_widgets/cards/quen_feature_dashboard_status_card';
+import type { NavigatorState, Route } from '@app/router/navigator';
+import { NavigatorKeys } from '@app/router/navigator_keys';
+import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
+import { useLocale } from '@localisation/app_localizations_context';
+import { unawaited } from '@zenta/foundation/unawaited';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { ScamAlertStatusOffIllustration, ScamAlertStatusOnIllustration } from './scam_alert_illustrations';
+import {
+  ScamAlertNotificationAccessPermissionModal,
+  ScamAlertSmsPermissionModal,
+} from './scam_alert_permission_modals';
+
+type SheetStep = Extract<ScamAlertEnableFlowStep, 'notificationAccess' | 'smsAccess'>;
+
+const isSheetStep = (step: ScamAlertEnableFlowStep): step is SheetStep =>
+  step === 'notificationAccess' || step === 'smsAccess';
+
+const SHEETS: Record<SheetStep, () => ReactNode> = {
+  notificationAccess: () => <ScamAlertNotificationAccessPermissionModal />,
+  smsAccess: () => <ScamAlertSmsPermissionModal />,
+};
+
+const becameGranted = (before: string, after: string) => before === 'notGranted' && after === 'granted';
+
+/** The sheet the card has open: its route on the navigator it was pushed on. */
+interface OpenSheet {
+  readonly navigator: NavigatorState;
+  readonly route: Route;
+}
+
+export function ScamAlertDashboardStatusCardShell() {
+  const l10n = useLocale();
+  const bloc = useBloc(ScamAlertBloc);
+  const isRunning = useBlocSelector(ScamAlertBloc, (state) => state.scamAlertFeatureStatus === 'running');
+  const openSheet = useRef<OpenSheet | null>(null);
+
+  useEffect(() => {
+    let mounted = true;
+    const showSheet = (step: SheetStep) => {
+      const navigator = NavigatorKeys.appNav.currentState;
+      if (navigator === null || !mounted) return;
+      const closed = BottomSheetUtils.showRoundedModalBottomSheet<boolean>(SHEETS[step], navigator, {
+        heightFractionFactor: null,
+        label: step === 'notificationAccess' ? l10n.allowNotificationPermission : l10n.smsPermission,
+      });
+      // The push is synchronous: the sheet's route is the navigator's top now.
+      const sheet: OpenSheet = { navigator, route: navigator.currentRoute };
+      openSheet.current = sheet;
+      unawaited(
+        closed.then((result) => {
+          if (openSheet.current === sheet) openSheet.current = null;
+          if (result !== true && mounted) bloc.add(new ResetScamAlertEnableFeatureFlow());
+        }),
+        'scam alert status card: permission sheet',
+      );
+    };
+    // Closes only the sheet this card opened, and only while it is still on its navigator: whatever
+    // else tops the root navigator then (a dialog, another page) stays.
+    const closeOpenSheet = () => {
+      const sheet = openSheet.current;
+      openSheet.current = null;
+      sheet?.navigator.removeRoute(sheet.route, true);
+    };
+    const onChange = (previous: ScamAlertState, current: ScamAlertState) => {
+      const step = current.scamAlertEnableFlowStep;
+      const stepChanged = step !== 'none' && step !== previous.scamAlertEnableFlowStep;
+      if (stepChanged && !isSheetStep(previous.scamAlertEnableFlowStep)) {
+        if (isSheetStep(step)) showSheet(step);
+      }
+      if (stepChanged && isSheetStep(previous.scamAlertEnableFlowStep)) {
+        closeOpenSheet();
+        if (isSheetStep(step)) showSheet(step);
+      }
+      if (
+        step !== 'none' &&
+        (becameGranted(
+          previous.notificationAccessPermissionStatus,
+          current.notificationAccessPermissionStatus,
+        ) ||
+          becameGranted(previous.smsAccessPermissionStatus, current.smsAccessPermissionStatus))
+      ) {
+        bloc.add(new AdvanceStartScamAlertEnableFlow());
+      }
+      if (!previous.shouldAutoEnable && current.shouldAutoEnable && step === 'none') autoEnable();
+    };
+    const autoEnable = () => {
+      bloc.add(new AdvanceStartScamAlertEnableFlow());
+      bloc.add(new SetFeatureShouldAutoEnable(false));
+    };
+    let previous = bloc.state;
+    const subscription = bloc.stream.subscribe((current) => {
+      const before = previous;
+      previous = current;
+      onChange(before, current);
+    });
+    // A request made before the page opened, acted on after the card's first frame.
+    const frame = requestAnimationFrame(() => {
+      if (mounted && bloc.state.shouldAutoEnable) autoEnable();
+    });
+    return () => {
+      mounted = false;
+      cancelAnimationFrame(frame);
+      subscription.unsubscribe();
+    };
+  }, [bloc, l10n]);
+
+  return isRunning ? (
+    <QuenFeatureDashboardStatusCard
+      illustration={ScamAlertStatusOnIllustration}
+      title={l10n.youAreProtected}
+      description={l10n.scamAlertDashboardStatusCardEnabledSubtitle}
+      topPadding={24}
+      bottomPadding={24}
+      textButtonText={l10n.turnOff}
+      onPressed={() => bloc.add(new StopScamAlert())}
+    />
+  ) : (
+    <QuenFeatureDashboardStatusCard
+      illustration={ScamAlertStatusOffIllustration}
+      title={l10n.youAreNotProtected}
+      description={l10n.scamAlertDashboardStatusCardDisabledSubtitle}
+      topPadding={24}
+      bottomPadding={24}
+      generalButtonText={l10n.turnOn}
+      onPressed={() => bloc.add(new AdvanceStartScamAlertEnableFlow())}
+    />
+  );
+}
