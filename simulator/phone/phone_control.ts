@@ -5,6 +5,7 @@ import { AccountPrivacyControl } from '@simulator/account_privacy/account_privac
 import { AntiTheftControl } from '@simulator/anti_theft/anti_theft_control';
 import { AppAnomalyControl } from '@simulator/app_anomaly/app_anomaly_control';
 import { AppLockControl } from '@simulator/app_lock/app_lock_control';
+import { CalendarProtectionControl } from '@simulator/calendar_protection/calendar_protection_control';
 import { CloudControl } from '@simulator/cloud/cloud_control';
 import { CommonControl } from '@simulator/common/common_control';
 import { DeviceControl } from '@simulator/device/device_control';
@@ -129,6 +130,8 @@ export class PhoneControl {
   readonly webProtection: WebProtectionControl;
   /** Dangerous links by SMS, in notifications and in chat apps. */
   readonly scamAlert: ScamAlertControl;
+  /** The calendar variant's iOS mode: calendar access, planted dangerous events. */
+  readonly calendarProtection: CalendarProtectionControl;
   /** The tunnel drops or fails; an unsecured Wi-Fi network starts it. */
   readonly vpn: VpnControl;
   /** Failed and successful unlocks of locked apps, with intruder photos. */
@@ -151,6 +154,7 @@ export class PhoneControl {
     this.appAnomaly = new AppAnomalyControl(phone);
     this.webProtection = new WebProtectionControl(phone);
     this.scamAlert = new ScamAlertControl(phone);
+    this.calendarProtection = new CalendarProtectionControl(phone);
     this.vpn = new VpnControl(phone);
     this.appLock = new AppLockControl(phone);
     this.antiTheft = new AntiTheftControl(phone);

@@ -8,8 +8,12 @@ import { ScamAlertBloc } from '@app/business_logic/bloc/scam_alert/scam_alert_bl
 import { ScamAlertBlocDelegate } from '@app/business_logic/bloc/scam_alert/scam_alert_bloc_delegate';
 import { ScamAlertOnAppChangeEvent } from '@app/business_logic/bloc/scam_alert/scam_alert_event';
 import { localThreatUrlOfAlert } from '@app/business_logic/bloc/scam_alert/scam_alert_threat_urls';
+import { ScamAlertIosBloc } from '@app/business_logic/bloc/scam_alert_ios/scam_alert_ios_bloc';
+import { ScamAlertIosBlocDelegate } from '@app/business_logic/bloc/scam_alert_ios/scam_alert_ios_bloc_delegate';
 import { AppLocaleCubit } from '@app/business_logic/cubits/app_locale/app_locale_cubit';
 import { ScamAlertPermissionPageDelegate } from '@app/feature_modules/security/scam_alert/scam_alert_permission_page_delegate';
+import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
+import { CalendarProtectionRepository } from '@app/repository/calendar_protection/calendar_protection_repository';
 import { ChatProtectionRepository } from '@app/repository/scam_alert/chat_protection_repository';
 import { ScamAlertDataRepository } from '@app/repository/scam_alert/scam_alert_data_repository';
 import { ScamAlertRepository } from '@app/repository/scam_alert/scam_alert_repository';
@@ -18,6 +22,7 @@ import type { NavigatorState } from '@app/router/navigator';
 import { DeviceAppsService } from '@app/services/device_apps/device_apps_service';
 import { NotificationManagerService } from '@app/services/notifications/notification_manager_service';
 import { OverlayPermissionHandler } from '@app/services/permissions_and_settings/overlay_permission_handler';
+import { ScamAlertIosStorageService } from '@app/services/phone_storage/scam_alert_ios_storage_service';
 import { lookupAppLocalizations } from '@localisation/lookup_app_localizations';
 import { loadChunk } from '@zenta/foundation/chunk_loader';
 import { debugPrint } from '@zenta/foundation/debug_print';
@@ -40,6 +45,14 @@ async function showEnableAccessibilitySheet(navigator: NavigatorState, label: st
   );
 }
 
+/** The app's page in the system settings; the permission facility loads with the first use. */
+async function openAppSettings(): Promise<boolean> {
+  const { runtimePermissionFacility } = await loadChunk(
+    () => import('@app/services/permissions_and_settings/runtime_permission_facility'),
+  );
+  return runtimePermissionFacility().openAppSettings();
+}
+
 export const SCAM_ALERT_LONG_LIVED_REGISTRATIONS: readonly Registration[] = [
   longLived(ScamAlertRepository, (_lookup, inputs) => new ScamAlertRepository(inputs.zentaSdk)),
   longLived(ChatProtectionRepository, (_lookup, inputs) => new ChatProtectionRepository(inputs.zentaSdk)),
@@ -54,29 +67,46 @@ export const SCAM_ALERT_LONG_LIVED_REGISTRATIONS: readonly Registration[] = [
       }),
   ),
   longLived(
+    CalendarProtectionRepository,
+    (_lookup, inputs) => new CalendarProtectionRepository(inputs.zentaSdk),
+  ),
+  longLived(ScamAlertIosBlocDelegate, (lookup) => {
+    const appLocale = lookup(AppLocaleCubit);
+    return new ScamAlertIosBlocDelegate(
+      lookup(GlobalNavContextProvider),
+      lookup(CalendarProtectionRepository),
+      {
+        messenger: () => rootScaffoldMessengerKey.currentState,
+        texts: () => lookupAppLocalizations(appLocale.state.appLanguage),
+        openAppSettings,
+      },
+    );
+  }),
+  longLived(
     ScamAlertPermissionPageDelegate,
     () =>
       new ScamAlertPermissionPageDelegate(async () => {
-        const [
-          { NotificationAccessPermissionHandler },
-          { SmsPermissionHandler },
-          { runtimePermissionFacility },
-        ] = await Promise.all([
+        const [{ NotificationAccessPermissionHandler }, { SmsPermissionHandler }] = await Promise.all([
           loadChunk(
             () => import('@app/services/permissions_and_settings/notification_access_permission_handler'),
           ),
           loadChunk(() => import('@app/services/permissions_and_settings/sms_permission_handler')),
-          loadChunk(() => import('@app/services/permissions_and_settings/runtime_permission_facility')),
         ]);
         return {
           requestNotificationAccessPermission: (message) =>
             NotificationAccessPermissionHandler.requestNotificationAccessPermission(message),
           ...SmsPermissionHandler,
-          openAppSettings: () => runtimePermissionFacility().openAppSettings(),
+          openAppSettings,
         };
       }),
   ),
 ];
+
+/**
+ * Whether the calendar variant runs: only on iOS. This app is built for Android and the browser, so
+ * it never does; a harness page of the variant hands the holder a query of its own.
+ */
+const IS_IOS = { isScamAlertIosFeatureActive: () => false };
 
 export const SCAM_ALERT_STATE_HOLDER_REGISTRATIONS: readonly StateHolderRegistration[] = [
   stateHolder(ScamAlertBloc, false, (lookup) => {
@@ -110,6 +140,18 @@ export const SCAM_ALERT_STATE_HOLDER_REGISTRATIONS: readonly StateHolderRegistra
         }
       },
     });
+    return bloc;
+  }),
+  stateHolder(ScamAlertIosBloc, false, (lookup) => {
+    const delegate = lookup(ScamAlertIosBlocDelegate);
+    const bloc = new ScamAlertIosBloc(
+      lookup(CalendarProtectionRepository),
+      lookup(ZentaScamAlertEventsRepository),
+      new ScamAlertIosStorageService(),
+      delegate,
+      IS_IOS,
+    );
+    delegate.connect((event) => bloc.add(event));
     return bloc;
   }),
 ];

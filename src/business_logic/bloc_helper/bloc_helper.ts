@@ -20,6 +20,11 @@ import {
   DisposeScamAlertEventsStream,
   ResetScamAlert,
 } from '@app/business_logic/bloc/scam_alert/scam_alert_event';
+import { ScamAlertIosBloc } from '@app/business_logic/bloc/scam_alert_ios/scam_alert_ios_bloc';
+import {
+  DisposeCalendarProtectionEventsStream,
+  ResetScamAlertIosBlocAndDependenciesEvent,
+} from '@app/business_logic/bloc/scam_alert_ios/scam_alert_ios_event';
 import { UserAccountBloc } from '@app/business_logic/bloc/user_account/user_account_bloc';
 import {
   DisposeAccountEventsStream,
@@ -140,7 +145,9 @@ export const DISPOSE_SUBSCRIPTIONS_STEPS: readonly HolderStep[] = [
     bloc.add(new DisposeVpnStatisticsEventsStream()),
   ),
   // The shell subscribes calendar protection too, so sign-out must cancel that subscription as well.
-  pendingStep(DISPOSE, 'ScamAlertIosBloc', ['DisposeCalendarProtectionEventsStream']),
+  holderStep(DISPOSE, ScamAlertIosBloc, ['DisposeCalendarProtectionEventsStream'], null, (bloc) =>
+    bloc.add(new DisposeCalendarProtectionEventsStream()),
+  ),
 ];
 
 /** Step 4: every feature's state back to initial, with its stored data where the holder keeps some. */
@@ -157,6 +164,9 @@ export const RESET_STATE_STEPS: readonly HolderStep[] = [
   pendingStep(RESET, 'AppLockInstalledAppsBloc', ['AppLockInstalledAppsCleanupAndTearDown'], ['applock']),
   holderStep(RESET, ScamAlertBloc, ['ResetScamAlert'], ['scam_alert'], (bloc) =>
     bloc.add(new ResetScamAlert()),
+  ),
+  holderStep(RESET, ScamAlertIosBloc, ['ResetScamAlertIosBlocAndDependenciesEvent'], ['scam_alert'], (bloc) =>
+    bloc.add(new ResetScamAlertIosBlocAndDependenciesEvent()),
   ),
   pendingStep(RESET, 'AccountPrivacyBloc', ['ResetAccountPrivacy'], ['acc_privacy']),
   holderStep(RESET, WebProtectionBloc, ['ResetWebProtectionEvent'], ['security'], (bloc) =>

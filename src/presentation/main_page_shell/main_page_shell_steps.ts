@@ -43,6 +43,8 @@ import {
   SyncChatProtectionStateFlags,
   SyncScamAlertStateFlags,
 } from '@app/business_logic/bloc/scam_alert/scam_alert_event';
+import { ScamAlertIosBloc } from '@app/business_logic/bloc/scam_alert_ios/scam_alert_ios_bloc';
+import { SubscribeToCalendarProtectionEvents } from '@app/business_logic/bloc/scam_alert_ios/scam_alert_ios_event';
 import { UserAccountBloc } from '@app/business_logic/bloc/user_account/user_account_bloc';
 import {
   FetchAccountInfo,
@@ -295,7 +297,10 @@ export const SUBSCRIPTION_DEPENDENT_STEPS: readonly HolderStep[] = [
     bloc.add(new SubscribeToWebProtectionEvent()),
   ),
   pendingStep(SUBSCRIBE, 'AccountPrivacyBloc', ['SubscribeToAccountPrivacyEvents']),
-  pendingStep(SUBSCRIBE, 'ScamAlertIosBloc', ['SubscribeToCalendarProtectionEvents']),
+  // The holder itself subscribes only where the calendar variant runs (never on Android).
+  holderStep(SUBSCRIBE, ScamAlertIosBloc, ['SubscribeToCalendarProtectionEvents'], null, (bloc) =>
+    bloc.add(new SubscribeToCalendarProtectionEvents()),
+  ),
 ];
 
 /** On resume, at once. */

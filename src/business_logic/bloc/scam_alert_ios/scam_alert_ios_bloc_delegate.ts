@@ -1,0 +1,139 @@
+// The calendar variant's door to everything outside its state holder: the events it sends itself, the
+// scan held on screen for its animation, the snack bars, the wizard's pages on the root navigator, the
+// scam alert navigator and the services tab, and the app's system settings. Nothing is sent or shown
+// while the root navigator is not mounted; the scan still runs then.
+import type { SnackBarMessenger } from '@app/business_logic/cubits/quen_snack_bar/snack_bar_messenger';
+import type { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
+import type { CalendarProtectionRepository } from '@app/repository/calendar_protection/calendar_protection_repository';
+import { NavigatorKeys } from '@app/router/navigator_keys';
+import { ScaffoldKeys } from '@app/router/scaffold_keys';
+import { ServicesNavigation } from '@app/utils/navigation/services_navigation';
+import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
+import type { AppLocalizations } from '@localisation/generated/app_localizations';
+import { unawaited } from '@zenta/foundation/unawaited';
+import type { CalendarProtectionThreat } from '@zenta/models/calendar_protection/calendar_protection_threat';
+import {
+  GetCalendarThreatsEvent,
+  GetScamAlertIosStatsEvent,
+  type ScamAlertIosEvent,
+  StartCalendarProtectionScanEvent,
+} from './scam_alert_ios_event';
+
+export const SCAM_ALERT_IOS_SMS_FILTERING_ROUTE = '/security/scamAlertIosSmsFilteringPage';
+export const SCAM_ALERT_IOS_GRANT_AND_ENABLE_ROUTE = '/security/scamAlertIosGrantAndEnableCalendarPage';
+export const SCAM_ALERT_IOS_CALENDAR_SCAN_ROUTE = '/security/scamAlertIosCalendarScanPage';
+
+export interface ScamAlertIosBlocDelegateDeps {
+  /** The root snack bar messenger; null while none is mounted. */
+  readonly messenger: () => SnackBarMessenger | null;
+  readonly texts: () => AppLocalizations;
+  /** Opens the app's page in the system settings. */
+  readonly openAppSettings: () => Promise<boolean>;
+  /** @default setTimeout */
+  readonly delay?: (ms: number) => Promise<void>;
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export class ScamAlertIosBlocDelegate {
+  private addEvent: ((event: ScamAlertIosEvent) => void) | null = null;
+
+  constructor(
+    private readonly globalNavContextProvider: GlobalNavContextProvider,
+    private readonly calendarProtectionRepository: CalendarProtectionRepository,
+    private readonly deps: ScamAlertIosBlocDelegateDeps,
+  ) {}
+
+  /** Wired by the composition root once the state holder exists. */
+  connect(addEvent: (event: ScamAlertIosEvent) => void): void {
+    this.addEvent = addEvent;
+  }
+
+  get isGlobalContextMounted(): boolean {
+    return this.globalNavContextProvider.mounted;
+  }
+
+  triggerGetCalendarThreatsEvent(): void {
+    this.send(new GetCalendarThreatsEvent());
+  }
+
+  triggerGetScamAlertIosStatsEvent(): void {
+    this.send(new GetScamAlertIosStatsEvent());
+  }
+
+  triggerStartCalendarProtectionScanEvent(): void {
+    this.send(new StartCalendarProtectionScanEvent());
+  }
+
+  /** The scan and a timer of `delayMs` together: the scan's result once both are over. */
+  async startCalendarProtectionScanWithAnimationDelay(delayMs = 0): Promise<CalendarProtectionThreat[]> {
+    const [threats] = await Promise.all([
+      this.calendarProtectionRepository.scan(),
+      (this.deps.delay ?? wait)(delayMs),
+    ]);
+    return threats;
+  }
+
+  showCalendarEventAlreadyDeletedErrorToast(): void {
+    this.showError((texts) => texts.scamAlertIosCalendarEventAlreadyDeletedErrorToast);
+  }
+
+  showGeneralErrorToast(): void {
+    this.showError((texts) => texts.somethingWentWrongPleaseTryAgainError);
+  }
+
+  scamAlertNavigatorPop(): void {
+    if (!this.isGlobalContextMounted) return;
+    const navigator = NavigatorKeys.scamAlertNavigator.currentState;
+    if (navigator?.canPop()) navigator.pop();
+  }
+
+  handleRedirectToWizardSmsFilteringWizardPage(): void {
+    this.replaceRootPage(SCAM_ALERT_IOS_SMS_FILTERING_ROUTE);
+  }
+
+  handleRedirectToWizardGrantAndEnableCalendarPage(): void {
+    this.replaceRootPage(SCAM_ALERT_IOS_GRANT_AND_ENABLE_ROUTE);
+  }
+
+  handleRedirectToWizardCalendarScanPage(): void {
+    this.replaceRootPage(SCAM_ALERT_IOS_CALENDAR_SCAN_ROUTE);
+  }
+
+  /** Back to the root navigator's first page, with the services tab on scam alert. */
+  handleRedirectToDashboardPage(): void {
+    if (!this.isGlobalContextMounted) return;
+    const navigator = this.globalNavContextProvider.getContext();
+    navigator.popUntil((route) => navigator.routes[0] === route);
+    unawaited(
+      ServicesNavigation.current?.changePage('scamAlert') ?? Promise.resolve(),
+      'scam alert ios: show the dashboard',
+    );
+  }
+
+  openAppSettings(): Promise<boolean> {
+    return this.deps.openAppSettings();
+  }
+
+  private replaceRootPage(route: string): void {
+    if (!this.isGlobalContextMounted) return;
+    unawaited(
+      this.globalNavContextProvider.getContext().pushReplacementNamed(route),
+      'scam alert ios: wizard page',
+    );
+  }
+
+  private showError(text: (texts: AppLocalizations) => string): void {
+    if (!this.isGlobalContextMounted) return;
+    const messenger = ScaffoldKeys.mainPageMessengerKey.currentState ?? this.deps.messenger();
+    if (messenger === null) return;
+    unawaited(
+      SnackBarHelper.showSnackBar(text(this.deps.texts()), messenger, 'error'),
+      'scam alert ios: error snack bar',
+    );
+  }
+
+  private send(event: ScamAlertIosEvent): void {
+    if (this.isGlobalContextMounted) this.addEvent?.(event);
+  }
+}
