@@ -59,8 +59,12 @@ function createHarness({ isIos = true }: { isIos?: boolean } = {}): Harness {
     new ZentaScamAlertEventsRepository(sdk),
     {
       getShouldShowScamAlertIosWizard: async () => true,
-      saveShouldShowScamAlertIosWizard: async () => void (storage.saved += 1),
-      clearScamAlertIosPreferences: async () => void (storage.cleared += 1),
+      saveShouldShowScamAlertIosWizard: async () => {
+        storage.saved += 1;
+      },
+      clearScamAlertIosPreferences: async () => {
+        storage.cleared += 1;
+      },
     },
     delegate,
     { isScamAlertIosFeatureActive: () => isIos },
