@@ -22,6 +22,15 @@ const ScamAlertDangerousUrlDetailsRoute = lazyPage(
   () => import('@app/feature_modules/security/scam_alert/pages/scam_alert_dangerous_url_details_route'),
   'ScamAlertDangerousUrlDetailsRoute',
 );
+const loadScamAlertIosWizardPages = () =>
+  import('@app/feature_modules/security/scam_alert_ios/pages/scam_alert_ios_wizard_pages');
+const ScamAlertIosWizardEntryPage = lazyPage(loadScamAlertIosWizardPages, 'ScamAlertIosWizardEntryPage');
+const ScamAlertIosSmsFilteringPage = lazyPage(loadScamAlertIosWizardPages, 'ScamAlertIosSmsFilteringPage');
+const ScamAlertIosGrantAndEnableCalendarPage = lazyPage(
+  loadScamAlertIosWizardPages,
+  'ScamAlertIosGrantAndEnableCalendarPage',
+);
+const ScamAlertIosCalendarScanPage = lazyPage(loadScamAlertIosWizardPages, 'ScamAlertIosCalendarScanPage');
 /** A page of the signed-in app: shown once the rows used only after sign-in are registered. */
 const signedIn = (page: ReactNode): ReactNode => createElement(SignedInRegistrationsGate, null, page);
 
@@ -35,5 +44,11 @@ export const AppRouter = {
     // The argument is checked by the page's own chunk, so the link's model stays off the start path.
     '/scamDetailsPage': (settings) =>
       signedIn(createElement(ScamAlertDangerousUrlDetailsRoute, { settings })),
+    // The calendar variant's wizard: nothing leads here where that variant does not run (Android).
+    '/security/scamAlertIosWizardEntryPage': () => signedIn(createElement(ScamAlertIosWizardEntryPage)),
+    '/security/scamAlertIosSmsFilteringPage': () => signedIn(createElement(ScamAlertIosSmsFilteringPage)),
+    '/security/scamAlertIosGrantAndEnableCalendarPage': () =>
+      signedIn(createElement(ScamAlertIosGrantAndEnableCalendarPage)),
+    '/security/scamAlertIosCalendarScanPage': () => signedIn(createElement(ScamAlertIosCalendarScanPage)),
   }),
 } as const;

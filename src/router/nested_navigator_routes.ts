@@ -11,6 +11,15 @@ const ScamAlertDashboardPage = lazyPage(
   () => import('@app/feature_modules/security/scam_alert/pages/scam_alert_dashboard_page'),
   'ScamAlertDashboardPage',
 );
+const ScamAlertIosCalendarPageShell = lazyPage(
+  () => import('@app/feature_modules/security/scam_alert_ios/pages/scam_alert_ios_calendar_page_shell'),
+  'ScamAlertIosCalendarPageShell',
+);
+const ScamAlertIosCalendarEventDetailsRoute = lazyPage(
+  () =>
+    import('@app/feature_modules/security/scam_alert_ios/pages/scam_alert_ios_calendar_event_details_page'),
+  'ScamAlertIosCalendarEventDetailsRoute',
+);
 
 export const NestedNavigatorRoutes = {
   generateHomeNavigatorRoutes: tableGenerator({}),
@@ -27,6 +36,10 @@ export const NestedNavigatorRoutes = {
   generateMalwareScannerNavigatorRoutes: tableGenerator({}),
   generateScamAlertNavigatorRoutes: tableGenerator({
     '/': () => createElement(ScamAlertDashboardPage),
+    '/scamAlertIosCalendarScanPageShell': () => createElement(ScamAlertIosCalendarPageShell),
+    // The argument (the event) is checked by the page's own chunk, off this table's.
+    '/scamAlertIosCalendarScanEventDetails/': (settings) =>
+      createElement(ScamAlertIosCalendarEventDetailsRoute, { settings }),
   }),
   generateWebProtectionNavigatorRoutes,
 } as const;

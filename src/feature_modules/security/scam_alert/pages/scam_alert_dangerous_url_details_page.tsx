@@ -130,7 +130,7 @@ interface MainDetailsSectionItemProps {
   readonly hasDivider: boolean;
 }
 
-function ScamAlertDangerousUrlMainDetailsSectionItem({
+export function ScamAlertDangerousUrlMainDetailsSectionItem({
   label,
   value,
   hasDivider,
@@ -155,7 +155,7 @@ interface ActionsSectionItemProps {
   readonly children: React.ReactNode;
 }
 
-function ScamAlertDangerousUrlDetailsActionsSectionItem({ item, children }: ActionsSectionItemProps) {
+export function ScamAlertDangerousUrlDetailsActionsSectionItem({ item, children }: ActionsSectionItemProps) {
   const Icon = scamAlertIcon(item.iconAsset);
   return (
     <section className="scam-details__section" aria-label={item.title}>

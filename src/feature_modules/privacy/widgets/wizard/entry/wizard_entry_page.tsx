@@ -4,6 +4,7 @@
 import { privacyIllustration } from '@app/feature_modules/privacy/widgets/privacy_illustrations';
 import type { WizardStepItemConfig } from '@app/feature_modules/privacy/widgets/wizard/wizard_step_item_config';
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
+import type { QuenIcon } from '@app/quen_widgets/icons/quen_icon';
 import { QuenTitle } from '@app/quen_widgets/text/quen_title';
 import { isBlankOrNull } from '@app/utils/text_extensions';
 import { quenColor } from '@app/utils/ui/quen_colors';
@@ -17,6 +18,10 @@ export interface WizardEntryPageProps {
   readonly illustration: string;
   /** Shown, 96 px high, instead of the illustration. */
   readonly animation?: ReactNode;
+  /** The drawing of an illustration the kit has not drawn itself. */
+  readonly illustrationDrawing?: QuenIcon | undefined;
+  /** Shown under the descriptions, before the step rows. */
+  readonly extraContent?: ReactNode;
   readonly title: string;
   readonly firstDescription?: string | null;
   readonly secondDescription?: string | null;
@@ -41,6 +46,8 @@ export interface WizardEntryPageProps {
 export function WizardEntryPage({
   illustration,
   animation,
+  illustrationDrawing,
+  extraContent,
   title,
   firstDescription = null,
   secondDescription = null,
@@ -56,7 +63,7 @@ export function WizardEntryPage({
   topSpacing = 16,
 }: WizardEntryPageProps) {
   const l10n = useLocale();
-  const Illustration = privacyIllustration(illustration);
+  const Illustration = illustrationDrawing ?? privacyIllustration(illustration);
   const descriptions = [firstDescription, secondDescription].filter(
     (text): text is string => !isBlankOrNull(text),
   );
@@ -97,6 +104,7 @@ export function WizardEntryPage({
           </p>
         ))}
         <span style={{ height: 16, flex: 'none' }} />
+        {extraContent}
         <ul className="wizard-entry-page__steps" style={{ padding: stepsPadding }}>
           {steps.map((step) => (
             <li key={`${step.iconAsset}-${step.title}`}>
