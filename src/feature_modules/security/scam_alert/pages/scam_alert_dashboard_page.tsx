@@ -13,11 +13,14 @@ import {
 } from '@app/business_logic/bloc/scam_alert/scam_alert_event';
 import type { ScamAlertState } from '@app/business_logic/bloc/scam_alert/scam_alert_state';
 import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
+import { DrawOverOtherAppsPermissionCard } from '@app/feature_modules/security/widgets/draw_over_other_apps_permission_card';
+import { SecuritySubFeatureStatusCard } from '@app/feature_modules/security/widgets/security_sub_feature_status_card';
 import { useAppResumed } from '@app/presentation/permissions/hooks/use_app_resumed';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
 import { ServicesNavigation } from '@app/utils/navigation/services_navigation';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
+import { MessageSquareOff } from 'lucide-react';
 import { type ReactNode, useEffect } from 'react';
 import { ChatProtectionStatusCard, EnableChatProtectionCard } from '../widgets/chat_protection_cards';
 import { LearnMoreAboutScamsInfoCard } from '../widgets/learn_more_about_scams';
@@ -44,20 +47,14 @@ function attentionChatCard(
 
 function AccessibilityDisabledCard({ onTap }: { readonly onTap: () => void }) {
   const l10n = useLocale();
-  // Stands in for the security cards' disabled sub-feature card until that card is shared.
-  return (
-    <button
-      type="button"
-      className="scam-alert-card scam-alert-card--bordered"
-      onClick={onTap}
-      style={{ textAlign: 'left', font: 'inherit' }}
-    >
-      <strong>{l10n.enableChatProtection}</strong>
-      <span className="scam-alert-card__text" style={{ whiteSpace: 'pre-line' }}>
-        {l10n.chatProtectionAccessibilityPermissionDisabledStatus}
-      </span>
-    </button>
-  );
+  return SecuritySubFeatureStatusCard.disabled({
+    standalone: true,
+    illustration: MessageSquareOff,
+    title: l10n.enableChatProtection,
+    description: l10n.rich('chatProtectionAccessibilityPermissionDisabledStatus'),
+    illustrationAssetSpacer: 16,
+    onTap,
+  });
 }
 
 export function ScamAlertDashboardPage() {
@@ -93,6 +90,12 @@ export function ScamAlertDashboardPage() {
         <div className="scam-alert-dashboard__list">
           <ScamAlertDashboardStatusCardShell />
           {isRunning && attentionChatCard(state, onSwitch, enable)}
+          {isRunning && !state.hasDrawOverOtherAppsPermission && (
+            <DrawOverOtherAppsPermissionCard
+              description={l10n.scamAlertDrawOverOtherAppsCardDescription}
+              modalDescription={l10n.scamAlertDrawOverOtherAppsModalPermissionDescription}
+            />
+          )}
           {!state.hasPreviouslyDismissedFeatureInfoBox && <ScamAlertDismissibleInfoBox />}
           {isRunning ? (
             <>

@@ -1,5 +1,6 @@
 // The learn-more card at the foot of the scam alert page and its sheet: three drawn examples of scam
 // messages, from obvious to convincing. The examples are static drawings: their links are plain text.
+import { SecurityItemTile } from '@app/feature_modules/security/widgets/security_item_tile';
 import { QuenInfoBox } from '@app/quen_widgets/info_boxes/quen_info_box';
 import { QUENModalTopBar } from '@app/quen_widgets/top_bars/quen_modal_top_bar';
 import { useNavigator } from '@app/router/navigator';
@@ -12,7 +13,6 @@ import {
   Camera,
   ChevronDown,
   ChevronLeft,
-  ChevronRight,
   Circle,
   Lightbulb,
   Mic,
@@ -21,7 +21,6 @@ import {
   Smile,
   Square,
 } from 'lucide-react';
-import { ScamAlertTintedTile } from './scam_alert_tinted_tile';
 import './scam_alert_dashboard.css';
 
 export function LearnMoreAboutScamsInfoCard() {
@@ -37,10 +36,12 @@ export function LearnMoreAboutScamsInfoCard() {
     );
   };
   return (
-    <ScamAlertTintedTile
-      icon={Lightbulb}
-      text={l10n.learnMoreAboutScamsDescription}
-      trailing={<ChevronRight width={20} height={20} aria-hidden="true" />}
+    <SecurityItemTile
+      leadingIcon={<Lightbulb width={24} height={24} color={quenColor('Primary')} aria-hidden="true" />}
+      title={l10n.learnMoreAboutScamsDescription}
+      backgroundColor={quenColor('Primary-05')}
+      borderColor={quenColor('Primary-15')}
+      trailingIconColor={quenColor('Primary')}
       onTap={open}
     />
   );

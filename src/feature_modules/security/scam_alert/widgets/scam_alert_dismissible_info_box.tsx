@@ -1,29 +1,28 @@
 // The privacy note of the scam alert page; its close icon hides it for good (the holder stores that).
+// The rest of the box takes no tap.
 
 import { ScamAlertBloc } from '@app/business_logic/bloc/scam_alert/scam_alert_bloc';
 import { SetHasPreviouslyDismissedFeatureInfoBox } from '@app/business_logic/bloc/scam_alert/scam_alert_event';
 import { useBloc } from '@app/business_logic/core/bloc_hooks';
+import { SecurityItemTile } from '@app/feature_modules/security/widgets/security_item_tile';
+import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { Info, X } from 'lucide-react';
-import { ScamAlertTintedTile } from './scam_alert_tinted_tile';
 
 export function ScamAlertDismissibleInfoBox() {
   const l10n = useLocale();
   const bloc = useBloc(ScamAlertBloc);
   return (
-    <ScamAlertTintedTile
-      icon={Info}
-      text={l10n.scamAlertDismissibleInfoBoxMessage}
-      trailing={
-        <button
-          type="button"
-          className="scam-alert-tinted-tile__trailing"
-          aria-label={l10n.close}
-          onClick={() => bloc.add(new SetHasPreviouslyDismissedFeatureInfoBox())}
-        >
-          <X width={20} height={20} aria-hidden="true" />
-        </button>
-      }
+    <SecurityItemTile
+      leadingIcon={<Info width={24} height={24} color={quenColor('Primary')} aria-hidden="true" />}
+      title={l10n.scamAlertDismissibleInfoBoxMessage}
+      titleStyle={{ fontWeight: 400, color: quenColor('Neutral-90') }}
+      backgroundColor={quenColor('Primary-05')}
+      borderColor={quenColor('Primary-15')}
+      trailingIconColor={quenColor('Primary')}
+      trailingIcon={X}
+      trailingIconSemanticsLabel={l10n.close}
+      onTrailingIconTap={() => bloc.add(new SetHasPreviouslyDismissedFeatureInfoBox())}
     />
   );
 }
