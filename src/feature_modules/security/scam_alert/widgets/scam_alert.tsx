@@ -1,7 +1,7 @@
 // Scam alert's navigator inside the services tab: the dashboard at "/", the calendar pages above it.
 import { Navigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
-import { NestedNavigatorRoutes } from '@app/router/nested_navigator_routes';
+import { generateScamAlertNavigatorRoutes } from '@app/router/scam_alert_routes';
 import { RouterHelper } from '@app/utils/navigation/router_helper';
 
 export function ScamAlert() {
@@ -9,7 +9,7 @@ export function ScamAlert() {
     <Navigator
       navigatorKey={NavigatorKeys.scamAlertNavigator}
       initialRoute="/"
-      onGenerateRoute={NestedNavigatorRoutes.generateScamAlertNavigatorRoutes}
+      onGenerateRoute={generateScamAlertNavigatorRoutes}
     />
   );
 }
