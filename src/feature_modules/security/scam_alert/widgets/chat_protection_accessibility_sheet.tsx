@@ -12,13 +12,13 @@ export async function showChatProtectionAccessibilitySheet(
   requestAccessibilityPermission: () => Promise<boolean>,
   label: string,
 ): Promise<boolean> {
-  // Set once the request was made, whatever it answered: the check on return reads the real state.
+  // Set as the request is made, whatever it answers: the check on return reads the real state. The
+  // request answers only once the person is back, after the app has seen its resume.
   let requested = false;
   const onTurnOn = (): void => {
+    requested = true;
     unawaited(
-      requestAccessibilityPermission().then(() => {
-        requested = true;
-      }),
+      requestAccessibilityPermission(),
       'chat_protection_accessibility_sheet: requestAccessibilityPermission',
     );
   };

@@ -29,9 +29,15 @@ export function EnableChatProtectionCard() {
   return (
     <section className="scam-alert-card scam-alert-card--bordered">
       <div className="scam-alert-card__row">
-        <MessageSquareText width={24} height={24} color={quenColor('Primary')} aria-hidden="true" />
+        <MessageSquareText
+          width={24}
+          height={24}
+          color={quenColor('Primary')}
+          aria-hidden="true"
+          style={{ flex: 'none' }}
+        />
         <div className="scam-alert-card__grow">
-          <QuenTitle surface="section" level={2}>
+          <QuenTitle surface="section" level={2} style={{ textAlign: 'left' }}>
             {l10n.enableChatProtection}
           </QuenTitle>
           <p className="scam-alert-card__text">{l10n.chatProtectionCardDescription}</p>
@@ -62,7 +68,7 @@ export function ChatProtectionStatusCard({ isOn, onSwitch }: ChatProtectionStatu
     <section className="scam-alert-card">
       <div className="scam-alert-card__row">
         <div className="scam-alert-card__grow">
-          <QuenTitle surface="section" level={2}>
+          <QuenTitle surface="section" level={2} style={{ textAlign: 'left' }}>
             {l10n.chatProtection}
           </QuenTitle>
           <p className="scam-alert-card__text">{l10n.chatProtectionCardDescription}</p>

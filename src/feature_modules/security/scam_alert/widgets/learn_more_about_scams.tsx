@@ -37,7 +37,15 @@ export function LearnMoreAboutScamsInfoCard() {
   };
   return (
     <SecurityItemTile
-      leadingIcon={<Lightbulb width={24} height={24} color={quenColor('Primary')} aria-hidden="true" />}
+      leadingIcon={
+        <Lightbulb
+          width={24}
+          height={24}
+          color={quenColor('Primary')}
+          aria-hidden="true"
+          style={{ flex: 'none' }}
+        />
+      }
       title={l10n.learnMoreAboutScamsDescription}
       backgroundColor={quenColor('Primary-05')}
       borderColor={quenColor('Primary-15')}
@@ -71,7 +79,8 @@ export function LearnMoreAboutScamsModal() {
   );
 }
 
-const muted = quenColor('Neutral-50');
+// Dark enough to read on the drawings' light grey.
+const muted = quenColor('Neutral-70');
 
 export function ScamAlertNotificationExample() {
   const l10n = useLocale();

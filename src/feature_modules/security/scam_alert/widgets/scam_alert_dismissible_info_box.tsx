@@ -14,9 +14,17 @@ export function ScamAlertDismissibleInfoBox() {
   const bloc = useBloc(ScamAlertBloc);
   return (
     <SecurityItemTile
-      leadingIcon={<Info width={24} height={24} color={quenColor('Primary')} aria-hidden="true" />}
+      leadingIcon={
+        <Info
+          width={24}
+          height={24}
+          color={quenColor('Primary')}
+          aria-hidden="true"
+          style={{ flex: 'none' }}
+        />
+      }
       title={l10n.scamAlertDismissibleInfoBoxMessage}
-      titleStyle={{ fontWeight: 400, color: quenColor('Neutral-90') }}
+      titleStyle={{ fontSize: 15, fontWeight: 400, color: quenColor('Neutral-90') }}
       backgroundColor={quenColor('Primary-05')}
       borderColor={quenColor('Primary-15')}
       trailingIconColor={quenColor('Primary')}

@@ -11,7 +11,13 @@ export function ScamAlertProtectionItemTile({ item }: { readonly item: ScamAlert
   const Icon = scamAlertIcon(item.iconAsset);
   return (
     <li className="scam-alert-card__row">
-      <Icon width={24} height={24} color={quenColor('Primary')} aria-hidden="true" />
+      <Icon
+        width={24}
+        height={24}
+        color={quenColor('Primary')}
+        aria-hidden="true"
+        className="scam-alert-card__icon"
+      />
       <span className="scam-alert-card__text scam-alert-card__grow">{item.description}</span>
     </li>
   );

@@ -68,7 +68,7 @@ export function TotalLinksScannedHeader() {
         surface="section"
         level={2}
         className="scam-alert-card__grow"
-        style={{ whiteSpace: 'pre-line' }}
+        style={{ whiteSpace: 'pre-line', textAlign: 'left' }}
       >
         {l10n.scannedTextsAndNotifications}
       </QuenTitle>

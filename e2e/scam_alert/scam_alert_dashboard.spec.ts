@@ -1,0 +1,196 @@
+// Scam alert's page on Android: turning it on through its two permission sheets and off, chat
+// protection, the statistics period, the privacy note, the learn-more sheet and a dangerous link.
+import { expect, type Page, test } from '@playwright/test';
+import { freshPhonePerTest, openSignedIn } from '../sign_in/sign_in_steps';
+import { expectNoViolations } from '../support/axe_check';
+import { expectNoPolicyViolations } from '../support/policy_violations';
+
+expectNoPolicyViolations();
+freshPhonePerTest();
+
+const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/scam_alert';
+const DAY_MS = 86_400_000;
+
+const tab = (page: Page, name: string) =>
+  page.getByRole('navigation').getByRole('button', { name, exact: true });
+
+/** Signed in, with `granted` given and scam alert on when asked; then on scam alert's page. */
+async function openDashboard(page: Page, { granted = [] as string[], on = false } = {}): Promise<void> {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/');
+  await page.waitForFunction(() => window.__phone !== undefined);
+  await page.evaluate(
+    ([permissions, isOn]) => {
+      const phone = window.__phone;
+      if (phone === undefined) throw new Error('no simulated phone');
+      for (const permission of permissions as string[]) phone.device.grantPermission(permission as 'sms');
+      phone.scamAlert.setOn(isOn as boolean);
+      // The person stays on each settings screen the app opens until they come back.
+      phone.systemSettings.stayOnScreens(true);
+    },
+    [granted, on] as const,
+  );
+  await openSignedIn(page);
+  await showDashboard(page);
+}
+
+async function showDashboard(page: Page): Promise<void> {
+  await tab(page, 'Services').click();
+  await page.getByRole('button', { name: /^Security/ }).click();
+  await page.getByRole('main').getByRole('button', { name: /Scam Alert/ }).first().click();
+  await expect(page.getByRole('heading', { name: 'Scam Alert', level: 1 })).toBeVisible();
+}
+
+async function grantInSettingsAndReturn(page: Page, permission: string): Promise<void> {
+  await page.evaluate((name) => {
+    window.__phone?.device.grantPermission(name as 'sms');
+    window.__phone?.systemSettings.returnToApp();
+  }, permission);
+}
+
+test('"Turn on" asks for notification access, then SMS, then protects; "Turn off" undoes it', async ({ page }) => {
+  await openDashboard(page);
+  await expect(page.getByRole('heading', { name: 'You are not protected' })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/dashboard_off.png`, fullPage: true });
+  await expectNoViolations(page);
+
+  await page.getByRole('button', { name: 'Turn on' }).click();
+  const notificationSheet = page.getByRole('dialog', { name: 'Allow Notification permission' });
+  await expect(notificationSheet).toBeVisible();
+  await expect(notificationSheet).toHaveCSS('transform', 'none');
+  await page.screenshot({ path: `${SHOTS}/notification_access_sheet.png` });
+  await expectNoViolations(page);
+  await notificationSheet.getByRole('button', { name: 'Go to notification access' }).click();
+  await expect.poll(() => page.evaluate(() => window.__phone?.systemSettings.current())).toBe('notificationAccess');
+
+  await grantInSettingsAndReturn(page, 'notificationAccess');
+  const smsSheet = page.getByRole('dialog', { name: 'SMS permission' });
+  await expect(smsSheet).toBeVisible();
+  await expect(notificationSheet).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/sms_sheet.png` });
+
+  // The simulated person grants the system's dialog, which pauses the app and resumes it.
+  await smsSheet.getByRole('button', { name: 'Allow' }).click();
+  await expect(page.getByRole('heading', { name: 'You are protected' })).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/dashboard_on.png`, fullPage: true });
+  await expectNoViolations(page);
+
+  await page.getByRole('button', { name: 'Turn off' }).click();
+  await expect(page.getByRole('heading', { name: 'You are not protected' })).toBeVisible();
+});
+
+test('a permission sheet swiped away resets the flow; "Turn on" starts again with it', async ({ page }) => {
+  await openDashboard(page);
+  await page.getByRole('button', { name: 'Turn on' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Allow Notification permission' });
+  await expect(sheet).toHaveCSS('transform', 'none');
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Turn on' }).click();
+  await expect(sheet).toBeVisible();
+});
+
+test('"Enable" on the chat card asks for accessibility; granted, chat protection is on and the card stays gone', async ({
+  page,
+}) => {
+  await openDashboard(page, { granted: ['sms', 'notificationAccess'], on: true });
+  await expect(page.getByRole('heading', { name: 'You are protected' })).toBeVisible();
+  await page.getByRole('button', { name: 'Enable', exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'Enable Accessibility' });
+  await sheet.getByRole('button', { name: 'Turn on' }).click();
+  await expect.poll(() => page.evaluate(() => window.__phone?.systemSettings.current())).toBe('accessibility');
+  await grantInSettingsAndReturn(page, 'accessibility');
+
+  await expect(page.getByRole('heading', { name: 'Chat Protection' })).toBeVisible();
+  await expect(page.getByText('On', { exact: true })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/chat_protection_on.png`, fullPage: true });
+
+  await page.reload();
+  await showDashboard(page);
+  await expect(page.getByRole('heading', { name: 'You are protected' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Enable chat protection' })).toHaveCount(0);
+});
+
+test('the statistics count by the chosen period and show "All time" again on the next visit', async ({ page }) => {
+  // Drawing over other apps, the app lets the SDK warn of the link instead of its own dialog.
+  await openDashboard(page, { granted: ['sms', 'notificationAccess', 'drawOverOtherApps'], on: true });
+  await expect(page.getByText('No scans')).toBeVisible();
+  await expect(page.getByRole('button', { name: /All time/ })).toBeVisible();
+  // An SMS twenty days ago and a notification now.
+  await page.evaluate((twentyDaysAgo) => {
+    const phone = window.__phone;
+    phone?.pushEvent(
+      'zenta_events_scam_alert',
+      JSON.stringify({
+        handled_by_native: false,
+        timestamp: twentyDaysAgo,
+        event: {
+          zenta_event: 'EVT_ON_SMS_ALERT',
+          data: {
+            packageName: 'com.google.android.apps.messaging',
+            emitTime: twentyDaysAgo,
+            smsType: 'RECEIVED',
+            simSlot: 0,
+          },
+        },
+      }),
+    );
+    phone?.scamAlert.notificationWithLink('http://parcel-fee.example/pay', 'com.example.shop', 'Your parcel');
+  }, Date.now() - 20 * DAY_MS);
+  const centre = page.locator('.scam-alert-statistics__ring-centre');
+  await expect(centre).toHaveText(/2\s*scans/);
+
+  await page.getByRole('button', { name: /All time/ }).click();
+  const chooser = page.getByRole('dialog', { name: 'Choose Timespan' });
+  await chooser.getByRole('radio', { name: 'Last 7 days' }).click();
+  await chooser.getByRole('button', { name: 'Apply' }).click();
+  await expect(page.getByRole('button', { name: /Last 7 days/ })).toBeVisible();
+  await expect(centre).toHaveText(/1\s*scans/);
+  await page.screenshot({ path: `${SHOTS}/statistics_last_7_days.png`, fullPage: true });
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('main').getByRole('button', { name: /Scam Alert/ }).first().click();
+  await expect(page.getByRole('button', { name: /All time/ })).toBeVisible();
+  await expect(centre).toHaveText(/2\s*scans/);
+});
+
+test('the privacy note closes for good, the scams sheet shows three examples, a dangerous link opens its details', async ({
+  page,
+}) => {
+  await openDashboard(page, { granted: ['sms', 'notificationAccess', 'drawOverOtherApps'], on: true });
+  await page.evaluate(() => window.__phone?.scamAlert.smsWithLink('http://parcel-redelivery.example/fee', 'phishing'));
+  const links = page.getByRole('heading', { name: 'Dangerous links' });
+  await expect(links).toBeVisible();
+
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByText(/We only scan your texts, notifications/)).toHaveCount(0);
+
+  await page.getByRole('button', { name: /Learn more about the scams/ }).click();
+  const sheet = page.getByRole('dialog', { name: 'What to look out for' });
+  await expect(sheet).toHaveCSS('transform', 'none');
+  const text = (await sheet.textContent()) ?? '';
+  const order = ['GetRichNow', 'We have attempted to deliver', 'Is it you in the video'].map((part) => text.indexOf(part));
+  expect(order.every((index) => index >= 0)).toBe(true);
+  expect([...order].sort((a, b) => a - b)).toEqual(order);
+  await page.screenshot({ path: `${SHOTS}/learn_more_about_scams.png` });
+  await expectNoViolations(page);
+  await page.keyboard.press('Escape');
+
+  await page.getByRole('button', { name: /parcel-redelivery/ }).click();
+  await expect(page.getByRole('heading', { name: 'More details about this scam' })).toBeVisible();
+
+  await page.reload();
+  await showDashboard(page);
+  await expect(page.getByRole('heading', { name: 'Dangerous links' })).toBeVisible();
+  await expect(page.getByText(/We only scan your texts, notifications/)).toHaveCount(0);
+});
+
+test('on Android no calendar call reaches the phone after sign-in', async ({ page }) => {
+  await openDashboard(page);
+  const calls = await page.evaluate(() =>
+    (window.__phone?.calls('zenta') ?? []).map((call) => call.method).filter((method) => method.startsWith('cp')),
+  );
+  expect(calls).toEqual([]);
+});
