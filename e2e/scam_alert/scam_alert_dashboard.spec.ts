@@ -37,7 +37,11 @@ async function openDashboard(page: Page, { granted = [] as string[], on = false 
 async function showDashboard(page: Page): Promise<void> {
   await tab(page, 'Services').click();
   await page.getByRole('button', { name: /^Security/ }).click();
-  await page.getByRole('main').getByRole('button', { name: /Scam Alert/ }).first().click();
+  await page
+    .getByRole('main')
+    .getByRole('button', { name: /Scam Alert/ })
+    .first()
+    .click();
   await expect(page.getByRole('heading', { name: 'Scam Alert', level: 1 })).toBeVisible();
 }
 
@@ -48,7 +52,9 @@ async function grantInSettingsAndReturn(page: Page, permission: string): Promise
   }, permission);
 }
 
-test('"Turn on" asks for notification access, then SMS, then protects; "Turn off" undoes it', async ({ page }) => {
+test('"Turn on" asks for notification access, then SMS, then protects; "Turn off" undoes it', async ({
+  page,
+}) => {
   await openDashboard(page);
   await expect(page.getByRole('heading', { name: 'You are not protected' })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/dashboard_off.png`, fullPage: true });
@@ -61,7 +67,9 @@ test('"Turn on" asks for notification access, then SMS, then protects; "Turn off
   await page.screenshot({ path: `${SHOTS}/notification_access_sheet.png` });
   await expectNoViolations(page);
   await notificationSheet.getByRole('button', { name: 'Go to notification access' }).click();
-  await expect.poll(() => page.evaluate(() => window.__phone?.systemSettings.current())).toBe('notificationAccess');
+  await expect
+    .poll(() => page.evaluate(() => window.__phone?.systemSettings.current()))
+    .toBe('notificationAccess');
 
   await grantInSettingsAndReturn(page, 'notificationAccess');
   const smsSheet = page.getByRole('dialog', { name: 'SMS permission' });
@@ -100,7 +108,9 @@ test('"Enable" on the chat card asks for accessibility; granted, chat protection
   await page.getByRole('button', { name: 'Enable', exact: true }).click();
   const sheet = page.getByRole('dialog', { name: 'Enable Accessibility' });
   await sheet.getByRole('button', { name: 'Turn on' }).click();
-  await expect.poll(() => page.evaluate(() => window.__phone?.systemSettings.current())).toBe('accessibility');
+  await expect
+    .poll(() => page.evaluate(() => window.__phone?.systemSettings.current()))
+    .toBe('accessibility');
   await grantInSettingsAndReturn(page, 'accessibility');
 
   await expect(page.getByRole('heading', { name: 'Chat Protection' })).toBeVisible();
@@ -113,32 +123,41 @@ test('"Enable" on the chat card asks for accessibility; granted, chat protection
   await expect(page.getByRole('heading', { name: 'Enable chat protection' })).toHaveCount(0);
 });
 
-test('the statistics count by the chosen period and show "All time" again on the next visit', async ({ page }) => {
+test('the statistics count by the chosen period and show "All time" again on the next visit', async ({
+  page,
+}) => {
   // Drawing over other apps, the app lets the SDK warn of the link instead of its own dialog.
   await openDashboard(page, { granted: ['sms', 'notificationAccess', 'drawOverOtherApps'], on: true });
   await expect(page.getByText('No scans')).toBeVisible();
   await expect(page.getByRole('button', { name: /All time/ })).toBeVisible();
   // An SMS twenty days ago and a notification now.
-  await page.evaluate((twentyDaysAgo) => {
-    const phone = window.__phone;
-    phone?.pushEvent(
-      'zenta_events_scam_alert',
-      JSON.stringify({
-        handled_by_native: false,
-        timestamp: twentyDaysAgo,
-        event: {
-          zenta_event: 'EVT_ON_SMS_ALERT',
-          data: {
-            packageName: 'com.google.android.apps.messaging',
-            emitTime: twentyDaysAgo,
-            smsType: 'RECEIVED',
-            simSlot: 0,
+  await page.evaluate(
+    (twentyDaysAgo) => {
+      const phone = window.__phone;
+      phone?.pushEvent(
+        'zenta_events_scam_alert',
+        JSON.stringify({
+          handled_by_native: false,
+          timestamp: twentyDaysAgo,
+          event: {
+            zenta_event: 'EVT_ON_SMS_ALERT',
+            data: {
+              packageName: 'com.google.android.apps.messaging',
+              emitTime: twentyDaysAgo,
+              smsType: 'RECEIVED',
+              simSlot: 0,
+            },
           },
-        },
-      }),
-    );
-    phone?.scamAlert.notificationWithLink('http://parcel-fee.example/pay', 'com.example.shop', 'Your parcel');
-  }, Date.now() - 20 * DAY_MS);
+        }),
+      );
+      phone?.scamAlert.notificationWithLink(
+        'http://parcel-fee.example/pay',
+        'com.example.shop',
+        'Your parcel',
+      );
+    },
+    Date.now() - 20 * DAY_MS,
+  );
   const centre = page.locator('.scam-alert-statistics__ring-centre');
   await expect(centre).toHaveText(/2\s*scans/);
 
@@ -151,7 +170,11 @@ test('the statistics count by the chosen period and show "All time" again on the
   await page.screenshot({ path: `${SHOTS}/statistics_last_7_days.png`, fullPage: true });
 
   await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('main').getByRole('button', { name: /Scam Alert/ }).first().click();
+  await page
+    .getByRole('main')
+    .getByRole('button', { name: /Scam Alert/ })
+    .first()
+    .click();
   await expect(page.getByRole('button', { name: /All time/ })).toBeVisible();
   await expect(centre).toHaveText(/2\s*scans/);
 });
@@ -160,7 +183,9 @@ test('the privacy note closes for good, the scams sheet shows three examples, a 
   page,
 }) => {
   await openDashboard(page, { granted: ['sms', 'notificationAccess', 'drawOverOtherApps'], on: true });
-  await page.evaluate(() => window.__phone?.scamAlert.smsWithLink('http://parcel-redelivery.example/fee', 'phishing'));
+  await page.evaluate(() =>
+    window.__phone?.scamAlert.smsWithLink('http://parcel-redelivery.example/fee', 'phishing'),
+  );
   const links = page.getByRole('heading', { name: 'Dangerous links' });
   await expect(links).toBeVisible();
 
@@ -171,7 +196,9 @@ test('the privacy note closes for good, the scams sheet shows three examples, a 
   const sheet = page.getByRole('dialog', { name: 'What to look out for' });
   await expect(sheet).toHaveCSS('transform', 'none');
   const text = (await sheet.textContent()) ?? '';
-  const order = ['GetRichNow', 'We have attempted to deliver', 'Is it you in the video'].map((part) => text.indexOf(part));
+  const order = ['GetRichNow', 'We have attempted to deliver', 'Is it you in the video'].map((part) =>
+    text.indexOf(part),
+  );
   expect(order.every((index) => index >= 0)).toBe(true);
   expect([...order].sort((a, b) => a - b)).toEqual(order);
   await page.screenshot({ path: `${SHOTS}/learn_more_about_scams.png` });
@@ -190,7 +217,9 @@ test('the privacy note closes for good, the scams sheet shows three examples, a 
 test('on Android no calendar call reaches the phone after sign-in', async ({ page }) => {
   await openDashboard(page);
   const calls = await page.evaluate(() =>
-    (window.__phone?.calls('zenta') ?? []).map((call) => call.method).filter((method) => method.startsWith('cp')),
+    (window.__phone?.calls('zenta') ?? [])
+      .map((call) => call.method)
+      .filter((method) => method.startsWith('cp')),
   );
   expect(calls).toEqual([]);
 });

@@ -66,8 +66,18 @@ export function ScamAlertIosCalendarEventDetailsPage({
         bloc.add(new DeleteCalendarProtectionThreatsEvent(threat.event.identifier ?? '')),
       )}
       body={
-        <div className="scam-alert-ios__body">
-          <QuenTitle surface="page" level={2} style={{ textAlign: 'center' }}>
+        // Focusable, so that a keyboard can scroll the long page.
+        <section
+          className="scam-alert-ios__body"
+          tabIndex={0}
+          aria-labelledby="calendar-event-details-heading"
+        >
+          <QuenTitle
+            surface="page"
+            level={2}
+            id="calendar-event-details-heading"
+            style={{ textAlign: 'center' }}
+          >
             {l10n.scamAlertIosCalendarEventDetailsSubtitle}
           </QuenTitle>
           <CardFormat padding={{ left: 16, top: 0, right: 16, bottom: 0 }} margin={0}>
@@ -108,7 +118,7 @@ export function ScamAlertIosCalendarEventDetailsPage({
               {l10n.scamAlertIosCalendarEventDetailsStepsToUnsubscribe}
             </p>
           </section>
-        </div>
+        </section>
       }
     />
   );
