@@ -32,6 +32,7 @@ const BY_ASSET: ReadonlyMap<string, QuenIcon> = new Map<string, QuenIcon>([
   ['assets/icons/scam_alert/tactic.svg', Target],
   ['assets/icons/shield_check_ic.svg', ShieldCheck],
   ['assets/icons/scam_alert/advice.svg', Lightbulb],
+  ['assets/icons/security_shield_bulb_b.svg', Lightbulb],
   ['assets/icons/scam_alert/texts_scam.svg', MessageSquareText],
   ['assets/icons/scam_alert/links_scam.svg', Unlink],
   ['assets/icons/scam_alert/attacks_scam.svg', Share2],
