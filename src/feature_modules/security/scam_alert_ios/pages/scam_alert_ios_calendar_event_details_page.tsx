@@ -69,6 +69,7 @@ export function ScamAlertIosCalendarEventDetailsPage({
         // Focusable, so that a keyboard can scroll the long page.
         <section
           className="scam-alert-ios__body"
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be reachable by keyboard.
           tabIndex={0}
           aria-labelledby="calendar-event-details-heading"
         >
