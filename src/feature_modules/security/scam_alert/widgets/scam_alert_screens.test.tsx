@@ -221,6 +221,33 @@ describe('the chat protection accessibility sheet', () => {
     expect(harness.phone.control.calls('zenta', 'startChatProtection')).toHaveLength(1);
   });
 
+  it('closes on the return even when the request answers only after it, as the settings screen does', async () => {
+    let answer: (granted: boolean) => void = () => {};
+    harness = await createScamAlertHarness({
+      navigation: new GlobalNavContextProvider(),
+      showEnableAccessibilitySheet: (navigator, label) =>
+        showChatProtectionAccessibilitySheet(
+          navigator,
+          () => new Promise<boolean>((resolve) => (answer = resolve)),
+          label,
+        ),
+    });
+    const user = userEvent.setup();
+    renderScamAlertScreen(harness, () => <p>home</p>);
+    harness.bloc.add(new SyncChatProtectionStateFlags(false));
+    await stateWhere(harness.bloc, (state) => state.accessibilityPermissionStatus === 'notGranted');
+    act(() => harness.bloc.add(new EnableChatProtection()));
+    const sheet = await screen.findByRole('dialog', { name: 'Enable Accessibility' });
+    await user.click(within(sheet).getByRole('button', { name: 'Turn on' }));
+
+    harness.phone.control.device.grantPermission('accessibility');
+    act(() => document.dispatchEvent(new Event('visibilitychange')));
+    answer(true);
+
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await stateWhere(harness.bloc, (state) => state.chatProtectionStatus === 'running');
+  });
+
   it('"Not now" closes it and nothing else happens', async () => {
     harness = await createScamAlertHarness({
       navigation: new GlobalNavContextProvider(),
