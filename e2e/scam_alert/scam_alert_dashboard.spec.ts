@@ -167,7 +167,10 @@ test('the statistics count by the chosen period and show "All time" again on the
   await chooser.getByRole('button', { name: 'Apply' }).click();
   await expect(page.getByRole('button', { name: /Last 7 days/ })).toBeVisible();
   await expect(centre).toHaveText(/1\s*scans/);
-  await page.screenshot({ path: `${SHOTS}/statistics_last_7_days.png`, fullPage: true });
+  await page
+    .locator('section')
+    .filter({ has: page.getByRole('heading', { name: /Scanned texts and/ }) })
+    .screenshot({ path: `${SHOTS}/statistics_last_7_days.png` });
 
   await page.getByRole('button', { name: 'Back' }).click();
   await page
