@@ -70,6 +70,7 @@ import { ServicesNavigatorCubit } from '@app/business_logic/cubits/services_navi
 import { VpnDashboardMapCubit } from '@app/business_logic/cubits/vpn_dashboard_map/vpn_dashboard_map_cubit';
 import { VpnDoubleHopCubit } from '@app/business_logic/cubits/vpn_double_hop/vpn_double_hop_cubit';
 import { VpnDoubleHopCubitDelegate } from '@app/business_logic/cubits/vpn_double_hop/vpn_double_hop_cubit_delegate';
+import { MalwareScannerPageDelegate } from '@app/feature_modules/security/malware_scanner/utils/malware_scanner_page_delegate';
 import { MalwareScannerPermissionDelegate } from '@app/feature_modules/security/malware_scanner/utils/malware_scanner_permission_delegate';
 import type { RemoveThreatsScreen } from '@app/feature_modules/security/malware_scanner/utils/remove_threats_helper';
 import { VpnReconnectNowSnackBarContent } from '@app/feature_modules/vpn/vpn_main/widgets/vpn_reconnect_now_snack_bar_content';
@@ -300,6 +301,21 @@ export const SIGNED_IN_LONG_LIVED_REGISTRATIONS: readonly Registration[] = [
       },
     );
   }),
+  longLived(
+    MalwareScannerPageDelegate,
+    () =>
+      new MalwareScannerPageDelegate(async () => {
+        const { PhoneStorageService } = await import('@app/services/phone_storage/phone_storage_service');
+        return {
+          hasStoragePermissionBeenRequested: async () =>
+            (await PhoneStorageService.getHasStoragePermissionBeenRequestedForMalwareScan()) === true,
+          markStoragePermissionRequested: () =>
+            PhoneStorageService.saveHasStoragePermissionBeenRequestedForMalwareScan(),
+          saveAppAnomalyFirstUserInteraction: () =>
+            PhoneStorageService.saveAppAnomalyIsFirstUserInteraction(),
+        };
+      }),
+  ),
   longLived(
     MalwareScannerPermissionDelegate,
     () =>

@@ -3,6 +3,7 @@
 import { createElement } from 'react';
 import { generateDeviceScannerNavigatorRoutes } from './device_scanner_routes';
 import { PasswordManagerPage } from './main_page_tap_pages';
+import { generateMalwareScannerNavigatorRoutes } from './malware_scanner_routes';
 import { tableGenerator } from './route_table';
 import { generateScamAlertNavigatorRoutes } from './scam_alert_routes';
 import { generateWebProtectionNavigatorRoutes } from './web_protection_routes';
@@ -19,7 +20,7 @@ export const NestedNavigatorRoutes = {
   generateAntiTheftNavigatorRoutes: tableGenerator({}),
   generateAppLockNavigatorRoutes: tableGenerator({}),
   generateDeviceScannerNavigatorRoutes,
-  generateMalwareScannerNavigatorRoutes: tableGenerator({}),
+  generateMalwareScannerNavigatorRoutes,
   generateScamAlertNavigatorRoutes,
   generateWebProtectionNavigatorRoutes,
 } as const;

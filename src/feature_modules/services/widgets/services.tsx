@@ -5,6 +5,7 @@ import { useBloc, useBlocSelector } from '@app/business_logic/core/bloc_hooks';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import { ServicesNavigatorCubit } from '@app/business_logic/cubits/services_navigator/services_navigator_cubit';
 import { DeviceScanner } from '@app/feature_modules/security/device_scanner/widgets/device_scanner';
+import { MalwareScanner } from '@app/feature_modules/security/malware_scanner/widgets/malware_scanner';
 import { ScamAlert } from '@app/feature_modules/security/scam_alert/widgets/scam_alert';
 import { SecurityPage } from '@app/feature_modules/security/security_page';
 import { WebProtection } from '@app/feature_modules/security/web_protection/pages/web_protection';
@@ -29,6 +30,8 @@ function pageOf(entry: ServicesEntry, isSecurityDestination: boolean): ReactNode
       return <DeviceScanner />;
     case 'webProtection':
       return <WebProtection />;
+    case 'antiMalware':
+      return <MalwareScanner />;
     case 'scamAlert':
       return <ScamAlert />;
     default:
