@@ -31,6 +31,10 @@ const ScamAlertIosGrantAndEnableCalendarPage = lazyPage(
   'ScamAlertIosGrantAndEnableCalendarPage',
 );
 const ScamAlertIosCalendarScanPage = lazyPage(loadScamAlertIosWizardPages, 'ScamAlertIosCalendarScanPage');
+const SecuritySettingsRoute = lazyPage(
+  () => import('@app/presentation/settings/pages/security_settings_page'),
+  'SecuritySettingsRoute',
+);
 /** A page of the signed-in app: shown once the rows used only after sign-in are registered. */
 const signedIn = (page: ReactNode): ReactNode => createElement(SignedInRegistrationsGate, null, page);
 
@@ -50,5 +54,6 @@ export const AppRouter = {
     '/security/scamAlertIosGrantAndEnableCalendarPage': () =>
       signedIn(createElement(ScamAlertIosGrantAndEnableCalendarPage)),
     '/security/scamAlertIosCalendarScanPage': () => signedIn(createElement(ScamAlertIosCalendarScanPage)),
+    '/settings/securityPage': () => signedIn(createElement(SecuritySettingsRoute)),
   }),
 } as const;
