@@ -51,7 +51,8 @@ export class AppAnomalyControl {
   /** Adds an installed app to detection's exceptions, as "Add to exceptions" would. */
   addException(packageName: string): boolean {
     const state = appAnomalyDevice(this.phone);
-    if (findInstalledApp(this.phone, packageName) === null || state.exceptions.includes(packageName)) return false;
+    if (findInstalledApp(this.phone, packageName) === null || state.exceptions.includes(packageName))
+      return false;
     state.exceptions.push(packageName);
     this.phone.save();
     return true;
