@@ -1,0 +1,53 @@
+import { AntimalwareBloc } from '@app/business_logic/bloc/antimalware/antimalware_bloc';
+import {
+  type MalwareScannerSettingChangeSource,
+  TrackPotentialDownloadScanSettingChange,
+  TrackPotentialScanStorageSettingChange,
+} from '@app/business_logic/bloc/antimalware/antimalware_event';
+import { AntimalwareState } from '@app/business_logic/bloc/antimalware/antimalware_state';
+import { MalwareScannerPermissionDelegate } from '@app/feature_modules/security/malware_scanner/utils/malware_scanner_permission_delegate';
+import { NavigatorKeys } from '@app/router/navigator_keys';
+import { fakeHolder, renderMalwareScannerScreen } from '@app/test_support/malware_scanner_screen';
+import { act, screen, waitFor } from '@testing-library/react';
+import { SecuritySettingsRoute } from './security_settings_page';
+
+const ARGUMENTS: readonly (readonly [unknown, MalwareScannerSettingChangeSource])[] = [
+  [true, 'featureScreen'],
+  [false, 'settings'],
+  [null, 'settings'],
+  ['true', 'settings'],
+  [1, 'settings'],
+  [{ isFromFeatureScreen: true }, 'settings'],
+];
+
+describe('SecuritySettingsRoute', () => {
+  it.each(ARGUMENTS)('argument %j reports setting changes from %s', async (argument, source) => {
+    const bloc = fakeHolder(AntimalwareBloc, AntimalwareState.initial());
+    const permissions = new MalwareScannerPermissionDelegate(async () => ({
+      hasStoragePermission: async () => true,
+      canRequestStoragePermissionInApp: async () => true,
+      requestStoragePermission: async () => true,
+      openAppSettings: async () => true,
+      storageSettingState: async () => null,
+      downloadSettingState: async () => null,
+    }));
+    renderMalwareScannerScreen(
+      [bloc, { type: MalwareScannerPermissionDelegate, holder: permissions }],
+      () => <p>home</p>,
+      {
+        '/settings/securityPage': () => <SecuritySettingsRoute />,
+      },
+    );
+    await act(async () => {
+      void NavigatorKeys.appNav.currentState?.push('/settings/securityPage', argument);
+    });
+    expect(await screen.findByText('Storage scan')).toBeVisible();
+    await waitFor(() =>
+      expect(bloc.added).toContainEqual(new TrackPotentialScanStorageSettingChange(source)),
+    );
+    expect(bloc.added).toContainEqual(new TrackPotentialDownloadScanSettingChange(source));
+    // Never stored and granted: storage on, download off.
+    await waitFor(() => expect(screen.getByRole('switch', { name: 'Storage scan' })).toBeChecked());
+    expect(screen.getByRole('switch', { name: 'Download scan' })).not.toBeChecked();
+  });
+});
