@@ -219,7 +219,7 @@ describe('ScamAlertDashboardPage', () => {
         );
       });
       await waitFor(() =>
-        expect(document.querySelector('.scam-alert-statistics__ring-centre')?.textContent).toBe('2\nscans'),
+        expect(document.querySelector('.scam-alert-statistics__ring-centre')?.textContent).toBe('2scans'),
       );
 
       await userEvent.click(screen.getByRole('button', { name: /All time/ }));

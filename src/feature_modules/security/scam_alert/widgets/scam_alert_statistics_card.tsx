@@ -4,6 +4,7 @@
 import { ScamAlertBloc } from '@app/business_logic/bloc/scam_alert/scam_alert_bloc';
 import { FilterStatisticsData } from '@app/business_logic/bloc/scam_alert/scam_alert_event';
 import { useBloc, useBlocSelector } from '@app/business_logic/core/bloc_hooks';
+import { TotalScansCardChartCenterText } from '@app/feature_modules/security/malware_scanner/widgets/total_scans_card/total_scans_card_chart_center_text';
 import type { ScamAlertStatisticsCountData } from '@app/models/scam_alert/scam_alert_statistics_count_data';
 import { QuenPieChart } from '@app/quen_widgets/charts/quen_pie_chart';
 import type { QuenIcon } from '@app/quen_widgets/icons/quen_icon';
@@ -163,7 +164,7 @@ export function ScamAlertStatisticsCard({ data }: { readonly data: ScamAlertStat
           radius={120}
         />
         <div className="scam-alert-statistics__ring-centre">
-          {total === 0 ? l10n.noScans : `${String(total)}\n${l10n.totalScansCardScansLabel}`}
+          <TotalScansCardChartCenterText numberOfScans={total} noScansLabel={l10n.noScans} />
         </div>
       </div>
       <TotalLinksScannedBottomInfoArea
