@@ -1,8 +1,10 @@
-// The account's devices in the cloud and this phone's id among them; renaming this phone.
+// The account's devices in the cloud and this phone's id among them; renaming this phone; download
+// links for other devices.
 import type { AppConfig } from '@app/models/app_config/app_config';
 import type { ZentaCloud } from '@zenta/cloud/zenta_cloud';
 import { debugPrint } from '@zenta/foundation/debug_print';
 import type { AccountDevice } from '@zenta/models/cloud/connect/account_device';
+import type { ShareLink } from '@zenta/models/cloud/connect/share_link';
 import type { ZentaSdk } from '@zenta/zenta_sdk';
 
 const DEVICE_FIELDS = [
@@ -42,6 +44,20 @@ export class DevicesRepository {
   /** This phone's id in the account; empty when the SDK has none. */
   getDeviceId(): Promise<string> {
     return logged('Error resolving Device Id: ', () => this.zentaSdk.commonSdk.getDeviceId());
+  }
+
+  /**
+   * A download link of `product` for another device, from the beta cloud's links while the app
+   * talks to it; `profileId` only for the child app of that profile.
+   */
+  getShareLink(
+    product: string,
+    { profileId = null }: { profileId?: string | null } = {},
+  ): Promise<ShareLink> {
+    const linkType = this.appConfig.cloudBetaStaging ? 'insider' : 'production';
+    return logged('Error cloud call for getShareLink: ', () =>
+      this.zentaCloud.getShareLink(linkType, product, profileId),
+    );
   }
 
   /** Renames this phone; true when the cloud accepted the name. */

@@ -1,8 +1,9 @@
 import { blocTest } from '@app/business_logic/core/bloc_test_helper';
 import { PlatformException } from '@zenta/foundation/platform_exception';
 import { AccountDevice } from '@zenta/models/cloud/connect/account_device';
+import { ShareLink } from '@zenta/models/cloud/connect/share_link';
 import { DevicesBloc } from './devices_bloc';
-import { DevicesSignedOut, FetchDevices, SetDeviceFriendlyName } from './devices_event';
+import { DevicesSignedOut, FetchDevices, GetGeneralShareLink, SetDeviceFriendlyName } from './devices_event';
 import { DevicesState } from './devices_state';
 
 const device = (deviceId: string, friendlyName: string | null) =>
@@ -21,12 +22,25 @@ const device = (deviceId: string, friendlyName: string | null) =>
 const phone = device('this-phone', null);
 const laptop = device('laptop', 'Family laptop');
 
-function repository(options: { deviceId?: string; rename?: boolean | Error } = {}) {
+const protectionLink = new ShareLink({
+  link: 'https://get.test/protection/1',
+  qrCode: 'data:image/png;base64,iVBO',
+  validity: 604800,
+});
+
+function repository(
+  options: { deviceId?: string; rename?: boolean | Error; shareLink?: ShareLink | Error } = {},
+) {
   return {
     getDeviceId: vi.fn(async () => options.deviceId ?? 'this-phone'),
     fetchDevices: vi.fn(async () => [laptop, phone]),
     setDeviceFriendlyName: vi.fn(async (_name: string) => {
       const answer = options.rename ?? true;
+      if (answer instanceof Error) throw answer;
+      return answer;
+    }),
+    getShareLink: vi.fn(async (_product: string) => {
+      const answer = options.shareLink ?? protectionLink;
       if (answer instanceof Error) throw answer;
       return answer;
     }),
@@ -88,10 +102,53 @@ describe('DevicesBloc', () => {
       expect: () => [loaded, loaded.copyWith({ setDeviceFriendlyNameStatus: 'error' })],
     }));
 
-  it('forgets every device on sign-out', () =>
+  describe('GetGeneralShareLink', () => {
+    it("asks for the product's link for no profile and keeps it as loadedForNewDevice", async () => {
+      const source = repository();
+      await blocTest({
+        build: () => new DevicesBloc(source),
+        seed: () => loaded,
+        act: (bloc) => bloc.add(new GetGeneralShareLink('protection')),
+        expect: () => [
+          loaded.copyWith({ getGeneralShareLinkStatus: 'loading' }),
+          loaded.copyWith({ getGeneralShareLinkStatus: 'loadedForNewDevice', shareLink: protectionLink }),
+        ],
+      });
+      expect(source.getShareLink.mock.calls).toEqual([['protection']]);
+    });
+
+    it.each([
+      { name: 'a platform error', failure: new PlatformException('CLOUD', 'refused') },
+      { name: 'a malformed reply', failure: new Error('ShareLink: "link" missing') },
+    ])('emits error with "Error retrieving ShareLink" on $name, keeping the last link', ({ failure }) => {
+      const withLink = loaded.copyWith({
+        getGeneralShareLinkStatus: 'loadedForNewDevice',
+        shareLink: protectionLink,
+      });
+      return blocTest({
+        build: () => new DevicesBloc(repository({ shareLink: failure })),
+        seed: () => withLink,
+        act: (bloc) => bloc.add(new GetGeneralShareLink('protection')),
+        expect: () => [
+          withLink.copyWith({ getGeneralShareLinkStatus: 'loading' }),
+          withLink.copyWith({
+            getGeneralShareLinkStatus: 'error',
+            errorMessage: 'Error retrieving ShareLink',
+          }),
+        ],
+      });
+    });
+  });
+
+  it('forgets every device and the last link on sign-out', () =>
     blocTest({
       build: () => new DevicesBloc(repository()),
-      seed: () => loaded,
+      seed: () =>
+        loaded.copyWith({
+          getGeneralShareLinkStatus: 'error',
+          shareLink: protectionLink,
+          errorMessage: 'Error retrieving ShareLink',
+        }),
       act: (bloc) => bloc.add(new DevicesSignedOut()),
       expect: () => [initial],
     }));

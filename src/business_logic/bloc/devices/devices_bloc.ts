@@ -1,17 +1,28 @@
-// The devices of the signed-in account and this phone's record among them; renames this phone.
+// The devices of the signed-in account and this phone's record among them; renames this phone and
+// obtains the download link for installing this app on another device.
 import { Bloc } from '@app/business_logic/core/bloc';
 import type { Emitter } from '@app/business_logic/core/emitter';
 import type { DevicesRepository } from '@app/repository/devices/devices_repository';
 import { debugPrint } from '@zenta/foundation/debug_print';
-import { type DevicesEvent, DevicesSignedOut, FetchDevices, SetDeviceFriendlyName } from './devices_event';
+import {
+  type DevicesEvent,
+  DevicesSignedOut,
+  FetchDevices,
+  GetGeneralShareLink,
+  SetDeviceFriendlyName,
+} from './devices_event';
 import { DevicesState } from './devices_state';
 
-type DevicesSource = Pick<DevicesRepository, 'fetchDevices' | 'getDeviceId' | 'setDeviceFriendlyName'>;
+type DevicesSource = Pick<
+  DevicesRepository,
+  'fetchDevices' | 'getDeviceId' | 'getShareLink' | 'setDeviceFriendlyName'
+>;
 
 export class DevicesBloc extends Bloc<DevicesEvent, DevicesState> {
   constructor(private readonly devicesRepository: DevicesSource) {
     super(DevicesState.initial());
     this.on(FetchDevices, (_event, emit) => this._handleFetchDevices(emit));
+    this.on(GetGeneralShareLink, (event, emit) => this._handleGetGeneralShareLink(event, emit));
     this.on(SetDeviceFriendlyName, (event, emit) => this._handleSetDeviceFriendlyName(event, emit));
     this.onSessionReset(DevicesSignedOut, (_event, emit) => emit(DevicesState.initial()));
   }
@@ -32,6 +43,25 @@ export class DevicesBloc extends Bloc<DevicesEvent, DevicesState> {
     } catch (error) {
       debugPrint(`fetchDevices error ----> ${String(error)}`);
       emit(this.state.copyWith({ devicesStatus: 'error', errorMessage: 'Error fetching devices' }));
+    }
+  }
+
+  private async _handleGetGeneralShareLink(
+    event: GetGeneralShareLink,
+    emit: Emitter<DevicesState>,
+  ): Promise<void> {
+    emit(this.state.copyWith({ getGeneralShareLinkStatus: 'loading' }));
+    try {
+      const shareLink = await emit.whileActive(this.devicesRepository.getShareLink(event.product));
+      emit(this.state.copyWith({ shareLink, getGeneralShareLinkStatus: 'loadedForNewDevice' }));
+    } catch (error) {
+      debugPrint(`_handleGetGeneralShareLink error ----> ${String(error)}`);
+      emit(
+        this.state.copyWith({
+          errorMessage: 'Error retrieving ShareLink',
+          getGeneralShareLinkStatus: 'error',
+        }),
+      );
     }
   }
 
