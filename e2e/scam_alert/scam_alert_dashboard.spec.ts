@@ -1,5 +1,6 @@
 // Scam alert's page on Android: turning it on through its two permission sheets and off, chat
-// protection, the statistics period, the privacy note, the learn-more sheet and a dangerous link.
+// protection, the statistics period, the privacy note, the learn-more sheet, a dangerous link and the
+// install-on-another-device card.
 import { expect, type Page, test } from '@playwright/test';
 import { freshPhonePerTest, openSignedIn } from '../sign_in/sign_in_steps';
 import { expectNoViolations } from '../support/axe_check';
@@ -215,6 +216,28 @@ test('the privacy note closes for good, the scams sheet shows three examples, a 
   await showDashboard(page);
   await expect(page.getByRole('heading', { name: 'Dangerous links' })).toBeVisible();
   await expect(page.getByText(/We only scan your texts, notifications/)).toHaveCount(0);
+});
+
+test('"Install on other devices" asks the cloud for the protection app\'s download link', async ({
+  page,
+}) => {
+  await openDashboard(page, { granted: ['sms', 'notificationAccess', 'drawOverOtherApps'], on: true });
+  const card = page.getByRole('button', { name: 'Install on other devices' });
+  await card.scrollIntoViewIfNeeded();
+  await expect(card).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/install_on_other_device_card.png` });
+  await expectNoViolations(page);
+
+  const shareLinkRequests = () =>
+    page.evaluate(
+      () =>
+        window.__phone?.cloud.requests('connect/download_agent', 'get_share_link').map((r) => r.params) ?? [],
+    );
+  expect(await shareLinkRequests()).toEqual([]);
+  await card.click();
+  await expect
+    .poll(shareLinkRequests)
+    .toEqual([{ type: 'production', product: 'protection', qr_code: true, qr_code_type: 'png' }]);
 });
 
 test('on Android no calendar call reaches the phone after sign-in', async ({ page }) => {

@@ -1,6 +1,8 @@
 // Test support: scam alert's screens on the root navigator (key appNav, with the details route), over
-// a composition root holding the scam alert harness, the app's configuration and its language.
+// a composition root holding the scam alert harness, the app's configuration, its language and a
+// DevicesBloc whose download links come from a stub.
 import { readFileSync } from 'node:fs';
+import { DevicesBloc } from '@app/business_logic/bloc/devices/devices_bloc';
 import { ScamAlertBloc } from '@app/business_logic/bloc/scam_alert/scam_alert_bloc';
 import { ScamAlertBlocDelegate } from '@app/business_logic/bloc/scam_alert/scam_alert_bloc_delegate';
 import { Cubit } from '@app/business_logic/core/cubit';
@@ -15,20 +17,37 @@ import { RemoteAppConfigJson } from '@app/models/app_config/remote_app_config';
 import { Navigator, pageRoute } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { render } from '@testing-library/react';
+import { ShareLink } from '@zenta/models/cloud/connect/share_link';
 import type { ReactNode } from 'react';
+import { vi } from 'vitest';
 import type { ScamAlertHarness } from './scam_alert_harness';
 
 const shipped = JSON.parse(readFileSync('partner/config.browser.json', 'utf8')) as Record<string, unknown>;
 
 class FakeAppConfigCubit extends Cubit<AppConfigState> {}
 
+/** A devices repository with no devices whose download-link call answers one fixed link. */
+function stubDevicesRepository() {
+  const link = new ShareLink({ link: 'https://get.test/protection', qrCode: 'data:,', validity: 60 });
+  return {
+    fetchDevices: async () => [],
+    getDeviceId: async () => '',
+    setDeviceFriendlyName: async () => true,
+    getShareLink: vi.fn(async (_product: string) => link),
+  };
+}
+
 export function renderScamAlertScreen(
   harness: ScamAlertHarness,
   page: () => ReactNode,
   /** More rows for the page under test (its page delegates). */
   extend: (registry: InstanceRegistry) => InstanceRegistry = (registry) => registry,
+  /** Changes to the shipped partner configuration. */
+  config: { readonly shareLinkEnabled?: boolean } = {},
 ) {
-  const appConfig = AppConfig.fromRemoteConfig(RemoteAppConfigJson.fromJson(shipped));
+  const appConfig = AppConfig.fromRemoteConfig(RemoteAppConfigJson.fromJson({ ...shipped, ...config }));
+  const devicesRepository = stubDevicesRepository();
+  const devicesBloc = new DevicesBloc(devicesRepository);
   const registry = extend(
     new InstanceRegistry()
       .register(
@@ -41,9 +60,10 @@ export function renderScamAlertScreen(
       )
       .register(AppLocaleCubit, () => new AppLocaleCubit(), { group: 'stateHolder' })
       .register(ScamAlertBlocDelegate, () => harness.delegate)
-      .register(ScamAlertBloc, () => harness.bloc, { group: 'stateHolder' }),
+      .register(ScamAlertBloc, () => harness.bloc, { group: 'stateHolder' })
+      .register(DevicesBloc, () => devicesBloc, { group: 'stateHolder' }),
   );
-  return render(
+  const rendered = render(
     <RegistryProvider registry={registry}>
       <Navigator
         navigatorKey={NavigatorKeys.appNav}
@@ -59,4 +79,5 @@ export function renderScamAlertScreen(
       />
     </RegistryProvider>,
   );
+  return { ...rendered, devicesBloc, devicesRepository };
 }

@@ -40,7 +40,10 @@ function permissionOperations(): ScamAlertPermissionOperations {
   };
 }
 
-async function showDashboard(granted: readonly ('sms' | 'notificationAccess' | 'accessibility')[] = []) {
+async function showDashboard(
+  granted: readonly ('sms' | 'notificationAccess' | 'accessibility')[] = [],
+  config: { readonly shareLinkEnabled?: boolean } = {},
+) {
   harness = await createScamAlertHarness({ navigation: new GlobalNavContextProvider() });
   for (const permission of granted) harness.phone.control.device.grantPermission(permission);
   const operations = permissionOperations();
@@ -52,6 +55,7 @@ async function showDashboard(granted: readonly ('sms' | 'notificationAccess' | '
         ScamAlertPermissionPageDelegate,
         () => new ScamAlertPermissionPageDelegate(async () => operations),
       ),
+    config,
   );
   harness.bloc.add(new SyncScamAlertStateFlags(false));
   harness.bloc.add(new SyncChatProtectionStateFlags(false));
@@ -84,6 +88,7 @@ describe('ScamAlertDashboardPage', () => {
     }
     expect(screen.queryByText('Scanned texts')).toBeNull();
     expect(screen.queryByText('Learn more about the scams we are protecting you from')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Install on other devices' })).toBeNull();
   });
 
   describe('enable flow', () => {
@@ -180,8 +185,11 @@ describe('ScamAlertDashboardPage', () => {
   });
 
   describe('while running', () => {
-    async function running(granted: readonly 'accessibility'[] = []) {
-      await showDashboard(['sms', 'notificationAccess', ...granted]);
+    async function running(
+      granted: readonly 'accessibility'[] = [],
+      config: { readonly shareLinkEnabled?: boolean } = {},
+    ) {
+      await showDashboard(['sms', 'notificationAccess', ...granted], config);
       await act(async () => {
         harness.bloc.add(new AdvanceStartScamAlertEnableFlow());
         await stateWhere(harness.bloc, (state) => state.scamAlertFeatureStatus === 'running');
@@ -196,6 +204,28 @@ describe('ScamAlertDashboardPage', () => {
       expect(screen.getByText('Learn more about the scams we are protecting you from')).toBeTruthy();
       expect(screen.queryByRole('heading', { name: 'Dangerous links' })).toBeNull();
       expect(screen.queryByRole('heading', { name: 'Protect your device against scams' })).toBeNull();
+    });
+
+    it.each([
+      { shareLinkEnabled: true, shown: true },
+      { shareLinkEnabled: false, shown: false },
+    ])(
+      'shows the install-on-another-device card: $shown (download links on: $shareLinkEnabled)',
+      async (row) => {
+        await running([], { shareLinkEnabled: row.shareLinkEnabled });
+        await screen.findByText('Learn more about the scams we are protecting you from');
+        const card = screen.queryByRole('button', { name: 'Install on other devices' });
+        expect(card !== null).toBe(row.shown);
+      },
+    );
+
+    it("asks for the protection app's download link from the install card", async () => {
+      await running();
+      await userEvent.click(await screen.findByRole('button', { name: 'Install on other devices' }));
+      await waitFor(() =>
+        expect(rendered.devicesBloc.state.getGeneralShareLinkStatus).toBe('loadedForNewDevice'),
+      );
+      expect(rendered.devicesRepository.getShareLink.mock.calls).toEqual([['protection']]);
     });
 
     it('"Enable" on the chat card removes it and asks for the accessibility service', async () => {

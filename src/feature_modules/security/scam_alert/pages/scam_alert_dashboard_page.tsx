@@ -1,7 +1,8 @@
 // Scam alert's own page, the root of its navigator in the services tab: the status card that drives
 // the enable flow, then the cards that fit the state (chat protection, the draw-over permission, the
-// privacy note, the statistics, the dangerous links, the learn-more card), or the protection details
-// while scam alert is not running. It reads ScamAlertBloc's state and sends its events only.
+// privacy note, the statistics, the dangerous links, the install-on-another-device card while the
+// partner offers download links, the learn-more card), or the protection details while scam alert is
+// not running. It reads ScamAlertBloc's state and sends its events only.
 
 import { ScamAlertBloc } from '@app/business_logic/bloc/scam_alert/scam_alert_bloc';
 import {
@@ -12,9 +13,11 @@ import {
   UpdateRegisteredScamAlertAutoRefreshDataListeners,
 } from '@app/business_logic/bloc/scam_alert/scam_alert_event';
 import type { ScamAlertState } from '@app/business_logic/bloc/scam_alert/scam_alert_state';
-import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
+import { useBloc, useBlocSelector, useBlocState } from '@app/business_logic/core/bloc_hooks';
+import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { DrawOverOtherAppsPermissionCard } from '@app/feature_modules/security/widgets/draw_over_other_apps_permission_card';
 import { SecuritySubFeatureStatusCard } from '@app/feature_modules/security/widgets/security_sub_feature_status_card';
+import { InstallOnOtherDeviceTileCard } from '@app/presentation/dashboard/widgets/install_on_other_device_tile_card';
 import { useAppResumed } from '@app/presentation/permissions/hooks/use_app_resumed';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
 import { ServicesNavigation } from '@app/utils/navigation/services_navigation';
@@ -61,6 +64,7 @@ export function ScamAlertDashboardPage() {
   const l10n = useLocale();
   const bloc = useBloc(ScamAlertBloc);
   const state = useBlocState(ScamAlertBloc);
+  const shareLinkEnabled = useBlocSelector(AppConfigCubit, (config) => config.appConfig.shareLinkEnabled);
 
   useEffect(() => {
     bloc.add(new UpdateRegisteredScamAlertAutoRefreshDataListeners(true));
@@ -104,6 +108,7 @@ export function ScamAlertDashboardPage() {
               )}
               <ScamAlertStatisticsCard data={state.periodSelectedStatisticsCountData} />
               {state.threatUrls.length > 0 && <ScamAlertDangerousLinksCard threatUrls={state.threatUrls} />}
+              {shareLinkEnabled && <InstallOnOtherDeviceTileCard />}
               <LearnMoreAboutScamsInfoCard />
             </>
           ) : (
