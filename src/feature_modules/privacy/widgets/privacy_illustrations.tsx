@@ -1,5 +1,6 @@
 // Our own drawings and icons for the wizard and PIN pages, found by the asset path the pages name.
 import type { QuenIcon, QuenIconProps } from '@app/quen_widgets/icons/quen_icon';
+import { IllustrationFrame } from '@app/quen_widgets/illustrations/illustration_frame';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { ChevronRight, Fingerprint, Lock, ScanFace, ShieldCheck, Smartphone } from 'lucide-react';
 
@@ -9,16 +10,9 @@ export const CHEVRON_RIGHT_ICON = 'assets/icons/chevron_right.svg';
 export const SECURITY_BIOMETRICS_ICON = 'assets/icons/security_biometrics.svg';
 export const LOCK_BIG_ICON = 'assets/icons/lock_big.svg';
 
-function PinSetupIllustration({ width = 253, height, className }: QuenIconProps) {
+function PinSetupIllustration({ width, height, className }: QuenIconProps) {
   return (
-    <svg
-      viewBox="0 0 253 161"
-      width={width}
-      height={height ?? (width * 161) / 253}
-      className={className}
-      aria-hidden="true"
-      focusable="false"
-    >
+    <IllustrationFrame canvas={[253, 161]} width={width} height={height} className={className}>
       <ellipse cx="126" cy="146" rx="96" ry="12" fill={quenColor('Primary-10')} />
       <rect x="78" y="14" width="96" height="128" rx="14" fill={quenColor('Primary-05')} />
       <rect
@@ -48,20 +42,13 @@ function PinSetupIllustration({ width = 253, height, className }: QuenIconProps)
       )}
       <path d="M30 62 l10 -10 l10 10 l-10 10 Z" fill={quenColor('Primary-20')} />
       <circle cx="214" cy="48" r="9" fill={quenColor('Primary-10')} />
-    </svg>
+    </IllustrationFrame>
   );
 }
 
-function SuccessBadge({ width = 70, height, className }: QuenIconProps) {
+function SuccessBadge({ width, height, className }: QuenIconProps) {
   return (
-    <svg
-      viewBox="0 0 70 70"
-      width={width}
-      height={height ?? width}
-      className={className}
-      aria-hidden="true"
-      focusable="false"
-    >
+    <IllustrationFrame canvas={[70, 70]} width={width} height={height} className={className}>
       <circle cx="35" cy="35" r="33" fill={quenColor('Success')} />
       <circle
         cx="35"
@@ -80,7 +67,7 @@ function SuccessBadge({ width = 70, height, className }: QuenIconProps) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </svg>
+    </IllustrationFrame>
   );
 }
 

@@ -1,17 +1,11 @@
 // Our drawing for the step that asks for the accessibility service: a figure in a circle.
 import type { QuenIconProps } from '@app/quen_widgets/icons/quen_icon';
+import { IllustrationFrame } from '@app/quen_widgets/illustrations/illustration_frame';
 import { quenColor } from '@app/utils/ui/quen_colors';
 
-export function AccessibilityIllustration({ width = 160, height, className }: QuenIconProps) {
+export function AccessibilityIllustration({ width, height, className }: QuenIconProps) {
   return (
-    <svg
-      viewBox="0 0 160 120"
-      width={width}
-      height={height ?? (width * 3) / 4}
-      className={className}
-      aria-hidden="true"
-      focusable="false"
-    >
+    <IllustrationFrame canvas={[160, 120]} width={width} height={height} className={className}>
       <ellipse cx="80" cy="106" rx="50" ry="8" fill={quenColor('Primary-10')} />
       <circle
         cx="80"
@@ -30,6 +24,6 @@ export function AccessibilityIllustration({ width = 160, height, className }: Qu
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </svg>
+    </IllustrationFrame>
   );
 }

@@ -1,5 +1,6 @@
 // Our own drawings for the permission steps, found by the asset path a step's configuration names.
 import type { QuenIcon, QuenIconProps } from '@app/quen_widgets/icons/quen_icon';
+import { IllustrationFrame } from '@app/quen_widgets/illustrations/illustration_frame';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { AccessibilityIllustration } from './accessibility_illustration';
 
@@ -17,16 +18,9 @@ export const SCAM_ALERT_NOTIFICATION_ILLUSTRATION =
   'assets/illustrations/scam_alert/ill_scam_alert_notification.svg';
 export const SCAM_ALERT_SMS_ILLUSTRATION = 'assets/illustrations/scam_alert/ill_scam_alert_sms.svg';
 
-function LocationIllustration({ width = 160, height, className }: QuenIconProps) {
+function LocationIllustration({ width, height, className }: QuenIconProps) {
   return (
-    <svg
-      viewBox="0 0 160 120"
-      width={width}
-      height={height ?? (width * 3) / 4}
-      className={className}
-      aria-hidden="true"
-      focusable="false"
-    >
+    <IllustrationFrame canvas={[160, 120]} width={width} height={height} className={className}>
       <ellipse cx="80" cy="104" rx="58" ry="10" fill={quenColor('Primary-10')} />
       <path
         d="M30 40 L62 28 L98 40 L130 28 V92 L98 104 L62 92 L30 104 Z"
@@ -41,20 +35,13 @@ function LocationIllustration({ width = 160, height, className }: QuenIconProps)
         fill={quenColor('Primary')}
       />
       <circle cx="80" cy="39" r="8" fill={quenColor('Neutral-0')} />
-    </svg>
+    </IllustrationFrame>
   );
 }
 
-function NotificationIllustration({ width = 160, height, className }: QuenIconProps) {
+function NotificationIllustration({ width, height, className }: QuenIconProps) {
   return (
-    <svg
-      viewBox="0 0 160 120"
-      width={width}
-      height={height ?? (width * 3) / 4}
-      className={className}
-      aria-hidden="true"
-      focusable="false"
-    >
+    <IllustrationFrame canvas={[160, 120]} width={width} height={height} className={className}>
       <circle cx="80" cy="60" r="52" fill={quenColor('Primary-05')} />
       <path
         d="M80 24 C65 24 56 35 56 50 V70 L48 80 H112 L104 70 V50 C104 35 95 24 80 24 Z"
@@ -64,7 +51,7 @@ function NotificationIllustration({ width = 160, height, className }: QuenIconPr
       <circle cx="106" cy="32" r="11" fill={quenColor('Danger')} />
       <rect x="104.5" y="25" width="3" height="9" rx="1.5" fill={quenColor('Neutral-0')} />
       <circle cx="106" cy="38" r="1.8" fill={quenColor('Neutral-0')} />
-    </svg>
+    </IllustrationFrame>
   );
 }
 
@@ -127,16 +114,9 @@ function VpnAccessIllustration(props: QuenIconProps) {
   return <VpnShieldIllustration {...props} granting />;
 }
 
-function PhotosVideoIllustration({ width = 160, height, className }: QuenIconProps) {
+function PhotosVideoIllustration({ width, height, className }: QuenIconProps) {
   return (
-    <svg
-      viewBox="0 0 160 120"
-      width={width}
-      height={height ?? (width * 3) / 4}
-      className={className}
-      aria-hidden="true"
-      focusable="false"
-    >
+    <IllustrationFrame canvas={[160, 120]} width={width} height={height} className={className}>
       <ellipse cx="80" cy="106" rx="56" ry="9" fill={quenColor('Primary-10')} />
       <rect x="34" y="30" width="92" height="66" rx="12" fill={quenColor('Primary')} />
       <rect x="62" y="20" width="36" height="16" rx="5" fill={quenColor('Primary')} />
@@ -150,21 +130,14 @@ function PhotosVideoIllustration({ width = 160, height, className }: QuenIconPro
         strokeWidth="3"
         strokeLinecap="round"
       />
-    </svg>
+    </IllustrationFrame>
   );
 }
 
 /** A phone with a window laid over its screen. */
-function DrawOverAppsIllustration({ width = 160, height, className }: QuenIconProps) {
+function DrawOverAppsIllustration({ width, height, className }: QuenIconProps) {
   return (
-    <svg
-      viewBox="0 0 160 120"
-      width={width}
-      height={height ?? (width * 3) / 4}
-      className={className}
-      aria-hidden="true"
-      focusable="false"
-    >
+    <IllustrationFrame canvas={[160, 120]} width={width} height={height} className={className}>
       <ellipse cx="80" cy="108" rx="50" ry="8" fill={quenColor('Primary-10')} />
       <rect
         x="52"
@@ -178,23 +151,16 @@ function DrawOverAppsIllustration({ width = 160, height, className }: QuenIconPr
       />
       <rect x="36" y="40" width="88" height="40" rx="8" fill={quenColor('Primary')} />
       <path d="M50 54 h44 M50 66 h30" stroke={quenColor('Neutral-0')} strokeWidth="4" strokeLinecap="round" />
-    </svg>
+    </IllustrationFrame>
   );
 }
 
 export const STORAGE_PERMISSION_ILLUSTRATION = 'assets/illustrations/ill_storage_permission.svg';
 
 /** A folder of files behind a shield with a key: access to the phone's storage. */
-function StorageIllustration({ width = 160, height, className }: QuenIconProps) {
+function StorageIllustration({ width, height, className }: QuenIconProps) {
   return (
-    <svg
-      viewBox="0 0 160 120"
-      width={width}
-      height={height ?? (width * 3) / 4}
-      className={className}
-      aria-hidden="true"
-      focusable="false"
-    >
+    <IllustrationFrame canvas={[160, 120]} width={width} height={height} className={className}>
       <ellipse cx="80" cy="106" rx="56" ry="9" fill={quenColor('Primary-10')} />
       <path d="M30 34 H66 L74 44 H130 V96 H30 Z" fill={quenColor('Primary-20')} />
       <rect x="30" y="48" width="100" height="48" rx="6" fill={quenColor('Primary')} />
@@ -211,7 +177,7 @@ function StorageIllustration({ width = 160, height, className }: QuenIconProps) 
         strokeWidth="3"
         strokeLinecap="round"
       />
-    </svg>
+    </IllustrationFrame>
   );
 }
 

@@ -1,11 +1,12 @@
 // Scam alert's own drawings: the status card's shield (on and off), in the theme's colours.
 import type { QuenIconProps } from '@app/quen_widgets/icons/quen_icon';
+import { IllustrationFrame } from '@app/quen_widgets/illustrations/illustration_frame';
 import { quenColor } from '@app/utils/ui/quen_colors';
 
 function Shield({ width = 160, height = 120, on }: QuenIconProps & { readonly on: boolean }) {
   const accent = quenColor(on ? 'Success' : 'Danger');
   return (
-    <svg width={width} height={height} viewBox="0 0 160 120" aria-hidden="true" focusable="false">
+    <IllustrationFrame canvas={[160, 120]} width={width} height={height}>
       <rect x="28" y="20" width="58" height="84" rx="10" fill={quenColor('Neutral-10')} />
       <rect x="36" y="34" width="42" height="6" rx="3" fill={quenColor('Neutral-30')} />
       <rect x="36" y="48" width="30" height="6" rx="3" fill={quenColor('Neutral-30')} />
@@ -20,7 +21,7 @@ function Shield({ width = 160, height = 120, on }: QuenIconProps & { readonly on
       ) : (
         <path d="M94 52 l20 20 M114 52 l-20 20" stroke={accent} strokeWidth="5" strokeLinecap="round" />
       )}
-    </svg>
+    </IllustrationFrame>
   );
 }
 

@@ -1,15 +1,8 @@
 // Our own drawings for web protection: the phone kept safe or at risk, the shield of the description
 // page, the empty list of blocked connections and the enable tile's badge.
 import type { QuenIconProps } from '@app/quen_widgets/icons/quen_icon';
+import { IllustrationFrame } from '@app/quen_widgets/illustrations/illustration_frame';
 import { quenColor } from '@app/utils/ui/quen_colors';
-
-function Frame({ width, height, children }: { width: number; height: number; children: React.ReactNode }) {
-  return (
-    <svg viewBox="0 0 160 120" width={width} height={height} aria-hidden="true" focusable="false">
-      {children}
-    </svg>
-  );
-}
 
 function Phone({ tint }: { tint: string }) {
   return (
@@ -33,7 +26,7 @@ function Phone({ tint }: { tint: string }) {
 export function SafeDeviceIllustration({ width = 81, height = 98 }: QuenIconProps) {
   const tint = quenColor('Success');
   return (
-    <Frame width={width} height={height ?? 98}>
+    <IllustrationFrame canvas={[160, 120]} width={width} height={height}>
       <Phone tint={tint} />
       <path d="M80 40 L100 48 V62 C100 74 91 82 80 86 C69 82 60 74 60 62 V48 Z" fill={tint} />
       <path
@@ -44,25 +37,25 @@ export function SafeDeviceIllustration({ width = 81, height = 98 }: QuenIconProp
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Frame>
+    </IllustrationFrame>
   );
 }
 
 export function RiskDeviceIllustration({ width = 81, height = 98 }: QuenIconProps) {
   const tint = quenColor('Danger');
   return (
-    <Frame width={width} height={height ?? 98}>
+    <IllustrationFrame canvas={[160, 120]} width={width} height={height}>
       <Phone tint={tint} />
       <path d="M80 40 L102 82 H58 Z" fill={tint} strokeLinejoin="round" />
       <path d="M80 54 V68" stroke={quenColor('Neutral-0')} strokeWidth="5" strokeLinecap="round" />
       <circle cx="80" cy="75" r="3" fill={quenColor('Neutral-0')} />
-    </Frame>
+    </IllustrationFrame>
   );
 }
 
 export function WebProtectionShieldIllustration({ width = 160, height = 120 }: QuenIconProps) {
   return (
-    <Frame width={width} height={height ?? 120}>
+    <IllustrationFrame canvas={[160, 120]} width={width} height={height}>
       <circle cx="80" cy="60" r="46" fill={quenColor('Primary-05')} />
       <circle cx="80" cy="60" r="30" fill="none" stroke={quenColor('Primary-20')} strokeWidth="3" />
       <path
@@ -83,7 +76,7 @@ export function WebProtectionShieldIllustration({ width = 160, height = 120 }: Q
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Frame>
+    </IllustrationFrame>
   );
 }
 
