@@ -2,7 +2,7 @@ import { setDebugPrinter } from '@zenta/foundation/debug_print';
 import { Subject } from 'rxjs';
 import { Bloc } from './bloc';
 import { blocTest } from './bloc_test_helper';
-import type { Emitter } from './emitter';
+import { type Emitter, logFailureOrStop } from './emitter';
 import { concurrent, droppable, type EventTransformer, restartable, sequential } from './event_transformers';
 
 abstract class JobEvent {}
@@ -237,10 +237,12 @@ describe('Bloc', () => {
 /** A reply the test answers when it chooses. */
 function deferred<T>() {
   let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((settle) => {
+  let reject: (error: unknown) => void = () => {};
+  const promise = new Promise<T>((settle, refuse) => {
     resolve = settle;
+    reject = refuse;
   });
-  return { promise, resolve };
+  return { promise, resolve, reject };
 }
 
 abstract class AccountEvent {}
@@ -260,6 +262,11 @@ class AccountWatched extends AccountEvent {
   }
 }
 class AccountSignedOut extends AccountEvent {}
+class AccountRenamed extends AccountEvent {
+  constructor(readonly reply: Promise<string>) {
+    super();
+  }
+}
 
 /** Loads, saves (one at a time) and watches the account; the sign-out ends its session. */
 class AccountBloc extends Bloc<AccountEvent, string> {
@@ -284,6 +291,15 @@ class AccountBloc extends Bloc<AccountEvent, string> {
     this.on(AccountWatched, (event, emit) =>
       emit.forEach(event.source, { onData: (name) => `seen ${name}` }),
     );
+    this.on(AccountRenamed, async (event, emit) => {
+      try {
+        emit(`renamed ${await event.reply}`);
+      } catch (error) {
+        logFailureOrStop(emit, 'rename failed: ', error);
+        this.stored.push('rename failure');
+        emit('rename failed');
+      }
+    });
     this.onSessionReset(AccountSignedOut, (_event, emit) => emit('signed out'));
   }
 }
@@ -360,6 +376,39 @@ describe('onSessionReset', () => {
       },
       expect: () => ['seen robin', 'signed out'],
       verify: () => expect(source.observed).toBe(false),
+    });
+  });
+
+  describe('logFailureOrStop', () => {
+    it('logs a failure of the live session and lets the handler reach its failure state', async () => {
+      await blocTest({
+        build: () => new AccountBloc(),
+        act: (bloc) => bloc.add(new AccountRenamed(Promise.reject(new Error('offline')))),
+        expect: () => ['rename failed'],
+        verify: (bloc) => {
+          expect(bloc.stored).toEqual(['rename failure']);
+          expect(printed).toEqual(['rename failed: Error: offline']);
+        },
+      });
+    });
+
+    it('stops a handler whose session ended before its reply failed: nothing logged, stored or emitted', async () => {
+      const reply = deferred<string>();
+      await blocTest({
+        build: () => new AccountBloc(),
+        act: async (bloc) => {
+          bloc.add(new AccountRenamed(reply.promise));
+          bloc.add(new AccountSignedOut());
+          reply.reject(new Error('offline'));
+          await reply.promise.catch(() => undefined);
+        },
+        seed: () => 'signed in',
+        expect: () => ['signed out'],
+        verify: (bloc) => {
+          expect(bloc.stored).toEqual([]);
+          expect(printed.filter((line) => line.startsWith('rename failed'))).toEqual([]);
+        },
+      });
     });
   });
 
