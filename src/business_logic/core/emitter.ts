@@ -33,7 +33,11 @@ export type StreamHandlers<T, R> = {
  * handler goes on to its failure state. Once the work is done (its session ended, or it was cancelled)
  * the failure is thrown on unlogged instead, which stops the handler before it emits or stores more.
  */
-export function logFailureOrStop(emit: Pick<Emitter<unknown>, 'isDone'>, prefix: string, error: unknown): void {
+export function logFailureOrStop(
+  emit: Pick<Emitter<unknown>, 'isDone'>,
+  prefix: string,
+  error: unknown,
+): void {
   if (emit.isDone) throw error;
   debugPrint(`${prefix}${String(error)}`);
 }
