@@ -4,6 +4,7 @@ import { Bloc } from './bloc';
 import { blocTest } from './bloc_test_helper';
 import { type Emitter, logFailureOrStop } from './emitter';
 import { concurrent, droppable, type EventTransformer, restartable, sequential } from './event_transformers';
+import type { HandlerHost } from './handler_host';
 
 abstract class JobEvent {}
 class JobStarted extends JobEvent {
@@ -424,6 +425,51 @@ describe('onSessionReset', () => {
         await old.promise;
       },
       expect: () => ['loading', 'signed out', 'loading', 'loaded sam'],
+    });
+  });
+});
+
+describe('handlerHost', () => {
+  class CounterEvent {}
+  class CounterStepped extends CounterEvent {}
+  class CounterDoubled extends CounterEvent {}
+
+  /** A handler module as a feature writes one: it knows only the host. */
+  function registerCounterHandlers(host: HandlerHost<CounterEvent, number>, released: string[]): void {
+    host.on(CounterStepped, (_event, emit) => {
+      emit(host.state + 1);
+      if (host.state === 2) host.add(new CounterDoubled());
+    });
+    host.on(CounterDoubled, (_event, emit) => emit(host.state * 2));
+    host.track(() => released.push('timer'));
+  }
+
+  class CounterBloc extends Bloc<CounterEvent, number> {
+    readonly released: string[] = [];
+    constructor() {
+      super(0);
+      registerCounterHandlers(this.handlerHost(), this.released);
+    }
+  }
+
+  it('gives a module the live state, the bloc’s own events and the release at close', async () => {
+    const open = new CounterBloc();
+    open.add(new CounterStepped());
+    expect(open.released).toEqual([]);
+    await open.close();
+    expect(open.released).toEqual(['timer']);
+  });
+
+  it('lets a module read the state its last emit left and lead on to another of the bloc’s events', async () => {
+    await blocTest({
+      build: () => new CounterBloc(),
+      act: (bloc) => {
+        bloc.add(new CounterStepped());
+        bloc.add(new CounterStepped());
+      },
+      expect: () => [1, 2, 4],
+      // blocTest closes the bloc before it verifies.
+      verify: (bloc) => expect(bloc.released).toEqual(['timer']),
     });
   });
 });

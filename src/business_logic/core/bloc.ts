@@ -4,6 +4,7 @@ import { Observable, Subject, type Subscription } from 'rxjs';
 import { BlocBase } from './bloc_base';
 import { createEmitter, type Emitter } from './emitter';
 import { concurrent, type EventTransformer } from './event_transformers';
+import type { HandlerHost } from './handler_host';
 
 export type EventClass<T> = abstract new (...args: never[]) => T;
 
@@ -59,6 +60,19 @@ export abstract class Bloc<E extends object, S> extends BlocBase<S> {
     transformer: EventTransformer<T> = concurrent(),
   ): void {
     this.#register(type, handler, transformer, true);
+  }
+
+  /** The host that the bloc's handler modules register on; build it once, in the constructor. */
+  protected handlerHost(): HandlerHost<E, S> {
+    const bloc = this;
+    return {
+      get state() {
+        return bloc.state;
+      },
+      on: (type, handler, transformer) => bloc.on(type, handler, transformer),
+      add: (event) => bloc.add(event),
+      track: (teardown) => bloc.track(teardown),
+    };
   }
 
   /** In a bloc the session ends only through an event registered with `onSessionReset`. */
