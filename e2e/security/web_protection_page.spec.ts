@@ -80,7 +80,7 @@ test('a blocked visit is listed, allowed from its sheet, opened, and then offere
 
   await expect
     .poll(() => page.evaluate(() => window.webProtectionHarness?.opened()))
-    .toEqual(['https://bad.example']);
+    .toEqual(['https://bad.example/']);
   expect(await page.evaluate(() => window.__phone?.webProtection.state().whitelist)).toEqual([
     { domain: 'bad.example', timeout: 1800 },
   ]);

@@ -308,7 +308,7 @@ describe('WebProtectionBloc', () => {
 
   describe('AddDomainToExceptionsAndOpenEvent', () => {
     it.each([
-      ['a bare host with "https://"', 'bad.example', ['https://bad.example']],
+      ['a bare host with "https://"', 'bad.example', ['https://bad.example/']],
       ['an http address as it is', 'http://bad.example/fee', ['http://bad.example/fee']],
       ['nothing for another scheme', 'javascript:alert(1)', []],
       ['nothing for a mail address', 'mailto:robin@example.com', []],

@@ -186,9 +186,15 @@ describe('WebProtectionUtils', () => {
   });
 
   it.each([
-    ['bad.example', 'https://bad.example'],
+    ['bad.example', 'https://bad.example/'],
     [' http://bad.example/fee ', 'http://bad.example/fee'],
-    ['HTTPS://bad.example', 'HTTPS://bad.example'],
+    ['HTTPS://bad.example', 'https://bad.example/'],
+    // Another parser reads the host after the backslash: the parsed form is opened, not the raw text.
+    ['good.example\\@evil.example', 'https://good.example/@evil.example'],
+    ['good.example\n@evil.example', null],
+    ['good.exam\tple', null],
+    ['good.example/\u0000', null],
+    ['good.example/\u007f', null],
     ['javascript:alert(1)', null],
     ['ftp://bad.example', null],
     ['mailto:robin@example.com', null],

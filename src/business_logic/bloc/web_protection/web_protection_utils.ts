@@ -230,18 +230,20 @@ export const WebProtectionUtils = {
 
   /**
    * The web page a blocked address opens at: a bare host gets "https://"; only http and https with a
-   * host name are opened, anything else (another scheme, no host) gives null.
+   * host name are opened, anything else (another scheme, no host, a control character) gives null.
+   * The parsed address is what opens, so no other parser can read another host out of the raw text.
    */
   webPageUrlOf(address: string): string | null {
     const text = address.trim();
-    if (text === '') return null;
+    // The URL parser drops tabs and newlines silently; an address holding one is not what was shown.
+    if (text === '' || /[\u0000-\u001f\u007f]/.test(text)) return null;
     const withScheme = /^[a-z][a-z0-9+.-]*:\/\//i.test(text) ? text : `https://${text}`;
     try {
       const url = new URL(withScheme);
       if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
       // A host name only: "user:secret@" in front of it would make the host another one than shown.
       if (url.hostname === '' || url.username !== '' || url.password !== '') return null;
-      return withScheme;
+      return url.href;
     } catch {
       return null;
     }

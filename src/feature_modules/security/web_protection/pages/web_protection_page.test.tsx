@@ -151,7 +151,7 @@ describe('WebProtectionPage', () => {
     expect(within(sheet).getByText(/^Category:/)).toHaveTextContent('Category: Phishing');
     await userEvent.click(within(sheet).getByRole('button', { name: 'Continue anyway' }));
 
-    await waitFor(() => expect(t.opened).toEqual(['https://bad.example']));
+    await waitFor(() => expect(t.opened).toEqual(['https://bad.example/']));
     expect(t.control.webProtection.state().whitelist).toEqual([{ domain: 'bad.example', timeout: 1800 }]);
     const tile = await screen.findByRole('button', { name: /bad\.example\s*Phishing\s*Allowed/ });
     await userEvent.click(tile);
