@@ -4,10 +4,16 @@
 import { DeviceSdk } from '@zenta/feature_modules/device/device_sdk';
 import { debugPrint } from '@zenta/foundation/debug_print';
 
-/** Absolute, without "." or ".." segments (nor a NUL): what the SDK reports for a file it scanned. */
-export function isPlainAbsolutePath(path: string): boolean {
+/**
+ * A file's absolute path as the SDK reports one it scanned: at least a folder and a file name, no
+ * empty, "." or ".." segment, no trailing slash (so never the root or another directory), no NUL.
+ */
+export function isPlainFilePath(path: string): boolean {
   if (!path.startsWith('/') || path.includes('\0')) return false;
-  return !path.split('/').some((segment) => segment === '.' || segment === '..');
+  const segments = path.slice(1).split('/');
+  return (
+    segments.length >= 2 && segments.every((segment) => segment !== '' && segment !== '.' && segment !== '..')
+  );
 }
 
 export class FileAccessService {
@@ -20,11 +26,11 @@ export class FileAccessService {
   }
 
   /**
-   * Deletes the file when one is there: true when it was deleted. Only a plain absolute path is
+   * Deletes the file when one is there: true when it was deleted. Only a plain file path is
    * handed on; anything else, a missing file and any failure give false.
    */
   async deleteFile(path: string): Promise<boolean> {
-    if (!isPlainAbsolutePath(path)) return false;
+    if (!isPlainFilePath(path)) return false;
     try {
       if (!(await this.deviceSdk.fileExists(path))) return false;
       return await this.deviceSdk.deleteFile(path);
