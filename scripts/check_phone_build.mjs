@@ -14,6 +14,9 @@ export const SIMULATOR_MARKERS = [
   'sam.okafor@example.com',
   // Class names survive minifying (vite.config.ts), so any simulator class gives it away.
   'SimulatedPhone',
+  // The browser's stand-in for the device plugins.
+  'SimulatedDevicePlugins',
+  'device_plugins.web',
   // sql.js: its loader and its WebAssembly file.
   'initSqlJs',
   'sql-wasm',

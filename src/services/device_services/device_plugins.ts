@@ -3,7 +3,6 @@
 // browser and in tests the simulated phone does. Each side is loaded on first use, so neither build
 // carries the other's code.
 
-import { Capacitor } from '@capacitor/core';
 import type { DevicePlatformName } from '@zenta/feature_modules/device_facilities/device_facilities_platform_interface';
 import { loadChunk } from '@zenta/foundation/chunk_loader';
 import { LazyImplementation } from '@zenta/foundation/lazy_implementation';
@@ -57,9 +56,12 @@ export interface DevicePlugins {
   openUrl(url: string, mode: UrlLaunchMode): Promise<boolean>;
 }
 
-// A failed load is tried again at the next use.
+// Chosen when building, as the transport is: the phone build holds only the Capacitor plugins, and the
+// browser build the stand-in that speaks the simulated phone's "device_facilities" channel. The mode is
+// compared in place so that the build drops the other side's import. A failed load is tried again at
+// the next use.
 const plugins = new LazyImplementation<DevicePlugins>(() =>
-  Capacitor.isNativePlatform()
+  import.meta.env.MODE === 'phone'
     ? loadChunk(() => import('./device_plugins.native')).then(
         ({ NativeDevicePlugins }) => new NativeDevicePlugins(),
       )
