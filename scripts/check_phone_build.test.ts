@@ -40,7 +40,12 @@ describe('findSimulatorTraces', () => {
     ['the fixture account', 'assets/fixtures-c3.js', 'e="robin.vale@example.com"', 'contains "robin.vale'],
     ['a simulator class', 'assets/chunk-d4.js', 'class SimulatedPhone{}', 'contains "SimulatedPhone"'],
     ['the device stand-in', 'assets/chunk-h8.js', 'class SimulatedDevicePlugins{}', 'contains "Sim'],
-    ['its chunk', 'assets/services-i9.js', 'import("./device_plugins.web-j1.js")', 'contains "device_plugins.web'],
+    [
+      'its chunk',
+      'assets/services-i9.js',
+      'import("./device_plugins.web-j1.js")',
+      'contains "device_plugins.web',
+    ],
     ['the sign-in page', '__phone/login.html', '<h1>Sign in</h1>', "the simulated phone's pages"],
     ['the WebAssembly SQLite', 'assets/sql-wasm-e5.wasm', '\0asm', 'a WebAssembly engine'],
     ['its loader', 'assets/sqlite_driver.web-f6.js', 'initSqlJs({locateFile})', 'contains "initSqlJs"'],
