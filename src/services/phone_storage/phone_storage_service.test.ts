@@ -28,7 +28,7 @@ const phone = PhoneStorageService;
 
 const storedKeys = async () => (await Preferences.keys()).keys.sort();
 
-/** Writes every one of the 62 keys. */
+/** Writes every one of the 63 keys. */
 async function fillEveryKey(): Promise<void> {
   const writes: (() => Promise<unknown>)[] = [
     phone.saveThemeModeToStorage,
@@ -37,7 +37,7 @@ async function fillEveryKey(): Promise<void> {
     phone.saveHasPreviouslyLoggedIn,
     phone.saveDashboardWizardCompletedState,
     phone.saveHasPreviouslySyncedRemoteSecurityPin,
-    () => phone.saveSecurityPinConfirmBackOff(5, 1_800_000_000_000),
+    () => phone.saveSecurityPinConfirmBackOff(5, 1_800_000_000_000, '{"run":"1","ms":30000}'),
     phone.saveHasPreviouslyTrackAppStart,
     () => phone.savePreviousBuildVersion('2.1.0'),
     phone.saveAppLockStarted,
@@ -106,9 +106,9 @@ beforeEach(() => {
 });
 
 describe('the key-value storage services', () => {
-  it('use 62 distinct keys', async () => {
+  it('use 63 distinct keys', async () => {
     await fillEveryKey();
-    expect(await storedKeys()).toHaveLength(62);
+    expect(await storedKeys()).toHaveLength(63);
   });
 
   it('read as a fresh installation has them', async () => {
@@ -143,9 +143,9 @@ describe('the key-value storage services', () => {
       ['hasDismissedFeatureInfoBox', ScamAlertStorageService.getHasPreviouslyDismissedFeatureInfoBox, false],
       ['accountsInventoryLimit', AccountPrivacyStorageService.getAccountsInventoryLimit, 10],
       [
-        'securityPinConfirmMisses, securityPinConfirmBlockedUntil',
+        'securityPinConfirmMisses, securityPinConfirmBlockedUntil, securityPinConfirmMonotonicEnd',
         phone.getSecurityPinConfirmBackOff,
-        { misses: null, blockedUntilMs: null },
+        { misses: null, blockedUntilMs: null, monotonicEnd: null },
       ],
     ];
     const nullReads: (() => Promise<unknown>)[] = [

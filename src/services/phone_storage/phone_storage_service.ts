@@ -14,6 +14,7 @@ const DASHBOARD_WIZARD_COMPLETED_STATE = 'dashboardWizardCompletedState';
 const HAS_PREVIOUSLY_SYNCED_REMOTE_SECURITY_PIN = 'hasPreviouslySyncedRemoteSecurityPin';
 const SECURITY_PIN_CONFIRM_MISSES = 'securityPinConfirmMisses';
 const SECURITY_PIN_CONFIRM_BLOCKED_UNTIL = 'securityPinConfirmBlockedUntil';
+const SECURITY_PIN_CONFIRM_MONOTONIC_END = 'securityPinConfirmMonotonicEnd';
 const HAS_PREVIOUSLY_TRACK_APP_START = 'hasPreviouslyTrackAppStart';
 const PREVIOUS_BUILD_VERSION = 'previousBuildVersion';
 const APP_LOCK_STARTED = 'appLockStarted';
@@ -72,22 +73,35 @@ export const PhoneStorageService = {
   deleteHasPreviouslySyncedRemoteSecurityPin: () => store.remove(HAS_PREVIOUSLY_SYNCED_REMOTE_SECURITY_PIN),
 
   /** Wrong PIN confirmations in a row, and the epoch ms until which confirmations are refused. */
-  async getSecurityPinConfirmBackOff(): Promise<{ misses: number | null; blockedUntilMs: number | null }> {
-    const [misses, blockedUntilMs] = await Promise.all([
+  /** `monotonicEnd` is the text the save was given, for the back-off's own reader to decode. */
+  async getSecurityPinConfirmBackOff(): Promise<{
+    misses: number | null;
+    blockedUntilMs: number | null;
+    monotonicEnd: string | null;
+  }> {
+    const [misses, blockedUntilMs, monotonicEnd] = await Promise.all([
       store.getInt(SECURITY_PIN_CONFIRM_MISSES),
       store.getInt(SECURITY_PIN_CONFIRM_BLOCKED_UNTIL),
+      store.getString(SECURITY_PIN_CONFIRM_MONOTONIC_END),
     ]);
-    return { misses, blockedUntilMs };
+    return { misses, blockedUntilMs, monotonicEnd };
   },
-  async saveSecurityPinConfirmBackOff(misses: number, blockedUntilMs: number | null): Promise<void> {
+  async saveSecurityPinConfirmBackOff(
+    misses: number,
+    blockedUntilMs: number | null,
+    monotonicEnd: string | null,
+  ): Promise<void> {
     await store.setInt(SECURITY_PIN_CONFIRM_MISSES, misses);
     if (blockedUntilMs === null) await store.remove(SECURITY_PIN_CONFIRM_BLOCKED_UNTIL);
     else await store.setInt(SECURITY_PIN_CONFIRM_BLOCKED_UNTIL, blockedUntilMs);
+    if (monotonicEnd === null) await store.remove(SECURITY_PIN_CONFIRM_MONOTONIC_END);
+    else await store.setString(SECURITY_PIN_CONFIRM_MONOTONIC_END, monotonicEnd);
   },
   async deleteSecurityPinConfirmBackOff(): Promise<void> {
     await Promise.all([
       store.remove(SECURITY_PIN_CONFIRM_MISSES),
       store.remove(SECURITY_PIN_CONFIRM_BLOCKED_UNTIL),
+      store.remove(SECURITY_PIN_CONFIRM_MONOTONIC_END),
     ]);
   },
 

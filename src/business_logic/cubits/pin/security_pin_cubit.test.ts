@@ -25,8 +25,17 @@ function phone() {
   const records = memorySealedRecordStore();
   const secured = new SecuredPhoneStorage(() => new WebCryptoSecureValueStore(records));
   const clock = { now: Date.UTC(2026, 0, 1), getCurrentDateTime: () => new Date(clock.now) };
+  // Each start is a new run of the monotonic clock, as a reload or a restart of the app is.
+  const monotonic = { run: 0, ms: 0, read: () => ({ run: `run ${monotonic.run}`, ms: monotonic.ms }) };
+  /** Time passes: both clocks move on. */
+  const elapse = (ms: number) => {
+    clock.now += ms;
+    monotonic.ms += ms;
+  };
   const mounted = { mounted: true } as GlobalNavContextProvider;
   const start = () => {
+    monotonic.run += 1;
+    monotonic.ms = 0;
     const delegate = new SecurityPinCubitDelegate(mounted, secured);
     const told = { antiTheft: [] as boolean[], appLock: [] as string[], biometrics: [] as boolean[] };
     delegate.attach('antiTheft', { onSecurityPinSet: (fromWizard) => told.antiTheft.push(fromWizard) });
@@ -35,13 +44,13 @@ function phone() {
       setUseBiometrics: (enabled) => told.biometrics.push(enabled),
     });
     const repository = new SettingsRepository(new ZentaCloud(ZentaSdk.init(), 'https://cloud.test'));
-    return { cubit: new SecurityPinCubit(delegate, repository, clock), told };
+    return { cubit: new SecurityPinCubit(delegate, repository, clock, monotonic), told };
   };
   const pinRequests = (method: string) =>
     control.cloud
       .requests('connect/settings', method)
       .filter((request) => (request.params as { setting_name?: unknown }).setting_name === PIN_SETTING);
-  return { control, secured, clock, start, pinRequests };
+  return { control, secured, clock, elapse, start, pinRequests };
 }
 
 describe('SecurityPinCubit', () => {
@@ -254,7 +263,7 @@ describe('SecurityPinCubit', () => {
         await cubit.checkConfirmPinMatch('0000');
         const until = cubit.state.confirmPinBlockedUntilMs;
         waits.push(until === null ? null : until - device.clock.now);
-        device.clock.now = until ?? device.clock.now;
+        device.elapse(until === null ? 0 : until - device.clock.now);
       }
       expect(waits).toEqual([
         null,
@@ -278,6 +287,51 @@ describe('SecurityPinCubit', () => {
       ]);
       for (let miss = 0; miss < 4; miss += 1) await cubit.checkConfirmPinMatch('0000');
       expect(cubit.state.confirmPinBlockedUntilMs).toBeNull();
+    });
+
+    describe('when the phone’s clock is set', () => {
+      async function blockedFor30s() {
+        const started = await withPin();
+        for (let miss = 0; miss < 5; miss += 1) await started.cubit.checkConfirmPinMatch('0000');
+        return started;
+      }
+      const confirmRight = async (cubit: SecurityPinCubit) => {
+        await cubit.checkConfirmPinMatch('4711');
+        return cubit.state.latestConfirmPinMatchingStatus;
+      };
+
+      it.each([
+        ['forward a day', 24 * 3_600_000],
+        ['back a year', -365 * 24 * 3_600_000],
+      ])('set %s, the wait ends when its 30 s have passed, not before', async (_name, change) => {
+        const { device, cubit } = await blockedFor30s();
+        device.clock.now += change;
+        device.elapse(29_000);
+        expect(await confirmRight(cubit)).toBe('incorrect');
+
+        device.elapse(1_000);
+        expect(await confirmRight(cubit)).toBe('validated');
+      });
+
+      it('put back a year before a restart, holds the carried wait within the longest one, and a later change does not end it', async () => {
+        const { device, cubit } = await blockedFor30s();
+        for (let miss = 0; miss < 5; miss += 1) {
+          device.elapse(LONGEST_CONFIRM_PIN_WAIT_MS);
+          await cubit.checkConfirmPinMatch('0000');
+        }
+        expect(cubit.state.confirmPinBlockedUntilMs).toBe(device.clock.now + LONGEST_CONFIRM_PIN_WAIT_MS);
+        device.clock.now -= 365 * 24 * 3_600_000;
+
+        const restarted = device.start().cubit;
+        await restarted.syncSecurityPinIfNeeded();
+        expect(restarted.state.confirmPinBlockedUntilMs).toBe(device.clock.now + LONGEST_CONFIRM_PIN_WAIT_MS);
+        device.clock.now += 365 * 24 * 3_600_000;
+        device.elapse(LONGEST_CONFIRM_PIN_WAIT_MS - 1);
+        expect(await confirmRight(restarted)).toBe('incorrect');
+
+        device.elapse(1);
+        expect(await confirmRight(restarted)).toBe('validated');
+      });
     });
 
     it('holds confirmations off for the longest wait when the stored back-off is damaged', async () => {
@@ -306,6 +360,7 @@ describe('SecurityPinCubit', () => {
     expect(await PhoneStorageService.getSecurityPinConfirmBackOff()).toEqual({
       misses: null,
       blockedUntilMs: null,
+      monotonicEnd: null,
     });
 
     await cubit.syncSecurityPinIfNeeded();

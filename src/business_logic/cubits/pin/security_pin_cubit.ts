@@ -10,10 +10,13 @@ import { isBlankOrNull } from '@app/utils/text_extensions';
 import { debugPrint } from '@zenta/foundation/debug_print';
 import { PlatformException } from '@zenta/foundation/platform_exception';
 import {
+  type BackOffNow,
   type ConfirmPinBackOff,
   confirmPinBackOffAfterMiss,
-  isConfirmPinBlocked,
+  confirmPinBackOffInThisRun,
+  type MonotonicClock,
   NO_CONFIRM_PIN_BACK_OFF,
+  pageMonotonicClock,
 } from './confirm_pin_back_off';
 import type { SecurityPinCubitDelegate } from './security_pin_cubit_delegate';
 import { SecurityPinState, type SetPinTriggerPoint } from './security_pin_state';
@@ -43,6 +46,7 @@ export class SecurityPinCubit extends Cubit<SecurityPinState> {
     private readonly delegate: SecurityPinCubitDelegate,
     private readonly settingsRepository: SecurityPinSettings,
     private readonly clock: DateTimeProvider,
+    private readonly monotonicClock: MonotonicClock = pageMonotonicClock,
   ) {
     super(SecurityPinState.initial());
   }
@@ -172,9 +176,9 @@ export class SecurityPinCubit extends Cubit<SecurityPinState> {
   }
 
   private async confirm(emit: Emitter<SecurityPinState>, enteredPin: string): Promise<void> {
-    const nowMs = this.clock.getCurrentDateTime().getTime();
-    const backOff = await emit.whileActive(this.delegate.getConfirmPinBackOff(nowMs));
-    if (isConfirmPinBlocked(backOff, nowMs)) {
+    const now = this.now();
+    const backOff = await this.backOffInThisRun(emit, now);
+    if (backOff.blockedUntilMs !== null) {
       emit(this.confirmed('incorrect', backOff));
       return;
     }
@@ -185,9 +189,29 @@ export class SecurityPinCubit extends Cubit<SecurityPinState> {
       emit(this.confirmed('validated', NO_CONFIRM_PIN_BACK_OFF));
       return;
     }
-    const next = confirmPinBackOffAfterMiss(backOff, nowMs);
+    const next = confirmPinBackOffAfterMiss(backOff, now);
     await emit.whileActive(this.delegate.saveConfirmPinBackOff(next));
     emit(this.confirmed('incorrect', next));
+  }
+
+  private now(): BackOffNow {
+    return { wallMs: this.clock.getCurrentDateTime().getTime(), monotonic: this.monotonicClock.read() };
+  }
+
+  /**
+   * The stored back-off as this run measures it. A wait carried over from an earlier run is anchored
+   * to this run's monotonic clock and stored so, so later clock changes do not move its end.
+   */
+  private async backOffInThisRun(
+    emit: Emitter<SecurityPinState>,
+    now: BackOffNow,
+  ): Promise<ConfirmPinBackOff> {
+    const stored = await emit.whileActive(this.delegate.getConfirmPinBackOff(now));
+    const current = confirmPinBackOffInThisRun(stored, now);
+    if (current.blockedUntilMs !== null && stored.monotonicEnd?.run !== now.monotonic.run) {
+      await emit.whileActive(this.delegate.saveConfirmPinBackOff(current));
+    }
+    return current;
   }
 
   private confirmed(status: 'validated' | 'incorrect', backOff: ConfirmPinBackOff): SecurityPinState {
@@ -199,9 +223,8 @@ export class SecurityPinCubit extends Cubit<SecurityPinState> {
 
   /** Shows a back-off still running from an earlier start. */
   private async showConfirmPinBackOff(emit: Emitter<SecurityPinState>): Promise<void> {
-    const nowMs = this.clock.getCurrentDateTime().getTime();
-    const backOff = await emit.whileActive(this.delegate.getConfirmPinBackOff(nowMs));
-    if (isConfirmPinBlocked(backOff, nowMs)) {
+    const backOff = await this.backOffInThisRun(emit, this.now());
+    if (backOff.blockedUntilMs !== null) {
       emit(this.state.copyWith({ confirmPinBlockedUntilMs: backOff.blockedUntilMs }));
     }
   }

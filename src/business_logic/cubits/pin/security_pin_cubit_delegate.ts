@@ -6,7 +6,9 @@ import type { GlobalNavContextProvider } from '@app/providers/global_nav_context
 import { PhoneStorageService } from '@app/services/phone_storage/phone_storage_service';
 import { SecuredPhoneStorage } from '@app/services/secured_phone_storage/secured_phone_storage';
 import {
+  type BackOffNow,
   type ConfirmPinBackOff,
+  type MonotonicReading,
   NO_CONFIRM_PIN_BACK_OFF,
   unreadableConfirmPinBackOff,
 } from './confirm_pin_back_off';
@@ -102,23 +104,42 @@ export class SecurityPinCubitDelegate {
   }
 
   /** The stored back-off; one that cannot be read holds confirmations off for the longest wait. */
-  async getConfirmPinBackOff(nowMs: number): Promise<ConfirmPinBackOff> {
+  async getConfirmPinBackOff(now: BackOffNow): Promise<ConfirmPinBackOff> {
     try {
-      const { misses, blockedUntilMs } = await this.keyValueStorage.getSecurityPinConfirmBackOff();
+      const stored = await this.keyValueStorage.getSecurityPinConfirmBackOff();
+      const { misses, blockedUntilMs } = stored;
       if (misses === null)
-        return blockedUntilMs === null ? NO_CONFIRM_PIN_BACK_OFF : unreadableConfirmPinBackOff(nowMs);
-      if (misses < 0) return unreadableConfirmPinBackOff(nowMs);
-      return { misses, blockedUntilMs };
+        return blockedUntilMs === null ? NO_CONFIRM_PIN_BACK_OFF : unreadableConfirmPinBackOff(now);
+      if (misses < 0) return unreadableConfirmPinBackOff(now);
+      return { misses, blockedUntilMs, monotonicEnd: monotonicReadingOf(stored.monotonicEnd) };
     } catch {
-      return unreadableConfirmPinBackOff(nowMs);
+      return unreadableConfirmPinBackOff(now);
     }
   }
 
   saveConfirmPinBackOff(backOff: ConfirmPinBackOff): Promise<void> {
-    return this.keyValueStorage.saveSecurityPinConfirmBackOff(backOff.misses, backOff.blockedUntilMs);
+    const { misses, blockedUntilMs, monotonicEnd } = backOff;
+    return this.keyValueStorage.saveSecurityPinConfirmBackOff(
+      misses,
+      blockedUntilMs,
+      monotonicEnd === null ? null : JSON.stringify(monotonicEnd),
+    );
   }
 
   deleteConfirmPinBackOff(): Promise<void> {
     return this.keyValueStorage.deleteSecurityPinConfirmBackOff();
+  }
+}
+
+/** A damaged reading counts as one of another run: the wall clock, within the longest wait, decides. */
+function monotonicReadingOf(text: string | null): MonotonicReading | null {
+  if (text === null) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (typeof value !== 'object' || value === null) return null;
+    const { run, ms } = value as Record<string, unknown>;
+    return typeof run === 'string' && typeof ms === 'number' && Number.isFinite(ms) ? { run, ms } : null;
+  } catch {
+    return null;
   }
 }
