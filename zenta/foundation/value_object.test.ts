@@ -134,6 +134,14 @@ describe('ValueObject', () => {
   });
 });
 
+/** A pair that is the same whatever its label: its own rule of equality. */
+class Route extends valueObject<{ from: string; to: string; label: string | null }>() {
+  override equals(other: unknown): boolean {
+    return other instanceof Route && this.from === other.from && this.to === other.to;
+  }
+}
+const route = (label: string | null) => new Route({ from: 'de', to: 'nl', label });
+
 describe('valueEquals', () => {
   class Opaque {
     constructor(readonly id: number) {}
@@ -168,6 +176,23 @@ describe('valueEquals', () => {
     ['the same class instance', opaque, opaque, true],
     ['equal-looking class instances', new Opaque(1), new Opaque(1), false],
     ['value objects nested in plain data', [new Point({ x: 1, y: 1 })], [new Point({ x: 1, y: 1 })], true],
+    [
+      'byte arrays with equal bytes',
+      { icon: new Uint8Array([1, 2]) },
+      { icon: new Uint8Array([1, 2]) },
+      true,
+    ],
+    ['byte arrays that differ in one byte', new Uint8Array([1, 2]), new Uint8Array([1, 3]), false],
+    ['byte arrays of different lengths', new Uint8Array([1]), new Uint8Array([1, 0]), false],
+    ['equal bytes through another view', new Uint8Array([1, 2]), new Int8Array([1, 2]), false],
+    ['buffers with equal bytes', new Uint8Array([7]).buffer, new Uint8Array([7]).buffer, true],
+    ['nested value objects by their own equals', [route('Fast')], [route(null)], true],
+    [
+      'nested value objects their own equals tells apart',
+      [route('Fast')],
+      [route('Fast').copyWith({ to: 'be' })],
+      false,
+    ],
   ])('%s → %s', (_name, a, b, expected) => {
     expect(valueEquals(a, b)).toBe(expected);
     expect(valueEquals(b, a)).toBe(expected);

@@ -24,8 +24,15 @@ export abstract class ValueObject<P extends object> {
     return new Self(next as P);
   }
 
+  /** Equal class and equal fields; a subclass that overrides it is compared by its own rule everywhere. */
   equals(other: unknown): boolean {
-    return valueEquals(this, other);
+    return (
+      this === other ||
+      (typeof other === 'object' &&
+        other !== null &&
+        Object.getPrototypeOf(other) === Object.getPrototypeOf(this) &&
+        fieldsEqual(this, other))
+    );
   }
 
   toString(): string {
@@ -81,14 +88,16 @@ export function valueObject<P extends object>(
 
 /**
  * Value equality: primitives by value (NaN equals NaN), arrays, plain objects, Maps (keys by identity),
- * Sets and Dates by content, value objects by class and fields, other objects through their own `equals`
- * method when they have one, and otherwise only by identity.
+ * Sets, Dates and byte arrays by content, value objects through their `equals` (class and fields unless
+ * they override it), other objects through their own `equals` method when they have one, and otherwise
+ * only by identity.
  */
 export function valueEquals(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) {
     return typeof a === 'number' && typeof b === 'number' && Number.isNaN(a) && Number.isNaN(b);
   }
+  if (a instanceof ValueObject) return a.equals(b);
   const prototype: unknown = Object.getPrototypeOf(a);
   if (prototype !== Object.getPrototypeOf(b)) return false;
   if (Array.isArray(a) && Array.isArray(b)) {
@@ -97,12 +106,24 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   if (a instanceof Date && b instanceof Date) return valueEquals(a.getTime(), b.getTime());
   if (a instanceof Map && b instanceof Map) return mapsEqual(a, b);
   if (a instanceof Set && b instanceof Set) return setsEqual(a, b);
-  if (a instanceof ValueObject || prototype === Object.prototype || prototype === null) {
-    return fieldsEqual(a, b);
-  }
+  if (ArrayBuffer.isView(a) && ArrayBuffer.isView(b)) return bytesEqual(a, b);
+  if (a instanceof ArrayBuffer && b instanceof ArrayBuffer)
+    return bytesEqual(new DataView(a), new DataView(b));
+  if (prototype === Object.prototype || prototype === null) return fieldsEqual(a, b);
   // Small immutable types of their own (Locale, Color) bring their own equality.
   if (hasOwnEquality(a)) return a.equals(b);
   return false;
+}
+
+/** Two views of the same class over equal bytes (an app icon, a photo) are equal. */
+function bytesEqual(a: ArrayBufferView, b: ArrayBufferView): boolean {
+  if (a.byteLength !== b.byteLength) return false;
+  const left = new Uint8Array(a.buffer, a.byteOffset, a.byteLength);
+  const right = new Uint8Array(b.buffer, b.byteOffset, b.byteLength);
+  for (let index = 0; index < left.length; index += 1) {
+    if (left[index] !== right[index]) return false;
+  }
+  return true;
 }
 
 function hasOwnEquality(value: object): value is { equals(other: unknown): boolean } {
