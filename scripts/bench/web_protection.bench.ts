@@ -7,7 +7,7 @@ import {
   FetchDataEvent,
   FilterStatisticsForSpecificDateEvent,
 } from '@app/business_logic/bloc/web_protection/web_protection_event';
-import type { WebProtectionState } from '@app/business_logic/bloc/web_protection/web_protection_state';
+import { WebProtectionState } from '@app/business_logic/bloc/web_protection/web_protection_state';
 import { WebProtectionUtils } from '@app/business_logic/bloc/web_protection/web_protection_utils';
 import type { DateTimeProvider } from '@app/providers/date_time_provider';
 import type { IssuesMgmtRepository } from '@app/repository/issues_mgmt/issues_mgmt_repository';
@@ -140,6 +140,54 @@ function untilLoaded(bloc: WebProtectionBloc): Promise<void> {
   });
 }
 
+const SHARE_ROUNDS = 15;
+
+const median = (samples: readonly number[]): number =>
+  [...samples].sort((x, y) => x - y)[Math.floor(samples.length / 2)] ?? Number.NaN;
+
+/**
+ * Prints how much of a forced fetch goes to the emits' comparison of the new state with the current
+ * one (the state's `equals`, outermost calls only): a figure to read beside the budget, not one.
+ */
+async function printEmitEqualityShare(): Promise<void> {
+  const equals = WebProtectionState.prototype.equals;
+  let depth = 0;
+  let comparingMs = 0;
+  WebProtectionState.prototype.equals = function timedEquals(this: WebProtectionState, other: unknown) {
+    if (depth > 0) return equals.call(this, other);
+    depth += 1;
+    const started = performance.now();
+    try {
+      return equals.call(this, other);
+    } finally {
+      comparingMs += performance.now() - started;
+      depth -= 1;
+    }
+  };
+  const totals: number[] = [];
+  const shares: number[] = [];
+  try {
+    for (let round = 0; round < SHARE_ROUNDS; round++) {
+      const bloc = makeBloc();
+      comparingMs = 0;
+      const started = performance.now();
+      const done = untilLoaded(bloc);
+      bloc.add(new FetchDataEvent(DAYS, true, true));
+      await done;
+      totals.push(performance.now() - started);
+      shares.push(comparingMs);
+      await bloc.close();
+    }
+  } finally {
+    WebProtectionState.prototype.equals = equals;
+  }
+  const total = median(totals);
+  const comparing = median(shares);
+  console.log(
+    `  of a forced fetch (${total.toFixed(2)} ms), the emits' state comparisons take ${comparing.toFixed(2)} ms (${((comparing / total) * 100).toFixed(0)} %)`,
+  );
+}
+
 export async function runBench(): Promise<boolean> {
   silenceDebugPrint();
   let bloc = makeBloc();
@@ -174,5 +222,6 @@ export async function runBench(): Promise<boolean> {
   );
   await bloc.close();
   await warm.close();
+  await printEmitEqualityShare();
   return ok;
 }
