@@ -1,4 +1,6 @@
 import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { buildContentSecurityPolicy, hashSource, originOf, tileSourceOf } from './content_security_policy';
 
 const PHONE = {
@@ -79,4 +81,26 @@ describe('the sources of the settings', () => {
   ])('fails the build on %s', (_what, read) => {
     expect(read).toThrow();
   });
+});
+
+describe("the simulated phone's own pages", () => {
+  const policyOf = (page: string): Record<string, string> => {
+    const html = readFileSync(resolve('public', page), 'utf8');
+    const match = /http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(html);
+    return match?.[1] === undefined ? {} : directives(match[1]);
+  };
+
+  it.each(['__phone/login.html', '__phone/login/done/index.html'])(
+    '%s runs only its own script and style files, and sends its form nowhere',
+    (page) => {
+      expect(policyOf(page)).toMatchObject({
+        'default-src': "'none'",
+        'script-src': "'self'",
+        'style-src': "'self'",
+        'connect-src': "'self'",
+        'form-action': "'none'",
+        'base-uri': "'none'",
+      });
+    },
+  );
 });
