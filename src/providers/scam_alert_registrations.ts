@@ -1,5 +1,5 @@
-// Scam alert's rows of the signed-in table: its three repositories, its delegate and its state holder,
-// which the holder's row wires to the installed apps and to the notification taps.
+// Scam alert's rows of the signed-in table: its events, storage and repositories, its delegates and its
+// state holders, which the holder's row wires to the installed apps and to the notification taps.
 
 import { DeviceAppsBloc } from '@app/business_logic/bloc/device_apps/device_apps_bloc';
 import { DeviceAppsBlocDelegate } from '@app/business_logic/bloc/device_apps/device_apps_bloc_delegate';
@@ -28,7 +28,13 @@ import { loadChunk } from '@zenta/foundation/chunk_loader';
 import { debugPrint } from '@zenta/foundation/debug_print';
 import { DateTimeProvider } from './date_time_provider';
 import { GlobalNavContextProvider } from './global_nav_context_provider';
-import { longLived, type Registration, type StateHolderRegistration, stateHolder } from './registration_rows';
+import {
+  type FeatureRegistrations,
+  longLived,
+  type Registration,
+  type StateHolderRegistration,
+  stateHolder,
+} from './registration_rows';
 
 // The sheet and the accessibility handler load with the first request, off the signed-in chunk.
 async function showEnableAccessibilitySheet(navigator: NavigatorState, label: string): Promise<boolean> {
@@ -53,7 +59,12 @@ async function openAppSettings(): Promise<boolean> {
   return runtimePermissionFacility().openAppSettings();
 }
 
-export const SCAM_ALERT_LONG_LIVED_REGISTRATIONS: readonly Registration[] = [
+const LONG_LIVED: readonly Registration[] = [
+  longLived(
+    ZentaScamAlertEventsRepository,
+    (_lookup, inputs) => new ZentaScamAlertEventsRepository(inputs.zentaSdk),
+  ),
+  longLived(ScamAlertIosStorageService, () => new ScamAlertIosStorageService()),
   longLived(ScamAlertRepository, (_lookup, inputs) => new ScamAlertRepository(inputs.zentaSdk)),
   longLived(ChatProtectionRepository, (_lookup, inputs) => new ChatProtectionRepository(inputs.zentaSdk)),
   longLived(ScamAlertDataRepository, (_lookup, inputs) => new ScamAlertDataRepository(inputs.quenDatabase)),
@@ -108,7 +119,7 @@ export const SCAM_ALERT_LONG_LIVED_REGISTRATIONS: readonly Registration[] = [
  */
 const IS_IOS = { isScamAlertIosFeatureActive: () => false };
 
-export const SCAM_ALERT_STATE_HOLDER_REGISTRATIONS: readonly StateHolderRegistration[] = [
+const STATE_HOLDERS: readonly StateHolderRegistration[] = [
   stateHolder(ScamAlertBloc, false, (lookup) => {
     const delegate = lookup(ScamAlertBlocDelegate);
     const bloc = new ScamAlertBloc(
@@ -155,3 +166,8 @@ export const SCAM_ALERT_STATE_HOLDER_REGISTRATIONS: readonly StateHolderRegistra
     return bloc;
   }),
 ];
+
+export const SCAM_ALERT_REGISTRATIONS: FeatureRegistrations = {
+  longLived: LONG_LIVED,
+  stateHolders: STATE_HOLDERS,
+};
