@@ -10,7 +10,6 @@ import { ScamAlertOnAppChangeEvent } from '@app/business_logic/bloc/scam_alert/s
 import { localThreatUrlOfAlert } from '@app/business_logic/bloc/scam_alert/scam_alert_threat_urls';
 import { ScamAlertIosBloc } from '@app/business_logic/bloc/scam_alert_ios/scam_alert_ios_bloc';
 import { ScamAlertIosBlocDelegate } from '@app/business_logic/bloc/scam_alert_ios/scam_alert_ios_bloc_delegate';
-import { AppLocaleCubit } from '@app/business_logic/cubits/app_locale/app_locale_cubit';
 import { ScamAlertPermissionPageDelegate } from '@app/feature_modules/security/scam_alert/scam_alert_permission_page_delegate';
 import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
 import { CalendarProtectionRepository } from '@app/repository/calendar_protection/calendar_protection_repository';
@@ -23,9 +22,9 @@ import { DeviceAppsService } from '@app/services/device_apps/device_apps_service
 import { NotificationManagerService } from '@app/services/notifications/notification_manager_service';
 import { OverlayPermissionHandler } from '@app/services/permissions_and_settings/overlay_permission_handler';
 import { ScamAlertIosStorageService } from '@app/services/phone_storage/scam_alert_ios_storage_service';
-import { lookupAppLocalizations } from '@localisation/lookup_app_localizations';
 import { loadChunk } from '@zenta/foundation/chunk_loader';
 import { debugPrint } from '@zenta/foundation/debug_print';
+import { appTexts } from './app_texts';
 import { DateTimeProvider } from './date_time_provider';
 import { GlobalNavContextProvider } from './global_nav_context_provider';
 import {
@@ -82,13 +81,13 @@ const LONG_LIVED: readonly Registration[] = [
     (_lookup, inputs) => new CalendarProtectionRepository(inputs.zentaSdk),
   ),
   longLived(ScamAlertIosBlocDelegate, (lookup) => {
-    const appLocale = lookup(AppLocaleCubit);
+    const texts = appTexts(lookup);
     return new ScamAlertIosBlocDelegate(
       lookup(GlobalNavContextProvider),
       lookup(CalendarProtectionRepository),
       {
         messenger: () => rootScaffoldMessengerKey.currentState,
-        texts: () => lookupAppLocalizations(appLocale.state.appLanguage),
+        texts,
         openAppSettings,
       },
     );
@@ -131,12 +130,12 @@ const STATE_HOLDERS: readonly StateHolderRegistration[] = [
       delegate,
     );
     const deviceApps = lookup(DeviceAppsBloc);
-    const appLocale = lookup(AppLocaleCubit);
+    const texts = appTexts(lookup);
     delegate.connect({
       addScamAlertEvent: (event) => bloc.add(event),
       registerForDeviceAppsChanges: () => deviceApps.add(new ScamAlertBlocExternalListenerStateEvent(true)),
       installedApps: () => deviceApps.state.deviceInstalledUserAndSystemApps,
-      appLocalizations: () => lookupAppLocalizations(appLocale.state.appLanguage),
+      appLocalizations: texts,
     });
     lookup(DeviceAppsBlocDelegate).attach('scamAlert', {
       onAppChange: (change) => bloc.add(new ScamAlertOnAppChangeEvent(change)),

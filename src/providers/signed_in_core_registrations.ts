@@ -14,7 +14,6 @@ import { UserAccountBloc } from '@app/business_logic/bloc/user_account/user_acco
 import { UserAccountBlocDelegate } from '@app/business_logic/bloc/user_account/user_account_bloc_delegate';
 import { resetAllBlocsOfSignedInShell } from '@app/business_logic/bloc_helper/sign_out';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
-import { AppLocaleCubit } from '@app/business_logic/cubits/app_locale/app_locale_cubit';
 import { DrawerSelectionCubit } from '@app/business_logic/cubits/drawer_selection/drawer_selection_cubit';
 import { PermanentServiceNotificationCubit } from '@app/business_logic/cubits/notifications/permanent_service_notification_cubit';
 import { PermanentServiceNotificationCubitDelegate } from '@app/business_logic/cubits/notifications/permanent_service_notification_cubit_delegate';
@@ -41,7 +40,7 @@ import { NotificationManagerService } from '@app/services/notifications/notifica
 import { AntiTheftTrackedSettingsStorageService } from '@app/services/phone_storage/anti_theft_tracked_settings_storage_service';
 import { AppLockTrackedSettingsStorageService } from '@app/services/phone_storage/app_lock_tracked_settings_storage_service';
 import { UrlLauncherService } from '@app/services/url_launcher/url_launcher_service';
-import { lookupAppLocalizations } from '@localisation/lookup_app_localizations';
+import { appTexts } from './app_texts';
 import { GlobalNavContextProvider } from './global_nav_context_provider';
 import {
   type FeatureRegistrations,
@@ -171,7 +170,7 @@ const STATE_HOLDERS: readonly StateHolderRegistration[] = [
   ),
   stateHolder(DevicesBloc, false, (lookup) => new DevicesBloc(lookup(DevicesRepository))),
   stateHolder(PermanentServiceNotificationCubit, false, (lookup, inputs) => {
-    const appLocale = lookup(AppLocaleCubit);
+    const texts = appTexts(lookup);
     // Built here rather than as a long-lived row: the service's run state goes to the app
     // configuration's holder, which only a state-holder row may look up.
     const delegate = new PermanentServiceNotificationCubitDelegate(lookup(GlobalNavContextProvider), {
@@ -182,7 +181,7 @@ const STATE_HOLDERS: readonly StateHolderRegistration[] = [
       inputs.zentaSdk.commonSdk,
       lookup(NotificationManagerService),
       delegate,
-      () => lookupAppLocalizations(appLocale.state.appLanguage),
+      texts,
     );
   }),
   stateHolder(

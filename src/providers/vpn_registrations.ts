@@ -12,7 +12,6 @@ import { vpnDeviceAppsReceiver } from '@app/business_logic/bloc/vpn/vpn_split_tu
 import { VpnStatisticsBloc } from '@app/business_logic/bloc/vpn_statistics/vpn_statistics_bloc';
 import { VpnStatisticsBlocDelegate } from '@app/business_logic/bloc/vpn_statistics/vpn_statistics_bloc_delegate';
 import { UpdateVpnConnectionSessionEndTimestamp } from '@app/business_logic/bloc/vpn_statistics/vpn_statistics_event';
-import { AppLocaleCubit } from '@app/business_logic/cubits/app_locale/app_locale_cubit';
 import { QuenSnackBarCubit } from '@app/business_logic/cubits/quen_snack_bar/quen_snack_bar_cubit';
 import { VpnDashboardMapCubit } from '@app/business_logic/cubits/vpn_dashboard_map/vpn_dashboard_map_cubit';
 import { VpnDoubleHopCubit } from '@app/business_logic/cubits/vpn_double_hop/vpn_double_hop_cubit';
@@ -23,13 +22,13 @@ import { VpnDataRepository } from '@app/repository/vpn/vpn_data_repository';
 import { VpnRepository } from '@app/repository/vpn/vpn_repository';
 import { ZentaMainEventsRepository } from '@app/repository/zenta_events/zenta_main_events_repository';
 import { ZentaVpnEventsRepository } from '@app/repository/zenta_events/zenta_vpn_events_repository';
-import { ScaffoldKeys } from '@app/router/scaffold_keys';
 import { InternetAvailabilityCheckHelper } from '@app/services/connectivity/internet_availability_check_helper';
 import { NotificationManagerService } from '@app/services/notifications/notification_manager_service';
 import { VpnStorageService } from '@app/services/phone_storage/vpn_storage_service';
-import { lookupAppLocalizations } from '@localisation/lookup_app_localizations';
 import { createElement } from 'react';
+import { appTexts } from './app_texts';
 import { DateTimeProvider } from './date_time_provider';
+import { featureSnackBarMessenger } from './feature_snack_bar_messenger';
 import { GlobalNavContextProvider } from './global_nav_context_provider';
 import {
   type FeatureRegistrations,
@@ -38,11 +37,6 @@ import {
   type StateHolderRegistration,
   stateHolder,
 } from './registration_rows';
-
-/** The main page's snack bars when it is shown, the root's otherwise. */
-function featureSnackBarMessenger() {
-  return ScaffoldKeys.mainPageMessengerKey.currentState ?? rootScaffoldMessengerKey.currentState;
-}
 
 const LONG_LIVED: readonly Registration[] = [
   longLived(ZentaVpnEventsRepository, (_lookup, inputs) => new ZentaVpnEventsRepository(inputs.zentaSdk)),
@@ -63,10 +57,10 @@ const LONG_LIVED: readonly Registration[] = [
     (lookup) => new VpnStatisticsBlocDelegate(lookup(GlobalNavContextProvider), lookup(VpnStorageService)),
   ),
   longLived(VpnDoubleHopCubitDelegate, (lookup) => {
-    const appLocale = lookup(AppLocaleCubit);
+    const texts = appTexts(lookup);
     return new VpnDoubleHopCubitDelegate(lookup(GlobalNavContextProvider), lookup(VpnBlocDelegate), {
       messenger: featureSnackBarMessenger,
-      texts: () => lookupAppLocalizations(appLocale.state.appLanguage),
+      texts,
     });
   }),
 ];
@@ -81,7 +75,7 @@ const STATE_HOLDERS: readonly StateHolderRegistration[] = [
   stateHolder(VpnBloc, false, (lookup, inputs) => {
     const delegate = lookup(VpnBlocDelegate);
     const snackBar = lookup(QuenSnackBarCubit);
-    const appLocale = lookup(AppLocaleCubit);
+    const texts = appTexts(lookup);
     const doubleHops = lookup(VpnDoubleHopCubit);
     const map = lookup(VpnDashboardMapCubit);
     const deviceApps = lookup(DeviceAppsBloc);
@@ -95,29 +89,28 @@ const STATE_HOLDERS: readonly StateHolderRegistration[] = [
       installedApps: () => deviceApps.state.deviceInstalledUserAndSystemApps,
       registerForDeviceAppsChanges: () => deviceApps.add(new VpnBlocExternalListenerStateEvent(true)),
       messenger: featureSnackBarMessenger,
-      texts: () => lookupAppLocalizations(appLocale.state.appLanguage),
+      texts,
       now: () => clock.getCurrentDateTime().getTime(),
     });
     // The banner and the label come from state holders, which the long-lived delegate may not reach.
     delegate.attachAppPorts({
       showReconnectBanner: (location) =>
         snackBar.showSnackBar(createElement(VpnReconnectNowSnackBarContent, { location })),
-      automaticLabel: () => lookupAppLocalizations(appLocale.state.appLanguage).automatic,
+      automaticLabel: () => texts().automatic,
     });
     delegate.attachConnectionPorts({
       showVpnPermissionRequestModal: async () => {
         const { showVpnPermissionRequestModal } = await import(
           '@app/presentation/permissions/widgets/vpn_permission_request_modal'
         );
-        const texts = lookupAppLocalizations(appLocale.state.appLanguage);
         return showVpnPermissionRequestModal(
           lookup(GlobalNavContextProvider).getContext(),
-          texts,
+          texts(),
           inputs.appConfig.partnerName,
         );
       },
       isInternetReachable: () => InternetAvailabilityCheckHelper.isInternetReachable(),
-      texts: () => lookupAppLocalizations(appLocale.state.appLanguage),
+      texts,
       messenger: () => rootScaffoldMessengerKey.currentState,
     });
     const bloc = new VpnBloc(
@@ -137,9 +130,9 @@ const STATE_HOLDERS: readonly StateHolderRegistration[] = [
   }),
   stateHolder(VpnStatisticsBloc, false, (lookup) => {
     const delegate = lookup(VpnStatisticsBlocDelegate);
-    const appLocale = lookup(AppLocaleCubit);
+    const texts = appTexts(lookup);
     delegate.attachAppPorts({
-      texts: () => lookupAppLocalizations(appLocale.state.appLanguage),
+      texts,
       messenger: () => rootScaffoldMessengerKey.currentState,
     });
     const bloc = new VpnStatisticsBloc(

@@ -7,21 +7,19 @@ import { VpnBlocDelegate } from '@app/business_logic/bloc/vpn/vpn_bloc_delegate'
 import { WebProtectionBloc } from '@app/business_logic/bloc/web_protection/web_protection_bloc';
 import { WebProtectionBlocDelegate } from '@app/business_logic/bloc/web_protection/web_protection_bloc_delegate';
 import { SyncActiveStateTimestampEvent } from '@app/business_logic/bloc/web_protection/web_protection_event';
-import { AppLocaleCubit } from '@app/business_logic/cubits/app_locale/app_locale_cubit';
 import { DeviceScanCubit } from '@app/business_logic/cubits/device_scan/device_scan_cubit';
 import { DeviceScanCubitDelegate } from '@app/business_logic/cubits/device_scan/device_scan_cubit_delegate';
 import { showVpnPermissionRequestModal } from '@app/presentation/permissions/widgets/vpn_permission_request_modal';
-import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
 import { IssuesMgmtRepository } from '@app/repository/issues_mgmt/issues_mgmt_repository';
 import { WebProtectionRepository } from '@app/repository/web_protection/web_protection_repository';
 import { ZentaMainEventsRepository } from '@app/repository/zenta_events/zenta_main_events_repository';
-import { ScaffoldKeys } from '@app/router/scaffold_keys';
 import { WebProtectionStorageService } from '@app/services/phone_storage/web_protection_storage_service';
 import { WebProtectionTrackedSettingsStorageService } from '@app/services/phone_storage/web_protection_tracked_settings_storage_service';
 import { UrlLauncherService } from '@app/services/url_launcher/url_launcher_service';
-import { lookupAppLocalizations } from '@localisation/lookup_app_localizations';
 import { unawaited } from '@zenta/foundation/unawaited';
+import { appTexts } from './app_texts';
 import { DateTimeProvider } from './date_time_provider';
+import { featureSnackBarMessenger } from './feature_snack_bar_messenger';
 import { GlobalNavContextProvider } from './global_nav_context_provider';
 import {
   type FeatureRegistrations,
@@ -47,16 +45,14 @@ const STATE_HOLDERS: readonly StateHolderRegistration[] = [
   // Eager, so the time web protection was last seen active is kept from the first signed-in page on.
   stateHolder(WebProtectionBloc, true, (lookup, inputs) => {
     const delegate = lookup(WebProtectionBlocDelegate);
-    const appLocale = lookup(AppLocaleCubit);
+    const texts = appTexts(lookup);
     const navigator = lookup(GlobalNavContextProvider);
     const urlLauncher = lookup(UrlLauncherService);
     const vpn = lookup(VpnBloc);
     const deviceScan = lookup(DeviceScanCubit);
-    const texts = () => lookupAppLocalizations(appLocale.state.appLanguage);
     delegate.attachAppPorts({
       texts,
-      messenger: () =>
-        ScaffoldKeys.mainPageMessengerKey.currentState ?? rootScaffoldMessengerKey.currentState,
+      messenger: featureSnackBarMessenger,
       forceRefreshTimeoutInMin: () => inputs.appConfig.forceRefreshTimeoutInMin,
       showVpnPermissionRequestModal: () =>
         showVpnPermissionRequestModal(navigator.getContext(), texts(), inputs.appConfig.partnerName),
@@ -65,7 +61,7 @@ const STATE_HOLDERS: readonly StateHolderRegistration[] = [
       syncUpdatedBrowsingProtectionStatus: () =>
         unawaited(
           deviceScan.syncUpdatedBrowsingProtectionStatus(),
-          'signed_in_registrations: deviceScan.syncUpdatedBrowsingProtectionStatus',
+          'web_protection_registrations: deviceScan.syncUpdatedBrowsingProtectionStatus',
         ),
     });
     const bloc = new WebProtectionBloc(
