@@ -33,11 +33,10 @@ import {
   DETACHED_STEPS,
   DISPOSE_STEPS,
   LEFT_RESUMED_STEPS,
-  POST_AUTHENTICATION_STEPS,
   RESUME_AFTER_RESTORE_STEPS,
   RESUME_STEPS,
-  SUBSCRIPTION_DEPENDENT_STEPS,
-} from './main_page_shell_steps';
+} from './main_page_shell_lifecycle_steps';
+import { POST_AUTHENTICATION_STEPS, SUBSCRIPTION_DEPENDENT_STEPS } from './main_page_shell_steps';
 
 const ALL_TABLES: readonly HolderStep[] = [
   ...POST_AUTHENTICATION_STEPS,
