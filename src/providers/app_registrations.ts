@@ -35,11 +35,11 @@ import { createLoginWebView } from '@app/services/login_web_view/login_web_view'
 import { UrlLauncherService } from '@app/services/url_launcher/url_launcher_service';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
 import { QuenTicker } from '@app/utils/streams/quen_ticker';
-import { lookupAppLocalizations } from '@localisation/lookup_app_localizations';
 import { loadChunk } from '@zenta/foundation/chunk_loader';
 import { LazyImplementation } from '@zenta/foundation/lazy_implementation';
 import { unawaited } from '@zenta/foundation/unawaited';
 import type { AppBootstrapInputs } from './app_bootstrap_inputs';
+import { appTexts } from './app_texts';
 import { DateTimeProvider } from './date_time_provider';
 import { GlobalNavContextProvider } from './global_nav_context_provider';
 import {
@@ -77,18 +77,18 @@ export const LONG_LIVED_REGISTRATIONS: readonly Registration[] = [
     (lookup) => new InternetConnectionBlocDelegate(lookup(GlobalNavContextProvider)),
   ),
   longLived(GlobalAppCubitDelegate, (lookup) => {
-    const appLocale = lookup(AppLocaleCubit);
+    const texts = appTexts(lookup);
     return new GlobalAppCubitDelegate(lookup(GlobalNavContextProvider), {
       messenger: () => rootScaffoldMessengerKey.currentState,
-      texts: () => lookupAppLocalizations(appLocale.state.appLanguage),
+      texts,
       exitApp,
     });
   }),
   longLived(AuthenticationBlocDelegate, (lookup) => {
-    const appLocale = lookup(AppLocaleCubit);
+    const texts = appTexts(lookup);
     return new AuthenticationBlocDelegate(lookup(GlobalNavContextProvider), {
       messenger: () => rootScaffoldMessengerKey.currentState,
-      texts: () => lookupAppLocalizations(appLocale.state.appLanguage),
+      texts,
       crashReporter: () => null,
     });
   }),

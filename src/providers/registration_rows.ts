@@ -12,6 +12,12 @@ export interface StateHolderRegistration<T = unknown> extends Registration<T> {
   readonly eager: boolean;
 }
 
+/** One feature's rows of a table, each list in its declaration order. */
+export interface FeatureRegistrations {
+  readonly longLived: readonly Registration[];
+  readonly stateHolders: readonly StateHolderRegistration[];
+}
+
 export const longLived = <T>(type: RegisteredType<T>, create: Registration<T>['create']): Registration =>
   ({ type, create }) as Registration;
 

@@ -1,5 +1,5 @@
-// Scam alert's rows of the signed-in table: its three repositories, its delegate and its state holder,
-// which the holder's row wires to the installed apps and to the notification taps.
+// Scam alert's rows of the signed-in table: its events, storage and repositories, its delegates and its
+// state holders, which the holder's row wires to the installed apps and to the notification taps.
 
 import { DeviceAppsBloc } from '@app/business_logic/bloc/device_apps/device_apps_bloc';
 import { DeviceAppsBlocDelegate } from '@app/business_logic/bloc/device_apps/device_apps_bloc_delegate';
@@ -10,7 +10,6 @@ import { ScamAlertOnAppChangeEvent } from '@app/business_logic/bloc/scam_alert/s
 import { localThreatUrlOfAlert } from '@app/business_logic/bloc/scam_alert/scam_alert_threat_urls';
 import { ScamAlertIosBloc } from '@app/business_logic/bloc/scam_alert_ios/scam_alert_ios_bloc';
 import { ScamAlertIosBlocDelegate } from '@app/business_logic/bloc/scam_alert_ios/scam_alert_ios_bloc_delegate';
-import { AppLocaleCubit } from '@app/business_logic/cubits/app_locale/app_locale_cubit';
 import { ScamAlertPermissionPageDelegate } from '@app/feature_modules/security/scam_alert/scam_alert_permission_page_delegate';
 import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
 import { CalendarProtectionRepository } from '@app/repository/calendar_protection/calendar_protection_repository';
@@ -23,12 +22,18 @@ import { DeviceAppsService } from '@app/services/device_apps/device_apps_service
 import { NotificationManagerService } from '@app/services/notifications/notification_manager_service';
 import { OverlayPermissionHandler } from '@app/services/permissions_and_settings/overlay_permission_handler';
 import { ScamAlertIosStorageService } from '@app/services/phone_storage/scam_alert_ios_storage_service';
-import { lookupAppLocalizations } from '@localisation/lookup_app_localizations';
 import { loadChunk } from '@zenta/foundation/chunk_loader';
 import { debugPrint } from '@zenta/foundation/debug_print';
+import { appTexts } from './app_texts';
 import { DateTimeProvider } from './date_time_provider';
 import { GlobalNavContextProvider } from './global_nav_context_provider';
-import { longLived, type Registration, type StateHolderRegistration, stateHolder } from './registration_rows';
+import {
+  type FeatureRegistrations,
+  longLived,
+  type Registration,
+  type StateHolderRegistration,
+  stateHolder,
+} from './registration_rows';
 
 // The sheet and the accessibility handler load with the first request, off the signed-in chunk.
 async function showEnableAccessibilitySheet(navigator: NavigatorState, label: string): Promise<boolean> {
@@ -53,7 +58,12 @@ async function openAppSettings(): Promise<boolean> {
   return runtimePermissionFacility().openAppSettings();
 }
 
-export const SCAM_ALERT_LONG_LIVED_REGISTRATIONS: readonly Registration[] = [
+const LONG_LIVED: readonly Registration[] = [
+  longLived(
+    ZentaScamAlertEventsRepository,
+    (_lookup, inputs) => new ZentaScamAlertEventsRepository(inputs.zentaSdk),
+  ),
+  longLived(ScamAlertIosStorageService, () => new ScamAlertIosStorageService()),
   longLived(ScamAlertRepository, (_lookup, inputs) => new ScamAlertRepository(inputs.zentaSdk)),
   longLived(ChatProtectionRepository, (_lookup, inputs) => new ChatProtectionRepository(inputs.zentaSdk)),
   longLived(ScamAlertDataRepository, (_lookup, inputs) => new ScamAlertDataRepository(inputs.quenDatabase)),
@@ -71,13 +81,13 @@ export const SCAM_ALERT_LONG_LIVED_REGISTRATIONS: readonly Registration[] = [
     (_lookup, inputs) => new CalendarProtectionRepository(inputs.zentaSdk),
   ),
   longLived(ScamAlertIosBlocDelegate, (lookup) => {
-    const appLocale = lookup(AppLocaleCubit);
+    const texts = appTexts(lookup);
     return new ScamAlertIosBlocDelegate(
       lookup(GlobalNavContextProvider),
       lookup(CalendarProtectionRepository),
       {
         messenger: () => rootScaffoldMessengerKey.currentState,
-        texts: () => lookupAppLocalizations(appLocale.state.appLanguage),
+        texts,
         openAppSettings,
       },
     );
@@ -108,7 +118,7 @@ export const SCAM_ALERT_LONG_LIVED_REGISTRATIONS: readonly Registration[] = [
  */
 const IS_IOS = { isScamAlertIosFeatureActive: () => false };
 
-export const SCAM_ALERT_STATE_HOLDER_REGISTRATIONS: readonly StateHolderRegistration[] = [
+const STATE_HOLDERS: readonly StateHolderRegistration[] = [
   stateHolder(ScamAlertBloc, false, (lookup) => {
     const delegate = lookup(ScamAlertBlocDelegate);
     const bloc = new ScamAlertBloc(
@@ -120,12 +130,12 @@ export const SCAM_ALERT_STATE_HOLDER_REGISTRATIONS: readonly StateHolderRegistra
       delegate,
     );
     const deviceApps = lookup(DeviceAppsBloc);
-    const appLocale = lookup(AppLocaleCubit);
+    const texts = appTexts(lookup);
     delegate.connect({
       addScamAlertEvent: (event) => bloc.add(event),
       registerForDeviceAppsChanges: () => deviceApps.add(new ScamAlertBlocExternalListenerStateEvent(true)),
       installedApps: () => deviceApps.state.deviceInstalledUserAndSystemApps,
-      appLocalizations: () => lookupAppLocalizations(appLocale.state.appLanguage),
+      appLocalizations: texts,
     });
     lookup(DeviceAppsBlocDelegate).attach('scamAlert', {
       onAppChange: (change) => bloc.add(new ScamAlertOnAppChangeEvent(change)),
@@ -155,3 +165,8 @@ export const SCAM_ALERT_STATE_HOLDER_REGISTRATIONS: readonly StateHolderRegistra
     return bloc;
   }),
 ];
+
+export const SCAM_ALERT_REGISTRATIONS: FeatureRegistrations = {
+  longLived: LONG_LIVED,
+  stateHolders: STATE_HOLDERS,
+};

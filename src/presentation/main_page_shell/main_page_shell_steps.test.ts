@@ -1,15 +1,42 @@
+import { VpnBloc } from '@app/business_logic/bloc/vpn/vpn_bloc';
+import {
+  CheckForOfflineTraffic,
+  FetchLocations,
+  FetchSplitTunnelAddedWebsites,
+  GetAutomaticProtocolSelectionState,
+  GetRecentConnectionLocations,
+  GetSplitTunnelingState,
+  GetVpnConnectionStateEvent,
+  GetVpnIpInfoEvent,
+  LoadConnectionOptionsData,
+  LoadShouldShowDashboardData,
+  LoadShouldShowLatestLocation,
+  SyncAllVpnFlagsEvent,
+  SyncVpnFeatureSettingsWithNativeEvent,
+  VpnRegisterForAppChangeEvent,
+} from '@app/business_logic/bloc/vpn/vpn_event';
+import { VpnStatisticsBloc } from '@app/business_logic/bloc/vpn_statistics/vpn_statistics_bloc';
+import {
+  GetVpnActiveSessionStateEvent,
+  LoadVpnLastActiveSessionLiveStatistics,
+  UpdateStatisticsForSelectedPeriodEvent,
+} from '@app/business_logic/bloc/vpn_statistics/vpn_statistics_event';
 import { RESET_ALL_STEPS } from '@app/business_logic/bloc_helper/bloc_helper';
-import { type HolderSource, type HolderStep, planSteps } from '@app/business_logic/bloc_helper/holder_step';
+import {
+  type HolderSource,
+  type HolderStep,
+  planSteps,
+  runSteps,
+} from '@app/business_logic/bloc_helper/holder_step';
 import { AppConfig } from '@app/models/app_config/app_config';
 import {
   DETACHED_STEPS,
   DISPOSE_STEPS,
   LEFT_RESUMED_STEPS,
-  POST_AUTHENTICATION_STEPS,
   RESUME_AFTER_RESTORE_STEPS,
   RESUME_STEPS,
-  SUBSCRIPTION_DEPENDENT_STEPS,
-} from './main_page_shell_steps';
+} from './main_page_shell_lifecycle_steps';
+import { POST_AUTHENTICATION_STEPS, SUBSCRIPTION_DEPENDENT_STEPS } from './main_page_shell_steps';
 
 const ALL_TABLES: readonly HolderStep[] = [
   ...POST_AUTHENTICATION_STEPS,
@@ -166,6 +193,50 @@ describe("the malware scanner's start-up rows", () => {
       [['SyncPermissionsAndStorageFlags'], true],
       [['CheckAppAnomalyIsEnabled'], true],
       [['FetchAntimalwareData', 'ResumeManualScan'], true],
+    ]);
+  });
+});
+
+describe("the VPN's start-up rows", () => {
+  it('send the VPN its fourteen events, then its statistics their three, each in its order', () => {
+    const sent: [string, unknown][] = [];
+    const holder = (type: { name: string }, state: object) => ({
+      state,
+      add: (event: unknown) => sent.push([type.name, event]),
+    });
+    const holders: HolderSource = {
+      has: (type) => type === VpnBloc || type === VpnStatisticsBloc,
+      lookup: <T>(type: unknown) =>
+        (type === VpnBloc
+          ? holder(VpnBloc, {})
+          : holder(VpnStatisticsBloc, { selectedPeriodTypeForDashboard: 'week' })) as T,
+    };
+    const vpnStart = SUBSCRIPTION_DEPENDENT_STEPS.filter((step) => step.phase === '_handleVpnInit');
+
+    runSteps(vpnStart, holders, ['vpn']);
+
+    expect(sent).toStrictEqual([
+      ...[
+        new GetVpnConnectionStateEvent(),
+        new LoadConnectionOptionsData(),
+        new SyncAllVpnFlagsEvent(),
+        new SyncVpnFeatureSettingsWithNativeEvent('vpnAllUpdate'),
+        new LoadShouldShowLatestLocation(),
+        new LoadShouldShowDashboardData(),
+        new GetRecentConnectionLocations(),
+        new FetchLocations(),
+        new GetSplitTunnelingState(),
+        new CheckForOfflineTraffic(),
+        new FetchSplitTunnelAddedWebsites(),
+        new GetAutomaticProtocolSelectionState(),
+        new GetVpnIpInfoEvent(false, false),
+        new VpnRegisterForAppChangeEvent(),
+      ].map((event) => ['VpnBloc', event]),
+      ...[
+        new GetVpnActiveSessionStateEvent(),
+        new UpdateStatisticsForSelectedPeriodEvent('week'),
+        new LoadVpnLastActiveSessionLiveStatistics(),
+      ].map((event) => ['VpnStatisticsBloc', event]),
     ]);
   });
 });

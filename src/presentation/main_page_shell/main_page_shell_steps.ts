@@ -1,38 +1,27 @@
-// What the signed-in shell sends, in its order, as one table: the post-sign-in processing, the
-// module-dependent start-up of every feature, the event subscriptions and the lifecycle reactions.
+// What the signed-in shell sends at sign-in, in its order, as one table: the post-sign-in processing,
+// the module-dependent start-up of every feature and the event subscriptions.
 // A feature whose state holder is not built yet keeps its rows; they are skipped until it is.
 import { AntimalwareBloc } from '@app/business_logic/bloc/antimalware/antimalware_bloc';
 import {
   CheckAppAnomalyIsAvailable,
   CheckAppAnomalyIsEnabled,
-  DisposeAntimalwareInternetConnectionStatusRegistration,
   FetchAntimalwareData,
   ResumeManualScan,
-  ShouldRegisterForDeviceAppsChanges,
   SubscribeToAntimalwareScansEvents,
   SyncPermissionsAndStorageFlags,
   SyncSdkFlags,
 } from '@app/business_logic/bloc/antimalware/antimalware_event';
 import { AntimalwareThreatsBloc } from '@app/business_logic/bloc/antimalware_threats/antimalware_threats_bloc';
-import {
-  DisposeApplicationRemoveSubscription,
-  OnThreatsDataChanged,
-} from '@app/business_logic/bloc/antimalware_threats/antimalware_threats_event';
-import { AuthenticationBloc } from '@app/business_logic/bloc/authentication/authentication_bloc';
+import { OnThreatsDataChanged } from '@app/business_logic/bloc/antimalware_threats/antimalware_threats_event';
 import { DeviceAppsBloc } from '@app/business_logic/bloc/device_apps/device_apps_bloc';
 import {
   FetchDeviceInstalledUserAndSystemApps,
   RegisterAndroidDeviceAppsChangesListenerEvent,
-  UnregisterAndroidDeviceAppsChangesListenerEvent,
 } from '@app/business_logic/bloc/device_apps/device_apps_event';
 import { DevicesBloc } from '@app/business_logic/bloc/devices/devices_bloc';
 import { FetchDevices } from '@app/business_logic/bloc/devices/devices_event';
 import { InternetConnectionBloc } from '@app/business_logic/bloc/internet_connection/internet_connection_bloc';
-import {
-  CheckAndUpdateInternetConnectionStatus,
-  RegisterInternetConnectionListenerEvent,
-  UnregisterInternetConnectionListenerEvent,
-} from '@app/business_logic/bloc/internet_connection/internet_connection_event';
+import { RegisterInternetConnectionListenerEvent } from '@app/business_logic/bloc/internet_connection/internet_connection_event';
 import { NotificationsBloc } from '@app/business_logic/bloc/notifications/notifications_bloc';
 import { SyncNotificationsAllowedStatus } from '@app/business_logic/bloc/notifications/notifications_event';
 import { ScamAlertBloc } from '@app/business_logic/bloc/scam_alert/scam_alert_bloc';
@@ -52,15 +41,12 @@ import {
 } from '@app/business_logic/bloc/user_account/user_account_event';
 import { VpnBloc } from '@app/business_logic/bloc/vpn/vpn_bloc';
 import {
-  AttachEngagementNotificationsIfNeeded,
-  CancelEngagementNotifications,
   CheckForOfflineTraffic,
   FetchLocations,
   FetchSplitTunnelAddedWebsites,
   GetAutomaticProtocolSelectionState,
   GetRecentConnectionLocations,
   GetSplitTunnelingState,
-  GetUnsecuredWifiProtectionSettingEvent,
   GetVpnConnectionStateEvent,
   GetVpnIpInfoEvent,
   LoadConnectionOptionsData,
@@ -80,7 +66,6 @@ import {
 } from '@app/business_logic/bloc/vpn_statistics/vpn_statistics_event';
 import { WebProtectionBloc } from '@app/business_logic/bloc/web_protection/web_protection_bloc';
 import {
-  AttemptFetchDataWithTimestampResetIfNeededEvent,
   FetchDataEvent,
   SubscribeToWebProtectionEvent,
   WEB_PROTECTION_STATISTICS_DAYS,
@@ -94,7 +79,6 @@ import {
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { AppMetadataCubit } from '@app/business_logic/cubits/app_metadata/app_metadata_cubit';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
-import { PermanentServiceNotificationCubit } from '@app/business_logic/cubits/notifications/permanent_service_notification_cubit';
 import { OmbraCubit } from '@app/business_logic/cubits/ombra/ombra_cubit';
 import { SecurityPinCubit } from '@app/business_logic/cubits/pin/security_pin_cubit';
 
@@ -302,126 +286,3 @@ export const SUBSCRIPTION_DEPENDENT_STEPS: readonly HolderStep[] = [
     bloc.add(new SubscribeToCalendarProtectionEvents()),
   ),
 ];
-
-/** On resume, at once. */
-export const RESUME_STEPS: readonly HolderStep[] = [
-  holderStep('resumed', InternetConnectionBloc, ['CheckAndUpdateInternetConnectionStatus'], null, (bloc) =>
-    bloc.add(new CheckAndUpdateInternetConnectionStatus()),
-  ),
-];
-
-/** On resume, once the SDK's service is restored; each feature takes its flags from the SDK again. */
-export const RESUME_AFTER_RESTORE_STEPS: readonly HolderStep[] = [
-  holderStep(
-    'resumed',
-    WebProtectionBloc,
-    ['AttemptFetchDataWithTimestampResetIfNeededEvent'],
-    ['security'],
-    (bloc) => bloc.add(new AttemptFetchDataWithTimestampResetIfNeededEvent(false)),
-  ),
-  holderStep('resumed', AntimalwareBloc, ['SyncPermissionsAndStorageFlags'], ['security'], (bloc) =>
-    bloc.add(new SyncPermissionsAndStorageFlags()),
-  ),
-  holderStep('resumed', AntimalwareBloc, ['CheckAppAnomalyIsEnabled'], ['security'], (bloc) =>
-    bloc.add(new CheckAppAnomalyIsEnabled(false)),
-  ),
-  pendingStep('resumed', 'AppLockBloc', ['SyncAppLockStateFlags'], ['applock']),
-  pendingStep('resumed', 'AntiTheftBloc', ['SyncAntiTheftStateFlags'], ['antitheft']),
-  holderStep(
-    'resumed',
-    ScamAlertBloc,
-    ['FetchScamAlertData', 'SyncScamAlertStateFlags', 'SyncChatProtectionStateFlags'],
-    ['scam_alert'],
-    (bloc) => {
-      bloc.add(new FetchScamAlertData(false));
-      bloc.add(new SyncScamAlertStateFlags(true));
-      bloc.add(new SyncChatProtectionStateFlags(true));
-    },
-  ),
-  holderStep(
-    'resumed',
-    VpnBloc,
-    ['GetUnsecuredWifiProtectionSettingEvent', 'GetVpnIpInfoEvent'],
-    ['vpn'],
-    (bloc) => {
-      bloc.add(new GetUnsecuredWifiProtectionSettingEvent());
-      // Fetched only when nothing is known yet.
-      bloc.add(new GetVpnIpInfoEvent(true, false));
-    },
-  ),
-];
-
-/** Whenever notifications become allowed: the VPN's engagement notifications. */
-export const NOTIFICATIONS_ENABLED_STEPS: readonly HolderStep[] = [
-  holderStep('_vpnEngagementHooks', VpnBloc, ['AttachEngagementNotificationsIfNeeded'], ['vpn'], (bloc) =>
-    bloc.add(new AttachEngagementNotificationsIfNeeded()),
-  ),
-];
-
-/** Whenever notifications stop being allowed, or the VPN is not among the modules. */
-export const NOTIFICATIONS_NOT_ENABLED_STEPS: readonly HolderStep[] = [
-  holderStep('_vpnEngagementHooks', VpnBloc, ['CancelEngagementNotifications'], null, (bloc) =>
-    bloc.add(new CancelEngagementNotifications()),
-  ),
-];
-
-/** When the application is detached. */
-export const DETACHED_STEPS: readonly HolderStep[] = [
-  holderStep(
-    'detached',
-    InternetConnectionBloc,
-    ['UnregisterInternetConnectionListenerEvent'],
-    null,
-    (bloc) => bloc.add(new UnregisterInternetConnectionListenerEvent()),
-  ),
-  holderStep('detached', DeviceAppsBloc, ['UnregisterAndroidDeviceAppsChangesListenerEvent'], null, (bloc) =>
-    bloc.add(new UnregisterAndroidDeviceAppsChangesListenerEvent()),
-  ),
-  holderStep(
-    'detached',
-    AntimalwareThreatsBloc,
-    ['DisposeApplicationRemoveSubscription'],
-    ['security'],
-    (bloc) => bloc.add(new DisposeApplicationRemoveSubscription()),
-  ),
-];
-
-/** Whenever the application leaves the resumed state: leaving always asks for the PIN again. */
-export const LEFT_RESUMED_STEPS: readonly HolderStep[] = [
-  pendingStep('notResumed', 'AppLockBloc', ['ResetAppLockPinConfirmationRequired'], ['applock']),
-];
-
-/** When the shell goes away (its event subscriptions stay until sign-out). */
-export const DISPOSE_STEPS: readonly HolderStep[] = [
-  holderStep(
-    '_handleOnDisposeForAntimalware',
-    AntimalwareBloc,
-    ['DisposeAntimalwareInternetConnectionStatusRegistration'],
-    ['security'],
-    (bloc) => bloc.add(new DisposeAntimalwareInternetConnectionStatusRegistration()),
-  ),
-  holderStep(
-    '_handleOnDisposeForAntimalware',
-    AntimalwareBloc,
-    ['ShouldRegisterForDeviceAppsChanges'],
-    { allOf: ['security', 'app_anomaly'] },
-    (bloc) => bloc.add(new ShouldRegisterForDeviceAppsChanges(false)),
-  ),
-];
-
-/** The service restore of a resume: waits for the SDK, never rejects. */
-export async function restoreSdkOnResume(holders: HolderSource): Promise<void> {
-  if (!holders.has(AppConfigCubit)) return;
-  const isSignedIn = holders.has(AuthenticationBloc) && holders.lookup(AuthenticationBloc).state.isLoggedIn;
-  const permanent = holders.has(PermanentServiceNotificationCubit)
-    ? holders.lookup(PermanentServiceNotificationCubit)
-    : null;
-  const ombra = holders.has(OmbraCubit) ? holders.lookup(OmbraCubit) : null;
-  await holders.lookup(AppConfigCubit).restoreBackgroundServiceAndSdksOnResumeIfNeeded({
-    isSignedIn,
-    ...(permanent === null
-      ? {}
-      : { restartPermanentServiceNotification: () => permanent.checkAndStartPermanentServiceNotification() }),
-    ...(ombra === null ? {} : { restartUsageReporting: (config) => ombra.initOmbra(config) }),
-  });
-}

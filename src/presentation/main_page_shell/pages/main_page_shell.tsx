@@ -31,16 +31,18 @@ import { defer, distinctUntilChanged, map, of, startWith } from 'rxjs';
 import { type AppLifecycleState, observeAppLifecycle } from '../app_lifecycle_observer';
 import { useHolderSource } from '../hooks/use_holder_source';
 import {
-  configuredModules,
   DETACHED_STEPS,
   DISPOSE_STEPS,
   LEFT_RESUMED_STEPS,
   NOTIFICATIONS_ENABLED_STEPS,
   NOTIFICATIONS_NOT_ENABLED_STEPS,
-  POST_AUTHENTICATION_STEPS,
   RESUME_AFTER_RESTORE_STEPS,
   RESUME_STEPS,
   restoreSdkOnResume,
+} from '../main_page_shell_lifecycle_steps';
+import {
+  configuredModules,
+  POST_AUTHENTICATION_STEPS,
   SUBSCRIPTION_DEPENDENT_STEPS,
 } from '../main_page_shell_steps';
 
