@@ -163,11 +163,20 @@ function checkFile(index: ModuleIndex, file: string): LayerViolation[] {
 }
 
 /**
- * Applies the layer table to every source in the checked folders under `root` but the exempt ones.
- * `extraFiles` (path to text) are checked as if they lay at their paths, beside the real sources.
+ * Applies the layer table to `files`, reading them from `extraFiles` (path to text, checked as if
+ * they lay at their paths beside the real sources) or from `root`.
  */
-export function checkLayers(root: string, extraFiles: ReadonlyMap<string, string> = new Map()): LayerReport {
+export function checkFiles(
+  root: string,
+  files: readonly string[],
+  extraFiles: ReadonlyMap<string, string> = new Map(),
+): LayerViolation[] {
   const index = new ModuleIndex(root, extraFiles, createResolver(root, new Set(extraFiles.keys())));
+  return files.flatMap((file) => checkFile(index, file));
+}
+
+/** Applies the layer table to every source in the checked folders but the exempt ones (see `checkFiles`). */
+export function checkLayers(root: string, extraFiles: ReadonlyMap<string, string> = new Map()): LayerReport {
   const real = CHECKED_FOLDERS.flatMap((folder) => sourcesUnder(join(root, folder))).map((path) =>
     relative(root, path).split(sep).join('/'),
   );
@@ -175,5 +184,5 @@ export function checkLayers(root: string, extraFiles: ReadonlyMap<string, string
     CHECKED_FOLDERS.some((folder) => file.startsWith(folder)),
   );
   const checked = [...new Set([...real, ...extra])].filter((file) => !isExempt(file)).sort();
-  return { checked, violations: checked.flatMap((file) => checkFile(index, file)) };
+  return { checked, violations: checkFiles(root, checked, extraFiles) };
 }
