@@ -47,6 +47,11 @@ export const DYNAMIC_LOAD_ALLOWED: readonly { readonly file: string; readonly wh
   },
 ];
 
+/** Biome's rules of spelling, not of layers: the checker on resolved files sees no path text. */
+export const BIOME_ONLY_MESSAGES: ReadonlySet<string> = new Set([
+  'Leave a feature folder through a path alias, not a relative path.',
+]);
+
 export const DYNAMIC_LOAD_MESSAGE =
   'Load code by a literal import: only the files the allow list names glob, require, build a module URL or import a computed path.';
 

@@ -38,6 +38,7 @@ describe('readModuleFacts', () => {
     ['module url', "const url = new URL('../simulator/x.ts', import.meta.url);"],
     ['module url', 'const here = import.meta.url;'],
     ['module url', "const path = import.meta.resolve('@simulator/x');"],
+    // biome-ignore lint/suspicious/noTemplateCurlyInString: the source text of a template import
     ['computed import', 'const page = (n: string) => import(`@simulator/${n}`);'],
     ['computed import', 'const page = (n: string) => import(n);'],
     ['computed import', "const page = (n: string) => import('@simulator/' + n);"],
