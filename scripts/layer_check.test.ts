@@ -1,4 +1,4 @@
-import { checkFiles, checkLayers, matchesGlob } from './layer_check';
+import { checkFiles, checkLayers, matchesGlob, UNREADABLE_MESSAGE } from './layer_check';
 import { DYNAMIC_LOAD_MESSAGE } from './layer_rules';
 
 const root = process.cwd();
@@ -76,6 +76,15 @@ describe('checkLayers', () => {
     expect(violationsOf({ 'localisation/message_tables.ts': glob })).toEqual([]);
     expect(violationsOf({ 'localisation/message_files.ts': glob })).toEqual([
       `localisation/message_files.ts:1 ${DYNAMIC_LOAD_MESSAGE}`,
+    ]);
+  });
+
+  it('reports a source it cannot read rather than passing it', () => {
+    expect(checkFiles(root, ['src/presentation/probe/missing_page.tsx'])).toEqual([
+      expect.objectContaining({
+        file: 'src/presentation/probe/missing_page.tsx',
+        message: UNREADABLE_MESSAGE,
+      }),
     ]);
   });
 

@@ -18,6 +18,7 @@ import {
 import { type ModuleFacts, readModuleFacts } from './module_references';
 
 export const UNRESOLVED_MESSAGE = 'An import of the app must resolve to one of its files.';
+export const UNREADABLE_MESSAGE = 'The layer check could not read this source.';
 
 export interface LayerViolation {
   readonly file: string;
@@ -128,7 +129,9 @@ class ModuleIndex {
 
 function checkFile(index: ModuleIndex, file: string): LayerViolation[] {
   const facts = index.factsOf(file);
-  if (facts === null) return [];
+  // A source that cannot be read would otherwise pass unseen.
+  if (facts === null)
+    return [{ file, line: 1, message: UNREADABLE_MESSAGE, detail: 'not a readable source' }];
   const rules = rulesFor(file);
   const violations: LayerViolation[] = [];
   const refuse = (line: number, message: string, detail: string): void => {
