@@ -104,7 +104,7 @@ class ModuleIndex {
     return this.facts.get(file) ?? null;
   }
 
-  /** The files that declare `name` as `file` exports it, following hand-ons; `file` itself when it declares it. */
+  /** Where `name` comes from when `file` only hands it on: every module down the chain, with the files between. */
   originsOf(file: string, name: string, seen = new Set<string>()): { target: Resolved; via: string[] }[] {
     const key = `${file}#${name}`;
     if (seen.has(key)) return [];
