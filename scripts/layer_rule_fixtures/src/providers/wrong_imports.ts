@@ -6,3 +6,8 @@ export const loadPhone = () => import('@simulator/phone/simulated_phone');
 import './../../zenta/zenta_sdk';
 // "The composition root builds on the SDK facade; only the transport chooser reaches the channels."
 import '@zenta/channels/platform_messenger';
+// The composition root may hold a repository; it is a screen that may not take one from here.
+// accepted
+import { QuenDatabase } from '@app/services/database/quen_database';
+// accepted
+export const HandedOnDatabase = QuenDatabase;

@@ -11,3 +11,5 @@ import '@app/repository/devices/devices_repository';
 import '@capacitor/core';
 // "Screens use only the bridge's models."
 import '@zenta/channels/method_channel';
+// "Screens take from the composition root only its gate, its navigator context and its clock."
+import '@app/providers/app_registrations';
