@@ -51,7 +51,9 @@ export function applyDraftUpdate(
     if (!updatedOptionTypes.includes(type)) continue;
     const value = values[key];
     if (value === null || value === undefined) {
-      throw new InvalidDraftUpdateError(`Invalid update value for param: ${vpnConnectionOptionTypeText(type)}`);
+      throw new InvalidDraftUpdateError(
+        `Invalid update value for param: ${vpnConnectionOptionTypeText(type)}`,
+      );
     }
     props[type] = type === 'selectedProtocol' ? VpnProtocolType.fromString(value as string) : value;
   }
