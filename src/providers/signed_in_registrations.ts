@@ -443,7 +443,7 @@ export const SIGNED_IN_STATE_HOLDER_REGISTRATIONS: readonly StateHolderRegistrat
     const map = lookup(VpnDashboardMapCubit);
     const deviceApps = lookup(DeviceAppsBloc);
     const clock = lookup(DateTimeProvider);
-    delegate.attachLocationsPorts({
+    delegate.attach('locations', {
       listAllDoubleHops: async () => {
         await doubleHops.getAlreadyAddedDoubleHops(false);
         return doubleHops.state.addedDoubleHops;
@@ -456,12 +456,12 @@ export const SIGNED_IN_STATE_HOLDER_REGISTRATIONS: readonly StateHolderRegistrat
       now: () => clock.getCurrentDateTime().getTime(),
     });
     // The banner and the label come from state holders, which the long-lived delegate may not reach.
-    delegate.attachAppPorts({
+    delegate.attach('app', {
       showReconnectBanner: (location) =>
         snackBar.showSnackBar(createElement(VpnReconnectNowSnackBarContent, { location })),
       automaticLabel: () => lookupAppLocalizations(appLocale.state.appLanguage).automatic,
     });
-    delegate.attachConnectionPorts({
+    delegate.attach('connection', {
       showVpnPermissionRequestModal: async () => {
         const { showVpnPermissionRequestModal } = await import(
           '@app/presentation/permissions/widgets/vpn_permission_request_modal'
@@ -495,7 +495,7 @@ export const SIGNED_IN_STATE_HOLDER_REGISTRATIONS: readonly StateHolderRegistrat
   stateHolder(VpnStatisticsBloc, false, (lookup) => {
     const delegate = lookup(VpnStatisticsBlocDelegate);
     const appLocale = lookup(AppLocaleCubit);
-    delegate.attachAppPorts({
+    delegate.attach('app', {
       texts: () => lookupAppLocalizations(appLocale.state.appLanguage),
       messenger: () => rootScaffoldMessengerKey.currentState,
     });
@@ -505,7 +505,7 @@ export const SIGNED_IN_STATE_HOLDER_REGISTRATIONS: readonly StateHolderRegistrat
       lookup(VpnDataRepository),
       lookup(DateTimeProvider),
     );
-    lookup(VpnBlocDelegate).attachStatistics({
+    lookup(VpnBlocDelegate).attach('statistics', {
       sessionEnded: (timestamp) => bloc.add(new UpdateVpnConnectionSessionEndTimestamp(timestamp)),
     });
     return bloc;
@@ -687,7 +687,7 @@ export const SIGNED_IN_STATE_HOLDER_REGISTRATIONS: readonly StateHolderRegistrat
     bloc.add(new SyncActiveStateTimestampEvent());
     // The VPN and scam alert ask web protection through the receivers it offers them; all three
     // live for the whole run, so the receivers stay attached.
-    lookup(VpnBlocDelegate).attachWebProtection(delegate.vpnReceiver);
+    lookup(VpnBlocDelegate).attach('webProtection', delegate.vpnReceiver);
     lookup(ScamAlertBlocDelegate).attachWebProtection(delegate.scamAlertReceiver);
     lookup(DeviceScanCubitDelegate).attach('webProtection', delegate.deviceScanReceiver);
     return bloc;

@@ -99,7 +99,7 @@ export async function openVpnTestBloc({
   const installedApps: DeviceApp[] = [];
   let now = 1_700_000_000_000;
   const texts = lookupAppLocalizations(new Locale('en'));
-  delegate.attachAppPorts({ showReconnectBanner: () => {}, automaticLabel: () => texts.automatic });
+  delegate.attach('app', { showReconnectBanner: () => {}, automaticLabel: () => texts.automatic });
   const ports: VpnLocationsAppPorts = {
     listAllDoubleHops: doubleHops ?? (async () => []),
     updateMapPosition: (continent) => mapMoves.push(continent),
@@ -111,7 +111,7 @@ export async function openVpnTestBloc({
     texts: () => texts,
     now: () => now,
   };
-  delegate.attachLocationsPorts(ports);
+  delegate.attach('locations', ports);
   const data = new VpnDataRepository(database);
   const sdk = ZentaSdk.init();
   const bloc = new VpnBloc(

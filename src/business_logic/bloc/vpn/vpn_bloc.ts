@@ -84,7 +84,7 @@ export class VpnBloc extends Bloc<VpnEvent, VpnState> {
     registerVpnSplitTunnelHandlers(host);
     const bloc = this;
     this.track(
-      delegate.attach({
+      delegate.attach('vpn', {
         get state() {
           return bloc.state;
         },

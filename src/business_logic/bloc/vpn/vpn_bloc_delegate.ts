@@ -51,7 +51,6 @@ import type { VpnState } from './vpn_state';
 /** What VpnBloc attaches of itself. */
 export interface VpnBlocReceiver {
   readonly state: VpnState;
-  /** Adds the event; one whose handler comes with a later part of the VPN is skipped. */
   receive(event: VpnEvent): void;
 }
 
@@ -61,7 +60,7 @@ export interface VpnLocationPermissionSource {
   isLocationPermissionGranted(): Promise<boolean>;
 }
 
-/** What the delegate needs of the app's own state holders, attached with the VPN's state holder. */
+/** What the delegate needs of the app's own state holders for the banner and the label. */
 export interface VpnBlocAppPorts {
   /** Shows the reconnect-now banner for `location` through the app's banner holder. */
   showReconnectBanner(location: VpnSelectedLocation | null): void;
@@ -99,13 +98,30 @@ export interface VpnStatisticsReceiver {
 /** How long a freshly connected tunnel is given before traffic through it is checked. */
 export const INTERNET_CHECK_WAIT_MS = 2000;
 
+/**
+ * What the delegate reaches, each attached once it is built (app state holders a long-lived object
+ * may not look up, the VPN's own state holder, web protection and the statistics); until one is
+ * attached its operations are skipped, a question answering its empty value.
+ */
+export interface VpnBlocDelegateReceivers {
+  /** VpnBloc itself: its state and the events the delegate adds to it. */
+  readonly vpn: VpnBlocReceiver;
+  /** The reconnect banner and the "Automatic" label. */
+  readonly app: VpnBlocAppPorts;
+  /** The double hops, the map, the installed apps and the snack bars. */
+  readonly locations: VpnLocationsAppPorts;
+  /** The permission sheet, the probe and the messages of the connection. */
+  readonly connection: VpnConnectionPorts;
+  readonly webProtection: VpnWebProtectionReceiver;
+  readonly statistics: VpnStatisticsReceiver;
+}
+
+export type VpnBlocDelegateFeature = keyof VpnBlocDelegateReceivers;
+
 export class VpnBlocDelegate {
-  private receiver: VpnBlocReceiver | null = null;
-  private appPorts: VpnBlocAppPorts | null = null;
-  private connectionPorts: VpnConnectionPorts | null = null;
-  private webProtection: VpnWebProtectionReceiver | null = null;
-  private statistics: VpnStatisticsReceiver | null = null;
-  private locationsPorts: VpnLocationsAppPorts | null = null;
+  private readonly receivers: Partial<{
+    -readonly [F in VpnBlocDelegateFeature]: VpnBlocDelegateReceivers[F];
+  }> = {};
 
   constructor(
     private readonly globalNavContextProvider: { readonly mounted: boolean },
@@ -113,24 +129,11 @@ export class VpnBlocDelegate {
     private readonly antiTheft: VpnLocationPermissionSource,
   ) {}
 
-  /**
-   * The banner and the label, from state holders that a long-lived object may not look up; until
-   * they are attached the banner is skipped and the label is empty.
-   */
-  attachAppPorts(ports: VpnBlocAppPorts): void {
-    this.appPorts = ports;
-  }
-
-  /** The double hops, the map, the installed apps and the snack bars; until attached each is skipped. */
-  attachLocationsPorts(ports: VpnLocationsAppPorts): void {
-    this.locationsPorts = ports;
-  }
-
-  /** Where the VPN's own events go from now on; the returned function detaches it. */
-  attach(receiver: VpnBlocReceiver): () => void {
-    this.receiver = receiver;
+  /** Where `feature`'s messages go from now on; the returned function detaches it. */
+  attach<F extends VpnBlocDelegateFeature>(feature: F, receiver: VpnBlocDelegateReceivers[F]): () => void {
+    this.receivers[feature] = receiver;
     return () => {
-      if (this.receiver === receiver) this.receiver = null;
+      if (this.receivers[feature] === receiver) delete this.receivers[feature];
     };
   }
 
@@ -166,7 +169,7 @@ export class VpnBlocDelegate {
   /** The countries the VPN offers, as last loaded; empty while not mounted. */
   getLocations(): readonly VpnCountryCitiesItem[] {
     if (!this.globalNavContextProvider.mounted) return [];
-    return this.receiver?.state.locationsList ?? [];
+    return this.receivers.vpn?.state.locationsList ?? [];
   }
 
   saveSelectedLocationLabel(label: string): Promise<void> {
@@ -188,19 +191,19 @@ export class VpnBlocDelegate {
 
   /** Every stored double hop, once the double hops have listed them; empty while not mounted. */
   async getDoubleHopList(): Promise<readonly VpnSelectedLocation[]> {
-    if (!this.globalNavContextProvider.mounted || this.locationsPorts === null) return [];
-    return this.locationsPorts.listAllDoubleHops();
+    if (!this.globalNavContextProvider.mounted || this.receivers.locations === undefined) return [];
+    return this.receivers.locations.listAllDoubleHops();
   }
 
   /** Moves the world map to the country's continent; europe for a code without one. */
   triggerUpdateMapPosition(countryCode: string): void {
     if (!this.globalNavContextProvider.mounted) return;
-    this.locationsPorts?.updateMapPosition(VpnContinentsHelper.getContinent(countryCode) ?? 'europe');
+    this.receivers.locations?.updateMapPosition(VpnContinentsHelper.getContinent(countryCode) ?? 'europe');
   }
 
   /** The clock of the recent locations, ms since the epoch. */
   currentTimeMs(): number {
-    return this.locationsPorts?.now() ?? Date.now();
+    return this.receivers.locations?.now() ?? Date.now();
   }
 
   // Split tunnelling.
@@ -209,7 +212,7 @@ export class VpnBlocDelegate {
   triggerSubmitAddWebsiteValidation(websites: readonly VpnSplitTunnelDomain[], text: string): string | null {
     const error = splitTunnelWebsiteError(websites, text);
     if (error === null) return null;
-    const texts = this.locationsPorts?.texts();
+    const texts = this.receivers.locations?.texts();
     if (texts === undefined) return error;
     switch (error) {
       case 'alreadyExists':
@@ -226,8 +229,8 @@ export class VpnBlocDelegate {
   /** Replaces the snack bar shown with "Only 50 apps can be bypassed at a time." for 5 s. */
   triggerSelectedAppsLimitReachedSnackBar(): void {
     const messenger = this.mountedMessenger();
-    const ports = this.locationsPorts;
-    if (messenger === null || ports === null) return;
+    const ports = this.receivers.locations;
+    if (messenger === null || ports === undefined) return;
     messenger.hideCurrentSnackBar();
     unawaited(
       SnackBarHelper.showSnackBar(
@@ -246,8 +249,8 @@ export class VpnBlocDelegate {
   /** "You removed <domain> from the list." with "Undo" for 5 s; resolves with how it closed (null when not shown). */
   async showSplitTunnelWebsiteDeleteToast(domain: string): Promise<SnackBarClosedReason | null> {
     const messenger = this.mountedMessenger();
-    const ports = this.locationsPorts;
-    if (messenger === null || ports === null) return null;
+    const ports = this.receivers.locations;
+    if (messenger === null || ports === undefined) return null;
     const texts = ports.texts();
     return SnackBarHelper.showSnackBar(
       texts.splitTunnelingWebsiteDeleteToast(domain),
@@ -271,13 +274,13 @@ export class VpnBlocDelegate {
 
   registerForDeviceAppsChanges(): void {
     if (!this.globalNavContextProvider.mounted) return;
-    this.locationsPorts?.registerForDeviceAppsChanges();
+    this.receivers.locations?.registerForDeviceAppsChanges();
   }
 
   /** The apps' state holder's installed apps; empty while not mounted. */
   getDeviceInstalledAppsFromAppState(): readonly DeviceApp[] {
     if (!this.globalNavContextProvider.mounted) return [];
-    return this.locationsPorts?.installedApps() ?? [];
+    return this.receivers.locations?.installedApps() ?? [];
   }
 
   getSplitTunnelState(): Promise<boolean> {
@@ -290,7 +293,7 @@ export class VpnBlocDelegate {
 
   private mountedMessenger() {
     if (!this.globalNavContextProvider.mounted) return null;
-    return this.locationsPorts?.messenger() ?? null;
+    return this.receivers.locations?.messenger() ?? null;
   }
 
   /** The flags the SDK may have changed: for now the unsecured Wi-Fi status. */
@@ -300,22 +303,22 @@ export class VpnBlocDelegate {
 
   triggerShowVpnReconnectBanner(location: VpnSelectedLocation | null): void {
     if (!this.globalNavContextProvider.mounted) return;
-    this.appPorts?.showReconnectBanner(location);
+    this.receivers.app?.showReconnectBanner(location);
   }
 
   getAutomaticConnectionLabel(): string {
-    return this.appPorts?.automaticLabel() ?? '';
+    return this.receivers.app?.automaticLabel() ?? '';
   }
 
   /** The tunnel state VpnBloc holds; unknown before it is attached. */
   getVpnConnectionState(): VpnStateType {
-    return this.receiver?.state.vpnConnectionState ?? 'unknown';
+    return this.receivers.vpn?.state.vpnConnectionState ?? 'unknown';
   }
 
   /** A website removal still waits for its undo. */
   areRemoveWebsitesPending(): boolean {
     if (!this.globalNavContextProvider.mounted) return false;
-    return (this.receiver?.state.pendingRemoveWebsitesCount ?? 0) !== 0;
+    return (this.receivers.vpn?.state.pendingRemoveWebsitesCount ?? 0) !== 0;
   }
 
   isLocationPermissionGranted(): Promise<boolean> {
@@ -353,35 +356,13 @@ export class VpnBlocDelegate {
     return VpnProtocolType.fromString(stored);
   }
 
-  // The connection: ports and receivers.
-
-  /** The sheet, the probe and the messages; until attached the sheet answers false and the probe unreachable. */
-  attachConnectionPorts(ports: VpnConnectionPorts): void {
-    this.connectionPorts = ports;
-  }
-
-  /** Web protection's side; while nothing is attached its operations are skipped. */
-  attachWebProtection(receiver: VpnWebProtectionReceiver): () => void {
-    this.webProtection = receiver;
-    return () => {
-      if (this.webProtection === receiver) this.webProtection = null;
-    };
-  }
-
-  attachStatistics(receiver: VpnStatisticsReceiver): () => void {
-    this.statistics = receiver;
-    return () => {
-      if (this.statistics === receiver) this.statistics = null;
-    };
-  }
-
   // The connection: questions and stored flags.
 
   /** Not gated by the mounted test: the sheet itself needs the root navigator, and declines without it. */
   showVpnPermissionRequestModal(): Promise<boolean> {
-    if (!this.globalNavContextProvider.mounted || this.connectionPorts === null)
+    if (!this.globalNavContextProvider.mounted || this.receivers.connection === undefined)
       return Promise.resolve(false);
-    return this.connectionPorts.showVpnPermissionRequestModal();
+    return this.receivers.connection.showVpnPermissionRequestModal();
   }
 
   resetActiveForcedVpnProtocolType(): Promise<void> {
@@ -394,14 +375,14 @@ export class VpnBlocDelegate {
 
   /** Remembers whether web protection was on as the VPN connects, to start it again afterwards. */
   saveAutoConnectWebProtectionIsNeeded(): Promise<void> {
-    const isSafe = this.globalNavContextProvider.mounted && (this.webProtection?.isSafe() ?? false);
+    const isSafe = this.globalNavContextProvider.mounted && (this.receivers.webProtection?.isSafe() ?? false);
     return this.vpnStorageService.saveWebProtectionAutoConnectNeeded(isSafe);
   }
 
   async triggerAutoConnectWebProtectionIfNeeded(): Promise<void> {
     if (!(await this.vpnStorageService.isWebProtectionAutoConnectNeeded())) return;
     if (!this.globalNavContextProvider.mounted) return;
-    this.webProtection?.startWebProtection();
+    this.receivers.webProtection?.startWebProtection();
   }
 
   resetAutoConnectWebProtectionIfNeeded(): Promise<void> {
@@ -410,12 +391,12 @@ export class VpnBlocDelegate {
 
   reportWebProtectionStateForIssuesMgmt(): void {
     if (!this.globalNavContextProvider.mounted) return;
-    this.webProtection?.reportStateForIssuesMgmt();
+    this.receivers.webProtection?.reportStateForIssuesMgmt();
   }
 
   triggerUpdateVpnConnectionSessionEndTimestamp(timestamp: number): void {
     if (!this.globalNavContextProvider.mounted) return;
-    this.statistics?.sessionEnded(timestamp);
+    this.receivers.statistics?.sessionEnded(timestamp);
   }
 
   /**
@@ -431,10 +412,10 @@ export class VpnBlocDelegate {
         resolve();
       });
     });
-    if (signal.aborted || !this.globalNavContextProvider.mounted || this.connectionPorts === null)
+    if (signal.aborted || !this.globalNavContextProvider.mounted || this.receivers.connection === undefined)
       return false;
     debugPrint('isInternetReachableThroughVpnTunnel - checking internet state through Vpn Tunnel- START');
-    const reachable = await this.connectionPorts.isInternetReachable();
+    const reachable = await this.receivers.connection.isInternetReachable();
     debugPrint(
       `isInternetReachableThroughVpnTunnel - checking internet state through Vpn Tunnel- END: ${reachable}`,
     );
@@ -444,7 +425,7 @@ export class VpnBlocDelegate {
   // The connection: events to VpnBloc itself.
 
   triggerVpnReconnectWithFallbackProtocol(): void {
-    const location = this.receiver?.state.selectedConnectionLocation ?? null;
+    const location = this.receivers.vpn?.state.selectedConnectionLocation ?? null;
     this.send(new ConnectVpnEvent({ location, forceFallbackProtocol: true }));
   }
 
@@ -500,9 +481,9 @@ export class VpnBlocDelegate {
   }
 
   showNoInternetConnectionErrorToast(): void {
-    const ports = this.connectionPorts;
+    const ports = this.receivers.connection;
     const messenger = ports?.messenger() ?? null;
-    if (!this.globalNavContextProvider.mounted || ports === null || messenger === null) return;
+    if (!this.globalNavContextProvider.mounted || ports === undefined || messenger === null) return;
     unawaited(
       SnackBarHelper.showSnackBar(ports.texts().noInternetConnection, messenger, 'generalWhite'),
       'vpn_bloc_delegate: showNoInternetConnectionErrorToast',
@@ -511,8 +492,8 @@ export class VpnBlocDelegate {
 
   /** On the VPN page's top snack-bar host, once that page has mounted it; nothing otherwise. */
   private showVpnTopSnackBar(message: (texts: AppLocalizations) => string): void {
-    const ports = this.connectionPorts;
-    if (!this.globalNavContextProvider.mounted || ports === null) return;
+    const ports = this.receivers.connection;
+    if (!this.globalNavContextProvider.mounted || ports === undefined) return;
     unawaited(
       SnackBarHelper.showTopSnackBar(ScaffoldKeys.vpnTopSnackBarScaffoldKey, message(ports.texts()), {
         iconType: 'alert',
@@ -523,6 +504,6 @@ export class VpnBlocDelegate {
 
   private send(event: VpnEvent): void {
     if (!this.globalNavContextProvider.mounted) return;
-    this.receiver?.receive(event);
+    this.receivers.vpn?.receive(event);
   }
 }

@@ -62,10 +62,10 @@ async function vpn(): Promise<Vpn> {
   const delegate = new VpnBlocDelegate({ mounted: true }, storage, {
     isLocationPermissionGranted: async () => false,
   });
-  delegate.attachAppPorts({ showReconnectBanner: () => {}, automaticLabel: () => 'Automatic' });
+  delegate.attach('app', { showReconnectBanner: () => {}, automaticLabel: () => 'Automatic' });
   const sheet = { answers: [] as boolean[], shown: 0 };
   const bottomMessages: string[] = [];
-  delegate.attachConnectionPorts({
+  delegate.attach('connection', {
     showVpnPermissionRequestModal: async () => {
       sheet.shown += 1;
       return sheet.answers.shift() ?? false;
@@ -85,7 +85,7 @@ async function vpn(): Promise<Vpn> {
   });
   const webProtection = { safe: false, starts: 0 };
   detach.push(
-    delegate.attachWebProtection({
+    delegate.attach('webProtection', {
       isSafe: () => webProtection.safe,
       startWebProtection: () => {
         webProtection.starts += 1;
@@ -94,7 +94,7 @@ async function vpn(): Promise<Vpn> {
     }),
   );
   const sessionEnds: number[] = [];
-  detach.push(delegate.attachStatistics({ sessionEnded: (timestamp) => sessionEnds.push(timestamp) }));
+  detach.push(delegate.attach('statistics', { sessionEnded: (timestamp) => sessionEnds.push(timestamp) }));
   const topMessages: string[] = [];
   detach.push(
     ScaffoldKeys.vpnTopSnackBarScaffoldKey.attach({

@@ -110,7 +110,7 @@ export class VpnStatisticsBloc extends Bloc<VpnStatisticsEvent, VpnStatisticsSta
     this.on(UpdateStatisticsForSelectedTodayPeriodEvent, (event, emit) => this._onTodayPeriod(event, emit));
     this.on(UpdateStatisticsForSelectedWeekPeriodEvent, (event, emit) => this._onWeekPeriod(event, emit));
     this.on(UpdateStatisticsForSelectedMonthPeriodEvent, (event, emit) => this._onMonthPeriod(event, emit));
-    this.track(delegate.attach((event) => this.add(event)));
+    this.track(delegate.attach('statistics', (event) => this.add(event)));
     this.track(() => this._onDisposeVpnStatisticsEventsStream());
   }
 
