@@ -69,14 +69,14 @@ export function registerVpnConnectionHandlers(
         options = options.copyWith({ selectedProtocol: FALLBACK_PROTOCOL });
         await emit.whileActive(delegate.saveActiveForcedVpnProtocolType(FALLBACK_PROTOCOL));
         delegate.triggerSyncVpnFeatureSettingsWithNativeEvent('vpnActiveConnectionOptionsUpdate');
-        debugPrint(`VpnBloc _onConnectVpn() force fallback protocol for connection options: ${options}`);
+        debugPrint(`VpnBloc _onConnectVpnEvent() force fallback protocol for connection options: ${options}`);
       }
       if (!event.skipAutoConnectWebProtection) {
         await emit.whileActive(delegate.saveAutoConnectWebProtectionIsNeeded());
       }
       if (!(await emit.whileActive(repository.connect(options)))) {
         // The SDK started no tunnel, so nothing will restart web protection after it.
-        debugPrint('VpnBloc _onConnectVpn() error: the SDK refused the connection');
+        debugPrint('VpnBloc _onConnectVpnEvent() error: the SDK refused the connection');
         await emit.whileActive(delegate.resetAutoConnectWebProtectionIfNeeded());
         emit(host.state.copyWith({ vpnStatus: 'error' }));
         return;
@@ -89,7 +89,7 @@ export function registerVpnConnectionHandlers(
       );
     } catch (error) {
       if (!(error instanceof PlatformException)) throw error;
-      logFailureOrStop(emit, 'VpnBloc _onConnectVpn() error: ', error);
+      logFailureOrStop(emit, 'VpnBloc _onConnectVpnEvent() error: ', error);
       await emit.whileActive(delegate.resetAutoConnectWebProtectionIfNeeded());
       if (error.code === 'NoInternet') {
         delegate.showNoInternetConnectionErrorToast();
@@ -107,7 +107,7 @@ export function registerVpnConnectionHandlers(
         delegate.triggerConnectVpnEvent(host.state.pendingSelectedConnectionLocation);
       }
     } catch (error) {
-      logFailureOrStop(emit, 'VpnBloc _onCheckAndProcessPendingVpnConnecting() error: ', error);
+      logFailureOrStop(emit, 'VpnBloc _onCheckAndProcessPendingVpnEnabling() error: ', error);
       emit(host.state.copyWith({ vpnStatus: 'error' }));
     }
     emit(host.state.resetPendingSelectedConnectionLocation().copyWith({ isVpnEnablingInPending: false }));
@@ -123,7 +123,7 @@ export function registerVpnConnectionHandlers(
       await emit.whileActive(repository.disconnect());
     } catch (error) {
       // The tunnel may still be up: its own state events close the session and restart web protection.
-      logFailureOrStop(emit, 'VpnBloc _onDisconnectVpn() error: ', error);
+      logFailureOrStop(emit, 'VpnBloc _onDisconnectVpnEvent() error: ', error);
       emit(host.state.copyWith({ vpnStatus: 'error' }));
       return;
     }

@@ -247,7 +247,7 @@ export function registerVpnSplitTunnelHandlers(host: VpnHandlerHost): void {
       updateDraftApps(packagesOf(selected));
       delegate.triggerRefreshSplitTunnelAddedInstalledAppsEvent();
     } catch (error) {
-      logFailureOrStop(emit, '_onAddDraftSelectedSplitTunnelApps error ', error);
+      logFailureOrStop(emit, '_onAddSplitTunnelApps error ', error);
       delegate.triggerRefreshSplitTunnelAddedInstalledAppsEvent();
       emit(host.state.copyWith({ updateAddedSplitTunnelAppsStatus: 'error' }));
       emit(host.state.copyWith({ updateAddedSplitTunnelAppsStatus: 'initial' }));

@@ -51,7 +51,7 @@ export async function readVpnConnectionState(host: VpnHandlerHost, emit: VpnEmit
       host.delegate.reportWebProtectionStateForIssuesMgmt();
     }
   } catch (error) {
-    logFailureOrStop(emit, 'VpnBloc _onGetVpnConnectionState() error: ', error);
+    logFailureOrStop(emit, 'VpnBloc _onGetVpnState() error: ', error);
     emit(host.state.copyWith({ vpnStatus: 'error' }));
   }
 }
@@ -153,7 +153,7 @@ export function registerVpnTunnelStateHandlers(
       emit(host.state.resetAutomaticConnectionLocation().copyWith({ vpnStatus: 'success', vpnIpInfo }));
       delegate.triggerGetAutomaticConnectionLocation();
     } catch (error) {
-      logFailureOrStop(emit, 'VpnBloc _onGetVpnIpInfo() error: ', error);
+      logFailureOrStop(emit, 'VpnBloc _onGetVpnInfoEvent() error: ', error);
       emit(host.state.resetVpnIpInfo().resetAutomaticConnectionLocation().copyWith({ vpnStatus: 'success' }));
     }
   };
@@ -188,7 +188,7 @@ export function registerVpnTunnelStateHandlers(
     try {
       await vpnRepository.refreshStatistics();
     } catch (error) {
-      debugPrint(`_onGetRemoteStatistics - silent error: ${String(error)}`);
+      debugPrint(`_onCheckForRemoteStatistics - silent error: ${String(error)}`);
     }
   };
 
