@@ -3,7 +3,7 @@
 
 import { VpnBloc } from '@app/business_logic/bloc/vpn/vpn_bloc';
 import { VpnBlocDelegate } from '@app/business_logic/bloc/vpn/vpn_bloc_delegate';
-import type { VpnLocationsAppPorts } from '@app/business_logic/bloc/vpn/vpn_locations_ports';
+import type { VpnLocationsAppPorts } from '@app/business_logic/bloc/vpn/vpn_bloc_delegate_receivers';
 import type {
   SnackBarClosedReason,
   SnackBarMessenger,

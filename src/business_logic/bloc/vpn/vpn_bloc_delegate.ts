@@ -3,25 +3,31 @@
 // shows something or reads another state holder does nothing while the root navigator is not
 // mounted (a query then answers its empty value).
 
-import type {
-  SnackBarClosedReason,
-  SnackBarMessenger,
-} from '@app/business_logic/cubits/quen_snack_bar/snack_bar_messenger';
+import type { SnackBarClosedReason } from '@app/business_logic/cubits/quen_snack_bar/snack_bar_messenger';
 import type { DeviceApp } from '@app/models/device_apps/device_app';
 import type { VpnCountryCitiesItem } from '@app/models/vpn/vpn_country_cities_item';
 import type { VpnSelectedLocation } from '@app/models/vpn/vpn_selected_location';
 import type { VpnSplitTunnelDomain } from '@app/models/vpn/vpn_split_tunnel_domain';
-import { ScaffoldKeys } from '@app/router/scaffold_keys';
 import type { VpnStorageService } from '@app/services/phone_storage/vpn_storage_service';
-import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
 import { VpnContinentsHelper } from '@app/utils/vpn/vpn_continents_helper';
 import { VpnCountryNames } from '@app/utils/vpn/vpn_country_names';
 import type { AppLocalizations } from '@localisation/generated/app_localizations';
 import { debugPrint } from '@zenta/foundation/debug_print';
-import { unawaited } from '@zenta/foundation/unawaited';
 import type { VpnFeatureSettingsUpdateType } from '@zenta/models/vpn/vpn_feature_settings_update_type';
 import { VpnProtocolType } from '@zenta/models/vpn/vpn_protocol_type';
 import type { VpnStateType } from '@zenta/models/vpn/vpn_state_type';
+import type {
+  VpnBlocDelegateFeature,
+  VpnBlocDelegateReceivers,
+  VpnLocationPermissionSource,
+} from './vpn_bloc_delegate_receivers';
+import {
+  showNoInternetConnection,
+  showSelectedAppsLimitReached,
+  showSplitTunnelWebsiteDeleted,
+  showVpnTopMessage,
+  splitTunnelWebsiteErrorText,
+} from './vpn_bloc_messages';
 import type { VpnConnectionOptionType } from './vpn_connection_option_type';
 import {
   CheckIsSelectedLocationAvailable,
@@ -44,79 +50,12 @@ import {
   type VpnDraftOptionValues,
   type VpnEvent,
 } from './vpn_event';
-import type { VpnLocationsAppPorts } from './vpn_locations_ports';
-import { SPLIT_TUNNEL_WEBSITES_LIMIT, splitTunnelWebsiteError } from './vpn_split_tunnel_rules';
-import type { VpnState } from './vpn_state';
+import { splitTunnelWebsiteError } from './vpn_split_tunnel_rules';
 
-/** What VpnBloc attaches of itself. */
-export interface VpnBlocReceiver {
-  readonly state: VpnState;
-  receive(event: VpnEvent): void;
-}
-
-/** What the delegate asks of anti-theft. */
-export interface VpnLocationPermissionSource {
-  /** The background (always) location permission is granted. */
-  isLocationPermissionGranted(): Promise<boolean>;
-}
-
-/** What the delegate needs of the app's own state holders for the banner and the label. */
-export interface VpnBlocAppPorts {
-  /** Shows the reconnect-now banner for `location` through the app's banner holder. */
-  showReconnectBanner(location: VpnSelectedLocation | null): void;
-  /** The catalogue's "Automatic" in the app's language. */
-  automaticLabel(): string;
-}
-
-/** What the connection's operations need of the app, attached with the VPN's state holder. */
-export interface VpnConnectionPorts {
-  /** The plain VPN permission sheet; true only when the person agreed. */
-  showVpnPermissionRequestModal(): Promise<boolean>;
-  /** One reachability probe of the connectivity-check host (3 s time-out). */
-  isInternetReachable(): Promise<boolean>;
-  /** The catalogue in the app's language. */
-  texts(): AppLocalizations;
-  /** The root snack-bar messenger; null while it is not mounted. */
-  messenger(): SnackBarMessenger | null;
-}
-
-/** What the VPN asks of web protection, attached by web protection's state holder. */
-export interface VpnWebProtectionReceiver {
-  /** Web protection is on and working. */
-  isSafe(): boolean;
-  startWebProtection(): void;
-  /** Re-reports web protection's issue state after a tunnel change. */
-  reportStateForIssuesMgmt(): void;
-}
-
-/** What the VPN tells the statistics' state holder, attached by it. */
-export interface VpnStatisticsReceiver {
-  /** The tunnel's session ended at `timestamp` (ms since the epoch). */
-  sessionEnded(timestamp: number): void;
-}
+export type { VpnWebProtectionReceiver } from './vpn_bloc_delegate_receivers';
 
 /** How long a freshly connected tunnel is given before traffic through it is checked. */
 export const INTERNET_CHECK_WAIT_MS = 2000;
-
-/**
- * What the delegate reaches, each attached once it is built (app state holders a long-lived object
- * may not look up, the VPN's own state holder, web protection and the statistics); until one is
- * attached its operations are skipped, a question answering its empty value.
- */
-export interface VpnBlocDelegateReceivers {
-  /** VpnBloc itself: its state and the events the delegate adds to it. */
-  readonly vpn: VpnBlocReceiver;
-  /** The reconnect banner and the "Automatic" label. */
-  readonly app: VpnBlocAppPorts;
-  /** The double hops, the map, the installed apps and the snack bars. */
-  readonly locations: VpnLocationsAppPorts;
-  /** The permission sheet, the probe and the messages of the connection. */
-  readonly connection: VpnConnectionPorts;
-  readonly webProtection: VpnWebProtectionReceiver;
-  readonly statistics: VpnStatisticsReceiver;
-}
-
-export type VpnBlocDelegateFeature = keyof VpnBlocDelegateReceivers;
 
 export class VpnBlocDelegate {
   private readonly receivers: Partial<{
@@ -213,55 +152,22 @@ export class VpnBlocDelegate {
     const error = splitTunnelWebsiteError(websites, text);
     if (error === null) return null;
     const texts = this.receivers.locations?.texts();
-    if (texts === undefined) return error;
-    switch (error) {
-      case 'alreadyExists':
-        return texts.splitTunnelingWebsiteAlreadyExistsError;
-      case 'limitReached':
-        return texts.splitTunnelingWebsiteLimitReachedError(String(SPLIT_TUNNEL_WEBSITES_LIMIT));
-      case 'empty':
-        return texts.splitTunnelingWebsiteEmptyError;
-      case 'invalid':
-        return texts.splitTunnelingWebsiteInvalidError;
-    }
+    return texts === undefined ? error : splitTunnelWebsiteErrorText(texts, error);
   }
 
-  /** Replaces the snack bar shown with "Only 50 apps can be bypassed at a time." for 5 s. */
+  /** The apps-limit snack bar in place of the one shown. */
   triggerSelectedAppsLimitReachedSnackBar(): void {
     const messenger = this.mountedMessenger();
     const ports = this.receivers.locations;
-    if (messenger === null || ports === undefined) return;
-    messenger.hideCurrentSnackBar();
-    unawaited(
-      SnackBarHelper.showSnackBar(
-        ports.texts().splitTunnelBypassedAppsLimitReachedMessage,
-        messenger,
-        'errorWithIcon',
-        {
-          durationInSeconds: 5,
-          iconType: 'alertX',
-        },
-      ),
-      'vpn_bloc_delegate: apps limit snack bar',
-    );
+    if (messenger !== null && ports !== undefined) showSelectedAppsLimitReached(messenger, ports.texts());
   }
 
-  /** "You removed <domain> from the list." with "Undo" for 5 s; resolves with how it closed (null when not shown). */
+  /** The website-removed snack bar with its undo; resolves with how it closed (null when not shown). */
   async showSplitTunnelWebsiteDeleteToast(domain: string): Promise<SnackBarClosedReason | null> {
     const messenger = this.mountedMessenger();
     const ports = this.receivers.locations;
     if (messenger === null || ports === undefined) return null;
-    const texts = ports.texts();
-    return SnackBarHelper.showSnackBar(
-      texts.splitTunnelingWebsiteDeleteToast(domain),
-      messenger,
-      'whiteWithIcon',
-      {
-        durationInSeconds: 5,
-        // The press itself does nothing: the removal reads the close reason.
-        snackBarAction: { label: texts.undo, onPressed: () => {} },
-      },
-    );
+    return showSplitTunnelWebsiteDeleted(messenger, ports.texts(), domain);
   }
 
   triggerRefreshSplitTunnelWebsites(): void {
@@ -484,22 +390,13 @@ export class VpnBlocDelegate {
     const ports = this.receivers.connection;
     const messenger = ports?.messenger() ?? null;
     if (!this.globalNavContextProvider.mounted || ports === undefined || messenger === null) return;
-    unawaited(
-      SnackBarHelper.showSnackBar(ports.texts().noInternetConnection, messenger, 'generalWhite'),
-      'vpn_bloc_delegate: showNoInternetConnectionErrorToast',
-    );
+    showNoInternetConnection(messenger, ports.texts());
   }
 
-  /** On the VPN page's top snack-bar host, once that page has mounted it; nothing otherwise. */
   private showVpnTopSnackBar(message: (texts: AppLocalizations) => string): void {
     const ports = this.receivers.connection;
     if (!this.globalNavContextProvider.mounted || ports === undefined) return;
-    unawaited(
-      SnackBarHelper.showTopSnackBar(ScaffoldKeys.vpnTopSnackBarScaffoldKey, message(ports.texts()), {
-        iconType: 'alert',
-      }),
-      'vpn_bloc_delegate: showTopSnackBar',
-    );
+    showVpnTopMessage(message(ports.texts()));
   }
 
   private send(event: VpnEvent): void {
