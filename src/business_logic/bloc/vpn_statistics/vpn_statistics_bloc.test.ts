@@ -115,10 +115,14 @@ async function dayTraffic(data: VpnDataRepository) {
 }
 
 beforeAll(async () => {
-  // The event models load with the first subscribed stream, in real time.
-  installTestPhone();
-  const subscription = new ZentaVpnEventsRepository(ZentaSdk.init()).getSpecificVpnEventStream().subscribe();
-  await vi.waitFor(() => undefined);
+  // The event models load with the first subscribed stream, in real time: wait for one container.
+  const { control } = installTestPhone();
+  const received: unknown[] = [];
+  const subscription = new ZentaVpnEventsRepository(ZentaSdk.init())
+    .getSpecificVpnEventStream()
+    .subscribe((item) => received.push(item));
+  pushBlocked(control, NOW.getTime(), 0, 0);
+  await vi.waitFor(() => expect(received).toHaveLength(1), { timeout: 10_000 });
   subscription.unsubscribe();
 });
 
@@ -135,18 +139,24 @@ afterEach(async () => {
 describe('VpnStatisticsBloc', () => {
   describe('the traffic of the session in progress', () => {
     it('raises the session total by 150 for containers of 100 and 50 bytes arriving together', async () => {
-      const { bloc, control, storage } = await statistics();
-      bloc.add(new SubscribeToVpnStatisticsEvents());
-
-      pushTraffic(control, 60, 40);
-      pushTraffic(control, 30, 20);
-      await vi.waitFor(() => expect(bloc.state.todayDownload).toBe(90), { timeout: 20_000, interval: 50 });
-
-      expect(bloc.state.activeSessionStartTimestamp).toBe(SESSION_START);
-      // The first container opened the session; both count towards the day.
-      expect([bloc.state.todayDownload, bloc.state.todayUpload]).toEqual([90, 60]);
-      expect(bloc.state.currentSessionDownloadAndUpload).toBe(150);
-      expect(await storage.loadCurrentSessionDownloadAndUpload()).toBe(150);
+      const made = await statistics();
+      const session = initial.copyWith({ activeSessionStartTimestamp: SESSION_START });
+      await blocTest({
+        build: () => made.bloc,
+        act: (bloc) => {
+          bloc.add(new SubscribeToVpnStatisticsEvents());
+          pushTraffic(made.control, 60, 40);
+          pushTraffic(made.control, 30, 20);
+        },
+        wait: 2500,
+        // The first container opened the session; both count towards the day, the second from the first's total.
+        expect: () => [
+          session,
+          session.copyWith({ todayDownload: 60, todayUpload: 40, currentSessionDownloadAndUpload: 100 }),
+          session.copyWith({ todayDownload: 90, todayUpload: 60, currentSessionDownloadAndUpload: 150 }),
+        ],
+        verify: async () => expect(await made.storage.loadCurrentSessionDownloadAndUpload()).toBe(150),
+      });
     });
   });
 
