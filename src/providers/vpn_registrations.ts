@@ -80,7 +80,7 @@ const STATE_HOLDERS: readonly StateHolderRegistration[] = [
     const map = lookup(VpnDashboardMapCubit);
     const deviceApps = lookup(DeviceAppsBloc);
     const clock = lookup(DateTimeProvider);
-    delegate.attachLocationsPorts({
+    delegate.attach('locations', {
       listAllDoubleHops: async () => {
         await doubleHops.getAlreadyAddedDoubleHops(false);
         return doubleHops.state.addedDoubleHops;
@@ -93,12 +93,12 @@ const STATE_HOLDERS: readonly StateHolderRegistration[] = [
       now: () => clock.getCurrentDateTime().getTime(),
     });
     // The banner and the label come from state holders, which the long-lived delegate may not reach.
-    delegate.attachAppPorts({
+    delegate.attach('app', {
       showReconnectBanner: (location) =>
         snackBar.showSnackBar(createElement(VpnReconnectNowSnackBarContent, { location })),
       automaticLabel: () => texts().automatic,
     });
-    delegate.attachConnectionPorts({
+    delegate.attach('connection', {
       showVpnPermissionRequestModal: async () => {
         const { showVpnPermissionRequestModal } = await import(
           '@app/presentation/permissions/widgets/vpn_permission_request_modal'
@@ -131,7 +131,7 @@ const STATE_HOLDERS: readonly StateHolderRegistration[] = [
   stateHolder(VpnStatisticsBloc, false, (lookup) => {
     const delegate = lookup(VpnStatisticsBlocDelegate);
     const texts = appTexts(lookup);
-    delegate.attachAppPorts({
+    delegate.attach('app', {
       texts,
       messenger: () => rootScaffoldMessengerKey.currentState,
     });
@@ -141,7 +141,7 @@ const STATE_HOLDERS: readonly StateHolderRegistration[] = [
       lookup(VpnDataRepository),
       lookup(DateTimeProvider),
     );
-    lookup(VpnBlocDelegate).attachStatistics({
+    lookup(VpnBlocDelegate).attach('statistics', {
       sessionEnded: (timestamp) => bloc.add(new UpdateVpnConnectionSessionEndTimestamp(timestamp)),
     });
     return bloc;

@@ -76,7 +76,7 @@ const STATE_HOLDERS: readonly StateHolderRegistration[] = [
     bloc.add(new SyncActiveStateTimestampEvent());
     // The VPN and scam alert ask web protection through the receivers it offers them; all three
     // live for the whole run, so the receivers stay attached.
-    lookup(VpnBlocDelegate).attachWebProtection(delegate.vpnReceiver);
+    lookup(VpnBlocDelegate).attach('webProtection', delegate.vpnReceiver);
     lookup(ScamAlertBlocDelegate).attachWebProtection(delegate.scamAlertReceiver);
     lookup(DeviceScanCubitDelegate).attach('webProtection', delegate.deviceScanReceiver);
     return bloc;

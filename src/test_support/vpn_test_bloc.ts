@@ -3,7 +3,7 @@
 
 import { VpnBloc } from '@app/business_logic/bloc/vpn/vpn_bloc';
 import { VpnBlocDelegate } from '@app/business_logic/bloc/vpn/vpn_bloc_delegate';
-import type { VpnLocationsAppPorts } from '@app/business_logic/bloc/vpn/vpn_locations_ports';
+import type { VpnLocationsAppPorts } from '@app/business_logic/bloc/vpn/vpn_bloc_delegate_receivers';
 import type {
   SnackBarClosedReason,
   SnackBarMessenger,
@@ -99,7 +99,7 @@ export async function openVpnTestBloc({
   const installedApps: DeviceApp[] = [];
   let now = 1_700_000_000_000;
   const texts = lookupAppLocalizations(new Locale('en'));
-  delegate.attachAppPorts({ showReconnectBanner: () => {}, automaticLabel: () => texts.automatic });
+  delegate.attach('app', { showReconnectBanner: () => {}, automaticLabel: () => texts.automatic });
   const ports: VpnLocationsAppPorts = {
     listAllDoubleHops: doubleHops ?? (async () => []),
     updateMapPosition: (continent) => mapMoves.push(continent),
@@ -111,7 +111,7 @@ export async function openVpnTestBloc({
     texts: () => texts,
     now: () => now,
   };
-  delegate.attachLocationsPorts(ports);
+  delegate.attach('locations', ports);
   const data = new VpnDataRepository(database);
   const sdk = ZentaSdk.init();
   const bloc = new VpnBloc(

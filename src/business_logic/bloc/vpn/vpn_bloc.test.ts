@@ -85,7 +85,7 @@ async function vpn(database?: QuenDatabase): Promise<Vpn> {
     isLocationPermissionGranted: async () => locationPermission,
   });
   const banners: (VpnSelectedLocation | null)[] = [];
-  delegate.attachAppPorts({
+  delegate.attach('app', {
     showReconnectBanner: (location) => banners.push(location),
     automaticLabel: () => 'Automatic',
   });

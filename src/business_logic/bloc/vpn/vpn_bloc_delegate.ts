@@ -3,25 +3,31 @@
 // shows something or reads another state holder does nothing while the root navigator is not
 // mounted (a query then answers its empty value).
 
-import type {
-  SnackBarClosedReason,
-  SnackBarMessenger,
-} from '@app/business_logic/cubits/quen_snack_bar/snack_bar_messenger';
+import type { SnackBarClosedReason } from '@app/business_logic/cubits/quen_snack_bar/snack_bar_messenger';
 import type { DeviceApp } from '@app/models/device_apps/device_app';
 import type { VpnCountryCitiesItem } from '@app/models/vpn/vpn_country_cities_item';
 import type { VpnSelectedLocation } from '@app/models/vpn/vpn_selected_location';
 import type { VpnSplitTunnelDomain } from '@app/models/vpn/vpn_split_tunnel_domain';
-import { ScaffoldKeys } from '@app/router/scaffold_keys';
 import type { VpnStorageService } from '@app/services/phone_storage/vpn_storage_service';
-import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
 import { VpnContinentsHelper } from '@app/utils/vpn/vpn_continents_helper';
 import { VpnCountryNames } from '@app/utils/vpn/vpn_country_names';
 import type { AppLocalizations } from '@localisation/generated/app_localizations';
 import { debugPrint } from '@zenta/foundation/debug_print';
-import { unawaited } from '@zenta/foundation/unawaited';
 import type { VpnFeatureSettingsUpdateType } from '@zenta/models/vpn/vpn_feature_settings_update_type';
 import { VpnProtocolType } from '@zenta/models/vpn/vpn_protocol_type';
 import type { VpnStateType } from '@zenta/models/vpn/vpn_state_type';
+import type {
+  VpnBlocDelegateFeature,
+  VpnBlocDelegateReceivers,
+  VpnLocationPermissionSource,
+} from './vpn_bloc_delegate_receivers';
+import {
+  showNoInternetConnection,
+  showSelectedAppsLimitReached,
+  showSplitTunnelWebsiteDeleted,
+  showVpnTopMessage,
+  splitTunnelWebsiteErrorText,
+} from './vpn_bloc_messages';
 import type { VpnConnectionOptionType } from './vpn_connection_option_type';
 import {
   CheckIsSelectedLocationAvailable,
@@ -44,68 +50,17 @@ import {
   type VpnDraftOptionValues,
   type VpnEvent,
 } from './vpn_event';
-import type { VpnLocationsAppPorts } from './vpn_locations_ports';
-import { SPLIT_TUNNEL_WEBSITES_LIMIT, splitTunnelWebsiteError } from './vpn_split_tunnel_rules';
-import type { VpnState } from './vpn_state';
+import { splitTunnelWebsiteError } from './vpn_split_tunnel_rules';
 
-/** What VpnBloc attaches of itself. */
-export interface VpnBlocReceiver {
-  readonly state: VpnState;
-  /** Adds the event; one whose handler comes with a later part of the VPN is skipped. */
-  receive(event: VpnEvent): void;
-}
-
-/** What the delegate asks of anti-theft. */
-export interface VpnLocationPermissionSource {
-  /** The background (always) location permission is granted. */
-  isLocationPermissionGranted(): Promise<boolean>;
-}
-
-/** What the delegate needs of the app's own state holders, attached with the VPN's state holder. */
-export interface VpnBlocAppPorts {
-  /** Shows the reconnect-now banner for `location` through the app's banner holder. */
-  showReconnectBanner(location: VpnSelectedLocation | null): void;
-  /** The catalogue's "Automatic" in the app's language. */
-  automaticLabel(): string;
-}
-
-/** What the connection's operations need of the app, attached with the VPN's state holder. */
-export interface VpnConnectionPorts {
-  /** The plain VPN permission sheet; true only when the person agreed. */
-  showVpnPermissionRequestModal(): Promise<boolean>;
-  /** One reachability probe of the connectivity-check host (3 s time-out). */
-  isInternetReachable(): Promise<boolean>;
-  /** The catalogue in the app's language. */
-  texts(): AppLocalizations;
-  /** The root snack-bar messenger; null while it is not mounted. */
-  messenger(): SnackBarMessenger | null;
-}
-
-/** What the VPN asks of web protection, attached by web protection's state holder. */
-export interface VpnWebProtectionReceiver {
-  /** Web protection is on and working. */
-  isSafe(): boolean;
-  startWebProtection(): void;
-  /** Re-reports web protection's issue state after a tunnel change. */
-  reportStateForIssuesMgmt(): void;
-}
-
-/** What the VPN tells the statistics' state holder, attached by it. */
-export interface VpnStatisticsReceiver {
-  /** The tunnel's session ended at `timestamp` (ms since the epoch). */
-  sessionEnded(timestamp: number): void;
-}
+export type { VpnWebProtectionReceiver } from './vpn_bloc_delegate_receivers';
 
 /** How long a freshly connected tunnel is given before traffic through it is checked. */
 export const INTERNET_CHECK_WAIT_MS = 2000;
 
 export class VpnBlocDelegate {
-  private receiver: VpnBlocReceiver | null = null;
-  private appPorts: VpnBlocAppPorts | null = null;
-  private connectionPorts: VpnConnectionPorts | null = null;
-  private webProtection: VpnWebProtectionReceiver | null = null;
-  private statistics: VpnStatisticsReceiver | null = null;
-  private locationsPorts: VpnLocationsAppPorts | null = null;
+  private readonly receivers: Partial<{
+    -readonly [F in VpnBlocDelegateFeature]: VpnBlocDelegateReceivers[F];
+  }> = {};
 
   constructor(
     private readonly globalNavContextProvider: { readonly mounted: boolean },
@@ -113,24 +68,11 @@ export class VpnBlocDelegate {
     private readonly antiTheft: VpnLocationPermissionSource,
   ) {}
 
-  /**
-   * The banner and the label, from state holders that a long-lived object may not look up; until
-   * they are attached the banner is skipped and the label is empty.
-   */
-  attachAppPorts(ports: VpnBlocAppPorts): void {
-    this.appPorts = ports;
-  }
-
-  /** The double hops, the map, the installed apps and the snack bars; until attached each is skipped. */
-  attachLocationsPorts(ports: VpnLocationsAppPorts): void {
-    this.locationsPorts = ports;
-  }
-
-  /** Where the VPN's own events go from now on; the returned function detaches it. */
-  attach(receiver: VpnBlocReceiver): () => void {
-    this.receiver = receiver;
+  /** Where `feature`'s messages go from now on; the returned function detaches it. */
+  attach<F extends VpnBlocDelegateFeature>(feature: F, receiver: VpnBlocDelegateReceivers[F]): () => void {
+    this.receivers[feature] = receiver;
     return () => {
-      if (this.receiver === receiver) this.receiver = null;
+      if (this.receivers[feature] === receiver) delete this.receivers[feature];
     };
   }
 
@@ -166,7 +108,7 @@ export class VpnBlocDelegate {
   /** The countries the VPN offers, as last loaded; empty while not mounted. */
   getLocations(): readonly VpnCountryCitiesItem[] {
     if (!this.globalNavContextProvider.mounted) return [];
-    return this.receiver?.state.locationsList ?? [];
+    return this.receivers.vpn?.state.locationsList ?? [];
   }
 
   saveSelectedLocationLabel(label: string): Promise<void> {
@@ -188,19 +130,19 @@ export class VpnBlocDelegate {
 
   /** Every stored double hop, once the double hops have listed them; empty while not mounted. */
   async getDoubleHopList(): Promise<readonly VpnSelectedLocation[]> {
-    if (!this.globalNavContextProvider.mounted || this.locationsPorts === null) return [];
-    return this.locationsPorts.listAllDoubleHops();
+    if (!this.globalNavContextProvider.mounted || this.receivers.locations === undefined) return [];
+    return this.receivers.locations.listAllDoubleHops();
   }
 
   /** Moves the world map to the country's continent; europe for a code without one. */
   triggerUpdateMapPosition(countryCode: string): void {
     if (!this.globalNavContextProvider.mounted) return;
-    this.locationsPorts?.updateMapPosition(VpnContinentsHelper.getContinent(countryCode) ?? 'europe');
+    this.receivers.locations?.updateMapPosition(VpnContinentsHelper.getContinent(countryCode) ?? 'europe');
   }
 
   /** The clock of the recent locations, ms since the epoch. */
   currentTimeMs(): number {
-    return this.locationsPorts?.now() ?? Date.now();
+    return this.receivers.locations?.now() ?? Date.now();
   }
 
   // Split tunnelling.
@@ -209,56 +151,23 @@ export class VpnBlocDelegate {
   triggerSubmitAddWebsiteValidation(websites: readonly VpnSplitTunnelDomain[], text: string): string | null {
     const error = splitTunnelWebsiteError(websites, text);
     if (error === null) return null;
-    const texts = this.locationsPorts?.texts();
-    if (texts === undefined) return error;
-    switch (error) {
-      case 'alreadyExists':
-        return texts.splitTunnelingWebsiteAlreadyExistsError;
-      case 'limitReached':
-        return texts.splitTunnelingWebsiteLimitReachedError(String(SPLIT_TUNNEL_WEBSITES_LIMIT));
-      case 'empty':
-        return texts.splitTunnelingWebsiteEmptyError;
-      case 'invalid':
-        return texts.splitTunnelingWebsiteInvalidError;
-    }
+    const texts = this.receivers.locations?.texts();
+    return texts === undefined ? error : splitTunnelWebsiteErrorText(texts, error);
   }
 
-  /** Replaces the snack bar shown with "Only 50 apps can be bypassed at a time." for 5 s. */
+  /** The apps-limit snack bar in place of the one shown. */
   triggerSelectedAppsLimitReachedSnackBar(): void {
     const messenger = this.mountedMessenger();
-    const ports = this.locationsPorts;
-    if (messenger === null || ports === null) return;
-    messenger.hideCurrentSnackBar();
-    unawaited(
-      SnackBarHelper.showSnackBar(
-        ports.texts().splitTunnelBypassedAppsLimitReachedMessage,
-        messenger,
-        'errorWithIcon',
-        {
-          durationInSeconds: 5,
-          iconType: 'alertX',
-        },
-      ),
-      'vpn_bloc_delegate: apps limit snack bar',
-    );
+    const ports = this.receivers.locations;
+    if (messenger !== null && ports !== undefined) showSelectedAppsLimitReached(messenger, ports.texts());
   }
 
-  /** "You removed <domain> from the list." with "Undo" for 5 s; resolves with how it closed (null when not shown). */
+  /** The website-removed snack bar with its undo; resolves with how it closed (null when not shown). */
   async showSplitTunnelWebsiteDeleteToast(domain: string): Promise<SnackBarClosedReason | null> {
     const messenger = this.mountedMessenger();
-    const ports = this.locationsPorts;
-    if (messenger === null || ports === null) return null;
-    const texts = ports.texts();
-    return SnackBarHelper.showSnackBar(
-      texts.splitTunnelingWebsiteDeleteToast(domain),
-      messenger,
-      'whiteWithIcon',
-      {
-        durationInSeconds: 5,
-        // The press itself does nothing: the removal reads the close reason.
-        snackBarAction: { label: texts.undo, onPressed: () => {} },
-      },
-    );
+    const ports = this.receivers.locations;
+    if (messenger === null || ports === undefined) return null;
+    return showSplitTunnelWebsiteDeleted(messenger, ports.texts(), domain);
   }
 
   triggerRefreshSplitTunnelWebsites(): void {
@@ -271,13 +180,13 @@ export class VpnBlocDelegate {
 
   registerForDeviceAppsChanges(): void {
     if (!this.globalNavContextProvider.mounted) return;
-    this.locationsPorts?.registerForDeviceAppsChanges();
+    this.receivers.locations?.registerForDeviceAppsChanges();
   }
 
   /** The apps' state holder's installed apps; empty while not mounted. */
   getDeviceInstalledAppsFromAppState(): readonly DeviceApp[] {
     if (!this.globalNavContextProvider.mounted) return [];
-    return this.locationsPorts?.installedApps() ?? [];
+    return this.receivers.locations?.installedApps() ?? [];
   }
 
   getSplitTunnelState(): Promise<boolean> {
@@ -290,7 +199,7 @@ export class VpnBlocDelegate {
 
   private mountedMessenger() {
     if (!this.globalNavContextProvider.mounted) return null;
-    return this.locationsPorts?.messenger() ?? null;
+    return this.receivers.locations?.messenger() ?? null;
   }
 
   /** The flags the SDK may have changed: for now the unsecured Wi-Fi status. */
@@ -300,22 +209,22 @@ export class VpnBlocDelegate {
 
   triggerShowVpnReconnectBanner(location: VpnSelectedLocation | null): void {
     if (!this.globalNavContextProvider.mounted) return;
-    this.appPorts?.showReconnectBanner(location);
+    this.receivers.app?.showReconnectBanner(location);
   }
 
   getAutomaticConnectionLabel(): string {
-    return this.appPorts?.automaticLabel() ?? '';
+    return this.receivers.app?.automaticLabel() ?? '';
   }
 
   /** The tunnel state VpnBloc holds; unknown before it is attached. */
   getVpnConnectionState(): VpnStateType {
-    return this.receiver?.state.vpnConnectionState ?? 'unknown';
+    return this.receivers.vpn?.state.vpnConnectionState ?? 'unknown';
   }
 
   /** A website removal still waits for its undo. */
   areRemoveWebsitesPending(): boolean {
     if (!this.globalNavContextProvider.mounted) return false;
-    return (this.receiver?.state.pendingRemoveWebsitesCount ?? 0) !== 0;
+    return (this.receivers.vpn?.state.pendingRemoveWebsitesCount ?? 0) !== 0;
   }
 
   isLocationPermissionGranted(): Promise<boolean> {
@@ -353,35 +262,13 @@ export class VpnBlocDelegate {
     return VpnProtocolType.fromString(stored);
   }
 
-  // The connection: ports and receivers.
-
-  /** The sheet, the probe and the messages; until attached the sheet answers false and the probe unreachable. */
-  attachConnectionPorts(ports: VpnConnectionPorts): void {
-    this.connectionPorts = ports;
-  }
-
-  /** Web protection's side; while nothing is attached its operations are skipped. */
-  attachWebProtection(receiver: VpnWebProtectionReceiver): () => void {
-    this.webProtection = receiver;
-    return () => {
-      if (this.webProtection === receiver) this.webProtection = null;
-    };
-  }
-
-  attachStatistics(receiver: VpnStatisticsReceiver): () => void {
-    this.statistics = receiver;
-    return () => {
-      if (this.statistics === receiver) this.statistics = null;
-    };
-  }
-
   // The connection: questions and stored flags.
 
   /** Not gated by the mounted test: the sheet itself needs the root navigator, and declines without it. */
   showVpnPermissionRequestModal(): Promise<boolean> {
-    if (!this.globalNavContextProvider.mounted || this.connectionPorts === null)
+    if (!this.globalNavContextProvider.mounted || this.receivers.connection === undefined)
       return Promise.resolve(false);
-    return this.connectionPorts.showVpnPermissionRequestModal();
+    return this.receivers.connection.showVpnPermissionRequestModal();
   }
 
   resetActiveForcedVpnProtocolType(): Promise<void> {
@@ -394,14 +281,14 @@ export class VpnBlocDelegate {
 
   /** Remembers whether web protection was on as the VPN connects, to start it again afterwards. */
   saveAutoConnectWebProtectionIsNeeded(): Promise<void> {
-    const isSafe = this.globalNavContextProvider.mounted && (this.webProtection?.isSafe() ?? false);
+    const isSafe = this.globalNavContextProvider.mounted && (this.receivers.webProtection?.isSafe() ?? false);
     return this.vpnStorageService.saveWebProtectionAutoConnectNeeded(isSafe);
   }
 
   async triggerAutoConnectWebProtectionIfNeeded(): Promise<void> {
     if (!(await this.vpnStorageService.isWebProtectionAutoConnectNeeded())) return;
     if (!this.globalNavContextProvider.mounted) return;
-    this.webProtection?.startWebProtection();
+    this.receivers.webProtection?.startWebProtection();
   }
 
   resetAutoConnectWebProtectionIfNeeded(): Promise<void> {
@@ -410,12 +297,12 @@ export class VpnBlocDelegate {
 
   reportWebProtectionStateForIssuesMgmt(): void {
     if (!this.globalNavContextProvider.mounted) return;
-    this.webProtection?.reportStateForIssuesMgmt();
+    this.receivers.webProtection?.reportStateForIssuesMgmt();
   }
 
   triggerUpdateVpnConnectionSessionEndTimestamp(timestamp: number): void {
     if (!this.globalNavContextProvider.mounted) return;
-    this.statistics?.sessionEnded(timestamp);
+    this.receivers.statistics?.sessionEnded(timestamp);
   }
 
   /**
@@ -431,10 +318,10 @@ export class VpnBlocDelegate {
         resolve();
       });
     });
-    if (signal.aborted || !this.globalNavContextProvider.mounted || this.connectionPorts === null)
+    if (signal.aborted || !this.globalNavContextProvider.mounted || this.receivers.connection === undefined)
       return false;
     debugPrint('isInternetReachableThroughVpnTunnel - checking internet state through Vpn Tunnel- START');
-    const reachable = await this.connectionPorts.isInternetReachable();
+    const reachable = await this.receivers.connection.isInternetReachable();
     debugPrint(
       `isInternetReachableThroughVpnTunnel - checking internet state through Vpn Tunnel- END: ${reachable}`,
     );
@@ -444,7 +331,7 @@ export class VpnBlocDelegate {
   // The connection: events to VpnBloc itself.
 
   triggerVpnReconnectWithFallbackProtocol(): void {
-    const location = this.receiver?.state.selectedConnectionLocation ?? null;
+    const location = this.receivers.vpn?.state.selectedConnectionLocation ?? null;
     this.send(new ConnectVpnEvent({ location, forceFallbackProtocol: true }));
   }
 
@@ -500,29 +387,20 @@ export class VpnBlocDelegate {
   }
 
   showNoInternetConnectionErrorToast(): void {
-    const ports = this.connectionPorts;
+    const ports = this.receivers.connection;
     const messenger = ports?.messenger() ?? null;
-    if (!this.globalNavContextProvider.mounted || ports === null || messenger === null) return;
-    unawaited(
-      SnackBarHelper.showSnackBar(ports.texts().noInternetConnection, messenger, 'generalWhite'),
-      'vpn_bloc_delegate: showNoInternetConnectionErrorToast',
-    );
+    if (!this.globalNavContextProvider.mounted || ports === undefined || messenger === null) return;
+    showNoInternetConnection(messenger, ports.texts());
   }
 
-  /** On the VPN page's top snack-bar host, once that page has mounted it; nothing otherwise. */
   private showVpnTopSnackBar(message: (texts: AppLocalizations) => string): void {
-    const ports = this.connectionPorts;
-    if (!this.globalNavContextProvider.mounted || ports === null) return;
-    unawaited(
-      SnackBarHelper.showTopSnackBar(ScaffoldKeys.vpnTopSnackBarScaffoldKey, message(ports.texts()), {
-        iconType: 'alert',
-      }),
-      'vpn_bloc_delegate: showTopSnackBar',
-    );
+    const ports = this.receivers.connection;
+    if (!this.globalNavContextProvider.mounted || ports === undefined) return;
+    showVpnTopMessage(message(ports.texts()));
   }
 
   private send(event: VpnEvent): void {
     if (!this.globalNavContextProvider.mounted) return;
-    this.receiver?.receive(event);
+    this.receivers.vpn?.receive(event);
   }
 }

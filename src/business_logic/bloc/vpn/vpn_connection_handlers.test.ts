@@ -23,7 +23,7 @@ import {
   GetVpnIpInfoEvent,
   SubscribeToVpnEvents,
 } from './vpn_event';
-import type { VpnState } from './vpn_state';
+import { VpnState } from './vpn_state';
 
 const ZURICH = new VpnSelectedLocation({
   isCustomHop: false,
@@ -62,10 +62,10 @@ async function vpn(): Promise<Vpn> {
   const delegate = new VpnBlocDelegate({ mounted: true }, storage, {
     isLocationPermissionGranted: async () => false,
   });
-  delegate.attachAppPorts({ showReconnectBanner: () => {}, automaticLabel: () => 'Automatic' });
+  delegate.attach('app', { showReconnectBanner: () => {}, automaticLabel: () => 'Automatic' });
   const sheet = { answers: [] as boolean[], shown: 0 };
   const bottomMessages: string[] = [];
-  delegate.attachConnectionPorts({
+  delegate.attach('connection', {
     showVpnPermissionRequestModal: async () => {
       sheet.shown += 1;
       return sheet.answers.shift() ?? false;
@@ -85,7 +85,7 @@ async function vpn(): Promise<Vpn> {
   });
   const webProtection = { safe: false, starts: 0 };
   detach.push(
-    delegate.attachWebProtection({
+    delegate.attach('webProtection', {
       isSafe: () => webProtection.safe,
       startWebProtection: () => {
         webProtection.starts += 1;
@@ -94,7 +94,7 @@ async function vpn(): Promise<Vpn> {
     }),
   );
   const sessionEnds: number[] = [];
-  detach.push(delegate.attachStatistics({ sessionEnded: (timestamp) => sessionEnds.push(timestamp) }));
+  detach.push(delegate.attach('statistics', { sessionEnded: (timestamp) => sessionEnds.push(timestamp) }));
   const topMessages: string[] = [];
   detach.push(
     ScaffoldKeys.vpnTopSnackBarScaffoldKey.attach({
@@ -270,37 +270,43 @@ describe('VpnBloc connection', () => {
   });
 
   describe('ConnectVpnEvent failures', () => {
-    it('reports an error and forgets the web protection restart when "connectVpn" answers false', async () => {
-      const { bloc, control, storage, webProtection } = await vpn();
+    type Failure = (control: PhoneControl) => void;
+    const refused: Failure = (control) => control.vpn.refuseNextConnect();
+    const failing =
+      (code: string): Failure =>
+      (control) =>
+        control.failMethod('zenta', 'connectVpn', { code, message: 'no tunnel', times: 1 });
+
+    it.each([
+      ['"connectVpn" answers false', refused, 'error', []],
+      [
+        '"NoInternet": says so and puts the status back',
+        failing('NoInternet'),
+        'initial',
+        [texts.noInternetConnection],
+      ],
+      ['any other platform failure', failing('UNKNOWN_LOCATION'), 'error', []],
+    ] as const)('%s, and forgets the web protection restart', async (_name, fail, vpnStatus, said) => {
+      const { bloc, control, storage, webProtection, bottomMessages } = await vpn();
       webProtection.safe = true;
-      control.vpn.refuseNextConnect();
+      fail(control);
 
       bloc.add(new ConnectVpnEvent({ location: ZURICH }));
       await run(100);
 
-      expect(bloc.state.vpnStatus).toBe('error');
+      // The attempt's options stay active and its location selected.
+      const attempted = VpnState.initial().defaultVpnConnectionOptions.copyWith({
+        selectedLocation: { 'Zurich^.^ch': '' },
+      });
+      expect(bloc.state).toEqual(
+        VpnState.initial().copyWith({
+          vpnStatus,
+          activeVpnConnectionOptions: attempted,
+          selectedConnectionLocation: ZURICH,
+        }),
+      );
+      expect(bottomMessages).toEqual(said);
       expect(await storage.isWebProtectionAutoConnectNeeded()).toBe(false);
-    });
-
-    it('says there is no internet and puts the status back on "NoInternet"', async () => {
-      const { bloc, control, bottomMessages } = await vpn();
-      control.failMethod('zenta', 'connectVpn', { code: 'NoInternet', message: 'offline', times: 1 });
-
-      bloc.add(new ConnectVpnEvent({ location: ZURICH }));
-      await run(100);
-
-      expect(bottomMessages).toEqual([texts.noInternetConnection]);
-      expect(bloc.state.vpnStatus).toBe('initial');
-    });
-
-    it('reports an error on any other platform failure', async () => {
-      const { bloc, control } = await vpn();
-      control.failMethod('zenta', 'connectVpn', { code: 'UNKNOWN_LOCATION', message: 'gone', times: 1 });
-
-      bloc.add(new ConnectVpnEvent({ location: ZURICH }));
-      await run(100);
-
-      expect(bloc.state.vpnStatus).toBe('error');
     });
   });
 

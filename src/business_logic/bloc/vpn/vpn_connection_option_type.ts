@@ -1,20 +1,8 @@
-// The option a draft update names.
+// The option a draft update names: one of the connection options the tables store.
 
-export const VPN_CONNECTION_OPTION_TYPES = [
-  'selectedProtocol',
-  'killSwitch',
-  'splitTunnelingWebsites',
-  'splitTunnelingApps',
-  'adBlocker',
-  'antiTracker',
-  'whitelistedAdsDomains',
-  'whitelistedTrackersDomains',
-  'essentialServices',
-  'localNetwork',
-  'security',
-] as const;
+import type { VpnConnectionOptionProps } from '@app/services/database/entities/vpn_connection_option_columns';
 
-export type VpnConnectionOptionType = (typeof VPN_CONNECTION_OPTION_TYPES)[number];
+export type VpnConnectionOptionType = keyof VpnConnectionOptionProps;
 
 /** "VpnConnectionOptionType." and the member name, as the failure texts quote it. */
 export function vpnConnectionOptionTypeText(type: VpnConnectionOptionType): string {

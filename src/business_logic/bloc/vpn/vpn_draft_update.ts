@@ -30,6 +30,13 @@ const LIST_VALUES: readonly (readonly [VpnConnectionOptionType, ValueKey])[] = [
   ['whitelistedTrackersDomains', 'updatedWhitelistedTrackersDomainsValues'],
 ];
 
+/** A draft update that named a switch or the protocol without a value; its text is the message alone. */
+export class InvalidDraftUpdateError extends Error {
+  override toString(): string {
+    return this.message;
+  }
+}
+
 /**
  * The new draft; throws "Invalid update value for param: …" for the first switch or protocol named
  * without a value. Built anew rather than copied, since a copy keeps a list given as none.
@@ -44,7 +51,9 @@ export function applyDraftUpdate(
     if (!updatedOptionTypes.includes(type)) continue;
     const value = values[key];
     if (value === null || value === undefined) {
-      throw new Error(`Invalid update value for param: ${vpnConnectionOptionTypeText(type)}`);
+      throw new InvalidDraftUpdateError(
+        `Invalid update value for param: ${vpnConnectionOptionTypeText(type)}`,
+      );
     }
     props[type] = type === 'selectedProtocol' ? VpnProtocolType.fromString(value as string) : value;
   }

@@ -2,6 +2,7 @@
 // location chosen last, the six recent locations kept in the database, the check that the chosen
 // location is still offered, the automatic location's country and the recent-locations flag.
 
+import { logFailureOrStop } from '@app/business_logic/core/emitter';
 import { VpnSelectedLocation } from '@app/models/vpn/vpn_selected_location';
 import { VpnRecentConnectionLocationEntity } from '@app/services/database/entities/vpn_recent_connection_location_entity';
 import { VpnLocationsHelper } from '@app/utils/vpn/vpn_locations_helper';
@@ -17,8 +18,9 @@ import {
   SaveSelectedLocation,
   UpdateShowLatestLocation,
 } from './vpn_event';
-import { logVpnFailure, type VpnEmit, type VpnHandlerHost } from './vpn_handler_host';
+import type { VpnEmit, VpnHandlerHost } from './vpn_handler_host';
 import { resolveFilteredLocations, resolveLocationsList, unfoldedLocations } from './vpn_locations_list';
+import { readVpnConnectionState } from './vpn_tunnel_state_handlers';
 
 /** The most recent locations the table keeps. */
 export const RECENT_LOCATIONS_LIMIT = 6;
@@ -45,7 +47,7 @@ export function registerVpnLocationsHandlers(host: VpnHandlerHost): void {
       const locationsList = resolveLocationsList(locations, (code) => delegate.getLocationCountryLabel(code));
       emit(host.state.copyWith({ locationsList, fetchLocationsStatus: 'success' }));
     } catch (error) {
-      logVpnFailure(emit, '', error);
+      logFailureOrStop(emit, '', error);
       emit(host.state.copyWith({ fetchLocationsStatus: 'error' }));
     }
   };
@@ -98,7 +100,7 @@ export function registerVpnLocationsHandlers(host: VpnHandlerHost): void {
       await emit.whileActive(delegate.saveSelectedLocationLabel(chosen.sourceDisplayString ?? ''));
       emit(host.state.copyWith({ selectedConnectionLocation: chosen, recentConnectionLocations: recent }));
     } catch (error) {
-      logVpnFailure(emit, '', error);
+      logFailureOrStop(emit, '', error);
     }
   };
 
@@ -151,7 +153,7 @@ export function registerVpnLocationsHandlers(host: VpnHandlerHost): void {
         }),
       );
     } catch (error) {
-      logVpnFailure(emit, '', error);
+      logFailureOrStop(emit, '', error);
     }
   };
 
@@ -168,7 +170,7 @@ export function registerVpnLocationsHandlers(host: VpnHandlerHost): void {
 
   const _onGetAutomaticConnectionLocation = async (emit: VpnEmit): Promise<void> => {
     try {
-      await host.readVpnConnectionState(emit);
+      await readVpnConnectionState(host, emit);
       const { state } = host;
       const isConnectedWithAutomatic =
         VpnConstants.upStates.includes(state.vpnConnectionState) &&
@@ -187,7 +189,7 @@ export function registerVpnLocationsHandlers(host: VpnHandlerHost): void {
           : host.state.copyWith({ automaticConnectionLocation: name }),
       );
     } catch (error) {
-      logVpnFailure(emit, 'There was an error getting automatic connection location: ', error);
+      logFailureOrStop(emit, 'There was an error getting automatic connection location: ', error);
     }
   };
 

@@ -211,7 +211,7 @@ describe('VpnBloc split tunnelling', () => {
     it('while a removal waits for its undo, the reconnect banner is not offered', async () => {
       const vpn = await openVpnTestBloc();
       const banners: unknown[] = [];
-      vpn.delegate.attachAppPorts({
+      vpn.delegate.attach('app', {
         showReconnectBanner: (location) => banners.push(location),
         automaticLabel: () => '',
       });
@@ -432,7 +432,7 @@ describe('VpnBloc split tunnelling', () => {
         'vpn',
         vpnDeviceAppsReceiver((event) => vpn.bloc.add(event)),
       );
-      vpn.delegate.attachLocationsPorts({
+      vpn.delegate.attach('locations', {
         listAllDoubleHops: async () => [],
         updateMapPosition: () => {},
         installedApps: () => deviceApps.state.deviceInstalledUserAndSystemApps,

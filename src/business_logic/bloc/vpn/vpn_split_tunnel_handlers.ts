@@ -2,6 +2,7 @@
 // tunnel, the installed-apps picker with its limit, and undoable website removals. Every change
 // reaches the SDK as an update of the draft connection options.
 
+import { logFailureOrStop } from '@app/business_logic/core/emitter';
 import type { DeviceApp } from '@app/models/device_apps/device_app';
 import { VpnSplitTunnelDomain } from '@app/models/vpn/vpn_split_tunnel_domain';
 import { VpnSplitTunnelInstalledApp } from '@app/models/vpn/vpn_split_tunnel_installed_app';
@@ -27,7 +28,7 @@ import {
   VpnOnAppChangeEvent,
   VpnRegisterForAppChangeEvent,
 } from './vpn_event';
-import { logVpnFailure, type VpnEmit, type VpnHandlerHost } from './vpn_handler_host';
+import type { VpnEmit, VpnHandlerHost } from './vpn_handler_host';
 import { SPLIT_TUNNEL_APPS_LIMIT } from './vpn_split_tunnel_rules';
 
 /** One unmarked picker entry per installed app, in the installed-apps list's order. */
@@ -123,7 +124,7 @@ export function registerVpnSplitTunnelHandlers(host: VpnHandlerHost): void {
       await emit.whileActive(delegate.saveSplitTunnelState(on));
       emit(host.state.copyWith({ isSplitTunnelingEnabled: on }));
     } catch (error) {
-      logVpnFailure(emit, 'There was an error trying to enabled or disabled split tunneling: ', error);
+      logFailureOrStop(emit, 'There was an error trying to enabled or disabled split tunneling: ', error);
     }
   };
 
@@ -132,7 +133,7 @@ export function registerVpnSplitTunnelHandlers(host: VpnHandlerHost): void {
       const isSplitTunnelingEnabled = await emit.whileActive(delegate.getSplitTunnelState());
       emit(host.state.copyWith({ isSplitTunnelingEnabled }));
     } catch (error) {
-      logVpnFailure(emit, 'There was an error trying to get split tunneling state: ', error);
+      logFailureOrStop(emit, 'There was an error trying to get split tunneling state: ', error);
     }
   };
 
@@ -142,7 +143,7 @@ export function registerVpnSplitTunnelHandlers(host: VpnHandlerHost): void {
       const splitTunnelAddedWebsites = await storedWebsites(emit);
       emit(host.state.copyWith({ splitTunnelAddedWebsites }));
     } catch (error) {
-      logVpnFailure(emit, 'There was an error getting split tunneling added websites: ', error);
+      logFailureOrStop(emit, 'There was an error getting split tunneling added websites: ', error);
     }
   };
 
@@ -170,7 +171,7 @@ export function registerVpnSplitTunnelHandlers(host: VpnHandlerHost): void {
       await _resolveAndEmitRefreshedInstalledAppsListSelectionAndAddedApps(emit);
       emit(host.state.copyWith({ fetchSplitTunnelAppsStatus: 'success' }));
     } catch (error) {
-      logVpnFailure(emit, 'An error occurred during device installed apps fetch: ', error);
+      logFailureOrStop(emit, 'An error occurred during device installed apps fetch: ', error);
       emit(host.state.copyWith({ fetchSplitTunnelAppsStatus: 'error' }));
     }
   };
@@ -179,7 +180,7 @@ export function registerVpnSplitTunnelHandlers(host: VpnHandlerHost): void {
     try {
       await _resolveAndEmitRefreshedInstalledAppsListSelectionAndAddedApps(emit);
     } catch (error) {
-      logVpnFailure(emit, 'There was an error trying to refresh split tunneling state: ', error);
+      logFailureOrStop(emit, 'There was an error trying to refresh split tunneling state: ', error);
       emit(host.state.copyWith({ updateAddedSplitTunnelAppsStatus: 'error' }));
     }
     emit(host.state.copyWith({ updateAddedSplitTunnelAppsStatus: 'initial' }));
@@ -246,11 +247,10 @@ export function registerVpnSplitTunnelHandlers(host: VpnHandlerHost): void {
       updateDraftApps(packagesOf(selected));
       delegate.triggerRefreshSplitTunnelAddedInstalledAppsEvent();
     } catch (error) {
-      if (emit.isDone) throw error;
+      logFailureOrStop(emit, '_onAddSplitTunnelApps error ', error);
       delegate.triggerRefreshSplitTunnelAddedInstalledAppsEvent();
       emit(host.state.copyWith({ updateAddedSplitTunnelAppsStatus: 'error' }));
       emit(host.state.copyWith({ updateAddedSplitTunnelAppsStatus: 'initial' }));
-      debugPrint(`_onAddSplitTunnelApps error ${String(error)}`);
     }
   };
 
@@ -264,7 +264,7 @@ export function registerVpnSplitTunnelHandlers(host: VpnHandlerHost): void {
       emit(host.state.copyWith({ splitTunnelAddedApps: left }));
       _resolveAndEmitSplitTunnelingInstalledAppSelectionState(app.packageName, emit);
     } catch (error) {
-      logVpnFailure(emit, 'An error occurred deleting an app: ', error);
+      logFailureOrStop(emit, 'An error occurred deleting an app: ', error);
     }
   };
 
@@ -285,7 +285,7 @@ export function registerVpnSplitTunnelHandlers(host: VpnHandlerHost): void {
       delegate.triggerRefreshSplitTunnelWebsites();
       emit(host.state.resetSplitTunnelAddWebsiteInputError());
     } catch (error) {
-      logVpnFailure(emit, 'An error occurred adding a domain: ', error);
+      logFailureOrStop(emit, 'An error occurred adding a domain: ', error);
     }
   };
 
@@ -307,7 +307,7 @@ export function registerVpnSplitTunnelHandlers(host: VpnHandlerHost): void {
       updateDraftWebsites(domainsOf(websites));
       emit(host.state.copyWith({ splitTunnelAddedWebsites: websites }));
     } catch (error) {
-      logVpnFailure(emit, 'An error occurred removing a domain: ', error);
+      logFailureOrStop(emit, 'An error occurred removing a domain: ', error);
     }
   };
 

@@ -1,6 +1,6 @@
 // The VPN connection's one state: tunnel, connection options, protocols, locations, split tunnelling
-// and the display flags. `copyWith` keeps a field given as null; a field is cleared only through
-// its reset method.
+// and the display flags. As in every state, `copyWith` clears a field given as null; the named resets
+// say which fields the handlers clear.
 
 import type { VpnCountryCitiesItem } from '@app/models/vpn/vpn_country_cities_item';
 import type { VpnLocationItem } from '@app/models/vpn/vpn_location_item';
@@ -81,9 +81,6 @@ export interface VpnStateProps {
   /** The protocol the fallback flow forced for the current connection. */
   readonly activeForcedVpnProtocolType: VpnProtocolType | null;
 }
-
-/** Any subset of the fields; one given as null keeps its value. */
-export type VpnStatePatch = { readonly [K in keyof VpnStateProps]?: VpnStateProps[K] | null };
 
 const FIELD_ORDER: readonly (keyof VpnStateProps)[] = [
   'vpnStatus',
@@ -166,55 +163,45 @@ export class VpnState extends valueObject<VpnStateProps>() {
     });
   }
 
-  override copyWith(patch: VpnStatePatch): this {
-    const kept = Object.fromEntries(Object.entries(patch).filter(([, value]) => value !== null));
-    return super.copyWith(kept as Partial<VpnStateProps>);
-  }
-
-  /** A copy with `fields` set as given, nulls included: what the reset methods are made of. */
-  private withCleared(fields: Partial<VpnStateProps>): this {
-    return super.copyWith(fields);
-  }
-
   resetVpnIpInfo(): this {
-    return this.withCleared({ vpnIpInfo: null });
+    return this.copyWith({ vpnIpInfo: null });
   }
 
   resetAutomaticConnectionLocation(): this {
-    return this.withCleared({ automaticConnectionLocation: null });
+    return this.copyWith({ automaticConnectionLocation: null });
   }
 
   resetSelectedConnectionLocation(): this {
-    return this.withCleared({ selectedConnectionLocation: null });
+    return this.copyWith({ selectedConnectionLocation: null });
   }
 
   resetPendingSelectedConnectionLocation(): this {
-    return this.withCleared({ pendingSelectedConnectionLocation: null });
+    return this.copyWith({ pendingSelectedConnectionLocation: null });
   }
 
   resetDraftVpnConnectionOptions(): this {
-    return this.withCleared({ draftVpnConnectionOptions: null });
+    return this.copyWith({ draftVpnConnectionOptions: null });
   }
 
   resetSplitTunnelAddWebsiteInputError(): this {
-    return this.withCleared({ splitTunnelAddWebsiteInputError: null });
+    return this.copyWith({ splitTunnelAddWebsiteInputError: null });
   }
 
   resetShouldShowFallbackProtocolConnectionSuccess(): this {
-    return this.withCleared({ shouldShowFallbackProtocolConnectionSuccess: false });
+    return this.copyWith({ shouldShowFallbackProtocolConnectionSuccess: false });
   }
 
   resetShouldShowFallbackProtocolConnectionError(): this {
-    return this.withCleared({ shouldShowFallbackProtocolConnectionError: false });
+    return this.copyWith({ shouldShowFallbackProtocolConnectionError: false });
   }
 
   resetActiveForcedVpnProtocolType(): this {
-    return this.withCleared({ activeForcedVpnProtocolType: null });
+    return this.copyWith({ activeForcedVpnProtocolType: null });
   }
 
   /** What the settings reset returns to: the defaults as the draft, the display flags and lists as new. */
   resetConnectionOptionsAndSettings(): this {
-    return this.withCleared({
+    return this.copyWith({
       draftVpnConnectionOptions: this.defaultVpnConnectionOptions,
       shouldShowDashboardData: true,
       shouldShowLatestLocation: true,

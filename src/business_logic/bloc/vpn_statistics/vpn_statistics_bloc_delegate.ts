@@ -26,12 +26,23 @@ export interface VpnStatisticsBlocAppPorts {
   messenger(): SnackBarMessenger | null;
 }
 
+/** What the delegate reaches, each attached once it is built; until then its operations are skipped. */
+export interface VpnStatisticsBlocDelegateReceivers {
+  /** VpnStatisticsBloc itself: the events the delegate adds to it. */
+  readonly statistics: (event: VpnStatisticsEvent) => void;
+  /** The texts and the messenger of the reset's messages, from the app's state holders. */
+  readonly app: VpnStatisticsBlocAppPorts;
+}
+
+export type VpnStatisticsBlocDelegateFeature = keyof VpnStatisticsBlocDelegateReceivers;
+
 /** How long the reset's confirmation stays. */
 const RESET_TOAST_SECONDS = 5;
 
 export class VpnStatisticsBlocDelegate {
-  private receiver: ((event: VpnStatisticsEvent) => void) | null = null;
-  private appPorts: VpnStatisticsBlocAppPorts | null = null;
+  private readonly receivers: Partial<{
+    -readonly [F in VpnStatisticsBlocDelegateFeature]: VpnStatisticsBlocDelegateReceivers[F];
+  }> = {};
 
   constructor(
     private readonly globalNavContextProvider: {
@@ -41,16 +52,14 @@ export class VpnStatisticsBlocDelegate {
     private readonly vpnStorageService: VpnStorageService,
   ) {}
 
-  /** The texts and the messenger come from state holders; until attached the reset's messages are skipped. */
-  attachAppPorts(ports: VpnStatisticsBlocAppPorts): void {
-    this.appPorts = ports;
-  }
-
-  /** Where the statistics' own events go from now on; the returned function detaches it. */
-  attach(receiver: (event: VpnStatisticsEvent) => void): () => void {
-    this.receiver = receiver;
+  /** Where `feature`'s messages go from now on; the returned function detaches it. */
+  attach<F extends VpnStatisticsBlocDelegateFeature>(
+    feature: F,
+    receiver: VpnStatisticsBlocDelegateReceivers[F],
+  ): () => void {
+    this.receivers[feature] = receiver;
     return () => {
-      if (this.receiver === receiver) this.receiver = null;
+      if (this.receivers[feature] === receiver) delete this.receivers[feature];
     };
   }
 
@@ -71,7 +80,7 @@ export class VpnStatisticsBlocDelegate {
   }
 
   refreshStatisticsForSelectedPeriod(period: VpnPeriodType): void {
-    this.receiver?.(new UpdateStatisticsForSelectedPeriodEvent(period));
+    this.receivers.statistics?.(new UpdateStatisticsForSelectedPeriodEvent(period));
   }
 
   /**
@@ -83,7 +92,9 @@ export class VpnStatisticsBlocDelegate {
     download: number,
     upload: number,
   ): void {
-    this.receiver?.(new UpdateTodayTrafficStatisticsStateFromEvent(download, upload, currentSessionTotal));
+    this.receivers.statistics?.(
+      new UpdateTodayTrafficStatisticsStateFromEvent(download, upload, currentSessionTotal),
+    );
   }
 
   /** Not gated by the mounted test, as the traffic's update is not. */
@@ -92,7 +103,7 @@ export class VpnStatisticsBlocDelegate {
     ads: number,
     trackers: number,
   ): void {
-    this.receiver?.(
+    this.receivers.statistics?.(
       new UpdateTodayBlockedAdsAndTrackersStatisticsStateFromEvent(ads, trackers, currentSessionTotal),
     );
   }
@@ -141,9 +152,9 @@ export class VpnStatisticsBlocDelegate {
   }
 
   private showToast(message: (texts: AppLocalizations) => string, type: 'success' | 'error'): void {
-    const ports = this.appPorts;
+    const ports = this.receivers.app;
     const messenger = ports?.messenger() ?? null;
-    if (!this.globalNavContextProvider.mounted || ports === null || messenger === null) return;
+    if (!this.globalNavContextProvider.mounted || ports === undefined || messenger === null) return;
     unawaited(
       SnackBarHelper.showSnackBar(message(ports.texts()), messenger, type, {
         durationInSeconds: RESET_TOAST_SECONDS,
@@ -154,6 +165,6 @@ export class VpnStatisticsBlocDelegate {
 
   private sendWhenMounted(event: VpnStatisticsEvent): void {
     if (!this.globalNavContextProvider.mounted) return;
-    this.receiver?.(event);
+    this.receivers.statistics?.(event);
   }
 }

@@ -143,19 +143,23 @@ describe('SecurityPinCubit', () => {
   });
 
   describe('setSecurityPin', () => {
-    it('stores the PIN before it tells anyone, so a check right after the set sees it', async () => {
-      const device = phone();
-      const { cubit, told } = device.start();
-      await cubit.setSecurityPin(true, '24680', { setPinTriggerPoint: 'antiTheftWizard' });
-      await cubit.checkConfirmPinMatch('24680');
+    it.each([true, false])(
+      'stores the PIN before it tells anyone (biometrics chosen %j), so a check right after the set sees it',
+      async (biometrics) => {
+        const device = phone();
+        const { cubit, told } = device.start();
+        await cubit.setSecurityPin(biometrics, '24680', { setPinTriggerPoint: 'antiTheftWizard' });
+        await cubit.checkConfirmPinMatch('24680');
 
-      expect(cubit.state.securityPinStatus).toBe('success');
-      expect(cubit.state.latestConfirmPinMatchingStatus).toBe('validated');
-      expect(device.pinRequests('set_one').map((request) => request.params)).toEqual([
-        { setting_name: PIN_SETTING, setting_value: '24680' },
-      ]);
-      expect(told).toEqual({ antiTheft: [true], appLock: ['antiTheftWizard'], biometrics: [true] });
-    });
+        expect(cubit.state.securityPinStatus).toBe('success');
+        expect(cubit.state.latestConfirmPinMatchingStatus).toBe('validated');
+        expect(device.pinRequests('set_one').map((request) => request.params)).toEqual([
+          { setting_name: PIN_SETTING, setting_value: '24680' },
+        ]);
+        // A choice against biometrics reaches app lock as well as one for them.
+        expect(told).toEqual({ antiTheft: [true], appLock: ['antiTheftWizard'], biometrics: [biometrics] });
+      },
+    );
 
     it.each(['', '123', '123456789', '12a4', '١٢٣٤', ' 1234', '1234\n'])(
       'refuses %j without a cloud call',

@@ -3,7 +3,7 @@
 // with the recent locations that used it, and filters the pairs by a search text.
 
 import { Cubit } from '@app/business_logic/core/cubit';
-import type { Emitter } from '@app/business_logic/core/emitter';
+import { type Emitter, logFailureOrStop } from '@app/business_logic/core/emitter';
 import { VpnDoubleHop } from '@app/models/vpn/vpn_double_hop';
 import { VpnLocationItem } from '@app/models/vpn/vpn_location_item';
 import { VpnSelectedLocation } from '@app/models/vpn/vpn_selected_location';
@@ -11,7 +11,6 @@ import type { VpnDataRepository } from '@app/repository/vpn/vpn_data_repository'
 import { VpnDoubleHopEntity } from '@app/services/database/entities/vpn_double_hop_entity';
 import { VpnContinentsHelper } from '@app/utils/vpn/vpn_continents_helper';
 import { compareByCharacterCodes, normalisedSearchText } from '@app/utils/vpn/vpn_text_order';
-import { debugPrint } from '@zenta/foundation/debug_print';
 import { valueEquals } from '@zenta/foundation/value_object';
 import type { VpnDoubleHopCubitDelegate } from './vpn_double_hop_cubit_delegate';
 import { type VpnAddDoubleHopStatus, VpnDoubleHopState } from './vpn_double_hop_state';
@@ -159,8 +158,7 @@ export class VpnDoubleHopCubit extends Cubit<VpnDoubleHopState> {
         this.delegate.showVpnSuccessDoubleHopToast(pair, { isAddAction: false });
         emit(this.state.resetAllErrors().copyWith({ addedDoubleHops: left }));
       } catch (error) {
-        if (emit.isDone) throw error;
-        debugPrint(`There was an error deleting double hop: ${String(error)}`);
+        logFailureOrStop(emit, 'There was an error deleting double hop: ', error);
       }
     });
   }

@@ -1,4 +1,5 @@
-// The connection options that the active and the draft VPN options tables both store.
+// The connection options that the active and the draft VPN options tables both store: the one list
+// of the 11 option names, each with its column kind, in column order.
 
 import { type ColumnSpec, optional, required } from './table_definition';
 
@@ -16,30 +17,29 @@ export interface VpnConnectionOptionProps {
   readonly security: boolean;
 }
 
-export const VPN_CONNECTION_OPTION_FIELD_NAMES: readonly (keyof VpnConnectionOptionProps)[] = [
-  'selectedProtocol',
-  'killSwitch',
-  'splitTunnelingWebsites',
-  'splitTunnelingApps',
-  'adBlocker',
-  'antiTracker',
-  'whitelistedAdsDomains',
-  'whitelistedTrackersDomains',
-  'essentialServices',
-  'localNetwork',
-  'security',
-];
+/** A nullable list is the one optional kind; `satisfies` keeps the names and the props in step. */
+const OPTION_COLUMN_KINDS = {
+  selectedProtocol: 'text',
+  killSwitch: 'bool',
+  splitTunnelingWebsites: 'nullableStringList',
+  splitTunnelingApps: 'nullableStringList',
+  adBlocker: 'bool',
+  antiTracker: 'bool',
+  whitelistedAdsDomains: 'nullableStringList',
+  whitelistedTrackersDomains: 'nullableStringList',
+  essentialServices: 'bool',
+  localNetwork: 'bool',
+  security: 'bool',
+} as const satisfies Record<keyof VpnConnectionOptionProps, 'text' | 'bool' | 'nullableStringList'>;
 
-export const VPN_CONNECTION_OPTION_COLUMNS: readonly ColumnSpec[] = [
-  required('selectedProtocol', 'text'),
-  required('killSwitch', 'bool'),
-  optional('splitTunnelingWebsites', 'nullableStringList'),
-  optional('splitTunnelingApps', 'nullableStringList'),
-  required('adBlocker', 'bool'),
-  required('antiTracker', 'bool'),
-  optional('whitelistedAdsDomains', 'nullableStringList'),
-  optional('whitelistedTrackersDomains', 'nullableStringList'),
-  required('essentialServices', 'bool'),
-  required('localNetwork', 'bool'),
-  required('security', 'bool'),
-];
+/** The option names, in column order (also the order a draft update lists its option types in). */
+export const VPN_CONNECTION_OPTION_FIELD_NAMES = Object.keys(
+  OPTION_COLUMN_KINDS,
+) as readonly (keyof VpnConnectionOptionProps)[];
+
+export const VPN_CONNECTION_OPTION_COLUMNS: readonly ColumnSpec[] = VPN_CONNECTION_OPTION_FIELD_NAMES.map(
+  (name) => {
+    const kind = OPTION_COLUMN_KINDS[name];
+    return kind === 'nullableStringList' ? optional(name, kind) : required(name, kind);
+  },
+);

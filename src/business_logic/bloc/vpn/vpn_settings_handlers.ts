@@ -1,0 +1,192 @@
+// VpnBloc's settings beside the connection options: the unsecured Wi-Fi auto-connect, the protocols
+// with their automatic selection, the reset of the VPN settings, the dashboard flag and the
+// reconnect-now banner.
+
+import { logFailureOrStop } from '@app/business_logic/core/emitter';
+import { unawaited } from '@zenta/foundation/unawaited';
+import { VpnProtocolType } from '@zenta/models/vpn/vpn_protocol_type';
+import { draftRowOf } from './vpn_connection_options_rows';
+import { VpnConstants } from './vpn_constants';
+import {
+  FetchSupportedProtocols,
+  GetAutomaticProtocolSelectionState,
+  GetUnsecuredWifiProtectionSettingEvent,
+  LoadShouldShowDashboardData,
+  ResetSettings,
+  SaveAutomaticProtocolSelectionState,
+  SetSelectedProtocol,
+  ShowVpnReconnectNowBannerIfNeededEvent,
+  SyncAllVpnFlagsEvent,
+  UpdateShowDashboardData,
+  UpdateUnsecuredWifiProtectionSettingEvent,
+} from './vpn_event';
+import type { VpnEmit, VpnHandlerHost } from './vpn_handler_host';
+import type { VpnUnsecuredWifiProtectionStatus } from './vpn_state';
+
+export function registerVpnSettingsHandlers(host: VpnHandlerHost): void {
+  const { delegate, vpnDataRepository, vpnRepository, vpnStorageService } = host;
+
+  // Unsecured Wi-Fi auto-connect.
+
+  const resolveVpnUnsecuredWifiProtectionStatus = async (
+    emit: VpnEmit,
+  ): Promise<VpnUnsecuredWifiProtectionStatus> => {
+    const setting =
+      (await emit.whileActive(vpnStorageService.getShouldEnableUnsecuredWifiProtection())) ?? false;
+    const permission = await emit.whileActive(delegate.isLocationPermissionGranted());
+    if (setting) return permission ? 'enabled' : 'featureOnly';
+    return permission ? 'permissionOnly' : 'disabled';
+  };
+
+  const _onGetUnsecuredWifiProtectionSetting = async (emit: VpnEmit): Promise<void> => {
+    const status = await resolveVpnUnsecuredWifiProtectionStatus(emit);
+    emit(host.state.copyWith({ unsecuredWifiProtectionStatus: status }));
+  };
+
+  const _onUpdateUnsecuredWifiProtectionSetting = async (
+    { value }: UpdateUnsecuredWifiProtectionSettingEvent,
+    emit: VpnEmit,
+  ): Promise<void> => {
+    await emit.whileActive(vpnStorageService.saveShouldEnableUnsecuredWifiProtection(value));
+    delegate.triggerSyncVpnFeatureSettingsWithNativeEvent('vpnUnsecuredWifiProtectionStateUpdate');
+    const status = await resolveVpnUnsecuredWifiProtectionStatus(emit);
+    emit(host.state.copyWith({ unsecuredWifiProtectionStatus: status }));
+  };
+
+  // Protocols.
+
+  const _onFetchSupportedProtocols = async (emit: VpnEmit): Promise<void> => {
+    try {
+      const supportedProtocols = await emit.whileActive(vpnRepository.protocols());
+      emit(host.state.copyWith({ supportedProtocols }));
+    } catch (error) {
+      logFailureOrStop(emit, 'VpnBloc - an error occurred while fetching protocols: ', error);
+    }
+  };
+
+  const _onSetSelectedProtocol = ({ value: protocol }: SetSelectedProtocol, emit: VpnEmit): void => {
+    try {
+      emit(host.state.copyWith({ selectedProtocol: protocol }));
+      delegate.triggerUpdateVpnDraftConnectionOptionEvent(['selectedProtocol'], {
+        updatedSelectedProtocolValue: VpnProtocolType.toWire(protocol.protocol),
+      });
+    } catch (error) {
+      logFailureOrStop(emit, 'VpnBloc - an error occurred during protocol selection update: ', error);
+    }
+  };
+
+  const _onGetAutomaticProtocolSelectionState = async (emit: VpnEmit): Promise<void> => {
+    try {
+      const isAutomaticProtocolSelected = await emit.whileActive(
+        delegate.getAutomaticProtocolSelectionState(),
+      );
+      emit(host.state.copyWith({ isAutomaticProtocolSelected }));
+    } catch (error) {
+      logFailureOrStop(
+        emit,
+        "There was an error trying to get automatic protocol's selection state: ",
+        error,
+      );
+    }
+  };
+
+  const _onSaveAutomaticProtocolSelectionState = async (
+    { value }: SaveAutomaticProtocolSelectionState,
+    emit: VpnEmit,
+  ): Promise<void> => {
+    try {
+      await emit.whileActive(delegate.saveAutomaticProtocolSelectionState(value));
+      emit(host.state.copyWith({ isAutomaticProtocolSelected: value }));
+    } catch (error) {
+      logFailureOrStop(
+        emit,
+        "There was an error trying to save automatic protocol's selection state: ",
+        error,
+      );
+    }
+  };
+
+  // Reset of the VPN settings.
+
+  const _onResetSettings = async (emit: VpnEmit): Promise<void> => {
+    try {
+      for (const [reason, work] of [
+        ['deleteSplitTunnelState', () => delegate.deleteSplitTunnelState()],
+        ['deleteAllVpnDoubleHops', () => vpnDataRepository.deleteAllVpnDoubleHops()],
+        [
+          'deleteAllVpnRecentConnectionLocations',
+          () => vpnDataRepository.deleteAllVpnRecentConnectionLocations(),
+        ],
+        ['deleteAllVpnSplitTunnelApps', () => vpnDataRepository.deleteAllVpnSplitTunnelApps()],
+        ['deleteAllVpnSplitTunnelDomains', () => vpnDataRepository.deleteAllVpnSplitTunnelDomains()],
+      ] as const) {
+        unawaited(work(), `vpn_bloc: ResetSettings ${reason}`);
+      }
+      const defaults = VpnConstants.resolveDefaultVpnConnectionOptions();
+      await emit.whileActive(vpnDataRepository.saveDraftConnectionOptions(draftRowOf(defaults)));
+      delegate.triggerSyncVpnFeatureSettingsWithNativeEvent('vpnDraftConnectionOptionsUpdate');
+      // What the reset shows is also stored, so the old flags do not come back at the next start.
+      await emit.whileActive(
+        Promise.all([
+          delegate.saveShouldShowDashboardData(true),
+          delegate.saveShouldShowLatestLocation(true),
+          vpnStorageService.saveShouldEnableUnsecuredWifiProtection(false),
+        ]),
+      );
+      delegate.triggerSyncVpnFeatureSettingsWithNativeEvent('vpnUnsecuredWifiProtectionStateUpdate');
+      const wifiStatus = await resolveVpnUnsecuredWifiProtectionStatus(emit);
+      if (VpnConstants.vpnStateTypesForSessionEnd.includes(host.state.vpnConnectionState)) {
+        emit(host.state.resetSelectedConnectionLocation());
+      }
+      const unmarkedApps = host.state.splitTunnelInstalledApps.map((app) =>
+        app.copyWith({ isSelected: false }),
+      );
+      emit(
+        host.state.resetConnectionOptionsAndSettings().copyWith({
+          draftVpnConnectionOptions: defaults,
+          splitTunnelInstalledApps: unmarkedApps,
+          unsecuredWifiProtectionStatus: wifiStatus,
+        }),
+      );
+      delegate.triggerShowVpnReconnectNowBannerIfNeededEvent(host.state.selectedConnectionLocation);
+    } catch (error) {
+      logFailureOrStop(emit, 'Vpn - an error occurred during settings reset: ', error);
+    }
+  };
+
+  // The dashboard flag and the reconnect banner.
+
+  const _onLoadShouldShowDashboardData = async (emit: VpnEmit): Promise<void> => {
+    const shouldShowDashboardData = await emit.whileActive(delegate.getShouldShowDashboardData());
+    emit(host.state.copyWith({ shouldShowDashboardData }));
+  };
+
+  const _onUpdateShowDashboardData = async (
+    { value }: UpdateShowDashboardData,
+    emit: VpnEmit,
+  ): Promise<void> => {
+    await emit.whileActive(delegate.saveShouldShowDashboardData(value));
+    emit(host.state.copyWith({ shouldShowDashboardData: value }));
+  };
+
+  const _onShowVpnReconnectNowBannerIfNeeded = ({
+    value: location,
+  }: ShowVpnReconnectNowBannerIfNeededEvent): void => {
+    const isUp = VpnConstants.upStates.includes(delegate.getVpnConnectionState());
+    if (isUp && !delegate.areRemoveWebsitesPending()) delegate.triggerShowVpnReconnectBanner(location);
+  };
+
+  host.on(GetUnsecuredWifiProtectionSettingEvent, (_event, emit) =>
+    _onGetUnsecuredWifiProtectionSetting(emit),
+  );
+  host.on(UpdateUnsecuredWifiProtectionSettingEvent, _onUpdateUnsecuredWifiProtectionSetting);
+  host.on(SyncAllVpnFlagsEvent, () => delegate.triggerSyncAllVpnFlags());
+  host.on(ShowVpnReconnectNowBannerIfNeededEvent, _onShowVpnReconnectNowBannerIfNeeded);
+  host.on(LoadShouldShowDashboardData, (_event, emit) => _onLoadShouldShowDashboardData(emit));
+  host.on(UpdateShowDashboardData, _onUpdateShowDashboardData);
+  host.on(FetchSupportedProtocols, (_event, emit) => _onFetchSupportedProtocols(emit));
+  host.on(SetSelectedProtocol, _onSetSelectedProtocol);
+  host.on(ResetSettings, (_event, emit) => _onResetSettings(emit));
+  host.on(SaveAutomaticProtocolSelectionState, _onSaveAutomaticProtocolSelectionState);
+  host.on(GetAutomaticProtocolSelectionState, (_event, emit) => _onGetAutomaticProtocolSelectionState(emit));
+}

@@ -1,0 +1,252 @@
+// VpnBloc's tunnel states: the SDK's VPN events and the states they report, the read of the state,
+// the internet check through a newly connected tunnel (with its one retry over OpenVPN TCP), the
+// public address with its delayed fetch, and the remote statistics refresh.
+
+import { logFailureOrStop } from '@app/business_logic/core/emitter';
+import type { ZentaMainEventsRepository } from '@app/repository/zenta_events/zenta_main_events_repository';
+import { VpnLocationsHelper } from '@app/utils/vpn/vpn_locations_helper';
+import { debugPrint } from '@zenta/foundation/debug_print';
+import type { EventContainerModel } from '@zenta/models/events/event_container_model';
+import {
+  StateChangedEvent,
+  VpnDraftMergedInNativeEvent,
+  VpnErrorEvent,
+} from '@zenta/models/events/vpn_zenta_event';
+import { VpnIpInfo } from '@zenta/models/vpn/vpn_ip_info';
+import type { VpnStateType } from '@zenta/models/vpn/vpn_state_type';
+import type { Subscription } from 'rxjs';
+import { VpnConstants } from './vpn_constants';
+import {
+  AttachEngagementNotificationsIfNeeded,
+  CancelEngagementNotifications,
+  CheckForOfflineTraffic,
+  CompleteVpnConnectionWithInternetCheck,
+  DisposeVpnEventsStream,
+  GetRemoteStatistics,
+  GetVpnConnectionStateEvent,
+  GetVpnIpInfoEvent,
+  ResetVpnIpInfoEvent,
+  SubscribeToVpnEvents,
+  UpdateVpnConnectionStateEvent,
+} from './vpn_event';
+import type { VpnEmit, VpnHandlerHost } from './vpn_handler_host';
+import type { VpnState } from './vpn_state';
+
+/** How long a delayed public-address fetch waits: the address changes a moment after the tunnel settles. */
+export const DELAYED_IP_FETCH_MS = 2000;
+
+/** What the bloc keeps of the tunnel-state handlers for its sign-out reset. */
+export interface VpnTunnelStateControl {
+  /** No delayed fetch outlives the account. */
+  cancelDelayedIpFetch(): void;
+}
+
+/** Reads the tunnel state from the SDK into the state, as `GetVpnConnectionStateEvent` does. */
+export async function readVpnConnectionState(host: VpnHandlerHost, emit: VpnEmit): Promise<void> {
+  emit(host.state.copyWith({ vpnStatus: 'loading' }));
+  try {
+    const vpnConnectionState = await emit.whileActive(host.vpnRepository.getState());
+    emit(host.state.copyWith({ vpnStatus: 'success', vpnConnectionState }));
+    if (VpnConstants.upStates.includes(vpnConnectionState)) {
+      host.delegate.reportWebProtectionStateForIssuesMgmt();
+    }
+  } catch (error) {
+    logFailureOrStop(emit, 'VpnBloc _onGetVpnState() error: ', error);
+    emit(host.state.copyWith({ vpnStatus: 'error' }));
+  }
+}
+
+export function registerVpnTunnelStateHandlers(
+  host: VpnHandlerHost,
+  zentaMainEventsRepository: ZentaMainEventsRepository,
+): VpnTunnelStateControl {
+  const { delegate, vpnRepository } = host;
+  let subscription: Subscription | null = null;
+  let ipFetchTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Ends the 2 s waits of internet checks still under way when the bloc closes. */
+  const closing = new AbortController();
+
+  const cancelDelayedIpFetch = (): void => {
+    if (ipFetchTimer !== null) clearTimeout(ipFetchTimer);
+    ipFetchTimer = null;
+  };
+
+  /** Takes the SDK's tunnel state: a settled one clears the public address and reads it again 2 s later. */
+  const onVpnConnectionStateChanged = (state: VpnStateType, timestamp: number): void => {
+    if (state !== 'connecting' && state !== 'disconnecting') {
+      cancelDelayedIpFetch();
+      delegate.triggerResetVpnInfoEvent();
+      delegate.triggerGetVpnInfoEvent(true, false);
+    }
+    delegate.triggerUpdateVpnConnectionStateEvent(timestamp, state);
+  };
+
+  const _onUpdateVpnConnectionState = (
+    { newState, timestamp }: UpdateVpnConnectionStateEvent,
+    emit: VpnEmit,
+  ): void => {
+    if (VpnConstants.vpnStateTypesForSessionEnd.includes(newState)) {
+      delegate.triggerUpdateVpnConnectionSessionEndTimestamp(timestamp);
+    }
+    emit(host.state.copyWith({ vpnConnectionState: newState }));
+    delegate.reportWebProtectionStateForIssuesMgmt();
+  };
+
+  // The internet check through a new tunnel.
+
+  const withFallbackFlagsCleared = (): VpnState =>
+    host.state.copyWith({
+      shouldShowFallbackProtocolConnectionSuccess: false,
+      shouldShowFallbackProtocolConnectionError: false,
+    });
+
+  const _onCompleteVpnConnectionWithInternetCheck = async (
+    { newState, timestamp }: CompleteVpnConnectionWithInternetCheck,
+    emit: VpnEmit,
+  ): Promise<void> => {
+    if (!host.state.isAutomaticProtocolSelected || newState !== 'connected') {
+      debugPrint('VpnBloc - Complete Vpn Connection default flow');
+      onVpnConnectionStateChanged(newState, timestamp);
+      return;
+    }
+    debugPrint('VpnBloc - _onCompleteVpnConnectionWithInternetCheck');
+    const reachable = await emit.whileActive(delegate.isInternetReachableThroughVpnTunnel(closing.signal));
+    if (!reachable) {
+      debugPrint('VpnBloc - internet checked as not reachable');
+      if (host.state.shouldShowFallbackProtocolConnectionError) {
+        emit(withFallbackFlagsCleared());
+        delegate.triggerVpnDisconnect();
+        delegate.showAutomaticProtocolFallbackErrorToast();
+      } else {
+        delegate.triggerVpnReconnectWithFallbackProtocol();
+        delegate.showSearchingForBestAutomaticProtocolToast();
+      }
+      return;
+    }
+    debugPrint('VpnBloc - internet checked as reachable');
+    if (host.state.shouldShowFallbackProtocolConnectionSuccess) {
+      emit(withFallbackFlagsCleared());
+      delegate.showAutomaticProtocolFallbackSuccessToast();
+    }
+    onVpnConnectionStateChanged(newState, timestamp);
+  };
+
+  // The public address.
+
+  /** Up through the automatic location: no location chosen, or one without a request code. */
+  const isConnectedWithAutomatic = (): boolean => {
+    const { vpnConnectionState, selectedConnectionLocation } = host.state;
+    return (
+      VpnConstants.upStates.includes(vpnConnectionState) &&
+      (selectedConnectionLocation === null || selectedConnectionLocation.sourceRequestCode.trim() === '')
+    );
+  };
+
+  const performGetIpInfo = async (emit: VpnEmit): Promise<void> => {
+    emit(host.state.copyWith({ vpnStatus: 'loading' }));
+    try {
+      const info = await emit.whileActive(vpnRepository.fetchIp());
+      const vpnIpInfo = new VpnIpInfo({
+        ip: info.ip,
+        countryCode: VpnLocationsHelper.resolveCountryCode(info.countryCode),
+      });
+      emit(host.state.resetAutomaticConnectionLocation().copyWith({ vpnStatus: 'success', vpnIpInfo }));
+      delegate.triggerGetAutomaticConnectionLocation();
+    } catch (error) {
+      logFailureOrStop(emit, 'VpnBloc _onGetVpnInfoEvent() error: ', error);
+      emit(host.state.resetVpnIpInfo().resetAutomaticConnectionLocation().copyWith({ vpnStatus: 'success' }));
+    }
+  };
+
+  const _onGetVpnIpInfo = async (
+    { fetchOnlyIfMissing, isDelayed }: GetVpnIpInfoEvent,
+    emit: VpnEmit,
+  ): Promise<void> => {
+    if (ipFetchTimer !== null && !isDelayed) return;
+    if (isDelayed) {
+      cancelDelayedIpFetch();
+      ipFetchTimer = setTimeout(() => {
+        ipFetchTimer = null;
+        delegate.triggerGetVpnInfoEvent(false, fetchOnlyIfMissing);
+      }, DELAYED_IP_FETCH_MS);
+      return;
+    }
+    const state = host.state;
+    const isMissing =
+      state.vpnIpInfo === null || (isConnectedWithAutomatic() && state.automaticConnectionLocation === null);
+    if (fetchOnlyIfMissing && !isMissing) return;
+    await performGetIpInfo(emit);
+  };
+
+  const _onResetVpnIpInfo = (emit: VpnEmit): void => {
+    emit(host.state.resetVpnIpInfo().resetAutomaticConnectionLocation());
+  };
+
+  // Statistics.
+
+  const _onGetRemoteStatistics = async (): Promise<void> => {
+    try {
+      await vpnRepository.refreshStatistics();
+    } catch (error) {
+      debugPrint(`_onCheckForRemoteStatistics - silent error: ${String(error)}`);
+    }
+  };
+
+  // The SDK's VPN events.
+
+  const onVpnEvent = (container: EventContainerModel): void => {
+    const { event } = container;
+    if (event instanceof StateChangedEvent) {
+      if (host.state.isAutomaticProtocolSelected && event.newState === 'connected') {
+        debugPrint(`StateChangedEvent: ${event} - handle automatic protocol flow`);
+        delegate.completeVpnConnectionWithInternetCheck(container.timestamp, event.newState);
+      } else {
+        debugPrint(`StateChangedEvent: ${event} - handle default flow`);
+        onVpnConnectionStateChanged(event.newState, container.timestamp);
+      }
+    } else if (event instanceof VpnErrorEvent) {
+      debugPrint(`VpnErrorEvent: ${event}`);
+    } else if (event instanceof VpnDraftMergedInNativeEvent) {
+      delegate.triggerOnDraftMergedInNativeEvent();
+      debugPrint(`VpnDraftMergedInNativeEvent: ${event}`);
+    }
+  };
+
+  const _onSubscribeToVpnEvents = (): void => {
+    if (subscription !== null) return;
+    subscription = zentaMainEventsRepository.getVpnEventStream().subscribe((item) => {
+      if (item.kind === 'error') debugPrint(`VpnBloc VPN event stream error: ${String(item.error)}`);
+      else onVpnEvent(item.container);
+    });
+  };
+
+  const _onDisposeVpnEventsStream = (): void => {
+    try {
+      subscription?.unsubscribe();
+    } catch (error) {
+      debugPrint(String(error));
+    } finally {
+      subscription = null;
+    }
+  };
+
+  host.on(GetVpnConnectionStateEvent, (_event, emit) => readVpnConnectionState(host, emit));
+  host.on(GetVpnIpInfoEvent, _onGetVpnIpInfo);
+  host.on(ResetVpnIpInfoEvent, (_event, emit) => _onResetVpnIpInfo(emit));
+  host.on(SubscribeToVpnEvents, _onSubscribeToVpnEvents);
+  host.on(DisposeVpnEventsStream, _onDisposeVpnEventsStream);
+  host.on(UpdateVpnConnectionStateEvent, _onUpdateVpnConnectionState);
+  host.on(GetRemoteStatistics, _onGetRemoteStatistics);
+  host.on(CheckForOfflineTraffic, () => {});
+  host.on(AttachEngagementNotificationsIfNeeded, () => {});
+  host.on(CancelEngagementNotifications, () => {});
+  host.on(CompleteVpnConnectionWithInternetCheck, _onCompleteVpnConnectionWithInternetCheck);
+  // At close the timer, the subscription and the checks' waits end.
+  host.track(cancelDelayedIpFetch);
+  host.track(() => closing.abort());
+  host.track(() => {
+    subscription?.unsubscribe();
+    subscription = null;
+  });
+  return { cancelDelayedIpFetch };
+}
