@@ -9,6 +9,7 @@ import {
 } from '@app/business_logic/bloc/antimalware/antimalware_event';
 import { AntimalwareStatisticsBloc } from '@app/business_logic/bloc/antimalware_statistics/antimalware_statistics_bloc';
 import { ScamAlertBloc } from '@app/business_logic/bloc/scam_alert/scam_alert_bloc';
+import { ScamAlertIosBloc } from '@app/business_logic/bloc/scam_alert_ios/scam_alert_ios_bloc';
 import { VpnBloc } from '@app/business_logic/bloc/vpn/vpn_bloc';
 import { WebProtectionBloc } from '@app/business_logic/bloc/web_protection/web_protection_bloc';
 import { GetWebProtectionStatusEvent } from '@app/business_logic/bloc/web_protection/web_protection_event';
@@ -91,6 +92,10 @@ export function SecurityGroupTilesList({ items }: SecurityGroupTilesListProps) {
   }, [antimalware, hasAntiMalware]);
 
   const scamAlertStatus = useBlocSelector(ScamAlertBloc, (state) => state.scamAlertFeatureStatus);
+  const shouldShowScamAlertWizard = useBlocSelector(
+    ScamAlertIosBloc,
+    (state) => state.shouldShowScamAlertIosWizard,
+  );
   const webProtectionStatus = useBlocSelector(WebProtectionBloc, (state) => state.webProtectionStatus);
   const runningInVpn = useBlocSelector(VpnBloc, (state) =>
     WebProtectionUtils.isWebProtectionRunningInVpn(state),
@@ -151,7 +156,7 @@ export function SecurityGroupTilesList({ items }: SecurityGroupTilesListProps) {
         onTap={() =>
           unawaited(
             RouterHelper.handleRedirectToFeatureBasedOnSubscription(globalApp, 'scam_alert', {
-              shouldHandleWizard: false,
+              shouldHandleWizard: shouldShowScamAlertWizard,
             }),
             'security_group_tiles_list: redirect to scam_alert',
           )
