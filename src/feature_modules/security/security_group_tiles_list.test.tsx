@@ -30,7 +30,9 @@ import { RouterHelper } from '@app/utils/navigation/router_helper';
 import type { SecurityItemType } from '@app/utils/navigation/services_items_utils';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
 import { SecurityGroupTilesList } from './security_group_tiles_list';
+import { SecurityPage } from './security_page';
 
 const NOW = new Date(2026, 4, 14, 12, 0).getTime();
 const HOUR = 3_600_000;
@@ -46,7 +48,13 @@ interface States {
   readonly scamAlertIos?: ScamAlertIosState;
 }
 
-function renderTiles(items: readonly SecurityItemType[] = ALL, states: States = {}) {
+function renderTiles(
+  items: readonly SecurityItemType[] = ALL,
+  states: States = {},
+  screenOf: (items: readonly SecurityItemType[]) => ReactNode = (shown) => (
+    <SecurityGroupTilesList items={shown} />
+  ),
+) {
   const antimalware = fakeHolder(AntimalwareBloc, states.antimalware ?? AntimalwareState.initial());
   const webProtection = fakeHolder(WebProtectionBloc, states.webProtection ?? WebProtectionState.initial());
   const deviceScan = Object.assign(
@@ -55,9 +63,10 @@ function renderTiles(items: readonly SecurityItemType[] = ALL, states: States = 
       syncDeviceScanState: vi.fn(async () => {}),
     },
   );
-  const services = Object.assign(fakeHolder(ServicesNavigatorCubit, ServicesNavigatorState.initial()), {
-    changePage: vi.fn(async () => {}),
-  });
+  const services = Object.assign(
+    fakeHolder(ServicesNavigatorCubit, ServicesNavigatorState.initial().copyWith({ securityItems: items })),
+    { changePage: vi.fn(async () => {}), onBack: vi.fn() },
+  );
   const globalApp = fakeHolder(GlobalAppCubit, GlobalAppState.initial());
   const clock: DateTimeProvider = { getCurrentDateTime: () => new Date(NOW) };
   const view = renderMalwareScannerScreen(
@@ -73,7 +82,7 @@ function renderTiles(items: readonly SecurityItemType[] = ALL, states: States = 
       fakeHolder(ScamAlertIosBloc, states.scamAlertIos ?? ScamAlertIosState.initial()),
       { type: DateTimeProvider, holder: clock },
     ],
-    () => <SecurityGroupTilesList items={items} />,
+    () => screenOf(items),
   );
   return { antimalware, webProtection, deviceScan, services, globalApp, view };
 }
@@ -277,5 +286,26 @@ describe('SecurityGroupTilesList', () => {
         ]);
       },
     );
+  });
+});
+
+describe('SecurityPage', () => {
+  it.each([
+    { name: 'no security feature: the title over an empty body', items: [], tiles: 0 },
+    {
+      name: 'the features of the navigator state as tiles',
+      items: ['webProtection', 'scamAlert'] as const,
+      tiles: 2,
+    },
+  ])('$name', ({ items, tiles }) => {
+    renderTiles(items, {}, () => <SecurityPage />);
+    expect(screen.getByRole('heading', { name: 'Security', level: 1 })).toBeVisible();
+    expect(screen.queryAllByRole('button', { name: /View more$/ })).toHaveLength(tiles);
+  });
+
+  it('steps the services tab one entry back', async () => {
+    const { services } = renderTiles(ALL, {}, () => <SecurityPage />);
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(services.onBack).toHaveBeenCalledOnce();
   });
 });
