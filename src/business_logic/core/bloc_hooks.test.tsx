@@ -41,15 +41,27 @@ function CounterView() {
   );
 }
 
-function Parity({ onRender }: { onRender: () => void }) {
+/** The two spellings of a selection: useBlocSelector, and useBlocState given a selector. */
+type Select = typeof useBlocSelector;
+const SELECT_FORMS: readonly [string, Select][] = [
+  ['useBlocSelector', useBlocSelector],
+  ['useBlocState with a selector', (type, selector, equals) => useBlocState(type, selector, equals)],
+];
+
+interface SelectingProps {
+  readonly select: Select;
+  readonly onRender: () => void;
+}
+
+function Parity({ select, onRender }: SelectingProps) {
   // A new object on every call: the default value equality keeps it from counting as a change.
-  const parity = useBlocSelector(CounterCubit, (state) => ({ even: state.count % 2 === 0 }));
+  const parity = select(CounterCubit, (state) => ({ even: state.count % 2 === 0 }));
   onRender();
   return <p>{parity.even ? 'even' : 'odd'}</p>;
 }
 
-function TensOfCount({ onRender }: { onRender: () => void }) {
-  const count = useBlocSelector(
+function TensOfCount({ select, onRender }: SelectingProps) {
+  const count = select(
     CounterCubit,
     (state) => state.count,
     (a, b) => Math.floor(a / 10) === Math.floor(b / 10),
@@ -80,10 +92,10 @@ describe('bloc hooks', () => {
     });
   });
 
-  describe('useBlocSelector', () => {
+  describe.each(SELECT_FORMS)('%s', (_form, select) => {
     it('renders again only when the selected value changes', () => {
       const renders = vi.fn();
-      const { cubit } = setUp(<Parity onRender={renders} />);
+      const { cubit } = setUp(<Parity select={select} onRender={renders} />);
       renders.mockClear();
 
       act(() => cubit.relabel('other'));
@@ -96,7 +108,7 @@ describe('bloc hooks', () => {
 
     it('uses the given equality', () => {
       const renders = vi.fn();
-      const { cubit } = setUp(<TensOfCount onRender={renders} />);
+      const { cubit } = setUp(<TensOfCount select={select} onRender={renders} />);
       renders.mockClear();
 
       act(() => cubit.increment());

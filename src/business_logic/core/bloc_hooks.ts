@@ -11,10 +11,24 @@ export function useBloc<H extends BlocBase<unknown>>(type: RegisteredType<H>): H
 }
 
 /** The current state of the holder of `type`; re-renders whenever it emits. */
-export function useBlocState<S>(type: RegisteredType<BlocBase<S>>): S {
-  const holder = useLookup(type);
-  const subscribe = useSubscribe(holder);
-  return useSyncExternalStore(subscribe, () => holder.state);
+export function useBlocState<S>(type: RegisteredType<BlocBase<S>>): S;
+/** The selector form: a slice of the state; re-renders only when `equals` says the slice changed. */
+export function useBlocState<S, T>(
+  type: RegisteredType<BlocBase<S>>,
+  selector: (state: S) => T,
+  equals?: (previous: T, next: T) => boolean,
+): T;
+export function useBlocState<S, T>(
+  type: RegisteredType<BlocBase<S>>,
+  selector?: (state: S) => T,
+  equals?: (previous: T, next: T) => boolean,
+): S | T {
+  const select: (state: S) => S | T = selector ?? wholeState;
+  const same: (previous: S | T, next: S | T) => boolean =
+    selector === undefined
+      ? Object.is
+      : ((equals ?? valueEquals) as (previous: S | T, next: S | T) => boolean);
+  return useSelected(type, select, same);
 }
 
 /** A value selected from the state; re-renders only when `equals` says the selection changed. */
@@ -22,6 +36,19 @@ export function useBlocSelector<S, T>(
   type: RegisteredType<BlocBase<S>>,
   selector: (state: S) => T,
   equals: (previous: T, next: T) => boolean = valueEquals,
+): T {
+  return useSelected(type, selector, equals);
+}
+
+// One function for every render, so the whole state's snapshot is cached as a selection is.
+function wholeState<S>(state: S): S {
+  return state;
+}
+
+function useSelected<S, T>(
+  type: RegisteredType<BlocBase<S>>,
+  selector: (state: S) => T,
+  equals: (previous: T, next: T) => boolean,
 ): T {
   const holder = useLookup(type);
   const subscribe = useSubscribe(holder);

@@ -7,15 +7,23 @@ import {
   RegisterForAutoRefreshData,
   UnregisterForAutoRefreshData,
 } from '@app/business_logic/bloc/antimalware/antimalware_event';
+import type { AntimalwareState } from '@app/business_logic/bloc/antimalware/antimalware_state';
 import { AntimalwareStatisticsBloc } from '@app/business_logic/bloc/antimalware_statistics/antimalware_statistics_bloc';
+import type { AntimalwareStatisticsState } from '@app/business_logic/bloc/antimalware_statistics/antimalware_statistics_state';
 import { ScamAlertBloc } from '@app/business_logic/bloc/scam_alert/scam_alert_bloc';
+import type { ScamAlertState } from '@app/business_logic/bloc/scam_alert/scam_alert_state';
+import { ScamAlertIosBloc } from '@app/business_logic/bloc/scam_alert_ios/scam_alert_ios_bloc';
+import type { ScamAlertIosState } from '@app/business_logic/bloc/scam_alert_ios/scam_alert_ios_state';
 import { VpnBloc } from '@app/business_logic/bloc/vpn/vpn_bloc';
+import type { VpnState } from '@app/business_logic/bloc/vpn/vpn_state';
 import { WebProtectionBloc } from '@app/business_logic/bloc/web_protection/web_protection_bloc';
 import { GetWebProtectionStatusEvent } from '@app/business_logic/bloc/web_protection/web_protection_event';
+import type { WebProtectionState } from '@app/business_logic/bloc/web_protection/web_protection_state';
 import { WebProtectionUtils } from '@app/business_logic/bloc/web_protection/web_protection_utils';
-import { useBloc, useBlocSelector, useBlocState } from '@app/business_logic/core/bloc_hooks';
+import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { useLookup } from '@app/business_logic/core/registry_context';
 import { DeviceScanCubit } from '@app/business_logic/cubits/device_scan/device_scan_cubit';
+import type { DeviceScanState } from '@app/business_logic/cubits/device_scan/device_scan_state';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import { ServicesNavigatorCubit } from '@app/business_logic/cubits/services_navigator/services_navigator_cubit';
 import {
@@ -31,7 +39,10 @@ import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { type ReactNode, useEffect } from 'react';
 import {
+  type DeviceScannerStatusInputs,
+  type MalwareScannerStatisticsInputs,
   type MalwareScannerStatus,
+  type MalwareScannerStatusInputs,
   SecurityPageProtectionStatusHelper,
 } from './utils/security_page_protection_status_helper';
 
@@ -62,16 +73,33 @@ function flagsOf(status: MalwareScannerStatus): StatusFlags {
   };
 }
 
+// Each tile reads only what its status needs; outside the render, so a snapshot can be reused.
+const malwareScannerSliceOf = (state: AntimalwareState): MalwareScannerStatusInputs => ({
+  manualScanStatus: state.manualScanStatus,
+  antimalwareData: state.antimalwareData,
+});
+const statisticsSliceOf = (state: AntimalwareStatisticsState): MalwareScannerStatisticsInputs => ({
+  totalNumberOfManualScans: state.totalNumberOfManualScans,
+});
+const deviceScanSliceOf = (state: DeviceScanState): DeviceScannerStatusInputs => ({
+  previousScanDeviceTimestamp: state.previousScanDeviceTimestamp,
+  completeScanIssues: state.completeScanIssues,
+});
+const scamAlertStatusOf = (state: ScamAlertState) => state.scamAlertFeatureStatus;
+const shouldShowScamAlertWizardOf = (state: ScamAlertIosState) => state.shouldShowScamAlertIosWizard;
+const webProtectionStatusOf = (state: WebProtectionState) => state.webProtectionStatus;
+const runningInVpnOf = (state: VpnState) => WebProtectionUtils.isWebProtectionRunningInVpn(state);
+
 export function SecurityGroupTilesList({ items }: SecurityGroupTilesListProps) {
   const l10n = useLocale();
   const services = useBloc(ServicesNavigatorCubit);
   const globalApp = useBloc(GlobalAppCubit);
   const deviceScan = useBloc(DeviceScanCubit);
-  const deviceScanState = useBlocState(DeviceScanCubit);
+  const deviceScanState = useBlocState(DeviceScanCubit, deviceScanSliceOf);
   const clock = useLookup(DateTimeProvider);
   const antimalware = useBloc(AntimalwareBloc);
-  const antimalwareState = useBlocState(AntimalwareBloc);
-  const statisticsState = useBlocState(AntimalwareStatisticsBloc);
+  const antimalwareState = useBlocState(AntimalwareBloc, malwareScannerSliceOf);
+  const statisticsState = useBlocState(AntimalwareStatisticsBloc, statisticsSliceOf);
   const hasAntiMalware = items.includes('antiMalware');
   const webProtection = useBloc(WebProtectionBloc);
   const hasWebProtection = items.includes('webProtection');
@@ -90,11 +118,10 @@ export function SecurityGroupTilesList({ items }: SecurityGroupTilesListProps) {
     };
   }, [antimalware, hasAntiMalware]);
 
-  const scamAlertStatus = useBlocSelector(ScamAlertBloc, (state) => state.scamAlertFeatureStatus);
-  const webProtectionStatus = useBlocSelector(WebProtectionBloc, (state) => state.webProtectionStatus);
-  const runningInVpn = useBlocSelector(VpnBloc, (state) =>
-    WebProtectionUtils.isWebProtectionRunningInVpn(state),
-  );
+  const scamAlertStatus = useBlocState(ScamAlertBloc, scamAlertStatusOf);
+  const shouldShowScamAlertWizard = useBlocState(ScamAlertIosBloc, shouldShowScamAlertWizardOf);
+  const webProtectionStatus = useBlocState(WebProtectionBloc, webProtectionStatusOf);
+  const runningInVpn = useBlocState(VpnBloc, runningInVpnOf);
   const malwareStatus = SecurityPageProtectionStatusHelper.getMalwareScannerProtectionStatus(
     antimalwareState,
     statisticsState,
@@ -151,7 +178,7 @@ export function SecurityGroupTilesList({ items }: SecurityGroupTilesListProps) {
         onTap={() =>
           unawaited(
             RouterHelper.handleRedirectToFeatureBasedOnSubscription(globalApp, 'scam_alert', {
-              shouldHandleWizard: false,
+              shouldHandleWizard: shouldShowScamAlertWizard,
             }),
             'security_group_tiles_list: redirect to scam_alert',
           )

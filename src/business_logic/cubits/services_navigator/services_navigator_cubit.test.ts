@@ -143,5 +143,15 @@ describe('ServicesNavigatorCubit', () => {
       });
       expect(cubit.state.currentEntry).toBe('security');
     });
+
+    it("once the cubit is closed, a feature's root that popped nothing leaves the back unhandled", async () => {
+      renderScannerNavigator();
+      const cubit = new ServicesNavigatorCubit(onAndroid(true), noWait);
+      seedState(cubit, grouped('antiMalware'));
+      await cubit.close();
+
+      expect(await ServicesNavigation.current?.attemptPop()).toBe(false);
+      expect(cubit.state.currentEntry).toBe('antiMalware');
+    });
   });
 });

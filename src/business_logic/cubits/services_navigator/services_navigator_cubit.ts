@@ -102,7 +102,8 @@ export class ServicesNavigatorCubit extends Cubit<ServicesNavigatorState> {
 
   /**
    * The tab's back press: nothing on the list, the list from a group page; inside a feature its own
-   * navigator pops first, and at the feature's root the tab steps back.
+   * navigator pops first, and at the feature's root the tab steps back; once closed, the feature's
+   * own answer stands.
    */
   private async handleAttemptPop(): Promise<boolean> {
     const { currentEntry } = this.state;
@@ -112,7 +113,8 @@ export class ServicesNavigatorCubit extends Cubit<ServicesNavigatorState> {
       return true;
     }
     const popped = await ServicesFeatureRoots.attemptPop(currentEntry);
-    if (!popped && !this.isClosed) this.onBack();
+    if (popped || this.isClosed) return popped;
+    this.onBack();
     return true;
   }
 }

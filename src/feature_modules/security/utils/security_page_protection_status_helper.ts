@@ -20,6 +20,12 @@ export interface MalwareScannerStatisticsInputs {
   readonly totalNumberOfManualScans: number;
 }
 
+/** What the device scan's state offers the status rule: its last scan's time and issues. */
+export type DeviceScannerStatusInputs = Pick<
+  DeviceScanState,
+  'previousScanDeviceTimestamp' | 'completeScanIssues'
+>;
+
 const RECENT_SCAN_MS = 86_400_000;
 
 export const SecurityPageProtectionStatusHelper = {
@@ -50,7 +56,7 @@ export const SecurityPageProtectionStatusHelper = {
   },
 
   /** `now`: ms since the epoch. */
-  getDeviceScannerProtectionStatus(state: DeviceScanState, now: number): DeviceScannerStatus {
+  getDeviceScannerProtectionStatus(state: DeviceScannerStatusInputs, now: number): DeviceScannerStatus {
     const recent = now - (state.previousScanDeviceTimestamp ?? 0) < RECENT_SCAN_MS;
     if (!recent) return 'actionRequired';
     return state.completeScanIssues?.length === 0 ? 'protected' : 'atRisk';

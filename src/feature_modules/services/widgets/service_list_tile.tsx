@@ -3,9 +3,8 @@
 // one button.
 import type { QuenIcon } from '@app/quen_widgets/icons/quen_icon';
 import { quenColor } from '@app/utils/ui/quen_colors';
-import { useLocale } from '@localisation/app_localizations_context';
-import { ChevronRight } from 'lucide-react';
 import { type ProtectionStatusFlags, ProtectionStatusInfoPill } from './protection_status_info_pill';
+import { ServicesCardViewMoreSection } from './services_card_view_more_section';
 import './service_list_tile.css';
 
 export interface ServiceListTileProps extends Partial<ProtectionStatusFlags> {
@@ -34,7 +33,6 @@ export function ServiceListTile({
   protectedText,
   atRiskText,
 }: ServiceListTileProps) {
-  const l10n = useLocale();
   return (
     <button type="button" className="service-list-tile" onClick={onTap}>
       <BackgroundArt />
@@ -55,10 +53,7 @@ export function ServiceListTile({
           protectedText={protectedText}
           atRiskText={atRiskText}
         />
-        <span className="service-list-tile__more">
-          {l10n.servicesCardViewMoreLabel}
-          <ChevronRight width={16} height={16} aria-hidden="true" />
-        </span>
+        <ServicesCardViewMoreSection />
       </span>
     </button>
   );

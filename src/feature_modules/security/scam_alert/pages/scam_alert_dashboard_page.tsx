@@ -2,7 +2,8 @@
 // the enable flow, then the cards that fit the state (chat protection, the draw-over permission, the
 // privacy note, the statistics, the dangerous links, the install-on-another-device card while the
 // partner offers download links, the learn-more card), or the protection details while scam alert is
-// not running. It reads ScamAlertBloc's state and sends its events only.
+// not running. The page registers for the data's refreshes while shown; the view reads ScamAlertBloc's
+// state and sends its events only.
 
 import { ScamAlertBloc } from '@app/business_logic/bloc/scam_alert/scam_alert_bloc';
 import {
@@ -13,8 +14,9 @@ import {
   UpdateRegisteredScamAlertAutoRefreshDataListeners,
 } from '@app/business_logic/bloc/scam_alert/scam_alert_event';
 import type { ScamAlertState } from '@app/business_logic/bloc/scam_alert/scam_alert_state';
-import { useBloc, useBlocSelector, useBlocState } from '@app/business_logic/core/bloc_hooks';
+import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
+import type { AppConfigState } from '@app/business_logic/cubits/app_config/app_config_state';
 import { DrawOverOtherAppsPermissionCard } from '@app/feature_modules/security/widgets/draw_over_other_apps_permission_card';
 import { SecuritySubFeatureStatusCard } from '@app/feature_modules/security/widgets/security_sub_feature_status_card';
 import { InstallOnOtherDeviceTileCard } from '@app/presentation/dashboard/widgets/install_on_other_device_tile_card';
@@ -34,16 +36,44 @@ import { ScamAlertProtectionDetailsCard } from '../widgets/scam_alert_protection
 import { ScamAlertStatisticsCard } from '../widgets/scam_alert_statistics_card';
 import '../widgets/scam_alert_dashboard.css';
 
+/** What the dashboard shows of scam alert's state; its cards read the rest themselves. */
+interface DashboardSlice {
+  readonly isRunning: boolean;
+  readonly isFirstChatProtectionUserInteraction: boolean;
+  readonly accessibilityPermissionStatus: ScamAlertState['accessibilityPermissionStatus'];
+  readonly chatProtectionStatus: ScamAlertState['chatProtectionStatus'];
+  readonly hasDrawOverOtherAppsPermission: boolean;
+  readonly hasPreviouslyDismissedFeatureInfoBox: boolean;
+  readonly statistics: ScamAlertState['periodSelectedStatisticsCountData'];
+  readonly threatUrls: ScamAlertState['threatUrls'];
+}
+
+// Outside the render: the same function lets a snapshot be reused.
+function dashboardSliceOf(state: ScamAlertState): DashboardSlice {
+  return {
+    isRunning: state.scamAlertFeatureStatus === 'running',
+    isFirstChatProtectionUserInteraction: state.isFirstChatProtectionUserInteraction,
+    accessibilityPermissionStatus: state.accessibilityPermissionStatus,
+    chatProtectionStatus: state.chatProtectionStatus,
+    hasDrawOverOtherAppsPermission: state.hasDrawOverOtherAppsPermission,
+    hasPreviouslyDismissedFeatureInfoBox: state.hasPreviouslyDismissedFeatureInfoBox,
+    statistics: state.periodSelectedStatisticsCountData,
+    threatUrls: state.threatUrls,
+  };
+}
+
+const shareLinkEnabledOf = (config: AppConfigState) => config.appConfig.shareLinkEnabled;
+
 /** The chat protection card that needs the user's attention, above the info box; null for none. */
 function attentionChatCard(
-  state: ScamAlertState,
+  slice: DashboardSlice,
   onSwitch: (on: boolean) => void,
   enable: () => void,
 ): ReactNode {
-  if (!state.isFirstChatProtectionUserInteraction) return <EnableChatProtectionCard />;
-  if (state.accessibilityPermissionStatus === 'notGranted')
+  if (!slice.isFirstChatProtectionUserInteraction) return <EnableChatProtectionCard />;
+  if (slice.accessibilityPermissionStatus === 'notGranted')
     return <AccessibilityDisabledCard onTap={enable} />;
-  if (state.chatProtectionStatus === 'notRunning')
+  if (slice.chatProtectionStatus === 'notRunning')
     return <ChatProtectionStatusCard isOn={false} onSwitch={onSwitch} />;
   return null;
 }
@@ -61,10 +91,7 @@ function AccessibilityDisabledCard({ onTap }: { readonly onTap: () => void }) {
 }
 
 export function ScamAlertDashboardPage() {
-  const l10n = useLocale();
   const bloc = useBloc(ScamAlertBloc);
-  const state = useBlocState(ScamAlertBloc);
-  const shareLinkEnabled = useBlocSelector(AppConfigCubit, (config) => config.appConfig.shareLinkEnabled);
 
   useEffect(() => {
     bloc.add(new UpdateRegisteredScamAlertAutoRefreshDataListeners(true));
@@ -79,9 +106,18 @@ export function ScamAlertDashboardPage() {
     if (bloc.state.markRefreshAsNeeded) bloc.add(new FetchScamAlertData(false));
   });
 
+  return <ScamAlertDashboardView />;
+}
+
+export function ScamAlertDashboardView() {
+  const l10n = useLocale();
+  const bloc = useBloc(ScamAlertBloc);
+  const slice = useBlocState(ScamAlertBloc, dashboardSliceOf);
+  const shareLinkEnabled = useBlocState(AppConfigCubit, shareLinkEnabledOf);
+
   const onSwitch = (on: boolean) => bloc.add(on ? new EnableChatProtection() : new StopChatProtection());
   const enable = () => bloc.add(new EnableChatProtection());
-  const isRunning = state.scamAlertFeatureStatus === 'running';
+  const isRunning = slice.isRunning;
   return (
     <QuenCustomScaffold
       title={l10n.scamAlert}
@@ -93,21 +129,21 @@ export function ScamAlertDashboardPage() {
       body={
         <div className="scam-alert-dashboard__list">
           <ScamAlertDashboardStatusCardShell />
-          {isRunning && attentionChatCard(state, onSwitch, enable)}
-          {isRunning && !state.hasDrawOverOtherAppsPermission && (
+          {isRunning && attentionChatCard(slice, onSwitch, enable)}
+          {isRunning && !slice.hasDrawOverOtherAppsPermission && (
             <DrawOverOtherAppsPermissionCard
               description={l10n.scamAlertDrawOverOtherAppsCardDescription}
               modalDescription={l10n.scamAlertDrawOverOtherAppsModalPermissionDescription}
             />
           )}
-          {!state.hasPreviouslyDismissedFeatureInfoBox && <ScamAlertDismissibleInfoBox />}
+          {!slice.hasPreviouslyDismissedFeatureInfoBox && <ScamAlertDismissibleInfoBox />}
           {isRunning ? (
             <>
-              {state.isFirstChatProtectionUserInteraction && state.chatProtectionStatus === 'running' && (
+              {slice.isFirstChatProtectionUserInteraction && slice.chatProtectionStatus === 'running' && (
                 <ChatProtectionStatusCard isOn onSwitch={onSwitch} />
               )}
-              <ScamAlertStatisticsCard data={state.periodSelectedStatisticsCountData} />
-              {state.threatUrls.length > 0 && <ScamAlertDangerousLinksCard threatUrls={state.threatUrls} />}
+              <ScamAlertStatisticsCard data={slice.statistics} />
+              {slice.threatUrls.length > 0 && <ScamAlertDangerousLinksCard threatUrls={slice.threatUrls} />}
               {shareLinkEnabled && <InstallOnOtherDeviceTileCard />}
               <LearnMoreAboutScamsInfoCard />
             </>

@@ -19,8 +19,10 @@ import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
-import { ChevronRight, CircleCheck, Flag, MessageSquareText, ShieldCheck } from 'lucide-react';
+import { ChevronRight, MessageSquareText } from 'lucide-react';
 import { ScamAlertHelper } from '../utils/scam_alert_helper';
+import { ChatProtectionLearnMoreAppSectionItem } from './chat_protection_learn_more_app_section_item';
+import { ChatProtectionStatusCardDescriptionSection } from './chat_protection_status_card_description_section';
 import './scam_alert_dashboard.css';
 
 export function EnableChatProtectionCard() {
@@ -62,8 +64,6 @@ export interface ChatProtectionStatusCardProps {
 
 export function ChatProtectionStatusCard({ isOn, onSwitch }: ChatProtectionStatusCardProps) {
   const l10n = useLocale();
-  const colour = quenColor(isOn ? 'Success' : 'Warning');
-  const StatusIcon = isOn ? ShieldCheck : Flag;
   return (
     <section className="scam-alert-card">
       <div className="scam-alert-card__row">
@@ -76,10 +76,7 @@ export function ChatProtectionStatusCard({ isOn, onSwitch }: ChatProtectionStatu
         {isOn ? QuenInfoPill.note(l10n.on, l10n.on) : QuenInfoPill.critical(l10n.off)}
         <QuenSwitch value={isOn} onChanged={onSwitch} semanticsLabel={l10n.chatProtection} />
       </div>
-      <div className="scam-alert-card__status" style={{ color: colour }}>
-        <StatusIcon width={20} height={20} aria-hidden="true" />
-        <span>{isOn ? l10n.enabledChatProtectionCardStatus : l10n.disabledChatProtectionCardStatus}</span>
-      </div>
+      <ChatProtectionStatusCardDescriptionSection isOn={isOn} />
       <QuenTerminalListAction
         text={l10n.learnMore}
         onTap={() => showChatProtectionLearnMore(l10n.chatProtectionLearnMoreModalTitle)}
@@ -114,10 +111,7 @@ export function ChatProtectionCardLearnMoreModal() {
       </p>
       <ul style={{ margin: 0, padding: 0, listStyle: 'none' }}>
         {ScamAlertHelper.resolveChatProtectionAppsLabels(l10n).map((name) => (
-          <li key={name} className="scam-alert-card__row" style={{ padding: '8px 0' }}>
-            <CircleCheck width={20} height={20} color={quenColor('Success')} aria-hidden="true" />
-            <span>{name}</span>
-          </li>
+          <ChatProtectionLearnMoreAppSectionItem key={name} name={name} />
         ))}
       </ul>
       <QuenGeneralButton text={l10n.okCta} onPressed={() => navigator.pop()} />

@@ -1,0 +1,22 @@
+// The status line of chat protection's card: a shield in green while on, a flag in orange while off.
+import { quenColor } from '@app/utils/ui/quen_colors';
+import { useLocale } from '@localisation/app_localizations_context';
+import { Flag, ShieldCheck } from 'lucide-react';
+import './scam_alert_dashboard.css';
+
+export interface ChatProtectionStatusCardDescriptionSectionProps {
+  readonly isOn: boolean;
+}
+
+export function ChatProtectionStatusCardDescriptionSection({
+  isOn,
+}: ChatProtectionStatusCardDescriptionSectionProps) {
+  const l10n = useLocale();
+  const StatusIcon = isOn ? ShieldCheck : Flag;
+  return (
+    <div className="scam-alert-card__status" style={{ color: quenColor(isOn ? 'Success' : 'Warning') }}>
+      <StatusIcon width={20} height={20} aria-hidden="true" />
+      <span>{isOn ? l10n.enabledChatProtectionCardStatus : l10n.disabledChatProtectionCardStatus}</span>
+    </div>
+  );
+}
