@@ -3,7 +3,7 @@
 // link the link-alert dialog names.
 
 import { Bloc } from '@app/business_logic/core/bloc';
-import type { Emitter } from '@app/business_logic/core/emitter';
+import { type Emitter, logFailureOrStop } from '@app/business_logic/core/emitter';
 import { sequential } from '@app/business_logic/core/event_transformers';
 import type { DeviceApp } from '@app/models/device_apps/device_app';
 import type { LocalScamAlertThreatUrl } from '@app/models/scam_alert/local_scam_alert_threat_url';
@@ -201,8 +201,7 @@ export class ScamAlertBloc extends Bloc<ScamAlertEvent, ScamAlertState> {
         }),
       );
     } catch (error) {
-      if (emit.isDone) return;
-      debugPrint(`SyncScamAlertStateFlags error --> ${String(error)}`);
+      logFailureOrStop(emit, 'SyncScamAlertStateFlags error --> ', error);
       emit(this.state.copyWith({ mostRecentScamAlertSyncStatus: 'error' }));
     }
   }
@@ -233,8 +232,7 @@ export class ScamAlertBloc extends Bloc<ScamAlertEvent, ScamAlertState> {
         }),
       );
     } catch (error) {
-      if (emit.isDone) return;
-      debugPrint(`SyncChatProtectionStateFlags error --> ${String(error)}`);
+      logFailureOrStop(emit, 'SyncChatProtectionStateFlags error --> ', error);
       emit(this.state.copyWith({ mostRecentChatProtectionSyncStatus: 'error' }));
     }
   }
@@ -261,7 +259,7 @@ export class ScamAlertBloc extends Bloc<ScamAlertEvent, ScamAlertState> {
       const state = this.state.copyWith({ isTurnedOn, scamAlertEnableFlowStep: 'none' });
       emit(state.copyWith({ scamAlertFeatureStatus: evaluateScamAlertFeatureStatus(state) }));
     } catch (error) {
-      if (!emit.isDone) debugPrint(`AdvanceStartScamAlertEnableFlow error: ${String(error)}`);
+      logFailureOrStop(emit, 'AdvanceStartScamAlertEnableFlow error: ', error);
     }
   }
 
@@ -275,7 +273,7 @@ export class ScamAlertBloc extends Bloc<ScamAlertEvent, ScamAlertState> {
       if (chatProtectionStatus === 'running') this.delegate.triggerStopChatProtection();
       emit(state.copyWith({ scamAlertFeatureStatus: evaluateScamAlertFeatureStatus(state) }));
     } catch (error) {
-      if (!emit.isDone) debugPrint(`StopScamAlert error: ${String(error)}`);
+      logFailureOrStop(emit, 'StopScamAlert error: ', error);
     }
   }
 
@@ -291,8 +289,7 @@ export class ScamAlertBloc extends Bloc<ScamAlertEvent, ScamAlertState> {
       const isOn = await emit.whileActive(this.chatProtectionRepository.isFeatureOnChatProtection());
       this.emitChatProtectionAnswer(emit, started, isOn);
     } catch (error) {
-      if (emit.isDone) return;
-      debugPrint(`enableChatProtection error: ${String(error)}`);
+      logFailureOrStop(emit, 'enableChatProtection error: ', error);
       emit(this.state.copyWith({ chatProtectionStatus: 'error' }));
     }
   }
@@ -303,8 +300,7 @@ export class ScamAlertBloc extends Bloc<ScamAlertEvent, ScamAlertState> {
       const isOn = await emit.whileActive(this.chatProtectionRepository.isFeatureOnChatProtection());
       this.emitChatProtectionAnswer(emit, stopped, isOn);
     } catch (error) {
-      if (emit.isDone) return;
-      debugPrint(`stopChatProtection error: ${String(error)}`);
+      logFailureOrStop(emit, 'stopChatProtection error: ', error);
       emit(this.state.copyWith({ chatProtectionStatus: 'error' }));
     }
   }
@@ -340,8 +336,7 @@ export class ScamAlertBloc extends Bloc<ScamAlertEvent, ScamAlertState> {
         }),
       );
     } catch (error) {
-      if (emit.isDone) return;
-      debugPrint(`checkAccessibilityPermissionStatus error: ${String(error)}`);
+      logFailureOrStop(emit, 'checkAccessibilityPermissionStatus error: ', error);
       emit(this.state.copyWith({ chatProtectionStatus: 'error' }));
     }
   }
@@ -398,8 +393,7 @@ export class ScamAlertBloc extends Bloc<ScamAlertEvent, ScamAlertState> {
       this.delegate.markRefreshAsNotNeeded();
       debugPrint(`END ${kind} - Scam Alert`);
     } catch (error) {
-      if (emit.isDone) return;
-      debugPrint(`${kind} - Scam Alert - data error: ${String(error)}`);
+      logFailureOrStop(emit, `${kind} - Scam Alert - data error: `, error);
       this.delegate.markRefreshAsNeeded();
     }
   }
@@ -491,9 +485,8 @@ export class ScamAlertBloc extends Bloc<ScamAlertEvent, ScamAlertState> {
       await emit.whileActive(this.scamAlertDataRepository.deleteThreatUrls());
       await emit.whileActive(this.scamAlertDataRepository.deleteAllStatistics());
     } catch (error) {
-      if (emit.isDone) return;
       // The state is reset all the same: the next user must not see this one's links.
-      debugPrint(`ResetScamAlert error: ${String(error)}`);
+      logFailureOrStop(emit, 'ResetScamAlert error: ', error);
     }
     emit(ScamAlertState.initial());
   }

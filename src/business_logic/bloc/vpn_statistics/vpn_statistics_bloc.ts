@@ -4,7 +4,7 @@
 // subscription at a time, so a session total always starts from the one before.
 
 import { Bloc } from '@app/business_logic/core/bloc';
-import type { Emitter } from '@app/business_logic/core/emitter';
+import { type Emitter, logFailureOrStop } from '@app/business_logic/core/emitter';
 import type { DateTimeProvider } from '@app/providers/date_time_provider';
 import type { VpnDataRepository } from '@app/repository/vpn/vpn_data_repository';
 import type { ZentaVpnEventsRepository } from '@app/repository/zenta_events/zenta_vpn_events_repository';
@@ -337,8 +337,7 @@ export class VpnStatisticsBloc extends Bloc<VpnStatisticsEvent, VpnStatisticsSta
           : this.state.copyWith({ activeSessionStartTimestamp: open.sessionStartTimestamp }),
       );
     } catch (error) {
-      if (emit.isDone) throw error;
-      debugPrint(`VpnBloc _onGetVpnActiveSessionStateEvent() error: ${String(error)}`);
+      logFailureOrStop(emit, 'VpnBloc _onGetVpnActiveSessionStateEvent() error: ', error);
     }
   }
 

@@ -2,7 +2,7 @@
 // events, the VPN permission and the enabling that waits for it), the three statistics datasets with
 // their reloads and day filter, the allow-list changes, the issue report and the setting's tracking.
 import { Bloc } from '@app/business_logic/core/bloc';
-import type { Emitter } from '@app/business_logic/core/emitter';
+import { type Emitter, logFailureOrStop } from '@app/business_logic/core/emitter';
 import type { TrafficCategoryConnectionsData } from '@app/models/web_protection/traffic_category_connections_data';
 import type { DateTimeProvider } from '@app/providers/date_time_provider';
 import type { IssuesMgmtRepository } from '@app/repository/issues_mgmt/issues_mgmt_repository';
@@ -70,12 +70,6 @@ const SOURCE_TEXTS = {
   dashboardCard: 'dashboard_card',
   scanDevice: 'scan_device',
 } as const;
-
-/** A failure the handler takes as its own is logged; one after the session's end passes on. */
-function logFailure(emit: Emit, prefix: string, error: unknown): void {
-  if (emit.isDone) throw error;
-  debugPrint(`${prefix}${String(error)}`);
-}
 
 export class WebProtectionBloc extends Bloc<WebProtectionEvent, WebProtectionState> {
   private _webProtectionEventsSubscription: Subscription | null = null;
@@ -193,7 +187,7 @@ export class WebProtectionBloc extends Bloc<WebProtectionEvent, WebProtectionSta
       if (running) await this.webProtectionStorageService.saveLastTimeWebProtectionActive(this.now());
     } catch (error) {
       if (!(error instanceof Error)) throw error;
-      logFailure(emit, 'WebProtectionStatus error: ', error);
+      logFailureOrStop(emit, 'WebProtectionStatus error: ', error);
       this._emitNewStatusAndNotifyObservers(emit, this._statusChanges === changesBefore ? 'risk' : null);
       if (!event.silentErrors) await this._handleOnError({ stopWB: false });
     }
@@ -217,7 +211,7 @@ export class WebProtectionBloc extends Bloc<WebProtectionEvent, WebProtectionSta
       }
     } catch (error) {
       if (!(error instanceof Error)) throw error;
-      logFailure(emit, 'StartWebProtection error: ', error);
+      logFailureOrStop(emit, 'StartWebProtection error: ', error);
       this._emitNewStatusAndNotifyObservers(emit, 'risk');
       await this._handleOnError();
     }
@@ -229,7 +223,7 @@ export class WebProtectionBloc extends Bloc<WebProtectionEvent, WebProtectionSta
       this._emitNewStatusAndNotifyObservers(emit, stopped ? 'risk' : 'safe');
     } catch (error) {
       if (!(error instanceof Error)) throw error;
-      logFailure(emit, 'StopWebProtection error: ', error);
+      logFailureOrStop(emit, 'StopWebProtection error: ', error);
       this._emitNewStatusAndNotifyObservers(emit, 'risk');
       await this._handleOnError({ stopWB: false });
     }
@@ -256,7 +250,7 @@ export class WebProtectionBloc extends Bloc<WebProtectionEvent, WebProtectionSta
         this.delegate.triggerStartWebProtection();
       }
     } catch (error) {
-      logFailure(emit, 'CheckVpnPermission error: ', error);
+      logFailureOrStop(emit, 'CheckVpnPermission error: ', error);
     }
     emit(this.state.copyWith({ isPendingWebProtectionEnabling: false }));
   }
@@ -371,7 +365,7 @@ export class WebProtectionBloc extends Bloc<WebProtectionEvent, WebProtectionSta
       }
       emit(this.state.copyWith({ webProtectionIssueReportStatus: resolved }));
     } catch (error) {
-      logFailure(emit, 'ReportWebProtectionStateForIssuesMgmt error: ', error);
+      logFailureOrStop(emit, 'ReportWebProtectionStateForIssuesMgmt error: ', error);
     }
   }
 
@@ -436,7 +430,7 @@ export class WebProtectionBloc extends Bloc<WebProtectionEvent, WebProtectionSta
     try {
       await load();
     } catch (error) {
-      logFailure(emit, logPrefix, error);
+      logFailureOrStop(emit, logPrefix, error);
       const status = this._isFirstLoad() ? 'errorInitial' : 'errorRefreshing';
       emit(this.state.copyWith({ [key]: this.state[key].copyWith({ status }) }));
     }
@@ -491,7 +485,7 @@ export class WebProtectionBloc extends Bloc<WebProtectionEvent, WebProtectionSta
             );
             status = 'success';
           } catch (error) {
-            logFailure(emit, 'GET whitelistedDomains error: ', error);
+            logFailureOrStop(emit, 'GET whitelistedDomains error: ', error);
           }
         }
         emit(
@@ -571,7 +565,7 @@ export class WebProtectionBloc extends Bloc<WebProtectionEvent, WebProtectionSta
       if (url === null) debugPrint('_onOpenAndAddDomainToExceptionsEvent: not a web address, not opened');
       else await this.delegate.openUrl(url);
     } catch (error) {
-      logFailure(emit, '_onOpenAndAddDomainToExceptionsEvent error: ', error);
+      logFailureOrStop(emit, '_onOpenAndAddDomainToExceptionsEvent error: ', error);
       await this._handleOnError({ message, stopWB: false });
     }
   }
@@ -588,7 +582,7 @@ export class WebProtectionBloc extends Bloc<WebProtectionEvent, WebProtectionSta
         await this._handleOnError({ message, stopWB: false });
       }
     } catch (error) {
-      logFailure(emit, '_onRemoveDomainFromWhitelistEvent error: ', error);
+      logFailureOrStop(emit, '_onRemoveDomainFromWhitelistEvent error: ', error);
       await this._handleOnError({ message, stopWB: false });
     }
   }
