@@ -151,7 +151,6 @@ export const SCAM_ALERT_STATE_HOLDER_REGISTRATIONS: readonly StateHolderRegistra
       delegate,
       IS_IOS,
     );
-    delegate.connect((event) => bloc.add(event));
     return bloc;
   }),
 ];

@@ -660,7 +660,7 @@ export const SIGNED_IN_STATE_HOLDER_REGISTRATIONS: readonly StateHolderRegistrat
     const vpn = lookup(VpnBloc);
     const deviceScan = lookup(DeviceScanCubit);
     const texts = () => lookupAppLocalizations(appLocale.state.appLanguage);
-    delegate.attachAppPorts({
+    delegate.attach('app', {
       texts,
       messenger: () =>
         ScaffoldKeys.mainPageMessengerKey.currentState ?? rootScaffoldMessengerKey.currentState,

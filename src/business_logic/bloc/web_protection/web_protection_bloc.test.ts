@@ -77,7 +77,7 @@ function setUp(): Setup {
         ? VpnState.initial().copyWith({ vpnConnectionState: 'connecting' })
         : VpnState.initial()),
   };
-  delegate.attachAppPorts(appPorts);
+  delegate.attach('app', appPorts);
   const sdk = ZentaSdk.init();
   const bloc = new WebProtectionBloc(
     { getCurrentDateTime: () => new Date(clock.now) } as DateTimeProvider,

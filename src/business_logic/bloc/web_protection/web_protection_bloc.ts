@@ -127,16 +127,15 @@ export class WebProtectionBloc extends Bloc<WebProtectionEvent, WebProtectionSta
     this.on(ReportWebProtectionStateForIssuesMgmt, (event, emit) =>
       this._onReportWebProtectionStateForIssuesMgmt(event, emit),
     );
-    const bloc = this;
     this.track(
-      delegate.attach({
-        get state() {
-          return bloc.state;
-        },
-        receive: (event) => this.add(event),
-      }),
+      delegate.attach('webProtection', { state: () => this.state, add: (event) => this.add(event) }),
     );
     this.track(() => this._webProtectionEventsSubscription?.unsubscribe());
+  }
+
+  /** Its own follow-up events wait for the app's navigator, as its other effects do. */
+  private addWhileMounted(event: WebProtectionEvent): void {
+    if (this.delegate.isGlobalContextMounted) this.add(event);
   }
 
   private now(): number {
@@ -149,7 +148,7 @@ export class WebProtectionBloc extends Bloc<WebProtectionEvent, WebProtectionSta
     emit(this.state.copyWith({ webProtectionStatus: status }));
     if (previous !== status) {
       this.delegate.syncUpdatedBrowsingProtectionStatus();
-      this.delegate.reportWebProtectionStateForIssuesMgmt();
+      this.addWhileMounted(new ReportWebProtectionStateForIssuesMgmt(false));
     }
   }
 
@@ -196,7 +195,10 @@ export class WebProtectionBloc extends Bloc<WebProtectionEvent, WebProtectionSta
   private async _onStartWebProtection(emit: Emit): Promise<void> {
     try {
       if (!(await emit.whileActive(this.webProtectionRepository.checkVpnPermission()))) {
-        await this.delegate.showVpnPermissionRequestModal();
+        // Agreeing asks for the permission, to enable web protection once it is granted.
+        if (await this.delegate.showVpnPermissionRequestModal()) {
+          this.addWhileMounted(new RequestVpnPermissionEvent(true));
+        }
         return;
       }
       this._statusChanges += 1;
@@ -247,7 +249,7 @@ export class WebProtectionBloc extends Bloc<WebProtectionEvent, WebProtectionSta
     if (!this.state.isPendingWebProtectionEnabling) return;
     try {
       if (await emit.whileActive(this.webProtectionRepository.checkVpnPermission())) {
-        this.delegate.triggerStartWebProtection();
+        this.addWhileMounted(new StartWebProtectionEvent());
       }
     } catch (error) {
       logFailureOrStop(emit, 'CheckVpnPermission error: ', error);
@@ -274,15 +276,15 @@ export class WebProtectionBloc extends Bloc<WebProtectionEvent, WebProtectionSta
     if (item.kind !== 'event') return;
     const event = item.container.event;
     if (event instanceof OnDomainBlockedAndroidEvent) {
-      this.delegate.triggerAttemptFetchDataWithTimestampResetIfNeededEvent();
+      this.addWhileMounted(new AttemptFetchDataWithTimestampResetIfNeededEvent(true));
       return;
     }
     if (event instanceof OnStatusChangeAndroidEvent) {
-      this.delegate.triggerUpdateWebProtectionStatus(event.status ? 'safe' : 'risk');
+      this.addWhileMounted(new UpdateStatusEvent(event.status ? 'safe' : 'risk'));
     } else if (event instanceof OnStatusChangeIosEvent) {
       const status =
         event.status === 'connected' ? 'safe' : event.status === 'connecting' ? 'loading' : 'risk';
-      this.delegate.triggerUpdateWebProtectionStatus(status);
+      this.addWhileMounted(new UpdateStatusEvent(status));
     } else {
       return;
     }
@@ -375,16 +377,20 @@ export class WebProtectionBloc extends Bloc<WebProtectionEvent, WebProtectionSta
       WebProtectionUtils.daysBefore(today, WEB_PROTECTION_STATISTICS_DAYS),
     );
     const toDate = WebProtectionUtils.dayText(today);
-    this.delegate.triggerGetWebProtectionStatus(event.silentErrors);
+    this.addWhileMounted(new GetWebProtectionStatusEvent(event.silentErrors));
     const due = (key: DatasetKey): boolean => {
       const dataset = this.state[key];
       return !dataset.isInProgress && (event.forceRefresh || this._isExpired(dataset.timestamp));
     };
-    if (due('scanReportStatus')) this.delegate.triggerGetScanReport(fromDate, toDate, today);
-    if (due('blockedAndWhitelistedConnectionsStatus')) {
-      this.delegate.triggerGetBlockedAndWhitelistedConnections(fromDate);
+    if (due('scanReportStatus')) {
+      this.addWhileMounted(new GetScanReportEvent(fromDate, toDate, WEB_PROTECTION_STATISTICS_DAYS, today));
     }
-    if (due('trafficCategoriesStatus')) this.delegate.triggerGetTrafficCategories(today);
+    if (due('blockedAndWhitelistedConnectionsStatus')) {
+      this.addWhileMounted(new GetBlockedAndWhitelistedConnectionsEvent(fromDate));
+    }
+    if (due('trafficCategoriesStatus')) {
+      this.addWhileMounted(new GetTrafficCategoriesEvent(WEB_PROTECTION_STATISTICS_DAYS, today));
+    }
   }
 
   private _isExpired(timestamp: number | null): boolean {
@@ -559,7 +565,7 @@ export class WebProtectionBloc extends Bloc<WebProtectionEvent, WebProtectionSta
         await this._handleOnError({ message, stopWB: false });
         return;
       }
-      this.delegate.triggerFetchData({ forceRefresh: true });
+      this.addWhileMounted(new FetchDataEvent(WEB_PROTECTION_STATISTICS_DAYS, true, false));
       // Only a web page is opened: an address of another scheme stays allowed but is not launched.
       const url = WebProtectionUtils.webPageUrlOf(event.domain);
       if (url === null) debugPrint('_onOpenAndAddDomainToExceptionsEvent: not a web address, not opened');
@@ -577,7 +583,7 @@ export class WebProtectionBloc extends Bloc<WebProtectionEvent, WebProtectionSta
     const message = this.delegate.getPageBlockedRemoveFromWhitelistToastErrorMessage();
     try {
       if (await emit.whileActive(this.webProtectionRepository.removeFromWhitelistDomain(event.domain))) {
-        this.delegate.triggerFetchData({ forceRefresh: true });
+        this.addWhileMounted(new FetchDataEvent(WEB_PROTECTION_STATISTICS_DAYS, true, false));
       } else {
         await this._handleOnError({ message, stopWB: false });
       }
