@@ -121,12 +121,11 @@ export const SCAM_ALERT_STATE_HOLDER_REGISTRATIONS: readonly StateHolderRegistra
     );
     const deviceApps = lookup(DeviceAppsBloc);
     const appLocale = lookup(AppLocaleCubit);
-    delegate.connect({
-      addScamAlertEvent: (event) => bloc.add(event),
-      registerForDeviceAppsChanges: () => deviceApps.add(new ScamAlertBlocExternalListenerStateEvent(true)),
-      installedApps: () => deviceApps.state.deviceInstalledUserAndSystemApps,
-      appLocalizations: () => lookupAppLocalizations(appLocale.state.appLanguage),
-    });
+    delegate.attach('deviceAppsRegistration', () =>
+      deviceApps.add(new ScamAlertBlocExternalListenerStateEvent(true)),
+    );
+    delegate.attach('deviceApps', () => deviceApps.state.deviceInstalledUserAndSystemApps);
+    delegate.attach('texts', () => lookupAppLocalizations(appLocale.state.appLanguage));
     lookup(DeviceAppsBlocDelegate).attach('scamAlert', {
       onAppChange: (change) => bloc.add(new ScamAlertOnAppChangeEvent(change)),
     });

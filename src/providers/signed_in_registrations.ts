@@ -688,7 +688,7 @@ export const SIGNED_IN_STATE_HOLDER_REGISTRATIONS: readonly StateHolderRegistrat
     // The VPN and scam alert ask web protection through the receivers it offers them; all three
     // live for the whole run, so the receivers stay attached.
     lookup(VpnBlocDelegate).attachWebProtection(delegate.vpnReceiver);
-    lookup(ScamAlertBlocDelegate).attachWebProtection(delegate.scamAlertReceiver);
+    lookup(ScamAlertBlocDelegate).attach('webProtection', delegate.scamAlertReceiver);
     lookup(DeviceScanCubitDelegate).attach('webProtection', delegate.deviceScanReceiver);
     return bloc;
   }),

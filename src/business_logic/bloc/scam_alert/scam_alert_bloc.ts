@@ -166,6 +166,11 @@ export class ScamAlertBloc extends Bloc<ScamAlertEvent, ScamAlertState> {
     this.track(() => this._scamAlertEventsSubscription?.unsubscribe());
   }
 
+  /** Its own follow-up events wait for the app's navigator, as its other effects do. */
+  private addWhileMounted(event: ScamAlertEvent): void {
+    if (this.delegate.isGlobalContextMounted) this.add(event);
+  }
+
   // Flags and permissions.
 
   private async _onSyncScamAlertStateFlags(
@@ -254,7 +259,8 @@ export class ScamAlertBloc extends Bloc<ScamAlertEvent, ScamAlertState> {
       if (current !== 'none') emit(this.state.copyWith({ scamAlertEnableFlowStep: 'finish' }));
       const started = await emit.whileActive(this.scamAlertRepository.startScamAlert());
       if (!started) return;
-      if (this.state.previousChatProtectionStatus === 'running') this.delegate.triggerEnableChatProtection();
+      if (this.state.previousChatProtectionStatus === 'running')
+        this.addWhileMounted(new EnableChatProtection());
       const isTurnedOn = await emit.whileActive(this.scamAlertRepository.isFeatureOn());
       const state = this.state.copyWith({ isTurnedOn, scamAlertEnableFlowStep: 'none' });
       emit(state.copyWith({ scamAlertFeatureStatus: evaluateScamAlertFeatureStatus(state) }));
@@ -270,7 +276,7 @@ export class ScamAlertBloc extends Bloc<ScamAlertEvent, ScamAlertState> {
       const isTurnedOn = await emit.whileActive(this.scamAlertRepository.isFeatureOn());
       const chatProtectionStatus = this.state.chatProtectionStatus;
       const state = this.state.copyWith({ isTurnedOn, previousChatProtectionStatus: chatProtectionStatus });
-      if (chatProtectionStatus === 'running') this.delegate.triggerStopChatProtection();
+      if (chatProtectionStatus === 'running') this.addWhileMounted(new StopChatProtection());
       emit(state.copyWith({ scamAlertFeatureStatus: evaluateScamAlertFeatureStatus(state) }));
     } catch (error) {
       logFailureOrStop(emit, 'StopScamAlert error: ', error);
@@ -281,7 +287,10 @@ export class ScamAlertBloc extends Bloc<ScamAlertEvent, ScamAlertState> {
 
   private async _onEnableChatProtection(emit: Emitter<ScamAlertState>): Promise<void> {
     if (this.state.accessibilityPermissionStatus !== 'granted') {
-      await this.delegate.showEnableAccessibilityBottomSheet();
+      // Back from a request in the settings, the permission is read again.
+      if (await this.delegate.showEnableAccessibilityBottomSheet()) {
+        this.addWhileMounted(new CheckAccessibilityPermissionStatus());
+      }
       return;
     }
     try {
@@ -390,11 +399,11 @@ export class ScamAlertBloc extends Bloc<ScamAlertEvent, ScamAlertState> {
           mostRecentThreatUrlAlertSubject: subject,
         }),
       );
-      this.delegate.markRefreshAsNotNeeded();
+      this.addWhileMounted(new UpdateScamAlertRefreshNeeded(false));
       debugPrint(`END ${kind} - Scam Alert`);
     } catch (error) {
       logFailureOrStop(emit, `${kind} - Scam Alert - data error: `, error);
-      this.delegate.markRefreshAsNeeded();
+      this.addWhileMounted(new UpdateScamAlertRefreshNeeded(true));
     }
   }
 
@@ -434,7 +443,7 @@ export class ScamAlertBloc extends Bloc<ScamAlertEvent, ScamAlertState> {
     const counted = row.copyWith({ [counter]: row[counter] + 1 });
     if (counted.id === null) await this.scamAlertDataRepository.saveStatistic(counted);
     else await this.scamAlertDataRepository.updateStatistic(counted);
-    if (event.shouldFetch) this.delegate.triggerFetchScamAlertData(event.threatUrlId);
+    if (event.shouldFetch) this.addWhileMounted(new FetchScamAlertData(false, event.threatUrlId));
   }
 
   private _onFilterStatisticsData(event: FilterStatisticsData, emit: Emitter<ScamAlertState>): void {
@@ -544,9 +553,9 @@ export class ScamAlertBloc extends Bloc<ScamAlertEvent, ScamAlertState> {
     } else {
       return;
     }
-    this.delegate.markRefreshAsNeeded();
+    this.addWhileMounted(new UpdateScamAlertRefreshNeeded(true));
     const shouldFetch = this.state.autoRefreshDataListenersCount !== 0 || threatUrlId !== null;
-    this.delegate.emitUpdateScamAlertStatistic(timestamp, threatUrlId, shouldFetch, subject);
+    this.addWhileMounted(new UpdateScamAlertStatistic(timestamp, subject, shouldFetch, threatUrlId));
   }
 
   private storeThreatUrl(alert: UrlAlert, isFromChatProtection: boolean): Promise<number> {
