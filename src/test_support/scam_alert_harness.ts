@@ -26,7 +26,7 @@ export interface ScamAlertHarness {
   /** The raw engine, for writing rows the DAOs can't. */
   readonly engine: TestDatabase['engine'];
   readonly phone: TestPhone;
-  /** Every event the delegate sent the bloc, in order. */
+  /** Every event the bloc received, its own follow-ups among them, in order. */
   readonly sent: ScamAlertEvent[];
   readonly drawOver: { granted: boolean };
   readonly showSheet: ReturnType<typeof vi.fn<() => Promise<boolean>>>;

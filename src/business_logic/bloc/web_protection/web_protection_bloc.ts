@@ -152,7 +152,7 @@ export class WebProtectionBloc extends Bloc<WebProtectionEvent, WebProtectionSta
     }
   }
 
-  private async _handleOnError({
+  private async showErrorAndStop({
     message = null,
     stopWB = true,
   }: {
@@ -164,7 +164,7 @@ export class WebProtectionBloc extends Bloc<WebProtectionEvent, WebProtectionSta
     try {
       await this.webProtectionRepository.stopWebProtection();
     } catch (error) {
-      debugPrint(`WebProtectionServiceStop in  _handleOnError() method error: ${String(error)}`);
+      debugPrint(`WebProtectionServiceStop in  showErrorAndStop() method error: ${String(error)}`);
     }
   }
 
@@ -188,7 +188,7 @@ export class WebProtectionBloc extends Bloc<WebProtectionEvent, WebProtectionSta
       if (!(error instanceof Error)) throw error;
       logFailureOrStop(emit, 'WebProtectionStatus error: ', error);
       this._emitNewStatusAndNotifyObservers(emit, this._statusChanges === changesBefore ? 'risk' : null);
-      if (!event.silentErrors) await this._handleOnError({ stopWB: false });
+      if (!event.silentErrors) await this.showErrorAndStop({ stopWB: false });
     }
   }
 
@@ -209,13 +209,13 @@ export class WebProtectionBloc extends Bloc<WebProtectionEvent, WebProtectionSta
       if (!(await emit.whileActive(this.webProtectionRepository.startWebProtection()))) {
         debugPrint('StartWebProtection error: the SDK refused to start');
         this._emitNewStatusAndNotifyObservers(emit, 'risk');
-        await this._handleOnError({ stopWB: false });
+        await this.showErrorAndStop({ stopWB: false });
       }
     } catch (error) {
       if (!(error instanceof Error)) throw error;
       logFailureOrStop(emit, 'StartWebProtection error: ', error);
       this._emitNewStatusAndNotifyObservers(emit, 'risk');
-      await this._handleOnError();
+      await this.showErrorAndStop();
     }
   }
 
@@ -227,7 +227,7 @@ export class WebProtectionBloc extends Bloc<WebProtectionEvent, WebProtectionSta
       if (!(error instanceof Error)) throw error;
       logFailureOrStop(emit, 'StopWebProtection error: ', error);
       this._emitNewStatusAndNotifyObservers(emit, 'risk');
-      await this._handleOnError({ stopWB: false });
+      await this.showErrorAndStop({ stopWB: false });
     }
   }
 
@@ -240,7 +240,7 @@ export class WebProtectionBloc extends Bloc<WebProtectionEvent, WebProtectionSta
       emit(this.state.copyWith({ isPendingWebProtectionEnabling: false }));
       if (event.enableAfterGrant) {
         this._emitNewStatusAndNotifyObservers(emit, 'risk');
-        await this._handleOnError();
+        await this.showErrorAndStop();
       }
     }
   }
@@ -263,16 +263,14 @@ export class WebProtectionBloc extends Bloc<WebProtectionEvent, WebProtectionSta
     try {
       this._webProtectionEventsSubscription = this.zentaMainEventsRepository
         .getWebProtectionEventsStream()
-        .subscribe((item) =>
-          unawaited(this._handleWebProtectionEvent(item), 'web_protection_bloc: _handleWebProtectionEvent'),
-        );
+        .subscribe((item) => unawaited(this.applySdkEvent(item), 'web_protection_bloc: applySdkEvent'));
     } catch (error) {
       if (!(error instanceof Error)) throw error;
       debugPrint(`SubscribeToWebProtectionEvent error: ${String(error)}`);
     }
   }
 
-  private async _handleWebProtectionEvent(item: EventStreamItem): Promise<void> {
+  private async applySdkEvent(item: EventStreamItem): Promise<void> {
     if (item.kind !== 'event') return;
     const event = item.container.event;
     if (event instanceof OnDomainBlockedAndroidEvent) {
@@ -562,7 +560,7 @@ export class WebProtectionBloc extends Bloc<WebProtectionEvent, WebProtectionSta
     const message = this.delegate.getPageBlockedErrorMessage();
     try {
       if (!(await emit.whileActive(this.webProtectionRepository.addToWhitelistDomains(event.domain)))) {
-        await this._handleOnError({ message, stopWB: false });
+        await this.showErrorAndStop({ message, stopWB: false });
         return;
       }
       this.addWhileMounted(new FetchDataEvent(WEB_PROTECTION_STATISTICS_DAYS, true, false));
@@ -572,7 +570,7 @@ export class WebProtectionBloc extends Bloc<WebProtectionEvent, WebProtectionSta
       else await this.delegate.openUrl(url);
     } catch (error) {
       logFailureOrStop(emit, '_onOpenAndAddDomainToExceptionsEvent error: ', error);
-      await this._handleOnError({ message, stopWB: false });
+      await this.showErrorAndStop({ message, stopWB: false });
     }
   }
 
@@ -585,11 +583,11 @@ export class WebProtectionBloc extends Bloc<WebProtectionEvent, WebProtectionSta
       if (await emit.whileActive(this.webProtectionRepository.removeFromWhitelistDomain(event.domain))) {
         this.addWhileMounted(new FetchDataEvent(WEB_PROTECTION_STATISTICS_DAYS, true, false));
       } else {
-        await this._handleOnError({ message, stopWB: false });
+        await this.showErrorAndStop({ message, stopWB: false });
       }
     } catch (error) {
       logFailureOrStop(emit, '_onRemoveDomainFromWhitelistEvent error: ', error);
-      await this._handleOnError({ message, stopWB: false });
+      await this.showErrorAndStop({ message, stopWB: false });
     }
   }
 }
