@@ -495,7 +495,7 @@ export const SIGNED_IN_STATE_HOLDER_REGISTRATIONS: readonly StateHolderRegistrat
   stateHolder(VpnStatisticsBloc, false, (lookup) => {
     const delegate = lookup(VpnStatisticsBlocDelegate);
     const appLocale = lookup(AppLocaleCubit);
-    delegate.attachAppPorts({
+    delegate.attach('app', {
       texts: () => lookupAppLocalizations(appLocale.state.appLanguage),
       messenger: () => rootScaffoldMessengerKey.currentState,
     });

@@ -43,7 +43,7 @@ async function statistics(): Promise<Statistics> {
     storage,
   );
   const messages: string[] = [];
-  delegate.attachAppPorts({
+  delegate.attach('app', {
     texts: () => texts,
     messenger: () =>
       ({

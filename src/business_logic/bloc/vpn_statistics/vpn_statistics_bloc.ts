@@ -73,9 +73,10 @@ export class VpnStatisticsBloc extends Bloc<VpnStatisticsEvent, VpnStatisticsSta
       this._onResetVpnStatisticsBlocAndDependencies(event, emit),
     );
     this.on(UpdateStatisticsForSelectedPeriodEvent, ({ period }) => {
-      if (period === 'month') this.delegate.triggerStatisticsUpdateForMonth(period);
-      else if (period === 'week') this.delegate.triggerStatisticsUpdateForWeek(period);
-      else this.delegate.triggerStatisticsUpdateForToday(period);
+      if (period === 'month') this.addWhileMounted(new UpdateStatisticsForSelectedMonthPeriodEvent(period));
+      else if (period === 'week')
+        this.addWhileMounted(new UpdateStatisticsForSelectedWeekPeriodEvent(period));
+      else this.addWhileMounted(new UpdateStatisticsForSelectedTodayPeriodEvent(period));
     });
     this.on(UpdateTodayTrafficStatisticsStateFromEvent, (event, emit) => {
       emit(
@@ -110,8 +111,12 @@ export class VpnStatisticsBloc extends Bloc<VpnStatisticsEvent, VpnStatisticsSta
     this.on(UpdateStatisticsForSelectedTodayPeriodEvent, (event, emit) => this._onTodayPeriod(event, emit));
     this.on(UpdateStatisticsForSelectedWeekPeriodEvent, (event, emit) => this._onWeekPeriod(event, emit));
     this.on(UpdateStatisticsForSelectedMonthPeriodEvent, (event, emit) => this._onMonthPeriod(event, emit));
-    this.track(delegate.attach((event) => this.add(event)));
     this.track(() => this._onDisposeVpnStatisticsEventsStream());
+  }
+
+  /** The periods' loads and the session's start wait for the app's navigator. */
+  private addWhileMounted(event: VpnStatisticsEvent): void {
+    if (this.delegate.isGlobalContextMounted()) this.add(event);
   }
 
   // Subscriptions.
@@ -186,7 +191,7 @@ export class VpnStatisticsBloc extends Bloc<VpnStatisticsEvent, VpnStatisticsSta
     const status = (container.event as NotificationUpdateEvent).status as VpnConnectedStatus;
     debugPrint(`NotificationUpdateEvent - Session Time: ${status}`);
     debugPrint(`VpnConnectedStatus - Session Time event to be processed: ${status}`);
-    this.delegate.triggerUpdateVpnConnectionSessionStartTimestamp(status.sessionStartTimestamp);
+    this.addWhileMounted(new UpdateVpnConnectionSessionStartTimestamp(status.sessionStartTimestamp));
   }
 
   /** The day's local midnight of `timestamp` and whether that day is today. */
@@ -227,10 +232,14 @@ export class VpnStatisticsBloc extends Bloc<VpnStatisticsEvent, VpnStatisticsSta
       sessionTotal = this.state.currentSessionDownloadAndUpload + download + upload;
       await this.delegate.saveCurrentSessionDownloadAndUpload(sessionTotal);
     }
-    this.delegate.updateTodayTrafficStatisticsStateFromEvent(
-      sessionTotal,
-      isToday ? dayDownload : this.state.todayDownload,
-      isToday ? dayUpload : this.state.todayUpload,
+    // Not gated by the mounted test: the session's total lives in the state alone, and the next
+    // container adds to it, so every one must land there.
+    this.add(
+      new UpdateTodayTrafficStatisticsStateFromEvent(
+        isToday ? dayDownload : this.state.todayDownload,
+        isToday ? dayUpload : this.state.todayUpload,
+        sessionTotal,
+      ),
     );
   }
 
@@ -263,10 +272,13 @@ export class VpnStatisticsBloc extends Bloc<VpnStatisticsEvent, VpnStatisticsSta
         this.state.currentSessionBlockedAdsAndTrackers + event.adsBlocked + event.trackersBlocked;
       await this.delegate.saveCurrentSessionBlockedAdsAndTrackers(sessionTotal);
     }
-    this.delegate.updateToadyBlockedAdsAndTrackersStatisticsStateFromEvent(
-      sessionTotal,
-      isToday ? dayAds : this.state.todayBlockedAds,
-      isToday ? dayTrackers : this.state.todayBlockedTrackers,
+    // Not gated by the mounted test, as the traffic's update is not.
+    this.add(
+      new UpdateTodayBlockedAdsAndTrackersStatisticsStateFromEvent(
+        isToday ? dayAds : this.state.todayBlockedAds,
+        isToday ? dayTrackers : this.state.todayBlockedTrackers,
+        sessionTotal,
+      ),
     );
   }
 
@@ -324,7 +336,7 @@ export class VpnStatisticsBloc extends Bloc<VpnStatisticsEvent, VpnStatisticsSta
       ]),
     );
     emit(this.state.resetCurrentSessionLiveStatistics());
-    this.delegate.refreshStatisticsForSelectedPeriod(this.state.selectedPeriodTypeForDashboard);
+    this.add(new UpdateStatisticsForSelectedPeriodEvent(this.state.selectedPeriodTypeForDashboard));
     debugPrint('VPN Statistics - Last Current Session Live Stats reset DONE');
   }
 
@@ -464,7 +476,7 @@ export class VpnStatisticsBloc extends Bloc<VpnStatisticsEvent, VpnStatisticsSta
     emit(VpnStatisticsState.initial());
     if (failures.length > 0) {
       // What was not deleted is shown again rather than zeros it does not have.
-      this.delegate.refreshStatisticsForSelectedPeriod('today');
+      this.add(new UpdateStatisticsForSelectedPeriodEvent('today'));
     }
     if (!shouldConfirm) return;
     this.delegate.navPop();

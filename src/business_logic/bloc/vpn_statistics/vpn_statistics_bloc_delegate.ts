@@ -1,23 +1,11 @@
-// VpnStatisticsBloc's side door: the events it sends itself (each processed as a new event), the
-// session totals kept in key-value storage, and the reset's messages. An operation that sends a
-// period's event or shows something does nothing while the root navigator is not mounted.
+// VpnStatisticsBloc's side door: the session totals kept in key-value storage and the reset's
+// messages, which it shows only while the root navigator is mounted.
 
 import type { SnackBarMessenger } from '@app/business_logic/cubits/quen_snack_bar/snack_bar_messenger';
 import type { VpnStorageService } from '@app/services/phone_storage/vpn_storage_service';
 import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
 import type { AppLocalizations } from '@localisation/generated/app_localizations';
 import { unawaited } from '@zenta/foundation/unawaited';
-import type { VpnPeriodType } from './vpn_period_type';
-import {
-  UpdateStatisticsForSelectedMonthPeriodEvent,
-  UpdateStatisticsForSelectedPeriodEvent,
-  UpdateStatisticsForSelectedTodayPeriodEvent,
-  UpdateStatisticsForSelectedWeekPeriodEvent,
-  UpdateTodayBlockedAdsAndTrackersStatisticsStateFromEvent,
-  UpdateTodayTrafficStatisticsStateFromEvent,
-  UpdateVpnConnectionSessionStartTimestamp,
-  type VpnStatisticsEvent,
-} from './vpn_statistics_event';
 
 /** What the delegate needs of the app to show the reset's messages. */
 export interface VpnStatisticsBlocAppPorts {
@@ -29,9 +17,18 @@ export interface VpnStatisticsBlocAppPorts {
 /** How long the reset's confirmation stays. */
 const RESET_TOAST_SECONDS = 5;
 
+/** What the delegate reaches, each attached where it is made; one not attached yet is skipped. */
+export interface VpnStatisticsBlocDelegateReceivers {
+  /** The texts and the messenger, from state holders; until attached the reset's messages are skipped. */
+  readonly app: VpnStatisticsBlocAppPorts;
+}
+
+export type VpnStatisticsBlocDelegateFeature = keyof VpnStatisticsBlocDelegateReceivers;
+
 export class VpnStatisticsBlocDelegate {
-  private receiver: ((event: VpnStatisticsEvent) => void) | null = null;
-  private appPorts: VpnStatisticsBlocAppPorts | null = null;
+  private readonly receivers: Partial<{
+    -readonly [F in VpnStatisticsBlocDelegateFeature]: VpnStatisticsBlocDelegateReceivers[F];
+  }> = {};
 
   constructor(
     private readonly globalNavContextProvider: {
@@ -41,64 +38,19 @@ export class VpnStatisticsBlocDelegate {
     private readonly vpnStorageService: VpnStorageService,
   ) {}
 
-  /** The texts and the messenger come from state holders; until attached the reset's messages are skipped. */
-  attachAppPorts(ports: VpnStatisticsBlocAppPorts): void {
-    this.appPorts = ports;
-  }
-
-  /** Where the statistics' own events go from now on; the returned function detaches it. */
-  attach(receiver: (event: VpnStatisticsEvent) => void): () => void {
-    this.receiver = receiver;
+  /** Where `feature`'s messages go from now on; the returned function detaches it. */
+  attach<F extends VpnStatisticsBlocDelegateFeature>(
+    feature: F,
+    receiver: VpnStatisticsBlocDelegateReceivers[F],
+  ): () => void {
+    this.receivers[feature] = receiver;
     return () => {
-      if (this.receiver === receiver) this.receiver = null;
+      if (this.receivers[feature] === receiver) delete this.receivers[feature];
     };
   }
 
   isGlobalContextMounted(): boolean {
     return this.globalNavContextProvider.mounted;
-  }
-
-  triggerStatisticsUpdateForToday(period: VpnPeriodType): void {
-    this.sendWhenMounted(new UpdateStatisticsForSelectedTodayPeriodEvent(period));
-  }
-
-  triggerStatisticsUpdateForWeek(period: VpnPeriodType): void {
-    this.sendWhenMounted(new UpdateStatisticsForSelectedWeekPeriodEvent(period));
-  }
-
-  triggerStatisticsUpdateForMonth(period: VpnPeriodType): void {
-    this.sendWhenMounted(new UpdateStatisticsForSelectedMonthPeriodEvent(period));
-  }
-
-  refreshStatisticsForSelectedPeriod(period: VpnPeriodType): void {
-    this.receiver?.(new UpdateStatisticsForSelectedPeriodEvent(period));
-  }
-
-  /**
-   * Not gated by the mounted test: the session's total lives in the state alone, and the next
-   * container adds to it, so every one must land there.
-   */
-  updateTodayTrafficStatisticsStateFromEvent(
-    currentSessionTotal: number | null,
-    download: number,
-    upload: number,
-  ): void {
-    this.receiver?.(new UpdateTodayTrafficStatisticsStateFromEvent(download, upload, currentSessionTotal));
-  }
-
-  /** Not gated by the mounted test, as the traffic's update is not. */
-  updateToadyBlockedAdsAndTrackersStatisticsStateFromEvent(
-    currentSessionTotal: number | null,
-    ads: number,
-    trackers: number,
-  ): void {
-    this.receiver?.(
-      new UpdateTodayBlockedAdsAndTrackersStatisticsStateFromEvent(ads, trackers, currentSessionTotal),
-    );
-  }
-
-  triggerUpdateVpnConnectionSessionStartTimestamp(start: number): void {
-    this.sendWhenMounted(new UpdateVpnConnectionSessionStartTimestamp(start));
   }
 
   getCurrentSessionDownloadAndUpload(): Promise<number | null> {
@@ -141,7 +93,7 @@ export class VpnStatisticsBlocDelegate {
   }
 
   private showToast(message: (texts: AppLocalizations) => string, type: 'success' | 'error'): void {
-    const ports = this.appPorts;
+    const ports = this.receivers.app ?? null;
     const messenger = ports?.messenger() ?? null;
     if (!this.globalNavContextProvider.mounted || ports === null || messenger === null) return;
     unawaited(
@@ -150,10 +102,5 @@ export class VpnStatisticsBlocDelegate {
       }),
       'vpn_statistics_bloc_delegate: reset toast',
     );
-  }
-
-  private sendWhenMounted(event: VpnStatisticsEvent): void {
-    if (!this.globalNavContextProvider.mounted) return;
-    this.receiver?.(event);
   }
 }
