@@ -105,7 +105,6 @@ async function start(): Promise<void> {
     delegate,
     { isScamAlertIosFeatureActive: () => true },
   );
-  delegate.connect((event) => bloc.add(event));
   // The services tab shows scam alert's dashboard: here its navigator back at its root.
   ServicesNavigation.bind({
     changePage: async () => NavigatorKeys.scamAlertNavigator.currentState?.popUntil(() => false),

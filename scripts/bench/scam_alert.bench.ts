@@ -84,15 +84,17 @@ export async function runBench(): Promise<boolean> {
     delegate,
   );
   let fetched: (() => void) | null = null;
-  delegate.connect({
-    // A fetch ends by marking the data fresh.
-    addScamAlertEvent: (event) => {
-      if (event instanceof UpdateScamAlertRefreshNeeded && !event.isRefreshNeeded) fetched?.();
-    },
-    registerForDeviceAppsChanges: () => {},
-    installedApps: () => installed,
-    appLocalizations: () => lookupAppLocalizations(ENGLISH_LOCALE),
-  });
+  delegate.attach('deviceApps', () => installed);
+  delegate.attach('texts', () => lookupAppLocalizations(ENGLISH_LOCALE));
+  // A fetch ends by marking the data fresh; the bloc's follow-up events are not run.
+  const add = bloc.add.bind(bloc);
+  bloc.add = (event) => {
+    if (event instanceof UpdateScamAlertRefreshNeeded) {
+      if (!event.isRefreshNeeded) fetched?.();
+      return;
+    }
+    if (event instanceof FetchScamAlertData) add(event);
+  };
 
   try {
     return await runBudgetCases('Scam alert: 5,000 stored links of 200 apps, 1,000 day rows', [

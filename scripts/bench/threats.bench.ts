@@ -74,7 +74,7 @@ export async function runBench(): Promise<boolean> {
             engine.exec('DELETE FROM SCAN_STATISTIC_THREATS');
           },
           run: async () => {
-            const kept = await records._resolveAndSaveNonManualScanAntimalwareData(results, 'automatic');
+            const kept = await records.resolveAndSaveNonManualScanAntimalwareData(results, 'automatic');
             if (kept !== MOUNTED_FILES / 2) throw new Error(`Kept ${kept} results, not ${MOUNTED_FILES / 2}`);
           },
         },

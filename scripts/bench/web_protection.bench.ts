@@ -104,7 +104,7 @@ const storage = {
 
 function makeBloc(): WebProtectionBloc {
   const delegate = new WebProtectionBlocDelegate({ mounted: true });
-  delegate.attachAppPorts({
+  delegate.attach('app', {
     texts: () => l10n,
     messenger: () => null,
     forceRefreshTimeoutInMin: () => 15,

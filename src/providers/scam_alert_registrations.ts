@@ -131,12 +131,11 @@ const STATE_HOLDERS: readonly StateHolderRegistration[] = [
     );
     const deviceApps = lookup(DeviceAppsBloc);
     const texts = appTexts(lookup);
-    delegate.connect({
-      addScamAlertEvent: (event) => bloc.add(event),
-      registerForDeviceAppsChanges: () => deviceApps.add(new ScamAlertBlocExternalListenerStateEvent(true)),
-      installedApps: () => deviceApps.state.deviceInstalledUserAndSystemApps,
-      appLocalizations: texts,
-    });
+    delegate.attach('deviceAppsRegistration', () =>
+      deviceApps.add(new ScamAlertBlocExternalListenerStateEvent(true)),
+    );
+    delegate.attach('deviceApps', () => deviceApps.state.deviceInstalledUserAndSystemApps);
+    delegate.attach('texts', texts);
     lookup(DeviceAppsBlocDelegate).attach('scamAlert', {
       onAppChange: (change) => bloc.add(new ScamAlertOnAppChangeEvent(change)),
     });
@@ -161,7 +160,6 @@ const STATE_HOLDERS: readonly StateHolderRegistration[] = [
       delegate,
       IS_IOS,
     );
-    delegate.connect((event) => bloc.add(event));
     return bloc;
   }),
 ];

@@ -50,7 +50,7 @@ const STATE_HOLDERS: readonly StateHolderRegistration[] = [
     const urlLauncher = lookup(UrlLauncherService);
     const vpn = lookup(VpnBloc);
     const deviceScan = lookup(DeviceScanCubit);
-    delegate.attachAppPorts({
+    delegate.attach('app', {
       texts,
       messenger: featureSnackBarMessenger,
       forceRefreshTimeoutInMin: () => inputs.appConfig.forceRefreshTimeoutInMin,
@@ -77,7 +77,7 @@ const STATE_HOLDERS: readonly StateHolderRegistration[] = [
     // The VPN and scam alert ask web protection through the receivers it offers them; all three
     // live for the whole run, so the receivers stay attached.
     lookup(VpnBlocDelegate).attach('webProtection', delegate.vpnReceiver);
-    lookup(ScamAlertBlocDelegate).attachWebProtection(delegate.scamAlertReceiver);
+    lookup(ScamAlertBlocDelegate).attach('webProtection', delegate.scamAlertReceiver);
     lookup(DeviceScanCubitDelegate).attach('webProtection', delegate.deviceScanReceiver);
     return bloc;
   }),

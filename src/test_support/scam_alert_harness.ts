@@ -26,7 +26,7 @@ export interface ScamAlertHarness {
   /** The raw engine, for writing rows the DAOs can't. */
   readonly engine: TestDatabase['engine'];
   readonly phone: TestPhone;
-  /** Every event the delegate sent the bloc, in order. */
+  /** Every event the bloc received, its own follow-ups among them, in order. */
   readonly sent: ScamAlertEvent[];
   readonly drawOver: { granted: boolean };
   readonly showSheet: ReturnType<typeof vi.fn<() => Promise<boolean>>>;
@@ -80,16 +80,15 @@ export async function createScamAlertHarness(
     delegate,
     options.timeZone === undefined ? {} : { timeZone: options.timeZone },
   );
+  delegate.attach('deviceApps', () => options.installedApps ?? []);
+  delegate.attach('texts', () => lookupAppLocalizations(ENGLISH_LOCALE));
+  // Every event the bloc receives, its own follow-ups among them.
   const sent: ScamAlertEvent[] = [];
-  delegate.connect({
-    addScamAlertEvent: (event) => {
-      sent.push(event);
-      bloc.add(event);
-    },
-    registerForDeviceAppsChanges: () => {},
-    installedApps: () => options.installedApps ?? [],
-    appLocalizations: () => lookupAppLocalizations(ENGLISH_LOCALE),
-  });
+  const add = bloc.add.bind(bloc);
+  bloc.add = (event) => {
+    sent.push(event);
+    add(event);
+  };
   return { bloc, delegate, database, engine, phone, sent, drawOver, showSheet, clock };
 }
 

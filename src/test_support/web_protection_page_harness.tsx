@@ -53,7 +53,7 @@ export function webProtectionRegistry() {
   let navigator: NavigatorState | null = null;
   const l10n = lookupAppLocalizations(new Locale('en'));
   const delegate = new WebProtectionBlocDelegate({ mounted: true });
-  delegate.attachAppPorts({
+  delegate.attach('app', {
     texts: () => l10n,
     messenger: () => rootScaffoldMessengerKey.currentState,
     forceRefreshTimeoutInMin: () => 15,

@@ -35,12 +35,12 @@ export const LocationPermissionHandler = {
 
   canRequestForegroundLocationPermissionInApp: (): Promise<boolean> =>
     canRequestInApp('location', locationFlag),
-  _canRequestBackgroundLocationPermissionInApp: (): Promise<boolean> =>
+  canRequestBackgroundLocationPermissionInApp: (): Promise<boolean> =>
     canRequestInApp('locationAlways', backgroundFlag),
 
   async canRequestFullLocationPermissionInApp(): Promise<boolean> {
     if (!(await LocationPermissionHandler.canRequestForegroundLocationPermissionInApp())) return false;
-    return LocationPermissionHandler._canRequestBackgroundLocationPermissionInApp();
+    return LocationPermissionHandler.canRequestBackgroundLocationPermissionInApp();
   },
 
   /** Location allowed all the time: what auto-connect on unsecured Wi-Fi and remote locate need. */
@@ -61,7 +61,7 @@ export const LocationPermissionHandler = {
   async requestForegroundAndBackgroundPermissionLocationSimultaneously(
     sdk: PermissionsAndSettingsSdk = PermissionsAndSettingsSdk.init(),
   ): Promise<RuntimePermissionStatus> {
-    await LocationPermissionHandler._requestAndroidBackgroundLocationPermission(sdk);
+    await LocationPermissionHandler.requestAndroidBackgroundLocationPermission(sdk);
     const platform = runtimePermissionFacility();
     if (await platform.shouldShowRequestRationale('location')) {
       unawaited(locationFlag.save(), 'location_permission_handler: locationFlag.save');
@@ -70,7 +70,7 @@ export const LocationPermissionHandler = {
     return platform.status('location');
   },
 
-  _requestAndroidBackgroundLocationPermission(
+  requestAndroidBackgroundLocationPermission(
     sdk: PermissionsAndSettingsSdk = PermissionsAndSettingsSdk.init(),
   ): Promise<boolean> {
     return falseOnPlatformError('requestBackgroundLocationPermission', () =>

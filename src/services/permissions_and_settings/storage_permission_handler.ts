@@ -28,12 +28,12 @@ export const StoragePermissionHandler = {
     sdkLevel = source;
   },
 
-  async _hasSupportForManageExternalStorage(): Promise<boolean> {
+  async hasSupportForManageExternalStorage(): Promise<boolean> {
     return (await sdkLevel()) >= MANAGE_EXTERNAL_STORAGE_SDK_LEVEL;
   },
 
   async checkHasAndroidManageAllFilesStoragePermission(): Promise<boolean> {
-    const permission = (await StoragePermissionHandler._hasSupportForManageExternalStorage())
+    const permission = (await StoragePermissionHandler.hasSupportForManageExternalStorage())
       ? 'manageExternalStorage'
       : 'storage';
     return (await runtimePermissionFacility().status(permission)) === 'granted';
@@ -41,7 +41,7 @@ export const StoragePermissionHandler = {
 
   /** Always true from Android 11 on, where the system screen can always be opened. */
   async canRequestAndroidManageAllFilesStoragePermissionInApp(): Promise<boolean> {
-    if (await StoragePermissionHandler._hasSupportForManageExternalStorage()) return true;
+    if (await StoragePermissionHandler.hasSupportForManageExternalStorage()) return true;
     return canRequestInApp('storage', storageFlag);
   },
 
@@ -49,7 +49,7 @@ export const StoragePermissionHandler = {
   async requestAndroidManageAllFilesStoragePermission(
     sdk: PermissionsAndSettingsSdk = PermissionsAndSettingsSdk.init(),
   ): Promise<boolean> {
-    if (await StoragePermissionHandler._hasSupportForManageExternalStorage()) {
+    if (await StoragePermissionHandler.hasSupportForManageExternalStorage()) {
       if ((await runtimePermissionFacility().status('manageExternalStorage')) === 'granted') return true;
       return StoragePermissionHandler.requestManageExternalStoragePermission(sdk);
     }

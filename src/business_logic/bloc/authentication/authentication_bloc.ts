@@ -62,7 +62,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       debugPrint(`LoginUser error ---> ${String(error)}`);
       emit(this.state.copyWith({ errorCase: 'atLogin', authStatus: 'error', isLoggedIn: false }));
       this.delegate.showGenericLoginErrorToast();
-      await this._handleRedirectToLogin();
+      await this.redirectToLogin();
     }
   }
 
@@ -75,7 +75,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       debugPrint(`SignOut error ---> ${String(error)}`);
     }
     emit(this.state.copyWith({ authStatus: 'unauthenticated', isLoggedIn: false }));
-    await this._handleRedirectToLogin();
+    await this.redirectToLogin();
   }
 
   private _onLoginWebPageError(emit: Emitter<AuthenticationState>): void {
@@ -83,7 +83,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   }
 
   private async _onRetryLoginWebPageLoad(): Promise<void> {
-    await this._handleRedirectToLogin();
+    await this.redirectToLogin();
   }
 
   private async _onReadyToLoadInitialUrl(emit: Emitter<AuthenticationState>): Promise<void> {
@@ -93,7 +93,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     emit(this.state.copyWith({ loginWebPageAccessStatus: connected ? 'login' : 'error' }));
   }
 
-  private async _handleRedirectToLogin(): Promise<void> {
+  private async redirectToLogin(): Promise<void> {
     await this.delegate.handleRedirectToLogin();
   }
 

@@ -21,13 +21,13 @@ type DevicesSource = Pick<
 export class DevicesBloc extends Bloc<DevicesEvent, DevicesState> {
   constructor(private readonly devicesRepository: DevicesSource) {
     super(DevicesState.initial());
-    this.on(FetchDevices, (_event, emit) => this._handleFetchDevices(emit));
-    this.on(GetGeneralShareLink, (event, emit) => this._handleGetGeneralShareLink(event, emit));
-    this.on(SetDeviceFriendlyName, (event, emit) => this._handleSetDeviceFriendlyName(event, emit));
+    this.on(FetchDevices, (_event, emit) => this._onFetchDevices(emit));
+    this.on(GetGeneralShareLink, (event, emit) => this._onGetGeneralShareLink(event, emit));
+    this.on(SetDeviceFriendlyName, (event, emit) => this._onSetDeviceFriendlyName(event, emit));
     this.onSessionReset(DevicesSignedOut, (_event, emit) => emit(DevicesState.initial()));
   }
 
-  private async _handleFetchDevices(emit: Emitter<DevicesState>): Promise<void> {
+  private async _onFetchDevices(emit: Emitter<DevicesState>): Promise<void> {
     emit(this.state.copyWith({ devicesStatus: 'loading' }));
     try {
       const deviceId = await emit.whileActive(this.devicesRepository.getDeviceId());
@@ -46,7 +46,7 @@ export class DevicesBloc extends Bloc<DevicesEvent, DevicesState> {
     }
   }
 
-  private async _handleGetGeneralShareLink(
+  private async _onGetGeneralShareLink(
     event: GetGeneralShareLink,
     emit: Emitter<DevicesState>,
   ): Promise<void> {
@@ -55,7 +55,7 @@ export class DevicesBloc extends Bloc<DevicesEvent, DevicesState> {
       const shareLink = await emit.whileActive(this.devicesRepository.getShareLink(event.product));
       emit(this.state.copyWith({ shareLink, getGeneralShareLinkStatus: 'loadedForNewDevice' }));
     } catch (error) {
-      debugPrint(`_handleGetGeneralShareLink error ----> ${String(error)}`);
+      debugPrint(`_onGetGeneralShareLink error ----> ${String(error)}`);
       emit(
         this.state.copyWith({
           errorMessage: 'Error retrieving ShareLink',
@@ -65,7 +65,7 @@ export class DevicesBloc extends Bloc<DevicesEvent, DevicesState> {
     }
   }
 
-  private async _handleSetDeviceFriendlyName(
+  private async _onSetDeviceFriendlyName(
     event: SetDeviceFriendlyName,
     emit: Emitter<DevicesState>,
   ): Promise<void> {

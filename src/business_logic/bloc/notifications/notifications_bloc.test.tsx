@@ -91,14 +91,21 @@ describe('NotificationsBloc', () => {
       });
     });
 
-    it('SyncNotificationsAllowedStatus recomputes through the delegate', async () => {
-      const { build } = harness('denied');
-      await blocTest({
-        build,
-        act: (bloc) => bloc.add(new SyncNotificationsAllowedStatus()),
-        expect: () => [withStatus('featureOnly')],
-      });
-    });
+    it.each([
+      { mounted: true, expected: [withStatus('featureOnly')] },
+      { mounted: false, expected: [] },
+    ])(
+      'SyncNotificationsAllowedStatus with the root navigator mounted $mounted recomputes only then',
+      async ({ mounted, expected }) => {
+        const { build } = harness('denied');
+        vi.spyOn(GlobalNavContextProvider.prototype, 'mounted', 'get').mockReturnValue(mounted);
+        await blocTest({
+          build,
+          act: (bloc) => bloc.add(new SyncNotificationsAllowedStatus()),
+          expect: () => expected,
+        });
+      },
+    );
 
     it('switching off stores the value and tells the SDK {"areNotificationsEnabled": false}', async () => {
       const { build, control } = harness();

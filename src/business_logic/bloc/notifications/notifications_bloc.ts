@@ -32,12 +32,14 @@ export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsSta
     this.onSessionReset(ResetNotificationsBlocState, (_event, emit) =>
       this._onResetNotificationEventsBlocState(emit),
     );
-    this.on(SyncNotificationsAllowedStatus, () => this.delegate.triggerSyncNotificationsAllowedStatus());
+    // The recomputation waits for the app's navigator, as the delegate's other work does.
+    this.on(SyncNotificationsAllowedStatus, () => {
+      if (this.delegate.isGlobalContextMounted) this.add(new GetNotificationsAllowedStatus());
+    });
     this.on(GetNotificationsAllowedStatus, (_event, emit) => this._onGetNotificationsAllowedStatus(emit));
     this.on(UpdateUserPreferenceForNotificationsSetting, (event, emit) =>
       this._onUpdateUserPreferenceForNotificationsSetting(event, emit),
     );
-    this.track(delegate.attach(() => this.add(new GetNotificationsAllowedStatus())));
     this.track(
       notificationManagerService.attach({
         registerForNotificationsPayloadsOnAppStart: () =>

@@ -9,29 +9,25 @@ function delegateWith(mounted: boolean) {
   const nav = new GlobalNavContextProvider();
   vi.spyOn(nav, 'mounted', 'get').mockReturnValue(mounted);
   const told: boolean[] = [];
-  const synced: string[] = [];
   const delegate = new NotificationsBlocDelegate(nav, {
     updateNotificationsPermissionByUser: async (value) => {
       told.push(value);
     },
   });
-  delegate.attach(() => synced.push('sync'));
-  return { delegate, told, synced };
+  return { delegate, told };
 }
 
 describe('NotificationsBlocDelegate', () => {
   it.each([true, false])(
     'with the root navigator mounted %s stores the switch, and tells the SDK only when mounted',
     async (mounted) => {
-      const { delegate, told, synced } = delegateWith(mounted);
+      const { delegate, told } = delegateWith(mounted);
       await PhoneStorageService.saveDashboardWizardCompletedState();
 
       await delegate.storeUserPreferenceForNotificationsSetting(false);
-      delegate.triggerSyncNotificationsAllowedStatus();
 
       expect(await NotificationsStorageService.getUserPreferenceForNotificationsSetting()).toBe(false);
       expect(told).toEqual(mounted ? [false] : []);
-      expect(synced).toEqual(mounted ? ['sync'] : []);
       expect(await delegate.isDashboardWizardMarkedAsCompleted()).toBe(mounted);
     },
   );

@@ -13,7 +13,6 @@ export interface NotificationsBlocDelegateDeps {
 }
 
 export class NotificationsBlocDelegate {
-  private syncReceiver: (() => void) | null = null;
   private readonly permissionHelper: NotificationPermissionHelper;
 
   constructor(
@@ -21,14 +20,6 @@ export class NotificationsBlocDelegate {
     private readonly deps: NotificationsBlocDelegateDeps,
   ) {
     this.permissionHelper = deps.permissionHelper ?? NotificationPermissionHelper.shared;
-  }
-
-  /** Where the recomputation requests go (NotificationsBloc attaches itself); the returned function detaches it. */
-  attach(receiver: () => void): () => void {
-    this.syncReceiver = receiver;
-    return () => {
-      if (this.syncReceiver === receiver) this.syncReceiver = null;
-    };
   }
 
   get isGlobalContextMounted(): boolean {
@@ -51,10 +42,6 @@ export class NotificationsBlocDelegate {
   async clearNotificationsPreferences(): Promise<void> {
     await NotificationsStorageService.clearNotificationsPreferences();
     if (this.isGlobalContextMounted) await this.deps.updateNotificationsPermissionByUser(true);
-  }
-
-  triggerSyncNotificationsAllowedStatus(): void {
-    if (this.isGlobalContextMounted) this.syncReceiver?.();
   }
 
   async isDashboardWizardMarkedAsCompleted(): Promise<boolean> {

@@ -289,15 +289,18 @@ describe('ScamAlertBloc', () => {
       harness.bloc.add(new EnableChatProtection());
       await stateWhere(harness.bloc, (state) => state.chatProtectionStatus === 'running');
 
+      harness.sent.length = 0;
       harness.bloc.add(new StopScamAlert());
       await stateWhere(harness.bloc, (state) => state.chatProtectionStatus === 'notRunning');
       expect(harness.bloc.state.previousChatProtectionStatus).toBe('running');
-      expect(harness.sent.map((event) => event.constructor)).toEqual([StopChatProtection]);
+      expect(harness.sent.map((event) => event.constructor)).toEqual([StopScamAlert, StopChatProtection]);
 
       harness.bloc.add(new AdvanceStartScamAlertEnableFlow());
       await stateWhere(harness.bloc, (state) => state.chatProtectionStatus === 'running');
       expect(harness.sent.map((event) => event.constructor)).toEqual([
+        StopScamAlert,
         StopChatProtection,
+        AdvanceStartScamAlertEnableFlow,
         EnableChatProtection,
       ]);
     });

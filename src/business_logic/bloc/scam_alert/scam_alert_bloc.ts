@@ -3,7 +3,7 @@
 // link the link-alert dialog names.
 
 import { Bloc } from '@app/business_logic/core/bloc';
-import type { Emitter } from '@app/business_logic/core/emitter';
+import { type Emitter, logFailureOrStop } from '@app/business_logic/core/emitter';
 import { sequential } from '@app/business_logic/core/event_transformers';
 import type { DeviceApp } from '@app/models/device_apps/device_app';
 import type { LocalScamAlertThreatUrl } from '@app/models/scam_alert/local_scam_alert_threat_url';
@@ -166,6 +166,11 @@ export class ScamAlertBloc extends Bloc<ScamAlertEvent, ScamAlertState> {
     this.track(() => this._scamAlertEventsSubscription?.unsubscribe());
   }
 
+  /** Its own follow-up events wait for the app's navigator, as its other effects do. */
+  private addWhileMounted(event: ScamAlertEvent): void {
+    if (this.delegate.isGlobalContextMounted) this.add(event);
+  }
+
   // Flags and permissions.
 
   private async _onSyncScamAlertStateFlags(
@@ -201,8 +206,7 @@ export class ScamAlertBloc extends Bloc<ScamAlertEvent, ScamAlertState> {
         }),
       );
     } catch (error) {
-      if (emit.isDone) return;
-      debugPrint(`SyncScamAlertStateFlags error --> ${String(error)}`);
+      logFailureOrStop(emit, 'SyncScamAlertStateFlags error --> ', error);
       emit(this.state.copyWith({ mostRecentScamAlertSyncStatus: 'error' }));
     }
   }
@@ -233,8 +237,7 @@ export class ScamAlertBloc extends Bloc<ScamAlertEvent, ScamAlertState> {
         }),
       );
     } catch (error) {
-      if (emit.isDone) return;
-      debugPrint(`SyncChatProtectionStateFlags error --> ${String(error)}`);
+      logFailureOrStop(emit, 'SyncChatProtectionStateFlags error --> ', error);
       emit(this.state.copyWith({ mostRecentChatProtectionSyncStatus: 'error' }));
     }
   }
@@ -256,12 +259,13 @@ export class ScamAlertBloc extends Bloc<ScamAlertEvent, ScamAlertState> {
       if (current !== 'none') emit(this.state.copyWith({ scamAlertEnableFlowStep: 'finish' }));
       const started = await emit.whileActive(this.scamAlertRepository.startScamAlert());
       if (!started) return;
-      if (this.state.previousChatProtectionStatus === 'running') this.delegate.triggerEnableChatProtection();
+      if (this.state.previousChatProtectionStatus === 'running')
+        this.addWhileMounted(new EnableChatProtection());
       const isTurnedOn = await emit.whileActive(this.scamAlertRepository.isFeatureOn());
       const state = this.state.copyWith({ isTurnedOn, scamAlertEnableFlowStep: 'none' });
       emit(state.copyWith({ scamAlertFeatureStatus: evaluateScamAlertFeatureStatus(state) }));
     } catch (error) {
-      if (!emit.isDone) debugPrint(`AdvanceStartScamAlertEnableFlow error: ${String(error)}`);
+      logFailureOrStop(emit, 'AdvanceStartScamAlertEnableFlow error: ', error);
     }
   }
 
@@ -272,10 +276,10 @@ export class ScamAlertBloc extends Bloc<ScamAlertEvent, ScamAlertState> {
       const isTurnedOn = await emit.whileActive(this.scamAlertRepository.isFeatureOn());
       const chatProtectionStatus = this.state.chatProtectionStatus;
       const state = this.state.copyWith({ isTurnedOn, previousChatProtectionStatus: chatProtectionStatus });
-      if (chatProtectionStatus === 'running') this.delegate.triggerStopChatProtection();
+      if (chatProtectionStatus === 'running') this.addWhileMounted(new StopChatProtection());
       emit(state.copyWith({ scamAlertFeatureStatus: evaluateScamAlertFeatureStatus(state) }));
     } catch (error) {
-      if (!emit.isDone) debugPrint(`StopScamAlert error: ${String(error)}`);
+      logFailureOrStop(emit, 'StopScamAlert error: ', error);
     }
   }
 
@@ -283,7 +287,10 @@ export class ScamAlertBloc extends Bloc<ScamAlertEvent, ScamAlertState> {
 
   private async _onEnableChatProtection(emit: Emitter<ScamAlertState>): Promise<void> {
     if (this.state.accessibilityPermissionStatus !== 'granted') {
-      await this.delegate.showEnableAccessibilityBottomSheet();
+      // Back from a request in the settings, the permission is read again.
+      if (await this.delegate.showEnableAccessibilityBottomSheet()) {
+        this.addWhileMounted(new CheckAccessibilityPermissionStatus());
+      }
       return;
     }
     try {
@@ -291,8 +298,7 @@ export class ScamAlertBloc extends Bloc<ScamAlertEvent, ScamAlertState> {
       const isOn = await emit.whileActive(this.chatProtectionRepository.isFeatureOnChatProtection());
       this.emitChatProtectionAnswer(emit, started, isOn);
     } catch (error) {
-      if (emit.isDone) return;
-      debugPrint(`enableChatProtection error: ${String(error)}`);
+      logFailureOrStop(emit, 'enableChatProtection error: ', error);
       emit(this.state.copyWith({ chatProtectionStatus: 'error' }));
     }
   }
@@ -303,8 +309,7 @@ export class ScamAlertBloc extends Bloc<ScamAlertEvent, ScamAlertState> {
       const isOn = await emit.whileActive(this.chatProtectionRepository.isFeatureOnChatProtection());
       this.emitChatProtectionAnswer(emit, stopped, isOn);
     } catch (error) {
-      if (emit.isDone) return;
-      debugPrint(`stopChatProtection error: ${String(error)}`);
+      logFailureOrStop(emit, 'stopChatProtection error: ', error);
       emit(this.state.copyWith({ chatProtectionStatus: 'error' }));
     }
   }
@@ -340,8 +345,7 @@ export class ScamAlertBloc extends Bloc<ScamAlertEvent, ScamAlertState> {
         }),
       );
     } catch (error) {
-      if (emit.isDone) return;
-      debugPrint(`checkAccessibilityPermissionStatus error: ${String(error)}`);
+      logFailureOrStop(emit, 'checkAccessibilityPermissionStatus error: ', error);
       emit(this.state.copyWith({ chatProtectionStatus: 'error' }));
     }
   }
@@ -395,12 +399,11 @@ export class ScamAlertBloc extends Bloc<ScamAlertEvent, ScamAlertState> {
           mostRecentThreatUrlAlertSubject: subject,
         }),
       );
-      this.delegate.markRefreshAsNotNeeded();
+      this.addWhileMounted(new UpdateScamAlertRefreshNeeded(false));
       debugPrint(`END ${kind} - Scam Alert`);
     } catch (error) {
-      if (emit.isDone) return;
-      debugPrint(`${kind} - Scam Alert - data error: ${String(error)}`);
-      this.delegate.markRefreshAsNeeded();
+      logFailureOrStop(emit, `${kind} - Scam Alert - data error: `, error);
+      this.addWhileMounted(new UpdateScamAlertRefreshNeeded(true));
     }
   }
 
@@ -440,7 +443,7 @@ export class ScamAlertBloc extends Bloc<ScamAlertEvent, ScamAlertState> {
     const counted = row.copyWith({ [counter]: row[counter] + 1 });
     if (counted.id === null) await this.scamAlertDataRepository.saveStatistic(counted);
     else await this.scamAlertDataRepository.updateStatistic(counted);
-    if (event.shouldFetch) this.delegate.triggerFetchScamAlertData(event.threatUrlId);
+    if (event.shouldFetch) this.addWhileMounted(new FetchScamAlertData(false, event.threatUrlId));
   }
 
   private _onFilterStatisticsData(event: FilterStatisticsData, emit: Emitter<ScamAlertState>): void {
@@ -491,9 +494,8 @@ export class ScamAlertBloc extends Bloc<ScamAlertEvent, ScamAlertState> {
       await emit.whileActive(this.scamAlertDataRepository.deleteThreatUrls());
       await emit.whileActive(this.scamAlertDataRepository.deleteAllStatistics());
     } catch (error) {
-      if (emit.isDone) return;
       // The state is reset all the same: the next user must not see this one's links.
-      debugPrint(`ResetScamAlert error: ${String(error)}`);
+      logFailureOrStop(emit, 'ResetScamAlert error: ', error);
     }
     emit(ScamAlertState.initial());
   }
@@ -551,9 +553,9 @@ export class ScamAlertBloc extends Bloc<ScamAlertEvent, ScamAlertState> {
     } else {
       return;
     }
-    this.delegate.markRefreshAsNeeded();
+    this.addWhileMounted(new UpdateScamAlertRefreshNeeded(true));
     const shouldFetch = this.state.autoRefreshDataListenersCount !== 0 || threatUrlId !== null;
-    this.delegate.emitUpdateScamAlertStatistic(timestamp, threatUrlId, shouldFetch, subject);
+    this.addWhileMounted(new UpdateScamAlertStatistic(timestamp, subject, shouldFetch, threatUrlId));
   }
 
   private storeThreatUrl(alert: UrlAlert, isFromChatProtection: boolean): Promise<number> {

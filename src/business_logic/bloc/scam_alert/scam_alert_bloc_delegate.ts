@@ -1,6 +1,6 @@
 // Scam alert's door to everything outside its state holder: the installed apps, the draw-over
-// permission, its stored flags, the accessibility sheet and the events it sends itself. Nothing is
-// sent while the root navigator is not mounted; a query then gives its empty value.
+// permission, its stored flags, the accessibility sheet, and what web protection tells it. Nothing is
+// shown while the root navigator is not mounted; a query then gives its empty value.
 
 import type { DeviceApp } from '@app/models/device_apps/device_app';
 import type { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
@@ -8,16 +8,6 @@ import type { NavigatorState } from '@app/router/navigator';
 import type { DeviceAppsService } from '@app/services/device_apps/device_apps_service';
 import { ScamAlertStorageService } from '@app/services/phone_storage/scam_alert_storage_service';
 import type { AppLocalizations } from '@localisation/generated/app_localizations';
-import {
-  CheckAccessibilityPermissionStatus,
-  EnableChatProtection,
-  FetchScamAlertData,
-  type ScamAlertEvent,
-  StopChatProtection,
-  UpdateScamAlertRefreshNeeded,
-  UpdateScamAlertStatistic,
-} from './scam_alert_event';
-import type { ScamAlertStatisticSubjectType } from './scam_alert_state';
 
 export interface ScamAlertBlocDelegateDeps {
   readonly deviceAppsService: Pick<DeviceAppsService, 'getApp'>;
@@ -30,28 +20,30 @@ export interface ScamAlertBlocDelegateDeps {
   readonly storage?: typeof ScamAlertStorageService;
 }
 
-/** The state holders the delegate reaches, wired by the composition root once they exist. */
-export interface ScamAlertDelegateHolders {
-  /** Hands an event to `ScamAlertBloc`. */
-  readonly addScamAlertEvent: (event: ScamAlertEvent) => void;
-  /** Asks `DeviceAppsBloc` to forward installed-app changes to scam alert. */
-  readonly registerForDeviceAppsChanges: () => void;
-  /** `DeviceAppsBloc`'s list of installed user and system apps. */
-  readonly installedApps: () => readonly DeviceApp[];
-  /** The catalogue of the app's language, for the sheet's name. */
-  readonly appLocalizations: () => AppLocalizations;
-}
-
 /** What web protection tells scam alert; attached by web protection's state holder. */
 export interface ScamAlertWebProtectionReceiver {
   /** Web protection protects (on, or running in the VPN). */
   isWebProtectionProtecting(): boolean;
 }
 
+/** What the delegate reaches, each attached where it is made; one not attached yet is skipped. */
+export interface ScamAlertBlocDelegateReceivers {
+  /** Asks `DeviceAppsBloc` to forward installed-app changes to scam alert. */
+  readonly deviceAppsRegistration: () => void;
+  /** `DeviceAppsBloc`'s list of installed user and system apps. */
+  readonly deviceApps: () => readonly DeviceApp[];
+  /** The catalogue of the app's language, for the sheet's name. */
+  readonly texts: () => AppLocalizations;
+  readonly webProtection: ScamAlertWebProtectionReceiver;
+}
+
+export type ScamAlertBlocDelegateFeature = keyof ScamAlertBlocDelegateReceivers;
+
 export class ScamAlertBlocDelegate {
   private readonly storage: typeof ScamAlertStorageService;
-  private holders: ScamAlertDelegateHolders | null = null;
-  private webProtection: ScamAlertWebProtectionReceiver | null = null;
+  private readonly receivers: Partial<{
+    -readonly [F in ScamAlertBlocDelegateFeature]: ScamAlertBlocDelegateReceivers[F];
+  }> = {};
 
   constructor(
     private readonly globalNavContextProvider: GlobalNavContextProvider,
@@ -60,21 +52,20 @@ export class ScamAlertBlocDelegate {
     this.storage = deps.storage ?? ScamAlertStorageService;
   }
 
-  connect(holders: ScamAlertDelegateHolders): void {
-    this.holders = holders;
-  }
-
-  /** Where web protection's status comes from; the returned function detaches it. */
-  attachWebProtection(receiver: ScamAlertWebProtectionReceiver): () => void {
-    this.webProtection = receiver;
+  /** Where `feature`'s messages go from now on; the returned function detaches it. */
+  attach<F extends ScamAlertBlocDelegateFeature>(
+    feature: F,
+    receiver: ScamAlertBlocDelegateReceivers[F],
+  ): () => void {
+    this.receivers[feature] = receiver;
     return () => {
-      if (this.webProtection === receiver) this.webProtection = null;
+      if (this.receivers[feature] === receiver) delete this.receivers[feature];
     };
   }
 
   /** False while web protection has attached nothing. */
   isWebProtectionProtecting(): boolean {
-    return this.webProtection?.isWebProtectionProtecting() ?? false;
+    return this.receivers.webProtection?.isWebProtectionProtecting() ?? false;
   }
 
   get isGlobalContextMounted(): boolean {
@@ -82,46 +73,17 @@ export class ScamAlertBlocDelegate {
   }
 
   registerForDeviceAppsChanges(): void {
-    if (this.isGlobalContextMounted) this.holders?.registerForDeviceAppsChanges();
+    if (this.isGlobalContextMounted) this.receivers.deviceAppsRegistration?.();
   }
 
-  markRefreshAsNeeded(): void {
-    this.send(new UpdateScamAlertRefreshNeeded(true));
-  }
-
-  markRefreshAsNotNeeded(): void {
-    this.send(new UpdateScamAlertRefreshNeeded(false));
-  }
-
-  emitUpdateScamAlertStatistic(
-    timestamp: number,
-    threatUrlId: number | null,
-    shouldFetch: boolean,
-    subjectType: ScamAlertStatisticSubjectType,
-  ): void {
-    this.send(new UpdateScamAlertStatistic(timestamp, subjectType, shouldFetch, threatUrlId));
-  }
-
-  triggerFetchScamAlertData(threatUrlId: number | null): void {
-    this.send(new FetchScamAlertData(false, threatUrlId));
-  }
-
-  triggerEnableChatProtection(): void {
-    this.send(new EnableChatProtection());
-  }
-
-  triggerStopChatProtection(): void {
-    this.send(new StopChatProtection());
-  }
-
-  /** Returns once the sheet has closed; sends the permission check when it closed after a request. */
-  async showEnableAccessibilityBottomSheet(): Promise<void> {
-    if (!this.isGlobalContextMounted || this.holders === null) return;
-    const requested = await this.deps.showEnableAccessibilitySheet(
+  /** Returns once the sheet has closed: true when it closed after a request in the settings. */
+  async showEnableAccessibilityBottomSheet(): Promise<boolean> {
+    const texts = this.receivers.texts;
+    if (!this.isGlobalContextMounted || texts === undefined) return false;
+    return this.deps.showEnableAccessibilitySheet(
       this.globalNavContextProvider.getContext(),
-      this.holders.appLocalizations().enableAccessibility,
+      texts().enableAccessibility,
     );
-    if (requested) this.send(new CheckAccessibilityPermissionStatus());
   }
 
   /**
@@ -130,7 +92,7 @@ export class ScamAlertBlocDelegate {
    */
   async getInstalledApp(packageName: string): Promise<DeviceApp | null> {
     if (!this.isGlobalContextMounted || packageName === '') return null;
-    const listed = this.holders?.installedApps().find((app) => app.packageName === packageName);
+    const listed = this.receivers.deviceApps?.().find((app) => app.packageName === packageName);
     if (listed !== undefined) return listed;
     return this.deps.deviceAppsService.getApp(packageName, { includeAppIcon: true });
   }
@@ -161,9 +123,5 @@ export class ScamAlertBlocDelegate {
 
   deleteIsChatProtectionFirstUserInteraction(): Promise<void> {
     return this.storage.deleteIsFirstChatProtectionUserInteraction();
-  }
-
-  private send(event: ScamAlertEvent): void {
-    if (this.isGlobalContextMounted) this.holders?.addScamAlertEvent(event);
   }
 }

@@ -69,7 +69,6 @@ function createHarness({ isIos = true }: { isIos?: boolean } = {}): Harness {
     delegate,
     { isScamAlertIosFeatureActive: () => isIos },
   );
-  delegate.connect((event) => bloc.add(event));
   return { bloc, delegate, phone, storage, openAppSettings };
 }
 

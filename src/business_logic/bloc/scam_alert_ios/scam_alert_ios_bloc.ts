@@ -4,7 +4,7 @@
 // It acts only where its platform query answers true (never on Android): elsewhere the subscription,
 // the prefetch and the sync do nothing, nothing else sends its events and its state stays initial.
 import { Bloc } from '@app/business_logic/core/bloc';
-import type { Emitter } from '@app/business_logic/core/emitter';
+import { type Emitter, logFailureOrStop } from '@app/business_logic/core/emitter';
 import type { CalendarProtectionRepository } from '@app/repository/calendar_protection/calendar_protection_repository';
 import type { ZentaScamAlertEventsRepository } from '@app/repository/zenta_events/zenta_scam_alert_events_repository';
 import type { ScamAlertIosStorageService } from '@app/services/phone_storage/scam_alert_ios_storage_service';
@@ -130,8 +130,7 @@ export class ScamAlertIosBloc extends Bloc<ScamAlertIosEvent, ScamAlertIosState>
       this.emitEvaluated(emit, { calendarProtectionPermissionStatus: permission });
       await emit.whileActive(this.delegate.openAppSettings());
     } catch (error) {
-      if (emit.isDone) return;
-      debugPrint(`ScamAlertIosBloc _onRequestAndEnableCalendarEvent() error: ${String(error)}`);
+      logFailureOrStop(emit, 'ScamAlertIosBloc _onRequestAndEnableCalendarEvent() error: ', error);
       this.delegate.showGeneralErrorToast();
     }
   }
@@ -146,8 +145,7 @@ export class ScamAlertIosBloc extends Bloc<ScamAlertIosEvent, ScamAlertIosState>
       const status = await emit.whileActive(this.calendarProtectionRepository.stop());
       this.emitEvaluated(emit, { scamAlertIosCalendarStatus: status });
     } catch (error) {
-      if (!emit.isDone)
-        debugPrint(`ScamAlertIosBloc _onDisableCalendarProtectionEvent() error: ${String(error)}`);
+      logFailureOrStop(emit, 'ScamAlertIosBloc _onDisableCalendarProtectionEvent() error: ', error);
     }
   }
 
@@ -164,8 +162,7 @@ export class ScamAlertIosBloc extends Bloc<ScamAlertIosEvent, ScamAlertIosState>
       });
       this.add(new GetScamAlertIosStatsEvent());
     } catch (error) {
-      if (emit.isDone) return;
-      debugPrint(`ScamAlertIosBloc _onStartCalendarProtectionScanEvent() error: ${String(error)}`);
+      logFailureOrStop(emit, 'ScamAlertIosBloc _onStartCalendarProtectionScanEvent() error: ', error);
       this.emitEvaluated(emit, { scamAlertIosCalendarScanStatus: 'error' });
       this.delegate.showGeneralErrorToast();
     }
@@ -220,8 +217,7 @@ export class ScamAlertIosBloc extends Bloc<ScamAlertIosEvent, ScamAlertIosState>
         scamAlertIosStateSyncStatus: 'done',
       });
     } catch (error) {
-      if (emit.isDone) return;
-      debugPrint(`ScamAlertIosBloc _onSyncScamAlertIosStateEvent error: ${String(error)}`);
+      logFailureOrStop(emit, 'ScamAlertIosBloc _onSyncScamAlertIosStateEvent error: ', error);
       emit(this.state.copyWith({ scamAlertIosStateSyncStatus: 'error' }));
     }
   }
@@ -238,8 +234,7 @@ export class ScamAlertIosBloc extends Bloc<ScamAlertIosEvent, ScamAlertIosState>
         }),
       );
     } catch (error) {
-      if (emit.isDone) return;
-      debugPrint(`ScamAlertIosBloc _onGetScamAlertIosStatsEvent() error: ${String(error)}`);
+      logFailureOrStop(emit, 'ScamAlertIosBloc _onGetScamAlertIosStatsEvent() error: ', error);
       emit(this.state.copyWith({ scamAlertIosCalendarGetStatsStatus: 'error' }));
     }
   }
@@ -265,8 +260,7 @@ export class ScamAlertIosBloc extends Bloc<ScamAlertIosEvent, ScamAlertIosState>
         calendarProtectionStats: stats,
       });
     } catch (error) {
-      if (!emit.isDone)
-        debugPrint(`ScamAlertIosBloc _onPrefetchDataWithSilentScanEvent() error: ${String(error)}`);
+      logFailureOrStop(emit, 'ScamAlertIosBloc _onPrefetchDataWithSilentScanEvent() error: ', error);
     } finally {
       debugPrint('END Prefetch - ScamAlertIos');
     }
@@ -277,7 +271,7 @@ export class ScamAlertIosBloc extends Bloc<ScamAlertIosEvent, ScamAlertIosState>
       const threats = await emit.whileActive(this.calendarProtectionRepository.listDangerousEvents());
       this.emitEvaluated(emit, { calendarProtectionThreats: threats });
     } catch (error) {
-      if (!emit.isDone) debugPrint(`ScamAlertIosBloc _onGetCalendarThreatsEvent() error: ${String(error)}`);
+      logFailureOrStop(emit, 'ScamAlertIosBloc _onGetCalendarThreatsEvent() error: ', error);
     }
   }
 

@@ -1,7 +1,7 @@
-// The calendar variant's door to everything outside its state holder: the events it sends itself, the
-// scan held on screen for its animation, the snack bars, the wizard's pages on the root navigator, the
-// scam alert navigator and the services tab, and the app's system settings. Nothing is sent or shown
-// while the root navigator is not mounted; the scan still runs then.
+// The calendar variant's door to everything outside its state holder: the scan held on screen for
+// its animation, the snack bars, the wizard's pages on the root navigator, the scam alert navigator
+// and the services tab, and the app's system settings. Nothing is shown while the root navigator
+// is not mounted; the scan still runs then.
 import type { SnackBarMessenger } from '@app/business_logic/cubits/quen_snack_bar/snack_bar_messenger';
 import type { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 import type { CalendarProtectionRepository } from '@app/repository/calendar_protection/calendar_protection_repository';
@@ -12,12 +12,6 @@ import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
 import type { AppLocalizations } from '@localisation/generated/app_localizations';
 import { unawaited } from '@zenta/foundation/unawaited';
 import type { CalendarProtectionThreat } from '@zenta/models/calendar_protection/calendar_protection_threat';
-import {
-  GetCalendarThreatsEvent,
-  GetScamAlertIosStatsEvent,
-  type ScamAlertIosEvent,
-  StartCalendarProtectionScanEvent,
-} from './scam_alert_ios_event';
 
 export const SCAM_ALERT_IOS_SMS_FILTERING_ROUTE = '/security/scamAlertIosSmsFilteringPage';
 export const SCAM_ALERT_IOS_GRANT_AND_ENABLE_ROUTE = '/security/scamAlertIosGrantAndEnableCalendarPage';
@@ -36,33 +30,14 @@ export interface ScamAlertIosBlocDelegateDeps {
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export class ScamAlertIosBlocDelegate {
-  private addEvent: ((event: ScamAlertIosEvent) => void) | null = null;
-
   constructor(
     private readonly globalNavContextProvider: GlobalNavContextProvider,
     private readonly calendarProtectionRepository: CalendarProtectionRepository,
     private readonly deps: ScamAlertIosBlocDelegateDeps,
   ) {}
 
-  /** Wired by the composition root once the state holder exists. */
-  connect(addEvent: (event: ScamAlertIosEvent) => void): void {
-    this.addEvent = addEvent;
-  }
-
   get isGlobalContextMounted(): boolean {
     return this.globalNavContextProvider.mounted;
-  }
-
-  triggerGetCalendarThreatsEvent(): void {
-    this.send(new GetCalendarThreatsEvent());
-  }
-
-  triggerGetScamAlertIosStatsEvent(): void {
-    this.send(new GetScamAlertIosStatsEvent());
-  }
-
-  triggerStartCalendarProtectionScanEvent(): void {
-    this.send(new StartCalendarProtectionScanEvent());
   }
 
   /** The scan and a timer of `delayMs` together: the scan's result once both are over. */
@@ -131,9 +106,5 @@ export class ScamAlertIosBlocDelegate {
       SnackBarHelper.showSnackBar(text(this.deps.texts()), messenger, 'error'),
       'scam alert ios: error snack bar',
     );
-  }
-
-  private send(event: ScamAlertIosEvent): void {
-    if (this.isGlobalContextMounted) this.addEvent?.(event);
   }
 }

@@ -65,7 +65,7 @@ export class UserAccountBloc extends Bloc<UserAccountEvent, UserAccountState> {
       this._accountEventsSubscription = this.zentaMainEventsRepository
         .getAccountEventsStream()
         .subscribe((item) =>
-          unawaited(this._handleAccountEvent(item), 'user_account_bloc: this._handleAccountEvent'),
+          unawaited(this.applySdkAccountEvent(item), 'user_account_bloc: applySdkAccountEvent'),
         );
     } catch (error) {
       if (!(error instanceof PlatformException)) throw error;
@@ -86,7 +86,7 @@ export class UserAccountBloc extends Bloc<UserAccountEvent, UserAccountState> {
 
   // Whatever reason the SDK gives for ending the sign-in (or none), the app follows only when the
   // SDK itself no longer has a signed-in user: a stale event must not sign out a live session.
-  private async _handleAccountEvent(item: EventStreamItem): Promise<void> {
+  private async applySdkAccountEvent(item: EventStreamItem): Promise<void> {
     if (item.kind !== 'event' || !(item.container.event instanceof WrongCredentialsEvent)) return;
     if (this._signingOut) return;
     let isLoggedIn: boolean;

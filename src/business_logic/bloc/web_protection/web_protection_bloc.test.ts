@@ -110,7 +110,7 @@ function setUp(replies: Replies = {}) {
   const snackBars: string[] = [];
   const opened: string[] = [];
   const delegate = new WebProtectionBlocDelegate({ mounted: true });
-  delegate.attachAppPorts({
+  delegate.attach('app', {
     texts: () => l10n,
     messenger: () => ({
       showSnackBar: (bar) => {

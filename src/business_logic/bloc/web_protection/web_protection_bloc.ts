@@ -2,7 +2,7 @@
 // events, the VPN permission and the enabling that waits for it), the three statistics datasets with
 // their reloads and day filter, the allow-list changes, the issue report and the setting's tracking.
 import { Bloc } from '@app/business_logic/core/bloc';
-import type { Emitter } from '@app/business_logic/core/emitter';
+import { type Emitter, logFailureOrStop } from '@app/business_logic/core/emitter';
 import type { TrafficCategoryConnectionsData } from '@app/models/web_protection/traffic_category_connections_data';
 import type { DateTimeProvider } from '@app/providers/date_time_provider';
 import type { IssuesMgmtRepository } from '@app/repository/issues_mgmt/issues_mgmt_repository';
@@ -71,12 +71,6 @@ const SOURCE_TEXTS = {
   scanDevice: 'scan_device',
 } as const;
 
-/** A failure the handler takes as its own is logged; one after the session's end passes on. */
-function logFailure(emit: Emit, prefix: string, error: unknown): void {
-  if (emit.isDone) throw error;
-  debugPrint(`${prefix}${String(error)}`);
-}
-
 export class WebProtectionBloc extends Bloc<WebProtectionEvent, WebProtectionState> {
   private _webProtectionEventsSubscription: Subscription | null = null;
   /** Counts the statuses set so far, so a status read can tell it was overtaken while it waited. */
@@ -133,16 +127,15 @@ export class WebProtectionBloc extends Bloc<WebProtectionEvent, WebProtectionSta
     this.on(ReportWebProtectionStateForIssuesMgmt, (event, emit) =>
       this._onReportWebProtectionStateForIssuesMgmt(event, emit),
     );
-    const bloc = this;
     this.track(
-      delegate.attach({
-        get state() {
-          return bloc.state;
-        },
-        receive: (event) => this.add(event),
-      }),
+      delegate.attach('webProtection', { state: () => this.state, add: (event) => this.add(event) }),
     );
     this.track(() => this._webProtectionEventsSubscription?.unsubscribe());
+  }
+
+  /** Its own follow-up events wait for the app's navigator, as its other effects do. */
+  private addWhileMounted(event: WebProtectionEvent): void {
+    if (this.delegate.isGlobalContextMounted) this.add(event);
   }
 
   private now(): number {
@@ -155,11 +148,11 @@ export class WebProtectionBloc extends Bloc<WebProtectionEvent, WebProtectionSta
     emit(this.state.copyWith({ webProtectionStatus: status }));
     if (previous !== status) {
       this.delegate.syncUpdatedBrowsingProtectionStatus();
-      this.delegate.reportWebProtectionStateForIssuesMgmt();
+      this.addWhileMounted(new ReportWebProtectionStateForIssuesMgmt(false));
     }
   }
 
-  private async _handleOnError({
+  private async showErrorAndStop({
     message = null,
     stopWB = true,
   }: {
@@ -171,7 +164,7 @@ export class WebProtectionBloc extends Bloc<WebProtectionEvent, WebProtectionSta
     try {
       await this.webProtectionRepository.stopWebProtection();
     } catch (error) {
-      debugPrint(`WebProtectionServiceStop in  _handleOnError() method error: ${String(error)}`);
+      debugPrint(`WebProtectionServiceStop in  showErrorAndStop() method error: ${String(error)}`);
     }
   }
 
@@ -193,16 +186,19 @@ export class WebProtectionBloc extends Bloc<WebProtectionEvent, WebProtectionSta
       if (running) await this.webProtectionStorageService.saveLastTimeWebProtectionActive(this.now());
     } catch (error) {
       if (!(error instanceof Error)) throw error;
-      logFailure(emit, 'WebProtectionStatus error: ', error);
+      logFailureOrStop(emit, 'WebProtectionStatus error: ', error);
       this._emitNewStatusAndNotifyObservers(emit, this._statusChanges === changesBefore ? 'risk' : null);
-      if (!event.silentErrors) await this._handleOnError({ stopWB: false });
+      if (!event.silentErrors) await this.showErrorAndStop({ stopWB: false });
     }
   }
 
   private async _onStartWebProtection(emit: Emit): Promise<void> {
     try {
       if (!(await emit.whileActive(this.webProtectionRepository.checkVpnPermission()))) {
-        await this.delegate.showVpnPermissionRequestModal();
+        // Agreeing asks for the permission, to enable web protection once it is granted.
+        if (await this.delegate.showVpnPermissionRequestModal()) {
+          this.addWhileMounted(new RequestVpnPermissionEvent(true));
+        }
         return;
       }
       this._statusChanges += 1;
@@ -213,13 +209,13 @@ export class WebProtectionBloc extends Bloc<WebProtectionEvent, WebProtectionSta
       if (!(await emit.whileActive(this.webProtectionRepository.startWebProtection()))) {
         debugPrint('StartWebProtection error: the SDK refused to start');
         this._emitNewStatusAndNotifyObservers(emit, 'risk');
-        await this._handleOnError({ stopWB: false });
+        await this.showErrorAndStop({ stopWB: false });
       }
     } catch (error) {
       if (!(error instanceof Error)) throw error;
-      logFailure(emit, 'StartWebProtection error: ', error);
+      logFailureOrStop(emit, 'StartWebProtection error: ', error);
       this._emitNewStatusAndNotifyObservers(emit, 'risk');
-      await this._handleOnError();
+      await this.showErrorAndStop();
     }
   }
 
@@ -229,9 +225,9 @@ export class WebProtectionBloc extends Bloc<WebProtectionEvent, WebProtectionSta
       this._emitNewStatusAndNotifyObservers(emit, stopped ? 'risk' : 'safe');
     } catch (error) {
       if (!(error instanceof Error)) throw error;
-      logFailure(emit, 'StopWebProtection error: ', error);
+      logFailureOrStop(emit, 'StopWebProtection error: ', error);
       this._emitNewStatusAndNotifyObservers(emit, 'risk');
-      await this._handleOnError({ stopWB: false });
+      await this.showErrorAndStop({ stopWB: false });
     }
   }
 
@@ -244,7 +240,7 @@ export class WebProtectionBloc extends Bloc<WebProtectionEvent, WebProtectionSta
       emit(this.state.copyWith({ isPendingWebProtectionEnabling: false }));
       if (event.enableAfterGrant) {
         this._emitNewStatusAndNotifyObservers(emit, 'risk');
-        await this._handleOnError();
+        await this.showErrorAndStop();
       }
     }
   }
@@ -253,10 +249,10 @@ export class WebProtectionBloc extends Bloc<WebProtectionEvent, WebProtectionSta
     if (!this.state.isPendingWebProtectionEnabling) return;
     try {
       if (await emit.whileActive(this.webProtectionRepository.checkVpnPermission())) {
-        this.delegate.triggerStartWebProtection();
+        this.addWhileMounted(new StartWebProtectionEvent());
       }
     } catch (error) {
-      logFailure(emit, 'CheckVpnPermission error: ', error);
+      logFailureOrStop(emit, 'CheckVpnPermission error: ', error);
     }
     emit(this.state.copyWith({ isPendingWebProtectionEnabling: false }));
   }
@@ -267,28 +263,26 @@ export class WebProtectionBloc extends Bloc<WebProtectionEvent, WebProtectionSta
     try {
       this._webProtectionEventsSubscription = this.zentaMainEventsRepository
         .getWebProtectionEventsStream()
-        .subscribe((item) =>
-          unawaited(this._handleWebProtectionEvent(item), 'web_protection_bloc: _handleWebProtectionEvent'),
-        );
+        .subscribe((item) => unawaited(this.applySdkEvent(item), 'web_protection_bloc: applySdkEvent'));
     } catch (error) {
       if (!(error instanceof Error)) throw error;
       debugPrint(`SubscribeToWebProtectionEvent error: ${String(error)}`);
     }
   }
 
-  private async _handleWebProtectionEvent(item: EventStreamItem): Promise<void> {
+  private async applySdkEvent(item: EventStreamItem): Promise<void> {
     if (item.kind !== 'event') return;
     const event = item.container.event;
     if (event instanceof OnDomainBlockedAndroidEvent) {
-      this.delegate.triggerAttemptFetchDataWithTimestampResetIfNeededEvent();
+      this.addWhileMounted(new AttemptFetchDataWithTimestampResetIfNeededEvent(true));
       return;
     }
     if (event instanceof OnStatusChangeAndroidEvent) {
-      this.delegate.triggerUpdateWebProtectionStatus(event.status ? 'safe' : 'risk');
+      this.addWhileMounted(new UpdateStatusEvent(event.status ? 'safe' : 'risk'));
     } else if (event instanceof OnStatusChangeIosEvent) {
       const status =
         event.status === 'connected' ? 'safe' : event.status === 'connecting' ? 'loading' : 'risk';
-      this.delegate.triggerUpdateWebProtectionStatus(status);
+      this.addWhileMounted(new UpdateStatusEvent(status));
     } else {
       return;
     }
@@ -371,7 +365,7 @@ export class WebProtectionBloc extends Bloc<WebProtectionEvent, WebProtectionSta
       }
       emit(this.state.copyWith({ webProtectionIssueReportStatus: resolved }));
     } catch (error) {
-      logFailure(emit, 'ReportWebProtectionStateForIssuesMgmt error: ', error);
+      logFailureOrStop(emit, 'ReportWebProtectionStateForIssuesMgmt error: ', error);
     }
   }
 
@@ -381,16 +375,20 @@ export class WebProtectionBloc extends Bloc<WebProtectionEvent, WebProtectionSta
       WebProtectionUtils.daysBefore(today, WEB_PROTECTION_STATISTICS_DAYS),
     );
     const toDate = WebProtectionUtils.dayText(today);
-    this.delegate.triggerGetWebProtectionStatus(event.silentErrors);
+    this.addWhileMounted(new GetWebProtectionStatusEvent(event.silentErrors));
     const due = (key: DatasetKey): boolean => {
       const dataset = this.state[key];
       return !dataset.isInProgress && (event.forceRefresh || this._isExpired(dataset.timestamp));
     };
-    if (due('scanReportStatus')) this.delegate.triggerGetScanReport(fromDate, toDate, today);
-    if (due('blockedAndWhitelistedConnectionsStatus')) {
-      this.delegate.triggerGetBlockedAndWhitelistedConnections(fromDate);
+    if (due('scanReportStatus')) {
+      this.addWhileMounted(new GetScanReportEvent(fromDate, toDate, WEB_PROTECTION_STATISTICS_DAYS, today));
     }
-    if (due('trafficCategoriesStatus')) this.delegate.triggerGetTrafficCategories(today);
+    if (due('blockedAndWhitelistedConnectionsStatus')) {
+      this.addWhileMounted(new GetBlockedAndWhitelistedConnectionsEvent(fromDate));
+    }
+    if (due('trafficCategoriesStatus')) {
+      this.addWhileMounted(new GetTrafficCategoriesEvent(WEB_PROTECTION_STATISTICS_DAYS, today));
+    }
   }
 
   private _isExpired(timestamp: number | null): boolean {
@@ -436,7 +434,7 @@ export class WebProtectionBloc extends Bloc<WebProtectionEvent, WebProtectionSta
     try {
       await load();
     } catch (error) {
-      logFailure(emit, logPrefix, error);
+      logFailureOrStop(emit, logPrefix, error);
       const status = this._isFirstLoad() ? 'errorInitial' : 'errorRefreshing';
       emit(this.state.copyWith({ [key]: this.state[key].copyWith({ status }) }));
     }
@@ -491,7 +489,7 @@ export class WebProtectionBloc extends Bloc<WebProtectionEvent, WebProtectionSta
             );
             status = 'success';
           } catch (error) {
-            logFailure(emit, 'GET whitelistedDomains error: ', error);
+            logFailureOrStop(emit, 'GET whitelistedDomains error: ', error);
           }
         }
         emit(
@@ -562,17 +560,17 @@ export class WebProtectionBloc extends Bloc<WebProtectionEvent, WebProtectionSta
     const message = this.delegate.getPageBlockedErrorMessage();
     try {
       if (!(await emit.whileActive(this.webProtectionRepository.addToWhitelistDomains(event.domain)))) {
-        await this._handleOnError({ message, stopWB: false });
+        await this.showErrorAndStop({ message, stopWB: false });
         return;
       }
-      this.delegate.triggerFetchData({ forceRefresh: true });
+      this.addWhileMounted(new FetchDataEvent(WEB_PROTECTION_STATISTICS_DAYS, true, false));
       // Only a web page is opened: an address of another scheme stays allowed but is not launched.
       const url = WebProtectionUtils.webPageUrlOf(event.domain);
       if (url === null) debugPrint('_onOpenAndAddDomainToExceptionsEvent: not a web address, not opened');
       else await this.delegate.openUrl(url);
     } catch (error) {
-      logFailure(emit, '_onOpenAndAddDomainToExceptionsEvent error: ', error);
-      await this._handleOnError({ message, stopWB: false });
+      logFailureOrStop(emit, '_onOpenAndAddDomainToExceptionsEvent error: ', error);
+      await this.showErrorAndStop({ message, stopWB: false });
     }
   }
 
@@ -583,13 +581,13 @@ export class WebProtectionBloc extends Bloc<WebProtectionEvent, WebProtectionSta
     const message = this.delegate.getPageBlockedRemoveFromWhitelistToastErrorMessage();
     try {
       if (await emit.whileActive(this.webProtectionRepository.removeFromWhitelistDomain(event.domain))) {
-        this.delegate.triggerFetchData({ forceRefresh: true });
+        this.addWhileMounted(new FetchDataEvent(WEB_PROTECTION_STATISTICS_DAYS, true, false));
       } else {
-        await this._handleOnError({ message, stopWB: false });
+        await this.showErrorAndStop({ message, stopWB: false });
       }
     } catch (error) {
-      logFailure(emit, '_onRemoveDomainFromWhitelistEvent error: ', error);
-      await this._handleOnError({ message, stopWB: false });
+      logFailureOrStop(emit, '_onRemoveDomainFromWhitelistEvent error: ', error);
+      await this.showErrorAndStop({ message, stopWB: false });
     }
   }
 }

@@ -1,6 +1,6 @@
-// WebProtectionBloc's side door: the events it sends itself (each processed as a new event), the VPN
-// permission sheet, the error snack bar, the texts and settings it reads, the other features it asks
-// and its usage events. An operation that sends, shows or reads something of the UI does nothing
+// WebProtectionBloc's side door: the VPN permission sheet, the error snack bar, the texts and
+// settings it reads, the other features it asks and its usage events, and what the other features
+// ask of web protection. An operation that sends, shows or reads something of the UI does nothing
 // while the root navigator is not mounted (a query then answers its empty value).
 import type { ScamAlertWebProtectionReceiver } from '@app/business_logic/bloc/scam_alert/scam_alert_bloc_delegate';
 import type { VpnWebProtectionReceiver } from '@app/business_logic/bloc/vpn/vpn_bloc_delegate';
@@ -15,28 +15,27 @@ import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
 import type { AppLocalizations } from '@localisation/generated/app_localizations';
 import { unawaited } from '@zenta/foundation/unawaited';
 import {
-  AttemptFetchDataWithTimestampResetIfNeededEvent,
-  FetchDataEvent,
-  GetBlockedAndWhitelistedConnectionsEvent,
-  GetScanReportEvent,
-  GetTrafficCategoriesEvent,
-  GetWebProtectionStatusEvent,
   ReportWebProtectionStateForIssuesMgmt,
   RequestVpnPermissionEvent,
   SetWebProtectionRedirectSource,
   StartWebProtectionEvent,
-  UpdateStatusEvent,
-  WEB_PROTECTION_STATISTICS_DAYS,
   type WebProtectionEvent,
 } from './web_protection_event';
-import type { WebProtectionState, WebProtectionStatus } from './web_protection_state';
+import type { WebProtectionState } from './web_protection_state';
 import { WebProtectionUtils } from './web_protection_utils';
 
-/** What WebProtectionBloc attaches of itself. */
-export interface WebProtectionBlocReceiver {
-  readonly state: WebProtectionState;
-  receive(event: WebProtectionEvent): void;
+/** What the delegate reaches, each attached where it is made; one not attached yet is skipped. */
+export interface WebProtectionBlocDelegateReceivers {
+  /** Web protection itself, for what the other features ask of it. */
+  readonly webProtection: {
+    readonly state: () => WebProtectionState;
+    readonly add: (event: WebProtectionEvent) => void;
+  };
+  /** The app around the state holder. */
+  readonly app: WebProtectionBlocAppPorts;
 }
+
+export type WebProtectionBlocDelegateFeature = keyof WebProtectionBlocDelegateReceivers;
 
 /** What the delegate needs of the app around it, attached where the state holder is made. */
 export interface WebProtectionBlocAppPorts {
@@ -60,61 +59,33 @@ const FEATURE = 'web_protection';
 const OTHERS_ID = 'app_others';
 
 export class WebProtectionBlocDelegate {
-  private receiver: WebProtectionBlocReceiver | null = null;
-  private ports: WebProtectionBlocAppPorts | null = null;
+  private readonly receivers: Partial<{
+    -readonly [F in WebProtectionBlocDelegateFeature]: WebProtectionBlocDelegateReceivers[F];
+  }> = {};
 
   constructor(private readonly globalNavContextProvider: { readonly mounted: boolean }) {}
 
-  attachAppPorts(ports: WebProtectionBlocAppPorts): void {
-    this.ports = ports;
+  /** Where `feature`'s messages go from now on; the returned function detaches it. */
+  attach<F extends WebProtectionBlocDelegateFeature>(
+    feature: F,
+    receiver: WebProtectionBlocDelegateReceivers[F],
+  ): () => void {
+    this.receivers[feature] = receiver;
+    return () => {
+      if (this.receivers[feature] === receiver) delete this.receivers[feature];
+    };
   }
 
-  /** Where the delegate's events go from now on; the returned function detaches it. */
-  attach(receiver: WebProtectionBlocReceiver): () => void {
-    this.receiver = receiver;
-    return () => {
-      if (this.receiver === receiver) this.receiver = null;
-    };
+  private get ports(): WebProtectionBlocAppPorts | null {
+    return this.receivers.app ?? null;
+  }
+
+  private isSafe(): boolean {
+    return this.receivers.webProtection?.state().webProtectionStatus === 'safe';
   }
 
   get isGlobalContextMounted(): boolean {
     return this.globalNavContextProvider.mounted;
-  }
-
-  triggerGetWebProtectionStatus(silentErrors: boolean): void {
-    this.send(new GetWebProtectionStatusEvent(silentErrors));
-  }
-
-  triggerFetchData({ forceRefresh = false }: { forceRefresh?: boolean } = {}): void {
-    this.send(new FetchDataEvent(WEB_PROTECTION_STATISTICS_DAYS, forceRefresh, false));
-  }
-
-  triggerGetScanReport(fromDate: string, toDate: string, date: Date): void {
-    this.send(new GetScanReportEvent(fromDate, toDate, WEB_PROTECTION_STATISTICS_DAYS, date));
-  }
-
-  triggerGetBlockedAndWhitelistedConnections(fromDate: string): void {
-    this.send(new GetBlockedAndWhitelistedConnectionsEvent(fromDate));
-  }
-
-  triggerGetTrafficCategories(date: Date): void {
-    this.send(new GetTrafficCategoriesEvent(WEB_PROTECTION_STATISTICS_DAYS, date));
-  }
-
-  triggerUpdateWebProtectionStatus(status: WebProtectionStatus): void {
-    this.send(new UpdateStatusEvent(status));
-  }
-
-  triggerAttemptFetchDataWithTimestampResetIfNeededEvent(): void {
-    this.send(new AttemptFetchDataWithTimestampResetIfNeededEvent(true));
-  }
-
-  triggerStartWebProtection(): void {
-    this.send(new StartWebProtectionEvent());
-  }
-
-  reportWebProtectionStateForIssuesMgmt(): void {
-    this.send(new ReportWebProtectionStateForIssuesMgmt(false));
   }
 
   syncUpdatedBrowsingProtectionStatus(): void {
@@ -131,14 +102,14 @@ export class WebProtectionBlocDelegate {
 
   /** What the VPN asks of web protection: its state, a start after a disconnect, a new issue report. */
   readonly vpnReceiver: VpnWebProtectionReceiver = {
-    isSafe: () => this.receiver?.state.webProtectionStatus === 'safe',
-    startWebProtection: () => this.triggerStartWebProtection(),
+    isSafe: () => this.isSafe(),
+    startWebProtection: () => this.send(new StartWebProtectionEvent()),
     reportStateForIssuesMgmt: () => this.send(new ReportWebProtectionStateForIssuesMgmt(true)),
   };
 
   /** What the device scan asks: whether it is safe, the VPN permission alone, where it was opened from. */
   readonly deviceScanReceiver: WebProtectionScanReceiver = {
-    isWebProtectionSafe: () => this.receiver?.state.webProtectionStatus === 'safe',
+    isWebProtectionSafe: () => this.isSafe(),
     requestVpnPermission: () => this.send(new RequestVpnPermissionEvent(false)),
     markOpenedFromDeviceScanner: () => this.send(new SetWebProtectionRedirectSource('scanDevice')),
   };
@@ -146,16 +117,17 @@ export class WebProtectionBlocDelegate {
   /** What scam alert asks: web protection protects, on its own or inside the VPN. */
   readonly scamAlertReceiver: ScamAlertWebProtectionReceiver = {
     isWebProtectionProtecting: () => {
-      if (this.receiver?.state.webProtectionStatus === 'safe') return true;
+      if (this.isSafe()) return true;
       const vpn = this.ports?.vpnState() ?? null;
       return vpn !== null && WebProtectionUtils.isWebProtectionRunningInVpn(vpn);
     },
   };
 
-  /** The sheet before the system's VPN dialog; agreeing asks for the permission to enable web protection. */
-  async showVpnPermissionRequestModal(): Promise<void> {
-    if (!this.isGlobalContextMounted || this.ports === null) return;
-    if (await this.ports.showVpnPermissionRequestModal()) this.send(new RequestVpnPermissionEvent(true));
+  /** The sheet before the system's VPN dialog; true only when the person agreed. */
+  async showVpnPermissionRequestModal(): Promise<boolean> {
+    const ports = this.ports;
+    if (!this.isGlobalContextMounted || ports === null) return false;
+    return ports.showVpnPermissionRequestModal();
   }
 
   /** The error snack bar with `message`, "Web protection error" when it is null or blank. */
@@ -221,6 +193,6 @@ export class WebProtectionBlocDelegate {
 
   private send(event: WebProtectionEvent): void {
     if (!this.isGlobalContextMounted) return;
-    this.receiver?.receive(event);
+    this.receivers.webProtection?.add(event);
   }
 }

@@ -3,7 +3,7 @@
 // for the VPN permission the Wi-Fi check needs and refreshes browsing protection when web protection
 // changes. A run is known by its start time: a stop or a newer run ends it at its next checkpoint.
 import { Cubit } from '@app/business_logic/core/cubit';
-import type { Emitter } from '@app/business_logic/core/emitter';
+import { type Emitter, logFailureOrStop } from '@app/business_logic/core/emitter';
 import type { DateTimeProvider } from '@app/providers/date_time_provider';
 import type { AccountPrivacyDataRepository } from '@app/repository/account_privacy/account_privacy_data_repository';
 import type { DeviceScanRepository } from '@app/repository/device_scan/device_scan_repository';
@@ -310,9 +310,8 @@ export class DeviceScanCubit extends Cubit<DeviceScanState> {
         ...(shouldResetScanActionStatus ? { scanActionStatus: 'initial' as const } : {}),
       });
     } catch (error) {
-      if (emit.isDone) throw error;
       // Left in progress, the sync status would refuse every later restore.
-      debugPrint(`Device Scan: restoring the stored result failed -->>${String(error)}`);
+      logFailureOrStop(emit, 'Device Scan: restoring the stored result failed -->>', error);
       emit(this.state.copyWith({ previousSyncScanStatus: earlier }));
       return null;
     }

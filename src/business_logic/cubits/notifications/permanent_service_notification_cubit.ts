@@ -2,6 +2,7 @@
 // the foreground from the first start after the set-up wizard until sign-out.
 
 import { Cubit } from '@app/business_logic/core/cubit';
+import { logFailureOrStop } from '@app/business_logic/core/emitter';
 import {
   ENGLISH_NOTIFICATION_CHANNEL_TEXTS,
   NotificationChannelsHelper,
@@ -66,8 +67,7 @@ export class PermanentServiceNotificationCubit extends Cubit<PermanentServiceNot
         emit(new PermanentServiceNotificationState({ status: 'success' }));
         this.started = true;
       } catch (error) {
-        if (emit.isDone) throw error;
-        debugPrint(`error starting permanent service notification --> ${String(error)}`);
+        logFailureOrStop(emit, 'error starting permanent service notification --> ', error);
         emit(new PermanentServiceNotificationState({ status: 'error' }));
       }
     });

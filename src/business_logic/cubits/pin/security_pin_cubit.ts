@@ -3,11 +3,10 @@
 // anti-theft), checked against the copy with a back-off on repeated misses, and cleared at sign-out.
 // The PIN never reaches a log line or a state's text form.
 import { Cubit } from '@app/business_logic/core/cubit';
-import type { Emitter } from '@app/business_logic/core/emitter';
+import { type Emitter, logFailureOrStop } from '@app/business_logic/core/emitter';
 import type { DateTimeProvider } from '@app/providers/date_time_provider';
 import type { SettingsRepository } from '@app/repository/settings/settings_repository';
 import { isBlankOrNull } from '@app/utils/text_extensions';
-import { debugPrint } from '@zenta/foundation/debug_print';
 import { PlatformException } from '@zenta/foundation/platform_exception';
 import {
   type BackOffNow,
@@ -30,6 +29,17 @@ const MAX_DRAFT_LENGTH = 8;
 function describeFailure(error: unknown): string {
   if (error instanceof PlatformException) return `PlatformException(${error.code}, ${error.message})`;
   return error instanceof Error ? `${error.name}: ${error.message}` : 'unknown failure';
+}
+
+/** A failure as it may be logged, wherever it is printed; the original stays its cause. */
+class RedactedFailure extends Error {
+  constructor(original: unknown) {
+    super(describeFailure(original), { cause: original });
+  }
+
+  override toString(): string {
+    return this.message;
+  }
 }
 
 export type SecurityPinSettings = Pick<SettingsRepository, 'getSecurityPin' | 'setSecurityPin'>;
@@ -116,8 +126,7 @@ export class SecurityPinCubit extends Cubit<SecurityPinState> {
         });
         emit(this.state.copyWith({ securityPin: pinValue, securityPinStatus: 'success' }));
       } catch (error) {
-        if (emit.isDone) throw error;
-        debugPrint(`setSecurityPin error: ${describeFailure(error)}`);
+        logFailureOrStop(emit, 'setSecurityPin error: ', new RedactedFailure(error));
         emit(this.state.copyWith({ securityPinStatus: 'error' }));
       }
     });
@@ -167,8 +176,7 @@ export class SecurityPinCubit extends Cubit<SecurityPinState> {
         emit(this.state.copyWith({ securityPin: pin, securityPinStatus: 'success' }));
         loaded = true;
       } catch (error) {
-        if (emit.isDone) throw error;
-        debugPrint(`loadSecurityPin error: ${describeFailure(error)}`);
+        logFailureOrStop(emit, 'loadSecurityPin error: ', new RedactedFailure(error));
         emit(this.state.copyWith({ securityPinStatus: 'error' }));
       }
     });

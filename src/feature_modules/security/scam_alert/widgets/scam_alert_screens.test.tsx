@@ -170,7 +170,7 @@ describe('ScamAlertDangerousUrlDetailsPage', () => {
     'for a sent chat message names one web protection line (protecting: $protecting)',
     async ({ protecting, shown, hidden }) => {
       harness = await createScamAlertHarness();
-      harness.delegate.attachWebProtection({ isWebProtectionProtecting: () => protecting });
+      harness.delegate.attach('webProtection', { isWebProtectionProtecting: () => protecting });
       renderScamAlertScreen(harness, () => <p>home</p>);
       await openDetails(link({ appCategory: 'chatMessageSent', isFromChatProtection: true }));
       const prevention = await screen.findByRole('region', { name: 'Prevention' });
