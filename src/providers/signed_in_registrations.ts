@@ -101,6 +101,7 @@ import { NavigatorKeys } from '@app/router/navigator_keys';
 import { ScaffoldKeys } from '@app/router/scaffold_keys';
 import { ConnectivityService } from '@app/services/connectivity/connectivity_service';
 import { InternetAvailabilityCheckHelper } from '@app/services/connectivity/internet_availability_check_helper';
+import { QuenDatabase } from '@app/services/database/quen_database';
 import { DeviceAppsService } from '@app/services/device_apps/device_apps_service';
 import { AppUsageStatsService } from '@app/services/device_services/app_usage_stats_service';
 import { FileAccessService } from '@app/services/device_services/file_access_service';
@@ -144,6 +145,8 @@ function showSnackBar(text: string, type: SnackBarType, reason: string): void {
 }
 
 export const SIGNED_IN_LONG_LIVED_REGISTRATIONS: readonly Registration[] = [
+  // The sign-out reset ends its wipe on the database itself.
+  longLived(QuenDatabase, (_lookup, inputs) => inputs.quenDatabase),
   longLived(ZentaMainEventsRepository, (_lookup, inputs) => new ZentaMainEventsRepository(inputs.zentaSdk)),
   longLived(
     ZentaAntimalwareEventsRepository,

@@ -19,6 +19,7 @@ import {
   POST_AUTHENTICATION_STEPS,
   SUBSCRIPTION_DEPENDENT_STEPS,
 } from '@app/presentation/main_page_shell/main_page_shell_steps';
+import { QuenDatabase } from '@app/services/database/quen_database';
 import { openTestDatabase } from '@app/services/database/test_database';
 import { testAppConfig } from '@app/test_support/test_app_config';
 import { installTestPhone } from '@app/test_support/test_phone';
@@ -140,6 +141,13 @@ describe('the sign-out of the signed-in app', () => {
     const reached = stepTypes(RESET_ALL_STEPS).map((type) => type.name);
     expect(resetHolders.map((type) => type.name).filter((name) => !reached.includes(name))).toEqual([]);
     for (const kept of KEPT_OVER_SIGN_OUT.keys()) expect(signedInHolders).toContain(kept);
+  });
+
+  it('ends its wipe by vacuuming the database, once', async () => {
+    const { registry } = await signedInApp();
+    const vacuum = vi.spyOn(registry.lookup(QuenDatabase), 'vacuum');
+    BlocHelper.resetAllBlocs(registry);
+    expect(vacuum).toHaveBeenCalledOnce();
   });
 
   it.each(resetHolders.map((type) => [type.name, type] as const))(

@@ -64,6 +64,7 @@ describe('QuenDatabaseBuilder', () => {
 
       expect(statements).toEqual([
         'PRAGMA foreign_keys = ON',
+        'PRAGMA secure_delete = ON',
         'PRAGMA user_version',
         'BEGIN EXCLUSIVE',
         ...QUEN_DATABASE_CREATION_STATEMENTS,
@@ -75,7 +76,7 @@ describe('QuenDatabaseBuilder', () => {
       expect(debugLines).toEqual([]);
     });
 
-    it('reopening a file at version 24 runs only the foreign-key pragma and reads the version', async () => {
+    it('reopening a file at version 24 runs only the connection pragmas and reads the version', async () => {
       const store = memoryFileStore();
       const engine = await loadNodeSqlJs();
       await (await open(await openWebSqliteDriver('quen_database.db', { fileStore: store, engine }))).flush();
@@ -84,13 +85,18 @@ describe('QuenDatabaseBuilder', () => {
         await openWebSqliteDriver('quen_database.db', { fileStore: store, engine }),
       );
       await open(driver);
-      expect(statements).toEqual(['PRAGMA foreign_keys = ON', 'PRAGMA user_version']);
+      expect(statements).toEqual([
+        'PRAGMA foreign_keys = ON',
+        'PRAGMA secure_delete = ON',
+        'PRAGMA user_version',
+      ]);
     });
 
-    it('keeps foreign keys on after opening', async () => {
+    it('keeps foreign keys and secure deletion on after opening', async () => {
       const memory = await openMemorySqliteDriver();
       await open(memory);
       expect(memory.engine.exec('PRAGMA foreign_keys')[0]?.values[0]?.[0]).toBe(1);
+      expect(memory.engine.exec('PRAGMA secure_delete')[0]?.values[0]?.[0]).toBe(1);
     });
 
     it('opens a file newer than 24 unchanged and leaves its version as it is', async () => {
@@ -101,7 +107,11 @@ describe('QuenDatabaseBuilder', () => {
       const { driver, statements } = recording(memory);
 
       await open(driver);
-      expect(statements).toEqual(['PRAGMA foreign_keys = ON', 'PRAGMA user_version']);
+      expect(statements).toEqual([
+        'PRAGMA foreign_keys = ON',
+        'PRAGMA secure_delete = ON',
+        'PRAGMA user_version',
+      ]);
       expect(userVersion(memory)).toBe(30);
       expect(rowCounts(memory.engine)).toEqual({ FUTURE_TABLE: 1 });
     });

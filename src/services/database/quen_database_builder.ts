@@ -1,6 +1,6 @@
-// Opens the database file: foreign keys on, then, unless the file is already at the current version,
-// the creation of a new file or the upgrade of an old one, together with the new version, in one
-// exclusive transaction. A failure rolls everything back and closes the connection.
+// Opens the database file: foreign keys and secure deletion on, then, unless the file is already at
+// the current version, the creation of a new file or the upgrade of an old one, together with the new
+// version, in one exclusive transaction. A failure rolls everything back and closes the connection.
 import { debugPrint } from '@zenta/foundation/debug_print';
 import type { Migration } from './migrations/migration';
 import { selectMigrations } from './migrations/quen_database_migrations';
@@ -50,6 +50,8 @@ export class QuenDatabaseBuilder {
     const connection = new QuenDatabaseConnection(driver);
     try {
       await connection.run('PRAGMA foreign_keys = ON');
+      // Deleted rows are overwritten with zeros, so a signed-out account's data is not left in the file.
+      await connection.run('PRAGMA secure_delete = ON');
       const storedVersion = await storedVersionOf(connection);
       if (storedVersion > QUEN_DATABASE_VERSION) {
         // A newer release wrote this file: it is opened as it is, and it keeps its version, so that
