@@ -1,0 +1,78 @@
+import { readFileSync } from 'node:fs';
+import { type RunningApp, runApp } from '@app/app_entry_point';
+import { installTestPhone, type TestPhone } from '@app/test_support/test_phone';
+import { APP_START_LOADS, warmLazyImports } from '@app/test_support/warm_lazy_imports';
+import { memoryAssetBundle } from '@app/utils/asset_bundle';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { START_UP_DEADLINE_MS } from './start_up_deadline';
+
+// The whole app over the simulated phone, a signed-in start with one of its steps hung.
+const config = readFileSync('partner/config.browser.json', 'utf8');
+const hosts = { production: 'https://cloud.test', beta: 'https://beta.cloud.test' };
+
+let running: RunningApp | null = null;
+
+warmLazyImports(
+  ...APP_START_LOADS,
+  () => import('./widgets/splash_error_content'),
+  () => import('@app/presentation/main_page_shell/pages/main_page_shell'),
+  () => import('@app/providers/signed_in_registrations'),
+);
+
+function eventually(find: () => HTMLElement): Promise<HTMLElement> {
+  return vi.waitFor(find, { timeout: 10_000, interval: 50 });
+}
+
+async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function startSignedIn([channel, hung]: readonly [string, string]): Promise<TestPhone> {
+  vi.stubGlobal('fetch', async () => new Response(config, { status: 200 }));
+  const testPhone = installTestPhone();
+  testPhone.control.common.signIn();
+  testPhone.control.hangMethod(channel, hung);
+  const container = document.body.appendChild(document.createElement('div'));
+  const assets = memoryAssetBundle({ 'config.json': config });
+  running = await act(() => runApp({ container, assets, cloudHosts: hosts, messenger: testPhone.messenger }));
+  return testPhone;
+}
+
+const retryButton = () => screen.queryByRole('button', { name: 'Retry' });
+
+describe('the start-up deadline', { timeout: 30_000 }, () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    act(() => running?.root.unmount());
+    running = null;
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  // "startAndroidService" holds the splash page (its own deadline is 30 s), "getAccountInfo" the
+  // main page's frame (60 s): the start gives up on either at its own 15 s.
+  it.each([
+    ['zenta_background_service', 'startAndroidService'],
+    ['zenta', 'getAccountInfo'],
+  ] as const)(
+    'a signed-in start with "%s" "%s" hung shows the error page with Retry at 15 s, and Retry starts the app',
+    async (channel, hung) => {
+      const { control } = await startSignedIn([channel, hung]);
+      await advance(START_UP_DEADLINE_MS - 1000);
+      await vi.waitFor(() => expect(control.calls(channel, hung)).toHaveLength(1));
+      expect(retryButton()).toBeNull();
+
+      await advance(1000);
+      const retry = await eventually(() => screen.getByRole('button', { name: 'Retry' }));
+      expect(screen.getByText('Something went wrong. Please try again')).toBeInTheDocument();
+
+      control.releaseHangs();
+      fireEvent.click(retry);
+      await advance(3500);
+      expect(await eventually(() => screen.getByRole('navigation'))).toBeInTheDocument();
+      expect(control.calls('zenta', 'logout')).toHaveLength(0);
+    },
+  );
+});
