@@ -81,6 +81,10 @@ test("after a scan and the sign-out, the stored database file holds none of the 
   await expect(page.getByRole('heading', { name: 'Your device is unsafe' })).toBeVisible({ timeout: 20_000 });
   await expect.poll(() => storedMarkers(page)).toEqual(MARKERS);
 
+  // Back from the scanner and the security page to the services list, which has the menu.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Malware Scanner', level: 1 })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Menu' }).first().click();
   await page.getByRole('button', { name: 'Sign out' }).click();
   await page.getByRole('dialog', { name: 'Sign out' }).getByRole('button', { name: 'Sign out' }).click();
