@@ -44,7 +44,10 @@ const KEPT_OVER_SIGN_OUT: ReadonlyMap<RegisteredType<unknown>, string> = new Map
   [InternetConnectionBloc, "the phone's connectivity; the reset only forgets the features' registrations"],
   [AntimalwareStatisticsBloc, "counts recomputed from the malware scanner's data, which its reset empties"],
   [VpnDashboardMapCubit, "where the VPN page's map stands, by the location shown"],
-  [VpnDoubleHopCubit, 'the lists it shows are read again when the double-hop screens open'],
+  [
+    VpnDoubleHopCubit,
+    'the lists it shows are read again when the double-hop screens open; the sign-out ends its running work',
+  ],
 ]);
 
 const MODULES = ['security', 'applock', 'antitheft', 'acc_privacy', 'scam_alert', 'scan', 'vpn'];
@@ -143,11 +146,14 @@ describe('the sign-out of the signed-in app', () => {
     for (const kept of KEPT_OVER_SIGN_OUT.keys()) expect(signedInHolders).toContain(kept);
   });
 
-  it('ends its wipe by vacuuming the database, once', async () => {
+  it.each<[string, RegisteredType<unknown>, string]>([
+    ['vacuums the database, ending its wipe', QuenDatabase, 'vacuum'],
+    ['ends the running work of the double hops, which it keeps', VpnDoubleHopCubit, 'endAccountSession'],
+  ])('%s, once', async (_name, type, method) => {
     const { registry } = await signedInApp();
-    const vacuum = vi.spyOn(registry.lookup(QuenDatabase), 'vacuum');
+    const call = vi.spyOn(registry.lookup(type) as Record<string, () => unknown>, method);
     BlocHelper.resetAllBlocs(registry);
-    expect(vacuum).toHaveBeenCalledOnce();
+    expect(call).toHaveBeenCalledOnce();
   });
 
   it.each(resetHolders.map((type) => [type.name, type] as const))(

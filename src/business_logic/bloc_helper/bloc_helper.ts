@@ -52,6 +52,7 @@ import { PermanentServiceNotificationCubit } from '@app/business_logic/cubits/no
 import { OmbraCubit } from '@app/business_logic/cubits/ombra/ombra_cubit';
 import { SecurityPinCubit } from '@app/business_logic/cubits/pin/security_pin_cubit';
 import { ServicesNavigatorCubit } from '@app/business_logic/cubits/services_navigator/services_navigator_cubit';
+import { VpnDoubleHopCubit } from '@app/business_logic/cubits/vpn_double_hop/vpn_double_hop_cubit';
 import { QuenDatabase } from '@app/services/database/quen_database';
 import { AccountPrivacyStorageService } from '@app/services/phone_storage/account_privacy_storage_service';
 import { ContentFilteringStorageService } from '@app/services/phone_storage/content_filtering_storage_service';
@@ -174,6 +175,8 @@ export const RESET_STATE_STEPS: readonly HolderStep[] = [
   holderStep(RESET, WebProtectionBloc, ['ResetWebProtectionEvent'], ['security'], (bloc) =>
     bloc.add(new ResetWebProtectionEvent()),
   ),
+  // Kept over the sign-out, but its running work belongs to the account: it ends before the pairs go.
+  holderStep(RESET, VpnDoubleHopCubit, ['endAccountSession'], null, (cubit) => cubit.endAccountSession()),
   holderStep(RESET, VpnBloc, ['ResetVpnBlocAndDependenciesEvent'], ['vpn'], (bloc) =>
     bloc.add(new ResetVpnBlocAndDependenciesEvent()),
   ),
