@@ -3,8 +3,9 @@ import { type RunningApp, runApp } from '@app/app_entry_point';
 import { installTestPhone, type TestPhone } from '@app/test_support/test_phone';
 import { APP_START_LOADS, warmLazyImports } from '@app/test_support/warm_lazy_imports';
 import { memoryAssetBundle } from '@app/utils/asset_bundle';
-import { act, fireEvent, screen } from '@testing-library/react';
-import { START_UP_DEADLINE_MS } from './start_up_deadline';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react';
+import { useStartUpDeadlinePassed } from './hooks/use_start_up_deadline_passed';
+import { START_UP_DEADLINE_MS, StartUpDeadline } from './start_up_deadline';
 
 // The whole app over the simulated phone, a signed-in start with one of its steps hung.
 const config = readFileSync('partner/config.browser.json', 'utf8');
@@ -75,4 +76,14 @@ describe('the start-up deadline', { timeout: 30_000 }, () => {
       expect(control.calls('zenta', 'logout')).toHaveLength(0);
     },
   );
+
+  // The browser dates the first frame to a fraction of a millisecond.
+  it('passes at the end of a budget that began at a fraction of a millisecond', async () => {
+    StartUpDeadline.begin(Date.now() + 0.4);
+    const { result } = renderHook(() => useStartUpDeadlinePassed(true, 1, Date.now));
+    await advance(START_UP_DEADLINE_MS);
+    expect(result.current).toBe(false);
+    await advance(1);
+    expect(result.current).toBe(true);
+  });
 });

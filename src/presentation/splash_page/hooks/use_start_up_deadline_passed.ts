@@ -11,12 +11,15 @@ export function useStartUpDeadlinePassed(waiting: boolean, attempt: number, now:
   // biome-ignore lint/correctness/useExhaustiveDependencies: `now` reads the stable clock.
   useEffect(() => {
     if (!waiting) return;
-    const left = StartUpDeadline.remainingMs(now());
-    if (left === null) return;
-    const timer = setTimeout(() => {
-      // Read again: the start may have ended meanwhile.
-      if (StartUpDeadline.remainingMs(now()) === 0) setPassedAttempt(attempt);
-    }, left);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const check = (): void => {
+      // Read at each check: the start may have ended, and a timer may fire a fraction early.
+      const left = StartUpDeadline.remainingMs(now());
+      if (left === null) return;
+      if (left > 0) timer = setTimeout(check, Math.ceil(left));
+      else setPassedAttempt(attempt);
+    };
+    check();
     return () => clearTimeout(timer);
   }, [waiting, attempt]);
   return passedAttempt === attempt;
