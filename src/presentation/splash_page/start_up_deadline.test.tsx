@@ -1,57 +1,26 @@
-import { readFileSync } from 'node:fs';
-import { type RunningApp, runApp } from '@app/app_entry_point';
-import { installTestPhone, type TestPhone } from '@app/test_support/test_phone';
-import { APP_START_LOADS, warmLazyImports } from '@app/test_support/warm_lazy_imports';
-import { memoryAssetBundle } from '@app/utils/asset_bundle';
-import { act, fireEvent, renderHook, screen } from '@testing-library/react';
+import type { TestPhone } from '@app/test_support/test_phone';
+import { advance, eventually, setUpWholeAppStart, startWholeApp } from '@app/test_support/whole_app';
+import { fireEvent, renderHook, screen } from '@testing-library/react';
 import { useStartUpDeadlinePassed } from './hooks/use_start_up_deadline_passed';
 import { START_UP_DEADLINE_MS, StartUpDeadline } from './start_up_deadline';
 
 // The whole app over the simulated phone, a signed-in start with one of its steps hung.
-const config = readFileSync('partner/config.browser.json', 'utf8');
-const hosts = { production: 'https://cloud.test', beta: 'https://beta.cloud.test' };
-
-let running: RunningApp | null = null;
-
-warmLazyImports(
-  ...APP_START_LOADS,
+setUpWholeAppStart(
   () => import('./widgets/splash_error_content'),
   () => import('@app/presentation/main_page_shell/pages/main_page_shell'),
   () => import('@app/providers/signed_in_registrations'),
 );
 
-function eventually(find: () => HTMLElement): Promise<HTMLElement> {
-  return vi.waitFor(find, { timeout: 10_000, interval: 50 });
-}
-
-async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
+function startSignedIn([channel, method]: readonly [string, string]): Promise<TestPhone> {
+  return startWholeApp(({ control }) => {
+    control.common.signIn();
+    control.hangMethod(channel, method);
   });
-}
-
-async function startSignedIn([channel, hung]: readonly [string, string]): Promise<TestPhone> {
-  vi.stubGlobal('fetch', async () => new Response(config, { status: 200 }));
-  const testPhone = installTestPhone();
-  testPhone.control.common.signIn();
-  testPhone.control.hangMethod(channel, hung);
-  const container = document.body.appendChild(document.createElement('div'));
-  const assets = memoryAssetBundle({ 'config.json': config });
-  running = await act(() => runApp({ container, assets, cloudHosts: hosts, messenger: testPhone.messenger }));
-  return testPhone;
 }
 
 const retryButton = () => screen.queryByRole('button', { name: 'Retry' });
 
 describe('the start-up deadline', { timeout: 30_000 }, () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => {
-    act(() => running?.root.unmount());
-    running = null;
-    vi.unstubAllGlobals();
-    vi.useRealTimers();
-  });
-
   // "startAndroidService" holds the splash page (its own deadline is 30 s), "getAccountInfo" the
   // main page's frame (60 s): the start gives up on either at its own 15 s.
   it.each([

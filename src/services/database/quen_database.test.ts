@@ -3,6 +3,7 @@ import { LocalScanResultEntity } from './entities/local_scan_result_entity';
 import { QuenDatabaseUtils } from './quen_database_utils';
 import { loadNodeSqlJs } from './sqlite_driver.memory';
 import { openWebSqliteDriver } from './sqlite_driver.web';
+import { memoryFileStore } from './test_database';
 
 const FILE = 'quen_database.db';
 const PACKAGE = 'com.first.account.banking';
@@ -26,15 +27,6 @@ const threat = () =>
     fileName: 'first-account-invoice.apk',
     timestamp: 1_700_000_000_000,
   });
-
-function memoryFileStore(): DatabaseFileStore & { files: Map<string, Uint8Array> } {
-  const files = new Map<string, Uint8Array>();
-  return {
-    files,
-    read: async (name) => files.get(name) ?? null,
-    write: async (name, file) => void files.set(name, file),
-  };
-}
 
 /** The account's texts that the stored file still holds, as bytes anywhere in it. */
 function textsInFile(file: Uint8Array | undefined): string[] {

@@ -1,5 +1,4 @@
 import { setDebugPrinter } from '@zenta/foundation/debug_print';
-import type { DatabaseFileStore } from './database_file_store';
 import type { Migration } from './migrations/migration';
 import { rowCounts, writeFixture } from './migrations/migration_fixtures';
 import { NO_MIGRATION_PATH_MESSAGE, QUEN_DATABASE_MIGRATIONS } from './migrations/quen_database_migrations';
@@ -9,6 +8,7 @@ import type { SqlJsDriver } from './sql_js_driver';
 import type { SqliteDriver } from './sqlite_driver';
 import { loadNodeSqlJs, openMemorySqliteDriver } from './sqlite_driver.memory';
 import { openWebSqliteDriver } from './sqlite_driver.web';
+import { memoryFileStore } from './test_database';
 
 /** Every statement a driver was asked to run, in order. */
 function recording(driver: SqliteDriver): { driver: SqliteDriver; statements: string[] } {
@@ -31,15 +31,6 @@ function recording(driver: SqliteDriver): { driver: SqliteDriver; statements: st
     close: () => driver.close(),
   };
   return { driver: recorded, statements };
-}
-
-function memoryFileStore(): DatabaseFileStore & { files: Map<string, Uint8Array> } {
-  const files = new Map<string, Uint8Array>();
-  return {
-    files,
-    read: async (name) => files.get(name) ?? null,
-    write: async (name, file) => void files.set(name, file),
-  };
 }
 
 const userVersion = (driver: SqlJsDriver) => driver.engine.exec('PRAGMA user_version')[0]?.values[0]?.[0];

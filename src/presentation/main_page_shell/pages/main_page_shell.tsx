@@ -220,16 +220,13 @@ export function MainPageShell(): ReactNode {
     if (holders.has(UserAccountBloc)) holders.lookup(UserAccountBloc).add(new FetchAccountInfo());
   };
 
+  const errorPage = (message: string, onRetry: () => void) => (
+    <QuenErrorPage message={message} buttonText={l10n.retry} buttonWidth={120} onPressed={onRetry} />
+  );
+
   let page: ReactNode;
   if (accountPending && startUpDeadlinePassed) {
-    page = (
-      <QuenErrorPage
-        message={l10n.somethingWentWrongPleaseTryAgainError}
-        buttonText={l10n.retry}
-        buttonWidth={120}
-        onPressed={retryStartUp}
-      />
-    );
+    page = errorPage(l10n.somethingWentWrongPleaseTryAgainError, retryStartUp);
   } else if (accountStatus === 'loaded') {
     const mainPage = <MainPage onSignOut={signOutFromDialog} />;
     // The scanner's alert needs its holder; a shell without it shows the page alone.
@@ -239,14 +236,7 @@ export function MainPageShell(): ReactNode {
       mainPage
     );
   } else if (accountStatus === 'error') {
-    page = (
-      <QuenErrorPage
-        message={l10n.genericAccountInfoFetchingErrorMessage}
-        buttonText={l10n.retry}
-        buttonWidth={120}
-        onPressed={retry}
-      />
-    );
+    page = errorPage(l10n.genericAccountInfoFetchingErrorMessage, retry);
   } else {
     page = <LoadingPartnerLogoPage />;
   }
