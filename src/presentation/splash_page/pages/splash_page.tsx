@@ -135,11 +135,12 @@ export function SplashPage() {
   }, [signedIn, errorCase, rootNavigator]);
 
   const startOver = startUpFailed || authStatus === 'unauthenticated' || errorCase === 'atFetchLoginStatus';
-  useEffect(() => {
-    // A page of its own ends the start: a later sign-in waits as long as its calls do.
-    if (startOver) StartUpDeadline.end();
-  }, [startOver]);
   const deadlinePassed = useStartUpDeadlinePassed(attempt > 0 && !startOver, attempt, now);
+  useEffect(() => {
+    // A page of its own ends the start (its error page among them): a sign-in or a late answer after
+    // it waits as long as its calls do, and only a retry starts the budget again.
+    if (startOver || deadlinePassed) StartUpDeadline.end();
+  }, [startOver, deadlinePassed]);
 
   const loading = <LoadingPartnerLogoPage semanticsLabel={appName} />;
   if (startUpFailed || (deadlinePassed && !startOver)) {
