@@ -55,12 +55,12 @@ describe('QuenDatabaseBuilder', () => {
 
       expect(statements).toEqual([
         'PRAGMA foreign_keys = ON',
-        'PRAGMA secure_delete = ON',
         'PRAGMA user_version',
         'BEGIN EXCLUSIVE',
         ...QUEN_DATABASE_CREATION_STATEMENTS,
         'PRAGMA user_version = 24',
         'COMMIT',
+        'PRAGMA secure_delete = ON',
       ]);
       expect(Object.keys(rowCounts(memory.engine))).toHaveLength(18);
       expect(userVersion(memory)).toBe(24);
@@ -78,8 +78,8 @@ describe('QuenDatabaseBuilder', () => {
       await open(driver);
       expect(statements).toEqual([
         'PRAGMA foreign_keys = ON',
-        'PRAGMA secure_delete = ON',
         'PRAGMA user_version',
+        'PRAGMA secure_delete = ON',
       ]);
     });
 
@@ -100,8 +100,8 @@ describe('QuenDatabaseBuilder', () => {
       await open(driver);
       expect(statements).toEqual([
         'PRAGMA foreign_keys = ON',
-        'PRAGMA secure_delete = ON',
         'PRAGMA user_version',
+        'PRAGMA secure_delete = ON',
       ]);
       expect(userVersion(memory)).toBe(30);
       expect(rowCounts(memory.engine)).toEqual({ FUTURE_TABLE: 1 });

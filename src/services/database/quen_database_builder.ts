@@ -1,6 +1,6 @@
-// Opens the database file: foreign keys and secure deletion on, then, unless the file is already at
-// the current version, the creation of a new file or the upgrade of an old one, together with the new
-// version, in one exclusive transaction. A failure rolls everything back and closes the connection.
+// Opens the database file: foreign keys on, then, unless the file is already at the current version,
+// the creation of a new file or the upgrade of an old one, together with the new version, in one
+// exclusive transaction, then secure deletion on. A failure rolls everything back and closes the connection.
 import { withPluginDeadline } from '@app/services/plugin_deadline/with_plugin_deadline';
 import { debugPrint } from '@zenta/foundation/debug_print';
 import { withSqliteDeadlines } from './deadline_sqlite_driver';
@@ -55,8 +55,6 @@ export class QuenDatabaseBuilder {
     const connection = new QuenDatabaseConnection(withSqliteDeadlines(driver));
     try {
       await connection.run('PRAGMA foreign_keys = ON');
-      // Deleted rows are overwritten with zeros, so a signed-out account's data is not left in the file.
-      await connection.run('PRAGMA secure_delete = ON');
       const storedVersion = await storedVersionOf(connection);
       if (storedVersion > QUEN_DATABASE_VERSION) {
         // A newer release wrote this file: it is opened as it is, and it keeps its version, so that
@@ -65,6 +63,10 @@ export class QuenDatabaseBuilder {
       } else if (storedVersion !== QUEN_DATABASE_VERSION) {
         await createOrUpgrade(connection, storedVersion, this.migrations);
       }
+      // From here on a deleted row's bytes are zeroed, so a signed-out account's rows do not stay in
+      // the file. Not during an upgrade: what it drops is the current account's, and the sign-out's
+      // vacuum removes it.
+      await connection.run('PRAGMA secure_delete = ON');
     } catch (error) {
       await connection.close().catch(() => {});
       throw error;
