@@ -6,25 +6,32 @@ expectNoPolicyViolations();
 const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/shell';
 
 /**
- * A factory-fresh phone whose SDK does not answer "getPluginInfo" from the first call on: the hang
- * is set the moment the simulated phone exists, before the app can ping it.
+ * A factory-fresh phone whose SDK does not answer `method` from the first call on: the hang is set
+ * the moment the simulated phone exists, before the app can call it.
  */
-async function startWithSilentSdk(page: Page, signedIn: boolean): Promise<void> {
-  await page.addInitScript((signIn) => {
-    if (sessionStorage.getItem('e2e-started')) return;
-    sessionStorage.setItem('e2e-started', '1');
-    localStorage.clear();
-    let phone: Window['__phone'];
-    Object.defineProperty(window, '__phone', {
-      configurable: true,
-      get: () => phone,
-      set: (control: Window['__phone']) => {
-        phone = control;
-        if (signIn) control?.common.signIn();
-        control?.hangMethod('zenta', 'getPluginInfo');
-      },
-    });
-  }, signedIn);
+async function startWithHungMethod(
+  page: Page,
+  signedIn: boolean,
+  [channel, method]: readonly [string, string] = ['zenta', 'getPluginInfo'],
+): Promise<void> {
+  await page.addInitScript(
+    ({ signIn, channel, method }) => {
+      if (sessionStorage.getItem('e2e-started')) return;
+      sessionStorage.setItem('e2e-started', '1');
+      localStorage.clear();
+      let phone: Window['__phone'];
+      Object.defineProperty(window, '__phone', {
+        configurable: true,
+        get: () => phone,
+        set: (control: Window['__phone']) => {
+          phone = control;
+          if (signIn) control?.common.signIn();
+          control?.hangMethod(channel, method);
+        },
+      });
+    },
+    { signIn: signedIn, channel, method },
+  );
   await page.goto('/');
 }
 
@@ -36,7 +43,7 @@ for (const { name, signedIn, landing } of [
   { name: 'the main page', signedIn: true, landing: null },
 ]) {
   test(`a silent SDK shows the error page, and Retry once it answers leads to ${name}`, async ({ page }) => {
-    await startWithSilentSdk(page, signedIn);
+    await startWithHungMethod(page, signedIn);
 
     await expect(page.getByText('Something went wrong. Please try again')).toBeVisible();
     const retry = page.getByRole('button', { name: 'Retry' });
@@ -53,3 +60,25 @@ for (const { name, signedIn, landing } of [
     expect(await calls(page, 'initializeAndroid')).toBe(1);
   });
 }
+
+test('a signed-in start whose account never loads shows the error page at 15 s, and Retry opens the main page', async ({
+  page,
+}) => {
+  // The account's own cloud deadline is 60 s: the page must come from the start's 15 s.
+  test.setTimeout(60_000);
+  await startWithHungMethod(page, true, ['zenta', 'getAccountInfo']);
+  await expect.poll(() => calls(page, 'getAccountInfo')).toBe(1);
+
+  const retry = page.getByRole('button', { name: 'Retry' });
+  await expect(retry).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Something went wrong. Please try again')).toBeVisible();
+  await expect(page.getByRole('navigation')).toHaveCount(0);
+
+  // Retry asks for the account again; the answers come once the SDK answers at all.
+  await retry.click();
+  await expect.poll(() => calls(page, 'getAccountInfo')).toBe(2);
+  await expect(retry).toHaveCount(0);
+  await page.evaluate(() => window.__phone?.releaseHangs());
+  await expect(page.getByRole('navigation')).toBeVisible();
+  expect(await calls(page, 'logout')).toBe(0);
+});

@@ -31,6 +31,7 @@ import { SettingsRepository } from '@app/repository/settings/settings_repository
 import { AccountRepository } from '@app/repository/user_account/account_repository';
 import { WebProtectionRepository } from '@app/repository/web_protection/web_protection_repository';
 import { ZentaMainEventsRepository } from '@app/repository/zenta_events/zenta_main_events_repository';
+import { QuenDatabase } from '@app/services/database/quen_database';
 import { DeviceAppsService } from '@app/services/device_apps/device_apps_service';
 import { AppUsageStatsService } from '@app/services/device_services/app_usage_stats_service';
 import { GeoLocationService } from '@app/services/device_services/geo_location_service';
@@ -51,6 +52,8 @@ import {
 } from './registration_rows';
 
 const LONG_LIVED: readonly Registration[] = [
+  // The sign-out reset ends its wipe on the database itself.
+  longLived(QuenDatabase, (_lookup, inputs) => inputs.quenDatabase),
   longLived(ZentaMainEventsRepository, (_lookup, inputs) => new ZentaMainEventsRepository(inputs.zentaSdk)),
   longLived(AccountRepository, (_lookup, inputs) => new AccountRepository(inputs.zentaSdk)),
   longLived(

@@ -19,6 +19,7 @@ import {
   POST_AUTHENTICATION_STEPS,
   SUBSCRIPTION_DEPENDENT_STEPS,
 } from '@app/presentation/main_page_shell/main_page_shell_steps';
+import { QuenDatabase } from '@app/services/database/quen_database';
 import { openTestDatabase } from '@app/services/database/test_database';
 import { testAppConfig } from '@app/test_support/test_app_config';
 import { installTestPhone } from '@app/test_support/test_phone';
@@ -43,7 +44,10 @@ const KEPT_OVER_SIGN_OUT: ReadonlyMap<RegisteredType<unknown>, string> = new Map
   [InternetConnectionBloc, "the phone's connectivity; the reset only forgets the features' registrations"],
   [AntimalwareStatisticsBloc, "counts recomputed from the malware scanner's data, which its reset empties"],
   [VpnDashboardMapCubit, "where the VPN page's map stands, by the location shown"],
-  [VpnDoubleHopCubit, 'the lists it shows are read again when the double-hop screens open'],
+  [
+    VpnDoubleHopCubit,
+    'the lists it shows are read again when the double-hop screens open; the sign-out ends its running work',
+  ],
 ]);
 
 const MODULES = ['security', 'applock', 'antitheft', 'acc_privacy', 'scam_alert', 'scan', 'vpn'];
@@ -140,6 +144,16 @@ describe('the sign-out of the signed-in app', () => {
     const reached = stepTypes(RESET_ALL_STEPS).map((type) => type.name);
     expect(resetHolders.map((type) => type.name).filter((name) => !reached.includes(name))).toEqual([]);
     for (const kept of KEPT_OVER_SIGN_OUT.keys()) expect(signedInHolders).toContain(kept);
+  });
+
+  it.each<[string, RegisteredType<unknown>, string]>([
+    ['vacuums the database, ending its wipe', QuenDatabase, 'vacuum'],
+    ['ends the running work of the double hops, which it keeps', VpnDoubleHopCubit, 'endAccountSession'],
+  ])('%s, once', async (_name, type, method) => {
+    const { registry } = await signedInApp();
+    const call = vi.spyOn(registry.lookup(type) as Record<string, () => unknown>, method);
+    BlocHelper.resetAllBlocs(registry);
+    expect(call).toHaveBeenCalledOnce();
   });
 
   it.each(resetHolders.map((type) => [type.name, type] as const))(

@@ -1,6 +1,7 @@
 // Reports the first start of an installation once, and each change of the app's version once.
 
 import { PhoneStorageService } from '@app/services/phone_storage/phone_storage_service';
+import { withPluginDeadline } from '@app/services/plugin_deadline/with_plugin_deadline';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { TrackingHelper } from './tracking_helper';
@@ -22,7 +23,7 @@ export type AppStartTracking = Pick<typeof TrackingHelper, 'trackStartApp' | 'tr
 /** The version name of the installed package. */
 export async function readAppVersionName(): Promise<string> {
   if (!Capacitor.isNativePlatform()) return BROWSER_VERSION_NAME;
-  return (await App.getInfo()).version;
+  return (await withPluginDeadline('App', 'getInfo', App.getInfo())).version;
 }
 
 export class TrackAppStartUpdateHelper {

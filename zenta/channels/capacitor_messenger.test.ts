@@ -1,4 +1,8 @@
-import { NotImplementedException, PlatformException } from '@zenta/foundation/platform_exception';
+import {
+  DeadlineExceededException,
+  NotImplementedException,
+  PlatformException,
+} from '@zenta/foundation/platform_exception';
 import {
   CapacitorMessenger,
   type ChannelEvent,
@@ -7,6 +11,7 @@ import {
   type ZentaChannelsPlugin,
 } from './capacitor_messenger';
 import { setIncomingMethodCallHandler } from './incoming_method_calls';
+import { DEFAULT_DEADLINE_MS } from './method_channel';
 
 function fakePlugin() {
   let deliver: (event: ChannelEvent) => void = () => {};
@@ -151,6 +156,34 @@ describe('CapacitorMessenger', () => {
 
       await vi.waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
       expect(onError.mock.calls[0]?.[0]).toEqual(new PlatformException('LISTEN_FAILED', 'no handler'));
+    });
+
+    it.each<[string, (plugin: ReturnType<typeof fakePlugin>['plugin']) => void]>([
+      [
+        'the event listener is never added',
+        (plugin) => vi.mocked(plugin.addListener).mockReturnValue(new Promise(() => {})),
+      ],
+      ['the native stream never starts', (plugin) => plugin.listen.mockReturnValue(new Promise(() => {}))],
+    ])('fails the subscription at the deadline when %s, and cancels it', async (_name, hang) => {
+      vi.useFakeTimers();
+      onTestFinished(() => void vi.useRealTimers());
+      const { plugin } = fakePlugin();
+      hang(plugin);
+      const onError = vi.fn();
+      const messenger = new CapacitorMessenger(plugin);
+      const cancel = messenger.listen('zenta_events', 0, vi.fn(), (error) => {
+        onError(error);
+        cancel();
+      });
+
+      await vi.advanceTimersByTimeAsync(DEFAULT_DEADLINE_MS - 1);
+      expect(onError).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(onError).toHaveBeenCalledOnce();
+      const [error] = onError.mock.calls[0] ?? [];
+      expect(error).toBeInstanceOf(DeadlineExceededException);
+      expect(String(error)).toContain('No reply to method listen on channel zenta_events');
+      expect(plugin.cancel).toHaveBeenCalledOnce();
     });
   });
 });

@@ -2,10 +2,16 @@
 // plugin with the same channel, method and argument names. Thin by design; it cannot run here.
 
 import { type PluginListenerHandle, registerPlugin } from '@capacitor/core';
+import { withDeadline } from '@zenta/foundation/deadline';
 import { debugPrint } from '@zenta/foundation/debug_print';
-import { NotImplementedException, PlatformException } from '@zenta/foundation/platform_exception';
+import {
+  DeadlineExceededException,
+  NotImplementedException,
+  PlatformException,
+} from '@zenta/foundation/platform_exception';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { dispatchIncomingMethodCall } from './incoming_method_calls';
+import { DEFAULT_DEADLINE_MS } from './method_channel';
 import type { PlatformMessenger } from './platform_messenger';
 
 export interface InvokeOptions {
@@ -141,13 +147,23 @@ export class CapacitorMessenger implements PlatformMessenger {
 
   private async start(channel: string, args: unknown, listenerId: string): Promise<void> {
     try {
-      // The event listener must be in place before the native side can send the first item.
-      await this.subscribeToEvents();
-      if (!this.listeners.has(listenerId)) return;
-      await this.plugin.listen({ channel, arguments: args ?? null, listenerId });
+      // A stream that never starts fails like a call that never answers; the subscriber's cancel
+      // then stops it on the native side should it start later.
+      await withDeadline(
+        this.open(channel, args, listenerId),
+        DEFAULT_DEADLINE_MS,
+        () => new DeadlineExceededException(channel, 'listen', DEFAULT_DEADLINE_MS),
+      );
     } catch (error) {
       this.listeners.get(listenerId)?.onError(platformExceptionFromPlugin(channel, 'listen', error));
     }
+  }
+
+  private async open(channel: string, args: unknown, listenerId: string): Promise<void> {
+    // The event listener must be in place before the native side can send the first item.
+    await this.subscribeToEvents();
+    if (!this.listeners.has(listenerId)) return;
+    await this.plugin.listen({ channel, arguments: args ?? null, listenerId });
   }
 
   private subscribeToEvents(): Promise<PluginListenerHandle> {

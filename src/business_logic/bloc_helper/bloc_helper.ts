@@ -52,6 +52,8 @@ import { PermanentServiceNotificationCubit } from '@app/business_logic/cubits/no
 import { OmbraCubit } from '@app/business_logic/cubits/ombra/ombra_cubit';
 import { SecurityPinCubit } from '@app/business_logic/cubits/pin/security_pin_cubit';
 import { ServicesNavigatorCubit } from '@app/business_logic/cubits/services_navigator/services_navigator_cubit';
+import { VpnDoubleHopCubit } from '@app/business_logic/cubits/vpn_double_hop/vpn_double_hop_cubit';
+import { QuenDatabase } from '@app/services/database/quen_database';
 import { AccountPrivacyStorageService } from '@app/services/phone_storage/account_privacy_storage_service';
 import { ContentFilteringStorageService } from '@app/services/phone_storage/content_filtering_storage_service';
 import { DashboardStorageService } from '@app/services/phone_storage/dashboard_storage_service';
@@ -73,6 +75,7 @@ const UNREGISTER = 'unregisterExternalListeners';
 const STORAGE = 'clearUserDependentStorage';
 const DISPOSE = 'disposeEventsSubscriptions';
 const RESET = 'resetFeatureStates';
+const WIPE = 'endDatabaseWipe';
 
 /** Step 1: connectivity forgets which features had registered for its changes. */
 export const UNREGISTER_LISTENERS_STEPS: readonly HolderStep[] = [
@@ -172,6 +175,8 @@ export const RESET_STATE_STEPS: readonly HolderStep[] = [
   holderStep(RESET, WebProtectionBloc, ['ResetWebProtectionEvent'], ['security'], (bloc) =>
     bloc.add(new ResetWebProtectionEvent()),
   ),
+  // Kept over the sign-out, but its running work belongs to the account: it ends before the pairs go.
+  holderStep(RESET, VpnDoubleHopCubit, ['endAccountSession'], null, (cubit) => cubit.endAccountSession()),
   holderStep(RESET, VpnBloc, ['ResetVpnBlocAndDependenciesEvent'], ['vpn'], (bloc) =>
     bloc.add(new ResetVpnBlocAndDependenciesEvent()),
   ),
@@ -209,12 +214,21 @@ export const RESET_STATE_STEPS: readonly HolderStep[] = [
   holderStep(RESET, GlobalAppCubit, ['initialState'], null, (cubit) => cubit.initialState()),
 ];
 
+/**
+ * Step 5: the file is rewritten without its free space, so rows deleted before deletion zeroed them
+ * leave nothing behind. The features' deletes queued after it are zeroed as they happen.
+ */
+export const END_DATABASE_WIPE_STEPS: readonly HolderStep[] = [
+  holderStep(WIPE, QuenDatabase, ['vacuum'], null, (database) => database.vacuum()),
+];
+
 /** The whole reset in its order. */
 export const RESET_ALL_STEPS: readonly HolderStep[] = [
   ...UNREGISTER_LISTENERS_STEPS,
   ...CLEAR_STORAGE_STEPS,
   ...DISPOSE_SUBSCRIPTIONS_STEPS,
   ...RESET_STATE_STEPS,
+  ...END_DATABASE_WIPE_STEPS,
 ];
 
 /** The active module ids; empty before the first sign-in of the run or while the shell's state isn't there. */

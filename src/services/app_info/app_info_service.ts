@@ -1,6 +1,8 @@
 // What the app knows of its own build and of the phone's operating system, for the version lines.
 // On a phone the app and device plugins answer; the browser has no package information, so there
 // the build is the simulated phone's stand-in.
+
+import { withPluginDeadline } from '@app/services/plugin_deadline/with_plugin_deadline';
 import { Capacitor } from '@capacitor/core';
 
 export interface AppBuildInfo {
@@ -64,10 +66,10 @@ export class AppInfoService implements AppInfoPlatform {
   constructor(private readonly platform: AppInfoPlatform) {}
 
   getBuildInfo(): Promise<AppBuildInfo> {
-    return this.platform.getBuildInfo();
+    return withPluginDeadline('App', 'getInfo', this.platform.getBuildInfo());
   }
 
   getAndroidDeviceInfo(): Promise<AndroidDeviceInfo> {
-    return this.platform.getAndroidDeviceInfo();
+    return withPluginDeadline('Device', 'getInfo', this.platform.getAndroidDeviceInfo());
   }
 }

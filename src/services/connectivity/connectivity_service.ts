@@ -2,6 +2,7 @@
 // On a phone the network plugin answers; in the browser the page's online state and the simulated
 // phone's offline switch together decide, and the probe goes to the simulated phone.
 
+import { withPluginDeadline } from '@app/services/plugin_deadline/with_plugin_deadline';
 import { defer, type Observable, share, switchMap } from 'rxjs';
 import { NativeConnectivityPlatform } from './connectivity_service.native';
 
@@ -36,8 +37,12 @@ export class ConnectivityService {
 
   constructor(private readonly load: () => Promise<ConnectivityPlatform>) {}
 
-  async checkConnectivity(): Promise<ConnectivityResult> {
-    return (await this.loaded()).checkConnectivity();
+  checkConnectivity(): Promise<ConnectivityResult> {
+    return withPluginDeadline(
+      'Network',
+      'getStatus',
+      this.loaded().then((platform) => platform.checkConnectivity()),
+    );
   }
 
   /** Shared by every listener; the side is loaded at the first subscription. */

@@ -112,6 +112,14 @@ export class QuenDatabase {
     return this.executor.transaction((transaction) => work(new QuenDatabase(transaction)));
   }
 
+  /**
+   * Rewrites the file without its free space (SQLite's VACUUM), the end of the sign-out wipe: rows
+   * deleted before secure deletion was on leave nothing behind. Later deletes are zeroed as they happen.
+   */
+  async vacuum(): Promise<void> {
+    await this.executor.executeBatch(['VACUUM']);
+  }
+
   /** Resolves once everything committed is in durable storage (in the browser, IndexedDB). */
   async flush(): Promise<void> {
     await this.connection?.flush();

@@ -1,5 +1,4 @@
 import { setDebugPrinter } from '@zenta/foundation/debug_print';
-import type { DatabaseFileStore } from './database_file_store';
 import type { Migration } from './migrations/migration';
 import { rowCounts, writeFixture } from './migrations/migration_fixtures';
 import { NO_MIGRATION_PATH_MESSAGE, QUEN_DATABASE_MIGRATIONS } from './migrations/quen_database_migrations';
@@ -9,6 +8,7 @@ import type { SqlJsDriver } from './sql_js_driver';
 import type { SqliteDriver } from './sqlite_driver';
 import { loadNodeSqlJs, openMemorySqliteDriver } from './sqlite_driver.memory';
 import { openWebSqliteDriver } from './sqlite_driver.web';
+import { memoryFileStore } from './test_database';
 
 /** Every statement a driver was asked to run, in order. */
 function recording(driver: SqliteDriver): { driver: SqliteDriver; statements: string[] } {
@@ -31,15 +31,6 @@ function recording(driver: SqliteDriver): { driver: SqliteDriver; statements: st
     close: () => driver.close(),
   };
   return { driver: recorded, statements };
-}
-
-function memoryFileStore(): DatabaseFileStore & { files: Map<string, Uint8Array> } {
-  const files = new Map<string, Uint8Array>();
-  return {
-    files,
-    read: async (name) => files.get(name) ?? null,
-    write: async (name, file) => void files.set(name, file),
-  };
 }
 
 const userVersion = (driver: SqlJsDriver) => driver.engine.exec('PRAGMA user_version')[0]?.values[0]?.[0];
@@ -69,13 +60,14 @@ describe('QuenDatabaseBuilder', () => {
         ...QUEN_DATABASE_CREATION_STATEMENTS,
         'PRAGMA user_version = 24',
         'COMMIT',
+        'PRAGMA secure_delete = ON',
       ]);
       expect(Object.keys(rowCounts(memory.engine))).toHaveLength(18);
       expect(userVersion(memory)).toBe(24);
       expect(debugLines).toEqual([]);
     });
 
-    it('reopening a file at version 24 runs only the foreign-key pragma and reads the version', async () => {
+    it('reopening a file at version 24 runs only the connection pragmas and reads the version', async () => {
       const store = memoryFileStore();
       const engine = await loadNodeSqlJs();
       await (await open(await openWebSqliteDriver('quen_database.db', { fileStore: store, engine }))).flush();
@@ -84,13 +76,18 @@ describe('QuenDatabaseBuilder', () => {
         await openWebSqliteDriver('quen_database.db', { fileStore: store, engine }),
       );
       await open(driver);
-      expect(statements).toEqual(['PRAGMA foreign_keys = ON', 'PRAGMA user_version']);
+      expect(statements).toEqual([
+        'PRAGMA foreign_keys = ON',
+        'PRAGMA user_version',
+        'PRAGMA secure_delete = ON',
+      ]);
     });
 
-    it('keeps foreign keys on after opening', async () => {
+    it('keeps foreign keys and secure deletion on after opening', async () => {
       const memory = await openMemorySqliteDriver();
       await open(memory);
       expect(memory.engine.exec('PRAGMA foreign_keys')[0]?.values[0]?.[0]).toBe(1);
+      expect(memory.engine.exec('PRAGMA secure_delete')[0]?.values[0]?.[0]).toBe(1);
     });
 
     it('opens a file newer than 24 unchanged and leaves its version as it is', async () => {
@@ -101,7 +98,11 @@ describe('QuenDatabaseBuilder', () => {
       const { driver, statements } = recording(memory);
 
       await open(driver);
-      expect(statements).toEqual(['PRAGMA foreign_keys = ON', 'PRAGMA user_version']);
+      expect(statements).toEqual([
+        'PRAGMA foreign_keys = ON',
+        'PRAGMA user_version',
+        'PRAGMA secure_delete = ON',
+      ]);
       expect(userVersion(memory)).toBe(30);
       expect(rowCounts(memory.engine)).toEqual({ FUTURE_TABLE: 1 });
     });

@@ -1,7 +1,9 @@
 // Opens the database file: foreign keys on, then, unless the file is already at the current version,
 // the creation of a new file or the upgrade of an old one, together with the new version, in one
-// exclusive transaction. A failure rolls everything back and closes the connection.
+// exclusive transaction, then secure deletion on. A failure rolls everything back and closes the connection.
+import { withPluginDeadline } from '@app/services/plugin_deadline/with_plugin_deadline';
 import { debugPrint } from '@zenta/foundation/debug_print';
+import { withSqliteDeadlines } from './deadline_sqlite_driver';
 import type { Migration } from './migrations/migration';
 import { selectMigrations } from './migrations/quen_database_migrations';
 import { QuenDatabase } from './quen_database';
@@ -10,6 +12,9 @@ import { QUEN_DATABASE_CREATION_STATEMENTS, QUEN_DATABASE_VERSION } from './quen
 import type { SqliteDriver } from './sqlite_driver';
 
 export type OpenSqliteDriver = () => Promise<SqliteDriver>;
+
+/** The opening loads the engine (in the browser, its WebAssembly) and reads the file. */
+const OPEN_DEADLINE_MS = 20_000;
 
 async function storedVersionOf(connection: QuenDatabaseConnection): Promise<number> {
   const value = (await connection.query('PRAGMA user_version')).rows[0]?.[0];
@@ -46,8 +51,8 @@ export class QuenDatabaseBuilder {
   }
 
   async build(): Promise<QuenDatabase> {
-    const driver = await this.openDriver();
-    const connection = new QuenDatabaseConnection(driver);
+    const driver = await withPluginDeadline('SQLite', 'open', this.openDriver(), { ms: OPEN_DEADLINE_MS });
+    const connection = new QuenDatabaseConnection(withSqliteDeadlines(driver));
     try {
       await connection.run('PRAGMA foreign_keys = ON');
       const storedVersion = await storedVersionOf(connection);
@@ -58,6 +63,10 @@ export class QuenDatabaseBuilder {
       } else if (storedVersion !== QUEN_DATABASE_VERSION) {
         await createOrUpgrade(connection, storedVersion, this.migrations);
       }
+      // From here on a deleted row's bytes are zeroed, so a signed-out account's rows do not stay in
+      // the file. Not during an upgrade: what it drops is the current account's, and the sign-out's
+      // vacuum removes it.
+      await connection.run('PRAGMA secure_delete = ON');
     } catch (error) {
       await connection.close().catch(() => {});
       throw error;

@@ -8,6 +8,9 @@ export type CommittedFileListener = (file: Uint8Array) => void;
 
 const MAX_CACHED_STATEMENTS = 64;
 
+/** Pragmas that belong to the connection, not to the file: an export loses them, so they are put back. */
+const CONNECTION_SETTINGS = ['foreign_keys', 'secure_delete'] as const;
+
 type StatementKind = 'read' | 'dml' | 'connectionSetting' | 'other';
 
 /** What a statement run on its own may do to the file, judged by its first words. */
@@ -17,8 +20,8 @@ function kindOf(sql: string): StatementKind {
   if (/^(SELECT|EXPLAIN)/.test(head)) return 'read';
   if (head.startsWith('PRAGMA')) {
     if (!sql.includes('=')) return 'read';
-    // foreign_keys belongs to the connection, not to the file.
-    if (/foreign_keys/i.test(sql)) return 'connectionSetting';
+    const lower = sql.toLowerCase();
+    if (CONNECTION_SETTINGS.some((name) => lower.includes(name))) return 'connectionSetting';
   }
   return 'other';
 }
@@ -116,11 +119,13 @@ export class SqlJsDriver implements SqliteDriver {
   private committed(): void {
     if (this.onCommitted === null || this.inTransaction) return;
     // sql.js exports by closing and reopening the database: prepared statements die with it, and so
-    // do connection settings such as foreign keys, which are switched back on when they were on.
-    const foreignKeys = this.database.exec('PRAGMA foreign_keys')[0]?.values[0]?.[0] === 1;
+    // do connection settings, which are switched back on when they were on.
+    const switchedOn = CONNECTION_SETTINGS.filter(
+      (name) => this.database.exec(`PRAGMA ${name}`)[0]?.values[0]?.[0] === 1,
+    );
     this.forgetStatements();
     const file = this.database.export();
-    if (foreignKeys) this.database.run('PRAGMA foreign_keys = ON');
+    for (const name of switchedOn) this.database.run(`PRAGMA ${name} = ON`);
     this.onCommitted(file);
   }
 

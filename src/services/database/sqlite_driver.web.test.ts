@@ -74,14 +74,21 @@ describe('openWebSqliteDriver', () => {
     expect(await storedValues(files)).toEqual(['single']);
   });
 
-  it('keeps foreign keys switched on across the store after a commit', async () => {
-    const { store } = memoryFileStore();
-    const driver = await openWithTable(store);
-    await driver.run('PRAGMA foreign_keys = ON');
-    await driver.run('INSERT INTO T (value) VALUES (?1)', ['x']);
-    expect((await driver.query('PRAGMA foreign_keys')).rows).toEqual([[1]]);
-    expect((await driver.query('SELECT value FROM T WHERE value = ?1', ['x'])).rows).toEqual([['x']]);
-  });
+  it.each(['foreign_keys', 'secure_delete'])(
+    'keeps %s switched on across the store after a commit',
+    async (name) => {
+      const { store, writes } = memoryFileStore();
+      const driver = await openWithTable(store);
+      await driver.flush();
+      const before = writes.length;
+      await driver.run(`PRAGMA ${name} = ON`);
+      await driver.flush();
+      expect(writes.length).toBe(before);
+      await driver.run('INSERT INTO T (value) VALUES (?1)', ['x']);
+      expect((await driver.query(`PRAGMA ${name}`)).rows).toEqual([[1]]);
+      expect((await driver.query('SELECT value FROM T WHERE value = ?1', ['x'])).rows).toEqual([['x']]);
+    },
+  );
 
   it('stores only the newest file when commits come faster than the store writes', async () => {
     const { store, files } = memoryFileStore();

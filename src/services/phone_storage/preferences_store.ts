@@ -1,6 +1,8 @@
 // The platform's key-value preferences store, typed: booleans, 64-bit integers (within JavaScript's
 // safe range) and texts. @capacitor/preferences keeps texts only, so the other two are stored as their
 // decimal or "true"/"false" text; on the web the plugin's store is localStorage.
+
+import { withPluginDeadline } from '@app/services/plugin_deadline/with_plugin_deadline';
 import { Preferences } from '@capacitor/preferences';
 
 export interface KeyValueStore {
@@ -17,7 +19,11 @@ export interface KeyValueStore {
 const INTEGER_TEXT = /^-?\d+$/;
 
 async function read(key: string): Promise<string | null> {
-  return (await Preferences.get({ key })).value;
+  return (await withPluginDeadline('Preferences', 'get', Preferences.get({ key }))).value;
+}
+
+function write(key: string, value: string): Promise<void> {
+  return withPluginDeadline('Preferences', 'set', Preferences.set({ key, value }));
 }
 
 export const preferencesStore: KeyValueStore = {
@@ -38,17 +44,15 @@ export const preferencesStore: KeyValueStore = {
   },
   getString: read,
   async setBool(key, value) {
-    await Preferences.set({ key, value: String(value) });
+    await write(key, String(value));
   },
   async setInt(key, value) {
     if (!Number.isSafeInteger(value))
       throw new RangeError(`${value} is not an integer to store under "${key}"`);
-    await Preferences.set({ key, value: String(value) });
+    await write(key, String(value));
   },
-  async setString(key, value) {
-    await Preferences.set({ key, value });
-  },
+  setString: write,
   async remove(key) {
-    await Preferences.remove({ key });
+    await withPluginDeadline('Preferences', 'remove', Preferences.remove({ key }));
   },
 };

@@ -1,5 +1,7 @@
 // The local copy of the application PIN, in the platform's encrypted storage. A blank or missing value
 // means that no PIN is set; nothing here logs or caches the PIN.
+
+import { withPluginDeadline } from '@app/services/plugin_deadline/with_plugin_deadline';
 import { Capacitor } from '@capacitor/core';
 import { LazyImplementation } from '@zenta/foundation/lazy_implementation';
 import type { SecureValueStore } from './secure_value_store';
@@ -37,20 +39,25 @@ export class SecuredPhoneStorage {
     this.opened = new LazyImplementation(async () => open());
   }
 
-  async saveSecurityPin(pin: string): Promise<void> {
-    await (await this.store()).set(SECURITY_PIN, pin);
+  saveSecurityPin(pin: string): Promise<void> {
+    return this.call('set', (store) => store.set(SECURITY_PIN, pin));
   }
 
   /** The stored text (possibly empty), or null when nothing is stored. */
-  async getSecurityPin(): Promise<string | null> {
-    return (await this.store()).get(SECURITY_PIN);
+  getSecurityPin(): Promise<string | null> {
+    return this.call('get', (store) => store.get(SECURITY_PIN));
   }
 
-  async deleteSecurityPin(): Promise<void> {
-    await (await this.store()).remove(SECURITY_PIN);
+  deleteSecurityPin(): Promise<void> {
+    return this.call('remove', (store) => store.remove(SECURITY_PIN));
   }
 
-  private store(): Promise<SecureValueStore> {
-    return this.opened.get();
+  /** The opening and the call share one deadline: a store that never opens fails like one that never answers. */
+  private call<T>(method: string, work: (store: SecureValueStore) => Promise<T>): Promise<T> {
+    return withPluginDeadline(
+      'SecureStorage',
+      method,
+      this.opened.get().then((store) => work(store)),
+    );
   }
 }

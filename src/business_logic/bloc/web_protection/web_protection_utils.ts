@@ -236,7 +236,7 @@ export const WebProtectionUtils = {
   webPageUrlOf(address: string): string | null {
     const text = address.trim();
     // The URL parser drops tabs and newlines silently; an address holding one is not what was shown.
-    if (text === '' || /[\u0000-\u001f\u007f]/.test(text)) return null;
+    if (text === '' || hasControlCharacter(text)) return null;
     const withScheme = /^[a-z][a-z0-9+.-]*:\/\//i.test(text) ? text : `https://${text}`;
     try {
       const url = new URL(withScheme);
@@ -262,3 +262,12 @@ export const WebProtectionUtils = {
     return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
   },
 } as const;
+
+/** A C0 control character or DEL anywhere in `text`. */
+function hasControlCharacter(text: string): boolean {
+  for (let index = 0; index < text.length; index += 1) {
+    const code = text.charCodeAt(index);
+    if (code < 0x20 || code === 0x7f) return true;
+  }
+  return false;
+}

@@ -339,4 +339,45 @@ describe('VpnDoubleHopCubit', () => {
       expect(hops.cubit.state.allAvailableLocations).not.toHaveLength(0);
     });
   });
+
+  describe('endAccountSession', () => {
+    /** The next read of the stored pairs, answered only when released, with what is stored then. */
+    function holdNextRead({ vpn }: DoubleHops): () => Promise<void> {
+      let release: () => void = () => {};
+      const read = vpn.data.getVpnDoubleHops.bind(vpn.data);
+      vi.spyOn(vpn.data, 'getVpnDoubleHops').mockImplementationOnce(
+        () =>
+          new Promise((resolve) => {
+            release = () => resolve(read());
+          }),
+      );
+      return async () => {
+        release();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      };
+    }
+
+    it.each<[string, (hops: DoubleHops) => Promise<void>]>([
+      ['a list read', (hops) => hops.cubit.getAlreadyAddedDoubleHops(true)],
+      ['a pair submitted', (hops) => hops.cubit.submittedDoubleHop()],
+    ])('%s before the sign-out neither shows nor stores anything after it', async (_name, act) => {
+      const hops = await doubleHops();
+      await customPair(hops.vpn, 'de', 'jp');
+      await choose(hops, 'gb', 'us');
+      const save = vi.spyOn(hops.vpn.data, 'saveVpnDoubleHop');
+      const states: unknown[] = [];
+      hops.cubit.stream.subscribe((state) => states.push(state));
+      const release = holdNextRead(hops);
+
+      const work = act(hops);
+      hops.cubit.endAccountSession();
+      await hops.vpn.data.deleteAllVpnDoubleHops();
+      await release();
+      await work;
+
+      expect(states).toEqual([]);
+      expect(save).not.toHaveBeenCalled();
+      expect(await hops.vpn.data.getVpnDoubleHops()).toEqual([]);
+    });
+  });
 });

@@ -183,6 +183,14 @@ export class VpnDoubleHopCubit extends Cubit<VpnDoubleHopState> {
     this.emit(this.state.copyWithResetAll());
   }
 
+  /**
+   * At sign-out: the pairs shown stay until the screens read them again, but work still running for
+   * the signed-out account neither shows its reply nor stores a pair after the account's were deleted.
+   */
+  endAccountSession(): void {
+    this.startNewSession();
+  }
+
   private _withChoiceCleared(state: VpnDoubleHopState): VpnDoubleHopState {
     return state.resetAllErrors().copyWith({ selectedLocationsAreFromDifferentContinents: false });
   }

@@ -5,6 +5,7 @@ import { AntimalwareBloc } from '@app/business_logic/bloc/antimalware/antimalwar
 import { AuthenticationBloc } from '@app/business_logic/bloc/authentication/authentication_bloc';
 import { NotificationsBloc } from '@app/business_logic/bloc/notifications/notifications_bloc';
 import { UserAccountBloc } from '@app/business_logic/bloc/user_account/user_account_bloc';
+import { FetchAccountInfo } from '@app/business_logic/bloc/user_account/user_account_event';
 import type { UserAccountStatus } from '@app/business_logic/bloc/user_account/user_account_state';
 import { activeModulesOf, RESET_ALL_STEPS } from '@app/business_logic/bloc_helper/bloc_helper';
 import { type HolderSource, runSteps, stepTypes } from '@app/business_logic/bloc_helper/holder_step';
@@ -17,6 +18,8 @@ import { OmbraCubit } from '@app/business_logic/cubits/ombra/ombra_cubit';
 import { MalwareAlertDialogListener } from '@app/feature_modules/security/malware_scanner/malware_alert_dialog_listener';
 import { ScamAlertDialogListener } from '@app/feature_modules/security/scam_alert/widgets/scam_alert_dialog_listener';
 import { MainPage } from '@app/presentation/main_page/pages/main_page';
+import { useStartUpDeadlinePassed } from '@app/presentation/splash_page/hooks/use_start_up_deadline_passed';
+import { StartUpDeadline } from '@app/presentation/splash_page/start_up_deadline';
 import { QuenErrorPage } from '@app/quen_widgets/feedback/quen_error_page';
 import { LoadingPartnerLogoPage } from '@app/quen_widgets/scaffolds/loading_partner_logo_page';
 import { ModalRoute, useRootNavigator } from '@app/router/navigator';
@@ -26,7 +29,7 @@ import { type ActiveModules, ActiveModulesScope } from '@app/utils/ui/active_mod
 import { useLocale } from '@localisation/app_localizations_context';
 import { debugPrint } from '@zenta/foundation/debug_print';
 import { unawaited } from '@zenta/foundation/unawaited';
-import { type ReactNode, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { defer, distinctUntilChanged, map, of, startWith } from 'rxjs';
 import { type AppLifecycleState, observeAppLifecycle } from '../app_lifecycle_observer';
 import { useHolderSource } from '../hooks/use_holder_source';
@@ -136,8 +139,16 @@ export function MainPageShell(): ReactNode {
   const processed = useRef(false);
   const rootNavigator = useRootNavigator();
   const l10n = useLocale();
+  // A signed-in start shows the main page within the start's budget; a retry gets a new one.
+  const [startAttempt, setStartAttempt] = useState(0);
+  const accountPending = accountStatus === 'initial' || accountStatus === 'loading';
+  const startUpDeadlinePassed = useStartUpDeadlinePassed(accountPending, startAttempt, Date.now);
 
   useEffect(() => SignOutHolders.attach(holders), [holders]);
+
+  useEffect(() => {
+    if (!accountPending) StartUpDeadline.end();
+  }, [accountPending]);
 
   // Runs at insertion and again whenever the sign-in turns authenticated; the guards keep it to once.
   useEffect(() => {
@@ -205,8 +216,20 @@ export function MainPageShell(): ReactNode {
     signOutAndReset(holders);
   };
 
+  const retryStartUp = () => {
+    StartUpDeadline.begin(Date.now());
+    setStartAttempt((count) => count + 1);
+    if (holders.has(UserAccountBloc)) holders.lookup(UserAccountBloc).add(new FetchAccountInfo());
+  };
+
+  const errorPage = (message: string, onRetry: () => void) => (
+    <QuenErrorPage message={message} buttonText={l10n.retry} buttonWidth={120} onPressed={onRetry} />
+  );
+
   let page: ReactNode;
-  if (accountStatus === 'loaded') {
+  if (accountPending && startUpDeadlinePassed) {
+    page = errorPage(l10n.somethingWentWrongPleaseTryAgainError, retryStartUp);
+  } else if (accountStatus === 'loaded') {
     const mainPage = <MainPage onSignOut={signOutFromDialog} />;
     // The scanner's alert needs its holder; a shell without it shows the page alone.
     page = holders.has(AntimalwareBloc) ? (
@@ -215,14 +238,7 @@ export function MainPageShell(): ReactNode {
       mainPage
     );
   } else if (accountStatus === 'error') {
-    page = (
-      <QuenErrorPage
-        message={l10n.genericAccountInfoFetchingErrorMessage}
-        buttonText={l10n.retry}
-        buttonWidth={120}
-        onPressed={retry}
-      />
-    );
+    page = errorPage(l10n.genericAccountInfoFetchingErrorMessage, retry);
   } else {
     page = <LoadingPartnerLogoPage />;
   }

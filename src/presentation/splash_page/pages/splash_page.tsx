@@ -15,7 +15,9 @@ import { useRootNavigator } from '@app/router/navigator';
 import { firstFrameEpochMs } from '@app/utils/ui/first_frame_time';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { Suspense, useEffect, useRef, useState } from 'react';
+import { useStartUpDeadlinePassed } from '../hooks/use_start_up_deadline_passed';
 import { splashWaitMs } from '../splash_timing';
+import { StartUpDeadline } from '../start_up_deadline';
 
 const MAIN_PAGE_ROUTE = '/mainPage';
 const SPLASH_ROUTE = '/';
@@ -58,10 +60,14 @@ export function SplashPage() {
   const [startUpFailed, setStartUpFailed] = useState(false);
   const retrying = useRef(false);
   const loginStatusAsked = useRef(false);
+  // Each start and each retry: the whole start's budget runs from it.
+  const [attempt, setAttempt] = useState(0);
 
   const now = () => clock.getCurrentDateTime().getTime();
   const startUp = (countFrom: number) => {
     startTime.current = countFrom;
+    StartUpDeadline.begin(countFrom);
+    setAttempt((count) => count + 1);
     // Fetched ahead; a failure shows when the page is needed, on its route's error page.
     unawaited(LoginPage.preload(), 'splash_page: LoginPage.preload');
     unawaited(SettingsUpPage.preload(), 'splash_page: SettingsUpPage.preload');
@@ -128,8 +134,16 @@ export function SplashPage() {
     }
   }, [signedIn, errorCase, rootNavigator]);
 
+  const startOver = startUpFailed || authStatus === 'unauthenticated' || errorCase === 'atFetchLoginStatus';
+  const deadlinePassed = useStartUpDeadlinePassed(attempt > 0 && !startOver, attempt, now);
+  useEffect(() => {
+    // A page of its own ends the start (its error page among them): a sign-in or a late answer after
+    // it waits as long as its calls do, and only a retry starts the budget again.
+    if (startOver || deadlinePassed) StartUpDeadline.end();
+  }, [startOver, deadlinePassed]);
+
   const loading = <LoadingPartnerLogoPage semanticsLabel={appName} />;
-  if (startUpFailed) {
+  if (startUpFailed || (deadlinePassed && !startOver)) {
     return (
       <Suspense fallback={loading}>
         <StartUpErrorContent

@@ -1,0 +1,22 @@
+// The time a signed-in start may take, from the splash page's first frame to the main page, whichever
+// step hangs: past it the start shows its error page with "Retry" rather than the loading mark.
+
+/** The whole start's budget; the SDK and cloud calls in it keep their own, longer deadlines. */
+export const START_UP_DEADLINE_MS = 15_000;
+
+let deadlineAtMs: number | null = null;
+
+export const StartUpDeadline = {
+  /** A start (or its retry) began at `startMs`. */
+  begin(startMs: number): void {
+    deadlineAtMs = startMs + START_UP_DEADLINE_MS;
+  },
+  /** The start is over: the main page, the login page or an error page of its own is shown. */
+  end(): void {
+    deadlineAtMs = null;
+  },
+  /** What is left of the start's budget; null while no start is under way. */
+  remainingMs(nowMs: number): number | null {
+    return deadlineAtMs === null ? null : Math.max(0, deadlineAtMs - nowMs);
+  },
+} as const;
