@@ -28,6 +28,8 @@ export function memoryFileStore(): DatabaseFileStore & { files: Map<string, Uint
   return {
     files,
     read: async (name) => files.get(name) ?? null,
-    write: async (name, file) => void files.set(name, file),
+    write: async (name, file) => {
+      files.set(name, file);
+    },
   };
 }
