@@ -25,7 +25,7 @@ import { isChunkLoadError } from '@zenta/foundation/chunk_loader';
 import { debugPrint, silenceDebugPrint } from '@zenta/foundation/debug_print';
 import { setDroppedFailureReporter, unawaited } from '@zenta/foundation/unawaited';
 import { ZentaSdk } from '@zenta/zenta_sdk';
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 export interface RunAppOptions {
@@ -108,13 +108,17 @@ function renderApp(root: Root, inputs: AppBootstrapInputs): void {
   // The locale holder sits above the composition root, so it is the first registration.
   const registry = new InstanceRegistry().register(AppLocaleCubit, () => appLocaleCubit);
   registerApp(registry, inputs);
-  root.render(
-    <StrictMode>
-      <AppBootstrap registry={registry}>
-        <QuenApp />
-      </AppBootstrap>
-    </StrictMode>,
-  );
+  // As a transition the first render yields to the browser every few milliseconds instead of holding
+  // the main thread for the whole tree; the first frame stays on screen until it commits.
+  startTransition(() => {
+    root.render(
+      <StrictMode>
+        <AppBootstrap registry={registry}>
+          <QuenApp />
+        </AppBootstrap>
+      </StrictMode>,
+    );
+  });
 }
 
 /** Resolves once the page has been drawn at least once since now. */

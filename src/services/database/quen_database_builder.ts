@@ -2,6 +2,7 @@
 // the creation of a new file or the upgrade of an old one, together with the new version, in one
 // exclusive transaction. A failure rolls everything back and closes the connection.
 import { debugPrint } from '@zenta/foundation/debug_print';
+import { nextTask } from '@zenta/foundation/next_task';
 import type { Migration } from './migrations/migration';
 import { selectMigrations } from './migrations/quen_database_migrations';
 import { QuenDatabase } from './quen_database';
@@ -24,8 +25,12 @@ async function createOrUpgrade(
 ): Promise<void> {
   await connection.transaction(async (transaction) => {
     if (storedVersion === 0) {
-      // One after another, in table order: each creation finishes before the next starts.
-      for (const statement of QUEN_DATABASE_CREATION_STATEMENTS) await transaction.executeBatch([statement]);
+      // One after another, in table order: each creation finishes before the next starts, each in a
+      // task of its own, as the whole schema at once blocks the start for a long while in the browser.
+      for (const statement of QUEN_DATABASE_CREATION_STATEMENTS) {
+        await nextTask();
+        await transaction.executeBatch([statement]);
+      }
     } else {
       for (const migration of selectMigrations(storedVersion, QUEN_DATABASE_VERSION, migrations)) {
         await migration.migrate(transaction);
