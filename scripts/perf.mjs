@@ -50,7 +50,7 @@ const median = (numbers) => {
 function staticCopy() {
   return readFileSync(join(DIST, 'index.html'), 'utf8')
     .replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, '')
-    .replace(/<link\b[^>]*rel="(?:stylesheet|modulepreload)"[^>]*>/g, '');
+    .replace(/<link\b[^>]*rel="(?:stylesheet|modulepreload|preload)"[^>]*>/g, '');
 }
 
 // Each tap's longest event-timing entry: from the input to the next frame painted after its handlers.
