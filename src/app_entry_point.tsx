@@ -23,6 +23,7 @@ import { type PlatformMessenger, setPlatformMessenger } from '@zenta/channels/pl
 import { ZentaCloud } from '@zenta/cloud/zenta_cloud';
 import { isChunkLoadError } from '@zenta/foundation/chunk_loader';
 import { debugPrint, silenceDebugPrint } from '@zenta/foundation/debug_print';
+import { nextTask } from '@zenta/foundation/next_task';
 import { setDroppedFailureReporter, unawaited } from '@zenta/foundation/unawaited';
 import { ZentaSdk } from '@zenta/zenta_sdk';
 import { StrictMode, startTransition } from 'react';
@@ -94,6 +95,7 @@ async function buildInputs(
   const appConfig = await AppConfigUtils.loadAppConfig(startAssets);
   const zentaSdk = ZentaSdk.init();
   const zentaCloud = new ZentaCloud(zentaSdk, chooseCloudHost(appConfig, cloudHosts));
+  await nextTask();
   const quenDatabase = await QuenDatabaseUtils.createAndInitDatabase();
   return { appConfig, zentaSdk, zentaCloud, quenDatabase, crashReporter, assets: startAssets };
 }
@@ -161,6 +163,8 @@ export async function runApp(options: RunAppOptions): Promise<RunningApp> {
         // Every screen's texts; read beside the configuration rather than shipped as code.
         loadEnglishMessages(),
       ]);
+      // The database's last work (its commit) and the first render are long: each in a task of its own.
+      await nextTask();
       renderApp(root, inputs);
       return inputs;
     } catch (error) {

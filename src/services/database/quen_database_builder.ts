@@ -31,6 +31,7 @@ async function createOrUpgrade(
         await nextTask();
         await transaction.executeBatch([statement]);
       }
+      await nextTask();
     } else {
       for (const migration of selectMigrations(storedVersion, QUEN_DATABASE_VERSION, migrations)) {
         await migration.migrate(transaction);
@@ -52,6 +53,9 @@ export class QuenDatabaseBuilder {
 
   async build(): Promise<QuenDatabase> {
     const driver = await this.openDriver();
+    // The engine's first statements are slow (its code is compiled as it first runs): not in the task
+    // that made it.
+    await nextTask();
     const connection = new QuenDatabaseConnection(driver);
     try {
       await connection.run('PRAGMA foreign_keys = ON');
