@@ -6,11 +6,13 @@ import { nextTask } from '@zenta/foundation/next_task';
 import { unawaited } from '@zenta/foundation/unawaited';
 
 // The start's code is evaluated in pieces, each in a task of its own, as all of it at once holds the
-// main thread for long: React's renderer first, then the app.
+// main thread for long: React's renderer first, then the app, and its start after that.
 async function loadApp() {
   await loadChunk(() => import('react-dom/client'));
   await nextTask();
-  return loadChunk(() => import('./app_entry_point'));
+  const entryPoint = await loadChunk(() => import('./app_entry_point'));
+  await nextTask();
+  return entryPoint;
 }
 
 const container = document.getElementById('root');
