@@ -6,6 +6,7 @@ import { buildModePlugins, isPhoneMode } from './scripts/build_mode.ts';
 import { firstFrameHtml } from './scripts/first_frame_html.ts';
 import { partnerConfigAsset } from './scripts/partner_config_asset.ts';
 import { startChunkGroup } from './scripts/start_chunk.ts';
+import { startPreload } from './scripts/start_preload.ts';
 
 const fromRoot = (path: string): string => fileURLToPath(new URL(path, import.meta.url));
 
@@ -15,6 +16,7 @@ export default defineConfig(({ mode }) => ({
     partnerConfigAsset(mode),
     firstFrameHtml(mode),
     ...buildModePlugins(mode, fromRoot('.')),
+    startPreload(),
   ],
   resolve: {
     // RxJS's ES2015 build: native classes, so no ES5 helpers (tslib) on the start path.

@@ -4,6 +4,7 @@
 // translation holding a key the English file lacks fails the type check.
 import { loadChunk } from '@zenta/foundation/chunk_loader';
 import { debugPrint } from '@zenta/foundation/debug_print';
+import { nextTask } from '@zenta/foundation/next_task';
 import type { AppLocalizationsKey } from './generated/app_localizations';
 import type { MessageMember, MessageTable } from './message_catalogue';
 import englishFileUrl from './messages/app_en.json?url';
@@ -68,6 +69,8 @@ export async function loadEnglishMessages(
 ): Promise<void> {
   if (englishTables !== null) return;
   const file = await fetchFile(englishFileUrl);
+  // Reading the file and defining the catalogue's members from it are each a long piece of work.
+  await nextTask();
   if (typeof file !== 'object' || file === null || Array.isArray(file)) {
     throw new TypeError('The English message file is not a JSON object');
   }

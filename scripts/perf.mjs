@@ -1,8 +1,10 @@
 // Measures the production build in Debian's Chromium as a mid-range phone would run it (4x CPU
 // slow-down, 390 x 844), over several runs, and prints the medians against the stack's budgets:
-// first contentful paint against a static copy of the first frame, time to the set-up start page,
-// JavaScript to the set-up and login pages, tap to next paint on the main page, and the JS heap after
-// 50 sign-in/out cycles against after one. Exits non-zero on a miss.
+// first contentful paint against a static copy of the first frame, time to the set-up start page with
+// the longest start-up task and the time of the start's tasks beyond 50 ms, JavaScript to the set-up
+// and login pages, tap to next paint on the main page both after signing in and after a start that is
+// already signed in, and the JS heap after 50 sign-in/out cycles against after one. Exits non-zero on
+// a miss.
 //   npm run perf [-- --runs 5 --dist dist --only paint,start,taps,heap]
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -31,7 +33,11 @@ const RUNS = Number(values.runs);
 const DIST = values.dist;
 const CPU_SLOWDOWN = 4;
 const CYCLES = 50;
-const BUDGET = { firstPaintRatio: 1.3, tapMs: 100, heapRatio: 1.1 };
+const BUDGET = { firstPaintRatio: 1.3, tapMs: 100, longTaskMs: 50, heapRatio: 1.1 };
+// What a start still does once the set-up page is shown (idle-time loading) counts as start-up.
+const START_SETTLE_MS = 3000;
+// A signed-in start's idle-time loading is over by then, as a person's first tap usually comes later.
+const SIGNED_IN_START_SETTLE_MS = 6000;
 const STATIC_PATH = '/__first_frame_static.html';
 
 const median = (numbers) => {
@@ -44,7 +50,7 @@ const median = (numbers) => {
 function staticCopy() {
   return readFileSync(join(DIST, 'index.html'), 'utf8')
     .replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, '')
-    .replace(/<link\b[^>]*rel="(?:stylesheet|modulepreload)"[^>]*>/g, '');
+    .replace(/<link\b[^>]*rel="(?:stylesheet|modulepreload|preload)"[^>]*>/g, '');
 }
 
 // Each tap's longest event-timing entry: from the input to the next frame painted after its handlers.
@@ -71,24 +77,44 @@ async function firstContentfulPaint(browser, url) {
   return value;
 }
 
-async function timeToSetUpPage(browser, url) {
-  const { context, page } = await newPhonePage(browser, { cpuSlowdown: CPU_SLOWDOWN });
-  await page.addInitScript((heading) => {
+// The start's tasks over 50 ms, and when the set-up page showed; the page waits for it itself, since
+// a polling wait would add tasks of its own to those measured.
+function observeStart(heading) {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
+  window.__setUpShown = new Promise((resolve) => {
     new MutationObserver((_records, observer) => {
       const found = [...document.querySelectorAll('h1, h2')].some(
         (element) => element.textContent === heading,
       );
       if (found) {
-        window.__setUpShownAt = performance.now();
         observer.disconnect();
+        resolve(performance.now());
       }
     }).observe(document, { childList: true, subtree: true });
-  }, SET_UP_HEADING);
+  });
+}
+
+/** A cold start on a fresh phone: when the set-up page showed, and the start's long tasks (ms). */
+async function coldStart(browser, url) {
+  const { context, page } = await newPhonePage(browser, { cpuSlowdown: CPU_SLOWDOWN });
+  await page.addInitScript(observeStart, SET_UP_HEADING);
   await page.goto(url);
-  const shown = await page.waitForFunction(() => window.__setUpShownAt ?? false, null, { timeout: 60_000 });
-  const value = await shown.jsonValue();
+  const setUpShownAt = await page.evaluate(
+    ([settle, limit]) =>
+      Promise.race([
+        window.__setUpShown.then(
+          (shownAt) => new Promise((resolve) => setTimeout(() => resolve(shownAt), settle)),
+        ),
+        new Promise((_resolve, reject) => setTimeout(() => reject(new Error('no set-up page')), limit)),
+      ]),
+    [START_SETTLE_MS, 60_000],
+  );
+  const longTasks = await page.evaluate(() => window.__longTasks);
   await context.close();
-  return value;
+  return { setUpShownAt, longTasks };
 }
 
 async function signIn(page) {
@@ -160,8 +186,25 @@ const TAPS = [
   ],
 ];
 
-async function tapToPaint(browser, url) {
-  const { context, page } = await signedInPage(browser, url, { cpuSlowdown: CPU_SLOWDOWN });
+/** The main page after signing in through the login page. */
+const afterSignIn = (browser, url) => signedInPage(browser, url, { cpuSlowdown: CPU_SLOWDOWN });
+
+/** The main page after a start that is already signed in: signed in, reloaded, left to settle. */
+async function afterSignedInStart(browser, url) {
+  const session = await signedInPage(browser, url, { cpuSlowdown: CPU_SLOWDOWN });
+  await session.page.reload();
+  await session.page.getByRole('navigation').waitFor({ timeout: 60_000 });
+  await session.page.waitForTimeout(SIGNED_IN_START_SETTLE_MS);
+  return session;
+}
+
+const TAP_PATHS = [
+  ['after sign-in', afterSignIn],
+  ['after a signed-in start', afterSignedInStart],
+];
+
+async function tapToPaint(browser, url, openMainPage) {
+  const { context, page } = await openMainPage(browser, url);
   await page.evaluate(observeTaps);
   const results = {};
   for (const [name, tap, answered] of TAPS) {
@@ -238,16 +281,18 @@ async function main() {
   try {
     const staticPaints = [];
     const appPaints = [];
-    const setUpTimes = [];
-    const taps = [];
+    const starts = [];
+    const taps = Object.fromEntries(TAP_PATHS.map(([path]) => [path, []]));
     for (let run = 0; run < RUNS; run += 1) {
       if (ONLY.has('paint')) {
         // Side by side, so that both see the same load of the machine.
         staticPaints.push(await firstContentfulPaint(browser, `${preview.url}${STATIC_PATH}`));
         appPaints.push(await firstContentfulPaint(browser, preview.url));
       }
-      if (ONLY.has('start')) setUpTimes.push(await timeToSetUpPage(browser, preview.url));
-      if (ONLY.has('taps')) taps.push(await tapToPaint(browser, preview.url));
+      if (ONLY.has('start')) starts.push(await coldStart(browser, preview.url));
+      for (const [path, openMainPage] of ONLY.has('taps') ? TAP_PATHS : []) {
+        taps[path].push(await tapToPaint(browser, preview.url, openMainPage));
+      }
       process.stdout.write(`run ${run + 1} of ${RUNS} done\n`);
     }
     if (ONLY.has('paint')) {
@@ -262,19 +307,38 @@ async function main() {
       );
     }
     if (ONLY.has('start')) {
-      row('set-up start page shown', `${median(setUpTimes).toFixed(0)} ms`, '');
+      row(
+        'set-up start page shown',
+        `${median(starts.map((start) => start.setUpShownAt)).toFixed(0)} ms`,
+        '',
+      );
+      const longest = median(starts.map((start) => Math.max(0, ...start.longTasks)));
+      row(
+        'longest start-up task',
+        `${longest.toFixed(0)} ms`,
+        `<= ${BUDGET.longTaskMs} ms`,
+        longest <= BUDGET.longTaskMs,
+      );
+      const beyond = (tasks) => tasks.reduce((sum, task) => sum + Math.max(0, task - BUDGET.longTaskMs), 0);
+      row(
+        'start-up tasks: time beyond 50 ms, summed',
+        `${median(starts.map((start) => beyond(start.longTasks))).toFixed(0)} ms`,
+        '',
+      );
       const { setUp, login } = await recordStartPath(browser, preview.url);
       row('JavaScript to the set-up page', `${kb(sum(setUp))} gzipped`, '');
       row('JavaScript to the login page', `${kb(sum(login))} gzipped`, '');
     }
-    for (const [name] of ONLY.has('taps') ? TAPS : []) {
-      const value = median(taps.map((run) => run[name]));
-      row(
-        `tap to next paint: ${name}`,
-        `${value.toFixed(0)} ms`,
-        `<= ${BUDGET.tapMs} ms`,
-        value <= BUDGET.tapMs,
-      );
+    for (const [path] of ONLY.has('taps') ? TAP_PATHS : []) {
+      for (const [name] of TAPS) {
+        const value = median(taps[path].map((run) => run[name]));
+        row(
+          `tap to next paint ${path}: ${name}`,
+          `${value.toFixed(0)} ms`,
+          `<= ${BUDGET.tapMs} ms`,
+          value <= BUDGET.tapMs,
+        );
+      }
     }
     if (ONLY.has('heap')) {
       const heap = await heapRatio(browser, preview.url);

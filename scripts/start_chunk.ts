@@ -8,6 +8,9 @@ import type { CodeSplittingGroup } from 'rolldown';
 const START_CHUNK_NAME = 'start';
 
 const START_PATH_MODULES: readonly RegExp[] = [
+  // The entry loads these in steps, to evaluate its code over several tasks in the browser build.
+  /[\\/]src[\\/]app_entry_point\.tsx$/,
+  /[\\/]node_modules[\\/]react-dom[\\/]client\.js$/,
   /[\\/]src[\\/]services[\\/]database[\\/]/,
   /[\\/]src[\\/]presentation[\\/]sign_in[\\/]pages[\\/](login|settings_up|license_agreement)_page\.tsx$/,
   /[\\/]src[\\/]business_logic[\\/]cubits[\\/]app_config[\\/]feature_settings_builder\.ts$/,

@@ -23,9 +23,10 @@ import { type PlatformMessenger, setPlatformMessenger } from '@zenta/channels/pl
 import { ZentaCloud } from '@zenta/cloud/zenta_cloud';
 import { isChunkLoadError } from '@zenta/foundation/chunk_loader';
 import { debugPrint, silenceDebugPrint } from '@zenta/foundation/debug_print';
+import { nextTask } from '@zenta/foundation/next_task';
 import { setDroppedFailureReporter, unawaited } from '@zenta/foundation/unawaited';
 import { ZentaSdk } from '@zenta/zenta_sdk';
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 export interface RunAppOptions {
@@ -94,6 +95,7 @@ async function buildInputs(
   const appConfig = await AppConfigUtils.loadAppConfig(startAssets);
   const zentaSdk = ZentaSdk.init();
   const zentaCloud = new ZentaCloud(zentaSdk, chooseCloudHost(appConfig, cloudHosts));
+  await nextTask();
   const quenDatabase = await QuenDatabaseUtils.createAndInitDatabase();
   return { appConfig, zentaSdk, zentaCloud, quenDatabase, crashReporter, assets: startAssets };
 }
@@ -108,13 +110,17 @@ function renderApp(root: Root, inputs: AppBootstrapInputs): void {
   // The locale holder sits above the composition root, so it is the first registration.
   const registry = new InstanceRegistry().register(AppLocaleCubit, () => appLocaleCubit);
   registerApp(registry, inputs);
-  root.render(
-    <StrictMode>
-      <AppBootstrap registry={registry}>
-        <QuenApp />
-      </AppBootstrap>
-    </StrictMode>,
-  );
+  // As a transition the first render yields to the browser every few milliseconds instead of holding
+  // the main thread for the whole tree; the first frame stays on screen until it commits.
+  startTransition(() => {
+    root.render(
+      <StrictMode>
+        <AppBootstrap registry={registry}>
+          <QuenApp />
+        </AppBootstrap>
+      </StrictMode>,
+    );
+  });
 }
 
 /** Resolves once the page has been drawn at least once since now. */
@@ -157,6 +163,8 @@ export async function runApp(options: RunAppOptions): Promise<RunningApp> {
         // Every screen's texts; read beside the configuration rather than shipped as code.
         loadEnglishMessages(),
       ]);
+      // The database's last work (its commit) and the first render are long: each in a task of its own.
+      await nextTask();
       renderApp(root, inputs);
       return inputs;
     } catch (error) {

@@ -3,6 +3,7 @@
 // exclusive transaction, then secure deletion on. A failure rolls everything back and closes the connection.
 import { withPluginDeadline } from '@app/services/plugin_deadline/with_plugin_deadline';
 import { debugPrint } from '@zenta/foundation/debug_print';
+import { nextTask } from '@zenta/foundation/next_task';
 import { withSqliteDeadlines } from './deadline_sqlite_driver';
 import type { Migration } from './migrations/migration';
 import { selectMigrations } from './migrations/quen_database_migrations';
@@ -29,8 +30,13 @@ async function createOrUpgrade(
 ): Promise<void> {
   await connection.transaction(async (transaction) => {
     if (storedVersion === 0) {
-      // One after another, in table order: each creation finishes before the next starts.
-      for (const statement of QUEN_DATABASE_CREATION_STATEMENTS) await transaction.executeBatch([statement]);
+      // One after another, in table order: each creation finishes before the next starts, each in a
+      // task of its own, as the whole schema at once blocks the start for a long while in the browser.
+      for (const statement of QUEN_DATABASE_CREATION_STATEMENTS) {
+        await nextTask();
+        await transaction.executeBatch([statement]);
+      }
+      await nextTask();
     } else {
       for (const migration of selectMigrations(storedVersion, QUEN_DATABASE_VERSION, migrations)) {
         await migration.migrate(transaction);
@@ -52,6 +58,9 @@ export class QuenDatabaseBuilder {
 
   async build(): Promise<QuenDatabase> {
     const driver = await withPluginDeadline('SQLite', 'open', this.openDriver(), { ms: OPEN_DEADLINE_MS });
+    // The engine's first statements are slow (its code is compiled as it first runs): not in the task
+    // that made it.
+    await nextTask();
     const connection = new QuenDatabaseConnection(withSqliteDeadlines(driver));
     try {
       await connection.run('PRAGMA foreign_keys = ON');

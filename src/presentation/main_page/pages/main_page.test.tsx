@@ -25,7 +25,7 @@ import { ScaffoldKeys } from '@app/router/scaffold_keys';
 import { testAppConfig } from '@app/test_support/test_app_config';
 import { ServicesNavigation } from '@app/utils/navigation/services_navigation';
 import { lookupAppLocalizations } from '@localisation/lookup_app_localizations';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Locale } from '@zenta/foundation/locale';
 import { IN_HOUSE_BUNDLE_ID } from '../widgets/app_metadata_item';
@@ -205,7 +205,8 @@ describe('MainPage', () => {
       await userEvent.click(within(menu).getByRole('button', { name }));
 
       expect(screen.queryByRole('dialog')).toBeNull();
-      expect(globalApp.state.selectedDestination).toBe(tab);
+      // The tab is drawn in the frame after the one that closes the drawer.
+      await waitFor(() => expect(globalApp.state.selectedDestination).toBe(tab));
       expect(drawerSelection.state.selectedItem).toBe(tab);
     });
 
@@ -245,8 +246,8 @@ describe('MainPage', () => {
 
       await userEvent.click(within(menu).getByRole('button', { name: 'VPN' }));
 
-      expect(globalApp.state.selectedDestination).toBe('vpn');
       expect(screen.queryByRole('dialog')).toBeNull();
+      await waitFor(() => expect(globalApp.state.selectedDestination).toBe('vpn'));
     });
 
     it('"Sign Out" asks first, and signs out from the dialog', async () => {

@@ -13,6 +13,7 @@ import type { MainDestinationType } from '@app/utils/navigation/main_destination
 import { RouterHelper } from '@app/utils/navigation/router_helper';
 import { PRIVACY_SUBSET_MODULES } from '@app/utils/navigation/subscription_utils';
 import { isBlankOrNull } from '@app/utils/text_extensions';
+import { afterNextPaint } from '@app/utils/ui/after_next_paint';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import type { AppLocalizations } from '@localisation/generated/app_localizations';
@@ -103,6 +104,11 @@ export function DrawerMenu({ onSignOut, footer }: DrawerMenuProps) {
     const tab = TABS[type];
     const featureId = FEATURE_IDS[type];
     const page = ROOT_PAGES[type];
+    if (tab !== undefined || featureId !== undefined) {
+      // The drawer closes in the tap's own frame; the page it leads to is drawn in the next one.
+      ScaffoldKeys.closeDrawer();
+      await afterNextPaint();
+    }
     if (tab !== undefined) {
       const index = mainDestinationTypes.indexOf(tab);
       // Switching tabs closes the drawer; a tab this build lacks leaves only the drawer to close.
