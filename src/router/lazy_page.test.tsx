@@ -123,6 +123,37 @@ describe('ChunkErrorBoundary', () => {
     },
   );
 
+  it.each([
+    { failure: 'failed online', reachedNetwork: true },
+    { failure: 'never requested', reachedNetwork: false },
+  ])(
+    '"Try again" while offline after a chunk that $failure keeps the error page and says why',
+    async ({ reachedNetwork }) => {
+      quietCaughtErrors();
+      setOnline(false);
+      const reloadPage = vi.fn();
+      const rendered = vi.fn();
+      function CountedThrower(): ReactNode {
+        rendered();
+        throw new ChunkLoadError(4, reachedNetwork, failedFetch);
+      }
+      render(
+        <ChunkErrorBoundary reloadPage={reloadPage}>
+          <CountedThrower />
+        </ChunkErrorBoundary>,
+      );
+      const renders = rendered.mock.calls.length;
+      expect(screen.getByRole('status')).toHaveTextContent('');
+
+      await act(async () => tryAgain().click());
+
+      expect(screen.getByRole('status')).toHaveTextContent('No internet connection');
+      expect(tryAgain()).toBeVisible();
+      expect(reloadPage).not.toHaveBeenCalled();
+      expect(rendered).toHaveBeenCalledTimes(renders);
+    },
+  );
+
   it('passes any other error on to the boundaries above', () => {
     quietCaughtErrors();
     const bug = new Error('a bug, not a lost chunk');
