@@ -98,7 +98,8 @@ describe('lazyPage', () => {
   });
 });
 
-function Thrower({ error }: { error: unknown }): ReactNode {
+function Thrower({ error, onRender }: { error: unknown; onRender?: () => void }): ReactNode {
+  onRender?.();
   throw error;
 }
 

@@ -121,6 +121,71 @@ function LateTitle() {
   );
 }
 
+const innerFocusNav = new GlobalNavigatorKey('innerFocusNav');
+
+function Host() {
+  const [open, setOpen] = useState(false);
+  return open ? (
+    <Navigator
+      navigatorKey={innerFocusNav}
+      onGenerateRoute={pages({ '/': () => <Titled title="Inner" /> })}
+    />
+  ) : (
+    <button type="button" onClick={() => setOpen(true)}>
+      Open feature
+    </button>
+  );
+}
+
+// What a browser does to a focused control under a page turned inert, before the sheet's effects run.
+function BlurringSheet() {
+  useLayoutEffect(() => {
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  }, []);
+  return <Sheet />;
+}
+
+function Opener() {
+  const navigator = useNavigator();
+  const [gone, setGone] = useState(false);
+  return (
+    <main>
+      <h1 tabIndex={-1}>Rows</h1>
+      {!gone && (
+        <button
+          type="button"
+          onClick={() => {
+            void navigator.pushRoute(
+              modalRoute({ kind: 'bottomSheet', label: 'Confirm', build: () => <Sheet /> }),
+            );
+            setGone(true);
+          }}
+        >
+          Delete row
+        </button>
+      )}
+    </main>
+  );
+}
+
+function Shrinking() {
+  const [rows, setRows] = useState(['Only row']);
+  return (
+    <main>
+      <h1 tabIndex={-1}>List</h1>
+      {rows.length === 0 ? (
+        <p>Nothing left</p>
+      ) : (
+        rows.map((row) => (
+          <button key={row} type="button" onClick={() => setRows([])}>
+            {`Delete ${row}`}
+          </button>
+        ))
+      )}
+    </main>
+  );
+}
+
 describe('Navigator', () => {
   const nav = new GlobalNavigatorKey('testNav');
   const namedPages = pages({ '/': () => <Named />, '/a': () => <Named />, '/b': () => <Named /> });
@@ -347,17 +412,6 @@ describe('Navigator', () => {
     });
 
     it("focuses the heading of a nested navigator's first page when it opens within a shown page", async () => {
-      const inner = new GlobalNavigatorKey('innerFocusNav');
-      function Host() {
-        const [open, setOpen] = useState(false);
-        return open ? (
-          <Navigator navigatorKey={inner} onGenerateRoute={pages({ '/': () => <Titled title="Inner" /> })} />
-        ) : (
-          <button type="button" onClick={() => setOpen(true)}>
-            Open feature
-          </button>
-        );
-      }
       const user = userEvent.setup();
       render(<Navigator navigatorKey={nav} onGenerateRoute={pages({ '/': () => <Host /> })} />);
       await user.click(screen.getByRole('button', { name: 'Open feature' }));
@@ -365,13 +419,6 @@ describe('Navigator', () => {
     });
 
     it('gives the focus back to the opener even when it was lost once the page below turned inert', async () => {
-      // What a browser does to a focused control under a page turned inert, before the sheet's effects run.
-      function BlurringSheet() {
-        useLayoutEffect(() => {
-          if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-        }, []);
-        return <Sheet />;
-      }
       const user = userEvent.setup();
       render(<Navigator navigatorKey={nav} onGenerateRoute={titledPages} />);
       const button = screen.getByRole('button', { name: 'Act on Start' });
@@ -386,28 +433,6 @@ describe('Navigator', () => {
     });
 
     it('focuses the page heading when the opener of a closing sheet is gone', async () => {
-      function Opener() {
-        const navigator = useNavigator();
-        const [gone, setGone] = useState(false);
-        return (
-          <main>
-            <h1 tabIndex={-1}>Rows</h1>
-            {!gone && (
-              <button
-                type="button"
-                onClick={() => {
-                  void navigator.pushRoute(
-                    modalRoute({ kind: 'bottomSheet', label: 'Confirm', build: () => <Sheet /> }),
-                  );
-                  setGone(true);
-                }}
-              >
-                Delete row
-              </button>
-            )}
-          </main>
-        );
-      }
       const user = userEvent.setup();
       render(<Navigator navigatorKey={nav} onGenerateRoute={pages({ '/': () => <Opener /> })} />);
       await user.click(screen.getByRole('button', { name: 'Delete row' }));
@@ -419,23 +444,6 @@ describe('Navigator', () => {
       ['a sheet keeps it on itself', 'bottomSheet'],
       ['a page gives it to its heading', 'page'],
     ] as const)('when its focused control goes away, %s', async (_case, kind) => {
-      function Shrinking() {
-        const [rows, setRows] = useState(['Only row']);
-        return (
-          <main>
-            <h1 tabIndex={-1}>List</h1>
-            {rows.length === 0 ? (
-              <p>Nothing left</p>
-            ) : (
-              rows.map((row) => (
-                <button key={row} type="button" onClick={() => setRows([])}>
-                  {`Delete ${row}`}
-                </button>
-              ))
-            )}
-          </main>
-        );
-      }
       const user = userEvent.setup();
       const table =
         kind === 'page'

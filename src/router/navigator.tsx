@@ -397,6 +397,10 @@ export interface NavigatorProps {
   onRootBack?: () => void;
 }
 
+function shownPageOf(host: HTMLDivElement | null): Element | null {
+  return host?.querySelector(':scope > .navigator__page:not([hidden])') ?? null;
+}
+
 export function Navigator({ navigatorKey, initialRoute = '/', onGenerateRoute, onRootBack }: NavigatorProps) {
   const parent = useContext(NavigatorContext);
   const scope = useContext(BackScopeContext);
@@ -460,20 +464,18 @@ export function Navigator({ navigatorKey, initialRoute = '/', onGenerateRoute, o
   const lastPage = routes.findLastIndex((route) => route instanceof PageRoute);
   const host = useRef<HTMLDivElement>(null);
   const shownPage = useRef<Route | undefined>(undefined);
-  const shownPageElement = (): Element | null =>
-    host.current?.querySelector(':scope > .navigator__page:not([hidden])') ?? null;
   // When a page is shown (the navigator's first one, or one pushed, replaced or popped to; not when a
   // sheet over it closes) the focus goes to its heading.
   useEffect(() => {
     const previous = shownPage.current;
     shownPage.current = routes[lastPage];
-    const page = shownPageElement();
+    const page = shownPageOf(host.current);
     if (previous === shownPage.current || page === null) return undefined;
     return focusPageHeading(page);
   }, [routes, lastPage]);
   // A sheet whose opener is gone gives the focus to the page below it.
   const focusShownPage = useRef(() => {
-    const page = shownPageElement();
+    const page = shownPageOf(host.current);
     if (page !== null) focusPageHeading(page);
   }).current;
   return (
