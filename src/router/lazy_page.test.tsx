@@ -134,13 +134,9 @@ describe('ChunkErrorBoundary', () => {
       setOnline(false);
       const reloadPage = vi.fn();
       const rendered = vi.fn();
-      function CountedThrower(): ReactNode {
-        rendered();
-        throw new ChunkLoadError(4, reachedNetwork, failedFetch);
-      }
       render(
         <ChunkErrorBoundary reloadPage={reloadPage}>
-          <CountedThrower />
+          <Thrower error={new ChunkLoadError(4, reachedNetwork, failedFetch)} onRender={rendered} />
         </ChunkErrorBoundary>,
       );
       const renders = rendered.mock.calls.length;
