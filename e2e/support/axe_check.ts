@@ -63,7 +63,9 @@ function watchForms(settleMs: number): void {
         (element) => `${element.tagName}:${element.getAttribute('aria-label') ?? element.textContent ?? ''}`,
       )
       .join('|');
+  // A page still loading (a visible busy region) shows no form yet, however long it takes.
   const still = (): boolean =>
+    ![...document.querySelectorAll('[aria-busy="true"]')].some(visible) &&
     document
       .getAnimations()
       .every(
