@@ -4,20 +4,27 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
+function animationsSettled(): boolean {
+  return document
+    .getAnimations()
+    .every(
+      (animation) =>
+        animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+    );
+}
+
 export async function expectNoViolations(page: Page): Promise<void> {
-  // A sheet or dialog still fading in would be measured at part of its contrast (endless ones, such as
-  // spinners, never settle and are left alone).
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
-    .analyze();
+  // A sheet, dialog or snack bar still fading in or out would be measured at part of its contrast
+  // (endless animations, such as spinners, never settle and are left alone). One that starts while
+  // axe measures (a snack bar appearing) makes the measure void: it is taken again once settled.
+  let violations: Awaited<ReturnType<AxeBuilder['analyze']>>['violations'] = [];
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await page.waitForFunction(animationsSettled);
+    ({ violations } = await new AxeBuilder({ page })
+      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
+      .analyze());
+    if (await page.evaluate(animationsSettled)) break;
+  }
   const summary = violations.map((violation) => ({
     rule: violation.id,
     nodes: violation.nodes.map((node) => node.target.join(' ')),
