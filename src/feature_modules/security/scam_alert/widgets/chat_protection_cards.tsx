@@ -62,7 +62,8 @@ export interface ChatProtectionStatusCardProps {
 
 export function ChatProtectionStatusCard({ isOn, onSwitch }: ChatProtectionStatusCardProps) {
   const l10n = useLocale();
-  const colour = quenColor(isOn ? 'Success' : 'Warning');
+  // The text shades: the brand green and amber are too light for text on the card.
+  const colour = quenColor(isOn ? 'Success-20' : 'Warning-30');
   const StatusIcon = isOn ? ShieldCheck : Flag;
   return (
     <section className="scam-alert-card">
