@@ -1,8 +1,10 @@
 import { expect, test } from '@playwright/test';
 import { acceptAgreement, freshPhonePerTest, loginFrame } from '../sign_in/sign_in_steps';
+import { checkEachReachedForm } from '../support/axe_check';
 import { expectNoPolicyViolations } from '../support/policy_violations';
 
 expectNoPolicyViolations();
+checkEachReachedForm();
 freshPhonePerTest();
 
 test('offline at sign-in: a handful of chunk requests, the error page, which "Try again" keeps while offline, and the main page once back online', async ({
