@@ -1,9 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectNoViolations } from '../support/axe_check';
+import { checkEachReachedForm, expectNoViolations } from '../support/axe_check';
 import { HarnessPage } from '../support/harness_page';
 import { expectNoPolicyViolations } from '../support/policy_violations';
 
 expectNoPolicyViolations();
+checkEachReachedForm();
 
 const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/privacy';
 const harness = new HarnessPage('/__kit_harness/', 'e2e/privacy/kit_harness.html');
@@ -32,6 +33,7 @@ test('the PIN page warns at three digits and keeps its link disabled until the P
   page,
 }) => {
   await open(page, 'page=pin');
+  await expect(page.locator('h1:focus')).toHaveCount(1);
   const field = page.getByLabel('Enter PIN (4 - 8 digits)');
   const link = page.getByRole('button', { name: 'Continue' });
   await field.fill('123');
@@ -76,6 +78,8 @@ for (const [query, heading] of [
   test(`shows ${query} as a person would, axe-clean`, async ({ page }) => {
     await open(page, query);
     await expect(page.getByRole('heading', { name: heading }).first()).toBeVisible();
+    // A page takes the focus to its heading; the exit dialog keeps it on itself.
+    if (query !== 'page=exit') await expect(page.locator('h1:focus')).toHaveCount(1);
     await expectNoViolations(page);
     await page.screenshot({ path: `${SHOTS}/${query.replace(/[=&]/g, '_')}.png` });
   });

@@ -6,9 +6,11 @@ import {
   loginFrame,
   signInOnLoginPage,
 } from '../sign_in/sign_in_steps';
+import { checkEachReachedForm } from '../support/axe_check';
 import { expectNoPolicyViolations } from '../support/policy_violations';
 
 expectNoPolicyViolations();
+checkEachReachedForm();
 freshPhonePerTest();
 
 const PIN_SETTING = 'antitheft.android.apppin';

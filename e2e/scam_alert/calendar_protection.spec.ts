@@ -1,11 +1,13 @@
 // The calendar variant of scam alert on a page whose platform query answers iOS: the wizard with its
-// scan held on screen, the risky events, a deletion of an event already gone, and "Delete all".
+// scan held on screen, the risky events, a deletion of an event already gone, "Delete all", and the
+// page after a fresh load showing what the phone holds. Every form reached is checked with axe.
 import { expect, type Page, test } from '@playwright/test';
-import { expectNoViolations } from '../support/axe_check';
+import { checkEachReachedForm, expectNoViolations } from '../support/axe_check';
 import { HarnessPage } from '../support/harness_page';
 import { expectNoPolicyViolations } from '../support/policy_violations';
 
 expectNoPolicyViolations();
+checkEachReachedForm();
 
 const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/scam_alert';
 const BASE = '/__calendar_harness/';
@@ -52,7 +54,9 @@ test('the wizard scans for 3 s at least, then the calendar page lists the risky 
   await page.getByRole('button', { name: 'Get started' }).click();
   await expect(page.getByRole('heading', { name: 'SMS filtering' })).toBeVisible();
   await expect(page.getByText('Skyvane', { exact: true })).toBeVisible();
+  await expect(page.getByText('Manual setup required')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/calendar_wizard_sms_filtering.png` });
+  await expectNoViolations(page);
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByRole('heading', { name: 'Calendar scan' })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/calendar_wizard_enable.png` });
@@ -75,6 +79,8 @@ test('the wizard scans for 3 s at least, then the calendar page lists the risky 
   await page.getByRole('button', { name: /Claim your/ }).click();
   await expect(page.getByRole('heading', { name: 'More details about this threat' })).toBeVisible();
   await expect(page.getByRole('definition').filter({ hasText: /^Phishing$/ })).toBeVisible();
+  // The event has no creation date: no date row at all.
+  await expect(page.getByRole('term').filter({ hasText: 'Date:' })).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/calendar_event_details.png`, fullPage: true });
   await expectNoViolations(page);
   await page.getByRole('button', { name: 'Back' }).click();
@@ -83,6 +89,23 @@ test('the wizard scans for 3 s at least, then the calendar page lists the risky 
   await expect(page.getByText('Risky events have been deleted')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Delete all' })).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/calendar_scan_safe.png` });
+  await expectNoViolations(page);
+
+  // One more risky event in the calendar, then a fresh load: the page shows it, never the safe form.
+  await page.evaluate(() =>
+    window.__phone?.calendarProtection.plantEvent({
+      identifier: 'evt-2',
+      title: 'Your parcel is waiting',
+      links: [{ link: 'http://parcel-fee.example', type: 'fraud' }],
+    }),
+  );
+  await page.goto(`${BASE}${HTML}`);
+  await page.waitForFunction(() => window.__calendarHarness?.ready === true);
+  await page.getByRole('button', { name: 'Open calendar scan' }).click();
+  await expect(page.getByText('1 risky event found')).toBeVisible();
+  await expect(page.getByRole('button', { name: /Your parcel is waiting/ })).toBeVisible();
+  await expect(page.getByText('Risky events have been deleted')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Calendar scan', level: 1 })).toBeFocused();
 });
 
 test('deleting an event already removed from the calendar says so and leaves the details page', async ({

@@ -1,9 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectNoViolations } from '../support/axe_check';
+import { checkEachReachedForm, expectNoViolations } from '../support/axe_check';
 import { HarnessPage } from '../support/harness_page';
 import { expectNoPolicyViolations } from '../support/policy_violations';
 
 expectNoPolicyViolations();
+checkEachReachedForm();
 
 const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/scam_alert';
 const harness = new HarnessPage('/__scam_harness/', 'e2e/scam_alert/scam_widgets_harness.html');

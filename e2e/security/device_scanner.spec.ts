@@ -2,11 +2,12 @@
 // VPN question declined, its report and issue pages, the restored result after a reload, and a failed scan.
 import { expect, type Page, test } from '@playwright/test';
 import { freshPhonePerTest, openSignedIn } from '../sign_in/sign_in_steps';
-import { expectNoViolations } from '../support/axe_check';
+import { checkEachReachedForm, expectNoViolations } from '../support/axe_check';
 import { HarnessPage } from '../support/harness_page';
 import { expectNoPolicyViolations } from '../support/policy_violations';
 
 expectNoPolicyViolations();
+checkEachReachedForm();
 freshPhonePerTest();
 
 const harness = new HarnessPage('/__storage_harness/', 'e2e/storage/storage_harness.html');
@@ -37,7 +38,7 @@ async function openDeviceScanner(page: Page): Promise<void> {
   await page.getByRole('navigation').getByRole('button', { name: 'Services', exact: true }).click();
   await page.getByRole('button', { name: /^Security/ }).click();
   await page.getByRole('button', { name: /^Device Scanner/ }).click();
-  await expect(page.getByRole('heading', { name: 'Device Scanner', level: 1 })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Device Scanner', level: 1 })).toBeFocused();
 }
 
 /** The usage events the app reported for the device scanner, as "subfeature:result". */

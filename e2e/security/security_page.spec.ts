@@ -1,10 +1,11 @@
 // The security group of the services tab on Android: its tiles, their status and the way back.
 import { expect, type Page, test } from '@playwright/test';
 import { freshPhonePerTest, openSignedIn } from '../sign_in/sign_in_steps';
-import { expectNoViolations } from '../support/axe_check';
+import { checkEachReachedForm, expectNoViolations } from '../support/axe_check';
 import { expectNoPolicyViolations } from '../support/policy_violations';
 
 expectNoPolicyViolations();
+checkEachReachedForm();
 freshPhonePerTest();
 
 const tab = (page: Page, name: string) =>

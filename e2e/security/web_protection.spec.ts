@@ -2,10 +2,11 @@
 // a blocked page let through for a while, the description page and the way back.
 import { expect, type Page, test } from '@playwright/test';
 import { freshPhonePerTest, openSignedIn } from '../sign_in/sign_in_steps';
-import { expectNoViolations } from '../support/axe_check';
+import { checkEachReachedForm, expectNoViolations } from '../support/axe_check';
 import { expectNoPolicyViolations } from '../support/policy_violations';
 
 expectNoPolicyViolations();
+checkEachReachedForm();
 freshPhonePerTest();
 
 const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/web_protection';

@@ -1,10 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 import { freshPhonePerTest } from '../sign_in/sign_in_steps';
-import { expectNoViolations } from '../support/axe_check';
+import { checkEachReachedForm, expectNoViolations } from '../support/axe_check';
 import { HarnessPage } from '../support/harness_page';
 import { expectNoPolicyViolations } from '../support/policy_violations';
 
 expectNoPolicyViolations();
+checkEachReachedForm();
 freshPhonePerTest();
 
 const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/web_protection';

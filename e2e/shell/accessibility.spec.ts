@@ -2,10 +2,11 @@
 // each new page puts the focus on its heading, and Escape closes a sheet wherever the focus rests.
 import { expect, type Page, test } from '@playwright/test';
 import { freshPhonePerTest, loginFrame, openSignedIn, signInOnLoginPage } from '../sign_in/sign_in_steps';
-import { expectNoViolations } from '../support/axe_check';
+import { checkEachReachedForm, expectNoViolations } from '../support/axe_check';
 import { expectNoPolicyViolations } from '../support/policy_violations';
 
 expectNoPolicyViolations();
+checkEachReachedForm();
 freshPhonePerTest();
 
 /** The focus rests on the shown page's level-one heading (named `name` when given). */

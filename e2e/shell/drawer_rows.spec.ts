@@ -1,9 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 import { freshPhonePerTest, openSignedIn } from '../sign_in/sign_in_steps';
+import { checkEachReachedForm } from '../support/axe_check';
 import { expectNoPolicyViolations } from '../support/policy_violations';
 
 // Every test starts from a factory-fresh phone, signed in.
 expectNoPolicyViolations();
+checkEachReachedForm();
 freshPhonePerTest();
 test.beforeEach(async ({ page }) => {
   await openSignedIn(page);

@@ -1,10 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 import { freshPhonePerTest } from '../sign_in/sign_in_steps';
+import { checkEachReachedForm } from '../support/axe_check';
 import { expectNoPolicyViolations } from '../support/policy_violations';
 
 const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/shell';
 
 expectNoPolicyViolations();
+checkEachReachedForm();
 freshPhonePerTest();
 // Standing still, the animation looks the same in every frame, so two pictures can be compared.
 test.use({ reducedMotion: 'reduce' });

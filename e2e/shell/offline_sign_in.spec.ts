@@ -1,11 +1,13 @@
 import { expect, test } from '@playwright/test';
 import { acceptAgreement, freshPhonePerTest, loginFrame } from '../sign_in/sign_in_steps';
+import { checkEachReachedForm } from '../support/axe_check';
 import { expectNoPolicyViolations } from '../support/policy_violations';
 
 expectNoPolicyViolations();
+checkEachReachedForm();
 freshPhonePerTest();
 
-test('offline at sign-in: a handful of chunk requests, the error page, and the main page once back online', async ({
+test('offline at sign-in: a handful of chunk requests, the error page, which "Try again" keeps while offline, and the main page once back online', async ({
   page,
   context,
 }) => {
@@ -29,6 +31,11 @@ test('offline at sign-in: a handful of chunk requests, the error page, and the m
     page.getByText('Make sure you have an internet connection and retry accessing the page'),
   ).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('offline_sign_in.png') });
+  // Still offline, "Try again" keeps the error page (no blank wait) and says why.
+  await tryAgain.click();
+  await expect(page.getByRole('status').filter({ hasText: 'No internet connection' })).toBeVisible();
+  await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+  await expect(tryAgain).toBeVisible();
   // The claim is about a time window: watch the whole 10 s before counting.
   await page.waitForTimeout(Math.max(0, 10_000 - (Date.now() - offlineSince)));
   expect(chunkRequests.length).toBeLessThanOrEqual(5);

@@ -1,10 +1,12 @@
 // The phone build (`--mode phone`) opened outside a phone, as when the native bridge was not injected:
 // it must not run on a simulated SDK, but say that it could not start, under its own strict policy.
 import { expect, test } from '@playwright/test';
+import { checkEachReachedForm } from '../support/axe_check';
 import { HarnessPage } from '../support/harness_page';
 import { expectNoPolicyViolations } from '../support/policy_violations';
 
 expectNoPolicyViolations();
+checkEachReachedForm();
 
 const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/shell';
 const phoneBuild = new HarnessPage('/phone-build/', 'index.html', 'phone');

@@ -1,8 +1,10 @@
 import { expect, test } from '@playwright/test';
 import { acceptAgreement, freshPhonePerTest, loginFrame } from '../sign_in/sign_in_steps';
+import { checkEachReachedForm } from '../support/axe_check';
 import { expectNoPolicyViolations } from '../support/policy_violations';
 
 expectNoPolicyViolations();
+checkEachReachedForm();
 freshPhonePerTest();
 
 // Moments from 0 to 1,000 ms after "Sign in" in 50 ms steps; the main page appears somewhere among them.

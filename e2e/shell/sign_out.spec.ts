@@ -5,9 +5,11 @@ import {
   freshPhonePerTest,
   loginFrame,
 } from '../sign_in/sign_in_steps';
+import { checkEachReachedForm } from '../support/axe_check';
 import { expectNoPolicyViolations } from '../support/policy_violations';
 
 expectNoPolicyViolations();
+checkEachReachedForm();
 
 const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/shell';
 

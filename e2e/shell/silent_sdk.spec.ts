@@ -1,7 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
+import { checkEachReachedForm } from '../support/axe_check';
 import { expectNoPolicyViolations } from '../support/policy_violations';
 
 expectNoPolicyViolations();
+checkEachReachedForm();
 
 const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/shell';
 

@@ -1,7 +1,9 @@
 import { expect, test } from '@playwright/test';
+import { checkEachReachedForm } from '../support/axe_check';
 import { expectNoPolicyViolations } from '../support/policy_violations';
 
 expectNoPolicyViolations();
+checkEachReachedForm();
 
 const shippedConfig = async (request: import('@playwright/test').APIRequestContext) =>
   (await (await request.get('/config.json')).json()) as Record<string, unknown>;

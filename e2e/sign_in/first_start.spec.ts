@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { checkEachReachedForm } from '../support/axe_check';
 import { expectNoPolicyViolations } from '../support/policy_violations';
 import {
   acceptAgreement,
@@ -12,6 +13,7 @@ import {
 
 freshPhonePerTest();
 expectNoPolicyViolations();
+checkEachReachedForm();
 
 test('a first start leads through set-up and agreement to the login page and signs in', async ({ page }) => {
   const frameAddresses: string[] = [];

@@ -1,8 +1,10 @@
 import { expect, test } from '@playwright/test';
+import { checkEachReachedForm } from '../support/axe_check';
 import { expectNoPolicyViolations } from '../support/policy_violations';
 import { acceptAgreement, freshPhonePerTest, isSignedIn, loginFrame, SHOTS } from './sign_in_steps';
 
 expectNoPolicyViolations();
+checkEachReachedForm();
 
 freshPhonePerTest();
 

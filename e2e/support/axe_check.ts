@@ -1,25 +1,160 @@
 // The accessibility check of the browser flows: axe-core's WCAG A/AA rules and its best practices
-// (landmarks, one level-one heading, content in regions) on what the page shows now.
+// (landmarks, one level-one heading, content in regions) on what the page shows now, and
+// `checkEachReachedForm`, which runs it on every form of a page a flow reaches.
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
+
+function animationsSettled(): boolean {
+  return document
+    .getAnimations()
+    .every(
+      (animation) =>
+        animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+    );
+}
 
 export async function expectNoViolations(page: Page): Promise<void> {
-  // A sheet or dialog still fading in would be measured at part of its contrast (endless ones, such as
-  // spinners, never settle and are left alone).
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
-    .analyze();
+  // A sheet, dialog or snack bar still fading in or out would be measured at part of its contrast
+  // (endless animations, such as spinners, never settle and are left alone). One that starts while
+  // axe measures (a snack bar appearing) makes the measure void: it is taken again once settled.
+  let violations: Awaited<ReturnType<AxeBuilder['analyze']>>['violations'] = [];
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await page.waitForFunction(animationsSettled);
+    ({ violations } = await new AxeBuilder({ page })
+      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
+      .analyze());
+    if (await page.evaluate(animationsSettled)) break;
+  }
   const summary = violations.map((violation) => ({
     rule: violation.id,
     nodes: violation.nodes.map((node) => node.target.join(' ')),
   }));
   expect(summary).toEqual([]);
+}
+
+interface FormWatch {
+  /** Marks the form shown now as checked; later showings of it are not checked again. */
+  markChecked(): void;
+  /** Resolves once the page has been still long enough to be a form rather than a change. */
+  settled(): Promise<void>;
+}
+
+declare global {
+  interface Window {
+    __axeForms?: FormWatch;
+  }
+}
+
+/** How long a page stays unchanged before what it shows counts as a form of it. */
+const SETTLE_MS = 250;
+
+// Runs in the page: names the form shown by its headings, dialogs and controls, and marks the root
+// `data-axe-form` once it has held still, `data-axe-checked` while that form was checked already.
+function watchForms(settleMs: number): void {
+  // Init scripts run before the document has its root element.
+  const root = (): HTMLElement => document.documentElement;
+  const checked = new Set<string>();
+  let waiters: Array<() => void> = [];
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const visible = (element: Element): boolean =>
+    element.closest('[hidden], [aria-hidden="true"], [inert]') === null &&
+    element.getClientRects().length > 0;
+  const formName = (): string =>
+    [
+      ...document.querySelectorAll(
+        'h1, h2, h3, h4, h5, h6, [role="heading"], [role="dialog"], [role="alert"], button, a[href]',
+      ),
+    ]
+      .filter(visible)
+      .map(
+        (element) => `${element.tagName}:${element.getAttribute('aria-label') ?? element.textContent ?? ''}`,
+      )
+      .join('|');
+  // A page still loading (a visible busy region) shows no form yet, however long it takes.
+  const still = (): boolean =>
+    ![...document.querySelectorAll('[aria-busy="true"]')].some(visible) &&
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+      );
+  const settle = (): void => {
+    if (!still()) {
+      timer = setTimeout(settle, 50);
+      return;
+    }
+    const form = formName();
+    root().dataset.axeForm = form;
+    if (checked.has(form)) root().dataset.axeChecked = '';
+    else delete root().dataset.axeChecked;
+    for (const waiter of waiters) waiter();
+    waiters = [];
+  };
+  const changed = (): void => {
+    delete root().dataset.axeForm;
+    clearTimeout(timer);
+    timer = setTimeout(settle, settleMs);
+  };
+  window.__axeForms = {
+    markChecked() {
+      const form = formName();
+      checked.add(form);
+      if (root().dataset.axeForm === form) root().dataset.axeChecked = '';
+    },
+    // A page that never holds still (an endless drawing) counts as settled after a while.
+    settled: () =>
+      root().dataset.axeForm === undefined
+        ? new Promise((resolve) => {
+            waiters.push(() => resolve());
+            setTimeout(resolve, 3_000);
+          })
+        : Promise.resolve(),
+  };
+  const start = (): void => {
+    new MutationObserver(changed).observe(document.body, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+      attributes: true,
+      attributeFilter: ['hidden', 'aria-hidden', 'inert', 'open'],
+    });
+    changed();
+  };
+  if (document.body === null) document.addEventListener('DOMContentLoaded', start, { once: true });
+  else start();
+}
+
+async function checkShownForm(page: Page): Promise<void> {
+  await expectNoViolations(page);
+  await page.evaluate(() => window.__axeForms?.markChecked());
+}
+
+/**
+ * Call at the top of a spec file: before each step of a test (an action or an awaited assertion)
+ * the form its page has been showing since the last step is checked with axe unless it was checked
+ * already, and so is the form the test ends on. Forms shown only for an instant are left alone; a
+ * test checks one of those with `expectNoViolations` while it is on screen.
+ */
+export function checkEachReachedForm(): void {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(watchForms, SETTLE_MS);
+    await page.addLocatorHandler(
+      page.locator('html[data-axe-form]:not([data-axe-checked]) > body'),
+      () => checkShownForm(page),
+      { noWaitAfter: true },
+    );
+  });
+  test.afterEach(async ({ page }, testInfo) => {
+    // A test that failed already is reported by its own failure.
+    if (testInfo.status !== testInfo.expectedStatus || page.isClosed()) return;
+    const watched = await page.evaluate(async () => {
+      if (window.__axeForms === undefined) return false;
+      await window.__axeForms.settled();
+      return true;
+    });
+    if (!watched) return;
+    const checked = await page.evaluate(() => document.documentElement.dataset.axeChecked !== undefined);
+    if (!checked) await checkShownForm(page);
+  });
 }

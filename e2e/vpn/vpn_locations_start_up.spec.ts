@@ -5,9 +5,11 @@ import {
   freshPhonePerTest,
   signInOnLoginPage,
 } from '../sign_in/sign_in_steps';
+import { checkEachReachedForm } from '../support/axe_check';
 import { expectNoPolicyViolations } from '../support/policy_violations';
 
 expectNoPolicyViolations();
+checkEachReachedForm();
 freshPhonePerTest();
 
 test('a sign-in asks the SDK for its locations once, and the main page stays up', async ({ page }) => {

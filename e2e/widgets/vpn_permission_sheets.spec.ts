@@ -1,11 +1,12 @@
 // Both forms of the VPN permission sheet on the widget catalogue: each opens at its own height, passes
 // the accessibility rules while open and closes with the answer of the way it was closed.
 import { expect, type Page, test } from '@playwright/test';
-import { expectNoViolations } from '../support/axe_check';
+import { checkEachReachedForm, expectNoViolations } from '../support/axe_check';
 import { expectNoPolicyViolations } from '../support/policy_violations';
 import { openCatalogue } from './widget_catalogue_steps';
 
 expectNoPolicyViolations();
+checkEachReachedForm();
 
 const PLAIN_DESCRIPTION =
   "When enabled, your device's DNS queries are routed in an encrypted manner to Torlane's Public DNS " +

@@ -98,7 +98,8 @@ describe('lazyPage', () => {
   });
 });
 
-function Thrower({ error }: { error: unknown }): ReactNode {
+function Thrower({ error, onRender }: { error: unknown; onRender?: () => void }): ReactNode {
+  onRender?.();
   throw error;
 }
 
@@ -120,6 +121,33 @@ describe('ChunkErrorBoundary', () => {
       await act(async () => tryAgain().click());
 
       expect(reloadPage).toHaveBeenCalledTimes(reloads);
+    },
+  );
+
+  it.each([
+    { failure: 'failed online', reachedNetwork: true },
+    { failure: 'never requested', reachedNetwork: false },
+  ])(
+    '"Try again" while offline after a chunk that $failure keeps the error page and says why',
+    async ({ reachedNetwork }) => {
+      quietCaughtErrors();
+      setOnline(false);
+      const reloadPage = vi.fn();
+      const rendered = vi.fn();
+      render(
+        <ChunkErrorBoundary reloadPage={reloadPage}>
+          <Thrower error={new ChunkLoadError(4, reachedNetwork, failedFetch)} onRender={rendered} />
+        </ChunkErrorBoundary>,
+      );
+      const renders = rendered.mock.calls.length;
+      expect(screen.getByRole('status')).toHaveTextContent('');
+
+      await act(async () => tryAgain().click());
+
+      expect(screen.getByRole('status')).toHaveTextContent('No internet connection');
+      expect(tryAgain()).toBeVisible();
+      expect(reloadPage).not.toHaveBeenCalled();
+      expect(rendered).toHaveBeenCalledTimes(renders);
     },
   );
 

@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useState } from 'react';
 import { backDispatcher } from './back_dispatcher';
 import {
   GlobalNavigatorKey,
@@ -118,6 +118,71 @@ function LateTitle() {
     <button type="button" onClick={() => setShown(true)}>
       Load
     </button>
+  );
+}
+
+const innerFocusNav = new GlobalNavigatorKey('innerFocusNav');
+
+function Host() {
+  const [open, setOpen] = useState(false);
+  return open ? (
+    <Navigator
+      navigatorKey={innerFocusNav}
+      onGenerateRoute={pages({ '/': () => <Titled title="Inner" /> })}
+    />
+  ) : (
+    <button type="button" onClick={() => setOpen(true)}>
+      Open feature
+    </button>
+  );
+}
+
+// What a browser does to a focused control under a page turned inert, before the sheet's effects run.
+function BlurringSheet() {
+  useLayoutEffect(() => {
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  }, []);
+  return <Sheet />;
+}
+
+function Opener() {
+  const navigator = useNavigator();
+  const [gone, setGone] = useState(false);
+  return (
+    <main>
+      <h1 tabIndex={-1}>Rows</h1>
+      {!gone && (
+        <button
+          type="button"
+          onClick={() => {
+            void navigator.pushRoute(
+              modalRoute({ kind: 'bottomSheet', label: 'Confirm', build: () => <Sheet /> }),
+            );
+            setGone(true);
+          }}
+        >
+          Delete row
+        </button>
+      )}
+    </main>
+  );
+}
+
+function Shrinking() {
+  const [rows, setRows] = useState(['Only row']);
+  return (
+    <main>
+      <h1 tabIndex={-1}>List</h1>
+      {rows.length === 0 ? (
+        <p>Nothing left</p>
+      ) : (
+        rows.map((row) => (
+          <button key={row} type="button" onClick={() => setRows([])}>
+            {`Delete ${row}`}
+          </button>
+        ))
+      )}
+    </main>
   );
 }
 
@@ -314,9 +379,9 @@ describe('Navigator', () => {
       '/late': () => <LateTitle />,
     });
 
-    it('leaves the first page alone, then moves to the heading of each page pushed, replaced or shown again', () => {
+    it('moves to the heading of the first page, then of each page pushed, replaced or shown again', () => {
       render(<Navigator navigatorKey={nav} onGenerateRoute={titledPages} />);
-      expect(document.activeElement).toBe(document.body);
+      expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Start' }));
 
       act(() => void stateOf(nav).push('/next'));
       expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Next' }));
@@ -346,6 +411,68 @@ describe('Navigator', () => {
       expect(document.activeElement).toBe(button);
     });
 
+    it("focuses the heading of a nested navigator's first page when it opens within a shown page", async () => {
+      const user = userEvent.setup();
+      render(<Navigator navigatorKey={nav} onGenerateRoute={pages({ '/': () => <Host /> })} />);
+      await user.click(screen.getByRole('button', { name: 'Open feature' }));
+      expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Inner' }));
+    });
+
+    it('gives the focus back to the opener even when it was lost once the page below turned inert', async () => {
+      const user = userEvent.setup();
+      render(<Navigator navigatorKey={nav} onGenerateRoute={titledPages} />);
+      const button = screen.getByRole('button', { name: 'Act on Start' });
+      button.focus();
+      act(() => {
+        void stateOf(nav).pushRoute(
+          modalRoute({ kind: 'bottomSheet', label: 'Pick', build: () => <BlurringSheet /> }),
+        );
+      });
+      await user.click(screen.getByRole('button', { name: 'Red' }));
+      expect(document.activeElement).toBe(button);
+    });
+
+    it('focuses the page heading when the opener of a closing sheet is gone', async () => {
+      const user = userEvent.setup();
+      render(<Navigator navigatorKey={nav} onGenerateRoute={pages({ '/': () => <Opener /> })} />);
+      await user.click(screen.getByRole('button', { name: 'Delete row' }));
+      await user.click(screen.getByRole('button', { name: 'Red' }));
+      expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Rows' }));
+    });
+
+    it.each([
+      ['a sheet keeps it on itself', 'bottomSheet'],
+      ['a page gives it to its heading', 'page'],
+    ] as const)('when its focused control goes away, %s', async (_case, kind) => {
+      const user = userEvent.setup();
+      const table =
+        kind === 'page'
+          ? pages({ '/': () => <Titled title="Start" />, '/list': () => <Shrinking /> })
+          : titledPages;
+      render(<Navigator navigatorKey={nav} onGenerateRoute={table} />);
+      act(() => {
+        if (kind === 'page') void stateOf(nav).push('/list');
+        else
+          void stateOf(nav).pushRoute(
+            modalRoute({ kind: 'bottomSheet', label: 'Exceptions', build: () => <Shrinking /> }),
+          );
+      });
+      const container = kind === 'page' ? 'List' : 'Exceptions';
+      // Once the page or sheet has taken the focus, the person deletes the row.
+      await waitFor(() =>
+        expect(document.activeElement).toBe(
+          screen.getByRole(kind === 'page' ? 'heading' : 'dialog', { name: container }),
+        ),
+      );
+      await user.click(screen.getByRole('button', { name: 'Delete Only row' }));
+      await waitFor(() => expect(screen.getByText('Nothing left')).toBeVisible());
+      const expected =
+        kind === 'page'
+          ? screen.getByRole('heading', { name: 'List' })
+          : screen.getByRole('dialog', { name: 'Exceptions' });
+      await waitFor(() => expect(document.activeElement).toBe(expected));
+    });
+
     it('leaves the focus on a control of the sheet that took it before the sheet was painted', async () => {
       vi.useFakeTimers();
       try {
@@ -367,7 +494,7 @@ describe('Navigator', () => {
     it('focuses a heading that shows only once the page has loaded', async () => {
       render(<Navigator navigatorKey={nav} onGenerateRoute={titledPages} />);
       act(() => void stateOf(nav).push('/late'));
-      expect(document.activeElement).toBe(document.body);
+      expect(screen.queryByRole('heading', { name: 'Late' })).not.toBeInTheDocument();
 
       // The heading is found by a mutation observer, whose callback runs as a microtask.
       await act(async () => screen.getByRole('button', { name: 'Load' }).click());

@@ -19,6 +19,7 @@ import {
 } from 'react';
 import { BackNode, backDispatcher } from './back_dispatcher';
 import { focusPageHeading } from './focus_page_heading';
+import { watchFocusLoss } from './focus_rescue';
 
 export interface RouteSettings {
   readonly name: string;
@@ -396,6 +397,10 @@ export interface NavigatorProps {
   onRootBack?: () => void;
 }
 
+function shownPageOf(host: HTMLDivElement | null): Element | null {
+  return host?.querySelector(':scope > .navigator__page:not([hidden])') ?? null;
+}
+
 export function Navigator({ navigatorKey, initialRoute = '/', onGenerateRoute, onRootBack }: NavigatorProps) {
   const parent = useContext(NavigatorContext);
   const scope = useContext(BackScopeContext);
@@ -459,15 +464,20 @@ export function Navigator({ navigatorKey, initialRoute = '/', onGenerateRoute, o
   const lastPage = routes.findLastIndex((route) => route instanceof PageRoute);
   const host = useRef<HTMLDivElement>(null);
   const shownPage = useRef<Route | undefined>(undefined);
-  // After a push, replacement or pop of a page (not at the navigator's first page, nor when a sheet
-  // closes) the focus goes to the new page's heading.
+  // When a page is shown (the navigator's first one, or one pushed, replaced or popped to; not when a
+  // sheet over it closes) the focus goes to its heading.
   useEffect(() => {
     const previous = shownPage.current;
     shownPage.current = routes[lastPage];
-    const page = host.current?.querySelector(':scope > .navigator__page:not([hidden])');
-    if (previous === undefined || previous === shownPage.current || page == null) return undefined;
+    const page = shownPageOf(host.current);
+    if (previous === shownPage.current || page === null) return undefined;
     return focusPageHeading(page);
   }, [routes, lastPage]);
+  // A sheet whose opener is gone gives the focus to the page below it.
+  const focusShownPage = useRef(() => {
+    const page = shownPageOf(host.current);
+    if (page !== null) focusPageHeading(page);
+  }).current;
   return (
     <NavigatorContext.Provider value={state}>
       <div ref={host} className="navigator">
@@ -480,6 +490,7 @@ export function Navigator({ navigatorKey, initialRoute = '/', onGenerateRoute, o
             navigatorActive={scope.active}
             visible={index >= lastPage}
             current={index === routes.length - 1}
+            onOpenerGone={focusShownPage}
           />
         ))}
       </div>
@@ -494,9 +505,18 @@ interface RouteHostProps {
   navigatorActive: boolean;
   visible: boolean;
   current: boolean;
+  onOpenerGone: () => void;
 }
 
-function RouteHost({ route, navigator, node, navigatorActive, visible, current }: RouteHostProps) {
+function RouteHost({
+  route,
+  navigator,
+  node,
+  navigatorActive,
+  visible,
+  current,
+  onOpenerGone,
+}: RouteHostProps) {
   const routeContext = useMemo(() => ({ route, navigator }), [route, navigator]);
   const backScope = useMemo(
     () => ({ node, active: navigatorActive && current }),
@@ -511,15 +531,37 @@ function RouteHost({ route, navigator, node, navigatorActive, visible, current }
   );
   if (route instanceof ModalRoute) {
     return (
-      <ModalFrame route={route} navigator={navigator} current={current}>
+      <ModalFrame route={route} navigator={navigator} current={current} onOpenerGone={onOpenerGone}>
         {body}
       </ModalFrame>
     );
   }
-  // Lower pages stay mounted, so their state survives until they are on top again.
   return (
-    <div className="navigator__page" hidden={!visible} inert={!current}>
+    <PageFrame visible={visible} current={current}>
       {body}
+    </PageFrame>
+  );
+}
+
+// Lower pages stay mounted, so their state survives until they are on top again.
+function PageFrame({
+  visible,
+  current,
+  children,
+}: {
+  visible: boolean;
+  current: boolean;
+  children: ReactNode;
+}) {
+  const page = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = page.current;
+    if (!current || element === null) return undefined;
+    return watchFocusLoss(element, () => focusPageHeading(element));
+  }, [current]);
+  return (
+    <div ref={page} className="navigator__page" hidden={!visible} inert={!current}>
+      {children}
     </div>
   );
 }
@@ -542,6 +584,8 @@ interface ModalFrameProps {
   route: ModalRoute;
   navigator: NavigatorState;
   current: boolean;
+  /** Called at close when the control that opened the sheet can no longer take the focus back. */
+  onOpenerGone: () => void;
   children: ReactNode;
 }
 
@@ -571,11 +615,23 @@ function useEscapeHandler(handler: () => void): void {
   }, []);
 }
 
-function ModalFrame({ route, navigator, current, children }: ModalFrameProps) {
+function canTakeFocus(element: Element | null): element is HTMLElement {
+  return (
+    element instanceof HTMLElement && element.isConnected && element.closest('[inert], [hidden]') === null
+  );
+}
+
+function ModalFrame({ route, navigator, current, onOpenerGone, children }: ModalFrameProps) {
   const surface = useRef<HTMLDivElement>(null);
+  // Read while rendering: once the sheet is committed the page below is inert, and the browser may
+  // already have moved the focus off the control that opened it.
+  const [opener] = useState(() => document.activeElement);
+  const openerGone = useRef(onOpenerGone);
+  useLayoutEffect(() => {
+    openerGone.current = onOpenerGone;
+  });
   useEffect(() => {
     for (const listener of [...modalShownListeners]) listener();
-    const previous = document.activeElement;
     // The focus moves once the sheet has been painted: focusing brings the page's styles up to date
     // at once, which would hold up the frame that shows the sheet. Escape works before that already.
     // A field in the sheet focused meanwhile keeps the focus, or its first keystrokes would be lost.
@@ -589,11 +645,18 @@ function ModalFrame({ route, navigator, current, children }: ModalFrameProps) {
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
-      if (previous instanceof HTMLElement && previous.isConnected) {
-        previous.focus();
+      if (canTakeFocus(opener)) opener.focus({ preventScroll: true });
+      else if (document.activeElement === document.body || document.activeElement === null) {
+        openerGone.current();
       }
     };
-  }, []);
+  }, [opener]);
+  // A sheet that changes its form (its last row deleted) keeps the focus on itself.
+  useEffect(() => {
+    const sheet = surface.current;
+    if (!current || sheet === null) return undefined;
+    return watchFocusLoss(sheet, () => sheet.focus({ preventScroll: true }));
+  }, [current]);
   const dismiss = (): void => {
     if (route.barrierDismissible && navigator.currentRoute === route) {
       unawaited(navigator.maybePop(), 'navigator: navigator.maybePop');

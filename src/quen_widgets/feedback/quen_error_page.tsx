@@ -9,15 +9,18 @@ export interface QuenErrorPageProps {
   readonly buttonText: string;
   /** px; the available width when absent. */
   readonly buttonWidth?: number | undefined;
+  /** See `QuenErrorPageLayout`. */
+  readonly notice?: string | undefined;
   readonly onPressed: () => void;
 }
 
-export function QuenErrorPage({ message, buttonText, buttonWidth, onPressed }: QuenErrorPageProps) {
+export function QuenErrorPage({ message, buttonText, buttonWidth, notice, onPressed }: QuenErrorPageProps) {
   const l10n = useLocale();
   return (
     <QuenErrorPageLayout
       headline={l10n.error}
       message={message}
+      notice={notice}
       button={<QuenGeneralButton text={buttonText} width={buttonWidth} onPressed={onPressed} />}
     />
   );

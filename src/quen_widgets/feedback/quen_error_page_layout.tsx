@@ -9,10 +9,13 @@ import './quen_error_page.css';
 export interface QuenErrorPageLayoutProps {
   readonly headline: string;
   readonly message?: string | null | undefined;
+  /** A line announced as it changes (why the button did not help); the empty text keeps its place. */
+  readonly notice?: string | undefined;
   readonly button: ReactNode;
 }
 
-export function QuenErrorPageLayout({ headline, message, button }: QuenErrorPageLayoutProps) {
+export function QuenErrorPageLayout({ headline, message, notice, button }: QuenErrorPageLayoutProps) {
+  const text = message != null && message !== '' && <p className="quen-error-page__message">{message}</p>;
   return (
     <main className="quen-error-page">
       <span className="quen-error-page__illustration">
@@ -21,7 +24,17 @@ export function QuenErrorPageLayout({ headline, message, button }: QuenErrorPage
       <QuenTitle surface="page" level={1}>
         {headline}
       </QuenTitle>
-      {message != null && message !== '' && <p className="quen-error-page__message">{message}</p>}
+      {notice === undefined ? (
+        text
+      ) : (
+        // One block, so that the notice, empty until needed, adds no gap of the column.
+        <div className="quen-error-page__texts">
+          {text}
+          <p className="quen-error-page__notice" role="status">
+            {notice}
+          </p>
+        </div>
+      )}
       {button}
     </main>
   );

@@ -12,9 +12,11 @@ export function ChatProtectionStatusCardDescriptionSection({
   isOn,
 }: ChatProtectionStatusCardDescriptionSectionProps) {
   const l10n = useLocale();
+  // The text shades: the brand green and amber are too light for text on the card.
+  const colour = quenColor(isOn ? 'Success-20' : 'Warning-30');
   const StatusIcon = isOn ? ShieldCheck : Flag;
   return (
-    <div className="scam-alert-card__status" style={{ color: quenColor(isOn ? 'Success' : 'Warning') }}>
+    <div className="scam-alert-card__status" style={{ color: colour }}>
       <StatusIcon width={20} height={20} aria-hidden="true" />
       <span>{isOn ? l10n.enabledChatProtectionCardStatus : l10n.disabledChatProtectionCardStatus}</span>
     </div>

@@ -88,12 +88,14 @@ export function ScamAlertIosCalendarEventDetailsPage({
                 value={threat.event.title ?? ''}
                 hasDivider
               />
-              {/* An event without a creation date shows no day rather than today's. */}
-              <ScamAlertDangerousUrlMainDetailsSectionItem
-                label={l10n.date}
-                value={created === null ? '' : formatScamAlertDay(created.getTime(), locale)}
-                hasDivider
-              />
+              {/* An event without a creation date shows no day, neither today's nor an empty row. */}
+              {created !== null && (
+                <ScamAlertDangerousUrlMainDetailsSectionItem
+                  label={l10n.date}
+                  value={formatScamAlertDay(created.getTime(), locale)}
+                  hasDivider
+                />
+              )}
               <ScamAlertDangerousUrlMainDetailsSectionItem
                 label={l10n.linkCategory}
                 value={ScamAlertIosHelper.mapCalendarProtectionThreatLinkTypeToTranslations(type, l10n)}

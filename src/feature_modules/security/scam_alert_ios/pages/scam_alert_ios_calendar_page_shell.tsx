@@ -1,9 +1,17 @@
 // The calendar scan page on scam alert's navigator: the dangerous events with "Delete all", or, once
-// there are none, the safe content. Event titles and links are plain text, never opened.
+// there are none, the safe content. Event titles and links are plain text, never opened. Opened
+// before anything was read from the phone (after a fresh load), the page reads the protection's state
+// with a silent scan first and shows that it loads meanwhile, never the safe content; opened later, it
+// re-reads the list.
 
 import { ScamAlertIosBloc } from '@app/business_logic/bloc/scam_alert_ios/scam_alert_ios_bloc';
-import { DeleteCalendarProtectionThreatsEvent } from '@app/business_logic/bloc/scam_alert_ios/scam_alert_ios_event';
+import {
+  DeleteCalendarProtectionThreatsEvent,
+  GetCalendarThreatsEvent,
+  PrefetchDataWithSilentScanEvent,
+} from '@app/business_logic/bloc/scam_alert_ios/scam_alert_ios_event';
 import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
+import { QuenSpinner } from '@app/quen_widgets/progress/quen_spinner';
 import { QuenTextButton } from '@app/quen_widgets/quen_text_button';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
 import { QuenTitle } from '@app/quen_widgets/text/quen_title';
@@ -13,6 +21,7 @@ import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import type { CalendarProtectionThreat } from '@zenta/models/calendar_protection/calendar_protection_threat';
 import { ChevronRight, ShieldCheck, ShieldX } from 'lucide-react';
+import { useEffect } from 'react';
 import { ScamAlertIosHelper } from '../utils/scam_alert_ios_helper';
 import { ScamAlertIosCalendarIllustration } from '../widgets/scam_alert_ios_illustrations';
 import '../widgets/scam_alert_ios_pages.css';
@@ -31,7 +40,8 @@ export function CalendarScanEventInfoLabel({
     <p
       className="scam-alert-ios__label"
       style={{
-        color: quenColor(isRisky ? 'Danger' : 'Success'),
+        // The brand shades are for icons; text takes the darker shade that reads on the page.
+        color: quenColor(isRisky ? 'Danger-20' : 'Success-20'),
         justifyContent: isRisky ? 'flex-start' : 'center',
         margin: 0,
       }}
@@ -106,11 +116,29 @@ export function CalendarScanSafeStatusContent({ text }: { readonly text: string 
   );
 }
 
+function CalendarScanLoadingContent() {
+  return (
+    <div className="scam-alert-ios__body" aria-busy="true" style={{ alignItems: 'center' }}>
+      <QuenSpinner size={32} strokeWidth={3} color={quenColor('Primary')} />
+    </div>
+  );
+}
+
 export function ScamAlertIosCalendarPageShell() {
   const l10n = useLocale();
   const bloc = useBloc(ScamAlertIosBloc);
   const navigator = useNavigator();
-  const threats = useBlocState(ScamAlertIosBloc).calendarProtectionThreats;
+  const state = useBlocState(ScamAlertIosBloc);
+  const threats = state.calendarProtectionThreats;
+  // The feature status stays undetermined until the phone's events have been read once.
+  const read = state.scamAlertIosFeatureStatus !== 'undetermined';
+  useEffect(() => {
+    bloc.add(
+      bloc.state.scamAlertIosFeatureStatus === 'undetermined'
+        ? new PrefetchDataWithSilentScanEvent()
+        : new GetCalendarThreatsEvent(),
+    );
+  }, [bloc]);
   return (
     <QuenCustomScaffold
       title={l10n.calendarScan}
@@ -124,8 +152,10 @@ export function ScamAlertIosCalendarPageShell() {
       body={
         threats.length > 0 ? (
           <ScamAlertIosCalendarEventsPage threats={threats} />
-        ) : (
+        ) : read ? (
           <CalendarScanSafeStatusContent text={l10n.calendarScanSafeStatusDescription} />
+        ) : (
+          <CalendarScanLoadingContent />
         )
       }
     />

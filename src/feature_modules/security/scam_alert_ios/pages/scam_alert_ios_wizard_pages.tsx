@@ -73,7 +73,7 @@ function ScamAlertIosSmsFilteringPageContent() {
   ];
   return (
     <ul className="scam-alert-ios__guide">
-      <li className="scam-alert-ios__manual" style={{ color: quenColor('Warning') }}>
+      <li className="scam-alert-ios__manual" style={{ color: quenColor('Warning-30') }}>
         <Hammer width={18} height={18} aria-hidden="true" />
         {l10n.scamAlertIosSmsFilteringPageManualSetupRequired}
       </li>
