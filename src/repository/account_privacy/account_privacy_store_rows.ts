@@ -68,7 +68,9 @@ export function accountsOfStoreRows(rows: AccountPrivacyStoreRows): Account[] {
       solved: row.solved,
       timestamp: row.timestamp,
     });
-    leaksByEmail.set(row.email, [...(leaksByEmail.get(row.email) ?? []), leak]);
+    const listed = leaksByEmail.get(row.email);
+    if (listed === undefined) leaksByEmail.set(row.email, [leak]);
+    else listed.push(leak);
   }
   const scanned = new Set(rows.scanned.map((row) => row.email));
   return sortAccountsPrivacyList(
