@@ -72,9 +72,7 @@ export class AccountPrivacyBloc extends Bloc<AccountPrivacyEvent, AccountPrivacy
     // Every handler runs as its event arrives: only the guards in the state keep them apart.
     this.on(FetchData, (event, emit) => this._onFetchData(event, emit));
     this.on(AddAccount, account._onAddAccount);
-    this.on(SetTextFieldInput, (event, emit) =>
-      emit(this.state.copyWith({ textFieldInput: event.textFieldInput })),
-    );
+    this.on(SetTextFieldInput, (event, emit) => this._onSetTextFieldInput(event, emit));
     this.on(CopyAndResetStateForWizardOrModal, (_event, emit) => this._onResetStateForWizardOrModal(emit));
     this.on(ValidateAccount, account._onValidateAccount);
     this.on(ResendCodeAccount, account._onResendCodeAccount);
@@ -92,20 +90,16 @@ export class AccountPrivacyBloc extends Bloc<AccountPrivacyEvent, AccountPrivacy
     this.on(ValidateAccountSilentRemoteScanFinished, account._onValidateAccountSilentRemoteScanFinished);
     this.on(StopManualScanAndReset, (_event, emit) => scan._onStopManualScanAndReset(emit));
     this.on(HandleOnAccountTileTap, account._handleOnAccountTileTap);
-    this.onSessionReset(ResetAccountPrivacy, (_event, emit) => host.resetAccountPrivacyDataAndState(emit));
+    this.onSessionReset(ResetAccountPrivacy, (_event, emit) => this._onResetAccountPrivacy(emit));
     this.on(PrefetchDataWithSilentScan, (_event, emit) => scan._onPrefetchDataWithSilentScan(emit));
     this.on(SetAccountPrivacyRedirectSource, (event, emit) =>
-      emit(this.state.copyWith({ redirectSource: event.redirectSource })),
+      this._onSetAccountPrivacyRedirectSource(event, emit),
     );
-    this.on(SetShouldShowAddAccount, (event, emit) =>
-      emit(this.state.copyWith({ shouldShowAddAccount: event.shouldShowAddAccount })),
-    );
+    this.on(SetShouldShowAddAccount, (event, emit) => this._onSetShouldShowAddAccount(event, emit));
     this.on(SetPeriodicCheck, (_event, emit) => scan._onSetPeriodicCheck(emit));
     this.on(SubscribeToAccountPrivacyEvents, () => this._onSubscribeToAccountPrivacyEvents());
     this.on(DisposeAccountPrivacyEventsStream, () => this._onDisposeAccountPrivacyEventsStream());
-    this.on(SetWizardScreenAsShowed, (_event, emit) =>
-      emit(this.state.copyWith({ wizardScreenWasShowed: true })),
-    );
+    this.on(SetWizardScreenAsShowed, (_event, emit) => this._onSetWizardScreenAsShowed(emit));
     this.on(ResolveTapOnAddAccount, (_event, emit) => account._onResolveTapOnAddAccount(emit));
     this.track(() => this._accountPrivacyEventsSubscription?.unsubscribe());
   }
@@ -251,6 +245,33 @@ export class AccountPrivacyBloc extends Bloc<AccountPrivacyEvent, AccountPrivacy
         replaceScannedAccounts,
       ),
     );
+  }
+
+  private _onSetTextFieldInput({ textFieldInput }: SetTextFieldInput, emit: AccountPrivacyEmit): void {
+    emit(this.state.copyWith({ textFieldInput }));
+  }
+
+  private _onSetAccountPrivacyRedirectSource(
+    { redirectSource }: SetAccountPrivacyRedirectSource,
+    emit: AccountPrivacyEmit,
+  ): void {
+    emit(this.state.copyWith({ redirectSource }));
+  }
+
+  private _onSetShouldShowAddAccount(
+    { shouldShowAddAccount }: SetShouldShowAddAccount,
+    emit: AccountPrivacyEmit,
+  ): void {
+    emit(this.state.copyWith({ shouldShowAddAccount }));
+  }
+
+  private _onSetWizardScreenAsShowed(emit: AccountPrivacyEmit): void {
+    emit(this.state.copyWith({ wizardScreenWasShowed: true }));
+  }
+
+  /** Sign-out: the session's end has stopped every running handler, a manual scan among them. */
+  private _onResetAccountPrivacy(emit: AccountPrivacyEmit): Promise<void> {
+    return this._resetAccountPrivacyDataAndState(emit);
   }
 
   private _onResetStateForWizardOrModal(emit: AccountPrivacyEmit): void {
