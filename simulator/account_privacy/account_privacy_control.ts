@@ -30,6 +30,12 @@ export class AccountPrivacyControl {
     this.phone.save();
   }
 
+  /** What "checkAPAndroid" answers from now on (true at first); false refuses every check. */
+  answerCheck(accept: boolean): void {
+    accountPrivacyDevice(this.phone).checkAnswer = accept;
+    this.phone.save();
+  }
+
   state(): AccountPrivacyState {
     return structuredClone(accountPrivacyDevice(this.phone));
   }

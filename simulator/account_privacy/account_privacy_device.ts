@@ -36,6 +36,8 @@ export interface AccountPrivacyState {
   /** By address, lower case. */
   leakDatabase: Record<string, LeakRecord[]>;
   notificationSettings: WireMap | null;
+  /** What "checkAPAndroid" answers: false refuses the check, which then checks nothing. */
+  checkAnswer?: boolean;
 }
 
 export function accountPrivacyDevice(phone: SimulatedPhone): AccountPrivacyState {

@@ -62,6 +62,25 @@ describe('account privacy handlers', () => {
     expect(inventory[0].leaks.map((leak: { name: string }) => leak.name)).toEqual(['DevForum', 'PhotoShare']);
   });
 
+  it('answers a refused check with false, finds nothing, says nothing, and checks again once allowed', async () => {
+    const { phone, control } = installTestPhone();
+    const events: unknown[] = [];
+    phone.listen('zenta_events', 0, { onEvent: (item) => events.push(item), onError: () => {} });
+    await zenta.invokeMethod('addAccount', { email: EMAIL });
+    await zenta.invokeMethod('validateAccount', {
+      email: EMAIL,
+      code: control.accountPrivacy.validationCode(EMAIL),
+    });
+
+    control.accountPrivacy.answerCheck(false);
+    const refused = await zenta.invokeMethod('checkAPAndroid', { shouldCheckTimeLimit: false });
+    const listed = JSON.parse(String(await zenta.invokeMethod('listAPAndroid')));
+    control.accountPrivacy.answerCheck(true);
+    const accepted = await zenta.invokeMethod('checkAPAndroid', { shouldCheckTimeLimit: false });
+
+    expect([refused, listed.inventory[0].leaks, accepted, events.length]).toEqual([false, null, true, 1]);
+  });
+
   it('keeps the leaks of an unconfirmed address from view', async () => {
     installTestPhone();
     await zenta.invokeMethod('addAccount', { email: 'robin.vale@example.com' });

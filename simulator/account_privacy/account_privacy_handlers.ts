@@ -82,6 +82,7 @@ export const accountPrivacyHandlers: HandlerTable = {
     const shouldCheckTimeLimit = boolArg(args, 'checkAPAndroid', 'shouldCheckTimeLimit');
     const state = accountPrivacyDevice(phone);
     const now = phone.now();
+    if (state.checkAnswer === false) return false;
     if (shouldCheckTimeLimit && state.lastCheckAt !== null && now - state.lastCheckAt < CHECK_INTERVAL_MS) {
       return false;
     }

@@ -3,6 +3,7 @@
 // A creation function may look up only what is declared above it, in this table or the start-up one.
 
 import type { InstanceRegistry } from '@app/business_logic/core/instance_registry';
+import { ACCOUNT_PRIVACY_REGISTRATIONS } from './account_privacy_registrations';
 import type { AppBootstrapInputs } from './app_bootstrap_inputs';
 import { DEVICE_SCANNER_REGISTRATIONS } from './device_scanner_registrations';
 import { MALWARE_SCANNER_REGISTRATIONS } from './malware_scanner_registrations';
@@ -29,6 +30,7 @@ const SIGNED_IN_FEATURES: readonly FeatureRegistrations[] = [
   SECURITY_PIN_REGISTRATIONS,
   SCAM_ALERT_REGISTRATIONS,
   DEVICE_SCANNER_REGISTRATIONS,
+  ACCOUNT_PRIVACY_REGISTRATIONS,
   WEB_PROTECTION_REGISTRATIONS,
 ];
 

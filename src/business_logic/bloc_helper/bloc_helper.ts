@@ -15,6 +15,11 @@ import { InternetConnectionBloc } from '@app/business_logic/bloc/internet_connec
 import { UnregisterExternalListenersEvent } from '@app/business_logic/bloc/internet_connection/internet_connection_event';
 import { NotificationsBloc } from '@app/business_logic/bloc/notifications/notifications_bloc';
 import { ResetNotificationsBlocState } from '@app/business_logic/bloc/notifications/notifications_event';
+import { AccountPrivacyBloc } from '@app/business_logic/bloc/privacy/account_privacy/account_privacy_bloc';
+import {
+  DisposeAccountPrivacyEventsStream,
+  ResetAccountPrivacy,
+} from '@app/business_logic/bloc/privacy/account_privacy/account_privacy_event';
 import { ScamAlertBloc } from '@app/business_logic/bloc/scam_alert/scam_alert_bloc';
 import {
   DisposeScamAlertEventsStream,
@@ -106,8 +111,12 @@ export const CLEAR_STORAGE_STEPS: readonly HolderStep[] = [
   directStep(STORAGE, 'PhoneStorageService', ['deleteThemeModeFromStorage'], null, () =>
     PhoneStorageService.deleteThemeModeFromStorage(),
   ),
-  directStep(STORAGE, 'AccountPrivacyStorageService', ['clearAccountPrivacyPreferences'], null, () =>
-    AccountPrivacyStorageService.clearAccountPrivacyPreferences(),
+  // Account privacy's keys go with its state holder's reset, together with its tables; where no holder
+  // is registered they are cleared here.
+  directStep(STORAGE, 'AccountPrivacyStorageService', ['clearAccountPrivacyPreferences'], null, (holders) =>
+    holders.has(AccountPrivacyBloc)
+      ? undefined
+      : AccountPrivacyStorageService.clearAccountPrivacyPreferences(),
   ),
   // Web protection's two keys go through its state holder; where none is registered they are cleared
   // here, so they never outlive the account.
@@ -140,7 +149,9 @@ export const DISPOSE_SUBSCRIPTIONS_STEPS: readonly HolderStep[] = [
   holderStep(DISPOSE, UserAccountBloc, ['DisposeAccountEventsStream'], null, (bloc) =>
     bloc.add(new DisposeAccountEventsStream()),
   ),
-  pendingStep(DISPOSE, 'AccountPrivacyBloc', ['DisposeAccountPrivacyEventsStream']),
+  holderStep(DISPOSE, AccountPrivacyBloc, ['DisposeAccountPrivacyEventsStream'], null, (bloc) =>
+    bloc.add(new DisposeAccountPrivacyEventsStream()),
+  ),
   holderStep(DISPOSE, VpnBloc, ['DisposeVpnEventsStream'], null, (bloc) =>
     bloc.add(new DisposeVpnEventsStream()),
   ),
@@ -171,7 +182,10 @@ export const RESET_STATE_STEPS: readonly HolderStep[] = [
   holderStep(RESET, ScamAlertIosBloc, ['ResetScamAlertIosBlocAndDependenciesEvent'], ['scam_alert'], (bloc) =>
     bloc.add(new ResetScamAlertIosBlocAndDependenciesEvent()),
   ),
-  pendingStep(RESET, 'AccountPrivacyBloc', ['ResetAccountPrivacy'], ['acc_privacy']),
+  // Whatever the modules: the storage step leaves the holder's keys to this reset.
+  holderStep(RESET, AccountPrivacyBloc, ['ResetAccountPrivacy'], null, (bloc) =>
+    bloc.add(new ResetAccountPrivacy()),
+  ),
   holderStep(RESET, WebProtectionBloc, ['ResetWebProtectionEvent'], ['security'], (bloc) =>
     bloc.add(new ResetWebProtectionEvent()),
   ),

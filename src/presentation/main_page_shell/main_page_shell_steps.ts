@@ -1,6 +1,7 @@
 // What the signed-in shell sends at sign-in, in its order, as one table: the post-sign-in processing,
 // the module-dependent start-up of every feature and the event subscriptions.
 // A feature whose state holder is not built yet keeps its rows; they are skipped until it is.
+
 import { AntimalwareBloc } from '@app/business_logic/bloc/antimalware/antimalware_bloc';
 import {
   CheckAppAnomalyIsAvailable,
@@ -24,6 +25,12 @@ import { InternetConnectionBloc } from '@app/business_logic/bloc/internet_connec
 import { RegisterInternetConnectionListenerEvent } from '@app/business_logic/bloc/internet_connection/internet_connection_event';
 import { NotificationsBloc } from '@app/business_logic/bloc/notifications/notifications_bloc';
 import { SyncNotificationsAllowedStatus } from '@app/business_logic/bloc/notifications/notifications_event';
+import { AccountPrivacyBloc } from '@app/business_logic/bloc/privacy/account_privacy/account_privacy_bloc';
+import {
+  PrefetchDataWithSilentScan,
+  SetPeriodicCheck,
+  SubscribeToAccountPrivacyEvents,
+} from '@app/business_logic/bloc/privacy/account_privacy/account_privacy_event';
 import { ScamAlertBloc } from '@app/business_logic/bloc/scam_alert/scam_alert_bloc';
 import {
   FetchScamAlertData,
@@ -202,11 +209,15 @@ export const SUBSCRIPTION_DEPENDENT_STEPS: readonly HolderStep[] = [
     ['SyncAntiTheftStateFlags', 'LoadAntiTheftStarted'],
     ['antitheft'],
   ),
-  pendingStep(
+  holderStep(
     ACCOUNT_PRIVACY,
-    'AccountPrivacyBloc',
+    AccountPrivacyBloc,
     ['SetPeriodicCheck', 'PrefetchDataWithSilentScan'],
     ['acc_privacy'],
+    (bloc) => {
+      bloc.add(new SetPeriodicCheck());
+      bloc.add(new PrefetchDataWithSilentScan());
+    },
   ),
   holderStep(ANTIMALWARE, AntimalwareBloc, ['SyncSdkFlags'], ['security'], (bloc) =>
     bloc.add(new SyncSdkFlags()),
@@ -280,7 +291,9 @@ export const SUBSCRIPTION_DEPENDENT_STEPS: readonly HolderStep[] = [
   holderStep(SUBSCRIBE, WebProtectionBloc, ['SubscribeToWebProtectionEvent'], null, (bloc) =>
     bloc.add(new SubscribeToWebProtectionEvent()),
   ),
-  pendingStep(SUBSCRIBE, 'AccountPrivacyBloc', ['SubscribeToAccountPrivacyEvents']),
+  holderStep(SUBSCRIBE, AccountPrivacyBloc, ['SubscribeToAccountPrivacyEvents'], null, (bloc) =>
+    bloc.add(new SubscribeToAccountPrivacyEvents()),
+  ),
   // The holder itself subscribes only where the calendar variant runs (never on Android).
   holderStep(SUBSCRIBE, ScamAlertIosBloc, ['SubscribeToCalendarProtectionEvents'], null, (bloc) =>
     bloc.add(new SubscribeToCalendarProtectionEvents()),

@@ -1,0 +1,258 @@
+import { blocTest } from '@app/business_logic/core/bloc_test_helper';
+import { account, leak } from '@app/repository/account_privacy/account_privacy_test_accounts';
+import { AccountPrivacyStorageService } from '@app/services/phone_storage/account_privacy_storage_service';
+import { OnAccountPrivacyScanCompletedEvent } from '@zenta/models/events/account_privacy_zenta_event';
+import { EventContainerModel } from '@zenta/models/events/event_container_model';
+import {
+  DisposeAccountPrivacyEventsStream,
+  FetchData,
+  type FetchDataFlags,
+  ResetAccountPrivacy,
+  SetTextFieldInput,
+  StartManualScan,
+  SubscribeToAccountPrivacyEvents,
+} from './account_privacy_event';
+import { AccountPrivacyState } from './account_privacy_state';
+import {
+  type AccountPrivacyKit,
+  HOUR_MS,
+  listReply,
+  NOW,
+  openAccountPrivacyKit,
+} from './account_privacy_test_kit';
+
+let kit: AccountPrivacyKit;
+beforeEach(async () => {
+  kit = await openAccountPrivacyKit();
+  return () => kit.database.close();
+});
+
+const initial = AccountPrivacyState.initial();
+const stored = account('a@example.com', { scanned: true });
+const fresh = account('b@example.com', { scanned: false });
+
+const fetch = (flags: Partial<FetchDataFlags> = {}) =>
+  new FetchData({
+    isSilentFetch: false,
+    forceRemoteFetch: false,
+    listenForInternetChanges: false,
+    isFromCloudScanCompletedEvent: false,
+    ...flags,
+  });
+
+describe('AccountPrivacyBloc', () => {
+  describe('FetchData', () => {
+    it.each([
+      {
+        name: 'changes nothing while the card shows a scan',
+        cached: [stored],
+        seed: initial.copyWith({ accountPrivacyStatusCardStatus: 'scanning' }),
+        event: fetch({ forceRemoteFetch: true }),
+        expected: [],
+        listed: false,
+      },
+      {
+        name: 'emits noInternetConnection offline with an empty store and asks the SDK nothing',
+        offline: true,
+        event: fetch({ forceRemoteFetch: true }),
+        expected: [initial.copyWith({ accountPrivacyDataStatus: 'noInternetConnection' })],
+        listed: false,
+      },
+      {
+        name: 'shows the stored list without asking the SDK when no remote load is forced',
+        cached: [stored],
+        event: fetch(),
+        expected: [
+          initial.copyWith({
+            accountsPrivacyData: [stored],
+            accountPrivacyDataStatus: 'success',
+            accountPrivacyStatusCardStatus: 'safe',
+          }),
+        ],
+        listed: false,
+      },
+      {
+        name: 'emits [loading, success] with the SDK list when nothing is stored',
+        reply: listReply([account('b@example.com', { leaks: null })], 5),
+        event: fetch(),
+        expected: [
+          initial.copyWith({ accountPrivacyDataStatus: 'loading' }),
+          initial.copyWith({
+            accountsPrivacyData: [fresh],
+            accountPrivacyDataStatus: 'success',
+            inventoryLimit: 5,
+          }),
+        ],
+        listed: true,
+      },
+      {
+        name: 'emits [loading, error] when the first remote load fails',
+        reply: new Error('timeout'),
+        event: fetch(),
+        expected: [
+          initial.copyWith({ accountPrivacyDataStatus: 'loading' }),
+          initial.copyWith({ accountPrivacyDataStatus: 'error' }),
+        ],
+        listed: true,
+      },
+      {
+        name: 'keeps the stored list when a forced remote load fails',
+        cached: [stored],
+        reply: new Error('timeout'),
+        event: fetch({ forceRemoteFetch: true }),
+        expected: [
+          initial.copyWith({
+            accountsPrivacyData: [stored],
+            accountPrivacyDataStatus: 'success',
+            accountPrivacyStatusCardStatus: 'safe',
+          }),
+        ],
+        listed: true,
+      },
+      {
+        name: 'leaves the status alone when a silent first load fails',
+        reply: new Error('timeout'),
+        event: fetch({ isSilentFetch: true }),
+        expected: [initial.copyWith({ accountPrivacyDataStatus: 'loading' })],
+        listed: true,
+      },
+    ])('$name', async ({ cached = [], seed, offline = false, reply, event, expected, listed }) => {
+      await kit.seedStore(cached);
+      if (offline) kit.connection = 'none';
+      if (reply !== undefined) kit.answers.list = reply;
+      await blocTest({
+        build: () => kit.build(),
+        ...(seed === undefined ? {} : { seed: () => seed }),
+        act: (bloc) => bloc.add(event),
+        wait: 20,
+        expect: () => expected,
+        verify: () => expect(kit.sdk.listAccountsPrivacy).toHaveBeenCalledTimes(listed ? 1 : 0),
+      });
+    });
+
+    it('registers for connection changes when asked to listen', () =>
+      blocTest({
+        build: () => kit.build(),
+        act: (bloc) => bloc.add(fetch({ listenForInternetChanges: true })),
+        wait: 20,
+        skip: 2,
+        verify: () => expect(kit.internetConnection.setListener).toHaveBeenCalledWith(true),
+      }));
+
+    it('a cloud-reported scan marks every confirmed account scanned', async () => {
+      await kit.seedStore([account('a@example.com')], false);
+      kit.answers.list = listReply([
+        account('a@example.com'),
+        account('c@example.com', { confirmed: false }),
+      ]);
+      await blocTest({
+        build: () => kit.build(),
+        act: (bloc) =>
+          bloc.add(
+            fetch({ isSilentFetch: true, forceRemoteFetch: true, isFromCloudScanCompletedEvent: true }),
+          ),
+        wait: 20,
+        skip: 1,
+        expect: () => [
+          initial.copyWith({
+            accountsPrivacyData: [account('c@example.com', { confirmed: false, scanned: false }), stored],
+            accountPrivacyDataStatus: 'success',
+            accountPrivacyStatusCardStatus: 'initial',
+          }),
+        ],
+      });
+    });
+  });
+
+  describe('SetTextFieldInput', () => {
+    it('takes the typed text and clears a shown error', () =>
+      blocTest({
+        build: () => kit.build(),
+        seed: () => initial.copyWith({ textFieldErrorType: 'invalidEmail' }),
+        act: (bloc) => bloc.add(new SetTextFieldInput('a@')),
+        expect: () => [initial.copyWith({ textFieldInput: 'a@' })],
+      }));
+  });
+
+  describe('ResetAccountPrivacy', () => {
+    it('empties the store and the settings, emits the initial state and cancels the notifications', async () => {
+      await kit.seedStore([account('a@example.com', { leaks: [leak('a@example.com', 'Shop', 0)] })]);
+      await AccountPrivacyStorageService.setPeriodicCheckAsCalledPerLoginSession();
+      await blocTest({
+        build: () => kit.build(),
+        seed: () => initial.copyWith({ accountsPrivacyData: [stored], inventoryLimit: 4 }),
+        act: (bloc) => bloc.add(new ResetAccountPrivacy()),
+        wait: 20,
+        expect: () => [initial],
+        verify: async () => {
+          expect(await kit.store.readAccountsPrivacy()).toEqual([]);
+          expect(await kit.store.getAllAccountsPrivacyLeaks()).toEqual([]);
+          expect(await AccountPrivacyStorageService.isPeriodicCheckAlreadySetPerLoginSession()).toBe(false);
+          expect(kit.notifications.stopAccountPrivacyScanCompletedNotification).toHaveBeenCalledOnce();
+        },
+      });
+    });
+
+    it('during a manual scan: the scan, once its list arrives, writes nothing more', async () => {
+      await kit.seedStore([account('a@example.com')]);
+      await AccountPrivacyStorageService.saveAccountPrivacyLastRemoteScanTimestamp(NOW - 3 * HOUR_MS);
+      let arrive: (value: ReturnType<typeof listReply>) => void = () => {};
+      kit.sdk.listAccountsPrivacy.mockImplementationOnce(() => new Promise((resolve) => (arrive = resolve)));
+      const loaded = initial.copyWith({
+        accountsPrivacyData: [stored],
+        accountPrivacyStatusCardStatus: 'safe',
+      });
+      await blocTest({
+        build: () => kit.build(),
+        seed: () => loaded,
+        act: async (bloc) => {
+          bloc.add(new StartManualScan(false));
+          await vi.waitFor(() => expect(kit.sdk.listAccountsPrivacy).toHaveBeenCalled());
+          bloc.add(new ResetAccountPrivacy());
+          await vi.waitFor(() => expect(bloc.state).toStrictEqual(initial));
+          arrive(listReply([account('a@example.com'), account('z@example.com')]));
+        },
+        wait: 50,
+        expect: () => [loaded.copyWith({ accountPrivacyStatusCardStatus: 'scanning' }), initial],
+        verify: async () => {
+          expect(await kit.store.readAccountsPrivacy()).toEqual([]);
+          expect(await AccountPrivacyStorageService.getAccountPrivacyLastScanAttemptTimestamp()).toBeNull();
+          expect(await AccountPrivacyStorageService.getAccountPrivacyLastRemoteScanTimestamp()).toBeNull();
+        },
+      });
+    });
+  });
+
+  describe('SubscribeToAccountPrivacyEvents', () => {
+    it('refreshes from the SDK once per cloud scan, subscribed once, until disposed', async () => {
+      await kit.seedStore([stored]);
+      const completed = {
+        kind: 'event' as const,
+        container: new EventContainerModel({
+          handledByNative: false,
+          timestamp: NOW,
+          event: new OnAccountPrivacyScanCompletedEvent({
+            zentaEvent: 'OnAccountPrivacyScanCompletedEvent',
+            newLeaksFound: true,
+          }),
+        }),
+      };
+      await blocTest({
+        build: () => kit.build(),
+        act: async (bloc) => {
+          bloc.add(new SubscribeToAccountPrivacyEvents());
+          bloc.add(new SubscribeToAccountPrivacyEvents());
+          kit.events.next(completed);
+          await vi.waitFor(() => expect(kit.sdk.listAccountsPrivacy).toHaveBeenCalledOnce());
+          bloc.add(new DisposeAccountPrivacyEventsStream());
+          kit.events.next(completed);
+        },
+        wait: 20,
+        verify: async () => {
+          expect(kit.sdk.listAccountsPrivacy).toHaveBeenCalledOnce();
+          expect(await AccountPrivacyStorageService.getAccountPrivacyLastRemoteScanTimestamp()).toBe(NOW);
+        },
+      });
+    });
+  });
+});

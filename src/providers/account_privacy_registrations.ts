@@ -1,0 +1,117 @@
+// Account privacy's rows of the signed-in table: its SDK repository and its state holder, whose row
+// makes the delegate and wires it to the screens' helpers, the connectivity holder and the device scan.
+
+import { InternetConnectionBloc } from '@app/business_logic/bloc/internet_connection/internet_connection_bloc';
+import { InternetConnectionBlocDelegate } from '@app/business_logic/bloc/internet_connection/internet_connection_bloc_delegate';
+import {
+  AccountPrivacyBlocExternalListenerStateEvent,
+  CheckAndUpdateInternetConnectionStatus,
+} from '@app/business_logic/bloc/internet_connection/internet_connection_event';
+import { AccountPrivacyBloc } from '@app/business_logic/bloc/privacy/account_privacy/account_privacy_bloc';
+import { AccountPrivacyBlocDelegate } from '@app/business_logic/bloc/privacy/account_privacy/account_privacy_bloc_delegate';
+import {
+  CopyAndResetStateForWizardOrModal,
+  OnAccountPrivacyInternetConnectionLost,
+  SetAccountPrivacyRedirectSource,
+} from '@app/business_logic/bloc/privacy/account_privacy/account_privacy_event';
+import { DeviceScanCubitDelegate } from '@app/business_logic/cubits/device_scan/device_scan_cubit_delegate';
+import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
+import { AccountPrivacySheets } from '@app/feature_modules/privacy/account_privacy/utils/account_privacy_sheets';
+import {
+  ACCOUNT_PRIVACY_ACCOUNT_DETAILS_PAGE,
+  AccountPrivacyUtils,
+} from '@app/feature_modules/privacy/account_privacy/utils/account_privacy_utils';
+import { AccountPrivacyDataRepository } from '@app/repository/account_privacy/account_privacy_data_repository';
+import { AccountPrivacyRepository } from '@app/repository/account_privacy/account_privacy_repository';
+import { ZentaMainEventsRepository } from '@app/repository/zenta_events/zenta_main_events_repository';
+import { NavigatorKeys } from '@app/router/navigator_keys';
+import { ConnectivityService } from '@app/services/connectivity/connectivity_service';
+import { NotificationManagerService } from '@app/services/notifications/notification_manager_service';
+import { RouterHelper } from '@app/utils/navigation/router_helper';
+import { unawaited } from '@zenta/foundation/unawaited';
+import { appTexts } from './app_texts';
+import { DateTimeProvider } from './date_time_provider';
+import { showFeatureSnackBar } from './feature_snack_bar_messenger';
+import { GlobalNavContextProvider } from './global_nav_context_provider';
+import {
+  type FeatureRegistrations,
+  longLived,
+  type Registration,
+  type StateHolderRegistration,
+  stateHolder,
+} from './registration_rows';
+
+const LONG_LIVED: readonly Registration[] = [
+  longLived(AccountPrivacyRepository, (_lookup, inputs) => new AccountPrivacyRepository(inputs.zentaSdk)),
+];
+
+const STATE_HOLDERS: readonly StateHolderRegistration[] = [
+  stateHolder(AccountPrivacyBloc, false, (lookup) => {
+    const clock = lookup(DateTimeProvider);
+    const delegate = new AccountPrivacyBlocDelegate(lookup(GlobalNavContextProvider), {
+      connectivity: ConnectivityService.shared,
+      now: () => clock.getCurrentDateTime().getTime(),
+    });
+    const bloc = new AccountPrivacyBloc(
+      lookup(AccountPrivacyDataRepository),
+      lookup(AccountPrivacyRepository),
+      delegate,
+      lookup(ZentaMainEventsRepository),
+      lookup(NotificationManagerService),
+    );
+    const texts = appTexts(lookup);
+    const globalApp = lookup(GlobalAppCubit);
+    delegate.attach('screens', {
+      isValidEmailFormat: AccountPrivacyUtils.isValidEmailFormat,
+      handleAccountPrivacyWizardRedirectRoute: (step, options) =>
+        AccountPrivacyUtils.handleAccountPrivacyWizardRedirectRoute(
+          step,
+          () => bloc.add(new CopyAndResetStateForWizardOrModal()),
+          options,
+        ),
+      openAccountPrivacyFeature: () =>
+        RouterHelper.handleRedirectToFeatureBasedOnSubscription(globalApp, 'acc_privacy', {
+          shouldHandleWizard: false,
+        }),
+      pushAccountDetails: (email) => {
+        const navigator = NavigatorKeys.appNav.currentState;
+        if (navigator !== null) {
+          unawaited(
+            navigator.push(ACCOUNT_PRIVACY_ACCOUNT_DETAILS_PAGE, email),
+            'account privacy: details page',
+          );
+        }
+      },
+      popAppNavigator: () => NavigatorKeys.appNav.currentState?.pop(),
+      showErrorSnackBar: (text) =>
+        showFeatureSnackBar(
+          text === 'noInternetConnection'
+            ? texts().pleaseCheckYourInternetConnection
+            : texts().somethingWentWrongPleaseTryAgainError,
+          'error',
+          'account_privacy_bloc_delegate: SnackBarHelper.showSnackBar',
+        ),
+      showAccountLimitReachedModal: () =>
+        unawaited(AccountPrivacySheets.open('accountLimitReached'), 'account privacy: limit sheet'),
+      showNonValidatedAccountsInfoSheet: () => AccountPrivacySheets.open('nonValidatedAccountsInfo'),
+    });
+    const internetConnection = lookup(InternetConnectionBloc);
+    delegate.attach('internetConnection', {
+      setListener: (listen) =>
+        internetConnection.add(new AccountPrivacyBlocExternalListenerStateEvent(listen)),
+      checkAndUpdate: () => internetConnection.add(new CheckAndUpdateInternetConnectionStatus()),
+    });
+    lookup(InternetConnectionBlocDelegate).attach('accountPrivacy', () =>
+      bloc.add(new OnAccountPrivacyInternetConnectionLost()),
+    );
+    lookup(DeviceScanCubitDelegate).attach('accountPrivacy', {
+      markOpenedFromDeviceScanner: () => bloc.add(new SetAccountPrivacyRedirectSource('deviceScanner')),
+    });
+    return bloc;
+  }),
+];
+
+export const ACCOUNT_PRIVACY_REGISTRATIONS: FeatureRegistrations = {
+  longLived: LONG_LIVED,
+  stateHolders: STATE_HOLDERS,
+};
