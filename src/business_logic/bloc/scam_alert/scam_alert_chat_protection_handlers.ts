@@ -1,0 +1,126 @@
+// Chat protection within scam alert: its flags and the accessibility permission it needs, its start
+// (through the accessibility sheet while the permission is missing) and stop, and the first visit.
+
+import { logFailureOrStop } from '@app/business_logic/core/emitter';
+import {
+  CheckAccessibilityPermissionStatus,
+  EnableChatProtection,
+  SetFirstChatProtectionUserInteraction,
+  StopChatProtection,
+  SyncChatProtectionStateFlags,
+} from './scam_alert_event';
+import { addWhileMounted, type ScamAlertEmit, type ScamAlertHandlerHost } from './scam_alert_handler_host';
+import { deriveChatProtectionStatus } from './scam_alert_state';
+
+export function registerScamAlertChatProtectionHandlers(host: ScamAlertHandlerHost): void {
+  const { chatProtectionRepository, delegate } = host;
+
+  const _onSyncChatProtectionStateFlags = async (
+    event: SyncChatProtectionStateFlags,
+    emit: ScamAlertEmit,
+  ): Promise<void> => {
+    if (host.state.mostRecentChatProtectionSyncStatus === 'loading') return;
+    emit(host.state.copyWith({ mostRecentChatProtectionSyncStatus: 'loading' }));
+    try {
+      const missing = await emit.whileActive(chatProtectionRepository.getMissingPermissions());
+      const isFirst = await emit.whileActive(delegate.getIsChatProtectionFirstUserInteraction());
+      const isChatProtectionTurnedOn = event.isAppResumed
+        ? host.state.isChatProtectionTurnedOn
+        : await emit.whileActive(chatProtectionRepository.isFeatureOnChatProtection());
+      const accessibilityPermissionStatus = missing.includes('accessibility') ? 'notGranted' : 'granted';
+      emit(
+        host.state.copyWith({
+          accessibilityPermissionStatus,
+          isChatProtectionTurnedOn,
+          isFirstChatProtectionUserInteraction: isFirst,
+          chatProtectionStatus: deriveChatProtectionStatus(
+            isChatProtectionTurnedOn,
+            accessibilityPermissionStatus,
+          ),
+          mostRecentChatProtectionSyncStatus: 'done',
+        }),
+      );
+    } catch (error) {
+      logFailureOrStop(emit, 'SyncChatProtectionStateFlags error --> ', error);
+      emit(host.state.copyWith({ mostRecentChatProtectionSyncStatus: 'error' }));
+    }
+  };
+
+  /** A start or stop the SDK refused is an error; an accepted one takes the SDK's on/off answer. */
+  const emitChatProtectionAnswer = (emit: ScamAlertEmit, accepted: boolean, isOn: boolean): void => {
+    if (!accepted) {
+      emit(host.state.copyWith({ chatProtectionStatus: 'error' }));
+      return;
+    }
+    emit(
+      host.state.copyWith({
+        isChatProtectionTurnedOn: isOn,
+        chatProtectionStatus: deriveChatProtectionStatus(isOn, host.state.accessibilityPermissionStatus),
+      }),
+    );
+  };
+
+  const _onEnableChatProtection = async (emit: ScamAlertEmit): Promise<void> => {
+    if (host.state.accessibilityPermissionStatus !== 'granted') {
+      // Back from a request in the settings, the permission is read again.
+      if (await delegate.showEnableAccessibilityBottomSheet()) {
+        addWhileMounted(host, new CheckAccessibilityPermissionStatus());
+      }
+      return;
+    }
+    try {
+      const started = await emit.whileActive(chatProtectionRepository.start());
+      const isOn = await emit.whileActive(chatProtectionRepository.isFeatureOnChatProtection());
+      emitChatProtectionAnswer(emit, started, isOn);
+    } catch (error) {
+      logFailureOrStop(emit, 'enableChatProtection error: ', error);
+      emit(host.state.copyWith({ chatProtectionStatus: 'error' }));
+    }
+  };
+
+  const _onStopChatProtection = async (emit: ScamAlertEmit): Promise<void> => {
+    try {
+      const stopped = await emit.whileActive(chatProtectionRepository.stop());
+      const isOn = await emit.whileActive(chatProtectionRepository.isFeatureOnChatProtection());
+      emitChatProtectionAnswer(emit, stopped, isOn);
+    } catch (error) {
+      logFailureOrStop(emit, 'stopChatProtection error: ', error);
+      emit(host.state.copyWith({ chatProtectionStatus: 'error' }));
+    }
+  };
+
+  const _onCheckAccessibilityPermissionStatus = async (emit: ScamAlertEmit): Promise<void> => {
+    try {
+      const missing = await emit.whileActive(chatProtectionRepository.getMissingPermissions());
+      const granted = !missing.includes('accessibility');
+      if (granted && !host.state.isChatProtectionTurnedOn) {
+        await emit.whileActive(chatProtectionRepository.start());
+      }
+      const isOn = await emit.whileActive(chatProtectionRepository.isFeatureOnChatProtection());
+      const accessibilityPermissionStatus = granted ? 'granted' : 'notGranted';
+      emit(
+        host.state.copyWith({
+          accessibilityPermissionStatus,
+          isChatProtectionTurnedOn: isOn,
+          chatProtectionStatus: deriveChatProtectionStatus(isOn, accessibilityPermissionStatus),
+        }),
+      );
+    } catch (error) {
+      logFailureOrStop(emit, 'checkAccessibilityPermissionStatus error: ', error);
+      emit(host.state.copyWith({ chatProtectionStatus: 'error' }));
+    }
+  };
+
+  const _onSetFirstChatProtectionUserInteraction = async (emit: ScamAlertEmit): Promise<void> => {
+    await emit.whileActive(delegate.saveChatProtectionFirstUserInteraction());
+    emit(host.state.copyWith({ isFirstChatProtectionUserInteraction: true }));
+  };
+
+  host.on(SyncChatProtectionStateFlags, _onSyncChatProtectionStateFlags);
+  host.on(EnableChatProtection, (_event, emit) => _onEnableChatProtection(emit));
+  host.on(StopChatProtection, (_event, emit) => _onStopChatProtection(emit));
+  host.on(CheckAccessibilityPermissionStatus, (_event, emit) => _onCheckAccessibilityPermissionStatus(emit));
+  host.on(SetFirstChatProtectionUserInteraction, (_event, emit) =>
+    _onSetFirstChatProtectionUserInteraction(emit),
+  );
+}

@@ -1,0 +1,137 @@
+// Scam alert's switch: its flags and permissions read from the SDK, the enable flow that asks for
+// notification access and SMS before it starts the feature, the stop (which takes chat protection
+// with it), and the feature info box's dismissal.
+
+import { logFailureOrStop } from '@app/business_logic/core/emitter';
+import {
+  AdvanceStartScamAlertEnableFlow,
+  EnableChatProtection,
+  ResetScamAlertEnableFeatureFlow,
+  SetFeatureShouldAutoEnable,
+  SetHasPreviouslyDismissedFeatureInfoBox,
+  StopChatProtection,
+  StopScamAlert,
+  SyncScamAlertStateFlags,
+} from './scam_alert_event';
+import { addWhileMounted, type ScamAlertEmit, type ScamAlertHandlerHost } from './scam_alert_handler_host';
+import { evaluateScamAlertFeatureStatus, type ScamAlertEnableFlowStep } from './scam_alert_state';
+
+/** The step after `current`, from whether notification access and SMS are granted. */
+export function nextEnableFlowStep(
+  current: ScamAlertEnableFlowStep,
+  notificationAccessGranted: boolean,
+  smsGranted: boolean,
+): ScamAlertEnableFlowStep {
+  switch (current) {
+    case 'none':
+      if (!notificationAccessGranted) return 'notificationAccess';
+      return smsGranted ? 'finish' : 'smsAccess';
+    case 'notificationAccess':
+      if (!smsGranted) return 'smsAccess';
+      return notificationAccessGranted ? 'finish' : 'none';
+    case 'smsAccess':
+      if (!notificationAccessGranted) return 'notificationAccess';
+      return smsGranted ? 'finish' : 'none';
+    case 'finish':
+      return 'none';
+  }
+}
+
+export function registerScamAlertEnableFlowHandlers(host: ScamAlertHandlerHost): void {
+  const { scamAlertRepository, delegate } = host;
+
+  const _onSyncScamAlertStateFlags = async (
+    event: SyncScamAlertStateFlags,
+    emit: ScamAlertEmit,
+  ): Promise<void> => {
+    if (host.state.mostRecentScamAlertSyncStatus === 'loading') return;
+    emit(host.state.copyWith({ mostRecentScamAlertSyncStatus: 'loading' }));
+    try {
+      const missing = await emit.whileActive(scamAlertRepository.getMissingPermissions());
+      const hasDismissed = await emit.whileActive(delegate.getHasPreviouslyDismissedFeatureInfoBox());
+      const hasDrawOver = await emit.whileActive(delegate.isManageOverlayPermissionGranted());
+      const isTurnedOn = event.isAppResumed
+        ? host.state.isTurnedOn
+        : await emit.whileActive(scamAlertRepository.isFeatureOn());
+      const notificationAccessPermissionStatus = missing.includes('notificationAccess')
+        ? 'notGranted'
+        : 'granted';
+      const smsAccessPermissionStatus = missing.includes('sms') ? 'notGranted' : 'granted';
+      emit(
+        host.state.copyWith({
+          notificationAccessPermissionStatus,
+          smsAccessPermissionStatus,
+          hasPreviouslyDismissedFeatureInfoBox: hasDismissed,
+          isTurnedOn,
+          hasDrawOverOtherAppsPermission: hasDrawOver,
+          mostRecentScamAlertSyncStatus: 'done',
+          scamAlertFeatureStatus: evaluateScamAlertFeatureStatus({
+            isTurnedOn,
+            notificationAccessPermissionStatus,
+            smsAccessPermissionStatus,
+          }),
+        }),
+      );
+    } catch (error) {
+      logFailureOrStop(emit, 'SyncScamAlertStateFlags error --> ', error);
+      emit(host.state.copyWith({ mostRecentScamAlertSyncStatus: 'error' }));
+    }
+  };
+
+  const _onSetHasPreviouslyDismissedFeatureInfoBox = async (emit: ScamAlertEmit): Promise<void> => {
+    await emit.whileActive(delegate.saveHasPreviouslyDismissedFeatureInfoBox());
+    emit(host.state.copyWith({ hasPreviouslyDismissedFeatureInfoBox: true }));
+  };
+
+  const _onAdvanceStartScamAlertEnableFlow = async (emit: ScamAlertEmit): Promise<void> => {
+    const current = host.state.scamAlertEnableFlowStep;
+    const next = nextEnableFlowStep(
+      current,
+      host.state.notificationAccessPermissionStatus === 'granted',
+      host.state.smsAccessPermissionStatus === 'granted',
+    );
+    if (next !== 'finish') {
+      emit(host.state.copyWith({ scamAlertEnableFlowStep: next }));
+      return;
+    }
+    try {
+      if (current !== 'none') emit(host.state.copyWith({ scamAlertEnableFlowStep: 'finish' }));
+      const started = await emit.whileActive(scamAlertRepository.startScamAlert());
+      if (!started) return;
+      if (host.state.previousChatProtectionStatus === 'running')
+        addWhileMounted(host, new EnableChatProtection());
+      const isTurnedOn = await emit.whileActive(scamAlertRepository.isFeatureOn());
+      const state = host.state.copyWith({ isTurnedOn, scamAlertEnableFlowStep: 'none' });
+      emit(state.copyWith({ scamAlertFeatureStatus: evaluateScamAlertFeatureStatus(state) }));
+    } catch (error) {
+      logFailureOrStop(emit, 'AdvanceStartScamAlertEnableFlow error: ', error);
+    }
+  };
+
+  const _onStopScamAlert = async (emit: ScamAlertEmit): Promise<void> => {
+    try {
+      const stopped = await emit.whileActive(scamAlertRepository.stopScamAlert());
+      if (!stopped) return;
+      const isTurnedOn = await emit.whileActive(scamAlertRepository.isFeatureOn());
+      const chatProtectionStatus = host.state.chatProtectionStatus;
+      const state = host.state.copyWith({ isTurnedOn, previousChatProtectionStatus: chatProtectionStatus });
+      if (chatProtectionStatus === 'running') addWhileMounted(host, new StopChatProtection());
+      emit(state.copyWith({ scamAlertFeatureStatus: evaluateScamAlertFeatureStatus(state) }));
+    } catch (error) {
+      logFailureOrStop(emit, 'StopScamAlert error: ', error);
+    }
+  };
+
+  host.on(SyncScamAlertStateFlags, _onSyncScamAlertStateFlags);
+  host.on(SetHasPreviouslyDismissedFeatureInfoBox, (_event, emit) =>
+    _onSetHasPreviouslyDismissedFeatureInfoBox(emit),
+  );
+  host.on(AdvanceStartScamAlertEnableFlow, (_event, emit) => _onAdvanceStartScamAlertEnableFlow(emit));
+  host.on(ResetScamAlertEnableFeatureFlow, (_event, emit) =>
+    emit(host.state.copyWith({ scamAlertEnableFlowStep: 'none' })),
+  );
+  host.on(StopScamAlert, (_event, emit) => _onStopScamAlert(emit));
+  host.on(SetFeatureShouldAutoEnable, (event, emit) =>
+    emit(host.state.copyWith({ shouldAutoEnable: event.shouldAutoEnable })),
+  );
+}
