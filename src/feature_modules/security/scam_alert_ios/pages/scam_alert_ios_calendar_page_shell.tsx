@@ -133,7 +133,7 @@ export function ScamAlertIosCalendarPageShell() {
   const threats = state.calendarProtectionThreats;
   // The feature status stays undetermined until the phone's events have been read once.
   const read = state.scamAlertIosFeatureStatus !== 'undetermined';
-  const readFailed = state.scamAlertIosPrefetchStatus === 'failure';
+  const readFailed = threats.length === 0 && !read && state.scamAlertIosPrefetchStatus === 'failure';
   useEffect(() => {
     bloc.add(
       bloc.state.scamAlertIosFeatureStatus === 'undetermined'
@@ -147,6 +147,8 @@ export function ScamAlertIosCalendarPageShell() {
       showBackButton
       backButtonSemanticsLabel={l10n.back}
       onBack={() => navigator.pop()}
+      // The error block sits on white: the page takes that colour, so the block does not end mid-page.
+      backgroundColor={readFailed ? quenColor('Neutral-0') : undefined}
       actions={
         threats.length > 0 &&
         QuenTextButton.text(l10n.deleteAll, () => bloc.add(new DeleteCalendarProtectionThreatsEvent()))
