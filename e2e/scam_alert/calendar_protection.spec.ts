@@ -1,6 +1,7 @@
 // The calendar variant of scam alert on a page whose platform query answers iOS: the wizard with its
-// scan held on screen, the risky events, a deletion of an event already gone, "Delete all", and the
-// page after a fresh load showing what the phone holds. Every form reached is checked with axe.
+// scan held on screen, the risky events, a deletion of an event already gone, "Delete all", the
+// page after a fresh load showing what the phone holds, and its error with Retry when that first
+// read fails. Every form reached is checked with axe.
 import { expect, type Page, test } from '@playwright/test';
 import { checkEachReachedForm, expectNoViolations } from '../support/axe_check';
 import { HarnessPage } from '../support/harness_page';
@@ -40,6 +41,16 @@ async function open(page: Page): Promise<void> {
   });
   await page.reload();
   await page.waitForFunction(() => window.__calendarHarness?.ready === true);
+}
+
+/** Runs the wizard straight through: protection on with full access, the scan done, the dashboard shown. */
+async function enableThroughWizard(page: Page): Promise<void> {
+  await page.goto(`${BASE}${HTML}?wizard`);
+  await page.waitForFunction(() => window.__calendarHarness?.ready === true);
+  await page.getByRole('button', { name: 'Get started' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Enable' }).click();
+  await expect(page.getByRole('heading', { name: 'Scam alert dashboard' })).toBeVisible({ timeout: 10_000 });
 }
 
 test('the wizard scans for 3 s at least, then the calendar page lists the risky event; "Delete all" clears it', async ({
@@ -112,12 +123,7 @@ test('deleting an event already removed from the calendar says so and leaves the
   page,
 }) => {
   await open(page);
-  await page.goto(`${BASE}${HTML}?wizard`);
-  await page.waitForFunction(() => window.__calendarHarness?.ready === true);
-  await page.getByRole('button', { name: 'Get started' }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('button', { name: 'Enable' }).click();
-  await expect(page.getByRole('heading', { name: 'Scam alert dashboard' })).toBeVisible({ timeout: 10_000 });
+  await enableThroughWizard(page);
   await page.getByRole('button', { name: 'Open calendar scan' }).click();
   await page.getByRole('button', { name: /Claim your/ }).click();
   await page.evaluate(() => window.__phone?.calendarProtection.removeFromCalendar('evt-1'));
@@ -126,4 +132,27 @@ test('deleting an event already removed from the calendar says so and leaves the
   await expect(page.getByText('The event has already been removed from your calendar.')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Calendar scan', level: 1 })).toBeVisible();
   await expect(page.getByText('Risky events have been deleted')).toBeVisible();
+});
+
+test('a fresh load whose first read of the phone fails shows the error, and Retry then lists the event', async ({
+  page,
+}) => {
+  await open(page);
+  await enableThroughWizard(page);
+  // A fresh load: this page's state holder has read nothing yet, and its first read fails.
+  await page.goto(`${BASE}${HTML}`);
+  await page.waitForFunction(() => window.__calendarHarness?.ready === true);
+  await page.evaluate(() =>
+    window.__phone?.failMethod('zenta', 'cpGetStatus', { code: 'cpFailed', message: 'no reply' }),
+  );
+  await page.getByRole('button', { name: 'Open calendar scan' }).click();
+  await expect(page.getByRole('heading', { name: 'Something went wrong' })).toBeVisible();
+  await expect(page.getByText('Risky events have been deleted')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/calendar_scan_read_failed.png` });
+  await expectNoViolations(page);
+
+  await page.evaluate(() => window.__phone?.clearFailures());
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByRole('button', { name: /Claim your/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
 });

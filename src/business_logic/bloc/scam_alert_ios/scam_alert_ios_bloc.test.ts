@@ -1,8 +1,12 @@
+import { blocTest } from '@app/business_logic/core/bloc_test_helper';
 import type { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 import { CalendarProtectionRepository } from '@app/repository/calendar_protection/calendar_protection_repository';
 import { ZentaScamAlertEventsRepository } from '@app/repository/zenta_events/zenta_scam_alert_events_repository';
 import { installTestPhone, type TestPhone } from '@app/test_support/test_phone';
 import { ENGLISH_LOCALE, lookupAppLocalizations } from '@localisation/lookup_app_localizations';
+import { DEFAULT_DEADLINE_MS } from '@zenta/channels/method_channel';
+import { CalendarProtectionStats } from '@zenta/models/calendar_protection/calendar_protection_stats';
+import { CalendarProtectionThreat } from '@zenta/models/calendar_protection/calendar_protection_threat';
 import { ZentaSdk } from '@zenta/zenta_sdk';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MIN_CALENDAR_SCAN_MS, ScamAlertIosBloc } from './scam_alert_ios_bloc';
@@ -23,6 +27,7 @@ interface Harness {
   readonly bloc: ScamAlertIosBloc;
   readonly delegate: ScamAlertIosBlocDelegate;
   readonly phone: TestPhone;
+  readonly repository: CalendarProtectionRepository;
   readonly storage: { saved: number; cleared: number };
   readonly openAppSettings: ReturnType<typeof vi.fn<() => Promise<boolean>>>;
 }
@@ -69,7 +74,7 @@ function createHarness({ isIos = true }: { isIos?: boolean } = {}): Harness {
     delegate,
     { isScamAlertIosFeatureActive: () => isIos },
   );
-  return { bloc, delegate, phone, storage, openAppSettings };
+  return { bloc, delegate, phone, repository, storage, openAppSettings };
 }
 
 function stateWhere(test: (state: ScamAlertIosState) => boolean): Promise<void> {
@@ -109,6 +114,85 @@ describe('ScamAlertIosBloc', () => {
       await Promise.resolve();
       expect(cpCalls()).toHaveLength(0);
       expect(harness.bloc.state).toEqual(ScamAlertIosState.initial());
+    });
+  });
+
+  describe('PrefetchDataWithSilentScanEvent', () => {
+    const initial = ScamAlertIosState.initial();
+    const loading = initial.copyWith({ scamAlertIosPrefetchStatus: 'loading' });
+    const failed = initial.copyWith({ scamAlertIosPrefetchStatus: 'failure' });
+    const plantedThreat = CalendarProtectionThreat.fromJson({
+      event: { identifier: 'evt-1', title: 'Win a cruise', creationDate: null },
+      links: [{ link: 'http://risky.example', type: 'phishing' }],
+    });
+    const read = initial.copyWith({
+      scamAlertIosFeatureStatus: 'risk',
+      scamAlertIosCalendarStatus: 'enabled',
+      calendarProtectionPermissionStatus: 'fullAccess',
+      calendarProtectionThreats: [plantedThreat],
+      calendarProtectionStats: new CalendarProtectionStats({ scannedEvents: 1, scannedLinks: 1, threats: 1 }),
+      scamAlertIosPrefetchStatus: 'success',
+    });
+
+    async function runningWithOneEvent(h: Harness) {
+      h.phone.control.calendarProtection.setAccess('FULL_ACCESS');
+      h.phone.control.calendarProtection.plantEvent({
+        identifier: 'evt-1',
+        title: 'Win a cruise',
+        creationDate: null,
+      });
+      await h.repository.start();
+    }
+
+    it.each<{
+      name: string;
+      arrange: (h: Harness) => void | Promise<void>;
+      seed?: ScamAlertIosState;
+      expected: readonly ScamAlertIosState[];
+    }>([
+      {
+        name: 'reads status, access, a silent scan, the events and the counters',
+        arrange: runningWithOneEvent,
+        expected: [loading, read],
+      },
+      {
+        name: 'a platform error: failure, and the feature stays undetermined',
+        arrange: (h) =>
+          h.phone.control.failMethod('zenta', 'cpGetStatus', { code: 'cpFailed', message: 'no' }),
+        expected: [loading, failed],
+      },
+      {
+        name: 'a malformed reply: failure, nothing read so far is kept',
+        arrange: (h) => {
+          h.phone.control.calendarProtection.setAccess('FULL_ACCESS');
+          vi.spyOn(h.repository, 'getStats').mockImplementation(async () =>
+            CalendarProtectionStats.fromJson({ scannedEvents: 1, scannedLinks: 1, threats: 'three' }),
+          );
+        },
+        expected: [loading, failed],
+      },
+      {
+        name: 'a hang ended by the channel deadline: failure',
+        arrange: (h) => h.phone.control.hangMethod('zenta', 'cpGetPermissions'),
+        expected: [loading, failed],
+      },
+      {
+        name: 'a retry after a failure: loading again, then what the phone holds',
+        arrange: runningWithOneEvent,
+        seed: failed,
+        expected: [loading, read],
+      },
+    ])('$name', async ({ arrange, seed, expected }) => {
+      vi.useFakeTimers();
+      harness = createHarness();
+      await arrange(harness);
+      await blocTest({
+        build: () => harness.bloc,
+        ...(seed === undefined ? {} : { seed: () => seed }),
+        act: (bloc) => bloc.add(new PrefetchDataWithSilentScanEvent()),
+        wait: DEFAULT_DEADLINE_MS,
+        expect: () => expected,
+      });
     });
   });
 

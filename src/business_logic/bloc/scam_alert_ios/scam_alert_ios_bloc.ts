@@ -242,6 +242,7 @@ export class ScamAlertIosBloc extends Bloc<ScamAlertIosEvent, ScamAlertIosState>
   private async _onPrefetchDataWithSilentScan(emit: Emitter<ScamAlertIosState>): Promise<void> {
     if (!this.isFeatureActive) return;
     debugPrint('START Prefetch - ScamAlertIos');
+    emit(this.state.copyWith({ scamAlertIosPrefetchStatus: 'loading' }));
     try {
       const status = await emit.whileActive(this.calendarProtectionRepository.getStatus());
       const permission = await emit.whileActive(this.calendarProtectionRepository.getPermissions());
@@ -258,9 +259,11 @@ export class ScamAlertIosBloc extends Bloc<ScamAlertIosEvent, ScamAlertIosState>
         calendarProtectionPermissionStatus: permission,
         calendarProtectionThreats: threats,
         calendarProtectionStats: stats,
+        scamAlertIosPrefetchStatus: 'success',
       });
     } catch (error) {
       logFailureOrStop(emit, 'ScamAlertIosBloc _onPrefetchDataWithSilentScanEvent() error: ', error);
+      emit(this.state.copyWith({ scamAlertIosPrefetchStatus: 'failure' }));
     } finally {
       debugPrint('END Prefetch - ScamAlertIos');
     }

@@ -1,6 +1,6 @@
 // The calendar-protection variant of scam alert: whether protection runs, the calendar access, the
-// dangerous events and counters, the progress of a scan, a sync and a counter read, and whether the
-// set-up wizard is still to be shown.
+// dangerous events and counters, the progress of a scan, a sync, a counter read and the silent-scan
+// prefetch, and whether the set-up wizard is still to be shown.
 import { valueObject } from '@zenta/foundation/value_object';
 import type { CalendarProtectionAuthorizationStatusType } from '@zenta/models/calendar_protection/calendar_protection_authorization_status_type';
 import type { CalendarProtectionStats } from '@zenta/models/calendar_protection/calendar_protection_stats';
@@ -10,6 +10,7 @@ import type { CalendarProtectionThreat } from '@zenta/models/calendar_protection
 export type ScamAlertIosFeatureStatus = 'undetermined' | 'unprotected' | 'scanning' | 'protected' | 'risk';
 export type ScamAlertIosSyncStatus = 'initial' | 'loading' | 'done' | 'error';
 export type ScamAlertIosStatus = 'initial' | 'loading' | 'success' | 'error';
+export type ScamAlertIosPrefetchStatus = 'initial' | 'loading' | 'success' | 'failure';
 /** Where a wizard step leads, in the wizard's order. */
 export type ScamAlertIosPageType =
   'wizardSmsFilteringPage' | 'wizardGrantAndEnableCalendarPage' | 'wizardCalendarScanPage' | 'dashboardPage';
@@ -25,6 +26,8 @@ export interface ScamAlertIosStateProps {
   readonly calendarProtectionThreats: readonly CalendarProtectionThreat[];
   readonly shouldShowScamAlertIosWizard: boolean;
   readonly calendarProtectionStats: CalendarProtectionStats | null;
+  /** The first read of the phone; a page waiting on it shows its failure instead of loading forever. */
+  readonly scamAlertIosPrefetchStatus: ScamAlertIosPrefetchStatus;
 }
 
 type StatePatch = {
@@ -58,6 +61,7 @@ const INITIAL_STATE = new ScamAlertIosState({
   calendarProtectionThreats: [],
   shouldShowScamAlertIosWizard: true,
   calendarProtectionStats: null,
+  scamAlertIosPrefetchStatus: 'initial',
 });
 
 /** Unprotected without running protection and full access; else scanning, protected or at risk. */

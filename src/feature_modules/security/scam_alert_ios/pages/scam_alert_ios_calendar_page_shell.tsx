@@ -1,8 +1,8 @@
 // The calendar scan page on scam alert's navigator: the dangerous events with "Delete all", or, once
 // there are none, the safe content. Event titles and links are plain text, never opened. Opened
 // before anything was read from the phone (after a fresh load), the page reads the protection's state
-// with a silent scan first and shows that it loads meanwhile, never the safe content; opened later, it
-// re-reads the list.
+// with a silent scan first and shows that it loads meanwhile, never the safe content, and the error
+// with a retry when that read fails; opened later, it re-reads the list.
 
 import { ScamAlertIosBloc } from '@app/business_logic/bloc/scam_alert_ios/scam_alert_ios_bloc';
 import {
@@ -11,6 +11,7 @@ import {
   PrefetchDataWithSilentScanEvent,
 } from '@app/business_logic/bloc/scam_alert_ios/scam_alert_ios_event';
 import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
+import { QuenGenericErrorPageContent } from '@app/quen_widgets/feedback/quen_generic_error_page_content';
 import { QuenSpinner } from '@app/quen_widgets/progress/quen_spinner';
 import { QuenTextButton } from '@app/quen_widgets/quen_text_button';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
@@ -132,6 +133,7 @@ export function ScamAlertIosCalendarPageShell() {
   const threats = state.calendarProtectionThreats;
   // The feature status stays undetermined until the phone's events have been read once.
   const read = state.scamAlertIosFeatureStatus !== 'undetermined';
+  const readFailed = threats.length === 0 && !read && state.scamAlertIosPrefetchStatus === 'failure';
   useEffect(() => {
     bloc.add(
       bloc.state.scamAlertIosFeatureStatus === 'undetermined'
@@ -145,6 +147,8 @@ export function ScamAlertIosCalendarPageShell() {
       showBackButton
       backButtonSemanticsLabel={l10n.back}
       onBack={() => navigator.pop()}
+      // The error block sits on white: the page takes that colour, so the block does not end mid-page.
+      backgroundColor={readFailed ? quenColor('Neutral-0') : undefined}
       actions={
         threats.length > 0 &&
         QuenTextButton.text(l10n.deleteAll, () => bloc.add(new DeleteCalendarProtectionThreatsEvent()))
@@ -154,6 +158,8 @@ export function ScamAlertIosCalendarPageShell() {
           <ScamAlertIosCalendarEventsPage threats={threats} />
         ) : read ? (
           <CalendarScanSafeStatusContent text={l10n.calendarScanSafeStatusDescription} />
+        ) : readFailed ? (
+          <QuenGenericErrorPageContent onRetry={() => bloc.add(new PrefetchDataWithSilentScanEvent())} />
         ) : (
           <CalendarScanLoadingContent />
         )

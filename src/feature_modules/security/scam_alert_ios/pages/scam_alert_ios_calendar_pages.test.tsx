@@ -10,6 +10,7 @@ import { Navigator, pageRoute } from '@app/router/navigator';
 import { installTestPhone, type TestPhone } from '@app/test_support/test_phone';
 import { ENGLISH_LOCALE, lookupAppLocalizations } from '@localisation/lookup_app_localizations';
 import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { CalendarProtectionThreat } from '@zenta/models/calendar_protection/calendar_protection_threat';
 import { ZentaSdk } from '@zenta/zenta_sdk';
 import type { ReactNode } from 'react';
@@ -75,6 +76,27 @@ describe('ScamAlertIosCalendarPageShell', () => {
     expect(await screen.findByText('1 risky event found')).toBeVisible();
     expect(screen.getByRole('button', { name: /Win a cruise/ })).toBeVisible();
     expect(screen.queryByText('Risky events have been deleted')).toBeNull();
+  });
+
+  it('after a fresh load whose read of the phone fails shows the error, and a retry shows the list', async () => {
+    const phone = iosPhone();
+    phone.control.calendarProtection.plantEvent({ identifier: 'evt-1', title: 'Win a cruise' });
+    await ZentaSdk.init().calendarProtectionSdk.start();
+    phone.control.failMethod('zenta', 'cpListDangerousEvents', { code: 'cpFailed', message: 'no' });
+    const user = userEvent.setup();
+    renderPage(() => <ScamAlertIosCalendarPageShell />);
+
+    expect(screen.getByRole('generic', { busy: true })).toBeInTheDocument();
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    expect(screen.getByRole('heading', { name: 'Something went wrong' })).toBeVisible();
+    expect(screen.queryByRole('generic', { busy: true })).toBeNull();
+    expect(screen.queryByText('Risky events have been deleted')).toBeNull();
+
+    phone.control.clearFailures();
+    await user.click(retry);
+    expect(await screen.findByText('1 risky event found')).toBeVisible();
+    expect(screen.getByRole('button', { name: /Win a cruise/ })).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
   it('shows the safe content once the phone has answered with no risky events', async () => {
