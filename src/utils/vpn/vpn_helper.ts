@@ -1,9 +1,9 @@
 // The VPN screens' rule for the automatic location: which selection it is, and whether a tap on it
 // must start a connection.
 
-import type { VpnState } from '@app/business_logic/bloc/vpn/vpn_state';
 import type { VpnSelectedLocation } from '@app/models/vpn/vpn_selected_location';
 import { isBlankOrNull } from '@app/utils/text_extensions';
+import type { VpnStateType } from '@zenta/models/vpn/vpn_state_type';
 
 export const VpnHelper = {
   /**
@@ -18,9 +18,10 @@ export const VpnHelper = {
    * Whether a tap on the automatic entry must connect: yes unless the automatic location is selected
    * and its tunnel is connected (a paused tunnel counts as inactive).
    */
-  resolveInactiveAutomaticConnection(
-    state: Pick<VpnState, 'selectedConnectionLocation' | 'vpnConnectionState'>,
-  ): boolean {
+  resolveInactiveAutomaticConnection(state: {
+    readonly selectedConnectionLocation: VpnSelectedLocation | null;
+    readonly vpnConnectionState: VpnStateType;
+  }): boolean {
     const selection = state.selectedConnectionLocation;
     if (selection === null || !VpnHelper.isAutomaticLocation(selection)) return true;
     return state.vpnConnectionState !== 'connected';
