@@ -33,7 +33,7 @@ export function VpnWorldMap({ topOffset, leftOffset, mapSize, tint }: VpnWorldMa
         style={{ transform: `translate(${leftOffset}px, ${topOffset}px)`, width: mapSize, height: mapSize }}
       >
         <IllustrationFrame canvas={[1500, 1500]} width={mapSize} height={mapSize}>
-          <g fill={tint} opacity={0.35}>
+          <g fill={tint} opacity={0.2}>
             {CONTINENTS.map((outline) => (
               <path key={outline} d={outline} strokeLinejoin="round" />
             ))}
