@@ -23,7 +23,7 @@ async function openVpnTab(page: Page): Promise<void> {
 const connectCalls = (page: Page) =>
   page.evaluate(() => window.__phone?.calls('zenta', 'connectVpn').length ?? 0);
 
-test('connects from the tab: "Not connected", "Connecting...", then "Secured connection"', async ({ page }) => {
+test('connects from the tab through "Connecting..." to "Secured connection"', async ({ page }) => {
   await openVpnTab(page);
   await expect(page.getByText('Not connected')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/vpn_not_connected.png` });
@@ -66,9 +66,7 @@ test('a paused tunnel still reads "Secured connection" and offers to disconnect'
 
   await page.evaluate(() => window.__phone?.vpn.pauseTunnel());
 
-  await expect
-    .poll(() => page.evaluate(() => window.__phone?.vpn.state().state))
-    .toBe('PAUSED');
+  await expect.poll(() => page.evaluate(() => window.__phone?.vpn.state().state)).toBe('PAUSED');
   await expect(page.getByText('Secured connection')).toBeVisible();
   await page.getByRole('button', { name: 'Disconnect the VPN' }).click();
   await expect(page.getByText('Not connected')).toBeVisible();

@@ -64,8 +64,9 @@ export function VpnDashboardSheet({ children }: VpnDashboardSheetProps) {
 
   const follow = (next: number) => {
     setExtent(next);
+    // Both checks, in this order: an open sheet above 0.35 must still drop back below 0.95.
     if (next > OPEN_PAST) expand();
-    else if (next < CLOSE_BELOW) collapse();
+    if (next < CLOSE_BELOW) collapse();
   };
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
