@@ -88,3 +88,32 @@ test('the statistics sheet dragged past a third of the page opens fully', async 
   await expect.poll(async () => (await sheet.boundingBox())?.y ?? 1_000).toBeLessThan(100);
   await page.screenshot({ path: `${SHOTS}/vpn_dashboard_open.png` });
 });
+
+test('"Locations" opens the locations sheet over the tab', async ({ page }) => {
+  await openVpnTab(page);
+
+  await page.getByRole('button', { name: 'Locations' }).click();
+
+  await expect(page.getByRole('dialog', { name: 'Locations' })).toBeVisible();
+});
+
+test('opened from the services tab, the VPN page goes back to the services list', async ({ page }) => {
+  const shipped = (await (await page.request.get('/config.json')).json()) as Record<string, unknown>;
+  await page.route('**/config.json', (route) =>
+    route.fulfill({ json: { ...shipped, partnerModules: ['security', 'vpn', 'kiv'] } }),
+  );
+  await openSignedIn(page);
+  await page.getByRole('button', { name: 'Services' }).click();
+  await page
+    .getByRole('button', { name: 'VPN' })
+    .or(page.getByRole('link', { name: 'VPN' }))
+    .first()
+    .click();
+  await expect(page.getByRole('heading', { name: 'VPN', level: 1 })).toBeVisible();
+  await expect(page.getByText('Not connected')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/vpn_from_services.png` });
+
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await expect(page.getByRole('heading', { name: 'VPN', level: 1 })).toHaveCount(0);
+});
