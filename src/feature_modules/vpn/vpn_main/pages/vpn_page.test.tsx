@@ -24,6 +24,7 @@ import userEvent from '@testing-library/user-event';
 import type { VpnProtocolType } from '@zenta/models/vpn/vpn_protocol_type';
 import type { VpnStateType } from '@zenta/models/vpn/vpn_state_type';
 import type { ReactNode } from 'react';
+import { Vpn } from './vpn';
 import { entersConnectedWithWebProtection, VpnPage } from './vpn_page';
 
 /** A VPN state the test sets, recording the events the page sends. */
@@ -50,7 +51,7 @@ const vienna = VpnSelectedLocation.ofPair({
 const at = (vpnConnectionState: VpnStateType, vpnStatus: VpnStatus = 'success') =>
   VpnState.initial().copyWith({ vpnConnectionState, vpnStatus, shouldShowDashboardData: false });
 
-function renderVpnPage(state: VpnState) {
+function renderVpnPage(state: VpnState, page: () => ReactNode = () => <VpnPage />) {
   const vpn = new RecordingVpnBloc(state);
   const registry = new InstanceRegistry()
     .register(VpnBloc, () => vpn as unknown as VpnBloc)
@@ -68,7 +69,7 @@ function renderVpnPage(state: VpnState) {
       <QuenScaffoldMessenger messengerKey={rootScaffoldMessengerKey}>{children}</QuenScaffoldMessenger>
     </RegistryProvider>
   );
-  renderInNavigator(() => <VpnPage />, wrapper);
+  renderInNavigator(page, wrapper);
   return vpn;
 }
 
@@ -85,6 +86,13 @@ describe('VpnPage', () => {
       new GetVpnIpInfoEvent(true, false),
     ]);
     expect(screen.getByRole('heading', { level: 1, name: 'VPN' })).toBeVisible();
+  });
+
+  it('leaves back to the shell while the tab shows its main page', async () => {
+    renderVpnPage(at('idle'), () => <Vpn />);
+
+    expect(await screen.findByRole('heading', { level: 1, name: 'VPN' })).toBeVisible();
+    await expect(Vpn.attemptPop()).resolves.toBe(false);
   });
 
   it.each<[string, VpnState, string[], string]>([
