@@ -1,5 +1,6 @@
 import { VpnBloc } from '@app/business_logic/bloc/vpn/vpn_bloc';
 import {
+  CheckAndProcessPendingVpnConnecting,
   ConnectVpnEvent,
   DisconnectVpnEvent,
   GetRemoteStatistics,
@@ -53,9 +54,10 @@ const at = (vpnConnectionState: VpnStateType, vpnStatus: VpnStatus = 'success') 
 
 function renderVpnPage(state: VpnState, page: () => ReactNode = () => <VpnPage />) {
   const vpn = new RecordingVpnBloc(state);
+  const map = new VpnDashboardMapCubit();
   const registry = new InstanceRegistry()
     .register(VpnBloc, () => vpn as unknown as VpnBloc)
-    .register(VpnDashboardMapCubit, () => new VpnDashboardMapCubit())
+    .register(VpnDashboardMapCubit, () => map)
     .register(
       GlobalAppCubit,
       () =>
@@ -70,7 +72,7 @@ function renderVpnPage(state: VpnState, page: () => ReactNode = () => <VpnPage /
     </RegistryProvider>
   );
   renderInNavigator(page, wrapper);
-  return vpn;
+  return Object.assign(vpn, { map });
 }
 
 const STATUS_TEXTS = ['Secured connection', 'Not connected', 'Connecting...', 'Disconnecting...'];
@@ -138,6 +140,51 @@ describe('VpnPage', () => {
 
     act(() => vpn.set(vpn.state.copyWith({ automaticConnectionLocation: 'Switzerland' })));
     expect(screen.getByText('Automatic (Switzerland)')).toBeVisible();
+  });
+
+  it('connects to a recent location from its chip', async () => {
+    const vpn = renderVpnPage(at('idle').copyWith({ recentConnectionLocations: [vienna] }));
+    vpn.added.length = 0;
+
+    await userEvent.click(screen.getByRole('button', { name: 'Vienna' }));
+
+    expect(vpn.added).toEqual([new ConnectVpnEvent({ location: vienna })]);
+  });
+
+  it("slides the map to the selection's continent, Europe for a code without one, and back when cleared", () => {
+    const vpn = renderVpnPage(at('idle'));
+    const initial = vpn.map.state;
+    const moveTo = (countryCode: string | null) =>
+      act(() =>
+        vpn.set(
+          vpn.state.copyWith({
+            selectedConnectionLocation:
+              countryCode === null ? null : vienna.copyWith({ sourceCountryCode: countryCode }),
+          }),
+        ),
+      );
+    const offsets = () => [vpn.map.state.leftOffset, vpn.map.state.topOffset];
+
+    moveTo('jp');
+    const asia = offsets();
+    moveTo('zz');
+    const fallback = offsets();
+    moveTo('at');
+    expect(offsets()).toEqual(fallback);
+    moveTo(null);
+
+    expect(vpn.map.state).toEqual(initial);
+    expect(asia).not.toEqual(fallback);
+    expect(fallback).toEqual([-520, -400]);
+  });
+
+  it('on a return to the foreground carries out a connect that waited for the permission, then refreshes', () => {
+    const vpn = renderVpnPage(at('idle'));
+    vpn.added.length = 0;
+
+    act(() => document.dispatchEvent(new Event('visibilitychange')));
+
+    expect(vpn.added).toEqual([new CheckAndProcessPendingVpnConnecting(), new GetRemoteStatistics()]);
   });
 
   it('shows the web protection note when the tunnel comes up over WireGuard', async () => {

@@ -26,8 +26,10 @@ import { useRootNavigator } from '@app/router/navigator';
 import { ScaffoldKeys } from '@app/router/scaffold_keys';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
+import { VpnContinentsHelper } from '@app/utils/vpn/vpn_continents_helper';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
+import { valueEquals } from '@zenta/foundation/value_object';
 import type { VpnStateType } from '@zenta/models/vpn/vpn_state_type';
 import { useEffect, useRef } from 'react';
 import { LatestLocationsComponent } from '../widgets/latest_locations_component';
@@ -93,10 +95,12 @@ export function VpnPage() {
   useBlocListener(
     VpnBloc,
     (state) => {
-      if (state.selectedConnectionLocation === null) map.resetMap();
+      const selection = state.selectedConnectionLocation;
+      if (selection === null) map.resetMap();
+      else map.updateMapPosition(VpnContinentsHelper.getContinent(selection.sourceCountryCode) ?? 'europe');
     },
     (previous, current) =>
-      previous.selectedConnectionLocation !== null && current.selectedConnectionLocation === null,
+      !valueEquals(previous.selectedConnectionLocation, current.selectedConnectionLocation),
   );
 
   useBlocListener(
