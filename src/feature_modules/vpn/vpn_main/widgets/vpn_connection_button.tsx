@@ -16,21 +16,19 @@ export interface VpnConnectionButtonProps {
 /** A paused tunnel is still up: the button takes it down. */
 export const isTunnelUp = (state: VpnStateType): boolean => state === 'connected' || state === 'paused';
 
-function ConnectIcon({ width = 56, height = 56 }: QuenIconProps) {
-  return (
-    <span className="vpn-connection-button vpn-connection-button--connect" style={{ width, height }}>
-      <Power size={26} aria-hidden />
-    </span>
-  );
+/** The round button's face: Primary to connect, Danger to disconnect. */
+function roundPowerIcon(kind: 'connect' | 'disconnect') {
+  return function RoundPowerIcon({ width = 56, height = 56 }: QuenIconProps) {
+    return (
+      <span className={`vpn-connection-button vpn-connection-button--${kind}`} style={{ width, height }}>
+        <Power size={26} aria-hidden />
+      </span>
+    );
+  };
 }
 
-function DisconnectIcon({ width = 56, height = 56 }: QuenIconProps) {
-  return (
-    <span className="vpn-connection-button vpn-connection-button--disconnect" style={{ width, height }}>
-      <Power size={26} aria-hidden />
-    </span>
-  );
-}
+const ConnectIcon = roundPowerIcon('connect');
+const DisconnectIcon = roundPowerIcon('disconnect');
 
 export function VpnConnectionButton({
   connectionState,
