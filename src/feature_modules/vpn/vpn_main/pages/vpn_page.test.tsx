@@ -20,7 +20,7 @@ import { VpnSelectedLocation } from '@app/models/vpn/vpn_selected_location';
 import { renderInNavigator } from '@app/quen_widgets/navigation/render_in_navigator';
 import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
 import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { VpnProtocolType } from '@zenta/models/vpn/vpn_protocol_type';
 import type { VpnStateType } from '@zenta/models/vpn/vpn_state_type';
@@ -127,7 +127,7 @@ describe('VpnPage', () => {
     expect(vpn.added).toEqual(expected === null ? [] : [expected]);
   });
 
-  it('titles the header by the selection: a country, or "Automatic" also when chosen in another language', () => {
+  it('titles the header by the selection: a country, "Automatic" also when chosen in another language, a double hop', () => {
     const vpn = renderVpnPage(at('connected').copyWith({ selectedConnectionLocation: vienna }));
     expect(screen.getByText('Vienna')).toBeVisible();
 
@@ -140,6 +140,24 @@ describe('VpnPage', () => {
 
     act(() => vpn.set(vpn.state.copyWith({ automaticConnectionLocation: 'Switzerland' })));
     expect(screen.getByText('Automatic (Switzerland)')).toBeVisible();
+
+    const header = () => screen.getByRole('region', { name: 'Selected location' });
+    act(() =>
+      vpn.set(
+        vpn.state.copyWith({
+          selectedConnectionLocation: vienna.copyWith({
+            destinationRequestCode: 'Tokyo^.^jp',
+            destinationCountryCode: 'jp',
+            destinationDisplayString: 'Tokyo',
+          }),
+        }),
+      ),
+    );
+    expect(within(header()).getByText('Vienna - Tokyo')).toBeVisible();
+    expect(Array.from(header().querySelectorAll('img'), (image) => image.getAttribute('src'))).toEqual([
+      'assets/icons/vpn/countries_icons/at.png',
+      'assets/icons/vpn/countries_icons/jp.png',
+    ]);
   });
 
   it('connects to a recent location from its chip', async () => {
