@@ -64,6 +64,16 @@ describe('VpnDashboardSheet', () => {
     expect(sheet.extent()).toBeCloseTo(expected);
   });
 
+  it('opens from its handle button, which the open sheet no longer offers', () => {
+    const sheet = renderSheet();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Open the dashboard' }));
+    sheet.finishAnimation();
+
+    expect(sheet.extent()).toBeCloseTo(1);
+    expect(screen.getByRole('button', { name: 'Open the dashboard' })).toBeDisabled();
+  });
+
   it('ignores a drag while it animates: the opening runs to its end', () => {
     const sheet = renderSheet();
     sheet.dragTo(COLLAPSED, 0.5);

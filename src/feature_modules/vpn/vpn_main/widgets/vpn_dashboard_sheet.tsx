@@ -103,7 +103,16 @@ export function VpnDashboardSheet({ children }: VpnDashboardSheetProps) {
           onPointerUp={onPointerUp}
           onPointerCancel={onPointerUp}
         >
-          <span className="vpn-dashboard-sheet__handle" />
+          {/* The keyboard's way to open the sheet; a drag or a tap does the same. */}
+          <button
+            type="button"
+            className="vpn-dashboard-sheet__open"
+            aria-label={l10n.vpnOpenDashboard}
+            disabled={expanded.current}
+            onClick={expand}
+          >
+            <span className="vpn-dashboard-sheet__handle" />
+          </button>
         </div>
         <div className="vpn-dashboard-sheet__body">
           {children({ extent: shown, onCollapse: collapse, onExpand: expand })}
