@@ -17,18 +17,20 @@ export interface VpnConnectionButtonProps {
 export const isTunnelUp = (state: VpnStateType): boolean => state === 'connected' || state === 'paused';
 
 /** The round button's face: Primary to connect, Danger to disconnect. */
-function roundPowerIcon(kind: 'connect' | 'disconnect') {
-  return function RoundPowerIcon({ width = 56, height = 56 }: QuenIconProps) {
-    return (
-      <span className={`vpn-connection-button vpn-connection-button--${kind}`} style={{ width, height }}>
-        <Power size={26} aria-hidden />
-      </span>
-    );
-  };
+function RoundPowerFace({
+  kind,
+  width = 56,
+  height = 56,
+}: QuenIconProps & { readonly kind: 'connect' | 'disconnect' }) {
+  return (
+    <span className={`vpn-connection-button vpn-connection-button--${kind}`} style={{ width, height }}>
+      <Power size={26} aria-hidden />
+    </span>
+  );
 }
 
-const ConnectIcon = roundPowerIcon('connect');
-const DisconnectIcon = roundPowerIcon('disconnect');
+const ConnectIcon = (props: QuenIconProps) => <RoundPowerFace kind="connect" {...props} />;
+const DisconnectIcon = (props: QuenIconProps) => <RoundPowerFace kind="disconnect" {...props} />;
 
 export function VpnConnectionButton({
   connectionState,
