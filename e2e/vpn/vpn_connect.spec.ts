@@ -34,6 +34,8 @@ test('connects from the tab through "Connecting..." to "Secured connection"', as
   await expect(page.getByText('Connecting...')).toBeVisible();
   await expect(page.getByText('Secured connection')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Disconnect the VPN' })).toBeVisible();
+  // The default options run web protection inside a WireGuard tunnel.
+  await expect(page.getByText('Web Protection is currently running in VPN.')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/vpn_connected.png` });
   expect(await connectCalls(page)).toBe(1);
 });
