@@ -1461,6 +1461,7 @@ export type AppLocalizationsKey =
   | 'vpnAutomaticProtocolFallbackProtocolConnectionAttemptMessage'
   | 'vpnAutomaticProtocolFallbackSuccessMessage'
   | 'vpnBackgroundPermissionRequestRedirectNote'
+  | 'vpnConnectButtonSemantics'
   | 'vpnConnectionTimeNegativeMonthEvolutionPanelSubtitle'
   | 'vpnConnectionTimeNegativeTodayEvolutionPanelSubtitle'
   | 'vpnConnectionTimeNegativeWeekEvolutionPanelSubtitle'
@@ -1468,6 +1469,7 @@ export type AppLocalizationsKey =
   | 'vpnConnectionTimePositiveTodayEvolutionPanelSubtitle'
   | 'vpnConnectionTimePositiveWeekEvolutionPanelSubtitle'
   | 'vpnDisabled'
+  | 'vpnDisconnectButtonSemantics'
   | 'vpnDisconnectedByErrorNotificationMessage'
   | 'vpnDisconnectedByOtherAppNotificationMessage'
   | 'vpnDisconnectedNotificationTitle'
@@ -1488,10 +1490,12 @@ export type AppLocalizationsKey =
   | 'vpnNetworkConnectionIsNotSafeDetectedNotificationTitle'
   | 'vpnNetworkConnectionIsSafeDetectedNotificationMessage'
   | 'vpnNetworkConnectionIsSafeDetectedNotificationTitle'
+  | 'vpnOpenDashboard'
   | 'vpnPermissionDashboardPageSubtitle'
   | 'vpnPermissionDashboardPageTitle'
   | 'vpnPrivacySettingsDescription'
   | 'vpnProtocolSettingDescription'
+  | 'vpnRecentLocations'
   | 'vpnReconnectSnackBarContentTitle'
   | 'vpnSecuredTrafficNegativeMonthEvolutionPanelSubtitle'
   | 'vpnSecuredTrafficNegativeTodayEvolutionPanelSubtitle'
@@ -1499,6 +1503,7 @@ export type AppLocalizationsKey =
   | 'vpnSecuredTrafficPositiveMonthEvolutionPanelSubtitle'
   | 'vpnSecuredTrafficPositiveTodayEvolutionPanelSubtitle'
   | 'vpnSecuredTrafficPositiveWeekEvolutionPanelSubtitle'
+  | 'vpnSelectedLocation'
   | 'vpnSettingsGeneralTileSubtitle'
   | 'vpnSettingsPageInfoBox'
   | 'vpnSplitTunnelingSettingDescription'
@@ -6236,6 +6241,9 @@ export interface AppLocalizations {
   /** "VPN requires background access in order for the service to work accordingly. \n\nYou will be taken to the <bold>App Info</bold> area. Tap <bold>Permissions</bold> and turn on <bold>Location permission</bold> by selecting <bold>Allow all the time</bold>." */
   readonly vpnBackgroundPermissionRequestRedirectNote: string;
 
+  /** "Connect the VPN" */
+  readonly vpnConnectButtonSemantics: string;
+
   /** "You've been connected for {duration} less than last month." */
   vpnConnectionTimeNegativeMonthEvolutionPanelSubtitle(duration: string): string;
 
@@ -6256,6 +6264,9 @@ export interface AppLocalizations {
 
   /** "VPN Disabled" */
   readonly vpnDisabled: string;
+
+  /** "Disconnect the VPN" */
+  readonly vpnDisconnectButtonSemantics: string;
 
   /** "Your secure connection has been lost due to an error. Try reconnecting" */
   readonly vpnDisconnectedByErrorNotificationMessage: string;
@@ -6317,6 +6328,9 @@ export interface AppLocalizations {
   /** "You’re set up to browse safely" */
   readonly vpnNetworkConnectionIsSafeDetectedNotificationTitle: string;
 
+  /** "Open the dashboard" */
+  readonly vpnOpenDashboard: string;
+
   /** "In the next screen please select Allow to add the VPN configurations." */
   readonly vpnPermissionDashboardPageSubtitle: string;
 
@@ -6328,6 +6342,9 @@ export interface AppLocalizations {
 
   /** "Choose the type of VPN protocol you want to use for data transfer." */
   readonly vpnProtocolSettingDescription: string;
+
+  /** "Recent locations" */
+  readonly vpnRecentLocations: string;
 
   /** "These changes will be applied once you reconnect the VPN." */
   readonly vpnReconnectSnackBarContentTitle: string;
@@ -6349,6 +6366,9 @@ export interface AppLocalizations {
 
   /** "You've secured {amount} more traffic than last week." */
   vpnSecuredTrafficPositiveWeekEvolutionPanelSubtitle(amount: string): string;
+
+  /** "Selected location" */
+  readonly vpnSelectedLocation: string;
 
   /** "Adjust the settings for your most common VPN activities." */
   readonly vpnSettingsGeneralTileSubtitle: string;

@@ -1,5 +1,5 @@
 // The control API of the simulated VPN, for tests and demos: the tunnel drops, the next connection
-// fails, or the phone joins an unsecured Wi-Fi network while its protection is on.
+// fails, the tunnel pauses and resumes, or the phone joins an unsecured Wi-Fi network while its protection is on.
 
 import { systemDevice, type WifiNetwork } from '@simulator/device/system_device';
 import { CAFE_WIFI } from '@simulator/device/system_fixtures';
@@ -9,7 +9,7 @@ import type { SimulatedPhone } from '@simulator/phone/simulated_phone';
 import { type VpnDeviceState, vpnDevice } from './vpn_device';
 import type { VpnServerLocation } from './vpn_fixtures';
 import { offeredLocations, offerLocations } from './vpn_locations_device';
-import { connect, fail, settle } from './vpn_tunnel';
+import { connect, fail, pause, resume, settle } from './vpn_tunnel';
 
 export class VpnControl {
   constructor(private readonly phone: SimulatedPhone) {}
@@ -20,6 +20,16 @@ export class VpnControl {
     if (vpnDevice(this.phone).state !== 'CONNECTED') return false;
     fail(this.phone, code, message);
     return true;
+  }
+
+  /** The connected tunnel is paused ("PAUSED"): it stays up without traffic. False when not connected. */
+  pauseTunnel(): boolean {
+    return pause(this.phone);
+  }
+
+  /** The paused tunnel carries traffic again ("CONNECTED"). False when it is not paused. */
+  resumeTunnel(): boolean {
+    return resume(this.phone);
   }
 
   /** The next connection ends in "EVT_ON_ERROR" with `code` instead of "CONNECTED". */

@@ -123,6 +123,34 @@ describe('VPN handlers', () => {
     expect(events.at(-1)).toMatchObject({ zenta_event: 'EVT_DM_UPDATE', adsBlocked: 0, trackersBlocked: 0 });
   });
 
+  it('pauses a connected tunnel without traffic and resumes it in the same session', async () => {
+    vi.useFakeTimers();
+    const { phone, control } = installTestPhone();
+    control.device.grantPermission('vpnProfile');
+    expect(control.vpn.pauseTunnel()).toBe(false);
+    await zenta.invokeMethod('connectVpn', { options });
+    await vi.advanceTimersByTimeAsync(5_000);
+    const events = vpnEvents(phone);
+    const before = control.vpn.state();
+
+    expect(control.vpn.pauseTunnel()).toBe(true);
+    await vi.advanceTimersByTimeAsync(10_000);
+    const paused = control.vpn.state();
+    expect(control.vpn.resumeTunnel()).toBe(true);
+    expect(control.vpn.resumeTunnel()).toBe(false);
+
+    expect(events).toEqual([
+      { zenta_event: 'EVT_STATE_CHANGED', newState: 'PAUSED' },
+      { zenta_event: 'EVT_STATE_CHANGED', newState: 'CONNECTED' },
+    ]);
+    expect({ download: paused.download, session: paused.sessionStartedAt }).toEqual({
+      download: before.download,
+      session: before.sessionStartedAt,
+    });
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(control.vpn.state().download).toBeGreaterThan(before.download);
+  });
+
   it('answers "connectVpn" with false once when told to, starting no tunnel', async () => {
     const { control } = installTestPhone();
     control.device.grantPermission('vpnProfile');

@@ -194,6 +194,23 @@ export function disconnect(phone: SimulatedPhone): boolean {
   return true;
 }
 
+/** A connected tunnel holds (the system paused it): no traffic until it resumes. False otherwise. */
+export function pause(phone: SimulatedPhone): boolean {
+  settle(phone);
+  if (vpnDevice(phone).state !== 'CONNECTED') return false;
+  stopTimers(phone);
+  enter(phone, 'PAUSED');
+  return true;
+}
+
+/** A paused tunnel carries traffic again, in the same session. False when it is not paused. */
+export function resume(phone: SimulatedPhone): boolean {
+  if (vpnDevice(phone).state !== 'PAUSED') return false;
+  enter(phone, 'CONNECTED');
+  startStatistics(phone);
+  return true;
+}
+
 /**
  * Brings a tunnel whose timers were lost with a reload to where they would have led: a connection
  * under way is made, a disconnection finished, and a made connection reports again.

@@ -6,6 +6,7 @@ import { PasswordManagerPage } from './main_page_tap_pages';
 import { generateMalwareScannerNavigatorRoutes } from './malware_scanner_routes';
 import { tableGenerator } from './route_table';
 import { generateScamAlertNavigatorRoutes } from './scam_alert_routes';
+import { generateVpnNavigatorRoutes } from './vpn_routes';
 import { generateWebProtectionNavigatorRoutes } from './web_protection_routes';
 
 export const NestedNavigatorRoutes = {
@@ -15,7 +16,7 @@ export const NestedNavigatorRoutes = {
   generatePasswordManagerNavigatorRoutes: tableGenerator({
     '/': () => createElement(PasswordManagerPage),
   }),
-  generateVpnNavigatorRoutes: tableGenerator({}),
+  generateVpnNavigatorRoutes,
   generateAccountPrivacyNavigatorRoutes: tableGenerator({}),
   generateAntiTheftNavigatorRoutes: tableGenerator({}),
   generateAppLockNavigatorRoutes: tableGenerator({}),

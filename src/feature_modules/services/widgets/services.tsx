@@ -9,6 +9,7 @@ import { MalwareScanner } from '@app/feature_modules/security/malware_scanner/wi
 import { ScamAlert } from '@app/feature_modules/security/scam_alert/widgets/scam_alert';
 import { SecurityPage } from '@app/feature_modules/security/security_page';
 import { WebProtection } from '@app/feature_modules/security/web_protection/pages/web_protection';
+import { Vpn } from '@app/feature_modules/vpn/vpn_main/pages/vpn';
 import type { ServicesEntry } from '@app/utils/navigation/services_entry';
 import { ServicesNavigation } from '@app/utils/navigation/services_navigation';
 import { unawaited } from '@zenta/foundation/unawaited';
@@ -34,6 +35,8 @@ function pageOf(entry: ServicesEntry, isSecurityDestination: boolean): ReactNode
       return <MalwareScanner />;
     case 'scamAlert':
       return <ScamAlert />;
+    case 'vpn':
+      return <Vpn />;
     default:
       return <MissingFeatureRoot entry={entry} />;
   }

@@ -31,6 +31,21 @@ import { Locale } from '@zenta/foundation/locale';
 import { IN_HOUSE_BUNDLE_ID } from '../widgets/app_metadata_item';
 import { MainPage } from './main_page';
 
+// The tabs' mechanics are under test, not the VPN page (which needs the VPN's state holders): it stands
+// in as the missing-page fallback with the menu button, as the tabs without a first page show.
+vi.mock('@app/feature_modules/vpn/vpn_main/pages/vpn_page', async () => {
+  const { ErrorRoutePage } = await import('@app/router/error_route_page');
+  const { ScaffoldKeys } = await import('@app/router/scaffold_keys');
+  return {
+    VpnPage: () => (
+      <ErrorRoutePage
+        name="/"
+        leading={<button type="button" aria-label="Menu" onClick={ScaffoldKeys.openDrawer} />}
+      />
+    ),
+  };
+});
+
 class FakeAppConfigCubit extends Cubit<AppConfigState> {}
 class FakeAppMetadataCubit extends Cubit<AppMetadataState> {}
 
@@ -116,12 +131,13 @@ describe('MainPage', () => {
     { modules: [], tabs: ['Home', 'Notifications'] },
     { modules: ['vpn'], tabs: ['VPN', 'Notifications'] },
     { modules: ['security', 'vpn', 'kiv'], tabs: ['Home', 'Services', 'Notifications'] },
-  ])('shows the tabs $tabs for modules $modules, the first one selected', ({ modules, tabs }) => {
+  ])('shows the tabs $tabs for modules $modules, the first one selected', async ({ modules, tabs }) => {
     renderMainPage(modules);
 
     expect(tabNames()).toEqual(tabs);
     expect(within(bar()).getByRole('button', { current: 'page' })).toHaveTextContent(tabs[0] ?? '');
-    expect(visibleTabPages()).toHaveLength(1);
+    // The VPN tab's page comes with its own chunk.
+    await waitFor(() => expect(visibleTabPages()).toHaveLength(1));
   });
 
   it('switches tabs from the bar, each tab keeping its own navigator', async () => {

@@ -1,6 +1,7 @@
 // The page of each bottom-bar destination: the tab's own navigator under its key, on its route table.
 // A tab whose first page is not built yet shows the error page, with the menu button so the drawer
 // (and sign-out) stays reachable.
+import { Vpn } from '@app/feature_modules/vpn/vpn_main/pages/vpn';
 import { PasswordManager } from '@app/presentation/password_manager/widgets/password_manager';
 import { QuenIconButton } from '@app/quen_widgets/buttons/quen_icon_button';
 import { ErrorRoutePage } from '@app/router/error_route_page';
@@ -76,7 +77,7 @@ export const MAIN_TAB_PAGES: Readonly<Record<MainDestinationType, () => ReactNod
   ),
   services: () => <TabNavigator table={servicesPages} />,
   security: () => <TabNavigator table={securityPages} />,
-  // The tab's first page exists, so it needs no menu fallback: its host is the tab's own widget.
+  // These tabs' first pages exist, so they need no menu fallback: their hosts are the tabs' own widgets.
   passwordManager: () => <PasswordManager />,
   parental: () => (
     <TabNavigator
@@ -84,12 +85,7 @@ export const MAIN_TAB_PAGES: Readonly<Record<MainDestinationType, () => ReactNod
       table={NestedNavigatorRoutes.generateParentalNavigatorRoutes}
     />
   ),
-  vpn: () => (
-    <TabNavigator
-      navigatorKey={NavigatorKeys.vpnTabNav}
-      table={NestedNavigatorRoutes.generateVpnNavigatorRoutes}
-    />
-  ),
+  vpn: () => <Vpn />,
   notifications: () => (
     <TabNavigator
       navigatorKey={NavigatorKeys.notificationsTabNav}

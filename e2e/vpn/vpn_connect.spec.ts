@@ -1,0 +1,121 @@
+import { expect, type Page, test } from '@playwright/test';
+import { freshPhonePerTest, openSignedIn } from '../sign_in/sign_in_steps';
+import { expectNoViolations } from '../support/axe_check';
+import { expectNoPolicyViolations } from '../support/policy_violations';
+
+expectNoPolicyViolations();
+freshPhonePerTest();
+
+const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/vpn';
+
+/** The VPN as the only module, so it is the first tab; the VPN consent already given. */
+async function openVpnTab(page: Page): Promise<void> {
+  const shipped = (await (await page.request.get('/config.json')).json()) as Record<string, unknown>;
+  await page.route('**/config.json', (route) =>
+    route.fulfill({ json: { ...shipped, partnerModules: ['vpn'] } }),
+  );
+  await openSignedIn(page);
+  await page.waitForFunction(() => window.__phone !== undefined);
+  await page.evaluate(() => window.__phone?.device.grantPermission('vpnProfile'));
+  await expect(page.getByRole('heading', { name: 'VPN', level: 1 })).toBeVisible();
+}
+
+const connectCalls = (page: Page) =>
+  page.evaluate(() => window.__phone?.calls('zenta', 'connectVpn').length ?? 0);
+
+test('connects from the tab through "Connecting..." to "Secured connection"', async ({ page }) => {
+  await openVpnTab(page);
+  await expect(page.getByText('Not connected')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/vpn_not_connected.png` });
+  await expectNoViolations(page);
+
+  await page.getByRole('button', { name: 'Connect the VPN' }).click();
+
+  await expect(page.getByText('Connecting...')).toBeVisible();
+  await expect(page.getByText('Secured connection')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Disconnect the VPN' })).toBeVisible();
+  // The default options run web protection inside a WireGuard tunnel.
+  await expect(page.getByText('Web Protection is currently running in VPN.')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/vpn_connected.png` });
+  expect(await connectCalls(page)).toBe(1);
+});
+
+test('a second tap on connect 500 ms after the first sends no second "connectVpn"', async ({ page }) => {
+  await openVpnTab(page);
+  const button = page.getByRole('button', { name: 'Connect the VPN' });
+  await expect(page.getByText('Not connected')).toBeVisible();
+
+  // Both taps from inside the page, the second exactly 500 ms after the first.
+  await button.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        (element as HTMLButtonElement).click();
+        setTimeout(() => {
+          (element as HTMLButtonElement).click();
+          resolve();
+        }, 500);
+      }),
+  );
+
+  await expect(page.getByText('Secured connection')).toBeVisible();
+  expect(await connectCalls(page)).toBe(1);
+});
+
+test('a paused tunnel still reads "Secured connection" and offers to disconnect', async ({ page }) => {
+  await openVpnTab(page);
+  await page.getByRole('button', { name: 'Connect the VPN' }).click();
+  await expect(page.getByText('Secured connection')).toBeVisible();
+
+  await page.evaluate(() => window.__phone?.vpn.pauseTunnel());
+
+  await expect.poll(() => page.evaluate(() => window.__phone?.vpn.state().state)).toBe('PAUSED');
+  await expect(page.getByText('Secured connection')).toBeVisible();
+  await page.getByRole('button', { name: 'Disconnect the VPN' }).click();
+  await expect(page.getByText('Not connected')).toBeVisible();
+});
+
+test('the statistics sheet dragged past a third of the page opens fully', async ({ page }) => {
+  await openVpnTab(page);
+  const sheet = page.getByRole('region', { name: 'Dashboard' });
+  const before = await sheet.boundingBox();
+  if (before === null) throw new Error('the sheet is not shown');
+
+  const x = before.x + before.width / 2;
+  await page.mouse.move(x, before.y + 12);
+  await page.mouse.down();
+  await page.mouse.move(x, before.y - 80, { steps: 8 });
+  await page.mouse.up();
+
+  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+  await expect.poll(async () => (await sheet.boundingBox())?.y ?? 1_000).toBeLessThan(100);
+  await page.screenshot({ path: `${SHOTS}/vpn_dashboard_open.png` });
+});
+
+test('"Locations" opens the locations sheet over the tab', async ({ page }) => {
+  await openVpnTab(page);
+
+  await page.getByRole('button', { name: 'Locations' }).click();
+
+  await expect(page.getByRole('dialog', { name: 'Locations' })).toBeVisible();
+});
+
+test('opened from the services tab, the VPN page goes back to the services list', async ({ page }) => {
+  const shipped = (await (await page.request.get('/config.json')).json()) as Record<string, unknown>;
+  await page.route('**/config.json', (route) =>
+    route.fulfill({ json: { ...shipped, partnerModules: ['security', 'vpn', 'kiv'] } }),
+  );
+  await openSignedIn(page);
+  await page.getByRole('button', { name: 'Services' }).click();
+  await page
+    .getByRole('button', { name: 'VPN' })
+    .or(page.getByRole('link', { name: 'VPN' }))
+    .first()
+    .click();
+  await expect(page.getByRole('heading', { name: 'VPN', level: 1 })).toBeVisible();
+  await expect(page.getByText('Not connected')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/vpn_from_services.png` });
+
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await expect(page.getByRole('heading', { name: 'VPN', level: 1 })).toHaveCount(0);
+});

@@ -1,0 +1,86 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { VpnDashboardSheet } from './vpn_dashboard_sheet';
+
+// Without layout the frame counts as 844 px high, so the collapsed sheet is 280 / 844 of it.
+const HEIGHT = 844;
+const COLLAPSED = 280 / HEIGHT;
+
+function renderSheet() {
+  const seen: number[] = [];
+  render(
+    <VpnDashboardSheet>
+      {({ extent }) => {
+        seen.push(extent);
+        return <p>content</p>;
+      }}
+    </VpnDashboardSheet>,
+  );
+  const sheet = screen.getByRole('region', { name: 'Dashboard' });
+  const grip = sheet.firstElementChild as HTMLElement;
+  return {
+    extent: () => Number.parseFloat(sheet.style.height) / 100,
+    /** Drags the grip from the current extent to `to`. */
+    dragTo: (from: number, to: number) => {
+      fireEvent.pointerDown(grip, { clientY: 500, pointerId: 1 });
+      fireEvent.pointerMove(grip, { clientY: 500 - (to - from) * HEIGHT, pointerId: 1 });
+      fireEvent.pointerUp(grip, { pointerId: 1 });
+    },
+    finishAnimation: () => act(() => vi.advanceTimersByTime(300)),
+  };
+}
+
+describe('VpnDashboardSheet', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    [0.34, 0.34],
+    [0.36, 1],
+  ])('a collapsed sheet dragged to %s ends at %s', (to, expected) => {
+    const sheet = renderSheet();
+    expect(sheet.extent()).toBeCloseTo(COLLAPSED);
+
+    sheet.dragTo(COLLAPSED, to);
+    sheet.finishAnimation();
+
+    expect(sheet.extent()).toBeCloseTo(expected);
+  });
+
+  it.each([
+    [0.96, 0.96],
+    [0.94, COLLAPSED],
+  ])('an open sheet dragged to %s ends at %s', (to, expected) => {
+    const sheet = renderSheet();
+    sheet.dragTo(COLLAPSED, 0.5);
+    sheet.finishAnimation();
+
+    sheet.dragTo(1, to);
+    sheet.finishAnimation();
+
+    expect(sheet.extent()).toBeCloseTo(expected);
+  });
+
+  it('opens from its handle button, which the open sheet no longer offers', () => {
+    const sheet = renderSheet();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Open the dashboard' }));
+    sheet.finishAnimation();
+
+    expect(sheet.extent()).toBeCloseTo(1);
+    expect(screen.getByRole('button', { name: 'Open the dashboard' })).toBeDisabled();
+  });
+
+  it('ignores a drag while it animates: the opening runs to its end', () => {
+    const sheet = renderSheet();
+    sheet.dragTo(COLLAPSED, 0.5);
+
+    sheet.dragTo(1, 0.5);
+    sheet.finishAnimation();
+
+    expect(sheet.extent()).toBeCloseTo(1);
+  });
+});
