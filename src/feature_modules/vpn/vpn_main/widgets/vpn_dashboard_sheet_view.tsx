@@ -112,7 +112,18 @@ export function VpnDashboardSheetView({
         {/* While collapsed the cards take no taps: a tap anywhere opens the sheet. */}
         {/* biome-ignore lint/a11y/noStaticElementInteractions: the expand button above is the keyboard's way. */}
         {/* biome-ignore lint/a11y/useKeyWithClickEvents: the expand button above is the keyboard's way. */}
-        <div className="vpn-dashboard-sheet__cards" onClick={open ? undefined : onExpand}>
+        <div
+          className="vpn-dashboard-sheet__cards"
+          onClickCapture={
+            open
+              ? undefined
+              : (event) => {
+                  // Caught before any card's own tap, which inert alone does not stop everywhere.
+                  event.stopPropagation();
+                  onExpand();
+                }
+          }
+        >
           <div className="vpn-dashboard-sheet__list" inert={!open}>
             <ConnectionTimeCard
               period={period}
