@@ -8,17 +8,18 @@ import { renderOnAppNavigator, statisticsWith, vpnWith } from './vpn_dashboard_t
 type ViewProps = Parameters<typeof VpnDashboardSheetView>[0];
 
 function renderSheet(overrides: Partial<ViewProps> = {}) {
+  const onPeriodSelected = vi.fn<(period: VpnPeriodType) => void>();
   const props = {
     vpnState: vpnWith({}),
     statistics: statisticsWith({}),
     sheetExtent: 0.95,
     onCollapse: vi.fn(),
     onExpand: vi.fn(),
-    onPeriodSelected: vi.fn<(period: VpnPeriodType) => void>(),
+    onPeriodSelected,
     ...overrides,
   };
   renderOnAppNavigator(() => <VpnDashboardSheetView {...props} />);
-  return props;
+  return { ...props, onPeriodSelected };
 }
 
 describe('VpnDashboardSheetView', () => {

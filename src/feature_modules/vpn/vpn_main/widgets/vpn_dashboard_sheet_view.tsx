@@ -109,9 +109,7 @@ export function VpnDashboardSheetView({
             <QuenBottomSheetHandler />
           </button>
         )}
-        {/* While collapsed the cards take no taps: a tap anywhere opens the sheet. */}
-        {/* biome-ignore lint/a11y/noStaticElementInteractions: the expand button above is the keyboard's way. */}
-        {/* biome-ignore lint/a11y/useKeyWithClickEvents: the expand button above is the keyboard's way. */}
+        {/* While collapsed the cards take no taps: a tap anywhere opens the sheet (the button above for keys). */}
         <div
           className="vpn-dashboard-sheet__cards"
           onClickCapture={
