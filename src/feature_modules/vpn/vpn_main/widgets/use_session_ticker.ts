@@ -6,7 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { sharedSessionTickThrottle } from '../helpers/session_tick_throttle';
 
 // Often enough that the counter turns over close to each whole second; the throttle decides repaints.
-const TICK_MS = 100;
+const TICK_MS = 50;
 
 export interface SessionTickerInputs {
   readonly activeSessionStartTimestamp: number | null;
