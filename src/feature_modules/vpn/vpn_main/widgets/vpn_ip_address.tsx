@@ -21,7 +21,9 @@ export function VpnIpAddress({ ipAddress, vpnConnectionState }: VpnIpAddressProp
   return (
     <VpnDashboardCardFrame label={l10n.vpnIpAddressCardLabel}>
       <div className="vpn-dashboard-card__row">
-        <span className="vpn-dashboard-card__title">{l10n.vpnIpAddressCardLabel}</span>
+        <span className="vpn-dashboard-card__title vpn-dashboard-card__title--fill">
+          {l10n.vpnIpAddressCardLabel}
+        </span>
         {hidden ? (
           <VpnStatusLabel
             kind="success"
