@@ -184,7 +184,11 @@ export function VpnView() {
           }
         />
         {showDashboard && (
-          <VpnDashboardSheet>{(props) => <VpnDashboardSheetContent {...props} />}</VpnDashboardSheet>
+          <VpnDashboardSheet>
+            {({ extent, onCollapse, onExpand }) => (
+              <VpnDashboardSheetContent sheetExtent={extent} onCollapse={onCollapse} onExpand={onExpand} />
+            )}
+          </VpnDashboardSheet>
         )}
       </div>
     </QuenTopSnackBarScaffold>

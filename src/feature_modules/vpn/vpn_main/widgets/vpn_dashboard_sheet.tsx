@@ -10,7 +10,7 @@ const ANIMATION_MS = 300;
 /** The collapsed sheet's height in px. */
 export const COLLAPSED_SHEET_HEIGHT = 280;
 
-export interface VpnDashboardSheetContentProps {
+export interface VpnDashboardSheetChildProps {
   /** The sheet's height as a fraction of the space it may take. */
   readonly extent: number;
   readonly onCollapse: () => void;
@@ -18,7 +18,7 @@ export interface VpnDashboardSheetContentProps {
 }
 
 export interface VpnDashboardSheetProps {
-  readonly children: (props: VpnDashboardSheetContentProps) => ReactNode;
+  readonly children: (props: VpnDashboardSheetChildProps) => ReactNode;
 }
 
 export function VpnDashboardSheet({ children }: VpnDashboardSheetProps) {
