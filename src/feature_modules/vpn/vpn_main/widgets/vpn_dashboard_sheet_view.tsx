@@ -4,7 +4,6 @@
 import type { VpnState } from '@app/business_logic/bloc/vpn/vpn_state';
 import type { VpnPeriodType } from '@app/business_logic/bloc/vpn_statistics/vpn_period_type';
 import type { VpnStatisticsState } from '@app/business_logic/bloc/vpn_statistics/vpn_statistics_state';
-import { QuenBottomSheetHandler } from '@app/quen_widgets/top_bars/quen_bottom_sheet_handler';
 import { QUENModalTopBar } from '@app/quen_widgets/top_bars/quen_modal_top_bar';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { useLocale } from '@localisation/app_localizations_context';
@@ -81,37 +80,27 @@ export function VpnDashboardSheetView({
   return (
     <div
       ref={scrollRef}
-      className={`vpn-dashboard-sheet${open ? ' vpn-dashboard-sheet--open' : ''}`}
+      className={`vpn-dashboard-content${open ? ' vpn-dashboard-content--open' : ''}`}
       data-sheet-scroll
     >
       <div
-        className="vpn-dashboard-sheet__header"
+        className="vpn-dashboard-content__header"
         style={{ height: headerHeight, opacity: open ? 1 : 0 }}
         inert={!open}
       >
         {open && (
           <>
             <QUENModalTopBar title={l10n.dashboard} onClose={onCollapse} />
-            <div className="vpn-dashboard-sheet__tabs">
+            <div className="vpn-dashboard-content__tabs">
               <VpnDashboardPeriodTabs initialPeriod={period} onPeriodSelected={onPeriodSelected} />
             </div>
           </>
         )}
       </div>
-      <div className="vpn-dashboard-sheet__body">
-        {!open && (
-          <button
-            type="button"
-            className="vpn-dashboard-sheet__expand"
-            aria-label={l10n.dashboard}
-            onClick={onExpand}
-          >
-            <QuenBottomSheetHandler />
-          </button>
-        )}
-        {/* While collapsed the cards take no taps: a tap anywhere opens the sheet (the button above for keys). */}
+      <div className="vpn-dashboard-content__body">
+        {/* While collapsed the cards take no taps: a tap anywhere opens the sheet (the frame's handle for keys). */}
         <div
-          className="vpn-dashboard-sheet__cards"
+          className="vpn-dashboard-content__cards"
           onClickCapture={
             open
               ? undefined
@@ -122,7 +111,7 @@ export function VpnDashboardSheetView({
                 }
           }
         >
-          <div className="vpn-dashboard-sheet__list" inert={!open}>
+          <div className="vpn-dashboard-content__list" inert={!open}>
             <ConnectionTimeCard
               period={period}
               enableBarSelection={period === 'today'}
