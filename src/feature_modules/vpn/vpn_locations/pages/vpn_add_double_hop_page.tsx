@@ -20,7 +20,7 @@ import { useLocale } from '@localisation/app_localizations_context';
 import type { AppLocalizations } from '@localisation/generated/app_localizations';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { ChevronRight, Info, TriangleAlert } from 'lucide-react';
-import { useEffect } from 'react';
+import { useEffect, useId } from 'react';
 import {
   VPN_ADD_DOUBLE_HOP_FIRST_LOCATION_ROUTE,
   VPN_ADD_DOUBLE_HOP_SECOND_LOCATION_ROUTE,
@@ -79,6 +79,7 @@ export function VpnAddDoubleHopView(props: VpnAddDoubleHopViewProps) {
     selectAddDoubleHop,
   );
   const error = errorText(l10n, status);
+  const pairsHeadingId = useId();
   return (
     <QuenCustomScaffold
       title={l10n.doubleHop}
@@ -129,8 +130,10 @@ export function VpnAddDoubleHopView(props: VpnAddDoubleHopViewProps) {
             />
           </div>
           {pairs.length > 0 && (
-            <section className="vpn-add-double-hop__pairs">
-              <h2 className="vpn-add-double-hop__pairs-title">{l10n.customDoubleHops}</h2>
+            <section className="vpn-add-double-hop__pairs" aria-labelledby={pairsHeadingId}>
+              <h2 className="vpn-add-double-hop__pairs-title" id={pairsHeadingId}>
+                {l10n.customDoubleHops}
+              </h2>
               <ul className="vpn-add-double-hop__list">
                 {pairs.map((pair) => (
                   <VpnDoubleHopItem
