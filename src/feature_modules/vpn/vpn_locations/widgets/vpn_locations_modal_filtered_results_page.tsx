@@ -7,6 +7,7 @@ import { QuenTextButton } from '@app/quen_widgets/buttons/quen_text_button';
 import { useLocale } from '@localisation/app_localizations_context';
 import { MapPinOff } from 'lucide-react';
 import { VpnLocationChoice } from '../utils/vpn_location_choice';
+import { GrowingList } from './growing_list';
 import { VpnDoubleHopItem } from './vpn_double_hop_item';
 import { VpnLocationsModalLocationItem } from './vpn_locations_modal_location_item';
 import type { VpnLocationsModalActions } from './vpn_locations_modal_page';
@@ -80,16 +81,18 @@ export function VpnLocationsModalFilteredResultSection({
   return (
     <section className="vpn-locations-modal__section">
       <VpnLocationsModalListHeaderLabelFormat text={title} />
-      <ul className="vpn-locations-modal__list">
-        {items.map((item) => (
+      <GrowingList
+        className="vpn-locations-modal__list"
+        items={items}
+        renderItem={(item) => (
           <VpnLocationsModalLocationItem
             key={`${item.countryCode}:${item.requestCode}:${item.location}`}
             flag={item.countryFlag}
             title={item.location}
             onTap={() => onChoose(VpnLocationChoice.ofItem(item))}
           />
-        ))}
-      </ul>
+        )}
+      />
     </section>
   );
 }

@@ -12,6 +12,7 @@ import { useLocale } from '@localisation/app_localizations_context';
 import { ChevronRight, LocateFixed, Plus } from 'lucide-react';
 import { useId, useState } from 'react';
 import { VpnLocationChoice } from '../utils/vpn_location_choice';
+import { GrowingList } from './growing_list';
 import { VpnDoubleHopItem } from './vpn_double_hop_item';
 import { VpnLocationsModalFilteredResultsPage } from './vpn_locations_modal_filtered_results_page';
 import { VpnLocationsModalLocationItem } from './vpn_locations_modal_location_item';
@@ -137,29 +138,35 @@ interface LocationTabContentProps {
 
 function LocationTabContent({ locations, actions }: LocationTabContentProps) {
   return (
-    <ul className="vpn-locations-modal__list">
-      <VpnLocationsModalAutomaticConnectionSection onTap={actions.onAutomatic} />
-      {locations.map((country) => {
-        const hasCities = country.cities.length >= 2;
-        return (
-          <VpnLocationsModalLocationItem
-            key={country.countryCode}
-            flag={country.countryFlag}
-            title={country.country}
-            trailing={
-              hasCities ? (
-                <ChevronRight width={12} height={12} aria-hidden="true" color={quenColor('Neutral-60')} />
-              ) : undefined
-            }
-            onTap={() =>
-              hasCities
-                ? actions.onOpenCities(country)
-                : actions.onChoose(VpnLocationChoice.ofCountry(country))
-            }
-          />
-        );
-      })}
-    </ul>
+    <>
+      <ul className="vpn-locations-modal__list">
+        <VpnLocationsModalAutomaticConnectionSection onTap={actions.onAutomatic} />
+      </ul>
+      <GrowingList
+        className="vpn-locations-modal__list"
+        items={locations}
+        renderItem={(country) => {
+          const hasCities = country.cities.length >= 2;
+          return (
+            <VpnLocationsModalLocationItem
+              key={country.countryCode}
+              flag={country.countryFlag}
+              title={country.country}
+              trailing={
+                hasCities ? (
+                  <ChevronRight width={12} height={12} aria-hidden="true" color={quenColor('Neutral-60')} />
+                ) : undefined
+              }
+              onTap={() =>
+                hasCities
+                  ? actions.onOpenCities(country)
+                  : actions.onChoose(VpnLocationChoice.ofCountry(country))
+              }
+            />
+          );
+        }}
+      />
+    </>
   );
 }
 
