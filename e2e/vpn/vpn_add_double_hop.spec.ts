@@ -50,7 +50,7 @@ test('"Add Double-hop" with nothing chosen asks for two locations', async ({ pag
 
   await expect(page.getByRole('alert')).toHaveText('Select two locations to create Double-hop.');
   await expectNoViolations(page);
-  await page.screenshot({ path: `${SHOTS}/vpn_add_double_hop_error.png` });
+  await page.screenshot({ path: `${SHOTS}/vpn_add_double_hop_error.png`, animations: 'disabled' });
 });
 
 test('two countries make a pair in its sorted place; a sixth pair of ones own is refused', async ({
@@ -66,7 +66,7 @@ test('two countries make a pair in its sorted place; a sixth pair of ones own is
     await customPairs(page).evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label'))),
   ).toEqual(['Delete Belgium - Japan', 'Delete Switzerland - Japan']);
   await expect(page.getByRole('button', { name: 'First location', exact: true })).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/vpn_add_double_hop_pairs.png` });
+  await page.screenshot({ path: `${SHOTS}/vpn_add_double_hop_pairs.png`, animations: 'disabled' });
 
   for (const [first, second] of [
     ['Australia', 'Japan'],

@@ -27,7 +27,7 @@ test('a one-city country connects at once and closes the sheet', async ({ page }
   const sheet = await openLocationsHarness(page, harness);
   await expect(sheet.getByRole('tab', { name: 'Location', selected: true })).toBeVisible();
   await expectNoViolations(page);
-  await page.screenshot({ path: `${SHOTS}/vpn_locations_modal.png` });
+  await page.screenshot({ path: `${SHOTS}/vpn_locations_modal.png`, animations: 'disabled' });
 
   await sheet.getByRole('button', { name: 'Ireland' }).click();
 
@@ -43,7 +43,7 @@ test('a several-city country opens its cities sheet, and a city closes both and 
   await sheet.getByRole('button', { name: 'Canada' }).click();
   const cities = page.getByRole('dialog', { name: 'Canada' });
   await expect(cities.getByRole('heading', { name: 'Cities' })).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/vpn_locations_cities.png` });
+  await page.screenshot({ path: `${SHOTS}/vpn_locations_cities.png`, animations: 'disabled' });
   await cities.getByRole('button', { name: 'Toronto' }).click();
 
   await expect(cities).toBeHidden();
@@ -56,7 +56,7 @@ test('a search that finds nothing says so and connects to the automatic location
 
   await sheet.getByRole('searchbox', { name: 'Search' }).fill('zzz');
   await expect(sheet.getByText('Location not found')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/vpn_locations_not_found.png` });
+  await page.screenshot({ path: `${SHOTS}/vpn_locations_not_found.png`, animations: 'disabled' });
   await sheet.getByRole('button', { name: 'Connect to Automatic' }).click();
 
   await expect(sheet).toBeHidden();
