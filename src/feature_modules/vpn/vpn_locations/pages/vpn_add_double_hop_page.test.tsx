@@ -11,7 +11,7 @@ import {
   type VpnTestBloc,
 } from '@app/test_support/vpn_test_bloc';
 import { lookupAppLocalizations } from '@localisation/lookup_app_localizations';
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Locale } from '@zenta/foundation/locale';
 import {
@@ -164,6 +164,42 @@ describe('VpnAddDoubleHopPage', () => {
 
     await eventually(() => expect(customPairs()).toHaveLength(5));
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('a delete button removes its pair from the list and the store', async () => {
+    const opened = await openAddPage(async ({ vpn }) => {
+      await storeCustomPair(vpn, 'ch', 'de');
+      await storeCustomPair(vpn, 'au', 'jp');
+    });
+    await eventually(() => expect(customPairs()).toHaveLength(2));
+
+    await opened.user.click(screen.getByRole('button', { name: 'Delete Switzerland - Germany' }));
+
+    await eventually(() => expect(customPairs()).toEqual(['Delete Australia - Japan (warned)']));
+    const stored = await opened.vpn.data.getVpnDoubleHops();
+    expect(stored.map((row) => row.sourceCountryCode)).toEqual(['au']);
+  });
+
+  it('a location page shows the VPN list loading, then its failure, whose retry loads it again', async () => {
+    const opened = await openAddPage();
+    opened.vpn.control.hangMethod('zenta', 'locationsVpn');
+    opened.vpn.control.failMethod('zenta', 'locationsVpn', {
+      code: 'SDK_ERROR',
+      message: 'no servers',
+      times: 1,
+    });
+    opened.vpn.bloc.add(new FetchLocations());
+
+    await opened.user.click(screen.getByRole('button', { name: 'First location' }));
+    expect(await screen.findByText('Searching locations...')).toBeVisible();
+
+    act(() => opened.vpn.control.releaseHangs());
+    expect(await screen.findByText(/^There was an error getting the/)).toBeVisible();
+    await opened.user.click(screen.getByRole('button', { name: 'Retry' }));
+
+    await eventually(() => expect(opened.vpn.bloc.state.fetchLocationsStatus).toBe('success'));
+    expect(screen.queryByRole('button', { name: 'Retry' })).not.toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'First location', level: 1 })).toBeVisible();
   });
 
   it('choosing the ticked country again clears that end', async () => {
