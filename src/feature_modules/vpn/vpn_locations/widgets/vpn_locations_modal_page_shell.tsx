@@ -39,12 +39,12 @@ export async function showVpnLocationsModal(
   });
 }
 
-/** The sheet's own route on its navigator, whatever is pushed over it later. */
-function useOwnRouteCloser(): () => void {
+/** Closes the sheet's own route (with `value` as its result), whatever is pushed over it later. */
+function useOwnRouteCloser(): (value?: unknown) => void {
   const navigator = useNavigator();
   const [route] = useState(() => navigator.currentRoute);
-  return () => {
-    navigator.removeRoute(route);
+  return (value) => {
+    navigator.removeRoute(route, value);
   };
 }
 
@@ -150,14 +150,13 @@ interface CitiesSheetProps {
 
 /** The cities sheet on its own route: a choice closes it with true, then connects. */
 function CitiesSheet({ country, onChoose }: CitiesSheetProps) {
-  const navigator = useNavigator();
-  const [route] = useState(() => navigator.currentRoute);
+  const close = useOwnRouteCloser();
   return (
     <VpnCountryCitiesModal
       country={country}
-      onClose={() => navigator.removeRoute(route)}
+      onClose={() => close()}
       onChoose={(location) => {
-        navigator.removeRoute(route, true);
+        close(true);
         onChoose(location);
       }}
     />
