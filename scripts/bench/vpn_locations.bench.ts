@@ -13,9 +13,11 @@ import {
 import type { VpnCountryCitiesItem } from '@app/models/vpn/vpn_country_cities_item';
 import { DeviceAppsService } from '@app/services/device_apps/device_apps_service';
 import { installTestPhone } from '@app/test_support/test_phone';
+import { VpnCountryNames } from '@app/utils/vpn/vpn_country_names';
 import { VpnLocationsHelper } from '@app/utils/vpn/vpn_locations_helper';
 import { setDebugPrinter } from '@zenta/foundation/debug_print';
 import { VpnLocation } from '@zenta/models/vpn/vpn_location';
+import countries from 'i18n-iso-countries';
 import { type BudgetCase, runBudgetCases } from './budget_bench';
 
 const COUNTRIES = 150;
@@ -24,10 +26,8 @@ const INSTALLED_APPS = 2000;
 const KEYSTROKES = ['b', 'be', 'ber', 'berl', 'berli', 'berlin', 'berli', 'ber', 'b', ''];
 const APP_KEYSTROKES = ['p', 'ph', 'pho', 'phot', 'photo', 'photo 1', 'photo', 'ph', ''];
 
-/** 150 two-letter codes; the bench names them itself (the name table is a lookup, not the work timed). */
-const COUNTRY_CODES = Array.from({ length: COUNTRIES }, (_unused, index) =>
-  String.fromCharCode(65 + Math.floor(index / 26), 65 + (index % 26)),
-);
+/** 150 real codes, named by the app's own country-name table as the VPN names them. */
+const COUNTRY_CODES = Object.keys(countries.getAlpha2Codes()).slice(0, COUNTRIES);
 
 function serverLocations(): VpnLocation[] {
   const codes = COUNTRY_CODES;
@@ -51,7 +51,7 @@ const nextOf = (texts: readonly string[]): string => texts[keystroke++ % texts.l
 export async function runBench(): Promise<boolean> {
   setDebugPrinter(() => {});
   const locations = serverLocations().map((location) => VpnLocationsHelper.resolveLocation(location));
-  const countryName = (code: string) => `Country ${code.toUpperCase()}`;
+  const countryName = (code: string) => VpnCountryNames.nameOf(code) ?? code.toUpperCase();
   const countries: VpnCountryCitiesItem[] = resolveLocationsList(locations, countryName);
   if (countries.length !== COUNTRIES)
     throw new Error(`expected ${COUNTRIES} countries, got ${countries.length}`);

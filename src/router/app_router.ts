@@ -2,6 +2,11 @@
 // reaches the navigator keys and the nested tables through modules of their own, so that no page
 // imports this table back.
 
+import {
+  VPN_ADD_DOUBLE_HOP_FIRST_LOCATION_ROUTE,
+  VPN_ADD_DOUBLE_HOP_ROUTE,
+  VPN_ADD_DOUBLE_HOP_SECOND_LOCATION_ROUTE,
+} from '@app/feature_modules/vpn/vpn_locations/vpn_double_hop_routes';
 import { SplashPage } from '@app/presentation/splash_page/pages/splash_page';
 import { SignedInRegistrationsGate } from '@app/providers/signed_in_registrations_gate';
 import { createElement, type ReactNode } from 'react';
@@ -35,6 +40,17 @@ const SecuritySettingsRoute = lazyPage(
   () => import('@app/presentation/settings/pages/security_settings_page'),
   'SecuritySettingsRoute',
 );
+const loadVpnAddDoubleHopRoutes = () =>
+  import('@app/feature_modules/vpn/vpn_locations/pages/vpn_add_double_hop_routes');
+const VpnAddDoubleHopRoute = lazyPage(loadVpnAddDoubleHopRoutes, 'VpnAddDoubleHopRoute');
+const VpnAddDoubleHopFirstLocationRoute = lazyPage(
+  loadVpnAddDoubleHopRoutes,
+  'VpnAddDoubleHopFirstLocationRoute',
+);
+const VpnAddDoubleHopSecondLocationRoute = lazyPage(
+  loadVpnAddDoubleHopRoutes,
+  'VpnAddDoubleHopSecondLocationRoute',
+);
 /** A page of the signed-in app: shown once the rows used only after sign-in are registered. */
 const signedIn = (page: ReactNode): ReactNode => createElement(SignedInRegistrationsGate, null, page);
 
@@ -55,5 +71,10 @@ export const AppRouter = {
       signedIn(createElement(ScamAlertIosGrantAndEnableCalendarPage)),
     '/security/scamAlertIosCalendarScanPage': () => signedIn(createElement(ScamAlertIosCalendarScanPage)),
     '/settings/securityPage': () => signedIn(createElement(SecuritySettingsRoute)),
+    [VPN_ADD_DOUBLE_HOP_ROUTE]: () => signedIn(createElement(VpnAddDoubleHopRoute)),
+    [VPN_ADD_DOUBLE_HOP_FIRST_LOCATION_ROUTE]: () =>
+      signedIn(createElement(VpnAddDoubleHopFirstLocationRoute)),
+    [VPN_ADD_DOUBLE_HOP_SECOND_LOCATION_ROUTE]: () =>
+      signedIn(createElement(VpnAddDoubleHopSecondLocationRoute)),
   }),
 } as const;

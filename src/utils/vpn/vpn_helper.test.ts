@@ -25,6 +25,7 @@ describe('VpnHelper', () => {
         false,
       ],
       ['automatic, paused', VpnSelectedLocation.automatic('Automatic'), 'paused', true],
+      ['automatic, connecting', VpnSelectedLocation.automatic('Automatic'), 'connecting', true],
       ['automatic, idle', VpnSelectedLocation.automatic('Automatic'), 'idle', true],
       [
         'a location titled "Automatic" with codes',
