@@ -91,12 +91,36 @@ test('the statistics sheet dragged past a third of the page opens fully', async 
   await page.screenshot({ path: `${SHOTS}/vpn_dashboard_open.png` });
 });
 
-test('"Locations" opens the locations sheet over the tab', async ({ page }) => {
+test('"Locations" lists the countries, and a one-city country connects at once', async ({ page }) => {
   await openVpnTab(page);
 
   await page.getByRole('button', { name: 'Locations' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Locations' });
+  await sheet.getByRole('button', { name: 'Ireland' }).click();
 
-  await expect(page.getByRole('dialog', { name: 'Locations' })).toBeVisible();
+  await expect(sheet).toBeHidden();
+  await expect(page.getByText('Secured connection')).toBeVisible();
+  await expect(page.getByText('Ireland').first()).toBeVisible();
+});
+
+test('connected, the open dashboard hides the IP behind the exit address and counts the session', async ({
+  page,
+}) => {
+  await openVpnTab(page);
+  await page.getByRole('button', { name: 'Connect the VPN' }).click();
+  await expect(page.getByText('Secured connection')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Open the dashboard' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+  const ipCard = page.getByRole('region', { name: 'Your IP address' });
+  await expect(ipCard.getByRole('button', { name: 'Hidden' })).toBeVisible();
+  await expect(ipCard.getByText(/\d+\.\d+\.\d+\.\d+/)).toBeVisible();
+  const timer = page.getByRole('timer');
+  const first = await timer.textContent();
+  await expect.poll(() => timer.textContent(), { timeout: 5_000 }).not.toBe(first);
+  await expectNoViolations(page);
+  await page.screenshot({ path: `${SHOTS}/vpn_dashboard_connected.png` });
 });
 
 test('opened from the services tab, the VPN page goes back to the services list', async ({ page }) => {

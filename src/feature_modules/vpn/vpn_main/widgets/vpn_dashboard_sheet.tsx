@@ -72,11 +72,15 @@ export function VpnDashboardSheet({ children }: VpnDashboardSheetProps) {
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (busy.current) return;
     drag.current = { startY: event.clientY, startExtent: shown };
-    event.currentTarget.setPointerCapture?.(event.pointerId);
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const start = drag.current;
     if (start === null || busy.current) return;
+    // Captured once the pointer moves, not at the press: a capture from the press would make a plain
+    // tap's click land on the grip rather than on the open button inside it.
+    if (event.currentTarget.hasPointerCapture?.(event.pointerId) === false) {
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+    }
     const next = start.startExtent + (start.startY - event.clientY) / Math.max(available, 1);
     follow(Math.min(1, Math.max(collapsed, next)));
   };
