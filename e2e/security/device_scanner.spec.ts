@@ -22,6 +22,9 @@ async function openOnIosWithLeaks(page: Page): Promise<void> {
   await openSignedIn(page);
   await phoneReady(page);
   await page.evaluate(() => window.__phone?.device.setPlatform('ios'));
+  // The phone watches the address, with the two breaches it knows for it: the account read at the
+  // start stores the same two leaks the harness writes.
+  await page.evaluate(() => window.__phone?.accountPrivacy.watchConfirmed('robin.vale@example.com'));
   await harness.open(page);
   await page.waitForFunction(() => window.storageHarness !== undefined);
   await page.evaluate(() => window.storageHarness?.writeScannedAccount('robin.vale@example.com', 2));

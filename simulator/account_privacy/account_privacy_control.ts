@@ -30,6 +30,25 @@ export class AccountPrivacyControl {
     this.phone.save();
   }
 
+  /**
+   * `email` is watched and confirmed already, as after an earlier session's add and validation, and
+   * its last check found the leaks the leak database holds for it (see `breach`).
+   */
+  watchConfirmed(email: string): void {
+    const state = accountPrivacyDevice(this.phone);
+    const key = email.toLowerCase();
+    state.accounts = state.accounts.filter((account) => account.email.toLowerCase() !== key);
+    state.accounts.push({
+      email,
+      confirmed: true,
+      code: '',
+      resends: 0,
+      failedValidations: 0,
+      leaks: structuredClone(state.leakDatabase[key] ?? []),
+    });
+    this.phone.save();
+  }
+
   /** What "checkAPAndroid" answers from now on (true at first); false refuses every check. */
   answerCheck(accept: boolean): void {
     accountPrivacyDevice(this.phone).checkAnswer = accept;

@@ -3,6 +3,7 @@ import { MethodChannel } from '@zenta/channels/method_channel';
 
 const zenta = new MethodChannel('zenta');
 const EMAIL = 'robin@work.example';
+const NEW_EMAIL = 'sam@fresh.example';
 
 async function outcome(call: Promise<unknown>): Promise<unknown> {
   return call.then(
@@ -89,6 +90,23 @@ describe('account privacy handlers', () => {
 
     expect(inventory).toEqual([
       { confirmed: false, email: 'robin.vale@example.com', isAccountAdded: true, leaks: null },
+    ]);
+  });
+
+  it('lists an address watched from an earlier session with the leaks breached for it', async () => {
+    const { control } = installTestPhone();
+    control.accountPrivacy.breach(NEW_EMAIL, 'Shop', ['password'], 7);
+    control.accountPrivacy.watchConfirmed(NEW_EMAIL);
+
+    const { inventory } = JSON.parse(String(await zenta.invokeMethod('listAPAndroid')));
+
+    expect(inventory).toEqual([
+      {
+        confirmed: true,
+        email: NEW_EMAIL,
+        isAccountAdded: true,
+        leaks: [{ email: NEW_EMAIL, info: ['password'], name: 'Shop', solved: 0, timestamp: 7 }],
+      },
     ]);
   });
 });
