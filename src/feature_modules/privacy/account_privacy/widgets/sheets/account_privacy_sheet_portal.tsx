@@ -1,0 +1,84 @@
+// Opens the account privacy sheets on the app navigator, over the whole app, and registers them as the
+// builders the state holder opens. The add and validate sheets can be neither dragged nor tapped away.
+import { AccountPrivacyBloc } from '@app/business_logic/bloc/privacy/account_privacy/account_privacy_bloc';
+import { StartManualScan } from '@app/business_logic/bloc/privacy/account_privacy/account_privacy_event';
+import { useBloc } from '@app/business_logic/core/bloc_hooks';
+import type { AccountPrivacyAccountLimitReachedModalType } from '@app/feature_modules/privacy/account_privacy/pages/wizard/account_privacy_wizard_page_header';
+import { AccountPrivacySheets } from '@app/feature_modules/privacy/account_privacy/utils/account_privacy_sheets';
+import { useNavigator } from '@app/router/navigator';
+import { NavigatorKeys } from '@app/router/navigator_keys';
+import { BottomSheetUtils, type RoundedModalBottomSheetOptions } from '@app/utils/ui/bottom_sheet_utils';
+import { unawaited } from '@zenta/foundation/unawaited';
+import type { ReactNode } from 'react';
+import { AccountPrivacyAccountLimitReachedModal } from './account_privacy_account_limit_reached_modal';
+import { AccountPrivacyAddAccountModal } from './account_privacy_add_account_modal';
+import { AccountPrivacyRemoveAccountModal } from './account_privacy_remove_account_modal';
+import { AccountPrivacyValidateAccountModal } from './account_privacy_validate_account_modal';
+import { ValidateAccountIncompleteModalPage } from './validate_account_incomplete_modal_page';
+import '@app/feature_modules/privacy/account_privacy/pages/wizard/account_privacy_wizard.css';
+
+const FORM_SHEET: RoundedModalBottomSheetOptions = {
+  enableDrag: false,
+  isDismissible: false,
+  useSafeArea: true,
+};
+const NATURAL_HEIGHT: RoundedModalBottomSheetOptions = { heightFractionFactor: null, enableDrag: false };
+
+async function open<T>(build: () => ReactNode, options: RoundedModalBottomSheetOptions): Promise<T | null> {
+  const navigator = NavigatorKeys.appNav.currentState;
+  if (navigator === null) return null;
+  return BottomSheetUtils.showRoundedModalBottomSheet<T>(build, navigator, options);
+}
+
+function ContinueScanSheet() {
+  const bloc = useBloc(AccountPrivacyBloc);
+  const navigator = useNavigator();
+  return (
+    <ValidateAccountIncompleteModalPage
+      onContinue={() => {
+        navigator.pop();
+        bloc.add(new StartManualScan(true));
+      }}
+    />
+  );
+}
+
+export const AccountPrivacySheetPortal = {
+  async openAddAccount(): Promise<void> {
+    await open(() => <AccountPrivacyAddAccountModal />, FORM_SHEET);
+  },
+
+  async openValidateAccount(email: string): Promise<void> {
+    await open(() => <AccountPrivacyValidateAccountModal email={email} />, FORM_SHEET);
+  },
+
+  openLimitReached(type: AccountPrivacyAccountLimitReachedModalType): void {
+    unawaited(
+      open(() => <AccountPrivacyAccountLimitReachedModal type={type} />, NATURAL_HEIGHT),
+      'account privacy: limit sheet',
+    );
+  },
+
+  async openNonValidatedAccountsInfo(): Promise<void> {
+    await open(() => <ContinueScanSheet />, { ...NATURAL_HEIGHT, isDismissible: false });
+  },
+
+  /** Answers true when the account was removed. */
+  async openRemoveAccount(email: string, description: string): Promise<boolean> {
+    const removed = await open<boolean>(
+      () => <AccountPrivacyRemoveAccountModal email={email} description={description} />,
+      { heightFractionFactor: null },
+    );
+    return removed === true;
+  },
+
+  /** Registers the sheets the state holder opens; returns the function that removes them again. */
+  register(): () => void {
+    return AccountPrivacySheets.register({
+      addAccount: AccountPrivacySheetPortal.openAddAccount,
+      validateAccount: AccountPrivacySheetPortal.openValidateAccount,
+      accountLimitReached: async () => AccountPrivacySheetPortal.openLimitReached('inventoryLimitReached'),
+      nonValidatedAccountsInfo: AccountPrivacySheetPortal.openNonValidatedAccountsInfo,
+    });
+  },
+} as const;
