@@ -36,7 +36,11 @@ function renderIntroduction(isAccountUrlFilled: boolean, email: string | null) {
   const globalApp = fakeHolder(GlobalAppCubit, null);
   renderMalwareScannerScreen(
     [bloc, user, globalApp],
-    () => <AccountPrivacyWizardPage isAccountUrlFilled={isAccountUrlFilled} />,
+    () => (
+      <QuenScaffoldMessenger messengerKey={rootScaffoldMessengerKey}>
+        <AccountPrivacyWizardPage isAccountUrlFilled={isAccountUrlFilled} />
+      </QuenScaffoldMessenger>
+    ),
     { [ADD_PAGE]: () => <p>add page</p> },
   );
   return { bloc, record };
