@@ -8,6 +8,7 @@ import { AccountPrivacySheets } from '@app/feature_modules/privacy/account_priva
 import { useNavigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { BottomSheetUtils, type RoundedModalBottomSheetOptions } from '@app/utils/ui/bottom_sheet_utils';
+import type { AppLocalizations } from '@localisation/generated/app_localizations';
 import { unawaited } from '@zenta/foundation/unawaited';
 import type { ReactNode } from 'react';
 import { AccountPrivacyAccountLimitReachedModal } from './account_privacy_account_limit_reached_modal';
@@ -24,10 +25,14 @@ const FORM_SHEET: RoundedModalBottomSheetOptions = {
 };
 const NATURAL_HEIGHT: RoundedModalBottomSheetOptions = { heightFractionFactor: null, enableDrag: false };
 
-async function open<T>(build: () => ReactNode, options: RoundedModalBottomSheetOptions): Promise<T | null> {
+async function open<T>(
+  build: () => ReactNode,
+  options: RoundedModalBottomSheetOptions,
+  label: string,
+): Promise<T | null> {
   const navigator = NavigatorKeys.appNav.currentState;
   if (navigator === null) return null;
-  return BottomSheetUtils.showRoundedModalBottomSheet<T>(build, navigator, options);
+  return BottomSheetUtils.showRoundedModalBottomSheet<T>(build, navigator, { ...options, label });
 }
 
 function ContinueScanSheet() {
@@ -44,41 +49,44 @@ function ContinueScanSheet() {
 }
 
 export const AccountPrivacySheetPortal = {
-  async openAddAccount(): Promise<void> {
-    await open(() => <AccountPrivacyAddAccountModal />, FORM_SHEET);
+  async openAddAccount(texts: AppLocalizations): Promise<void> {
+    await open(() => <AccountPrivacyAddAccountModal />, FORM_SHEET, texts.addAccount);
   },
 
-  async openValidateAccount(email: string): Promise<void> {
-    await open(() => <AccountPrivacyValidateAccountModal email={email} />, FORM_SHEET);
+  async openValidateAccount(texts: AppLocalizations, email: string): Promise<void> {
+    await open(
+      () => <AccountPrivacyValidateAccountModal email={email} />,
+      FORM_SHEET,
+      texts.validateYourAccount,
+    );
   },
 
-  openLimitReached(type: AccountPrivacyAccountLimitReachedModalType): void {
+  openLimitReached(texts: AppLocalizations, type: AccountPrivacyAccountLimitReachedModalType): void {
     unawaited(
-      open(() => <AccountPrivacyAccountLimitReachedModal type={type} />, NATURAL_HEIGHT),
+      open(
+        () => <AccountPrivacyAccountLimitReachedModal type={type} />,
+        NATURAL_HEIGHT,
+        texts.accountLimitReached,
+      ),
       'account privacy: limit sheet',
     );
   },
 
-  async openNonValidatedAccountsInfo(): Promise<void> {
-    await open(() => <ContinueScanSheet />, { ...NATURAL_HEIGHT, isDismissible: false });
+  async openNonValidatedAccountsInfo(texts: AppLocalizations): Promise<void> {
+    await open(
+      () => <ContinueScanSheet />,
+      { ...NATURAL_HEIGHT, isDismissible: false },
+      texts.scanningAccounts,
+    );
   },
 
   /** Answers true when the account was removed. */
-  async openRemoveAccount(email: string, description: string): Promise<boolean> {
+  async openRemoveAccount(texts: AppLocalizations, email: string, description: string): Promise<boolean> {
     const removed = await open<boolean>(
       () => <AccountPrivacyRemoveAccountModal email={email} description={description} />,
       { heightFractionFactor: null },
+      texts.removeAccount,
     );
     return removed === true;
-  },
-
-  /** Registers the sheets the state holder opens; returns the function that removes them again. */
-  register(): () => void {
-    return AccountPrivacySheets.register({
-      addAccount: AccountPrivacySheetPortal.openAddAccount,
-      validateAccount: AccountPrivacySheetPortal.openValidateAccount,
-      accountLimitReached: async () => AccountPrivacySheetPortal.openLimitReached('inventoryLimitReached'),
-      nonValidatedAccountsInfo: AccountPrivacySheetPortal.openNonValidatedAccountsInfo,
-    });
   },
 } as const;
