@@ -9,7 +9,6 @@ expectNoPolicyViolations();
 freshPhonePerTest();
 
 const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/account_privacy';
-const BASE = '/__account_privacy_harness/';
 // The app's public files (its configuration, assets and the phone's login page) come from the app's own server.
 const PUBLIC_FILES =
   /\/__account_privacy_harness\/(?:e2e\/privacy\/)?((?:config\.json|favicon\.svg|assets\/|__phone\/).*)$/;

@@ -1,10 +1,10 @@
-// Opens the account privacy sheets on the app navigator, over the whole app, and registers them as the
-// builders the state holder opens. The add and validate sheets can be neither dragged nor tapped away.
+// Opens the account privacy sheets on the app navigator, over the whole app; the composition root hands
+// them to the state holder as its sheet builders. The add and validate sheets can be neither dragged nor
+// tapped away.
 import { AccountPrivacyBloc } from '@app/business_logic/bloc/privacy/account_privacy/account_privacy_bloc';
 import { StartManualScan } from '@app/business_logic/bloc/privacy/account_privacy/account_privacy_event';
 import { useBloc } from '@app/business_logic/core/bloc_hooks';
 import type { AccountPrivacyAccountLimitReachedModalType } from '@app/feature_modules/privacy/account_privacy/pages/wizard/account_privacy_wizard_page_header';
-import { AccountPrivacySheets } from '@app/feature_modules/privacy/account_privacy/utils/account_privacy_sheets';
 import { useNavigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { BottomSheetUtils, type RoundedModalBottomSheetOptions } from '@app/utils/ui/bottom_sheet_utils';
