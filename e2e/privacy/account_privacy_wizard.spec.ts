@@ -119,3 +119,12 @@ test.fixme('the closed validate sheet leaves a "NOT VALIDATED" tile that "Remove
   await page.getByRole('button', { name: 'Remove' }).click();
   await expect(page.getByText('NOT VALIDATED')).toHaveCount(0);
 });
+
+test.fixme('after the wizard the dashboard shows the exposed data of the validated address', async ({
+  page,
+}) => {
+  await openSignedInHarness(page);
+  await expect(page.getByText('Sensitive data has been exposed')).toBeVisible();
+  await expect(page.getByText('LEAKS FOUND')).toBeVisible();
+  await expect(page.getByText('1/5 accounts added')).toBeVisible();
+});
