@@ -46,6 +46,14 @@ async function openSignedInHarness(page: Page): Promise<string> {
   return (await page.evaluate(() => window.__phone?.common.state().session.email)) ?? '';
 }
 
+/** Screenshots wait for the sheet's slide to end. */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
 const watched = (page: Page) =>
   page.evaluate(
     () =>
@@ -58,13 +66,13 @@ test('a first visit goes through the wizard to a validated signed-in address', a
   await page.evaluate(() => window.accountPrivacyHarness?.runRedirect());
 
   await expect(page.getByRole('heading', { level: 1, name: 'Account Privacy' })).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/wizard_introduction.png` });
+  await shot(page, 'wizard_introduction');
   const start = page.getByRole('button', { name: /^(Get started|Add account)$/ });
   if ((await start.textContent()) === 'Add account') {
     await start.click();
     await expect(page.getByRole('heading', { level: 1, name: 'Add account' })).toBeVisible();
     await page.getByRole('searchbox', { name: 'Email' }).fill(email);
-    await page.screenshot({ path: `${SHOTS}/wizard_add_account.png` });
+    await shot(page, 'wizard_add_account');
     await page.getByRole('button', { name: 'Add' }).click();
   } else {
     await start.click();
@@ -78,7 +86,7 @@ test('a first visit goes through the wizard to a validated signed-in address', a
     email,
   );
   await page.getByRole('searchbox', { name: 'Validation code' }).fill(code ?? '');
-  await page.screenshot({ path: `${SHOTS}/wizard_validate.png` });
+  await shot(page, 'wizard_validate');
   await page.getByRole('button', { name: 'Validate' }).click();
 
   await expect.poll(() => watched(page)).toEqual([{ email, confirmed: true }]);
@@ -96,13 +104,13 @@ test('the add sheet refuses a malformed address and hands a new one to the valid
   await field.fill('a@b');
   await page.getByRole('button', { name: 'Add' }).click();
   await expect(page.getByText('This email format is invalid.')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/add_sheet_invalid.png` });
+  await shot(page, 'add_sheet_invalid');
 
   await field.fill('new.address@example.com');
   await page.getByRole('button', { name: 'Add' }).click();
   await expect(page.getByRole('heading', { name: 'Validate your account' })).toBeVisible();
   await expect(page.getByRole('searchbox', { name: 'Validation code' })).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/validate_sheet.png` });
+  await shot(page, 'validate_sheet');
   expect(await watched(page)).toEqual([{ email: 'new.address@example.com', confirmed: false }]);
 
   await page.getByRole('button', { name: 'Close' }).click();

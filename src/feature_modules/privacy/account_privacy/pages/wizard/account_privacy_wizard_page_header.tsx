@@ -1,6 +1,7 @@
 // The head of every wizard page and of the add, validate, limit and not-validated sheets: drawing,
 // title and centred subtitles; on a full page also the "Exit" button at the top right.
 import { QuenRichText } from '@app/quen_widgets/text/quen_rich_text';
+import { QuenTitle } from '@app/quen_widgets/text/quen_title';
 import type { AppLocalizations } from '@localisation/generated/app_localizations';
 import type { RichText } from '@localisation/rich_text';
 import {
@@ -30,7 +31,6 @@ export function AccountPrivacyWizardPageHeader({
   isFullPage,
   exitLabel,
 }: AccountPrivacyWizardPageHeaderProps) {
-  const Heading = isFullPage ? 'h1' : 'h2';
   return (
     <header className={`ap-wizard-header${isFullPage ? ' ap-wizard-header--page' : ''}`}>
       {isFullPage && (
@@ -44,9 +44,14 @@ export function AccountPrivacyWizardPageHeader({
         </button>
       )}
       <AccountPrivacyIllustration name={illustration} />
-      <Heading className="ap-wizard-header__title" tabIndex={isFullPage ? -1 : undefined}>
+      <QuenTitle
+        surface={isFullPage ? 'page' : 'sheet'}
+        level={isFullPage ? 1 : 2}
+        className="ap-wizard-header__title"
+        style={{ textAlign: 'center' }}
+      >
         {title}
-      </Heading>
+      </QuenTitle>
       <div className="ap-wizard-header__subtitles">
         {subtitles.map((subtitle, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a header's subtitles are fixed and never reorder.
