@@ -16,6 +16,8 @@ import {
 } from '@app/business_logic/bloc/privacy/account_privacy/account_privacy_event';
 import { DeviceScanCubitDelegate } from '@app/business_logic/cubits/device_scan/device_scan_cubit_delegate';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
+import { AccountPrivacyWizardRecord } from '@app/feature_modules/privacy/account_privacy/pages/wizard/account_privacy_wizard_record';
+import { checkAndHandleAccountPrivacyWizardRedirectIfNeeded } from '@app/feature_modules/privacy/account_privacy/pages/wizard/account_privacy_wizard_redirect';
 import { AccountPrivacySheets } from '@app/feature_modules/privacy/account_privacy/utils/account_privacy_sheets';
 import {
   ACCOUNT_PRIVACY_ACCOUNT_DETAILS_PAGE,
@@ -27,7 +29,9 @@ import { ZentaMainEventsRepository } from '@app/repository/zenta_events/zenta_ma
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { ConnectivityService } from '@app/services/connectivity/connectivity_service';
 import { NotificationManagerService } from '@app/services/notifications/notification_manager_service';
+import { AccountPrivacyStorageService } from '@app/services/phone_storage/account_privacy_storage_service';
 import { RouterHelper } from '@app/utils/navigation/router_helper';
+import type { AppLocalizations } from '@localisation/generated/app_localizations';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { appTexts } from './app_texts';
 import { DateTimeProvider } from './date_time_provider';
@@ -45,8 +49,35 @@ const LONG_LIVED: readonly Registration[] = [
   longLived(AccountPrivacyRepository, (_lookup, inputs) => new AccountPrivacyRepository(inputs.zentaSdk)),
 ];
 
+// The sheets come with their own chunk, fetched when the first one opens.
+const loadSheets = () =>
+  import('@app/feature_modules/privacy/account_privacy/widgets/sheets/account_privacy_sheet_portal');
+
+function registerSheetsAndWizard(
+  bloc: AccountPrivacyBloc,
+  texts: () => AppLocalizations,
+  isAccountUrlFilled: () => boolean,
+): void {
+  AccountPrivacySheets.register({
+    addAccount: async () => (await loadSheets()).AccountPrivacySheetPortal.openAddAccount(texts()),
+    validateAccount: async (email) =>
+      (await loadSheets()).AccountPrivacySheetPortal.openValidateAccount(texts(), email),
+    accountLimitReached: async () =>
+      (await loadSheets()).AccountPrivacySheetPortal.openLimitReached(texts(), 'inventoryLimitReached'),
+    nonValidatedAccountsInfo: async () =>
+      (await loadSheets()).AccountPrivacySheetPortal.openNonValidatedAccountsInfo(texts()),
+  });
+  AccountPrivacyWizardRecord.bind({
+    wasShown: AccountPrivacyStorageService.getAccountPrivacyWizardWasShowed,
+    save: AccountPrivacyStorageService.saveAccountPrivacyWizardWasShowed,
+  });
+  RouterHelper.bindFeatureWizardRedirect('acc_privacy', () =>
+    checkAndHandleAccountPrivacyWizardRedirectIfNeeded({ state: () => bloc.state, isAccountUrlFilled }),
+  );
+}
+
 const STATE_HOLDERS: readonly StateHolderRegistration[] = [
-  stateHolder(AccountPrivacyBloc, false, (lookup) => {
+  stateHolder(AccountPrivacyBloc, false, (lookup, inputs) => {
     const clock = lookup(DateTimeProvider);
     const delegate = new AccountPrivacyBlocDelegate(lookup(GlobalNavContextProvider), {
       connectivity: ConnectivityService.shared,
@@ -107,6 +138,7 @@ const STATE_HOLDERS: readonly StateHolderRegistration[] = [
     lookup(DeviceScanCubitDelegate).attach('accountPrivacy', {
       markOpenedFromDeviceScanner: () => bloc.add(new SetAccountPrivacyRedirectSource('deviceScanner')),
     });
+    registerSheetsAndWizard(bloc, texts, () => inputs.appConfig.isAccountUrlFilled);
     return bloc;
   }),
 ];

@@ -12,6 +12,7 @@ import { SignedInRegistrationsGate } from '@app/providers/signed_in_registration
 import { createElement, type ReactNode } from 'react';
 import { lazyPage } from './lazy_page';
 import { MyAccountPage } from './main_page_tap_pages';
+import { isBool, isText, RouteArguments } from './route_arguments';
 import { tableGenerator } from './route_table';
 
 const LoginPage = lazyPage(() => import('@app/presentation/sign_in/pages/login_page'), 'LoginPage');
@@ -36,6 +37,17 @@ const ScamAlertIosGrantAndEnableCalendarPage = lazyPage(
   'ScamAlertIosGrantAndEnableCalendarPage',
 );
 const ScamAlertIosCalendarScanPage = lazyPage(loadScamAlertIosWizardPages, 'ScamAlertIosCalendarScanPage');
+const loadAccountPrivacyWizardPages = () =>
+  import('@app/feature_modules/privacy/account_privacy/pages/wizard/account_privacy_wizard_pages');
+const AccountPrivacyWizardPage = lazyPage(loadAccountPrivacyWizardPages, 'AccountPrivacyWizardPage');
+const AccountPrivacyWizardAddAccountPage = lazyPage(
+  loadAccountPrivacyWizardPages,
+  'AccountPrivacyWizardAddAccountPage',
+);
+const AccountPrivacyWizardValidatePage = lazyPage(
+  loadAccountPrivacyWizardPages,
+  'AccountPrivacyWizardValidatePage',
+);
 const SecuritySettingsRoute = lazyPage(
   () => import('@app/presentation/settings/pages/security_settings_page'),
   'SecuritySettingsRoute',
@@ -70,6 +82,20 @@ export const AppRouter = {
     '/security/scamAlertIosGrantAndEnableCalendarPage': () =>
       signedIn(createElement(ScamAlertIosGrantAndEnableCalendarPage)),
     '/security/scamAlertIosCalendarScanPage': () => signedIn(createElement(ScamAlertIosCalendarScanPage)),
+    '/privacy/accountPrivacyWizardPage': (settings) =>
+      signedIn(
+        createElement(AccountPrivacyWizardPage, {
+          isAccountUrlFilled: RouteArguments.orDefault(settings, isBool, false),
+        }),
+      ),
+    '/privacy/accountPrivacyWizardAddAccountPage': () =>
+      signedIn(createElement(AccountPrivacyWizardAddAccountPage)),
+    '/privacy/accountPrivacyWizardValidateAccountPage': (settings) =>
+      signedIn(
+        createElement(AccountPrivacyWizardValidatePage, {
+          email: RouteArguments.orDefault(settings, isText, ''),
+        }),
+      ),
     '/settings/securityPage': () => signedIn(createElement(SecuritySettingsRoute)),
     [VPN_ADD_DOUBLE_HOP_ROUTE]: () => signedIn(createElement(VpnAddDoubleHopRoute)),
     [VPN_ADD_DOUBLE_HOP_FIRST_LOCATION_ROUTE]: () =>
