@@ -8,6 +8,7 @@ import { createElement, type ReactNode } from 'react';
 import { lazyPage } from './lazy_page';
 import { MyAccountPage } from './main_page_tap_pages';
 import { tableGenerator } from './route_table';
+import { vpnSettingsRootRoutes } from './vpn_settings_routes';
 
 const LoginPage = lazyPage(() => import('@app/presentation/sign_in/pages/login_page'), 'LoginPage');
 const LicenseAgreementPage = lazyPage(
@@ -35,6 +36,7 @@ const SecuritySettingsRoute = lazyPage(
   () => import('@app/presentation/settings/pages/security_settings_page'),
   'SecuritySettingsRoute',
 );
+const SettingsPage = lazyPage(() => import('@app/presentation/settings/pages/settings_page'), 'SettingsPage');
 /** A page of the signed-in app: shown once the rows used only after sign-in are registered. */
 const signedIn = (page: ReactNode): ReactNode => createElement(SignedInRegistrationsGate, null, page);
 
@@ -54,6 +56,8 @@ export const AppRouter = {
     '/security/scamAlertIosGrantAndEnableCalendarPage': () =>
       signedIn(createElement(ScamAlertIosGrantAndEnableCalendarPage)),
     '/security/scamAlertIosCalendarScanPage': () => signedIn(createElement(ScamAlertIosCalendarScanPage)),
+    '/settingsPage': () => signedIn(createElement(SettingsPage)),
     '/settings/securityPage': () => signedIn(createElement(SecuritySettingsRoute)),
+    ...vpnSettingsRootRoutes(signedIn),
   }),
 } as const;
