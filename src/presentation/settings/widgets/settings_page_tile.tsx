@@ -13,6 +13,7 @@ export interface SettingsPageTileProps {
 export function SettingsPageTile({ icon, title, onTap }: SettingsPageTileProps) {
   return (
     <QuenListTile
+      showLeadingIcon
       leadingIcon={icon}
       leadingIconSize={24}
       title={title}

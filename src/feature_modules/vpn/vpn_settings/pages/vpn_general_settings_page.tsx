@@ -22,7 +22,7 @@ import { useRootNavigator } from '@app/router/navigator';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
-import { CircleAlert } from 'lucide-react';
+import { Info } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { effectiveVpnConnectionOption } from '../utils/effective_vpn_connection_option';
 import { VpnSystemSettingsDelegate } from '../utils/vpn_system_settings_delegate';
@@ -51,6 +51,15 @@ const sameSlice = (a: GeneralSettingsSlice, b: GeneralSettingsSlice) =>
   a.showDashboardData === b.showDashboardData &&
   a.security === b.security &&
   a.localNetwork === b.localNetwork;
+
+/** An outlined button as wide as its label, so the row's title keeps the room. */
+function TrailingButton(props: { readonly text: string; readonly onPressed: () => void }) {
+  return (
+    <div style={{ width: 'max-content', whiteSpace: 'nowrap' }}>
+      <QuenOutlinedButton {...props} />
+    </div>
+  );
+}
 
 export function VpnGeneralSettingsPage() {
   return <VpnGeneralSettingsView />;
@@ -98,7 +107,7 @@ export function VpnGeneralSettingsView() {
       <SettingsTile
         title={l10n.clearDashboardData}
         trailing={
-          <QuenOutlinedButton
+          <TrailingButton
             text={l10n.clearData}
             onPressed={() =>
               openSheet(
@@ -120,7 +129,7 @@ export function VpnGeneralSettingsView() {
       <SettingsSectionTitle
         title={l10n.security}
         padding="8px 8px 0"
-        infoIcon={CircleAlert}
+        infoIcon={Info}
         infoSemanticsLabel={l10n.webProtectionInfoPageTitle}
         onTap={() => openSheet(l10n.security, () => <VpnSecuritySettingInfoModal />, 0.65)}
       />
@@ -167,7 +176,7 @@ export function VpnGeneralSettingsView() {
         title={l10n.resetAllSettings}
         subtitle={l10n.resetAllSettingsVpnSettingsPageSubtitle}
         trailing={
-          <QuenOutlinedButton
+          <TrailingButton
             text={l10n.resetSettings}
             onPressed={() =>
               openSheet(
