@@ -75,27 +75,24 @@ test('disconnected, the kill switch is written without offering a reconnect', as
   await expect(killSwitch).toBeChecked();
 });
 
-// The app's VPN state does not reach "connected" from an auto-connect started by the phone alone;
-// the flow waits for the VPN tab's connect button.
-test.fixme('connected, the kill switch offers "Reconnect now"', async ({ page }) => {
-  await openVpnSettings(page, 'Privacy');
-  const killSwitch = page.getByRole('switch', { name: 'Internet Kill-Switch' });
-
-  // Connect through auto-connect on an unsecured Wi-Fi, the one way in without the VPN tab.
-  await page.evaluate(() => {
-    window.__phone?.device.grantPermission('location');
-    window.__phone?.device.grantPermission('locationAlways');
-  });
-  await page.goBack();
-  await openGroup(page, 'Auto-connect');
+test('connected, the kill switch offers "Reconnect now"', async ({ page }) => {
+  // Connected through auto-connect on an unsecured Wi-Fi (the VPN tab's button is not here); the app
+  // reads the tunnel's state when it starts.
+  await openVpnSettings(page, 'Auto-connect');
+  await page.evaluate(() => window.__phone?.device.setAndroidSdkLevel(29));
   const wifi = page.getByRole('switch', { name: 'Unsecured Wi-Fis' });
   await wifi.click();
+  await page
+    .getByRole('dialog', { name: 'Unsecured Wi-Fis' })
+    .getByRole('button', { name: 'Open location permission' })
+    .click();
   await expect(wifi).toBeChecked();
   await expect.poll(() => page.evaluate(() => window.__phone?.vpn.joinUnsecuredWifi())).toBe(true);
   await expect.poll(() => page.evaluate(() => window.__phone?.vpn.state().state)).toBe('CONNECTED');
 
-  await page.goBack();
-  await openGroup(page, 'Privacy');
+  await page.reload();
+  await openVpnSettings(page, 'Privacy');
+  const killSwitch = page.getByRole('switch', { name: 'Internet Kill-Switch' });
   await killSwitch.click();
   await expect(killSwitch).toBeChecked();
   await expect(page.getByText(BANNER)).toBeVisible();
