@@ -42,7 +42,11 @@ const rows: readonly { row: string; shows: string; destination: Destination; cur
     destination: (page) => tab(page, 'Notifications'),
     current: true,
   },
-  { row: 'Settings', shows: 'its placeholder', destination: placeholder('/settingsPage') },
+  {
+    row: 'Settings',
+    shows: 'the settings menu',
+    destination: (page) => page.getByRole('navigation', { name: 'Settings' }),
+  },
   { row: 'About us', shows: 'its placeholder', destination: placeholder('/settings/aboutUsPage') },
   { row: 'Support', shows: 'its placeholder', destination: placeholder('/supportPage') },
   {

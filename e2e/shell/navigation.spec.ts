@@ -51,7 +51,7 @@ test('the browser back closes the drawer, leaves a pushed page, returns to the f
 
   await page.getByRole('button', { name: 'Menu' }).click();
   await drawer(page).getByRole('button', { name: 'Settings' }).click();
-  await expect(page.getByText('No route with this name: /settingsPage')).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'Settings' })).toBeVisible();
   await page.goBack();
   await expect(bar(page)).toBeVisible();
 

@@ -101,6 +101,16 @@ describe('system settings screens', () => {
     expect(await permissions('checkPermissionStatus', 'locationAlways')).toBe('granted');
     expect(control.systemSettings.returnToApp()).toBe(false);
   });
+
+  it.each([
+    ['android.settings.LOCATION_SOURCE_SETTINGS', 'locationSource'],
+    ['android.settings.VPN_SETTINGS', 'vpnSettings'],
+    ['android.settings.WIFI_SETTINGS', 'other'],
+  ])('records the action %s as the screen %s', async (action, screen) => {
+    const { control, call } = phoneAt();
+    await call('runtime_permissions', 'openSettingsScreen', { action });
+    expect(control.systemSettings.opened().map((opened) => opened.screen)).toEqual([screen]);
+  });
 });
 
 describe('device_facilities', () => {

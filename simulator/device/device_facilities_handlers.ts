@@ -4,6 +4,7 @@
 
 import { boolArg, intArg, textArg } from '@simulator/common/wire_args';
 import { setAppInBackground } from '@simulator/events/app_visibility';
+import type { SystemSettingsScreen } from '@simulator/permissions_and_settings/permissions_and_settings_device';
 import { openSettingsScreen } from '@simulator/permissions_and_settings/system_settings_screen';
 import type { HandlerTable, MethodArgs, SimulatedPhone } from '@simulator/phone/simulated_phone';
 import { SimulatedPlatformError } from '@simulator/phone/simulated_platform_error';
@@ -45,6 +46,12 @@ export const DEVICE_FACILITIES_CHANNEL = 'device_facilities';
 
 export const LOCATION_SOURCE_SETTINGS = 'android.settings.LOCATION_SOURCE_SETTINGS';
 
+/** The intent actions whose screen the phone names; any other opens `other`. */
+const NAMED_SETTINGS_SCREENS: ReadonlyMap<string, SystemSettingsScreen> = new Map([
+  [LOCATION_SOURCE_SETTINGS, 'locationSource'],
+  ['android.settings.VPN_SETTINGS', 'vpnSettings'],
+]);
+
 function permissionArg(args: MethodArgs, method: string): RuntimePermission {
   const permission = textArg(args, method, 'permission');
   if (!isRuntimePermission(permission)) {
@@ -68,7 +75,7 @@ export const runtimePermissionsHandlers: HandlerTable = {
   },
   openSettingsScreen: (args, phone) => {
     const action = textArg(args, 'openSettingsScreen', 'action');
-    openSettingsScreen(phone, action === LOCATION_SOURCE_SETTINGS ? 'locationSource' : 'other');
+    openSettingsScreen(phone, NAMED_SETTINGS_SCREENS.get(action) ?? 'other');
     return true;
   },
 };

@@ -18,6 +18,8 @@ export type SystemSettingsScreen =
   | 'appSettings'
   /** The location-services switch. */
   | 'locationSource'
+  /** The VPN connections screen (always-on VPN, "Block connection without VPN"). */
+  | 'vpnSettings'
   /** Any other settings activity the app started by its intent action. */
   | 'other';
 

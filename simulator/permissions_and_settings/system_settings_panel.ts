@@ -70,6 +70,7 @@ const SCREENS: Record<
     title: 'All files access',
     switches: [permissionSwitch('Allow access to manage all files', 'manageExternalStorage')],
   },
+  vpnSettings: { title: 'VPN', switches: [] },
   locationSource: {
     title: 'Location',
     switches: [

@@ -17,6 +17,7 @@ import { VpnDashboardMapCubit } from '@app/business_logic/cubits/vpn_dashboard_m
 import { VpnDoubleHopCubit } from '@app/business_logic/cubits/vpn_double_hop/vpn_double_hop_cubit';
 import { VpnDoubleHopCubitDelegate } from '@app/business_logic/cubits/vpn_double_hop/vpn_double_hop_cubit_delegate';
 import { VpnReconnectNowSnackBarContent } from '@app/feature_modules/vpn/vpn_main/widgets/vpn_reconnect_now_snack_bar_content';
+import { VpnSystemSettingsDelegate } from '@app/feature_modules/vpn/vpn_settings/utils/vpn_system_settings_delegate';
 import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
 import { VpnDataRepository } from '@app/repository/vpn/vpn_data_repository';
 import { VpnRepository } from '@app/repository/vpn/vpn_repository';
@@ -55,6 +56,16 @@ const LONG_LIVED: readonly Registration[] = [
   longLived(
     VpnStatisticsBlocDelegate,
     (lookup) => new VpnStatisticsBlocDelegate(lookup(GlobalNavContextProvider), lookup(VpnStorageService)),
+  ),
+  longLived(
+    VpnSystemSettingsDelegate,
+    () =>
+      new VpnSystemSettingsDelegate(async () => {
+        const { VpnSettingsScreenHandler } = await import(
+          '@app/services/permissions_and_settings/vpn_settings_screen_handler'
+        );
+        await VpnSettingsScreenHandler.openVpnSettings();
+      }),
   ),
   longLived(VpnDoubleHopCubitDelegate, (lookup) => {
     const texts = appTexts(lookup);

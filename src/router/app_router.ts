@@ -14,6 +14,7 @@ import { lazyPage } from './lazy_page';
 import { MyAccountPage } from './main_page_tap_pages';
 import { isBool, isText, RouteArguments } from './route_arguments';
 import { tableGenerator } from './route_table';
+import { vpnSettingsRootRoutes } from './vpn_settings_routes';
 
 const LoginPage = lazyPage(() => import('@app/presentation/sign_in/pages/login_page'), 'LoginPage');
 const LicenseAgreementPage = lazyPage(
@@ -63,6 +64,7 @@ const VpnAddDoubleHopSecondLocationRoute = lazyPage(
   loadVpnAddDoubleHopRoutes,
   'VpnAddDoubleHopSecondLocationRoute',
 );
+const SettingsPage = lazyPage(() => import('@app/presentation/settings/pages/settings_page'), 'SettingsPage');
 /** A page of the signed-in app: shown once the rows used only after sign-in are registered. */
 const signedIn = (page: ReactNode): ReactNode => createElement(SignedInRegistrationsGate, null, page);
 
@@ -96,11 +98,13 @@ export const AppRouter = {
           email: RouteArguments.orDefault(settings, isText, ''),
         }),
       ),
-    '/settings/securityPage': () => signedIn(createElement(SecuritySettingsRoute)),
     [VPN_ADD_DOUBLE_HOP_ROUTE]: () => signedIn(createElement(VpnAddDoubleHopRoute)),
     [VPN_ADD_DOUBLE_HOP_FIRST_LOCATION_ROUTE]: () =>
       signedIn(createElement(VpnAddDoubleHopFirstLocationRoute)),
     [VPN_ADD_DOUBLE_HOP_SECOND_LOCATION_ROUTE]: () =>
       signedIn(createElement(VpnAddDoubleHopSecondLocationRoute)),
+    '/settingsPage': () => signedIn(createElement(SettingsPage)),
+    '/settings/securityPage': () => signedIn(createElement(SecuritySettingsRoute)),
+    ...vpnSettingsRootRoutes(signedIn),
   }),
 } as const;

@@ -1,0 +1,12 @@
+// The route names the VPN settings pages open, on the root navigator and the VPN tab's.
+export const VpnSettingsRoutes = {
+  entry: '/settings/settingsTabVpnPage',
+  general: '/settings/settingsTabGeneralVpnSettingsPage',
+  privacy: '/settings/settingsTabPrivacyVpnSettingsPage',
+  autoConnect: '/settings/settingsTabAutoConnectVpnSettingsPage',
+  advanced: '/settings/settingsTabAdvancedVpnSettingsPage',
+  adBlockerAntiTracker: '/settings/settingsTabAdBlockerAntiTrackerPage',
+  splitTunneling: '/settings/settingsTabSplitTunnelingPage',
+  protocolSelection: '/settings/settingsTabProtocolSelectionPage',
+  addDoubleHop: '/vpn/settingsTabAddDoubleHopPage',
+} as const;
