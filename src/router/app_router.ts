@@ -31,6 +31,10 @@ const ScamAlertIosGrantAndEnableCalendarPage = lazyPage(
   'ScamAlertIosGrantAndEnableCalendarPage',
 );
 const ScamAlertIosCalendarScanPage = lazyPage(loadScamAlertIosWizardPages, 'ScamAlertIosCalendarScanPage');
+const AccountPrivacyAccountDetailsRoute = lazyPage(
+  () => import('@app/feature_modules/privacy/account_privacy/pages/account_privacy_account_details_page'),
+  'AccountPrivacyAccountDetailsRoute',
+);
 const SecuritySettingsRoute = lazyPage(
   () => import('@app/presentation/settings/pages/security_settings_page'),
   'SecuritySettingsRoute',
@@ -54,6 +58,9 @@ export const AppRouter = {
     '/security/scamAlertIosGrantAndEnableCalendarPage': () =>
       signedIn(createElement(ScamAlertIosGrantAndEnableCalendarPage)),
     '/security/scamAlertIosCalendarScanPage': () => signedIn(createElement(ScamAlertIosCalendarScanPage)),
+    // The argument (the address) is checked by the page's own chunk.
+    '/privacy/accountPrivacyAccountDetailsPage': (settings) =>
+      signedIn(createElement(AccountPrivacyAccountDetailsRoute, { settings })),
     '/settings/securityPage': () => signedIn(createElement(SecuritySettingsRoute)),
   }),
 } as const;
