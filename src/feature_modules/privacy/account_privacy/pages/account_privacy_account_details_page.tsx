@@ -10,7 +10,6 @@ import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaf
 import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
 import { ErrorRoutePage } from '@app/router/error_route_page';
 import type { RouteSettings } from '@app/router/navigator';
-import { NavigatorKeys } from '@app/router/navigator_keys';
 import { isText, RouteArguments } from '@app/router/route_arguments';
 import { ScaffoldKeys } from '@app/router/scaffold_keys';
 import { AccountPrivacyTracking } from '@app/tracking/account_privacy_tracking';
@@ -85,12 +84,12 @@ export function AccountPrivacyAccountDetailsView({ email }: { readonly email: st
     );
   };
   const markAs = (leak: Leak) => {
-    const appNavigator = NavigatorKeys.appNav.currentState;
-    if (appNavigator === null) return;
+    // The page sits on the app navigator, where its sheets go too.
+    if (navigator === null) return;
     unawaited(
       BottomSheetUtils.showRoundedModalBottomSheet(
         () => <AccountPrivacySolveLeakModal leak={leak} onFailed={showMarkFailed} />,
-        appNavigator,
+        navigator,
         { heightFractionFactor: null, label: l10n.markAsSolved },
       ),
       'account_privacy_account_details_page: mark as solved',

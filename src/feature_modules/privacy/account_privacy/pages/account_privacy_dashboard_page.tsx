@@ -130,7 +130,8 @@ export function AccountPrivacyDashboardView() {
   const deviceScan = useBloc(DeviceScanCubit);
   const slice = useBlocState(AccountPrivacyBloc, dashboardSliceOf);
 
-  if (slice.dataStatus === 'loading') return <AccountPrivacyLoadingDashboard />;
+  // Before the first load ends the list is not known yet: no empty page flashes by.
+  if (slice.dataStatus === 'loading' || slice.dataStatus === 'initial') return <AccountPrivacyLoadingDashboard />;
 
   const addAccount = () => {
     TrackingHelper.trackFeatureUsed(AccountPrivacyTracking.generateAddAccountSubFeatureUsedParams());

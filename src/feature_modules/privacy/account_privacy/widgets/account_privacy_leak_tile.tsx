@@ -15,11 +15,19 @@ const DATE_PARTS: Intl.DateTimeFormatOptions = {
   year: 'numeric',
 };
 
-/** The leak's date as weekday, day, month name and year; the empty text without a usable time. */
+/**
+ * The leak's date in the pattern "weekday, day month year" with the locale's names (Intl alone would
+ * order the parts by region); the empty text without a usable time.
+ */
 export function leakDateLabel(localeName: string, timestamp: number | null): string {
   if (timestamp === null) return '';
   try {
-    return new Intl.DateTimeFormat(localeName, DATE_PARTS).format(SecondsSinceEpoch.toDateTime(timestamp));
+    const parts = new Intl.DateTimeFormat(localeName, DATE_PARTS).formatToParts(
+      SecondsSinceEpoch.toDateTime(timestamp),
+    );
+    const part = (type: Intl.DateTimeFormatPartTypes) =>
+      parts.find((candidate) => candidate.type === type)?.value ?? '';
+    return `${part('weekday')}, ${part('day')} ${part('month')} ${part('year')}`;
   } catch {
     return '';
   }
@@ -45,6 +53,8 @@ export function AccountPrivacyLeakTile({ leak, onMarkAs }: AccountPrivacyLeakTil
   const isUnsolved = leak.solved === 0;
   return (
     <QuenListTile
+      showLeadingIcon
+      showSubtitle
       leadingIcon={isUnsolved ? ShieldAlert : ShieldCheck}
       leadingIconSize={24}
       leadingIconColor={quenColor(isUnsolved ? 'Danger' : 'Success')}

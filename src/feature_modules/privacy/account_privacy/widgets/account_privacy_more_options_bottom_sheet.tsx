@@ -27,6 +27,7 @@ export function AccountPrivacyMoreOptionsBottomSheet() {
         onClose={() => navigator?.pop()}
       />
       <QuenListTile
+        showLeadingIcon
         leadingIcon={Mail}
         leadingIconSize={28}
         title={l10n.accountPrivacyValidateAccount}
@@ -34,6 +35,7 @@ export function AccountPrivacyMoreOptionsBottomSheet() {
         onTap={() => choose('validate')}
       />
       <QuenListTile
+        showLeadingIcon
         leadingIcon={Trash2}
         leadingIconSize={28}
         leadingIconColor={quenColor('Danger')}
