@@ -12,6 +12,7 @@ import { account, leak } from '@app/repository/account_privacy/account_privacy_t
 import { Navigator, type NavigatorState, pageRoute, useNavigator } from '@app/router/navigator';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { Leak } from '@zenta/models/account_privacy/leak';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AccountPrivacySheets } from '../utils/account_privacy_sheets';
 import { AccountPrivacyAccountDetailsPage } from './account_privacy_account_details_page';
@@ -31,7 +32,7 @@ afterEach(async () => {
   kit.database.close();
 });
 
-async function showDetails(leaks: Parameters<typeof account>[1]['leaks']) {
+async function showDetails(leaks: readonly (Leak | null)[]) {
   kit = await openAccountPrivacyKit();
   await kit.seedStore([account(EMAIL, { scanned: true, leaks })]);
   bloc = kit.build();

@@ -131,7 +131,8 @@ export function AccountPrivacyDashboardView() {
   const slice = useBlocState(AccountPrivacyBloc, dashboardSliceOf);
 
   // Before the first load ends the list is not known yet: no empty page flashes by.
-  if (slice.dataStatus === 'loading' || slice.dataStatus === 'initial') return <AccountPrivacyLoadingDashboard />;
+  if (slice.dataStatus === 'loading' || slice.dataStatus === 'initial')
+    return <AccountPrivacyLoadingDashboard />;
 
   const addAccount = () => {
     TrackingHelper.trackFeatureUsed(AccountPrivacyTracking.generateAddAccountSubFeatureUsedParams());
