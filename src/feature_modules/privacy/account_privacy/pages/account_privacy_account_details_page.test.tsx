@@ -100,6 +100,13 @@ describe('AccountPrivacyAccountDetailsPage', () => {
     expect(within(game).getByRole('button', { name: 'Mark as Game' })).toBeVisible();
   });
 
+  it('builds a long leak list a screenful first, then every leak', async () => {
+    await showDetails(Array.from({ length: 45 }, (_, index) => leak(EMAIL, `Service ${index}`, 0, MARCH)));
+    const list = await screen.findByRole('list');
+    expect(within(list).getAllByRole('listitem').length).toBeLessThan(45);
+    await waitFor(() => expect(within(list).getAllByRole('listitem')).toHaveLength(45), { timeout: 3000 });
+  });
+
   it.each([
     ['only solved leaks', [leak(EMAIL, 'Shop', 1)]],
     ['no leaks', []],

@@ -21,6 +21,7 @@ import { debugPrint } from '@zenta/foundation/debug_print';
 import { unawaited } from '@zenta/foundation/unawaited';
 import type { Leak } from '@zenta/models/account_privacy/leak';
 import { useEffect } from 'react';
+import { useGrowingCount } from '../hooks/use_growing_count';
 import { AccountPrivacySheets } from '../utils/account_privacy_sheets';
 import { AccountPrivacyAccountDetailsHeader } from '../widgets/account_privacy_account_details_header';
 import { AccountPrivacyLeakTile } from '../widgets/account_privacy_leak_tile';
@@ -61,6 +62,7 @@ export function AccountPrivacyAccountDetailsView({ email }: { readonly email: st
   const navigator = useOptionalNavigator();
   const leaks = useBlocState(AccountPrivacyBloc, (state: AccountPrivacyState) => leaksOf(state, email));
   const hasUnsolved = leaks.some(isUnsolvedLeak);
+  const shownLeaks = useGrowingCount(leaks.length);
 
   const remove = () => {
     TrackingHelper.trackFeatureUsed(AccountPrivacyTracking.generateDeleteAccountSubFeatureUsedParams());
@@ -110,7 +112,7 @@ export function AccountPrivacyAccountDetailsView({ email }: { readonly email: st
             <section className="account-privacy-details__leaks">
               <h3 className="account-privacy-details-header__label">{l10n.dataBreaches}</h3>
               <ul className="account-privacy-details__leak-list">
-                {leaks.map((leak, index) => (
+                {leaks.slice(0, shownLeaks).map((leak, index) => (
                   <li key={`${leak.name ?? ''}-${String(leak.timestamp)}-${String(index)}`}>
                     <AccountPrivacyLeakTile leak={leak} onMarkAs={markAs} />
                   </li>

@@ -15,6 +15,18 @@ const DATE_PARTS: Intl.DateTimeFormatOptions = {
   year: 'numeric',
 };
 
+// A formatter is costly to make and a details page may list hundreds of leaks.
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function formatterFor(localeName: string): Intl.DateTimeFormat {
+  let formatter = formatters.get(localeName);
+  if (formatter === undefined) {
+    formatter = new Intl.DateTimeFormat(localeName, DATE_PARTS);
+    formatters.set(localeName, formatter);
+  }
+  return formatter;
+}
+
 /**
  * The leak's date in the pattern "weekday, day month year" with the locale's names (Intl alone would
  * order the parts by region); the empty text without a usable time.
@@ -22,9 +34,7 @@ const DATE_PARTS: Intl.DateTimeFormatOptions = {
 export function leakDateLabel(localeName: string, timestamp: number | null): string {
   if (timestamp === null) return '';
   try {
-    const parts = new Intl.DateTimeFormat(localeName, DATE_PARTS).formatToParts(
-      SecondsSinceEpoch.toDateTime(timestamp),
-    );
+    const parts = formatterFor(localeName).formatToParts(SecondsSinceEpoch.toDateTime(timestamp));
     const part = (type: Intl.DateTimeFormatPartTypes) =>
       parts.find((candidate) => candidate.type === type)?.value ?? '';
     return `${part('weekday')}, ${part('day')} ${part('month')} ${part('year')}`;
