@@ -57,7 +57,7 @@ export function AccountPrivacyAccountTile({
     />
   );
   return (
-    <CardFormat>
+    <CardFormat padding={16} margin={0}>
       {opensDetails ? (
         <button type="button" className="account-privacy-tile__tap" onClick={() => onTap(email, status)}>
           {header}

@@ -14,12 +14,12 @@ const PLACEHOLDER_TILES = [0, 1, 2, 3, 4] as const;
 
 function AccountPrivacyLoadingStatusCard() {
   return (
-    <CardFormat>
+    <CardFormat padding={16} margin={0}>
       <div className="account-privacy-status-card">
         <ShimmerContainer width={120} height={70} />
-        <ShimmerContainer width="70%" height={20} />
-        <ShimmerContainer width="30%" height={20} />
-        <ShimmerContainer width="40%" height={14} />
+        <ShimmerContainer width="70vw" height={20} />
+        <ShimmerContainer width="30vw" height={20} />
+        <ShimmerContainer width="40vw" height={14} />
         <ShimmerContainer width={160} height={42} cornerRadius={6} />
       </div>
     </CardFormat>
@@ -28,7 +28,7 @@ function AccountPrivacyLoadingStatusCard() {
 
 function AccountCardLoadingTile() {
   return (
-    <CardFormat>
+    <CardFormat padding={16} margin={0}>
       <div className="account-privacy-loading-tile">
         <div className="account-privacy-tile-header">
           <ShimmerContainer width={50} height={50} shape="50%" />
@@ -37,7 +37,7 @@ function AccountCardLoadingTile() {
             <ShimmerContainer width={90} height={20} />
           </div>
         </div>
-        <ShimmerContainer height={2} />
+        <hr className="account-privacy-tile-footer__divider" />
         <div className="account-privacy-tile-footer__row">
           <ShimmerContainer width={50} height={15} />
           <ShimmerContainer width={24} height={24} shape="50%" />

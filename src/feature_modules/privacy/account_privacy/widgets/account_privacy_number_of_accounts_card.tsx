@@ -21,7 +21,7 @@ export function AccountPrivacyNumberOfAccountsCard({
 }: AccountPrivacyNumberOfAccountsCardProps) {
   const l10n = useLocale();
   return (
-    <CardFormat>
+    <CardFormat padding={16} margin={0}>
       <div className="account-privacy-count-card">
         <div className="account-privacy-count-card__text">
           <h2 className="account-privacy-count-card__title" style={{ color: quenColor('Neutral-90') }}>

@@ -31,7 +31,7 @@ export function AccountPrivacyStatusCard({
   disabledLook = false,
 }: AccountPrivacyStatusCardProps) {
   return (
-    <CardFormat>
+    <CardFormat padding={{ top: 24, right: 16, bottom: 16, left: 16 }} margin={0}>
       <div className="account-privacy-status-card">
         <div className={isScanning ? 'account-privacy-status-card__art--scanning' : undefined}>
           {mood === 'offline' ? (
@@ -101,7 +101,8 @@ export function statusCardProps(
         isScanning: true,
         title: l10n.accountPrivacyScanCardScanningTitle,
         subtitle: '',
-        buttonText: `${l10n.scanningAccounts}...`,
+        // The catalogue's text already ends in "...".
+        buttonText: l10n.scanningAccounts,
         disabledLook: true,
       };
     case 'safe':
