@@ -105,6 +105,7 @@ export function AccountPrivacyAccountDetailsView({ email }: { readonly email: st
       backButtonSemanticsLabel={l10n.back}
       onBack={() => navigator?.pop()}
       actions={<QuenTextButton text={l10n.remove} fontSize={15} onPressed={remove} />}
+      actionsTrailingSpacing={8}
       body={
         <div className="account-privacy-details">
           <AccountPrivacyAccountDetailsHeader email={email} variant={hasUnsolved ? 'unsafe' : 'safe'} />

@@ -27,7 +27,7 @@ function AccountPrivacyAccountTileFooter({
   const l10n = useLocale();
   const isScanning = status === 'scanning';
   const active = !isManualScanRunning && (status === 'noLeaksFound' || status === 'leaksFound');
-  const colour = quenColor(active ? 'Primary' : 'Neutral-50');
+  const colour = quenColor(active ? 'Primary' : 'Neutral-60');
   return (
     <div className="account-privacy-tile-footer">
       <hr className="account-privacy-tile-footer__divider" />

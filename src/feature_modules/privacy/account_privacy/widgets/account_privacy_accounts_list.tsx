@@ -35,7 +35,7 @@ export function AccountPrivacyAccountsListHeader({
         text={l10n.addAccount}
         fontSize={15}
         onPressed={onAddAccount}
-        textStyle={{ fontWeight: 600, color: quenColor(isManualScanRunning ? 'Neutral-50' : 'Primary') }}
+        textStyle={{ fontWeight: 600, color: quenColor(isManualScanRunning ? 'Neutral-60' : 'Primary') }}
       />
     </div>
   );

@@ -56,7 +56,7 @@ export function AccountPrivacyStatusCard({
             ? {
                 backgroundColor: quenColor('Neutral-10'),
                 borderColor: quenColor('Neutral-20'),
-                textColor: quenColor('Neutral-50'),
+                textColor: quenColor('Neutral-60'),
               }
             : {})}
         />
