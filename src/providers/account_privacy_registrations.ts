@@ -66,6 +66,8 @@ function registerSheetsAndWizard(
       (await loadSheets()).AccountPrivacySheetPortal.openLimitReached(texts(), 'inventoryLimitReached'),
     nonValidatedAccountsInfo: async () =>
       (await loadSheets()).AccountPrivacySheetPortal.openNonValidatedAccountsInfo(texts()),
+    removeAccount: async (email, description) =>
+      (await loadSheets()).AccountPrivacySheetPortal.openRemoveAccount(texts(), email, description),
   });
   AccountPrivacyWizardRecord.bind({
     wasShown: AccountPrivacyStorageService.getAccountPrivacyWizardWasShowed,

@@ -49,6 +49,10 @@ const AccountPrivacyWizardValidatePage = lazyPage(
   loadAccountPrivacyWizardPages,
   'AccountPrivacyWizardValidatePage',
 );
+const AccountPrivacyAccountDetailsRoute = lazyPage(
+  () => import('@app/feature_modules/privacy/account_privacy/pages/account_privacy_account_details_page'),
+  'AccountPrivacyAccountDetailsRoute',
+);
 const SecuritySettingsRoute = lazyPage(
   () => import('@app/presentation/settings/pages/security_settings_page'),
   'SecuritySettingsRoute',
@@ -104,6 +108,9 @@ export const AppRouter = {
     [VPN_ADD_DOUBLE_HOP_SECOND_LOCATION_ROUTE]: () =>
       signedIn(createElement(VpnAddDoubleHopSecondLocationRoute)),
     '/settingsPage': () => signedIn(createElement(SettingsPage)),
+    // The argument (the address) is checked by the page's own chunk.
+    '/privacy/accountPrivacyAccountDetailsPage': (settings) =>
+      signedIn(createElement(AccountPrivacyAccountDetailsRoute, { settings })),
     '/settings/securityPage': () => signedIn(createElement(SecuritySettingsRoute)),
     ...vpnSettingsRootRoutes(signedIn),
   }),

@@ -1,6 +1,7 @@
 // The route tables of the twelve nested navigators: five tabs and seven feature areas. Apart from the
 // root table, since their hosts are pages that the root table opens.
 import { createElement } from 'react';
+import { generateAccountPrivacyNavigatorRoutes } from './account_privacy_routes';
 import { generateDeviceScannerNavigatorRoutes } from './device_scanner_routes';
 import { PasswordManagerPage } from './main_page_tap_pages';
 import { generateMalwareScannerNavigatorRoutes } from './malware_scanner_routes';
@@ -17,7 +18,7 @@ export const NestedNavigatorRoutes = {
     '/': () => createElement(PasswordManagerPage),
   }),
   generateVpnNavigatorRoutes,
-  generateAccountPrivacyNavigatorRoutes: tableGenerator({}),
+  generateAccountPrivacyNavigatorRoutes,
   generateAntiTheftNavigatorRoutes: tableGenerator({}),
   generateAppLockNavigatorRoutes: tableGenerator({}),
   generateDeviceScannerNavigatorRoutes,

@@ -1,6 +1,6 @@
 // The account privacy sheets that the screens' module registers once it loads: the add, validate,
-// account-limit and non-validated-accounts sheets. Each opener's promise settles when its sheet closes;
-// a sheet asked for before its screens registered is skipped.
+// remove, account-limit and non-validated-accounts sheets. Each opener's promise settles when its sheet
+// closes; a sheet asked for before its screens registered is skipped (and answers undefined).
 import { debugPrint } from '@zenta/foundation/debug_print';
 
 export interface AccountPrivacySheetBuilders {
@@ -8,6 +8,8 @@ export interface AccountPrivacySheetBuilders {
   readonly validateAccount: (email: string) => Promise<void>;
   readonly accountLimitReached: () => Promise<void>;
   readonly nonValidatedAccountsInfo: () => Promise<void>;
+  /** Answers true when the account was removed. */
+  readonly removeAccount: (email: string, description: string) => Promise<boolean>;
 }
 
 let builders: Partial<AccountPrivacySheetBuilders> = {};
@@ -28,12 +30,14 @@ export const AccountPrivacySheets = {
   async open<K extends keyof AccountPrivacySheetBuilders>(
     name: K,
     ...args: Parameters<AccountPrivacySheetBuilders[K]>
-  ): Promise<void> {
-    const builder = builders[name] as ((...given: typeof args) => Promise<void>) | undefined;
+  ): Promise<Awaited<ReturnType<AccountPrivacySheetBuilders[K]>> | undefined> {
+    const builder = builders[name] as
+      | ((...given: typeof args) => ReturnType<AccountPrivacySheetBuilders[K]>)
+      | undefined;
     if (builder === undefined) {
       debugPrint(`account privacy: the ${name} sheet is not registered yet`);
-      return;
+      return undefined;
     }
-    await builder(...args);
+    return await builder(...args);
   },
 } as const;

@@ -1,36 +1,45 @@
-// The first-visit decision of account privacy: the wizard opens while it was never shown and no
-// account is known; a first visit that finds accounts marks it shown and goes straight on.
+// The first-visit redirect of account privacy as the app shell runs it: the helper's rule, with the
+// stored "wizard shown" mark the composition root binds, while the app's navigator is mounted.
 import type { AccountPrivacyState } from '@app/business_logic/bloc/privacy/account_privacy/account_privacy_state';
+import {
+  AccountPrivacyHelper,
+  type AccountPrivacyHelperInputs,
+  type AccountPrivacyWizardMark,
+} from '@app/feature_modules/privacy/account_privacy/utils/account_privacy_helper';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { AccountPrivacyWizardRecord } from './account_privacy_wizard_record';
-
-export const ACCOUNT_PRIVACY_WIZARD_PAGE = '/privacy/accountPrivacyWizardPage';
 
 export interface AccountPrivacyWizardRedirectInputs {
   readonly state: () => AccountPrivacyState;
   readonly isAccountUrlFilled: () => boolean;
 }
 
-const isMounted = () => NavigatorKeys.appNav.currentState !== null;
+const recordedMark: AccountPrivacyWizardMark = {
+  wasShowed: () => AccountPrivacyWizardRecord.wasShown(),
+  markShowed: () => AccountPrivacyWizardRecord.save(),
+};
 
-export async function resolveShouldShowWizard(state: () => AccountPrivacyState): Promise<boolean> {
-  const wasShown = await AccountPrivacyWizardRecord.wasShown();
-  if (!isMounted()) return true;
-  if (!wasShown && state().accountPrivacyDataStatus === 'error') return true;
-  if (wasShown) return false;
-  if (state().accountsPrivacyData.length === 0) return true;
-  await AccountPrivacyWizardRecord.save();
-  return false;
+function helperInputs({
+  state,
+  isAccountUrlFilled,
+}: AccountPrivacyWizardRedirectInputs): AccountPrivacyHelperInputs {
+  return {
+    mark: recordedMark,
+    state,
+    isAccountUrlFilled,
+    isMounted: () => NavigatorKeys.appNav.currentState !== null,
+  };
+}
+
+export function resolveShouldShowWizard(state: () => AccountPrivacyState): Promise<boolean> {
+  return AccountPrivacyHelper.resolveShouldShowWizard(
+    helperInputs({ state, isAccountUrlFilled: () => false }),
+  );
 }
 
 /** Opens the wizard when the first visit needs it and waits until it closes; answers whether it did. */
-export async function checkAndHandleAccountPrivacyWizardRedirectIfNeeded({
-  state,
-  isAccountUrlFilled,
-}: AccountPrivacyWizardRedirectInputs): Promise<boolean> {
-  if (!(await resolveShouldShowWizard(state))) return false;
-  const navigator = NavigatorKeys.appNav.currentState;
-  if (navigator === null) return false;
-  await navigator.push(ACCOUNT_PRIVACY_WIZARD_PAGE, isAccountUrlFilled());
-  return true;
+export function checkAndHandleAccountPrivacyWizardRedirectIfNeeded(
+  inputs: AccountPrivacyWizardRedirectInputs,
+): Promise<boolean> {
+  return AccountPrivacyHelper.checkAndHandleAccountPrivacyWizardRedirectIfNeeded(helperInputs(inputs));
 }

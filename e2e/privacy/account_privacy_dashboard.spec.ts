@@ -1,0 +1,126 @@
+// Account privacy's dashboard and account details over the simulated phone, entered from the device
+// scanner's report: a manual scan that walks the confirmed accounts and back to the report, then the
+// details page's leaks marked as solved one by one.
+import { expect, type Page, test } from '@playwright/test';
+import { freshPhonePerTest, openSignedIn } from '../sign_in/sign_in_steps';
+import { checkEachReachedForm } from '../support/axe_check';
+import { HarnessPage } from '../support/harness_page';
+import { expectNoPolicyViolations } from '../support/policy_violations';
+
+checkEachReachedForm();
+expectNoPolicyViolations();
+freshPhonePerTest();
+
+const ROBIN = 'robin.vale@example.com';
+const WORK = 'robin@work.example';
+
+const storage = new HarnessPage('/__storage_harness/', 'e2e/storage/storage_harness.html');
+
+test.beforeAll(async () => {
+  test.setTimeout(60_000);
+  await storage.build();
+});
+
+const phoneReady = (page: Page) => page.waitForFunction(() => window.__phone !== undefined);
+
+/**
+ * Signed in on a phone that offers the device scanner (as an iPhone), with `emails` watched and
+ * confirmed on the phone (its seeded breaches know them) and the first one stored as scanned with leaks,
+ * so that the device scan reports exposed accounts.
+ */
+async function openWithWatchedAccounts(page: Page, emails: readonly string[]): Promise<void> {
+  await openSignedIn(page);
+  await phoneReady(page);
+  await page.evaluate(() => window.__phone?.device.setPlatform('ios'));
+  // The phone keeps its state as JSON in localStorage and reads it back at the next load.
+  await page.evaluate((watched) => {
+    const key = 'simulated_phone_state';
+    const saved = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, Record<string, unknown>>;
+    saved.account_privacy = {
+      ...(saved.account_privacy ?? {}),
+      accounts: watched.map((email) => ({
+        email,
+        confirmed: true,
+        code: 'A1B2C3',
+        resends: 0,
+        failedValidations: 0,
+        leaks: null,
+      })),
+      addedAllTime: watched.length,
+    };
+    localStorage.setItem(key, JSON.stringify(saved));
+  }, emails);
+  await storage.open(page);
+  await page.waitForFunction(() => window.storageHarness !== undefined);
+  await page.evaluate((email) => window.storageHarness?.writeScannedAccount(email, 2), emails[0] ?? '');
+  await page.goto('/');
+  await phoneReady(page);
+  // The start-up load brings the phone's accounts into the store the device scan reads.
+  await expect
+    .poll(() => page.evaluate(() => window.__phone?.calls('zenta', 'listAPAndroid').length ?? 0))
+    .toBeGreaterThan(0);
+}
+
+/** Through the device scanner's report: its account privacy issue's "View exposed accounts". */
+async function openAccountPrivacy(page: Page): Promise<void> {
+  await page.getByRole('navigation').getByRole('button', { name: 'Services', exact: true }).click();
+  await page.getByRole('button', { name: /^Security/ }).click();
+  await page.getByRole('button', { name: /^Device Scanner/ }).click();
+  await page.getByRole('button', { name: 'Scan device' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Not now' }).click();
+  await page.getByRole('button', { name: 'Check scan report' }).click({ timeout: 20_000 });
+  await main(page).getByRole('listitem').filter({ hasText: 'Account Privacy' }).getByRole('button').click();
+  await page.getByRole('button', { name: 'View exposed accounts' }).click();
+  await expect(page.getByRole('heading', { name: 'Account Privacy', level: 1 })).toBeFocused();
+}
+
+const main = (page: Page) => page.getByRole('main');
+
+test.describe.configure({ timeout: 60_000 });
+
+test('"Scan accounts" shows "Scanning for leaks..." on each confirmed account in turn, then the leaks found', async ({
+  page,
+}) => {
+  await openWithWatchedAccounts(page, [ROBIN, WORK]);
+  await openAccountPrivacy(page);
+
+  await page.getByRole('button', { name: 'Scan accounts' }).click();
+  for (const email of [ROBIN, WORK]) {
+    const tile = main(page).getByRole('listitem').filter({ hasText: email });
+    await expect(tile.getByText('Scanning for leaks...')).toBeVisible();
+  }
+  await expect(page.getByRole('heading', { name: 'Sensitive data has been exposed' })).toBeVisible();
+  await expect(main(page).getByText('LEAKS FOUND')).toHaveCount(2);
+  await expect(page.getByRole('heading', { name: '2/5 accounts added' })).toBeVisible();
+
+  // Back returns to the device scanner's account privacy issue, over its list of four issues.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('button', { name: 'View exposed accounts' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Scan report issues', level: 1 })).toBeVisible();
+});
+
+test('marking each leak as solved shows "Solved", and the last one the good news', async ({ page }) => {
+  await openWithWatchedAccounts(page, [ROBIN, WORK]);
+  await openAccountPrivacy(page);
+  await page.getByRole('button', { name: 'Scan accounts' }).click();
+  await expect(main(page).getByText('LEAKS FOUND')).toBeVisible();
+
+  await main(page)
+    .getByRole('button', { name: new RegExp(ROBIN) })
+    .click();
+  await expect(page.getByRole('heading', { name: 'Account details', level: 1 })).toBeFocused();
+  await expect(page.getByText('Sensitive data has been leaked for this account.')).toBeVisible();
+
+  for (const service of ['ShopSphere', 'FitTrack']) {
+    await page.getByRole('button', { name: `Mark as ${service}` }).click();
+    const sheet = page.getByRole('dialog', { name: 'Mark as solved' });
+    await sheet.getByRole('button', { name: 'Mark as solved' }).click();
+    await expect(sheet).toBeHidden();
+    if (service === 'ShopSphere') {
+      await expect(page.getByRole('listitem').filter({ hasText: service }).getByText('Solved')).toBeVisible();
+    }
+  }
+  await expect(page.getByText('Good news! This account wasn’t found in any data breaches.')).toBeVisible();
+  await expect(page.getByText('Data breaches', { exact: true })).toBeHidden();
+});

@@ -1,0 +1,79 @@
+import { AccountPrivacyState } from '@app/business_logic/bloc/privacy/account_privacy/account_privacy_state';
+import type { AccountPrivacyDataStatus } from '@app/business_logic/bloc/privacy/account_privacy/account_privacy_types';
+import { account } from '@app/repository/account_privacy/account_privacy_test_accounts';
+import { describe, expect, it, vi } from 'vitest';
+import { AccountPrivacyHelper } from './account_privacy_helper';
+
+describe('AccountPrivacyHelper', () => {
+  describe('resolveShouldShowWizard', () => {
+    it.each<{
+      name: string;
+      showed: boolean;
+      mounted: boolean;
+      status: AccountPrivacyDataStatus;
+      accounts: number;
+      show: boolean;
+      marks: boolean;
+    }>([
+      {
+        name: 'a first visit without accounts',
+        showed: false,
+        mounted: true,
+        status: 'success',
+        accounts: 0,
+        show: true,
+        marks: false,
+      },
+      {
+        name: 'a first visit with accounts, marked for good',
+        showed: false,
+        mounted: true,
+        status: 'success',
+        accounts: 1,
+        show: false,
+        marks: true,
+      },
+      {
+        name: 'a first visit after a failed load',
+        showed: false,
+        mounted: true,
+        status: 'error',
+        accounts: 1,
+        show: true,
+        marks: false,
+      },
+      {
+        name: 'a later visit',
+        showed: true,
+        mounted: true,
+        status: 'success',
+        accounts: 0,
+        show: false,
+        marks: false,
+      },
+      {
+        name: 'a screen no longer shown',
+        showed: true,
+        mounted: false,
+        status: 'success',
+        accounts: 1,
+        show: true,
+        marks: false,
+      },
+    ])('$name', async ({ showed, mounted, status, accounts, show, marks }) => {
+      const mark = { wasShowed: vi.fn(async () => showed), markShowed: vi.fn(async () => {}) };
+      const state = AccountPrivacyState.initial().copyWith({
+        accountPrivacyDataStatus: status,
+        accountsPrivacyData: Array.from({ length: accounts }, (_, index) => account(`a${index}@example.com`)),
+      });
+      const answer = await AccountPrivacyHelper.resolveShouldShowWizard({
+        mark,
+        state: () => state,
+        isAccountUrlFilled: () => false,
+        isMounted: () => mounted,
+      });
+      expect(answer).toBe(show);
+      expect(mark.markShowed).toHaveBeenCalledTimes(marks ? 1 : 0);
+    });
+  });
+});

@@ -1,0 +1,53 @@
+// Whether a visit to account privacy goes through its wizard first, and the ways in that honour it:
+// the app shell's feature redirect and the privacy page's tile.
+import type { AccountPrivacyState } from '@app/business_logic/bloc/privacy/account_privacy/account_privacy_state';
+import { NavigatorKeys } from '@app/router/navigator_keys';
+import { ServicesNavigation } from '@app/utils/navigation/services_navigation';
+
+export const ACCOUNT_PRIVACY_WIZARD_PAGE = '/privacy/accountPrivacyWizardPage';
+
+/** The stored mark that the wizard was offered once. */
+export interface AccountPrivacyWizardMark {
+  wasShowed(): Promise<boolean>;
+  markShowed(): Promise<void>;
+}
+
+export interface AccountPrivacyHelperInputs {
+  readonly mark: AccountPrivacyWizardMark;
+  readonly state: () => AccountPrivacyState;
+  readonly isAccountUrlFilled: () => boolean;
+  /** Whether the screen that asked is still shown. */
+  readonly isMounted: () => boolean;
+}
+
+export const AccountPrivacyHelper = {
+  /** A first visit without known accounts (or after a failed load) shows the wizard; one with accounts never will. */
+  async resolveShouldShowWizard({ mark, state, isMounted }: AccountPrivacyHelperInputs): Promise<boolean> {
+    const showed = await mark.wasShowed();
+    if (!isMounted()) return true;
+    const current = state();
+    if (!showed && current.accountPrivacyDataStatus === 'error') return true;
+    if (showed) return false;
+    if (current.accountsPrivacyData.length === 0) return true;
+    await mark.markShowed();
+    return false;
+  },
+
+  /** Shows the wizard when it is due and answers, once it closed, whether it did. */
+  async checkAndHandleAccountPrivacyWizardRedirectIfNeeded(
+    inputs: AccountPrivacyHelperInputs,
+  ): Promise<boolean> {
+    if (!(await AccountPrivacyHelper.resolveShouldShowWizard(inputs)) || !inputs.isMounted()) return false;
+    const navigator = NavigatorKeys.appNav.currentState;
+    if (navigator === null) return false;
+    await navigator.push(ACCOUNT_PRIVACY_WIZARD_PAGE, inputs.isAccountUrlFilled());
+    return true;
+  },
+
+  /** Opens account privacy, through the wizard when it is due. */
+  async handleAccountPrivacyRedirectRoute(inputs: AccountPrivacyHelperInputs): Promise<void> {
+    if (await AccountPrivacyHelper.checkAndHandleAccountPrivacyWizardRedirectIfNeeded(inputs)) return;
+    if (!inputs.isMounted()) return;
+    await (ServicesNavigation.current?.changePage('accountPrivacy') ?? Promise.resolve());
+  },
+} as const;

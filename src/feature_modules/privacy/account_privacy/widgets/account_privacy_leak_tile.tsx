@@ -1,0 +1,88 @@
+// One breach of an account: its name, its date in the user's locale, and "Mark as" until it is solved.
+import { QuenListTile } from '@app/quen_widgets/list_tiles/quen_list_tile';
+import { QuenActionDropDown } from '@app/quen_widgets/selectors/quen_action_drop_down';
+import { SecondsSinceEpoch } from '@app/utils/date_time/seconds_since_epoch';
+import { quenColor } from '@app/utils/ui/quen_colors';
+import { useLocale } from '@localisation/app_localizations_context';
+import type { Leak } from '@zenta/models/account_privacy/leak';
+import { CircleCheck, ShieldAlert, ShieldCheck } from 'lucide-react';
+import './account_privacy.css';
+
+const DATE_PARTS: Intl.DateTimeFormatOptions = {
+  weekday: 'long',
+  day: 'numeric',
+  month: 'long',
+  year: 'numeric',
+};
+
+// A formatter is costly to make and a details page may list hundreds of leaks.
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function formatterFor(localeName: string): Intl.DateTimeFormat {
+  let formatter = formatters.get(localeName);
+  if (formatter === undefined) {
+    formatter = new Intl.DateTimeFormat(localeName, DATE_PARTS);
+    formatters.set(localeName, formatter);
+  }
+  return formatter;
+}
+
+/**
+ * The leak's date in the pattern "weekday, day month year" with the locale's names (Intl alone would
+ * order the parts by region); the empty text without a usable time.
+ */
+export function leakDateLabel(localeName: string, timestamp: number | null): string {
+  if (timestamp === null) return '';
+  try {
+    const parts = formatterFor(localeName).formatToParts(SecondsSinceEpoch.toDateTime(timestamp));
+    const part = (type: Intl.DateTimeFormatPartTypes) =>
+      parts.find((candidate) => candidate.type === type)?.value ?? '';
+    return `${part('weekday')}, ${part('day')} ${part('month')} ${part('year')}`;
+  } catch {
+    return '';
+  }
+}
+
+export function AccountPrivacySuccessLeakStatus() {
+  const l10n = useLocale();
+  return (
+    <span className="account-privacy-leak__solved" style={{ color: quenColor('Success') }}>
+      <span className="account-privacy-leak__solved-text">{l10n.solved}</span>
+      <CircleCheck size={20} aria-hidden="true" />
+    </span>
+  );
+}
+
+export interface AccountPrivacyLeakTileProps {
+  readonly leak: Leak;
+  readonly onMarkAs: (leak: Leak) => void;
+}
+
+export function AccountPrivacyLeakTile({ leak, onMarkAs }: AccountPrivacyLeakTileProps) {
+  const l10n = useLocale();
+  const isUnsolved = leak.solved === 0;
+  return (
+    <QuenListTile
+      showLeadingIcon
+      showSubtitle
+      leadingIcon={isUnsolved ? ShieldAlert : ShieldCheck}
+      leadingIconSize={24}
+      leadingIconColor={quenColor(isUnsolved ? 'Danger' : 'Success')}
+      title={leak.name ?? ''}
+      titleStyle={{ fontSize: 17 }}
+      subtitle={leakDateLabel(l10n.localeName, leak.timestamp)}
+      subtitleStyle={{ fontSize: 13, color: quenColor('Neutral-60') }}
+      trailing={
+        leak.solved === 1 ? (
+          <AccountPrivacySuccessLeakStatus />
+        ) : (
+          <QuenActionDropDown
+            text={l10n.markAs}
+            semanticsLabel={`${l10n.markAs} ${leak.name ?? ''}`.trim()}
+            onTap={() => onMarkAs(leak)}
+          />
+        )
+      }
+    />
+  );
+}

@@ -1,0 +1,14 @@
+// Account privacy's navigator's table: the dashboard at "/". Apart from the nested tables, so that
+// account privacy's root in the services tab imports no other feature's.
+import { createElement } from 'react';
+import { lazyPage } from './lazy_page';
+import { tableGenerator } from './route_table';
+
+const AccountPrivacyDashboardPage = lazyPage(
+  () => import('@app/feature_modules/privacy/account_privacy/pages/account_privacy_dashboard_page'),
+  'AccountPrivacyDashboardPage',
+);
+
+export const generateAccountPrivacyNavigatorRoutes = tableGenerator({
+  '/': () => createElement(AccountPrivacyDashboardPage),
+});
