@@ -107,7 +107,7 @@ describe('VpnBloc split tunnelling', () => {
 
     it.each([
       ['a listed website, even with 50 stored', FIFTY, 'site07.example', 'The website is already added'],
-      ['a listed website in other letter case', ['example.com'], 'Example.com', 'The website is already added'],
+      ['a listed website in lower case', ['example.com'], 'Example.com', 'The website is already added'],
       ['a listed website in capitals', ['Example.com'], 'EXAMPLE.COM', 'The website is already added'],
       ['a new one with 50 stored', FIFTY, 'new.example', 'Only 50 websites can be bypassed at a time'],
       ['an empty one with 50 stored', FIFTY, '', 'Only 50 websites can be bypassed at a time'],
