@@ -35,6 +35,10 @@ const SecuritySettingsRoute = lazyPage(
   () => import('@app/presentation/settings/pages/security_settings_page'),
   'SecuritySettingsRoute',
 );
+const ProtocolSelectionPage = lazyPage(
+  () => import('@app/feature_modules/vpn/vpn_protocols/pages/protocol_selection_page'),
+  'ProtocolSelectionPage',
+);
 /** A page of the signed-in app: shown once the rows used only after sign-in are registered. */
 const signedIn = (page: ReactNode): ReactNode => createElement(SignedInRegistrationsGate, null, page);
 
@@ -55,5 +59,6 @@ export const AppRouter = {
       signedIn(createElement(ScamAlertIosGrantAndEnableCalendarPage)),
     '/security/scamAlertIosCalendarScanPage': () => signedIn(createElement(ScamAlertIosCalendarScanPage)),
     '/settings/securityPage': () => signedIn(createElement(SecuritySettingsRoute)),
+    '/settings/settingsTabProtocolSelectionPage': () => signedIn(createElement(ProtocolSelectionPage)),
   }),
 } as const;
