@@ -39,6 +39,10 @@ const ProtocolSelectionPage = lazyPage(
   () => import('@app/feature_modules/vpn/vpn_protocols/pages/protocol_selection_page'),
   'ProtocolSelectionPage',
 );
+const AdBlockerAntiTrackerPage = lazyPage(
+  () => import('@app/feature_modules/vpn/vpn_ad_blocker/pages/ad_blocker_anti_tracker_page'),
+  'AdBlockerAntiTrackerPage',
+);
 /** A page of the signed-in app: shown once the rows used only after sign-in are registered. */
 const signedIn = (page: ReactNode): ReactNode => createElement(SignedInRegistrationsGate, null, page);
 
@@ -60,5 +64,6 @@ export const AppRouter = {
     '/security/scamAlertIosCalendarScanPage': () => signedIn(createElement(ScamAlertIosCalendarScanPage)),
     '/settings/securityPage': () => signedIn(createElement(SecuritySettingsRoute)),
     '/settings/settingsTabProtocolSelectionPage': () => signedIn(createElement(ProtocolSelectionPage)),
+    '/settings/settingsTabAdBlockerAntiTrackerPage': () => signedIn(createElement(AdBlockerAntiTrackerPage)),
   }),
 } as const;
