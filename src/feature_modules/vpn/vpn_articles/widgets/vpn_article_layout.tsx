@@ -6,7 +6,7 @@ import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaf
 import { QuenTitle } from '@app/quen_widgets/text/quen_title';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
-import type { ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
 import { PrivacyFirstInfoBox } from './privacy_first_info_box';
 import { VpnArticleIllustration } from './vpn_article_illustration';
 import './vpn_article.css';
@@ -22,13 +22,15 @@ export interface VpnArticleLayoutProps {
 
 export function VpnArticleLayout({ title, lead, icon: Icon, sections, onTryItNow }: VpnArticleLayoutProps) {
   const l10n = useLocale();
+  const titleId = useId();
   return (
     <QuenCustomScaffold
       backButtonSemanticsLabel={l10n.back}
       body={
-        <article className="vpn-article">
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: the article is its page's scroll area, which the keyboard must reach even where it holds no control
+        <article className="vpn-article" tabIndex={0} aria-labelledby={titleId}>
           <VpnArticleIllustration symbol={Icon} />
-          <QuenTitle surface="page" level={1} className="vpn-article__title">
+          <QuenTitle surface="page" level={1} className="vpn-article__title" id={titleId}>
             {title}
           </QuenTitle>
           <p className="vpn-article__lead">{lead}</p>
