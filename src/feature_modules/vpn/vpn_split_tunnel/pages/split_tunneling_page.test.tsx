@@ -10,7 +10,7 @@ import { Navigator, pageRoute } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { VpnSplitTunnelDomainEntity } from '@app/services/database/entities/vpn_split_tunnel_domain_entity';
 import { closeVpnTestBlocs, openVpnTestBloc, type VpnTestBloc } from '@app/test_support/vpn_test_bloc';
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setDebugPrinter } from '@zenta/foundation/debug_print';
 import { SPLIT_TUNNEL_INSTALLED_APPS_ROUTE, SplitTunnelingPage } from './split_tunneling_page';
@@ -114,14 +114,14 @@ describe('SplitTunnelingPage', () => {
     await waitFor(() => expect(addApplication).toHaveAttribute('aria-busy', 'false'));
     await userEvent.click(addApplication);
 
-    await screen.findByRole('region', { name: 'Apps (2)' });
-    expect(screen.getByRole('region', { name: 'System apps (1)' })).toBeVisible();
+    await screen.findByRole('heading', { name: 'Apps (2)' });
+    expect(screen.getByRole('heading', { name: 'System apps (1)' })).toBeVisible();
     await userEvent.type(screen.getByRole('searchbox', { name: 'Search' }), 'nothing like it');
     expect(await screen.findByRole('heading', { name: 'App not found' })).toBeVisible();
     await userEvent.clear(screen.getByRole('searchbox', { name: 'Search' }));
-    await screen.findByRole('region', { name: 'Apps (2)' });
+    await screen.findByRole('heading', { name: 'Apps (2)' });
 
-    await userEvent.click(within(await screen.findByRole('region', { name: 'Apps (2)' })).getByText('Maps'));
+    await userEvent.click(await screen.findByRole('checkbox', { name: /Maps/ }));
     await waitFor(() =>
       expect(vpn.bloc.state.splitTunnelFilteredApps.some((entry) => entry.isSelected)).toBe(true),
     );

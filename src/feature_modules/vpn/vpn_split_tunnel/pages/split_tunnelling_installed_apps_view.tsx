@@ -11,6 +11,7 @@ import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { Flag } from 'lucide-react';
 import { memo, useState } from 'react';
+import { type WindowedRow, WindowedRows } from '../widgets/windowed_rows';
 import './split_tunneling.css';
 
 export interface SplitTunnellingInstalledAppsViewProps {
@@ -41,23 +42,28 @@ const InstalledAppItem = memo(function InstalledAppItem({
   );
 });
 
-function CategorisedAppsSection({
-  apps,
-  label,
-  onToggle,
-}: {
-  readonly apps: readonly VpnSplitTunnelInstalledApp[];
-  readonly label: string;
-  readonly onToggle: (app: VpnSplitTunnelInstalledApp) => void;
-}) {
-  return (
-    <section className="installed-apps__section" aria-label={label}>
-      <h2 className="installed-apps__label">{label}</h2>
-      {apps.map((app) => (
-        <InstalledAppItem key={app.packageName} app={app} onToggle={onToggle} />
-      ))}
-    </section>
-  );
+const LABEL_HEIGHT = 59;
+const APP_HEIGHT = 56;
+const SECTION_GAP = 16;
+
+/** The rows of one category: its label, then one row per app. */
+function categorisedAppsRows(
+  apps: readonly VpnSplitTunnelInstalledApp[],
+  label: string,
+  onToggle: (app: VpnSplitTunnelInstalledApp) => void,
+): WindowedRow[] {
+  return [
+    {
+      key: `label-${label}`,
+      height: LABEL_HEIGHT,
+      render: () => <h2 className="installed-apps__label">{label}</h2>,
+    },
+    ...apps.map((app) => ({
+      key: app.packageName,
+      height: APP_HEIGHT,
+      render: () => <InstalledAppItem app={app} onToggle={onToggle} />,
+    })),
+  ];
 }
 
 export function SplitTunnellingInstalledAppsView({
@@ -75,6 +81,15 @@ export function SplitTunnellingInstalledAppsView({
     setQuery(text);
     onSearch(text);
   };
+  const rows: WindowedRow[] = [
+    ...(userApps.length > 0 ? categorisedAppsRows(userApps, l10n.appsNumber(userApps.length), onToggle) : []),
+    ...(systemApps.length > 0
+      ? [
+          ...(userApps.length > 0 ? [{ key: 'gap', height: SECTION_GAP, render: () => null }] : []),
+          ...categorisedAppsRows(systemApps, l10n.systemAppsNumber(String(systemApps.length)), onToggle),
+        ]
+      : []),
+  ];
   const loading = filtered.length === 0 && (status === 'initial' || status === 'loading') && query === '';
   return (
     <QuenCustomScaffold
@@ -91,21 +106,8 @@ export function SplitTunnellingInstalledAppsView({
             hintText={l10n.search}
             semanticsLabel={l10n.search}
           />
-          <div className="installed-apps__list">
-            {userApps.length > 0 ? (
-              <CategorisedAppsSection
-                apps={userApps}
-                label={l10n.appsNumber(userApps.length)}
-                onToggle={onToggle}
-              />
-            ) : null}
-            {systemApps.length > 0 ? (
-              <CategorisedAppsSection
-                apps={systemApps}
-                label={l10n.systemAppsNumber(String(systemApps.length))}
-                onToggle={onToggle}
-              />
-            ) : null}
+          {filtered.length > 0 ? <WindowedRows className="installed-apps__list" rows={rows} /> : null}
+          <div className="installed-apps__status">
             {loading ? (
               <div className="installed-apps__empty">
                 <QuenSpinner size={24} strokeWidth={2} color={quenColor('Primary')} />
