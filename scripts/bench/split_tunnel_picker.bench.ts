@@ -28,11 +28,13 @@ export async function runBench(): Promise<boolean> {
     const cases = [
       {
         name: `split-tunnel picker: first render of ${APPS} apps (browser ms)`,
-        run: () => measured(() => page.evaluate((count) => window.__splitTunnelBench?.render(count) ?? 0, APPS)),
+        run: () =>
+          measured(() => page.evaluate((count) => window.__splitTunnelBench?.render(count) ?? 0, APPS)),
       },
       {
         name: `split-tunnel picker: one keystroke of search at ${APPS} apps (browser ms)`,
-        beforeEach: () => page.evaluate((count) => window.__splitTunnelBench?.render(count), APPS).then(() => undefined),
+        beforeEach: () =>
+          page.evaluate((count) => window.__splitTunnelBench?.render(count), APPS).then(() => undefined),
         run: () => measured(() => page.evaluate(() => window.__splitTunnelBench?.type('1') ?? 0)),
       },
     ];
