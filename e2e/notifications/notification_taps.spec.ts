@@ -81,8 +81,8 @@ test('a notification tapped in the shade opens its page once the signed-in app i
 
   expect(await page.evaluate(() => window.__phone?.notifications.tap(27))).toBe('delivered');
 
-  // The article page is not built yet; the VPN navigator then shows the unknown-route page.
-  await expect(page.getByText('/vpn/killSwitchArticle')).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Kill Switch' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Try it now' })).toBeVisible();
   expect(
     await page.evaluate(
       () => window.__phone?.calls('notifications', 'readyToHandleNotificationsPayloads').length,

@@ -6,7 +6,7 @@ import { CAFE_WIFI } from '@simulator/device/system_fixtures';
 import { pushZentaEvent } from '@simulator/events/events_device';
 import { SDK_EVENT_CHANNELS } from '@simulator/events/events_handlers';
 import type { SimulatedPhone } from '@simulator/phone/simulated_phone';
-import { type VpnDeviceState, vpnDevice } from './vpn_device';
+import { type VpnDeviceState, type VpnOfferedProtocol, vpnDevice } from './vpn_device';
 import type { VpnServerLocation } from './vpn_fixtures';
 import { offeredLocations, offerLocations } from './vpn_locations_device';
 import { connect, fail, pause, resume, settle } from './vpn_tunnel';
@@ -89,6 +89,12 @@ export class VpnControl {
   /** From now on the SDK offers these locations ("locationsVpn", and the ones it connects to). */
   offerLocations(locations: readonly VpnServerLocation[]): void {
     offerLocations(this.phone, locations);
+  }
+
+  /** From now on "protocolsVpn" offers these protocols, in this order; an empty list offers none. */
+  setProtocols(protocols: readonly VpnOfferedProtocol[]): void {
+    vpnDevice(this.phone).protocols = protocols.map((entry) => ({ ...entry }));
+    this.phone.save();
   }
 
   /** The locations offered now. */

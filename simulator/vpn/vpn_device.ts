@@ -15,6 +15,12 @@ export interface VpnFeatureSettingsState {
   activeConnectionOptions: WireMap | null;
 }
 
+/** One entry of "protocolsVpn": a protocol wire text (e.g. "Wireguard") and whether the ad blocker may not work over it. */
+export interface VpnOfferedProtocol {
+  protocol: string;
+  limitedFunctionality: boolean;
+}
+
 export interface VpnDeviceState {
   state: TunnelState;
   /** The options of the connection under way or made, as "connectVpn" sent them. */
@@ -40,6 +46,8 @@ export interface VpnDeviceState {
   noTrafficOver?: string[];
   /** The country code the public address reports while the tunnel is down (control API); the seed's when absent. */
   homeCountryCode?: string;
+  /** The protocol list the SDK offers (control API); the seed's when absent. Kept as given, so a bad entry reaches the decoder. */
+  protocols?: VpnOfferedProtocol[];
   /** The session's counters as last reported: the SDK reports what came since. */
   reported?: { download: number; upload: number; adsBlocked: number; trackersBlocked: number };
 }

@@ -161,6 +161,24 @@ describe('VPN handlers', () => {
     await expect(zenta.invokeMethod('connectVpn', { options })).resolves.toBe(true);
   });
 
+  it('offers the protocols it was given, in order, from the next "protocolsVpn" on', async () => {
+    const { control } = installTestPhone();
+    const offered = async () => JSON.parse(String(await zenta.invokeMethod('protocolsVpn', {})));
+    expect((await offered()).length).toBeGreaterThan(0);
+
+    control.vpn.setProtocols([
+      { protocol: 'IPSec', limitedFunctionality: true },
+      { protocol: 'Wireguard', limitedFunctionality: false },
+    ]);
+    await expect(offered()).resolves.toEqual([
+      { protocol: 'IPSec', limitedFunctionality: true },
+      { protocol: 'Wireguard', limitedFunctionality: false },
+    ]);
+
+    control.vpn.setProtocols([]);
+    await expect(offered()).resolves.toEqual([]);
+  });
+
   it('fails the reachability probe only while the tunnel runs over a protocol without traffic', async () => {
     vi.useFakeTimers();
     const { control } = installTestPhone();

@@ -118,7 +118,7 @@ function featureSettingsOf(
 }
 
 export const vpnHandlers: HandlerTable = {
-  protocolsVpn: () => JSON.stringify(VPN_PROTOCOLS),
+  protocolsVpn: (_args, phone) => JSON.stringify(vpnDevice(phone).protocols ?? VPN_PROTOCOLS),
   profileInstalledVpn: (_args, phone) => hasPermission(phone, 'vpnProfile'),
   setupAndroidVpnNotificationsSettings: (args, phone) => {
     vpnDevice(phone).notificationSettings = settingsArg(args, 'setupAndroidVpnNotificationsSettings', {

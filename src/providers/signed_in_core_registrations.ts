@@ -13,8 +13,10 @@ import { NotificationsBlocDelegate } from '@app/business_logic/bloc/notification
 import { UserAccountBloc } from '@app/business_logic/bloc/user_account/user_account_bloc';
 import { UserAccountBlocDelegate } from '@app/business_logic/bloc/user_account/user_account_bloc_delegate';
 import { resetAllBlocsOfSignedInShell } from '@app/business_logic/bloc_helper/sign_out';
+import type { Lookup } from '@app/business_logic/core/instance_registry';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { DrawerSelectionCubit } from '@app/business_logic/cubits/drawer_selection/drawer_selection_cubit';
+import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import { PermanentServiceNotificationCubit } from '@app/business_logic/cubits/notifications/permanent_service_notification_cubit';
 import { PermanentServiceNotificationCubitDelegate } from '@app/business_logic/cubits/notifications/permanent_service_notification_cubit_delegate';
 import { OverlaysPermissionCubit } from '@app/business_logic/cubits/overlays_permission/overlays_permission_cubit';
@@ -41,6 +43,7 @@ import { NotificationManagerService } from '@app/services/notifications/notifica
 import { AntiTheftTrackedSettingsStorageService } from '@app/services/phone_storage/anti_theft_tracked_settings_storage_service';
 import { AppLockTrackedSettingsStorageService } from '@app/services/phone_storage/app_lock_tracked_settings_storage_service';
 import { UrlLauncherService } from '@app/services/url_launcher/url_launcher_service';
+import { RouterHelper } from '@app/utils/navigation/router_helper';
 import { appTexts } from './app_texts';
 import { GlobalNavContextProvider } from './global_nav_context_provider';
 import {
@@ -195,10 +198,22 @@ const STATE_HOLDERS: readonly StateHolderRegistration[] = [
   stateHolder(NotificationsBloc, false, (lookup) => {
     // Made first so that it is attached to the service before notifications can become ready.
     lookup(PermanentServiceNotificationCubit);
+    attachNotificationFeatureRouting(lookup);
     return new NotificationsBloc(lookup(NotificationManagerService), lookup(NotificationsBlocDelegate));
   }),
   stateHolder(ServicesNavigatorCubit, false, () => new ServicesNavigatorCubit(PlatformDescriptor.shared)),
 ];
+
+/** How a tapped notification selects its feature's tab and services entry. */
+function attachNotificationFeatureRouting(lookup: Lookup): void {
+  const globalApp = lookup(GlobalAppCubit);
+  lookup(NotificationManagerService).attach({
+    redirectToFeature: (featureId) =>
+      RouterHelper.handleRedirectToFeatureBasedOnSubscription(globalApp, featureId),
+    changeServicesPage: (entry) => lookup(ServicesNavigatorCubit).changePage(entry),
+    hasServicesDestination: () => globalApp.state.mainDestinationTypes.includes('services'),
+  });
+}
 
 export const SIGNED_IN_CORE_REGISTRATIONS: FeatureRegistrations = {
   longLived: LONG_LIVED,

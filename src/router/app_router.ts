@@ -69,6 +69,22 @@ const VpnAddDoubleHopSecondLocationRoute = lazyPage(
   'VpnAddDoubleHopSecondLocationRoute',
 );
 const SettingsPage = lazyPage(() => import('@app/presentation/settings/pages/settings_page'), 'SettingsPage');
+const ProtocolSelectionPage = lazyPage(
+  () => import('@app/feature_modules/vpn/vpn_protocols/pages/protocol_selection_page'),
+  'ProtocolSelectionPage',
+);
+const AdBlockerAntiTrackerPage = lazyPage(
+  () => import('@app/feature_modules/vpn/vpn_ad_blocker/pages/ad_blocker_anti_tracker_page'),
+  'AdBlockerAntiTrackerPage',
+);
+const SplitTunnelingPage = lazyPage(
+  () => import('@app/feature_modules/vpn/vpn_split_tunnel/pages/split_tunneling_page'),
+  'SplitTunnelingPage',
+);
+const SplitTunnellingInstalledAppsPage = lazyPage(
+  () => import('@app/feature_modules/vpn/vpn_split_tunnel/pages/split_tunnelling_installed_apps_page'),
+  'SplitTunnellingInstalledAppsPage',
+);
 /** A page of the signed-in app: shown once the rows used only after sign-in are registered. */
 const signedIn = (page: ReactNode): ReactNode => createElement(SignedInRegistrationsGate, null, page);
 
@@ -113,5 +129,10 @@ export const AppRouter = {
       signedIn(createElement(AccountPrivacyAccountDetailsRoute, { settings })),
     '/settings/securityPage': () => signedIn(createElement(SecuritySettingsRoute)),
     ...vpnSettingsRootRoutes(signedIn),
+    '/settings/settingsTabProtocolSelectionPage': () => signedIn(createElement(ProtocolSelectionPage)),
+    '/settings/settingsTabAdBlockerAntiTrackerPage': () => signedIn(createElement(AdBlockerAntiTrackerPage)),
+    '/settings/settingsTabSplitTunnelingPage': () => signedIn(createElement(SplitTunnelingPage)),
+    '/settings/settingsTabSplitTunnelInstalledAppsPage': () =>
+      signedIn(createElement(SplitTunnellingInstalledAppsPage)),
   }),
 } as const;

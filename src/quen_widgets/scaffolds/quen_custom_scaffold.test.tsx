@@ -46,4 +46,11 @@ describe('QuenCustomScaffold', () => {
     expect(screen.getByRole('heading', { level: 1, name: 'Settings' })).toBeInTheDocument();
     expect(screen.getByRole('main')).toHaveTextContent('body');
   });
+
+  it('without a title leaves the level-one heading to the body', () => {
+    renderInNavigator(() => <QuenCustomScaffold body={<h1>Kill Switch</h1>} />);
+    expect(screen.getAllByRole('heading', { level: 1 }).map((heading) => heading.textContent)).toEqual([
+      'Kill Switch',
+    ]);
+  });
 });

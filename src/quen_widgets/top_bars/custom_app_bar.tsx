@@ -60,14 +60,19 @@ export function CustomAppBar({
       <div className="custom-app-bar__leading" style={{ color: iconTheme?.color }}>
         {leading}
       </div>
-      <QuenTitle
-        surface="topBar"
-        level={1}
-        className="custom-app-bar__title"
-        semanticsLabel={titleSemanticsLabel}
-      >
-        <AppBarCustomTitle title={title} showPartnerLogo={showPartnerLogo} />
-      </QuenTitle>
+      {title === '' && !showPartnerLogo ? (
+        // A bar without a title leaves the page's heading to its body: an empty heading names nothing.
+        <span className="custom-app-bar__title" />
+      ) : (
+        <QuenTitle
+          surface="topBar"
+          level={1}
+          className="custom-app-bar__title"
+          semanticsLabel={titleSemanticsLabel}
+        >
+          <AppBarCustomTitle title={title} showPartnerLogo={showPartnerLogo} />
+        </QuenTitle>
+      )}
       <div className="custom-app-bar__actions" style={{ color: actionsIconTheme?.color }}>
         {actions}
         <span style={{ width: actionsTrailingSpacing, flex: 'none' }} />

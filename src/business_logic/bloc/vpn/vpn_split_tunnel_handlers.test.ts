@@ -107,6 +107,8 @@ describe('VpnBloc split tunnelling', () => {
 
     it.each([
       ['a listed website, even with 50 stored', FIFTY, 'site07.example', 'The website is already added'],
+      ['a listed website in lower case', ['example.com'], 'Example.com', 'The website is already added'],
+      ['a listed website in capitals', ['Example.com'], 'EXAMPLE.COM', 'The website is already added'],
       ['a new one with 50 stored', FIFTY, 'new.example', 'Only 50 websites can be bypassed at a time'],
       ['an empty one with 50 stored', FIFTY, '', 'Only 50 websites can be bypassed at a time'],
       ['an empty one', ['a.example'], '', 'The website is empty'],
@@ -125,23 +127,23 @@ describe('VpnBloc split tunnelling', () => {
       expect(updates).toEqual([]);
     });
 
-    it('takes "Example.com" beside "example.com" as new, lists it by text and hands the draft both', async () => {
+    it('takes a new website, lists the rows by domain and hands the draft all of them', async () => {
       const vpn = await withWebsites(['example.com']);
       const updates = draftUpdates(vpn);
       seedState(vpn.bloc, vpn.bloc.state.copyWith({ splitTunnelAddWebsiteInputError: 'old' }));
 
-      vpn.bloc.add(new AddSplitTunnelWebsite('Example.com'));
+      vpn.bloc.add(new AddSplitTunnelWebsite('Bank.example'));
 
       await eventually(() => expect(vpn.bloc.state.splitTunnelAddedWebsites).toHaveLength(2));
       expect(vpn.bloc.state.splitTunnelAddedWebsites).toEqual([
-        new VpnSplitTunnelDomain({ domain: 'Example.com' }),
+        new VpnSplitTunnelDomain({ domain: 'Bank.example' }),
         new VpnSplitTunnelDomain({ domain: 'example.com' }),
       ]);
       expect(vpn.bloc.state.splitTunnelAddWebsiteInputError).toBeNull();
       expect(updates).toEqual([
         {
           types: ['splitTunnelingWebsites'],
-          values: { updatedSplitTunnelingWebsitesValues: ['example.com', 'Example.com'] },
+          values: { updatedSplitTunnelingWebsitesValues: ['example.com', 'Bank.example'] },
         },
       ]);
     });

@@ -11,14 +11,15 @@ export const SPLIT_TUNNEL_APPS_LIMIT = 50;
 export type SplitTunnelWebsiteError = 'alreadyExists' | 'limitReached' | 'empty' | 'invalid';
 
 /**
- * Why `text` may not be added beside `websites`, by the first rule that holds; null when it may. A
- * website is its exact text: "Example.com" beside "example.com" is new.
+ * Why `text` may not be added beside `websites`, by the first rule that holds; null when it may.
+ * Domain names ignore letter case, so "Example.com" beside "example.com" is already added.
  */
 export function splitTunnelWebsiteError(
   websites: readonly VpnSplitTunnelDomain[],
   text: string,
 ): SplitTunnelWebsiteError | null {
-  if (websites.some((website) => website.domain === text)) return 'alreadyExists';
+  const wanted = text.toLowerCase();
+  if (websites.some((website) => website.domain.toLowerCase() === wanted)) return 'alreadyExists';
   if (websites.length >= SPLIT_TUNNEL_WEBSITES_LIMIT) return 'limitReached';
   if (text === '') return 'empty';
   if (!ContentFilteringAddWebsiteExceptionUtils.isValidWebsiteFormat(text)) return 'invalid';

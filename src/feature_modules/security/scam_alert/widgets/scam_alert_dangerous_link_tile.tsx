@@ -1,8 +1,9 @@
 // One dangerous link in the links card: the app's icon, the link and the app's name, the threat,
 // a chevron. The whole row is one button; the link is plain text, never a link of its own.
+
+import { ScamAlertAppIcon } from '@app/feature_modules/security/widgets/scam_alert_app_icon';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { scamAlertIcon } from '../utils/scam_alert_icons';
-import { ScamAlertAppIcon } from './scam_alert_app_icon';
 import './scam_alert_dangerous_links_card.css';
 
 export interface ScamAlertDangerousLinkTileProps {

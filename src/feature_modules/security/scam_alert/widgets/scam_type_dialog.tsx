@@ -5,6 +5,7 @@ import { ScamAlertBloc } from '@app/business_logic/bloc/scam_alert/scam_alert_bl
 import { ResetMostRecentThreat } from '@app/business_logic/bloc/scam_alert/scam_alert_event';
 import { useBloc } from '@app/business_logic/core/bloc_hooks';
 import { useResolvedAppName } from '@app/feature_modules/security/widgets/accessibility_permission_modal';
+import { ScamAlertAppIcon } from '@app/feature_modules/security/widgets/scam_alert_app_icon';
 import type { LocalScamAlertThreatUrl } from '@app/models/scam_alert/local_scam_alert_threat_url';
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
 import { QuenOutlinedButton } from '@app/quen_widgets/buttons/quen_outlined_button';
@@ -17,7 +18,6 @@ import { unawaited } from '@zenta/foundation/unawaited';
 import { useEffect } from 'react';
 import { ScamAlertHelper } from '../utils/scam_alert_helper';
 import { scamAlertIcon } from '../utils/scam_alert_icons';
-import { ScamAlertAppIcon } from './scam_alert_app_icon';
 import './scam_type_dialog.css';
 
 export const SCAM_DETAILS_PAGE_ROUTE = '/scamDetailsPage';

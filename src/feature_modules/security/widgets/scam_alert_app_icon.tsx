@@ -1,7 +1,8 @@
-// The icon of the app a dangerous link was found in, from its image bytes, or the generic device icon.
+// An app's icon from its image bytes, or the generic device icon when there are none or they are no image.
+
+import { scamAlertIcon } from '@app/feature_modules/security/scam_alert/utils/scam_alert_icons';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useEffect, useState } from 'react';
-import { scamAlertIcon } from '../utils/scam_alert_icons';
 
 export interface ScamAlertAppIconProps {
   readonly icon: Uint8Array | null;

@@ -1,0 +1,57 @@
+// The ad blocker page's content: the explanation, the two switches at their effective values and the
+// info box.
+import { VpnBloc } from '@app/business_logic/bloc/vpn/vpn_bloc';
+import type { VpnState } from '@app/business_logic/bloc/vpn/vpn_state';
+import { useBlocState } from '@app/business_logic/core/bloc_hooks';
+import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
+import { useLocale } from '@localisation/app_localizations_context';
+import { AdBlockerAntiTrackerPageInfoBox } from '../widgets/ad_blocker_anti_tracker_page_info_box';
+import { AdBlockerAntiTrackerPageItem } from '../widgets/ad_blocker_anti_tracker_page_item';
+import './ad_blocker_anti_tracker.css';
+
+/** The option as the next connection would take it: the draft's, else the active options', else the default. */
+function effective(state: VpnState, option: 'adBlocker' | 'antiTracker'): boolean {
+  const options =
+    state.draftVpnConnectionOptions ?? state.activeVpnConnectionOptions ?? state.defaultVpnConnectionOptions;
+  return options[option];
+}
+
+export interface AdBlockerAntiTrackerViewProps {
+  readonly onAdBlockerChanged: (value: boolean) => void;
+  readonly onAntiTrackerChanged: (value: boolean) => void;
+  readonly onInfoBoxTap: () => void;
+}
+
+export function AdBlockerAntiTrackerView({
+  onAdBlockerChanged,
+  onAntiTrackerChanged,
+  onInfoBoxTap,
+}: AdBlockerAntiTrackerViewProps) {
+  const l10n = useLocale();
+  const adBlocker = useBlocState(VpnBloc, (state) => effective(state, 'adBlocker'));
+  const antiTracker = useBlocState(VpnBloc, (state) => effective(state, 'antiTracker'));
+  return (
+    <QuenCustomScaffold
+      title={l10n.adBlockerAndAntiTracker}
+      backButtonSemanticsLabel={l10n.back}
+      body={
+        <div className="ad-blocker-page">
+          <p className="ad-blocker-page__description">{l10n.adBlockerAntiTrackerPageGeneralDescription}</p>
+          <AdBlockerAntiTrackerPageItem
+            title={l10n.adBlockerSectionTitle}
+            description={l10n.adBlockerAntiTrackerPageAdBlockerDescription}
+            value={adBlocker}
+            onChanged={onAdBlockerChanged}
+          />
+          <AdBlockerAntiTrackerPageItem
+            title={l10n.antiTracker}
+            description={l10n.adBlockerAntiTrackerPageAntiTrackerDescription}
+            value={antiTracker}
+            onChanged={onAntiTrackerChanged}
+          />
+          <AdBlockerAntiTrackerPageInfoBox onTap={onInfoBoxTap} />
+        </div>
+      }
+    />
+  );
+}
