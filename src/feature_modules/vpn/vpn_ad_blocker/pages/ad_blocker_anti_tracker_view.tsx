@@ -1,20 +1,13 @@
 // The ad blocker page's content: the explanation, the two switches at their effective values and the
 // info box.
 import { VpnBloc } from '@app/business_logic/bloc/vpn/vpn_bloc';
-import type { VpnState } from '@app/business_logic/bloc/vpn/vpn_state';
 import { useBlocState } from '@app/business_logic/core/bloc_hooks';
+import { effectiveVpnConnectionOption } from '@app/feature_modules/vpn/vpn_settings/utils/effective_vpn_connection_option';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
 import { useLocale } from '@localisation/app_localizations_context';
 import { AdBlockerAntiTrackerPageInfoBox } from '../widgets/ad_blocker_anti_tracker_page_info_box';
 import { AdBlockerAntiTrackerPageItem } from '../widgets/ad_blocker_anti_tracker_page_item';
 import './ad_blocker_anti_tracker.css';
-
-/** The option as the next connection would take it: the draft's, else the active options', else the default. */
-function effective(state: VpnState, option: 'adBlocker' | 'antiTracker'): boolean {
-  const options =
-    state.draftVpnConnectionOptions ?? state.activeVpnConnectionOptions ?? state.defaultVpnConnectionOptions;
-  return options[option];
-}
 
 export interface AdBlockerAntiTrackerViewProps {
   readonly onAdBlockerChanged: (value: boolean) => void;
@@ -28,8 +21,8 @@ export function AdBlockerAntiTrackerView({
   onInfoBoxTap,
 }: AdBlockerAntiTrackerViewProps) {
   const l10n = useLocale();
-  const adBlocker = useBlocState(VpnBloc, (state) => effective(state, 'adBlocker'));
-  const antiTracker = useBlocState(VpnBloc, (state) => effective(state, 'antiTracker'));
+  const adBlocker = useBlocState(VpnBloc, (state) => effectiveVpnConnectionOption(state, 'adBlocker'));
+  const antiTracker = useBlocState(VpnBloc, (state) => effectiveVpnConnectionOption(state, 'antiTracker'));
   return (
     <QuenCustomScaffold
       title={l10n.adBlockerAndAntiTracker}
