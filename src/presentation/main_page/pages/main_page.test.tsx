@@ -317,8 +317,8 @@ describe('MainPage', () => {
     it('pops the tab, then goes to the first tab, then asks before leaving, then leaves', async () => {
       const { globalApp, exitApp } = renderMainPage(['security', 'vpn']);
       await userEvent.click(within(bar()).getByRole('button', { name: 'VPN' }));
-      act(() => void NavigatorKeys.vpnTabNav.currentState?.push('/vpn/killSwitchArticle'));
-      expect(screen.getByText('No route with this name: /vpn/killSwitchArticle')).toBeVisible();
+      act(() => void NavigatorKeys.vpnTabNav.currentState?.push('/vpn/noSuchPage'));
+      expect(screen.getByText('No route with this name: /vpn/noSuchPage')).toBeVisible();
 
       await back();
       expect(NavigatorKeys.vpnTabNav.currentState?.currentRouteName).toBe('/');
