@@ -92,6 +92,15 @@ test('a first visit goes through the wizard to a validated signed-in address', a
   await expect.poll(() => watched(page)).toEqual([{ email, confirmed: true }]);
   await expect(page.getByRole('heading', { level: 1, name: 'Validate your account' })).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.length)).toBeGreaterThan(0);
+
+  // The wizard hands over to the dashboard, which scans the new address (its breaches are seeded).
+  await expect(page.getByRole('heading', { level: 1, name: 'Account Privacy' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Sensitive data has been exposed' })).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(page.getByRole('main').getByText('LEAKS FOUND')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '1/5 accounts added' })).toBeVisible();
+  await shot(page, 'dashboard_after_wizard');
 });
 
 test('the add sheet refuses a malformed address and hands a new one to the validate sheet', async ({
@@ -116,23 +125,16 @@ test('the add sheet refuses a malformed address and hands a new one to the valid
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByRole('searchbox', { name: 'Validation code' })).toHaveCount(0);
   expect(await watched(page)).toEqual([{ email: 'new.address@example.com', confirmed: false }]);
-});
 
-test.fixme('the closed validate sheet leaves a "NOT VALIDATED" tile that "Remove account" removes', async ({
-  page,
-}) => {
-  await openSignedInHarness(page);
-  await expect(page.getByText('NOT VALIDATED')).toBeVisible();
+  // The unvalidated address stays on the dashboard until removed.
+  await page.getByRole('navigation').getByRole('button', { name: 'Services', exact: true }).click();
+  await page.evaluate(() => window.accountPrivacyHarness?.openDashboard());
+  const tile = page.getByRole('main').getByRole('listitem').filter({ hasText: 'new.address@example.com' });
+  await expect(tile.getByText('NOT VALIDATED')).toBeVisible();
+  await tile.getByRole('button', { name: 'Actions' }).click();
   await page.getByRole('button', { name: 'Remove account' }).click();
-  await page.getByRole('button', { name: 'Remove' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Remove', exact: true }).click();
   await expect(page.getByText('NOT VALIDATED')).toHaveCount(0);
+  await expect.poll(() => watched(page)).toEqual([]);
 });
 
-test.fixme('after the wizard the dashboard shows the exposed data of the validated address', async ({
-  page,
-}) => {
-  await openSignedInHarness(page);
-  await expect(page.getByText('Sensitive data has been exposed')).toBeVisible();
-  await expect(page.getByText('LEAKS FOUND')).toBeVisible();
-  await expect(page.getByText('1/5 accounts added')).toBeVisible();
-});
