@@ -26,30 +26,41 @@ const phoneReady = (page: Page) => page.waitForFunction(() => window.__phone !==
 /**
  * Signed in on a phone that offers the device scanner (as an iPhone), with `emails` watched and
  * confirmed on the phone (its seeded breaches know them) and the first one stored as scanned with leaks,
- * so that the device scan reports exposed accounts.
+ * so that the device scan reports exposed accounts; `unconfirmed` are watched after them, not validated.
  */
-async function openWithWatchedAccounts(page: Page, emails: readonly string[]): Promise<void> {
+async function openWithWatchedAccounts(
+  page: Page,
+  emails: readonly string[],
+  unconfirmed: readonly string[] = [],
+): Promise<void> {
   await openSignedIn(page);
   await phoneReady(page);
   await page.evaluate(() => window.__phone?.device.setPlatform('ios'));
   // The phone keeps its state as JSON in localStorage and reads it back at the next load.
-  await page.evaluate((watched) => {
-    const key = 'simulated_phone_state';
-    const saved = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, Record<string, unknown>>;
-    saved.account_privacy = {
-      ...(saved.account_privacy ?? {}),
-      accounts: watched.map((email) => ({
+  await page.evaluate(
+    ({ confirmed, pending }) => {
+      const key = 'simulated_phone_state';
+      const saved = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, Record<string, unknown>>;
+      const account = (email: string, isConfirmed: boolean) => ({
         email,
-        confirmed: true,
+        confirmed: isConfirmed,
         code: 'A1B2C3',
         resends: 0,
         failedValidations: 0,
         leaks: null,
-      })),
-      addedAllTime: watched.length,
-    };
-    localStorage.setItem(key, JSON.stringify(saved));
-  }, emails);
+      });
+      saved.account_privacy = {
+        ...(saved.account_privacy ?? {}),
+        accounts: [
+          ...confirmed.map((email) => account(email, true)),
+          ...pending.map((email) => account(email, false)),
+        ],
+        addedAllTime: confirmed.length + pending.length,
+      };
+      localStorage.setItem(key, JSON.stringify(saved));
+    },
+    { confirmed: emails, pending: unconfirmed },
+  );
   await storage.open(page);
   await page.waitForFunction(() => window.storageHarness !== undefined);
   await page.evaluate((email) => window.storageHarness?.writeScannedAccount(email, 2), emails[0] ?? '');
@@ -78,6 +89,14 @@ const main = (page: Page) => page.getByRole('main');
 
 test.describe.configure({ timeout: 60_000 });
 
+/** Each confirmed account's tile shows the scan in turn, in the list's order. */
+async function expectScannedInTurn(page: Page, emails: readonly string[]): Promise<void> {
+  for (const email of emails) {
+    const tile = main(page).getByRole('listitem').filter({ hasText: email });
+    await expect(tile.getByText('Scanning for leaks...')).toBeVisible();
+  }
+}
+
 test('"Scan accounts" shows "Scanning for leaks..." on each confirmed account in turn, then the leaks found', async ({
   page,
 }) => {
@@ -85,10 +104,7 @@ test('"Scan accounts" shows "Scanning for leaks..." on each confirmed account in
   await openAccountPrivacy(page);
 
   await page.getByRole('button', { name: 'Scan accounts' }).click();
-  for (const email of [ROBIN, WORK]) {
-    const tile = main(page).getByRole('listitem').filter({ hasText: email });
-    await expect(tile.getByText('Scanning for leaks...')).toBeVisible();
-  }
+  await expectScannedInTurn(page, [ROBIN, WORK]);
   await expect(page.getByRole('heading', { name: 'Sensitive data has been exposed' })).toBeVisible();
   await expect(main(page).getByText('LEAKS FOUND')).toHaveCount(2);
   await expect(page.getByRole('heading', { name: '2/5 accounts added' })).toBeVisible();
@@ -123,4 +139,38 @@ test('marking each leak as solved shows "Solved", and the last one the good news
   }
   await expect(page.getByText('Good news! This account wasn’t found in any data breaches.')).toBeVisible();
   await expect(page.getByText('Data breaches', { exact: true })).toBeHidden();
+});
+
+test('"Scan accounts" with an unvalidated account offers "Continue scan", which scans the confirmed ones', async ({
+  page,
+}) => {
+  const pending = 'pending@example.com';
+  await openWithWatchedAccounts(page, [ROBIN, WORK], [pending]);
+  await openAccountPrivacy(page);
+  const pendingTile = main(page).getByRole('listitem').filter({ hasText: pending });
+  await expect(pendingTile.getByText('NOT VALIDATED')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Scan accounts' }).click();
+  await page.getByRole('button', { name: 'Continue scan' }).click();
+  await expectScannedInTurn(page, [ROBIN, WORK]);
+  await expect(main(page).getByText('LEAKS FOUND')).toHaveCount(2);
+  await expect(pendingTile.getByText('NOT VALIDATED')).toBeVisible();
+  await expect(pendingTile.getByText('Scanning for leaks...')).toHaveCount(0);
+});
+
+test('"Remove" on the details page returns to the dashboard without the account', async ({ page }) => {
+  await openWithWatchedAccounts(page, [ROBIN, WORK]);
+  await openAccountPrivacy(page);
+  await main(page)
+    .getByRole('button', { name: new RegExp(WORK) })
+    .click();
+  await expect(page.getByRole('heading', { name: 'Account details', level: 1 })).toBeFocused();
+
+  await page.getByRole('button', { name: 'Remove', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Remove', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Account Privacy', level: 1 })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Account details', level: 1 })).toHaveCount(0);
+  await expect(main(page).getByRole('listitem').filter({ hasText: WORK })).toHaveCount(0);
+  await expect(main(page).getByRole('listitem').filter({ hasText: ROBIN })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '1/5 accounts added' })).toBeVisible();
 });
