@@ -61,22 +61,16 @@ const watched = (page: Page) =>
       [],
   );
 
-test('a first visit goes through the wizard to a validated signed-in address', async ({ page }) => {
+test("a first visit goes through the wizard to the dashboard with the signed-in address's leaks", async ({
+  page,
+}) => {
   const email = await openSignedInHarness(page);
   await page.evaluate(() => window.accountPrivacyHarness?.runRedirect());
 
   await expect(page.getByRole('heading', { level: 1, name: 'Account Privacy' })).toBeVisible();
   await shot(page, 'wizard_introduction');
-  const start = page.getByRole('button', { name: /^(Get started|Add account)$/ });
-  if ((await start.textContent()) === 'Add account') {
-    await start.click();
-    await expect(page.getByRole('heading', { level: 1, name: 'Add account' })).toBeVisible();
-    await page.getByRole('searchbox', { name: 'Email' }).fill(email);
-    await shot(page, 'wizard_add_account');
-    await page.getByRole('button', { name: 'Add' }).click();
-  } else {
-    await start.click();
-  }
+  // The signed-in address is known, so "Get started" adds it without asking.
+  await page.getByRole('button', { name: 'Get started' }).click();
 
   await expect(page.getByRole('heading', { level: 1, name: 'Validate your account' })).toBeVisible();
   await expect(page.getByText(email)).toBeVisible();
@@ -103,7 +97,7 @@ test('a first visit goes through the wizard to a validated signed-in address', a
   await shot(page, 'dashboard_after_wizard');
 });
 
-test('the add sheet refuses a malformed address and hands a new one to the validate sheet', async ({
+test('the add sheet refuses a malformed address and hands a new one to the validate sheet, whose tile the dashboard removes', async ({
   page,
 }) => {
   await openSignedInHarness(page);
@@ -137,4 +131,3 @@ test('the add sheet refuses a malformed address and hands a new one to the valid
   await expect(page.getByText('NOT VALIDATED')).toHaveCount(0);
   await expect.poll(() => watched(page)).toEqual([]);
 });
-
