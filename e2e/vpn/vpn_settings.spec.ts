@@ -2,36 +2,18 @@ import { expect, type Page, test } from '@playwright/test';
 import { freshPhonePerTest, openSignedIn } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm } from '../support/axe_check';
 import { expectNoPolicyViolations } from '../support/policy_violations';
+import { BANNER, openVpnSettings } from './vpn_settings_steps';
 
 expectNoPolicyViolations();
 checkEachReachedForm();
 freshPhonePerTest();
 
 const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/vpn';
-const BANNER = 'These changes will be applied once you reconnect the VPN.';
 
 test.beforeEach(async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await openSignedIn(page);
 });
-
-/** Drawer "Settings" → "VPN" → `group`. */
-async function openVpnSettings(page: Page, group: string): Promise<void> {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page
-    .getByRole('dialog', { name: 'Menu' })
-    .getByRole('button', { name: 'Settings', exact: true })
-    .click();
-  await page.getByRole('navigation', { name: 'Settings' }).getByRole('button', { name: 'VPN' }).click();
-  await expect(page.getByRole('heading', { name: 'VPN' })).toBeFocused();
-  await openGroup(page, group);
-}
-
-/** A row of the VPN settings entry, named by its title and subtitle. */
-async function openGroup(page: Page, group: string): Promise<void> {
-  await page.getByRole('button', { name: new RegExp(`^${group} `) }).click();
-  await expect(page.getByRole('heading', { name: group })).toBeFocused();
-}
 
 const unsecuredWifiUpdates = (page: Page) =>
   page.evaluate(
