@@ -23,6 +23,24 @@ const unsecuredWifiUpdates = (page: Page) =>
         .filter((call) => call.args?.updateType === 'Vpn_Unsecured_Wifi_Protection').length ?? 0,
   );
 
+/** Connects through auto-connect on an unsecured Wi-Fi, then starts the app again. */
+async function connectOverUnsecuredWifi(page: Page): Promise<void> {
+  // Connected through auto-connect on an unsecured Wi-Fi (the VPN tab's button is not here); the app
+  // reads the tunnel's state when it starts.
+  await openVpnSettings(page, 'Auto-connect');
+  await page.evaluate(() => window.__phone?.device.setAndroidSdkLevel(29));
+  const wifi = page.getByRole('switch', { name: 'Unsecured Wi-Fis' });
+  await wifi.click();
+  await page
+    .getByRole('dialog', { name: 'Unsecured Wi-Fis' })
+    .getByRole('button', { name: 'Open location permission' })
+    .click();
+  await expect(wifi).toBeChecked();
+  await expect.poll(() => page.evaluate(() => window.__phone?.vpn.joinUnsecuredWifi())).toBe(true);
+  await expect.poll(() => page.evaluate(() => window.__phone?.vpn.state().state)).toBe('CONNECTED');
+  await page.reload();
+}
+
 test('"Show latest locations" off stays off after a reload, and "Clear data" erases the dashboard data', async ({
   page,
 }) => {
@@ -58,21 +76,7 @@ test('disconnected, the kill switch is written without offering a reconnect', as
 });
 
 test('connected, the kill switch offers "Reconnect now"', async ({ page }) => {
-  // Connected through auto-connect on an unsecured Wi-Fi (the VPN tab's button is not here); the app
-  // reads the tunnel's state when it starts.
-  await openVpnSettings(page, 'Auto-connect');
-  await page.evaluate(() => window.__phone?.device.setAndroidSdkLevel(29));
-  const wifi = page.getByRole('switch', { name: 'Unsecured Wi-Fis' });
-  await wifi.click();
-  await page
-    .getByRole('dialog', { name: 'Unsecured Wi-Fis' })
-    .getByRole('button', { name: 'Open location permission' })
-    .click();
-  await expect(wifi).toBeChecked();
-  await expect.poll(() => page.evaluate(() => window.__phone?.vpn.joinUnsecuredWifi())).toBe(true);
-  await expect.poll(() => page.evaluate(() => window.__phone?.vpn.state().state)).toBe('CONNECTED');
-
-  await page.reload();
+  await connectOverUnsecuredWifi(page);
   await openVpnSettings(page, 'Privacy');
   const killSwitch = page.getByRole('switch', { name: 'Internet Kill-Switch' });
   await killSwitch.click();
@@ -80,6 +84,34 @@ test('connected, the kill switch offers "Reconnect now"', async ({ page }) => {
   await expect(page.getByText(BANNER)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Reconnect now' })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/vpn_privacy_settings_connected.png` });
+});
+
+/** Privacy → "Ad blocker and Anti-tracker" → "Ad blocker" on. */
+async function turnOnAdBlocker(page: Page): Promise<void> {
+  await openVpnSettings(page, 'Privacy');
+  await page.getByRole('button', { name: /^Ad blocker and Anti-tracker / }).click();
+  const adBlocker = page.getByRole('switch', { name: 'Ad blocker' });
+  await adBlocker.click();
+  await expect(adBlocker).toBeChecked();
+}
+
+test('disconnected, the ad blocker is written without offering a reconnect, and marks its row', async ({
+  page,
+}) => {
+  await turnOnAdBlocker(page);
+  await expect(page.getByText(BANNER)).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Privacy' })).toBeFocused();
+  const row = page.getByRole('button', { name: /^Ad blocker and Anti-tracker / });
+  await expect(row.getByRole('img', { name: 'On' })).toBeVisible();
+  await expect(page.getByText(BANNER)).toHaveCount(0);
+});
+
+test('connected, the ad blocker offers "Reconnect now"', async ({ page }) => {
+  await connectOverUnsecuredWifi(page);
+  await turnOnAdBlocker(page);
+  await expect(page.getByText(BANNER)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Reconnect now' })).toBeVisible();
 });
 
 for (const { answer, turnsOn } of [
