@@ -2,36 +2,18 @@ import { expect, type Page, test } from '@playwright/test';
 import { freshPhonePerTest, openSignedIn } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm } from '../support/axe_check';
 import { expectNoPolicyViolations } from '../support/policy_violations';
+import { BANNER, openVpnSettings } from './vpn_settings_steps';
 
 expectNoPolicyViolations();
 checkEachReachedForm();
 freshPhonePerTest();
 
 const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/vpn';
-const BANNER = 'These changes will be applied once you reconnect the VPN.';
 
 test.beforeEach(async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await openSignedIn(page);
 });
-
-/** Drawer "Settings" → "VPN" → `group`. */
-async function openVpnSettings(page: Page, group: string): Promise<void> {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page
-    .getByRole('dialog', { name: 'Menu' })
-    .getByRole('button', { name: 'Settings', exact: true })
-    .click();
-  await page.getByRole('navigation', { name: 'Settings' }).getByRole('button', { name: 'VPN' }).click();
-  await expect(page.getByRole('heading', { name: 'VPN' })).toBeFocused();
-  await openGroup(page, group);
-}
-
-/** A row of the VPN settings entry, named by its title and subtitle. */
-async function openGroup(page: Page, group: string): Promise<void> {
-  await page.getByRole('button', { name: new RegExp(`^${group} `) }).click();
-  await expect(page.getByRole('heading', { name: group })).toBeFocused();
-}
 
 const unsecuredWifiUpdates = (page: Page) =>
   page.evaluate(
@@ -40,6 +22,24 @@ const unsecuredWifiUpdates = (page: Page) =>
         ?.calls('zenta', 'setupVpnFeatureSettingsVpn')
         .filter((call) => call.args?.updateType === 'Vpn_Unsecured_Wifi_Protection').length ?? 0,
   );
+
+/** Connects through auto-connect on an unsecured Wi-Fi, then starts the app again. */
+async function connectOverUnsecuredWifi(page: Page): Promise<void> {
+  // Connected through auto-connect on an unsecured Wi-Fi (the VPN tab's button is not here); the app
+  // reads the tunnel's state when it starts.
+  await openVpnSettings(page, 'Auto-connect');
+  await page.evaluate(() => window.__phone?.device.setAndroidSdkLevel(29));
+  const wifi = page.getByRole('switch', { name: 'Unsecured Wi-Fis' });
+  await wifi.click();
+  await page
+    .getByRole('dialog', { name: 'Unsecured Wi-Fis' })
+    .getByRole('button', { name: 'Open location permission' })
+    .click();
+  await expect(wifi).toBeChecked();
+  await expect.poll(() => page.evaluate(() => window.__phone?.vpn.joinUnsecuredWifi())).toBe(true);
+  await expect.poll(() => page.evaluate(() => window.__phone?.vpn.state().state)).toBe('CONNECTED');
+  await page.reload();
+}
 
 test('"Show latest locations" off stays off after a reload, and "Clear data" erases the dashboard data', async ({
   page,
@@ -76,21 +76,7 @@ test('disconnected, the kill switch is written without offering a reconnect', as
 });
 
 test('connected, the kill switch offers "Reconnect now"', async ({ page }) => {
-  // Connected through auto-connect on an unsecured Wi-Fi (the VPN tab's button is not here); the app
-  // reads the tunnel's state when it starts.
-  await openVpnSettings(page, 'Auto-connect');
-  await page.evaluate(() => window.__phone?.device.setAndroidSdkLevel(29));
-  const wifi = page.getByRole('switch', { name: 'Unsecured Wi-Fis' });
-  await wifi.click();
-  await page
-    .getByRole('dialog', { name: 'Unsecured Wi-Fis' })
-    .getByRole('button', { name: 'Open location permission' })
-    .click();
-  await expect(wifi).toBeChecked();
-  await expect.poll(() => page.evaluate(() => window.__phone?.vpn.joinUnsecuredWifi())).toBe(true);
-  await expect.poll(() => page.evaluate(() => window.__phone?.vpn.state().state)).toBe('CONNECTED');
-
-  await page.reload();
+  await connectOverUnsecuredWifi(page);
   await openVpnSettings(page, 'Privacy');
   const killSwitch = page.getByRole('switch', { name: 'Internet Kill-Switch' });
   await killSwitch.click();
@@ -98,6 +84,34 @@ test('connected, the kill switch offers "Reconnect now"', async ({ page }) => {
   await expect(page.getByText(BANNER)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Reconnect now' })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/vpn_privacy_settings_connected.png` });
+});
+
+/** Privacy → "Ad blocker and Anti-tracker" → "Ad blocker" on. */
+async function turnOnAdBlocker(page: Page): Promise<void> {
+  await openVpnSettings(page, 'Privacy');
+  await page.getByRole('button', { name: /^Ad blocker and Anti-tracker / }).click();
+  const adBlocker = page.getByRole('switch', { name: 'Ad blocker' });
+  await adBlocker.click();
+  await expect(adBlocker).toBeChecked();
+}
+
+test('disconnected, the ad blocker is written without offering a reconnect, and marks its row', async ({
+  page,
+}) => {
+  await turnOnAdBlocker(page);
+  await expect(page.getByText(BANNER)).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Privacy' })).toBeFocused();
+  const row = page.getByRole('button', { name: /^Ad blocker and Anti-tracker / });
+  await expect(row.getByRole('img', { name: 'On' })).toBeVisible();
+  await expect(page.getByText(BANNER)).toHaveCount(0);
+});
+
+test('connected, the ad blocker offers "Reconnect now"', async ({ page }) => {
+  await connectOverUnsecuredWifi(page);
+  await turnOnAdBlocker(page);
+  await expect(page.getByText(BANNER)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Reconnect now' })).toBeVisible();
 });
 
 for (const { answer, turnsOn } of [

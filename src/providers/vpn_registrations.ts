@@ -99,7 +99,9 @@ const STATE_HOLDERS: readonly StateHolderRegistration[] = [
       updateMapPosition: (continent) => map.updateMapPosition(continent),
       installedApps: () => deviceApps.state.deviceInstalledUserAndSystemApps,
       registerForDeviceAppsChanges: () => deviceApps.add(new VpnBlocExternalListenerStateEvent(true)),
-      messenger: featureSnackBarMessenger,
+      // Its snack bars come from the split-tunnel pages, root routes over the main page: the main
+      // page's messenger stays mounted beneath them, out of sight.
+      messenger: () => rootScaffoldMessengerKey.currentState,
       texts,
       now: () => clock.getCurrentDateTime().getTime(),
     });

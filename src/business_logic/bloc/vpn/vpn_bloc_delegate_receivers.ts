@@ -87,7 +87,7 @@ export interface VpnLocationsAppPorts {
   installedApps(): readonly DeviceApp[];
   /** Asks the apps' state holder to forward every app change to the VPN. */
   registerForDeviceAppsChanges(): void;
-  /** Where snack bars go; null while none is mounted. */
+  /** Where the split-tunnel snack bars go (the root's); null while none is mounted. */
   messenger(): SnackBarMessenger | null;
   /** The texts of the current app language. */
   texts(): AppLocalizations;
