@@ -1,12 +1,14 @@
 // The week's bars of the scanned connections card: per day a blocked rod under the scanned one, the
 // chosen day highlighted with its tooltip. recharts draws; a row of buttons over the bars lets a tap
 // or the keyboard choose a day, and names each day for screen readers.
+
 import { WebProtectionUtils } from '@app/business_logic/bloc/web_protection/web_protection_utils';
+import { useMeasuredWidth } from '@app/quen_widgets/charts/use_measured_width';
 import { NoDataPill } from '@app/quen_widgets/pills/no_data_pill';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import type { ScannedConnectionsOnDay } from '@zenta/models/web_protection/scanned_connections_on_day';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Bar, BarChart, CartesianGrid, Cell, XAxis, YAxis } from 'recharts';
 
 export interface ScannedConnectionsCardBarChartProps {
@@ -29,29 +31,13 @@ function barsOf(day: ScannedConnectionsOnDay, maxY: number) {
   return { blocked: day.blockedPages, gap, scanned: Math.max(0, day.scannedPages - from) };
 }
 
-function useWidth(): [React.RefObject<HTMLDivElement | null>, number] {
-  const ref = useRef<HTMLDivElement | null>(null);
-  const [width, setWidth] = useState(FALLBACK_WIDTH);
-  useLayoutEffect(() => {
-    const node = ref.current;
-    if (node === null) return undefined;
-    const measure = () => setWidth(node.clientWidth > 0 ? node.clientWidth : FALLBACK_WIDTH);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(measure);
-    observer.observe(node);
-    return () => observer.disconnect();
-  }, []);
-  return [ref, width];
-}
-
 export function ScannedConnectionsCardBarChart({
   maxY,
   days,
   onDayChosen,
 }: ScannedConnectionsCardBarChartProps) {
   const l10n = useLocale();
-  const [ref, width] = useWidth();
+  const [ref, width] = useMeasuredWidth(FALLBACK_WIDTH);
   const [highlighted, setHighlighted] = useState(-1);
   // A new list of days (a refresh) clears the highlight without telling anyone.
   const [highlightedFor, setHighlightedFor] = useState(days);

@@ -1,12 +1,13 @@
 // The connection time per day as bars (recharts draws; this module is fetched with its first use). In
 // the today period a row of buttons over the bars selects a day and names each for screen readers.
+
 import type { VpnConnectionTimePerDayItem } from '@app/business_logic/bloc/vpn_statistics/vpn_connection_time_statistics_data';
 import type { VpnPeriodType } from '@app/business_logic/bloc/vpn_statistics/vpn_period_type';
+import { useMeasuredWidth } from '@app/quen_widgets/charts/use_measured_width';
 import { Duration } from '@app/utils/date_time/duration';
 import { DurationUtils } from '@app/utils/date_time/duration_utils';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
-import { useLayoutEffect, useRef, useState } from 'react';
 import { Bar, BarChart, Cell, ReferenceLine, XAxis, YAxis } from 'recharts';
 import { ConnectionTimeHelper } from '../helpers/connection_time_helper';
 
@@ -44,22 +45,6 @@ export function resolveChartDisplayedDayColor(
   return quenColor(day > today ? 'Neutral-20' : 'Primary');
 }
 
-function useWidth(): [React.RefObject<HTMLDivElement | null>, number] {
-  const ref = useRef<HTMLDivElement | null>(null);
-  const [width, setWidth] = useState(FALLBACK_WIDTH);
-  useLayoutEffect(() => {
-    const node = ref.current;
-    if (node === null) return undefined;
-    const measure = () => setWidth(node.clientWidth > 0 ? node.clientWidth : FALLBACK_WIDTH);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(measure);
-    observer.observe(node);
-    return () => observer.disconnect();
-  }, []);
-  return [ref, width];
-}
-
 export function ConnectionTimeCardBarChart({
   items,
   period,
@@ -69,7 +54,7 @@ export function ConnectionTimeCardBarChart({
   onBarSelected,
 }: ConnectionTimeCardBarChartProps) {
   const l10n = useLocale();
-  const [ref, width] = useWidth();
+  const [ref, width] = useMeasuredWidth(FALLBACK_WIDTH);
   const maxHours = ConnectionTimeHelper.resolveMaxTimeInHours(items);
   const weekday = new Intl.DateTimeFormat(l10n.localeName, { weekday: 'short' });
   const longDay = new Intl.DateTimeFormat(l10n.localeName, {
