@@ -10,6 +10,7 @@ import {
 import { MarkInAppNotificationAsSeen } from '@app/business_logic/bloc/in_app_notifications/in_app_notifications_event';
 import { localThreatUrlOfAlert } from '@app/business_logic/bloc/scam_alert/scam_alert_threat_urls';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
+import type { SnackBarClosedReason } from '@app/business_logic/cubits/quen_snack_bar/snack_bar_messenger';
 import { InAppNotificationsDataRepository } from '@app/repository/in_app_notifications/in_app_notifications_data_repository';
 import { InAppNotificationsRepository } from '@app/repository/in_app_notifications/in_app_notifications_repository';
 import { ZentaMainEventsRepository } from '@app/repository/zenta_events/zenta_main_events_repository';
@@ -17,6 +18,7 @@ import { QuenDatabase } from '@app/services/database/quen_database';
 import { DeviceAppsService } from '@app/services/device_apps/device_apps_service';
 import { NotificationManagerService } from '@app/services/notifications/notification_manager_service';
 import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
+import type { AppLocalizations } from '@localisation/generated/app_localizations';
 import { debugPrint } from '@zenta/foundation/debug_print';
 import { appTexts } from './app_texts';
 import { DateTimeProvider } from './date_time_provider';
@@ -31,6 +33,19 @@ import {
 } from './registration_rows';
 
 const CLEARED_SNACK_BAR_SECONDS = 5;
+
+/** "Notifications cleared." with "Undo" for 5 s; resolves with how it closed ("remove" with no page shown). */
+export async function showNotificationsClearedSnackBar(
+  texts: () => AppLocalizations,
+): Promise<SnackBarClosedReason> {
+  const messenger = featureSnackBarMessenger();
+  if (messenger === null) return 'remove';
+  return SnackBarHelper.showSnackBar(texts().notificationsCleared, messenger, 'whiteWithIcon', {
+    durationInSeconds: CLEARED_SNACK_BAR_SECONDS,
+    // The press itself does nothing: the clearing reads the close reason.
+    snackBarAction: { label: texts().undo, onPressed: () => {} },
+  });
+}
 
 const LONG_LIVED: readonly Registration[] = [
   longLived(
@@ -55,15 +70,7 @@ const STATE_HOLDERS: readonly StateHolderRegistration[] = [
       texts,
       appConfig: () => appConfig.state.appConfig,
       now: () => clock.getCurrentDateTime().getTime(),
-      showClearedSnackBar: async () => {
-        const messenger = featureSnackBarMessenger();
-        if (messenger === null) return 'remove';
-        return SnackBarHelper.showSnackBar(texts().notificationsCleared, messenger, 'whiteWithIcon', {
-          durationInSeconds: CLEARED_SNACK_BAR_SECONDS,
-          // The press itself does nothing: the clearing reads the close reason.
-          snackBarAction: { label: texts().undo, onPressed: () => {} },
-        });
-      },
+      showClearedSnackBar: () => showNotificationsClearedSnackBar(texts),
       installedApps: () => deviceApps.state.deviceInstalledUserAndSystemApps,
       getApp: (packageName) => deviceAppsService.getApp(packageName),
       threatUrlOf: (urlAlert) => {
