@@ -25,9 +25,10 @@ export function NotificationTile({ inAppNotification, onTap, showDivider }: Noti
       subtitleStyle={{ fontSize: 13, color: quenColor('Neutral-70') }}
       subtitleTopSpacing={4}
       trailing={
+        // The glyph fills about half of its box: drawn at 24 it is 17 high, as the row wants.
         <ChevronRight
-          width={17}
-          height={17}
+          width={24}
+          height={24}
           color={quenColor(unseen ? 'Primary' : 'Neutral-70')}
           aria-hidden="true"
         />
