@@ -15,6 +15,7 @@ export function NotificationListSection({ inAppNotifications, onTap }: Notificat
   // A single row keeps its divider; otherwise every row but the last has one.
   const last = inAppNotifications.length - 1;
   const items = inAppNotifications.map((item, index) => (
+    // biome-ignore lint/correctness/useJsxKeyInIterable: the card keys each row by its place; one notification may be stored twice.
     <NotificationTile
       inAppNotification={item}
       onTap={() => onTap(item)}
