@@ -34,10 +34,25 @@ export class InAppNotificationsDataRepository {
     });
   }
 
-  /** Each as `updateInAppNotification`, in one transaction; a row not found is logged and skipped. */
+  /**
+   * Each as `updateInAppNotification`, in one transaction; a row not found is logged and skipped. The
+   * rows are read once and matched in memory: one look-up each would scan the table once per row.
+   */
   updateInAppNotifications(entities: readonly InAppNotificationEntity[]): Promise<void> {
     return this.database.runInTransaction(async (transaction) => {
-      for (const entity of entities) await replaceFound(transaction, entity);
+      const dao = transaction.inAppNotificationsDao;
+      const firstIds = new Map<string, number | null>();
+      for (const row of await dao.getAllInAppNotifications()) {
+        const key = pairKey(row);
+        if (!firstIds.has(key) || (row.id ?? Infinity) < (firstIds.get(key) ?? Infinity))
+          firstIds.set(key, row.id);
+      }
+      for (const entity of entities) {
+        const id = firstIds.get(pairKey(entity));
+        if (id === undefined)
+          debugPrint(`Failed find and update inAppNotificationEntity: ${entity.toString()}`);
+        else await dao.updateInAppNotification(entity.copyWith({ id }));
+      }
     });
   }
 
@@ -63,4 +78,8 @@ async function replaceFound(database: QuenDatabase, entity: InAppNotificationEnt
   }
   await dao.updateInAppNotification(entity.copyWith({ id: found.id }));
   return true;
+}
+
+function pairKey(entity: InAppNotificationEntity): string {
+  return `${entity.systemNotificationId}/${entity.systemCreationTimestamp}`;
 }
