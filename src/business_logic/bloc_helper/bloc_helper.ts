@@ -11,6 +11,11 @@ import { AntimalwareThreatsBloc } from '@app/business_logic/bloc/antimalware_thr
 import { ResetAntimalwareThreats } from '@app/business_logic/bloc/antimalware_threats/antimalware_threats_event';
 import { DevicesBloc } from '@app/business_logic/bloc/devices/devices_bloc';
 import { DevicesSignedOut } from '@app/business_logic/bloc/devices/devices_event';
+import { InAppNotificationsBloc } from '@app/business_logic/bloc/in_app_notifications/in_app_notifications_bloc';
+import {
+  DisposeInAppNotificationsEventsStream,
+  ResetInAppNotifications,
+} from '@app/business_logic/bloc/in_app_notifications/in_app_notifications_event';
 import { InternetConnectionBloc } from '@app/business_logic/bloc/internet_connection/internet_connection_bloc';
 import { UnregisterExternalListenersEvent } from '@app/business_logic/bloc/internet_connection/internet_connection_event';
 import { NotificationsBloc } from '@app/business_logic/bloc/notifications/notifications_bloc';
@@ -135,7 +140,9 @@ export const CLEAR_STORAGE_STEPS: readonly HolderStep[] = [
 
 /** Step 3: every subscription to SDK events, one event to each holder that keeps one. */
 export const DISPOSE_SUBSCRIPTIONS_STEPS: readonly HolderStep[] = [
-  pendingStep(DISPOSE, 'InAppNotificationsBloc', ['DisposeInAppNotificationsEventsStream']),
+  holderStep(DISPOSE, InAppNotificationsBloc, ['DisposeInAppNotificationsEventsStream'], null, (bloc) =>
+    bloc.add(new DisposeInAppNotificationsEventsStream()),
+  ),
   holderStep(DISPOSE, AntimalwareBloc, ['DisposeAntimalwareScansEventsStream'], null, (bloc) =>
     bloc.add(new DisposeAntimalwareScansEventsStream()),
   ),
@@ -224,7 +231,9 @@ export const RESET_STATE_STEPS: readonly HolderStep[] = [
   holderStep(RESET, PermanentServiceNotificationCubit, ['stopPermanentServiceNotification'], null, (cubit) =>
     cubit.stopPermanentServiceNotification(),
   ),
-  pendingStep(RESET, 'InAppNotificationsBloc', ['ResetInAppNotifications']),
+  holderStep(RESET, InAppNotificationsBloc, ['ResetInAppNotifications'], null, (bloc) =>
+    bloc.add(new ResetInAppNotifications()),
+  ),
   holderStep(RESET, NotificationsBloc, ['ResetNotificationsBlocState'], null, (bloc) =>
     bloc.add(new ResetNotificationsBlocState()),
   ),

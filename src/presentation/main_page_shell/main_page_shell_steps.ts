@@ -21,6 +21,12 @@ import {
 } from '@app/business_logic/bloc/device_apps/device_apps_event';
 import { DevicesBloc } from '@app/business_logic/bloc/devices/devices_bloc';
 import { FetchDevices } from '@app/business_logic/bloc/devices/devices_event';
+import { InAppNotificationsBloc } from '@app/business_logic/bloc/in_app_notifications/in_app_notifications_bloc';
+import {
+  CheckForIosPendingInAppNotificationPayloads,
+  FetchInAppNotificationsData,
+  SubscribeToInAppNotificationsEvents,
+} from '@app/business_logic/bloc/in_app_notifications/in_app_notifications_event';
 import { InternetConnectionBloc } from '@app/business_logic/bloc/internet_connection/internet_connection_bloc';
 import { RegisterInternetConnectionListenerEvent } from '@app/business_logic/bloc/internet_connection/internet_connection_event';
 import { NotificationsBloc } from '@app/business_logic/bloc/notifications/notifications_bloc';
@@ -267,13 +273,21 @@ export const SUBSCRIPTION_DEPENDENT_STEPS: readonly HolderStep[] = [
     },
   ),
 
-  pendingStep(IN_APP_NOTIFICATIONS, 'InAppNotificationsBloc', [
-    'FetchInAppNotificationsData',
-    'CheckForIosPendingInAppNotificationPayloads',
-  ]),
+  holderStep(
+    IN_APP_NOTIFICATIONS,
+    InAppNotificationsBloc,
+    ['FetchInAppNotificationsData', 'CheckForIosPendingInAppNotificationPayloads'],
+    null,
+    (bloc) => {
+      bloc.add(new FetchInAppNotificationsData());
+      bloc.add(new CheckForIosPendingInAppNotificationPayloads());
+    },
+  ),
 
   // Sent whatever the module list; each holder subscribes at most once, until the sign-out reset.
-  pendingStep(SUBSCRIBE, 'InAppNotificationsBloc', ['SubscribeToInAppNotificationsEvents']),
+  holderStep(SUBSCRIBE, InAppNotificationsBloc, ['SubscribeToInAppNotificationsEvents'], null, (bloc) =>
+    bloc.add(new SubscribeToInAppNotificationsEvents()),
+  ),
   holderStep(SUBSCRIBE, AntimalwareBloc, ['SubscribeToAntimalwareScansEvents'], null, (bloc) =>
     bloc.add(new SubscribeToAntimalwareScansEvents()),
   ),
