@@ -182,7 +182,7 @@ export class AppLockBloc extends Bloc<AppLockEvent, AppLockState> {
         try {
           await emit.whileActive(this.appLockRepository.setAppLockUploadPhotoStatus(true));
         } catch (error) {
-          logFailureOrStop(emit, 'setAppLockUploadPhotoStatus error:', error);
+          logFailureOrStop(emit, 'setAppLockUploadPhotoStatus error: ', error);
         }
       },
     };
