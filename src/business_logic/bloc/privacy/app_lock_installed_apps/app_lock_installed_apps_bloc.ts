@@ -256,11 +256,12 @@ export class AppLockInstalledAppsBloc extends Bloc<AppLockInstalledAppsEvent, Ap
       if (resolved === null) return;
       // Applied to the list as it is now: a change that landed during the look-up stays.
       const apps = this.state.completeInstalledApps;
-      if (eventType === 'installed') {
+      const index = apps.findIndex((app) => app.packageName === packageName);
+      // An install the complete load already listed (it came while the SDK answered) is not doubled.
+      if (eventType === 'installed' && index === -1) {
         this.applyNewCompleteList(emit, [...apps, resolved], true);
         return;
       }
-      const index = apps.findIndex((app) => app.packageName === packageName);
       if (index === -1) return;
       const updated = resolved.copyWith({ lockStatus: apps[index]?.lockStatus ?? 'unlocked' });
       this.applyNewCompleteList(emit, apps.with(index, updated), true);
