@@ -23,7 +23,8 @@ const appLockEvents = (page: Page) =>
   page.evaluate(() =>
     (window.__phone?.calls('zenta', 'trackEvent') ?? [])
       .map((call) => call.args as { eventName: string; extra: Record<string, unknown> })
-      .filter((call) => call.extra.feature === 'app_lock'),
+      .filter((call) => call.extra.feature === 'app_lock')
+      .map(({ eventName, extra }) => ({ eventName, extra })),
   );
 
 test('a sign-in brings app lock in line with the SDK; a resume re-reads the permissions only', async ({
