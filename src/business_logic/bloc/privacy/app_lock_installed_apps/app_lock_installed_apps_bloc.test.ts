@@ -1,3 +1,5 @@
+import { LocalAntimalwareData } from '@app/models/antimalware/local_antimalware_data';
+import { LocalScanResult } from '@app/models/antimalware/local_scan_result';
 import { DeviceAppChangeEvent } from '@app/models/device_apps/device_app_change_event';
 import { type InstalledAppsKit, openInstalledAppsKit } from '@app/test_support/app_lock_harness';
 import type { AppLockInstalledAppsBloc } from './app_lock_installed_apps_bloc';
@@ -6,6 +8,7 @@ import {
   AppLockInstalledAppsPrefetchAndSetup,
   AppLockOnAppChangeEvent,
   LoadCompleteInstalledAppsData,
+  OnAppLockThreatsDataChangedEvent,
   QueryInstalledAppsPreview,
   RefineInstalledAppsListing,
   RefineInstalledAppsPreview,
@@ -142,7 +145,9 @@ describe('AppLockInstalledAppsBloc', () => {
 
   describe('app changes', () => {
     it('an app installed during the complete load is listed after it', async () => {
-      kit.control.hangMethod('zenta', 'getAllApps');
+      // The load has the SDK's list and waits for the device to name an app.
+      kit.deviceList = kit.deviceList.filter((app) => app.packageName !== 'com.whatsapp');
+      kit.control.hangMethod('device_apps', 'getApp');
       bloc.add(new LoadCompleteInstalledAppsData(false));
       await pause();
       kit.control.device.installApp({ packageName: 'com.example.late', appName: 'Late' });
@@ -183,6 +188,50 @@ describe('AppLockInstalledAppsBloc', () => {
       await pause();
       expect(statusOf('com.whatsapp')).toBe('recentlyLocked');
       expect(statusOf('com.example.new')).toBe('unlocked');
+    });
+  });
+
+  describe('threat changes', () => {
+    const threat = (sPackage: string, sThreatName: string) =>
+      new LocalScanResult({
+        md5: null,
+        result: 'INFECTED',
+        sPackage,
+        sPath: null,
+        sThreatName,
+        appAnomalyType: null,
+        fileName: sPackage,
+        timestamp: 1,
+        icon: null,
+        appName: null,
+      });
+    const data = (automatic: LocalScanResult[], manual: LocalScanResult[]) =>
+      new LocalAntimalwareData(manual, [], automatic, [], [], [], [], []);
+    const threatOf = (packageName: string) =>
+      bloc.state.completeInstalledApps.find((app) => app.packageName === packageName)?.animalwareThreat
+        ?.sThreatName ?? null;
+
+    it('marks each row with the first threat naming it, automatic results first, and clears the others', async () => {
+      kit.malwareData = data([], [threat('com.whatsapp', 'Old')]);
+      await loaded();
+      kit.malwareData = data([threat('com.spotify.music', 'Auto')], [threat('com.spotify.music', 'Manual')]);
+      bloc.add(new OnAppLockThreatsDataChangedEvent());
+      await pause();
+      expect([threatOf('com.whatsapp'), threatOf('com.spotify.music')]).toEqual([null, 'Auto']);
+      expect(bloc.state.syncInstalledAppsThreatsStatus).toBe('notStarted');
+    });
+
+    it('a change during the complete load is applied after it', async () => {
+      // The load has read the scanner's data and waits for the device to name an app.
+      kit.deviceList = kit.deviceList.filter((app) => app.packageName !== 'com.whatsapp');
+      kit.control.hangMethod('device_apps', 'getApp');
+      bloc.add(new LoadCompleteInstalledAppsData(false));
+      await pause();
+      kit.malwareData = data([threat('com.whatsapp', 'Late')], []);
+      bloc.add(new OnAppLockThreatsDataChangedEvent());
+      kit.control.releaseHangs();
+      await pause();
+      expect(threatOf('com.whatsapp')).toBe('Late');
     });
   });
 
