@@ -25,6 +25,13 @@ import {
   DisposeAccountPrivacyEventsStream,
   ResetAccountPrivacy,
 } from '@app/business_logic/bloc/privacy/account_privacy/account_privacy_event';
+import { AppLockBloc } from '@app/business_logic/bloc/privacy/app_lock/app_lock_bloc';
+import {
+  DisposeAppLockEventsStream,
+  ResetAppLock,
+} from '@app/business_logic/bloc/privacy/app_lock/app_lock_event';
+import { AppLockInstalledAppsBloc } from '@app/business_logic/bloc/privacy/app_lock_installed_apps/app_lock_installed_apps_bloc';
+import { AppLockInstalledAppsCleanupAndTearDown } from '@app/business_logic/bloc/privacy/app_lock_installed_apps/app_lock_installed_apps_event';
 import { ScamAlertBloc } from '@app/business_logic/bloc/scam_alert/scam_alert_bloc';
 import {
   DisposeScamAlertEventsStream,
@@ -147,7 +154,9 @@ export const DISPOSE_SUBSCRIPTIONS_STEPS: readonly HolderStep[] = [
     bloc.add(new DisposeAntimalwareScansEventsStream()),
   ),
   pendingStep(DISPOSE, 'AntiTheftBloc', ['DisposeAntiTheftEventsStream']),
-  pendingStep(DISPOSE, 'AppLockBloc', ['DisposeAppLockEventsStream']),
+  holderStep(DISPOSE, AppLockBloc, ['DisposeAppLockEventsStream'], null, (bloc) =>
+    bloc.add(new DisposeAppLockEventsStream()),
+  ),
   holderStep(DISPOSE, ScamAlertBloc, ['DisposeScamAlertEventsStream'], null, (bloc) =>
     bloc.add(new DisposeScamAlertEventsStream()),
   ),
@@ -182,8 +191,14 @@ export const RESET_STATE_STEPS: readonly HolderStep[] = [
     bloc.add(new ResetAntimalwareThreats()),
   ),
   pendingStep(RESET, 'AntiTheftBloc', ['ResetAntiTheft'], ['antitheft']),
-  pendingStep(RESET, 'AppLockBloc', ['ResetAppLock'], ['applock']),
-  pendingStep(RESET, 'AppLockInstalledAppsBloc', ['AppLockInstalledAppsCleanupAndTearDown'], ['applock']),
+  holderStep(RESET, AppLockBloc, ['ResetAppLock'], ['applock'], (bloc) => bloc.add(new ResetAppLock())),
+  holderStep(
+    RESET,
+    AppLockInstalledAppsBloc,
+    ['AppLockInstalledAppsCleanupAndTearDown'],
+    ['applock'],
+    (bloc) => bloc.add(new AppLockInstalledAppsCleanupAndTearDown()),
+  ),
   holderStep(RESET, ScamAlertBloc, ['ResetScamAlert'], ['scam_alert'], (bloc) =>
     bloc.add(new ResetScamAlert()),
   ),

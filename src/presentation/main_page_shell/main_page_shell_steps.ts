@@ -37,6 +37,14 @@ import {
   SetPeriodicCheck,
   SubscribeToAccountPrivacyEvents,
 } from '@app/business_logic/bloc/privacy/account_privacy/account_privacy_event';
+import { AppLockBloc } from '@app/business_logic/bloc/privacy/app_lock/app_lock_bloc';
+import {
+  LoadAppLockStarted,
+  SubscribeToAppLockEvents,
+  SyncAppLockStateFlags,
+} from '@app/business_logic/bloc/privacy/app_lock/app_lock_event';
+import { AppLockInstalledAppsBloc } from '@app/business_logic/bloc/privacy/app_lock_installed_apps/app_lock_installed_apps_bloc';
+import { AppLockInstalledAppsPrefetchAndSetup } from '@app/business_logic/bloc/privacy/app_lock_installed_apps/app_lock_installed_apps_event';
 import { ScamAlertBloc } from '@app/business_logic/bloc/scam_alert/scam_alert_bloc';
 import {
   FetchScamAlertData,
@@ -207,8 +215,17 @@ export const SUBSCRIPTION_DEPENDENT_STEPS: readonly HolderStep[] = [
       bloc.add(new LoadVpnLastActiveSessionLiveStatistics());
     },
   ),
-  pendingStep(APP_LOCK, 'AppLockBloc', ['SyncAppLockStateFlags', 'LoadAppLockStarted'], ['applock']),
-  pendingStep(APP_LOCK, 'AppLockInstalledAppsBloc', ['AppLockInstalledAppsPrefetchAndSetup'], ['applock']),
+  holderStep(APP_LOCK, AppLockBloc, ['SyncAppLockStateFlags', 'LoadAppLockStarted'], ['applock'], (bloc) => {
+    bloc.add(new SyncAppLockStateFlags(false));
+    bloc.add(new LoadAppLockStarted());
+  }),
+  holderStep(
+    APP_LOCK,
+    AppLockInstalledAppsBloc,
+    ['AppLockInstalledAppsPrefetchAndSetup'],
+    ['applock'],
+    (bloc) => bloc.add(new AppLockInstalledAppsPrefetchAndSetup()),
+  ),
   pendingStep(
     ANTI_THEFT,
     'AntiTheftBloc',
@@ -292,7 +309,9 @@ export const SUBSCRIPTION_DEPENDENT_STEPS: readonly HolderStep[] = [
     bloc.add(new SubscribeToAntimalwareScansEvents()),
   ),
   pendingStep(SUBSCRIBE, 'AntiTheftBloc', ['SubscribeToAntiTheftEvents']),
-  pendingStep(SUBSCRIBE, 'AppLockBloc', ['SubscribeToAppLockEvents']),
+  holderStep(SUBSCRIBE, AppLockBloc, ['SubscribeToAppLockEvents'], null, (bloc) =>
+    bloc.add(new SubscribeToAppLockEvents()),
+  ),
   holderStep(SUBSCRIBE, ScamAlertBloc, ['SubscribeToScamAlertEvents'], null, (bloc) =>
     bloc.add(new SubscribeToScamAlertEvents()),
   ),
