@@ -214,7 +214,9 @@ describe('the chat protection accessibility sheet', () => {
     expect(within(sheet).getAllByText(/Skyvane/).length).toBeGreaterThan(0);
     await user.click(within(sheet).getByRole('button', { name: 'Turn on' }));
     await waitFor(() => expect(granted).toBe(true));
-    act(() => document.dispatchEvent(new Event('visibilitychange')));
+    act(() => {
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
 
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await stateWhere(harness.bloc, (state) => state.chatProtectionStatus === 'running');
@@ -241,7 +243,9 @@ describe('the chat protection accessibility sheet', () => {
     await user.click(within(sheet).getByRole('button', { name: 'Turn on' }));
 
     harness.phone.control.device.grantPermission('accessibility');
-    act(() => document.dispatchEvent(new Event('visibilitychange')));
+    act(() => {
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
     answer(true);
 
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
