@@ -2,6 +2,11 @@
 // cancelled, and what the signed-in user left in key-value storage deleted, so the next user starts
 // clean. The holders live for the whole run; nothing is recreated.
 
+import { AntiTheftBloc } from '@app/business_logic/bloc/anti_theft/anti_theft_bloc';
+import {
+  DisposeAntiTheftEventsStream,
+  ResetAntiTheft,
+} from '@app/business_logic/bloc/anti_theft/anti_theft_event';
 import { AntimalwareBloc } from '@app/business_logic/bloc/antimalware/antimalware_bloc';
 import {
   DisposeAntimalwareScansEventsStream,
@@ -138,7 +143,9 @@ export const DISPOSE_SUBSCRIPTIONS_STEPS: readonly HolderStep[] = [
   holderStep(DISPOSE, AntimalwareBloc, ['DisposeAntimalwareScansEventsStream'], null, (bloc) =>
     bloc.add(new DisposeAntimalwareScansEventsStream()),
   ),
-  pendingStep(DISPOSE, 'AntiTheftBloc', ['DisposeAntiTheftEventsStream']),
+  holderStep(DISPOSE, AntiTheftBloc, ['DisposeAntiTheftEventsStream'], null, (bloc) =>
+    bloc.add(new DisposeAntiTheftEventsStream()),
+  ),
   pendingStep(DISPOSE, 'AppLockBloc', ['DisposeAppLockEventsStream']),
   holderStep(DISPOSE, ScamAlertBloc, ['DisposeScamAlertEventsStream'], null, (bloc) =>
     bloc.add(new DisposeScamAlertEventsStream()),
@@ -173,7 +180,9 @@ export const RESET_STATE_STEPS: readonly HolderStep[] = [
   holderStep(RESET, AntimalwareThreatsBloc, ['ResetAntimalwareThreats'], ['security'], (bloc) =>
     bloc.add(new ResetAntimalwareThreats()),
   ),
-  pendingStep(RESET, 'AntiTheftBloc', ['ResetAntiTheft'], ['antitheft']),
+  holderStep(RESET, AntiTheftBloc, ['ResetAntiTheft'], ['antitheft'], (bloc) =>
+    bloc.add(new ResetAntiTheft()),
+  ),
   pendingStep(RESET, 'AppLockBloc', ['ResetAppLock'], ['applock']),
   pendingStep(RESET, 'AppLockInstalledAppsBloc', ['AppLockInstalledAppsCleanupAndTearDown'], ['applock']),
   holderStep(RESET, ScamAlertBloc, ['ResetScamAlert'], ['scam_alert'], (bloc) =>

@@ -1,4 +1,6 @@
 // Our own drawings and icons for the wizard and PIN pages, found by the asset path the pages name.
+
+import { antiTheftIllustration } from '@app/feature_modules/privacy/anti_theft/widgets/anti_theft_illustrations';
 import type { QuenIcon, QuenIconProps } from '@app/quen_widgets/icons/quen_icon';
 import { IllustrationFrame } from '@app/quen_widgets/illustrations/illustration_frame';
 import { quenColor } from '@app/utils/ui/quen_colors';
@@ -88,7 +90,7 @@ const ICONS: ReadonlyMap<string, QuenIcon> = new Map<string, QuenIcon>([
 
 /** The drawing for `assetPath`, or undefined for one we have not drawn (the page then shows none). */
 export function privacyIllustration(assetPath: string): QuenIcon | undefined {
-  return ILLUSTRATIONS.get(assetPath);
+  return ILLUSTRATIONS.get(assetPath) ?? antiTheftIllustration(assetPath);
 }
 
 /** The icon for `assetPath`, or undefined: its circle then stays empty. */
