@@ -4,7 +4,7 @@ import { antiTheftIllustration } from '@app/feature_modules/privacy/anti_theft/w
 import type { QuenIcon, QuenIconProps } from '@app/quen_widgets/icons/quen_icon';
 import { IllustrationFrame } from '@app/quen_widgets/illustrations/illustration_frame';
 import { quenColor } from '@app/utils/ui/quen_colors';
-import { ChevronRight, Fingerprint, Lock, ScanFace, ShieldCheck, Smartphone } from 'lucide-react';
+import { ChevronRight, Fingerprint, Lock, MapPin, ScanFace, ShieldCheck, Smartphone } from 'lucide-react';
 
 export const PIN_SETUP_ILLUSTRATION = 'assets/illustrations/pin_setup.svg';
 export const INSTALL_SUCCESS_ILLUSTRATION = 'assets/illustrations/install_parental_success.svg';
@@ -83,6 +83,8 @@ const ICONS: ReadonlyMap<string, QuenIcon> = new Map<string, QuenIcon>([
   [SECURITY_BIOMETRICS_ICON, Fingerprint],
   [LOCK_BIG_ICON, Lock],
   ['assets/icons/pin.svg', Lock],
+  ['assets/icons/lock.svg', ShieldCheck],
+  ['assets/icons/location_bold.svg', MapPin],
   ['assets/icons/camera.svg', ScanFace],
   ['assets/icons/shield_check.svg', ShieldCheck],
   ['assets/icons/device.svg', Smartphone],

@@ -3,8 +3,7 @@
 import type { AntiTheftState } from '@app/business_logic/bloc/anti_theft/anti_theft_state';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { unawaited } from '@zenta/foundation/unawaited';
-
-export const ANTI_THEFT_WIZARD_ENTRY_PAGE = '/privacy/antiTheftWizardEntryPage';
+import { AntiTheftRoutes } from './anti_theft_route_names';
 
 export const AntiTheftHelper = {
   /** Answers true when the wizard was opened instead of the feature. */
@@ -12,7 +11,7 @@ export const AntiTheftHelper = {
     if (state().isAntiTheftStarted) return false;
     const navigator = NavigatorKeys.appNav.currentState;
     if (navigator === null) return false;
-    unawaited(navigator.push(ANTI_THEFT_WIZARD_ENTRY_PAGE), 'anti_theft_helper: push wizard entry');
+    unawaited(navigator.push(AntiTheftRoutes.wizardEntry), 'anti_theft_helper: push wizard entry');
     return true;
   },
 } as const;

@@ -10,6 +10,7 @@ import {
   DeviceLockSetupPage,
   GrantAdminPrivilegesPage,
 } from '../wizard/anti_theft_step_pages';
+import { AlertAlarmContent } from './alert_alarm_content';
 
 const open = (navigator: NavigatorState, page: () => ReactNode, heightFractionFactor: number | null = null) =>
   BottomSheetUtils.showRoundedModalBottomSheet<boolean>(page, navigator, { heightFractionFactor });
@@ -38,4 +39,6 @@ export const AntiTheftSheets = {
     open(navigator, () => <AntiTheftLocationAccessPage isModal useModalLayout />),
   openPicturesVideo: (navigator: NavigatorState) =>
     open(navigator, () => <AntiTheftPicturesVideoPage isModal useModalLayout />),
+  /** The alarm-sound card's test: the alarm's content with sound, without an alarm. */
+  openAlertSoundTest: (navigator: NavigatorState) => open(navigator, () => <AlertAlarmContent isTest />),
 } as const;
