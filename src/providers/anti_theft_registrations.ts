@@ -12,6 +12,7 @@ import { NavigatorKeys } from '@app/router/navigator_keys';
 import { GeoLocationService } from '@app/services/device_services/geo_location_service';
 import { AntiTheftTrackedSettingsStorageService } from '@app/services/phone_storage/anti_theft_tracked_settings_storage_service';
 import { RouterHelper } from '@app/utils/navigation/router_helper';
+import { appTexts } from './app_texts';
 import {
   type FeatureRegistrations,
   longLived,
@@ -38,6 +39,7 @@ const loadSheets = () => import('@app/feature_modules/privacy/anti_theft/widgets
 const STATE_HOLDERS: readonly StateHolderRegistration[] = [
   stateHolder(AntiTheftBloc, false, (lookup) => {
     const delegate = lookup(AntiTheftBlocDelegate);
+    const texts = appTexts(lookup);
     const bloc = new AntiTheftBloc(
       lookup(AntiTheftRepository),
       lookup(AntiTheftTrackedSettingsStorageService),
@@ -48,7 +50,8 @@ const STATE_HOLDERS: readonly StateHolderRegistration[] = [
     delegate.attach('screens', {
       showDeviceLockSetupPageBottomSheet: async () => {
         const navigator = NavigatorKeys.appNav.currentState;
-        if (navigator !== null) await (await loadSheets()).AntiTheftSheets.openDeviceLockSetup(navigator);
+        if (navigator !== null)
+          await (await loadSheets()).AntiTheftSheets.openDeviceLockSetup(navigator, texts());
       },
     });
     lookup(SecurityPinCubitDelegate).attach('antiTheft', {

@@ -26,12 +26,14 @@ import { QuenSpinner } from '@app/quen_widgets/progress/quen_spinner';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
 import { useScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
 import { VisibilityDetector } from '@app/quen_widgets/visibility/visibility_detector';
+import type { NavigatorState } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { AntiTheftTracking } from '@app/tracking/anti_theft_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
 import { useLocale } from '@localisation/app_localizations_context';
+import type { AppLocalizations } from '@localisation/generated/app_localizations';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { PRIVACY_SETTINGS_PAGE } from '../utils/anti_theft_route_names';
@@ -74,12 +76,7 @@ const COMPONENT_FIELDS: readonly ComponentField[] = [
   'snapPhotoStatus',
 ];
 
-const withRootNavigator = (
-  open: (navigator: NonNullable<typeof NavigatorKeys.appNav.currentState>) => Promise<unknown>,
-) => {
-  const navigator = NavigatorKeys.appNav.currentState;
-  if (navigator !== null) unawaited(open(navigator), 'anti_theft_dashboard: sheet');
-};
+type SheetOpener = (navigator: NavigatorState, l10n: AppLocalizations) => Promise<unknown>;
 
 export function AntiTheftDashboardView({ onBack }: { readonly onBack: () => void }) {
   const l10n = useLocale();
@@ -87,6 +84,11 @@ export function AntiTheftDashboardView({ onBack }: { readonly onBack: () => void
   const messenger = useScaffoldMessenger();
   const state = useBlocState(AntiTheftBloc, viewSliceOf);
   const fullyVisible = useRef(false);
+  // Sheets sit on the root navigator, whose top route the state holder's re-check closes.
+  const withRootNavigator = (open: SheetOpener) => {
+    const navigator = NavigatorKeys.appNav.currentState;
+    if (navigator !== null) unawaited(open(navigator, l10n), 'anti_theft_dashboard: sheet');
+  };
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -127,7 +129,7 @@ export function AntiTheftDashboardView({ onBack }: { readonly onBack: () => void
       const step = current.antiTheftEnableFeatureFlowStep;
       if (step === 'none') return;
       withRootNavigator(async (navigator) => {
-        const result = await AntiTheftSheets.openEnableFlowStep(navigator, step);
+        const result = await AntiTheftSheets.openEnableFlowStep(navigator, l10n, step);
         if (result !== true && mounted.current) bloc.add(new ResetAntiTheftEnableFeatureFlow());
       });
     },

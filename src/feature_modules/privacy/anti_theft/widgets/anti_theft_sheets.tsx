@@ -3,6 +3,7 @@
 import type { AntiTheftEnableFeatureFlowStep } from '@app/business_logic/bloc/anti_theft/anti_theft_state';
 import type { NavigatorState } from '@app/router/navigator';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
+import type { AppLocalizations } from '@localisation/generated/app_localizations';
 import type { ReactNode } from 'react';
 import {
   AntiTheftLocationAccessPage,
@@ -12,21 +13,37 @@ import {
 } from '../wizard/anti_theft_step_pages';
 import { AlertAlarmContent } from './alert_alarm_content';
 
-const open = (navigator: NavigatorState, page: () => ReactNode, heightFractionFactor: number | null = null) =>
-  BottomSheetUtils.showRoundedModalBottomSheet<boolean>(page, navigator, { heightFractionFactor });
+// Each sheet is named by its page's title.
+const open = (
+  navigator: NavigatorState,
+  label: string,
+  page: () => ReactNode,
+  heightFractionFactor: number | null = null,
+) => BottomSheetUtils.showRoundedModalBottomSheet<boolean>(page, navigator, { heightFractionFactor, label });
 
 export const AntiTheftSheets = {
-  openDeviceLockSetup: (navigator: NavigatorState) =>
-    open(navigator, () => <DeviceLockSetupPage isModal useModalLayout />),
+  openDeviceLockSetup: (navigator: NavigatorState, l10n: AppLocalizations) =>
+    open(navigator, l10n.antiTheftDeviceLockSetupPageTitleLabel, () => (
+      <DeviceLockSetupPage isModal useModalLayout />
+    )),
   /** Chains the screen-lock sheet once rights are granted. */
-  openGrantAdminForRemoteLock: (navigator: NavigatorState) =>
-    open(navigator, () => <GrantAdminPrivilegesPage isModal useModalLayout checkDeviceLock />),
+  openGrantAdminForRemoteLock: (navigator: NavigatorState, l10n: AppLocalizations) =>
+    open(navigator, l10n.grantAdminPrivileges, () => (
+      <GrantAdminPrivilegesPage isModal useModalLayout checkDeviceLock />
+    )),
   /** Closes itself once rights are granted; the user then switches wipe on. */
-  openGrantAdminForRemoteWipe: (navigator: NavigatorState) =>
-    open(navigator, () => <GrantAdminPrivilegesPage isModal useModalLayout popModalWhenAdminGranted />),
-  openEnableFlowStep: (navigator: NavigatorState, step: Exclude<AntiTheftEnableFeatureFlowStep, 'none'>) =>
+  openGrantAdminForRemoteWipe: (navigator: NavigatorState, l10n: AppLocalizations) =>
+    open(navigator, l10n.grantAdminPrivileges, () => (
+      <GrantAdminPrivilegesPage isModal useModalLayout popModalWhenAdminGranted />
+    )),
+  openEnableFlowStep: (
+    navigator: NavigatorState,
+    l10n: AppLocalizations,
+    step: Exclude<AntiTheftEnableFeatureFlowStep, 'none'>,
+  ) =>
     open(
       navigator,
+      step === 'deviceAdmin' ? l10n.grantAdminPrivileges : l10n.antiTheftDeviceLockSetupPageTitleLabel,
       () =>
         step === 'deviceAdmin' ? (
           <GrantAdminPrivilegesPage isModal useModalLayout popWithResult />
@@ -35,10 +52,13 @@ export const AntiTheftSheets = {
         ),
       0.6,
     ),
-  openLocationAccess: (navigator: NavigatorState) =>
-    open(navigator, () => <AntiTheftLocationAccessPage isModal useModalLayout />),
-  openPicturesVideo: (navigator: NavigatorState) =>
-    open(navigator, () => <AntiTheftPicturesVideoPage isModal useModalLayout />),
+  openLocationAccess: (navigator: NavigatorState, l10n: AppLocalizations) =>
+    open(navigator, l10n.locationAccess, () => <AntiTheftLocationAccessPage isModal useModalLayout />),
+  openPicturesVideo: (navigator: NavigatorState, l10n: AppLocalizations) =>
+    open(navigator, l10n.antiTheftPicturesVideoPageTitleLabel, () => (
+      <AntiTheftPicturesVideoPage isModal useModalLayout />
+    )),
   /** The alarm-sound card's test: the alarm's content with sound, without an alarm. */
-  openAlertSoundTest: (navigator: NavigatorState) => open(navigator, () => <AlertAlarmContent isTest />),
+  openAlertSoundTest: (navigator: NavigatorState, l10n: AppLocalizations) =>
+    open(navigator, l10n.antiTheftAlertPopupTitle, () => <AlertAlarmContent isTest />),
 } as const;
