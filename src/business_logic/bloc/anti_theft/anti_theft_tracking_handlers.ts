@@ -51,45 +51,60 @@ const SNAP_PHOTO_VALUES: Partial<
 export function registerAntiTheftTrackingHandlers(host: AntiTheftHandlerHost): void {
   const { trackedSettings } = host;
 
-  host.on(TrackPotentialRemoteLockSettingChange, async (event) => {
-    const current = REMOTE_LOCK_VALUES[host.state.deviceLockStatus];
-    if (current === undefined) return;
-    await reportTrackedSetting({
-      feature: FEATURE,
-      settingName: AntiTheftTracking.settingName('remoteLock'),
-      source: SOURCE_TEXTS[event.source],
-      current,
-      readLastTracked: () => trackedSettings.getRemoteLockLastTrackedValue(),
-      parse: parseAntiTheftRemoteLockSettingValue,
-      saveLastTracked: (value) => trackedSettings.saveRemoteLockLastTrackedValue(value),
-    });
-  });
+  /** Reports `current` for `setting` once per change; nothing while it is undefined. */
+  const report = <V extends AntiTheftRemoteLockSettingValueType>(
+    setting: 'remoteLock' | 'remoteWipe' | 'snapPhoto',
+    source: AntiTheftSettingChangeSource,
+    current: V | undefined,
+    parse: (text: string | null) => V | null,
+    stored: { read: () => Promise<string | null>; save: (value: V) => Promise<void> },
+  ): Promise<unknown> =>
+    current === undefined
+      ? Promise.resolve()
+      : reportTrackedSetting({
+          feature: FEATURE,
+          settingName: AntiTheftTracking.settingName(setting),
+          source: SOURCE_TEXTS[source],
+          current,
+          readLastTracked: stored.read,
+          parse,
+          saveLastTracked: stored.save,
+        });
 
-  host.on(TrackPotentialRemoteWipeSettingChange, async (event) => {
-    const current = REMOTE_WIPE_VALUES[host.state.deviceWipeStatus];
-    if (current === undefined) return;
-    await reportTrackedSetting({
-      feature: FEATURE,
-      settingName: AntiTheftTracking.settingName('remoteWipe'),
-      source: SOURCE_TEXTS[event.source],
-      current,
-      readLastTracked: () => trackedSettings.getRemoteWipeLastTrackedValue(),
-      parse: parseFeaturePermissionDependentSettingValue,
-      saveLastTracked: (value) => trackedSettings.saveRemoteWipeLastTrackedValue(value),
-    });
-  });
-
-  host.on(TrackPotentialAntiTheftSnapPhotoSettingChange, async (event) => {
-    const current = SNAP_PHOTO_VALUES[host.state.snapPhotoStatus];
-    if (current === undefined) return;
-    await reportTrackedSetting({
-      feature: FEATURE,
-      settingName: AntiTheftTracking.settingName('snapPhoto'),
-      source: SOURCE_TEXTS[event.source],
-      current,
-      readLastTracked: () => trackedSettings.getSnapPhotoLastTrackedValue(),
-      parse: parseFeaturePermissionDependentSettingValue,
-      saveLastTracked: (value) => trackedSettings.saveSnapPhotoLastTrackedValue(value),
-    });
-  });
+  host.on(TrackPotentialRemoteLockSettingChange, (event) =>
+    report(
+      'remoteLock',
+      event.source,
+      REMOTE_LOCK_VALUES[host.state.deviceLockStatus],
+      parseAntiTheftRemoteLockSettingValue,
+      {
+        read: () => trackedSettings.getRemoteLockLastTrackedValue(),
+        save: (value) => trackedSettings.saveRemoteLockLastTrackedValue(value),
+      },
+    ).then(() => undefined),
+  );
+  host.on(TrackPotentialRemoteWipeSettingChange, (event) =>
+    report(
+      'remoteWipe',
+      event.source,
+      REMOTE_WIPE_VALUES[host.state.deviceWipeStatus],
+      parseFeaturePermissionDependentSettingValue,
+      {
+        read: () => trackedSettings.getRemoteWipeLastTrackedValue(),
+        save: (value) => trackedSettings.saveRemoteWipeLastTrackedValue(value),
+      },
+    ).then(() => undefined),
+  );
+  host.on(TrackPotentialAntiTheftSnapPhotoSettingChange, (event) =>
+    report(
+      'snapPhoto',
+      event.source,
+      SNAP_PHOTO_VALUES[host.state.snapPhotoStatus],
+      parseFeaturePermissionDependentSettingValue,
+      {
+        read: () => trackedSettings.getSnapPhotoLastTrackedValue(),
+        save: (value) => trackedSettings.saveSnapPhotoLastTrackedValue(value),
+      },
+    ).then(() => undefined),
+  );
 }
