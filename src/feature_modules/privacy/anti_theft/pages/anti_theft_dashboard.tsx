@@ -36,7 +36,6 @@ import { useLocale } from '@localisation/app_localizations_context';
 import type { AppLocalizations } from '@localisation/generated/app_localizations';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { PRIVACY_SETTINGS_PAGE } from '../utils/anti_theft_route_names';
 import {
   AlertSoundCard,
   AntiTheftComponentRows,
@@ -45,6 +44,9 @@ import {
 } from '../widgets/anti_theft_dashboard_cards';
 import { AntiTheftSheets } from '../widgets/anti_theft_sheets';
 import '../widgets/anti_theft_dashboard.css';
+
+/** The privacy settings page, which "Go to Settings" opens with anti-theft as its source. */
+const PRIVACY_SETTINGS_PAGE = '/settings/privacyPage';
 
 export function AntiTheftDashboard() {
   const services = useBloc(ServicesNavigatorCubit);

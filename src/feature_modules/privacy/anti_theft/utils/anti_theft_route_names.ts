@@ -10,5 +10,4 @@ export const AntiTheftRoutes = {
   picturesVideo: '/antiTheftPicturesVideoPage',
 } as const;
 
-/** The privacy settings page, which the dashboards' "Go to Settings" opens. */
-export const PRIVACY_SETTINGS_PAGE = '/settings/privacyPage';
+export type AntiTheftRootRouteKind = keyof typeof AntiTheftRoutes;
