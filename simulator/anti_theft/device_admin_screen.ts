@@ -8,7 +8,7 @@ import {
 } from '@simulator/permissions_and_settings/system_settings_screen';
 import type { SimulatedPhone } from '@simulator/phone/simulated_phone';
 
-/** Whether the right is held when the call answers: the outcome itself comes with the return. */
+/** Whether the right is held when the call answers; a person on the screen answers only by coming back. */
 export function requestDeviceAdmin(phone: SimulatedPhone): boolean {
   if (hasPermission(phone, 'deviceAdmin')) return true;
   // A user who is not asked to stay answers by the phone's standing answer and comes back at once.
@@ -16,5 +16,5 @@ export function requestDeviceAdmin(phone: SimulatedPhone): boolean {
     grantPermission(phone, 'deviceAdmin');
   }
   openSettingsScreen(phone, 'deviceAdmin');
-  return false;
+  return hasPermission(phone, 'deviceAdmin');
 }

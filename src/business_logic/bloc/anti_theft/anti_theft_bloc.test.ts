@@ -12,6 +12,7 @@ import { ZentaSdk } from '@zenta/zenta_sdk';
 import { AntiTheftBloc } from './anti_theft_bloc';
 import { AntiTheftBlocDelegate, type AntiTheftPermissionQuestions } from './anti_theft_bloc_delegate';
 import {
+  type AntiTheftEvent,
   AntiTheftOnSecurityPinSet,
   GetDeviceAdminState,
   GetUserPosition,
@@ -116,6 +117,22 @@ const build = () =>
 
 const initial = AntiTheftState.initial();
 
+/** Adds `event` and resolves once the holder has emitted `count` states. */
+function addAndAwait(event: AntiTheftEvent, count: number) {
+  return (bloc: AntiTheftBloc) =>
+    new Promise<void>((resolve) => {
+      let seen = 0;
+      const subscription = bloc.stream.subscribe(() => {
+        seen += 1;
+        if (seen === count) {
+          subscription.unsubscribe();
+          resolve();
+        }
+      });
+      bloc.add(event);
+    });
+}
+
 describe('AntiTheftBloc', () => {
   describe('SyncAntiTheftStateFlags', () => {
     it.each<{ name: string; phone: Phone; expected: Partial<Parameters<AntiTheftState['copyWith']>[0]> }>([
@@ -191,8 +208,7 @@ describe('AntiTheftBloc', () => {
       const loading = initial.copyWith({ mostRecentSyncStatus: 'loading' });
       await blocTest({
         build,
-        act: (bloc) => bloc.add(new SyncAntiTheftStateFlags()),
-        wait: 150,
+        act: addAndAwait(new SyncAntiTheftStateFlags(), 2),
         expect: () => [
           loading,
           loading.copyWith({
@@ -222,8 +238,7 @@ describe('AntiTheftBloc', () => {
       testPhone.control.failMethod('zenta', 'isWipeEnabled', { code: 'ERROR', message: 'down' });
       await blocTest({
         build,
-        act: (bloc) => bloc.add(new SyncAntiTheftStateFlags()),
-        wait: 20,
+        act: addAndAwait(new SyncAntiTheftStateFlags(), 2),
         expect: () => [
           initial.copyWith({ mostRecentSyncStatus: 'loading' }),
           initial.copyWith({ mostRecentSyncStatus: 'error' }),
@@ -243,8 +258,7 @@ describe('AntiTheftBloc', () => {
             pinSetupStatus: 'set',
             deviceLockStatus: 'disabled',
           }),
-        act: (bloc) => bloc.add(new SaveLockState(true)),
-        wait: 20,
+        act: addAndAwait(new SaveLockState(true), 1),
         expect: () => [
           initial.copyWith({
             deviceWipeStatus: 'fullyEnabled',
@@ -268,8 +282,7 @@ describe('AntiTheftBloc', () => {
         await blocTest({
           build,
           seed: () => before,
-          act: (bloc) => bloc.add(event),
-          wait: 20,
+          act: addAndAwait(event, 2),
           expect: () => [before.copyWith({ [field]: 'error' }), before],
         });
       },
@@ -291,8 +304,7 @@ describe('AntiTheftBloc', () => {
       seedPhone({ camera });
       await blocTest({
         build,
-        act: (bloc) => bloc.add(new SetSnapPhotoStatus(enabled)),
-        wait: 20,
+        act: addAndAwait(new SetSnapPhotoStatus(enabled), 1),
         expect: () => [initial.copyWith({ snapPhotoStatus: status, antiTheftFeatureStatus: 'disabled' })],
         verify: () =>
           expect(testPhone.control.calls('zenta', 'setAntiTheftUploadPhotoStatus')).toHaveLength(
@@ -345,11 +357,10 @@ describe('AntiTheftBloc', () => {
     ])('$name', async ({ admin, screenLock, over, nav }) => {
       seedPhone({ admin, screenLock });
       const bloc = build();
-      bloc.add(new GetDeviceAdminState({ ...flags, ...over }));
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      expect(navigation).toEqual(nav);
+      await addAndAwait(new GetDeviceAdminState({ ...flags, ...over }), 1)(bloc);
       expect(bloc.state.deviceAdminStatus).toBe(admin ? 'enabled' : 'disabled');
       expect(bloc.state.isDeviceLockScreenSet).toBe(screenLock);
+      await vi.waitFor(() => expect(navigation).toEqual(nav));
       await bloc.close();
     });
   });
@@ -381,8 +392,7 @@ describe('AntiTheftBloc', () => {
       await blocTest({
         build,
         seed: () => seeded,
-        act: (bloc) => bloc.add(new GetUserPosition()),
-        wait: 20,
+        act: addAndAwait(new GetUserPosition(), 2),
         expect: () => [
           seeded.copyWith({ userPositionStatus: 'loading' }),
           seeded.copyWith({ userPositionStatus: status, devicePosition: kept }),
@@ -405,8 +415,7 @@ describe('AntiTheftBloc', () => {
             { getUserLocation: () => position() },
             { getSecurityPin: async () => pin },
           ),
-        act: (bloc) => bloc.add(new StartAlertSound()),
-        wait: 20,
+        act: addAndAwait(new StartAlertSound(), 1),
         expect: () => [initial.copyWith({ alertSoundStatus: 'error' })],
       });
     });
@@ -414,8 +423,7 @@ describe('AntiTheftBloc', () => {
     it('a stop while no sound was started emits stopped and asks nothing of the SDK', async () => {
       await blocTest({
         build,
-        act: (bloc) => bloc.add(new StopAlertSound()),
-        wait: 20,
+        act: addAndAwait(new StopAlertSound(), 1),
         expect: () => [initial.copyWith({ alertSoundStatus: 'stopped' })],
         verify: () => expect(testPhone.control.calls('zenta', 'stopAlertSound')).toHaveLength(0),
       });
@@ -428,14 +436,15 @@ describe('AntiTheftBloc', () => {
       const bloc = build();
       bloc.add(new SubscribeToAntiTheftEvents());
       testPhone.control.antiTheft.alarmFromAccount('Call me', true);
-      await settle();
+      await vi.waitFor(() => expect(bloc.state.alertAlarm).not.toBeNull());
       testPhone.control.antiTheft.alarmFromAccount('Second', false);
       await settle();
       expect(bloc.state.alertAlarm).toEqual(new AntiTheftAlertAlarm({ playSound: true, message: 'Call me' }));
       bloc.add(new UpdateAlertAlarm(null));
       testPhone.control.antiTheft.alarmFromAccount(null, false);
-      await settle();
-      expect(bloc.state.alertAlarm).toEqual(new AntiTheftAlertAlarm({ playSound: false, message: '' }));
+      await vi.waitFor(() =>
+        expect(bloc.state.alertAlarm).toEqual(new AntiTheftAlertAlarm({ playSound: false, message: '' })),
+      );
       await bloc.close();
     });
 
@@ -476,9 +485,9 @@ describe('AntiTheftBloc', () => {
       const { seedState } = await import('@app/business_logic/core/bloc_base');
       seedState(bloc, initial.copyWith({ deviceLockStatus: 'missingDeviceLockMethod' }));
       bloc.add(new TrackPotentialRemoteLockSettingChange('featureScreen'));
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await vi.waitFor(() => expect(events).toHaveLength(1));
       bloc.add(new TrackPotentialRemoteLockSettingChange('featureScreen'));
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await new Promise((resolve) => setTimeout(resolve, 50));
       expect(events).toEqual([
         {
           feature: 'anti_theft',
@@ -497,12 +506,10 @@ describe('AntiTheftBloc', () => {
   describe('StartAntiTheft and ResetAntiTheft', () => {
     it('stores the start, and the reset leaves no "antiTheftStarted" and the initial state', async () => {
       const bloc = build();
-      bloc.add(new StartAntiTheft());
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      await addAndAwait(new StartAntiTheft(), 1)(bloc);
       expect(await PhoneStorageService.getAntiTheftStarted()).toBe(true);
       expect(bloc.state.isAntiTheftStarted).toBe(true);
-      bloc.add(new ResetAntiTheft());
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      await addAndAwait(new ResetAntiTheft(), 1)(bloc);
       expect(await PhoneStorageService.getAntiTheftStarted()).toBeNull();
       expect(bloc.state).toEqual(initial);
       await bloc.close();

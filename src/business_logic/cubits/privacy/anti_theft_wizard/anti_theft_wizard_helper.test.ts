@@ -1,6 +1,6 @@
 import { AntiTheftState } from '@app/business_logic/bloc/anti_theft/anti_theft_state';
 import { AntiTheftWizardCubit } from './anti_theft_wizard_cubit';
-import { resolveMissingAntiTheftItems, resolveNextWizardMove } from './anti_theft_wizard_helper';
+import { AntiTheftWizardHelper } from './anti_theft_wizard_helper';
 import type { AntiTheftWizardItem } from './anti_theft_wizard_state';
 
 const nothingDone = AntiTheftState.initial();
@@ -12,7 +12,7 @@ const allDone = nothingDone.copyWith({
   snapPhotoStatus: 'fullyEnabled',
 });
 
-describe('resolveMissingAntiTheftItems', () => {
+describe('AntiTheftWizardHelper.resolveMissingAntiTheftItems', () => {
   it.each<[string, AntiTheftState, AntiTheftWizardItem[]]>([
     [
       'nothing done lists every step',
@@ -31,11 +31,11 @@ describe('resolveMissingAntiTheftItems', () => {
       ['pinAlreadySet', 'deviceLockMethod'],
     ],
   ])('%s', (_name, state, items) => {
-    expect(resolveMissingAntiTheftItems(state)).toEqual(items);
+    expect(AntiTheftWizardHelper.resolveMissingAntiTheftItems(state)).toEqual(items);
   });
 });
 
-describe('resolveNextWizardMove', () => {
+describe('AntiTheftWizardHelper.conditionallyMoveToNextPage', () => {
   const items: AntiTheftWizardItem[] = ['admin', 'pin', 'deviceLockMethod', 'location', 'picturesVideos'];
   it.each([
     {
@@ -74,13 +74,20 @@ describe('resolveNextWizardMove', () => {
       move: { kind: 'finish' },
     },
   ] as const)('$name', ({ manual, at, missing, move }) => {
-    expect(resolveNextWizardMove({ isManualAction: manual, items, currentIndex: at, missing })).toEqual(move);
+    expect(
+      AntiTheftWizardHelper.conditionallyMoveToNextPage({
+        isManualAction: manual,
+        items,
+        currentIndex: at,
+        missing,
+      }),
+    ).toEqual(move);
   });
 
   it('a manual move skips the PIN-already-set page', () => {
     const withPin: AntiTheftWizardItem[] = ['admin', 'pinAlreadySet', 'location'];
     expect(
-      resolveNextWizardMove({
+      AntiTheftWizardHelper.conditionallyMoveToNextPage({
         isManualAction: true,
         items: withPin,
         currentIndex: 0,

@@ -4,7 +4,7 @@
 import type { AntiTheftState } from '@app/business_logic/bloc/anti_theft/anti_theft_state';
 import type { AntiTheftWizardItem } from './anti_theft_wizard_state';
 
-export function resolveMissingAntiTheftItems(state: AntiTheftState): AntiTheftWizardItem[] {
+function resolveMissingAntiTheftItems(state: AntiTheftState): AntiTheftWizardItem[] {
   const items: AntiTheftWizardItem[] = [];
   if (state.deviceAdminStatus !== 'enabled') items.push('admin');
   items.push(state.pinSetupStatus === 'set' ? 'pinAlreadySet' : 'pin');
@@ -24,7 +24,7 @@ export function resolveMissingAntiTheftItems(state: AntiTheftState): AntiTheftWi
 export type WizardMove =
   { readonly kind: 'stay' } | { readonly kind: 'finish' } | { readonly kind: 'goTo'; readonly index: number };
 
-export function resolveNextWizardMove({
+function resolveNextWizardMove({
   isManualAction,
   items,
   currentIndex,
@@ -54,3 +54,9 @@ export function resolveNextWizardMove({
   }
   return index >= items.length ? { kind: 'finish' } : { kind: 'goTo', index };
 }
+
+export const AntiTheftWizardHelper = {
+  resolveMissingAntiTheftItems,
+  /** The step-skipping rule of a move; the wizard screen carries the move out. */
+  conditionallyMoveToNextPage: resolveNextWizardMove,
+} as const;

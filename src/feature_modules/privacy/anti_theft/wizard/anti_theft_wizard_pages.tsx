@@ -16,10 +16,7 @@ import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import { SecurityPinCubit } from '@app/business_logic/cubits/pin/security_pin_cubit';
 import { AntiTheftWizardCubit } from '@app/business_logic/cubits/privacy/anti_theft_wizard/anti_theft_wizard_cubit';
-import {
-  resolveMissingAntiTheftItems,
-  resolveNextWizardMove,
-} from '@app/business_logic/cubits/privacy/anti_theft_wizard/anti_theft_wizard_helper';
+import { AntiTheftWizardHelper } from '@app/business_logic/cubits/privacy/anti_theft_wizard/anti_theft_wizard_helper';
 import {
   type AntiTheftWizardItem,
   type AntiTheftWizardState,
@@ -95,7 +92,7 @@ export function AntiTheftWizardEntryPage() {
   useBlocListener(
     AntiTheftBloc,
     (state) => {
-      const missing = resolveMissingAntiTheftItems(state);
+      const missing = AntiTheftWizardHelper.resolveMissingAntiTheftItems(state);
       if (!missing.some(isMandatoryAntiTheftWizardItem)) bloc.add(new StartAntiTheft());
       if (missing.length > 0) {
         unawaited(
@@ -201,8 +198,13 @@ export function AntiTheftWizardPageViewContent({ cubit }: { readonly cubit: Anti
   const move = (isManualAction: boolean) => {
     const { items, selectedItemIndex } = cubit.state;
     const left = items[selectedItemIndex];
-    const missing = resolveMissingAntiTheftItems(bloc.state);
-    const next = resolveNextWizardMove({ isManualAction, items, currentIndex: selectedItemIndex, missing });
+    const missing = AntiTheftWizardHelper.resolveMissingAntiTheftItems(bloc.state);
+    const next = AntiTheftWizardHelper.conditionallyMoveToNextPage({
+      isManualAction,
+      items,
+      currentIndex: selectedItemIndex,
+      missing,
+    });
     if (next.kind === 'stay') return;
     if (next.kind === 'finish') {
       finish();
@@ -284,7 +286,7 @@ export function AntiTheftWizardPageViewContent({ cubit }: { readonly cubit: Anti
     <WizardPageView<AntiTheftWizardItem, AntiTheftWizardState, AntiTheftWizardCubit>
       wizardCubit={cubit}
       showProgressBar={false}
-      onInit={() => cubit.setInitialItems(resolveMissingAntiTheftItems(bloc.state))}
+      onInit={() => cubit.setInitialItems(AntiTheftWizardHelper.resolveMissingAntiTheftItems(bloc.state))}
       onResume={() => bloc.add(new SyncStateFlagsAndAutoEnable(false))}
       onContinuation={() => {
         const cta = cubit.state.continuationCta;
@@ -342,7 +344,7 @@ export function AntiTheftCompleteIncompletePage() {
   const navigator = useOptionalNavigator();
   const appName = useBlocSelector(AppConfigCubit, appNameOf);
   const missing = useBlocState(AntiTheftBloc, (state) => {
-    const all = resolveMissingAntiTheftItems(state);
+    const all = AntiTheftWizardHelper.resolveMissingAntiTheftItems(state);
     return INCOMPLETE_PAGE_ITEMS.filter((item) => all.includes(item));
   });
   const reported = useRef(false);
