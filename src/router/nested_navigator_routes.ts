@@ -2,6 +2,7 @@
 // root table, since their hosts are pages that the root table opens.
 import { createElement } from 'react';
 import { generateAccountPrivacyNavigatorRoutes } from './account_privacy_routes';
+import { generateAntiTheftNavigatorRoutes } from './anti_theft_routes';
 import { generateDeviceScannerNavigatorRoutes } from './device_scanner_routes';
 import { PasswordManagerPage } from './main_page_tap_pages';
 import { generateMalwareScannerNavigatorRoutes } from './malware_scanner_routes';
@@ -20,7 +21,7 @@ export const NestedNavigatorRoutes = {
   }),
   generateVpnNavigatorRoutes,
   generateAccountPrivacyNavigatorRoutes,
-  generateAntiTheftNavigatorRoutes: tableGenerator({}),
+  generateAntiTheftNavigatorRoutes,
   generateAppLockNavigatorRoutes: tableGenerator({}),
   generateDeviceScannerNavigatorRoutes,
   generateMalwareScannerNavigatorRoutes,
