@@ -1,7 +1,8 @@
-// The protection status each privacy tile shows, read from its feature in one place: anti-theft's
-// and account privacy's state, and app lock, which is not set up in this build yet.
+// The protection status each privacy tile shows, read from its feature in one place: anti-theft's,
+// app lock's and account privacy's state.
 import type { AntiTheftFeatureStatus } from '@app/business_logic/bloc/anti_theft/anti_theft_state';
 import type { AccountPrivacyState } from '@app/business_logic/bloc/privacy/account_privacy/account_privacy_state';
+import type { AppLockFeatureStatus } from '@app/business_logic/bloc/privacy/app_lock/app_lock_types';
 import type { ProtectionStatusFlags } from '@app/feature_modules/services/widgets/protection_status_info_pill';
 import type { AppLocalizations } from '@localisation/generated/app_localizations';
 import { AccountPrivacyUtils } from './account_privacy/utils/account_privacy_utils';
@@ -17,9 +18,6 @@ export interface PrivacyFeatureStatuses {
   readonly accountPrivacy: PrivacyTileStatus;
 }
 
-/** App lock's status as its tile knows it: `initial` while app lock has not been set up. */
-export type AppLockTileFeatureStatus = 'initial' | 'enabled' | 'disabled';
-
 export function antiTheftTileStatus(
   status: AntiTheftFeatureStatus,
   l10n: AppLocalizations,
@@ -32,13 +30,9 @@ export function antiTheftTileStatus(
   };
 }
 
-export function appLockTileStatus(status: AppLockTileFeatureStatus): PrivacyTileStatus {
+/** `initial` while app lock has not been set up: the tile shows no status. */
+export function appLockTileStatus(status: AppLockFeatureStatus): PrivacyTileStatus {
   return { isProtected: status === 'enabled', isActionRequired: status === 'disabled' };
-}
-
-/** App lock's status for its tile; app lock's state holder comes with its own feature. */
-export function readAppLockTileFeatureStatus(): AppLockTileFeatureStatus {
-  return 'initial';
 }
 
 export function accountPrivacyTileStatus(

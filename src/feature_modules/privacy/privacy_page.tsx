@@ -5,6 +5,8 @@ import type { AntiTheftState } from '@app/business_logic/bloc/anti_theft/anti_th
 import { AccountPrivacyBloc } from '@app/business_logic/bloc/privacy/account_privacy/account_privacy_bloc';
 import { FetchData } from '@app/business_logic/bloc/privacy/account_privacy/account_privacy_event';
 import type { AccountPrivacyState } from '@app/business_logic/bloc/privacy/account_privacy/account_privacy_state';
+import { AppLockBloc } from '@app/business_logic/bloc/privacy/app_lock/app_lock_bloc';
+import type { AppLockState } from '@app/business_logic/bloc/privacy/app_lock/app_lock_state';
 import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import { ServicesNavigatorCubit } from '@app/business_logic/cubits/services_navigator/services_navigator_cubit';
@@ -16,12 +18,7 @@ import type { PrivacyItemType } from '@app/utils/navigation/services_items_utils
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { useEffect } from 'react';
-import {
-  accountPrivacyTileStatus,
-  antiTheftTileStatus,
-  appLockTileStatus,
-  readAppLockTileFeatureStatus,
-} from './privacy_feature_statuses';
+import { accountPrivacyTileStatus, antiTheftTileStatus, appLockTileStatus } from './privacy_feature_statuses';
 import { PrivacyGroupTilesList } from './privacy_group_tiles_list';
 
 const FEATURE_IDS: Readonly<Record<PrivacyItemType, string>> = {
@@ -38,6 +35,7 @@ export function PrivacyPage() {
 const privacyItemsOf = (state: ServicesNavigatorState) => state.privacyItems;
 const antiTheftStatusOf = (state: AntiTheftState) => state.antiTheftFeatureStatus;
 const accountPrivacyOf = (state: AccountPrivacyState) => state;
+const appLockStatusOf = (state: AppLockState) => state.appLockFeatureStatus;
 
 export function PrivacyView({ onBack }: { readonly onBack: () => void }) {
   const l10n = useLocale();
@@ -46,6 +44,7 @@ export function PrivacyView({ onBack }: { readonly onBack: () => void }) {
   const accountPrivacy = useBloc(AccountPrivacyBloc);
   const antiTheftStatus = useBlocState(AntiTheftBloc, antiTheftStatusOf);
   const accountPrivacyState = useBlocState(AccountPrivacyBloc, accountPrivacyOf);
+  const appLockStatus = useBlocState(AppLockBloc, appLockStatusOf);
   const hasAccountPrivacy = items.includes('accountPrivacy');
 
   useEffect(() => {
@@ -71,7 +70,7 @@ export function PrivacyView({ onBack }: { readonly onBack: () => void }) {
               items={items}
               statuses={{
                 antiTheft: antiTheftTileStatus(antiTheftStatus, l10n),
-                appLock: appLockTileStatus(readAppLockTileFeatureStatus()),
+                appLock: appLockTileStatus(appLockStatus),
                 accountPrivacy: accountPrivacyTileStatus(accountPrivacyState, l10n),
               }}
               onOpen={(item) =>
