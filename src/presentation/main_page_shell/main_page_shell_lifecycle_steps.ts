@@ -44,7 +44,6 @@ import {
   type HolderSource,
   type HolderStep,
   holderStep,
-  pendingStep,
 } from '@app/business_logic/bloc_helper/holder_step';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { PermanentServiceNotificationCubit } from '@app/business_logic/cubits/notifications/permanent_service_notification_cubit';
