@@ -4,6 +4,7 @@
 import { useBloc, useBlocSelector } from '@app/business_logic/core/bloc_hooks';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import { ServicesNavigatorCubit } from '@app/business_logic/cubits/services_navigator/services_navigator_cubit';
+import { Parental } from '@app/feature_modules/parental/widgets/parental';
 import { AccountPrivacy } from '@app/feature_modules/privacy/account_privacy/widgets/account_privacy';
 import { DeviceScanner } from '@app/feature_modules/security/device_scanner/widgets/device_scanner';
 import { MalwareScanner } from '@app/feature_modules/security/malware_scanner/widgets/malware_scanner';
@@ -40,6 +41,8 @@ function pageOf(entry: ServicesEntry, isSecurityDestination: boolean): ReactNode
       return <Vpn />;
     case 'accountPrivacy':
       return <AccountPrivacy />;
+    case 'parental':
+      return <Parental />;
     default:
       return <MissingFeatureRoot entry={entry} />;
   }
