@@ -64,6 +64,9 @@ export function ChildrenTileInfoItem({ profile, problems }: ChildrenTileInfoItem
   );
 }
 
+const TILE_PADDING = { left: 16, top: 16, right: 16, bottom: 12 };
+const TILE_MARGIN = { left: 0, top: 0, right: 0, bottom: 0 };
+
 export interface ChildrenTileProps extends ChildrenTileInfoItemProps {
   readonly onTap: () => void;
 }
@@ -71,7 +74,7 @@ export interface ChildrenTileProps extends ChildrenTileInfoItemProps {
 export function ChildrenTile({ profile, problems, onTap }: ChildrenTileProps) {
   const l10n = useLocale();
   return (
-    <CardFormat>
+    <CardFormat padding={TILE_PADDING} margin={TILE_MARGIN}>
       <button type="button" className="children-tile" onClick={onTap}>
         <ChildrenTileInfoItem profile={profile} problems={problems} />
         <hr className="children-tile__divider" style={{ background: quenColor('Neutral-10') }} />
