@@ -8,7 +8,9 @@ export const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/parental';
 export async function openParentalTab(page: Page, before: (page: Page) => Promise<unknown> = async () => {}) {
   await page.setViewportSize({ width: 390, height: 844 });
   const shipped = (await (await page.request.get('/config.json')).json()) as Record<string, unknown>;
-  await page.route('**/config.json', (route) => route.fulfill({ json: { ...shipped, partnerModules: ['kiv'] } }));
+  await page.route('**/config.json', (route) =>
+    route.fulfill({ json: { ...shipped, partnerModules: ['kiv'] } }),
+  );
   await page.goto('/');
   await page.waitForFunction(() => window.__phone !== undefined);
   await before(page);

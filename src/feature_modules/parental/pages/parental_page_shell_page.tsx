@@ -120,6 +120,7 @@ export function ParentalPageShellView() {
       showDrawerButton={inBottomBar}
       onOpenDrawer={ScaffoldKeys.openDrawer}
       drawerButtonSemanticsLabel={l10n.menu}
+      actionsTrailingSpacing={12}
       actions={hasChildren ? <AddChildParentalButton onTap={addChild} /> : null}
       body={body}
     />

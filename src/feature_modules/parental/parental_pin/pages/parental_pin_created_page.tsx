@@ -37,6 +37,7 @@ export function ParentalPinCreatedPage() {
     <QuenCustomScaffold
       backButtonSemanticsLabel={l10n.back}
       onBack={backToFirst}
+      actionsTrailingSpacing={12}
       actions={<QuenTextButton text={l10n.cancel} onPressed={backToFirst} />}
       body={
         <div className="parental-pin-page">

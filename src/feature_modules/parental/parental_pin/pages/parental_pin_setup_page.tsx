@@ -40,6 +40,7 @@ export function ParentalPinSetupPage() {
     <QuenCustomScaffold
       backButtonSemanticsLabel={l10n.back}
       onBack={() => navigator.pop()}
+      actionsTrailingSpacing={12}
       actions={<QuenTextButton text={l10n.cancel} onPressed={() => navigator.pop()} />}
       body={
         <div className="parental-pin-page">

@@ -26,6 +26,7 @@ export function PinAlreadySetConfirmationPage() {
       title={l10n.parentalSetup}
       backButtonSemanticsLabel={l10n.back}
       onBack={() => navigator.pop()}
+      actionsTrailingSpacing={12}
       actions={<QuenTextButton text={l10n.cancel} onPressed={() => navigator.pop()} />}
       body={
         <div className="parental-pin-page">
