@@ -1,8 +1,9 @@
 // The parental tab's root view: the scope of the holders every parental page shares (made at their
 // first lookup, closed with the view) and the parental navigator on its route table. Its back
 // handler resets the page being left before it pops.
-import type { InstanceRegistry } from '@app/business_logic/core/instance_registry';
+
 import { RegistryProvider, useRegistry } from '@app/business_logic/core/registry_context';
+import type { RegistryScope } from '@app/business_logic/core/registry_scope';
 import { Navigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { NestedNavigatorRoutes } from '@app/router/nested_navigator_routes';
@@ -15,7 +16,7 @@ import { ParentalScope } from '../parental_scope';
 import { ParentalNavigatorHelper } from '../utils/parental_navigator_helper';
 
 /** The scope of the mounted root view; one at a time. */
-let mountedScope: InstanceRegistry | null = null;
+let mountedScope: RegistryScope | null = null;
 
 export function Parental() {
   const registry = useRegistry();
@@ -29,11 +30,11 @@ export function Parental() {
     return () => {
       for (const undo of unregister) undo();
       if (mountedScope === scope) mountedScope = null;
-      unawaited(scope.closeInstances(), 'parental: close the tab holders');
+      unawaited(scope.close(), 'parental: close the tab holders');
     };
   }, [scope]);
   return (
-    <RegistryProvider registry={scope}>
+    <RegistryProvider registry={scope.registry}>
       <Navigator
         navigatorKey={NavigatorKeys.parentalTabNav}
         initialRoute="/"
@@ -48,7 +49,7 @@ Parental.attemptPop = (): Promise<boolean> => {
   const scope = mountedScope;
   if (scope !== null) {
     const routeName = RouterHelper.getCurrentPath(NavigatorKeys.parentalTabNav);
-    ParentalNavigatorHelper.cleanPageState(routeName, (type) => scope.lookup(type));
+    ParentalNavigatorHelper.cleanPageState(routeName, (type) => scope.registry.lookup(type));
   }
   return RouterHelper.attemptPop(NavigatorKeys.parentalTabNav);
 };
