@@ -15,9 +15,13 @@ import { quenColor } from '@app/utils/ui/quen_colors';
 import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
-import { Download, KeyRound, UserPlus } from 'lucide-react';
 import { useRef } from 'react';
-import { ParentalEmptyStateIllustration } from './parental_illustrations';
+import {
+  AddAccountStepIcon,
+  DownloadStepIcon,
+  ParentalEmptyStateIllustration,
+  PinStepIcon,
+} from './parental_illustrations';
 import './parental_children_list.css';
 
 export interface EmptyParentalStepsItemProps {
@@ -56,9 +60,9 @@ export function EmptyParentalCard({ isPinLoading, onGetStarted }: EmptyParentalC
           {l10n.noChildTitle}
         </QuenTitle>
         <ul className="empty-parental-card__steps">
-          <EmptyParentalStepsItem icon={KeyRound} text={l10n.setApplicationPin} />
-          <EmptyParentalStepsItem icon={UserPlus} text={l10n.parentalCreateNewChildProfile} />
-          <EmptyParentalStepsItem icon={Download} text={l10n.installTheChildApp} />
+          <EmptyParentalStepsItem icon={PinStepIcon} text={l10n.setApplicationPin} />
+          <EmptyParentalStepsItem icon={AddAccountStepIcon} text={l10n.parentalCreateNewChildProfile} />
+          <EmptyParentalStepsItem icon={DownloadStepIcon} text={l10n.installTheChildApp} />
         </ul>
         <div className="empty-parental-card__button">
           <QuenGeneralButton
