@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { freshPhonePerTest } from '../sign_in/sign_in_steps';
+import { freshPhonePerTest, openSignedIn } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm } from '../support/axe_check';
 import { expectNoPolicyViolations } from '../support/policy_violations';
 import { openParentalTab, pullToRefresh, SHOTS } from './parental_tab_steps';
@@ -50,4 +50,29 @@ test('opening the tab reports "m_feature_opened" with only the feature', async (
       .filter((call) => call.eventName === 'm_feature_opened' && call.extra.feature === 'parental'),
   );
   expect(opened.map((call) => call.extra)).toEqual([{ feature: 'parental' }]);
+});
+
+test('opened from the services list, both backs return to the list', async ({ page }) => {
+  const shipped = (await (await page.request.get('/config.json')).json()) as Record<string, unknown>;
+  await page.route('**/config.json', (route) =>
+    route.fulfill({ json: { ...shipped, partnerModules: ['security', 'vpn', 'kiv'] } }),
+  );
+  await openSignedIn(page);
+  const openParental = async () => {
+    await page.getByRole('navigation').getByRole('button', { name: 'Services', exact: true }).click();
+    await page
+      .getByRole('button', { name: /Parental/ })
+      .or(page.getByRole('link', { name: /Parental/ }))
+      .first()
+      .click();
+    await expect(page.getByRole('heading', { name: 'Parental Control', level: 1 })).toBeVisible();
+    await expect(page.getByRole('listitem').filter({ hasText: 'Emma' })).toBeVisible();
+  };
+  await openParental();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Parental Control', level: 1 })).toHaveCount(0);
+
+  await openParental();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Parental Control', level: 1 })).toHaveCount(0);
 });
