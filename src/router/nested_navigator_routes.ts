@@ -7,6 +7,7 @@ import { generateDeviceScannerNavigatorRoutes } from './device_scanner_routes';
 import { PasswordManagerPage } from './main_page_tap_pages';
 import { generateMalwareScannerNavigatorRoutes } from './malware_scanner_routes';
 import { generateNotificationsNavigatorRoutes } from './notifications_routes';
+import { generateParentalNavigatorRoutes } from './parental_routes';
 import { tableGenerator } from './route_table';
 import { generateScamAlertNavigatorRoutes } from './scam_alert_routes';
 import { generateVpnNavigatorRoutes } from './vpn_routes';
@@ -15,7 +16,7 @@ import { generateWebProtectionNavigatorRoutes } from './web_protection_routes';
 export const NestedNavigatorRoutes = {
   generateHomeNavigatorRoutes: tableGenerator({}),
   generateNotificationsNavigatorRoutes,
-  generateParentalNavigatorRoutes: tableGenerator({}),
+  generateParentalNavigatorRoutes,
   generatePasswordManagerNavigatorRoutes: tableGenerator({
     '/': () => createElement(PasswordManagerPage),
   }),
