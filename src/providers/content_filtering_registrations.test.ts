@@ -9,13 +9,14 @@ import { CHILD_PROFILE_ID } from '@simulator/cloud/cloud_fixtures';
 
 async function openScope() {
   const registry = await signedInTestRegistry();
-  return registry.lookup(ParentalScope).open(registry);
+  return registry.lookup(ParentalScope).open(registry).registry;
 }
 
 describe('content filtering registrations', () => {
   it('makes one of each holder per parental tab scope', async () => {
-    const first = await openScope();
-    const second = first.lookup(ParentalScope).open(first);
+    const registry = await signedInTestRegistry();
+    const first = registry.lookup(ParentalScope).open(registry).registry;
+    const second = registry.lookup(ParentalScope).open(registry).registry;
     for (const type of [
       InternetUsageCubit,
       ContentFilteringCubit,

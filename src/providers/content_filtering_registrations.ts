@@ -1,6 +1,7 @@
 // The parental tab scope's rows of a child's content filtering and usage reports: the dashboard's
 // lists, the add-website form, the internet usage and the blocked websites.
-import type { InstanceRegistry, Lookup } from '@app/business_logic/core/instance_registry';
+import type { Lookup } from '@app/business_logic/core/instance_registry';
+import type { RegistryScope } from '@app/business_logic/core/registry_scope';
 import { BlockedContentCubit } from '@app/business_logic/cubits/blocked_content/blocked_content_cubit';
 import { ContentFilteringCubit } from '@app/business_logic/cubits/content_filtering/content_filtering_cubit';
 import { ContentFilteringAddWebsiteExceptionCubit } from '@app/business_logic/cubits/content_filtering_add_website_exception/content_filtering_add_website_exception_cubit';
@@ -13,7 +14,7 @@ import { appTexts } from './app_texts';
 import { GlobalNavContextProvider } from './global_nav_context_provider';
 
 export function registerContentFilteringScopeRows(
-  scope: InstanceRegistry,
+  scope: RegistryScope,
   parent: Lookup,
   parentalNavigatorMounted: () => boolean,
 ): void {
@@ -45,7 +46,7 @@ export function registerContentFilteringScopeRows(
           repository: parent(ParentalSettingsRepository),
           profileId: () =>
             parentalNavigatorMounted()
-              ? (scope.lookup(ProfileInfoCubit).state.profileInfo?.profileId ?? null)
+              ? (scope.registry.lookup(ProfileInfoCubit).state.profileInfo?.profileId ?? null)
               : null,
         }),
       holder,

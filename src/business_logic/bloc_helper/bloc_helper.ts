@@ -2,6 +2,11 @@
 // cancelled, and what the signed-in user left in key-value storage deleted, so the next user starts
 // clean. The holders live for the whole run; nothing is recreated.
 
+import { AntiTheftBloc } from '@app/business_logic/bloc/anti_theft/anti_theft_bloc';
+import {
+  DisposeAntiTheftEventsStream,
+  ResetAntiTheft,
+} from '@app/business_logic/bloc/anti_theft/anti_theft_event';
 import { AntimalwareBloc } from '@app/business_logic/bloc/antimalware/antimalware_bloc';
 import {
   DisposeAntimalwareScansEventsStream,
@@ -25,6 +30,13 @@ import {
   DisposeAccountPrivacyEventsStream,
   ResetAccountPrivacy,
 } from '@app/business_logic/bloc/privacy/account_privacy/account_privacy_event';
+import { AppLockBloc } from '@app/business_logic/bloc/privacy/app_lock/app_lock_bloc';
+import {
+  DisposeAppLockEventsStream,
+  ResetAppLock,
+} from '@app/business_logic/bloc/privacy/app_lock/app_lock_event';
+import { AppLockInstalledAppsBloc } from '@app/business_logic/bloc/privacy/app_lock_installed_apps/app_lock_installed_apps_bloc';
+import { AppLockInstalledAppsCleanupAndTearDown } from '@app/business_logic/bloc/privacy/app_lock_installed_apps/app_lock_installed_apps_event';
 import { ScamAlertBloc } from '@app/business_logic/bloc/scam_alert/scam_alert_bloc';
 import {
   DisposeScamAlertEventsStream,
@@ -146,8 +158,12 @@ export const DISPOSE_SUBSCRIPTIONS_STEPS: readonly HolderStep[] = [
   holderStep(DISPOSE, AntimalwareBloc, ['DisposeAntimalwareScansEventsStream'], null, (bloc) =>
     bloc.add(new DisposeAntimalwareScansEventsStream()),
   ),
-  pendingStep(DISPOSE, 'AntiTheftBloc', ['DisposeAntiTheftEventsStream']),
-  pendingStep(DISPOSE, 'AppLockBloc', ['DisposeAppLockEventsStream']),
+  holderStep(DISPOSE, AntiTheftBloc, ['DisposeAntiTheftEventsStream'], null, (bloc) =>
+    bloc.add(new DisposeAntiTheftEventsStream()),
+  ),
+  holderStep(DISPOSE, AppLockBloc, ['DisposeAppLockEventsStream'], null, (bloc) =>
+    bloc.add(new DisposeAppLockEventsStream()),
+  ),
   holderStep(DISPOSE, ScamAlertBloc, ['DisposeScamAlertEventsStream'], null, (bloc) =>
     bloc.add(new DisposeScamAlertEventsStream()),
   ),
@@ -181,9 +197,17 @@ export const RESET_STATE_STEPS: readonly HolderStep[] = [
   holderStep(RESET, AntimalwareThreatsBloc, ['ResetAntimalwareThreats'], ['security'], (bloc) =>
     bloc.add(new ResetAntimalwareThreats()),
   ),
-  pendingStep(RESET, 'AntiTheftBloc', ['ResetAntiTheft'], ['antitheft']),
-  pendingStep(RESET, 'AppLockBloc', ['ResetAppLock'], ['applock']),
-  pendingStep(RESET, 'AppLockInstalledAppsBloc', ['AppLockInstalledAppsCleanupAndTearDown'], ['applock']),
+  holderStep(RESET, AntiTheftBloc, ['ResetAntiTheft'], ['antitheft'], (bloc) =>
+    bloc.add(new ResetAntiTheft()),
+  ),
+  holderStep(RESET, AppLockBloc, ['ResetAppLock'], ['applock'], (bloc) => bloc.add(new ResetAppLock())),
+  holderStep(
+    RESET,
+    AppLockInstalledAppsBloc,
+    ['AppLockInstalledAppsCleanupAndTearDown'],
+    ['applock'],
+    (bloc) => bloc.add(new AppLockInstalledAppsCleanupAndTearDown()),
+  ),
   holderStep(RESET, ScamAlertBloc, ['ResetScamAlert'], ['scam_alert'], (bloc) =>
     bloc.add(new ResetScamAlert()),
   ),

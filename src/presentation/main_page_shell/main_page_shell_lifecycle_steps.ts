@@ -1,6 +1,8 @@
 // What the signed-in shell sends as the app's lifecycle changes: on resume, before and after the
 // SDK's service is restored, as notifications become allowed or not, on leaving and when it goes away.
 // A feature whose state holder is not built yet keeps its rows; they are skipped until it is.
+import { AntiTheftBloc } from '@app/business_logic/bloc/anti_theft/anti_theft_bloc';
+import { SyncAntiTheftStateFlags } from '@app/business_logic/bloc/anti_theft/anti_theft_event';
 import { AntimalwareBloc } from '@app/business_logic/bloc/antimalware/antimalware_bloc';
 import {
   CheckAppAnomalyIsEnabled,
@@ -18,6 +20,11 @@ import {
   CheckAndUpdateInternetConnectionStatus,
   UnregisterInternetConnectionListenerEvent,
 } from '@app/business_logic/bloc/internet_connection/internet_connection_event';
+import { AppLockBloc } from '@app/business_logic/bloc/privacy/app_lock/app_lock_bloc';
+import {
+  ResetAppLockPinConfirmationRequired,
+  SyncAppLockStateFlags,
+} from '@app/business_logic/bloc/privacy/app_lock/app_lock_event';
 import { ScamAlertBloc } from '@app/business_logic/bloc/scam_alert/scam_alert_bloc';
 import {
   FetchScamAlertData,
@@ -33,12 +40,7 @@ import {
 } from '@app/business_logic/bloc/vpn/vpn_event';
 import { WebProtectionBloc } from '@app/business_logic/bloc/web_protection/web_protection_bloc';
 import { AttemptFetchDataWithTimestampResetIfNeededEvent } from '@app/business_logic/bloc/web_protection/web_protection_event';
-import {
-  type HolderSource,
-  type HolderStep,
-  holderStep,
-  pendingStep,
-} from '@app/business_logic/bloc_helper/holder_step';
+import { type HolderSource, type HolderStep, holderStep } from '@app/business_logic/bloc_helper/holder_step';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { PermanentServiceNotificationCubit } from '@app/business_logic/cubits/notifications/permanent_service_notification_cubit';
 import { OmbraCubit } from '@app/business_logic/cubits/ombra/ombra_cubit';
@@ -65,8 +67,12 @@ export const RESUME_AFTER_RESTORE_STEPS: readonly HolderStep[] = [
   holderStep('resumed', AntimalwareBloc, ['CheckAppAnomalyIsEnabled'], ['security'], (bloc) =>
     bloc.add(new CheckAppAnomalyIsEnabled(false)),
   ),
-  pendingStep('resumed', 'AppLockBloc', ['SyncAppLockStateFlags'], ['applock']),
-  pendingStep('resumed', 'AntiTheftBloc', ['SyncAntiTheftStateFlags'], ['antitheft']),
+  holderStep('resumed', AppLockBloc, ['SyncAppLockStateFlags'], ['applock'], (bloc) =>
+    bloc.add(new SyncAppLockStateFlags(true)),
+  ),
+  holderStep('resumed', AntiTheftBloc, ['SyncAntiTheftStateFlags'], ['antitheft'], (bloc) =>
+    bloc.add(new SyncAntiTheftStateFlags()),
+  ),
   holderStep(
     'resumed',
     ScamAlertBloc,
@@ -128,7 +134,9 @@ export const DETACHED_STEPS: readonly HolderStep[] = [
 
 /** Whenever the application leaves the resumed state: leaving always asks for the PIN again. */
 export const LEFT_RESUMED_STEPS: readonly HolderStep[] = [
-  pendingStep('notResumed', 'AppLockBloc', ['ResetAppLockPinConfirmationRequired'], ['applock']),
+  holderStep('notResumed', AppLockBloc, ['ResetAppLockPinConfirmationRequired'], ['applock'], (bloc) =>
+    bloc.add(new ResetAppLockPinConfirmationRequired()),
+  ),
 ];
 
 /** When the shell goes away (its event subscriptions stay until sign-out). */

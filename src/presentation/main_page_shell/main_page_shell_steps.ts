@@ -2,6 +2,12 @@
 // the module-dependent start-up of every feature and the event subscriptions.
 // A feature whose state holder is not built yet keeps its rows; they are skipped until it is.
 
+import { AntiTheftBloc } from '@app/business_logic/bloc/anti_theft/anti_theft_bloc';
+import {
+  LoadAntiTheftStarted,
+  SubscribeToAntiTheftEvents,
+  SyncAntiTheftStateFlags,
+} from '@app/business_logic/bloc/anti_theft/anti_theft_event';
 import { AntimalwareBloc } from '@app/business_logic/bloc/antimalware/antimalware_bloc';
 import {
   CheckAppAnomalyIsAvailable,
@@ -37,6 +43,14 @@ import {
   SetPeriodicCheck,
   SubscribeToAccountPrivacyEvents,
 } from '@app/business_logic/bloc/privacy/account_privacy/account_privacy_event';
+import { AppLockBloc } from '@app/business_logic/bloc/privacy/app_lock/app_lock_bloc';
+import {
+  LoadAppLockStarted,
+  SubscribeToAppLockEvents,
+  SyncAppLockStateFlags,
+} from '@app/business_logic/bloc/privacy/app_lock/app_lock_event';
+import { AppLockInstalledAppsBloc } from '@app/business_logic/bloc/privacy/app_lock_installed_apps/app_lock_installed_apps_bloc';
+import { AppLockInstalledAppsPrefetchAndSetup } from '@app/business_logic/bloc/privacy/app_lock_installed_apps/app_lock_installed_apps_event';
 import { ScamAlertBloc } from '@app/business_logic/bloc/scam_alert/scam_alert_bloc';
 import {
   FetchScamAlertData,
@@ -207,13 +221,26 @@ export const SUBSCRIPTION_DEPENDENT_STEPS: readonly HolderStep[] = [
       bloc.add(new LoadVpnLastActiveSessionLiveStatistics());
     },
   ),
-  pendingStep(APP_LOCK, 'AppLockBloc', ['SyncAppLockStateFlags', 'LoadAppLockStarted'], ['applock']),
-  pendingStep(APP_LOCK, 'AppLockInstalledAppsBloc', ['AppLockInstalledAppsPrefetchAndSetup'], ['applock']),
-  pendingStep(
+  holderStep(APP_LOCK, AppLockBloc, ['SyncAppLockStateFlags', 'LoadAppLockStarted'], ['applock'], (bloc) => {
+    bloc.add(new SyncAppLockStateFlags(false));
+    bloc.add(new LoadAppLockStarted());
+  }),
+  holderStep(
+    APP_LOCK,
+    AppLockInstalledAppsBloc,
+    ['AppLockInstalledAppsPrefetchAndSetup'],
+    ['applock'],
+    (bloc) => bloc.add(new AppLockInstalledAppsPrefetchAndSetup()),
+  ),
+  holderStep(
     ANTI_THEFT,
-    'AntiTheftBloc',
+    AntiTheftBloc,
     ['SyncAntiTheftStateFlags', 'LoadAntiTheftStarted'],
     ['antitheft'],
+    (bloc) => {
+      bloc.add(new SyncAntiTheftStateFlags());
+      bloc.add(new LoadAntiTheftStarted());
+    },
   ),
   holderStep(
     ACCOUNT_PRIVACY,
@@ -291,8 +318,12 @@ export const SUBSCRIPTION_DEPENDENT_STEPS: readonly HolderStep[] = [
   holderStep(SUBSCRIBE, AntimalwareBloc, ['SubscribeToAntimalwareScansEvents'], null, (bloc) =>
     bloc.add(new SubscribeToAntimalwareScansEvents()),
   ),
-  pendingStep(SUBSCRIBE, 'AntiTheftBloc', ['SubscribeToAntiTheftEvents']),
-  pendingStep(SUBSCRIBE, 'AppLockBloc', ['SubscribeToAppLockEvents']),
+  holderStep(SUBSCRIBE, AntiTheftBloc, ['SubscribeToAntiTheftEvents'], null, (bloc) =>
+    bloc.add(new SubscribeToAntiTheftEvents()),
+  ),
+  holderStep(SUBSCRIBE, AppLockBloc, ['SubscribeToAppLockEvents'], null, (bloc) =>
+    bloc.add(new SubscribeToAppLockEvents()),
+  ),
   holderStep(SUBSCRIBE, ScamAlertBloc, ['SubscribeToScamAlertEvents'], null, (bloc) =>
     bloc.add(new SubscribeToScamAlertEvents()),
   ),

@@ -6,7 +6,9 @@ import { ProfileSettingsCubit } from '@app/business_logic/cubits/profile_setting
 import { ParentalScope } from '@app/feature_modules/parental/parental_scope';
 import { signedInTestRegistry } from '@app/test_support/signed_in_test_registry';
 import { CHILD_PROFILE_ID } from '@simulator/cloud/cloud_fixtures';
-import { CONTENT_FILTERING_PAGE_RESETS, resetChildReports } from './content_filtering_page_resets';
+import { CONTENT_FILTERING_PAGE_RESETS } from './content_filtering_page_resets';
+import { ParentalNavigatorHelper } from './parental_navigator_helper';
+import { ParentalRouteNames } from './parental_route_names';
 
 const resetOf = (route: string) => {
   const reset = CONTENT_FILTERING_PAGE_RESETS.find(([name]) => name === route)?.[1];
@@ -21,7 +23,7 @@ const lookupIn =
 
 async function openScope(): Promise<InstanceRegistry> {
   const registry = await signedInTestRegistry();
-  return registry.lookup(ParentalScope).open(registry);
+  return registry.lookup(ParentalScope).open(registry).registry;
 }
 
 describe('content filtering page resets', () => {
@@ -71,7 +73,7 @@ describe('content filtering page resets', () => {
     const scope = await openScope();
     const blocked = scope.lookup(BlockedContentCubit);
     const loading = blocked.getTopBlockedAppsAndWebsites('sevenDays', CHILD_PROFILE_ID);
-    resetChildReports(lookupIn(scope));
+    ParentalNavigatorHelper.cleanPageState(ParentalRouteNames.childProfileDevices, lookupIn(scope));
     await loading;
     expect(blocked.state.topBlockedWebsitesStatus).toBe('initial');
   });

@@ -6,6 +6,7 @@ import { ContentFilteringCubit } from '@app/business_logic/cubits/content_filter
 import { InternetUsageCubit } from '@app/business_logic/cubits/internet_usage/internet_usage_cubit';
 import { ProfileSettingsCubit } from '@app/business_logic/cubits/profile_settings/profile_settings_cubit';
 import { unawaited } from '@zenta/foundation/unawaited';
+import { ParentalRouteNames } from './parental_route_names';
 
 type PageReset = (lookup: Lookup) => void;
 
@@ -33,12 +34,6 @@ export const InternetUsageListPage = {
     lookup(InternetUsageCubit).resetListRelatedState();
   },
 } as const;
-
-/** The child dashboard's reports, put back with the dashboard's other holders when it closes. */
-export function resetChildReports(lookup: Lookup): void {
-  lookup(InternetUsageCubit).resetState();
-  lookup(BlockedContentCubit).resetState();
-}
 
 /** The parental navigator's resets of these pages, by route name. */
 export const CONTENT_FILTERING_PAGE_RESETS: readonly (readonly [string, PageReset])[] = [
