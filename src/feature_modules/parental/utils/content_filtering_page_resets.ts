@@ -37,12 +37,9 @@ export const InternetUsageListPage = {
 
 /** The parental navigator's resets of these pages, by route name. */
 export const CONTENT_FILTERING_PAGE_RESETS: readonly (readonly [string, PageReset])[] = [
-  ['/parental/parentalTabInternetUsageListPage', InternetUsageListPage.handleStateResetOnClose],
-  ['/parental/parentalTabContentFilteringPage', ContentFilteringDashboardPage.handleStateResetOnClose],
-  ['/parental/parentalTabRoutineInternetAccessPage', ContentFilteringDashboardPage.handleStateResetOnClose],
-  [
-    '/parental/parentalTabContentFilteringAddWebsiteException',
-    AddWebsiteExceptionPage.handleStateResetOnClose,
-  ],
-  ['/parental/parentalTabBlockedContentListPage', BlockedWebsitesListPage.handleResetListRelatedStateOnClose],
+  [ParentalRouteNames.internetUsageListPage, InternetUsageListPage.handleStateResetOnClose],
+  [ParentalRouteNames.contentFilteringPage, ContentFilteringDashboardPage.handleStateResetOnClose],
+  [ParentalRouteNames.routineInternetAccessPage, ContentFilteringDashboardPage.handleStateResetOnClose],
+  [ParentalRouteNames.addWebsiteExceptionPage, AddWebsiteExceptionPage.handleStateResetOnClose],
+  [ParentalRouteNames.blockedContentListPage, BlockedWebsitesListPage.handleResetListRelatedStateOnClose],
 ];
