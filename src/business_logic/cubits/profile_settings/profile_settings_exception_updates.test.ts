@@ -1,11 +1,16 @@
 import { seedState } from '@app/business_logic/core/bloc_base';
 import { blocTest } from '@app/business_logic/core/bloc_test_helper';
+import { ParentalSettingsRepository } from '@app/repository/parental_settings/parental_settings_repository';
+import { installTestPhone } from '@app/test_support/test_phone';
+import { CHILD_PROFILE_ID } from '@simulator/cloud/cloud_fixtures';
+import { ZentaCloud } from '@zenta/cloud/zenta_cloud';
 import { PlatformException } from '@zenta/foundation/platform_exception';
 import { GenericResponse } from '@zenta/models/cloud/generic_response';
 import { ExceptionSettings } from '@zenta/models/cloud/kiv/exception_settings';
 import { RoutineSettings } from '@zenta/models/cloud/kiv/routine_settings';
 import { UpdateExceptionsAction } from '@zenta/models/cloud/kiv/update_exceptions_action';
 import { UserSettings } from '@zenta/models/cloud/kiv/user_settings';
+import { ZentaSdk } from '@zenta/zenta_sdk';
 import { ProfileSettingsCubit, type ProfileSettingsSources } from './profile_settings_cubit';
 import { ProfileSettingsState } from './profile_settings_state';
 
@@ -364,5 +369,34 @@ describe('ProfileSettingsCubit', () => {
         },
       });
     });
+  });
+});
+
+describe('ProfileSettingsCubit on the simulated cloud', () => {
+  it('sends a website with three topics as four updates of one "update_exceptions", website first', async () => {
+    const { control } = installTestPhone();
+    const repository = new ParentalSettingsRepository(new ZentaCloud(ZentaSdk.init(), 'https://cloud.test'));
+    const cubit = new ProfileSettingsCubit({
+      settings: repository,
+      dtl: { getDtl: vi.fn(), updateDtl: vi.fn() },
+      refreshTimeLimitData: () => null,
+    });
+    await cubit.updateWebsiteAndTopicExceptionsSettings({
+      profileId: CHILD_PROFILE_ID,
+      applyToTopics: true,
+      routine: null,
+      topicIds: ['t1', 't2', 't3'],
+      asked: 'setAllow',
+      website: 'example.com',
+    });
+    const sent = control.cloud.requests('kiv/mgmt', 'update_exceptions');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.params).toMatchObject({
+      updates: [
+        { action: 'set', type: 'websites', value: 'example.com', allow: true },
+        ...['t1', 't2', 't3'].map((value) => ({ action: 'set', type: 'topics', value, allow: true })),
+      ],
+    });
+    expect(cubit.state.updateWebsiteExceptionsSettingsStatus).toBe('success');
   });
 });
