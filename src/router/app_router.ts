@@ -14,6 +14,7 @@ import { lazyPage } from './lazy_page';
 import { MyAccountPage } from './main_page_tap_pages';
 import { isBool, isText, RouteArguments } from './route_arguments';
 import { tableGenerator } from './route_table';
+import { settingsRootRoutes } from './settings_routes';
 import { vpnSettingsRootRoutes } from './vpn_settings_routes';
 
 const LoginPage = lazyPage(() => import('@app/presentation/sign_in/pages/login_page'), 'LoginPage');
@@ -129,6 +130,7 @@ export const AppRouter = {
       signedIn(createElement(AccountPrivacyAccountDetailsRoute, { settings })),
     '/settings/securityPage': () => signedIn(createElement(SecuritySettingsRoute)),
     ...vpnSettingsRootRoutes(signedIn),
+    ...settingsRootRoutes(signedIn),
     '/settings/settingsTabProtocolSelectionPage': () => signedIn(createElement(ProtocolSelectionPage)),
     '/settings/settingsTabAdBlockerAntiTrackerPage': () => signedIn(createElement(AdBlockerAntiTrackerPage)),
     '/settings/settingsTabSplitTunnelingPage': () => signedIn(createElement(SplitTunnelingPage)),
