@@ -5,7 +5,7 @@ import { LicensesCubit } from '@app/business_logic/cubits/licenses/licenses_cubi
 import { OwnerConfirmationCubit } from '@app/business_logic/cubits/owner_confirmation/owner_confirmation_cubit';
 import { SearchBarCubit } from '@app/business_logic/cubits/support_page/search_bar_cubit';
 import { SettingsLinkDelegate } from '@app/presentation/settings/settings_link_delegate';
-import { DeviceOwnerService } from '@app/services/device_services/device_owner_service';
+import { DeviceOwnerService } from '@app/services/device_owner/device_owner';
 import { LicenseRegistryService } from '@app/services/licenses/license_registry_service';
 import { UrlLauncherService } from '@app/services/url_launcher/url_launcher_service';
 import {

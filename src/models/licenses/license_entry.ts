@@ -17,12 +17,15 @@ export interface LicenseEntry {
 }
 
 const licensesAsset = z.object({
-  entries: z.array(z.object({ packages: z.array(z.string().check(z.minLength(1))), text: z.string() })),
+  entries: z.array(z.object({ packages: z.array(z.string()), text: z.string() })),
 });
 
-/** The asset's entries in their order; anything but the asset's shape fails. */
+/** The asset's entries in their order, without empty package names; anything but its shape fails. */
 export function licenseEntriesFromJson(json: unknown): readonly LicenseEntry[] {
-  return licensesAsset.parse(json).entries.filter((entry) => entry.packages.length > 0);
+  return licensesAsset
+    .parse(json)
+    .entries.map((entry) => ({ packages: entry.packages.filter((name) => name !== ''), text: entry.text }))
+    .filter((entry) => entry.packages.length > 0);
 }
 
 const INDENT_WIDTH = 2;

@@ -6,10 +6,7 @@ import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { Geolocation } from '@capacitor/geolocation';
 import { Share } from '@capacitor/share';
-import type {
-  DeviceOwnerConfirmation,
-  DevicePlatformName,
-} from '@zenta/feature_modules/device_facilities/device_facilities_platform_interface';
+import type { DevicePlatformName } from '@zenta/feature_modules/device_facilities/device_facilities_platform_interface';
 import type {
   DevicePlugins,
   GeoPosition,
@@ -98,11 +95,5 @@ export class NativeDevicePlugins implements DevicePlugins {
     // does not own to the app that handles it.
     window.location.assign(url);
     return true;
-  }
-
-  async confirmDeviceOwner(): Promise<DeviceOwnerConfirmation> {
-    // No plugin of the app's checks the screen lock yet; answering as a phone without one keeps the PIN
-    // hidden and makes a change ask for the current PIN, never the other way round.
-    return 'noLockScreen';
   }
 }

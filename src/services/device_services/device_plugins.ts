@@ -3,10 +3,7 @@
 // browser and in tests the simulated phone does. Each side is loaded on first use, so neither build
 // carries the other's code.
 
-import type {
-  DeviceOwnerConfirmation,
-  DevicePlatformName,
-} from '@zenta/feature_modules/device_facilities/device_facilities_platform_interface';
+import type { DevicePlatformName } from '@zenta/feature_modules/device_facilities/device_facilities_platform_interface';
 import { loadChunk } from '@zenta/foundation/chunk_loader';
 import { LazyImplementation } from '@zenta/foundation/lazy_implementation';
 
@@ -57,8 +54,6 @@ export interface DevicePlugins {
   share(subject: string, text: string): Promise<ShareResult>;
   /** Whether some app took the link; a launch failure rejects. */
   openUrl(url: string, mode: UrlLaunchMode): Promise<boolean>;
-  /** The screen-lock prompt, with `reason` on it; a failed check rejects. */
-  confirmDeviceOwner(reason: string): Promise<DeviceOwnerConfirmation>;
 }
 
 // Chosen when building, as the transport is: the phone build holds only the Capacitor plugins, and the

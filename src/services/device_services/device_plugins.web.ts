@@ -1,10 +1,7 @@
 // The browser's device facilities: the simulated phone answers over the app's "device_facilities"
 // channel, so tests and demos script positions, photos, share sheets and links through its control API.
 
-import type {
-  DeviceOwnerConfirmation,
-  DevicePlatformName,
-} from '@zenta/feature_modules/device_facilities/device_facilities_platform_interface';
+import type { DevicePlatformName } from '@zenta/feature_modules/device_facilities/device_facilities_platform_interface';
 import { DeviceFacilitiesSdk } from '@zenta/feature_modules/device_facilities/device_facilities_sdk';
 import type {
   DevicePlugins,
@@ -41,9 +38,5 @@ export class SimulatedDevicePlugins implements DevicePlugins {
 
   openUrl(url: string, mode: UrlLaunchMode): Promise<boolean> {
     return this.sdk.openUrl(url, mode);
-  }
-
-  confirmDeviceOwner(reason: string): Promise<DeviceOwnerConfirmation> {
-    return this.sdk.confirmDeviceOwner(reason);
   }
 }

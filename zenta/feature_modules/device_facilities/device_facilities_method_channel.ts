@@ -6,7 +6,6 @@ import { z } from 'zod/mini';
 import { DEVICE_FACILITIES_DEADLINES } from './device_facilities_deadlines';
 import {
   DeviceFacilitiesPlatformInterface,
-  type DeviceOwnerConfirmation,
   type DevicePlatformName,
   type DevicePosition,
   type PickedImage,
@@ -26,8 +25,6 @@ const STATUSES: readonly RuntimePermissionWireStatus[] = [
   'permanentlyDenied',
   'restricted',
 ];
-
-const OWNER_CONFIRMATIONS: readonly DeviceOwnerConfirmation[] = ['confirmed', 'refused', 'noLockScreen'];
 
 const position = z.object({
   latitude: z.number(),
@@ -108,12 +105,5 @@ export class DeviceFacilitiesMethodChannel extends DeviceFacilitiesPlatformInter
 
   async openUrl(url: string, mode: UrlLaunchMode): Promise<boolean> {
     return boolReply(await this.facilitiesChannel.invokeMethod('openUrl', { url, mode }));
-  }
-
-  async confirmDeviceOwner(reason: string): Promise<DeviceOwnerConfirmation> {
-    return enumerationReply(
-      await this.facilitiesChannel.invokeMethod('confirmDeviceOwner', { reason }),
-      OWNER_CONFIRMATIONS,
-    );
   }
 }

@@ -52,12 +52,6 @@ export interface ShareReply {
 /** "external": an app outside this one (the browser or the link's owner); "platformDefault": the platform decides. */
 export type UrlLaunchMode = 'external' | 'platformDefault';
 
-/**
- * How the phone's owner check ended: "confirmed" (the screen lock was passed), "refused" (cancelled or
- * failed), "noLockScreen" (the phone has no screen lock to check with).
- */
-export type DeviceOwnerConfirmation = 'confirmed' | 'refused' | 'noLockScreen';
-
 /** The operating systems a phone may report. */
 export type DevicePlatformName = 'android' | 'ios';
 
@@ -133,11 +127,4 @@ export abstract class DeviceFacilitiesPlatformInterface extends PlatformInterfac
    * "platformDefault"). Bool reply: some app took the link.
    */
   abstract openUrl(url: string, mode: UrlLaunchMode): Promise<boolean>;
-
-  /**
-   * Asks the person to pass the phone's screen lock (PIN, pattern, password or biometrics) before a
-   * secret is shown or changed. "confirmDeviceOwner" on "device_facilities" with {"reason": text, shown
-   * on the system prompt}. Text reply: a `DeviceOwnerConfirmation`; an unknown text fails the call.
-   */
-  abstract confirmDeviceOwner(reason: string): Promise<DeviceOwnerConfirmation>;
 }

@@ -4,7 +4,6 @@ import { PlatformException } from '@zenta/foundation/platform_exception';
 import { DeviceFacilitiesMethodChannel } from './device_facilities_method_channel';
 import type {
   DeviceFacilitiesPlatformInterface,
-  DeviceOwnerConfirmation,
   DevicePlatformName,
   DevicePosition,
   PickedImage,
@@ -67,9 +66,5 @@ export class DeviceFacilitiesSdk {
 
   openUrl(url: string, mode: UrlLaunchMode): Promise<boolean> {
     return this._methodChannel.openUrl(url, mode);
-  }
-
-  confirmDeviceOwner(reason: string): Promise<DeviceOwnerConfirmation> {
-    return this._methodChannel.confirmDeviceOwner(reason);
   }
 }

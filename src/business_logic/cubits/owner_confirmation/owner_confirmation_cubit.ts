@@ -2,7 +2,7 @@
 // Only a passed check counts: a refusal, a failure and a phone without a screen lock never do.
 import { Cubit } from '@app/business_logic/core/cubit';
 import { logFailureOrStop } from '@app/business_logic/core/emitter';
-import type { DeviceOwnerService } from '@app/services/device_services/device_owner_service';
+import type { DeviceOwnerService } from '@app/services/device_owner/device_owner';
 import { type OwnerConfirmationPurpose, OwnerConfirmationState } from './owner_confirmation_state';
 
 export class OwnerConfirmationCubit extends Cubit<OwnerConfirmationState> {
