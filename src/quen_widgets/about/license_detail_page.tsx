@@ -7,7 +7,8 @@ import {
 } from '@app/models/licenses/license_entry';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
-import { type ReactNode, useEffect, useState } from 'react';
+import { memo, type ReactNode, useEffect, useState } from 'react';
+import './quen_license_page.css';
 import { LicenseProgress } from './license_progress';
 
 /** Paragraphs laid out per task; a long licence is spread over several. */
@@ -32,14 +33,17 @@ function scheduleTask(work: () => void, signal: AbortSignal): void {
   signal.addEventListener('abort', () => clearTimeout(timer));
 }
 
-function useLicensePieces(entries: readonly LicenseEntry[]): { pieces: readonly Piece[]; loaded: boolean } {
-  const [state, setState] = useState<{ pieces: readonly Piece[]; loaded: boolean }>({
-    pieces: [],
-    loaded: false,
-  });
+interface LaidOut {
+  /** One batch per task; a batch once laid out never changes, so only the newest one renders. */
+  readonly batches: readonly { readonly id: number; readonly pieces: readonly Piece[] }[];
+  readonly loaded: boolean;
+}
+
+function useLicensePieces(entries: readonly LicenseEntry[]): LaidOut {
+  const [state, setState] = useState<LaidOut>({ batches: [], loaded: false });
   useEffect(() => {
     const abort = new AbortController();
-    setState({ pieces: [], loaded: false });
+    setState({ batches: [], loaded: false });
     let entryIndex = 0;
     let pending: Piece[] = [];
     const step = () => {
@@ -48,7 +52,7 @@ function useLicensePieces(entries: readonly LicenseEntry[]): { pieces: readonly 
         const entry = entries[entryIndex];
         entryIndex += 1;
         if (entry === undefined) {
-          setState((previous) => ({ pieces: previous.pieces, loaded: true }));
+          setState((previous) => ({ batches: previous.batches, loaded: true }));
           return;
         }
         pending = [
@@ -61,7 +65,10 @@ function useLicensePieces(entries: readonly LicenseEntry[]): { pieces: readonly 
       }
       const batch = pending.slice(0, PARAGRAPHS_PER_TASK);
       pending = pending.slice(PARAGRAPHS_PER_TASK);
-      setState((previous) => ({ pieces: [...previous.pieces, ...batch], loaded: false }));
+      setState((previous) => ({
+        batches: [...previous.batches, { id: previous.batches.length, pieces: batch }],
+        loaded: false,
+      }));
       scheduleTask(step, abort.signal);
     };
     scheduleTask(step, abort.signal);
@@ -70,7 +77,7 @@ function useLicensePieces(entries: readonly LicenseEntry[]): { pieces: readonly 
   return state;
 }
 
-/** Pieces are only ever appended, so a position names one piece for good and serves as its key. */
+/** A piece's position in its batch names it for good, so it serves as its key. */
 function renderPiece(piece: Piece, index: number): ReactNode {
   if (piece.kind === 'divider') {
     return (
@@ -94,6 +101,15 @@ function renderPiece(piece: Piece, index: number): ReactNode {
   );
 }
 
+/** Batches are only ever appended, so a position names one batch for good and serves as its key. */
+const LicenseBatch = memo(function LicenseBatch({ pieces }: { readonly pieces: readonly Piece[] }) {
+  return (
+    <div className="quen-license-detail__batch">
+      {pieces.map((piece, index) => renderPiece(piece, index))}
+    </div>
+  );
+});
+
 export interface LicenseDetailPageProps {
   readonly packageName: string;
   readonly entries: readonly LicenseEntry[];
@@ -105,7 +121,7 @@ export interface LicenseDetailPageProps {
 
 export function LicenseDetailPage({ packageName, entries, renderBar, gutter }: LicenseDetailPageProps) {
   const l10n = useLocale();
-  const { pieces, loaded } = useLicensePieces(entries);
+  const { batches, loaded } = useLicensePieces(entries);
   const title = (
     <span style={{ display: 'flex', flexDirection: 'column', textAlign: 'start' }}>
       <span style={{ fontSize: 18, fontWeight: 600 }}>{packageName}</span>
@@ -123,7 +139,9 @@ export function LicenseDetailPage({ packageName, entries, renderBar, gutter }: L
         className="quen-license-detail__texts"
         style={{ padding: `0 ${gutter}px ${gutter}px`, fontSize: 13, color: quenColor('Neutral-90') }}
       >
-        {pieces.map((piece, index) => renderPiece(piece, index))}
+        {batches.map((batch) => (
+          <LicenseBatch key={batch.id} pieces={batch.pieces} />
+        ))}
         {!loaded && <LicenseProgress label={packageName} />}
       </div>
     </div>

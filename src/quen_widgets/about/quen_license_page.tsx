@@ -11,7 +11,7 @@ import { Navigator, pageRoute, useNavigator } from '@app/router/navigator';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { LicenseDetailPage } from './license_detail_page';
 import { LicenseProgress } from './license_progress';
 import './quen_license_page.css';
@@ -123,7 +123,7 @@ function LateralLayout(props: LayoutProps) {
   return (
     <>
       <PageBar title={l10n.openSourceLicensesTitle} onBack={onLeave} />
-      <div className="quen-license-page__lateral">
+      <main className="quen-license-page__lateral">
         <div className="quen-license-page__master" style={{ width: MASTER_WIDTH }}>
           <PackagesView {...props} isLateral />
         </div>
@@ -143,7 +143,7 @@ function LateralLayout(props: LayoutProps) {
             </div>
           </section>
         )}
-      </div>
+      </main>
     </>
   );
 }
@@ -176,29 +176,39 @@ interface NestedLayoutProps extends LayoutProps {
 const MASTER_ROUTE = 'master';
 const DETAIL_ROUTE = 'detail';
 
+// The nested navigator builds its pages once, so they read the page's latest values from here.
+const NestedLayoutContext = createContext<NestedLayoutProps | null>(null);
+
 function NestedLayout(props: NestedLayoutProps) {
-  const latest = useRef(props);
-  latest.current = props;
   return (
-    <Navigator
-      initialRoute={MASTER_ROUTE}
-      onGenerateRoute={(settings) => {
-        if (settings.name === MASTER_ROUTE)
-          return pageRoute(settings, () => <NestedMaster latest={latest} />);
-        if (settings.name === DETAIL_ROUTE) {
-          const args = settings.arguments as DetailArguments;
-          return pageRoute(settings, () => <NestedDetail args={args} gutter={latest.current.gutter} />);
-        }
-        throw new Error(`Unknown route ${settings.name}`);
-      }}
-    />
+    <NestedLayoutContext.Provider value={props}>
+      <Navigator
+        initialRoute={MASTER_ROUTE}
+        onGenerateRoute={(settings) => {
+          if (settings.name === MASTER_ROUTE) return pageRoute(settings, () => <NestedMaster />);
+          if (settings.name === DETAIL_ROUTE) {
+            const args = settings.arguments as DetailArguments;
+            return pageRoute(settings, () => <NestedDetail args={args} />);
+          }
+          throw new Error(`Unknown route ${settings.name}`);
+        }}
+      />
+    </NestedLayoutContext.Provider>
   );
 }
 
-function NestedMaster({ latest }: { readonly latest: { readonly current: NestedLayoutProps } }) {
+function useNestedLayout(): NestedLayoutProps {
+  const props = useContext(NestedLayoutContext);
+  if (props === null) throw new Error('A licences page of the stacked layout outside it');
+  return props;
+}
+
+function NestedMaster() {
   const l10n = useLocale();
   const navigator = useNavigator();
-  const props = latest.current;
+  const props = useNestedLayout();
+  const latest = useRef(props);
+  latest.current = props;
   const openDetail = (index: number) => {
     const data = latest.current.data;
     const args = data === null ? null : detailArguments(data, index);
@@ -209,27 +219,28 @@ function NestedMaster({ latest }: { readonly latest: { readonly current: NestedL
       'quen_license_page: open a package',
     );
   };
-  // A package open before a switch of layout is open again on top of the list.
-  const reopened = useRef(false);
+  // A package open before a switch of layout is open again on top of the list, once the list is in.
+  const reopen = useRef(props.detailOpen);
   useEffect(() => {
-    if (reopened.current || !latest.current.detailOpen) return;
-    reopened.current = true;
-    openDetail(latest.current.selectedIndex ?? 0);
+    if (!reopen.current || props.data === null) return;
+    reopen.current = false;
+    openDetail(props.selectedIndex ?? 0);
   });
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <PageBar title={l10n.openSourceLicensesTitle} onBack={props.onLeave} />
-      <div className="quen-license-page__scroll">
+      <main className="quen-license-page__scroll">
         <PackagesView {...props} isLateral={false} onSelect={openDetail} />
-      </div>
+      </main>
     </div>
   );
 }
 
-function NestedDetail({ args, gutter }: { readonly args: DetailArguments; readonly gutter: number }) {
+function NestedDetail({ args }: { readonly args: DetailArguments }) {
   const navigator = useNavigator();
+  const { gutter } = useNestedLayout();
   return (
-    <div className="quen-license-page__scroll" style={{ background: quenColor('Neutral-05') }}>
+    <main className="quen-license-page__scroll" style={{ background: quenColor('Neutral-05') }}>
       <div className="quen-license-page__card">
         <LicenseDetailPage
           packageName={args.packageName}
@@ -238,7 +249,7 @@ function NestedDetail({ args, gutter }: { readonly args: DetailArguments; readon
           renderBar={(title) => <PageBar title={title} onBack={() => navigator.pop()} />}
         />
       </div>
-    </div>
+    </main>
   );
 }
 
