@@ -5,12 +5,9 @@
 // finding a package's licence file, which this does.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, sep } from 'node:path';
-import { fileURLToPath, URL } from 'node:url';
 import type { Plugin } from 'vite';
 
 export const LICENSES_ASSET_NAME = 'licenses.json';
-
-const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
 /** Licences of what the build copies from public/ rather than bundles. */
 export const COPIED_ASSET_LICENSES: readonly {
@@ -59,7 +56,10 @@ function licenseTextOf(root: string): { name: string; text: string } | null {
  * One entry per licence text in the order the modules are given; packages with the very same text
  * share one entry, which names them all.
  */
-export function gatherLicenses(moduleIds: Iterable<string>, root: string = ROOT): LicenseAssetEntry[] {
+export function gatherLicenses(
+  moduleIds: Iterable<string>,
+  root: string = process.cwd(),
+): LicenseAssetEntry[] {
   const entries: LicenseAssetEntry[] = [];
   const byText = new Map<string, LicenseAssetEntry>();
   const seenRoots = new Set<string>();
@@ -100,12 +100,16 @@ function directDependencyIds(root: string): string[] {
 const asJson = (entries: readonly LicenseAssetEntry[]) => JSON.stringify({ entries });
 
 export function licensesAsset(): Plugin {
+  let root = process.cwd();
   return {
     name: 'licenses-asset',
+    configResolved(config) {
+      root = config.root;
+    },
     configureServer(server) {
       server.middlewares.use(`/${LICENSES_ASSET_NAME}`, (_request, response) => {
         response.setHeader('Content-Type', 'application/json');
-        response.end(asJson(gatherLicenses(directDependencyIds(ROOT))));
+        response.end(asJson(gatherLicenses(directDependencyIds(root), root)));
       });
     },
     generateBundle(_options, bundle) {
@@ -113,7 +117,11 @@ export function licensesAsset(): Plugin {
       for (const output of Object.values(bundle)) {
         if (output.type === 'chunk') ids.push(...output.moduleIds);
       }
-      this.emitFile({ type: 'asset', fileName: LICENSES_ASSET_NAME, source: asJson(gatherLicenses(ids)) });
+      this.emitFile({
+        type: 'asset',
+        fileName: LICENSES_ASSET_NAME,
+        source: asJson(gatherLicenses(ids, root)),
+      });
     },
   };
 }

@@ -51,7 +51,7 @@ export function GeneralAboutUsPage() {
         backgroundColor={quenColor('Neutral-0')}
         body={
           <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
-            <div style={{ flex: 1, paddingTop: 24 }}>
+            <div style={{ flex: 1, padding: '24px 8px 0' }}>
               <AboutUsTile title={l10n.appVersion} subtitle={`${l10n.version}: ${version}`} />
               <AboutUsTile
                 title={l10n.privacyPolicy}
