@@ -1,7 +1,8 @@
 // Asks for the current application PIN before it may be changed, where no screen lock can confirm
-// the owner; the check is the PIN holder's, with its back-off after repeated misses.
+// the owner; the check is the PIN holder's, with its back-off after repeated misses shown.
 import { useBloc, useBlocListener, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { SecurityPinCubit } from '@app/business_logic/cubits/pin/security_pin_cubit';
+import { ConfirmPinWaitNotice } from '@app/feature_modules/privacy/widgets/pin/confirm_pin_wait_notice';
 import { LOCK_BIG_ICON, privacyIcon } from '@app/feature_modules/privacy/widgets/privacy_illustrations';
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
 import { MaskedTextFormField } from '@app/quen_widgets/inputs/masked_text_form_field';
@@ -64,6 +65,7 @@ export function ConfirmCurrentPinModalContent({ onConfirmed }: ConfirmCurrentPin
         showSemanticsLabel={l10n.showPin}
         hideSemanticsLabel={l10n.hidePin}
       />
+      <ConfirmPinWaitNotice />
       <QuenGeneralButton
         text={l10n.confirmPin}
         onPressed={
