@@ -15,7 +15,7 @@ import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { Search } from 'lucide-react';
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import {
   type SupportLinks,
   SupportPageNeedMoreHelpInfoSection,
@@ -72,26 +72,23 @@ export function SupportView({ links, text, onTextChange, onToggleSearchBar, onOp
   const l10n = useLocale();
   const { isSearchBarActive, generalInfoItems, accountInfoItems } = useBlocState(SearchBarCubit, viewSliceOf);
   const noResults = generalInfoItems.length === 0 && accountInfoItems.length === 0;
-  const searchBar = useMemo(
-    () => (
-      <div style={{ paddingTop: 'env(safe-area-inset-top, 0px)' }}>
-        <QuenTitle surface="page" level={1} visuallyHidden>
-          {l10n.support}
-        </QuenTitle>
-        <QuenSearchBoxTextField
-          value={text}
-          onValueChange={onTextChange}
-          onChanged={() => {}}
-          onClear={() => {}}
-          hintText={l10n.supportPageSearchBoxInfoLabel}
-          active
-          showLeadingIcon
-          verticalPadding={10}
-          setSearchBarAppeareance={onToggleSearchBar}
-        />
-      </div>
-    ),
-    [l10n, text, onTextChange, onToggleSearchBar],
+  const searchBar = (
+    <div style={{ paddingTop: 'env(safe-area-inset-top, 0px)' }}>
+      <QuenTitle surface="page" level={1} visuallyHidden>
+        {l10n.support}
+      </QuenTitle>
+      <QuenSearchBoxTextField
+        value={text}
+        onValueChange={onTextChange}
+        onChanged={() => {}}
+        onClear={() => {}}
+        hintText={l10n.supportPageSearchBoxInfoLabel}
+        active
+        showLeadingIcon
+        verticalPadding={10}
+        setSearchBarAppeareance={onToggleSearchBar}
+      />
+    </div>
   );
   return (
     <QuenCustomScaffold
