@@ -4,6 +4,7 @@ import { defaultClientConditions } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { buildModePlugins, isPhoneMode } from './scripts/build_mode.ts';
 import { firstFrameHtml } from './scripts/first_frame_html.ts';
+import { licensesAsset } from './scripts/licenses_asset.ts';
 import { partnerConfigAsset } from './scripts/partner_config_asset.ts';
 import { startChunkGroup } from './scripts/start_chunk.ts';
 import { startPreload } from './scripts/start_preload.ts';
@@ -14,6 +15,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     partnerConfigAsset(mode),
+    licensesAsset(),
     firstFrameHtml(mode),
     ...buildModePlugins(mode, fromRoot('.')),
     startPreload(),
