@@ -73,25 +73,30 @@ describe('createPlatformMessenger', () => {
 });
 
 describe('simulatedPhoneMessenger', () => {
+  const answer = vi.fn(() => 'yes');
   const phone = new SimulatedPhone();
-  phone.handle('probe', 'answer', () => 'yes');
+  phone.handle('probe', 'answer', answer);
   phone.handle('probe', 'fail', () => {
     throw new SimulatedPlatformError('PROBE_FAILED', 'refused');
   });
 
   it.each([
-    { replyInOwnTask: false, inSameTask: true },
-    { replyInOwnTask: true, inSameTask: false },
+    { bridgeTasks: false, inCallersTask: true },
+    { bridgeTasks: true, inCallersTask: false },
   ])(
-    "with replyInOwnTask $replyInOwnTask, answers within the caller's task: $inSameTask",
-    async ({ replyInOwnTask, inSameTask }) => {
-      const messenger = simulatedPhoneMessenger(phone, { replyInOwnTask });
+    "with bridgeTasks $bridgeTasks, handles and answers a call within the caller's task: $inCallersTask",
+    async ({ bridgeTasks, inCallersTask }) => {
+      const messenger = simulatedPhoneMessenger(phone, { bridgeTasks });
 
+      answer.mockClear();
+      const answered = messenger.invokeMethod('probe', 'answer', null);
+      expect(answer.mock.calls.length === 1).toBe(inCallersTask);
+      await answered;
       expect(await settlesBeforeQueuedTask(() => messenger.invokeMethod('probe', 'answer', null))).toBe(
-        inSameTask,
+        inCallersTask,
       );
       expect(await settlesBeforeQueuedTask(() => messenger.invokeMethod('probe', 'fail', null))).toBe(
-        inSameTask,
+        inCallersTask,
       );
       await expect(messenger.invokeMethod('probe', 'answer', null)).resolves.toBe('yes');
       await expect(messenger.invokeMethod('probe', 'fail', null)).rejects.toEqual(

@@ -16,16 +16,17 @@ export async function createPlatformMessenger(): Promise<PlatformMessenger> {
   // browser build the plugin transport.
   if (import.meta.env.MODE === 'phone') return createCapacitorMessenger();
   const { createBrowserPhone } = await import('@simulator/create_phone');
-  return simulatedPhoneMessenger(createBrowserPhone().phone, { replyInOwnTask: true });
+  return simulatedPhoneMessenger(createBrowserPhone().phone, { bridgeTasks: true });
 }
 
 export interface SimulatedPhoneMessengerOptions {
   /**
-   * Each reply and failure reaches the app in a task of its own, as a native bridge's messages do.
-   * Otherwise a chain of calls the simulated phone answers at once runs as one long task: a whole
-   * feature start-up without a frame in between. Tests leave it off, for their timing's sake.
+   * Each call reaches the phone, and each reply or failure the app, in a task of its own, as a native
+   * bridge's messages do. Otherwise the calls a task makes are all answered within it, and a chain of
+   * calls runs as one long task: a whole feature start-up without a frame in between. Tests leave it
+   * off, for their timing's sake.
    */
-  readonly replyInOwnTask?: boolean;
+  readonly bridgeTasks?: boolean;
 }
 
 // Recognised by shape rather than instanceof, which would pull the simulator into the phone build.
@@ -49,7 +50,7 @@ function toPlatformException(
 /** Speaks to a simulated phone as to a native side: its platform errors arrive as PlatformException. */
 export function simulatedPhoneMessenger(
   phone: SimulatedPhone,
-  { replyInOwnTask = false }: SimulatedPhoneMessengerOptions = {},
+  { bridgeTasks = false }: SimulatedPhoneMessengerOptions = {},
 ): PlatformMessenger {
   // The phone's calls to the app reach the app's channel handlers; the app's failures go back as the
   // phone's own platform errors.
@@ -67,11 +68,12 @@ export function simulatedPhoneMessenger(
   return {
     async invokeMethod(channel, method, args) {
       try {
+        if (bridgeTasks) await nextTask();
         return await phone.invokeMethod(channel, method, args);
       } catch (error) {
         throw isSimulatedPlatformError(error) ? toPlatformException(channel, method, error) : error;
       } finally {
-        if (replyInOwnTask) await nextTask();
+        if (bridgeTasks) await nextTask();
       }
     },
     listen(channel, args, onEvent, onError) {
