@@ -1,9 +1,8 @@
-// The modules a start loads lazily on the way to the login page anyway (the database, the sign-in
-// pages, the SDK's feature-settings hand-over, the plug-ins the start calls, the browser's simulated
-// phone). The phone build groups them with the entry into one chunk, as one file gzips far better than
-// the entry beside a few dozen small chunks; the browser build preloads their chunks from index.html
-// (start_preload.ts). Only start-path modules are named, so no signed-in code joins them; what they
-// import comes with them.
+// Groups the phone build's start into one chunk: the entry's modules together with the modules its
+// start loads lazily on the way to the login page anyway (the database, the sign-in pages, the SDK's
+// feature-settings hand-over, the plug-ins the start calls). One file gzips far better than the
+// entry beside a few dozen small chunks. Only start-path modules are named, so no signed-in code
+// joins it; what they import comes with them.
 import type { CodeSplittingGroup } from 'rolldown';
 
 const START_CHUNK_NAME = 'start';
@@ -17,17 +16,13 @@ const START_PATH_MODULES: readonly RegExp[] = [
   /[\\/]src[\\/]business_logic[\\/]cubits[\\/]app_config[\\/]feature_settings_builder\.ts$/,
   /[\\/]src[\\/]utils[\\/]overlays[\\/]overlay_settings_configurator\.ts$/,
   /[\\/]node_modules[\\/]@capacitor[\\/](status-bar|screen-orientation|splash-screen|device)[\\/]dist[\\/]esm[\\/]index\.js$/,
-  /[\\/]simulator[\\/]create_phone\.ts$/,
 ];
-
-/** Whether the module `id` (a resolved path) is one the start loads lazily on its way to the login page. */
-export function isStartPathModule(id: string): boolean {
-  return START_PATH_MODULES.some((pattern) => pattern.test(id));
-}
 
 export function startChunkGroup(): CodeSplittingGroup {
   return {
     name: (id, ctx) =>
-      ctx.getModuleInfo(id)?.isEntry === true || isStartPathModule(id) ? START_CHUNK_NAME : null,
+      ctx.getModuleInfo(id)?.isEntry === true || START_PATH_MODULES.some((pattern) => pattern.test(id))
+        ? START_CHUNK_NAME
+        : null,
   };
 }

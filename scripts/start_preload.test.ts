@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { type BuiltChunk, startPathPreloadTags, wasmPreloadTags } from './start_preload';
+import { type BuiltChunk, entryStepPreloadTags, wasmPreloadTags } from './start_preload';
 
 const chunk = (fileName: string, fields: Partial<BuiltChunk> = {}): BuiltChunk => ({
   fileName,
@@ -7,11 +7,10 @@ const chunk = (fileName: string, fields: Partial<BuiltChunk> = {}): BuiltChunk =
   imports: [],
   dynamicImports: [],
   css: [],
-  onStartPath: false,
   ...fields,
 });
 
-describe('startPathPreloadTags', () => {
+describe('entryStepPreloadTags', () => {
   it("preloads the entry's dynamic imports with their imports and stylesheets, once each", () => {
     const chunks = [
       chunk('assets/index-a1.js', {
@@ -28,7 +27,7 @@ describe('startPathPreloadTags', () => {
       chunk('assets/signed_in-e5.js'),
     ];
 
-    expect(startPathPreloadTags(chunks, '/').map((tag) => tag.attrs)).toEqual([
+    expect(entryStepPreloadTags(chunks, '/').map((tag) => tag.attrs)).toEqual([
       { rel: 'modulepreload', crossorigin: true, href: '/assets/client-b2.js' },
       { rel: 'modulepreload', crossorigin: true, href: '/assets/app-c3.js' },
       { rel: 'modulepreload', crossorigin: true, href: '/assets/rx-d4.js' },
@@ -36,25 +35,8 @@ describe('startPathPreloadTags', () => {
     ]);
   });
 
-  it("preloads the start path's lazily loaded chunks with their imports, and no other lazy chunk", () => {
-    const chunks = [
-      chunk('assets/index-a1.js', { isEntry: true }),
-      chunk('assets/database-b2.js', { onStartPath: true, imports: ['assets/entity-c3.js'] }),
-      chunk('assets/entity-c3.js', { imports: ['assets/index-a1.js'] }),
-      chunk('assets/login_page-d4.js', { onStartPath: true, css: ['assets/login_page-d4.css'] }),
-      chunk('assets/signed_in-e5.js', { imports: ['assets/entity-c3.js'] }),
-    ];
-
-    expect(startPathPreloadTags(chunks, '/').map((tag) => tag.attrs?.href)).toEqual([
-      '/assets/database-b2.js',
-      '/assets/entity-c3.js',
-      '/assets/login_page-d4.js',
-      '/assets/login_page-d4.css',
-    ]);
-  });
-
   it('adds nothing when the entry imports nothing dynamically', () => {
-    expect(startPathPreloadTags([chunk('assets/index-a1.js', { isEntry: true })], '/')).toEqual([]);
+    expect(entryStepPreloadTags([chunk('assets/index-a1.js', { isEntry: true })], '/')).toEqual([]);
   });
 });
 

@@ -1,10 +1,7 @@
 // Puts preloads of what every start fetches into index.html, so that it downloads beside the entry's
-// script instead of one step after another: the chunks the entry loads in steps and those holding the
-// start path's lazily loaded modules (start_chunk.ts), with their imports and stylesheets, and each
-// WebAssembly file of the build (the browser build's sql.js engine). Lazy chunks preload nothing of
-// their own (vite.config.ts), so without these the start would fetch its chunks a level at a time.
+// script instead of one step after another: the chunks the entry loads in steps (with their imports and
+// stylesheets) and each WebAssembly file of the build (the browser build's sql.js engine).
 import type { HtmlTagDescriptor, Plugin } from 'vite';
-import { isStartPathModule } from './start_chunk.ts';
 
 /** What the preloads need of a built chunk. */
 export interface BuiltChunk {
@@ -13,8 +10,6 @@ export interface BuiltChunk {
   readonly imports: readonly string[];
   readonly dynamicImports: readonly string[];
   readonly css: readonly string[];
-  /** Whether the chunk holds a module of the start path. */
-  readonly onStartPath: boolean;
 }
 
 const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({
@@ -23,11 +18,8 @@ const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({
   injectTo: 'head',
 });
 
-/**
- * Preloads of the chunks the entry imports dynamically and of those on the start path, with what they
- * import, entry left out.
- */
-export function startPathPreloadTags(chunks: readonly BuiltChunk[], base: string): HtmlTagDescriptor[] {
+/** Preloads of the chunks the entry imports dynamically and of what they import, entry left out. */
+export function entryStepPreloadTags(chunks: readonly BuiltChunk[], base: string): HtmlTagDescriptor[] {
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const entry = chunks.find((chunk) => chunk.isEntry);
   if (entry === undefined) return [];
@@ -41,7 +33,6 @@ export function startPathPreloadTags(chunks: readonly BuiltChunk[], base: string
     for (const imported of chunk.imports) visit(imported);
   };
   for (const fileName of entry.dynamicImports) visit(fileName);
-  for (const chunk of chunks) if (chunk.onStartPath) visit(chunk.fileName);
   return [
     ...[...scripts].map((file) => link({ rel: 'modulepreload', crossorigin: true, href: `${base}${file}` })),
     // Not a stylesheet link: that would hold up the first frame's paint. The entry adds the stylesheet
@@ -94,11 +85,10 @@ export function startPreload({ modules }: StartPreloadOptions): Plugin {
             imports: output.imports,
             dynamicImports: output.dynamicImports,
             css: [...(output.viteMetadata?.importedCss ?? [])],
-            onStartPath: output.moduleIds.some(isStartPathModule),
           });
         }
         return [
-          ...(modules ? startPathPreloadTags(chunks, base) : []),
+          ...(modules ? entryStepPreloadTags(chunks, base) : []),
           ...wasmPreloadTags(Object.keys(context.bundle), base),
         ];
       },
