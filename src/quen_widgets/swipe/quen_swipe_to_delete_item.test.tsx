@@ -105,10 +105,10 @@ describe('QuenSwipeToDeleteItem', () => {
     expect(onDelete.mock.calls).toEqual([['21:00'], ['23:00']]);
   });
 
-  it('plays the hint once per page: the first row opens after 100 ms and closes 700 ms later', () => {
+  it('plays the hint once per page: the first row opens after 100 ms, still takes taps, and closes 700 ms later', () => {
     vi.useFakeTimers();
     try {
-      setUp(['21:00', '23:00'], true);
+      const { onTap } = setUp(['21:00', '23:00'], true);
 
       act(() => vi.advanceTimersByTime(99));
       expect(slideOf('21:00').style.transform).toBe('translateX(0%)');
@@ -117,6 +117,9 @@ describe('QuenSwipeToDeleteItem', () => {
         'translateX(-18%)',
         'translateX(0%)',
       ]);
+      // The hint only shows the action: a tap meanwhile is the row's.
+      fireEvent.click(screen.getByRole('button', { name: '21:00' }));
+      expect(onTap).toHaveBeenCalledWith('21:00');
       act(() => vi.advanceTimersByTime(700));
       expect(slideOf('21:00').style.transform).toBe('translateX(0%)');
       expect(slideOf('23:00').style.transform).toBe('translateX(0%)');

@@ -46,6 +46,8 @@ export function QuenSwipeToDeleteItem({ deleteLabel, onDelete, hint, children }:
   const row = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | null>(null);
   const swiped = useRef(false);
+  // The hint only shows the action: a tap while it plays is still the row's.
+  const openedByUser = useRef(false);
   // 0 closed, 1 wholly open; a drag sets the fraction in between.
   const [openness, setOpenness] = useState(0);
   const [dragging, setDragging] = useState(false);
@@ -110,7 +112,10 @@ export function QuenSwipeToDeleteItem({ deleteLabel, onDelete, hint, children }:
     if (!swiped.current) return;
     setDragging(false);
     setSlowClose(false);
-    setOpenness((value) => (value >= 0.5 ? 1 : 0));
+    setOpenness((value) => {
+      openedByUser.current = value >= 0.5;
+      return openedByUser.current ? 1 : 0;
+    });
   };
 
   // A swipe ends with a click on the row's own control; that click is the swipe's, not a tap.
@@ -119,9 +124,10 @@ export function QuenSwipeToDeleteItem({ deleteLabel, onDelete, hint, children }:
       swiped.current = false;
       event.preventDefault();
       event.stopPropagation();
-    } else if (openness > 0) {
+    } else if (openness > 0 && openedByUser.current) {
       event.preventDefault();
       event.stopPropagation();
+      openedByUser.current = false;
       setOpenness(0);
     }
   };
@@ -133,6 +139,7 @@ export function QuenSwipeToDeleteItem({ deleteLabel, onDelete, hint, children }:
   };
 
   const remove = () => {
+    openedByUser.current = false;
     setSlowClose(false);
     setOpenness(0);
     onDelete();
