@@ -14,7 +14,7 @@ import { useLocale } from '@localisation/app_localizations_context';
 import type { Locale } from '@zenta/foundation/locale';
 import type { RoutineType } from '@zenta/models/cloud/kiv/routine_type';
 import type { WeekDay } from '@zenta/models/cloud/kiv/week_day';
-import { useId, useState } from 'react';
+import { useCallback, useId, useRef, useState } from 'react';
 import { type RoutineScheduleChange, resolveIntervalApply } from '../utils/routine_schedule_change';
 import { showRoutineSnackBar } from '../utils/routine_snack_bars';
 import { RoutineTypeUtils } from '../utils/routine_type_utils';
@@ -80,17 +80,22 @@ export function RoutineChangeIntervalView({
   const nextDayId = useId();
 
   // `inert` keeps pointers and focus off the page while it updates; the guard covers what slips past.
+  const updating = useRef(isUpdating);
+  updating.current = isUpdating;
   const whileIdle =
     <A extends unknown[]>(action: (...args: A) => void) =>
     (...args: A) => {
-      if (!isUpdating) action(...args);
+      if (!updating.current) action(...args);
     };
-  const onTap = whileIdle((slot: SelectableRoutineIntervalSlot) =>
-    setSchedule((current) => RoutineIntervalSlotUtils.updateForNewSelection(slot, current)),
-  );
-  const onDelete = whileIdle((slot: ExistingRoutineIntervalSlot) =>
-    setSchedule((current) => RoutineIntervalSlotUtils.clearExistingSlot(slot, current)),
-  );
+  // Stable, so the rows that did not change skip their re-render.
+  const onTap = useCallback((slot: SelectableRoutineIntervalSlot) => {
+    if (!updating.current)
+      setSchedule((current) => RoutineIntervalSlotUtils.updateForNewSelection(slot, current));
+  }, []);
+  const onDelete = useCallback((slot: ExistingRoutineIntervalSlot) => {
+    if (!updating.current)
+      setSchedule((current) => RoutineIntervalSlotUtils.clearExistingSlot(slot, current));
+  }, []);
   const apply = whileIdle(() => {
     const outcome = resolveIntervalApply(schedule, weekDays);
     switch (outcome.kind) {

@@ -8,6 +8,7 @@ import {
 import type { SwipeHint } from '@app/quen_widgets/swipe/quen_swipe_to_delete_item';
 import type { Locale } from '@zenta/foundation/locale';
 import type { RoutineType } from '@zenta/models/cloud/kiv/routine_type';
+import { memo } from 'react';
 import {
   BlockedRoutineIntervalListItem,
   ExistingRoutineIntervalListItem,
@@ -24,12 +25,7 @@ export interface RoutineIntervalListItemPlacerProps {
   readonly hint: SwipeHint;
 }
 
-export function RoutineIntervalListItemPlacer({
-  slot,
-  onDelete,
-  hint,
-  ...shared
-}: RoutineIntervalListItemPlacerProps) {
+function Placer({ slot, onDelete, hint, ...shared }: RoutineIntervalListItemPlacerProps) {
   if (slot instanceof ExistingRoutineIntervalSlot) {
     return <ExistingRoutineIntervalListItem slot={slot} onDelete={onDelete} hint={hint} {...shared} />;
   }
@@ -39,6 +35,30 @@ export function RoutineIntervalListItemPlacer({
     return <SelectableRoutineIntervalListItem slot={slot} {...shared} />;
   return null;
 }
+
+function sameSlot(a: RoutineIntervalSlot, b: RoutineIntervalSlot): boolean {
+  if (!a.equals(b)) return false;
+  return (
+    !(a instanceof SelectableRoutineIntervalSlot) ||
+    a.isSelected === (b as SelectableRoutineIntervalSlot).isSelected
+  );
+}
+
+/**
+ * A tap regenerates every slot object; a row re-renders only when what it shows changed, so a tap
+ * stays within one frame over the 96 slots.
+ */
+export const RoutineIntervalListItemPlacer = memo(
+  Placer,
+  (before, after) =>
+    sameSlot(before.slot, after.slot) &&
+    before.isLastOfRun === after.isLastOfRun &&
+    before.routineType === after.routineType &&
+    before.locale === after.locale &&
+    before.hint === after.hint &&
+    before.onTap === after.onTap &&
+    before.onDelete === after.onDelete,
+);
 
 /** The selection's frame stays open at the bottom while the next slot of the same list is selected too. */
 export function isLastOfRun(slots: readonly RoutineIntervalSlot[], index: number): boolean {
