@@ -5,6 +5,7 @@
 import type { PhoneCall, SimulatedPhone } from '@simulator/phone/simulated_phone';
 import { SimulatedPlatformError } from '@simulator/phone/simulated_platform_error';
 import { type CloudState, cloudDevice, type WireMap, type WireValue } from './cloud_device';
+import { freshProfile } from './cloud_fixtures';
 
 export interface CloudFailure {
   code: string;
@@ -209,16 +210,70 @@ export class CloudControl {
   }
 
   /**
-   * Plants an account setting of this application on this device (no app or device id), as "set_one"
-   * would write it, e.g. the application PIN "antitheft.android.apppin"; null removes it.
+   * Plants an account setting as "set_one" would write it: without `scope`, of this application on
+   * this device (e.g. the application PIN "antitheft.android.apppin"); with one, of that app and
+   * device (the parental PIN "kiv_pin" of "<partner>.kivparental" on "all"). null removes it.
    */
-  setSetting(name: string, value: string | null): void {
+  setSetting(
+    name: string,
+    value: string | null,
+    scope: { readonly appId?: string | null; readonly deviceId?: string | null } = {},
+  ): void {
+    const appId = scope.appId ?? null;
+    const deviceId = scope.deviceId ?? null;
     const settings = cloudDevice(this.phone).settings;
     const index = settings.findIndex(
-      (setting) => setting.setting_name === name && setting.app_id === null && setting.device_id === null,
+      (setting) =>
+        setting.setting_name === name && setting.app_id === appId && setting.device_id === deviceId,
     );
     if (index >= 0) settings.splice(index, 1);
-    if (value !== null) settings.push({ setting_name: name, app_id: null, device_id: null, value });
+    if (value !== null) settings.push({ setting_name: name, app_id: appId, device_id: deviceId, value });
+    this.phone.save();
+  }
+
+  /**
+   * Adds a profile to the account as the parental module would create it, with fresh parental data;
+   * gives its id. `type` other than "child" (a parent's own profile) is listed but is no child.
+   */
+  addProfile(
+    name: string,
+    options: {
+      readonly profileId?: string;
+      readonly type?: string;
+      readonly birthday?: number;
+      readonly imageUrl?: string | null;
+    } = {},
+  ): string {
+    const cloud = cloudDevice(this.phone);
+    const profileId = options.profileId ?? `sim-profile-${cloud.profiles.length + 1}-${name.toLowerCase()}`;
+    if (cloud.profiles.some((profile) => profile.profile_id === profileId)) {
+      throw new RangeError(`A profile ${profileId} exists already`);
+    }
+    cloud.profiles.push({
+      profile_id: profileId,
+      type: options.type ?? 'child',
+      first_name: name,
+      birthday: options.birthday ?? Math.floor(Date.UTC(2016, 0, 1) / 1000),
+      image_url: options.imageUrl ?? null,
+      image_id: null,
+      image_data: null,
+      has_only_ios_devices: false,
+      is_owner: false,
+    });
+    cloud.kiv[profileId] = freshProfile();
+    this.phone.save();
+    return profileId;
+  }
+
+  /** Removes a profile from the account; its devices stay, without a profile. */
+  removeProfile(profileId: string): void {
+    const cloud = cloudDevice(this.phone);
+    if (!cloud.profiles.some((profile) => profile.profile_id === profileId)) {
+      throw new RangeError(`No profile ${profileId}`);
+    }
+    cloud.profiles = cloud.profiles.filter((profile) => profile.profile_id !== profileId);
+    delete cloud.kiv[profileId];
+    for (const device of cloud.devices) if (device.profile_id === profileId) device.profile_id = 0;
     this.phone.save();
   }
 

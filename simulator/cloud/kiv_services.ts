@@ -39,7 +39,7 @@ const MINUTE_MS = 60_000;
 const DAY_MS = DAY_SECONDS * 1000;
 const TOP_WEBSITES = 5;
 
-const DONE_OK: WireMap = { status: 'OK' };
+/** The parental service answers every write with the number 0 (a text status would be a refusal). */
 const DONE_ZERO: WireMap = { status: 0 };
 
 type Timespan = (typeof TIMESPANS)[number];
@@ -255,11 +255,11 @@ export const kivService: CloudService = {
         };
       }
     }
-    return DONE_OK;
+    return DONE_ZERO;
   },
   set_routine_status: (params, { cloud }) => {
     routineOf(profileOf(cloud, params), params).enabled = boolParam(params, 'enable');
-    return DONE_OK;
+    return DONE_ZERO;
   },
   get_dtl: (params, { cloud }) => dtlReply(profileOf(cloud, params).dtl),
   update_dtl: (params, { cloud }) => {
@@ -308,20 +308,20 @@ export const kivService: CloudService = {
   },
   update_exceptions: (params, { cloud }) => {
     updateLists(profileOf(cloud, params).exceptions, params);
-    return DONE_OK;
+    return DONE_ZERO;
   },
   update_routine_exceptions: (params, { cloud }) => {
     updateLists(routineOf(profileOf(cloud, params), params), params);
-    return DONE_OK;
+    return DONE_ZERO;
   },
   set_block_all_internet: (params, { cloud }) => {
     profileOf(cloud, params).exceptions.block_all_internet = boolParam(params, 'block_all_internet');
-    return DONE_OK;
+    return DONE_ZERO;
   },
   set_routine_block_all_internet: (params, { cloud }) => {
     const block = boolParam(params, 'block_all_internet');
     routineOf(profileOf(cloud, params), params).block_all_internet = block;
-    return DONE_OK;
+    return DONE_ZERO;
   },
   update_replacements: (params, { cloud }) => {
     const replacements = profileOf(cloud, params).replacements;

@@ -7,6 +7,7 @@ import { ACCOUNT_PRIVACY_REGISTRATIONS } from './account_privacy_registrations';
 import type { AppBootstrapInputs } from './app_bootstrap_inputs';
 import { DEVICE_SCANNER_REGISTRATIONS } from './device_scanner_registrations';
 import { MALWARE_SCANNER_REGISTRATIONS } from './malware_scanner_registrations';
+import { PARENTAL_REGISTRATIONS } from './parental_registrations';
 import {
   type FeatureRegistrations,
   type Registration,
@@ -31,6 +32,7 @@ const SIGNED_IN_FEATURES: readonly FeatureRegistrations[] = [
   SCAM_ALERT_REGISTRATIONS,
   DEVICE_SCANNER_REGISTRATIONS,
   ACCOUNT_PRIVACY_REGISTRATIONS,
+  PARENTAL_REGISTRATIONS,
   WEB_PROTECTION_REGISTRATIONS,
 ];
 

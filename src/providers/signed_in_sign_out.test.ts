@@ -14,6 +14,7 @@ import { DrawerSelectionCubit } from '@app/business_logic/cubits/drawer_selectio
 import { OverlaysPermissionCubit } from '@app/business_logic/cubits/overlays_permission/overlays_permission_cubit';
 import { VpnDashboardMapCubit } from '@app/business_logic/cubits/vpn_dashboard_map/vpn_dashboard_map_cubit';
 import { VpnDoubleHopCubit } from '@app/business_logic/cubits/vpn_double_hop/vpn_double_hop_cubit';
+import { ParentalScope } from '@app/feature_modules/parental/parental_scope';
 import {
   configuredModules,
   POST_AUTHENTICATION_STEPS,
@@ -48,6 +49,7 @@ const KEPT_OVER_SIGN_OUT: ReadonlyMap<RegisteredType<unknown>, string> = new Map
     VpnDoubleHopCubit,
     'the lists it shows are read again when the double-hop screens open; the sign-out ends its running work',
   ],
+  [ParentalScope, "holds no state: the parental tab's holders it makes are closed with the tab"],
 ]);
 
 const MODULES = ['security', 'applock', 'antitheft', 'acc_privacy', 'scam_alert', 'scan', 'vpn'];

@@ -55,6 +55,7 @@ import { DeviceScanCubit } from '@app/business_logic/cubits/device_scan/device_s
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import { PermanentServiceNotificationCubit } from '@app/business_logic/cubits/notifications/permanent_service_notification_cubit';
 import { OmbraCubit } from '@app/business_logic/cubits/ombra/ombra_cubit';
+import { ParentalPinCubit } from '@app/business_logic/cubits/parental_pin/parental_pin_cubit';
 import { SecurityPinCubit } from '@app/business_logic/cubits/pin/security_pin_cubit';
 import { ServicesNavigatorCubit } from '@app/business_logic/cubits/services_navigator/services_navigator_cubit';
 import { VpnDoubleHopCubit } from '@app/business_logic/cubits/vpn_double_hop/vpn_double_hop_cubit';
@@ -200,7 +201,9 @@ export const RESET_STATE_STEPS: readonly HolderStep[] = [
   holderStep(RESET, SecurityPinCubit, ['cleanupPinAndResetState'], null, (cubit) =>
     cubit.cleanupPinAndResetState(),
   ),
-  pendingStep(RESET, 'ParentalPinCubit', ['cleanupPinAndResetState']),
+  holderStep(RESET, ParentalPinCubit, ['cleanupPinAndResetState'], null, (cubit) =>
+    cubit.cleanupPinAndResetState(),
+  ),
   pendingStep(RESET, 'DashboardWizardCubit', ['resetInitialState']),
   holderStep(RESET, UserAccountBloc, ['ResetUserAccountState'], null, (bloc) =>
     bloc.add(new ResetUserAccountState()),

@@ -1,0 +1,267 @@
+import { blocTest } from '@app/business_logic/core/bloc_test_helper';
+import { PlatformException } from '@zenta/foundation/platform_exception';
+import { AccountDevice } from '@zenta/models/cloud/connect/account_device';
+import { DeviceStatus } from '@zenta/models/cloud/kiv/device_status';
+import { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
+import { ParentalBloc } from './parental_bloc';
+import type { ParentalBlocPorts } from './parental_bloc_ports';
+import { AddProfile, DeleteProfile, FetchChildrenProfiles, UpdateProfile } from './parental_event';
+import { ParentalState } from './parental_state';
+
+const device = (deviceId: string, profileId: string) =>
+  new AccountDevice({
+    profileId,
+    deviceId,
+    displayName: 'Galaxy A54',
+    friendlyName: null,
+    deviceType: 'smartphone',
+    deviceOs: 'android',
+    lastSeen: null,
+    apps: null,
+    agentStatus: null,
+  });
+
+const profile = (profileId: string, devices: readonly AccountDevice[] | null) =>
+  new ProfileInfo({
+    profileId,
+    name: profileId,
+    birthday: 1_400_000_000,
+    type: 'child',
+    imageUrl: null,
+    imageID: null,
+    imageData: null,
+    hasOnlyIosDevices: false,
+    devices,
+    isOwner: false,
+  });
+
+const healthy = DeviceStatus.fromJson({
+  permissions: { location: 1, vpn: 'on' },
+  capabilities: { location: true },
+  software: { parental: 'installed' },
+});
+const noVpnLoggedOut = DeviceStatus.fromJson({
+  permissions: { location: 1, vpn: 'off' },
+  capabilities: { location: true },
+  software: { parental: 'logout' },
+});
+
+const emma = profile('emma', [device('emma-phone', 'emma'), device('emma-tablet', 'emma')]);
+const leo = profile('leo', []);
+const mia = profile('mia', [device('mia-phone', 'mia')]);
+
+type Answer<T> = T | Error;
+const answer = async <T>(value: Answer<T>): Promise<T> => {
+  if (value instanceof Error) throw value;
+  return value;
+};
+
+function repository(
+  options: {
+    profiles?: Answer<ProfileInfo[]>[];
+    statuses?: Record<string, Answer<ReadonlyMap<string, DeviceStatus>>>;
+    added?: Answer<ProfileInfo>;
+  } = {},
+) {
+  const lists = [...(options.profiles ?? [[emma, leo, mia]])];
+  return {
+    fetchChildrenWithDevices: vi.fn(() =>
+      answer(lists.length > 1 ? (lists.shift() ?? []) : (lists[0] ?? [])),
+    ),
+    getDevicesStatus: vi.fn((profileId: string) =>
+      answer(options.statuses?.[profileId] ?? new Map([[`${profileId}-phone`, healthy]])),
+    ),
+    addProfile: vi.fn((_name: string, _birthday: number, _image: Uint8Array) =>
+      answer(options.added ?? profile('new', null)),
+    ),
+    updateProfile: vi.fn(async () => true),
+    deleteProfile: vi.fn(async () => true),
+  };
+}
+
+function ports(overrides: Partial<ParentalBlocPorts> = {}): ParentalBlocPorts {
+  return {
+    isAppContextMounted: () => true,
+    texts: () => ({ addProfileError: 'add failed', updateProfileError: 'update failed' }),
+    readFile: vi.fn(async () => new Uint8Array([9, 8])),
+    readAsset: vi.fn(async () => new Uint8Array([1, 2, 3])),
+    preloadProfile: vi.fn(async () => {}),
+    openNewProfileSuccessPage: vi.fn(async () => {}),
+    childType: () => 'Child',
+    ...overrides,
+  };
+}
+
+const initial = ParentalState.initial();
+
+describe('ParentalBloc', () => {
+  describe('FetchChildrenProfiles', () => {
+    it('counts device problems only for children with devices, 0 when there are none', async () => {
+      const repo = repository({
+        statuses: {
+          emma: new Map([
+            ['emma-phone', healthy],
+            ['emma-tablet', noVpnLoggedOut],
+          ]),
+        },
+      });
+      await blocTest({
+        build: () => new ParentalBloc(repo, ports()),
+        act: (bloc) => bloc.add(new FetchChildrenProfiles()),
+        expect: () => [
+          initial.copyWith({ parentalStatus: 'loading' }),
+          initial.copyWith({
+            parentalStatus: 'loaded',
+            profiles: [emma, leo, mia],
+            profileDevicesErrors: new Map([
+              ['emma', 2],
+              ['mia', 0],
+            ]),
+          }),
+        ],
+        verify: () => expect(repo.getDevicesStatus.mock.calls).toEqual([['emma'], ['mia']]),
+      });
+    });
+
+    it('fails as a whole when one child status fails, keeping the list shown before', async () => {
+      const before = initial.copyWith({
+        parentalStatus: 'loaded',
+        profiles: [leo],
+        addChildProfileStatus: 'loaded',
+      });
+      await blocTest({
+        build: () =>
+          new ParentalBloc(
+            repository({ statuses: { mia: new PlatformException('UNAVAILABLE', 'down') } }),
+            ports(),
+          ),
+        seed: () => before,
+        act: (bloc) => bloc.add(new FetchChildrenProfiles()),
+        expect: () => [
+          before.copyWith({ parentalStatus: 'loading' }),
+          before.copyWith({
+            parentalStatus: 'error',
+            errorMessage: 'There was an error fetching children profiles',
+            addChildProfileStatus: 'initial',
+          }),
+        ],
+      });
+    });
+  });
+
+  describe('AddProfile', () => {
+    const add = (file: Blob | null = null) =>
+      new AddProfile('Nora', 1_500_000_000, file, 'assets/avatars/a.png', file !== null);
+
+    it.each([
+      [
+        'PlatformException(PROFILESLIMITREACHED)',
+        new PlatformException('PROFILESLIMITREACHED', 'full'),
+        true,
+      ],
+      [
+        'a message naming ProfileMaxNumberExceeded',
+        new PlatformException('error', 'profilemaxnumberexceeded: 4'),
+        true,
+      ],
+      ['any other failure', new PlatformException('UNAVAILABLE', 'down'), false],
+    ])('on %s emits the error with the limit flag %j', (_name, error, limit) =>
+      blocTest({
+        build: () => new ParentalBloc(repository({ added: error }), ports()),
+        act: (bloc) => bloc.add(add()),
+        expect: () => [
+          initial.copyWith({ addChildProfileStatus: 'loading' }),
+          initial.copyWith({
+            addChildProfileStatus: 'error',
+            errorMessage: 'add failed',
+            isProfileLimitReached: limit,
+          }),
+        ],
+      }),
+    );
+
+    it('emits nothing after a failure once the root navigator is gone', () =>
+      blocTest({
+        build: () =>
+          new ParentalBloc(
+            repository({ added: new Error('down') }),
+            ports({ isAppContextMounted: () => false }),
+          ),
+        act: (bloc) => bloc.add(add()),
+        expect: () => [initial.copyWith({ addChildProfileStatus: 'loading' })],
+      }));
+
+    it('succeeds once the profile was created, even when the reload fails, and opens the success page', async () => {
+      const created = profile('new', null);
+      const repo = repository({ profiles: [new Error('list down')], added: created });
+      const port = ports();
+      await blocTest({
+        build: () => new ParentalBloc(repo, port),
+        seed: () => initial.copyWith({ profiles: [emma] }),
+        act: (bloc) => bloc.add(add(new Blob([new Uint8Array([9, 8])]))),
+        expect: () => [
+          initial.copyWith({ profiles: [emma], addChildProfileStatus: 'loading' }),
+          initial.copyWith({ profiles: [emma], addChildProfileStatus: 'loaded' }),
+        ],
+        verify: () => {
+          expect(repo.addProfile).toHaveBeenCalledTimes(1);
+          expect(repo.addProfile.mock.calls[0]?.[2]).toEqual(new Uint8Array([9, 8]));
+          expect(port.preloadProfile).toHaveBeenCalledWith('new');
+          expect(port.openNewProfileSuccessPage).toHaveBeenCalledWith([
+            created,
+            new Uint8Array([9, 8]),
+            'Child',
+          ]);
+        },
+      });
+    });
+
+    it('sends the stock avatar when no file is the picture, and leaves the list status alone', async () => {
+      const repo = repository({ profiles: [[emma, leo]] });
+      await blocTest({
+        build: () => new ParentalBloc(repo, ports()),
+        act: (bloc) => bloc.add(add()),
+        expect: () => [
+          initial.copyWith({ addChildProfileStatus: 'loading' }),
+          initial.copyWith({ addChildProfileStatus: 'loaded', profiles: [emma, leo] }),
+        ],
+        verify: () => expect(repo.addProfile.mock.calls[0]?.[2]).toEqual(new Uint8Array([1, 2, 3])),
+      });
+    });
+  });
+
+  describe('UpdateProfile', () => {
+    it('sends no picture without a file and without an avatar path', async () => {
+      const repo = repository({ profiles: [[emma]] });
+      await blocTest({
+        build: () => new ParentalBloc(repo, ports()),
+        act: (bloc) => bloc.add(new UpdateProfile('emma', 'Emma', 1, null, '', false)),
+        expect: () => [
+          initial.copyWith({ updateChildProfileStatus: 'loading', parentalStatus: 'loading' }),
+          initial.copyWith({
+            updateChildProfileStatus: 'success',
+            parentalStatus: 'loaded',
+            profiles: [emma],
+          }),
+        ],
+        verify: () => expect(repo.updateProfile).toHaveBeenCalledWith('emma', 'Emma', 1, null),
+      });
+    });
+  });
+
+  describe('DeleteProfile', () => {
+    it('reloads the list after the delete and leaves the problem counts', async () => {
+      const counts = new Map([['emma', 1]]);
+      const seeded = initial.copyWith({ profiles: [emma, leo], profileDevicesErrors: counts });
+      await blocTest({
+        build: () => new ParentalBloc(repository({ profiles: [[leo]] }), ports()),
+        seed: () => seeded,
+        act: (bloc) => bloc.add(new DeleteProfile('emma')),
+        expect: () => [
+          seeded.copyWith({ deleteChildProfileStatus: 'loading' }),
+          seeded.copyWith({ deleteChildProfileStatus: 'success', parentalStatus: 'loaded', profiles: [leo] }),
+        ],
+      });
+    });
+  });
+});

@@ -1,0 +1,192 @@
+// The child profiles of the account with their devices and device problems, and the add, edit and
+// delete of a profile. Made by the parental tab's root view and closed with it.
+import { Bloc } from '@app/business_logic/core/bloc';
+import { type Emitter, logFailureOrStop } from '@app/business_logic/core/emitter';
+import type { ParentalRepository } from '@app/repository/parental/parental_repository';
+import { DeviceStatusUtils } from '@app/utils/parental/device_status_utils';
+import { PlatformException } from '@zenta/foundation/platform_exception';
+import type { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
+import type { ParentalBlocPorts } from './parental_bloc_ports';
+import {
+  AddProfile,
+  AddProfileInitialStateReset,
+  DeleteProfile,
+  DeleteProfileInitialStateReset,
+  FetchChildrenProfiles,
+  InitialStateReset,
+  MarkProfileDetailsUpdates,
+  type ParentalEvent,
+  ResetProfileLimitReached,
+  UpdateProfile,
+  UpdateProfileInitialStateReset,
+} from './parental_event';
+import { ParentalState } from './parental_state';
+
+/** Shown as it stands, in every language. */
+export const FETCH_PROFILES_ERROR = 'There was an error fetching children profiles';
+
+const PROFILE_LIMIT_MARKERS = ['profilemaxnumberexceeded', 'profileslimitreached'];
+
+type ParentalSource = Pick<
+  ParentalRepository,
+  'fetchChildrenWithDevices' | 'getDevicesStatus' | 'addProfile' | 'updateProfile' | 'deleteProfile'
+>;
+
+function isProfileLimitError(error: unknown): boolean {
+  const text = (
+    error instanceof PlatformException ? `${error.code} ${error.message}` : String(error)
+  ).toLowerCase();
+  return PROFILE_LIMIT_MARKERS.some((marker) => text.includes(marker));
+}
+
+export class ParentalBloc extends Bloc<ParentalEvent, ParentalState> {
+  constructor(
+    private readonly parentalRepository: ParentalSource,
+    private readonly ports: ParentalBlocPorts,
+  ) {
+    super(ParentalState.initial());
+    this.on(FetchChildrenProfiles, (_event, emit) => this._onFetchChildrenProfiles(emit));
+    this.on(AddProfile, (event, emit) => this._onAddProfile(event, emit));
+    this.on(DeleteProfile, (event, emit) => this._onDeleteProfile(event, emit));
+    this.on(UpdateProfile, (event, emit) => this._onUpdateProfile(event, emit));
+    this.on(InitialStateReset, (_event, emit) => emit(ParentalState.initial()));
+    this.on(DeleteProfileInitialStateReset, (_event, emit) =>
+      emit(this.state.copyWith({ deleteChildProfileStatus: 'initial' })),
+    );
+    this.on(UpdateProfileInitialStateReset, (_event, emit) =>
+      emit(this.state.copyWith({ updateChildProfileStatus: 'initial' })),
+    );
+    this.on(AddProfileInitialStateReset, (_event, emit) =>
+      emit(this.state.copyWith({ addChildProfileStatus: 'initial' })),
+    );
+    this.on(MarkProfileDetailsUpdates, (event, emit) =>
+      emit(this.state.copyWith({ hasProfileInfoChanged: event.hasChanges })),
+    );
+    this.on(ResetProfileLimitReached, (_event, emit) =>
+      emit(this.state.copyWith({ isProfileLimitReached: false })),
+    );
+  }
+
+  private async _onFetchChildrenProfiles(emit: Emitter<ParentalState>): Promise<void> {
+    emit(this.state.copyWith({ parentalStatus: 'loading' }));
+    try {
+      const profiles = await emit.whileActive(this.parentalRepository.fetchChildrenWithDevices());
+      const profileDevicesErrors = await this._extractDeviceStatusErrors(emit, profiles);
+      emit(this.state.copyWith({ parentalStatus: 'loaded', profiles, profileDevicesErrors }));
+    } catch (error) {
+      logFailureOrStop(emit, 'fetchChildrenProfiles error: ', error);
+      emit(
+        this.state.copyWith({
+          errorMessage: FETCH_PROFILES_ERROR,
+          parentalStatus: 'error',
+          addChildProfileStatus: 'initial',
+        }),
+      );
+    }
+  }
+
+  /** One status request per child with devices, one after another. */
+  private async _extractDeviceStatusErrors(
+    emit: Emitter<ParentalState>,
+    profiles: readonly ProfileInfo[],
+  ): Promise<ReadonlyMap<string, number>> {
+    const errors = new Map<string, number>();
+    for (const profile of profiles) {
+      if (profile.devices === null || profile.devices.length === 0) continue;
+      const statuses = await emit.whileActive(this.parentalRepository.getDevicesStatus(profile.profileId));
+      errors.set(profile.profileId, DeviceStatusUtils.countDevicesWithErrors(statuses));
+    }
+    return errors;
+  }
+
+  private async _onAddProfile(event: AddProfile, emit: Emitter<ParentalState>): Promise<void> {
+    emit(this.state.copyWith({ addChildProfileStatus: 'loading' }));
+    let picture: Uint8Array;
+    let profile: ProfileInfo;
+    try {
+      picture = await emit.whileActive(
+        event.imageFile !== null && event.isImageFile
+          ? this.ports.readFile(event.imageFile)
+          : this.ports.readAsset(event.avatarAssetPath),
+      );
+      profile = await emit.whileActive(
+        this.parentalRepository.addProfile(event.name, event.birthday, picture),
+      );
+    } catch (error) {
+      logFailureOrStop(emit, 'addProfile error: ', error);
+      if (!this.ports.isAppContextMounted()) return;
+      emit(
+        this.state.copyWith({
+          errorMessage: this.ports.texts().addProfileError,
+          addChildProfileStatus: 'error',
+          isProfileLimitReached: isProfileLimitError(error),
+        }),
+      );
+      return;
+    }
+    // The profile exists from here on: a failing follow-up is only logged, as a retry would add the
+    // child a second time.
+    try {
+      const preload = this.ports.preloadProfile(profile.profileId);
+      if (preload !== null) await emit.whileActive(preload);
+    } catch (error) {
+      logFailureOrStop(emit, 'addProfile preload error: ', error);
+    }
+    let { profiles } = this.state;
+    try {
+      profiles = await emit.whileActive(this.parentalRepository.fetchChildrenWithDevices());
+    } catch (error) {
+      logFailureOrStop(emit, 'addProfile reload error: ', error);
+    }
+    emit(this.state.copyWith({ profiles, addChildProfileStatus: 'loaded' }));
+    try {
+      const page = this.ports.openNewProfileSuccessPage([
+        profile,
+        picture,
+        this.ports.childType(profile.birthday),
+      ]);
+      if (page !== null) await emit.whileActive(page);
+    } catch (error) {
+      logFailureOrStop(emit, 'addProfile success page error: ', error);
+    }
+  }
+
+  private async _onUpdateProfile(event: UpdateProfile, emit: Emitter<ParentalState>): Promise<void> {
+    emit(this.state.copyWith({ updateChildProfileStatus: 'loading', parentalStatus: 'loading' }));
+    try {
+      const picture =
+        event.imageFile !== null && event.isImageFile
+          ? await emit.whileActive(this.ports.readFile(event.imageFile))
+          : event.avatarAssetPath !== ''
+            ? await emit.whileActive(this.ports.readAsset(event.avatarAssetPath))
+            : null;
+      await emit.whileActive(
+        this.parentalRepository.updateProfile(event.profileId, event.name, event.birthday, picture),
+      );
+      const profiles = await emit.whileActive(this.parentalRepository.fetchChildrenWithDevices());
+      emit(this.state.copyWith({ profiles, parentalStatus: 'loaded', updateChildProfileStatus: 'success' }));
+    } catch (error) {
+      logFailureOrStop(emit, 'updateProfile error: ', error);
+      if (!this.ports.isAppContextMounted()) return;
+      emit(
+        this.state.copyWith({
+          errorMessage: this.ports.texts().updateProfileError,
+          parentalStatus: 'loaded',
+          updateChildProfileStatus: 'error',
+        }),
+      );
+    }
+  }
+
+  private async _onDeleteProfile(event: DeleteProfile, emit: Emitter<ParentalState>): Promise<void> {
+    emit(this.state.copyWith({ deleteChildProfileStatus: 'loading' }));
+    try {
+      await emit.whileActive(this.parentalRepository.deleteProfile(event.profileId));
+      const profiles = await emit.whileActive(this.parentalRepository.fetchChildrenWithDevices());
+      emit(this.state.copyWith({ profiles, parentalStatus: 'loaded', deleteChildProfileStatus: 'success' }));
+    } catch (error) {
+      logFailureOrStop(emit, 'deleteProfile error: ', error);
+      emit(this.state.copyWith({ deleteChildProfileStatus: 'error' }));
+    }
+  }
+}

@@ -1,0 +1,333 @@
+// The settings of the last child opened and their changes: daily limits and routines are read back
+// after each change, the block switches and the replacements are patched in the held copy. A reset
+// of the whole state ends the session, so replies of requests started for the previous child land
+// nowhere.
+import { Cubit } from '@app/business_logic/core/cubit';
+import { type Emitter, logFailureOrStop } from '@app/business_logic/core/emitter';
+import type { DtlRepository } from '@app/repository/dtl/dtl_repository';
+import type { ParentalSettingsRepository } from '@app/repository/parental_settings/parental_settings_repository';
+import type { JsonValue } from '@zenta/models/cloud/cloud_json';
+import type { RoutineType } from '@zenta/models/cloud/kiv/routine_type';
+import { UpdateDtlAction } from '@zenta/models/cloud/kiv/update_dtl_action';
+import type { UpdateReplacementsSettingsAction } from '@zenta/models/cloud/kiv/update_replacements_settings_action';
+import {
+  UpdateRoutineScheduleAction,
+  type UpdateRoutineScheduleActionType,
+} from '@zenta/models/cloud/kiv/update_routine_schedule_action';
+import type { UserSettingsType } from '@zenta/models/cloud/kiv/user_settings_type';
+import { ProfileSettingsState } from './profile_settings_state';
+
+const SETTINGS_GROUPS: readonly UserSettingsType[] = [
+  'dtl',
+  'infoTopics',
+  'infoCategories',
+  'routines',
+  'replacements',
+  'exceptions',
+];
+
+export type ProfileSettingsSources = {
+  readonly settings: Pick<
+    ParentalSettingsRepository,
+    | 'getSettings'
+    | 'getRoutines'
+    | 'updateRoutine'
+    | 'setRoutineStatus'
+    | 'setBlockAllInternet'
+    | 'setRoutineBlockAllInternet'
+    | 'updateReplacementsSettings'
+  >;
+  readonly dtl: Pick<DtlRepository, 'getDtl' | 'updateDtl'>;
+  /**
+   * Silently re-reads the child's time-limit statistics (the running routine shows there); null while
+   * the parental navigator is not mounted.
+   */
+  readonly refreshTimeLimitData: (profileId: string) => Promise<void> | null;
+};
+
+export interface DaySpecificOption {
+  readonly isDaySpecific?: boolean;
+}
+
+export interface RoutineScheduleOptions extends DaySpecificOption {
+  readonly action?: UpdateRoutineScheduleActionType;
+  /** Seconds after midnight. */
+  readonly startTime?: number | null;
+  readonly endTime?: number | null;
+}
+
+/** A write counts only when its reply's status is the number 0. */
+const isAccepted = (status: JsonValue | number | null): boolean => status === 0;
+
+function dayMarker(weekDays: readonly { readonly weekDay: number }[], isDaySpecific: boolean): number | null {
+  return isDaySpecific ? (weekDays[0]?.weekDay ?? null) : null;
+}
+
+export class ProfileSettingsCubit extends Cubit<ProfileSettingsState> {
+  constructor(private readonly sources: ProfileSettingsSources) {
+    super(ProfileSettingsState.initial());
+  }
+
+  /** Every group the reply lacks is none: nothing of the child shown before stays. */
+  fetchSettings(profileId: string): Promise<void> {
+    return this.inSession(async (emit) => {
+      emit(this.state.copyWith({ getSettingsStatus: 'loading' }));
+      try {
+        const settings = await emit.whileActive(
+          this.sources.settings.getSettings(profileId, SETTINGS_GROUPS),
+        );
+        emit(
+          this.state.copyWith({
+            dtlSettings: settings.dtl,
+            topicSettings: settings.infoTopics,
+            routineSettings: settings.routines,
+            replacementsSettings: settings.replacements,
+            exceptionSettings: settings.exceptions,
+            getSettingsStatus: 'success',
+          }),
+        );
+      } catch (error) {
+        logFailureOrStop(emit, 'fetchSettings --> ', error);
+        emit(this.state.copyWith({ getSettingsStatus: 'error' }));
+      }
+    });
+  }
+
+  /** @param limit seconds. */
+  setDtlSettings(
+    weekDays: readonly number[],
+    limit: number,
+    profileId: string,
+    { isDaySpecific = false }: DaySpecificOption = {},
+  ): Promise<void> {
+    const actions = weekDays.map((weekDay) => UpdateDtlAction.set(weekDay, limit));
+    return this.updateDtlSettings(actions, profileId, { isDaySpecific });
+  }
+
+  setDTLToRecommended(weekDays: readonly number[], profileId: string): Promise<void> {
+    const actions = weekDays.map((weekDay) => UpdateDtlAction.clear(weekDay));
+    return this.updateDtlSettings(actions, profileId);
+  }
+
+  /** The limits shown are always the ones read back. */
+  updateDtlSettings(
+    actions: readonly UpdateDtlAction[],
+    profileId: string,
+    { isDaySpecific = false }: DaySpecificOption = {},
+  ): Promise<void> {
+    return this.inSession(async (emit) => {
+      emit(
+        this.state.copyWith({
+          updateDtlSettingsStatus: 'loading',
+          loadingSpecificUpdatePerDay: dayMarker(actions, isDaySpecific),
+        }),
+      );
+      try {
+        await emit.whileActive(this.sources.dtl.updateDtl(profileId, actions));
+        const dtlSettings = await emit.whileActive(this.sources.dtl.getDtl(profileId));
+        emit(this.state.copyWith({ dtlSettings, updateDtlSettingsStatus: 'success' }));
+      } catch (error) {
+        logFailureOrStop(emit, 'updateDtlSettings --> ', error);
+        emit(this.state.copyWith({ updateDtlSettingsStatus: 'error' }));
+      }
+    });
+  }
+
+  /** One schedule change per week day, in the order given; a clear carries no times. */
+  setRoutineSettings(
+    weekDays: readonly number[],
+    profileId: string,
+    routine: RoutineType,
+    { action = 'set', startTime = null, endTime = null, isDaySpecific = false }: RoutineScheduleOptions = {},
+  ): Promise<void> {
+    const actions = weekDays.map((weekDay) =>
+      action === 'clear'
+        ? UpdateRoutineScheduleAction.clear(weekDay)
+        : UpdateRoutineScheduleAction.set(weekDay, startTime, endTime),
+    );
+    return this.inSession(async (emit) => {
+      emit(
+        this.state.copyWith({
+          updateRoutineSettingsStatus: 'loading',
+          loadingSpecificUpdatePerDay: dayMarker(actions, isDaySpecific),
+        }),
+      );
+      try {
+        await emit.whileActive(this.sources.settings.updateRoutine(profileId, routine, actions));
+        const routineSettings = await emit.whileActive(this.sources.settings.getRoutines(profileId));
+        await this.refreshTimeLimitDataSilently(emit, profileId, 'updateRoutineSettings');
+        emit(this.state.copyWith({ routineSettings, updateRoutineSettingsStatus: 'success' }));
+      } catch (error) {
+        logFailureOrStop(emit, 'updateRoutineSettings --> ', error);
+        emit(this.state.copyWith({ updateRoutineSettingsStatus: 'error' }));
+      }
+    });
+  }
+
+  /** One request per routine, one after another; the first failure ends the run. */
+  updateRoutineStatus(
+    enable: boolean,
+    profileId: string,
+    routines: readonly RoutineType[],
+    { isSingleRoutineStatusChange = true }: { readonly isSingleRoutineStatusChange?: boolean } = {},
+  ): Promise<void> {
+    const field = isSingleRoutineStatusChange
+      ? 'updateSingleRoutineStatusStatus'
+      : 'updateRoutineStatusStatus';
+    return this.inSession(async (emit) => {
+      emit(this.state.copyWith({ [field]: 'loading' }));
+      try {
+        for (const routine of routines) {
+          await emit.whileActive(this.sources.settings.setRoutineStatus(enable, profileId, routine));
+        }
+        const routineSettings = await emit.whileActive(this.sources.settings.getRoutines(profileId));
+        await this.refreshTimeLimitDataSilently(emit, profileId, 'updateRoutineStatus');
+        emit(this.state.copyWith({ routineSettings, [field]: 'success' }));
+      } catch (error) {
+        logFailureOrStop(emit, 'updateRoutineStatus --> ', error);
+        emit(this.state.copyWith({ [field]: 'error' }));
+      }
+    });
+  }
+
+  /** The profile-wide switch, or the routine's when one is given; a reset while it runs drops the reply. */
+  setBlockAllInternet(
+    profileId: string,
+    block: boolean,
+    { routine = null }: { readonly routine?: RoutineType | null } = {},
+  ): Promise<void> {
+    return routine === null
+      ? this.setProfileBlockAllInternet(profileId, block)
+      : this.setRoutineBlockAllInternet(profileId, routine, block);
+  }
+
+  resumeInternet(profileId: string): Promise<void> {
+    return this.setBlockAllInternet(profileId, false);
+  }
+
+  updateReplacementsSettings(action: UpdateReplacementsSettingsAction, profileId: string): Promise<void> {
+    const failed = action.enabled ? 'errorOnEnable' : 'errorOnDisable';
+    return this.inSession(async (emit) => {
+      try {
+        const reply = await emit.whileActive(
+          this.sources.settings.updateReplacementsSettings(profileId, [action]),
+        );
+        if (!isAccepted(reply.status)) {
+          emit(this.state.copyWith({ updateReplacementsSettingsStatus: failed }));
+          return;
+        }
+        const held = this.state.replacementsSettings;
+        const replacementsSettings =
+          held === null
+            ? null
+            : action.replacement === 'google'
+              ? held.copyWith({ google: action.enabled })
+              : held.copyWith({ youtube: action.enabled });
+        emit(this.state.copyWith({ updateReplacementsSettingsStatus: 'success', replacementsSettings }));
+      } catch (error) {
+        logFailureOrStop(emit, 'updateReplacementsSettings() error: ', error);
+        emit(this.state.copyWith({ updateReplacementsSettingsStatus: failed }));
+      }
+    });
+  }
+
+  resetGetSettingsStatus(): void {
+    this.emit(this.state.copyWith({ getSettingsStatus: 'initial' }));
+  }
+
+  resetUpdateDtlStatus(): void {
+    this.emit(this.state.copyWith({ updateDtlSettingsStatus: 'initial' }));
+  }
+
+  resetUpdateRoutineSettingsStatus(): void {
+    this.emit(this.state.copyWith({ updateRoutineSettingsStatus: 'initial' }));
+  }
+
+  resetUpdateRoutineStatusStatus(): void {
+    this.emit(this.state.copyWith({ updateRoutineStatusStatus: 'initial' }));
+  }
+
+  resetUpdateSingleRoutineStatusStatus(): void {
+    this.emit(this.state.copyWith({ updateSingleRoutineStatusStatus: 'initial' }));
+  }
+
+  resetUpdateBlockAllInternetStatus(): void {
+    this.emit(this.state.copyWith({ blockAllInternetStatus: 'initial' }));
+  }
+
+  resetUpdateRoutineBlockAllInternetStatus(): void {
+    this.emit(this.state.copyWith({ routineBlockAllInternetStatus: 'initial' }));
+  }
+
+  resetUpdateReplacementSettingsStatus(): void {
+    this.emit(this.state.copyWith({ updateReplacementsSettingsStatus: 'initial' }));
+  }
+
+  resetProfileSettingsState(): void {
+    this.startNewSession();
+    this.emit(ProfileSettingsState.initial());
+  }
+
+  /** The change was accepted: a failing refresh of the statistics is only logged. */
+  private async refreshTimeLimitDataSilently(
+    emit: Emitter<ProfileSettingsState>,
+    profileId: string,
+    operation: string,
+  ): Promise<void> {
+    try {
+      const refresh = this.sources.refreshTimeLimitData(profileId);
+      if (refresh !== null) await emit.whileActive(refresh);
+    } catch (error) {
+      logFailureOrStop(emit, `${operation} statistics refresh --> `, error);
+    }
+  }
+
+  private setProfileBlockAllInternet(profileId: string, block: boolean): Promise<void> {
+    return this.inSession(async (emit) => {
+      emit(this.state.copyWith({ blockAllInternetStatus: 'loading' }));
+      let accepted = false;
+      try {
+        const reply = await emit.whileActive(this.sources.settings.setBlockAllInternet(profileId, block));
+        accepted = isAccepted(reply.status);
+      } catch (error) {
+        logFailureOrStop(emit, 'setBlockAllInternet for website error: ', error);
+      }
+      if (this.state.blockAllInternetStatus !== 'loading') return;
+      const held = this.state.exceptionSettings;
+      emit(
+        this.state.copyWith({
+          blockAllInternetStatus: accepted ? 'success' : 'error',
+          exceptionSettings: accepted && held !== null ? held.copyWith({ blockAllInternet: block }) : held,
+        }),
+      );
+    });
+  }
+
+  private setRoutineBlockAllInternet(profileId: string, routine: RoutineType, block: boolean): Promise<void> {
+    return this.inSession(async (emit) => {
+      emit(this.state.copyWith({ routineBlockAllInternetStatus: 'loading' }));
+      let accepted = false;
+      try {
+        const reply = await emit.whileActive(
+          this.sources.settings.setRoutineBlockAllInternet(profileId, routine, block),
+        );
+        accepted = isAccepted(reply.status);
+      } catch (error) {
+        logFailureOrStop(emit, 'setRoutineBlockAllInternet for website error: ', error);
+      }
+      if (this.state.routineBlockAllInternetStatus !== 'loading') return;
+      const held = this.state.routineSettings;
+      emit(
+        this.state.copyWith({
+          routineBlockAllInternetStatus: accepted ? 'success' : 'error',
+          routineSettings:
+            accepted && held !== null
+              ? held.map((settings) =>
+                  settings.routine === routine ? settings.copyWith({ blockAllInternet: block }) : settings,
+                )
+              : held,
+        }),
+      );
+    });
+  }
+}
