@@ -82,10 +82,18 @@ export function EditRoutinePage({ args }: { readonly args: unknown }) {
       }}
       onClear={clear}
       onChangeInterval={(weekDays) => {
-        if (profile !== null && routine !== null)
-          void navigator.push(RoutineRouteNames.changeIntervalPage, [weekDays, routine, profile]);
+        if (profile === null || routine === null) return;
+        unawaited(
+          navigator.push(RoutineRouteNames.changeIntervalPage, [weekDays, routine, profile]),
+          'edit_routine_page: change interval',
+        );
       }}
-      onOpenInternetAccess={() => void navigator.push(RoutineRouteNames.internetAccessPage, routine)}
+      onOpenInternetAccess={() =>
+        unawaited(
+          navigator.push(RoutineRouteNames.internetAccessPage, routine),
+          'edit_routine_page: internet access',
+        )
+      }
       onBack={() => {
         cubit.resetUpdateRoutineSettingsStatus();
         cubit.resetUpdateSingleRoutineStatusStatus();

@@ -73,13 +73,16 @@ const PAGES: Readonly<Record<string, (args: unknown) => ReactNode>> = {
   [RoutineRouteNames.changeIntervalPage]: (args) => <RoutineChangeIntervalPage args={args} />,
 };
 
+let navigator: NavigatorState | null = null;
+
+function Root() {
+  navigator = useNavigator();
+  return <h1>Dashboard</h1>;
+}
+
 /** The tab's navigator with a stand-in root, `name` pushed on it. */
 async function open(registry: InstanceRegistry, name: string, args: unknown): Promise<NavigatorState> {
-  let navigator: NavigatorState | null = null;
-  function Root() {
-    navigator = useNavigator();
-    return <h1>Dashboard</h1>;
-  }
+  navigator = null;
   render(
     <RegistryProvider registry={registry}>
       <QuenScaffoldMessenger messengerKey={rootScaffoldMessengerKey}>

@@ -72,7 +72,12 @@ export function RoutinesListPage({ args }: { readonly args: unknown }) {
       activeRoutine={activeRoutine}
       isPausing={isPausing}
       onPauseAll={pauseAll}
-      onOpenRoutine={(routine) => void navigator.push(RoutineRouteNames.editRoutinePage, routine)}
+      onOpenRoutine={(routine) =>
+        unawaited(
+          navigator.push(RoutineRouteNames.editRoutinePage, routine),
+          'routines_list_page: open routine',
+        )
+      }
       onRetry={() => {
         if (profile !== null)
           unawaited(settings.fetchSettings(profile.profileId), 'routines_list_page: retry');
