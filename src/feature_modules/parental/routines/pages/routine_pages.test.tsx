@@ -21,7 +21,7 @@ import { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
 import type { RoutineSettings } from '@zenta/models/cloud/kiv/routine_settings';
 import type { ReactNode } from 'react';
 import { RoutineChangeIntervalPage } from '../change_interval/routine_change_interval_page';
-import { RoutineRouteNames } from '../utils/routine_route_arguments';
+import { RoutineRouteNames } from '../utils/routine_route_names';
 import { EditRoutinePage } from './edit_routine_page';
 import { RoutinesListPage } from './routines_list_page';
 

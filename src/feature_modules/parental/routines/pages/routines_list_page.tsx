@@ -13,7 +13,8 @@ import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import type { RoutineType } from '@zenta/models/cloud/kiv/routine_type';
 import { useEffect } from 'react';
-import { profileArgument, RoutineRouteNames } from '../utils/routine_route_arguments';
+import { profileArgument } from '../utils/routine_route_arguments';
+import { RoutineRouteNames } from '../utils/routine_route_names';
 import { showRoutineSnackBar } from '../utils/routine_snack_bars';
 import { RoutinesListView } from './routines_list_view';
 

@@ -4,13 +4,6 @@ import { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
 import { ROUTINE_TYPES, type RoutineType } from '@zenta/models/cloud/kiv/routine_type';
 import { WEEK_DAYS, type WeekDay } from '@zenta/models/cloud/kiv/week_day';
 
-export const RoutineRouteNames = {
-  routinesListPage: '/parental/parentalTabRoutinesListPage',
-  editRoutinePage: '/parental/parentalTabEditRoutinePage',
-  changeIntervalPage: '/parental/parentalTabRoutinesChangeIntervalPage',
-  internetAccessPage: '/parental/parentalTabRoutineInternetAccessPage',
-} as const;
-
 export function routineTypeArgument(value: unknown): RoutineType | null {
   return ROUTINE_TYPES.find((type) => type === value) ?? null;
 }
