@@ -68,7 +68,7 @@ export function EditRoutinePage({ args }: { readonly args: unknown }) {
 
   return (
     <EditRoutineView
-      routineType={routine ?? 'focusTime'}
+      routineType={routine}
       childName={profile?.name ?? null}
       settings={slice.settings}
       locale={locale}

@@ -14,7 +14,8 @@ import { EditRoutineInfoArea, InternetAccessAndFilteringEntry } from '../widgets
 import '../widgets/routines.css';
 
 export interface EditRoutineViewProps {
-  readonly routineType: RoutineType;
+  /** Null for a route argument that names no routine: the page is then empty. */
+  readonly routineType: RoutineType | null;
   /** Null without a held profile: the page is then empty. */
   readonly childName: string | null;
   /** Null while the routine is not held: the page is then empty. */
@@ -54,7 +55,7 @@ export function EditRoutineView({
   const pausing = isStatusChanging && !(isScheduleChanging && clearingDay !== null);
   return (
     <QuenCustomScaffold
-      title={RoutineTypeUtils.resolveNameForType(l10n, routineType)}
+      title={routineType === null ? '' : RoutineTypeUtils.resolveNameForType(l10n, routineType)}
       showBackButton
       backButtonSemanticsLabel={l10n.back}
       onBack={busy ? undefined : onBack}
@@ -66,7 +67,7 @@ export function EditRoutineView({
         })
       }
       body={
-        settings === null || childName === null ? null : (
+        settings === null || childName === null || routineType === null ? null : (
           <div className="edit-routine" inert={busy || undefined}>
             <EditRoutineInfoArea
               routineType={routineType}
