@@ -36,6 +36,17 @@ export class AppLockControl {
     return true;
   }
 
+  /** Plants locks made before this run (by an earlier installation, say); apps the phone lacks are skipped. */
+  lockApps(...packageNames: string[]): void {
+    const state = appLockDevice(this.phone);
+    for (const packageName of packageNames) {
+      if (findInstalledApp(this.phone, packageName) !== null && !state.lockedApps.includes(packageName)) {
+        state.lockedApps.push(packageName);
+      }
+    }
+    this.phone.save();
+  }
+
   state(): AppLockState {
     return structuredClone(appLockDevice(this.phone));
   }

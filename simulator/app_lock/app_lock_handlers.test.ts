@@ -3,6 +3,11 @@ import { MethodChannel } from '@zenta/channels/method_channel';
 
 const zenta = new MethodChannel('zenta');
 
+interface AppRow {
+  locked: boolean;
+  packageName: string;
+}
+
 const missing = async () => JSON.parse(String(await zenta.invokeMethod('getMissingPermissionsForAppLock')));
 
 describe('app lock handlers', () => {
@@ -40,5 +45,24 @@ describe('app lock handlers', () => {
     await expect(zenta.invokeMethod('setLockMode', { lockMode: 'NEVER' })).rejects.toMatchObject({
       code: 'invalidArguments',
     });
+  });
+
+  it('fails both readings of the current network with NoWifiConnection while the phone is on no Wi-Fi', async () => {
+    const { control } = installTestPhone();
+    control.device.joinWifi(null);
+
+    for (const method of ['getCurrentWifiSsid', 'isCurrentWifiTrusted']) {
+      await expect(zenta.invokeMethod(method), method).rejects.toMatchObject({ code: 'NoWifiConnection' });
+    }
+  });
+
+  it('plants earlier locks on installed apps only, and lists them locked', async () => {
+    const { control } = installTestPhone();
+    control.appLock.lockApps('com.whatsapp', 'com.not.installed', 'com.whatsapp');
+
+    const apps = JSON.parse(String(await zenta.invokeMethod('getAllApps'))) as AppRow[];
+
+    expect(control.appLock.state().lockedApps).toEqual(['com.whatsapp']);
+    expect(apps.filter((app) => app.locked).map((app) => app.packageName)).toEqual(['com.whatsapp']);
   });
 });

@@ -46,6 +46,14 @@ function currentWifi(phone: SimulatedPhone) {
   return systemDevice(phone).wifi;
 }
 
+/** The SDK's reading of the current network fails when the phone is on no Wi-Fi. */
+function connectedWifi(phone: SimulatedPhone, method: string) {
+  const wifi = currentWifi(phone);
+  if (wifi === null)
+    throw new SimulatedPlatformError('NoWifiConnection', `${method}: the phone is on no Wi-Fi`);
+  return wifi;
+}
+
 export const appLockHandlers: HandlerTable = {
   unlockApp: (args, phone) => {
     const packageName = textArg(args, 'unlockApp', 'packageName');
@@ -72,12 +80,11 @@ export const appLockHandlers: HandlerTable = {
   },
   getTrustedWifis: (_args, phone) => JSON.stringify(appLockDevice(phone).trustedWifis),
   isCurrentWifiTrusted: (_args, phone) => {
-    const wifi = currentWifi(phone);
-    return wifi !== null && appLockDevice(phone).trustedWifis.some((trusted) => trusted.bssid === wifi.bssid);
+    const wifi = connectedWifi(phone, 'isCurrentWifiTrusted');
+    return appLockDevice(phone).trustedWifis.some((trusted) => trusted.bssid === wifi.bssid);
   },
   getCurrentWifiSsid: (_args, phone) => {
-    const wifi = currentWifi(phone);
-    if (wifi === null) return '';
+    const wifi = connectedWifi(phone, 'getCurrentWifiSsid');
     return hasPermission(phone, 'location') ? wifi.ssid : UNKNOWN_SSID;
   },
   removeTrustedWifi: (args, phone) => {

@@ -62,6 +62,19 @@ describe('device apps handlers', () => {
     });
   });
 
+  it("the malware scanner's install tells the change listeners too, scanned or not", () => {
+    const { phone, control } = createTestPhone();
+    const seen = listen(phone, DEVICE_APPS_EVENTS_CHANNEL);
+
+    control.malwareScanner.installApp({ packageName: 'org.sample.chess' });
+    control.malwareScanner.installApp({ packageName: 'org.sample.chess' });
+
+    expect(seen).toEqual([
+      { packageName: 'org.sample.chess', event: 'installed' },
+      { packageName: 'org.sample.chess', event: 'updated' },
+    ]);
+  });
+
   describe('probe', () => {
     it.each([
       { answer: 204 as const, outcome: 'resolves' },

@@ -30,6 +30,7 @@ import {
   systemDevice,
   type WifiNetwork,
 } from './system_device';
+import { setUsageStats, type UsageStatsEntry } from './usage_stats_device';
 
 export class DeviceControl {
   constructor(private readonly phone: SimulatedPhone) {}
@@ -160,6 +161,11 @@ export class DeviceControl {
   joinWifi(network: WifiNetwork | null): void {
     systemDevice(this.phone).wifi = network === null ? null : { ...network };
     this.phone.save();
+  }
+
+  /** What the phone reports as the apps' usage (foreground times) from now on. */
+  setUsageStats(entries: readonly UsageStatsEntry[]): void {
+    setUsageStats(this.phone, entries);
   }
 
   /** How the connectivity check host answers the app's reachability probe (at first, 204). */

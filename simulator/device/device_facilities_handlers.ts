@@ -62,6 +62,11 @@ function permissionArg(args: MethodArgs, method: string): RuntimePermission {
 
 export const runtimePermissionsHandlers: HandlerTable = {
   checkPermissionStatus: (args, phone) => runtimeStatus(phone, permissionArg(args, 'checkPermissionStatus')),
+  // Only location has a system service of its own here: the location-services switch.
+  checkServiceStatus: (args, phone) => {
+    if (permissionArg(args, 'checkServiceStatus') !== 'location') return 'notApplicable';
+    return systemDevice(phone).locationServicesOn ? 'enabled' : 'disabled';
+  },
   shouldShowRequestRationale: (args, phone) =>
     shouldShowRationale(phone, permissionArg(args, 'shouldShowRequestRationale')),
   requestPermission: (args, phone) => {

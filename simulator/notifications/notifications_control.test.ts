@@ -1,4 +1,5 @@
 import { createTestPhone } from '@simulator/create_phone';
+import { payloadTextOf } from './notification_shade_device';
 
 function shade() {
   const { phone, control: phoneControl } = createTestPhone();
@@ -56,6 +57,30 @@ describe('NotificationsControl', () => {
         channelId: 'protection_status',
       });
       expect(control.post({ notificationId: 777 }).title).toBe('Notification');
+    });
+
+    it('tells the notification centre on "zenta_events" with the payload a tap carries, unless asked not to', () => {
+      const { phone, control } = shade();
+      const items: unknown[] = [];
+      phone.listen('zenta_events', 0, {
+        onEvent: (item) => items.push(JSON.parse(String(item))),
+        onError: () => {},
+      });
+
+      const posted = control.post({ notificationId: 24, jsonData: '{"ssid":"Cafe"}' });
+      const held = control.post({ notificationId: 34 }, { withInAppEvent: false });
+      expect(items).toHaveLength(1);
+      control.pushInAppEvent(held);
+
+      expect(items).toMatchObject([
+        {
+          event: {
+            zenta_event: 'APP_EVT_IN_APP_NOTIFICATION_PAYLOAD',
+            payload: JSON.parse(payloadTextOf(posted)),
+          },
+        },
+        { event: { payload: { notificationId: 34, creationTimestamp: String(held.postedAt) } } },
+      ]);
     });
 
     it('replaces a notification posted again under its id and keeps given texts', () => {

@@ -1,6 +1,7 @@
 // The control API of the notification shade (`__phone.notifications`): post a notification as the SDK
 // would, list what the shade shows, tap one, and see what is held until the app is ready for taps.
 
+import { pushZentaEvent } from '@simulator/events/events_device';
 import type { SimulatedPhone } from '@simulator/phone/simulated_phone';
 import {
   type HandedOverNotification,
@@ -21,6 +22,11 @@ import {
   tapPayload,
 } from './notifications_handlers';
 
+export interface PostOptions {
+  /** @default true */
+  withInAppEvent?: boolean;
+}
+
 export class NotificationsControl {
   constructor(private readonly phone: SimulatedPhone) {}
 
@@ -31,12 +37,26 @@ export class NotificationsControl {
     return (service === null ? posted : [service, ...posted]).map((notification) => ({ ...notification }));
   }
 
-  /** Posts a notification as the SDK would; its texts are the app's handed-over ones unless given. */
-  post(input: ShadeNotificationInput): ShadeNotification {
+  /**
+   * Posts a notification as the SDK would; its texts are the app's handed-over ones unless given. As the
+   * SDK does, it also tells the app's notification centre ("APP_EVT_IN_APP_NOTIFICATION_PAYLOAD" on
+   * "zenta_events", with the payload a tap carries), unless `withInAppEvent` is false: then
+   * `pushInAppEvent` sends it later, as when the user taps before the event arrives.
+   */
+  post(input: ShadeNotificationInput, { withInAppEvent = true }: PostOptions = {}): ShadeNotification {
     const posted = postShadeNotification(this.phone, input);
     this.phone.save();
     notifyShadeChanged(this.phone);
+    if (withInAppEvent) this.pushInAppEvent(posted);
     return { ...posted };
+  }
+
+  /** Sends the notification centre's event of a posted notification (given as `post` answered it). */
+  pushInAppEvent(notification: ShadeNotification): void {
+    pushZentaEvent(this.phone, 'zenta_events', {
+      zenta_event: 'APP_EVT_IN_APP_NOTIFICATION_PAYLOAD',
+      payload: JSON.parse(payloadTextOf(notification)) as Record<string, unknown>,
+    });
   }
 
   /**

@@ -5,7 +5,9 @@
 import type { InstanceRegistry } from '@app/business_logic/core/instance_registry';
 import { ACCOUNT_PRIVACY_REGISTRATIONS } from './account_privacy_registrations';
 import type { AppBootstrapInputs } from './app_bootstrap_inputs';
+import { APP_LOCK_REGISTRATIONS } from './app_lock_registrations';
 import { DEVICE_SCANNER_REGISTRATIONS } from './device_scanner_registrations';
+import { IN_APP_NOTIFICATIONS_REGISTRATIONS } from './in_app_notifications_registrations';
 import { MALWARE_SCANNER_REGISTRATIONS } from './malware_scanner_registrations';
 import { PARENTAL_REGISTRATIONS } from './parental_registrations';
 import {
@@ -22,7 +24,7 @@ import { WEB_PROTECTION_REGISTRATIONS } from './web_protection_registrations';
 
 /**
  * Each feature's long-lived rows are spread in this order, then its state holders in the same order:
- * web protection comes last, as its holder reaches the VPN's and the device scanner's.
+ * web protection comes after the VPN and the device scanner, as its holder reaches theirs.
  */
 const SIGNED_IN_FEATURES: readonly FeatureRegistrations[] = [
   SIGNED_IN_CORE_REGISTRATIONS,
@@ -32,8 +34,10 @@ const SIGNED_IN_FEATURES: readonly FeatureRegistrations[] = [
   SCAM_ALERT_REGISTRATIONS,
   DEVICE_SCANNER_REGISTRATIONS,
   ACCOUNT_PRIVACY_REGISTRATIONS,
+  APP_LOCK_REGISTRATIONS,
   PARENTAL_REGISTRATIONS,
   WEB_PROTECTION_REGISTRATIONS,
+  IN_APP_NOTIFICATIONS_REGISTRATIONS,
 ];
 
 export const SIGNED_IN_LONG_LIVED_REGISTRATIONS: readonly Registration[] = SIGNED_IN_FEATURES.flatMap(

@@ -5,6 +5,7 @@ import { generateAccountPrivacyNavigatorRoutes } from './account_privacy_routes'
 import { generateDeviceScannerNavigatorRoutes } from './device_scanner_routes';
 import { PasswordManagerPage } from './main_page_tap_pages';
 import { generateMalwareScannerNavigatorRoutes } from './malware_scanner_routes';
+import { generateNotificationsNavigatorRoutes } from './notifications_routes';
 import { tableGenerator } from './route_table';
 import { generateScamAlertNavigatorRoutes } from './scam_alert_routes';
 import { generateVpnNavigatorRoutes } from './vpn_routes';
@@ -12,7 +13,7 @@ import { generateWebProtectionNavigatorRoutes } from './web_protection_routes';
 
 export const NestedNavigatorRoutes = {
   generateHomeNavigatorRoutes: tableGenerator({}),
-  generateNotificationsNavigatorRoutes: tableGenerator({}),
+  generateNotificationsNavigatorRoutes,
   generateParentalNavigatorRoutes: tableGenerator({}),
   generatePasswordManagerNavigatorRoutes: tableGenerator({
     '/': () => createElement(PasswordManagerPage),

@@ -7,6 +7,8 @@ import { ACCOUNT_PRIVACY_DEADLINES } from './account_privacy/account_privacy_dea
 import { AccountPrivacyMethodChannel } from './account_privacy/account_privacy_method_channel';
 import { ANTI_THEFT_DEADLINES } from './anti_theft/anti_theft_deadlines';
 import { AntiTheftMethodChannel } from './anti_theft/anti_theft_method_channel';
+import { APP_LOCK_DEADLINES } from './app_lock/app_lock_deadlines';
+import { AppLockMethodChannel } from './app_lock/app_lock_method_channel';
 import { CALENDAR_PROTECTION_DEADLINES } from './calendar_protection/calendar_protection_deadlines';
 import { CalendarProtectionMethodChannel } from './calendar_protection/calendar_protection_method_channel';
 import { COMMON_DEADLINES } from './common/common_deadlines';
@@ -82,6 +84,11 @@ const modules: { name: string; table: MethodDeadlines; channels: () => MethodCha
     name: 'anti-theft',
     table: ANTI_THEFT_DEADLINES,
     channels: () => [new AntiTheftMethodChannel().methodChannel],
+  },
+  {
+    name: 'app lock',
+    table: APP_LOCK_DEADLINES,
+    channels: () => [new AppLockMethodChannel().methodChannel],
   },
   { name: 'device', table: DEVICE_DEADLINES, channels: () => [new DeviceMethodChannel().appsChannel] },
 ];

@@ -11,6 +11,11 @@ import { AntimalwareThreatsBloc } from '@app/business_logic/bloc/antimalware_thr
 import { ResetAntimalwareThreats } from '@app/business_logic/bloc/antimalware_threats/antimalware_threats_event';
 import { DevicesBloc } from '@app/business_logic/bloc/devices/devices_bloc';
 import { DevicesSignedOut } from '@app/business_logic/bloc/devices/devices_event';
+import { InAppNotificationsBloc } from '@app/business_logic/bloc/in_app_notifications/in_app_notifications_bloc';
+import {
+  DisposeInAppNotificationsEventsStream,
+  ResetInAppNotifications,
+} from '@app/business_logic/bloc/in_app_notifications/in_app_notifications_event';
 import { InternetConnectionBloc } from '@app/business_logic/bloc/internet_connection/internet_connection_bloc';
 import { UnregisterExternalListenersEvent } from '@app/business_logic/bloc/internet_connection/internet_connection_event';
 import { NotificationsBloc } from '@app/business_logic/bloc/notifications/notifications_bloc';
@@ -20,6 +25,13 @@ import {
   DisposeAccountPrivacyEventsStream,
   ResetAccountPrivacy,
 } from '@app/business_logic/bloc/privacy/account_privacy/account_privacy_event';
+import { AppLockBloc } from '@app/business_logic/bloc/privacy/app_lock/app_lock_bloc';
+import {
+  DisposeAppLockEventsStream,
+  ResetAppLock,
+} from '@app/business_logic/bloc/privacy/app_lock/app_lock_event';
+import { AppLockInstalledAppsBloc } from '@app/business_logic/bloc/privacy/app_lock_installed_apps/app_lock_installed_apps_bloc';
+import { AppLockInstalledAppsCleanupAndTearDown } from '@app/business_logic/bloc/privacy/app_lock_installed_apps/app_lock_installed_apps_event';
 import { ScamAlertBloc } from '@app/business_logic/bloc/scam_alert/scam_alert_bloc';
 import {
   DisposeScamAlertEventsStream,
@@ -135,12 +147,16 @@ export const CLEAR_STORAGE_STEPS: readonly HolderStep[] = [
 
 /** Step 3: every subscription to SDK events, one event to each holder that keeps one. */
 export const DISPOSE_SUBSCRIPTIONS_STEPS: readonly HolderStep[] = [
-  pendingStep(DISPOSE, 'InAppNotificationsBloc', ['DisposeInAppNotificationsEventsStream']),
+  holderStep(DISPOSE, InAppNotificationsBloc, ['DisposeInAppNotificationsEventsStream'], null, (bloc) =>
+    bloc.add(new DisposeInAppNotificationsEventsStream()),
+  ),
   holderStep(DISPOSE, AntimalwareBloc, ['DisposeAntimalwareScansEventsStream'], null, (bloc) =>
     bloc.add(new DisposeAntimalwareScansEventsStream()),
   ),
   pendingStep(DISPOSE, 'AntiTheftBloc', ['DisposeAntiTheftEventsStream']),
-  pendingStep(DISPOSE, 'AppLockBloc', ['DisposeAppLockEventsStream']),
+  holderStep(DISPOSE, AppLockBloc, ['DisposeAppLockEventsStream'], null, (bloc) =>
+    bloc.add(new DisposeAppLockEventsStream()),
+  ),
   holderStep(DISPOSE, ScamAlertBloc, ['DisposeScamAlertEventsStream'], null, (bloc) =>
     bloc.add(new DisposeScamAlertEventsStream()),
   ),
@@ -175,8 +191,14 @@ export const RESET_STATE_STEPS: readonly HolderStep[] = [
     bloc.add(new ResetAntimalwareThreats()),
   ),
   pendingStep(RESET, 'AntiTheftBloc', ['ResetAntiTheft'], ['antitheft']),
-  pendingStep(RESET, 'AppLockBloc', ['ResetAppLock'], ['applock']),
-  pendingStep(RESET, 'AppLockInstalledAppsBloc', ['AppLockInstalledAppsCleanupAndTearDown'], ['applock']),
+  holderStep(RESET, AppLockBloc, ['ResetAppLock'], ['applock'], (bloc) => bloc.add(new ResetAppLock())),
+  holderStep(
+    RESET,
+    AppLockInstalledAppsBloc,
+    ['AppLockInstalledAppsCleanupAndTearDown'],
+    ['applock'],
+    (bloc) => bloc.add(new AppLockInstalledAppsCleanupAndTearDown()),
+  ),
   holderStep(RESET, ScamAlertBloc, ['ResetScamAlert'], ['scam_alert'], (bloc) =>
     bloc.add(new ResetScamAlert()),
   ),
@@ -224,7 +246,9 @@ export const RESET_STATE_STEPS: readonly HolderStep[] = [
   holderStep(RESET, PermanentServiceNotificationCubit, ['stopPermanentServiceNotification'], null, (cubit) =>
     cubit.stopPermanentServiceNotification(),
   ),
-  pendingStep(RESET, 'InAppNotificationsBloc', ['ResetInAppNotifications']),
+  holderStep(RESET, InAppNotificationsBloc, ['ResetInAppNotifications'], null, (bloc) =>
+    bloc.add(new ResetInAppNotifications()),
+  ),
   holderStep(RESET, NotificationsBloc, ['ResetNotificationsBlocState'], null, (bloc) =>
     bloc.add(new ResetNotificationsBlocState()),
   ),

@@ -18,6 +18,11 @@ import {
   CheckAndUpdateInternetConnectionStatus,
   UnregisterInternetConnectionListenerEvent,
 } from '@app/business_logic/bloc/internet_connection/internet_connection_event';
+import { AppLockBloc } from '@app/business_logic/bloc/privacy/app_lock/app_lock_bloc';
+import {
+  ResetAppLockPinConfirmationRequired,
+  SyncAppLockStateFlags,
+} from '@app/business_logic/bloc/privacy/app_lock/app_lock_event';
 import { ScamAlertBloc } from '@app/business_logic/bloc/scam_alert/scam_alert_bloc';
 import {
   FetchScamAlertData,
@@ -65,7 +70,9 @@ export const RESUME_AFTER_RESTORE_STEPS: readonly HolderStep[] = [
   holderStep('resumed', AntimalwareBloc, ['CheckAppAnomalyIsEnabled'], ['security'], (bloc) =>
     bloc.add(new CheckAppAnomalyIsEnabled(false)),
   ),
-  pendingStep('resumed', 'AppLockBloc', ['SyncAppLockStateFlags'], ['applock']),
+  holderStep('resumed', AppLockBloc, ['SyncAppLockStateFlags'], ['applock'], (bloc) =>
+    bloc.add(new SyncAppLockStateFlags(true)),
+  ),
   pendingStep('resumed', 'AntiTheftBloc', ['SyncAntiTheftStateFlags'], ['antitheft']),
   holderStep(
     'resumed',
@@ -128,7 +135,9 @@ export const DETACHED_STEPS: readonly HolderStep[] = [
 
 /** Whenever the application leaves the resumed state: leaving always asks for the PIN again. */
 export const LEFT_RESUMED_STEPS: readonly HolderStep[] = [
-  pendingStep('notResumed', 'AppLockBloc', ['ResetAppLockPinConfirmationRequired'], ['applock']),
+  holderStep('notResumed', AppLockBloc, ['ResetAppLockPinConfirmationRequired'], ['applock'], (bloc) =>
+    bloc.add(new ResetAppLockPinConfirmationRequired()),
+  ),
 ];
 
 /** When the shell goes away (its event subscriptions stay until sign-out). */

@@ -21,6 +21,12 @@ import {
 } from '@app/business_logic/bloc/device_apps/device_apps_event';
 import { DevicesBloc } from '@app/business_logic/bloc/devices/devices_bloc';
 import { FetchDevices } from '@app/business_logic/bloc/devices/devices_event';
+import { InAppNotificationsBloc } from '@app/business_logic/bloc/in_app_notifications/in_app_notifications_bloc';
+import {
+  CheckForIosPendingInAppNotificationPayloads,
+  FetchInAppNotificationsData,
+  SubscribeToInAppNotificationsEvents,
+} from '@app/business_logic/bloc/in_app_notifications/in_app_notifications_event';
 import { InternetConnectionBloc } from '@app/business_logic/bloc/internet_connection/internet_connection_bloc';
 import { RegisterInternetConnectionListenerEvent } from '@app/business_logic/bloc/internet_connection/internet_connection_event';
 import { NotificationsBloc } from '@app/business_logic/bloc/notifications/notifications_bloc';
@@ -31,6 +37,14 @@ import {
   SetPeriodicCheck,
   SubscribeToAccountPrivacyEvents,
 } from '@app/business_logic/bloc/privacy/account_privacy/account_privacy_event';
+import { AppLockBloc } from '@app/business_logic/bloc/privacy/app_lock/app_lock_bloc';
+import {
+  LoadAppLockStarted,
+  SubscribeToAppLockEvents,
+  SyncAppLockStateFlags,
+} from '@app/business_logic/bloc/privacy/app_lock/app_lock_event';
+import { AppLockInstalledAppsBloc } from '@app/business_logic/bloc/privacy/app_lock_installed_apps/app_lock_installed_apps_bloc';
+import { AppLockInstalledAppsPrefetchAndSetup } from '@app/business_logic/bloc/privacy/app_lock_installed_apps/app_lock_installed_apps_event';
 import { ScamAlertBloc } from '@app/business_logic/bloc/scam_alert/scam_alert_bloc';
 import {
   FetchScamAlertData,
@@ -201,8 +215,17 @@ export const SUBSCRIPTION_DEPENDENT_STEPS: readonly HolderStep[] = [
       bloc.add(new LoadVpnLastActiveSessionLiveStatistics());
     },
   ),
-  pendingStep(APP_LOCK, 'AppLockBloc', ['SyncAppLockStateFlags', 'LoadAppLockStarted'], ['applock']),
-  pendingStep(APP_LOCK, 'AppLockInstalledAppsBloc', ['AppLockInstalledAppsPrefetchAndSetup'], ['applock']),
+  holderStep(APP_LOCK, AppLockBloc, ['SyncAppLockStateFlags', 'LoadAppLockStarted'], ['applock'], (bloc) => {
+    bloc.add(new SyncAppLockStateFlags(false));
+    bloc.add(new LoadAppLockStarted());
+  }),
+  holderStep(
+    APP_LOCK,
+    AppLockInstalledAppsBloc,
+    ['AppLockInstalledAppsPrefetchAndSetup'],
+    ['applock'],
+    (bloc) => bloc.add(new AppLockInstalledAppsPrefetchAndSetup()),
+  ),
   pendingStep(
     ANTI_THEFT,
     'AntiTheftBloc',
@@ -267,18 +290,28 @@ export const SUBSCRIPTION_DEPENDENT_STEPS: readonly HolderStep[] = [
     },
   ),
 
-  pendingStep(IN_APP_NOTIFICATIONS, 'InAppNotificationsBloc', [
-    'FetchInAppNotificationsData',
-    'CheckForIosPendingInAppNotificationPayloads',
-  ]),
+  holderStep(
+    IN_APP_NOTIFICATIONS,
+    InAppNotificationsBloc,
+    ['FetchInAppNotificationsData', 'CheckForIosPendingInAppNotificationPayloads'],
+    null,
+    (bloc) => {
+      bloc.add(new FetchInAppNotificationsData());
+      bloc.add(new CheckForIosPendingInAppNotificationPayloads());
+    },
+  ),
 
   // Sent whatever the module list; each holder subscribes at most once, until the sign-out reset.
-  pendingStep(SUBSCRIBE, 'InAppNotificationsBloc', ['SubscribeToInAppNotificationsEvents']),
+  holderStep(SUBSCRIBE, InAppNotificationsBloc, ['SubscribeToInAppNotificationsEvents'], null, (bloc) =>
+    bloc.add(new SubscribeToInAppNotificationsEvents()),
+  ),
   holderStep(SUBSCRIBE, AntimalwareBloc, ['SubscribeToAntimalwareScansEvents'], null, (bloc) =>
     bloc.add(new SubscribeToAntimalwareScansEvents()),
   ),
   pendingStep(SUBSCRIBE, 'AntiTheftBloc', ['SubscribeToAntiTheftEvents']),
-  pendingStep(SUBSCRIBE, 'AppLockBloc', ['SubscribeToAppLockEvents']),
+  holderStep(SUBSCRIBE, AppLockBloc, ['SubscribeToAppLockEvents'], null, (bloc) =>
+    bloc.add(new SubscribeToAppLockEvents()),
+  ),
   holderStep(SUBSCRIBE, ScamAlertBloc, ['SubscribeToScamAlertEvents'], null, (bloc) =>
     bloc.add(new SubscribeToScamAlertEvents()),
   ),

@@ -1,3 +1,4 @@
+import { setDebugPrinter } from '@zenta/foundation/debug_print';
 import { NotificationPayload } from '@zenta/models/notifications/notification_payload';
 import { VpnConnectionStateNotificationPayload } from '@zenta/models/notifications/vpn_connection_state_notification_payload';
 import { NotificationManagerServiceUtils } from './notification_manager_service_utils';
@@ -31,6 +32,19 @@ describe('NotificationManagerServiceUtils', () => {
         NotificationManagerServiceUtils.resolveVpnConnectionStateNotificationPayload(payloadWith(jsonData)),
       ).toBeNull();
     });
+  });
+
+  it('logs a payload that does not read by its kind of failure, never by what it holds', () => {
+    const lines: string[] = [];
+    const previous = setDebugPrinter((line) => lines.push(line));
+    try {
+      NotificationManagerServiceUtils.resolveScamAlertThreatUrlAlertIntentPayload(
+        payloadWith('http://phish.example/login'),
+      );
+    } finally {
+      setDebugPrinter(previous);
+    }
+    expect(lines).toEqual(['resolveScamAlertThreatUrlAlertIntentPayload() error: SyntaxError']);
   });
 
   it('gives null for a parental payload without its profile id', () => {

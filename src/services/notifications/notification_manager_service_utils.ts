@@ -20,7 +20,8 @@ function decode<T>(name: string, payload: NotificationPayload, fromJson: (json: 
     }
     return fromJson(json);
   } catch (error) {
-    debugPrint(`${name}() error: ${String(error)}`);
+    // The kind only: a parser's message quotes the data, which may hold a link a scam alert found.
+    debugPrint(`${name}() error: ${error instanceof Error ? error.name : typeof error}`);
     return null;
   }
 }

@@ -12,6 +12,17 @@ describe('LocationServiceHandler', () => {
     expect(control.systemSettings.opened().map(({ screen }) => screen)).toEqual(['locationSource']);
   });
 
+  it('reads the switch as the phone has it', async () => {
+    const { control } = installTestPhone();
+    const on = await LocationServiceHandler.isLocationServiceEnabled();
+    control.device.setLocationServices(false);
+    const off = await LocationServiceHandler.isLocationServiceEnabled();
+    expect([on, off]).toEqual([true, false]);
+    expect(control.calls('runtime_permissions', 'checkServiceStatus')[0]?.args).toEqual({
+      permission: 'location',
+    });
+  });
+
   it('only logs a platform failure', async () => {
     const lines: string[] = [];
     const previous = setDebugPrinter((line) => lines.push(line));

@@ -8,12 +8,13 @@ import { LockMode } from '@zenta/models/app_lock/lock_mode';
 import { PhotoDetails } from '@zenta/models/app_lock/photo_details';
 import { TrustedWifi } from '@zenta/models/app_lock/trusted_wifi';
 import { z } from 'zod/mini';
+import { APP_LOCK_DEADLINES } from './app_lock_deadlines';
 import { AppLockPlatformInterface } from './app_lock_platform_interface';
 
 const ZENTA_CHANNEL = 'zenta';
 
 export class AppLockMethodChannel extends AppLockPlatformInterface {
-  readonly methodChannel: MethodChannel = new MethodChannel(ZENTA_CHANNEL);
+  readonly methodChannel: MethodChannel = new MethodChannel(ZENTA_CHANNEL, { deadlines: APP_LOCK_DEADLINES });
 
   async unlockApp(packageName: string): Promise<boolean> {
     return this.bool('unlockApp', { packageName });

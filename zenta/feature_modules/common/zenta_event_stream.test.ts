@@ -116,8 +116,7 @@ describe('CommonSdk event streams', () => {
 
     expect(received.kinds()).toEqual(['event']);
     expect(debugLines).toEqual([
-      'Zenta method - main eventStream mapping error: PlatformException(event_json_decoding, ' +
-        'Failed to decode event {"zenta_event":"EVT_FROM_A_NEWER_SDK"}, null)',
+      'Zenta method - main eventStream mapping error: PlatformException(event_json_decoding)',
     ]);
   });
 

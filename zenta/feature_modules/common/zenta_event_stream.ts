@@ -49,7 +49,8 @@ export function zentaEventStream(
         decoded = { kind: 'event', container: decode(item) };
       } catch (error) {
         if (error instanceof PlatformException) {
-          debugPrint(`${debugPrefix}${error.toString()}`);
+          // The code only: the message quotes the event, and an in-app notification's can hold a link.
+          debugPrint(`${debugPrefix}PlatformException(${error.code})`);
           return;
         }
         decoded = { kind: 'error', error };

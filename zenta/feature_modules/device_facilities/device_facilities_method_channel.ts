@@ -8,6 +8,7 @@ import {
   DeviceFacilitiesPlatformInterface,
   type DevicePlatformName,
   type DevicePosition,
+  type PermissionServiceWireStatus,
   type PickedImage,
   type PickImageArgs,
   type RuntimePermissionName,
@@ -25,6 +26,8 @@ const STATUSES: readonly RuntimePermissionWireStatus[] = [
   'permanentlyDenied',
   'restricted',
 ];
+
+const SERVICE_STATUSES: readonly PermissionServiceWireStatus[] = ['enabled', 'disabled', 'notApplicable'];
 
 const position = z.object({
   latitude: z.number(),
@@ -54,6 +57,13 @@ export class DeviceFacilitiesMethodChannel extends DeviceFacilitiesPlatformInter
     return enumerationReply(
       await this.permissionsChannel.invokeMethod('checkPermissionStatus', { permission }),
       STATUSES,
+    );
+  }
+
+  async checkServiceStatus(permission: RuntimePermissionName): Promise<PermissionServiceWireStatus> {
+    return enumerationReply(
+      await this.permissionsChannel.invokeMethod('checkServiceStatus', { permission }),
+      SERVICE_STATUSES,
     );
   }
 

@@ -14,6 +14,9 @@ export type RuntimePermissionName =
 /** Wire texts of a permission's status; "permanentlyDenied": Android shows no dialog any more. */
 export type RuntimePermissionWireStatus = 'denied' | 'granted' | 'permanentlyDenied' | 'restricted';
 
+/** Wire texts of a permission's service status. */
+export type PermissionServiceWireStatus = 'enabled' | 'disabled' | 'notApplicable';
+
 export interface DevicePosition {
   readonly latitude: number;
   readonly longitude: number;
@@ -81,6 +84,13 @@ export abstract class DeviceFacilitiesPlatformInterface extends PlatformInterfac
    * "requestPermission" on "runtime_permissions" with {"permission": name}. Text reply: the status after it.
    */
   abstract requestPermission(permission: RuntimePermissionName): Promise<RuntimePermissionWireStatus>;
+
+  /**
+   * Whether the system service behind a permission is on (the location-services switch for
+   * "location"). "checkServiceStatus" on "runtime_permissions" with {"permission": name}. Text reply,
+   * one of "enabled", "disabled", "notApplicable" (the permission has no service).
+   */
+  abstract checkServiceStatus(permission: RuntimePermissionName): Promise<PermissionServiceWireStatus>;
 
   /** This app's screen in the system settings. "openAppSettings" on "runtime_permissions", no arguments. Bool reply: opened. */
   abstract openAppSettings(): Promise<boolean>;

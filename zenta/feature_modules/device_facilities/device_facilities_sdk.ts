@@ -6,6 +6,7 @@ import type {
   DeviceFacilitiesPlatformInterface,
   DevicePlatformName,
   DevicePosition,
+  PermissionServiceWireStatus,
   PickedImage,
   PickImageArgs,
   RuntimePermissionName,
@@ -26,6 +27,10 @@ export class DeviceFacilitiesSdk {
 
   checkPermissionStatus(permission: RuntimePermissionName): Promise<RuntimePermissionWireStatus> {
     return this._methodChannel.checkPermissionStatus(permission);
+  }
+
+  checkServiceStatus(permission: RuntimePermissionName): Promise<PermissionServiceWireStatus> {
+    return this._methodChannel.checkServiceStatus(permission);
   }
 
   shouldShowRequestRationale(permission: RuntimePermissionName): Promise<boolean> {

@@ -9,6 +9,8 @@ export const PERMISSIONS_AND_SETTINGS_DEADLINES: MethodDeadlines = {
   requestAccessibilityPermission: PERSON_ANSWERS_DEADLINE_MS,
   requestBackgroundLocationPermission: PERSON_ANSWERS_DEADLINE_MS,
   requestManageExternalStoragePermission: PERSON_ANSWERS_DEADLINE_MS,
+  // A week of usage statistics over every installed app (app lock's most-used filter).
+  getUsageStats: 30_000,
   // Writes a whole file to shared storage.
   saveFileToDownloadsWithMediaStore: 60_000,
 };

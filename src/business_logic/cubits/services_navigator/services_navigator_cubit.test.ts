@@ -106,6 +106,29 @@ describe('ServicesNavigatorCubit', () => {
       expect(scannerRoutes()).toEqual(['/']);
     });
 
+    it.each([
+      { later: 'the same page again', entry: 'antiMalware', routes: ['/p'], expected: ['/', '/p'] },
+      { later: 'another entry', entry: 'vpn', routes: null, expected: ['/'] },
+    ] as const)(
+      'a later change to $later cancels the first one still waiting',
+      async ({ entry, routes, expected }) => {
+        renderScannerNavigator();
+        const waits: (() => void)[] = [];
+        const held = () => new Promise<void>((resolve) => waits.push(resolve));
+        const cubit = new ServicesNavigatorCubit(onAndroid(true), held);
+
+        const first = cubit.changePage('antiMalware', { appRoutes: ['/p'] });
+        const second = cubit.changePage(entry, routes === null ? {} : { appRoutes: routes });
+        await act(async () => {
+          for (const resolve of waits) resolve();
+          await Promise.all([first, second]);
+        });
+
+        expect(cubit.state.currentEntry).toBe(entry);
+        expect(scannerRoutes()).toEqual(expected);
+      },
+    );
+
     it('an entry without a navigator only changes the shown entry', async () => {
       const wait = vi.fn(noWait);
       const cubit = new ServicesNavigatorCubit(onAndroid(true), wait);

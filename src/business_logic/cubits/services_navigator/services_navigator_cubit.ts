@@ -27,6 +27,9 @@ export interface ServicesPlatform {
 }
 
 export class ServicesNavigatorCubit extends Cubit<ServicesNavigatorState> {
+  /** Counts the page changes, so that an inner navigation still waiting knows a later one came. */
+  private pageChanges = 0;
+
   constructor(
     private readonly platform: ServicesPlatform,
     private readonly wait: (ms: number) => Promise<void> = (ms) =>
@@ -45,9 +48,13 @@ export class ServicesNavigatorCubit extends Cubit<ServicesNavigatorState> {
     entry: ServicesEntry,
     { appRoutes = null, shouldPopToRootPath = false }: ChangeServicesPageOptions = {},
   ): Promise<void> {
+    const change = ++this.pageChanges;
     this.emit(this.state.copyWith({ currentEntry: entry }));
     if (appRoutes === null && !shouldPopToRootPath) return;
-    await this.handleServicesEntryInnerNavigation(entry, shouldPopToRootPath, appRoutes);
+    await this.wait(INNER_NAVIGATION_DELAY_MS);
+    // A later change wins: this one's pages would land twice, or on an entry no longer shown.
+    if (change !== this.pageChanges) return;
+    this.handleServicesEntryInnerNavigation(entry, shouldPopToRootPath, appRoutes);
   }
 
   /** One step back: a grouped feature to its group page, anything else to the list. */
@@ -75,12 +82,11 @@ export class ServicesNavigatorCubit extends Cubit<ServicesNavigatorState> {
     });
   }
 
-  private async handleServicesEntryInnerNavigation(
+  private handleServicesEntryInnerNavigation(
     entry: ServicesEntry,
     shouldPopToRootPath: boolean,
     appRoutes: readonly string[] | null,
-  ): Promise<void> {
-    await this.wait(INNER_NAVIGATION_DELAY_MS);
+  ): void {
     const key = servicesEntryNavigator(entry);
     const navigator = key?.currentState ?? null;
     if (key === null || navigator === null) return;

@@ -1,6 +1,7 @@
 // Our own drawings and icons for the wizard and PIN pages, found by the asset path the pages name.
 import type { QuenIcon, QuenIconProps } from '@app/quen_widgets/icons/quen_icon';
 import { IllustrationFrame } from '@app/quen_widgets/illustrations/illustration_frame';
+import { InkStroke, Panel } from '@app/quen_widgets/illustrations/illustration_shapes';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { ChevronRight, Fingerprint, Lock, ScanFace, ShieldCheck, Smartphone } from 'lucide-react';
 
@@ -14,18 +15,17 @@ function PinSetupIllustration({ width, height, className }: QuenIconProps) {
   return (
     <IllustrationFrame canvas={[253, 161]} width={width} height={height} className={className}>
       <ellipse cx="126" cy="146" rx="96" ry="12" fill={quenColor('Primary-10')} />
-      <rect x="78" y="14" width="96" height="128" rx="14" fill={quenColor('Primary-05')} />
-      <rect
-        x="78"
-        y="14"
-        width="96"
-        height="128"
-        rx="14"
-        fill="none"
+      <Panel
+        x={78}
+        y={14}
+        width={96}
+        height={128}
+        radius={14}
+        fill={quenColor('Primary-05')}
         stroke={quenColor('Primary-20')}
-        strokeWidth="3"
+        strokeWidth={3}
       />
-      <rect x="92" y="34" width="68" height="22" rx="6" fill={quenColor('Neutral-0')} />
+      <Panel x={92} y={34} width={68} height={22} radius={6} fill={quenColor('Neutral-0')} />
       {[0, 1, 2, 3].map((dot) => (
         <circle key={dot} cx={104 + dot * 15} cy="45" r="4" fill={quenColor('Primary')} />
       ))}
@@ -59,14 +59,7 @@ function SuccessBadge({ width, height, className }: QuenIconProps) {
         strokeOpacity="0.35"
         strokeWidth="3"
       />
-      <path
-        d="M22 36 L31 45 L49 26"
-        fill="none"
-        stroke={quenColor('Neutral-0')}
-        strokeWidth="6"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <InkStroke d="M22 36 L31 45 L49 26" color={quenColor('Neutral-0')} width={6} />
     </IllustrationFrame>
   );
 }

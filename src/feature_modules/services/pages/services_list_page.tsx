@@ -2,6 +2,7 @@
 // themselves when the services are not grouped), then parental control, VPN and password manager.
 import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { ServicesNavigatorCubit } from '@app/business_logic/cubits/services_navigator/services_navigator_cubit';
+import type { ServicesNavigatorState } from '@app/business_logic/cubits/services_navigator/services_navigator_state';
 import { SecurityGroupTilesList } from '@app/feature_modules/security/security_group_tiles_list';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
 import { ScaffoldKeys } from '@app/router/scaffold_keys';
@@ -17,11 +18,26 @@ export interface ServicesListPageProps {
   readonly isSecurityDestination: boolean;
 }
 
+const listsOf = ({
+  servicesGroupsCase,
+  securityItems,
+  privacyItems,
+  servicesItems,
+}: ServicesNavigatorState) => ({
+  servicesGroupsCase,
+  securityItems,
+  privacyItems,
+  servicesItems,
+});
+
 export function ServicesListPage({ isSecurityDestination }: ServicesListPageProps) {
   const l10n = useLocale();
   const services = useBloc(ServicesNavigatorCubit);
-  const { servicesGroupsCase, securityItems, privacyItems, servicesItems } =
-    useBlocState(ServicesNavigatorCubit);
+  // The lists only: a change of the shown entry replaces this page anyway.
+  const { servicesGroupsCase, securityItems, privacyItems, servicesItems } = useBlocState(
+    ServicesNavigatorCubit,
+    listsOf,
+  );
   const open = (entry: ServicesEntry) => () =>
     unawaited(services.changePage(entry), `services_list_page: changePage ${entry}`);
   const cards: ReactNode[] = [];

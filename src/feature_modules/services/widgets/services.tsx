@@ -11,6 +11,7 @@ import { ScamAlert } from '@app/feature_modules/security/scam_alert/widgets/scam
 import { SecurityPage } from '@app/feature_modules/security/security_page';
 import { WebProtection } from '@app/feature_modules/security/web_protection/pages/web_protection';
 import { Vpn } from '@app/feature_modules/vpn/vpn_main/pages/vpn';
+import { PasswordManager } from '@app/presentation/password_manager/widgets/password_manager';
 import type { ServicesEntry } from '@app/utils/navigation/services_entry';
 import { ServicesNavigation } from '@app/utils/navigation/services_navigation';
 import { unawaited } from '@zenta/foundation/unawaited';
@@ -40,6 +41,8 @@ function pageOf(entry: ServicesEntry, isSecurityDestination: boolean): ReactNode
       return <Vpn />;
     case 'accountPrivacy':
       return <AccountPrivacy />;
+    case 'passwordManager':
+      return <PasswordManager />;
     default:
       return <MissingFeatureRoot entry={entry} />;
   }

@@ -46,6 +46,20 @@ vi.mock('@app/feature_modules/vpn/vpn_main/pages/vpn_page', async () => {
   };
 });
 
+// The notification centre needs its state holder; it stands in the same way.
+vi.mock('@app/feature_modules/notifications/pages/notifications_page_shell', async () => {
+  const { ErrorRoutePage } = await import('@app/router/error_route_page');
+  const { ScaffoldKeys } = await import('@app/router/scaffold_keys');
+  return {
+    NotificationsPageShell: () => (
+      <ErrorRoutePage
+        name="/"
+        leading={<button type="button" aria-label="Menu" onClick={ScaffoldKeys.openDrawer} />}
+      />
+    ),
+  };
+});
+
 class FakeAppConfigCubit extends Cubit<AppConfigState> {}
 class FakeAppMetadataCubit extends Cubit<AppMetadataState> {}
 

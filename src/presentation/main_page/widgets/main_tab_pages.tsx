@@ -1,6 +1,7 @@
 // The page of each bottom-bar destination: the tab's own navigator under its key, on its route table.
 // A tab whose first page is not built yet shows the error page, with the menu button so the drawer
 // (and sign-out) stays reachable.
+import { Notifications } from '@app/feature_modules/notifications/widgets/notifications';
 import { Vpn } from '@app/feature_modules/vpn/vpn_main/pages/vpn';
 import { PasswordManager } from '@app/presentation/password_manager/widgets/password_manager';
 import { QuenIconButton } from '@app/quen_widgets/buttons/quen_icon_button';
@@ -86,10 +87,5 @@ export const MAIN_TAB_PAGES: Readonly<Record<MainDestinationType, () => ReactNod
     />
   ),
   vpn: () => <Vpn />,
-  notifications: () => (
-    <TabNavigator
-      navigatorKey={NavigatorKeys.notificationsTabNav}
-      table={NestedNavigatorRoutes.generateNotificationsNavigatorRoutes}
-    />
-  ),
+  notifications: () => <Notifications />,
 };

@@ -17,6 +17,12 @@ import { DEFAULT_DEADLINE_MS } from '@zenta/channels/method_channel';
 import { COMMON_DEADLINES } from '@zenta/feature_modules/common/common_deadlines';
 import { MainPageShell } from './main_page_shell';
 
+// The shell's mechanics are under test: the notifications tab's page, which needs the notification
+// centre's state holder, stands in as a heading.
+vi.mock('@app/feature_modules/notifications/pages/notifications_page_shell', () => ({
+  NotificationsPageShell: () => <h1>Notifications</h1>,
+}));
+
 function renderShell(t: ShellTestRegistry, internetConnection = { add: vi.fn() }) {
   t.registry
     .register(InternetConnectionBloc, () => internetConnection as unknown as InternetConnectionBloc, {

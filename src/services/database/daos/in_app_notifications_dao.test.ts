@@ -38,6 +38,13 @@ describe('InAppNotificationsDao', () => {
     },
   );
 
+  it('finds the first of the rows an event delivered twice left', async () => {
+    const dao = database.inAppNotificationsDao;
+    await dao.insertInAppNotification(notification(20, '1800'));
+    const found = await dao.getInAppNotificationBySystemNotificationIdAndTimestamp(20, '1800');
+    expect(found?.id).toBe(2);
+  });
+
   it('marking an entry as seen rewrites that row only', async () => {
     const dao = database.inAppNotificationsDao;
     const found = await dao.getInAppNotificationBySystemNotificationIdAndTimestamp(20, '1800');

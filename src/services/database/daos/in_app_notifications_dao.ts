@@ -6,8 +6,9 @@ import {
 import type { SqlExecutor } from '../quen_database_connection';
 import { execute, insertEntity, queryList, querySingle, updateEntity } from './dao_queries';
 
+// An event delivered twice is stored twice: the first of its rows stands for it.
 const GET_IN_APP_NOTIFICATION_BY_SYSTEM_NOTIFICATION_ID_AND_TIMESTAMP =
-  'SELECT * FROM IN_APP_NOTIFICATIONS WHERE systemNotificationId = ?1 AND systemCreationTimestamp = ?2';
+  'SELECT * FROM IN_APP_NOTIFICATIONS WHERE systemNotificationId = ?1 AND systemCreationTimestamp = ?2 ORDER BY id LIMIT 1';
 const GET_ALL_IN_APP_NOTIFICATIONS = 'SELECT * FROM IN_APP_NOTIFICATIONS';
 const DELETE_ALL_IN_APP_NOTIFICATIONS = 'DELETE FROM IN_APP_NOTIFICATIONS';
 

@@ -18,6 +18,7 @@ import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config
 import { AppLocaleCubit } from '@app/business_logic/cubits/app_locale/app_locale_cubit';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
+import { PullToRefresh } from '@app/quen_widgets/scroll/pull_to_refresh';
 import { VisibilityDetector } from '@app/quen_widgets/visibility/visibility_detector';
 import { useNavigator, useRootNavigator } from '@app/router/navigator';
 import { RouterHelper } from '@app/utils/navigation/router_helper';
@@ -30,7 +31,6 @@ import { useRef } from 'react';
 import { WebProtectionTracking } from '../web_protection_tracking';
 import { BlockedConnectionsCard, NoBlockedConnectionsCard } from '../widgets/blocked_connections_card';
 import { PageBlockedModal } from '../widgets/page_blocked_modal';
-import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { ScannedConnectionsCard } from '../widgets/scanned_connections_card';
 import { TrafficCategoriesCard } from '../widgets/traffic_categories_card';
 import { WebProtectionCard, type WebProtectionCardKind } from '../widgets/web_protection_card';

@@ -1,6 +1,7 @@
 // A scrolling area that reloads when pulled down from its top by touch: the browser's own pull to
 // refresh would reload the whole app, and no library of the stack offers one.
 import { type ReactNode, useRef, useState } from 'react';
+import './pull_to_refresh.css';
 
 const PULL_DISTANCE_PX = 64;
 

@@ -1,0 +1,196 @@
+// App lock's settings kept by the SDK: intruder photos and their upload, biometric unlock, the saved
+// photos, the lock mode, the random keypad and the smart-unlock switch. A failed switch flashes
+// `error` and then shows what it showed before; a refused one (false) is such a failure too.
+import { logFailureOrStop } from '@app/business_logic/core/emitter';
+import type {
+  DeleteSavedPhoto,
+  SetAppLockSnapPhotoStatus,
+  SetAppLockUploadPhotosStatus,
+  SetLockMode,
+  SetSmartWifiStatus,
+  SetUseBiometrics,
+  SetUseRandomKeyboardStatus,
+} from './app_lock_event';
+import {
+  type AppLockEmit,
+  type AppLockHandlerHost,
+  flashError,
+  requireAccepted,
+} from './app_lock_handler_host';
+
+const onOff = (enabled: boolean) => (enabled ? ('enabled' as const) : ('disabled' as const));
+
+export function appLockSettingsHandlers(host: AppLockHandlerHost) {
+  const { repository, delegate } = host;
+
+  async function _onSetAppLockSnapPhotoStatus({ isEnabled }: SetAppLockSnapPhotoStatus, emit: AppLockEmit) {
+    const previous = host.state.snapPhotoStatus;
+    try {
+      await emit.whileActive(repository.setAppLockSnapPhotoStatus(isEnabled));
+      if (isEnabled) await host.attemptEnableUploadPhotosStatusWithSilentError(emit);
+      const snapPhotoStatus = await host.resolveSnapPhotoFeatureStatus(emit);
+      const upload = await emit.whileActive(repository.getAppLockUploadPhotoStatus());
+      emit(host.state.copyWith({ snapPhotoStatus, uploadPhotosStatus: onOff(upload) }));
+    } catch (error) {
+      logFailureOrStop(emit, 'app lock: SetAppLockSnapPhotoStatus error: ', error);
+      flashError(host, emit, 'snapPhotoStatus', 'error', previous);
+    }
+  }
+
+  async function _onSetAppLockUploadPhotosStatus(
+    { isEnabled }: SetAppLockUploadPhotosStatus,
+    emit: AppLockEmit,
+  ) {
+    try {
+      await emit.whileActive(repository.setAppLockUploadPhotoStatus(isEnabled));
+      const upload = await emit.whileActive(repository.getAppLockUploadPhotoStatus());
+      emit(host.state.copyWith({ uploadPhotosStatus: onOff(upload) }));
+    } catch (error) {
+      logFailureOrStop(emit, 'app lock: SetAppLockUploadPhotosStatus error: ', error);
+    }
+  }
+
+  async function _onGetUseBiometrics(_event: unknown, emit: AppLockEmit) {
+    try {
+      emit(
+        host.state.copyWith({
+          useBiometricsStatus: onOff(await emit.whileActive(repository.getUseBiometrics())),
+        }),
+      );
+    } catch (error) {
+      logFailureOrStop(emit, 'app lock: GetUseBiometrics error: ', error);
+      emit(host.state.copyWith({ useBiometricsStatus: 'disabled' }));
+    }
+  }
+
+  async function _onSetUseBiometrics(
+    { hasBiometricsEnabled, setPinTriggerPoint }: SetUseBiometrics,
+    emit: AppLockEmit,
+  ) {
+    const previous = host.state.useBiometricsStatus;
+    try {
+      requireAccepted(
+        await emit.whileActive(repository.setUseBiometrics(hasBiometricsEnabled)),
+        'setUseBiometrics',
+      );
+      emit(host.state.copyWith({ useBiometricsStatus: onOff(hasBiometricsEnabled) }));
+      delegate.trackWizardPinBiometricsStatusChange(hasBiometricsEnabled, setPinTriggerPoint);
+    } catch (error) {
+      logFailureOrStop(emit, 'app lock: SetUseBiometrics error: ', error);
+      const noHardware = String(error).toLowerCase().includes('hardwarenotavailable');
+      const failure = noHardware
+        ? 'hardwareUnavailableError'
+        : hasBiometricsEnabled
+          ? 'errorEnable'
+          : 'errorDisable';
+      flashError(host, emit, 'useBiometricsStatus', failure, previous);
+    }
+  }
+
+  async function _onDeleteSavedPhoto({ fileName }: DeleteSavedPhoto, emit: AppLockEmit) {
+    try {
+      requireAccepted(await emit.whileActive(repository.deleteSavedPhoto(fileName)), 'deleteSavedPhoto');
+      const snapPhotosList = await emit.whileActive(repository.getAllSavedPhotos());
+      emit(host.state.copyWith({ snapPhotosList, deleteSnapPhotoStatus: 'loaded' }));
+    } catch (error) {
+      logFailureOrStop(emit, 'app lock: DeleteSavedPhoto error: ', error);
+      emit(host.state.copyWith({ deleteSnapPhotoStatus: 'error' }));
+    }
+  }
+
+  async function _onGetAllSavedPhotos(_event: unknown, emit: AppLockEmit) {
+    try {
+      const snapPhotosList = await emit.whileActive(repository.getAllSavedPhotos());
+      emit(host.state.copyWith({ snapPhotosList, getSnapPhotosListStatus: 'loaded' }));
+    } catch (error) {
+      logFailureOrStop(emit, 'app lock: GetAllSavedPhotos error: ', error);
+      emit(host.state.copyWith({ getSnapPhotosListStatus: 'error' }));
+    }
+  }
+
+  /** The reply that arrives last decides the mode; a refused change keeps the mode and still ends loaded. */
+  async function _onSetLockMode({ lockMode }: SetLockMode, emit: AppLockEmit) {
+    emit(host.state.copyWith({ setLockModeStatus: 'loading' }));
+    try {
+      const accepted = await emit.whileActive(repository.setLockMode(lockMode));
+      emit(
+        host.state.copyWith({
+          ...(accepted ? { selectedLockMode: lockMode } : {}),
+          setLockModeStatus: 'loaded',
+        }),
+      );
+    } catch (error) {
+      logFailureOrStop(emit, 'app lock: SetLockMode error: ', error);
+      emit(host.state.copyWith({ setLockModeStatus: 'error' }));
+      emit(host.state.copyWith({ setLockModeStatus: 'initial' }));
+    }
+  }
+
+  async function _onGetLockMode(_event: unknown, emit: AppLockEmit) {
+    try {
+      emit(host.state.copyWith({ selectedLockMode: await emit.whileActive(repository.getLockMode()) }));
+    } catch (error) {
+      logFailureOrStop(emit, 'app lock: GetLockMode error: ', error);
+    }
+  }
+
+  /** A refused switch keeps the keypad's status: the SDK did not change it. */
+  async function _onSetUseRandomKeyboardStatus({ isEnabled }: SetUseRandomKeyboardStatus, emit: AppLockEmit) {
+    try {
+      requireAccepted(
+        await emit.whileActive(repository.setUseRandomKeyboardStatus(isEnabled)),
+        'setUseRandomKeyboardStatus',
+      );
+      emit(host.state.copyWith({ useRandomKeyboardStatus: onOff(isEnabled) }));
+    } catch (error) {
+      logFailureOrStop(emit, 'app lock: SetUseRandomKeyboardStatus error: ', error);
+    }
+  }
+
+  async function _onGetUseRandomKeyboardStatus(_event: unknown, emit: AppLockEmit) {
+    try {
+      const enabled = await emit.whileActive(repository.getUseRandomKeyboardStatus());
+      emit(host.state.copyWith({ useRandomKeyboardStatus: onOff(enabled) }));
+    } catch (error) {
+      logFailureOrStop(emit, 'app lock: GetUseRandomKeyboardStatus error: ', error);
+    }
+  }
+
+  async function _onSetSmartWifiStatus({ isEnabled }: SetSmartWifiStatus, emit: AppLockEmit) {
+    const previous = host.state.smartUnlockStatus;
+    try {
+      requireAccepted(await emit.whileActive(repository.setSmartWifiStatus(isEnabled)), 'setSmartWifiStatus');
+      emit(host.state.copyWith({ smartUnlockStatus: onOff(isEnabled) }));
+    } catch (error) {
+      logFailureOrStop(emit, 'app lock: SetSmartWifiStatus error: ', error);
+      flashError(host, emit, 'smartUnlockStatus', 'error', previous);
+    }
+  }
+
+  async function _onGetSmartWifiStatus(_event: unknown, emit: AppLockEmit) {
+    try {
+      emit(
+        host.state.copyWith({
+          smartUnlockStatus: onOff(await emit.whileActive(repository.getSmartWifiStatus())),
+        }),
+      );
+    } catch (error) {
+      logFailureOrStop(emit, 'app lock: GetSmartWifiStatus error: ', error);
+    }
+  }
+
+  return {
+    _onSetAppLockSnapPhotoStatus,
+    _onSetAppLockUploadPhotosStatus,
+    _onGetUseBiometrics,
+    _onSetUseBiometrics,
+    _onDeleteSavedPhoto,
+    _onGetAllSavedPhotos,
+    _onSetLockMode,
+    _onGetLockMode,
+    _onSetUseRandomKeyboardStatus,
+    _onGetUseRandomKeyboardStatus,
+    _onSetSmartWifiStatus,
+    _onGetSmartWifiStatus,
+  };
+}

@@ -1,0 +1,307 @@
+import { LocalAntimalwareData } from '@app/models/antimalware/local_antimalware_data';
+import { LocalScanResult } from '@app/models/antimalware/local_scan_result';
+import { DeviceAppChangeEvent } from '@app/models/device_apps/device_app_change_event';
+import { type InstalledAppsKit, openInstalledAppsKit } from '@app/test_support/app_lock_harness';
+import type { AppLockInstalledAppsBloc } from './app_lock_installed_apps_bloc';
+import {
+  AppLockInstalledAppsCleanupAndTearDown,
+  AppLockInstalledAppsPrefetchAndSetup,
+  AppLockOnAppChangeEvent,
+  LoadCompleteInstalledAppsData,
+  OnAppLockThreatsDataChangedEvent,
+  QueryInstalledAppsPreview,
+  RefineInstalledAppsListing,
+  RefineInstalledAppsPreview,
+  UpdateAppIsLockedStatus,
+} from './app_lock_installed_apps_event';
+import { NEW_APP_WINDOW_MS } from './app_lock_installed_apps_lists';
+import { AppLockInstalledAppsState } from './app_lock_installed_apps_state';
+
+let kit: InstalledAppsKit;
+let bloc: AppLockInstalledAppsBloc;
+beforeEach(async () => {
+  kit = await openInstalledAppsKit();
+  await kit.loadDeviceList();
+  bloc = kit.build();
+  return () => bloc.close();
+});
+
+const pause = (ms = 20) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function loaded(): Promise<void> {
+  bloc.add(new LoadCompleteInstalledAppsData(false));
+  await pause();
+  expect(bloc.state.loadInstalledAppsStatus).toBe('success');
+}
+
+const statusOf = (packageName: string) =>
+  bloc.state.completeInstalledApps.find((app) => app.packageName === packageName)?.lockStatus;
+const names = (apps: readonly { packageName: string }[]) => apps.map((app) => app.packageName);
+
+describe('AppLockInstalledAppsBloc', () => {
+  it('counts are absent until the first load', () => {
+    expect(bloc.state).toEqual(AppLockInstalledAppsState.initial());
+    expect([bloc.state.numberOfLockedApps, bloc.state.numberOfUnlockedApps]).toEqual([null, null]);
+  });
+
+  describe('the prefetch', () => {
+    it('loads the counts and the list, marks earlier locks, and registers for app and threat changes', async () => {
+      kit.control.appLock.lockApps('com.whatsapp', 'com.spotify.music');
+      bloc.add(new AppLockInstalledAppsPrefetchAndSetup());
+      await pause();
+      const { completeInstalledApps, numberOfLockedApps, previewRefinedData, listingRefinedData } =
+        bloc.state;
+
+      expect(numberOfLockedApps).toBe(2);
+      expect(bloc.state.numberOfUnlockedApps).toBe(completeInstalledApps.length - 2);
+      expect(names(completeInstalledApps)).not.toContain('com.android.systemui');
+      expect(statusOf('com.whatsapp')).toBe('locked');
+      expect(previewRefinedData).toEqual(listingRefinedData);
+      expect(names(previewRefinedData.filteredInstalledApps)).not.toContain('com.whatsapp');
+      expect(kit.setDeviceListener).toHaveBeenCalledWith(true);
+      expect(kit.setThreatsListener).toHaveBeenCalledWith(true);
+    });
+
+    it('asks the device only for apps its holder does not list, and leaves out those it does not know', async () => {
+      kit.deviceList = kit.deviceList.filter((app) => app.packageName !== 'com.whatsapp');
+      await loaded();
+      expect(kit.control.calls('device_apps', 'getApp').map((call) => call.args?.packageName)).toEqual([
+        'com.whatsapp',
+      ]);
+      expect(names(bloc.state.completeInstalledApps)).toContain('com.whatsapp');
+    });
+
+    it('a failing list ends error', async () => {
+      kit.control.failMethod('zenta', 'getAllApps', { code: 'E', message: 'm' });
+      bloc.add(new LoadCompleteInstalledAppsData(false));
+      await pause();
+      expect(bloc.state.loadInstalledAppsStatus).toBe('error');
+    });
+  });
+
+  describe('UpdateAppIsLockedStatus', () => {
+    it('locking an unlocked app marks it recently locked: still on the unlocked tab, counted locked', async () => {
+      await loaded();
+      const before = bloc.state.numberOfLockedApps ?? 0;
+      bloc.add(new UpdateAppIsLockedStatus('com.whatsapp', true));
+      await pause();
+      expect(statusOf('com.whatsapp')).toBe('recentlyLocked');
+      expect(names(bloc.state.previewRefinedData.filteredInstalledApps)).toContain('com.whatsapp');
+      expect(bloc.state.numberOfLockedApps).toBe(before + 1);
+      expect(bloc.state.mostRecentLockUnlockAppUpdateStatus).toBe('success');
+      expect(kit.control.appLock.state().lockedApps).toEqual(['com.whatsapp']);
+    });
+
+    it('locking a recently unlocked app makes it plain locked', async () => {
+      kit.control.appLock.lockApps('com.whatsapp');
+      await loaded();
+      bloc.add(new UpdateAppIsLockedStatus('com.whatsapp', false));
+      await pause();
+      const afterUnlock = statusOf('com.whatsapp');
+      bloc.add(new UpdateAppIsLockedStatus('com.whatsapp', true));
+      await pause();
+      expect([afterUnlock, statusOf('com.whatsapp')]).toEqual(['recentlyUnlocked', 'locked']);
+    });
+
+    it('a second request for a package still pending is dropped, whatever it asks', async () => {
+      await loaded();
+      kit.control.hangMethod('zenta', 'lockApp');
+      bloc.add(new UpdateAppIsLockedStatus('com.whatsapp', true));
+      bloc.add(new UpdateAppIsLockedStatus('com.whatsapp', false));
+      await pause();
+      kit.control.releaseHangs();
+      await pause();
+      expect(kit.control.calls('zenta', 'lockApp')).toHaveLength(1);
+      expect(kit.control.calls('zenta', 'unlockApp')).toEqual([]);
+      expect(bloc.state.appsPendingLockStatusChanges).toEqual([]);
+    });
+
+    it.each([
+      { name: 'refuses (an app it cannot lock)', arrange: () => {}, packageName: 'com.example.gone' },
+      {
+        name: 'fails',
+        arrange: (k: InstalledAppsKit) =>
+          k.control.failMethod('zenta', 'lockApp', { code: 'E', message: 'm' }),
+        packageName: 'com.whatsapp',
+      },
+    ])('when the SDK $name the row stays and error flashes', async ({ arrange, packageName }) => {
+      kit.control.device.installApp({ packageName: 'com.example.gone', appName: 'Gone' });
+      await kit.loadDeviceList();
+      await loaded();
+      kit.control.device.uninstallApp('com.example.gone');
+      arrange(kit);
+      const statuses: string[] = [];
+      const subscription = bloc.stream.subscribe((state) =>
+        statuses.push(state.mostRecentLockUnlockAppUpdateStatus),
+      );
+      bloc.add(new UpdateAppIsLockedStatus(packageName, true));
+      await pause();
+      subscription.unsubscribe();
+      expect(statuses).toEqual(['loading', 'error', 'initial']);
+      expect(statusOf(packageName)).toBe('unlocked');
+      expect(bloc.state.appsPendingLockStatusChanges).toEqual([]);
+    });
+  });
+
+  describe('app changes', () => {
+    it('an app installed during the complete load is listed after it', async () => {
+      // The load has the SDK's list and waits for the device to name an app.
+      kit.deviceList = kit.deviceList.filter((app) => app.packageName !== 'com.whatsapp');
+      kit.control.hangMethod('device_apps', 'getApp');
+      bloc.add(new LoadCompleteInstalledAppsData(false));
+      await pause();
+      kit.control.device.installApp({ packageName: 'com.example.late', appName: 'Late' });
+      bloc.add(
+        new AppLockOnAppChangeEvent(
+          new DeviceAppChangeEvent({ packageName: 'com.example.late', eventType: 'installed' }),
+        ),
+      );
+      kit.control.device.uninstallApp('com.spotify.music');
+      bloc.add(
+        new AppLockOnAppChangeEvent(
+          new DeviceAppChangeEvent({ packageName: 'com.spotify.music', eventType: 'uninstalled' }),
+        ),
+      );
+      await pause();
+      kit.control.releaseHangs();
+      await pause();
+      const listed = names(bloc.state.completeInstalledApps);
+      expect(listed).toContain('com.example.late');
+      expect(listed.filter((name) => name === 'com.example.late')).toHaveLength(1);
+      expect(listed).not.toContain('com.spotify.music');
+      expect(bloc.state.numberOfUnlockedApps).toBe(listed.length);
+    });
+
+    it('a lock that finishes while an install is looked up is kept', async () => {
+      await loaded();
+      kit.control.hangMethod('device_apps', 'getApp');
+      kit.control.device.installApp({ packageName: 'com.example.new', appName: 'New' });
+      bloc.add(
+        new AppLockOnAppChangeEvent(
+          new DeviceAppChangeEvent({ packageName: 'com.example.new', eventType: 'installed' }),
+        ),
+      );
+      await pause();
+      bloc.add(new UpdateAppIsLockedStatus('com.whatsapp', true));
+      await pause();
+      kit.control.releaseHangs();
+      await pause();
+      expect(statusOf('com.whatsapp')).toBe('recentlyLocked');
+      expect(statusOf('com.example.new')).toBe('unlocked');
+    });
+  });
+
+  describe('threat changes', () => {
+    const threat = (sPackage: string, sThreatName: string) =>
+      new LocalScanResult({
+        md5: null,
+        result: 'INFECTED',
+        sPackage,
+        sPath: null,
+        sThreatName,
+        appAnomalyType: null,
+        fileName: sPackage,
+        timestamp: 1,
+        icon: null,
+        appName: null,
+      });
+    const data = (automatic: LocalScanResult[], manual: LocalScanResult[]) =>
+      new LocalAntimalwareData(manual, [], automatic, [], [], [], [], []);
+    const threatOf = (packageName: string) =>
+      bloc.state.completeInstalledApps.find((app) => app.packageName === packageName)?.animalwareThreat
+        ?.sThreatName ?? null;
+
+    it('marks each row with the first threat naming it, automatic results first, and clears the others', async () => {
+      kit.malwareData = data([], [threat('com.whatsapp', 'Old')]);
+      await loaded();
+      kit.malwareData = data([threat('com.spotify.music', 'Auto')], [threat('com.spotify.music', 'Manual')]);
+      bloc.add(new OnAppLockThreatsDataChangedEvent());
+      await pause();
+      expect([threatOf('com.whatsapp'), threatOf('com.spotify.music')]).toEqual([null, 'Auto']);
+      expect(bloc.state.syncInstalledAppsThreatsStatus).toBe('notStarted');
+    });
+
+    it('a change during the complete load is applied after it', async () => {
+      // The load has read the scanner's data and waits for the device to name an app.
+      kit.deviceList = kit.deviceList.filter((app) => app.packageName !== 'com.whatsapp');
+      kit.control.hangMethod('device_apps', 'getApp');
+      bloc.add(new LoadCompleteInstalledAppsData(false));
+      await pause();
+      kit.malwareData = data([threat('com.whatsapp', 'Late')], []);
+      bloc.add(new OnAppLockThreatsDataChangedEvent());
+      kit.control.releaseHangs();
+      await pause();
+      expect(threatOf('com.whatsapp')).toBe('Late');
+    });
+  });
+
+  describe('the views', () => {
+    it('a search on the unlocked tab searches all of it, and clearing the text keeps that', async () => {
+      kit.now = kit.phone.now();
+      await loaded();
+      bloc.add(new RefineInstalledAppsPreview({ filterType: 'newInLastWeek' }));
+      await pause();
+      bloc.add(new QueryInstalledAppsPreview('whats'));
+      const searching = bloc.state.previewRefinedData;
+      bloc.add(new QueryInstalledAppsPreview(''));
+      expect(searching.filterType).toBe('all');
+      expect(names(searching.filteredByQueryUnlockedApps)).toEqual(['com.whatsapp']);
+      expect(bloc.state.previewRefinedData.filterType).toBe('all');
+      expect(bloc.state.previewRefinedData.filteredByQueryUnlockedApps).toEqual([]);
+    });
+
+    it('an app installed exactly a week ago is not new; one a second younger is', async () => {
+      kit.now = kit.phone.now();
+      for (const [packageName, age] of [
+        ['com.example.week', NEW_APP_WINDOW_MS],
+        ['com.example.younger', NEW_APP_WINDOW_MS - 1000],
+      ] as const) {
+        kit.control.device.installApp({ packageName, appName: packageName, installedAt: kit.now - age });
+      }
+      await kit.loadDeviceList();
+      await loaded();
+      bloc.add(new RefineInstalledAppsListing({ filterType: 'newInLastWeek' }));
+      await pause();
+      const listed = names(bloc.state.listingRefinedData.filteredInstalledApps);
+      expect(listed).toContain('com.example.younger');
+      expect(listed).not.toContain('com.example.week');
+    });
+
+    it('the most-used filter reads a week of usage; unreadable usage flashes error and keeps the lists', async () => {
+      kit.control.device.setUsageStats([
+        { packageName: 'com.spotify.music', totalTimeInForeground: 9000 },
+        { packageName: 'com.whatsapp', totalTimeInForeground: 12000 },
+        { packageName: 'com.instagram.android', totalTimeInForeground: 0 },
+      ]);
+      await loaded();
+      bloc.add(new RefineInstalledAppsPreview({ filterType: 'mostUsed' }));
+      await pause();
+      const used = bloc.state.previewRefinedData;
+      expect(names(used.filteredInstalledApps)).toEqual(['com.whatsapp', 'com.spotify.music']);
+      expect(used.filterMostUsedUnlockedAppsStatus).toBe('success');
+      expect(kit.control.calls('permissions_and_settings', 'getUsageStats')[0]?.args).toMatchObject({
+        startMillis: kit.now - NEW_APP_WINDOW_MS,
+      });
+
+      kit.control.failMethod('permissions_and_settings', 'getUsageStats', { code: 'E', message: 'm' });
+      const statuses: string[] = [];
+      const subscription = bloc.stream.subscribe((state) =>
+        statuses.push(state.listingRefinedData.filterMostUsedUnlockedAppsStatus),
+      );
+      bloc.add(new RefineInstalledAppsListing({ filterType: 'mostUsed' }));
+      await pause();
+      subscription.unsubscribe();
+      expect(statuses).toEqual(['loading', 'error', 'initial']);
+      expect(bloc.state.previewRefinedData).toEqual(used);
+    });
+  });
+
+  it('the tear-down returns to the initial state and unregisters from both', async () => {
+    await loaded();
+    bloc.add(new AppLockInstalledAppsCleanupAndTearDown());
+    await pause();
+    expect(bloc.state).toEqual(AppLockInstalledAppsState.initial());
+    expect(kit.setDeviceListener).toHaveBeenLastCalledWith(false);
+    expect(kit.setThreatsListener).toHaveBeenLastCalledWith(false);
+  });
+});

@@ -1,0 +1,34 @@
+// Our own drawing of the empty notification centre: a quiet bell on a soft disc.
+import { IllustrationFrame } from '@app/quen_widgets/illustrations/illustration_frame';
+import { quenColor } from '@app/utils/ui/quen_colors';
+
+export function NoNotificationsIllustration({ width = 160 }: { readonly width?: number }) {
+  return (
+    <IllustrationFrame canvas={[160, 140]} width={width}>
+      <circle cx="80" cy="74" r="60" fill={quenColor('Primary-05')} />
+      <circle cx="80" cy="74" r="42" fill={quenColor('Primary-10')} />
+      <path
+        d="M80 40c-14 0-24 10-24 25v14l-7 11h62l-7-11V65c0-15-10-25-24-25z"
+        fill={quenColor('Neutral-0')}
+        stroke={quenColor('Primary')}
+        strokeWidth="4"
+        strokeLinejoin="round"
+      />
+      <path
+        d="M71 96a9 9 0 0 0 18 0"
+        fill="none"
+        stroke={quenColor('Primary')}
+        strokeWidth="4"
+        strokeLinecap="round"
+      />
+      <circle cx="80" cy="36" r="4" fill={quenColor('Primary')} />
+      <path
+        d="M122 34l8-6M126 48h10M38 34l-8-6M34 48H24"
+        stroke={quenColor('Primary')}
+        opacity="0.5"
+        strokeWidth="3"
+        strokeLinecap="round"
+      />
+    </IllustrationFrame>
+  );
+}

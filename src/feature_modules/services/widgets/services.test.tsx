@@ -1,0 +1,46 @@
+import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
+import { GlobalAppState } from '@app/business_logic/cubits/global_app/global_app_state';
+import { ServicesNavigatorCubit } from '@app/business_logic/cubits/services_navigator/services_navigator_cubit';
+import { fakeHolder, renderMalwareScannerScreen } from '@app/test_support/malware_scanner_screen';
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Services } from './services';
+
+function renderServices(activeSubscriptions: readonly string[]) {
+  const services = new ServicesNavigatorCubit({ isAndroid: async () => true }, async () => {});
+  const globalApp = fakeHolder(
+    GlobalAppCubit,
+    GlobalAppState.initial().copyWith({
+      status: 'loaded',
+      activeSubscriptions,
+      subscriptionsModulesCount: activeSubscriptions.length,
+    }),
+  );
+  renderMalwareScannerScreen([{ type: ServicesNavigatorCubit, holder: services }, globalApp], () => (
+    <Services isSecurityDestination={false} />
+  ));
+  return services;
+}
+
+const cardTitles = () =>
+  screen
+    .getAllByRole('button', { name: /View more$/ })
+    .map((card) => card.textContent?.replace(/View more$/, '') ?? '');
+
+describe('Services', () => {
+  it.each([
+    { modules: ['security', 'vpn', 'kiv'], cards: ['Security', 'Parental', 'VPN'] },
+    { modules: ['kiv', 'acc_privacy', 'vpn', 'security'], cards: ['Security', 'Privacy', 'Parental', 'VPN'] },
+    { modules: ['passmanager', 'scam_alert', 'applock'], cards: ['Security', 'Privacy', 'Password manager'] },
+    { modules: ['security', 'vpn'], cards: ['Security'] },
+  ])('lists the cards of $modules as $cards', async ({ modules, cards }) => {
+    renderServices(modules);
+    await waitFor(() => expect(cardTitles()).toEqual(cards));
+  });
+
+  it('opens the group or feature of the tapped card', async () => {
+    const services = renderServices(['security', 'vpn', 'kiv']);
+    await userEvent.click(await screen.findByRole('button', { name: /^Parental/ }));
+    expect(services.state.currentEntry).toBe('parental');
+  });
+});

@@ -1,0 +1,14 @@
+// The notifications tab's navigator's table: the notification centre at "/". Apart from the nested
+// tables, so that the page comes with a chunk of its own.
+import { createElement } from 'react';
+import { lazyPage } from './lazy_page';
+import { tableGenerator } from './route_table';
+
+export const NotificationsPageShell = lazyPage(
+  () => import('@app/feature_modules/notifications/pages/notifications_page_shell'),
+  'NotificationsPageShell',
+);
+
+export const generateNotificationsNavigatorRoutes = tableGenerator({
+  '/': () => createElement(NotificationsPageShell),
+});
