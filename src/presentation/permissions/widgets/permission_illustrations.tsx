@@ -1,4 +1,6 @@
 // Our own drawings for the permission steps, found by the asset path a step's configuration names.
+
+import { antiTheftIllustration } from '@app/feature_modules/privacy/anti_theft/widgets/anti_theft_illustrations';
 import type { QuenIcon, QuenIconProps } from '@app/quen_widgets/icons/quen_icon';
 import { IllustrationFrame } from '@app/quen_widgets/illustrations/illustration_frame';
 import { InkStroke, Panel, Shield } from '@app/quen_widgets/illustrations/illustration_shapes';
@@ -178,5 +180,5 @@ const BY_ASSET: ReadonlyMap<string, QuenIcon> = new Map([
 
 /** The drawing for `assetPath`, or undefined for one we have not drawn (the step then shows none). */
 export function permissionIllustration(assetPath: string): QuenIcon | undefined {
-  return BY_ASSET.get(assetPath);
+  return BY_ASSET.get(assetPath) ?? antiTheftIllustration(assetPath);
 }
