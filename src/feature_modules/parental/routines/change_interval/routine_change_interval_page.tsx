@@ -1,9 +1,11 @@
 // The interval editor page: builds the schedule once from the held routines, sends Apply's change
 // and closes when the cloud confirms; a failure keeps it open with the error snack bar.
 import { useBloc, useBlocListener, useBlocState } from '@app/business_logic/core/bloc_hooks';
+import { useRegistry } from '@app/business_logic/core/registry_context';
 import { AppLocaleCubit } from '@app/business_logic/cubits/app_locale/app_locale_cubit';
 import { ProfileSettingsCubit } from '@app/business_logic/cubits/profile_settings/profile_settings_cubit';
 import type { ProfileSettingsState } from '@app/business_logic/cubits/profile_settings/profile_settings_state';
+import { RoutineChangeIntervalPage as RoutineChangeIntervalPageReset } from '@app/feature_modules/parental/utils/child_profile_page_resets';
 import { RoutineIntervalSlotUtils } from '@app/models/routine_slots/routine_interval_slot_utils';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
 import { useNavigator } from '@app/router/navigator';
@@ -23,6 +25,7 @@ const finishesUpdate = (previous: ProfileSettingsState, current: ProfileSettings
 
 function Editor({ weekDays, routineType, profile }: ChangeIntervalArguments) {
   const l10n = useLocale();
+  const registry = useRegistry();
   const navigator = useNavigator();
   const cubit = useBloc(ProfileSettingsCubit);
   const locale = useBlocState(AppLocaleCubit, (state) => state.appLanguage);
@@ -38,7 +41,7 @@ function Editor({ weekDays, routineType, profile }: ChangeIntervalArguments) {
     ),
   );
   const close = () => {
-    cubit.resetUpdateRoutineSettingsStatus();
+    RoutineChangeIntervalPageReset.handleStateResetOnClose((type) => registry.lookup(type));
     navigator.pop();
   };
 

@@ -6,6 +6,7 @@ import { ProfileRefreshCubit } from '@app/business_logic/cubits/profile_refresh/
 import { ProfileSettingsCubit } from '@app/business_logic/cubits/profile_settings/profile_settings_cubit';
 import type { ProfileSettingsState } from '@app/business_logic/cubits/profile_settings/profile_settings_state';
 import { ProfileStatisticsCubit } from '@app/business_logic/cubits/profile_statistics/profile_statistics_cubit';
+import { RoutinesListPage as RoutinesListPageReset } from '@app/feature_modules/parental/utils/child_profile_page_resets';
 import { useNavigator } from '@app/router/navigator';
 import { RoutinesTracking } from '@app/tracking/parental/routines_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
@@ -84,7 +85,7 @@ export function RoutinesListPage({ args }: { readonly args: unknown }) {
           unawaited(settings.fetchSettings(profile.profileId), 'routines_list_page: retry');
       }}
       onBack={() => {
-        settings.resetUpdateRoutineStatusStatus();
+        RoutinesListPageReset.handleStateResetOnClose((type) => registry.lookup(type));
         navigator.pop();
       }}
     />
