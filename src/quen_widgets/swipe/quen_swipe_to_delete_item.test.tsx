@@ -105,6 +105,21 @@ describe('QuenSwipeToDeleteItem', () => {
     expect(onDelete.mock.calls).toEqual([['21:00'], ['23:00']]);
   });
 
+  it('leaves a row the user swiped open while the hint plays open', () => {
+    vi.useFakeTimers();
+    try {
+      setUp(['21:00'], true);
+      act(() => vi.advanceTimersByTime(100));
+
+      swipe('21:00', -60);
+      act(() => vi.advanceTimersByTime(1_000));
+
+      expect(slideOf('21:00').style.transform).toBe('translateX(-18%)');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('plays the hint once per page: the first row opens after 100 ms, still takes taps, and closes 700 ms later', () => {
     vi.useFakeTimers();
     try {

@@ -54,6 +54,10 @@ export function QuenSwipeToDeleteItem({ deleteLabel, onDelete, hint, children }:
   const [slowClose, setSlowClose] = useState(false);
   const hintTimers = useRef<number[]>([]);
 
+  const stopHint = () => {
+    for (const timer of hintTimers.current) window.clearTimeout(timer);
+    hintTimers.current = [];
+  };
   useEffect(
     () => () => {
       for (const timer of hintTimers.current) window.clearTimeout(timer);
@@ -83,6 +87,8 @@ export function QuenSwipeToDeleteItem({ deleteLabel, onDelete, hint, children }:
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (event.button !== 0) return;
+    // The hint must not shut a row the user has taken hold of.
+    stopHint();
     swiped.current = false;
     drag.current = {
       pointerId: event.pointerId,
@@ -166,7 +172,10 @@ export function QuenSwipeToDeleteItem({ deleteLabel, onDelete, hint, children }:
           className="quen-swipe-item__action"
           aria-label={deleteLabel}
           onClick={remove}
-          onFocus={() => setOpenness(1)}
+          onFocus={() => {
+            stopHint();
+            setOpenness(1);
+          }}
           onBlur={() => setOpenness(0)}
         >
           <Trash2 aria-hidden="true" size={22} />
