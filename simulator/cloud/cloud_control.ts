@@ -300,6 +300,25 @@ export class CloudControl {
     this.phone.save();
   }
 
+  /**
+   * Replaces the profile's blocked websites with `count` made-up ones ("blocked-0001.example" …),
+   * blocked over the last 7 and 30 days, fewer hits the further down, to page and search long lists.
+   */
+  setBlockedWebsites(profileId: string, count: number): void {
+    if (!Number.isInteger(count) || count < 0)
+      throw new RangeError('count must be a whole number, 0 or more');
+    const profile = this.profile(profileId);
+    profile.blockedSites = Array.from({ length: count }, (_, index) => ({
+      hostname: `blocked-${String(index + 1).padStart(4, '0')}.example`,
+      categories: index % 2 === 0 ? ['adult'] : null,
+      hitsToday: index % 3 === 0 ? 1 : 0,
+      hits7d: count - index,
+      hits30d: 2 * (count - index),
+      lastBlockedDaysAgo: index % 7,
+    }));
+    this.phone.save();
+  }
+
   /** Sets the device's last known location (wire form), or forgets it with null. */
   setDeviceLocation(deviceId: string, location: WireMap | null): void {
     const locations = cloudDevice(this.phone).deviceLocations;

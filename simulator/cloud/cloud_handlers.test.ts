@@ -504,6 +504,19 @@ describe('cloud handlers', () => {
       expect(() => control.cloud.setRoutine('no-such-profile', 'bedtime', {})).toThrow(RangeError);
     });
 
+    it('gives a profile as many blocked websites as asked, paged and ordered by hits', async () => {
+      const { cloud, control } = setUp();
+      control.cloud.setBlockedWebsites(FRESH_PROFILE_ID, 40);
+      const pages = await Promise.all(
+        [1, 2, 3, 4].map((page) => cloud.getBlockedWebsites(page, 'sevenDays', FRESH_PROFILE_ID)),
+      );
+      expect(pages.map((page) => page.length)).toEqual([15, 15, 10, 0]);
+      const hits = pages.flat().map((website) => website.hits);
+      expect(hits).toEqual([...hits].sort((a, b) => b - a));
+      expect(pages[0]?.[0]?.hostname).toBe('blocked-0001.example');
+      expect(() => control.cloud.setBlockedWebsites(FRESH_PROFILE_ID, -1)).toThrow(RangeError);
+    });
+
     it('adds and removes profiles from outside, the removed one leaving its devices without a profile', async () => {
       const { cloud, control } = setUp();
       const added = control.cloud.addProfile('Nora', { type: 'parent' });

@@ -41,6 +41,7 @@ function setUp(routines: RoutineSettings[], settings: Partial<Settings> = {}) {
     setBlockAllInternet: never,
     setRoutineBlockAllInternet: never,
     updateReplacementsSettings: never,
+    performExceptionsSettingsUpdate: never,
   };
   const cubit = new ProfileSettingsCubit({
     settings: repository,
