@@ -170,15 +170,16 @@ test('a failing update shows the error and keeps the editor with its selection',
 
   await page.getByRole('button', { name: 'Apply' }).click();
 
-  await expect(
-    page.getByText('Oops! Something went wrong with your request. Try again later.'),
-  ).toBeVisible();
+  const failed = page.getByText('Oops! Something went wrong with your request. Try again later.');
+  await expect(failed).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/routine_change_interval_error.png` });
+  // Gone before the next steps, so no form check runs while it fades out.
+  await expect(failed).toBeHidden({ timeout: 10_000 });
   await expect(page.getByRole('button', { name: 'Apply' })).toBeEnabled();
   await expect(today(page).getByRole('button', { name: /^08:00 AM –/ })).toHaveAttribute(
     'aria-pressed',
     'true',
   );
-  await page.screenshot({ path: `${SHOTS}/routine_change_interval_error.png` });
   expect(await usedFeatures(page)).toEqual([]);
 });
 
@@ -187,12 +188,15 @@ test("pauses all of Emma's routines; the editor's back and Cancel send nothing, 
 }) => {
   await openRoutines(page, EMMA);
   await page.getByRole('button', { name: 'Pause All' }).click();
-  await expect(page.getByText('All routines have been successfully paused')).toBeVisible();
+  const paused = page.getByText('All routines have been successfully paused');
+  await expect(paused).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/routines_list_paused.png` });
+  // Gone before the next steps, so no form check runs while it fades out.
+  await expect(paused).toBeHidden({ timeout: 10_000 });
   for (const name of ['Family time', 'Focus time', 'Bedtime']) {
     await expect(page.getByRole('region', { name }).getByText('Paused', { exact: true })).toBeVisible();
   }
   await expect(page.getByRole('button', { name: 'Pause All' })).toBeHidden();
-  await page.screenshot({ path: `${SHOTS}/routines_list_paused.png` });
 
   await openBedtime(page);
   await page.getByRole('button', { name: 'Enable routine' }).click();
