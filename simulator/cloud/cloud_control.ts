@@ -4,7 +4,7 @@
 // The rules live beside the phone, not in its state: they do not survive a reload.
 import type { PhoneCall, SimulatedPhone } from '@simulator/phone/simulated_phone';
 import { SimulatedPlatformError } from '@simulator/phone/simulated_platform_error';
-import { type CloudState, cloudDevice, type WireMap, type WireValue } from './cloud_device';
+import { type CloudState, cloudDevice, type RoutineWire, type WireMap, type WireValue } from './cloud_device';
 import { freshProfile } from './cloud_fixtures';
 
 export interface CloudFailure {
@@ -206,6 +206,23 @@ export class CloudControl {
       requested_time: seconds,
       timestamp: Math.floor(this.phone.now() / 1000),
     });
+    this.phone.save();
+  }
+
+  /**
+   * Plants a routine of the child of `profileId` as the parental service keeps it: its switch and,
+   * when given, its whole schedule (week-day wire text "0" Sunday … "6" to the period, seconds after
+   * midnight), replacing the one held.
+   */
+  setRoutine(
+    profileId: string,
+    routine: 'focustime' | 'dinnertime' | 'bedtime',
+    changes: { readonly enabled?: boolean; readonly schedule?: RoutineWire['schedule'] },
+  ): void {
+    const held = this.profile(profileId).routines.find((candidate) => candidate.routine === routine);
+    if (held === undefined) throw new RangeError(`No routine ${routine} for ${profileId}`);
+    if (changes.enabled !== undefined) held.enabled = changes.enabled;
+    if (changes.schedule !== undefined) held.schedule = structuredClone(changes.schedule);
     this.phone.save();
   }
 

@@ -3,6 +3,7 @@
 import { createElement } from 'react';
 import { lazyPage } from './lazy_page';
 import { type RouteTableGenerator, tableGenerator } from './route_table';
+import { ROUTINE_ROUTES } from './routine_routes';
 
 const ParentalPageShellPage = lazyPage(
   () => import('@app/feature_modules/parental/pages/parental_page_shell_page'),
@@ -26,4 +27,5 @@ export const generateParentalNavigatorRoutes: RouteTableGenerator = tableGenerat
   '/parental/parentalTabParentalPinSetupPage': () => createElement(ParentalPinSetupPage),
   '/parental/parentalTabParentalPinCreatedPage': () => createElement(ParentalPinCreatedPage),
   '/parental/parentalTabPinAlreadySetConfirmationPage': () => createElement(PinAlreadySetConfirmationPage),
+  ...ROUTINE_ROUTES,
 });
