@@ -109,10 +109,14 @@ describe('QuenSwipeToDeleteItem', () => {
     vi.useFakeTimers();
     try {
       setUp(['21:00'], true);
-      act(() => vi.advanceTimersByTime(100));
+      act(() => {
+        vi.advanceTimersByTime(100);
+      });
 
       swipe('21:00', -60);
-      act(() => vi.advanceTimersByTime(1_000));
+      act(() => {
+        vi.advanceTimersByTime(1_000);
+      });
 
       expect(slideOf('21:00').style.transform).toBe('translateX(-18%)');
     } finally {
@@ -125,9 +129,13 @@ describe('QuenSwipeToDeleteItem', () => {
     try {
       const { onTap } = setUp(['21:00', '23:00'], true);
 
-      act(() => vi.advanceTimersByTime(99));
+      act(() => {
+        vi.advanceTimersByTime(99);
+      });
       expect(slideOf('21:00').style.transform).toBe('translateX(0%)');
-      act(() => vi.advanceTimersByTime(1));
+      act(() => {
+        vi.advanceTimersByTime(1);
+      });
       expect([slideOf('21:00').style.transform, slideOf('23:00').style.transform]).toEqual([
         'translateX(-18%)',
         'translateX(0%)',
@@ -135,7 +143,9 @@ describe('QuenSwipeToDeleteItem', () => {
       // The hint only shows the action: a tap meanwhile is the row's.
       fireEvent.click(screen.getByRole('button', { name: '21:00' }));
       expect(onTap).toHaveBeenCalledWith('21:00');
-      act(() => vi.advanceTimersByTime(700));
+      act(() => {
+        vi.advanceTimersByTime(700);
+      });
       expect(slideOf('21:00').style.transform).toBe('translateX(0%)');
       expect(slideOf('23:00').style.transform).toBe('translateX(0%)');
     } finally {
