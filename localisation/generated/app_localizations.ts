@@ -636,6 +636,7 @@ export type AppLocalizationsKey =
   | 'locations'
   | 'lockAfter30Seconds'
   | 'lockAfter30SecondsDescription'
+  | 'lockAppSemanticsLabel'
   | 'lockMode'
   | 'locked'
   | 'loginPageFrameTitle'
@@ -1417,6 +1418,7 @@ export type AppLocalizationsKey =
   | 'unblockStreamingYouAreNotAloneSectionTitle'
   | 'undo'
   | 'uninstall'
+  | 'unlockAppSemanticsLabel'
   | 'unlocked'
   | 'unsafeWifiArticleSectionDescription'
   | 'unsafeWifiArticleSectionTitle'
@@ -1703,6 +1705,7 @@ export interface AppLocalizationsParameters {
   readonly locationCardErrorMessage: { readonly device: string };
   readonly locationCardErrorMessageForNonMobileDevices: { readonly device: string };
   readonly locationCardLoadingSearchMessage: { readonly device: string };
+  readonly lockAppSemanticsLabel: { readonly appName: string };
   readonly loginPageFrameTitle: { readonly appName: string };
   readonly malwareScannerManualScanErrorMessage: { readonly errorCode: string };
   readonly malwareScannerScanCardScannedItemsCountInfoLabel: {
@@ -1807,6 +1810,7 @@ export interface AppLocalizationsParameters {
   readonly unassignDeviceSuccessMessage: { readonly device: string; readonly childName: string };
   readonly unblockStreamingGeoLocatedContentSectionFirstStep: { readonly partnerName: string };
   readonly unblockStreamingYouAreNotAloneSectionDescripiton: { readonly partnerName: string };
+  readonly unlockAppSemanticsLabel: { readonly appName: string };
   readonly uploadPhotosCardSubtitle: { readonly appName: string };
   readonly userDevices: { readonly childName: string };
   readonly varnhultMobieSecurityAlert: { readonly partnerName: string };
@@ -3765,6 +3769,9 @@ export interface AppLocalizations {
 
   /** "Protected apps get locked 30 seconds after you exit them." */
   readonly lockAfter30SecondsDescription: string;
+
+  /** "Lock {appName}" */
+  lockAppSemanticsLabel(appName: string): string;
 
   /** "Lock Mode" */
   readonly lockMode: string;
@@ -6108,6 +6115,9 @@ export interface AppLocalizations {
 
   /** "Uninstall" */
   readonly uninstall: string;
+
+  /** "Unlock {appName}" */
+  unlockAppSemanticsLabel(appName: string): string;
 
   /** "Unlocked" */
   readonly unlocked: string;

@@ -2,6 +2,7 @@
 // root table, since their hosts are pages that the root table opens.
 import { createElement } from 'react';
 import { generateAccountPrivacyNavigatorRoutes } from './account_privacy_routes';
+import { generateAppLockNavigatorRoutes } from './app_lock_routes';
 import { generateDeviceScannerNavigatorRoutes } from './device_scanner_routes';
 import { PasswordManagerPage } from './main_page_tap_pages';
 import { generateMalwareScannerNavigatorRoutes } from './malware_scanner_routes';
@@ -21,7 +22,7 @@ export const NestedNavigatorRoutes = {
   generateVpnNavigatorRoutes,
   generateAccountPrivacyNavigatorRoutes,
   generateAntiTheftNavigatorRoutes: tableGenerator({}),
-  generateAppLockNavigatorRoutes: tableGenerator({}),
+  generateAppLockNavigatorRoutes,
   generateDeviceScannerNavigatorRoutes,
   generateMalwareScannerNavigatorRoutes,
   generateScamAlertNavigatorRoutes,

@@ -5,6 +5,7 @@ import { useBloc, useBlocSelector } from '@app/business_logic/core/bloc_hooks';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import { ServicesNavigatorCubit } from '@app/business_logic/cubits/services_navigator/services_navigator_cubit';
 import { AccountPrivacy } from '@app/feature_modules/privacy/account_privacy/widgets/account_privacy';
+import { AppLock } from '@app/feature_modules/privacy/app_lock/widgets/app_lock';
 import { DeviceScanner } from '@app/feature_modules/security/device_scanner/widgets/device_scanner';
 import { MalwareScanner } from '@app/feature_modules/security/malware_scanner/widgets/malware_scanner';
 import { ScamAlert } from '@app/feature_modules/security/scam_alert/widgets/scam_alert';
@@ -41,6 +42,8 @@ function pageOf(entry: ServicesEntry, isSecurityDestination: boolean): ReactNode
       return <Vpn />;
     case 'accountPrivacy':
       return <AccountPrivacy />;
+    case 'appLock':
+      return <AppLock />;
     case 'passwordManager':
       return <PasswordManager />;
     default:
