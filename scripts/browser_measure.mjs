@@ -7,16 +7,20 @@ import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { staleBuildReason } from './build_inputs.mjs';
 
 export const SET_UP_HEADING = 'Setting up Skyvane';
 export const LOGIN_HEADING = 'Sign in to your account';
 
-/** Builds `outDir` (in the given mode) when it holds no build yet. */
+/** Builds `outDir` (in the given mode) when it holds no build yet or one older than its sources. */
 export function ensureBuild(outDir, mode) {
-  if (existsSync(join(outDir, 'index.html'))) return;
+  const reason = staleBuildReason(outDir, process.cwd());
+  if (reason === null) return;
   const modeArgs = mode === 'production' ? [] : ['--mode', mode];
-  console.log(`No build in ${outDir}: building it (vite build ${modeArgs.join(' ')}).`);
-  execFileSync('npx', ['vite', 'build', ...modeArgs, '--outDir', outDir], { stdio: 'inherit' });
+  console.log(`${reason}: building it (vite build ${modeArgs.join(' ')}).`);
+  execFileSync('npx', ['vite', 'build', ...modeArgs, '--outDir', outDir, '--emptyOutDir'], {
+    stdio: 'inherit',
+  });
 }
 
 /** Gzipped size in bytes, at the level the budgets are stated in. */

@@ -71,6 +71,20 @@ for (const { row, shows, destination, current } of rows) {
   });
 }
 
+for (const row of ['Devices', 'Reports']) {
+  test(`the "${row}" placeholder's back returns to the main page`, async ({ page }) => {
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await drawer(page).getByRole('button', { name: row, exact: true }).click();
+    const shown = placeholder(`/${row.toLowerCase()}Page`)(page);
+    await expect(shown).toBeVisible();
+
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    await expect(shown).toBeHidden();
+    await expect(tab(page, 'Home')).toBeVisible();
+  });
+}
+
 test('opening the drawer hides "Tap back again to leave app", which covered its last rows', async ({
   page,
 }) => {

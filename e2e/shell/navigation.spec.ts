@@ -64,6 +64,15 @@ test('the browser back closes the drawer, leaves a pushed page, returns to the f
   await expect(bar(page)).toBeVisible();
 });
 
+test('a back as soon as the main page shows asks before leaving the app', async ({ page }) => {
+  await expect(bar(page)).toBeVisible();
+
+  await page.goBack();
+
+  await expect(page.getByText('Tap back again to leave app')).toBeVisible();
+  await expect(bar(page)).toBeVisible();
+});
+
 test('sign-out from the drawer asks first', async ({ page }) => {
   await page.getByRole('button', { name: 'Menu' }).click();
   await drawer(page).getByRole('button', { name: 'Sign Out' }).click();

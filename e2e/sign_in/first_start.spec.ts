@@ -21,6 +21,9 @@ test('a first start leads through set-up and agreement to the login page and sig
   await page.goto('/');
   await expect(page.getByRole('main', { name: 'Skyvane' })).toHaveAttribute('aria-busy', 'true');
   await page.screenshot({ path: `${SHOTS}/splash_page.png` });
+  // The set-up page takes the splash page's place in its route: the focus follows to its heading.
+  await expect(page.getByRole('heading', { name: 'Setting up Skyvane' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1 })).toBeFocused();
   await acceptAgreement(page, true);
   await signInOnLoginPage(page, true);
 

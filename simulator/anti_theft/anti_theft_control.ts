@@ -5,7 +5,12 @@ import { hasPermission, systemDevice } from '@simulator/device/system_device';
 import { pushZentaEvent } from '@simulator/events/events_device';
 import { SDK_EVENT_CHANNELS } from '@simulator/events/events_handlers';
 import type { SimulatedPhone } from '@simulator/phone/simulated_phone';
-import { type AntiTheftState, antiTheftDevice, type RemoteCommand } from './anti_theft_device';
+import {
+  type AntiTheftState,
+  type AntiTheftSwitches,
+  antiTheftDevice,
+  type RemoteCommand,
+} from './anti_theft_device';
 
 export class AntiTheftControl {
   constructor(private readonly phone: SimulatedPhone) {}
@@ -47,6 +52,16 @@ export class AntiTheftControl {
     if (state.uploadPhoto) state.photosUploaded += 1;
     this.phone.save();
     return true;
+  }
+
+  /** Sets the switches as if the app had saved and applied them (for a phone set up earlier). */
+  setSwitches(switches: Partial<AntiTheftSwitches & { snapPhoto: boolean }>): void {
+    const state = antiTheftDevice(this.phone);
+    const { snapPhoto, ...saved } = switches;
+    state.saved = { ...state.saved, ...saved };
+    state.applied = { ...state.saved };
+    if (snapPhoto !== undefined) state.snapPhoto = snapPhoto;
+    this.phone.save();
   }
 
   state(): AntiTheftState {

@@ -4,9 +4,10 @@
 
 import { boolArg } from '@simulator/common/wire_args';
 import { settingsArg } from '@simulator/device/sdk_settings_args';
-import { hasPermission, requestPermission, systemDevice } from '@simulator/device/system_device';
+import { hasPermission, systemDevice } from '@simulator/device/system_device';
 import type { HandlerTable, MethodHandler, SimulatedPhone } from '@simulator/phone/simulated_phone';
 import { type AntiTheftSwitches, antiTheftDevice } from './anti_theft_device';
+import { requestDeviceAdmin } from './device_admin_screen';
 
 export const ZENTA_CHANNEL = 'zenta';
 
@@ -40,7 +41,7 @@ export const antiTheftHandlers: HandlerTable = {
     return true;
   },
   getDeviceAdminState: (_args, phone) => hasPermission(phone, 'deviceAdmin'),
-  enableDeviceAdmin: (_args, phone) => requestPermission(phone, 'deviceAdmin'),
+  enableDeviceAdmin: (_args, phone) => requestDeviceAdmin(phone),
   isDeviceLockScreenSet: (_args, phone) => systemDevice(phone).lockScreenSet,
   isLocateEnabled: isEnabled('locate'),
   saveLocateState: saveSwitch('saveLocateState', 'locate'),

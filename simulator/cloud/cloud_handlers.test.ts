@@ -230,6 +230,21 @@ describe('cloud handlers', () => {
     });
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['update_routine_schedule', { routine: 'bedtime', updates: [{ action: 'clear', week_day: 1 }] }],
+    ['set_routine_status', { routine: 'bedtime', enable: false }],
+    ['update_exceptions', { updates: [] }],
+    ['update_routine_exceptions', { routine: 'focustime', updates: [] }],
+    ['set_block_all_internet', { block_all_internet: true }],
+    ['set_routine_block_all_internet', { routine: 'bedtime', block_all_internet: true }],
+    ['update_dtl', { updates: [] }],
+  ])('answers the parental write %s with the number 0', async (method, params) => {
+    setUp();
+    expect(await result('kiv/mgmt', method, { profile_id: CHILD_PROFILE_ID, ...params })).toEqual({
+      status: 0,
+    });
+  });
+
   describe('reads of the seeded account', () => {
     it('lists this device, the child phone and the laptop, the laptop without a profile', async () => {
       const devices = await setUp().cloud.getDevices(DEVICE_FIELDS);
@@ -473,6 +488,31 @@ describe('cloud handlers', () => {
       control.cloud.requestMoreTime(FRESH_PROFILE_ID, 600, LAPTOP_ID);
       const requests = await cloud.getMoreTimeRequests(FRESH_PROFILE_ID);
       expect(requests.activeRequests?.map((r) => [r.deviceId, r.requestedTime])).toEqual([[LAPTOP_ID, 600]]);
+    });
+
+    it('adds and removes profiles from outside, the removed one leaving its devices without a profile', async () => {
+      const { cloud, control } = setUp();
+      const added = control.cloud.addProfile('Nora', { type: 'parent' });
+      control.cloud.removeProfile(CHILD_PROFILE_ID);
+      const snapshot = control.cloud.snapshot();
+      expect(snapshot.profiles.map((profile) => [profile.first_name, profile.type])).toEqual([
+        ['Leo', 'child'],
+        ['Nora', 'parent'],
+      ]);
+      expect(snapshot.devices.find((device) => device.device_id === CHILD_PHONE_ID)?.profile_id).toBe(0);
+      expect((await cloud.getRoutines(added)).map((routine) => routine.enabled)).toEqual([
+        false,
+        false,
+        false,
+      ]);
+      expect(() => control.cloud.removeProfile(CHILD_PROFILE_ID)).toThrow(RangeError);
+    });
+
+    it('plants a setting for an app and device scope apart from the one of this app', async () => {
+      const { cloud, control } = setUp();
+      control.cloud.setSetting('kiv_pin', '2580', { appId: APP_ID, deviceId: 'all' });
+      expect(await cloud.getOne('parentalPin', APP_ID, 'all')).toBe('2580');
+      expect(await cloud.getOne('parentalPin')).toBeNull();
     });
 
     it('records the requests with their envelope', async () => {

@@ -20,6 +20,8 @@ export type SystemSettingsScreen =
   | 'locationSource'
   /** The VPN connections screen (always-on VPN, "Block connection without VPN"). */
   | 'vpnSettings'
+  /** The device-administrator request (anti-theft's lock and wipe). */
+  | 'deviceAdmin'
   /** Any other settings activity the app started by its intent action. */
   | 'other';
 

@@ -95,6 +95,10 @@ const SCREENS: Record<
       },
     ],
   },
+  deviceAdmin: {
+    title: 'Device admin app',
+    switches: [permissionSwitch('Activate this device admin app', 'deviceAdmin')],
+  },
   other: { title: 'Settings', switches: [] },
 };
 

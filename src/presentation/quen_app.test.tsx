@@ -45,10 +45,14 @@ describe('QuenApp', () => {
     await startApp();
     await waitFor(() => expect(document.documentElement.lang).toBe('en-US'));
     setBrowserLanguage('de-AT');
-    act(() => window.dispatchEvent(new Event('languagechange')));
+    act(() => {
+      window.dispatchEvent(new Event('languagechange'));
+    });
     await waitFor(() => expect(document.documentElement.lang).toBe('de-AT'));
     setBrowserLanguage('xx-YY');
-    act(() => window.dispatchEvent(new Event('languagechange')));
+    act(() => {
+      window.dispatchEvent(new Event('languagechange'));
+    });
     await waitFor(() => expect(document.documentElement.lang).toBe('en'));
   });
 });

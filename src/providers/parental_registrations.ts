@@ -2,7 +2,8 @@
 // whole run, and the rows of the parental tab's own scope (the per-child holders), which reach one
 // another only through that scope and only while the parental navigator is mounted.
 import { ParentalBloc } from '@app/business_logic/bloc/parental/parental_bloc';
-import type { InstanceRegistry, Lookup } from '@app/business_logic/core/instance_registry';
+import type { Lookup } from '@app/business_logic/core/instance_registry';
+import type { RegistryScope } from '@app/business_logic/core/registry_scope';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { DeviceLocationCubit } from '@app/business_logic/cubits/device_location/device_location_cubit';
 import { DeviceLocationCubitDelegate } from '@app/business_logic/cubits/device_location/device_location_cubit_delegate';
@@ -43,7 +44,8 @@ async function assetBytes(path: string): Promise<Uint8Array> {
   return new Uint8Array(await response.arrayBuffer());
 }
 
-function registerParentalScopeRows(scope: InstanceRegistry, parent: Lookup): void {
+function registerParentalScopeRows(scope: RegistryScope, parent: Lookup): void {
+  const sibling: Lookup = (type) => scope.registry.lookup(type);
   const texts = appTexts(parent);
   const holder = { group: 'stateHolder' } as const;
   scope
@@ -66,7 +68,7 @@ function registerParentalScopeRows(scope: InstanceRegistry, parent: Lookup): voi
           readFile: async (file) => new Uint8Array(await file.arrayBuffer()),
           readAsset: assetBytes,
           preloadProfile: (profileId) =>
-            parentalNavigatorMounted() ? scope.lookup(ProfileInfoCubit).getProfileData(profileId) : null,
+            parentalNavigatorMounted() ? sibling(ProfileInfoCubit).getProfileData(profileId) : null,
           openNewProfileSuccessPage: (args) => {
             const navigator = NavigatorKeys.parentalTabNav.currentState;
             return navigator === null
@@ -102,7 +104,7 @@ function registerParentalScopeRows(scope: InstanceRegistry, parent: Lookup): voi
           dtl: parent(DtlRepository),
           refreshTimeLimitData: (profileId) =>
             parentalNavigatorMounted()
-              ? scope.lookup(ProfileStatisticsCubit).fetchTimeLimitData(profileId, { silentRefresh: true })
+              ? sibling(ProfileStatisticsCubit).fetchTimeLimitData(profileId, { silentRefresh: true })
               : null,
         }),
       holder,

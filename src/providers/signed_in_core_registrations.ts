@@ -131,18 +131,7 @@ const LONG_LIVED: readonly Registration[] = [
   // delegate already asks anti-theft's.
   longLived(AppLockTrackedSettingsStorageService, () => new AppLockTrackedSettingsStorageService()),
   longLived(AntiTheftTrackedSettingsStorageService, () => new AntiTheftTrackedSettingsStorageService()),
-  longLived(
-    AntiTheftBlocDelegate,
-    () =>
-      new AntiTheftBlocDelegate({
-        isBackgroundLocationPermissionGranted: async () => {
-          const { LocationPermissionHandler } = await import(
-            '@app/services/permissions_and_settings/location_permission_handler'
-          );
-          return LocationPermissionHandler.isBackgroundLocationPermissionGranted();
-        },
-      }),
-  ),
+  longLived(AntiTheftBlocDelegate, (lookup) => new AntiTheftBlocDelegate(lookup(GlobalNavContextProvider))),
   // Read by the device scanner besides their own features, so above every feature's rows.
   longLived(WebProtectionRepository, (_lookup, inputs) => new WebProtectionRepository(inputs.zentaSdk)),
   longLived(

@@ -4,6 +4,7 @@
 
 import type { InstanceRegistry } from '@app/business_logic/core/instance_registry';
 import { ACCOUNT_PRIVACY_REGISTRATIONS } from './account_privacy_registrations';
+import { ANTI_THEFT_REGISTRATIONS } from './anti_theft_registrations';
 import type { AppBootstrapInputs } from './app_bootstrap_inputs';
 import { APP_LOCK_REGISTRATIONS } from './app_lock_registrations';
 import { DEVICE_SCANNER_REGISTRATIONS } from './device_scanner_registrations';
@@ -31,6 +32,7 @@ const SIGNED_IN_FEATURES: readonly FeatureRegistrations[] = [
   VPN_REGISTRATIONS,
   MALWARE_SCANNER_REGISTRATIONS,
   SECURITY_PIN_REGISTRATIONS,
+  ANTI_THEFT_REGISTRATIONS,
   SCAM_ALERT_REGISTRATIONS,
   DEVICE_SCANNER_REGISTRATIONS,
   ACCOUNT_PRIVACY_REGISTRATIONS,

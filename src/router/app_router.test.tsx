@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { AppRouter } from './app_router';
 import { Navigator, PageRoute } from './navigator';
 import { NavigatorKeys } from './navigator_keys';
@@ -67,14 +68,23 @@ describe('AppRouter', () => {
         />
       ),
     },
-  ])('pushing an unknown name on $navigator shows the error page', ({ key, tree }) => {
-    render(tree);
+  ])(
+    'pushing an unknown name on $navigator shows the error page, whose back returns to the page below',
+    async ({ key, tree }) => {
+      const user = userEvent.setup();
+      render(tree);
 
-    act(() => void key.currentState?.push('/security/nowhere'));
+      act(() => void key.currentState?.push('/security/nowhere'));
 
-    expect(screen.getByText('No route with this name: /security/nowhere')).toBeVisible();
-    expect(key.currentState?.currentRouteName).toBe('/security/nowhere');
-  });
+      expect(screen.getByText('No route with this name: /security/nowhere')).toBeVisible();
+      expect(key.currentState?.currentRouteName).toBe('/security/nowhere');
+
+      await user.click(screen.getByRole('button', { name: 'Back' }));
+
+      await waitFor(() => expect(key.currentState?.currentRouteName).toBe('/'));
+      expect(screen.queryByText('No route with this name: /security/nowhere')).toBeNull();
+    },
+  );
 
   it('lists only its own rows', () => {
     expect(AppRouter.generateAppNavigatorRoutes.has('/')).toBe(true);

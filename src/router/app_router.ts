@@ -10,6 +10,7 @@ import {
 import { SplashPage } from '@app/presentation/splash_page/pages/splash_page';
 import { SignedInRegistrationsGate } from '@app/providers/signed_in_registrations_gate';
 import { createElement, type ReactNode } from 'react';
+import { antiTheftRootRoutes } from './anti_theft_root_routes';
 import { lazyPage } from './lazy_page';
 import { MyAccountPage } from './main_page_tap_pages';
 import { isBool, isText, RouteArguments } from './route_arguments';
@@ -129,6 +130,7 @@ export const AppRouter = {
       signedIn(createElement(AccountPrivacyAccountDetailsRoute, { settings })),
     '/settings/securityPage': () => signedIn(createElement(SecuritySettingsRoute)),
     ...vpnSettingsRootRoutes(signedIn),
+    ...antiTheftRootRoutes(signedIn),
     '/settings/settingsTabProtocolSelectionPage': () => signedIn(createElement(ProtocolSelectionPage)),
     '/settings/settingsTabAdBlockerAntiTrackerPage': () => signedIn(createElement(AdBlockerAntiTrackerPage)),
     '/settings/settingsTabSplitTunnelingPage': () => signedIn(createElement(SplitTunnelingPage)),

@@ -1,4 +1,6 @@
 // The page a navigator shows for a route name that its table does not know.
+import { QuenBackButton } from '@app/quen_widgets/buttons/quen_back_button';
+import { useOptionalNavigator } from '@app/quen_widgets/navigation/use_optional_navigator';
 import { QuenTitle } from '@app/quen_widgets/text/quen_title';
 import type { ReactNode } from 'react';
 
@@ -21,14 +23,20 @@ const bodyStyle = {
 
 export interface ErrorRoutePageProps {
   readonly name: string;
-  /** Drawn at the start of the otherwise empty top bar (a tab's first page offers the drawer's menu there). */
+  /**
+   * Drawn at the start of the top bar (a tab's first page offers the drawer's menu there); when absent, a
+   * page pushed over another offers the way back to it.
+   */
   readonly leading?: ReactNode;
 }
 
 export function ErrorRoutePage({ name, leading }: ErrorRoutePageProps) {
+  const navigator = useOptionalNavigator();
   return (
     <div style={pageStyle}>
-      <header style={barStyle}>{leading}</header>
+      <header style={barStyle}>
+        {leading ?? (navigator?.canPop() === true ? <QuenBackButton /> : null)}
+      </header>
       <main style={bodyStyle}>
         <QuenTitle surface="section" level={1}>{`No route with this name: ${name}`}</QuenTitle>
       </main>

@@ -2,11 +2,13 @@
 // root table, since their hosts are pages that the root table opens.
 import { createElement } from 'react';
 import { generateAccountPrivacyNavigatorRoutes } from './account_privacy_routes';
+import { generateAntiTheftNavigatorRoutes } from './anti_theft_routes';
 import { generateAppLockNavigatorRoutes } from './app_lock_routes';
 import { generateDeviceScannerNavigatorRoutes } from './device_scanner_routes';
 import { PasswordManagerPage } from './main_page_tap_pages';
 import { generateMalwareScannerNavigatorRoutes } from './malware_scanner_routes';
 import { generateNotificationsNavigatorRoutes } from './notifications_routes';
+import { generateParentalNavigatorRoutes } from './parental_routes';
 import { tableGenerator } from './route_table';
 import { generateScamAlertNavigatorRoutes } from './scam_alert_routes';
 import { generateVpnNavigatorRoutes } from './vpn_routes';
@@ -15,13 +17,13 @@ import { generateWebProtectionNavigatorRoutes } from './web_protection_routes';
 export const NestedNavigatorRoutes = {
   generateHomeNavigatorRoutes: tableGenerator({}),
   generateNotificationsNavigatorRoutes,
-  generateParentalNavigatorRoutes: tableGenerator({}),
+  generateParentalNavigatorRoutes,
   generatePasswordManagerNavigatorRoutes: tableGenerator({
     '/': () => createElement(PasswordManagerPage),
   }),
   generateVpnNavigatorRoutes,
   generateAccountPrivacyNavigatorRoutes,
-  generateAntiTheftNavigatorRoutes: tableGenerator({}),
+  generateAntiTheftNavigatorRoutes,
   generateAppLockNavigatorRoutes,
   generateDeviceScannerNavigatorRoutes,
   generateMalwareScannerNavigatorRoutes,

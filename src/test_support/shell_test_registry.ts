@@ -30,7 +30,10 @@ export class FakeAppConfigCubit extends Cubit<AppConfigState> {
 }
 
 // The drawer's foot reads the build information; the drawer is rendered ahead once the main page is idle.
-class FakeAppMetadataCubit extends Cubit<AppMetadataState> {}
+// The shell's start-up asks for the plug-in information.
+class FakeAppMetadataCubit extends Cubit<AppMetadataState> {
+  readonly loadPluginInfo = vi.fn(async () => {});
+}
 
 export interface ShellTestRegistry extends TestPhone {
   readonly appConfigCubit: FakeAppConfigCubit;

@@ -2,6 +2,11 @@
 // cancelled, and what the signed-in user left in key-value storage deleted, so the next user starts
 // clean. The holders live for the whole run; nothing is recreated.
 
+import { AntiTheftBloc } from '@app/business_logic/bloc/anti_theft/anti_theft_bloc';
+import {
+  DisposeAntiTheftEventsStream,
+  ResetAntiTheft,
+} from '@app/business_logic/bloc/anti_theft/anti_theft_event';
 import { AntimalwareBloc } from '@app/business_logic/bloc/antimalware/antimalware_bloc';
 import {
   DisposeAntimalwareScansEventsStream,
@@ -153,7 +158,9 @@ export const DISPOSE_SUBSCRIPTIONS_STEPS: readonly HolderStep[] = [
   holderStep(DISPOSE, AntimalwareBloc, ['DisposeAntimalwareScansEventsStream'], null, (bloc) =>
     bloc.add(new DisposeAntimalwareScansEventsStream()),
   ),
-  pendingStep(DISPOSE, 'AntiTheftBloc', ['DisposeAntiTheftEventsStream']),
+  holderStep(DISPOSE, AntiTheftBloc, ['DisposeAntiTheftEventsStream'], null, (bloc) =>
+    bloc.add(new DisposeAntiTheftEventsStream()),
+  ),
   holderStep(DISPOSE, AppLockBloc, ['DisposeAppLockEventsStream'], null, (bloc) =>
     bloc.add(new DisposeAppLockEventsStream()),
   ),
@@ -190,7 +197,9 @@ export const RESET_STATE_STEPS: readonly HolderStep[] = [
   holderStep(RESET, AntimalwareThreatsBloc, ['ResetAntimalwareThreats'], ['security'], (bloc) =>
     bloc.add(new ResetAntimalwareThreats()),
   ),
-  pendingStep(RESET, 'AntiTheftBloc', ['ResetAntiTheft'], ['antitheft']),
+  holderStep(RESET, AntiTheftBloc, ['ResetAntiTheft'], ['antitheft'], (bloc) =>
+    bloc.add(new ResetAntiTheft()),
+  ),
   holderStep(RESET, AppLockBloc, ['ResetAppLock'], ['applock'], (bloc) => bloc.add(new ResetAppLock())),
   holderStep(
     RESET,

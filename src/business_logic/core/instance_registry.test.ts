@@ -177,28 +177,4 @@ describe('InstanceRegistry', () => {
       expect(made).toEqual(['theme', 'events']);
     });
   });
-
-  describe('createScope', () => {
-    it("sees its parent's objects, keeps its own apart, and closes only what it made", async () => {
-      const parent = new InstanceRegistry().register(SdkFacade, () => new SdkFacade());
-      const closed: string[] = [];
-      class ScopedCubit {
-        constructor(readonly sdk: SdkFacade) {}
-        close() {
-          closed.push('scoped');
-        }
-      }
-      const scope = parent
-        .createScope()
-        .register(ScopedCubit, (lookup) => new ScopedCubit(lookup(SdkFacade)), { group: 'stateHolder' });
-
-      expect(scope.lookup(ScopedCubit).sdk).toBe(parent.lookup(SdkFacade));
-      expect(parent.has(ScopedCubit)).toBe(false);
-      expect(scope.has(SdkFacade)).toBe(true);
-      await scope.closeInstances();
-      await parent.closeInstances();
-      expect(closed).toEqual(['scoped']);
-      expect(parent.createScope().has(ScopedCubit)).toBe(false);
-    });
-  });
 });

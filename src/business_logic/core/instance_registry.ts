@@ -29,30 +29,6 @@ type Registration = {
 export class InstanceRegistry {
   readonly #registrations: Registration[] = [];
   readonly #byType = new Map<RegisteredType<unknown>, Registration>();
-  readonly #parent: InstanceRegistry | null;
-
-  /**
-   * @param parent makes this a scope below it: what the scope does not register is looked up there,
-   * and every row of the scope sees all of the parent.
-   */
-  constructor(parent: InstanceRegistry | null = null) {
-    this.#parent = parent;
-  }
-
-  /** A scope of its own below this registry, for objects that live only as long as one view. */
-  createScope(): InstanceRegistry {
-    return new InstanceRegistry(this);
-  }
-
-  /** Closes what the registry made that can be closed (its state holders), newest first. */
-  async closeInstances(): Promise<void> {
-    const made = this.#registrations
-      .map((registration) => registration.instance?.value)
-      .filter(
-        (value): value is { close(): unknown } => typeof (value as { close?: unknown })?.close === 'function',
-      );
-    for (const value of made.reverse()) await value.close();
-  }
 
   /**
    * Also after lookups have begun: a table registered later sits below everything registered before
@@ -79,7 +55,7 @@ export class InstanceRegistry {
   }
 
   has(type: RegisteredType<unknown>): boolean {
-    return this.#byType.has(type) || (this.#parent?.has(type) ?? false);
+    return this.#byType.has(type);
   }
 
   /** The one object of `type`, made now if this is its first lookup. */
@@ -96,7 +72,6 @@ export class InstanceRegistry {
 
   #resolve<T>(type: RegisteredType<T>, asker: Registration | null): T {
     const registration = this.#byType.get(type);
-    if (registration === undefined && this.#parent !== null) return this.#parent.lookup(type);
     if (registration === undefined || (asker !== null && !isVisible(registration, asker))) {
       const context = asker === null ? '' : ` (looked up while creating ${asker.type.name})`;
       throw new Error(`No registration of ${type.name} above this point${context}`);

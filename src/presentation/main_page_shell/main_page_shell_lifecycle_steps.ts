@@ -1,6 +1,8 @@
 // What the signed-in shell sends as the app's lifecycle changes: on resume, before and after the
 // SDK's service is restored, as notifications become allowed or not, on leaving and when it goes away.
 // A feature whose state holder is not built yet keeps its rows; they are skipped until it is.
+import { AntiTheftBloc } from '@app/business_logic/bloc/anti_theft/anti_theft_bloc';
+import { SyncAntiTheftStateFlags } from '@app/business_logic/bloc/anti_theft/anti_theft_event';
 import { AntimalwareBloc } from '@app/business_logic/bloc/antimalware/antimalware_bloc';
 import {
   CheckAppAnomalyIsEnabled,
@@ -38,12 +40,7 @@ import {
 } from '@app/business_logic/bloc/vpn/vpn_event';
 import { WebProtectionBloc } from '@app/business_logic/bloc/web_protection/web_protection_bloc';
 import { AttemptFetchDataWithTimestampResetIfNeededEvent } from '@app/business_logic/bloc/web_protection/web_protection_event';
-import {
-  type HolderSource,
-  type HolderStep,
-  holderStep,
-  pendingStep,
-} from '@app/business_logic/bloc_helper/holder_step';
+import { type HolderSource, type HolderStep, holderStep } from '@app/business_logic/bloc_helper/holder_step';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { PermanentServiceNotificationCubit } from '@app/business_logic/cubits/notifications/permanent_service_notification_cubit';
 import { OmbraCubit } from '@app/business_logic/cubits/ombra/ombra_cubit';
@@ -73,7 +70,9 @@ export const RESUME_AFTER_RESTORE_STEPS: readonly HolderStep[] = [
   holderStep('resumed', AppLockBloc, ['SyncAppLockStateFlags'], ['applock'], (bloc) =>
     bloc.add(new SyncAppLockStateFlags(true)),
   ),
-  pendingStep('resumed', 'AntiTheftBloc', ['SyncAntiTheftStateFlags'], ['antitheft']),
+  holderStep('resumed', AntiTheftBloc, ['SyncAntiTheftStateFlags'], ['antitheft'], (bloc) =>
+    bloc.add(new SyncAntiTheftStateFlags()),
+  ),
   holderStep(
     'resumed',
     ScamAlertBloc,

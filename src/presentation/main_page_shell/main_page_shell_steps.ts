@@ -2,6 +2,12 @@
 // the module-dependent start-up of every feature and the event subscriptions.
 // A feature whose state holder is not built yet keeps its rows; they are skipped until it is.
 
+import { AntiTheftBloc } from '@app/business_logic/bloc/anti_theft/anti_theft_bloc';
+import {
+  LoadAntiTheftStarted,
+  SubscribeToAntiTheftEvents,
+  SyncAntiTheftStateFlags,
+} from '@app/business_logic/bloc/anti_theft/anti_theft_event';
 import { AntimalwareBloc } from '@app/business_logic/bloc/antimalware/antimalware_bloc';
 import {
   CheckAppAnomalyIsAvailable,
@@ -226,11 +232,15 @@ export const SUBSCRIPTION_DEPENDENT_STEPS: readonly HolderStep[] = [
     ['applock'],
     (bloc) => bloc.add(new AppLockInstalledAppsPrefetchAndSetup()),
   ),
-  pendingStep(
+  holderStep(
     ANTI_THEFT,
-    'AntiTheftBloc',
+    AntiTheftBloc,
     ['SyncAntiTheftStateFlags', 'LoadAntiTheftStarted'],
     ['antitheft'],
+    (bloc) => {
+      bloc.add(new SyncAntiTheftStateFlags());
+      bloc.add(new LoadAntiTheftStarted());
+    },
   ),
   holderStep(
     ACCOUNT_PRIVACY,
@@ -308,7 +318,9 @@ export const SUBSCRIPTION_DEPENDENT_STEPS: readonly HolderStep[] = [
   holderStep(SUBSCRIBE, AntimalwareBloc, ['SubscribeToAntimalwareScansEvents'], null, (bloc) =>
     bloc.add(new SubscribeToAntimalwareScansEvents()),
   ),
-  pendingStep(SUBSCRIBE, 'AntiTheftBloc', ['SubscribeToAntiTheftEvents']),
+  holderStep(SUBSCRIBE, AntiTheftBloc, ['SubscribeToAntiTheftEvents'], null, (bloc) =>
+    bloc.add(new SubscribeToAntiTheftEvents()),
+  ),
   holderStep(SUBSCRIBE, AppLockBloc, ['SubscribeToAppLockEvents'], null, (bloc) =>
     bloc.add(new SubscribeToAppLockEvents()),
   ),

@@ -42,6 +42,10 @@ const optionTexts = (index: 0 | 1) =>
     .getAllByRole('option')
     .map((option) => option.textContent);
 
+/** Lets the frame and the task after it run, where a shown sheet moves the focus. */
+const sheetPainted = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+
 describe('TimeSelectorOptions', () => {
   it('offers hours 0 to 24 between 30 minutes and 24 hours', () => {
     expect(TimeSelectorOptions.hourOptions(HALF_HOUR, DAY)).toEqual(Array.from({ length: 25 }, (_, h) => h));
@@ -82,6 +86,9 @@ describe('QuenTimeSelector', () => {
     expect(optionTexts(1)).toEqual(['30 min']);
 
     wheel(0).focus();
+    // The sheet takes the focus once it has been painted; on a busy machine that comes after the
+    // wheel was focused, and must leave the focus there for the key press.
+    await sheetPainted();
     await userEvent.keyboard('{End}');
     expect(within(wheel(0)).getByRole('option', { selected: true })).toHaveTextContent('24 hours');
     expect(optionTexts(1)).toEqual(['0 min']);

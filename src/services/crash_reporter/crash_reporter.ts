@@ -1,4 +1,5 @@
 // Crash reports: one interface, with Crashlytics on a phone and a keeping reporter in the browser.
+import { errorName } from '@zenta/foundation/error_name';
 import { NativeCrashReporter } from './crash_reporter.native';
 
 export interface CrashReport {
@@ -22,7 +23,7 @@ export interface CrashReporterOptions {
 
 export function crashReportOf(error: unknown, fatal: boolean, reason: string | null): CrashReport {
   if (error instanceof Error) {
-    return { message: `${error.name}: ${error.message}`, stack: error.stack ?? null, fatal, reason };
+    return { message: `${errorName(error)}: ${error.message}`, stack: error.stack ?? null, fatal, reason };
   }
   return { message: String(error), stack: null, fatal, reason };
 }

@@ -92,5 +92,19 @@ describe('notification route table', () => {
       expect(lines.length).toBeGreaterThan(0);
       expect(lines.join('\n')).not.toContain('SECRET');
     });
+
+    it.each([
+      ['a delivery whose payloads are no texts', { payloads: [7] }, 'ZodError'],
+      ['a payload that is no JSON', { payloads: ['{"notificationId"'] }, 'SyntaxError'],
+    ])('logs the failure to read %s by its name, %s', (_name, args, name) => {
+      const lines: string[] = [];
+      const previous = setDebugPrinter((line) => lines.push(line));
+      try {
+        expect(firstNotificationPayload(args)).toBeNull();
+      } finally {
+        setDebugPrinter(previous);
+      }
+      expect(lines.at(-1)).toBe(`_onNotificationsChannelMethodCalled - notifications - error: ${name}`);
+    });
   });
 });

@@ -2,6 +2,7 @@
 // first, the navigator, the route and the services entry, and the procedure that runs the route.
 
 import { debugPrint } from '@zenta/foundation/debug_print';
+import { errorName } from '@zenta/foundation/error_name';
 import { NotificationPayload } from '@zenta/models/notifications/notification_payload';
 import { z } from 'zod/mini';
 
@@ -156,7 +157,7 @@ export function firstNotificationPayload(args: unknown): NotificationPayload | n
   } catch (error) {
     // The failure's kind only: a decoding error may quote the payload.
     debugPrint(
-      `_onNotificationsChannelMethodCalled - notifications - error: ${error instanceof Error ? error.name : typeof error}`,
+      `_onNotificationsChannelMethodCalled - notifications - error: ${error instanceof Error ? errorName(error) : typeof error}`,
     );
     return null;
   }

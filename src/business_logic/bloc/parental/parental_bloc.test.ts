@@ -5,7 +5,13 @@ import { DeviceStatus } from '@zenta/models/cloud/kiv/device_status';
 import { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
 import { ParentalBloc } from './parental_bloc';
 import type { ParentalBlocPorts } from './parental_bloc_ports';
-import { AddProfile, DeleteProfile, FetchChildrenProfiles, UpdateProfile } from './parental_event';
+import {
+  AddProfile,
+  DeleteProfile,
+  FetchChildrenProfiles,
+  InitialStateReset,
+  UpdateProfile,
+} from './parental_event';
 import { ParentalState } from './parental_state';
 
 const device = (deviceId: string, profileId: string) =>
@@ -146,6 +152,28 @@ describe('ParentalBloc', () => {
           }),
         ],
       });
+    });
+  });
+
+  it('drops a list answered after the reset to the initial state', async () => {
+    let release: (profiles: ProfileInfo[]) => void = () => {};
+    const repo = repository();
+    repo.fetchChildrenWithDevices.mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          release = resolve;
+        }),
+    );
+    await blocTest({
+      build: () => new ParentalBloc(repo, ports()),
+      act: async (bloc) => {
+        bloc.add(new FetchChildrenProfiles());
+        await Promise.resolve();
+        bloc.add(new InitialStateReset());
+        release([emma]);
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      },
+      expect: () => [initial.copyWith({ parentalStatus: 'loading' }), initial],
     });
   });
 

@@ -49,7 +49,8 @@ export class ParentalBloc extends Bloc<ParentalEvent, ParentalState> {
     this.on(AddProfile, (event, emit) => this._onAddProfile(event, emit));
     this.on(DeleteProfile, (event, emit) => this._onDeleteProfile(event, emit));
     this.on(UpdateProfile, (event, emit) => this._onUpdateProfile(event, emit));
-    this.on(InitialStateReset, (_event, emit) => emit(ParentalState.initial()));
+    // A reset ends the running handlers too, so a late reply cannot bring back what it cleared.
+    this.onSessionReset(InitialStateReset, (_event, emit) => emit(ParentalState.initial()));
     this.on(DeleteProfileInitialStateReset, (_event, emit) =>
       emit(this.state.copyWith({ deleteChildProfileStatus: 'initial' })),
     );

@@ -7,6 +7,7 @@ import { type Emitter, logFailureOrStop } from '@app/business_logic/core/emitter
 import type { DateTimeProvider } from '@app/providers/date_time_provider';
 import type { SettingsRepository } from '@app/repository/settings/settings_repository';
 import { isBlankOrNull } from '@app/utils/text_extensions';
+import { errorName } from '@zenta/foundation/error_name';
 import { PlatformException } from '@zenta/foundation/platform_exception';
 import {
   type BackOffNow,
@@ -28,7 +29,7 @@ const MAX_DRAFT_LENGTH = 8;
 /** A failure's code and message only: the details of a platform error may carry the request, PIN and all. */
 function describeFailure(error: unknown): string {
   if (error instanceof PlatformException) return `PlatformException(${error.code}, ${error.message})`;
-  return error instanceof Error ? `${error.name}: ${error.message}` : 'unknown failure';
+  return error instanceof Error ? `${errorName(error)}: ${error.message}` : 'unknown failure';
 }
 
 /** A failure as it may be logged, wherever it is printed; the original stays its cause. */

@@ -1,8 +1,11 @@
 // Our own drawings and icons for the wizard and PIN pages, found by the asset path the pages name.
+
+import { antiTheftIllustration } from '@app/feature_modules/privacy/anti_theft/widgets/anti_theft_illustrations';
 import type { QuenIcon, QuenIconProps } from '@app/quen_widgets/icons/quen_icon';
 import { IllustrationFrame } from '@app/quen_widgets/illustrations/illustration_frame';
+import { InkStroke, Panel } from '@app/quen_widgets/illustrations/illustration_shapes';
 import { quenColor } from '@app/utils/ui/quen_colors';
-import { ChevronRight, Fingerprint, Lock, ScanFace, ShieldCheck, Smartphone } from 'lucide-react';
+import { ChevronRight, Fingerprint, Lock, MapPin, ScanFace, ShieldCheck, Smartphone } from 'lucide-react';
 
 export const PIN_SETUP_ILLUSTRATION = 'assets/illustrations/pin_setup.svg';
 export const INSTALL_SUCCESS_ILLUSTRATION = 'assets/illustrations/install_parental_success.svg';
@@ -14,18 +17,17 @@ function PinSetupIllustration({ width, height, className }: QuenIconProps) {
   return (
     <IllustrationFrame canvas={[253, 161]} width={width} height={height} className={className}>
       <ellipse cx="126" cy="146" rx="96" ry="12" fill={quenColor('Primary-10')} />
-      <rect x="78" y="14" width="96" height="128" rx="14" fill={quenColor('Primary-05')} />
-      <rect
-        x="78"
-        y="14"
-        width="96"
-        height="128"
-        rx="14"
-        fill="none"
+      <Panel
+        x={78}
+        y={14}
+        width={96}
+        height={128}
+        radius={14}
+        fill={quenColor('Primary-05')}
         stroke={quenColor('Primary-20')}
-        strokeWidth="3"
+        strokeWidth={3}
       />
-      <rect x="92" y="34" width="68" height="22" rx="6" fill={quenColor('Neutral-0')} />
+      <Panel x={92} y={34} width={68} height={22} radius={6} fill={quenColor('Neutral-0')} />
       {[0, 1, 2, 3].map((dot) => (
         <circle key={dot} cx={104 + dot * 15} cy="45" r="4" fill={quenColor('Primary')} />
       ))}
@@ -59,14 +61,7 @@ function SuccessBadge({ width, height, className }: QuenIconProps) {
         strokeOpacity="0.35"
         strokeWidth="3"
       />
-      <path
-        d="M22 36 L31 45 L49 26"
-        fill="none"
-        stroke={quenColor('Neutral-0')}
-        strokeWidth="6"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <InkStroke d="M22 36 L31 45 L49 26" color={quenColor('Neutral-0')} width={6} />
     </IllustrationFrame>
   );
 }
@@ -81,6 +76,8 @@ const ICONS: ReadonlyMap<string, QuenIcon> = new Map<string, QuenIcon>([
   [SECURITY_BIOMETRICS_ICON, Fingerprint],
   [LOCK_BIG_ICON, Lock],
   ['assets/icons/pin.svg', Lock],
+  ['assets/icons/lock.svg', ShieldCheck],
+  ['assets/icons/location_bold.svg', MapPin],
   ['assets/icons/camera.svg', ScanFace],
   ['assets/icons/shield_check.svg', ShieldCheck],
   ['assets/icons/device.svg', Smartphone],
@@ -88,7 +85,7 @@ const ICONS: ReadonlyMap<string, QuenIcon> = new Map<string, QuenIcon>([
 
 /** The drawing for `assetPath`, or undefined for one we have not drawn (the page then shows none). */
 export function privacyIllustration(assetPath: string): QuenIcon | undefined {
-  return ILLUSTRATIONS.get(assetPath);
+  return ILLUSTRATIONS.get(assetPath) ?? antiTheftIllustration(assetPath);
 }
 
 /** The icon for `assetPath`, or undefined: its circle then stays empty. */

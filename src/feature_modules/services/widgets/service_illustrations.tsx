@@ -4,11 +4,14 @@ import { quenColor } from '@app/utils/ui/quen_colors';
 import {
   Globe,
   KeyRound,
+  LocateFixed,
   Lock,
+  LockKeyhole,
   MessageSquareWarning,
   ScanSearch,
   Shield,
   Smartphone,
+  UserRoundSearch,
   Users,
 } from 'lucide-react';
 
@@ -44,6 +47,9 @@ export const ServiceIllustrations = {
   deviceScanner: illustrationOf(Smartphone),
   webProtection: illustrationOf(Globe),
   scamAlert: illustrationOf(MessageSquareWarning),
+  antiTheft: illustrationOf(LocateFixed),
+  appLock: illustrationOf(LockKeyhole),
+  accountPrivacy: illustrationOf(UserRoundSearch),
 } as const;
 
 export const ServiceIcons = {
@@ -56,4 +62,7 @@ export const ServiceIcons = {
   deviceScanner: Smartphone,
   webProtection: Globe,
   scamAlert: MessageSquareWarning,
+  antiTheft: LocateFixed,
+  appLock: LockKeyhole,
+  accountPrivacy: UserRoundSearch,
 } as const satisfies Record<string, QuenIcon>;

@@ -6,6 +6,9 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Services } from './services';
 
+// The tapped card's feature root is the parental tab's own concern; here it only has to show.
+vi.mock('@app/feature_modules/parental/widgets/parental', () => ({ Parental: () => <p>Parental root</p> }));
+
 function renderServices(activeSubscriptions: readonly string[]) {
   const services = new ServicesNavigatorCubit({ isAndroid: async () => true }, async () => {});
   const globalApp = fakeHolder(
@@ -42,5 +45,6 @@ describe('Services', () => {
     const services = renderServices(['security', 'vpn', 'kiv']);
     await userEvent.click(await screen.findByRole('button', { name: /^Parental/ }));
     expect(services.state.currentEntry).toBe('parental');
+    expect(await screen.findByText('Parental root')).toBeTruthy();
   });
 });

@@ -4,8 +4,11 @@
 import { useBloc, useBlocSelector } from '@app/business_logic/core/bloc_hooks';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import { ServicesNavigatorCubit } from '@app/business_logic/cubits/services_navigator/services_navigator_cubit';
+import { Parental } from '@app/feature_modules/parental/widgets/parental';
 import { AccountPrivacy } from '@app/feature_modules/privacy/account_privacy/widgets/account_privacy';
+import { AntiTheft } from '@app/feature_modules/privacy/anti_theft/widgets/anti_theft';
 import { AppLock } from '@app/feature_modules/privacy/app_lock/widgets/app_lock';
+import { PrivacyPage } from '@app/feature_modules/privacy/privacy_page';
 import { DeviceScanner } from '@app/feature_modules/security/device_scanner/widgets/device_scanner';
 import { MalwareScanner } from '@app/feature_modules/security/malware_scanner/widgets/malware_scanner';
 import { ScamAlert } from '@app/feature_modules/security/scam_alert/widgets/scam_alert';
@@ -46,6 +49,12 @@ function pageOf(entry: ServicesEntry, isSecurityDestination: boolean): ReactNode
       return <AppLock />;
     case 'passwordManager':
       return <PasswordManager />;
+    case 'antiTheft':
+      return <AntiTheft />;
+    case 'privacy':
+      return <PrivacyPage />;
+    case 'parental':
+      return <Parental />;
     default:
       return <MissingFeatureRoot entry={entry} />;
   }

@@ -9,6 +9,7 @@ import { NavigatorKeys } from '@app/router/navigator_keys';
 import { ScaffoldKeys } from '@app/router/scaffold_keys';
 import { RouterHelper } from '@app/utils/navigation/router_helper';
 import { ServicesNavigation } from '@app/utils/navigation/services_navigation';
+import { TabRootBackHandlers } from '@app/utils/navigation/tab_root_back_handlers';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { whenIdle } from '@app/utils/ui/when_idle';
 import { useLocale } from '@localisation/app_localizations_context';
@@ -101,7 +102,8 @@ export function MainPage({ onSignOut, drawerFooter = DEFAULT_DRAWER_FOOTER }: Ma
         destination === 'notifications'
           ? NavigatorKeys.notificationsTabNav
           : RouterHelper.retrieveNavigatorKey(destination);
-      if (await RouterHelper.attemptPop(key)) return;
+      const rootBack = TabRootBackHandlers.handlerOf(destination);
+      if (await (rootBack === null ? RouterHelper.attemptPop(key) : rootBack())) return;
     }
     if (globalApp.state.selectedBottomBarIndex !== 0) {
       globalApp.changeBottomBarPage(0);

@@ -160,12 +160,15 @@ describe('MyAccountPage', () => {
     expect(save).toBeDisabled();
   });
 
-  it('renames this phone as typed, and the tile shows the new name', async () => {
+  it.each([
+    ['as typed', 'Living room'],
+    ['without the spaces around it', '  Living room '],
+  ])('renames this phone %s, and the tile shows the new name', async (_how, typed) => {
     const { control, user } = await signedInPage();
     const sheet = await openRenameSheet(user);
     const field = within(sheet).getByLabelText('Device name');
     await user.clear(field);
-    await user.type(field, 'Living room');
+    await user.type(field, typed);
     await user.click(within(sheet).getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('Living room')).toBeInTheDocument();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();

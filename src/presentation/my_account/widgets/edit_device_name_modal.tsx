@@ -44,8 +44,8 @@ export function EditDeviceNameModal({ deviceName }: EditDeviceNameModalProps) {
     setValidating(true);
     setError(message);
     if (message !== null) return;
-    // Sent as typed, not trimmed: the rule has accepted it as it stands.
-    devicesBloc.add(new SetDeviceFriendlyName(text));
+    // Spaces around the name would only push it off centre wherever it is shown.
+    devicesBloc.add(new SetDeviceFriendlyName(text.trim()));
     navigator?.pop();
   };
 

@@ -1,17 +1,18 @@
 // The password manager's tab: a placeholder page until the feature comes.
 import { useBlocSelector } from '@app/business_logic/core/bloc_hooks';
+import { useRegistry } from '@app/business_logic/core/registry_context';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
+import { ServicesNavigatorCubit } from '@app/business_logic/cubits/services_navigator/services_navigator_cubit';
+import { ParentalPageShell } from '@app/feature_modules/parental/pages/parental_page_shell';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
-import { NavigatorKeys } from '@app/router/navigator_keys';
 import { ScaffoldKeys } from '@app/router/scaffold_keys';
-import { RouterHelper } from '@app/utils/navigation/router_helper';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
-import { unawaited } from '@zenta/foundation/unawaited';
 
 export function PasswordManagerPage() {
   const l10n = useLocale();
-  // A bottom-bar destination has the drawer; opened from the services list it has a way back.
+  const registry = useRegistry();
+  // A bottom-bar destination has the drawer; opened from the services list its back returns to the list.
   const isMainDestination = useBlocSelector(GlobalAppCubit, (state) =>
     state.mainDestinationTypes.includes('passwordManager'),
   );
@@ -20,10 +21,7 @@ export function PasswordManagerPage() {
       title={l10n.passwordManager}
       showBackButton={!isMainDestination}
       onBack={() =>
-        unawaited(
-          RouterHelper.attemptPop(NavigatorKeys.passwordManagerTabNav),
-          'password_manager_page: RouterHelper.attemptPop',
-        )
+        ParentalPageShell.handleNavigationStateResetOnClose(registry.lookup(ServicesNavigatorCubit))
       }
       showDrawerButton={isMainDestination}
       onOpenDrawer={() => ScaffoldKeys.openDrawer()}

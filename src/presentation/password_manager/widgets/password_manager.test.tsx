@@ -2,22 +2,26 @@ import { Cubit } from '@app/business_logic/core/cubit';
 import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import { GlobalAppState } from '@app/business_logic/cubits/global_app/global_app_state';
+import { ServicesNavigatorCubit } from '@app/business_logic/cubits/services_navigator/services_navigator_cubit';
 import { AppBootstrap } from '@app/providers/app_bootstrap';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { warmLazyImports } from '@app/test_support/warm_lazy_imports';
 import type { MainDestinationType } from '@app/utils/navigation/main_destination_type';
 import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { PasswordManager } from './password_manager';
 
 class FakeGlobalAppCubit extends Cubit<GlobalAppState> {}
 
-function renderTab(mainDestinationTypes: MainDestinationType[]) {
+function renderTab(mainDestinationTypes: MainDestinationType[], services = { onBack: vi.fn() }) {
   const state = GlobalAppState.initial().copyWith({ mainDestinationTypes });
-  const registry = new InstanceRegistry().register(
-    GlobalAppCubit,
-    () => new FakeGlobalAppCubit(state) as unknown as GlobalAppCubit,
-    { group: 'stateHolder' },
-  );
+  const registry = new InstanceRegistry()
+    .register(GlobalAppCubit, () => new FakeGlobalAppCubit(state) as unknown as GlobalAppCubit, {
+      group: 'stateHolder',
+    })
+    .register(ServicesNavigatorCubit, () => services as unknown as ServicesNavigatorCubit, {
+      group: 'stateHolder',
+    });
   render(
     <AppBootstrap registry={registry}>
       <PasswordManager />
@@ -43,5 +47,12 @@ describe('PasswordManager', () => {
     // Its own navigator is at its first page: there is nothing to pop.
     await act(async () => expect(await PasswordManager.attemptPop()).toBe(false));
     expect(NavigatorKeys.passwordManagerTabNav.currentState?.currentRouteName).toBe('/');
+  });
+
+  it('returns the services tab to its list from its visible back', async () => {
+    const services = { onBack: vi.fn() };
+    renderTab(['home', 'services', 'notifications'], services);
+    await userEvent.click(await screen.findByRole('button', { name: /back/i }));
+    expect(services.onBack).toHaveBeenCalledOnce();
   });
 });

@@ -1,6 +1,7 @@
 // Our drawing for the step that asks for the accessibility service: a figure in a circle.
 import type { QuenIconProps } from '@app/quen_widgets/icons/quen_icon';
 import { IllustrationFrame } from '@app/quen_widgets/illustrations/illustration_frame';
+import { InkStroke } from '@app/quen_widgets/illustrations/illustration_shapes';
 import { quenColor } from '@app/utils/ui/quen_colors';
 
 export function AccessibilityIllustration({ width, height, className }: QuenIconProps) {
@@ -16,13 +17,10 @@ export function AccessibilityIllustration({ width, height, className }: QuenIcon
         strokeWidth="2"
       />
       <circle cx="80" cy="30" r="7" fill={quenColor('Primary')} />
-      <path
+      <InkStroke
         d="M54 44 L80 50 L106 44 M80 50 V70 M80 70 L68 90 M80 70 L92 90"
-        fill="none"
-        stroke={quenColor('Primary')}
-        strokeWidth="6"
-        strokeLinecap="round"
-        strokeLinejoin="round"
+        color={quenColor('Primary')}
+        width={6}
       />
     </IllustrationFrame>
   );

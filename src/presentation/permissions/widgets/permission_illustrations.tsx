@@ -1,6 +1,9 @@
 // Our own drawings for the permission steps, found by the asset path a step's configuration names.
+
+import { antiTheftIllustration } from '@app/feature_modules/privacy/anti_theft/widgets/anti_theft_illustrations';
 import type { QuenIcon, QuenIconProps } from '@app/quen_widgets/icons/quen_icon';
 import { IllustrationFrame } from '@app/quen_widgets/illustrations/illustration_frame';
+import { InkStroke, Panel, Shield } from '@app/quen_widgets/illustrations/illustration_shapes';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { AccessibilityIllustration } from './accessibility_illustration';
 
@@ -57,23 +60,19 @@ function NotificationIllustration({ width, height, className }: QuenIconProps) {
 
 /** A shield over the phone's traffic: struck through while the VPN is off, ticked when granting it. */
 function VpnShieldIllustration({
-  width = 160,
+  width,
   height,
   className,
   granting,
 }: QuenIconProps & { readonly granting: boolean }) {
   return (
-    <svg
-      viewBox="0 0 160 120"
-      width={width}
-      height={height ?? (width * 3) / 4}
-      className={className}
-      aria-hidden="true"
-      focusable="false"
-    >
+    <IllustrationFrame canvas={[160, 120]} width={width} height={height} className={className}>
       <circle cx="80" cy="60" r="52" fill={quenColor('Primary-05')} />
-      <path
-        d="M80 18 L112 30 V58 C112 80 98 96 80 104 C62 96 48 80 48 58 V30 Z"
+      <Shield
+        cx={80}
+        top={18}
+        width={64}
+        height={86}
         fill={granting ? quenColor('Primary') : quenColor('Neutral-30')}
       />
       <text
@@ -90,19 +89,12 @@ function VpnShieldIllustration({
       {granting ? (
         <g fill={quenColor('Success')}>
           <circle cx="110" cy="88" r="13" />
-          <path
-            d="M104 88 L108.5 92.5 L116.5 84.5"
-            fill="none"
-            stroke={quenColor('Neutral-0')}
-            strokeWidth="3"
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
+          <InkStroke d="M104 88 L108.5 92.5 L116.5 84.5" color={quenColor('Neutral-0')} width={3} />
         </g>
       ) : (
-        <path d="M42 24 L118 100" stroke={quenColor('Danger')} strokeWidth="6" strokeLinecap="round" />
+        <InkStroke d="M42 24 L118 100" color={quenColor('Danger')} width={6} />
       )}
-    </svg>
+    </IllustrationFrame>
   );
 }
 
@@ -139,18 +131,18 @@ function DrawOverAppsIllustration({ width, height, className }: QuenIconProps) {
   return (
     <IllustrationFrame canvas={[160, 120]} width={width} height={height} className={className}>
       <ellipse cx="80" cy="108" rx="50" ry="8" fill={quenColor('Primary-10')} />
-      <rect
-        x="52"
-        y="10"
-        width="56"
-        height="96"
-        rx="10"
+      <Panel
+        x={52}
+        y={10}
+        width={56}
+        height={96}
+        radius={10}
         fill={quenColor('Primary-05')}
         stroke={quenColor('Primary-20')}
-        strokeWidth="3"
+        strokeWidth={3}
       />
-      <rect x="36" y="40" width="88" height="40" rx="8" fill={quenColor('Primary')} />
-      <path d="M50 54 h44 M50 66 h30" stroke={quenColor('Neutral-0')} strokeWidth="4" strokeLinecap="round" />
+      <Panel x={36} y={40} width={88} height={40} radius={8} fill={quenColor('Primary')} />
+      <InkStroke d="M50 54 h44 M50 66 h30" color={quenColor('Neutral-0')} width={4} />
     </IllustrationFrame>
   );
 }
@@ -191,17 +183,8 @@ function StorageIllustration({ width, height, className }: QuenIconProps) {
       <rect x="30" y="48" width="100" height="48" rx="6" fill={quenColor('Primary')} />
       <rect x="44" y="58" width="30" height="4" rx="2" fill={quenColor('Neutral-0')} />
       <rect x="44" y="68" width="22" height="4" rx="2" fill={quenColor('Primary-30')} />
-      <path
-        d="M112 50 L128 56 V70 C128 80 121 87 112 90 C103 87 96 80 96 70 V56 Z"
-        fill={quenColor('Neutral-0')}
-      />
-      <path
-        d="M105 70 l5 5 l9 -10"
-        fill="none"
-        stroke={quenColor('Primary')}
-        strokeWidth="3"
-        strokeLinecap="round"
-      />
+      <Shield cx={112} top={50} width={32} height={40} fill={quenColor('Neutral-0')} />
+      <InkStroke d="M105 70 l5 5 l9 -10" color={quenColor('Primary')} width={3} />
     </IllustrationFrame>
   );
 }
@@ -223,5 +206,5 @@ const BY_ASSET: ReadonlyMap<string, QuenIcon> = new Map([
 
 /** The drawing for `assetPath`, or undefined for one we have not drawn (the step then shows none). */
 export function permissionIllustration(assetPath: string): QuenIcon | undefined {
-  return BY_ASSET.get(assetPath);
+  return BY_ASSET.get(assetPath) ?? antiTheftIllustration(assetPath);
 }

@@ -150,6 +150,8 @@ describe('SplashPage', () => {
         expect(screen.queryByText('Setting up Skyvane')).not.toBeInTheDocument();
       } else {
         expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
+        // The page takes the splash page's place in its route: the focus follows to its heading.
+        expect(screen.getByRole('heading', { level: 1 })).toHaveFocus();
         expect(webViews).toHaveLength(0);
       }
     },

@@ -9,12 +9,26 @@ import { type ReactNode, useCallback, useLayoutEffect, useSyncExternalStore } fr
 import { CardFormat } from '../card_format';
 import { ExpandableCardFooter } from './expandable_card_footer';
 
+/** A long list's items by count: only the shown ones are drawn. */
+export interface ExpandableCardItemBuilder {
+  readonly count: number;
+  readonly build: (index: number) => ReactNode;
+}
+
+function isBuilder(items: ExpandableCardParameters['items']): items is ExpandableCardItemBuilder {
+  return 'build' in items;
+}
+
+function itemCount(items: ExpandableCardParameters['items']): number {
+  return isBuilder(items) ? items.count : items.length;
+}
+
 export interface ExpandableCardParameters {
   /** Items shown before any "See more". */
   readonly collapsedCount: number;
   /** Items added by each "See more". */
   readonly step: number;
-  readonly items: readonly ReactNode[];
+  readonly items: readonly ReactNode[] | ExpandableCardItemBuilder;
   /** px between the header and the items. */
   readonly headerGap: number;
   readonly header: ReactNode;
@@ -33,7 +47,7 @@ export function ExpandableCardView({ cubit, ...parameters }: ExpandableCardViewP
   useLayoutEffect(() => {
     if (!cubit.isClosed)
       unawaited(
-        cubit.getTilesElements(collapsedCount, items.length, step),
+        cubit.getTilesElements(collapsedCount, itemCount(items), step),
         'expandable_card_view: cubit.getTilesElements',
       );
   });
@@ -57,7 +71,10 @@ function ExpandableCardBody({
     [cubit],
   );
   const state = useSyncExternalStore(subscribe, () => cubit.state);
-  const shown = items.slice(0, Math.min(items.length, state.shownThreatsCount));
+  const shownCount = Math.min(itemCount(items), state.shownThreatsCount);
+  const shown = isBuilder(items)
+    ? Array.from({ length: shownCount }, (_, index) => items.build(index))
+    : items.slice(0, shownCount);
   return (
     <CardFormat padding={{ left: 16, top: 16, right: 16, bottom: 0 }} margin={0} elevation={elevation ?? 2}>
       {header}

@@ -29,7 +29,7 @@ let unregister: () => void = () => {};
 afterEach(async () => {
   unregister();
   await bloc.close();
-  kit.database.close();
+  await kit.database.close();
 });
 
 async function showDetails(leaks: readonly (Leak | null)[]) {

@@ -28,7 +28,7 @@ let bloc: AccountPrivacyBloc;
 
 afterEach(async () => {
   await bloc.close();
-  kit.database.close();
+  await kit.database.close();
 });
 
 async function showDashboard(configure: (kit: AccountPrivacyKit) => void | Promise<void>) {

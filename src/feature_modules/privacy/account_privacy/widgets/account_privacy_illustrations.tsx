@@ -1,6 +1,7 @@
 // Account privacy's drawings: a mail envelope under a shield whose mark tells the status, and the
 // envelope with a plus for adding an account.
 import { IllustrationFrame } from '@app/quen_widgets/illustrations/illustration_frame';
+import { InkStroke, Panel, Shield } from '@app/quen_widgets/illustrations/illustration_shapes';
 import { type QuenShade, quenColor } from '@app/utils/ui/quen_colors';
 
 export type AccountShieldMood = 'neutral' | 'ok' | 'risk' | 'offline';
@@ -16,12 +17,12 @@ function Envelope({ x, y, width }: { readonly x: number; readonly y: number; rea
   const height = width * 0.66;
   return (
     <g>
-      <rect
+      <Panel
         x={x}
         y={y}
         width={width}
         height={height}
-        rx={6}
+        radius={6}
         fill={quenColor('Neutral-0')}
         stroke={quenColor('Neutral-40')}
         strokeWidth={2}
@@ -50,17 +51,8 @@ export function AccountShieldIllustration({
     <IllustrationFrame canvas={[117, 70]} width={width} height={height}>
       <ellipse cx={58} cy={64} rx={46} ry={5} fill={quenColor('Neutral-10')} />
       <Envelope x={14} y={18} width={60} />
-      <path d="M82 8 L104 16 V34 C104 48 94 56 82 61 C70 56 60 48 60 34 V16 Z" fill={colour} />
-      {mood === 'ok' && (
-        <path
-          d="M72 34 L79 41 L92 27"
-          fill="none"
-          stroke={quenColor('Neutral-0')}
-          strokeWidth={4}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      )}
+      <Shield cx={82} top={8} width={44} height={53} fill={colour} />
+      {mood === 'ok' && <InkStroke d="M72 34 L79 41 L92 27" color={quenColor('Neutral-0')} width={4} />}
       {mood === 'risk' && (
         <g fill={quenColor('Neutral-0')}>
           <rect x={79.5} y={22} width={5} height={18} rx={2.5} />
@@ -71,12 +63,7 @@ export function AccountShieldIllustration({
         <circle cx={82} cy={34} r={8} fill="none" stroke={quenColor('Neutral-0')} strokeWidth={4} />
       )}
       {mood === 'offline' && (
-        <path
-          d="M72 26 L92 44 M92 26 L72 44"
-          stroke={quenColor('Neutral-0')}
-          strokeWidth={4}
-          strokeLinecap="round"
-        />
+        <InkStroke d="M72 26 L92 44 M92 26 L72 44" color={quenColor('Neutral-0')} width={4} />
       )}
     </IllustrationFrame>
   );
@@ -88,7 +75,7 @@ export function AddAccountIllustration({ size = 96 }: { readonly size?: number }
       <circle cx={48} cy={48} r={44} fill={quenColor('Primary-05')} />
       <Envelope x={18} y={30} width={52} />
       <circle cx={70} cy={64} r={14} fill={quenColor('Primary')} />
-      <path d="M70 57 V71 M63 64 H77" stroke={quenColor('Neutral-0')} strokeWidth={3} strokeLinecap="round" />
+      <InkStroke d="M70 57 V71 M63 64 H77" color={quenColor('Neutral-0')} width={3} />
     </IllustrationFrame>
   );
 }

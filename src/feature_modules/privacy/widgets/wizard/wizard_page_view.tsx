@@ -107,7 +107,13 @@ export function WizardPageView<Item, S extends WizardState<Item>, C extends Wiza
           {cancelCtaLabel ?? l10n.cancel}
         </button>
       )}
-      <div className="wizard-page-view__viewport">
+      <div
+        className="wizard-page-view__viewport"
+        // Focusing something on another page scrolls the clipped viewport; the pager alone moves it.
+        onScroll={(event) => {
+          event.currentTarget.scrollLeft = 0;
+        }}
+      >
         <div
           className="wizard-page-view__pages"
           style={{ transform: `translateX(${-100 * selectedItemIndex}%)` }}

@@ -1,11 +1,10 @@
 // Our own illustrations of the device scanner: the three shields of its first page and the marks of the
 // scan report's issue cards.
 import type { QuenIcon, QuenIconProps } from '@app/quen_widgets/icons/quen_icon';
+import { Shield } from '@app/quen_widgets/illustrations/illustration_shapes';
 import { type QuenShade, quenColor } from '@app/utils/ui/quen_colors';
 import { Check, Globe, Mail, ShieldQuestion, Smartphone, Wifi, X } from 'lucide-react';
 import './device_scanner_illustrations.css';
-
-const SHIELD = 'M60 14 L94 26 V54 C94 78 79 96 60 104 C41 96 26 78 26 54 V26 Z';
 
 function shieldOf(fill: QuenShade, ring: QuenShade, Sign: QuenIcon): QuenIcon {
   return function DeviceScannerShield({ width = 120, height, className }: QuenIconProps) {
@@ -19,7 +18,7 @@ function shieldOf(fill: QuenShade, ring: QuenShade, Sign: QuenIcon): QuenIcon {
         focusable="false"
       >
         <circle cx="60" cy="60" r="58" fill={quenColor(ring)} />
-        <path d={SHIELD} fill={quenColor(fill)} />
+        <Shield cx={60} top={14} width={68} height={90} fill={quenColor(fill)} />
         <g transform="translate(40 38)">
           <Sign width={40} height={40} color={quenColor('Neutral-0')} />
         </g>

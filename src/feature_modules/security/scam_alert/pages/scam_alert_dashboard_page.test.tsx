@@ -28,7 +28,7 @@ let rendered: ReturnType<typeof renderScamAlertScreen>;
 
 afterEach(async () => {
   await harness.bloc.close();
-  harness.database.close();
+  await harness.database.close();
 });
 
 function permissionOperations(): ScamAlertPermissionOperations {

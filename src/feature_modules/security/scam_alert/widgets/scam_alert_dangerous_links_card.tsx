@@ -50,25 +50,29 @@ export function ScamAlertDangerousLinksCard({
       />
     </div>
   );
-  const items = threatUrls.map((threatUrl, index) => (
-    <ScamAlertDangerousLinkTile
-      key={threatUrl.id ?? `${threatUrl.timestamp}-${index}`}
-      appIcon={threatUrl.appIcon}
-      appName={threatUrl.appDisplayName}
-      url={threatUrl.url}
-      threat={ScamAlertHelper.mapScamAlertUrlThreatStatusMessageTypeToTranslations(
-        ScamAlertHelper.checkIfMalwareIsPresentAndReturnIt(threatUrl.statusMessage),
-        l10n,
-      )}
-      onTap={() => onOpenLink(threatUrl)}
-      hasDivider={index < threatUrls.length - 1}
-    />
-  ));
+  // Only the shown rows are made: the stored links can run into the hundreds.
+  const row = (index: number) => {
+    const threatUrl = threatUrls[index];
+    return threatUrl === undefined ? null : (
+      <ScamAlertDangerousLinkTile
+        key={threatUrl.id ?? `${threatUrl.timestamp}-${index}`}
+        appIcon={threatUrl.appIcon}
+        appName={threatUrl.appDisplayName}
+        url={threatUrl.url}
+        threat={ScamAlertHelper.mapScamAlertUrlThreatStatusMessageTypeToTranslations(
+          ScamAlertHelper.checkIfMalwareIsPresentAndReturnIt(threatUrl.statusMessage),
+          l10n,
+        )}
+        onTap={() => onOpenLink(threatUrl)}
+        hasDivider={index < threatUrls.length - 1}
+      />
+    );
+  };
   return (
     <ExpandableCard
       collapsedCount={SHOWN_ROWS}
       step={SHOWN_ROWS}
-      items={items}
+      items={{ count: threatUrls.length, build: row }}
       headerGap={8}
       header={header}
     />

@@ -16,6 +16,7 @@ import {
 import { renderScamAlertScreen } from '@app/test_support/scam_alert_screen';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { ScamAlertHelper } from '../utils/scam_alert_helper';
 import { showChatProtectionAccessibilitySheet } from './chat_protection_accessibility_sheet';
 import { ScamAlertDangerousLinksCard } from './scam_alert_dangerous_links_card';
 
@@ -74,6 +75,26 @@ describe('ScamAlertDangerousLinksCard', () => {
     expect(onOpenLink).toHaveBeenCalledWith(links[6]);
     // The link is shown as text; nothing in the card is a link.
     expect(screen.queryAllByRole('link')).toHaveLength(0);
+  });
+
+  it('makes the rows of the shown links only, however many are stored', async () => {
+    harness = await createScamAlertHarness();
+    const links = Array.from({ length: 300 }, (_, index) =>
+      link({ id: index + 1, url: `http://parcel.example/${index + 1}` }),
+    );
+    const threatOfRow = vi.spyOn(ScamAlertHelper, 'checkIfMalwareIsPresentAndReturnIt');
+    const user = userEvent.setup();
+    renderScamAlertScreen(harness, () => <ScamAlertDangerousLinksCard threatUrls={links} />);
+    const rows = () => screen.getAllByRole('button', { name: /http:\/\/parcel\.example/ });
+    expect(rows()).toHaveLength(6);
+    const madeFirst = threatOfRow.mock.calls.length;
+    expect(madeFirst).toBeLessThan(links.length);
+
+    await user.click(screen.getByRole('button', { name: 'See more' }));
+
+    expect(rows()).toHaveLength(12);
+    expect(rows()[11]).toHaveTextContent('http://parcel.example/12');
+    expect(threatOfRow.mock.calls.length - madeFirst).toBeLessThan(links.length);
   });
 
   it('names a link of [phishing, malware] as malware', async () => {
@@ -214,7 +235,9 @@ describe('the chat protection accessibility sheet', () => {
     expect(within(sheet).getAllByText(/Skyvane/).length).toBeGreaterThan(0);
     await user.click(within(sheet).getByRole('button', { name: 'Turn on' }));
     await waitFor(() => expect(granted).toBe(true));
-    act(() => document.dispatchEvent(new Event('visibilitychange')));
+    act(() => {
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
 
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await stateWhere(harness.bloc, (state) => state.chatProtectionStatus === 'running');
@@ -241,7 +264,9 @@ describe('the chat protection accessibility sheet', () => {
     await user.click(within(sheet).getByRole('button', { name: 'Turn on' }));
 
     harness.phone.control.device.grantPermission('accessibility');
-    act(() => document.dispatchEvent(new Event('visibilitychange')));
+    act(() => {
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
     answer(true);
 
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());

@@ -200,7 +200,9 @@ describe('VpnPage', () => {
     const vpn = renderVpnPage(at('idle'));
     vpn.added.length = 0;
 
-    act(() => document.dispatchEvent(new Event('visibilitychange')));
+    act(() => {
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
 
     expect(vpn.added).toEqual([new CheckAndProcessPendingVpnConnecting(), new GetRemoteStatistics()]);
   });

@@ -44,27 +44,39 @@ describe('ConnectionTimeCard session counter', () => {
     const onRefresh = vi.fn();
     render(card(running, 'connected', onRefresh));
     expect(screen.getByRole('timer')).toHaveTextContent('5s');
-    act(() => vi.advanceTimersByTime(3_500));
+    act(() => {
+      vi.advanceTimersByTime(3_500);
+    });
     expect(screen.getByRole('timer')).toHaveTextContent('8s');
-    act(() => vi.advanceTimersByTime(56_000));
+    act(() => {
+      vi.advanceTimersByTime(56_000);
+    });
     expect(onRefresh).toHaveBeenCalledOnce();
-    act(() => vi.advanceTimersByTime(2_000));
+    act(() => {
+      vi.advanceTimersByTime(2_000);
+    });
     expect(onRefresh).toHaveBeenCalledTimes(2);
   });
 
   it('stops while the app is away and starts afresh on return', () => {
     render(card(running, 'connected', () => {}));
     act(() => setVisibility('hidden'));
-    act(() => vi.advanceTimersByTime(10_000));
+    act(() => {
+      vi.advanceTimersByTime(10_000);
+    });
     expect(screen.getByRole('timer')).toHaveTextContent('0s');
     act(() => setVisibility('visible'));
-    act(() => vi.advanceTimersByTime(1_100));
+    act(() => {
+      vi.advanceTimersByTime(1_100);
+    });
     expect(screen.getByRole('timer')).toHaveTextContent('16s');
   });
 
   it('does not count while the tunnel is not connected, and hides the counter without a session', () => {
     const { rerender } = render(card(running, 'connecting', () => {}));
-    act(() => vi.advanceTimersByTime(3_000));
+    act(() => {
+      vi.advanceTimersByTime(3_000);
+    });
     expect(screen.getByRole('timer')).toHaveTextContent('0s');
     rerender(card(running.resetActiveSessionTimestamp(), 'connecting', () => {}));
     expect(screen.queryByRole('timer')).not.toBeInTheDocument();

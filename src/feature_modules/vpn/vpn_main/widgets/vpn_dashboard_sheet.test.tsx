@@ -25,7 +25,11 @@ function renderSheet() {
       fireEvent.pointerMove(grip, { clientY: 500 - (to - from) * HEIGHT, pointerId: 1 });
       fireEvent.pointerUp(grip, { pointerId: 1 });
     },
-    finishAnimation: () => act(() => vi.advanceTimersByTime(300)),
+    finishAnimation: () => {
+      act(() => {
+        vi.advanceTimersByTime(300);
+      });
+    },
   };
 }
 

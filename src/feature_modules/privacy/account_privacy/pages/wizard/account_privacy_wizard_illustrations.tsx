@@ -1,6 +1,7 @@
 // Account privacy's own drawings: the envelope under a shield, the added envelope, the code envelope,
 // the full inbox and the half-checked list, in the theme's colours.
 import { IllustrationFrame } from '@app/quen_widgets/illustrations/illustration_frame';
+import { Panel, shieldPath } from '@app/quen_widgets/illustrations/illustration_shapes';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import type { ReactNode } from 'react';
 
@@ -10,13 +11,15 @@ export type AccountPrivacyIllustrationName =
 function Envelope({ x, y }: { readonly x: number; readonly y: number }) {
   return (
     <g transform={`translate(${String(x)} ${String(y)})`}>
-      <rect
-        width="120"
-        height="80"
-        rx="8"
+      <Panel
+        x={0}
+        y={0}
+        width={120}
+        height={80}
+        radius={8}
         fill={quenColor('Neutral-0')}
         stroke={quenColor('Primary')}
-        strokeWidth="4"
+        strokeWidth={4}
       />
       <path
         d="M4 8 L60 48 L116 8"
@@ -49,7 +52,7 @@ function Badge({ children, color }: { readonly children: ReactNode; readonly col
 const BADGES: Readonly<Record<AccountPrivacyIllustrationName, () => ReactNode>> = {
   onboarding: () => (
     <Badge color={quenColor('Primary')}>
-      <path d="M0 -14 L12 -8 L12 2 C12 10 6 14 0 16 C-6 14 -12 10 -12 2 L-12 -8 Z" />
+      <path d={shieldPath(0, -14, 24, 30)} />
     </Badge>
   ),
   addAccount: () => (

@@ -1,0 +1,65 @@
+// Anti-theft's set-up wizard over the simulated phone, from the services tab's privacy group: the
+// administrator right granted on the system's screen, the PIN, the screen lock already in place,
+// location refused, and the result page that leads to the dashboard.
+import { expect, type Page, test } from '@playwright/test';
+import { freshPhonePerTest, openSignedIn } from '../sign_in/sign_in_steps';
+import { checkEachReachedForm } from '../support/axe_check';
+import { expectNoPolicyViolations } from '../support/policy_violations';
+
+checkEachReachedForm();
+expectNoPolicyViolations();
+freshPhonePerTest();
+
+async function openAntiTheftFromPrivacy(page: Page): Promise<void> {
+  await page.getByRole('navigation').getByRole('button', { name: 'Services', exact: true }).click();
+  await page.getByRole('button', { name: /^Privacy/ }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Privacy' })).toBeVisible();
+  await page.getByRole('button', { name: /^Anti-Theft/ }).click();
+}
+
+test('the wizard walks the missing steps and ends on the incomplete page, which opens the dashboard', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await openAntiTheftFromPrivacy(page);
+  await expect(page.getByRole('heading', { name: 'Anti-Theft protects your phone' })).toBeVisible();
+  await page.getByRole('button', { name: 'Get started' }).click();
+  await expect(page.getByText('STEP 1 OF 5')).toBeVisible();
+
+  // The user stays on the system's administrator screen, grants there and comes back.
+  await page.evaluate(() => window.__phone?.systemSettings.stayOnScreens(true));
+  await page.getByRole('button', { name: 'Open device administrator' }).click();
+  await expect.poll(() => page.evaluate(() => window.__phone?.systemSettings.current())).toBe('deviceAdmin');
+  await page.evaluate(() => {
+    window.__phone?.device.grantPermission('deviceAdmin');
+    window.__phone?.systemSettings.returnToApp();
+  });
+  await expect(page.getByText('STEP 2 OF 5')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => window.__phone?.calls('zenta', 'saveWipeState').map((call) => call.args)))
+    .toEqual([{ enabled: true }]);
+
+  await page.getByLabel(/Enter PIN/).fill('1234');
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(page.getByRole('heading', { name: /successfully/ })).toBeVisible();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  // The screen lock is already set: remote lock goes on and the step passes by itself.
+  await expect(page.getByText('STEP 4 OF 5')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => window.__phone?.calls('zenta', 'saveLockState').map((call) => call.args)))
+    .toEqual([{ enabled: true }]);
+
+  await page.evaluate(() => {
+    window.__phone?.systemSettings.stayOnScreens(false);
+    window.__phone?.device.answerPermissionRequests(false);
+  });
+  await page.getByRole('button', { name: 'Open location permission' }).click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(page.getByText('STEP 5 OF 5')).toBeVisible();
+  await page.getByRole('button', { name: 'Finish', exact: true }).click();
+
+  await expect(page.getByRole('heading', { name: 'Setup not complete' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Location Access/ })).toBeVisible();
+  await page.getByRole('button', { name: 'Continue without completing setup' }).click();
+  await expect(page.getByText('Anti-Theft is running')).toBeVisible();
+});

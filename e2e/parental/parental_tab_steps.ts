@@ -1,0 +1,38 @@
+// Steps the parental flows share: parental control as the only module, so it is a tab of its own.
+import { expect, type Page } from '@playwright/test';
+import { openSignedIn } from '../sign_in/sign_in_steps';
+
+export const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/parental';
+
+/** Opens the tab on a phone-sized page; `before` drives the phone (its cloud) before the app starts. */
+export async function openParentalTab(page: Page, before: (page: Page) => Promise<unknown> = async () => {}) {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const shipped = (await (await page.request.get('/config.json')).json()) as Record<string, unknown>;
+  await page.route('**/config.json', (route) =>
+    route.fulfill({ json: { ...shipped, partnerModules: ['kiv'] } }),
+  );
+  await page.goto('/');
+  await page.waitForFunction(() => window.__phone !== undefined);
+  await before(page);
+  await openSignedIn(page);
+  await expect(page.getByRole('heading', { name: 'Parental Control', level: 1 })).toBeVisible();
+}
+
+/** The account without its two children. */
+export const withoutChildren = (page: Page) =>
+  page.evaluate(() => {
+    window.__phone?.cloud.removeProfile('sim-profile-emma');
+    window.__phone?.cloud.removeProfile('sim-profile-leo');
+  });
+
+/** A finger drags the page down from its top, as a pull to refresh. */
+export async function pullToRefresh(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x: 195, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(200) });
+  for (const y of [240, 280, 320, 360]) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

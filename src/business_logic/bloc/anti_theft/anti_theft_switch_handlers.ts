@@ -1,0 +1,143 @@
+// The protections' switches as anti-theft drives them: the device-administrator request and its
+// re-check on the app's return (which also closes or chains the step pages), remote lock, wipe and
+// locate, and intruder photos. A failed switch flashes `error`, then shows the status held before.
+import { logFailureOrStop } from '@app/business_logic/core/emitter';
+import {
+  GetDeviceAdminState,
+  SaveLocateState,
+  SaveLockState,
+  SaveWipeState,
+  SetSnapPhotoStatus,
+  TriggerEnableDeviceAdmin,
+} from './anti_theft_event';
+import {
+  type AntiTheftEmit,
+  type AntiTheftHandlerHost,
+  attemptEnableUploadPhotosStatusWithSilentError,
+  readDeviceLockStatus,
+  readDeviceWipeStatus,
+  readLocationAccessStatus,
+} from './anti_theft_handler_host';
+import type { AntiTheftSnapPhotoStatus } from './anti_theft_state';
+import { evaluateFeatureStatus } from './anti_theft_status_rules';
+
+export function registerAntiTheftSwitchHandlers(host: AntiTheftHandlerHost): void {
+  const { repository, delegate } = host;
+
+  const _onTriggerEnableDeviceAdmin = async (emit: AntiTheftEmit): Promise<void> => {
+    try {
+      await emit.whileActive(repository.enableDeviceAdmin());
+    } catch (error) {
+      logFailureOrStop(emit, 'TriggerEnableDeviceAdmin error: ', error);
+      emit(host.state.copyWith({ deviceAdminStatus: 'disabled' }));
+    }
+  };
+
+  const navigateAfterAdminCheck = async (
+    { flags }: GetDeviceAdminState,
+    granted: boolean,
+    isScreenLockSet: boolean,
+  ): Promise<void> => {
+    const { isModal, popWhenAdminGranted, popModalWhenAdminGranted, checkDeviceLock, popWithResult } = flags;
+    if (popWithResult) {
+      delegate.navPopWithValue(checkDeviceLock ? isScreenLockSet : granted);
+    } else if (
+      (!granted && isModal) ||
+      (granted && popWhenAdminGranted) ||
+      (granted && isModal && popModalWhenAdminGranted)
+    ) {
+      delegate.navPop();
+    } else if (granted && isModal && checkDeviceLock) {
+      delegate.navPop();
+      if (!isScreenLockSet) await delegate.showDeviceLockSetupPageBottomSheet();
+    }
+  };
+
+  const _onGetDeviceAdminState = async (event: GetDeviceAdminState, emit: AntiTheftEmit): Promise<void> => {
+    try {
+      const granted = await emit.whileActive(repository.getDeviceAdminState());
+      const isScreenLockSet = await emit.whileActive(repository.isDeviceLockScreenSet());
+      const deviceWipeStatus = await readDeviceWipeStatus(host, emit);
+      const deviceLockStatus = await readDeviceLockStatus(host, emit);
+      if (event.flags.isWizardStep) {
+        if (event.flags.isAdminStep) delegate.trackWizardGrantAdminPrivilegesStatusChange(granted);
+        else delegate.trackWizardDeviceLockStatusChange(isScreenLockSet);
+      }
+      const next = host.state.copyWith({
+        deviceAdminStatus: granted ? 'enabled' : 'disabled',
+        isDeviceLockScreenSet: isScreenLockSet,
+        deviceWipeStatus,
+        deviceLockStatus,
+      });
+      emit(next.copyWith({ antiTheftFeatureStatus: evaluateFeatureStatus(next) }));
+      await navigateAfterAdminCheck(event, granted, isScreenLockSet);
+    } catch (error) {
+      logFailureOrStop(emit, 'GetDeviceAdminState error: ', error);
+      emit(host.state.copyWith({ deviceAdminStatus: 'disabled' }));
+    }
+  };
+
+  const _onSaveLocateState = async (emit: AntiTheftEmit): Promise<void> => {
+    try {
+      await emit.whileActive(repository.saveLocateState());
+      const locationAccessStatus = await readLocationAccessStatus(host, emit);
+      // The feature status is left to the next synchronisation.
+      emit(host.state.copyWith({ locationAccessStatus }));
+    } catch (error) {
+      logFailureOrStop(emit, 'SaveLocateState error: ', error);
+    }
+  };
+
+  const _onSaveLockState = async (event: SaveLockState, emit: AntiTheftEmit): Promise<void> => {
+    const before = host.state.deviceLockStatus;
+    try {
+      await emit.whileActive(repository.saveLockState(event.enabled));
+      const deviceLockStatus = await readDeviceLockStatus(host, emit);
+      const next = host.state.copyWith({ deviceLockStatus });
+      emit(next.copyWith({ antiTheftFeatureStatus: evaluateFeatureStatus(next) }));
+    } catch (error) {
+      logFailureOrStop(emit, 'SaveLockState error: ', error);
+      emit(host.state.copyWith({ deviceLockStatus: 'error' }));
+      emit(host.state.copyWith({ deviceLockStatus: before }));
+    }
+  };
+
+  const _onSaveWipeState = async (event: SaveWipeState, emit: AntiTheftEmit): Promise<void> => {
+    const before = host.state.deviceWipeStatus;
+    try {
+      await emit.whileActive(repository.saveWipeState(event.enabled));
+      const deviceWipeStatus = await readDeviceWipeStatus(host, emit);
+      const next = host.state.copyWith({ deviceWipeStatus });
+      emit(next.copyWith({ antiTheftFeatureStatus: evaluateFeatureStatus(next) }));
+    } catch (error) {
+      logFailureOrStop(emit, 'SaveWipeState error: ', error);
+      emit(host.state.copyWith({ deviceWipeStatus: 'error' }));
+      emit(host.state.copyWith({ deviceWipeStatus: before }));
+    }
+  };
+
+  const _onSetSnapPhotoStatus = async (event: SetSnapPhotoStatus, emit: AntiTheftEmit): Promise<void> => {
+    const before = host.state.snapPhotoStatus;
+    try {
+      const switched = await emit.whileActive(repository.setSnapPhotoStatus(event.enabled));
+      const granted = await emit.whileActive(delegate.isCameraPermissionGranted());
+      if (event.enabled) await attemptEnableUploadPhotosStatusWithSilentError(host, emit);
+      let snapPhotoStatus: AntiTheftSnapPhotoStatus;
+      if (switched && event.enabled) snapPhotoStatus = granted ? 'fullyEnabled' : 'featureOnly';
+      else snapPhotoStatus = granted ? 'permissionOnly' : 'initial';
+      const next = host.state.copyWith({ snapPhotoStatus });
+      emit(next.copyWith({ antiTheftFeatureStatus: evaluateFeatureStatus(next) }));
+    } catch (error) {
+      logFailureOrStop(emit, 'SetSnapPhotoStatus error: ', error);
+      emit(host.state.copyWith({ snapPhotoStatus: 'error' }));
+      emit(host.state.copyWith({ snapPhotoStatus: before }));
+    }
+  };
+
+  host.on(TriggerEnableDeviceAdmin, (_event, emit) => _onTriggerEnableDeviceAdmin(emit));
+  host.on(GetDeviceAdminState, (event, emit) => _onGetDeviceAdminState(event, emit));
+  host.on(SaveLocateState, (_event, emit) => _onSaveLocateState(emit));
+  host.on(SaveLockState, (event, emit) => _onSaveLockState(event, emit));
+  host.on(SaveWipeState, (event, emit) => _onSaveWipeState(event, emit));
+  host.on(SetSnapPhotoStatus, (event, emit) => _onSetSnapPhotoStatus(event, emit));
+}

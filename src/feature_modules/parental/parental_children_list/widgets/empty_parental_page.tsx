@@ -1,0 +1,120 @@
+// The tab before any child exists: the three set-up steps and "Get started", which loads the
+// parental PIN and leads on to the PIN page that fits it. The card reacts only to its own load, so
+// the set-up page's later write opens no second page over it.
+import { useBloc, useBlocListener } from '@app/business_logic/core/bloc_hooks';
+import { ParentalPinCubit } from '@app/business_logic/cubits/parental_pin/parental_pin_cubit';
+import { ParentalPinActionsUtils } from '@app/feature_modules/parental/parental_pin/utils/parental_pin_actions_utils';
+import { ParentalRouteNames } from '@app/feature_modules/parental/utils/parental_route_names';
+import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
+import { CardFormat } from '@app/quen_widgets/cards/card_format';
+import type { QuenIcon } from '@app/quen_widgets/icons/quen_icon';
+import { useScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
+import { QuenTitle } from '@app/quen_widgets/text/quen_title';
+import { useNavigator } from '@app/router/navigator';
+import { quenColor } from '@app/utils/ui/quen_colors';
+import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
+import { useLocale } from '@localisation/app_localizations_context';
+import { unawaited } from '@zenta/foundation/unawaited';
+import { useRef } from 'react';
+import {
+  AddAccountStepIcon,
+  DownloadStepIcon,
+  ParentalEmptyStateIllustration,
+  PinStepIcon,
+} from './parental_illustrations';
+import './parental_children_list.css';
+
+export interface EmptyParentalStepsItemProps {
+  readonly icon: QuenIcon;
+  readonly text: string;
+}
+
+export function EmptyParentalStepsItem({ icon: Icon, text }: EmptyParentalStepsItemProps) {
+  return (
+    <li className="empty-parental-step" style={{ color: quenColor('Neutral-100') }}>
+      <span className="empty-parental-step__icon" style={{ background: quenColor('Primary-05') }}>
+        <Icon width={18} height={18} color={quenColor('Primary')} aria-hidden="true" />
+      </span>
+      {text}
+    </li>
+  );
+}
+
+export interface EmptyParentalCardProps {
+  readonly isPinLoading: boolean;
+  readonly onGetStarted: () => void;
+}
+
+export function EmptyParentalCard({ isPinLoading, onGetStarted }: EmptyParentalCardProps) {
+  const l10n = useLocale();
+  return (
+    <CardFormat elevation={2} padding={{ top: 0, bottom: 0, left: 0, right: 0 }}>
+      <div
+        className="empty-parental-card"
+        style={{
+          background: `linear-gradient(to top right, ${quenColor('Primary-05')}, ${quenColor('Neutral-0')} 70%)`,
+        }}
+      >
+        <ParentalEmptyStateIllustration width={180} height={120} />
+        <QuenTitle surface="section" level={2} className="empty-parental-card__title">
+          {l10n.noChildTitle}
+        </QuenTitle>
+        <ul className="empty-parental-card__steps">
+          <EmptyParentalStepsItem icon={PinStepIcon} text={l10n.setApplicationPin} />
+          <EmptyParentalStepsItem icon={AddAccountStepIcon} text={l10n.parentalCreateNewChildProfile} />
+          <EmptyParentalStepsItem icon={DownloadStepIcon} text={l10n.installTheChildApp} />
+        </ul>
+        <div className="empty-parental-card__button">
+          <QuenGeneralButton
+            text={l10n.getStarted}
+            loading={isPinLoading}
+            onPressed={isPinLoading ? undefined : onGetStarted}
+          />
+        </div>
+      </div>
+    </CardFormat>
+  );
+}
+
+export interface EmptyParentalPageProps {
+  readonly isPinLoading: boolean;
+}
+
+export function EmptyParentalPage({ isPinLoading }: EmptyParentalPageProps) {
+  const l10n = useLocale();
+  const navigator = useNavigator();
+  const messenger = useScaffoldMessenger();
+  const pin = useBloc(ParentalPinCubit);
+  const awaitingOwnLoad = useRef(false);
+  useBlocListener(
+    ParentalPinCubit,
+    (state) => {
+      if (!awaitingOwnLoad.current) return;
+      awaitingOwnLoad.current = false;
+      if (state.parentalPinStatus === 'error') {
+        SnackBarHelper.showGenericErrorSnackBar(messenger, l10n);
+        return;
+      }
+      const next =
+        state.parentalPin === ''
+          ? ParentalRouteNames.parentalPinSetupPage
+          : ParentalRouteNames.pinAlreadySetConfirmationPage;
+      unawaited(navigator.push(next), 'empty parental card: PIN page');
+    },
+    ParentalPinActionsUtils.parentalPinListenWhen,
+  );
+  const getStarted = () => {
+    awaitingOwnLoad.current = true;
+    unawaited(pin.loadParentalPin(), 'empty parental card: loadParentalPin');
+  };
+  return (
+    <div className="parental-shell__body">
+      <div className="parental-list__header">
+        <p className="parental-list__family" style={{ color: quenColor('Neutral-60') }}>
+          {l10n.myFamily}
+        </p>
+      </div>
+      <EmptyParentalCard isPinLoading={isPinLoading} onGetStarted={getStarted} />
+    </div>
+  );
+}

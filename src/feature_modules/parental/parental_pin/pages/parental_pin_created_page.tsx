@@ -1,0 +1,67 @@
+// The PIN just set, before the first child profile is added. Leaving it any way returns to the
+// parental navigator's first page, never to the set-up page below.
+import { useBlocSelector } from '@app/business_logic/core/bloc_hooks';
+import { ParentalPinCubit } from '@app/business_logic/cubits/parental_pin/parental_pin_cubit';
+import { ParentalRouteNames } from '@app/feature_modules/parental/utils/parental_route_names';
+import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
+import { QuenTextButton } from '@app/quen_widgets/buttons/quen_text_button';
+import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
+import { QuenTitle } from '@app/quen_widgets/text/quen_title';
+import { useNavigator, usePopScope } from '@app/router/navigator';
+import { quenColor } from '@app/utils/ui/quen_colors';
+import { useLocale } from '@localisation/app_localizations_context';
+import { unawaited } from '@zenta/foundation/unawaited';
+import { ParentalPinResult } from '../widgets/parental_pin_result';
+import '../widgets/parental_pin.css';
+
+export function ParentalPinCreatedPage() {
+  const l10n = useLocale();
+  const navigator = useNavigator();
+  const pin = useBlocSelector(ParentalPinCubit, (state) => state.parentalPin, Object.is);
+  const loading = useBlocSelector(
+    ParentalPinCubit,
+    (state) => state.parentalPinStatus === 'loading',
+    Object.is,
+  );
+  const backToFirst = () => {
+    const first = navigator.routes[0];
+    navigator.popUntil((route) => route === first);
+  };
+  usePopScope({
+    canPop: false,
+    onPopInvoked: (didPop) => {
+      if (!didPop) backToFirst();
+    },
+  });
+  return (
+    <QuenCustomScaffold
+      backButtonSemanticsLabel={l10n.back}
+      onBack={backToFirst}
+      actionsTrailingSpacing={12}
+      actions={<QuenTextButton text={l10n.cancel} onPressed={backToFirst} />}
+      body={
+        <div className="parental-pin-page">
+          <QuenTitle surface="page" level={1} style={{ textAlign: 'center' }}>
+            {l10n.parentalPinCreated}
+          </QuenTitle>
+          <p className="parental-pin-page__text" style={{ color: quenColor('Neutral-60') }}>
+            {l10n.newParentalPinCreationMessage}
+          </p>
+          <ParentalPinResult label={null} pin={pin} />
+          <div className="parental-pin-page__bottom">
+            <QuenGeneralButton
+              text={l10n.continueLabel}
+              loading={loading}
+              onPressed={() =>
+                unawaited(
+                  navigator.pushReplacementNamed(ParentalRouteNames.newProfilePage),
+                  'parental pin: add profile',
+                )
+              }
+            />
+          </div>
+        </div>
+      }
+    />
+  );
+}

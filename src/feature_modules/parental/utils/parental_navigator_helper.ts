@@ -1,0 +1,34 @@
+// The reset of the page being left on the parental navigator, by its route name. Any name not in
+// the table resets nothing.
+import type { Lookup } from '@app/business_logic/core/instance_registry';
+import { ServicesNavigatorCubit } from '@app/business_logic/cubits/services_navigator/services_navigator_cubit';
+import { ParentalPageShell } from '../pages/parental_page_shell';
+import {
+  ChangeTimeLimitPage,
+  ChildProfileInfoPage,
+  RoutineChangeIntervalPage,
+  RoutinesListPage,
+} from './child_profile_page_resets';
+import { ParentalRouteNames } from './parental_route_names';
+
+type PageReset = (lookup: Lookup) => void;
+
+const RESETS: ReadonlyMap<string, PageReset> = new Map<string, PageReset>([
+  [
+    ParentalRouteNames.root,
+    (lookup) => ParentalPageShell.handleNavigationStateResetOnClose(lookup(ServicesNavigatorCubit)),
+  ],
+  [ParentalRouteNames.childProfileDevices, ChildProfileInfoPage.handleStateResetOnClose],
+  [ParentalRouteNames.editTimeLimitPage, ChangeTimeLimitPage.handleStateResetOnClose],
+  [ParentalRouteNames.changeTimeLimitPage, ChangeTimeLimitPage.handleStateResetOnClose],
+  [ParentalRouteNames.routinesListPage, RoutinesListPage.handleStateResetOnClose],
+  [ParentalRouteNames.routinesChangeIntervalPage, RoutineChangeIntervalPage.handleStateResetOnClose],
+]);
+
+export const ParentalNavigatorHelper = {
+  /** @param lookup reaches the parental tab's holders (its scope). */
+  cleanPageState(routeName: string | null, lookup: Lookup): void {
+    if (routeName === null) return;
+    RESETS.get(routeName)?.(lookup);
+  },
+} as const;

@@ -1,0 +1,23 @@
+// The route names of the parental tab navigator that its own pages open or reset.
+export const ParentalRouteNames = {
+  root: '/',
+  newProfilePage: '/parental/newProfilePage',
+  newProfileStep2: '/parental/newProfilePage/step2',
+  newProfileSuccessPage: '/parental/newProfileSuccessPage',
+  childProfileDevices: '/parental/parentalTabChildProfileDevices',
+  editProfilePage: '/parental/parentalTabEditProfilePage',
+  editTimeLimitPage: '/parental/parentalTabEditTimeLimitPage',
+  changeTimeLimitPage: '/parental/parentalTabChangeTimeLimitPage',
+  childProfileDevicesListPage: '/parental/parentalTabChildProfileDevicesListPage',
+  internetUsageListPage: '/parental/parentalTabInternetUsageListPage',
+  routinesListPage: '/parental/parentalTabRoutinesListPage',
+  routinesChangeIntervalPage: '/parental/parentalTabRoutinesChangeIntervalPage',
+  contentFilteringOnboardingPage: '/parental/parentalTabContentFilteringOnboardingPage',
+  contentFilteringPage: '/parental/parentalTabContentFilteringPage',
+  routineInternetAccessPage: '/parental/parentalTabRoutineInternetAccessPage',
+  addWebsiteExceptionPage: '/parental/parentalTabContentFilteringAddWebsiteException',
+  blockedContentListPage: '/parental/parentalTabBlockedContentListPage',
+  parentalPinSetupPage: '/parental/parentalTabParentalPinSetupPage',
+  parentalPinCreatedPage: '/parental/parentalTabParentalPinCreatedPage',
+  pinAlreadySetConfirmationPage: '/parental/parentalTabPinAlreadySetConfirmationPage',
+} as const;

@@ -1,0 +1,102 @@
+// The body of anti-theft's alarm: the dialog the app shows when the account sounds the alarm and the
+// SDK may not draw its own overlay, and the sheet of the sound test. The account's message is shown
+// as plain text. Leaving the foreground dismisses it as its button does.
+import { AntiTheftBloc } from '@app/business_logic/bloc/anti_theft/anti_theft_bloc';
+import {
+  StartAlertSound,
+  StopAlertSound,
+  UpdateAlertAlarm,
+} from '@app/business_logic/bloc/anti_theft/anti_theft_event';
+import { useBloc } from '@app/business_logic/core/bloc_hooks';
+import type { AntiTheftAlertAlarm } from '@app/models/anti_theft/anti_theft_alert_alarm';
+import { observeAppLifecycle } from '@app/presentation/main_page_shell/app_lifecycle_observer';
+import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
+import { useOptionalNavigator } from '@app/quen_widgets/navigation/use_optional_navigator';
+import { QuenTitle } from '@app/quen_widgets/text/quen_title';
+import { QUENModalTopBar } from '@app/quen_widgets/top_bars/quen_modal_top_bar';
+import { NavigatorKeys } from '@app/router/navigator_keys';
+import { quenColor } from '@app/utils/ui/quen_colors';
+import { useLocale } from '@localisation/app_localizations_context';
+import { BellRing, X } from 'lucide-react';
+import { useEffect, useRef } from 'react';
+import './anti_theft_dashboard.css';
+
+export interface AlertAlarmContentProps {
+  /** Opened by the alarm-sound card to test the sound; it always has sound. */
+  readonly isTest: boolean;
+  readonly alertAlarm?: AntiTheftAlertAlarm | null;
+}
+
+export function AlertAlarmContent({ isTest, alertAlarm = null }: AlertAlarmContentProps) {
+  const l10n = useLocale();
+  const bloc = useBloc(AntiTheftBloc);
+  const navigator = useOptionalNavigator();
+  const hasSound = isTest || alertAlarm?.playSound === true;
+  const cleared = useRef(false);
+
+  const clear = () => {
+    if (cleared.current) return;
+    cleared.current = true;
+    // Without anti-theft's navigator the dialog listener stops and clears once the dialog has closed.
+    if (NavigatorKeys.antiTheftNavigator.currentState === null) return;
+    if (hasSound) bloc.add(new StopAlertSound());
+    bloc.add(new UpdateAlertAlarm(null));
+  };
+  const dismiss = () => {
+    if (!cleared.current) navigator?.pop();
+    clear();
+  };
+  const latestDismiss = useRef(dismiss);
+  latestDismiss.current = dismiss;
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the content is first shown.
+  useEffect(() => {
+    if (alertAlarm?.playSound === true) bloc.add(new StartAlertSound());
+    const stop = observeAppLifecycle((state) => {
+      if (state !== 'resumed') latestDismiss.current();
+    });
+    return () => {
+      stop();
+      // Closed by other means (the close icon, the barrier, Escape): it stops being shown.
+      clear();
+    };
+  }, []);
+
+  return (
+    <div className="alert-alarm-content">
+      {isTest ? (
+        <QUENModalTopBar
+          title={l10n.antiTheftAlertPopupTitle}
+          illustration={BellRing}
+          illustrationWidth={42}
+          illustrationHeight={42}
+          illustrationColor={quenColor('Primary')}
+        />
+      ) : (
+        <div className="alert-alarm-content__header">
+          <button
+            type="button"
+            className="alert-alarm-content__close"
+            aria-label={l10n.close}
+            onClick={dismiss}
+          >
+            <X width={24} height={24} color={quenColor('Neutral-100')} aria-hidden="true" />
+          </button>
+          <BellRing width={42} height={42} color={quenColor('Primary')} aria-hidden="true" />
+          <QuenTitle surface="sheet" level={2} semanticsLabel={l10n.antiTheftAlertPopupTitle}>
+            {l10n.antiTheftAlertPopupTitle}
+          </QuenTitle>
+        </div>
+      )}
+      <span style={{ height: 8, flex: 'none' }} />
+      {hasSound && (
+        <p style={{ margin: 0, color: quenColor('Neutral-70') }}>{l10n.antiTheftAlertPopupDescription}</p>
+      )}
+      <p className="alert-alarm-content__message" style={{ color: quenColor('Neutral-100') }}>
+        {alertAlarm?.message ?? ''}
+      </p>
+      <span style={{ height: 48, flex: 'none' }} />
+      <QuenGeneralButton text={hasSound ? l10n.stop : l10n.okCta} onPressed={dismiss} />
+    </div>
+  );
+}

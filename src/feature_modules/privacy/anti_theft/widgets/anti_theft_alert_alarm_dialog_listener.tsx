@@ -1,0 +1,53 @@
+// Around the signed-in shell: when the account sounds the alarm and the app holds it (the SDK may
+// not draw its own overlay), the alarm dialog opens over whatever screen is shown; once it has closed,
+// by whatever means, the sound stops and the alarm is cleared, so that the next one can show.
+import { AntiTheftBloc } from '@app/business_logic/bloc/anti_theft/anti_theft_bloc';
+import { StopAlertSound, UpdateAlertAlarm } from '@app/business_logic/bloc/anti_theft/anti_theft_event';
+import { useRegistry } from '@app/business_logic/core/registry_context';
+import { modalRoute } from '@app/router/navigator';
+import { NavigatorKeys } from '@app/router/navigator_keys';
+import { useLocale } from '@localisation/app_localizations_context';
+import { unawaited } from '@zenta/foundation/unawaited';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { AlertAlarmContent } from './alert_alarm_content';
+
+export function AntiTheftAlertAlarmDialogListener({ children }: { readonly children: ReactNode }) {
+  const registry = useRegistry();
+  const l10n = useLocale();
+  const latestL10n = useRef(l10n);
+  latestL10n.current = l10n;
+  // A composition root without anti-theft shows the content alone.
+  const bloc = registry.has(AntiTheftBloc) ? registry.lookup(AntiTheftBloc) : null;
+
+  useEffect(() => {
+    if (bloc === null) return undefined;
+    let previous = bloc.state.alertAlarm;
+    const subscription = bloc.stream.subscribe((state) => {
+      const alarm = state.alertAlarm;
+      const appeared = previous === null && alarm !== null;
+      previous = alarm;
+      if (!appeared || alarm === null) return;
+      const navigator = NavigatorKeys.appNav.currentState;
+      if (navigator === null) return;
+      const shown = navigator.pushRoute(
+        modalRoute({
+          kind: 'dialog',
+          barrierDismissible: true,
+          label: latestL10n.current.antiTheftAlertPopupTitle,
+          build: () => <AlertAlarmContent isTest={false} alertAlarm={alarm} />,
+        }),
+      );
+      unawaited(
+        shown.then(() => {
+          if (bloc.isClosed) return;
+          if (alarm.playSound) bloc.add(new StopAlertSound());
+          if (bloc.state.alertAlarm !== null) bloc.add(new UpdateAlertAlarm(null));
+        }),
+        'anti_theft_alert_alarm_dialog_listener: dialog',
+      );
+    });
+    return () => subscription.unsubscribe();
+  }, [bloc]);
+
+  return children;
+}

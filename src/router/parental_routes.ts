@@ -1,0 +1,29 @@
+// The parental tab navigator's route table: the tab's first page and the parental PIN pages. The
+// child pages join it with their areas.
+import { createElement } from 'react';
+import { lazyPage } from './lazy_page';
+import { type RouteTableGenerator, tableGenerator } from './route_table';
+
+const ParentalPageShellPage = lazyPage(
+  () => import('@app/feature_modules/parental/pages/parental_page_shell_page'),
+  'ParentalPageShellPage',
+);
+const ParentalPinSetupPage = lazyPage(
+  () => import('@app/feature_modules/parental/parental_pin/pages/parental_pin_setup_page'),
+  'ParentalPinSetupPage',
+);
+const ParentalPinCreatedPage = lazyPage(
+  () => import('@app/feature_modules/parental/parental_pin/pages/parental_pin_created_page'),
+  'ParentalPinCreatedPage',
+);
+const PinAlreadySetConfirmationPage = lazyPage(
+  () => import('@app/feature_modules/parental/parental_pin/pages/pin_already_set_confirmation_page'),
+  'PinAlreadySetConfirmationPage',
+);
+
+export const generateParentalNavigatorRoutes: RouteTableGenerator = tableGenerator({
+  '/': () => createElement(ParentalPageShellPage),
+  '/parental/parentalTabParentalPinSetupPage': () => createElement(ParentalPinSetupPage),
+  '/parental/parentalTabParentalPinCreatedPage': () => createElement(ParentalPinCreatedPage),
+  '/parental/parentalTabPinAlreadySetConfirmationPage': () => createElement(PinAlreadySetConfirmationPage),
+});
