@@ -64,7 +64,7 @@ export function useInstalledAppLockAction(): (app: AppLockInstalledApp) => void 
         const remove = await BottomSheetUtils.showRoundedModalBottomSheet<boolean>(
           () => <RemoveThreatModal scanResult={threat} />,
           navigator,
-          { heightFractionFactor: null },
+          { heightFractionFactor: null, label: l10n.activeThreat },
         );
         if (remove === true) {
           // Confirmed here already; the removal still checks the permissions it needs.

@@ -31,6 +31,7 @@ const SHEETS: Readonly<Record<Exclude<EnableAppLockFlowStep, 'none'>, () => Reac
 
 /** Runs the flow's next step: sets it and, after a short pause, opens its sheet. */
 function useEnableFlow(): (state: AppLockState) => void {
+  const l10n = useLocale();
   const bloc = useBloc(AppLockBloc);
   const mounted = useMountedRef();
   return (state) => {
@@ -43,6 +44,11 @@ function useEnableFlow(): (state: AppLockState) => void {
       if (!mounted.current || navigator === null) return;
       const answer = await BottomSheetUtils.showRoundedModalBottomSheet<boolean>(SHEETS[step], navigator, {
         heightFractionFactor: null,
+        label: {
+          usageDataAccess: l10n.usageDataAccess,
+          drawOverOtherApps: l10n.allowDrawOverApps,
+          pin: l10n.setSecurityPin,
+        }[step],
       });
       if (answer !== true && mounted.current) bloc.add(new SetEnableAppLockFlowStep('none'));
     };
