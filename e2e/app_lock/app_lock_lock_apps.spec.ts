@@ -12,10 +12,11 @@ expectNoPolicyViolations();
 freshPhonePerTest();
 
 const installedApps = (page: Page) => page.getByRole('region', { name: 'Installed apps' });
+const myBankSwitch = (page: Page) => installedApps(page).getByRole('switch', { name: 'My Bank' });
 
 async function lockMyBankAfterMode(page: Page): Promise<void> {
   await installedApps(page).getByLabel('Search app').fill('My Bank');
-  await installedApps(page).getByRole('button', { name: 'Lock My Bank' }).click();
+  await myBankSwitch(page).click();
   await expect(page.getByRole('heading', { name: 'Lock Mode' })).toBeVisible();
   await page.getByRole('radio', { name: /Keep unlocked until screen off/ }).click();
   await page.getByRole('button', { name: 'Apply' }).click();
@@ -49,10 +50,10 @@ test('the first lock asks the mode and the PIN; a wrong PIN is refused, the righ
   // Still in the unlocked tab (the search's unlocked group), marked with its new status.
   const row = installedApps(page).getByRole('listitem').filter({ hasText: 'My Bank' });
   await expect(row).toContainText('Locked');
-  await expect(row.getByRole('button', { name: 'Unlock My Bank' })).toBeVisible();
+  await expect(myBankSwitch(page)).toBeChecked();
 
   // Confirmed once in this foreground: the next change asks nothing.
-  await row.getByRole('button', { name: 'Unlock My Bank' }).click();
+  await myBankSwitch(page).click();
   await expect.poll(() => callCount(page, 'unlockApp')).toBe(1);
   await expect(page.getByRole('heading', { name: 'Confirm Security PIN' })).toHaveCount(0);
 
@@ -60,6 +61,6 @@ test('the first lock asks the mode and the PIN; a wrong PIN is refused, the righ
     window.__phone?.events.pauseApp();
     window.__phone?.events.resumeApp();
   });
-  await installedApps(page).getByRole('button', { name: 'Lock My Bank' }).click();
+  await myBankSwitch(page).click();
   await expect(page.getByRole('heading', { name: 'Confirm Security PIN' })).toBeVisible();
 });

@@ -636,7 +636,6 @@ export type AppLocalizationsKey =
   | 'locations'
   | 'lockAfter30Seconds'
   | 'lockAfter30SecondsDescription'
-  | 'lockAppSemanticsLabel'
   | 'lockMode'
   | 'locked'
   | 'loginPageFrameTitle'
@@ -1418,7 +1417,6 @@ export type AppLocalizationsKey =
   | 'unblockStreamingYouAreNotAloneSectionTitle'
   | 'undo'
   | 'uninstall'
-  | 'unlockAppSemanticsLabel'
   | 'unlocked'
   | 'unsafeWifiArticleSectionDescription'
   | 'unsafeWifiArticleSectionTitle'
@@ -1705,7 +1703,6 @@ export interface AppLocalizationsParameters {
   readonly locationCardErrorMessage: { readonly device: string };
   readonly locationCardErrorMessageForNonMobileDevices: { readonly device: string };
   readonly locationCardLoadingSearchMessage: { readonly device: string };
-  readonly lockAppSemanticsLabel: { readonly appName: string };
   readonly loginPageFrameTitle: { readonly appName: string };
   readonly malwareScannerManualScanErrorMessage: { readonly errorCode: string };
   readonly malwareScannerScanCardScannedItemsCountInfoLabel: {
@@ -1810,7 +1807,6 @@ export interface AppLocalizationsParameters {
   readonly unassignDeviceSuccessMessage: { readonly device: string; readonly childName: string };
   readonly unblockStreamingGeoLocatedContentSectionFirstStep: { readonly partnerName: string };
   readonly unblockStreamingYouAreNotAloneSectionDescripiton: { readonly partnerName: string };
-  readonly unlockAppSemanticsLabel: { readonly appName: string };
   readonly uploadPhotosCardSubtitle: { readonly appName: string };
   readonly userDevices: { readonly childName: string };
   readonly varnhultMobieSecurityAlert: { readonly partnerName: string };
@@ -3769,9 +3765,6 @@ export interface AppLocalizations {
 
   /** "Protected apps get locked 30 seconds after you exit them." */
   readonly lockAfter30SecondsDescription: string;
-
-  /** "Lock {appName}" */
-  lockAppSemanticsLabel(appName: string): string;
 
   /** "Lock Mode" */
   readonly lockMode: string;
@@ -6115,9 +6108,6 @@ export interface AppLocalizations {
 
   /** "Uninstall" */
   readonly uninstall: string;
-
-  /** "Unlock {appName}" */
-  unlockAppSemanticsLabel(appName: string): string;
 
   /** "Unlocked" */
   readonly unlocked: string;

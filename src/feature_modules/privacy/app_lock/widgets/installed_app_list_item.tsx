@@ -60,12 +60,13 @@ export const InstalledAppListItem = memo(function InstalledAppListItem({
           {statusText}
         </span>
       )}
+      {/* A switch named after the app: on while the SDK locks it. */}
       <button
         type="button"
+        role="switch"
+        aria-checked={app.countsAsLocked}
         className="installed-app-row__lock"
-        aria-label={
-          app.countsAsLocked ? l10n.unlockAppSemanticsLabel(app.name) : l10n.lockAppSemanticsLabel(app.name)
-        }
+        aria-label={app.name}
         onClick={() => onLockTap(app)}
       >
         <Icon width={24} height={24} color={lockButtonColour(app)} aria-hidden="true" />
