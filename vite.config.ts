@@ -4,6 +4,7 @@ import { defaultClientConditions } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { buildModePlugins, isPhoneMode } from './scripts/build_mode.ts';
 import { firstFrameHtml } from './scripts/first_frame_html.ts';
+import { licensesAsset } from './scripts/licenses_asset.ts';
 import { partnerConfigAsset } from './scripts/partner_config_asset.ts';
 import { startChunkGroup } from './scripts/start_chunk.ts';
 import { startPreload } from './scripts/start_preload.ts';
@@ -14,9 +15,10 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     partnerConfigAsset(mode),
+    licensesAsset(),
     firstFrameHtml(mode),
     ...buildModePlugins(mode, fromRoot('.')),
-    startPreload(),
+    startPreload({ modules: !isPhoneMode(mode) }),
   ],
   resolve: {
     // RxJS's ES2015 build: native classes, so no ES5 helpers (tslib) on the start path.
@@ -36,9 +38,11 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     // The phone build's maps are for crash reports only: not linked, and kept out of the app (build_mode).
     sourcemap: isPhoneMode(mode) ? 'hidden' : true,
-    // The phone reads its chunks from the app's own files, where fetching a chunk's imports ahead
-    // gains nothing worth the preload tables and helper in the start code.
-    ...(isPhoneMode(mode) ? { modulePreload: false } : {}),
+    // No preload links for a lazy chunk's imports: the browser fetches them as it reads the chunk, and
+    // a signed-in start would add well over a hundred links, each a costly insertion on the main
+    // thread. The phone reads its chunks from the app's own files anyway. A lazy chunk's stylesheets
+    // are still loaded with it, and the browser build's index.html preloads the start's own chunks.
+    modulePreload: false,
     // `npm run size` follows the start path through the chunks' imports.
     manifest: true,
     // Value states print and registry errors name their class, so class names must survive minifying.

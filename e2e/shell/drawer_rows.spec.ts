@@ -47,8 +47,16 @@ const rows: readonly { row: string; shows: string; destination: Destination; cur
     shows: 'the settings menu',
     destination: (page) => page.getByRole('navigation', { name: 'Settings' }),
   },
-  { row: 'About us', shows: 'its placeholder', destination: placeholder('/settings/aboutUsPage') },
-  { row: 'Support', shows: 'its placeholder', destination: placeholder('/supportPage') },
+  {
+    row: 'About us',
+    shows: 'the about page',
+    destination: (page) => page.getByRole('button', { name: 'Third party license terms' }),
+  },
+  {
+    row: 'Support',
+    shows: 'the support page',
+    destination: (page) => page.getByRole('heading', { name: 'Support', level: 1 }),
+  },
   {
     row: 'Sign Out',
     shows: 'the sign-out dialog',

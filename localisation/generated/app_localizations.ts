@@ -309,6 +309,7 @@ export type AppLocalizationsKey =
   | 'completeAFullScanToBeSecure'
   | 'configurationIssue'
   | 'confirm'
+  | 'confirmDeviceOwnerToSeePinReason'
   | 'confirmPin'
   | 'confirmPinPageDescription'
   | 'confirmPinTooManyAttempts'
@@ -790,6 +791,9 @@ export type AppLocalizationsKey =
   | 'openLocationPermission'
   | 'openMap'
   | 'openMapError'
+  | 'openSourceLicenseCount'
+  | 'openSourceLicensesPoweredBy'
+  | 'openSourceLicensesTitle'
   | 'openVpnTcp'
   | 'openVpnTcpProtocolSelectionDescription'
   | 'openVpnUdp'
@@ -1280,6 +1284,8 @@ export type AppLocalizationsKey =
   | 'sundayAbbreviationLabel'
   | 'support'
   | 'supportPageAccountAndPurchasesLabel'
+  | 'supportPageAccountAndPurchasesSectionQuestion1AnswerInfoLabel'
+  | 'supportPageAccountAndPurchasesSectionQuestion1InfoLabel'
   | 'supportPageAccountAndPurchasesSectionQuestion2AnswerInfoLabel'
   | 'supportPageAccountAndPurchasesSectionQuestion2InfoLabel'
   | 'supportPageAccountAndPurchasesSectionQuestion3AnswerInfoLabel'
@@ -1446,6 +1452,7 @@ export type AppLocalizationsKey =
   | 'viewSecurityPinAntiTheftDescription'
   | 'viewSecurityPinAppLockDescription'
   | 'viewSecurityPinDescription'
+  | 'viewSecurityPinNeedsScreenLockMessage'
   | 'viewSolutions'
   | 'vpn'
   | 'vpnAccessPermissionMissing'
@@ -1733,6 +1740,8 @@ export interface AppLocalizationsParameters {
   readonly notificationChannelProtectionStatusDescription: { readonly appName: string };
   readonly numberOfLockedApps: { readonly count: number };
   readonly numberOfUnlockedApps: { readonly count: number };
+  readonly openSourceLicenseCount: { readonly count: number };
+  readonly openSourceLicensesPoweredBy: { readonly toolkit: string };
   readonly parentalChangePinModalDescription: { readonly appName: string };
   readonly parentalPinAlreadySetModalDescription: { readonly appName: string };
   readonly permissionRequirementForNotificationOfDangerousLinks: { readonly appName: string };
@@ -1777,6 +1786,11 @@ export interface AppLocalizationsParameters {
   readonly suggestedActionsNotificationPermissionCardDescription: { readonly appName: string };
   readonly suggestedActionsVpnPermissionCardDescription: { readonly appName: string };
   readonly suggestedSettingsUXChild: { readonly childName: string };
+  readonly supportPageAccountAndPurchasesSectionQuestion1AnswerInfoLabel: {
+    readonly appName: string;
+    readonly partnerName: string;
+  };
+  readonly supportPageAccountAndPurchasesSectionQuestion1InfoLabel: { readonly partnerName: string };
   readonly supportPageAccountAndPurchasesSectionQuestion2AnswerInfoLabel: { readonly partnerName: string };
   readonly supportPageAccountAndPurchasesSectionQuestion2InfoLabel: { readonly partnerName: string };
   readonly supportPageAccountAndPurchasesSectionQuestion3AnswerInfoLabel: { readonly partnerName: string };
@@ -2775,6 +2789,9 @@ export interface AppLocalizations {
 
   /** "Confirm" */
   readonly confirm: string;
+
+  /** "Confirm it’s you to see or change your Security PIN" */
+  readonly confirmDeviceOwnerToSeePinReason: string;
 
   /** "Confirm PIN" */
   readonly confirmPin: string;
@@ -4227,6 +4244,15 @@ export interface AppLocalizations {
 
   /** "Could not open the map. Please try again" */
   readonly openMapError: string;
+
+  /** "{count, plural, one{{count} license} other{{count} licenses}}" */
+  openSourceLicenseCount(count: number): string;
+
+  /** "Powered by {toolkit}" */
+  openSourceLicensesPoweredBy(toolkit: string): string;
+
+  /** "Licenses" */
+  readonly openSourceLicensesTitle: string;
 
   /** "OpenVPN TCP" */
   readonly openVpnTcp: string;
@@ -5698,6 +5724,12 @@ export interface AppLocalizations {
   /** "Account and Purchases" */
   readonly supportPageAccountAndPurchasesLabel: string;
 
+  /** "{appName} protects this device with the {partnerName} account you signed in with. You can see that account in My account, and manage its subscriptions on {partnerName}'s website." */
+  supportPageAccountAndPurchasesSectionQuestion1AnswerInfoLabel(appName: string, partnerName: string): string;
+
+  /** "How is my {partnerName} account linked to this device?" */
+  supportPageAccountAndPurchasesSectionQuestion1InfoLabel(partnerName: string): string;
+
   /** "Depending on {partnerName}'s policies this can be done either via a customer support request or by visiting {partnerName}'s website." */
   supportPageAccountAndPurchasesSectionQuestion2AnswerInfoLabel(partnerName: string): string;
 
@@ -6195,6 +6227,9 @@ export interface AppLocalizations {
 
   /** "The Security PIN prevents unauthorized changes to {appName} settings and features. This PIN is used for this device only, for the Anti-Theft and App Lock features." */
   viewSecurityPinDescription(appName: string): string;
+
+  /** "Set a screen lock on this device to see your PIN here." */
+  readonly viewSecurityPinNeedsScreenLockMessage: string;
 
   /** "View solutions" */
   readonly viewSolutions: string;

@@ -7,6 +7,7 @@ import {
   deviceFacilities,
   type ImageAnswer,
   type ImageSource,
+  type OwnerConfirmationAnswer,
   type ShareStatus,
   type UrlLaunchMode,
 } from './device_facilities_device';
@@ -35,6 +36,17 @@ export class DeviceFacilitiesControl {
   setUrlHandler(mode: UrlLaunchMode, available: boolean): void {
     deviceFacilities(this.phone).urlHandlers[mode] = available;
     this.phone.save();
+  }
+
+  /** How the person answers the next screen-lock prompts, in order (at first, passing it). */
+  answerNextOwnerConfirmations(...answers: OwnerConfirmationAnswer[]): void {
+    deviceFacilities(this.phone).nextOwnerConfirmations.push(...answers);
+    this.phone.save();
+  }
+
+  /** The screen-lock prompts the app asked for, oldest first. */
+  ownerConfirmations(): DeviceFacilitiesState['ownerConfirmations'] {
+    return structuredClone(deviceFacilities(this.phone).ownerConfirmations);
   }
 
   pickerRequests(): DeviceFacilitiesState['pickerRequests'] {

@@ -17,6 +17,9 @@ export type ShareStatus = 'success' | 'dismissed' | 'unavailable';
 
 export type UrlLaunchMode = 'external' | 'platformDefault';
 
+/** How the person answers the screen-lock prompt: passes it, cancels it, or the check fails. */
+export type OwnerConfirmationAnswer = 'confirm' | 'refuse' | 'fail';
+
 export interface DeviceFacilitiesState {
   /** Scripted answers for the next picks, per source; when none is left the fixture photo is taken. */
   nextImages: Record<ImageSource, ImageAnswer[]>;
@@ -28,6 +31,10 @@ export interface DeviceFacilitiesState {
   urlHandlers: Record<UrlLaunchMode, boolean>;
   /** Every link the app asked to open, with whether it was taken. */
   urlLaunches: { url: string; mode: UrlLaunchMode; opened: boolean; time: number }[];
+  /** Scripted answers for the next screen-lock prompts; when none is left the person passes it. */
+  nextOwnerConfirmations: OwnerConfirmationAnswer[];
+  /** Every screen-lock prompt the app asked for, with its reason and how it ended. */
+  ownerConfirmations: { reason: string; outcome: string; time: number }[];
 }
 
 /** A photo as a phone's camera takes it: far larger than the app keeps. */
@@ -45,6 +52,8 @@ export function deviceFacilities(phone: SimulatedPhone): DeviceFacilitiesState {
     shares: [],
     urlHandlers: { external: true, platformDefault: true },
     urlLaunches: [],
+    nextOwnerConfirmations: [],
+    ownerConfirmations: [],
   });
 }
 

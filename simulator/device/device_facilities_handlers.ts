@@ -151,7 +151,30 @@ export const deviceFacilitiesHandlers: HandlerTable = {
     record(facilities.urlLaunches, { url, mode, opened, time: phone.now() });
     return opened;
   },
+  confirmDeviceOwner,
 };
+
+/** The screen-lock prompt: none without a lock screen, else the person's scripted answer. */
+function confirmDeviceOwner(args: MethodArgs, phone: SimulatedPhone): string {
+  const reason = textArg(args, 'confirmDeviceOwner', 'reason');
+  const facilities = deviceFacilities(phone);
+  const answer = systemDevice(phone).lockScreenSet
+    ? (facilities.nextOwnerConfirmations.shift() ?? 'confirm')
+    : null;
+  const outcome =
+    answer === null
+      ? 'noLockScreen'
+      : answer === 'confirm'
+        ? 'confirmed'
+        : answer === 'refuse'
+          ? 'refused'
+          : 'failed';
+  record(facilities.ownerConfirmations, { reason, outcome, time: phone.now() });
+  phone.save();
+  if (answer === 'fail')
+    throw new SimulatedPlatformError('authFailed', 'The screen lock could not be checked');
+  return outcome;
+}
 
 export function installDeviceFacilitiesHandlers(phone: SimulatedPhone): void {
   phone.registerHandlers(RUNTIME_PERMISSIONS_CHANNEL, runtimePermissionsHandlers);

@@ -19,6 +19,7 @@ import {
 } from './registration_rows';
 import { SCAM_ALERT_REGISTRATIONS } from './scam_alert_registrations';
 import { SECURITY_PIN_REGISTRATIONS } from './security_pin_registrations';
+import { SETTINGS_REGISTRATIONS } from './settings_registrations';
 import { SIGNED_IN_CORE_REGISTRATIONS } from './signed_in_core_registrations';
 import { VPN_REGISTRATIONS } from './vpn_registrations';
 import { WEB_PROTECTION_REGISTRATIONS } from './web_protection_registrations';
@@ -40,6 +41,7 @@ const SIGNED_IN_FEATURES: readonly FeatureRegistrations[] = [
   PARENTAL_REGISTRATIONS,
   WEB_PROTECTION_REGISTRATIONS,
   IN_APP_NOTIFICATIONS_REGISTRATIONS,
+  SETTINGS_REGISTRATIONS,
 ];
 
 export const SIGNED_IN_LONG_LIVED_REGISTRATIONS: readonly Registration[] = SIGNED_IN_FEATURES.flatMap(

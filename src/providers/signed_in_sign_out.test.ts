@@ -11,7 +11,10 @@ import { BlocBase } from '@app/business_logic/core/bloc_base';
 import { InstanceRegistry, type RegisteredType } from '@app/business_logic/core/instance_registry';
 import { AppLocaleCubit } from '@app/business_logic/cubits/app_locale/app_locale_cubit';
 import { DrawerSelectionCubit } from '@app/business_logic/cubits/drawer_selection/drawer_selection_cubit';
+import { LicensesCubit } from '@app/business_logic/cubits/licenses/licenses_cubit';
 import { OverlaysPermissionCubit } from '@app/business_logic/cubits/overlays_permission/overlays_permission_cubit';
+import { OwnerConfirmationCubit } from '@app/business_logic/cubits/owner_confirmation/owner_confirmation_cubit';
+import { SearchBarCubit } from '@app/business_logic/cubits/support_page/search_bar_cubit';
 import { VpnDashboardMapCubit } from '@app/business_logic/cubits/vpn_dashboard_map/vpn_dashboard_map_cubit';
 import { VpnDoubleHopCubit } from '@app/business_logic/cubits/vpn_double_hop/vpn_double_hop_cubit';
 import { ParentalScope } from '@app/feature_modules/parental/parental_scope';
@@ -45,6 +48,12 @@ const KEPT_OVER_SIGN_OUT: ReadonlyMap<RegisteredType<unknown>, string> = new Map
   [InternetConnectionBloc, "the phone's connectivity; the reset only forgets the features' registrations"],
   [AntimalwareStatisticsBloc, "counts recomputed from the malware scanner's data, which its reset empties"],
   [VpnDashboardMapCubit, "where the VPN page's map stands, by the location shown"],
+  [OwnerConfirmationCubit, 'the last screen-lock check of the phone; the PIN sheets forget it as they close'],
+  [LicensesCubit, 'the licences the build ships'],
+  [
+    SearchBarCubit,
+    "the support page's search bar, open or not, for the whole run; its lists follow the page",
+  ],
   [
     VpnDoubleHopCubit,
     'the lists it shows are read again when the double-hop screens open; the sign-out ends its running work',

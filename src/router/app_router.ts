@@ -15,6 +15,7 @@ import { lazyPage } from './lazy_page';
 import { MyAccountPage } from './main_page_tap_pages';
 import { isBool, isText, RouteArguments } from './route_arguments';
 import { tableGenerator } from './route_table';
+import { settingsRootRoutes } from './settings_routes';
 import { vpnSettingsRootRoutes } from './vpn_settings_routes';
 
 const LoginPage = lazyPage(() => import('@app/presentation/sign_in/pages/login_page'), 'LoginPage');
@@ -131,6 +132,7 @@ export const AppRouter = {
     '/settings/securityPage': () => signedIn(createElement(SecuritySettingsRoute)),
     ...vpnSettingsRootRoutes(signedIn),
     ...antiTheftRootRoutes(signedIn),
+    ...settingsRootRoutes(signedIn),
     '/settings/settingsTabProtocolSelectionPage': () => signedIn(createElement(ProtocolSelectionPage)),
     '/settings/settingsTabAdBlockerAntiTrackerPage': () => signedIn(createElement(AdBlockerAntiTrackerPage)),
     '/settings/settingsTabSplitTunnelingPage': () => signedIn(createElement(SplitTunnelingPage)),

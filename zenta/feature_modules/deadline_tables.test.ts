@@ -18,6 +18,8 @@ import { DEVICE_DEADLINES } from './device/device_deadlines';
 import { DeviceMethodChannel } from './device/device_method_channel';
 import { DEVICE_FACILITIES_DEADLINES } from './device_facilities/device_facilities_deadlines';
 import { DeviceFacilitiesMethodChannel } from './device_facilities/device_facilities_method_channel';
+import { DEVICE_OWNER_DEADLINES } from './device_owner/device_owner_deadlines';
+import { DeviceOwnerMethodChannel } from './device_owner/device_owner_method_channel';
 import { DEVICE_SCANNER_DEADLINES } from './device_scanner/device_scanner_deadlines';
 import { DeviceScannerMethodChannel } from './device_scanner/device_scanner_method_channel';
 import { MALWARE_SCANNER_DEADLINES } from './malware_scanner/malware_scanner_deadlines';
@@ -64,6 +66,11 @@ const modules: { name: string; table: MethodDeadlines; channels: () => MethodCha
       const facilities = new DeviceFacilitiesMethodChannel();
       return [facilities.permissionsChannel, facilities.facilitiesChannel];
     },
+  },
+  {
+    name: 'device owner',
+    table: DEVICE_OWNER_DEADLINES,
+    channels: () => [new DeviceOwnerMethodChannel().methodChannel],
   },
   {
     name: 'account privacy',

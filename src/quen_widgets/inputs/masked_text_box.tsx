@@ -11,6 +11,11 @@ export interface MaskedTextBoxProps {
   readonly initiallyMasked?: boolean;
   /** Called before each flip with the masked flag as it was. */
   readonly onTap?: ((args: { readonly isMasked: boolean }) => void) | undefined;
+  /**
+   * Held by the caller: the eye only calls `onTap`, and the text shows when this turns false (after
+   * the owner was confirmed, say). Without it the box flips by itself.
+   */
+  readonly masked?: boolean | undefined;
   /** Accessible name of the eye while masked ("Show PIN"). */
   readonly showSemanticsLabel: string;
   /** Accessible name of the eye while shown ("Hide PIN"). */
@@ -21,10 +26,12 @@ export function MaskedTextBox({
   text,
   initiallyMasked = true,
   onTap,
+  masked: heldMasked,
   showSemanticsLabel,
   hideSemanticsLabel,
 }: MaskedTextBoxProps) {
-  const [masked, setMasked] = useState(initiallyMasked);
+  const [ownMasked, setMasked] = useState(initiallyMasked);
+  const masked = heldMasked ?? ownMasked;
   const characters = Array.from(text);
   return (
     <div className="masked-text-box">
@@ -52,7 +59,7 @@ export function MaskedTextBox({
         hideSemanticsLabel={hideSemanticsLabel}
         onTap={() => {
           onTap?.({ isMasked: masked });
-          setMasked(!masked);
+          if (heldMasked === undefined) setMasked(!masked);
         }}
       />
     </div>

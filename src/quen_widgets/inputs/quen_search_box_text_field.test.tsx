@@ -8,7 +8,7 @@ function Search(props: {
   active?: boolean;
   errorText?: string;
   onClear?: () => void;
-  onToggleSearchBar?: () => void;
+  setSearchBarAppeareance?: () => void;
 }) {
   const [value, setValue] = useState(props.initial ?? '');
   return (
@@ -21,7 +21,7 @@ function Search(props: {
       showLeadingIcon
       active={props.active ?? false}
       errorText={props.errorText}
-      onToggleSearchBar={props.onToggleSearchBar}
+      setSearchBarAppeareance={props.setSearchBarAppeareance}
     />
   );
 }
@@ -42,17 +42,17 @@ describe('QuenSearchBoxTextField', () => {
 
   it('in search mode the back icon clears and toggles the search bar without on-clear', async () => {
     const onClear = vi.fn();
-    const onToggleSearchBar = vi.fn();
-    render(<Search active onClear={onClear} onToggleSearchBar={onToggleSearchBar} />);
+    const setSearchBarAppeareance = vi.fn();
+    render(<Search active onClear={onClear} setSearchBarAppeareance={setSearchBarAppeareance} />);
     await userEvent.type(screen.getByRole('searchbox'), 'vpn');
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
 
-    expect(onToggleSearchBar).toHaveBeenCalledOnce();
+    expect(setSearchBarAppeareance).toHaveBeenCalledOnce();
     expect(onClear).not.toHaveBeenCalled();
     expect(screen.getByRole('searchbox')).toHaveValue('');
     // Active: the clear icon stays, and with no text it toggles the bar.
     await userEvent.click(screen.getByRole('button', { name: 'Clear' }));
-    expect(onToggleSearchBar).toHaveBeenCalledTimes(2);
+    expect(setSearchBarAppeareance).toHaveBeenCalledTimes(2);
   });
 
   it('shows the error row and describes the field with it only when an error text is given', () => {

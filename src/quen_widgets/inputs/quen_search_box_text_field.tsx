@@ -32,7 +32,7 @@ export interface QuenSearchBoxTextFieldProps {
   /** px, above and below the text. @default 12 */
   readonly verticalPadding?: number;
   /** Toggles the search bar of the page that holds it (the clear icon with no text, the back icon). */
-  readonly onToggleSearchBar?: (() => void) | undefined;
+  readonly setSearchBarAppeareance?: (() => void) | undefined;
 }
 
 export function QuenSearchBoxTextField({
@@ -49,7 +49,7 @@ export function QuenSearchBoxTextField({
   errorText,
   enabled = true,
   verticalPadding = 12,
-  onToggleSearchBar,
+  setSearchBarAppeareance,
 }: QuenSearchBoxTextFieldProps) {
   const l10n = useLocale();
   // Not taken from the text: a field opened on an old search shows no clear icon until an edit.
@@ -64,11 +64,11 @@ export function QuenSearchBoxTextField({
       onValueChange('');
       setHasText(false);
     } else {
-      onToggleSearchBar?.();
+      setSearchBarAppeareance?.();
     }
   };
   const back = () => {
-    onToggleSearchBar?.();
+    setSearchBarAppeareance?.();
     onValueChange('');
     setHasText(false);
   };

@@ -1,5 +1,5 @@
 // The settings menu: the same five rows for everyone, each opening its settings page on the root
-// navigator; a row whose page is not there yet shows the unknown-route page.
+// navigator by name.
 
 import { DrawerMenuSelectorScreenContainer } from '@app/presentation/main_page/widgets/drawer_menu_selector_screen_container';
 import type { QuenIcon } from '@app/quen_widgets/icons/quen_icon';

@@ -1,0 +1,18 @@
+// The settings area's pages behind one route entry, picked by the route's name, so that the root
+// table, which the start loads, holds one lazy page for them all.
+import { useRouteSettings } from '@app/router/navigator';
+import { GeneralAboutUsPage } from './general_about_us_page';
+import { GeneralSettingsPage } from './general_settings_page';
+import { PrivacySettingsRoute } from './privacy_settings_page';
+
+export const SETTINGS_AREA_PAGES = {
+  '/settings/generalPage': GeneralSettingsPage,
+  '/settings/aboutUsPage': GeneralAboutUsPage,
+  '/settings/privacyPage': PrivacySettingsRoute,
+} as const;
+
+export function SettingsAreaRoute() {
+  const { name } = useRouteSettings();
+  const Page = SETTINGS_AREA_PAGES[name as keyof typeof SETTINGS_AREA_PAGES] ?? GeneralSettingsPage;
+  return <Page />;
+}
