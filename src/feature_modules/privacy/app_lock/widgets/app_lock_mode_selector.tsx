@@ -2,7 +2,10 @@
 // it was confirmed since the app last came to the foreground (or no PIN is set); cancelling still
 // marks the choice as seen, so the next lock switch no longer opens this sheet first.
 import { AppLockBloc } from '@app/business_logic/bloc/privacy/app_lock/app_lock_bloc';
-import { SetAppLockModeSelected, SetLockMode } from '@app/business_logic/bloc/privacy/app_lock/app_lock_event';
+import {
+  SetAppLockModeSelected,
+  SetLockMode,
+} from '@app/business_logic/bloc/privacy/app_lock/app_lock_event';
 import { useBloc } from '@app/business_logic/core/bloc_hooks';
 import { LOCK_BIG_ICON, privacyIcon } from '@app/feature_modules/privacy/widgets/privacy_illustrations';
 import { QuenContainerSelector } from '@app/quen_widgets/selectors/quen_container_selector';
