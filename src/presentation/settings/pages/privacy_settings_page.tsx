@@ -299,7 +299,8 @@ export function PrivacySettingsView({ onBack }: { readonly onBack: () => void })
         backgroundColor={quenColor('Neutral-0')}
         onBack={onBack}
         body={
-          <div style={{ padding: 8 }}>
+          // The switches keep clear of the screen's right edge.
+          <div style={{ padding: '8px 16px 8px 8px' }}>
             {antiTheftPhase === 'ready' ? (
               <AntiTheftSettingsSection
                 appName={appName}
