@@ -8,6 +8,7 @@ import { AntiTheftState } from '@app/business_logic/bloc/anti_theft/anti_theft_s
 import { AppLockBloc } from '@app/business_logic/bloc/privacy/app_lock/app_lock_bloc';
 import {
   SetAppLockUploadPhotosStatus,
+  SetLockMode,
   SetUseRandomKeyboardStatus,
 } from '@app/business_logic/bloc/privacy/app_lock/app_lock_event';
 import { AppLockState } from '@app/business_logic/bloc/privacy/app_lock/app_lock_state';
@@ -16,10 +17,12 @@ import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { AppConfigState } from '@app/business_logic/cubits/app_config/app_config_state';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
+import { CameraPermissionPageDelegate } from '@app/presentation/permissions/camera_permission_page_delegate';
 import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
 import { Navigator, pageRoute } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { type FakeHolder, fakeHolder } from '@app/test_support/malware_scanner_screen';
+import { fakeCameraOperations } from '@app/test_support/privacy_pages_harness';
 import { testAppConfig } from '@app/test_support/test_app_config';
 import { installTestPhone } from '@app/test_support/test_phone';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
@@ -73,10 +76,15 @@ async function openPrivacy(
       appConfig: testAppConfig({ appName: 'Skyvane', partnerRemoteCommandsUrl: remoteCommandsUrl }),
     }),
   );
-  let registry = new InstanceRegistry().register(
-    SettingsLinkDelegate,
-    () => new SettingsLinkDelegate(openUrl),
-  );
+  let registry = new InstanceRegistry()
+    .register(SettingsLinkDelegate, () => new SettingsLinkDelegate(openUrl))
+    .register(
+      CameraPermissionPageDelegate,
+      () =>
+        new CameraPermissionPageDelegate(async () =>
+          fakeCameraOperations({ canRequestInApp: true, granted: false, answer: false }),
+        ),
+    );
   for (const holder of [antiTheftHolder, appLockHolder, config, fakeHolder(GlobalAppCubit, null)])
     registry = registry.register(holder.type, () => holder.holder, { group: 'stateHolder' });
   const pages: Readonly<Record<string, () => React.ReactNode>> = {
@@ -237,6 +245,38 @@ describe('PrivacySettingsView', () => {
       expect.objectContaining({ feature: 'anti_theft', subfeature: 'vantor_banner' }),
     );
     expect(openUrl).toHaveBeenCalledWith('https://my.example/commands');
+  });
+
+  it('the lock-mode sheet sends a newly chosen mode and closes; the current one sends nothing', async () => {
+    const { appLock } = await openPrivacy(null);
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: /^Lock Mode/ }));
+    let sheet = await screen.findByRole('dialog', { name: 'App Lock Mode' });
+    expect(within(sheet).getByRole('radio', { name: /Require unlock every time/ })).toBeChecked();
+    await user.click(within(sheet).getByRole('radio', { name: /Require unlock every time/ }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+
+    await user.click(screen.getByRole('button', { name: /^Lock Mode/ }));
+    sheet = await screen.findByRole('dialog', { name: 'App Lock Mode' });
+    await user.click(within(sheet).getByRole('radio', { name: /Keep unlocked until screen off/ }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(appLock.added.filter((event) => event instanceof SetLockMode)).toEqual([
+      new SetLockMode('untilScreenLock'),
+    ]);
+  });
+
+  it.each([
+    ['Anti-Theft', 'anti-theft'],
+    ['App Lock', 'app lock'],
+  ])('a %s photo switch without the camera opens the camera step, not the change', async (section) => {
+    const { antiTheft, appLock } = await openPrivacy(null);
+    await userEvent
+      .setup()
+      .click(inSection(section).getByRole('switch', { name: 'Snap Photo on Failed Unlock' }));
+    expect(await screen.findByRole('dialog', { name: 'Pictures & Videos access' })).toBeVisible();
+    expect(
+      [...antiTheft.addedNames(), ...appLock.addedNames()].filter((name) => name.includes('SnapPhotoStatus')),
+    ).toEqual([]);
   });
 
   it('the info pill opens the app-lock sheet, whose button closes it', async () => {
