@@ -66,8 +66,8 @@ const rows: readonly { row: string; shows: string; destination: Destination; cur
 
 for (const { row, shows, destination, current } of rows) {
   test(`the drawer's "${row}" closes the drawer and shows ${shows}`, async ({ page }) => {
-    // Start from another tab, so that a tab row has to switch.
-    await tab(page, row === 'Notifications' ? 'Home' : 'Notifications').click();
+    // Start from another tab, so that a tab row has to switch (the notifications tab has no menu).
+    await tab(page, row === 'Home' ? 'Services' : 'Home').click();
     await page.getByRole('button', { name: 'Menu' }).click();
     await expect(drawer(page)).toBeVisible();
 
