@@ -27,7 +27,7 @@ import { testAppConfig } from '@app/test_support/test_app_config';
 import { installTestPhone } from '@app/test_support/test_phone';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
 import { RouterHelper } from '@app/utils/navigation/router_helper';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SettingsLinkDelegate } from '../settings_link_delegate';
 import { PrivacySettingsRoute } from './privacy_settings_page';
@@ -247,19 +247,20 @@ describe('PrivacySettingsView', () => {
     expect(openUrl).toHaveBeenCalledWith('https://my.example/commands');
   });
 
-  it('the lock-mode sheet sends a newly chosen mode and closes; the current one sends nothing', async () => {
+  it("the lock-mode card opens app lock's own selector: Apply sends the chosen mode, Cancel nothing", async () => {
     const { appLock } = await openPrivacy(null);
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: /^Lock Mode/ }));
     let sheet = await screen.findByRole('dialog', { name: 'App Lock Mode' });
-    expect(within(sheet).getByRole('radio', { name: /Require unlock every time/ })).toBeChecked();
-    await user.click(within(sheet).getByRole('radio', { name: /Require unlock every time/ }));
-    expect(screen.queryByRole('dialog')).toBeNull();
+    await user.click(within(sheet).getByRole('radio', { name: /Keep unlocked until screen off/ }));
+    await user.click(within(sheet).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
     await user.click(screen.getByRole('button', { name: /^Lock Mode/ }));
     sheet = await screen.findByRole('dialog', { name: 'App Lock Mode' });
     await user.click(within(sheet).getByRole('radio', { name: /Keep unlocked until screen off/ }));
-    expect(screen.queryByRole('dialog')).toBeNull();
+    await user.click(within(sheet).getByRole('button', { name: 'Apply' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(appLock.added.filter((event) => event instanceof SetLockMode)).toEqual([
       new SetLockMode('untilScreenLock'),
     ]);

@@ -19,7 +19,6 @@ import {
   type AppLockEvent,
   SetAppLockSnapPhotoStatus,
   SetAppLockUploadPhotosStatus,
-  SetLockMode,
   SetUseRandomKeyboardStatus,
   SyncAppLockStateFlags,
   TrackPotentialLockModeSettingChange,
@@ -35,6 +34,7 @@ import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config
 import type { AppConfigState } from '@app/business_logic/cubits/app_config/app_config_state';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import type { AntiTheftSheets } from '@app/feature_modules/privacy/anti_theft/widgets/anti_theft_sheets';
+import { AppLockModeSelector } from '@app/feature_modules/privacy/app_lock/widgets/app_lock_mode_selector';
 import { useMountedRef } from '@app/presentation/permissions/hooks/use_mounted_ref';
 import { PicturesVideosPermissionDependentStepPage } from '@app/presentation/permissions/widgets/pictures_videos_permission_dependent_step_page';
 import { QuenGenericErrorPageContent } from '@app/quen_widgets/feedback/quen_generic_error_page_content';
@@ -52,7 +52,6 @@ import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
 import { useLocale } from '@localisation/app_localizations_context';
 import type { AppLocalizations } from '@localisation/generated/app_localizations';
 import { unawaited } from '@zenta/foundation/unawaited';
-import type { LockMode } from '@zenta/models/app_lock/lock_mode';
 import { type ReactNode, useEffect, useRef } from 'react';
 import {
   featureIdOf,
@@ -62,7 +61,6 @@ import {
 import { lockSwitchAction, photoSwitchAction, wipeSwitchAction } from '../privacy_settings_switch_rules';
 import { SettingsLinkDelegate } from '../settings_link_delegate';
 import { AntiTheftSettingsSection } from '../widgets/anti_theft_settings_section';
-import { AppLockModeSelectorSheet } from '../widgets/app_lock_mode_selector_sheet';
 import { AppLockPrivacySettingsSectionInfoModal } from '../widgets/app_lock_privacy_settings_section_info_modal';
 import { AppLockSettingsSection } from '../widgets/app_lock_settings_section';
 
@@ -263,10 +261,7 @@ export function PrivacySettingsView({ onBack }: { readonly onBack: () => void })
   };
   const onLockModeTap = () =>
     openSheet(l10n.appLockMode, () => (
-      <AppLockModeSelectorSheet
-        selected={appLock.state.selectedLockMode}
-        onSelected={(mode: LockMode) => appLock.add(new SetLockMode(mode))}
-      />
+      <AppLockModeSelector initialLockMode={appLock.state.selectedLockMode} />
     ));
 
   const antiTheftPhase = loadPhase(
