@@ -3,6 +3,7 @@
 // DevicesBloc whose download links come from a stub.
 import { readFileSync } from 'node:fs';
 import { DevicesBloc } from '@app/business_logic/bloc/devices/devices_bloc';
+import { fakeDevicesRepository } from '@app/business_logic/bloc/devices/devices_test_kit';
 import { ScamAlertBloc } from '@app/business_logic/bloc/scam_alert/scam_alert_bloc';
 import { ScamAlertBlocDelegate } from '@app/business_logic/bloc/scam_alert/scam_alert_bloc_delegate';
 import { Cubit } from '@app/business_logic/core/cubit';
@@ -19,7 +20,6 @@ import { NavigatorKeys } from '@app/router/navigator_keys';
 import { render } from '@testing-library/react';
 import { ShareLink } from '@zenta/models/cloud/connect/share_link';
 import type { ReactNode } from 'react';
-import { vi } from 'vitest';
 import type { ScamAlertHarness } from './scam_alert_harness';
 
 const shipped = JSON.parse(readFileSync('partner/config.browser.json', 'utf8')) as Record<string, unknown>;
@@ -28,13 +28,8 @@ class FakeAppConfigCubit extends Cubit<AppConfigState> {}
 
 /** A devices repository with no devices whose download-link call answers one fixed link. */
 function stubDevicesRepository() {
-  const link = new ShareLink({ link: 'https://get.test/protection', qrCode: 'data:,', validity: 60 });
-  return {
-    fetchDevices: async () => [],
-    getDeviceId: async () => '',
-    setDeviceFriendlyName: async () => true,
-    getShareLink: vi.fn(async (_product: string) => link),
-  };
+  const shareLink = new ShareLink({ link: 'https://get.test/protection', qrCode: 'data:,', validity: 60 });
+  return fakeDevicesRepository({ shareLink });
 }
 
 export function renderScamAlertScreen(
