@@ -219,7 +219,7 @@ test('the privacy note closes for good, the scams sheet shows three examples, a 
   await expect(page.getByText(/We only scan your texts, notifications/)).toHaveCount(0);
 });
 
-test('"Install on other devices" asks the cloud for the protection app\'s download link', async ({
+test('"Install on other devices" shows the protection app\'s download link in a sheet', async ({
   page,
 }) => {
   await openDashboard(page, { granted: ['sms', 'notificationAccess', 'drawOverOtherApps'], on: true });
@@ -239,6 +239,14 @@ test('"Install on other devices" asks the cloud for the protection app\'s downlo
   await expect
     .poll(shareLinkRequests)
     .toEqual([{ type: 'production', product: 'protection', qr_code: true, qr_code_type: 'png' }]);
+
+  const sheet = page.getByRole('dialog', { name: 'Install on other devices' });
+  await expect(sheet.getByRole('img', { name: 'Share download link' })).toBeVisible();
+  await expect(sheet.getByText(/your link will expire in \d+h/)).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/install_on_other_device_sheet.png` });
+  await expectNoViolations(page);
+  await sheet.getByRole('button', { name: 'Share download link' }).click();
+  await expect(sheet).toHaveCount(0);
 });
 
 test('on Android no calendar call reaches the phone after sign-in', async ({ page }) => {

@@ -22,6 +22,7 @@ import { PermanentServiceNotificationCubitDelegate } from '@app/business_logic/c
 import { OverlaysPermissionCubit } from '@app/business_logic/cubits/overlays_permission/overlays_permission_cubit';
 import { OverlaysPermissionCubitDelegate } from '@app/business_logic/cubits/overlays_permission/overlays_permission_cubit_delegate';
 import { ServicesNavigatorCubit } from '@app/business_logic/cubits/services_navigator/services_navigator_cubit';
+import { ShareLinkPageDelegate } from '@app/feature_modules/parental/devices/share_link_page_delegate';
 import { MyAccountPageDelegate } from '@app/presentation/my_account/my_account_page_delegate';
 import { CameraPermissionPageDelegate } from '@app/presentation/permissions/camera_permission_page_delegate';
 import { LocationPermissionPageDelegate } from '@app/presentation/permissions/location_permission_page_delegate';
@@ -39,6 +40,7 @@ import { AppUsageStatsService } from '@app/services/device_services/app_usage_st
 import { GeoLocationService } from '@app/services/device_services/geo_location_service';
 import { MapsService } from '@app/services/device_services/maps_service';
 import { PlatformDescriptor } from '@app/services/device_services/platform_descriptor';
+import { ShareService } from '@app/services/device_services/share_service';
 import { NotificationManagerService } from '@app/services/notifications/notification_manager_service';
 import { AntiTheftTrackedSettingsStorageService } from '@app/services/phone_storage/anti_theft_tracked_settings_storage_service';
 import { AppLockTrackedSettingsStorageService } from '@app/services/phone_storage/app_lock_tracked_settings_storage_service';
@@ -123,6 +125,12 @@ const LONG_LIVED: readonly Registration[] = [
         };
       }),
   ),
+  longLived(ShareLinkPageDelegate, () => {
+    const shareService = new ShareService();
+    return new ShareLinkPageDelegate((subject, text, onResult) =>
+      shareService.share(subject, text, { onSharedWithResult: (result) => onResult(result.status) }),
+    );
+  }),
   longLived(MyAccountPageDelegate, (lookup) => {
     const urlLauncher = lookup(UrlLauncherService);
     return new MyAccountPageDelegate((url) => urlLauncher.openUrl(url));

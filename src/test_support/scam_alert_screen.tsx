@@ -3,6 +3,7 @@
 // DevicesBloc whose download links come from a stub.
 import { readFileSync } from 'node:fs';
 import { DevicesBloc } from '@app/business_logic/bloc/devices/devices_bloc';
+import { fakeDevicesRepository } from '@app/business_logic/bloc/devices/devices_test_kit';
 import { ScamAlertBloc } from '@app/business_logic/bloc/scam_alert/scam_alert_bloc';
 import { ScamAlertBlocDelegate } from '@app/business_logic/bloc/scam_alert/scam_alert_bloc_delegate';
 import { Cubit } from '@app/business_logic/core/cubit';
@@ -11,6 +12,7 @@ import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { AppConfigState } from '@app/business_logic/cubits/app_config/app_config_state';
 import { AppLocaleCubit } from '@app/business_logic/cubits/app_locale/app_locale_cubit';
+import { ShareLinkPageDelegate } from '@app/feature_modules/parental/devices/share_link_page_delegate';
 import { ScamAlertDangerousUrlDetailsRoute } from '@app/feature_modules/security/scam_alert/pages/scam_alert_dangerous_url_details_route';
 import { AppConfig } from '@app/models/app_config/app_config';
 import { RemoteAppConfigJson } from '@app/models/app_config/remote_app_config';
@@ -28,13 +30,12 @@ class FakeAppConfigCubit extends Cubit<AppConfigState> {}
 
 /** A devices repository with no devices whose download-link call answers one fixed link. */
 function stubDevicesRepository() {
-  const link = new ShareLink({ link: 'https://get.test/protection', qrCode: 'data:,', validity: 60 });
-  return {
-    fetchDevices: async () => [],
-    getDeviceId: async () => '',
-    setDeviceFriendlyName: async () => true,
-    getShareLink: vi.fn(async (_product: string) => link),
-  };
+  const shareLink = new ShareLink({
+    link: 'https://get.test/protection',
+    qrCode: 'data:image/png;base64,iVBORw==',
+    validity: 604800,
+  });
+  return fakeDevicesRepository({ shareLink });
 }
 
 export function renderScamAlertScreen(
@@ -48,6 +49,7 @@ export function renderScamAlertScreen(
   const appConfig = AppConfig.fromRemoteConfig(RemoteAppConfigJson.fromJson({ ...shipped, ...config }));
   const devicesRepository = stubDevicesRepository();
   const devicesBloc = new DevicesBloc(devicesRepository);
+  const share = vi.fn((_subject: string, _text: string, _onResult: unknown) => {});
   const registry = extend(
     new InstanceRegistry()
       .register(
@@ -61,7 +63,8 @@ export function renderScamAlertScreen(
       .register(AppLocaleCubit, () => new AppLocaleCubit(), { group: 'stateHolder' })
       .register(ScamAlertBlocDelegate, () => harness.delegate)
       .register(ScamAlertBloc, () => harness.bloc, { group: 'stateHolder' })
-      .register(DevicesBloc, () => devicesBloc, { group: 'stateHolder' }),
+      .register(DevicesBloc, () => devicesBloc, { group: 'stateHolder' })
+      .register(ShareLinkPageDelegate, () => new ShareLinkPageDelegate(share)),
   );
   const rendered = render(
     <RegistryProvider registry={registry}>
@@ -79,5 +82,5 @@ export function renderScamAlertScreen(
       />
     </RegistryProvider>,
   );
-  return { ...rendered, devicesBloc, devicesRepository };
+  return { ...rendered, devicesBloc, devicesRepository, share };
 }

@@ -1,50 +1,18 @@
 import { blocTest } from '@app/business_logic/core/bloc_test_helper';
 import { PlatformException } from '@zenta/foundation/platform_exception';
-import { AccountDevice } from '@zenta/models/cloud/connect/account_device';
-import { ShareLink } from '@zenta/models/cloud/connect/share_link';
+import type { ShareLink } from '@zenta/models/cloud/connect/share_link';
 import { DevicesBloc } from './devices_bloc';
 import { DevicesSignedOut, FetchDevices, GetGeneralShareLink, SetDeviceFriendlyName } from './devices_event';
 import { DevicesState } from './devices_state';
+import { fakeDevicesRepository, protectionLink, testDevice } from './devices_test_kit';
 
-const device = (deviceId: string, friendlyName: string | null) =>
-  new AccountDevice({
-    profileId: null,
-    deviceId,
-    displayName: 'Pixel 8',
-    friendlyName,
-    deviceType: 'smartphone',
-    deviceOs: 'android',
-    lastSeen: null,
-    apps: null,
-    agentStatus: null,
-  });
-
-const phone = device('this-phone', null);
-const laptop = device('laptop', 'Family laptop');
-
-const protectionLink = new ShareLink({
-  link: 'https://get.test/protection/1',
-  qrCode: 'data:image/png;base64,iVBO',
-  validity: 604800,
-});
+const phone = testDevice('this-phone');
+const laptop = testDevice('laptop', { friendlyName: 'Family laptop' });
 
 function repository(
   options: { deviceId?: string; rename?: boolean | Error; shareLink?: ShareLink | Error } = {},
 ) {
-  return {
-    getDeviceId: vi.fn(async () => options.deviceId ?? 'this-phone'),
-    fetchDevices: vi.fn(async () => [laptop, phone]),
-    setDeviceFriendlyName: vi.fn(async (_name: string) => {
-      const answer = options.rename ?? true;
-      if (answer instanceof Error) throw answer;
-      return answer;
-    }),
-    getShareLink: vi.fn(async (_product: string) => {
-      const answer = options.shareLink ?? protectionLink;
-      if (answer instanceof Error) throw answer;
-      return answer;
-    }),
-  };
+  return fakeDevicesRepository({ deviceId: 'this-phone', devices: [laptop, phone], ...options });
 }
 
 const initial = DevicesState.initial();

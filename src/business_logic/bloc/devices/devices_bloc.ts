@@ -1,85 +1,59 @@
-// The devices of the signed-in account and this phone's record among them; renames this phone and
-// obtains the download link for installing this app on another device.
+// The devices of the signed-in account with the child profiles and this phone's record among them:
+// assigns devices to profiles, enables the child app on computers, obtains download links and
+// renames this phone. The handlers live in their modules; this file lists them in their order.
 import { Bloc } from '@app/business_logic/core/bloc';
-import type { Emitter } from '@app/business_logic/core/emitter';
-import type { DevicesRepository } from '@app/repository/devices/devices_repository';
-import { debugPrint } from '@zenta/foundation/debug_print';
+import { logFailureOrStop } from '@app/business_logic/core/emitter';
+import { type ChildDataReceiver, ChildDataReceivers } from './child_data_receiver';
+import { devicesAccountHandlers } from './devices_account_handlers';
+import { devicesAssignmentHandlers } from './devices_assignment_handlers';
 import {
   type DevicesEvent,
   DevicesSignedOut,
+  EnableApp,
   FetchDevices,
   GetGeneralShareLink,
+  GetShareLink,
+  ProfileSetInactive,
+  ResetDevicesBloc,
+  ResetProfileSetInactive,
   SetDeviceFriendlyName,
+  SetProfileActive,
 } from './devices_event';
+import type { DevicesEmit, DevicesHandlerHost, DevicesSource } from './devices_handler_host';
 import { DevicesState } from './devices_state';
 
-type DevicesSource = Pick<
-  DevicesRepository,
-  'fetchDevices' | 'getDeviceId' | 'getShareLink' | 'setDeviceFriendlyName'
->;
-
 export class DevicesBloc extends Bloc<DevicesEvent, DevicesState> {
-  constructor(private readonly devicesRepository: DevicesSource) {
+  private readonly childData = new ChildDataReceivers();
+
+  constructor(devicesRepository: DevicesSource) {
     super(DevicesState.initial());
-    this.on(FetchDevices, (_event, emit) => this._onFetchDevices(emit));
-    this.on(GetGeneralShareLink, (event, emit) => this._onGetGeneralShareLink(event, emit));
-    this.on(SetDeviceFriendlyName, (event, emit) => this._onSetDeviceFriendlyName(event, emit));
+    const host: DevicesHandlerHost = Object.assign(this.handlerHost(), {
+      devicesRepository,
+      refreshChildData: async (emit: DevicesEmit, profileId: string) => {
+        try {
+          await emit.whileActive(this.childData.refresh(profileId));
+        } catch (error) {
+          logFailureOrStop(emit, 'Error refreshing location data --> ', error);
+        }
+      },
+    });
+    const account = devicesAccountHandlers(host);
+    const assignment = devicesAssignmentHandlers(host);
+    // Handled as they arrive: a second operation runs while the first still awaits the cloud.
+    this.on(FetchDevices, account._handleFetchDevices);
+    this.on(GetShareLink, assignment._handleGetShareLink);
+    this.on(SetProfileActive, assignment._handleSetProfileActive);
+    this.on(EnableApp, assignment._handleEnableApp);
+    this.on(ProfileSetInactive, assignment._handleProfileSetInactive);
+    this.on(ResetDevicesBloc, assignment._handleResetDevicesBloc);
+    this.on(ResetProfileSetInactive, assignment._handleResetProfileSetInactive);
+    this.on(GetGeneralShareLink, account._handleGetGeneralShareLink);
+    this.on(SetDeviceFriendlyName, account._handleSetDeviceFriendlyName);
     this.onSessionReset(DevicesSignedOut, (_event, emit) => emit(DevicesState.initial()));
   }
 
-  private async _onFetchDevices(emit: Emitter<DevicesState>): Promise<void> {
-    emit(this.state.copyWith({ devicesStatus: 'loading' }));
-    try {
-      const deviceId = await emit.whileActive(this.devicesRepository.getDeviceId());
-      const devices = await emit.whileActive(this.devicesRepository.fetchDevices());
-      let { currentDevice } = this.state;
-      if (deviceId !== '') {
-        const found = devices.find((device) => device.deviceId === deviceId);
-        if (found === undefined)
-          throw new Error(`This phone (${deviceId}) is not among the account's devices`);
-        currentDevice = found;
-      }
-      emit(this.state.copyWith({ devicesStatus: 'loaded', devices, currentDevice }));
-    } catch (error) {
-      debugPrint(`fetchDevices error ----> ${String(error)}`);
-      emit(this.state.copyWith({ devicesStatus: 'error', errorMessage: 'Error fetching devices' }));
-    }
-  }
-
-  private async _onGetGeneralShareLink(
-    event: GetGeneralShareLink,
-    emit: Emitter<DevicesState>,
-  ): Promise<void> {
-    emit(this.state.copyWith({ getGeneralShareLinkStatus: 'loading' }));
-    try {
-      const shareLink = await emit.whileActive(this.devicesRepository.getShareLink(event.product));
-      emit(this.state.copyWith({ shareLink, getGeneralShareLinkStatus: 'loadedForNewDevice' }));
-    } catch (error) {
-      debugPrint(`_onGetGeneralShareLink error ----> ${String(error)}`);
-      emit(
-        this.state.copyWith({
-          errorMessage: 'Error retrieving ShareLink',
-          getGeneralShareLinkStatus: 'error',
-        }),
-      );
-    }
-  }
-
-  private async _onSetDeviceFriendlyName(
-    event: SetDeviceFriendlyName,
-    emit: Emitter<DevicesState>,
-  ): Promise<void> {
-    emit(this.state.copyWith({ setDeviceFriendlyNameStatus: 'initial' }));
-    try {
-      const renamed = await emit.whileActive(
-        this.devicesRepository.setDeviceFriendlyName(event.friendlyName),
-      );
-      emit(this.state.copyWith({ setDeviceFriendlyNameStatus: renamed ? 'success' : 'error' }));
-    } catch (error) {
-      debugPrint(`setDeviceFriendlyName error ----> ${String(error)}`);
-      emit(this.state.copyWith({ setDeviceFriendlyNameStatus: 'error' }));
-      return;
-    }
-    this.add(new FetchDevices());
+  /** The parental tab's holders that an assignment change reloads; attached while the tab is mounted. */
+  attachChildDataReceiver(receiver: ChildDataReceiver): () => void {
+    return this.childData.attach(receiver);
   }
 }

@@ -1,7 +1,9 @@
 // The parental tab's root view: the scope of the holders every parental page shares (made at their
 // first lookup, closed with the view) and the parental navigator on its route table. Its back
-// handler resets the page being left before it pops.
+// handler resets the page being left before it pops; while mounted, the devices holder reloads the
+// child's data in this scope after an assignment change.
 
+import { DevicesBloc } from '@app/business_logic/bloc/devices/devices_bloc';
 import { RegistryProvider, useRegistry } from '@app/business_logic/core/registry_context';
 import type { RegistryScope } from '@app/business_logic/core/registry_scope';
 import { Navigator } from '@app/router/navigator';
@@ -13,6 +15,7 @@ import { TabRootBackHandlers } from '@app/utils/navigation/tab_root_back_handler
 import { unawaited } from '@zenta/foundation/unawaited';
 import { useEffect, useState } from 'react';
 import { ParentalScope } from '../parental_scope';
+import { childDataReceiverOf } from '../utils/child_data_receiver_of';
 import { ParentalNavigatorHelper } from '../utils/parental_navigator_helper';
 
 /** The scope of the mounted root view; one at a time. */
@@ -26,6 +29,7 @@ export function Parental() {
     const unregister = [
       ServicesFeatureRoots.register('parental', Parental.attemptPop),
       TabRootBackHandlers.register('parental', Parental.attemptPop),
+      scope.registry.lookup(DevicesBloc).attachChildDataReceiver(childDataReceiverOf(scope.registry)),
     ];
     return () => {
       for (const undo of unregister) undo();

@@ -226,6 +226,23 @@ describe('ScamAlertDashboardPage', () => {
         expect(rendered.devicesBloc.state.getGeneralShareLinkStatus).toBe('loadedForNewDevice'),
       );
       expect(rendered.devicesRepository.getShareLink.mock.calls).toEqual([['protection']]);
+      const sheet = await screen.findByRole('dialog', { name: 'Install on other devices' });
+      expect(await within(sheet).findByRole('img', { name: 'Share download link' })).toHaveAttribute(
+        'src',
+        expect.stringMatching(/^blob:/),
+      );
+      expect(within(sheet).getByText(/your link will expire in 168h/)).toBeVisible();
+      await userEvent.click(within(sheet).getByRole('button', { name: 'Share download link' }));
+      expect(rendered.share.mock.calls).toEqual([
+        [
+          expect.stringMatching(/^Install .+ on all your other devices$/),
+          'https://get.test/protection',
+          expect.any(Function),
+        ],
+      ]);
+      await waitFor(() =>
+        expect(screen.queryByRole('dialog', { name: 'Install on other devices' })).toBeNull(),
+      );
     });
 
     it('"Enable" on the chat card removes it and asks for the accessibility service', async () => {
