@@ -219,9 +219,7 @@ test('the privacy note closes for good, the scams sheet shows three examples, a 
   await expect(page.getByText(/We only scan your texts, notifications/)).toHaveCount(0);
 });
 
-test('"Install on other devices" shows the protection app\'s download link in a sheet', async ({
-  page,
-}) => {
+test('"Install on other devices" shows the protection app\'s download link in a sheet', async ({ page }) => {
   await openDashboard(page, { granted: ['sms', 'notificationAccess', 'drawOverOtherApps'], on: true });
   const card = page.getByRole('button', { name: 'Install on other devices' });
   await card.scrollIntoViewIfNeeded();
