@@ -21,9 +21,20 @@ const PinAlreadySetConfirmationPage = lazyPage(
   'PinAlreadySetConfirmationPage',
 );
 
+const EditDtlRoutePage = lazyPage(
+  () => import('@app/feature_modules/parental/child_profile_details/dtl/edit/dtl_edit_route_pages'),
+  'EditDtlRoutePage',
+);
+const ChangeLimitRoutePage = lazyPage(
+  () => import('@app/feature_modules/parental/child_profile_details/dtl/edit/dtl_edit_route_pages'),
+  'ChangeLimitRoutePage',
+);
+
 export const generateParentalNavigatorRoutes: RouteTableGenerator = tableGenerator({
   '/': () => createElement(ParentalPageShellPage),
   '/parental/parentalTabParentalPinSetupPage': () => createElement(ParentalPinSetupPage),
   '/parental/parentalTabParentalPinCreatedPage': () => createElement(ParentalPinCreatedPage),
   '/parental/parentalTabPinAlreadySetConfirmationPage': () => createElement(PinAlreadySetConfirmationPage),
+  '/parental/parentalTabEditTimeLimitPage': (settings) => createElement(EditDtlRoutePage, { settings }),
+  '/parental/parentalTabChangeTimeLimitPage': (settings) => createElement(ChangeLimitRoutePage, { settings }),
 });
