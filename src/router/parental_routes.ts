@@ -21,13 +21,9 @@ const PinAlreadySetConfirmationPage = lazyPage(
   'PinAlreadySetConfirmationPage',
 );
 
-const EditDtlRoutePage = lazyPage(
+const DtlEditRoutePage = lazyPage(
   () => import('@app/feature_modules/parental/child_profile_details/dtl/edit/dtl_edit_route_pages'),
-  'EditDtlRoutePage',
-);
-const ChangeLimitRoutePage = lazyPage(
-  () => import('@app/feature_modules/parental/child_profile_details/dtl/edit/dtl_edit_route_pages'),
-  'ChangeLimitRoutePage',
+  'DtlEditRoutePage',
 );
 
 export const generateParentalNavigatorRoutes: RouteTableGenerator = tableGenerator({
@@ -35,6 +31,6 @@ export const generateParentalNavigatorRoutes: RouteTableGenerator = tableGenerat
   '/parental/parentalTabParentalPinSetupPage': () => createElement(ParentalPinSetupPage),
   '/parental/parentalTabParentalPinCreatedPage': () => createElement(ParentalPinCreatedPage),
   '/parental/parentalTabPinAlreadySetConfirmationPage': () => createElement(PinAlreadySetConfirmationPage),
-  '/parental/parentalTabEditTimeLimitPage': (settings) => createElement(EditDtlRoutePage, { settings }),
-  '/parental/parentalTabChangeTimeLimitPage': (settings) => createElement(ChangeLimitRoutePage, { settings }),
+  '/parental/parentalTabEditTimeLimitPage': (settings) => createElement(DtlEditRoutePage, { settings }),
+  '/parental/parentalTabChangeTimeLimitPage': (settings) => createElement(DtlEditRoutePage, { settings }),
 });

@@ -1,5 +1,6 @@
 // The daily-limit pages as the parental navigator opens them: each reads its route argument.
 
+import { ParentalRouteNames } from '@app/feature_modules/parental/utils/parental_route_names';
 import type { RouteSettings } from '@app/router/navigator';
 import { type ArgumentGuard, isList, RouteArguments } from '@app/router/route_arguments';
 import { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
@@ -14,15 +15,24 @@ const isChosenDays: ArgumentGuard<ChosenDays> = (value): value is ChosenDays =>
   value instanceof Map &&
   [...value].every(([day, seconds]) => WEEK_DAYS.includes(day as WeekDay) && Number.isInteger(seconds));
 
-export function EditDtlRoutePage({ settings }: { readonly settings: RouteSettings }) {
+function EditDtlRoutePage({ settings }: { readonly settings: RouteSettings }) {
   return <EditDtlPage profile={RouteArguments.required(settings, isProfile)} />;
 }
 
 /** The argument is the profile, then the chosen days with their current limits. */
-export function ChangeLimitRoutePage({ settings }: { readonly settings: RouteSettings }) {
+function ChangeLimitRoutePage({ settings }: { readonly settings: RouteSettings }) {
   const list = RouteArguments.required(settings, isList);
   const profile = RouteArguments.element(list, 0, isProfile, settings.name);
   if (profile === null) throw new TypeError(`${settings.name} needs the child's profile`);
   const chosen = RouteArguments.element(list, 1, isChosenDays, settings.name) ?? new Map<WeekDay, number>();
   return <ChangeLimitPage profile={profile} chosen={chosen} />;
+}
+
+/** Both daily-limit pages behind one entry, so the route table loads their chunk from one place. */
+export function DtlEditRoutePage({ settings }: { readonly settings: RouteSettings }) {
+  return settings.name === ParentalRouteNames.changeTimeLimitPage ? (
+    <ChangeLimitRoutePage settings={settings} />
+  ) : (
+    <EditDtlRoutePage settings={settings} />
+  );
 }
