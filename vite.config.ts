@@ -18,7 +18,7 @@ export default defineConfig(({ mode }) => ({
     licensesAsset(),
     firstFrameHtml(mode),
     ...buildModePlugins(mode, fromRoot('.')),
-    startPreload(),
+    startPreload({ modules: !isPhoneMode(mode) }),
   ],
   resolve: {
     // RxJS's ES2015 build: native classes, so no ES5 helpers (tslib) on the start path.
@@ -38,9 +38,11 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     // The phone build's maps are for crash reports only: not linked, and kept out of the app (build_mode).
     sourcemap: isPhoneMode(mode) ? 'hidden' : true,
-    // The phone reads its chunks from the app's own files, where fetching a chunk's imports ahead
-    // gains nothing worth the preload tables and helper in the start code.
-    ...(isPhoneMode(mode) ? { modulePreload: false } : {}),
+    // No preload links for a lazy chunk's imports: the browser fetches them as it reads the chunk, and
+    // a signed-in start would add well over a hundred links, each a costly insertion on the main
+    // thread. The phone reads its chunks from the app's own files anyway. A lazy chunk's stylesheets
+    // are still loaded with it, and the browser build's index.html preloads the start's own chunks.
+    modulePreload: false,
     // `npm run size` follows the start path through the chunks' imports.
     manifest: true,
     // Value states print and registry errors name their class, so class names must survive minifying.

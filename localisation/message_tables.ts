@@ -49,12 +49,19 @@ function membersOf(file: Readonly<Record<string, unknown>>, messages: object): r
   });
 }
 
-/** Installs the English file's texts; the catalogue's members are defined from it. Later calls are ignored. */
-export function installEnglishMessages(file: Readonly<Record<string, unknown>>): void {
+function englishTextsOf(file: Readonly<Record<string, unknown>>): MessageTable<AppLocalizationsKey> {
+  return Object.freeze(textsOf(file) as Record<AppLocalizationsKey, string>);
+}
+
+function install(file: Readonly<Record<string, unknown>>, messages: MessageTable<AppLocalizationsKey>): void {
   if (englishTables !== null) return;
-  const messages = Object.freeze(textsOf(file) as Record<AppLocalizationsKey, string>);
   englishTables = { messages, members: membersOf(file, messages) };
   for (const listener of englishInstalledListeners.splice(0)) listener(englishTables.members);
+}
+
+/** Installs the English file's texts; the catalogue's members are defined from it. Later calls are ignored. */
+export function installEnglishMessages(file: Readonly<Record<string, unknown>>): void {
+  if (englishTables === null) install(file, englishTextsOf(file));
 }
 
 /** Calls back with the English members once they are installed (at once when they already are). */
@@ -69,12 +76,16 @@ export async function loadEnglishMessages(
 ): Promise<void> {
   if (englishTables !== null) return;
   const file = await fetchFile(englishFileUrl);
-  // Reading the file and defining the catalogue's members from it are each a long piece of work.
+  // Reading the file, taking its texts and defining the catalogue's members from them are each a long
+  // piece of work: each has a task of its own.
   await nextTask();
   if (typeof file !== 'object' || file === null || Array.isArray(file)) {
     throw new TypeError('The English message file is not a JSON object');
   }
-  installEnglishMessages(file as Readonly<Record<string, unknown>>);
+  const json = file as Readonly<Record<string, unknown>>;
+  const messages = englishTextsOf(json);
+  await nextTask();
+  install(json, messages);
 }
 
 async function fetchJson(url: string): Promise<unknown> {

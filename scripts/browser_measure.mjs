@@ -51,7 +51,20 @@ export async function startPreview(outDir) {
   const port = await freePort();
   const server = spawn(
     'npx',
-    ['vite', 'preview', '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--outDir', outDir],
+    // Each run serves its own build on its own port: vite's lock against a second server of the
+    // same project would only refuse a measurement while the browser flows run.
+    [
+      'vite',
+      'preview',
+      '--port',
+      String(port),
+      '--strictPort',
+      '--host',
+      '127.0.0.1',
+      '--bypass-lock',
+      '--outDir',
+      outDir,
+    ],
     { stdio: ['ignore', 'ignore', 'inherit'], detached: true },
   );
   const url = `http://127.0.0.1:${port}`;

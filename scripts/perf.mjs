@@ -1,8 +1,9 @@
 // Measures the production build in Debian's Chromium as a mid-range phone would run it (4x CPU
 // slow-down, 390 x 844), over several runs, and prints the medians against the stack's budgets:
-// first contentful paint against a static copy of the first frame, time to the set-up start page with
-// the longest start-up task and the time of the start's tasks beyond 50 ms, JavaScript to the set-up
-// and login pages, tap to next paint on the main page both after signing in and after a start that is
+// first contentful paint against a static copy of the first frame; for a cold start (to the set-up
+// start page) and a start that is already signed in (to the main page), the time to that page with the
+// longest start-up task and the time of the start's tasks beyond 50 ms; JavaScript to the set-up
+// and login pages; tap to next paint on the main page both after signing in and after a start that is
 // already signed in, and the JS heap after 50 sign-in/out cycles against after one. Exits non-zero on
 // a miss.
 //   npm run perf [-- --runs 5 --dist dist --only paint,start,taps,heap]
@@ -77,19 +78,21 @@ async function firstContentfulPaint(browser, url) {
   return value;
 }
 
-// The start's tasks over 50 ms, and when the set-up page showed; the page waits for it itself, since
-// a polling wait would add tasks of its own to those measured.
-function observeStart(heading) {
+// The start's tasks over 50 ms, and when its first page showed (a level-one or -two heading with the
+// given text, or an element matching the selector); the page waits for it itself, since a polling wait
+// would add tasks of its own to those measured.
+function observeStart({ heading, selector }) {
   window.__longTasks = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
   }).observe({ type: 'longtask', buffered: true });
-  window.__setUpShown = new Promise((resolve) => {
+  const shown = () =>
+    selector
+      ? document.querySelector(selector) !== null
+      : [...document.querySelectorAll('h1, h2')].some((element) => element.textContent === heading);
+  window.__startShown = new Promise((resolve) => {
     new MutationObserver((_records, observer) => {
-      const found = [...document.querySelectorAll('h1, h2')].some(
-        (element) => element.textContent === heading,
-      );
-      if (found) {
+      if (shown()) {
         observer.disconnect();
         resolve(performance.now());
       }
@@ -97,25 +100,44 @@ function observeStart(heading) {
   });
 }
 
-/** A cold start on a fresh phone: when the set-up page showed, and the start's long tasks (ms). */
+/** When the start's first page showed and, up to `settle` ms later, the start's long tasks (ms). */
+async function startTasks(page, settle) {
+  const shownAt = await page.evaluate(
+    ([settleMs, limit]) =>
+      Promise.race([
+        window.__startShown.then((at) => new Promise((resolve) => setTimeout(() => resolve(at), settleMs))),
+        new Promise((_resolve, reject) => setTimeout(() => reject(new Error('no first page')), limit)),
+      ]),
+    [settle, 60_000],
+  );
+  return { shownAt, longTasks: await page.evaluate(() => window.__longTasks) };
+}
+
+/** A cold start on a fresh phone, up to the set-up page and on for a while. */
 async function coldStart(browser, url) {
   const { context, page } = await newPhonePage(browser, { cpuSlowdown: CPU_SLOWDOWN });
-  await page.addInitScript(observeStart, SET_UP_HEADING);
+  await page.addInitScript(observeStart, { heading: SET_UP_HEADING });
   await page.goto(url);
-  const setUpShownAt = await page.evaluate(
-    ([settle, limit]) =>
-      Promise.race([
-        window.__setUpShown.then(
-          (shownAt) => new Promise((resolve) => setTimeout(() => resolve(shownAt), settle)),
-        ),
-        new Promise((_resolve, reject) => setTimeout(() => reject(new Error('no set-up page')), limit)),
-      ]),
-    [START_SETTLE_MS, 60_000],
-  );
-  const longTasks = await page.evaluate(() => window.__longTasks);
+  const start = await startTasks(page, START_SETTLE_MS);
   await context.close();
-  return { setUpShownAt, longTasks };
+  return start;
 }
+
+/** A start that is already signed in (signed in, then reloaded), up to the main page and on. */
+async function signedInStart(browser, url) {
+  const { context, page } = await signedInPage(browser, url, { cpuSlowdown: CPU_SLOWDOWN });
+  await page.addInitScript(observeStart, { selector: 'nav, [role="navigation"]' });
+  await page.reload();
+  const start = await startTasks(page, START_SETTLE_MS);
+  await context.close();
+  return start;
+}
+
+// Each start path: what it is measured to, and how.
+const START_PATHS = [
+  ['cold start', 'set-up start page shown', coldStart],
+  ['signed-in start', 'main page shown', signedInStart],
+];
 
 async function signIn(page) {
   const form = loginForm(page);
@@ -281,7 +303,7 @@ async function main() {
   try {
     const staticPaints = [];
     const appPaints = [];
-    const starts = [];
+    const starts = Object.fromEntries(START_PATHS.map(([path]) => [path, []]));
     const taps = Object.fromEntries(TAP_PATHS.map(([path]) => [path, []]));
     for (let run = 0; run < RUNS; run += 1) {
       if (ONLY.has('paint')) {
@@ -289,7 +311,9 @@ async function main() {
         staticPaints.push(await firstContentfulPaint(browser, `${preview.url}${STATIC_PATH}`));
         appPaints.push(await firstContentfulPaint(browser, preview.url));
       }
-      if (ONLY.has('start')) starts.push(await coldStart(browser, preview.url));
+      for (const [path, , measure] of ONLY.has('start') ? START_PATHS : []) {
+        starts[path].push(await measure(browser, preview.url));
+      }
       for (const [path, openMainPage] of ONLY.has('taps') ? TAP_PATHS : []) {
         taps[path].push(await tapToPaint(browser, preview.url, openMainPage));
       }
@@ -307,24 +331,23 @@ async function main() {
       );
     }
     if (ONLY.has('start')) {
-      row(
-        'set-up start page shown',
-        `${median(starts.map((start) => start.setUpShownAt)).toFixed(0)} ms`,
-        '',
-      );
-      const longest = median(starts.map((start) => Math.max(0, ...start.longTasks)));
-      row(
-        'longest start-up task',
-        `${longest.toFixed(0)} ms`,
-        `<= ${BUDGET.longTaskMs} ms`,
-        longest <= BUDGET.longTaskMs,
-      );
       const beyond = (tasks) => tasks.reduce((sum, task) => sum + Math.max(0, task - BUDGET.longTaskMs), 0);
-      row(
-        'start-up tasks: time beyond 50 ms, summed',
-        `${median(starts.map((start) => beyond(start.longTasks))).toFixed(0)} ms`,
-        '',
-      );
+      for (const [path, shown] of START_PATHS) {
+        const runs = starts[path];
+        row(`${path}: ${shown}`, `${median(runs.map((start) => start.shownAt)).toFixed(0)} ms`, '');
+        const longest = median(runs.map((start) => Math.max(0, ...start.longTasks)));
+        row(
+          `${path}: longest start-up task`,
+          `${longest.toFixed(0)} ms`,
+          `<= ${BUDGET.longTaskMs} ms`,
+          longest <= BUDGET.longTaskMs,
+        );
+        row(
+          `${path}: start-up tasks' time beyond 50 ms, summed`,
+          `${median(runs.map((start) => beyond(start.longTasks))).toFixed(0)} ms`,
+          '',
+        );
+      }
       const { setUp, login } = await recordStartPath(browser, preview.url);
       row('JavaScript to the set-up page', `${kb(sum(setUp))} gzipped`, '');
       row('JavaScript to the login page', `${kb(sum(login))} gzipped`, '');

@@ -59,16 +59,18 @@ export function wasmPreloadTags(fileNames: readonly string[], base: string): Htm
     );
 }
 
-export function startPreload(): Plugin {
+export interface StartPreloadOptions {
+  /** Whether the start's chunks are preloaded too (the browser build); the wasm always is. */
+  readonly modules: boolean;
+}
+
+export function startPreload({ modules }: StartPreloadOptions): Plugin {
   let base = '/';
-  let preloadModules = true;
   return {
     name: 'start-preload',
     apply: 'build',
     configResolved(config) {
       base = config.base;
-      // The phone build reads its chunks from the app's own files and preloads none (vite.config.ts).
-      preloadModules = config.build.modulePreload !== false;
     },
     transformIndexHtml: {
       order: 'post',
@@ -86,7 +88,7 @@ export function startPreload(): Plugin {
           });
         }
         return [
-          ...(preloadModules ? entryStepPreloadTags(chunks, base) : []),
+          ...(modules ? entryStepPreloadTags(chunks, base) : []),
           ...wasmPreloadTags(Object.keys(context.bundle), base),
         ];
       },

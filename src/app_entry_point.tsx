@@ -93,6 +93,9 @@ async function buildInputs(
   // of the start reads it afresh.
   const startAssets = sharedAssetBundle(assets);
   const appConfig = await AppConfigUtils.loadAppConfig(startAssets);
+  // Decoding the configuration and building the SDK's fourteen modules are each long enough for a
+  // task of their own.
+  await nextTask();
   const zentaSdk = ZentaSdk.init();
   const zentaCloud = new ZentaCloud(zentaSdk, chooseCloudHost(appConfig, cloudHosts));
   await nextTask();

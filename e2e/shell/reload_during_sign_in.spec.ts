@@ -24,7 +24,7 @@ for (const delay of Array.from({ length: 21 }, (_, step) => step * 50)) {
 
     // The app walks the history back, if at all, long before the splash page gives way.
     const mainPage = page.getByRole('navigation');
-    const loginPage = page.locator('iframe[title="Skyvane"]');
+    const loginPage = page.locator('iframe[title="Skyvane sign-in page"]');
     await expect(mainPage.or(loginPage)).toBeVisible();
     expect(page.url()).not.toBe('about:blank');
   });

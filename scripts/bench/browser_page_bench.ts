@@ -23,12 +23,23 @@ export interface BrowserPageBench {
   /** The page is ready once this global is set. */
   readonly readyGlobal: string;
   readonly budgetMs: number;
+  /** The round trip's budget where a step is far shorter than one call into the page. @default budgetMs */
+  readonly roundTripBudgetMs?: number;
   readonly cases: readonly BrowserBudgetCase[];
 }
 
 export async function runBrowserPageBench(bench: BrowserPageBench): Promise<boolean> {
   const harness = new HarnessPage('/__bench/', bench.harnessHtml);
-  await harness.build();
+  // The runner's Vite server has set NODE_ENV to development, which a build keeps: React would then
+  // be measured in its development form, several times slower than what ships.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await harness.build();
+  } finally {
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
+  }
   const browser = await chromium.launch({
     executablePath: CHROMIUM,
     args: ['--disable-gpu', '--no-first-run'],
@@ -49,7 +60,7 @@ export async function runBrowserPageBench(bench: BrowserPageBench): Promise<bool
       bench.title,
       bench.cases.map((budgetCase) => ({
         name: budgetCase.name,
-        budgetMs: bench.budgetMs,
+        budgetMs: bench.roundTripBudgetMs ?? bench.budgetMs,
         ...(budgetCase.beforeEach === undefined
           ? {}
           : {

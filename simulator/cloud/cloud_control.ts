@@ -4,7 +4,7 @@
 // The rules live beside the phone, not in its state: they do not survive a reload.
 import type { PhoneCall, SimulatedPhone } from '@simulator/phone/simulated_phone';
 import { SimulatedPlatformError } from '@simulator/phone/simulated_platform_error';
-import { type CloudState, cloudDevice, type WireMap, type WireValue } from './cloud_device';
+import { type CloudState, cloudDevice, type RoutineWire, type WireMap, type WireValue } from './cloud_device';
 import { freshProfile } from './cloud_fixtures';
 
 export interface CloudFailure {
@@ -210,6 +210,23 @@ export class CloudControl {
   }
 
   /**
+   * Plants a routine of the child of `profileId` as the parental service keeps it: its switch and,
+   * when given, its whole schedule (week-day wire text "0" Sunday … "6" to the period, seconds after
+   * midnight), replacing the one held.
+   */
+  setRoutine(
+    profileId: string,
+    routine: 'focustime' | 'dinnertime' | 'bedtime',
+    changes: { readonly enabled?: boolean; readonly schedule?: RoutineWire['schedule'] },
+  ): void {
+    const held = this.profile(profileId).routines.find((candidate) => candidate.routine === routine);
+    if (held === undefined) throw new RangeError(`No routine ${routine} for ${profileId}`);
+    if (changes.enabled !== undefined) held.enabled = changes.enabled;
+    if (changes.schedule !== undefined) held.schedule = structuredClone(changes.schedule);
+    this.phone.save();
+  }
+
+  /**
    * Plants an account setting as "set_one" would write it: without `scope`, of this application on
    * this device (e.g. the application PIN "antitheft.android.apppin"); with one, of that app and
    * device (the parental PIN "kiv_pin" of "<partner>.kivparental" on "all"). null removes it.
@@ -280,6 +297,25 @@ export class CloudControl {
   /** Replaces what the cloud reports about a device (its wire form), e.g. {"software": {"parental": "uninstalled"}}. */
   setDeviceStatus(deviceId: string, status: WireMap): void {
     cloudDevice(this.phone).deviceStatuses[deviceId] = JSON.parse(JSON.stringify(status)) as WireMap;
+    this.phone.save();
+  }
+
+  /**
+   * Replaces the profile's blocked websites with `count` made-up ones ("blocked-0001.example" …),
+   * blocked over the last 7 and 30 days, fewer hits the further down, to page and search long lists.
+   */
+  setBlockedWebsites(profileId: string, count: number): void {
+    if (!Number.isInteger(count) || count < 0)
+      throw new RangeError('count must be a whole number, 0 or more');
+    const profile = this.profile(profileId);
+    profile.blockedSites = Array.from({ length: count }, (_, index) => ({
+      hostname: `blocked-${String(index + 1).padStart(4, '0')}.example`,
+      categories: index % 2 === 0 ? ['adult'] : null,
+      hitsToday: index % 3 === 0 ? 1 : 0,
+      hits7d: count - index,
+      hits30d: 2 * (count - index),
+      lastBlockedDaysAgo: index % 7,
+    }));
     this.phone.save();
   }
 

@@ -512,6 +512,33 @@ describe('cloud handlers', () => {
       expect(requests.activeRequests?.map((r) => [r.deviceId, r.requestedTime])).toEqual([[LAPTOP_ID, 600]]);
     });
 
+    it("plants a routine's switch and periods, which the app reads back", async () => {
+      const { cloud, control } = setUp();
+      control.cloud.setRoutine(FRESH_PROFILE_ID, 'bedtime', {
+        enabled: true,
+        schedule: { '1': { start_time: 75600, end_time: 25200 } },
+      });
+      const bedtime = (await cloud.getRoutines(FRESH_PROFILE_ID)).find((item) => item.routine === 'bedTime');
+      expect([
+        bedtime?.enabled,
+        [...(bedtime?.schedule ?? [])].map(([day, p]) => [day, p.startTime, p.endTime]),
+      ]).toEqual([true, [['monday', 75600, 25200]]]);
+      expect(() => control.cloud.setRoutine('no-such-profile', 'bedtime', {})).toThrow(RangeError);
+    });
+
+    it('gives a profile as many blocked websites as asked, paged and ordered by hits', async () => {
+      const { cloud, control } = setUp();
+      control.cloud.setBlockedWebsites(FRESH_PROFILE_ID, 40);
+      const pages = await Promise.all(
+        [1, 2, 3, 4].map((page) => cloud.getBlockedWebsites(page, 'sevenDays', FRESH_PROFILE_ID)),
+      );
+      expect(pages.map((page) => page.length)).toEqual([15, 15, 10, 0]);
+      const hits = pages.flat().map((website) => website.hits);
+      expect(hits).toEqual([...hits].sort((a, b) => b - a));
+      expect(pages[0]?.[0]?.hostname).toBe('blocked-0001.example');
+      expect(() => control.cloud.setBlockedWebsites(FRESH_PROFILE_ID, -1)).toThrow(RangeError);
+    });
+
     it('adds and removes profiles from outside, the removed one leaving its devices without a profile', async () => {
       const { cloud, control } = setUp();
       const added = control.cloud.addProfile('Nora', { type: 'parent' });

@@ -1,6 +1,6 @@
-// App lock's rows of the signed-in table: its SDK repository, the delegates of its two state holders,
-// and the holders, whose rows wire them to connectivity, the application PIN, the device's
-// installed apps and the malware scanner.
+// App lock's rows of the signed-in table: its SDK repository, the delegates of its two state holders
+// and of its screens, and the holders, whose rows wire them to connectivity, the application PIN, the
+// device's installed apps and the malware scanner.
 import { AntimalwareBloc } from '@app/business_logic/bloc/antimalware/antimalware_bloc';
 import { AntimalwareBlocDelegate } from '@app/business_logic/bloc/antimalware/antimalware_bloc_delegate';
 import { AppLockInstalledAppsBlocExternalThreatsDataListenerState } from '@app/business_logic/bloc/antimalware/antimalware_event';
@@ -29,11 +29,13 @@ import {
 } from '@app/business_logic/bloc/privacy/app_lock_installed_apps/app_lock_installed_apps_event';
 import { SecurityPinCubit } from '@app/business_logic/cubits/pin/security_pin_cubit';
 import { SecurityPinCubitDelegate } from '@app/business_logic/cubits/pin/security_pin_cubit_delegate';
+import { AppLockPageDelegate } from '@app/feature_modules/privacy/app_lock/app_lock_page_delegate';
 import { AppLockRepository } from '@app/repository/app_lock/app_lock_repository';
 import { ZentaMainEventsRepository } from '@app/repository/zenta_events/zenta_main_events_repository';
 import { DeviceAppsService } from '@app/services/device_apps/device_apps_service';
 import { AppUsageStatsService } from '@app/services/device_services/app_usage_stats_service';
 import { AppLockTrackedSettingsStorageService } from '@app/services/phone_storage/app_lock_tracked_settings_storage_service';
+import { UrlLauncherService } from '@app/services/url_launcher/url_launcher_service';
 import { DateTimeProvider } from './date_time_provider';
 import { GlobalNavContextProvider } from './global_nav_context_provider';
 import {
@@ -53,6 +55,8 @@ const APP_LOCK_PERMISSIONS: AppLockPermissions = {
   isLocationPermissionGranted: async () => (await permissionQueries()).isLocationPermissionGranted(),
   isLocationServiceEnabled: async () => (await permissionQueries()).isLocationServiceEnabled(),
   isCameraPermissionGranted: async () => (await permissionQueries()).isCameraPermissionGranted(),
+  requestUsageDataAccess: async (message) => (await permissionQueries()).requestUsageDataAccess(message),
+  requestDrawOverOtherApps: async (message) => (await permissionQueries()).requestDrawOverOtherApps(message),
 };
 
 const LONG_LIVED: readonly Registration[] = [
@@ -61,6 +65,10 @@ const LONG_LIVED: readonly Registration[] = [
     AppLockBlocDelegate,
     (lookup) => new AppLockBlocDelegate(lookup(GlobalNavContextProvider), APP_LOCK_PERMISSIONS),
   ),
+  longLived(AppLockPageDelegate, (lookup) => {
+    const urlLauncher = lookup(UrlLauncherService);
+    return new AppLockPageDelegate({ openUrl: (url) => urlLauncher.openUrl(url) });
+  }),
   longLived(
     AppLockInstalledAppsBlocDelegate,
     (lookup) => new AppLockInstalledAppsBlocDelegate(lookup(GlobalNavContextProvider)),

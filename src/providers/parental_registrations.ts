@@ -26,6 +26,7 @@ import { NavigatorKeys } from '@app/router/navigator_keys';
 import { MapsService } from '@app/services/device_services/maps_service';
 import { ChildProfileUtils } from '@app/utils/date_time/child_profile_utils';
 import { appTexts } from './app_texts';
+import { registerContentFilteringScopeRows } from './content_filtering_registrations';
 import { GlobalNavContextProvider } from './global_nav_context_provider';
 import {
   type FeatureRegistrations,
@@ -112,6 +113,7 @@ function registerParentalScopeRows(scope: RegistryScope, parent: Lookup): void {
     .register(DeviceUsageCubit, () => new DeviceUsageCubit(), holder)
     .register(ScreenTimePeriodCubit, () => new ScreenTimePeriodCubit(), holder)
     .register(DevicesRefreshCubit, () => new DevicesRefreshCubit(), holder);
+  registerContentFilteringScopeRows(scope, parent, parentalNavigatorMounted);
 }
 
 const LONG_LIVED: readonly Registration[] = [

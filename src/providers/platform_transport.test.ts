@@ -1,7 +1,29 @@
 import { Capacitor } from '@capacitor/core';
+import { SimulatedPhone } from '@simulator/phone/simulated_phone';
+import { SimulatedPlatformError } from '@simulator/phone/simulated_platform_error';
 import { CapacitorMessenger } from '@zenta/channels/capacitor_messenger';
-import { NotImplementedException } from '@zenta/foundation/platform_exception';
-import { createPlatformMessenger } from './platform_transport';
+import { NotImplementedException, PlatformException } from '@zenta/foundation/platform_exception';
+import { createPlatformMessenger, simulatedPhoneMessenger } from './platform_transport';
+
+/** Whether `call` settles before a task queued just before it; the phone answers at once. */
+async function settlesBeforeQueuedTask(call: () => Promise<unknown>): Promise<boolean> {
+  const order: string[] = [];
+  const channel = new MessageChannel();
+  const queuedTask = new Promise<void>((resolve) => {
+    channel.port1.onmessage = () => {
+      order.push('queued task');
+      channel.port1.close();
+      resolve();
+    };
+  });
+  channel.port2.postMessage(null);
+  await call().then(
+    () => order.push('call'),
+    () => order.push('call'),
+  );
+  await queuedTask;
+  return order[0] === 'call';
+}
 
 describe('createPlatformMessenger', () => {
   beforeEach(() => {
@@ -48,4 +70,38 @@ describe('createPlatformMessenger', () => {
       expect(window.__phone).toBeUndefined();
     });
   });
+});
+
+describe('simulatedPhoneMessenger', () => {
+  const answer = vi.fn(() => 'yes');
+  const phone = new SimulatedPhone();
+  phone.handle('probe', 'answer', answer);
+  phone.handle('probe', 'fail', () => {
+    throw new SimulatedPlatformError('PROBE_FAILED', 'refused');
+  });
+
+  it.each([
+    { bridgeTasks: false, inCallersTask: true },
+    { bridgeTasks: true, inCallersTask: false },
+  ])(
+    "with bridgeTasks $bridgeTasks, handles and answers a call within the caller's task: $inCallersTask",
+    async ({ bridgeTasks, inCallersTask }) => {
+      const messenger = simulatedPhoneMessenger(phone, { bridgeTasks });
+
+      answer.mockClear();
+      const answered = messenger.invokeMethod('probe', 'answer', null);
+      expect(answer.mock.calls.length === 1).toBe(inCallersTask);
+      await answered;
+      expect(await settlesBeforeQueuedTask(() => messenger.invokeMethod('probe', 'answer', null))).toBe(
+        inCallersTask,
+      );
+      expect(await settlesBeforeQueuedTask(() => messenger.invokeMethod('probe', 'fail', null))).toBe(
+        inCallersTask,
+      );
+      await expect(messenger.invokeMethod('probe', 'answer', null)).resolves.toBe('yes');
+      await expect(messenger.invokeMethod('probe', 'fail', null)).rejects.toEqual(
+        new PlatformException('PROBE_FAILED', 'refused', null),
+      );
+    },
+  );
 });

@@ -8,6 +8,7 @@ import type { SimulatedPlatformError } from '@simulator/phone/simulated_platform
 import { createCapacitorMessenger } from '@zenta/channels/capacitor_messenger';
 import { dispatchIncomingMethodCall } from '@zenta/channels/incoming_method_calls';
 import type { PlatformMessenger } from '@zenta/channels/platform_messenger';
+import { nextTask } from '@zenta/foundation/next_task';
 import { NotImplementedException, PlatformException } from '@zenta/foundation/platform_exception';
 
 export async function createPlatformMessenger(): Promise<PlatformMessenger> {
@@ -15,7 +16,17 @@ export async function createPlatformMessenger(): Promise<PlatformMessenger> {
   // browser build the plugin transport.
   if (import.meta.env.MODE === 'phone') return createCapacitorMessenger();
   const { createBrowserPhone } = await import('@simulator/create_phone');
-  return simulatedPhoneMessenger(createBrowserPhone().phone);
+  return simulatedPhoneMessenger(createBrowserPhone().phone, { bridgeTasks: true });
+}
+
+export interface SimulatedPhoneMessengerOptions {
+  /**
+   * Each call reaches the phone, and each reply or failure the app, in a task of its own, as a native
+   * bridge's messages do. Otherwise the calls a task makes are all answered within it, and a chain of
+   * calls runs as one long task: a whole feature start-up without a frame in between. Tests leave it
+   * off, for their timing's sake.
+   */
+  readonly bridgeTasks?: boolean;
 }
 
 // Recognised by shape rather than instanceof, which would pull the simulator into the phone build.
@@ -37,7 +48,10 @@ function toPlatformException(
 }
 
 /** Speaks to a simulated phone as to a native side: its platform errors arrive as PlatformException. */
-export function simulatedPhoneMessenger(phone: SimulatedPhone): PlatformMessenger {
+export function simulatedPhoneMessenger(
+  phone: SimulatedPhone,
+  { bridgeTasks = false }: SimulatedPhoneMessengerOptions = {},
+): PlatformMessenger {
   // The phone's calls to the app reach the app's channel handlers; the app's failures go back as the
   // phone's own platform errors.
   phone.setAppCallTarget(async (channel, method, args) => {
@@ -54,9 +68,12 @@ export function simulatedPhoneMessenger(phone: SimulatedPhone): PlatformMessenge
   return {
     async invokeMethod(channel, method, args) {
       try {
+        if (bridgeTasks) await nextTask();
         return await phone.invokeMethod(channel, method, args);
       } catch (error) {
         throw isSimulatedPlatformError(error) ? toPlatformException(channel, method, error) : error;
+      } finally {
+        if (bridgeTasks) await nextTask();
       }
     },
     listen(channel, args, onEvent, onError) {

@@ -18,14 +18,15 @@ const tables: readonly { table: string; generate: RouteTableGenerator }[] = [
 describe('AppRouter', () => {
   it.each(tables.flatMap((row) => ['/nowhere', 'constructor'].map((name) => ({ ...row, name }))))(
     '$table answers ErrorRoutePage for "$name", keeping the settings',
-    ({ generate, name }) => {
+    async ({ generate, name }) => {
       const settings = { name, arguments: 3 };
       const route = generate(settings);
       render(route.build());
 
       expect(route).toBeInstanceOf(PageRoute);
       expect(route.settings).toEqual(settings);
-      expect(screen.getByText(`No route with this name: ${name}`)).toBeVisible();
+      // The root table looks further in the signed-in pages' chunk before it gives up.
+      expect(await screen.findByText(`No route with this name: ${name}`)).toBeVisible();
       expect(screen.getByRole('banner')).toBeEmptyDOMElement();
     },
   );
@@ -76,7 +77,7 @@ describe('AppRouter', () => {
 
       act(() => void key.currentState?.push('/security/nowhere'));
 
-      expect(screen.getByText('No route with this name: /security/nowhere')).toBeVisible();
+      expect(await screen.findByText('No route with this name: /security/nowhere')).toBeVisible();
       expect(key.currentState?.currentRouteName).toBe('/security/nowhere');
 
       await user.click(screen.getByRole('button', { name: 'Back' }));

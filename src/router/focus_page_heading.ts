@@ -1,5 +1,7 @@
 // Moves the focus to a newly shown page's level-one heading, as screen readers expect after a page
 // change. A page that is still loading (a lazy chunk, a suspended gate) gets it once its heading shows.
+import { nextTask } from '@zenta/foundation/next_task';
+import { unawaited } from '@zenta/foundation/unawaited';
 
 function visibleHeading(page: Element): HTMLElement | null {
   for (const heading of page.querySelectorAll<HTMLElement>('h1')) {
@@ -17,15 +19,31 @@ export function focusPageHeading(page: Element): () => void {
     return heading !== null;
   };
   if (focus()) return () => {};
+  let stopped = false;
+  // A heading that appears later comes with the page it heads, and focusing makes the browser lay
+  // that page out at once: in the task that inserted it, the two make one long task. So the focus
+  // follows in a task of its own.
   const observer = new MutationObserver(() => {
-    if (focus()) stop();
+    if (visibleHeading(page) === null) return;
+    observer.disconnect();
+    unawaited(
+      nextTask().then(() => {
+        if (stopped) return;
+        if (focus()) stop();
+        else observe();
+      }),
+      'focusPageHeading: focus the heading that appeared',
+    );
   });
+  const observe = (): void =>
+    observer.observe(page, { childList: true, subtree: true, attributes: true, attributeFilter: ['hidden'] });
   // Whatever the person focused meanwhile keeps the focus.
   const stop = (): void => {
+    stopped = true;
     observer.disconnect();
     document.removeEventListener('focusin', stop);
   };
-  observer.observe(page, { childList: true, subtree: true, attributes: true, attributeFilter: ['hidden'] });
+  observe();
   document.addEventListener('focusin', stop);
   return stop;
 }

@@ -496,10 +496,10 @@ describe('Navigator', () => {
       act(() => void stateOf(nav).push('/late'));
       expect(screen.queryByRole('heading', { name: 'Late' })).not.toBeInTheDocument();
 
-      // The heading is found by a mutation observer, whose callback runs as a microtask.
+      // The heading is found by a mutation observer, and focused in the task after.
       await act(async () => screen.getByRole('button', { name: 'Load' }).click());
 
-      expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Late' }));
+      await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Late' })));
     });
   });
 

@@ -3,6 +3,7 @@
 import { createElement } from 'react';
 import { generateAccountPrivacyNavigatorRoutes } from './account_privacy_routes';
 import { generateAntiTheftNavigatorRoutes } from './anti_theft_routes';
+import { generateAppLockNavigatorRoutes } from './app_lock_routes';
 import { generateDeviceScannerNavigatorRoutes } from './device_scanner_routes';
 import { PasswordManagerPage } from './main_page_tap_pages';
 import { generateMalwareScannerNavigatorRoutes } from './malware_scanner_routes';
@@ -23,7 +24,7 @@ export const NestedNavigatorRoutes = {
   generateVpnNavigatorRoutes,
   generateAccountPrivacyNavigatorRoutes,
   generateAntiTheftNavigatorRoutes,
-  generateAppLockNavigatorRoutes: tableGenerator({}),
+  generateAppLockNavigatorRoutes,
   generateDeviceScannerNavigatorRoutes,
   generateMalwareScannerNavigatorRoutes,
   generateScamAlertNavigatorRoutes,

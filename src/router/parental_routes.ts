@@ -3,6 +3,7 @@
 import { createElement } from 'react';
 import { lazyPage } from './lazy_page';
 import { type RouteTableGenerator, tableGenerator } from './route_table';
+import { ROUTINE_ROUTES } from './routine_routes';
 
 const ParentalPageShellPage = lazyPage(
   () => import('@app/feature_modules/parental/pages/parental_page_shell_page'),
@@ -33,4 +34,5 @@ export const generateParentalNavigatorRoutes: RouteTableGenerator = tableGenerat
   '/parental/parentalTabPinAlreadySetConfirmationPage': () => createElement(PinAlreadySetConfirmationPage),
   '/parental/parentalTabEditTimeLimitPage': (settings) => createElement(DtlEditRoutePage, { settings }),
   '/parental/parentalTabChangeTimeLimitPage': (settings) => createElement(DtlEditRoutePage, { settings }),
+  ...ROUTINE_ROUTES,
 });

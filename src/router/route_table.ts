@@ -24,12 +24,14 @@ export function goToPage(settings: RouteSettings, build: () => ReactNode): PageR
 /**
  * Builds a route table's generator; every row's page is built inside a Suspense boundary (so a builder
  * only has to create the element of a `lazyPage`) and an error page for a chunk that could not be fetched.
+ * A name the table does not hold is built by `otherwise` (a table whose further rows load later), else
+ * gives ErrorRoutePage.
  */
-export function tableGenerator(table: RouteTable): RouteTableGenerator {
+export function tableGenerator(table: RouteTable, otherwise?: PageBuilder): RouteTableGenerator {
   // A Map, so that names like "constructor" never reach the object's prototype.
   const builders = new Map(Object.entries(table));
   const generate = (settings: RouteSettings): PageRoute => {
-    const build = builders.get(settings.name);
+    const build = builders.get(settings.name) ?? otherwise;
     return goToPage(settings, () =>
       build === undefined
         ? createElement(ErrorRoutePage, { name: settings.name })

@@ -64,6 +64,20 @@ export const AppTestKeys = {
   btmHomeTab: OWN_TEXT,
   drawerHomeTile: OWN_TEXT,
   myAccountNameTileTitleLabel: OWN_TEXT,
+  // Routines: the pills and periods read as shown, not as the routine's wire name; a day's check
+  // box and Clear carry the day's name, so the day box beside them is decoration.
+  routinesListItemIllustration: DECORATIVE,
+  routinesListItemName: OWN_TEXT,
+  routinesListItemStatePill: OWN_TEXT,
+  routinesListItemChangeLimitsButton: OWN_TEXT,
+  routineDayCheckBox: OWN_TEXT,
+  routineDayInfoBox: DECORATIVE,
+  routineDayNoScheduleLabel: OWN_TEXT,
+  routineDayClearAction: OWN_TEXT,
+  editRoutineChangeIntervalAction: OWN_TEXT,
+  internetAccessAndFilteringEntry: OWN_TEXT,
+  changeRoutineIntervalUnavailabilityReason: OWN_TEXT,
+  swipeToDeleteAction: label('delete'),
 } as const satisfies Readonly<Record<string, AccessibleName>>;
 
 export type AppTestKey = keyof typeof AppTestKeys;

@@ -59,7 +59,8 @@ export async function loadChunk<T>(
   environment: ChunkLoadEnvironment = browserChunkLoadEnvironment,
 ): Promise<T> {
   let reachedNetwork = false;
-  let lastFailure: unknown = new Error('offline');
+  // Made only on a failure: an error records the stack, which costs the start a good deal of time.
+  let lastFailure: unknown = null;
   for (let failures = 0; ; ) {
     // Offline, nothing is requested: a module that failed to arrive could not be fetched again later.
     if (environment.isOnline()) {

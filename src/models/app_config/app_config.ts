@@ -1,7 +1,7 @@
 // The partner configuration the rest of the app reads: "config.json" after conversion, with the
 // defaults that apply before the file has been read.
 import { Locale } from '@zenta/foundation/locale';
-import { APP_CONFIG_KEYS, type RemoteAppConfig } from './remote_app_config';
+import { appConfigKeys, type RemoteAppConfig } from './remote_app_config';
 
 const DEFAULT_TOKEN_LOGIN = 'user_token';
 const DEFAULT_FORCE_REFRESH_TIMEOUT_IN_MIN = 15;
@@ -98,9 +98,11 @@ export class AppConfig {
 }
 
 /** "loginUrl: …, cloudBetaStaging: …" in declaration order; shared by both records' text forms. */
-export function formatFields(record: { readonly [K in (typeof APP_CONFIG_KEYS)[number]]: unknown }): string {
-  return APP_CONFIG_KEYS.map((key) => {
-    const value = record[key];
-    return `${key}: ${Array.isArray(value) ? `[${value.join(', ')}]` : String(value)}`;
-  }).join(', ');
+export function formatFields(record: { readonly [K in keyof RemoteAppConfig]: unknown }): string {
+  return appConfigKeys()
+    .map((key) => {
+      const value = record[key];
+      return `${key}: ${Array.isArray(value) ? `[${value.join(', ')}]` : String(value)}`;
+    })
+    .join(', ');
 }

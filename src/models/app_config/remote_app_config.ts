@@ -1,6 +1,7 @@
 // The JSON model of the partner configuration asset "config.json", read strictly:
 // a missing or mistyped required key rejects the whole file.
 import { Locale } from '@zenta/foundation/locale';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 
 /** "pt_BR" → pt with country BR; a name of any other number of pieces keeps only its language. */
@@ -9,54 +10,56 @@ export function localeFromConfigText(text: string): Locale {
   return new Locale(parts[0] ?? '', parts.length === 2 ? (parts[1] ?? null) : null);
 }
 
-const optionalText = z.nullish(z.string());
+const optionalText = lazySchema(() => z.nullish(z.string()));
 
-const remoteAppConfigSchema = z.object({
-  loginUrl: z.string(),
-  cloudBetaStaging: z.boolean(),
-  ombraReportsSupported: z.boolean(),
-  isCommunityKnowledgeEnabled: z.boolean(),
-  shareLinkEnabled: z.boolean(),
-  usePartnerLogo: z.boolean(),
-  appName: z.string(),
-  partnerName: z.string(),
-  bundleId: z.string(),
-  iosWpExtBundleId: z.string(),
-  iosMsgFilterExtBundleId: z.string(),
-  partnerId: z.string(),
-  firebaseId: z.string(),
-  productId: z.string(),
-  productIdWhitelist: z.string(),
-  partnerModules: z.array(z.string()),
-  appIdiOS: z.string(),
-  appIdAndroid: z.string(),
-  tokenLogin: z.string(),
-  typeLogin: optionalText,
-  iosAppGroupId: z.string(),
-  clientIdiOS: z.string(),
-  clientIdAndroid: z.string(),
-  partnerPageUrl: optionalText,
-  accountUrl: optionalText,
-  iosMapsApiKey: optionalText,
-  androidMapsApiKey: optionalText,
-  contactSupportUrl: optionalText,
-  askCommunityUrl: optionalText,
-  knowledgeBaseUrl: optionalText,
-  partnerRemoteCommandsUrl: optionalText,
-  learnMoreAboutUrl: optionalText,
-  privacyPolicy: optionalText,
-  subscriptionAgreementLink: optionalText,
-  appFallbackLocale: optionalText,
-  appSupportedLocales: z.nullish(z.array(z.string())),
-  forceRefreshTimeoutInMin: z.nullish(z.number()),
-  enableMyAccount: z.boolean(),
-  enableMyAccountDelete: z.boolean(),
-  iosVpnBrandName: z.string(),
-  iosWireguardExtensionBundleID: z.string(),
-  vpnEngagementNotificationsSupported: z.boolean(),
-  iosHotspotHelperSupported: z.boolean(),
-  partnerCopyrightName: z.string(),
-});
+const remoteAppConfigSchema = lazySchema(() =>
+  z.object({
+    loginUrl: z.string(),
+    cloudBetaStaging: z.boolean(),
+    ombraReportsSupported: z.boolean(),
+    isCommunityKnowledgeEnabled: z.boolean(),
+    shareLinkEnabled: z.boolean(),
+    usePartnerLogo: z.boolean(),
+    appName: z.string(),
+    partnerName: z.string(),
+    bundleId: z.string(),
+    iosWpExtBundleId: z.string(),
+    iosMsgFilterExtBundleId: z.string(),
+    partnerId: z.string(),
+    firebaseId: z.string(),
+    productId: z.string(),
+    productIdWhitelist: z.string(),
+    partnerModules: z.array(z.string()),
+    appIdiOS: z.string(),
+    appIdAndroid: z.string(),
+    tokenLogin: z.string(),
+    typeLogin: optionalText,
+    iosAppGroupId: z.string(),
+    clientIdiOS: z.string(),
+    clientIdAndroid: z.string(),
+    partnerPageUrl: optionalText,
+    accountUrl: optionalText,
+    iosMapsApiKey: optionalText,
+    androidMapsApiKey: optionalText,
+    contactSupportUrl: optionalText,
+    askCommunityUrl: optionalText,
+    knowledgeBaseUrl: optionalText,
+    partnerRemoteCommandsUrl: optionalText,
+    learnMoreAboutUrl: optionalText,
+    privacyPolicy: optionalText,
+    subscriptionAgreementLink: optionalText,
+    appFallbackLocale: optionalText,
+    appSupportedLocales: z.nullish(z.array(z.string())),
+    forceRefreshTimeoutInMin: z.nullish(z.number()),
+    enableMyAccount: z.boolean(),
+    enableMyAccountDelete: z.boolean(),
+    iosVpnBrandName: z.string(),
+    iosWireguardExtensionBundleID: z.string(),
+    vpnEngagementNotificationsSupported: z.boolean(),
+    iosHotspotHelperSupported: z.boolean(),
+    partnerCopyrightName: z.string(),
+  }),
+);
 
 type RemoteAppConfigJson = z.infer<typeof remoteAppConfigSchema>;
 
@@ -70,9 +73,9 @@ export type RemoteAppConfig = {
 };
 
 /** The keys of "config.json" in declaration order, which is also the order of the text form. */
-export const APP_CONFIG_KEYS = Object.keys(remoteAppConfigSchema.shape) as ReadonlyArray<
-  keyof RemoteAppConfig
->;
+export function appConfigKeys(): ReadonlyArray<keyof RemoteAppConfig> {
+  return Object.keys(remoteAppConfigSchema._zod.innerType.shape) as Array<keyof RemoteAppConfig>;
+}
 
 /** Raised for a configuration whose keys are missing or of the wrong type; names the expected type. */
 export class AppConfigFormatError extends TypeError {
@@ -96,7 +99,7 @@ export const RemoteAppConfigJson = {
       throw new AppConfigFormatError(`Invalid "config.json": ${describeIssues(parsed.error)}`);
     }
     const data = parsed.data;
-    const withNulls = Object.fromEntries(APP_CONFIG_KEYS.map((key) => [key, data[key] ?? null])) as {
+    const withNulls = Object.fromEntries(appConfigKeys().map((key) => [key, data[key] ?? null])) as {
       [K in keyof RemoteAppConfigJson]-?: Exclude<RemoteAppConfigJson[K], undefined>;
     };
     return {

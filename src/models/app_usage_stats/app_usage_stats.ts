@@ -1,5 +1,6 @@
 // How long one app was in the foreground and visible within a period, as the phone reports it.
 import { valueObject } from '@zenta/foundation/value_object';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 
 export interface AppUsageStatsProps {
@@ -9,11 +10,13 @@ export interface AppUsageStatsProps {
   readonly totalTimeVisible: number | null;
 }
 
-const appUsageStatsSchema = z.object({
-  packageName: z.string(),
-  totalTimeInForeground: z.nullish(z.number().check(z.int())),
-  totalTimeVisible: z.nullish(z.number().check(z.int())),
-});
+const appUsageStatsSchema = lazySchema(() =>
+  z.object({
+    packageName: z.string(),
+    totalTimeInForeground: z.nullish(z.number().check(z.int())),
+    totalTimeVisible: z.nullish(z.number().check(z.int())),
+  }),
+);
 
 export class AppUsageStats extends valueObject<AppUsageStatsProps>() {
   static fromJson(json: unknown): AppUsageStats {

@@ -1,5 +1,6 @@
 // One licence the build ships: the packages it covers and its text, as the build's licences asset
 // holds it, and the split of a text into the paragraphs the licences page lays out.
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 
 /** The indent that marks a centred heading rather than a level of indentation. */
@@ -16,9 +17,9 @@ export interface LicenseEntry {
   readonly text: string;
 }
 
-const licensesAsset = z.object({
-  entries: z.array(z.object({ packages: z.array(z.string()), text: z.string() })),
-});
+const licensesAsset = lazySchema(() =>
+  z.object({ entries: z.array(z.object({ packages: z.array(z.string()), text: z.string() })) }),
+);
 
 /** The asset's entries in their order, without empty package names; anything but its shape fails. */
 export function licenseEntriesFromJson(json: unknown): readonly LicenseEntry[] {

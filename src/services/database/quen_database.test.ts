@@ -1,8 +1,8 @@
 import type { DatabaseFileStore } from './database_file_store';
 import { LocalScanResultEntity } from './entities/local_scan_result_entity';
 import { QuenDatabaseUtils } from './quen_database_utils';
+import { openSqlJsFileDriver } from './sql_js_file_driver';
 import { loadNodeSqlJs } from './sqlite_driver.memory';
-import { openWebSqliteDriver } from './sqlite_driver.web';
 import { memoryFileStore } from './test_database';
 
 const FILE = 'quen_database.db';
@@ -37,7 +37,7 @@ function textsInFile(file: Uint8Array | undefined): string[] {
 async function openStored(store: DatabaseFileStore) {
   const engine = await loadNodeSqlJs();
   return QuenDatabaseUtils.createAndInitDatabase({
-    openDriver: () => openWebSqliteDriver(FILE, { fileStore: store, engine }),
+    openDriver: () => openSqlJsFileDriver(FILE, { fileStore: store, engine }),
   });
 }
 

@@ -5,9 +5,9 @@ import { NO_MIGRATION_PATH_MESSAGE, QUEN_DATABASE_MIGRATIONS } from './migration
 import { databaseBuilder } from './quen_database_builder';
 import { QUEN_DATABASE_CREATION_STATEMENTS } from './quen_database_schema';
 import type { SqlJsDriver } from './sql_js_driver';
+import { openSqlJsFileDriver } from './sql_js_file_driver';
 import type { SqliteDriver } from './sqlite_driver';
 import { loadNodeSqlJs, openMemorySqliteDriver } from './sqlite_driver.memory';
-import { openWebSqliteDriver } from './sqlite_driver.web';
 import { memoryFileStore } from './test_database';
 
 /** Every statement a driver was asked to run, in order. */
@@ -70,10 +70,10 @@ describe('QuenDatabaseBuilder', () => {
     it('reopening a file at version 24 runs only the connection pragmas and reads the version', async () => {
       const store = memoryFileStore();
       const engine = await loadNodeSqlJs();
-      await (await open(await openWebSqliteDriver('quen_database.db', { fileStore: store, engine }))).flush();
+      await (await open(await openSqlJsFileDriver('quen_database.db', { fileStore: store, engine }))).flush();
 
       const { driver, statements } = recording(
-        await openWebSqliteDriver('quen_database.db', { fileStore: store, engine }),
+        await openSqlJsFileDriver('quen_database.db', { fileStore: store, engine }),
       );
       await open(driver);
       expect(statements).toEqual([
@@ -134,7 +134,7 @@ describe('QuenDatabaseBuilder', () => {
       const broken = QUEN_DATABASE_MIGRATIONS.map((migration) =>
         migration.startVersion === 21 ? failingStep : migration,
       );
-      const openStored = () => openWebSqliteDriver('quen_database.db', { fileStore: store, engine });
+      const openStored = () => openSqlJsFileDriver('quen_database.db', { fileStore: store, engine });
 
       await expect(open(await openStored(), broken)).rejects.toThrow('disk I/O error');
       const afterFailure = new engine.Database(store.files.get('quen_database.db'));

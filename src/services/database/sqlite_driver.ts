@@ -1,6 +1,6 @@
 // The one small interface every SQLite engine of the app is reached through, and the factory that picks
 // the engine of the build: the phone's SQLite through its plugin in the phone build, SQLite in WebAssembly
-// in the browser build, and the same WebAssembly engine in memory under test.
+// in the browser build (in a worker), and the same WebAssembly engine in memory under test.
 
 /** A value SQLite stores or returns; INTEGER columns arrive as numbers (safe up to 2^53). */
 export type SqlValue = number | string | Uint8Array | null;

@@ -3,6 +3,7 @@
 
 import { debugPrint } from '@zenta/foundation/debug_print';
 import { errorName } from '@zenta/foundation/error_name';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { NotificationPayload } from '@zenta/models/notifications/notification_payload';
 import { z } from 'zod/mini';
 
@@ -136,7 +137,7 @@ export function resolveNotificationRoute(payload: NotificationPayload): Notifica
   return BY_IN_APP_NOTIFICATION_ID.get(payload.inAppNotificationId) ?? null;
 }
 
-const payloadsArgs = z.object({ payloads: z.array(z.string()) });
+const payloadsArgs = lazySchema(() => z.object({ payloads: z.array(z.string()) }));
 
 /**
  * The first payload of a "notificationsPayloads" delivery, or null when there is none or the

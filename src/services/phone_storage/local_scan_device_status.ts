@@ -1,6 +1,7 @@
 // The device scanner's last result as kept in "scanDeviceData": what the SDK's device scan found,
 // plus the account-privacy, VPN-permission and web-protection findings of the same scan.
 import { valueObject } from '@zenta/foundation/value_object';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 
 /** The parts of the SDK's device scan result (`ScanDeviceStatus`), in the SDK's order. */
@@ -34,40 +35,46 @@ export interface LocalScanDeviceStatusProps {
   readonly localAccountPrivacyData: LocalAccountPrivacyScanDeviceData | null;
 }
 
-const optionalBool = z.pipe(
-  z.nullish(z.boolean()),
-  z.transform((value) => value ?? null),
+const optionalBool = lazySchema(() =>
+  z.pipe(
+    z.nullish(z.boolean()),
+    z.transform((value) => value ?? null),
+  ),
 );
-const optionalText = z.pipe(
-  z.nullish(z.string()),
-  z.transform((value) => value ?? null),
+const optionalText = lazySchema(() =>
+  z.pipe(
+    z.nullish(z.string()),
+    z.transform((value) => value ?? null),
+  ),
 );
 
-const schema = z.object({
-  hasPasscodeSet: optionalBool,
-  hasBiometricsSet: optionalBool,
-  isUpToDate: optionalBool,
-  latestVersion: optionalText,
-  ssid: optionalText,
-  isSecure: optionalBool,
-  isBrowsingProtectionSecured: optionalBool,
-  hasVpnAccess: optionalBool,
-  localAccountPrivacyData: z.pipe(
-    z.nullish(
-      z.object({
-        // Any JSON number is read, cut to an integer (3.0 is 3).
-        noOfLeaks: z.pipe(
-          z.nullish(z.number()),
-          z.transform((value) => (value === null || value === undefined ? null : Math.trunc(value))),
-        ),
-        isDataUnavailable: z.boolean(),
-      }),
+const schema = lazySchema(() =>
+  z.object({
+    hasPasscodeSet: optionalBool,
+    hasBiometricsSet: optionalBool,
+    isUpToDate: optionalBool,
+    latestVersion: optionalText,
+    ssid: optionalText,
+    isSecure: optionalBool,
+    isBrowsingProtectionSecured: optionalBool,
+    hasVpnAccess: optionalBool,
+    localAccountPrivacyData: z.pipe(
+      z.nullish(
+        z.object({
+          // Any JSON number is read, cut to an integer (3.0 is 3).
+          noOfLeaks: z.pipe(
+            z.nullish(z.number()),
+            z.transform((value) => (value === null || value === undefined ? null : Math.trunc(value))),
+          ),
+          isDataUnavailable: z.boolean(),
+        }),
+      ),
+      z.transform((value) =>
+        value === null || value === undefined ? null : new LocalAccountPrivacyScanDeviceData(value),
+      ),
     ),
-    z.transform((value) =>
-      value === null || value === undefined ? null : new LocalAccountPrivacyScanDeviceData(value),
-    ),
-  ),
-});
+  }),
+);
 
 export class LocalScanDeviceStatus extends valueObject<LocalScanDeviceStatusProps>() {
   static fromScan(

@@ -2,6 +2,7 @@
 
 import { EventChannel } from '@zenta/channels/event_channel';
 import { MethodChannel } from '@zenta/channels/method_channel';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import {
   type AppChangeRecord,
   type ApplicationRecord,
@@ -19,7 +20,7 @@ const CONNECTIVITY_CHANNEL = 'connectivity';
 const CONNECTIVITY_EVENTS_CHANNEL = 'connectivity_events';
 const DEVICE_FILES_CHANNEL = 'device_files';
 
-const connectivityEvent = z.object({ connected: z.boolean() });
+const connectivityEvent = lazySchema(() => z.object({ connected: z.boolean() }));
 
 export class DeviceMethodChannel extends DevicePlatformInterface {
   readonly appsChannel = new MethodChannel(DEVICE_APPS_CHANNEL, { deadlines: DEVICE_DEADLINES });

@@ -2,6 +2,7 @@
 
 import { MethodChannel } from '@zenta/channels/method_channel';
 import { boolReply, enumerationReply } from '@zenta/channels/reply_decoders';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 import { DEVICE_FACILITIES_DEADLINES } from './device_facilities_deadlines';
 import {
@@ -29,21 +30,27 @@ const STATUSES: readonly RuntimePermissionWireStatus[] = [
 
 const SERVICE_STATUSES: readonly PermissionServiceWireStatus[] = ['enabled', 'disabled', 'notApplicable'];
 
-const position = z.object({
-  latitude: z.number(),
-  longitude: z.number(),
-  accuracy: z.number(),
-  timestamp: z.number(),
-});
-const pickedImage = z.object({
-  path: z.string(),
-  width: z.number().check(z.int()),
-  height: z.number().check(z.int()),
-});
-const shareReply = z.object({
-  status: z.enum(['success', 'dismissed', 'unavailable']),
-  activityType: z.nullable(z.string()),
-});
+const position = lazySchema(() =>
+  z.object({
+    latitude: z.number(),
+    longitude: z.number(),
+    accuracy: z.number(),
+    timestamp: z.number(),
+  }),
+);
+const pickedImage = lazySchema(() =>
+  z.object({
+    path: z.string(),
+    width: z.number().check(z.int()),
+    height: z.number().check(z.int()),
+  }),
+);
+const shareReply = lazySchema(() =>
+  z.object({
+    status: z.enum(['success', 'dismissed', 'unavailable']),
+    activityType: z.nullable(z.string()),
+  }),
+);
 
 export class DeviceFacilitiesMethodChannel extends DeviceFacilitiesPlatformInterface {
   readonly permissionsChannel = new MethodChannel(RUNTIME_PERMISSIONS_CHANNEL, {

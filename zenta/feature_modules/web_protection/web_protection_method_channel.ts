@@ -2,6 +2,7 @@
 
 import { MethodChannel } from '@zenta/channels/method_channel';
 import { boolReply, jsonListReply, jsonObjectReply } from '@zenta/channels/reply_decoders';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { BlockedConnectionResponse } from '@zenta/models/web_protection/blocked_connection_response';
 import { ScanReport } from '@zenta/models/web_protection/scan_report';
 import { TrafficCategory } from '@zenta/models/web_protection/traffic_category';
@@ -14,9 +15,11 @@ const ZENTA_CHANNEL = 'zenta';
 const TOP_CATEGORIES_LIMIT = 50;
 const THREATS_COUNT = 100;
 
-const topCategories = z.pipe(
-  z.object({ result: z.array(TrafficCategory.schema) }),
-  z.transform((json): TrafficCategory[] => json.result),
+const topCategories = lazySchema(() =>
+  z.pipe(
+    z.object({ result: z.array(TrafficCategory.schema) }),
+    z.transform((json): TrafficCategory[] => json.result),
+  ),
 );
 
 export class WebProtectionMethodChannel extends WebProtectionPlatformInterface {

@@ -2,6 +2,7 @@
 
 import { valueObject } from '@zenta/foundation/value_object';
 import { orNull } from '@zenta/models/common/json_fields';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 import { Leak } from './leak';
 
@@ -18,15 +19,17 @@ export interface AccountProps {
 }
 
 export class Account extends valueObject<AccountProps>() {
-  static readonly schema = z.pipe(
-    z.object({
-      confirmed: z.boolean(),
-      email: orNull(z.string()),
-      isAccountAdded: orNull(z.boolean()),
-      leaks: orNull(z.array(z.nullable(Leak.schema))),
-      localIsAccountScanned: orNull(z.boolean()),
-    }),
-    z.transform((fields) => new Account(fields)),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({
+        confirmed: z.boolean(),
+        email: orNull(z.string()),
+        isAccountAdded: orNull(z.boolean()),
+        leaks: orNull(z.array(z.nullable(Leak.schema))),
+        localIsAccountScanned: orNull(z.boolean()),
+      }),
+      z.transform((fields) => new Account(fields)),
+    ),
   );
 
   static fromJson(json: unknown): Account {

@@ -2,6 +2,7 @@
 
 import { valueObject } from '@zenta/foundation/value_object';
 import { orNull } from '@zenta/models/common/json_fields';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 import { Account } from './account';
 
@@ -15,13 +16,15 @@ export interface AccountsResponseProps {
 }
 
 export class AccountsResponse extends valueObject<AccountsResponseProps>() {
-  static readonly schema = z.pipe(
-    z.object({
-      inventoryLimit: orNull(z.int()),
-      scanLimit: orNull(z.int()),
-      inventory: orNull(z.array(Account.schema)),
-    }),
-    z.transform((fields) => new AccountsResponse(fields)),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({
+        inventoryLimit: orNull(z.int()),
+        scanLimit: orNull(z.int()),
+        inventory: orNull(z.array(Account.schema)),
+      }),
+      z.transform((fields) => new AccountsResponse(fields)),
+    ),
   );
 
   static fromJson(json: unknown): AccountsResponse {

@@ -2,6 +2,7 @@
 
 import { valueObject } from '@zenta/foundation/value_object';
 import { orNull } from '@zenta/models/common/json_fields';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 
 export interface LeakProps {
@@ -18,15 +19,17 @@ export interface LeakProps {
 }
 
 export class Leak extends valueObject<LeakProps>() {
-  static readonly schema = z.pipe(
-    z.object({
-      email: orNull(z.string()),
-      info: orNull(z.array(z.nullable(z.string()))),
-      name: orNull(z.string()),
-      solved: orNull(z.int()),
-      timestamp: orNull(z.int()),
-    }),
-    z.transform((fields) => new Leak(fields)),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({
+        email: orNull(z.string()),
+        info: orNull(z.array(z.nullable(z.string()))),
+        name: orNull(z.string()),
+        solved: orNull(z.int()),
+        timestamp: orNull(z.int()),
+      }),
+      z.transform((fields) => new Leak(fields)),
+    ),
   );
 
   static fromJson(json: unknown): Leak {

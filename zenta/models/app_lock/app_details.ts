@@ -2,6 +2,7 @@
 
 import { valueObject } from '@zenta/foundation/value_object';
 import { orNull } from '@zenta/models/common/json_fields';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 
 export interface AppDetailsProps {
@@ -10,9 +11,11 @@ export interface AppDetailsProps {
 }
 
 export class AppDetails extends valueObject<AppDetailsProps>() {
-  static readonly schema = z.pipe(
-    z.object({ locked: z.boolean(), packageName: orNull(z.string()) }),
-    z.transform((fields) => new AppDetails(fields)),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({ locked: z.boolean(), packageName: orNull(z.string()) }),
+      z.transform((fields) => new AppDetails(fields)),
+    ),
   );
 
   static fromJson(json: unknown): AppDetails {

@@ -2,6 +2,7 @@
 
 import { valueObject } from '@zenta/foundation/value_object';
 import { orNull } from '@zenta/models/common/json_fields';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 
 export interface PhotoDetailsProps {
@@ -18,15 +19,17 @@ export interface PhotoDetailsProps {
 }
 
 export class PhotoDetails extends valueObject<PhotoDetailsProps>() {
-  static readonly schema = z.pipe(
-    z.object({
-      appName: orNull(z.string()),
-      fileName: z.string(),
-      fileObject: z.string(),
-      packageName: orNull(z.string()),
-      timestamp: orNull(z.int()),
-    }),
-    z.transform((fields) => new PhotoDetails(fields)),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({
+        appName: orNull(z.string()),
+        fileName: z.string(),
+        fileObject: z.string(),
+        packageName: orNull(z.string()),
+        timestamp: orNull(z.int()),
+      }),
+      z.transform((fields) => new PhotoDetails(fields)),
+    ),
   );
 
   static fromJson(json: unknown): PhotoDetails {

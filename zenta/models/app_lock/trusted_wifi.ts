@@ -2,6 +2,7 @@
 
 import { valueObject } from '@zenta/foundation/value_object';
 import { orNull } from '@zenta/models/common/json_fields';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 
 export interface TrustedWifiProps {
@@ -15,15 +16,17 @@ export interface TrustedWifiProps {
 }
 
 export class TrustedWifi extends valueObject<TrustedWifiProps>() {
-  static readonly schema = z.pipe(
-    z.object({
-      bssid: orNull(z.string()),
-      latitude: orNull(z.number()),
-      longitude: orNull(z.number()),
-      ssid: orNull(z.string()),
-      timestamp: orNull(z.int()),
-    }),
-    z.transform((fields) => new TrustedWifi(fields)),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({
+        bssid: orNull(z.string()),
+        latitude: orNull(z.number()),
+        longitude: orNull(z.number()),
+        ssid: orNull(z.string()),
+        timestamp: orNull(z.int()),
+      }),
+      z.transform((fields) => new TrustedWifi(fields)),
+    ),
   );
 
   static fromJson(json: unknown): TrustedWifi {

@@ -2,6 +2,7 @@
 
 import { valueObject } from '@zenta/foundation/value_object';
 import { orNull } from '@zenta/models/common/json_fields';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 
 export interface CalendarProtectionStatsProps {
@@ -12,9 +13,11 @@ export interface CalendarProtectionStatsProps {
 }
 
 export class CalendarProtectionStats extends valueObject<CalendarProtectionStatsProps>() {
-  static readonly schema = z.pipe(
-    z.object({ scannedEvents: orNull(z.int()), scannedLinks: orNull(z.int()), threats: orNull(z.int()) }),
-    z.transform((fields) => new CalendarProtectionStats(fields)),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({ scannedEvents: orNull(z.int()), scannedLinks: orNull(z.int()), threats: orNull(z.int()) }),
+      z.transform((fields) => new CalendarProtectionStats(fields)),
+    ),
   );
 
   static fromJson(json: unknown): CalendarProtectionStats {

@@ -2,6 +2,7 @@
 
 import { valueObject } from '@zenta/foundation/value_object';
 import { orNull } from '@zenta/models/common/json_fields';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 import { CalendarProtectionLinkAndType } from './calendar_protection_link_and_type';
 import { CalendarProtectionThreatDetails } from './calendar_protection_threat_details';
@@ -13,12 +14,14 @@ export interface CalendarProtectionThreatProps {
 }
 
 export class CalendarProtectionThreat extends valueObject<CalendarProtectionThreatProps>() {
-  static readonly schema = z.pipe(
-    z.object({
-      event: CalendarProtectionThreatDetails.schema,
-      links: orNull(z.array(CalendarProtectionLinkAndType.schema)),
-    }),
-    z.transform((fields) => new CalendarProtectionThreat(fields)),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({
+        event: CalendarProtectionThreatDetails.schema,
+        links: orNull(z.array(CalendarProtectionLinkAndType.schema)),
+      }),
+      z.transform((fields) => new CalendarProtectionThreat(fields)),
+    ),
   );
 
   static fromJson(json: unknown): CalendarProtectionThreat {

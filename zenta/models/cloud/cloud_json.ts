@@ -1,5 +1,7 @@
 // Strict decoding of the cloud's JSON into models, shared by every cloud model. Its errors name the
 // model and the member at fault but never echo a value: replies carry PINs and locations.
+
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 
 export type JsonValue =
@@ -41,7 +43,7 @@ export function optional<S extends z.ZodMiniType>(schema: S) {
 }
 
 /** A JSON integer; a number with a fraction fails. */
-export const cloudInt = z.int();
+export const cloudInt = lazySchema(() => z.int());
 
 /** A member of a string-literal union, read from its wire text; an unknown text fails. */
 export function wireEnum<M extends string>(wireTexts: Readonly<Record<M, string>>) {
@@ -57,9 +59,11 @@ export function wireEnum<M extends string>(wireTexts: Readonly<Record<M, string>
 const ISO_DATE_TIME = z.iso.datetime({ offset: true, local: true });
 
 /** An ISO 8601 date-time text, as a Date. */
-export const cloudDateTime = z.pipe(
-  ISO_DATE_TIME,
-  z.transform((text) => new Date(text)),
+export const cloudDateTime = lazySchema(() =>
+  z.pipe(
+    ISO_DATE_TIME,
+    z.transform((text) => new Date(text)),
+  ),
 );
 
 /** The ISO 8601 text of a date-time, as the cloud writes it (UTC). */

@@ -1,5 +1,6 @@
 // The reply of most cloud writes: a status that is an integer or a text, mapped to success or error.
 import { valueObject } from '@zenta/foundation/value_object';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 import { decodeCloudJson, type JsonObject, type JsonValue } from './cloud_json';
 
@@ -34,7 +35,9 @@ export class GenericResponse extends valueObject<GenericResponseProps>() {
   }
 }
 
-export const genericResponseSchema = z.pipe(
-  z.object({ status: z.nullish(z.json()) }),
-  z.transform((json) => new GenericResponse({ status: (json.status ?? null) as JsonValue | null })),
+export const genericResponseSchema = lazySchema(() =>
+  z.pipe(
+    z.object({ status: z.nullish(z.json()) }),
+    z.transform((json) => new GenericResponse({ status: (json.status ?? null) as JsonValue | null })),
+  ),
 );

@@ -2,6 +2,7 @@
 // date-fns' parser also takes "2024-3-5" and two-digit years.
 
 import { refuseInTransform } from '@zenta/models/common/json_fields';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { format, isValid, parse } from 'date-fns';
 import { z } from 'zod/mini';
 import { CloudDecodingError } from './cloud_json';
@@ -26,13 +27,15 @@ export const SimpleDateConverter = {
 } as const;
 
 /** A "yyyy-MM-dd" member, as a Date at local midnight. */
-export const cloudDate = z.pipe(
-  z.string(),
-  z.transform((text, context) => {
-    if (SHAPE.test(text)) {
-      const date = parse(text, PATTERN, new Date(0));
-      if (isValid(date)) return date;
-    }
-    return refuseInTransform(context, 'Expected a date in the form yyyy-MM-dd');
-  }),
+export const cloudDate = lazySchema(() =>
+  z.pipe(
+    z.string(),
+    z.transform((text, context) => {
+      if (SHAPE.test(text)) {
+        const date = parse(text, PATTERN, new Date(0));
+        if (isValid(date)) return date;
+      }
+      return refuseInTransform(context, 'Expected a date in the form yyyy-MM-dd');
+    }),
+  ),
 );

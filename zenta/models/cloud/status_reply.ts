@@ -1,5 +1,7 @@
 // The shape shared by the cloud writes that answer with an integer status only; callers read the
 // integer themselves.
+
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 import { cloudInt, decodeCloudJson, optional } from './cloud_json';
 
@@ -8,7 +10,7 @@ export type StatusReplyProps = {
   readonly status: number | null;
 };
 
-const statusReplySchema = z.object({ status: optional(cloudInt) });
+const statusReplySchema = lazySchema(() => z.object({ status: optional(cloudInt) }));
 
 export function decodeStatusReply(json: unknown, model: string): StatusReplyProps {
   return decodeCloudJson(statusReplySchema, json, model);

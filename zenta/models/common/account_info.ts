@@ -1,6 +1,7 @@
 // The account signed in to the SDK, as "getAccountInfo" reports it.
 
 import { valueObject } from '@zenta/foundation/value_object';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 import { orNull } from './json_fields';
 
@@ -11,9 +12,11 @@ export interface AccountInfoProps {
 }
 
 export class AccountInfo extends valueObject<AccountInfoProps>() {
-  static readonly schema = z.pipe(
-    z.object({ name: orNull(z.string()), email: z.string() }),
-    z.transform((fields) => new AccountInfo(fields)),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({ name: orNull(z.string()), email: z.string() }),
+      z.transform((fields) => new AccountInfo(fields)),
+    ),
   );
 
   static fromJson(json: unknown): AccountInfo {

@@ -1,5 +1,6 @@
 // Small zod building blocks shared by the bridge's wire models.
 
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 
 /** An optional member: absent or null reads as null; any other value must match `schema`. */
@@ -11,15 +12,19 @@ export function orNull<S extends z.ZodMiniType>(schema: S) {
 }
 
 /** A JSON object (not an array, not null), its members still unchecked. */
-export const jsonObject = z.custom<Record<string, unknown>>(
-  (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
-  { message: 'Expected a JSON object' },
+export const jsonObject = lazySchema(() =>
+  z.custom<Record<string, unknown>>(
+    (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
+    { message: 'Expected a JSON object' },
+  ),
 );
 
 /** A text holding an integer in decimal digits, with an optional sign, read as that integer. */
-export const decimalIntegerText = z.pipe(
-  z.string().check(z.regex(/^[+-]?\d+$/, 'Expected a decimal integer')),
-  z.transform((text) => Number.parseInt(text, 10)),
+export const decimalIntegerText = lazySchema(() =>
+  z.pipe(
+    z.string().check(z.regex(/^[+-]?\d+$/, 'Expected a decimal integer')),
+    z.transform((text) => Number.parseInt(text, 10)),
+  ),
 );
 
 /**

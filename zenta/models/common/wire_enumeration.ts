@@ -3,6 +3,7 @@
 
 import { z } from 'zod/mini';
 import { refuseInTransform } from './json_fields';
+import { lazySchema } from './lazy_schema';
 
 export type WireValue = string | number;
 
@@ -27,13 +28,18 @@ export function wireEnumeration<const T extends Readonly<Record<string, WireValu
   const entries = Object.entries(table) as [M, T[M]][];
   const members = entries.map(([member]) => member);
   const fromWire = (wire: unknown): M | null => entries.find(([, value]) => value === wire)?.[0] ?? null;
-  const schema = z.pipe(
-    z.unknown(),
-    z.transform((wire, context): M => {
-      const member = fromWire(wire);
-      if (member !== null) return member;
-      return refuseInTransform(context, `${JSON.stringify(wire) ?? 'undefined'} is no wire value of ${name}`);
-    }),
+  const schema = lazySchema(() =>
+    z.pipe(
+      z.unknown(),
+      z.transform((wire, context): M => {
+        const member = fromWire(wire);
+        if (member !== null) return member;
+        return refuseInTransform(
+          context,
+          `${JSON.stringify(wire) ?? 'undefined'} is no wire value of ${name}`,
+        );
+      }),
+    ),
   );
   return { members, toWire: (member) => table[member], fromWire, schema };
 }

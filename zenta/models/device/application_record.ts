@@ -1,5 +1,6 @@
 // One installed app as the phone's installed-apps facility describes it, and one package change.
 
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 
 /** The platform's application record; field names as the facility sends them. */
@@ -22,20 +23,22 @@ export interface ApplicationRecord {
   readonly icon: string | null;
 }
 
-const applicationRecordSchema = z.object({
-  appName: z.string(),
-  packageName: z.string(),
-  apkFilePath: z.string(),
-  versionName: z._default(z.nullable(z.string()), null),
-  versionCode: z.number().check(z.int()),
-  dataDir: z.string(),
-  systemApp: z.boolean(),
-  installTimeMillis: z.number(),
-  updateTimeMillis: z.number(),
-  category: z._default(z.nullable(z.number().check(z.int())), null),
-  enabled: z.boolean(),
-  icon: z._default(z.nullable(z.string()), null),
-});
+const applicationRecordSchema = lazySchema(() =>
+  z.object({
+    appName: z.string(),
+    packageName: z.string(),
+    apkFilePath: z.string(),
+    versionName: z._default(z.nullable(z.string()), null),
+    versionCode: z.number().check(z.int()),
+    dataDir: z.string(),
+    systemApp: z.boolean(),
+    installTimeMillis: z.number(),
+    updateTimeMillis: z.number(),
+    category: z._default(z.nullable(z.number().check(z.int())), null),
+    enabled: z.boolean(),
+    icon: z._default(z.nullable(z.string()), null),
+  }),
+);
 
 export function applicationRecordFromJson(json: unknown): ApplicationRecord {
   return applicationRecordSchema.parse(json);
@@ -51,13 +54,15 @@ export interface AppChangeRecord {
   readonly event: AppChangeKind;
 }
 
-const appChangeRecordSchema = z.object({
-  packageName: z.pipe(
-    z.nullable(z.string()),
-    z.transform((name) => name ?? ''),
-  ),
-  event: z.enum(APP_CHANGE_KINDS),
-});
+const appChangeRecordSchema = lazySchema(() =>
+  z.object({
+    packageName: z.pipe(
+      z.nullable(z.string()),
+      z.transform((name) => name ?? ''),
+    ),
+    event: z.enum(APP_CHANGE_KINDS),
+  }),
+);
 
 export function appChangeRecordFromJson(json: unknown): AppChangeRecord {
   return appChangeRecordSchema.parse(json);

@@ -1,6 +1,7 @@
 // The device scan's verdict on how the phone is unlocked.
 
 import { valueObject } from '@zenta/foundation/value_object';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 
 export interface LocalAuthStatusProps {
@@ -10,9 +11,11 @@ export interface LocalAuthStatusProps {
 }
 
 export class LocalAuthStatus extends valueObject<LocalAuthStatusProps>() {
-  static readonly schema = z.pipe(
-    z.object({ hasPasscodeSet: z.boolean(), hasBiometricsSet: z.boolean() }),
-    z.transform((fields) => new LocalAuthStatus(fields)),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({ hasPasscodeSet: z.boolean(), hasBiometricsSet: z.boolean() }),
+      z.transform((fields) => new LocalAuthStatus(fields)),
+    ),
   );
 
   static fromJson(json: unknown): LocalAuthStatus {

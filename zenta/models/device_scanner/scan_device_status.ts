@@ -2,6 +2,7 @@
 
 import { valueObject } from '@zenta/foundation/value_object';
 import { orNull } from '@zenta/models/common/json_fields';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 import { LocalAuthStatus } from './local_auth_status';
 import { SoftwareSecurityStatus } from './software_security_status';
@@ -17,13 +18,15 @@ export interface ScanDeviceStatusProps {
 }
 
 export class ScanDeviceStatus extends valueObject<ScanDeviceStatusProps>() {
-  static readonly schema = z.pipe(
-    z.object({
-      wirelessNetworkSecurityStatus: orNull(WirelessNetworkSecurityStatus.schema),
-      softwareSecurityStatus: orNull(SoftwareSecurityStatus.schema),
-      localAuthStatus: orNull(LocalAuthStatus.schema),
-    }),
-    z.transform((fields) => new ScanDeviceStatus(fields)),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({
+        wirelessNetworkSecurityStatus: orNull(WirelessNetworkSecurityStatus.schema),
+        softwareSecurityStatus: orNull(SoftwareSecurityStatus.schema),
+        localAuthStatus: orNull(LocalAuthStatus.schema),
+      }),
+      z.transform((fields) => new ScanDeviceStatus(fields)),
+    ),
   );
 
   static fromJson(json: unknown): ScanDeviceStatus {

@@ -1,6 +1,7 @@
 // The device scan's verdict on the phone's operating-system version.
 
 import { valueObject } from '@zenta/foundation/value_object';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 
 export interface SoftwareSecurityStatusProps {
@@ -10,9 +11,11 @@ export interface SoftwareSecurityStatusProps {
 }
 
 export class SoftwareSecurityStatus extends valueObject<SoftwareSecurityStatusProps>() {
-  static readonly schema = z.pipe(
-    z.object({ isUpToDate: z.boolean(), latestVersion: z.string() }),
-    z.transform((fields) => new SoftwareSecurityStatus(fields)),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({ isUpToDate: z.boolean(), latestVersion: z.string() }),
+      z.transform((fields) => new SoftwareSecurityStatus(fields)),
+    ),
   );
 
   static fromJson(json: unknown): SoftwareSecurityStatus {

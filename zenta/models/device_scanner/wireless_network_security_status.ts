@@ -1,6 +1,7 @@
 // The device scan's verdict on the Wi-Fi network the phone is on.
 
 import { valueObject } from '@zenta/foundation/value_object';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 
 export interface WirelessNetworkSecurityStatusProps {
@@ -10,9 +11,11 @@ export interface WirelessNetworkSecurityStatusProps {
 }
 
 export class WirelessNetworkSecurityStatus extends valueObject<WirelessNetworkSecurityStatusProps>() {
-  static readonly schema = z.pipe(
-    z.object({ ssid: z.string(), isSecure: z.boolean() }),
-    z.transform((fields) => new WirelessNetworkSecurityStatus(fields)),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({ ssid: z.string(), isSecure: z.boolean() }),
+      z.transform((fields) => new WirelessNetworkSecurityStatus(fields)),
+    ),
   );
 
   static fromJson(json: unknown): WirelessNetworkSecurityStatus {

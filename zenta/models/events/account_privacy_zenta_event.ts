@@ -1,6 +1,7 @@
 // The account-privacy event family: a check of the watched e-mail accounts has ended.
 
 import { orNull } from '@zenta/models/common/json_fields';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { valueSubclass } from '@zenta/models/common/value_subclass';
 import { type MemberOf, wireEnumeration } from '@zenta/models/common/wire_enumeration';
 import { z } from 'zod/mini';
@@ -28,11 +29,13 @@ export interface OnAccountPrivacyScanCompletedEventProps extends ZentaEventProps
 }
 
 export class OnAccountPrivacyScanCompletedEvent extends accountPrivacyEvent<OnAccountPrivacyScanCompletedEventProps>() {
-  static readonly schema = z.pipe(
-    z.object({ ...zentaEventShape, newLeaksFound: orNull(z.boolean()) }),
-    z.transform(
-      ({ zenta_event, newLeaksFound }) =>
-        new OnAccountPrivacyScanCompletedEvent({ zentaEvent: zenta_event, newLeaksFound }),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({ ...zentaEventShape, newLeaksFound: orNull(z.boolean()) }),
+      z.transform(
+        ({ zenta_event, newLeaksFound }) =>
+          new OnAccountPrivacyScanCompletedEvent({ zentaEvent: zenta_event, newLeaksFound }),
+      ),
     ),
   );
 

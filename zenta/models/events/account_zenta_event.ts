@@ -1,6 +1,7 @@
 // The account event family: the SDK's sign-in has ended.
 
 import { orNull } from '@zenta/models/common/json_fields';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { valueSubclass } from '@zenta/models/common/value_subclass';
 import { type MemberOf, wireEnumeration } from '@zenta/models/common/wire_enumeration';
 import { z } from 'zod/mini';
@@ -29,9 +30,13 @@ export interface WrongCredentialsEventProps extends ZentaEventProps {
 }
 
 export class WrongCredentialsEvent extends accountEvent<WrongCredentialsEventProps>() {
-  static readonly schema = z.pipe(
-    z.object({ ...zentaEventShape, reason: orNull(WrongCredentialsReason.schema) }),
-    z.transform(({ zenta_event, reason }) => new WrongCredentialsEvent({ zentaEvent: zenta_event, reason })),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({ ...zentaEventShape, reason: orNull(WrongCredentialsReason.schema) }),
+      z.transform(
+        ({ zenta_event, reason }) => new WrongCredentialsEvent({ zentaEvent: zenta_event, reason }),
+      ),
+    ),
   );
 
   static fromJson(json: unknown): WrongCredentialsEvent {

@@ -1,6 +1,7 @@
 // The anti-theft event family: the alarm was triggered from the account.
 
 import { orNull } from '@zenta/models/common/json_fields';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { valueSubclass } from '@zenta/models/common/value_subclass';
 import { type MemberOf, wireEnumeration } from '@zenta/models/common/wire_enumeration';
 import { z } from 'zod/mini';
@@ -30,11 +31,13 @@ export interface OnAntiTheftAlarmReceivedEventProps extends ZentaEventProps {
 }
 
 export class OnAntiTheftAlarmReceivedEvent extends antiTheftEvent<OnAntiTheftAlarmReceivedEventProps>() {
-  static readonly schema = z.pipe(
-    z.object({ ...zentaEventShape, playSound: orNull(z.boolean()), message: orNull(z.string()) }),
-    z.transform(
-      ({ zenta_event, ...fields }) =>
-        new OnAntiTheftAlarmReceivedEvent({ zentaEvent: zenta_event, ...fields }),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({ ...zentaEventShape, playSound: orNull(z.boolean()), message: orNull(z.string()) }),
+      z.transform(
+        ({ zenta_event, ...fields }) =>
+          new OnAntiTheftAlarmReceivedEvent({ zentaEvent: zenta_event, ...fields }),
+      ),
     ),
   );
 

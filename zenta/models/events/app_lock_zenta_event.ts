@@ -3,6 +3,7 @@
 import { PhotoDetails } from '@zenta/models/app_lock/photo_details';
 import { UnlockType } from '@zenta/models/app_lock/unlock_type';
 import { orNull } from '@zenta/models/common/json_fields';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { valueSubclass } from '@zenta/models/common/value_subclass';
 import { type MemberOf, wireEnumeration } from '@zenta/models/common/wire_enumeration';
 import { z } from 'zod/mini';
@@ -35,16 +36,18 @@ export interface OnAppLockAppUnlockEventProps extends ZentaEventProps {
 }
 
 export class OnAppLockAppUnlockEvent extends appLockEvent<OnAppLockAppUnlockEventProps>() {
-  static readonly schema = z.pipe(
-    z.object({
-      ...zentaEventShape,
-      packageName: z.string(),
-      photoDetails: orNull(PhotoDetails.schema),
-      status: z.boolean(),
-      unlockType: UnlockType.schema,
-    }),
-    z.transform(
-      ({ zenta_event, ...fields }) => new OnAppLockAppUnlockEvent({ zentaEvent: zenta_event, ...fields }),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({
+        ...zentaEventShape,
+        packageName: z.string(),
+        photoDetails: orNull(PhotoDetails.schema),
+        status: z.boolean(),
+        unlockType: UnlockType.schema,
+      }),
+      z.transform(
+        ({ zenta_event, ...fields }) => new OnAppLockAppUnlockEvent({ zentaEvent: zenta_event, ...fields }),
+      ),
     ),
   );
 

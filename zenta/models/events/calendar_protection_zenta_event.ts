@@ -2,6 +2,7 @@
 
 import { CalendarProtectionThreat } from '@zenta/models/calendar_protection/calendar_protection_threat';
 import { orNull } from '@zenta/models/common/json_fields';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { valueSubclass } from '@zenta/models/common/value_subclass';
 import { type MemberOf, wireEnumeration } from '@zenta/models/common/wire_enumeration';
 import { z } from 'zod/mini';
@@ -29,9 +30,13 @@ export interface OnNewDangerousEventProps extends ZentaEventProps {
 }
 
 export class OnNewDangerousEvent extends calendarProtectionEvent<OnNewDangerousEventProps>() {
-  static readonly schema = z.pipe(
-    z.object({ ...zentaEventShape, threats: orNull(z.array(CalendarProtectionThreat.schema)) }),
-    z.transform(({ zenta_event, threats }) => new OnNewDangerousEvent({ zentaEvent: zenta_event, threats })),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({ ...zentaEventShape, threats: orNull(z.array(CalendarProtectionThreat.schema)) }),
+      z.transform(
+        ({ zenta_event, threats }) => new OnNewDangerousEvent({ zentaEvent: zenta_event, threats }),
+      ),
+    ),
   );
 
   static fromJson(json: unknown): OnNewDangerousEvent {

@@ -3,6 +3,7 @@
 
 import { valueObject } from '@zenta/foundation/value_object';
 import { jsonObject } from '@zenta/models/common/json_fields';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 import type { ZentaEvent } from './zenta_event';
 import { zentaEventFromJson } from './zenta_event_from_json';
@@ -16,15 +17,17 @@ export interface EventContainerModelProps {
 }
 
 export class EventContainerModel extends valueObject<EventContainerModelProps>() {
-  static readonly schema = z.pipe(
-    z.object({ handled_by_native: z.boolean(), timestamp: z.int(), event: jsonObject }),
-    z.transform(
-      (json) =>
-        new EventContainerModel({
-          handledByNative: json.handled_by_native,
-          timestamp: json.timestamp,
-          event: zentaEventFromJson(json.event),
-        }),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({ handled_by_native: z.boolean(), timestamp: z.int(), event: jsonObject }),
+      z.transform(
+        (json) =>
+          new EventContainerModel({
+            handledByNative: json.handled_by_native,
+            timestamp: json.timestamp,
+            event: zentaEventFromJson(json.event),
+          }),
+      ),
     ),
   );
 

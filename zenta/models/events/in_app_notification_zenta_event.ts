@@ -1,5 +1,6 @@
 // The in-app notification event family: a notification for the app's own notification centre.
 
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { valueSubclass } from '@zenta/models/common/value_subclass';
 import { type MemberOf, wireEnumeration } from '@zenta/models/common/wire_enumeration';
 import { NotificationPayload } from '@zenta/models/notifications/notification_payload';
@@ -27,10 +28,12 @@ export interface InAppNotificationPayloadEventProps extends ZentaEventProps {
 }
 
 export class InAppNotificationPayloadEvent extends inAppNotificationEvent<InAppNotificationPayloadEventProps>() {
-  static readonly schema = z.pipe(
-    z.object({ ...zentaEventShape, payload: NotificationPayload.schema }),
-    z.transform(
-      ({ zenta_event, payload }) => new InAppNotificationPayloadEvent({ zentaEvent: zenta_event, payload }),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({ ...zentaEventShape, payload: NotificationPayload.schema }),
+      z.transform(
+        ({ zenta_event, payload }) => new InAppNotificationPayloadEvent({ zentaEvent: zenta_event, payload }),
+      ),
     ),
   );
 

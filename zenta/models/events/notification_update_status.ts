@@ -3,6 +3,7 @@
 import { PlatformException } from '@zenta/foundation/platform_exception';
 import { ValueObject } from '@zenta/foundation/value_object';
 import { decimalIntegerText, jsonObject, orNull } from '@zenta/models/common/json_fields';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { valueSubclass } from '@zenta/models/common/value_subclass';
 import { VpnStateType } from '@zenta/models/vpn/vpn_state_type';
 import { z } from 'zod/mini';
@@ -22,20 +23,22 @@ export abstract class NotificationUpdateStatus extends ValueObject<object> {
     return NotificationUpdateStatus.schema.parse(json);
   }
 
-  static readonly schema: z.ZodMiniType<NotificationUpdateStatus, unknown> = z.pipe(
-    jsonObject,
-    z.transform((json) => {
-      switch (json.trigger) {
-        case 'state':
-          return VpnStateStatus.schema.parse(json);
-        case 'connected':
-          return VpnConnectedStatus.schema.parse(json);
-        default: {
-          const code = `NotificationUpdateEvent invalid status: ${JSON.stringify(json)}`;
-          throw new PlatformException(code, code);
+  static readonly schema: z.ZodMiniType<NotificationUpdateStatus, unknown> = lazySchema(() =>
+    z.pipe(
+      jsonObject,
+      z.transform((json) => {
+        switch (json.trigger) {
+          case 'state':
+            return VpnStateStatus.schema.parse(json);
+          case 'connected':
+            return VpnConnectedStatus.schema.parse(json);
+          default: {
+            const code = `NotificationUpdateEvent invalid status: ${JSON.stringify(json)}`;
+            throw new PlatformException(code, code);
+          }
         }
-      }
-    }),
+      }),
+    ),
   );
 
   /** The object as the SDK sends it, "trigger" first. */
@@ -49,9 +52,11 @@ export interface VpnStateStatusProps {
 }
 
 export class VpnStateStatus extends statusKind<VpnStateStatusProps>() {
-  static readonly schema = z.pipe(
-    z.object({ state: VpnStateType.schema }),
-    z.transform((fields) => new VpnStateStatus(fields)),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({ state: VpnStateType.schema }),
+      z.transform((fields) => new VpnStateStatus(fields)),
+    ),
   );
 
   toJson(): Record<string, unknown> {
@@ -60,10 +65,12 @@ export class VpnStateStatus extends statusKind<VpnStateStatusProps>() {
 }
 
 /** Traffic per moment of the session: its keys travel as decimal texts. */
-const trafficMap = z.pipe(
-  z.record(z.string(), z.int()),
-  z.transform(
-    (json) => new Map(Object.entries(json).map(([key, bytes]) => [decimalIntegerText.parse(key), bytes])),
+const trafficMap = lazySchema(() =>
+  z.pipe(
+    z.record(z.string(), z.int()),
+    z.transform(
+      (json) => new Map(Object.entries(json).map(([key, bytes]) => [decimalIntegerText.parse(key), bytes])),
+    ),
   ),
 );
 
@@ -81,14 +88,16 @@ export interface VpnConnectedStatusProps {
 }
 
 export class VpnConnectedStatus extends statusKind<VpnConnectedStatusProps>() {
-  static readonly schema = z.pipe(
-    z.object({
-      downloadTrafficInfo: trafficMap,
-      uploadTrafficInfo: trafficMap,
-      sessionStartTimestamp: z.int(),
-      speedInfo: orNull(VpnTrafficInfo.schema),
-    }),
-    z.transform((fields) => new VpnConnectedStatus(fields)),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({
+        downloadTrafficInfo: trafficMap,
+        uploadTrafficInfo: trafficMap,
+        sessionStartTimestamp: z.int(),
+        speedInfo: orNull(VpnTrafficInfo.schema),
+      }),
+      z.transform((fields) => new VpnConnectedStatus(fields)),
+    ),
   );
 
   toJson(): Record<string, unknown> {

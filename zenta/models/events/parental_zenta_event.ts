@@ -1,5 +1,6 @@
 // The parental event family: the state of what parental control needs on the device (iOS).
 
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { valueSubclass } from '@zenta/models/common/value_subclass';
 import { type MemberOf, wireEnumeration } from '@zenta/models/common/wire_enumeration';
 import { z } from 'zod/mini';
@@ -27,11 +28,13 @@ export interface OnRequirementsStatusUpdatedIosEventProps extends ZentaEventProp
 }
 
 export class OnRequirementsStatusUpdatedIosEvent extends parentalEvent<OnRequirementsStatusUpdatedIosEventProps>() {
-  static readonly schema = z.pipe(
-    z.object({ ...zentaEventShape, status: RequirementsStatus.schema }),
-    z.transform(
-      ({ zenta_event, status }) =>
-        new OnRequirementsStatusUpdatedIosEvent({ zentaEvent: zenta_event, status }),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({ ...zentaEventShape, status: RequirementsStatus.schema }),
+      z.transform(
+        ({ zenta_event, status }) =>
+          new OnRequirementsStatusUpdatedIosEvent({ zentaEvent: zenta_event, status }),
+      ),
     ),
   );
 

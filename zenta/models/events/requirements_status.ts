@@ -2,6 +2,7 @@
 
 import { valueObject } from '@zenta/foundation/value_object';
 import { orNull } from '@zenta/models/common/json_fields';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 
 export interface RequirementsStatusProps {
@@ -11,13 +12,15 @@ export interface RequirementsStatusProps {
 }
 
 export class RequirementsStatus extends valueObject<RequirementsStatusProps>() {
-  static readonly schema = z.pipe(
-    z.object({
-      locationPermissionAllowed: orNull(z.boolean()),
-      locationCapabilityEnabled: orNull(z.boolean()),
-      vpnPermissionAllowed: orNull(z.boolean()),
-    }),
-    z.transform((fields) => new RequirementsStatus(fields)),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({
+        locationPermissionAllowed: orNull(z.boolean()),
+        locationCapabilityEnabled: orNull(z.boolean()),
+        vpnPermissionAllowed: orNull(z.boolean()),
+      }),
+      z.transform((fields) => new RequirementsStatus(fields)),
+    ),
   );
 
   static fromJson(json: unknown): RequirementsStatus {

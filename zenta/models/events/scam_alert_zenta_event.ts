@@ -1,5 +1,6 @@
 // The scam-alert event family: a dangerous link seen in an SMS, a notification, a web page or a chat.
 
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { valueSubclass } from '@zenta/models/common/value_subclass';
 import { type MemberOf, wireEnumeration } from '@zenta/models/common/wire_enumeration';
 import { NotificationAlert } from '@zenta/models/scam_alert/notification_alert';
@@ -32,9 +33,11 @@ export interface OnSmsAlertEventProps extends ZentaEventProps {
 }
 
 export class OnSmsAlertEvent extends scamAlertEvent<OnSmsAlertEventProps>() {
-  static readonly schema = z.pipe(
-    z.object({ ...zentaEventShape, data: SmsAlert.schema }),
-    z.transform(({ zenta_event, data }) => new OnSmsAlertEvent({ zentaEvent: zenta_event, data })),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({ ...zentaEventShape, data: SmsAlert.schema }),
+      z.transform(({ zenta_event, data }) => new OnSmsAlertEvent({ zentaEvent: zenta_event, data })),
+    ),
   );
 
   static fromJson(json: unknown): OnSmsAlertEvent {
@@ -51,9 +54,13 @@ export interface OnNotificationAlertEventProps extends ZentaEventProps {
 }
 
 export class OnNotificationAlertEvent extends scamAlertEvent<OnNotificationAlertEventProps>() {
-  static readonly schema = z.pipe(
-    z.object({ ...zentaEventShape, alert: NotificationAlert.schema }),
-    z.transform(({ zenta_event, alert }) => new OnNotificationAlertEvent({ zentaEvent: zenta_event, alert })),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({ ...zentaEventShape, alert: NotificationAlert.schema }),
+      z.transform(
+        ({ zenta_event, alert }) => new OnNotificationAlertEvent({ zentaEvent: zenta_event, alert }),
+      ),
+    ),
   );
 
   static fromJson(json: unknown): OnNotificationAlertEvent {
@@ -70,9 +77,11 @@ export interface OnUrlAlertEventProps extends ZentaEventProps {
 }
 
 export class OnUrlAlertEvent extends scamAlertEvent<OnUrlAlertEventProps>() {
-  static readonly schema = z.pipe(
-    z.object({ ...zentaEventShape, alert: UrlAlert.schema }),
-    z.transform(({ zenta_event, alert }) => new OnUrlAlertEvent({ zentaEvent: zenta_event, alert })),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({ ...zentaEventShape, alert: UrlAlert.schema }),
+      z.transform(({ zenta_event, alert }) => new OnUrlAlertEvent({ zentaEvent: zenta_event, alert })),
+    ),
   );
 
   static fromJson(json: unknown): OnUrlAlertEvent {
@@ -90,9 +99,11 @@ export interface OnChatAlertEventProps extends ZentaEventProps {
 }
 
 export class OnChatAlertEvent extends scamAlertEvent<OnChatAlertEventProps>() {
-  static readonly schema = z.pipe(
-    z.object({ ...zentaEventShape, data: UrlAlert.schema }),
-    z.transform(({ zenta_event, data }) => new OnChatAlertEvent({ zentaEvent: zenta_event, data })),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({ ...zentaEventShape, data: UrlAlert.schema }),
+      z.transform(({ zenta_event, data }) => new OnChatAlertEvent({ zentaEvent: zenta_event, data })),
+    ),
   );
 
   static fromJson(json: unknown): OnChatAlertEvent {

@@ -3,6 +3,7 @@
 import { PlatformException } from '@zenta/foundation/platform_exception';
 import { ValueObject } from '@zenta/foundation/value_object';
 import { jsonObject } from '@zenta/models/common/json_fields';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { valueSubclass } from '@zenta/models/common/value_subclass';
 import { z } from 'zod/mini';
 
@@ -20,20 +21,22 @@ export abstract class VpnAutoConnectReason extends ValueObject<object> {
     return VpnAutoConnectReason.schema.parse(json);
   }
 
-  static readonly schema: z.ZodMiniType<VpnAutoConnectReason, unknown> = z.pipe(
-    jsonObject,
-    z.transform((json) => {
-      switch (json.trigger) {
-        case 'autoStarter':
-          return AutoStarted.schema.parse(json);
-        case 'unsecuredWifi':
-          return UnsecuredWifi.schema.parse(json);
-        default: {
-          const code = `ConnectionTriggerEvent invalid reason: ${JSON.stringify(json)}`;
-          throw new PlatformException(code, code);
+  static readonly schema: z.ZodMiniType<VpnAutoConnectReason, unknown> = lazySchema(() =>
+    z.pipe(
+      jsonObject,
+      z.transform((json) => {
+        switch (json.trigger) {
+          case 'autoStarter':
+            return AutoStarted.schema.parse(json);
+          case 'unsecuredWifi':
+            return UnsecuredWifi.schema.parse(json);
+          default: {
+            const code = `ConnectionTriggerEvent invalid reason: ${JSON.stringify(json)}`;
+            throw new PlatformException(code, code);
+          }
         }
-      }
-    }),
+      }),
+    ),
   );
 
   /** The object as the SDK sends it, "trigger" first. */
@@ -48,9 +51,11 @@ export interface AutoStartedProps {
 }
 
 export class AutoStarted extends reasonKind<AutoStartedProps>() {
-  static readonly schema = z.pipe(
-    z.object({ action: z.string() }),
-    z.transform((fields) => new AutoStarted(fields)),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({ action: z.string() }),
+      z.transform((fields) => new AutoStarted(fields)),
+    ),
   );
 
   toJson(): Record<string, unknown> {
@@ -64,9 +69,11 @@ export interface UnsecuredWifiProps {
 }
 
 export class UnsecuredWifi extends reasonKind<UnsecuredWifiProps>() {
-  static readonly schema = z.pipe(
-    z.object({ WiFiSSID: z.string() }),
-    z.transform((json) => new UnsecuredWifi({ wifiSSID: json.WiFiSSID })),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({ WiFiSSID: z.string() }),
+      z.transform((json) => new UnsecuredWifi({ wifiSSID: json.WiFiSSID })),
+    ),
   );
 
   toJson(): Record<string, unknown> {

@@ -1,6 +1,7 @@
 // Bytes through the VPN tunnel in one direction each, as the VPN notification reports them.
 
 import { valueObject } from '@zenta/foundation/value_object';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 
 export interface VpnTrafficInfoProps {
@@ -9,9 +10,11 @@ export interface VpnTrafficInfoProps {
 }
 
 export class VpnTrafficInfo extends valueObject<VpnTrafficInfoProps>() {
-  static readonly schema = z.pipe(
-    z.object({ downloadBytes: z.int(), uploadBytes: z.int() }),
-    z.transform((fields) => new VpnTrafficInfo(fields)),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({ downloadBytes: z.int(), uploadBytes: z.int() }),
+      z.transform((fields) => new VpnTrafficInfo(fields)),
+    ),
   );
 
   static fromJson(json: unknown): VpnTrafficInfo {

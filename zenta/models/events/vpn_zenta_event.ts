@@ -2,6 +2,7 @@
 // the content of the VPN notification and errors.
 
 import { orNull } from '@zenta/models/common/json_fields';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { valueSubclass } from '@zenta/models/common/value_subclass';
 import { type MemberOf, wireEnumeration } from '@zenta/models/common/wire_enumeration';
 import { VpnStateType } from '@zenta/models/vpn/vpn_state_type';
@@ -40,9 +41,11 @@ export interface DmUpdateEventProps extends ZentaEventProps {
 }
 
 export class DmUpdateEvent extends vpnEvent<DmUpdateEventProps>() {
-  static readonly schema = z.pipe(
-    z.object({ ...zentaEventShape, adsBlocked: z.int(), trackersBlocked: z.int() }),
-    z.transform(({ zenta_event, ...fields }) => new DmUpdateEvent({ zentaEvent: zenta_event, ...fields })),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({ ...zentaEventShape, adsBlocked: z.int(), trackersBlocked: z.int() }),
+      z.transform(({ zenta_event, ...fields }) => new DmUpdateEvent({ zentaEvent: zenta_event, ...fields })),
+    ),
   );
 
   static fromJson(json: unknown): DmUpdateEvent {
@@ -63,9 +66,13 @@ export interface StateChangedEventProps extends ZentaEventProps {
 }
 
 export class StateChangedEvent extends vpnEvent<StateChangedEventProps>() {
-  static readonly schema = z.pipe(
-    z.object({ ...zentaEventShape, newState: VpnStateType.schema }),
-    z.transform(({ zenta_event, newState }) => new StateChangedEvent({ zentaEvent: zenta_event, newState })),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({ ...zentaEventShape, newState: VpnStateType.schema }),
+      z.transform(
+        ({ zenta_event, newState }) => new StateChangedEvent({ zentaEvent: zenta_event, newState }),
+      ),
+    ),
   );
 
   static fromJson(json: unknown): StateChangedEvent {
@@ -85,10 +92,12 @@ export interface TrafficUpdatedEventProps extends ZentaEventProps {
 }
 
 export class TrafficUpdatedEvent extends vpnEvent<TrafficUpdatedEventProps>() {
-  static readonly schema = z.pipe(
-    z.object({ ...zentaEventShape, download: z.int(), upload: z.int() }),
-    z.transform(
-      ({ zenta_event, ...fields }) => new TrafficUpdatedEvent({ zentaEvent: zenta_event, ...fields }),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({ ...zentaEventShape, download: z.int(), upload: z.int() }),
+      z.transform(
+        ({ zenta_event, ...fields }) => new TrafficUpdatedEvent({ zentaEvent: zenta_event, ...fields }),
+      ),
     ),
   );
 
@@ -106,9 +115,13 @@ export interface ConnectionTriggerEventProps extends ZentaEventProps {
 }
 
 export class ConnectionTriggerEvent extends vpnEvent<ConnectionTriggerEventProps>() {
-  static readonly schema = z.pipe(
-    z.object({ ...zentaEventShape, reason: VpnAutoConnectReason.schema }),
-    z.transform(({ zenta_event, reason }) => new ConnectionTriggerEvent({ zentaEvent: zenta_event, reason })),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({ ...zentaEventShape, reason: VpnAutoConnectReason.schema }),
+      z.transform(
+        ({ zenta_event, reason }) => new ConnectionTriggerEvent({ zentaEvent: zenta_event, reason }),
+      ),
+    ),
   );
 
   static fromJson(json: unknown): ConnectionTriggerEvent {
@@ -125,10 +138,12 @@ export interface NotificationUpdateEventProps extends ZentaEventProps {
 }
 
 export class NotificationUpdateEvent extends vpnEvent<NotificationUpdateEventProps>() {
-  static readonly schema = z.pipe(
-    z.object({ ...zentaEventShape, status: NotificationUpdateStatus.schema }),
-    z.transform(
-      ({ zenta_event, status }) => new NotificationUpdateEvent({ zentaEvent: zenta_event, status }),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({ ...zentaEventShape, status: NotificationUpdateStatus.schema }),
+      z.transform(
+        ({ zenta_event, status }) => new NotificationUpdateEvent({ zentaEvent: zenta_event, status }),
+      ),
     ),
   );
 
@@ -149,14 +164,16 @@ export interface VpnErrorEventProps extends ZentaEventProps {
 }
 
 export class VpnErrorEvent extends vpnEvent<VpnErrorEventProps>() {
-  static readonly schema = z.pipe(
-    z.object({
-      ...zentaEventShape,
-      code: z.string(),
-      message: orNull(z.string()),
-      details: orNull(z.string()),
-    }),
-    z.transform(({ zenta_event, ...fields }) => new VpnErrorEvent({ zentaEvent: zenta_event, ...fields })),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({
+        ...zentaEventShape,
+        code: z.string(),
+        message: orNull(z.string()),
+        details: orNull(z.string()),
+      }),
+      z.transform(({ zenta_event, ...fields }) => new VpnErrorEvent({ zentaEvent: zenta_event, ...fields })),
+    ),
   );
 
   static fromJson(json: unknown): VpnErrorEvent {
@@ -170,9 +187,11 @@ export class VpnErrorEvent extends vpnEvent<VpnErrorEventProps>() {
 
 /** The SDK has merged the app's draft connection options into its own. */
 export class VpnDraftMergedInNativeEvent extends vpnEvent<ZentaEventProps>() {
-  static readonly schema = z.pipe(
-    z.object(zentaEventShape),
-    z.transform(({ zenta_event }) => new VpnDraftMergedInNativeEvent({ zentaEvent: zenta_event })),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object(zentaEventShape),
+      z.transform(({ zenta_event }) => new VpnDraftMergedInNativeEvent({ zentaEvent: zenta_event })),
+    ),
   );
 
   static fromJson(json: unknown): VpnDraftMergedInNativeEvent {

@@ -1,6 +1,7 @@
 // The web-protection event family: a blocked domain, and the protection's state changing.
 
 import { orNull } from '@zenta/models/common/json_fields';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { valueSubclass } from '@zenta/models/common/value_subclass';
 import { type MemberOf, wireEnumeration } from '@zenta/models/common/wire_enumeration';
 import { VpnStatus } from '@zenta/models/vpn/vpn_status';
@@ -35,23 +36,25 @@ export interface OnDomainBlockedAndroidEventProps extends ZentaEventProps {
 }
 
 export class OnDomainBlockedAndroidEvent extends webProtectionEvent<OnDomainBlockedAndroidEventProps>() {
-  static readonly schema = z.pipe(
-    z.object({
-      ...zentaEventShape,
-      domain: z.string(),
-      reason: orNull(z.int()),
-      threats: z.array(z.string()),
-      extra_data: orNull(z.string()),
-    }),
-    z.transform(
-      (json) =>
-        new OnDomainBlockedAndroidEvent({
-          zentaEvent: json.zenta_event,
-          domain: json.domain,
-          reason: json.reason,
-          threats: json.threats,
-          extraData: json.extra_data,
-        }),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({
+        ...zentaEventShape,
+        domain: z.string(),
+        reason: orNull(z.int()),
+        threats: z.array(z.string()),
+        extra_data: orNull(z.string()),
+      }),
+      z.transform(
+        (json) =>
+          new OnDomainBlockedAndroidEvent({
+            zentaEvent: json.zenta_event,
+            domain: json.domain,
+            reason: json.reason,
+            threats: json.threats,
+            extraData: json.extra_data,
+          }),
+      ),
     ),
   );
 
@@ -76,10 +79,12 @@ export interface OnStatusChangeAndroidEventProps extends ZentaEventProps {
 }
 
 export class OnStatusChangeAndroidEvent extends webProtectionEvent<OnStatusChangeAndroidEventProps>() {
-  static readonly schema = z.pipe(
-    z.object({ ...zentaEventShape, status: z.boolean() }),
-    z.transform(
-      ({ zenta_event, status }) => new OnStatusChangeAndroidEvent({ zentaEvent: zenta_event, status }),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({ ...zentaEventShape, status: z.boolean() }),
+      z.transform(
+        ({ zenta_event, status }) => new OnStatusChangeAndroidEvent({ zentaEvent: zenta_event, status }),
+      ),
     ),
   );
 
@@ -98,9 +103,13 @@ export interface OnStatusChangeIosEventProps extends ZentaEventProps {
 }
 
 export class OnStatusChangeIosEvent extends webProtectionEvent<OnStatusChangeIosEventProps>() {
-  static readonly schema = z.pipe(
-    z.object({ ...zentaEventShape, status: VpnStatus.schema }),
-    z.transform(({ zenta_event, status }) => new OnStatusChangeIosEvent({ zentaEvent: zenta_event, status })),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({ ...zentaEventShape, status: VpnStatus.schema }),
+      z.transform(
+        ({ zenta_event, status }) => new OnStatusChangeIosEvent({ zentaEvent: zenta_event, status }),
+      ),
+    ),
   );
 
   static fromJson(json: unknown): OnStatusChangeIosEvent {

@@ -3,6 +3,7 @@
 // filters by.
 
 import { ValueObject } from '@zenta/foundation/value_object';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 
 export interface ZentaEventProps {
@@ -32,4 +33,4 @@ export function readZentaEventType(json: Readonly<Record<string, unknown>>): str
 }
 
 /** The zod shape every event object starts with; an event class adds its own fields to it. */
-export const zentaEventShape = { zenta_event: z.string() } as const;
+export const zentaEventShape = { zenta_event: lazySchema(() => z.string()) } as const;

@@ -3,6 +3,7 @@
 
 import { valueObject } from '@zenta/foundation/value_object';
 import { orNull } from '@zenta/models/common/json_fields';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 
 export interface NotificationPayloadProps {
@@ -17,14 +18,16 @@ export interface NotificationPayloadProps {
 }
 
 export class NotificationPayload extends valueObject<NotificationPayloadProps>() {
-  static readonly schema = z.pipe(
-    z.object({
-      notificationId: z.int(),
-      inAppNotificationId: orNull(z.string()),
-      jsonData: orNull(z.string()),
-      creationTimestamp: z.string(),
-    }),
-    z.transform((fields) => new NotificationPayload(fields)),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({
+        notificationId: z.int(),
+        inAppNotificationId: orNull(z.string()),
+        jsonData: orNull(z.string()),
+        creationTimestamp: z.string(),
+      }),
+      z.transform((fields) => new NotificationPayload(fields)),
+    ),
   );
 
   static fromJson(json: unknown): NotificationPayload {

@@ -1,6 +1,7 @@
 // The payload of the VPN notifications (ids 24 to 34).
 
 import { valueObject } from '@zenta/foundation/value_object';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 
 export interface VpnConnectionStateNotificationPayloadProps {
@@ -9,9 +10,11 @@ export interface VpnConnectionStateNotificationPayloadProps {
 }
 
 export class VpnConnectionStateNotificationPayload extends valueObject<VpnConnectionStateNotificationPayloadProps>() {
-  static readonly schema = z.pipe(
-    z.object({ disconnectTrigger: z.boolean() }),
-    z.transform((fields) => new VpnConnectionStateNotificationPayload(fields)),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({ disconnectTrigger: z.boolean() }),
+      z.transform((fields) => new VpnConnectionStateNotificationPayload(fields)),
+    ),
   );
 
   static fromJson(json: unknown): VpnConnectionStateNotificationPayload {

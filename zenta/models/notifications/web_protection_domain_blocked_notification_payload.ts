@@ -1,6 +1,7 @@
 // The payload of the notification that web protection blocked a dangerous site (id 20).
 
 import { valueObject } from '@zenta/foundation/value_object';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 
 export interface WebProtectionDomainBlockedNotificationPayloadProps {
@@ -12,9 +13,11 @@ export interface WebProtectionDomainBlockedNotificationPayloadProps {
 }
 
 export class WebProtectionDomainBlockedNotificationPayload extends valueObject<WebProtectionDomainBlockedNotificationPayloadProps>() {
-  static readonly schema = z.pipe(
-    z.object({ domain: z.string(), threats: z.array(z.string()), timestamp: z.number() }),
-    z.transform((fields) => new WebProtectionDomainBlockedNotificationPayload(fields)),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({ domain: z.string(), threats: z.array(z.string()), timestamp: z.number() }),
+      z.transform((fields) => new WebProtectionDomainBlockedNotificationPayload(fields)),
+    ),
   );
 
   static fromJson(json: unknown): WebProtectionDomainBlockedNotificationPayload {

@@ -1,6 +1,7 @@
 // The cloud's verdict on a link that scam alert checked.
 
 import { valueObject } from '@zenta/foundation/value_object';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 
 export interface AlertStatusProps {
@@ -13,15 +14,17 @@ export interface AlertStatusProps {
 }
 
 export class AlertStatus extends valueObject<AlertStatusProps>() {
-  static readonly schema = z.pipe(
-    z.object({
-      statusCode: z.int(),
-      statusMessage: z.array(z.string()),
-      domainGrey: z.boolean(),
-      categories: z.array(z.string()),
-      appCategory: z.string(),
-    }),
-    z.transform((fields) => new AlertStatus(fields)),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({
+        statusCode: z.int(),
+        statusMessage: z.array(z.string()),
+        domainGrey: z.boolean(),
+        categories: z.array(z.string()),
+        appCategory: z.string(),
+      }),
+      z.transform((fields) => new AlertStatus(fields)),
+    ),
   );
 
   static fromJson(json: unknown): AlertStatus {

@@ -1,6 +1,7 @@
 // A notification of another app in which scam alert saw a link.
 
 import { valueObject } from '@zenta/foundation/value_object';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 
 export interface NotificationAlertProps {
@@ -16,17 +17,19 @@ export interface NotificationAlertProps {
 }
 
 export class NotificationAlert extends valueObject<NotificationAlertProps>() {
-  static readonly schema = z.pipe(
-    z.object({
-      packageName: z.string(),
-      title: z.string(),
-      text: z.string(),
-      bigText: z.string(),
-      subText: z.string(),
-      emitTime: z.int(),
-      flags: z.int(),
-    }),
-    z.transform((fields) => new NotificationAlert(fields)),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({
+        packageName: z.string(),
+        title: z.string(),
+        text: z.string(),
+        bigText: z.string(),
+        subText: z.string(),
+        emitTime: z.int(),
+        flags: z.int(),
+      }),
+      z.transform((fields) => new NotificationAlert(fields)),
+    ),
   );
 
   static fromJson(json: unknown): NotificationAlert {

@@ -1,6 +1,7 @@
 // An SMS in which scam alert saw a link.
 
 import { valueObject } from '@zenta/foundation/value_object';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 import { SmsType } from './sms_type';
 
@@ -14,14 +15,16 @@ export interface SmsAlertProps {
 }
 
 export class SmsAlert extends valueObject<SmsAlertProps>() {
-  static readonly schema = z.pipe(
-    z.object({
-      packageName: z.string(),
-      emitTime: z.int(),
-      smsType: SmsType.schema,
-      simSlot: z.int(),
-    }),
-    z.transform((fields) => new SmsAlert(fields)),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({
+        packageName: z.string(),
+        emitTime: z.int(),
+        smsType: SmsType.schema,
+        simSlot: z.int(),
+      }),
+      z.transform((fields) => new SmsAlert(fields)),
+    ),
   );
 
   static fromJson(json: unknown): SmsAlert {

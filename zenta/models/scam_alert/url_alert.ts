@@ -1,6 +1,7 @@
 // A link that scam alert found, with its verdict and where it was seen.
 
 import { valueObject } from '@zenta/foundation/value_object';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 import { AlertStatus } from './alert_status';
 import { UrlAlertSource } from './url_alert_source';
@@ -16,15 +17,17 @@ export interface UrlAlertProps {
 }
 
 export class UrlAlert extends valueObject<UrlAlertProps>() {
-  static readonly schema = z.pipe(
-    z.object({
-      url: z.string(),
-      status: AlertStatus.schema,
-      source: UrlAlertSource.schema,
-      packageName: z.string(),
-      emitTime: z.int(),
-    }),
-    z.transform((fields) => new UrlAlert(fields)),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({
+        url: z.string(),
+        status: AlertStatus.schema,
+        source: UrlAlertSource.schema,
+        packageName: z.string(),
+        emitTime: z.int(),
+      }),
+      z.transform((fields) => new UrlAlert(fields)),
+    ),
   );
 
   static fromJson(json: unknown): UrlAlert {

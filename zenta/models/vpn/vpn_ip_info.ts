@@ -2,6 +2,7 @@
 
 import { valueObject } from '@zenta/foundation/value_object';
 import { orNull } from '@zenta/models/common/json_fields';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 
 export interface VpnIpInfoProps {
@@ -11,9 +12,11 @@ export interface VpnIpInfoProps {
 }
 
 export class VpnIpInfo extends valueObject<VpnIpInfoProps>() {
-  static readonly schema = z.pipe(
-    z.object({ ip: z.string(), countryCode: orNull(z.string()) }),
-    z.transform((fields) => new VpnIpInfo(fields)),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({ ip: z.string(), countryCode: orNull(z.string()) }),
+      z.transform((fields) => new VpnIpInfo(fields)),
+    ),
   );
 
   static fromJson(json: unknown): VpnIpInfo {

@@ -2,6 +2,7 @@
 
 import { valueObject } from '@zenta/foundation/value_object';
 import { orNull } from '@zenta/models/common/json_fields';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 
 export interface VpnLocationProps {
@@ -14,9 +15,11 @@ export interface VpnLocationProps {
 }
 
 export class VpnLocation extends valueObject<VpnLocationProps>() {
-  static readonly schema = z.pipe(
-    z.object({ requestCode: z.string(), displayString: orNull(z.string()), countryCode: z.string() }),
-    z.transform((fields) => new VpnLocation(fields)),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({ requestCode: z.string(), displayString: orNull(z.string()), countryCode: z.string() }),
+      z.transform((fields) => new VpnLocation(fields)),
+    ),
   );
 
   static fromJson(json: unknown): VpnLocation {

@@ -1,6 +1,7 @@
 // A tunnel protocol the SDK offers on this phone.
 
 import { valueObject } from '@zenta/foundation/value_object';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 import { VpnProtocolType } from './vpn_protocol_type';
 
@@ -18,9 +19,11 @@ export class VpnSupportedProtocol extends valueObject<VpnSupportedProtocolProps>
     limitedFunctionality: false,
   });
 
-  static readonly schema = z.pipe(
-    z.object({ protocol: VpnProtocolType.schema, limitedFunctionality: z.boolean() }),
-    z.transform((fields) => new VpnSupportedProtocol(fields)),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({ protocol: VpnProtocolType.schema, limitedFunctionality: z.boolean() }),
+      z.transform((fields) => new VpnSupportedProtocol(fields)),
+    ),
   );
 
   static fromJson(json: unknown): VpnSupportedProtocol {

@@ -2,6 +2,7 @@
 
 import { valueObject } from '@zenta/foundation/value_object';
 import { orNull } from '@zenta/models/common/json_fields';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 import { BlockedConnectionResult } from './blocked_connection_result';
 
@@ -11,9 +12,11 @@ export interface BlockedConnectionResponseProps {
 }
 
 export class BlockedConnectionResponse extends valueObject<BlockedConnectionResponseProps>() {
-  static readonly schema = z.pipe(
-    z.object({ result: orNull(z.array(BlockedConnectionResult.schema)) }),
-    z.transform((fields) => new BlockedConnectionResponse(fields)),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({ result: orNull(z.array(BlockedConnectionResult.schema)) }),
+      z.transform((fields) => new BlockedConnectionResponse(fields)),
+    ),
   );
 
   static fromJson(json: unknown): BlockedConnectionResponse {

@@ -3,6 +3,7 @@
 
 import { valueObject } from '@zenta/foundation/value_object';
 import { jsonObject, orNull } from '@zenta/models/common/json_fields';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import type { WebProtectionDomainBlockedNotificationPayload } from '@zenta/models/notifications/web_protection_domain_blocked_notification_payload';
 import { z } from 'zod/mini';
 import { ResultObjectType } from './result_object_type';
@@ -34,45 +35,49 @@ export interface BlockedConnectionResultProps {
 const objectFor = {
   host: orNull(z.pipe(jsonObject, WebsiteThreatInfo.schema)),
   url: orNull(z.string()),
-  unknown: z.pipe(
-    z.unknown(),
-    z.transform(() => null),
+  unknown: lazySchema(() =>
+    z.pipe(
+      z.unknown(),
+      z.transform(() => null),
+    ),
   ),
 } as const;
 
 export class BlockedConnectionResult extends valueObject<BlockedConnectionResultProps>() {
-  static readonly schema = z.pipe(
-    z.object({
-      object_type: z.pipe(
-        z.string(),
-        z.transform((text) => ResultObjectType.fromString(text)),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({
+        object_type: z.pipe(
+          z.string(),
+          z.transform((text) => ResultObjectType.fromString(text)),
+        ),
+        _id: orNull(z.string()),
+        object: z.unknown(),
+        threat_type: orNull(z.string()),
+        threat: orNull(z.string()),
+        blocked: orNull(z.int()),
+        device_id: orNull(z.string()),
+        app_id: orNull(z.string()),
+        timestamp: orNull(z.int()),
+        date: orNull(z.string()),
+        whitelisted: orNull(z.boolean()),
+      }),
+      z.transform(
+        (json) =>
+          new BlockedConnectionResult({
+            id: json._id,
+            objectType: json.object_type,
+            object: objectFor[json.object_type].parse(json.object),
+            threatType: json.threat_type,
+            threat: json.threat,
+            blocked: json.blocked,
+            deviceId: json.device_id,
+            appId: json.app_id,
+            timestamp: json.timestamp,
+            date: json.date,
+            whitelisted: json.whitelisted,
+          }),
       ),
-      _id: orNull(z.string()),
-      object: z.unknown(),
-      threat_type: orNull(z.string()),
-      threat: orNull(z.string()),
-      blocked: orNull(z.int()),
-      device_id: orNull(z.string()),
-      app_id: orNull(z.string()),
-      timestamp: orNull(z.int()),
-      date: orNull(z.string()),
-      whitelisted: orNull(z.boolean()),
-    }),
-    z.transform(
-      (json) =>
-        new BlockedConnectionResult({
-          id: json._id,
-          objectType: json.object_type,
-          object: objectFor[json.object_type].parse(json.object),
-          threatType: json.threat_type,
-          threat: json.threat,
-          blocked: json.blocked,
-          deviceId: json.device_id,
-          appId: json.app_id,
-          timestamp: json.timestamp,
-          date: json.date,
-          whitelisted: json.whitelisted,
-        }),
     ),
   );
 

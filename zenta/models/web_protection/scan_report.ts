@@ -2,6 +2,7 @@
 
 import { valueObject } from '@zenta/foundation/value_object';
 import { orNull } from '@zenta/models/common/json_fields';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 import { ScannedConnectionData } from './scanned_connection_data';
 
@@ -14,11 +15,13 @@ export interface ScanReportProps {
 }
 
 export class ScanReport extends valueObject<ScanReportProps>() {
-  static readonly schema = z.pipe(
-    z.object({
-      result: orNull(z.record(z.string(), orNull(z.record(z.string(), ScannedConnectionData.schema)))),
-    }),
-    z.transform((fields) => new ScanReport(fields)),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({
+        result: orNull(z.record(z.string(), orNull(z.record(z.string(), ScannedConnectionData.schema)))),
+      }),
+      z.transform((fields) => new ScanReport(fields)),
+    ),
   );
 
   static fromJson(json: unknown): ScanReport {

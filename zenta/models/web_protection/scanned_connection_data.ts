@@ -2,6 +2,7 @@
 
 import { valueObject } from '@zenta/foundation/value_object';
 import { orNull } from '@zenta/models/common/json_fields';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 
 export interface ScannedConnectionDataProps {
@@ -10,11 +11,13 @@ export interface ScannedConnectionDataProps {
 }
 
 export class ScannedConnectionData extends valueObject<ScannedConnectionDataProps>() {
-  static readonly schema = z.pipe(
-    z.object({ blocked_pages: orNull(z.int()), scanned_pages: orNull(z.int()) }),
-    z.transform(
-      (json) =>
-        new ScannedConnectionData({ blockedPages: json.blocked_pages, scannedPages: json.scanned_pages }),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({ blocked_pages: orNull(z.int()), scanned_pages: orNull(z.int()) }),
+      z.transform(
+        (json) =>
+          new ScannedConnectionData({ blockedPages: json.blocked_pages, scannedPages: json.scanned_pages }),
+      ),
     ),
   );
 

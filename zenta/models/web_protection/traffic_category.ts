@@ -1,6 +1,7 @@
 // One of the day's top traffic categories: its name, its share and the traffic behind it.
 
 import { valueObject } from '@zenta/foundation/value_object';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 
 export interface TrafficCategoryProps {
@@ -12,9 +13,11 @@ export interface TrafficCategoryProps {
 }
 
 export class TrafficCategory extends valueObject<TrafficCategoryProps>() {
-  static readonly schema = z.pipe(
-    z.object({ category: z.string(), percentage: z.number(), value: z.number() }),
-    z.transform((fields) => new TrafficCategory(fields)),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({ category: z.string(), percentage: z.number(), value: z.number() }),
+      z.transform((fields) => new TrafficCategory(fields)),
+    ),
   );
 
   static fromJson(json: unknown): TrafficCategory {

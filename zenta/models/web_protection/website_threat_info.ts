@@ -2,6 +2,7 @@
 
 import { valueObject } from '@zenta/foundation/value_object';
 import { orNull } from '@zenta/models/common/json_fields';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 
 export interface WebsiteThreatInfoProps {
@@ -13,10 +14,16 @@ export interface WebsiteThreatInfoProps {
 }
 
 export class WebsiteThreatInfo extends valueObject<WebsiteThreatInfoProps>() {
-  static readonly schema = z.pipe(
-    z.object({ domain: orNull(z.string()), src_ip: orNull(z.string()), status: orNull(z.array(z.string())) }),
-    z.transform(
-      (json) => new WebsiteThreatInfo({ domain: json.domain, srcIp: json.src_ip, status: json.status }),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({
+        domain: orNull(z.string()),
+        src_ip: orNull(z.string()),
+        status: orNull(z.array(z.string())),
+      }),
+      z.transform(
+        (json) => new WebsiteThreatInfo({ domain: json.domain, srcIp: json.src_ip, status: json.status }),
+      ),
     ),
   );
 

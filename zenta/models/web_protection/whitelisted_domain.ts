@@ -1,6 +1,7 @@
 // One entry of web protection's allow list.
 
 import { valueObject } from '@zenta/foundation/value_object';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 
 export interface WhitelistedDomainProps {
@@ -10,9 +11,11 @@ export interface WhitelistedDomainProps {
 }
 
 export class WhitelistedDomain extends valueObject<WhitelistedDomainProps>() {
-  static readonly schema = z.pipe(
-    z.object({ domain: z.string(), timeout: z.int() }),
-    z.transform((fields) => new WhitelistedDomain(fields)),
+  static readonly schema = lazySchema(() =>
+    z.pipe(
+      z.object({ domain: z.string(), timeout: z.int() }),
+      z.transform((fields) => new WhitelistedDomain(fields)),
+    ),
   );
 
   static fromJson(json: unknown): WhitelistedDomain {

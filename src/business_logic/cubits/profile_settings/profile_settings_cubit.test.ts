@@ -56,6 +56,7 @@ function sources(overrides: Partial<ProfileSettingsSources['settings']> = {}, re
     setBlockAllInternet: vi.fn(async () => status(0)),
     setRoutineBlockAllInternet: vi.fn(async () => status(0)),
     updateReplacementsSettings: vi.fn(async () => UpdateReplacementsSettingsResponse.fromJson({ status: 0 })),
+    performExceptionsSettingsUpdate: vi.fn(async () => status(0)),
     ...overrides,
   } satisfies ProfileSettingsSources['settings'];
   const dtlRepository = {

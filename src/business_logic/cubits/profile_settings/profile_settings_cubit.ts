@@ -15,6 +15,16 @@ import {
   type UpdateRoutineScheduleActionType,
 } from '@zenta/models/cloud/kiv/update_routine_schedule_action';
 import type { UserSettingsType } from '@zenta/models/cloud/kiv/user_settings_type';
+import {
+  categoryStatusReset,
+  type ExceptionUpdateHost,
+  removeWebsiteException,
+  type UpdateExceptionActionType,
+  updateCategoryExceptions,
+  updateTopicExceptions,
+  updateWebsiteAndTopicExceptions,
+  type WebsiteAndTopicsChange,
+} from './profile_settings_exception_updates';
 import { ProfileSettingsState } from './profile_settings_state';
 
 const SETTINGS_GROUPS: readonly UserSettingsType[] = [
@@ -36,6 +46,7 @@ export type ProfileSettingsSources = {
     | 'setBlockAllInternet'
     | 'setRoutineBlockAllInternet'
     | 'updateReplacementsSettings'
+    | 'performExceptionsSettingsUpdate'
   >;
   readonly dtl: Pick<DtlRepository, 'getDtl' | 'updateDtl'>;
   /**
@@ -231,6 +242,62 @@ export class ProfileSettingsCubit extends Cubit<ProfileSettingsState> {
     });
   }
 
+  updateCategoryExceptionsSettings(
+    allow: boolean,
+    categoryId: string,
+    profileId: string,
+    routine: RoutineType | null,
+  ): Promise<void> {
+    return this.inSession((emit) =>
+      updateCategoryExceptions(this.exceptionHost(emit), allow, categoryId, profileId, routine),
+    );
+  }
+
+  updateTopicExceptionsSettings(
+    profileId: string,
+    routine: RoutineType | null,
+    topicId: string,
+    asked: UpdateExceptionActionType,
+  ): Promise<void> {
+    return this.inSession((emit) =>
+      updateTopicExceptions(this.exceptionHost(emit), profileId, routine, topicId, asked),
+    );
+  }
+
+  /** Removes the website's exception. */
+  updateWebsiteExceptionsSettings(
+    profileId: string,
+    routine: RoutineType | null,
+    website: string,
+  ): Promise<void> {
+    return this.inSession((emit) =>
+      removeWebsiteException(this.exceptionHost(emit), profileId, routine, website),
+    );
+  }
+
+  updateWebsiteAndTopicExceptionsSettings(change: WebsiteAndTopicsChange): Promise<void> {
+    return this.inSession((emit) => updateWebsiteAndTopicExceptions(this.exceptionHost(emit), change));
+  }
+
+  resetUpdateTopicExceptionsSettingsStatus(): void {
+    this.emit(this.state.copyWith({ updateTopicExceptionsSettingsStatus: 'initial' }));
+  }
+
+  resetUpdateWebsiteExceptionsSettingsStatus(): void {
+    this.emit(this.state.copyWith({ updateWebsiteExceptionsSettingsStatus: 'initial' }));
+  }
+
+  resetUpdateCategoryExceptionsSettingsStatus({ updateToInitial = true } = {}): void {
+    this.emit(categoryStatusReset(this.state, updateToInitial));
+  }
+
+  /** Each reset is its own emission, as the pages listen to each status. */
+  resetUpdateExceptionsStatuses(): void {
+    this.resetUpdateTopicExceptionsSettingsStatus();
+    this.resetUpdateWebsiteExceptionsSettingsStatus();
+    this.resetUpdateCategoryExceptionsSettingsStatus();
+  }
+
   resetGetSettingsStatus(): void {
     this.emit(this.state.copyWith({ getSettingsStatus: 'initial' }));
   }
@@ -266,6 +333,18 @@ export class ProfileSettingsCubit extends Cubit<ProfileSettingsState> {
   resetProfileSettingsState(): void {
     this.startNewSession();
     this.emit(ProfileSettingsState.initial());
+  }
+
+  private exceptionHost(emit: Emitter<ProfileSettingsState>): ExceptionUpdateHost {
+    const cubit = this;
+    return {
+      get state() {
+        return cubit.state;
+      },
+      emit,
+      perform: (actions, profileId, routine) =>
+        this.sources.settings.performExceptionsSettingsUpdate(actions, profileId, routine),
+    };
   }
 
   /** The change was accepted: a failing refresh of the statistics is only logged. */

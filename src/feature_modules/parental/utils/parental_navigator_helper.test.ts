@@ -1,8 +1,10 @@
 import { seedState } from '@app/business_logic/core/bloc_base';
 import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
+import { BlockedContentCubit } from '@app/business_logic/cubits/blocked_content/blocked_content_cubit';
 import { DeviceLocationCubit } from '@app/business_logic/cubits/device_location/device_location_cubit';
 import { DeviceLocationCubitDelegate } from '@app/business_logic/cubits/device_location/device_location_cubit_delegate';
 import { DeviceUsageCubit } from '@app/business_logic/cubits/device_usage/device_usage_cubit';
+import { InternetUsageCubit } from '@app/business_logic/cubits/internet_usage/internet_usage_cubit';
 import { ProfileInfoCubit } from '@app/business_logic/cubits/profile_info/profile_info_cubit';
 import { ProfileRefreshCubit } from '@app/business_logic/cubits/profile_refresh/profile_refresh_cubit';
 import { ProfileSettingsCubit } from '@app/business_logic/cubits/profile_settings/profile_settings_cubit';
@@ -37,12 +39,18 @@ function dashboardScope() {
         setBlockAllInternet: never,
         setRoutineBlockAllInternet: never,
         updateReplacementsSettings: never,
+        performExceptionsSettingsUpdate: never,
       },
       dtl: { getDtl: never, updateDtl: never },
       refreshTimeLimitData: () => null,
     }),
     period: new ScreenTimePeriodCubit(),
     refresh: new ProfileRefreshCubit(),
+    internetUsage: new InternetUsageCubit(),
+    blocked: new BlockedContentCubit({
+      repository: { getTopBlockedAppAndWebsites: never, getBlockedWebsites: never },
+      profileId: () => null,
+    }),
   };
   const initial = Object.fromEntries(Object.entries(holders).map(([name, holder]) => [name, holder.state]));
   seedState(holders.info, holders.info.state.copyWith({ status: 'success' }));
@@ -52,6 +60,8 @@ function dashboardScope() {
   seedState(holders.settings, holders.settings.state.copyWith({ updateDtlSettingsStatus: 'error' }));
   holders.period.getSelectedPeriod('thirtyDays');
   holders.refresh.setShouldRefresh();
+  holders.internetUsage.setSelectedPeriod('thirtyDays');
+  seedState(holders.blocked, holders.blocked.state.copyWith({ topBlockedWebsitesStatus: 'success' }));
   const scope = new InstanceRegistry()
     .register(ServicesNavigatorCubit, () => services as unknown as ServicesNavigatorCubit)
     .register(ProfileInfoCubit, () => holders.info)
@@ -60,7 +70,9 @@ function dashboardScope() {
     .register(DeviceLocationCubit, () => holders.location)
     .register(ProfileSettingsCubit, () => holders.settings)
     .register(ScreenTimePeriodCubit, () => holders.period)
-    .register(ProfileRefreshCubit, () => holders.refresh);
+    .register(ProfileRefreshCubit, () => holders.refresh)
+    .register(InternetUsageCubit, () => holders.internetUsage)
+    .register(BlockedContentCubit, () => holders.blocked);
   const states = () =>
     Object.fromEntries(Object.entries(holders).map(([name, holder]) => [name, holder.state]));
   return {

@@ -9,6 +9,7 @@ import {
   RoutineChangeIntervalPage,
   RoutinesListPage,
 } from './child_profile_page_resets';
+import { CONTENT_FILTERING_PAGE_RESETS } from './content_filtering_page_resets';
 import { ParentalRouteNames } from './parental_route_names';
 
 type PageReset = (lookup: Lookup) => void;
@@ -23,6 +24,7 @@ const RESETS: ReadonlyMap<string, PageReset> = new Map<string, PageReset>([
   [ParentalRouteNames.changeTimeLimitPage, ChangeTimeLimitPage.handleStateResetOnClose],
   [ParentalRouteNames.routinesListPage, RoutinesListPage.handleStateResetOnClose],
   [ParentalRouteNames.routinesChangeIntervalPage, RoutineChangeIntervalPage.handleStateResetOnClose],
+  ...CONTENT_FILTERING_PAGE_RESETS,
 ]);
 
 export const ParentalNavigatorHelper = {

@@ -7,6 +7,7 @@ import { ServicesNavigatorCubit } from '@app/business_logic/cubits/services_navi
 import { Parental } from '@app/feature_modules/parental/widgets/parental';
 import { AccountPrivacy } from '@app/feature_modules/privacy/account_privacy/widgets/account_privacy';
 import { AntiTheft } from '@app/feature_modules/privacy/anti_theft/widgets/anti_theft';
+import { AppLock } from '@app/feature_modules/privacy/app_lock/widgets/app_lock';
 import { PrivacyPage } from '@app/feature_modules/privacy/privacy_page';
 import { DeviceScanner } from '@app/feature_modules/security/device_scanner/widgets/device_scanner';
 import { MalwareScanner } from '@app/feature_modules/security/malware_scanner/widgets/malware_scanner';
@@ -44,6 +45,8 @@ function pageOf(entry: ServicesEntry, isSecurityDestination: boolean): ReactNode
       return <Vpn />;
     case 'accountPrivacy':
       return <AccountPrivacy />;
+    case 'appLock':
+      return <AppLock />;
     case 'passwordManager':
       return <PasswordManager />;
     case 'antiTheft':

@@ -147,6 +147,31 @@ function DrawOverAppsIllustration({ width, height, className }: QuenIconProps) {
   );
 }
 
+export const USAGE_DATA_ACCESS_ILLUSTRATION =
+  'assets/illustrations/app_lock/ill_usage_data_access_permission.svg';
+
+/** A phone whose screen shows a bar chart of the time spent in apps. */
+function UsageDataAccessIllustration({ width, height, className }: QuenIconProps) {
+  return (
+    <IllustrationFrame canvas={[160, 120]} width={width} height={height} className={className}>
+      <ellipse cx="80" cy="108" rx="50" ry="8" fill={quenColor('Primary-10')} />
+      <rect
+        x="52"
+        y="10"
+        width="56"
+        height="96"
+        rx="10"
+        fill={quenColor('Primary-05')}
+        stroke={quenColor('Primary-20')}
+        strokeWidth="3"
+      />
+      <rect x="62" y="62" width="8" height="30" rx="3" fill={quenColor('Primary-30')} />
+      <rect x="76" y="38" width="8" height="54" rx="3" fill={quenColor('Primary')} />
+      <rect x="90" y="52" width="8" height="40" rx="3" fill={quenColor('Primary-30')} />
+    </IllustrationFrame>
+  );
+}
+
 export const STORAGE_PERMISSION_ILLUSTRATION = 'assets/illustrations/ill_storage_permission.svg';
 
 /** A folder of files behind a shield with a key: access to the phone's storage. */
@@ -166,6 +191,7 @@ function StorageIllustration({ width, height, className }: QuenIconProps) {
 
 const BY_ASSET: ReadonlyMap<string, QuenIcon> = new Map([
   [DRAW_OVER_APPS_ILLUSTRATION, DrawOverAppsIllustration],
+  [USAGE_DATA_ACCESS_ILLUSTRATION, UsageDataAccessIllustration],
   [STORAGE_PERMISSION_ILLUSTRATION, StorageIllustration],
   [LOCATION_PERMISSION_ILLUSTRATION, LocationIllustration],
   [APP_LOCK_LOCATION_ILLUSTRATION, LocationIllustration],

@@ -1,6 +1,7 @@
 // One device of the account, as "list_devices" lists it and as a child profile nests it.
 import { valueObject } from '@zenta/foundation/value_object';
 import { cloudInt, decodeCloudJson, type JsonObject, optional } from '@zenta/models/cloud/cloud_json';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 import { type AccountDeviceApps, accountDeviceAppsSchema } from './account_device_apps';
 
@@ -42,35 +43,39 @@ export class AccountDevice extends valueObject<AccountDeviceProps>() {
 }
 
 // The cloud writes 0 for a device without a profile.
-const profileIdSchema = z.pipe(
-  z.nullish(z.union([z.string(), z.literal(0)])),
-  z.transform((value) => (typeof value === 'string' ? value : null)),
+const profileIdSchema = lazySchema(() =>
+  z.pipe(
+    z.nullish(z.union([z.string(), z.literal(0)])),
+    z.transform((value) => (typeof value === 'string' ? value : null)),
+  ),
 );
 
-export const accountDeviceSchema = z.pipe(
-  z.object({
-    profile_id: profileIdSchema,
-    device_id: z.string(),
-    display_name: z.string(),
-    friendly_name: optional(z.string()),
-    device_type: optional(z.string()),
-    device_os: optional(z.string()),
-    last_seen: optional(cloudInt),
-    apps: optional(z.array(accountDeviceAppsSchema)),
-    agent_status: optional(cloudInt),
-  }),
-  z.transform(
-    (json) =>
-      new AccountDevice({
-        profileId: json.profile_id,
-        deviceId: json.device_id,
-        displayName: json.display_name,
-        friendlyName: json.friendly_name,
-        deviceType: json.device_type,
-        deviceOs: json.device_os,
-        lastSeen: json.last_seen,
-        apps: json.apps,
-        agentStatus: json.agent_status,
-      }),
+export const accountDeviceSchema = lazySchema(() =>
+  z.pipe(
+    z.object({
+      profile_id: profileIdSchema,
+      device_id: z.string(),
+      display_name: z.string(),
+      friendly_name: optional(z.string()),
+      device_type: optional(z.string()),
+      device_os: optional(z.string()),
+      last_seen: optional(cloudInt),
+      apps: optional(z.array(accountDeviceAppsSchema)),
+      agent_status: optional(cloudInt),
+    }),
+    z.transform(
+      (json) =>
+        new AccountDevice({
+          profileId: json.profile_id,
+          deviceId: json.device_id,
+          displayName: json.display_name,
+          friendlyName: json.friendly_name,
+          deviceType: json.device_type,
+          deviceOs: json.device_os,
+          lastSeen: json.last_seen,
+          apps: json.apps,
+          agentStatus: json.agent_status,
+        }),
+    ),
   ),
 );

@@ -1,6 +1,7 @@
 // The state of one of the maker's apps on a device of the account.
 import { valueObject } from '@zenta/foundation/value_object';
 import { cloudInt, decodeCloudJson, type JsonObject, optional } from '@zenta/models/cloud/cloud_json';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 
 export type AccountDeviceAppsProps = {
@@ -30,22 +31,24 @@ export class AccountDeviceApps extends valueObject<AccountDeviceAppsProps>() {
   }
 }
 
-export const accountDeviceAppsSchema = z.pipe(
-  z.object({
-    app_id: optional(z.string()),
-    enable: optional(cloudInt),
-    installed_version: optional(z.string()),
-    last_op_result: optional(z.string()),
-    state: optional(cloudInt),
-  }),
-  z.transform(
-    (json) =>
-      new AccountDeviceApps({
-        appId: json.app_id,
-        enable: json.enable,
-        installedVersion: json.installed_version,
-        lastOpResult: json.last_op_result,
-        state: json.state,
-      }),
+export const accountDeviceAppsSchema = lazySchema(() =>
+  z.pipe(
+    z.object({
+      app_id: optional(z.string()),
+      enable: optional(cloudInt),
+      installed_version: optional(z.string()),
+      last_op_result: optional(z.string()),
+      state: optional(cloudInt),
+    }),
+    z.transform(
+      (json) =>
+        new AccountDeviceApps({
+          appId: json.app_id,
+          enable: json.enable,
+          installedVersion: json.installed_version,
+          lastOpResult: json.last_op_result,
+          state: json.state,
+        }),
+    ),
   ),
 );

@@ -1,6 +1,7 @@
 // One issue of this device, as it is reported to the account's issue management.
 import { valueObject } from '@zenta/foundation/value_object';
 import { cloudInt, decodeCloudJson, type JsonObject, type JsonValue } from '@zenta/models/cloud/cloud_json';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 import {
   ISSUE_MGMT_FIXABLE_VALUES,
@@ -46,15 +47,17 @@ export class IssuesMgmtItem extends valueObject<IssuesMgmtItemProps>() {
   }
 }
 
-export const issuesMgmtItemSchema = z.pipe(
-  z.object({ issue_id: cloudInt, fixable: cloudInt, severity: cloudInt, params: z.array(z.json()) }),
-  z.transform(
-    (json) =>
-      new IssuesMgmtItem({
-        issueId: json.issue_id,
-        fixable: json.fixable,
-        severity: json.severity,
-        params: json.params as JsonValue[],
-      }),
+export const issuesMgmtItemSchema = lazySchema(() =>
+  z.pipe(
+    z.object({ issue_id: cloudInt, fixable: cloudInt, severity: cloudInt, params: z.array(z.json()) }),
+    z.transform(
+      (json) =>
+        new IssuesMgmtItem({
+          issueId: json.issue_id,
+          fixable: json.fixable,
+          severity: json.severity,
+          params: json.params as JsonValue[],
+        }),
+    ),
   ),
 );

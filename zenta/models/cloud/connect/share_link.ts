@@ -1,6 +1,7 @@
 // A download link for another device, with the QR code picture of the link.
 import { valueObject } from '@zenta/foundation/value_object';
 import { cloudInt, decodeCloudJson, type JsonObject } from '@zenta/models/cloud/cloud_json';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 
 export type ShareLinkProps = {
@@ -26,7 +27,9 @@ export class ShareLink extends valueObject<ShareLinkProps>() {
   }
 }
 
-export const shareLinkSchema = z.pipe(
-  z.object({ link: z.string(), qr_code: z.string(), validity: cloudInt }),
-  z.transform((json) => new ShareLink({ link: json.link, qrCode: json.qr_code, validity: json.validity })),
+export const shareLinkSchema = lazySchema(() =>
+  z.pipe(
+    z.object({ link: z.string(), qr_code: z.string(), validity: cloudInt }),
+    z.transform((json) => new ShareLink({ link: json.link, qrCode: json.qr_code, validity: json.validity })),
+  ),
 );

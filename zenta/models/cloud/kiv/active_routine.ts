@@ -1,6 +1,7 @@
 // The routine period running on a child's devices right now.
 import { valueObject } from '@zenta/foundation/value_object';
 import { cloudInt, decodeCloudJson, type JsonObject } from '@zenta/models/cloud/cloud_json';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 
 export type ActiveRoutineProps = {
@@ -24,15 +25,17 @@ export class ActiveRoutine extends valueObject<ActiveRoutineProps>() {
   }
 }
 
-export const activeRoutineSchema = z.pipe(
-  z.object({ id: z.string(), week_day: cloudInt, start_time: cloudInt, end_time: cloudInt }),
-  z.transform(
-    (json) =>
-      new ActiveRoutine({
-        id: json.id,
-        weekDay: json.week_day,
-        startTime: json.start_time,
-        endTime: json.end_time,
-      }),
+export const activeRoutineSchema = lazySchema(() =>
+  z.pipe(
+    z.object({ id: z.string(), week_day: cloudInt, start_time: cloudInt, end_time: cloudInt }),
+    z.transform(
+      (json) =>
+        new ActiveRoutine({
+          id: json.id,
+          weekDay: json.week_day,
+          startTime: json.start_time,
+          endTime: json.end_time,
+        }),
+    ),
   ),
 );

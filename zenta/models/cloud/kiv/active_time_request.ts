@@ -1,6 +1,7 @@
 // A child's pending request for more time.
 import { valueObject } from '@zenta/foundation/value_object';
 import { cloudInt, decodeCloudJson, type JsonObject, optional } from '@zenta/models/cloud/cloud_json';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 
 export type ActiveTimeRequestProps = {
@@ -22,14 +23,16 @@ export class ActiveTimeRequest extends valueObject<ActiveTimeRequestProps>() {
   }
 }
 
-export const activeTimeRequestSchema = z.pipe(
-  z.object({ device_id: optional(z.string()), requested_time: cloudInt, timestamp: cloudInt }),
-  z.transform(
-    (json) =>
-      new ActiveTimeRequest({
-        deviceId: json.device_id,
-        requestedTime: json.requested_time,
-        timestamp: json.timestamp,
-      }),
+export const activeTimeRequestSchema = lazySchema(() =>
+  z.pipe(
+    z.object({ device_id: optional(z.string()), requested_time: cloudInt, timestamp: cloudInt }),
+    z.transform(
+      (json) =>
+        new ActiveTimeRequest({
+          deviceId: json.device_id,
+          requestedTime: json.requested_time,
+          timestamp: json.timestamp,
+        }),
+    ),
   ),
 );

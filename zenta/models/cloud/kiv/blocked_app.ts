@@ -2,6 +2,7 @@
 // each must still be a JSON object.
 import { valueObject } from '@zenta/foundation/value_object';
 import { decodeCloudJson, type JsonObject } from '@zenta/models/cloud/cloud_json';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 
 export class BlockedApp extends valueObject<Record<never, never>>() {
@@ -14,7 +15,9 @@ export class BlockedApp extends valueObject<Record<never, never>>() {
   }
 }
 
-export const blockedAppSchema = z.pipe(
-  z.object({}),
-  z.transform(() => new BlockedApp({})),
+export const blockedAppSchema = lazySchema(() =>
+  z.pipe(
+    z.object({}),
+    z.transform(() => new BlockedApp({})),
+  ),
 );

@@ -8,6 +8,7 @@ import {
   type JsonObject,
   optional,
 } from '@zenta/models/cloud/cloud_json';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 
 export type BlockedWebsiteProps = {
@@ -34,20 +35,22 @@ export class BlockedWebsite extends valueObject<BlockedWebsiteProps>() {
   }
 }
 
-export const blockedWebsiteSchema = z.pipe(
-  z.object({
-    hostname: z.string(),
-    hits: cloudInt,
-    categories: optional(z.array(z.string())),
-    last_blocked_at: optional(cloudDateTime),
-  }),
-  z.transform(
-    (json) =>
-      new BlockedWebsite({
-        hostname: json.hostname,
-        hits: json.hits,
-        categories: json.categories,
-        lastBlockedAt: json.last_blocked_at,
-      }),
+export const blockedWebsiteSchema = lazySchema(() =>
+  z.pipe(
+    z.object({
+      hostname: z.string(),
+      hits: cloudInt,
+      categories: optional(z.array(z.string())),
+      last_blocked_at: optional(cloudDateTime),
+    }),
+    z.transform(
+      (json) =>
+        new BlockedWebsite({
+          hostname: json.hostname,
+          hits: json.hits,
+          categories: json.categories,
+          lastBlockedAt: json.last_blocked_at,
+        }),
+    ),
   ),
 );

@@ -1,6 +1,7 @@
 // One content category of the parental catalogue.
 import { valueObject } from '@zenta/foundation/value_object';
 import { decodeCloudJson, type JsonObject, optional } from '@zenta/models/cloud/cloud_json';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 
 export type CategorySettingsProps = {
@@ -20,7 +21,9 @@ export class CategorySettings extends valueObject<CategorySettingsProps>() {
   }
 }
 
-export const categorySettingsSchema = z.pipe(
-  z.object({ id: z.string(), name: z.string(), icon: optional(z.string()) }),
-  z.transform((json) => new CategorySettings({ id: json.id, name: json.name, icon: json.icon })),
+export const categorySettingsSchema = lazySchema(() =>
+  z.pipe(
+    z.object({ id: z.string(), name: z.string(), icon: optional(z.string()) }),
+    z.transform((json) => new CategorySettings({ id: json.id, name: json.name, icon: json.icon })),
+  ),
 );

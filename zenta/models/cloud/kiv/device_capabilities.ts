@@ -1,6 +1,7 @@
 // Whether a capability of a child device is switched on.
 import { valueObject } from '@zenta/foundation/value_object';
 import { decodeCloudJson, type JsonObject } from '@zenta/models/cloud/cloud_json';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 import { deviceSwitchSchema } from './device_switch';
 
@@ -21,7 +22,9 @@ export class DeviceCapabilities extends valueObject<DeviceCapabilitiesProps>() {
   }
 }
 
-export const deviceCapabilitiesSchema = z.pipe(
-  z.object({ location: deviceSwitchSchema }),
-  z.transform((json) => new DeviceCapabilities({ location: json.location ? 'on' : 'off' })),
+export const deviceCapabilitiesSchema = lazySchema(() =>
+  z.pipe(
+    z.object({ location: deviceSwitchSchema }),
+    z.transform((json) => new DeviceCapabilities({ location: json.location ? 'on' : 'off' })),
+  ),
 );

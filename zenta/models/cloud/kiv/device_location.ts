@@ -1,6 +1,7 @@
 // The last known location of a child device.
 import { valueObject } from '@zenta/foundation/value_object';
 import { cloudInt, decodeCloudJson, type JsonObject, optional } from '@zenta/models/cloud/cloud_json';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 
 export type DeviceLocationProps = {
@@ -32,22 +33,24 @@ export class DeviceLocation extends valueObject<DeviceLocationProps>() {
   }
 }
 
-export const deviceLocationSchema = z.pipe(
-  z.object({
-    lat: optional(z.number()),
-    lng: optional(z.number()),
-    is_check_in: optional(z.boolean()),
-    location: optional(z.string()),
-    time: optional(cloudInt),
-  }),
-  z.transform(
-    (json) =>
-      new DeviceLocation({
-        lat: json.lat,
-        lng: json.lng,
-        isCheckIn: json.is_check_in,
-        location: json.location,
-        time: json.time,
-      }),
+export const deviceLocationSchema = lazySchema(() =>
+  z.pipe(
+    z.object({
+      lat: optional(z.number()),
+      lng: optional(z.number()),
+      is_check_in: optional(z.boolean()),
+      location: optional(z.string()),
+      time: optional(cloudInt),
+    }),
+    z.transform(
+      (json) =>
+        new DeviceLocation({
+          lat: json.lat,
+          lng: json.lng,
+          isCheckIn: json.is_check_in,
+          location: json.location,
+          time: json.time,
+        }),
+    ),
   ),
 );

@@ -1,6 +1,7 @@
 // Whether the parental app on a child device holds the location and VPN permissions.
 import { valueObject } from '@zenta/foundation/value_object';
 import { decodeCloudJson, type JsonObject } from '@zenta/models/cloud/cloud_json';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 import { deviceSwitchSchema } from './device_switch';
 
@@ -22,7 +23,9 @@ export class DevicePermission extends valueObject<DevicePermissionProps>() {
   }
 }
 
-export const devicePermissionSchema = z.pipe(
-  z.object({ location: deviceSwitchSchema, vpn: deviceSwitchSchema }),
-  z.transform((json) => new DevicePermission({ location: json.location, vpn: json.vpn })),
+export const devicePermissionSchema = lazySchema(() =>
+  z.pipe(
+    z.object({ location: deviceSwitchSchema, vpn: deviceSwitchSchema }),
+    z.transform((json) => new DevicePermission({ location: json.location, vpn: json.vpn })),
+  ),
 );

@@ -1,6 +1,7 @@
 // The state of the parental software on a child device.
 import { valueObject } from '@zenta/foundation/value_object';
 import { decodeCloudJson, type JsonObject } from '@zenta/models/cloud/cloud_json';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 
 export type DeviceSoftwareProps = {
@@ -18,7 +19,9 @@ export class DeviceSoftware extends valueObject<DeviceSoftwareProps>() {
   }
 }
 
-export const deviceSoftwareSchema = z.pipe(
-  z.object({ parental: z.string() }),
-  z.transform((json) => new DeviceSoftware({ parental: json.parental })),
+export const deviceSoftwareSchema = lazySchema(() =>
+  z.pipe(
+    z.object({ parental: z.string() }),
+    z.transform((json) => new DeviceSoftware({ parental: json.parental })),
+  ),
 );

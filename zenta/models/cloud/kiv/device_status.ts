@@ -1,6 +1,7 @@
 // The state of one child device: its permissions, capabilities and parental software.
 import { valueObject } from '@zenta/foundation/value_object';
 import { decodeCloudJson, type JsonObject, optional } from '@zenta/models/cloud/cloud_json';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 import { DeviceCapabilities, deviceCapabilitiesSchema } from './device_capabilities';
 import { DevicePermission, devicePermissionSchema } from './device_permission';
@@ -29,18 +30,20 @@ export class DeviceStatus extends valueObject<DeviceStatusProps>() {
   }
 }
 
-export const deviceStatusSchema = z.pipe(
-  z.object({
-    permissions: optional(devicePermissionSchema),
-    capabilities: optional(deviceCapabilitiesSchema),
-    software: optional(deviceSoftwareSchema),
-  }),
-  z.transform(
-    (json) =>
-      new DeviceStatus({
-        permissions: json.permissions ?? DevicePermission.none,
-        capabilities: json.capabilities ?? DeviceCapabilities.none,
-        software: json.software,
-      }),
+export const deviceStatusSchema = lazySchema(() =>
+  z.pipe(
+    z.object({
+      permissions: optional(devicePermissionSchema),
+      capabilities: optional(deviceCapabilitiesSchema),
+      software: optional(deviceSoftwareSchema),
+    }),
+    z.transform(
+      (json) =>
+        new DeviceStatus({
+          permissions: json.permissions ?? DevicePermission.none,
+          capabilities: json.capabilities ?? DeviceCapabilities.none,
+          software: json.software,
+        }),
+    ),
   ),
 );

@@ -1,6 +1,7 @@
 // The daily time limits of a child profile: the switch and each week day's allowance.
 import { valueObject } from '@zenta/foundation/value_object';
 import { cloudInt, decodeCloudJson, type JsonObject, optional } from '@zenta/models/cloud/cloud_json';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 import { type WeekDay, weekDayMapSchema, weekDayMapToJson } from './week_day';
 
@@ -27,10 +28,12 @@ export class DtlSettings extends valueObject<DtlSettingsProps>() {
   }
 }
 
-export const dtlSettingsSchema = z.pipe(
-  z.object({ default: z.boolean(), is_enabled: z.boolean(), limits: optional(weekDayMapSchema(cloudInt)) }),
-  z.transform(
-    (json) =>
-      new DtlSettings({ defaultParam: json.default, isEnabled: json.is_enabled, limits: json.limits }),
+export const dtlSettingsSchema = lazySchema(() =>
+  z.pipe(
+    z.object({ default: z.boolean(), is_enabled: z.boolean(), limits: optional(weekDayMapSchema(cloudInt)) }),
+    z.transform(
+      (json) =>
+        new DtlSettings({ defaultParam: json.default, isEnabled: json.is_enabled, limits: json.limits }),
+    ),
   ),
 );

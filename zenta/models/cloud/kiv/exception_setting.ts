@@ -1,6 +1,7 @@
 // The block and allow lists of one kind of content (categories, topics or websites).
 import { valueObject } from '@zenta/foundation/value_object';
 import { decodeCloudJson, type JsonObject } from '@zenta/models/cloud/cloud_json';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 
 export type ExceptionSettingProps = {
@@ -20,7 +21,9 @@ export class ExceptionSetting extends valueObject<ExceptionSettingProps>() {
   }
 }
 
-export const exceptionSettingSchema = z.pipe(
-  z.object({ blacklist: z.array(z.string()), whitelist: z.array(z.string()) }),
-  z.transform((json) => new ExceptionSetting({ blacklist: json.blacklist, whitelist: json.whitelist })),
+export const exceptionSettingSchema = lazySchema(() =>
+  z.pipe(
+    z.object({ blacklist: z.array(z.string()), whitelist: z.array(z.string()) }),
+    z.transform((json) => new ExceptionSetting({ blacklist: json.blacklist, whitelist: json.whitelist })),
+  ),
 );

@@ -2,6 +2,7 @@
 // the switch that blocks all internet.
 import { valueObject } from '@zenta/foundation/value_object';
 import { decodeCloudJson, type JsonObject } from '@zenta/models/cloud/cloud_json';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 import { type ExceptionSetting, exceptionSettingSchema } from './exception_setting';
 
@@ -27,20 +28,22 @@ export class ExceptionSettings extends valueObject<ExceptionSettingsProps>() {
   }
 }
 
-export const exceptionSettingsSchema = z.pipe(
-  z.object({
-    categories: exceptionSettingSchema,
-    topics: exceptionSettingSchema,
-    websites: exceptionSettingSchema,
-    block_all_internet: z.boolean(),
-  }),
-  z.transform(
-    (json) =>
-      new ExceptionSettings({
-        categories: json.categories,
-        topics: json.topics,
-        websites: json.websites,
-        blockAllInternet: json.block_all_internet,
-      }),
+export const exceptionSettingsSchema = lazySchema(() =>
+  z.pipe(
+    z.object({
+      categories: exceptionSettingSchema,
+      topics: exceptionSettingSchema,
+      websites: exceptionSettingSchema,
+      block_all_internet: z.boolean(),
+    }),
+    z.transform(
+      (json) =>
+        new ExceptionSettings({
+          categories: json.categories,
+          topics: json.topics,
+          websites: json.websites,
+          blockAllInternet: json.block_all_internet,
+        }),
+    ),
   ),
 );

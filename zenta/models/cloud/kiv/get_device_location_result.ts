@@ -1,6 +1,7 @@
 // The reply of a location request for one child device.
 import { valueObject } from '@zenta/foundation/value_object';
 import { cloudInt, decodeCloudJson, type JsonObject, optional } from '@zenta/models/cloud/cloud_json';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 import { type DeviceLocation, deviceLocationSchema } from './device_location';
 
@@ -26,18 +27,20 @@ export class GetDeviceLocationResult extends valueObject<GetDeviceLocationResult
   }
 }
 
-export const getDeviceLocationResultSchema = z.pipe(
-  z.object({
-    status: optional(cloudInt),
-    device_id: z.string(),
-    device_location: optional(deviceLocationSchema),
-  }),
-  z.transform(
-    (json) =>
-      new GetDeviceLocationResult({
-        status: json.status,
-        deviceId: json.device_id,
-        deviceLocation: json.device_location,
-      }),
+export const getDeviceLocationResultSchema = lazySchema(() =>
+  z.pipe(
+    z.object({
+      status: optional(cloudInt),
+      device_id: z.string(),
+      device_location: optional(deviceLocationSchema),
+    }),
+    z.transform(
+      (json) =>
+        new GetDeviceLocationResult({
+          status: json.status,
+          deviceId: json.device_id,
+          deviceLocation: json.device_location,
+        }),
+    ),
   ),
 );

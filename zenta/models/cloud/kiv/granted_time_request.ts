@@ -8,6 +8,7 @@ import {
   type JsonObject,
   optional,
 } from '@zenta/models/cloud/cloud_json';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 
 export type GrantedTimeRequestProps = {
@@ -32,14 +33,16 @@ export class GrantedTimeRequest extends valueObject<GrantedTimeRequestProps>() {
   }
 }
 
-export const grantedTimeRequestSchema = z.pipe(
-  z.object({ device_id: optional(z.string()), granted_time: cloudInt, time_closed: cloudDateTime }),
-  z.transform(
-    (json) =>
-      new GrantedTimeRequest({
-        deviceId: json.device_id,
-        grantedTime: json.granted_time,
-        timeClosed: json.time_closed,
-      }),
+export const grantedTimeRequestSchema = lazySchema(() =>
+  z.pipe(
+    z.object({ device_id: optional(z.string()), granted_time: cloudInt, time_closed: cloudDateTime }),
+    z.transform(
+      (json) =>
+        new GrantedTimeRequest({
+          deviceId: json.device_id,
+          grantedTime: json.granted_time,
+          timeClosed: json.time_closed,
+        }),
+    ),
   ),
 );

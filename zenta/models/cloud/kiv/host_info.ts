@@ -1,6 +1,7 @@
 // The reply of "get_host_info": the content topics a website belongs to.
 import { valueObject } from '@zenta/foundation/value_object';
 import { decodeCloudJson, type JsonObject } from '@zenta/models/cloud/cloud_json';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 import { type TopicSettings, topicSettingsSchema } from './topic_settings';
 
@@ -19,7 +20,9 @@ export class HostInfo extends valueObject<HostInfoProps>() {
   }
 }
 
-export const hostInfoSchema = z.pipe(
-  z.object({ topics_info: z.array(topicSettingsSchema) }),
-  z.transform((json) => new HostInfo({ topicsInfo: json.topics_info })),
+export const hostInfoSchema = lazySchema(() =>
+  z.pipe(
+    z.object({ topics_info: z.array(topicSettingsSchema) }),
+    z.transform((json) => new HostInfo({ topicsInfo: json.topics_info })),
+  ),
 );

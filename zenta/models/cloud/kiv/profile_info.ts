@@ -2,6 +2,7 @@
 import { valueObject } from '@zenta/foundation/value_object';
 import { cloudInt, decodeCloudJson, type JsonObject, optional } from '@zenta/models/cloud/cloud_json';
 import { type AccountDevice, accountDeviceSchema } from '@zenta/models/cloud/connect/account_device';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 
 export type ProfileInfoProps = {
@@ -47,32 +48,34 @@ export class ProfileInfo extends valueObject<ProfileInfoProps>() {
   }
 }
 
-export const profileInfoSchema = z.pipe(
-  z.object({
-    profile_id: z.string(),
-    first_name: z.string(),
-    birthday: optional(cloudInt),
-    type: optional(z.string()),
-    image_url: optional(z.string()),
-    image_id: optional(z.string()),
-    image_data: optional(z.string()),
-    has_only_ios_devices: optional(z.boolean()),
-    devices: optional(z.array(accountDeviceSchema)),
-    is_owner: optional(z.boolean()),
-  }),
-  z.transform(
-    (json) =>
-      new ProfileInfo({
-        profileId: json.profile_id,
-        name: json.first_name,
-        birthday: json.birthday,
-        type: json.type,
-        imageUrl: json.image_url,
-        imageID: json.image_id,
-        imageData: json.image_data,
-        hasOnlyIosDevices: json.has_only_ios_devices,
-        devices: json.devices,
-        isOwner: json.is_owner,
-      }),
+export const profileInfoSchema = lazySchema(() =>
+  z.pipe(
+    z.object({
+      profile_id: z.string(),
+      first_name: z.string(),
+      birthday: optional(cloudInt),
+      type: optional(z.string()),
+      image_url: optional(z.string()),
+      image_id: optional(z.string()),
+      image_data: optional(z.string()),
+      has_only_ios_devices: optional(z.boolean()),
+      devices: optional(z.array(accountDeviceSchema)),
+      is_owner: optional(z.boolean()),
+    }),
+    z.transform(
+      (json) =>
+        new ProfileInfo({
+          profileId: json.profile_id,
+          name: json.first_name,
+          birthday: json.birthday,
+          type: json.type,
+          imageUrl: json.image_url,
+          imageID: json.image_id,
+          imageData: json.image_data,
+          hasOnlyIosDevices: json.has_only_ios_devices,
+          devices: json.devices,
+          isOwner: json.is_owner,
+        }),
+    ),
   ),
 );

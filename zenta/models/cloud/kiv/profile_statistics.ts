@@ -2,6 +2,7 @@
 // 30 days by day, topic and category, and today's summary.
 import { valueObject } from '@zenta/foundation/value_object';
 import { cloudInt, decodeCloudJson, type JsonObject, optional } from '@zenta/models/cloud/cloud_json';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 import { type TimeSpent, timeSpentSchema } from './time_spent';
 import { type TimeSpentByCategory, timeSpentByCategorySchema } from './time_spent_by_category';
@@ -51,36 +52,38 @@ export class ProfileStatistics extends valueObject<ProfileStatisticsProps>() {
   }
 }
 
-export const profileStatisticsSchema = z.pipe(
-  z.object({
-    last_offset: optional(cloudInt),
-    time_spent_today_by_hour: z.array(timeSpentByHourSchema),
-    time_spent_yesterday_by_hour: z.array(timeSpentByHourSchema),
-    last_30d_by_day: z.array(timeSpentByDaySchema),
-    last_30d_by_day_ios: z.array(timeSpentByDaySchema),
-    last_30d_by_topic: z.array(timeSpentByTopicSchema),
-    last_30d_by_category: z.array(timeSpentByCategorySchema),
-    last_7d_by_day: z.array(timeSpentByDaySchema),
-    last_7d_by_day_ios: z.array(timeSpentByDaySchema),
-    last_7d_by_topic: z.array(timeSpentByTopicSchema),
-    last_7d_by_category: z.array(timeSpentByCategorySchema),
-    time_spent_today: timeSpentSchema,
-  }),
-  z.transform(
-    (json) =>
-      new ProfileStatistics({
-        lastOffset: json.last_offset,
-        timeSpentTodayByHour: json.time_spent_today_by_hour,
-        timeSpentYesterdayByHour: json.time_spent_yesterday_by_hour,
-        last30dByDay: json.last_30d_by_day,
-        last30dByDayIos: json.last_30d_by_day_ios,
-        last30dByTopic: json.last_30d_by_topic,
-        last30dByCategory: json.last_30d_by_category,
-        last7dByDay: json.last_7d_by_day,
-        last7dByDayIos: json.last_7d_by_day_ios,
-        last7dByTopic: json.last_7d_by_topic,
-        last7dByCategory: json.last_7d_by_category,
-        timeSpentToday: json.time_spent_today,
-      }),
+export const profileStatisticsSchema = lazySchema(() =>
+  z.pipe(
+    z.object({
+      last_offset: optional(cloudInt),
+      time_spent_today_by_hour: z.array(timeSpentByHourSchema),
+      time_spent_yesterday_by_hour: z.array(timeSpentByHourSchema),
+      last_30d_by_day: z.array(timeSpentByDaySchema),
+      last_30d_by_day_ios: z.array(timeSpentByDaySchema),
+      last_30d_by_topic: z.array(timeSpentByTopicSchema),
+      last_30d_by_category: z.array(timeSpentByCategorySchema),
+      last_7d_by_day: z.array(timeSpentByDaySchema),
+      last_7d_by_day_ios: z.array(timeSpentByDaySchema),
+      last_7d_by_topic: z.array(timeSpentByTopicSchema),
+      last_7d_by_category: z.array(timeSpentByCategorySchema),
+      time_spent_today: timeSpentSchema,
+    }),
+    z.transform(
+      (json) =>
+        new ProfileStatistics({
+          lastOffset: json.last_offset,
+          timeSpentTodayByHour: json.time_spent_today_by_hour,
+          timeSpentYesterdayByHour: json.time_spent_yesterday_by_hour,
+          last30dByDay: json.last_30d_by_day,
+          last30dByDayIos: json.last_30d_by_day_ios,
+          last30dByTopic: json.last_30d_by_topic,
+          last30dByCategory: json.last_30d_by_category,
+          last7dByDay: json.last_7d_by_day,
+          last7dByDayIos: json.last_7d_by_day_ios,
+          last7dByTopic: json.last_7d_by_topic,
+          last7dByCategory: json.last_7d_by_category,
+          timeSpentToday: json.time_spent_today,
+        }),
+    ),
   ),
 );

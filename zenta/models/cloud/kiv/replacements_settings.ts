@@ -1,6 +1,7 @@
 // Whether a child's searches are forced to the safe variant of Google and YouTube.
 import { valueObject } from '@zenta/foundation/value_object';
 import { decodeCloudJson, type JsonObject } from '@zenta/models/cloud/cloud_json';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 
 export type ReplacementsSettingsProps = {
@@ -18,7 +19,9 @@ export class ReplacementsSettings extends valueObject<ReplacementsSettingsProps>
   }
 }
 
-export const replacementsSettingsSchema = z.pipe(
-  z.object({ google: z.boolean(), youtube: z.boolean() }),
-  z.transform((json) => new ReplacementsSettings({ google: json.google, youtube: json.youtube })),
+export const replacementsSettingsSchema = lazySchema(() =>
+  z.pipe(
+    z.object({ google: z.boolean(), youtube: z.boolean() }),
+    z.transform((json) => new ReplacementsSettings({ google: json.google, youtube: json.youtube })),
+  ),
 );

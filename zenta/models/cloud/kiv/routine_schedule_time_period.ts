@@ -2,6 +2,7 @@
 // the next day (bedtime from 20:00 to 07:00) and is kept as it is.
 import { valueObject } from '@zenta/foundation/value_object';
 import { cloudInt, decodeCloudJson, type JsonObject } from '@zenta/models/cloud/cloud_json';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 
 export type RoutineScheduleTimePeriodProps = {
@@ -21,9 +22,11 @@ export class RoutineScheduleTimePeriod extends valueObject<RoutineScheduleTimePe
   }
 }
 
-export const routineScheduleTimePeriodSchema = z.pipe(
-  z.object({ start_time: cloudInt, end_time: cloudInt }),
-  z.transform(
-    (json) => new RoutineScheduleTimePeriod({ startTime: json.start_time, endTime: json.end_time }),
+export const routineScheduleTimePeriodSchema = lazySchema(() =>
+  z.pipe(
+    z.object({ start_time: cloudInt, end_time: cloudInt }),
+    z.transform(
+      (json) => new RoutineScheduleTimePeriod({ startTime: json.start_time, endTime: json.end_time }),
+    ),
   ),
 );

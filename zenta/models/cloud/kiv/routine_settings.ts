@@ -1,6 +1,7 @@
 // One routine of a child profile: its switch, its content exceptions and its weekly schedule.
 import { valueObject } from '@zenta/foundation/value_object';
 import { decodeCloudJson, type JsonObject, wireEnum } from '@zenta/models/cloud/cloud_json';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 import { type ExceptionSetting, exceptionSettingSchema } from './exception_setting';
 import {
@@ -51,28 +52,30 @@ export class RoutineSettings extends valueObject<RoutineSettingsProps>() {
   }
 }
 
-export const routineSettingsSchema = z.pipe(
-  z.object({
-    default: z.boolean(),
-    routine: wireEnum(ROUTINE_TYPE_WIRE_TEXTS),
-    enabled: z.boolean(),
-    block_all_internet: z.boolean(),
-    categories: exceptionSettingSchema,
-    topics: exceptionSettingSchema,
-    websites: exceptionSettingSchema,
-    schedule: weekDayMapSchema(routineScheduleTimePeriodSchema),
-  }),
-  z.transform(
-    (json) =>
-      new RoutineSettings({
-        isDefault: json.default,
-        routine: json.routine,
-        enabled: json.enabled,
-        blockAllInternet: json.block_all_internet,
-        categories: json.categories,
-        topics: json.topics,
-        websites: json.websites,
-        schedule: json.schedule,
-      }),
+export const routineSettingsSchema = lazySchema(() =>
+  z.pipe(
+    z.object({
+      default: z.boolean(),
+      routine: wireEnum(ROUTINE_TYPE_WIRE_TEXTS),
+      enabled: z.boolean(),
+      block_all_internet: z.boolean(),
+      categories: exceptionSettingSchema,
+      topics: exceptionSettingSchema,
+      websites: exceptionSettingSchema,
+      schedule: weekDayMapSchema(routineScheduleTimePeriodSchema),
+    }),
+    z.transform(
+      (json) =>
+        new RoutineSettings({
+          isDefault: json.default,
+          routine: json.routine,
+          enabled: json.enabled,
+          blockAllInternet: json.block_all_internet,
+          categories: json.categories,
+          topics: json.topics,
+          websites: json.websites,
+          schedule: json.schedule,
+        }),
+    ),
   ),
 );

@@ -1,6 +1,7 @@
 // Today's usage summary of a child profile, with the daily limit and the running routine.
 import { valueObject } from '@zenta/foundation/value_object';
 import { cloudInt, decodeCloudJson, type JsonObject, optional } from '@zenta/models/cloud/cloud_json';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 import { type ActiveRoutine, activeRoutineSchema } from './active_routine';
 
@@ -46,32 +47,34 @@ export class TimeSpent extends valueObject<TimeSpentProps>() {
   }
 }
 
-export const timeSpentSchema = z.pipe(
-  z.object({
-    last_offset: optional(cloudInt),
-    date_start: cloudInt,
-    date_end: cloudInt,
-    current_time: cloudInt,
-    granted_time: cloudInt,
-    time_spent_today: cloudInt,
-    daily_time_limit_enabled: z.boolean(),
-    daily_time_limit: cloudInt,
-    active_routine: optional(activeRoutineSchema),
-    block_all: z.boolean(),
-  }),
-  z.transform(
-    (json) =>
-      new TimeSpent({
-        lastOffset: json.last_offset,
-        dateStart: json.date_start,
-        dateEnd: json.date_end,
-        currentTime: json.current_time,
-        grantedTime: json.granted_time,
-        timeSpentToday: json.time_spent_today,
-        dailyTimeLimitEnabled: json.daily_time_limit_enabled,
-        dailyTimeLimit: json.daily_time_limit,
-        activeRoutine: json.active_routine,
-        blockAll: json.block_all,
-      }),
+export const timeSpentSchema = lazySchema(() =>
+  z.pipe(
+    z.object({
+      last_offset: optional(cloudInt),
+      date_start: cloudInt,
+      date_end: cloudInt,
+      current_time: cloudInt,
+      granted_time: cloudInt,
+      time_spent_today: cloudInt,
+      daily_time_limit_enabled: z.boolean(),
+      daily_time_limit: cloudInt,
+      active_routine: optional(activeRoutineSchema),
+      block_all: z.boolean(),
+    }),
+    z.transform(
+      (json) =>
+        new TimeSpent({
+          lastOffset: json.last_offset,
+          dateStart: json.date_start,
+          dateEnd: json.date_end,
+          currentTime: json.current_time,
+          grantedTime: json.granted_time,
+          timeSpentToday: json.time_spent_today,
+          dailyTimeLimitEnabled: json.daily_time_limit_enabled,
+          dailyTimeLimit: json.daily_time_limit,
+          activeRoutine: json.active_routine,
+          blockAll: json.block_all,
+        }),
+    ),
   ),
 );

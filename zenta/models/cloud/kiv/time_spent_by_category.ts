@@ -1,6 +1,7 @@
 // Usage in one content category.
 import { valueObject } from '@zenta/foundation/value_object';
 import { cloudInt, decodeCloudJson, type JsonObject } from '@zenta/models/cloud/cloud_json';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 
 export type TimeSpentByCategoryProps = {
@@ -19,7 +20,9 @@ export class TimeSpentByCategory extends valueObject<TimeSpentByCategoryProps>()
   }
 }
 
-export const timeSpentByCategorySchema = z.pipe(
-  z.object({ category: z.string(), time_spent: cloudInt }),
-  z.transform((json) => new TimeSpentByCategory({ category: json.category, timeSpent: json.time_spent })),
+export const timeSpentByCategorySchema = lazySchema(() =>
+  z.pipe(
+    z.object({ category: z.string(), time_spent: cloudInt }),
+    z.transform((json) => new TimeSpentByCategory({ category: json.category, timeSpent: json.time_spent })),
+  ),
 );

@@ -2,6 +2,7 @@
 import { valueObject } from '@zenta/foundation/value_object';
 import { cloudInt, decodeCloudJson, type JsonObject } from '@zenta/models/cloud/cloud_json';
 import { cloudDate, SimpleDateConverter } from '@zenta/models/cloud/simple_date_converter';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 
 export type TimeSpentByDayProps = {
@@ -20,7 +21,9 @@ export class TimeSpentByDay extends valueObject<TimeSpentByDayProps>() {
   }
 }
 
-export const timeSpentByDaySchema = z.pipe(
-  z.object({ day: cloudDate, time_spent: cloudInt }),
-  z.transform((json) => new TimeSpentByDay({ day: json.day, timeSpent: json.time_spent })),
+export const timeSpentByDaySchema = lazySchema(() =>
+  z.pipe(
+    z.object({ day: cloudDate, time_spent: cloudInt }),
+    z.transform((json) => new TimeSpentByDay({ day: json.day, timeSpent: json.time_spent })),
+  ),
 );

@@ -1,6 +1,7 @@
 // Usage in one hour of the day (0 to 23).
 import { valueObject } from '@zenta/foundation/value_object';
 import { cloudInt, decodeCloudJson, type JsonObject } from '@zenta/models/cloud/cloud_json';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 
 export type TimeSpentByHourProps = {
@@ -19,7 +20,9 @@ export class TimeSpentByHour extends valueObject<TimeSpentByHourProps>() {
   }
 }
 
-export const timeSpentByHourSchema = z.pipe(
-  z.object({ hour: cloudInt, time_spent: cloudInt }),
-  z.transform((json) => new TimeSpentByHour({ hour: json.hour, timeSpent: json.time_spent })),
+export const timeSpentByHourSchema = lazySchema(() =>
+  z.pipe(
+    z.object({ hour: cloudInt, time_spent: cloudInt }),
+    z.transform((json) => new TimeSpentByHour({ hour: json.hour, timeSpent: json.time_spent })),
+  ),
 );

@@ -1,6 +1,7 @@
 // Usage in one content topic.
 import { valueObject } from '@zenta/foundation/value_object';
 import { cloudInt, decodeCloudJson, type JsonObject } from '@zenta/models/cloud/cloud_json';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 
 export type TimeSpentByTopicProps = {
@@ -19,7 +20,9 @@ export class TimeSpentByTopic extends valueObject<TimeSpentByTopicProps>() {
   }
 }
 
-export const timeSpentByTopicSchema = z.pipe(
-  z.object({ topic: z.string(), time_spent: cloudInt }),
-  z.transform((json) => new TimeSpentByTopic({ topic: json.topic, timeSpent: json.time_spent })),
+export const timeSpentByTopicSchema = lazySchema(() =>
+  z.pipe(
+    z.object({ topic: z.string(), time_spent: cloudInt }),
+    z.transform((json) => new TimeSpentByTopic({ topic: json.topic, timeSpent: json.time_spent })),
+  ),
 );

@@ -1,6 +1,7 @@
 // The reply of "get_top_blocked_apps_and_websites": the most blocked apps and websites of a period.
 import { valueObject } from '@zenta/foundation/value_object';
 import { decodeCloudJson, type JsonObject } from '@zenta/models/cloud/cloud_json';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 import { type BlockedApp, blockedAppSchema } from './blocked_app';
 import { type BlockedWebsite, blockedWebsiteSchema } from './blocked_website';
@@ -23,16 +24,18 @@ export class TopBlockedAppAndWebsites extends valueObject<TopBlockedAppAndWebsit
   }
 }
 
-export const topBlockedAppAndWebsitesSchema = z.pipe(
-  z.object({
-    top_blocked_apps: z.array(blockedAppSchema),
-    top_blocked_websites: z.array(blockedWebsiteSchema),
-  }),
-  z.transform(
-    (json) =>
-      new TopBlockedAppAndWebsites({
-        topBlockedApps: json.top_blocked_apps,
-        topBlockedWebsites: json.top_blocked_websites,
-      }),
+export const topBlockedAppAndWebsitesSchema = lazySchema(() =>
+  z.pipe(
+    z.object({
+      top_blocked_apps: z.array(blockedAppSchema),
+      top_blocked_websites: z.array(blockedWebsiteSchema),
+    }),
+    z.transform(
+      (json) =>
+        new TopBlockedAppAndWebsites({
+          topBlockedApps: json.top_blocked_apps,
+          topBlockedWebsites: json.top_blocked_websites,
+        }),
+    ),
   ),
 );

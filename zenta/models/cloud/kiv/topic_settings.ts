@@ -1,6 +1,7 @@
 // One content topic of the parental catalogue, made up of categories.
 import { valueObject } from '@zenta/foundation/value_object';
 import { decodeCloudJson, type JsonObject, optional } from '@zenta/models/cloud/cloud_json';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 
 export type TopicSettingsProps = {
@@ -22,15 +23,17 @@ export class TopicSettings extends valueObject<TopicSettingsProps>() {
   }
 }
 
-export const topicSettingsSchema = z.pipe(
-  z.object({
-    id: z.string(),
-    name: z.string(),
-    icon: optional(z.string()),
-    categories: z.array(z.nullable(z.string())),
-  }),
-  z.transform(
-    (json) =>
-      new TopicSettings({ id: json.id, name: json.name, icon: json.icon, categories: json.categories }),
+export const topicSettingsSchema = lazySchema(() =>
+  z.pipe(
+    z.object({
+      id: z.string(),
+      name: z.string(),
+      icon: optional(z.string()),
+      categories: z.array(z.nullable(z.string())),
+    }),
+    z.transform(
+      (json) =>
+        new TopicSettings({ id: json.id, name: json.name, icon: json.icon, categories: json.categories }),
+    ),
   ),
 );

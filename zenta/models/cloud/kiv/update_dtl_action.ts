@@ -1,6 +1,7 @@
 // One change of a daily time limit: set or remove one day's allowance.
 import { valueObject } from '@zenta/foundation/value_object';
 import { cloudInt, decodeCloudJson, type JsonObject, optional } from '@zenta/models/cloud/cloud_json';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 
 export type UpdateDtlActionType = 'set' | 'clear';
@@ -32,9 +33,11 @@ export class UpdateDtlAction extends valueObject<UpdateDtlActionProps>() {
   }
 }
 
-export const updateDtlActionSchema = z.pipe(
-  z.object({ action: z.enum(['set', 'clear']), week_day: cloudInt, limit: optional(cloudInt) }),
-  z.transform(
-    (json) => new UpdateDtlAction({ action: json.action, weekDay: json.week_day, limit: json.limit }),
+export const updateDtlActionSchema = lazySchema(() =>
+  z.pipe(
+    z.object({ action: z.enum(['set', 'clear']), week_day: cloudInt, limit: optional(cloudInt) }),
+    z.transform(
+      (json) => new UpdateDtlAction({ action: json.action, weekDay: json.week_day, limit: json.limit }),
+    ),
   ),
 );

@@ -2,6 +2,7 @@
 // or take it off.
 import { valueObject } from '@zenta/foundation/value_object';
 import { decodeCloudJson, type JsonObject, optional, wireEnum } from '@zenta/models/cloud/cloud_json';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 import { EXCEPTION_TYPE_WIRE_TEXTS, type ExceptionType } from './exception_type';
 
@@ -40,20 +41,22 @@ export class UpdateExceptionsAction extends valueObject<UpdateExceptionsActionPr
   }
 }
 
-export const updateExceptionsActionSchema = z.pipe(
-  z.object({
-    action: z.enum(['set', 'clear']),
-    type: wireEnum(EXCEPTION_TYPE_WIRE_TEXTS),
-    value: z.string(),
-    allow: optional(z.boolean()),
-  }),
-  z.transform(
-    (json) =>
-      new UpdateExceptionsAction({
-        action: json.action,
-        type: json.type,
-        value: json.value,
-        allow: json.allow,
-      }),
+export const updateExceptionsActionSchema = lazySchema(() =>
+  z.pipe(
+    z.object({
+      action: z.enum(['set', 'clear']),
+      type: wireEnum(EXCEPTION_TYPE_WIRE_TEXTS),
+      value: z.string(),
+      allow: optional(z.boolean()),
+    }),
+    z.transform(
+      (json) =>
+        new UpdateExceptionsAction({
+          action: json.action,
+          type: json.type,
+          value: json.value,
+          allow: json.allow,
+        }),
+    ),
   ),
 );

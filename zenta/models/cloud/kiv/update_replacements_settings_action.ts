@@ -1,6 +1,7 @@
 // One change of a safe-search switch.
 import { valueObject } from '@zenta/foundation/value_object';
 import { decodeCloudJson, type JsonObject, wireEnum } from '@zenta/models/cloud/cloud_json';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 import { REPLACEMENT_TYPE_WIRE_TEXTS, type ReplacementType } from './replacement_type';
 
@@ -31,18 +32,20 @@ export class UpdateReplacementsSettingsAction extends valueObject<UpdateReplacem
   }
 }
 
-export const updateReplacementsSettingsActionSchema = z.pipe(
-  z.object({
-    action: z.enum(['set', 'clear']),
-    replacement: wireEnum(REPLACEMENT_TYPE_WIRE_TEXTS),
-    enabled: z.boolean(),
-  }),
-  z.transform(
-    (json) =>
-      new UpdateReplacementsSettingsAction({
-        action: json.action,
-        replacement: json.replacement,
-        enabled: json.enabled,
-      }),
+export const updateReplacementsSettingsActionSchema = lazySchema(() =>
+  z.pipe(
+    z.object({
+      action: z.enum(['set', 'clear']),
+      replacement: wireEnum(REPLACEMENT_TYPE_WIRE_TEXTS),
+      enabled: z.boolean(),
+    }),
+    z.transform(
+      (json) =>
+        new UpdateReplacementsSettingsAction({
+          action: json.action,
+          replacement: json.replacement,
+          enabled: json.enabled,
+        }),
+    ),
   ),
 );

@@ -1,6 +1,7 @@
 // One change of a routine's weekly schedule: set or remove one day's period.
 import { valueObject } from '@zenta/foundation/value_object';
 import { cloudInt, decodeCloudJson, type JsonObject, optional } from '@zenta/models/cloud/cloud_json';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 
 export type UpdateRoutineScheduleActionType = 'set' | 'clear';
@@ -39,20 +40,22 @@ export class UpdateRoutineScheduleAction extends valueObject<UpdateRoutineSchedu
   }
 }
 
-export const updateRoutineScheduleActionSchema = z.pipe(
-  z.object({
-    action: z.enum(['set', 'clear']),
-    week_day: cloudInt,
-    start_time: optional(cloudInt),
-    end_time: optional(cloudInt),
-  }),
-  z.transform(
-    (json) =>
-      new UpdateRoutineScheduleAction({
-        action: json.action,
-        weekDay: json.week_day,
-        startTime: json.start_time,
-        endTime: json.end_time,
-      }),
+export const updateRoutineScheduleActionSchema = lazySchema(() =>
+  z.pipe(
+    z.object({
+      action: z.enum(['set', 'clear']),
+      week_day: cloudInt,
+      start_time: optional(cloudInt),
+      end_time: optional(cloudInt),
+    }),
+    z.transform(
+      (json) =>
+        new UpdateRoutineScheduleAction({
+          action: json.action,
+          weekDay: json.week_day,
+          startTime: json.start_time,
+          endTime: json.end_time,
+        }),
+    ),
   ),
 );

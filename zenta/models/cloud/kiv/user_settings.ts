@@ -1,6 +1,7 @@
 // The reply of "get_settings": the setting groups asked for, each null when the reply lacks it.
 import { valueObject } from '@zenta/foundation/value_object';
 import { decodeCloudJson, type JsonObject, optional } from '@zenta/models/cloud/cloud_json';
+import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 import { type CategorySettings, categorySettingsSchema } from './category_settings';
 import { type DtlSettings, dtlSettingsSchema } from './dtl_settings';
@@ -35,24 +36,26 @@ export class UserSettings extends valueObject<UserSettingsProps>() {
   }
 }
 
-export const userSettingsSchema = z.pipe(
-  z.object({
-    replacements: optional(replacementsSettingsSchema),
-    routines: optional(z.array(routineSettingsSchema)),
-    dtl: optional(dtlSettingsSchema),
-    info_categories: optional(z.array(categorySettingsSchema)),
-    info_topics: optional(z.array(topicSettingsSchema)),
-    exceptions: optional(exceptionSettingsSchema),
-  }),
-  z.transform(
-    (json) =>
-      new UserSettings({
-        replacements: json.replacements,
-        routines: json.routines,
-        dtl: json.dtl,
-        infoCategories: json.info_categories,
-        infoTopics: json.info_topics,
-        exceptions: json.exceptions,
-      }),
+export const userSettingsSchema = lazySchema(() =>
+  z.pipe(
+    z.object({
+      replacements: optional(replacementsSettingsSchema),
+      routines: optional(z.array(routineSettingsSchema)),
+      dtl: optional(dtlSettingsSchema),
+      info_categories: optional(z.array(categorySettingsSchema)),
+      info_topics: optional(z.array(topicSettingsSchema)),
+      exceptions: optional(exceptionSettingsSchema),
+    }),
+    z.transform(
+      (json) =>
+        new UserSettings({
+          replacements: json.replacements,
+          routines: json.routines,
+          dtl: json.dtl,
+          infoCategories: json.info_categories,
+          infoTopics: json.info_topics,
+          exceptions: json.exceptions,
+        }),
+    ),
   ),
 );

@@ -7,6 +7,7 @@ import {
   DisposeAppLockEventsStream,
   GetLockMode,
   LoadAppLockStarted,
+  RequestAppLockPermission,
   ResetAppLock,
   ResetAppLockPinConfirmationRequired,
   SetAppLockModeSelected,
@@ -71,6 +72,33 @@ describe('AppLockBloc', () => {
         reported.map((params) => ['m_feature_used', { feature: 'app_lock', ...params }]),
       );
     });
+  });
+
+  describe('RequestAppLockPermission', () => {
+    it.each([
+      { permission: 'usageDataAccess', field: 'usageDataAccessStatus', shown: 'data_usage' },
+      { permission: 'drawOverOtherApps', field: 'drawOverOtherAppsStatus', shown: 'draw_over_other_apps' },
+    ] as const)(
+      'a $permission granted on the system screen is checked again and enables the feature',
+      async ({ permission, field, shown }) => {
+        kit.control.device.revokePermission(
+          permission === 'usageDataAccess' ? 'usageAccess' : 'drawOverOtherApps',
+        );
+        await blocTest({
+          build: kit.build,
+          seed: () => on.copyWith({ [field]: 'disabled', appLockFeatureStatus: 'disabled' }),
+          act: (bloc) => bloc.add(new RequestAppLockPermission(permission, 'dashboard', 'Find Skyvane')),
+          wait: WAIT * 2,
+          expect: () => [on.copyWith({ appLockFeatureStatus: 'enabled' })],
+        });
+        expect(kit.usageEvents).toEqual([
+          [
+            'm_feature_used',
+            { feature: 'app_lock', features_used: shown, result: 'allow', source: 'app_lock_dashboard' },
+          ],
+        ]);
+      },
+    );
   });
 
   describe('stored flags', () => {

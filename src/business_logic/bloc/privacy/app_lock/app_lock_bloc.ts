@@ -35,6 +35,7 @@ import {
   OnDisposeInternetConnectionStatusRegistration,
   RemoveCurrentWifiTrusted,
   RemoveTrustedWifi,
+  RequestAppLockPermission,
   ResetAppLock,
   ResetAppLockPinConfirmationRequired,
   ResetSmartUnlockActivationFlow,
@@ -104,6 +105,7 @@ export class AppLockBloc extends Bloc<AppLockEvent, AppLockState> {
     );
     this.on(CheckUsageDataAccessStatus, (event, emit) => this._onCheckUsageDataAccessStatus(event, emit));
     this.on(CheckDrawOverOtherAppsStatus, (event, emit) => this._onCheckDrawOverOtherAppsStatus(event, emit));
+    this.on(RequestAppLockPermission, (event, emit) => this._onRequestAppLockPermission(event, emit));
     this.on(SetAppLockSnapPhotoStatus, settings._onSetAppLockSnapPhotoStatus);
     this.on(SetAppLockUploadPhotosStatus, settings._onSetAppLockUploadPhotosStatus);
     this.on(GetUseBiometrics, settings._onGetUseBiometrics);
@@ -237,6 +239,22 @@ export class AppLockBloc extends Bloc<AppLockEvent, AppLockState> {
       );
     } catch (error) {
       logFailureOrStop(emit, 'app lock: CheckDrawOverOtherAppsStatus error: ', error);
+    }
+  }
+
+  private async _onRequestAppLockPermission(
+    { permission, source, helpingMessage }: RequestAppLockPermission,
+    emit: AppLockEmit,
+  ): Promise<void> {
+    try {
+      await emit.whileActive(this.delegate.requestPermission(permission, helpingMessage));
+      this.add(
+        permission === 'usageDataAccess'
+          ? new CheckUsageDataAccessStatus(source)
+          : new CheckDrawOverOtherAppsStatus(source),
+      );
+    } catch (error) {
+      logFailureOrStop(emit, 'app lock: RequestAppLockPermission error: ', error);
     }
   }
 

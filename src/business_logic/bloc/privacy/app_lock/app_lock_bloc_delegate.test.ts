@@ -7,6 +7,8 @@ const permissions = {
   isLocationPermissionGranted: never,
   isLocationServiceEnabled: never,
   isCameraPermissionGranted: never,
+  requestUsageDataAccess: never,
+  requestDrawOverOtherApps: never,
 };
 
 function delegateWith(mounted: boolean) {

@@ -2,6 +2,7 @@
 // it reaches (connectivity, the application PIN, itself through the root navigator), so the state
 // holder is built and tested without screens. Holders attach their receivers once they exist; a
 // message for one not attached yet, or sent while the root navigator is gone, is skipped.
+
 import type { SetPinTriggerPoint } from '@app/business_logic/cubits/pin/security_pin_state';
 import type { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 import { PhoneStorageService } from '@app/services/phone_storage/phone_storage_service';
@@ -17,12 +18,16 @@ import type {
 } from '@app/tracking/tracking_setting_value_types';
 import type { LockMode } from '@zenta/models/app_lock/lock_mode';
 import type { UnlockType } from '@zenta/models/app_lock/unlock_type';
+import type { AppLockRequestablePermission } from './app_lock_types';
 
 /** The phone's answers app lock asks for; failures reach the caller. */
 export interface AppLockPermissions {
   isLocationPermissionGranted(): Promise<boolean>;
   isLocationServiceEnabled(): Promise<boolean>;
   isCameraPermissionGranted(): Promise<boolean>;
+  /** Opens the system screen; answers whether the permission is given on return. */
+  requestUsageDataAccess(helpingMessage: string): Promise<boolean>;
+  requestDrawOverOtherApps(helpingMessage: string): Promise<boolean>;
 }
 
 export interface AppLockDelegateReceivers {
@@ -93,6 +98,12 @@ export class AppLockBlocDelegate {
 
   isCameraPermissionGranted(): Promise<boolean> {
     return this.permissions.isCameraPermissionGranted();
+  }
+
+  requestPermission(permission: AppLockRequestablePermission, helpingMessage: string): Promise<boolean> {
+    return permission === 'usageDataAccess'
+      ? this.permissions.requestUsageDataAccess(helpingMessage)
+      : this.permissions.requestDrawOverOtherApps(helpingMessage);
   }
 
   getAppLockStarted(): Promise<boolean | null> {

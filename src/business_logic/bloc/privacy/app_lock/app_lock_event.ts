@@ -2,7 +2,7 @@
 import type { SetPinTriggerPoint } from '@app/business_logic/cubits/pin/security_pin_state';
 import type { AppLockSettingChangeSource } from '@app/tracking/app_lock_settings_tracking';
 import type { LockMode } from '@zenta/models/app_lock/lock_mode';
-import type { EnableAppLockFlowStep, StepCheckSource } from './app_lock_types';
+import type { AppLockRequestablePermission, EnableAppLockFlowStep, StepCheckSource } from './app_lock_types';
 
 export abstract class AppLockEvent {}
 
@@ -46,6 +46,18 @@ export class CheckUsageDataAccessStatus extends AppLockEvent {
 
 export class CheckDrawOverOtherAppsStatus extends AppLockEvent {
   constructor(readonly source: StepCheckSource) {
+    super();
+  }
+}
+
+/** Opens the system screen granting one of app lock's components, then checks it again. */
+export class RequestAppLockPermission extends AppLockEvent {
+  constructor(
+    readonly permission: AppLockRequestablePermission,
+    readonly source: StepCheckSource,
+    /** What native code shows while the user is on the system screen. */
+    readonly helpingMessage: string,
+  ) {
     super();
   }
 }

@@ -3,8 +3,12 @@ import { type AppLockKit, HANDLER_WAIT_MS, openAppLockKit } from '@app/test_supp
 import type { AppLockEvent } from './app_lock_event';
 import {
   DeleteSavedPhoto,
+  GetLockMode,
+  GetSmartWifiStatus,
   GetUseBiometrics,
+  SetAppLockModeSelected,
   SetAppLockSnapPhotoStatus,
+  SetEnableAppLockFlowStep,
   SetLockMode,
   SetSmartWifiStatus,
   SetUseBiometrics,
@@ -170,4 +174,43 @@ describe('AppLockBloc settings', () => {
       ],
     });
   });
+
+  it.each([
+    {
+      name: 'GetLockMode',
+      method: 'getLockMode',
+      arrange: () => kit.repository.setLockMode('briefExit'),
+      event: new GetLockMode(),
+      read: { selectedLockMode: 'briefExit' },
+    },
+    {
+      name: 'GetSmartWifiStatus',
+      method: 'getSmartWifiStatus',
+      arrange: async () => {},
+      event: new GetSmartWifiStatus(),
+      read: { smartUnlockStatus: 'disabled' },
+    },
+  ] as const)(
+    '$name keeps what other events changed while it read',
+    async ({ method, arrange, event, read }) => {
+      await arrange();
+      kit.control.hangMethod('zenta', method);
+      await blocTest({
+        build: kit.build,
+        act: async (bloc) => {
+          bloc.add(event);
+          bloc.add(new SetAppLockModeSelected());
+          bloc.add(new SetEnableAppLockFlowStep('pin'));
+          await new Promise((resolve) => setTimeout(resolve, WAIT));
+          kit.control.releaseHangs();
+        },
+        wait: WAIT,
+        expect: () => [
+          initial.copyWith({ enableAppLockFlowStep: 'pin' }),
+          initial.copyWith({ enableAppLockFlowStep: 'pin', isAppLockModeSelected: true }),
+          initial.copyWith({ enableAppLockFlowStep: 'pin', isAppLockModeSelected: true, ...read }),
+        ],
+      });
+    },
+  );
 });

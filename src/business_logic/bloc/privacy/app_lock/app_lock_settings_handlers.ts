@@ -52,11 +52,9 @@ export function appLockSettingsHandlers(host: AppLockHandlerHost) {
 
   async function _onGetUseBiometrics(_event: unknown, emit: AppLockEmit) {
     try {
-      emit(
-        host.state.copyWith({
-          useBiometricsStatus: onOff(await emit.whileActive(repository.getUseBiometrics())),
-        }),
-      );
+      // Read before the state: a copy of the state taken before the await would undo changes meanwhile.
+      const isEnabled = await emit.whileActive(repository.getUseBiometrics());
+      emit(host.state.copyWith({ useBiometricsStatus: onOff(isEnabled) }));
     } catch (error) {
       logFailureOrStop(emit, 'app lock: GetUseBiometrics error: ', error);
       emit(host.state.copyWith({ useBiometricsStatus: 'disabled' }));
@@ -128,7 +126,8 @@ export function appLockSettingsHandlers(host: AppLockHandlerHost) {
 
   async function _onGetLockMode(_event: unknown, emit: AppLockEmit) {
     try {
-      emit(host.state.copyWith({ selectedLockMode: await emit.whileActive(repository.getLockMode()) }));
+      const selectedLockMode = await emit.whileActive(repository.getLockMode());
+      emit(host.state.copyWith({ selectedLockMode }));
     } catch (error) {
       logFailureOrStop(emit, 'app lock: GetLockMode error: ', error);
     }
@@ -169,11 +168,8 @@ export function appLockSettingsHandlers(host: AppLockHandlerHost) {
 
   async function _onGetSmartWifiStatus(_event: unknown, emit: AppLockEmit) {
     try {
-      emit(
-        host.state.copyWith({
-          smartUnlockStatus: onOff(await emit.whileActive(repository.getSmartWifiStatus())),
-        }),
-      );
+      const isEnabled = await emit.whileActive(repository.getSmartWifiStatus());
+      emit(host.state.copyWith({ smartUnlockStatus: onOff(isEnabled) }));
     } catch (error) {
       logFailureOrStop(emit, 'app lock: GetSmartWifiStatus error: ', error);
     }

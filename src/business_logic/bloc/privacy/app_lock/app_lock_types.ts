@@ -35,5 +35,8 @@ export const SMART_UNLOCK_ACTIVATION_FLOW_STEPS = [
 ] as const;
 export type SmartUnlockActivationFlowStep = (typeof SMART_UNLOCK_ACTIVATION_FLOW_STEPS)[number];
 
+/** The components granted on a system screen rather than in a dialog. */
+export type AppLockRequestablePermission = 'usageDataAccess' | 'drawOverOtherApps';
+
 /** The screen that asked for a permission check. */
 export type StepCheckSource = 'wizard' | 'incompleteWizard' | 'dashboard';

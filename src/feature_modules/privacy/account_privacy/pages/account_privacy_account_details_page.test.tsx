@@ -17,6 +17,19 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AccountPrivacySheets } from '../utils/account_privacy_sheets';
 import { AccountPrivacyAccountDetailsPage } from './account_privacy_account_details_page';
 
+// The rows beyond the first screenful are built when the page is idle: here, when the test says so.
+const idleTasks = vi.hoisted(() => [] as (() => void)[]);
+vi.mock('@app/utils/ui/when_idle', () => ({
+  whenIdle: (task: () => void) => {
+    idleTasks.push(task);
+    return () => idleTasks.splice(idleTasks.indexOf(task) >>> 0, 1);
+  },
+}));
+const runIdleTasks = () =>
+  act(() => {
+    for (const task of idleTasks.splice(0)) task();
+  });
+
 const EMAIL = 'a@example.com';
 // 3 March 2026 and 4 April 2026, 12:00 UTC.
 const MARCH = Date.UTC(2026, 2, 3, 12) / 1000;
@@ -104,7 +117,8 @@ describe('AccountPrivacyAccountDetailsPage', () => {
     await showDetails(Array.from({ length: 45 }, (_, index) => leak(EMAIL, `Service ${index}`, 0, MARCH)));
     const list = await screen.findByRole('list');
     expect(within(list).getAllByRole('listitem').length).toBeLessThan(45);
-    await waitFor(() => expect(within(list).getAllByRole('listitem')).toHaveLength(45), { timeout: 3000 });
+    runIdleTasks();
+    expect(within(list).getAllByRole('listitem')).toHaveLength(45);
   });
 
   it.each([

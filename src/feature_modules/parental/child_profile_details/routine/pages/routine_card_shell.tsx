@@ -10,7 +10,7 @@ import {
 } from '@app/feature_modules/parental/child_profile_details/dtl/pages/dtl_card_shell';
 import { BlockedInternetDtlRoutineContent } from '@app/feature_modules/parental/child_profile_details/dtl/widgets/blocked_internet_dtl_routine_content';
 import { LoadingDtlRoutineCard } from '@app/feature_modules/parental/child_profile_details/widgets/loading_dtl_routine_card';
-import { ParentalRouteNames } from '@app/feature_modules/parental/utils/parental_route_names';
+import { RoutineRouteNames } from '@app/feature_modules/parental/routines/utils/routine_route_names';
 import { CardFormat } from '@app/quen_widgets/cards/card_format';
 import { useNavigator } from '@app/router/navigator';
 import { RoutinesTracking } from '@app/tracking/parental/routines_tracking';
@@ -25,9 +25,6 @@ import {
 } from '@zenta/models/cloud/kiv/routine_type';
 import { ActiveRoutineUtils } from '../utils/active_routine_utils';
 import { RoutineCard, RoutineCardHeader } from '../widgets/routine_card';
-
-/** The routine pages' own route; the edit page needs the routine type. */
-const EDIT_ROUTINE_PAGE = '/parental/parentalTabEditRoutinePage';
 
 export interface RoutineCardShellProps {
   readonly profile: ProfileInfo;
@@ -87,10 +84,10 @@ function RoutineCardView({ profile, activeRoutine }: Omit<RoutineCardShellProps,
       childName={childName}
       onEdit={(type) => {
         TrackingHelper.trackFeatureUsed(RoutinesTracking.generateEditRoutineFeatureUsedParams());
-        unawaited(navigator.push(EDIT_ROUTINE_PAGE, type), 'routine card: edit');
+        unawaited(navigator.push(RoutineRouteNames.editRoutinePage, type), 'routine card: edit');
       }}
       onCreate={() =>
-        unawaited(navigator.push(ParentalRouteNames.routinesListPage, profile), 'routine card: routines')
+        unawaited(navigator.push(RoutineRouteNames.routinesListPage, profile), 'routine card: routines')
       }
     />
   );

@@ -2,6 +2,7 @@
 // the invitation to create one.
 
 import { ProfileInfoSectionTitle } from '@app/feature_modules/parental/child_profile_details/widgets/profile_info_section_title';
+import { RoutineTypeUtils } from '@app/feature_modules/parental/routines/utils/routine_type_utils';
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
 import { QuenGaugeGraph } from '@app/quen_widgets/charts/quen_gauge_graph';
 import { IllustrationFrame } from '@app/quen_widgets/illustrations/illustration_frame';
@@ -17,12 +18,6 @@ import type { RoutineType } from '@zenta/models/cloud/kiv/routine_type';
 import type { ChildActiveRoutineInfo } from '../utils/active_routine_utils';
 import { resolveRoutineGraph } from '../utils/routine_graph_values';
 import '@app/feature_modules/parental/child_profile_details/widgets/dtl_routine_cards.css';
-
-const ROUTINE_NAMES: Readonly<Record<RoutineType, (l10n: AppLocalizations) => string>> = {
-  focusTime: (l10n) => l10n.routinesFocusTimeRoutineName,
-  dinnerTime: (l10n) => l10n.routinesDinnerTimeRoutineName,
-  bedTime: (l10n) => l10n.routinesBedTimeRoutineName,
-};
 
 /** The child's wall-clock fields (held as UTC) as a local date, so the local formatter shows them unchanged. */
 function asLocalWallClock(date: Date): Date {
@@ -48,7 +43,7 @@ export interface RoutineCardHeaderProps {
 
 export function RoutineCardHeader({ routineType, start, end }: RoutineCardHeaderProps) {
   const l10n = useLocale();
-  const title = routineType === null ? l10n.routines : ROUTINE_NAMES[routineType](l10n);
+  const title = routineType === null ? l10n.routines : RoutineTypeUtils.resolveNameForType(l10n, routineType);
   const subtitle =
     start !== null && start !== undefined && end !== null && end !== undefined
       ? [start, end]

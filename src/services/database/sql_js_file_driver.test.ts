@@ -1,7 +1,7 @@
 import { setDebugPrinter } from '@zenta/foundation/debug_print';
 import type { DatabaseFileStore } from './database_file_store';
+import { openSqlJsFileDriver } from './sql_js_file_driver';
 import { loadNodeSqlJs } from './sqlite_driver.memory';
-import { openWebSqliteDriver } from './sqlite_driver.web';
 
 const FILE = 'quen_database.db';
 
@@ -26,12 +26,12 @@ async function storedValues(files: Map<string, Uint8Array>): Promise<unknown[]> 
 }
 
 async function openWithTable(store: DatabaseFileStore) {
-  const driver = await openWebSqliteDriver(FILE, { fileStore: store, engine: await loadNodeSqlJs() });
+  const driver = await openSqlJsFileDriver(FILE, { fileStore: store, engine: await loadNodeSqlJs() });
   await driver.executeBatch(['CREATE TABLE IF NOT EXISTS T (`id` INTEGER PRIMARY KEY, `value` TEXT)']);
   return driver;
 }
 
-describe('openWebSqliteDriver', () => {
+describe('openSqlJsFileDriver', () => {
   it('stores the file after a committed transaction, and a new driver reads it back', async () => {
     const { store, files } = memoryFileStore();
     const driver = await openWithTable(store);
@@ -40,7 +40,7 @@ describe('openWebSqliteDriver', () => {
     await driver.commitTransaction();
     await driver.flush();
 
-    const reopened = await openWebSqliteDriver(FILE, { fileStore: store, engine: await loadNodeSqlJs() });
+    const reopened = await openSqlJsFileDriver(FILE, { fileStore: store, engine: await loadNodeSqlJs() });
     expect((await reopened.query('SELECT value FROM T')).rows).toEqual([['committed']]);
     expect(await storedValues(files)).toEqual(['committed']);
   });

@@ -1,0 +1,24 @@
+// Steps the app lock flows share: the way in through the privacy page, the enable flow run from the
+// dashboard's status card, and the SDK calls the simulated phone recorded.
+import { expect, type Page } from '@playwright/test';
+import { openSignedIn } from '../sign_in/sign_in_steps';
+
+export const callCount = (page: Page, method: string) =>
+  page.evaluate((name) => window.__phone?.calls('zenta', name).length ?? 0, method);
+
+export async function openAppLock(page: Page): Promise<void> {
+  await openSignedIn(page);
+  await page.getByRole('navigation').getByRole('button', { name: 'Services', exact: true }).click();
+  await page.getByRole('button', { name: /^Privacy/ }).click();
+  await page.getByRole('button', { name: /^App Lock/ }).click();
+}
+
+/** Through "Enable": usage access and drawing over apps granted on the system screens, then the PIN. */
+export async function enableFromDashboard(page: Page, pin = '1234'): Promise<void> {
+  await page.getByRole('button', { name: 'Enable' }).click();
+  await page.getByRole('button', { name: 'Go to usage data access' }).click();
+  await page.getByRole('button', { name: 'Go to draw over other apps permission' }).click();
+  await page.getByLabel('Enter PIN').fill(pin);
+  await page.getByRole('button', { name: 'Set PIN' }).click();
+  await expect(page.getByRole('heading', { name: 'App Lock is enabled' })).toBeVisible();
+}

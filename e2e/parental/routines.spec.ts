@@ -1,0 +1,216 @@
+// The routine pages on the parental tab, reached through a harness until the child dashboard leads
+// there: enabling Leo's bedtime and setting its period for two days across midnight, deleting a
+// planted period by swipe and by keyboard, a failing update that keeps the editor, and Emma's Pause
+// All with the editor's back and Cancel. Every form reached is checked with axe.
+import { expect, type Page, test } from '@playwright/test';
+import { checkEachReachedForm } from '../support/axe_check';
+import { HarnessPage } from '../support/harness_page';
+import { expectNoPolicyViolations } from '../support/policy_violations';
+
+checkEachReachedForm();
+expectNoPolicyViolations();
+
+const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/parental';
+const BASE = '/__routines_harness/';
+const HTML = 'e2e/parental/routines_harness.html';
+const harness = new HarnessPage(BASE, HTML);
+const LEO = 'sim-profile-leo';
+const EMMA = 'sim-profile-emma';
+
+type Schedule = Record<string, { start_time: number; end_time: number }>;
+type ScheduleUpdate = { action: string; week_day: number; start_time?: number; end_time?: number };
+
+test.beforeAll(async () => {
+  test.setTimeout(120_000);
+  await harness.build();
+});
+
+/** The routines list of the child on a signed-in phone; `bedtime` plants Leo's bedtime first. */
+async function openRoutines(page: Page, profileId: string, bedtime: Schedule | null = null): Promise<void> {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await harness.open(page);
+  await page.waitForFunction(() => window.__routinesHarness?.ready === true);
+  await page.evaluate(
+    ([id, schedule]) => {
+      const phone = window.__phone;
+      if (phone === undefined) throw new Error('no simulated phone');
+      phone.reset();
+      phone.common.signIn();
+      if (schedule !== null) phone.cloud.setRoutine(id, 'bedtime', { enabled: true, schedule });
+    },
+    [profileId, bedtime] as const,
+  );
+  await page.reload();
+  await page.waitForFunction(() => window.__routinesHarness?.ready === true);
+  await page.evaluate((id) => window.__routinesHarness?.open(id), profileId);
+  await expect(page.getByRole('heading', { name: 'Schedules', level: 1 })).toBeVisible();
+}
+
+const scheduleUpdates = (page: Page) =>
+  page.evaluate(() =>
+    (window.__phone?.cloud.requests('kiv/mgmt', 'update_routine_schedule') ?? []).map(
+      (request) => (request.params as { updates: ScheduleUpdate[] }).updates,
+    ),
+  );
+
+const usedFeatures = (page: Page) =>
+  page.evaluate(() =>
+    (window.__phone?.calls('zenta', 'trackEvent') ?? [])
+      .map((call) => call.args as { eventName: string; extra: Record<string, unknown> })
+      .filter((call) => call.eventName === 'm_feature_used' && call.extra.subfeature === 'routines')
+      .map((call) => [call.extra.features_used, call.extra.result ?? null]),
+  );
+
+/** From the list to Bedtime's editing page. */
+async function openBedtime(page: Page): Promise<void> {
+  await page.getByRole('region', { name: 'Bedtime' }).getByRole('button', { name: 'Change limits' }).click();
+  await expect(page.getByRole('heading', { name: 'Bedtime', level: 1 })).toBeVisible();
+}
+
+/** Ticks the days in the order given and opens the interval editor. */
+async function changeInterval(page: Page, days: readonly string[]): Promise<void> {
+  for (const day of days) await page.getByRole('checkbox', { name: day }).click();
+  await page.getByRole('button', { name: 'Change Interval' }).click();
+  await expect(page.getByRole('button', { name: 'Apply' })).toBeVisible();
+}
+
+const today = (page: Page) => page.getByRole('list').first();
+const nextDay = (page: Page) => page.getByRole('region', { name: 'NEXT DAY' });
+
+test("sets Leo's bedtime on Wednesday and Monday from 21:00 to 06:30 the next day", async ({ page }) => {
+  await openRoutines(page, LEO);
+  await page.screenshot({ path: `${SHOTS}/routines_list.png` });
+  await openBedtime(page);
+  await page.getByRole('button', { name: 'Enable routine' }).click();
+  await expect(page.getByRole('button', { name: 'Enable routine' })).toBeHidden();
+
+  await changeInterval(page, ['Wednesday', 'Monday']);
+  await expect(page.getByText('Monday, Wednesday', { exact: true })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/routine_change_interval.png` });
+  await today(page)
+    .getByRole('button', { name: /^09:00 PM –/ })
+    .click();
+  await nextDay(page)
+    .getByRole('button', { name: /^06:00 AM –/ })
+    .click();
+  await page.screenshot({ path: `${SHOTS}/routine_change_interval_range.png` });
+  await page.getByRole('button', { name: 'Apply' }).click();
+
+  await expect(page.getByRole('checkbox', { name: 'Monday' })).toBeVisible();
+  expect(await scheduleUpdates(page)).toEqual([
+    [
+      { action: 'set', week_day: 3, start_time: 75600, end_time: 23400 },
+      { action: 'set', week_day: 1, start_time: 75600, end_time: 23400 },
+    ],
+  ]);
+  for (const day of ['Monday', 'Wednesday']) {
+    const row = page.getByRole('listitem').filter({ has: page.getByRole('checkbox', { name: day }) });
+    await expect(row.getByText('Ends the following day')).toBeVisible();
+  }
+  await page.screenshot({ path: `${SHOTS}/edit_routine.png` });
+  expect(await usedFeatures(page)).toEqual([
+    ['enable_routine', null],
+    ['change_interval', 'success'],
+  ]);
+});
+
+test.describe('a planted period deleted in the editor', () => {
+  const planted: Schedule = {
+    '2': { start_time: 75600, end_time: 79200 },
+    '4': { start_time: 75600, end_time: 79200 },
+  };
+
+  for (const how of ['pointer', 'keyboard'] as const) {
+    test(`by ${how} sends "clear" for its days on Apply`, async ({ page }) => {
+      await openRoutines(page, LEO, planted);
+      await openBedtime(page);
+      await changeInterval(page, ['Tuesday', 'Thursday']);
+      const period = today(page).getByRole('button', { name: /^09:00 PM – 10:00 PM, Bedtime/ });
+      if (how === 'pointer') {
+        await period.scrollIntoViewIfNeeded();
+        const box = await period.boundingBox();
+        if (box === null) throw new Error('the period is not shown');
+        await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+        await page.mouse.down();
+        await page.mouse.move(box.x + box.width - 80, box.y + box.height / 2, { steps: 6 });
+        await page.mouse.move(box.x + box.width - 140, box.y + box.height / 2, { steps: 6 });
+        await page.mouse.up();
+        await page.getByRole('button', { name: 'Delete 09:00 PM – 10:00 PM' }).click();
+      } else {
+        await period.focus();
+        await page.keyboard.press('Delete');
+      }
+      await expect(period).toBeHidden();
+      await page.getByRole('button', { name: 'Apply' }).click();
+
+      await expect(page.getByRole('checkbox', { name: 'Tuesday' })).toBeVisible();
+      expect(await scheduleUpdates(page)).toEqual([
+        [
+          { action: 'clear', week_day: 2 },
+          { action: 'clear', week_day: 4 },
+        ],
+      ]);
+    });
+  }
+});
+
+test('a failing update shows the error and keeps the editor with its selection', async ({ page }) => {
+  await openRoutines(page, LEO, { '1': { start_time: 75600, end_time: 79200 } });
+  await page.evaluate(() =>
+    window.__phone?.cloud.failMethod('kiv/mgmt', 'update_routine_schedule', {
+      code: 'cloudError',
+      message: 'down',
+    }),
+  );
+  await openBedtime(page);
+  await changeInterval(page, ['Monday']);
+  await today(page)
+    .getByRole('button', { name: /^08:00 AM –/ })
+    .click();
+
+  await page.getByRole('button', { name: 'Apply' }).click();
+
+  const failed = page.getByText('Oops! Something went wrong with your request. Try again later.');
+  await expect(failed).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/routine_change_interval_error.png` });
+  // Gone before the next steps, so no form check runs while it fades out.
+  await expect(failed).toBeHidden({ timeout: 10_000 });
+  await expect(page.getByRole('button', { name: 'Apply' })).toBeEnabled();
+  await expect(today(page).getByRole('button', { name: /^08:00 AM –/ })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  expect(await usedFeatures(page)).toEqual([]);
+});
+
+test("pauses all of Emma's routines; the editor's back and Cancel send nothing, only Cancel is tracked", async ({
+  page,
+}) => {
+  await openRoutines(page, EMMA);
+  await page.getByRole('button', { name: 'Pause All' }).click();
+  const paused = page.getByText('All routines have been successfully paused');
+  await expect(paused).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/routines_list_paused.png` });
+  // Gone before the next steps, so no form check runs while it fades out.
+  await expect(paused).toBeHidden({ timeout: 10_000 });
+  for (const name of ['Family time', 'Focus time', 'Bedtime']) {
+    await expect(page.getByRole('region', { name }).getByText('Paused', { exact: true })).toBeVisible();
+  }
+  await expect(page.getByRole('button', { name: 'Pause All' })).toBeHidden();
+
+  await openBedtime(page);
+  await page.getByRole('button', { name: 'Enable routine' }).click();
+  await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+  await changeInterval(page, ['Friday']);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await changeInterval(page, ['Friday']);
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByRole('checkbox', { name: 'Friday' })).not.toBeChecked();
+
+  expect(await scheduleUpdates(page)).toEqual([]);
+  expect(await usedFeatures(page)).toEqual([
+    ['pause_all', null],
+    ['enable_routine', null],
+    ['change_interval', 'canceled'],
+  ]);
+});

@@ -1,0 +1,45 @@
+// What the content filtering and report pages put back when they are left, by their back control or
+// by the parental navigator's back handling (the route table at the end).
+import type { Lookup } from '@app/business_logic/core/instance_registry';
+import { BlockedContentCubit } from '@app/business_logic/cubits/blocked_content/blocked_content_cubit';
+import { ContentFilteringCubit } from '@app/business_logic/cubits/content_filtering/content_filtering_cubit';
+import { InternetUsageCubit } from '@app/business_logic/cubits/internet_usage/internet_usage_cubit';
+import { ProfileSettingsCubit } from '@app/business_logic/cubits/profile_settings/profile_settings_cubit';
+import { unawaited } from '@zenta/foundation/unawaited';
+import { ParentalRouteNames } from './parental_route_names';
+
+type PageReset = (lookup: Lookup) => void;
+
+export const AddWebsiteExceptionPage = {
+  handleStateResetOnClose(lookup: Lookup): void {
+    lookup(ProfileSettingsCubit).resetUpdateWebsiteExceptionsSettingsStatus();
+  },
+} as const;
+
+export const BlockedWebsitesListPage = {
+  handleResetListRelatedStateOnClose(lookup: Lookup): void {
+    lookup(BlockedContentCubit).resetListRelatedState();
+  },
+} as const;
+
+export const ContentFilteringDashboardPage = {
+  handleStateResetOnClose(lookup: Lookup): void {
+    unawaited(lookup(ContentFilteringCubit).resetState(), 'the content filtering dashboard reset');
+    lookup(ProfileSettingsCubit).resetUpdateExceptionsStatuses();
+  },
+} as const;
+
+export const InternetUsageListPage = {
+  handleStateResetOnClose(lookup: Lookup): void {
+    lookup(InternetUsageCubit).resetListRelatedState();
+  },
+} as const;
+
+/** The parental navigator's resets of these pages, by route name. */
+export const CONTENT_FILTERING_PAGE_RESETS: readonly (readonly [string, PageReset])[] = [
+  [ParentalRouteNames.internetUsageListPage, InternetUsageListPage.handleStateResetOnClose],
+  [ParentalRouteNames.contentFilteringPage, ContentFilteringDashboardPage.handleStateResetOnClose],
+  [ParentalRouteNames.routineInternetAccessPage, ContentFilteringDashboardPage.handleStateResetOnClose],
+  [ParentalRouteNames.addWebsiteExceptionPage, AddWebsiteExceptionPage.handleStateResetOnClose],
+  [ParentalRouteNames.blockedContentListPage, BlockedWebsitesListPage.handleResetListRelatedStateOnClose],
+];

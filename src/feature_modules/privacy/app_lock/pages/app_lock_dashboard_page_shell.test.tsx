@@ -1,0 +1,106 @@
+import { AntimalwareBloc } from '@app/business_logic/bloc/antimalware/antimalware_bloc';
+import { AntimalwareThreatsBloc } from '@app/business_logic/bloc/antimalware_threats/antimalware_threats_bloc';
+import { AppLockBloc } from '@app/business_logic/bloc/privacy/app_lock/app_lock_bloc';
+import { ResetSyncAppLockStateFlagsStatus } from '@app/business_logic/bloc/privacy/app_lock/app_lock_event';
+import {
+  AppLockState,
+  type AppLockStateProps,
+} from '@app/business_logic/bloc/privacy/app_lock/app_lock_state';
+import { AppLockInstalledAppsBloc } from '@app/business_logic/bloc/privacy/app_lock_installed_apps/app_lock_installed_apps_bloc';
+import { LoadCompleteInstalledAppsData } from '@app/business_logic/bloc/privacy/app_lock_installed_apps/app_lock_installed_apps_event';
+import { AppLockInstalledAppsState } from '@app/business_logic/bloc/privacy/app_lock_installed_apps/app_lock_installed_apps_state';
+import { Cubit } from '@app/business_logic/core/cubit';
+import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
+import { RegistryProvider } from '@app/business_logic/core/registry_context';
+import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
+import { GlobalAppState } from '@app/business_logic/cubits/global_app/global_app_state';
+import { ServicesNavigatorCubit } from '@app/business_logic/cubits/services_navigator/services_navigator_cubit';
+import { renderInNavigator } from '@app/quen_widgets/navigation/render_in_navigator';
+import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { AppLockDashboardPageShell } from './app_lock_dashboard_page_shell';
+
+/** A holder the test sets; it records what the screens ask of it. */
+class FakeHolder<S> extends Cubit<S> {
+  readonly added: unknown[] = [];
+  add(event: unknown): void {
+    this.added.push(event);
+  }
+  set(state: S): void {
+    this.emit(state);
+  }
+}
+
+const ERROR = 'Something went wrong. Please try again';
+const enabled = AppLockState.initial().copyWith({
+  appLockFeatureStatus: 'enabled',
+  usageDataAccessStatus: 'enabled',
+  drawOverOtherAppsStatus: 'enabled',
+  pinSetupStatus: 'set',
+});
+
+function showShell(appLockState: AppLockState, installed: AppLockInstalledAppsState) {
+  const appLock = new FakeHolder(appLockState);
+  const installedApps = new FakeHolder(installed);
+  const registry = new InstanceRegistry()
+    .register(AppLockBloc, () => appLock as unknown as AppLockBloc)
+    .register(AppLockInstalledAppsBloc, () => installedApps as unknown as AppLockInstalledAppsBloc)
+    .register(AntimalwareBloc, () => new FakeHolder(null) as unknown as AntimalwareBloc)
+    .register(AntimalwareThreatsBloc, () => new FakeHolder(null) as unknown as AntimalwareThreatsBloc)
+    .register(GlobalAppCubit, () => new FakeHolder(GlobalAppState.initial()) as unknown as GlobalAppCubit)
+    .register(ServicesNavigatorCubit, () => new ServicesNavigatorCubit({ isAndroid: async () => true }));
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <RegistryProvider registry={registry}>
+      <QuenScaffoldMessenger>{children}</QuenScaffoldMessenger>
+    </RegistryProvider>
+  );
+  renderInNavigator(() => <AppLockDashboardPageShell />, wrapper);
+  return { appLock, installedApps };
+}
+
+const loaded = AppLockInstalledAppsState.initial().copyWith({ loadInstalledAppsStatus: 'success' });
+
+describe('AppLockDashboardPageShell', () => {
+  it.each<[string, AppLockState, AppLockInstalledAppsState['loadInstalledAppsStatus'], string]>([
+    ['the dashboard once the apps loaded', enabled, 'success', 'App Lock is enabled'],
+    [
+      'the dashboard while disabled, even when the apps failed',
+      AppLockState.initial().copyWith({ appLockFeatureStatus: 'disabled' }),
+      'error',
+      'App Lock is disabled',
+    ],
+    ['the error page when the apps failed while enabled', enabled, 'error', 'Retry'],
+  ])('shows %s', async (_name, appLockState, loadInstalledAppsStatus, shown) => {
+    showShell(appLockState, AppLockInstalledAppsState.initial().copyWith({ loadInstalledAppsStatus }));
+    expect(await screen.findByRole('heading', { level: 1, name: 'App Lock' })).toBeInTheDocument();
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+  });
+
+  it('retries the load from the error page', async () => {
+    const { installedApps } = showShell(
+      enabled,
+      AppLockInstalledAppsState.initial().copyWith({ loadInstalledAppsStatus: 'error' }),
+    );
+    await userEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    expect(installedApps.added).toContainEqual(new LoadCompleteInstalledAppsData(false));
+  });
+
+  it.each<[string, Partial<AppLockStateProps>]>([
+    ['a failed flag sync', { mostRecentSyncStatus: 'error' }],
+    ['a failed intruder-photo switch', { snapPhotoStatus: 'error' }],
+    ['a failed lock-mode change', { setLockModeStatus: 'error' }],
+    ['a failed photo deletion after the viewer closed', { deleteSnapPhotoStatus: 'error' }],
+  ])('reports %s once with the error snack bar', async (_name, failure) => {
+    const { appLock } = showShell(enabled, loaded);
+    await screen.findByText('App Lock is enabled');
+    act(() => appLock.set(enabled.copyWith(failure)));
+    expect(await screen.findByText(ERROR)).toBeInTheDocument();
+    expect(appLock.added.filter((event) => event instanceof ResetSyncAppLockStateFlagsStatus)).toHaveLength(
+      1,
+    );
+    act(() => appLock.set(enabled.copyWith({ ...failure, selectedLockMode: 'briefExit' })));
+    expect(screen.getAllByText(ERROR)).toHaveLength(1);
+  });
+});

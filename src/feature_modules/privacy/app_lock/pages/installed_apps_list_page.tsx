@@ -1,0 +1,81 @@
+// The full list of installed apps with its own search, tab and filter; its back hands the listing the
+// preview's criteria again.
+import { AppLockInstalledAppsBloc } from '@app/business_logic/bloc/privacy/app_lock_installed_apps/app_lock_installed_apps_bloc';
+import {
+  QueryInstalledAppsListing,
+  RefineInstalledAppsListing,
+  ResetRefineInstalledAppsListingCriteria,
+} from '@app/business_logic/bloc/privacy/app_lock_installed_apps/app_lock_installed_apps_event';
+import type { AppLockInstalledAppsState } from '@app/business_logic/bloc/privacy/app_lock_installed_apps/app_lock_installed_apps_state';
+import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
+import { CardFormat } from '@app/quen_widgets/cards/card_format';
+import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
+import { useNavigator } from '@app/router/navigator';
+import { quenColor } from '@app/utils/ui/quen_colors';
+import { useLocale } from '@localisation/app_localizations_context';
+import { AppLockInstalledAppsUtils } from '../utils/app_lock_installed_apps_utils';
+import { openInstalledAppsFilter } from '../utils/open_installed_apps_filter';
+import { useInstalledAppLockAction } from '../utils/use_installed_app_lock_action';
+import { InstalledAppsList } from '../widgets/installed_apps_list';
+import '../widgets/installed_apps.css';
+
+const listingOf = (state: AppLockInstalledAppsState) => ({
+  refined: state.listingRefinedData,
+  hasApps: state.completeInstalledApps.length > 0,
+});
+
+export function InstalledAppsListPage() {
+  return <InstalledAppsListView />;
+}
+
+export function InstalledAppsListView() {
+  const l10n = useLocale();
+  const bloc = useBloc(AppLockInstalledAppsBloc);
+  const navigator = useNavigator();
+  const { refined, hasApps } = useBlocState(AppLockInstalledAppsBloc, listingOf);
+  const onLockTap = useInstalledAppLockAction();
+  const filterButton =
+    refined.categoryType === 'unlocked' ? (
+      <button
+        type="button"
+        className="installed-apps-page__filter"
+        style={{ color: quenColor('Primary') }}
+        onClick={() => openInstalledAppsFilter(refined.filterType, false, l10n.view)}
+      >
+        {AppLockInstalledAppsUtils.mapFilterTypeToFilterValue(l10n, refined.filterType)}
+      </button>
+    ) : null;
+  return (
+    <QuenCustomScaffold
+      title={l10n.installedApps}
+      showBackButton
+      backButtonSemanticsLabel={l10n.back}
+      onBack={() => {
+        bloc.add(new ResetRefineInstalledAppsListingCriteria());
+        navigator.pop();
+      }}
+      actions={filterButton}
+      body={
+        <div className="installed-apps-page">
+          <CardFormat padding={{ left: 16, right: 16, top: 18, bottom: 18 }} margin={8}>
+            {hasApps && (
+              <InstalledAppsList
+                apps={refined.filteredInstalledApps}
+                lockedMatches={refined.filteredByQueryLockedApps}
+                unlockedMatches={refined.filteredByQueryUnlockedApps}
+                categoryType={refined.categoryType}
+                searchQuery={refined.searchQuery}
+                onCategoryChanged={(categoryType) =>
+                  bloc.add(new RefineInstalledAppsListing({ categoryType }))
+                }
+                onSearchChanged={(text) => bloc.add(new QueryInstalledAppsListing(text))}
+                onLockTap={onLockTap}
+                isScrolling
+              />
+            )}
+          </CardFormat>
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,50 @@
+// App lock's own drawings: the dashboard's status padlocks and the picture behind the most locked apps.
+import type { QuenIconProps } from '@app/quen_widgets/icons/quen_icon';
+import { IllustrationFrame } from '@app/quen_widgets/illustrations/illustration_frame';
+import { quenColor } from '@app/utils/ui/quen_colors';
+
+function Padlock({ isClosed, accent }: { readonly isClosed: boolean; readonly accent: string }) {
+  return (
+    <>
+      <circle cx="60" cy="56" r="52" fill={quenColor('Neutral-05')} />
+      <path
+        d={isClosed ? 'M40 52V38a20 20 0 0 1 40 0v14' : 'M40 52V38a20 20 0 0 1 39-6'}
+        fill="none"
+        stroke={quenColor('Neutral-60')}
+        strokeWidth="8"
+        strokeLinecap="round"
+      />
+      <rect x="28" y="50" width="64" height="48" rx="10" fill={accent} />
+      <circle cx="60" cy="70" r="7" fill={quenColor('Neutral-0')} />
+      <rect x="57" y="72" width="6" height="14" rx="3" fill={quenColor('Neutral-0')} />
+    </>
+  );
+}
+
+export function AppLockEnabledIllustration({ width, height, className }: QuenIconProps) {
+  return (
+    <IllustrationFrame canvas={[120, 110]} width={width} height={height} className={className}>
+      <Padlock isClosed accent={quenColor('Success')} />
+    </IllustrationFrame>
+  );
+}
+
+export function AppLockDisabledIllustration({ width, height, className }: QuenIconProps) {
+  return (
+    <IllustrationFrame canvas={[120, 110]} width={width} height={height} className={className}>
+      <Padlock isClosed={false} accent={quenColor('Danger')} />
+    </IllustrationFrame>
+  );
+}
+
+/** A sheet of paper with rows, behind the icons of the apps most often locked. */
+export function MostBlockedAppsIllustration({ width, height, className }: QuenIconProps) {
+  return (
+    <IllustrationFrame canvas={[120, 120]} width={width} height={height} className={className}>
+      <rect x="20" y="10" width="80" height="100" rx="8" fill={quenColor('Neutral-05')} />
+      {[30, 48, 66, 84].map((y) => (
+        <rect key={y} x="32" y={y} width="56" height="8" rx="4" fill={quenColor('Neutral-20')} />
+      ))}
+    </IllustrationFrame>
+  );
+}

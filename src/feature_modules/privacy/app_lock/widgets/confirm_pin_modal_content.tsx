@@ -1,0 +1,141 @@
+// The sheet that asks for the application PIN before a protected change and runs the change once the
+// PIN matches. The typed text goes to the PIN's state holder only; while wrong PINs hold confirmation
+// off, the button is disabled and the wait is shown.
+import { AppLockBloc } from '@app/business_logic/bloc/privacy/app_lock/app_lock_bloc';
+import {
+  AppLockSetConfirmationPinRequired,
+  GetUseBiometrics,
+  LoadAppLockConfirmationPinRequired,
+} from '@app/business_logic/bloc/privacy/app_lock/app_lock_event';
+import { useBloc, useBlocListener, useBlocSelector } from '@app/business_logic/core/bloc_hooks';
+import { useLookup } from '@app/business_logic/core/registry_context';
+import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
+import { SecurityPinCubit } from '@app/business_logic/cubits/pin/security_pin_cubit';
+import { ConfirmPinWaitNotice } from '@app/feature_modules/privacy/widgets/pin/confirm_pin_wait_notice';
+import { LOCK_BIG_ICON, privacyIcon } from '@app/feature_modules/privacy/widgets/privacy_illustrations';
+import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
+import { MaskedTextFormField } from '@app/quen_widgets/inputs/masked_text_form_field';
+import { QUENModalTopBar } from '@app/quen_widgets/top_bars/quen_modal_top_bar';
+import { useNavigator } from '@app/router/navigator';
+import { quenColor } from '@app/utils/ui/quen_colors';
+import { useLocale } from '@localisation/app_localizations_context';
+import { unawaited } from '@zenta/foundation/unawaited';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { AppLockPageDelegate } from '../app_lock_page_delegate';
+import './app_lock.css';
+
+export interface ConfirmPinModalContentProps {
+  readonly onConfirmed: () => void;
+  /** @default Date.now */
+  readonly now?: () => number;
+}
+
+/** Whether wrong PINs hold confirmation off now; re-renders when the hold ends. */
+function useConfirmPinBlocked(now: () => number): boolean {
+  const blockedUntilMs = useBlocSelector(SecurityPinCubit, (state) => state.confirmPinBlockedUntilMs);
+  const [, setTick] = useState(0);
+  const remainingMs = blockedUntilMs === null ? 0 : blockedUntilMs - now();
+  useEffect(() => {
+    if (remainingMs <= 0) return undefined;
+    const timer = setTimeout(() => setTick((tick) => tick + 1), remainingMs);
+    return () => clearTimeout(timer);
+  }, [remainingMs]);
+  return remainingMs > 0;
+}
+
+export function ConfirmPinModalContent({ onConfirmed, now = Date.now }: ConfirmPinModalContentProps) {
+  const l10n = useLocale();
+  const pin = useBloc(SecurityPinCubit);
+  const appLock = useBloc(AppLockBloc);
+  const pages = useLookup(AppLockPageDelegate);
+  const navigator = useNavigator();
+  const remoteCommandsUrl = useBlocSelector(
+    AppConfigCubit,
+    (state) => state.appConfig.partnerRemoteCommandsUrl,
+  );
+  const isFormatValid = useBlocSelector(SecurityPinCubit, (state) => state.isDraftPinFormatValid);
+  const matching = useBlocSelector(SecurityPinCubit, (state) => state.latestConfirmPinMatchingStatus);
+  const isBlocked = useConfirmPinBlocked(now);
+  const [text, setText] = useState('');
+
+  // Before the first keystroke, so an earlier sheet's valid draft cannot enable this one's button.
+  useLayoutEffect(() => {
+    pin.resetLatestConfirmPinMatchingStatus();
+    pin.checkIsDraftPinFormatValid('');
+    appLock.add(new GetUseBiometrics());
+  }, [pin, appLock]);
+  useBlocListener(
+    SecurityPinCubit,
+    () => {
+      pin.resetLatestConfirmPinMatchingStatus();
+      navigator.pop();
+      onConfirmed();
+      appLock.add(new AppLockSetConfirmationPinRequired());
+      appLock.add(new LoadAppLockConfirmationPinRequired());
+    },
+    (previous, current) =>
+      previous.latestConfirmPinMatchingStatus !== 'validated' &&
+      current.latestConfirmPinMatchingStatus === 'validated',
+  );
+
+  const onChanged = (value: string) => {
+    setText(value);
+    pin.resetLatestConfirmPinMatchingStatus();
+    pin.checkIsDraftPinFormatValid(value);
+  };
+  let errorText = '';
+  let appearance: 'danger' | 'neutral' = 'danger';
+  if (isFormatValid && matching === 'incorrect' && !isBlocked)
+    errorText = l10n.confirmPinValidationWarningText;
+  else if (!isFormatValid && text !== '') {
+    errorText = l10n.inputFieldValidatorWarningText;
+    appearance = 'neutral';
+  }
+  const forgotPin = () => {
+    navigator.pop();
+    unawaited(pages.openUrl(remoteCommandsUrl ?? ''), 'confirm_pin_modal_content: openUrl');
+  };
+
+  return (
+    <div className="app-lock-sheet">
+      <QUENModalTopBar
+        title={l10n.confirmSecurityPin}
+        illustration={privacyIcon(LOCK_BIG_ICON)}
+        illustrationWidth={42}
+        illustrationHeight={42}
+        illustrationColor={quenColor('Primary')}
+      />
+      <p className="app-lock-sheet__description" style={{ color: quenColor('Neutral-60') }}>
+        {l10n.confirmPinPageDescription}
+      </p>
+      <MaskedTextFormField
+        value={text}
+        onChanged={onChanged}
+        errorText={errorText}
+        errorAppearance={appearance}
+        hintText={l10n.enterPin}
+        semanticsLabel={l10n.enterPin}
+        showSemanticsLabel={l10n.showPin}
+        hideSemanticsLabel={l10n.hidePin}
+      />
+      <ConfirmPinWaitNotice now={now} />
+      <div className="app-lock-sheet__actions">
+        <QuenGeneralButton
+          text={l10n.confirmPin}
+          onPressed={
+            isFormatValid && !isBlocked
+              ? () =>
+                  unawaited(pin.checkConfirmPinMatch(text), 'confirm_pin_modal_content: checkConfirmPinMatch')
+              : undefined
+          }
+        />
+        <QuenGeneralButton
+          text={l10n.forgotYourPin}
+          backgroundColor={quenColor('Neutral-0')}
+          textColor={quenColor('Primary')}
+          onPressed={forgotPin}
+        />
+      </div>
+    </div>
+  );
+}
