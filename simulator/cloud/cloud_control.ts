@@ -327,6 +327,24 @@ export class CloudControl {
     this.phone.save();
   }
 
+  /** The child's time online today in ms; null goes back to the usage pattern's. */
+  setTimeSpentToday(profileId: string, ms: number | null): void {
+    this.profile(profileId).timeSpentTodayMs = ms;
+    this.phone.save();
+  }
+
+  /** The child device's offset from UTC in seconds; null goes back to the phone's own. */
+  setChildOffset(profileId: string, seconds: number | null): void {
+    this.profile(profileId).childOffsetSeconds = seconds;
+    this.phone.save();
+  }
+
+  /** Stops (or resumes) all internet of the child, as the parent's switch would. */
+  setBlockAllInternet(profileId: string, on: boolean): void {
+    this.profile(profileId).exceptions.block_all_internet = on;
+    this.phone.save();
+  }
+
   private profile(profileId: string) {
     const profile = cloudDevice(this.phone).kiv[profileId];
     if (profile === undefined) throw new RangeError(`No child profile ${profileId}`);

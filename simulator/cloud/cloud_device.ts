@@ -131,6 +131,10 @@ export interface KivProfileState {
   blockedSites: BlockedSite[];
   /** The cloud's entries for the most blocked apps, as it sends them. */
   topBlockedApps: WireMap[];
+  /** Replaces the time drawn from the usage pattern, in ms. */
+  timeSpentTodayMs?: number | null;
+  /** Replaces the phone's own offset from UTC as the child device's, in seconds. */
+  childOffsetSeconds?: number | null;
 }
 
 export interface CategoryWire extends WireMap {

@@ -123,8 +123,14 @@ describe('cloud handlers', () => {
         (cloud) =>
           cloud.updateDtl(FRESH_PROFILE_ID, [UpdateDtlAction.set(6, 7200), UpdateDtlAction.set(0, 3600)]),
         async (cloud) => [...((await cloud.getDtl(FRESH_PROFILE_ID)).limits ?? [])],
+        // Every day is answered; a day never set has the recommended limit.
         [
           ['sunday', 3600],
+          ['monday', 5400],
+          ['tuesday', 5400],
+          ['wednesday', 5400],
+          ['thursday', 5400],
+          ['friday', 5400],
           ['saturday', 7200],
         ],
       ],
@@ -135,8 +141,8 @@ describe('cloud handlers', () => {
             CHILD_PROFILE_ID,
             [0, 1, 2, 3, 4, 5, 6].map((day) => UpdateDtlAction.clear(day)),
           ),
-        async (cloud) => (await cloud.getDtl(CHILD_PROFILE_ID)).limits?.size,
-        0,
+        async (cloud) => [...((await cloud.getDtl(CHILD_PROFILE_ID)).limits?.values() ?? [])],
+        Array.from({ length: 7 }, () => 5400),
       ],
       [
         'daily limits switched off',
@@ -212,6 +218,22 @@ describe('cloud handlers', () => {
       const { cloud } = setUp();
       expect((await write(cloud)) as { status: unknown }).toHaveProperty('status', expect.anything());
       expect(await read(cloud)).toEqual(expected);
+    });
+
+    it('reports the child’s time, offset and stopped internet as the controls set them', async () => {
+      const { cloud, control } = setUp();
+      control.cloud.setTimeSpentToday(CHILD_PROFILE_ID, 5_400_000);
+      control.cloud.setChildOffset(CHILD_PROFILE_ID, -18000);
+      control.cloud.setBlockAllInternet(CHILD_PROFILE_ID, true);
+      const statistics = await cloud.getProfileStatistics(CHILD_PROFILE_ID);
+      expect([
+        statistics.timeSpentToday.timeSpentToday,
+        statistics.lastOffset,
+        statistics.timeSpentToday.blockAll,
+      ]).toEqual([5_400_000, -18000, true]);
+      expect((await cloud.getSettings(CHILD_PROFILE_ID, ['exceptions'])).exceptions?.blockAllInternet).toBe(
+        true,
+      );
     });
 
     it('keeps reported issues, replacing one of the same id, and removes them by id', async () => {

@@ -71,10 +71,17 @@ function secondsOfDay(change: Record<string, unknown>, key: string): number {
   return seconds;
 }
 
-/** The daily limits as the cloud sends them: without "limits" until one is set. */
+/** A day without a limit of its own has the recommended one. */
+const RECOMMENDED_DAY_SECONDS = 5400;
+const WIRE_DAYS = ['0', '1', '2', '3', '4', '5', '6'] as const;
+
+function dayLimit(dtl: DtlWire, wireDay: string): number {
+  return dtl.limits?.[wireDay] ?? RECOMMENDED_DAY_SECONDS;
+}
+
+/** The daily limits as the cloud sends them: every week day, a cleared one at the recommended limit. */
 function dtlReply(dtl: DtlWire): WireMap {
-  const { limits, ...rest } = dtl;
-  return limits === null ? rest : dtl;
+  return { ...dtl, limits: Object.fromEntries(WIRE_DAYS.map((day) => [day, dayLimit(dtl, day)])) };
 }
 
 function updateLists(
@@ -137,7 +144,8 @@ function profileStatistics(profile: KivProfileState, nowMs: number): WireMap {
   const now = new Date(nowMs);
   const midnight = startOfDay(now);
   const todayByHour = byHour(profile.usage.hourlyMinutes, now.getHours());
-  const spentToday = todayByHour.reduce((sum, entry) => sum + Number(entry.time_spent), 0);
+  const spentToday =
+    profile.timeSpentTodayMs ?? todayByHour.reduce((sum, entry) => sum + Number(entry.time_spent), 0);
   const days = profile.usage.dailyMinutes.map((minutes, index, all) => ({
     day: format(subDays(midnight, all.length - index), 'yyyy-MM-dd'),
     time_spent: minutes * MINUTE_MS,
@@ -146,7 +154,7 @@ function profileStatistics(profile: KivProfileState, nowMs: number): WireMap {
   const grantedToday = profile.moreTime.granted_requests
     .filter((grant) => Date.parse(grant.time_closed) >= midnight.getTime())
     .reduce((sum, grant) => sum + grant.granted_time, 0);
-  const offset = -now.getTimezoneOffset() * 60;
+  const offset = profile.childOffsetSeconds ?? -now.getTimezoneOffset() * 60;
   const summary: WireMap = {
     last_offset: offset,
     date_start: Math.floor(midnight.getTime() / 1000),
@@ -155,7 +163,7 @@ function profileStatistics(profile: KivProfileState, nowMs: number): WireMap {
     granted_time: grantedToday,
     time_spent_today: spentToday,
     daily_time_limit_enabled: profile.dtl.is_enabled,
-    daily_time_limit: profile.dtl.limits?.[weekDayWire(now)] ?? DAY_SECONDS,
+    daily_time_limit: dayLimit(profile.dtl, weekDayWire(now)),
     block_all: profile.exceptions.block_all_internet,
   };
   const running = activeRoutine(profile, now);

@@ -22,10 +22,17 @@ const PinAlreadySetConfirmationPage = lazyPage(
   'PinAlreadySetConfirmationPage',
 );
 
+const DtlEditRoutePage = lazyPage(
+  () => import('@app/feature_modules/parental/child_profile_details/dtl/edit/dtl_edit_route_pages'),
+  'DtlEditRoutePage',
+);
+
 export const generateParentalNavigatorRoutes: RouteTableGenerator = tableGenerator({
   '/': () => createElement(ParentalPageShellPage),
   '/parental/parentalTabParentalPinSetupPage': () => createElement(ParentalPinSetupPage),
   '/parental/parentalTabParentalPinCreatedPage': () => createElement(ParentalPinCreatedPage),
   '/parental/parentalTabPinAlreadySetConfirmationPage': () => createElement(PinAlreadySetConfirmationPage),
+  '/parental/parentalTabEditTimeLimitPage': (settings) => createElement(DtlEditRoutePage, { settings }),
+  '/parental/parentalTabChangeTimeLimitPage': (settings) => createElement(DtlEditRoutePage, { settings }),
   ...ROUTINE_ROUTES,
 });

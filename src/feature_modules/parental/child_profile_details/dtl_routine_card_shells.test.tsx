@@ -1,0 +1,66 @@
+import { RegistryProvider } from '@app/business_logic/core/registry_context';
+import { ProfileInfoCubit } from '@app/business_logic/cubits/profile_info/profile_info_cubit';
+import { ProfileSettingsCubit } from '@app/business_logic/cubits/profile_settings/profile_settings_cubit';
+import { ProfileStatisticsCubit } from '@app/business_logic/cubits/profile_statistics/profile_statistics_cubit';
+import { ParentalScope } from '@app/feature_modules/parental/parental_scope';
+import { renderInNavigator } from '@app/quen_widgets/navigation/render_in_navigator';
+import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
+import { signedInTestRegistry } from '@app/test_support/signed_in_test_registry';
+import { loadCloudOperations, warmLazyImports } from '@app/test_support/warm_lazy_imports';
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
+import type { ReactNode } from 'react';
+import { DtlCardShell } from './dtl/pages/dtl_card_shell';
+import { RoutineCardShell } from './routine/pages/routine_card_shell';
+
+warmLazyImports(loadCloudOperations);
+
+const EMMA = 'sim-profile-emma';
+
+async function showCards(isBesideTimeLimitCard: boolean, blocked: boolean) {
+  const app = await signedInTestRegistry();
+  const scope = app.lookup(ParentalScope).open(app);
+  const holders = scope.registry;
+  await holders.lookup(ProfileInfoCubit).getProfileData(EMMA);
+  await holders.lookup(ProfileSettingsCubit).fetchSettings(EMMA);
+  await holders.lookup(ProfileStatisticsCubit).fetchTimeLimitData(EMMA);
+  if (blocked) await holders.lookup(ProfileSettingsCubit).setBlockAllInternet(EMMA, true);
+  const profile = holders.lookup(ProfileInfoCubit).state.profileInfo as ProfileInfo;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <RegistryProvider registry={holders}>
+      <QuenScaffoldMessenger>{children}</QuenScaffoldMessenger>
+    </RegistryProvider>
+  );
+  renderInNavigator(
+    () => (
+      <>
+        {isBesideTimeLimitCard && <DtlCardShell profile={profile} />}
+        <RoutineCardShell
+          profile={profile}
+          activeRoutine={null}
+          isBesideTimeLimitCard={isBesideTimeLimitCard}
+        />
+      </>
+    ),
+    wrapper,
+  );
+}
+
+describe('the time-limit and routine cards', () => {
+  it('stand in for stopped internet once, on the top card, and resuming brings the ring back', async () => {
+    await showCards(true, true);
+    expect(screen.getAllByRole('button', { name: 'Resume Internet access' })).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Create routine' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Resume Internet access' }));
+    expect(await screen.findByTestId('time-limit-graph')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Resume Internet access' })).toBeNull();
+  });
+
+  it('lets a routine card alone stand in for stopped internet under the routine header', async () => {
+    await showCards(false, true);
+    expect(screen.getByRole('heading', { name: 'Routines' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Resume Internet access' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Create routine' })).toBeNull();
+  });
+});

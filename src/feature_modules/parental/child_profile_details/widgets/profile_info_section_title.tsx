@@ -1,0 +1,16 @@
+// A child dashboard card's title, with an optional line under it.
+export interface ProfileInfoSectionTitleProps {
+  readonly title: string;
+  readonly subtitle?: string | undefined;
+}
+
+export function ProfileInfoSectionTitle({ title, subtitle }: ProfileInfoSectionTitleProps) {
+  return (
+    <div className="profile-info-section-title">
+      <h2 className="profile-info-section-title__title">{title}</h2>
+      {subtitle !== undefined && subtitle !== '' && (
+        <p className="profile-info-section-title__subtitle">{subtitle}</p>
+      )}
+    </div>
+  );
+}
