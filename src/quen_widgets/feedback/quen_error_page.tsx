@@ -11,16 +11,26 @@ export interface QuenErrorPageProps {
   readonly buttonWidth?: number | undefined;
   /** See `QuenErrorPageLayout`. */
   readonly notice?: string | undefined;
+  /** See `QuenErrorPageLayout`. */
+  readonly inPage?: boolean | undefined;
   readonly onPressed: () => void;
 }
 
-export function QuenErrorPage({ message, buttonText, buttonWidth, notice, onPressed }: QuenErrorPageProps) {
+export function QuenErrorPage({
+  message,
+  buttonText,
+  buttonWidth,
+  notice,
+  inPage,
+  onPressed,
+}: QuenErrorPageProps) {
   const l10n = useLocale();
   return (
     <QuenErrorPageLayout
       headline={l10n.error}
       message={message}
       notice={notice}
+      inPage={inPage}
       button={<QuenGeneralButton text={buttonText} width={buttonWidth} onPressed={onPressed} />}
     />
   );

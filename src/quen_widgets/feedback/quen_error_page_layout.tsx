@@ -12,16 +12,19 @@ export interface QuenErrorPageLayoutProps {
   /** A line announced as it changes (why the button did not help); the empty text keeps its place. */
   readonly notice?: string | undefined;
   readonly button: ReactNode;
+  /** Shown in the body of a page that has its own main landmark and heading: a plain block. */
+  readonly inPage?: boolean | undefined;
 }
 
-export function QuenErrorPageLayout({ headline, message, notice, button }: QuenErrorPageLayoutProps) {
+export function QuenErrorPageLayout({ headline, message, notice, button, inPage }: QuenErrorPageLayoutProps) {
+  const Root = inPage === true ? 'div' : 'main';
   const text = message != null && message !== '' && <p className="quen-error-page__message">{message}</p>;
   return (
-    <main className="quen-error-page">
+    <Root className="quen-error-page">
       <span className="quen-error-page__illustration">
         <ErrorImage aria-hidden="true" focusable="false" height={150} />
       </span>
-      <QuenTitle surface="page" level={1}>
+      <QuenTitle surface="page" level={inPage === true ? 2 : 1}>
         {headline}
       </QuenTitle>
       {notice === undefined ? (
@@ -36,6 +39,6 @@ export function QuenErrorPageLayout({ headline, message, notice, button }: QuenE
         </div>
       )}
       {button}
-    </main>
+    </Root>
   );
 }

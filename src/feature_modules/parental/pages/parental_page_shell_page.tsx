@@ -93,7 +93,7 @@ export function ParentalPageShellView() {
   } else if (status === 'error') {
     body = (
       <div style={{ paddingTop: ERROR_TOP_OFFSET }}>
-        <QuenErrorPage message={errorMessage} buttonText={l10n.retry} onPressed={fetch} />
+        <QuenErrorPage message={errorMessage} buttonText={l10n.retry} inPage onPressed={fetch} />
       </div>
     );
   } else if (!hasChildren || profiles === null) {
