@@ -68,6 +68,7 @@ import {
   DisposeWebProtectionEventsStream,
   ResetWebProtectionEvent,
 } from '@app/business_logic/bloc/web_protection/web_protection_event';
+import { DashboardCubit } from '@app/business_logic/cubits/dashboard/dashboard_cubit';
 import { DeviceScanCubit } from '@app/business_logic/cubits/device_scan/device_scan_cubit';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import { PermanentServiceNotificationCubit } from '@app/business_logic/cubits/notifications/permanent_service_notification_cubit';
@@ -251,7 +252,7 @@ export const RESET_STATE_STEPS: readonly HolderStep[] = [
   holderStep(RESET, OmbraCubit, ['resetOmbraAndUserSettings'], null, (cubit) =>
     cubit.resetOmbraAndUserSettings(),
   ),
-  pendingStep(RESET, 'DashboardCubit', ['resetDashboardState']),
+  holderStep(RESET, DashboardCubit, ['resetDashboardState'], null, (cubit) => cubit.resetDashboardState()),
   holderStep(RESET, PermanentServiceNotificationCubit, ['stopPermanentServiceNotification'], null, (cubit) =>
     cubit.stopPermanentServiceNotification(),
   ),
