@@ -86,6 +86,10 @@ const SplitTunnellingInstalledAppsPage = lazyPage(
   () => import('@app/feature_modules/vpn/vpn_split_tunnel/pages/split_tunnelling_installed_apps_page'),
   'SplitTunnellingInstalledAppsPage',
 );
+const DashboardWizardRoute = lazyPage(
+  () => import('@app/presentation/dashboard_wizard/pages/dashboard_wizard_pages'),
+  'DashboardWizardRoute',
+);
 /** A page of the signed-in app: shown once the rows used only after sign-in are registered. */
 const signedIn = (page: ReactNode): ReactNode => createElement(SignedInRegistrationsGate, null, page);
 
@@ -125,6 +129,8 @@ export const AppRouter = {
     [VPN_ADD_DOUBLE_HOP_SECOND_LOCATION_ROUTE]: () =>
       signedIn(createElement(VpnAddDoubleHopSecondLocationRoute)),
     '/settingsPage': () => signedIn(createElement(SettingsPage)),
+    '/dashboardWizardEntryPage': () => signedIn(createElement(DashboardWizardRoute, { entry: true })),
+    '/dashboardWizardPageView': () => signedIn(createElement(DashboardWizardRoute, { entry: false })),
     // The argument (the address) is checked by the page's own chunk.
     '/privacy/accountPrivacyAccountDetailsPage': (settings) =>
       signedIn(createElement(AccountPrivacyAccountDetailsRoute, { settings })),

@@ -51,8 +51,7 @@ export function NotificationPermissionRequestModal() {
       if (wizardCompleted) {
         notificationsBloc.add(new HandleNotificationPermissionAndPayloads(true));
       } else {
-        await delegate.completeDashboardWizard();
-        notificationsBloc.add(new HandleNotificationPermissionAndPayloads(false));
+        await delegate.exitDashboardWizardAsCompleted();
       }
     } catch (error) {
       debugPrint(`notification permission check on resume --> ${String(error)}`);
