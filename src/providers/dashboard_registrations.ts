@@ -26,6 +26,7 @@ import { NotificationPermissionHelper } from '@app/services/notifications/notifi
 import { OverlayPermissionHandler } from '@app/services/permissions_and_settings/overlay_permission_handler';
 import { DashboardStorageService } from '@app/services/phone_storage/dashboard_storage_service';
 import { PhoneStorageService } from '@app/services/phone_storage/phone_storage_service';
+import { UrlLauncherService } from '@app/services/url_launcher/url_launcher_service';
 import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { appTexts } from './app_texts';
@@ -63,6 +64,7 @@ const DASHBOARD_ROW: StateHolderRegistration = stateHolder(DashboardCubit, false
         'dashboard: at least one quick action',
       );
     },
+    openUrl: (url) => lookup(UrlLauncherService).openUrl(url),
     requestVpnPermission: () => lookup(WebProtectionBloc).add(new RequestVpnPermissionEvent(false)),
     // Each sheet comes with the chunk of the screens that show it too.
     sheets: {

@@ -39,6 +39,7 @@ function fixture(phone: Phone = {}) {
     }),
     showAtLeastOneQuickActionSelectedSnackBar: vi.fn(),
     requestVpnPermission: vi.fn(),
+    openUrl: vi.fn(async () => true),
     sheets: {
       showNotificationPermissionRequestModal: vi.fn(async () => {}),
       showDrawOverOtherAppsPermissionRequestModal: vi.fn(async () => {}),

@@ -155,6 +155,11 @@ export class DashboardCubit extends Cubit<DashboardState> {
     );
   }
 
+  /** Opens the partner's page about the app, only through the URL launcher. */
+  openLearnMoreAbout(url: string): Promise<void> {
+    return this.delegate.openUrl(url);
+  }
+
   /** Back to the initial state; work of the ended session changes nothing afterwards. */
   resetDashboardState(): void {
     this.startNewSession();

@@ -32,6 +32,8 @@ export interface DashboardCubitDelegateDeps {
   readonly sheets: DashboardPermissionSheets;
   /** Asks web protection for the VPN permission without starting it afterwards. */
   readonly requestVpnPermission: () => void;
+  /** The URL launcher's, which refuses anything but web, mail and phone links. */
+  readonly openUrl: (url: string) => Promise<boolean>;
 }
 
 export class DashboardCubitDelegate {
@@ -89,6 +91,10 @@ export class DashboardCubitDelegate {
     if (!this.isGlobalContextMounted) return;
     const agreed = (await this.deps.sheets.showVpnPermissionRequestModal()) === true;
     if (agreed && this.isGlobalContextMounted) this.deps.requestVpnPermission();
+  }
+
+  async openUrl(url: string): Promise<void> {
+    if (this.isGlobalContextMounted) await this.deps.openUrl(url);
   }
 
   async showAccessibilityPermissionRequestModal(): Promise<boolean> {
