@@ -1,5 +1,7 @@
 // The first-run set-up wizard on the application navigator: the welcome-back entry page and the paged
 // wizard with one page per step. Every way out pops the navigator back to the main page.
+import { AntimalwareBloc } from '@app/business_logic/bloc/antimalware/antimalware_bloc';
+import { StartManualScan } from '@app/business_logic/bloc/antimalware/antimalware_event';
 import { useBloc, useBlocSelector } from '@app/business_logic/core/bloc_hooks';
 import { DashboardWizardCubit } from '@app/business_logic/cubits/dashboard_wizard/dashboard_wizard_cubit';
 import type {
@@ -97,6 +99,7 @@ export function DashboardWizardPageViewContent({ cubit }: { readonly cubit: Dash
   const l10n = useLocale();
   const mounted = useMountedRef();
   const selectedType = useBlocSelector(DashboardWizardCubit, selectedTypeOf);
+  const antimalware = useBloc(AntimalwareBloc);
 
   useEffect(() => {
     if (selectedType !== 'scan') cubit.updateContinuationCta(true);
@@ -105,6 +108,17 @@ export function DashboardWizardPageViewContent({ cubit }: { readonly cubit: Dash
   const finish = () => {
     unawaited(cubit.onExitWizard(), 'dashboard wizard: exit');
     popToMainPage();
+  };
+
+  // The scan starts on the dashboard, once the wizard has ended (which takes its pages away).
+  const startScan = () => {
+    const start = async () => {
+      await cubit.onExitWizard();
+      if (!mounted.current) return;
+      antimalware.add(new StartManualScan(false));
+      popToMainPage();
+    };
+    unawaited(start(), 'dashboard wizard: start scan');
   };
 
   const continueFrom = async (type: DashboardWizardItemType) => {
@@ -167,7 +181,7 @@ export function DashboardWizardPageViewContent({ cubit }: { readonly cubit: Dash
           />
         );
       case 'scan':
-        return <ScanPage cubit={cubit} isShown={isShown} onFinished={() => popToMainPage()} />;
+        return <ScanPage cubit={cubit} isShown={isShown} onStartScan={startScan} />;
     }
   };
 

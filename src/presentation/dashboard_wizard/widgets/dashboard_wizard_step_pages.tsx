@@ -1,7 +1,5 @@
 // The set-up wizard's step pages: notifications, VPN access and draw over other apps, which move the
 // wizard on by themselves once their permission is granted on a return to the app, and the first scan.
-import { AntimalwareBloc } from '@app/business_logic/bloc/antimalware/antimalware_bloc';
-import { StartManualScan } from '@app/business_logic/bloc/antimalware/antimalware_event';
 import { NotificationPermissionRequestDelegate } from '@app/business_logic/bloc/notifications/notification_permission_request_delegate';
 import { VpnBloc } from '@app/business_logic/bloc/vpn/vpn_bloc';
 import { RequestVpnPermission } from '@app/business_logic/bloc/vpn/vpn_event';
@@ -61,20 +59,20 @@ function stepConfig({ illustration, title, subtitle, button, buttonSpoken }: Ste
   });
 }
 
-/** Back in the app: re-check the steps, then go on when the wizard ended or this step was granted. */
+/**
+ * Back in the app: re-check the steps, then go on when the wizard ended or this step was granted. An
+ * ended wizard has no steps left, so this page may be gone by then: the wizard's continuation checks
+ * that the wizard itself is still shown.
+ */
 function useContinueWhenGranted(
   { cubit, isShown, onContinue }: PermissionStepPageProps,
   isGranted: () => Promise<boolean>,
 ): () => void {
-  const mounted = useMountedRef();
   return () => {
     if (!isShown) return;
     const check = async () => {
       await cubit.resolveWizardState({ isUpdatedItemsStatesNeeded: true });
-      if (!mounted.current) return;
-      if (cubit.state.hasWizardExitStateConditions || (await isGranted())) {
-        if (mounted.current) onContinue();
-      }
+      if (cubit.state.hasWizardExitStateConditions || (await isGranted())) onContinue();
     };
     unawaited(check(), 'dashboard wizard: check on resume');
   };
@@ -97,6 +95,7 @@ export function GrantNotificationsPage(props: PermissionStepPageProps) {
   };
   return (
     <BottomActionsPermissionDependentStepPage
+      titleLevel={1}
       config={stepConfig({
         illustration: ENABLE_NOTIFICATION_ILLUSTRATION,
         title: l10n.notificationDashboardPageTitle,
@@ -125,6 +124,7 @@ export function GrantVpnAccessPage(props: PermissionStepPageProps) {
   };
   return (
     <BottomActionsPermissionDependentStepPage
+      titleLevel={1}
       config={stepConfig({
         illustration: VPN_ACCESS_ILLUSTRATION,
         title: l10n.vpnPermissionDashboardPageTitle,
@@ -144,6 +144,7 @@ export function GrantDrawOverTheAppsPage(props: PermissionStepPageProps) {
   const onResume = useContinueWhenGranted(props, () => props.cubit.isDrawOverOtherAppsPermissionEnabled());
   return (
     <BottomActionsPermissionDependentStepPage
+      titleLevel={1}
       config={stepConfig({
         illustration: DRAW_ON_TOP_ILLUSTRATION,
         title: l10n.drawOverTheApps,
@@ -162,25 +163,18 @@ export function GrantDrawOverTheAppsPage(props: PermissionStepPageProps) {
 export function ScanPage({
   cubit,
   isShown,
-  onFinished,
-}: DashboardWizardStepPageProps & { readonly onFinished: () => void }) {
+  onStartScan,
+}: DashboardWizardStepPageProps & { readonly onStartScan: () => void }) {
   const l10n = useLocale();
-  const antimalware = useBloc(AntimalwareBloc);
-  const mounted = useMountedRef();
   // Only Start Scan and the back gesture leave the last step.
   useEffect(() => {
     if (!isShown) return;
     cubit.updateContinuationCta(false);
     cubit.updateCancelCta();
   }, [cubit, isShown]);
-  const start = async () => {
-    await cubit.onExitWizard();
-    if (!mounted.current) return;
-    antimalware.add(new StartManualScan(false));
-    onFinished();
-  };
   return (
     <BottomActionsPermissionDependentStepPage
+      titleLevel={1}
       config={stepConfig({
         illustration: FIRST_SCAN_ILLUSTRATION,
         title: l10n.startYourFirstScan,
@@ -188,7 +182,7 @@ export function ScanPage({
         button: l10n.startScan,
         buttonSpoken: l10n.startScan,
       })}
-      onPositiveAction={() => unawaited(start(), 'dashboard wizard: start scan')}
+      onPositiveAction={onStartScan}
       onResume={() => {}}
     />
   );

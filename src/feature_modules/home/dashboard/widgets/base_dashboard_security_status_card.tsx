@@ -46,7 +46,7 @@ export function BaseDashboardSecurityStatusCard({
         aria-hidden="true"
         focusable="false"
       >
-        {[40, 70, 100].map((r) => (
+        {[44, 64, 84].map((r) => (
           <circle
             key={r}
             cx="160"
