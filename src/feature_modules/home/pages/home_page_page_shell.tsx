@@ -5,6 +5,7 @@ import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config
 import { DashboardPage } from '@app/feature_modules/home/dashboard/pages/dashboard_page';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
 import { NavigatorKeys } from '@app/router/navigator_keys';
+import { ScaffoldKeys } from '@app/router/scaffold_keys';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
@@ -21,6 +22,9 @@ export function HomePagePageShell() {
       title={appName}
       showPartnerLogo={usePartnerLogo}
       showBackButton={false}
+      showDrawerButton
+      onOpenDrawer={() => ScaffoldKeys.openDrawer()}
+      drawerButtonSemanticsLabel={l10n.menu}
       backgroundColor={quenColor('Neutral-0')}
       resizeToAvoidBottomInset={false}
       actions={
