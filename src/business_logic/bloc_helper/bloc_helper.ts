@@ -68,8 +68,6 @@ import {
   DisposeWebProtectionEventsStream,
   ResetWebProtectionEvent,
 } from '@app/business_logic/bloc/web_protection/web_protection_event';
-import { DashboardCubit } from '@app/business_logic/cubits/dashboard/dashboard_cubit';
-import { DashboardWizardCubit } from '@app/business_logic/cubits/dashboard_wizard/dashboard_wizard_cubit';
 import { DeviceScanCubit } from '@app/business_logic/cubits/device_scan/device_scan_cubit';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import { PermanentServiceNotificationCubit } from '@app/business_logic/cubits/notifications/permanent_service_notification_cubit';
@@ -87,7 +85,14 @@ import { ScanDeviceStorageService } from '@app/services/phone_storage/scan_devic
 import { WebProtectionStorageService } from '@app/services/phone_storage/web_protection_storage_service';
 import { WebProtectionTrackedSettingsStorageService } from '@app/services/phone_storage/web_protection_tracked_settings_storage_service';
 import { unawaited } from '@zenta/foundation/unawaited';
-import { directStep, type HolderSource, type HolderStep, holderStep, runSteps } from './holder_step';
+import {
+  directStep,
+  type HolderSource,
+  type HolderStep,
+  holderStep,
+  pendingStep,
+  runSteps,
+} from './holder_step';
 
 const UNREGISTER = 'unregisterExternalListeners';
 const STORAGE = 'clearUserDependentStorage';
@@ -230,7 +235,7 @@ export const RESET_STATE_STEPS: readonly HolderStep[] = [
   holderStep(RESET, ParentalPinCubit, ['cleanupPinAndResetState'], null, (cubit) =>
     cubit.cleanupPinAndResetState(),
   ),
-  holderStep(RESET, DashboardWizardCubit, ['resetInitialState'], null, (cubit) => cubit.resetInitialState()),
+  pendingStep(RESET, 'DashboardWizardCubit', ['resetInitialState']),
   holderStep(RESET, UserAccountBloc, ['ResetUserAccountState'], null, (bloc) =>
     bloc.add(new ResetUserAccountState()),
   ),
@@ -246,7 +251,7 @@ export const RESET_STATE_STEPS: readonly HolderStep[] = [
   holderStep(RESET, OmbraCubit, ['resetOmbraAndUserSettings'], null, (cubit) =>
     cubit.resetOmbraAndUserSettings(),
   ),
-  holderStep(RESET, DashboardCubit, ['resetDashboardState'], null, (cubit) => cubit.resetDashboardState()),
+  pendingStep(RESET, 'DashboardCubit', ['resetDashboardState']),
   holderStep(RESET, PermanentServiceNotificationCubit, ['stopPermanentServiceNotification'], null, (cubit) =>
     cubit.stopPermanentServiceNotification(),
   ),
