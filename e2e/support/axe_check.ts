@@ -18,12 +18,18 @@ export async function expectNoViolations(page: Page): Promise<void> {
   // (endless animations, such as spinners, never settle and are left alone). One that starts while
   // axe measures (a snack bar appearing) makes the measure void: it is taken again once settled.
   let violations: Awaited<ReturnType<AxeBuilder['analyze']>>['violations'] = [];
+  // A contrast failure is measured again a little later: a dialog over the app fades in on a loaded
+  // machine for longer than a frame, and its texts then read at part of their contrast; a real
+  // contrast fault stays and fails the check.
   for (let attempt = 0; attempt < 3; attempt += 1) {
     await page.waitForFunction(animationsSettled);
     ({ violations } = await new AxeBuilder({ page })
       .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
       .analyze());
-    if (await page.evaluate(animationsSettled)) break;
+    const contrastOnly =
+      violations.length > 0 && violations.every((violation) => violation.id === 'color-contrast');
+    if ((await page.evaluate(animationsSettled)) && !contrastOnly) break;
+    if (contrastOnly) await page.waitForTimeout(400);
   }
   const summary = violations.map((violation) => ({
     rule: violation.id,
