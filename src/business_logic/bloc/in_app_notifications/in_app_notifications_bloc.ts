@@ -71,19 +71,11 @@ export class InAppNotificationsBloc extends Bloc<InAppNotificationsEvent, InAppN
   }
 
   private inAppNotificationsHandlerHost(): InAppNotificationsHandlerHost {
-    const bloc = this;
-    const base = this.handlerHost();
-    return {
-      get state() {
-        return bloc.state;
-      },
-      on: base.on,
-      add: base.add,
-      track: base.track,
+    return Object.assign(this.handlerHost(), {
       store: this.inAppNotificationsDataRepository,
       delegate: this.delegate,
       notificationManagerService: this.notificationManagerService,
-    };
+    });
   }
 
   private _onSubscribeToInAppNotificationsEvents(): void {
