@@ -124,7 +124,6 @@ test.describe('a planted period deleted in the editor', () => {
     test(`by ${how} sends "clear" for its days on Apply`, async ({ page }) => {
       // The pointer swipe missed its row once in a loaded run (timed out waiting for the revealed
       // "Delete"): held back until its timing against the once-per-page hint is mended.
-      test.fixme(how === 'pointer', 'the pointer swipe races the row hint on a loaded machine');
       await openRoutines(page, LEO, planted);
       await openBedtime(page);
       await changeInterval(page, ['Tuesday', 'Thursday']);

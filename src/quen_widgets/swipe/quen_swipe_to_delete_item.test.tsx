@@ -124,6 +124,41 @@ describe('QuenSwipeToDeleteItem', () => {
     }
   });
 
+  it('leaves a row the user swiped open when it is reported wholly visible only after the swipe', () => {
+    // The browser reports visibility when it gets round to it: here only after the user's swipe.
+    const observers: IntersectionObserverCallback[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: IntersectionObserverCallback) {
+          observers.push(callback);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    vi.useFakeTimers();
+    try {
+      setUp(['21:00'], true);
+      swipe('21:00', -60);
+
+      act(() => {
+        for (const report of observers) {
+          report(
+            [{ isIntersecting: true, intersectionRatio: 1 } as IntersectionObserverEntry],
+            {} as IntersectionObserver,
+          );
+        }
+        vi.advanceTimersByTime(1_000);
+      });
+
+      expect(slideOf('21:00').style.transform).toBe('translateX(-18%)');
+    } finally {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('plays the hint once per page: the first row opens after 100 ms, still takes taps, and closes 700 ms later', () => {
     vi.useFakeTimers();
     try {

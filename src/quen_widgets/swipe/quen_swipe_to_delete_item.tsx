@@ -48,6 +48,9 @@ export function QuenSwipeToDeleteItem({ deleteLabel, onDelete, hint, children }:
   const swiped = useRef(false);
   // The hint only shows the action: a tap while it plays is still the row's.
   const openedByUser = useRef(false);
+  // Once the user has taken hold of the row, a hint still on its way (the row may be reported wholly
+  // visible only after the press) must neither open nor shut it.
+  const heldByUser = useRef(false);
   // 0 closed, 1 wholly open; a drag sets the fraction in between.
   const [openness, setOpenness] = useState(0);
   const [dragging, setDragging] = useState(false);
@@ -55,6 +58,7 @@ export function QuenSwipeToDeleteItem({ deleteLabel, onDelete, hint, children }:
   const hintTimers = useRef<number[]>([]);
 
   const stopHint = () => {
+    heldByUser.current = true;
     for (const timer of hintTimers.current) window.clearTimeout(timer);
     hintTimers.current = [];
   };
@@ -68,15 +72,16 @@ export function QuenSwipeToDeleteItem({ deleteLabel, onDelete, hint, children }:
   const paneWidth = () => (row.current?.offsetWidth ?? 0) * PANE_SHARE;
 
   const onVisibilityChanged = (fraction: number) => {
-    if (fraction !== 1 || hint === undefined) return;
+    if (fraction !== 1 || hint === undefined || heldByUser.current) return;
     hintTimers.current.push(
       window.setTimeout(() => {
-        if (!hint.shouldShow()) return;
+        if (heldByUser.current || !hint.shouldShow()) return;
         hint.markShown();
         setSlowClose(false);
         setOpenness(1);
         hintTimers.current.push(
           window.setTimeout(() => {
+            if (heldByUser.current) return;
             setSlowClose(true);
             setOpenness(0);
           }, HINT_OPEN_MS),
