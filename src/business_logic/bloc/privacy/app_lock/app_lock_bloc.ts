@@ -163,31 +163,23 @@ export class AppLockBloc extends Bloc<AppLockEvent, AppLockState> {
   }
 
   private appLockHandlerHost(): AppLockHandlerHost {
-    const bloc = this;
-    const base = this.handlerHost();
-    return {
-      get state() {
-        return bloc.state;
-      },
-      on: base.on,
-      add: base.add,
-      track: base.track,
+    return Object.assign(this.handlerHost(), {
       delegate: this.delegate,
       repository: this.appLockRepository,
       trackedSettings: this.trackedSettings,
-      resolveSnapPhotoFeatureStatus: async (emit) => {
+      resolveSnapPhotoFeatureStatus: async (emit: AppLockEmit) => {
         const isSwitchOn = await emit.whileActive(this.appLockRepository.getAppLockSnapPhotoStatus());
         const hasCamera = await emit.whileActive(this.delegate.isCameraPermissionGranted());
         return snapPhotoFeatureStatusOf(isSwitchOn, hasCamera);
       },
-      attemptEnableUploadPhotosStatusWithSilentError: async (emit) => {
+      attemptEnableUploadPhotosStatusWithSilentError: async (emit: AppLockEmit) => {
         try {
           await emit.whileActive(this.appLockRepository.setAppLockUploadPhotoStatus(true));
         } catch (error) {
           logFailureOrStop(emit, 'setAppLockUploadPhotoStatus error: ', error);
         }
       },
-    };
+    });
   }
 
   /** Kept in memory only: a restart or a return to the foreground asks for the PIN again. */
