@@ -75,6 +75,14 @@ export abstract class Bloc<E extends object, S> extends BlocBase<S> {
     };
   }
 
+  /**
+   * The core host with a feature's own members. The caller names its host type, so each member is
+   * checked (and its parameters typed) against it.
+   */
+  protected handlerHostWith<H extends HandlerHost<E, S>>(members: Omit<H, keyof HandlerHost<E, S>>): H {
+    return Object.assign(this.handlerHost(), members) as H;
+  }
+
   /** In a bloc the session ends only through an event registered with `onSessionReset`. */
   protected override startNewSession(): void {
     super.startNewSession();

@@ -71,7 +71,7 @@ export class InAppNotificationsBloc extends Bloc<InAppNotificationsEvent, InAppN
   }
 
   private inAppNotificationsHandlerHost(): InAppNotificationsHandlerHost {
-    return Object.assign(this.handlerHost(), {
+    return this.handlerHostWith<InAppNotificationsHandlerHost>({
       store: this.inAppNotificationsDataRepository,
       delegate: this.delegate,
       notificationManagerService: this.notificationManagerService,

@@ -105,15 +105,7 @@ export class AccountPrivacyBloc extends Bloc<AccountPrivacyEvent, AccountPrivacy
   }
 
   private accountPrivacyHandlerHost(): AccountPrivacyHandlerHost {
-    const bloc = this;
-    const base = this.handlerHost();
-    return {
-      get state() {
-        return bloc.state;
-      },
-      on: base.on,
-      add: base.add,
-      track: base.track,
+    return this.handlerHostWith<AccountPrivacyHandlerHost>({
       delegate: this.delegate,
       accountPrivacyRepository: this.accountPrivacyRepository,
       accountPrivacyDataRepository: this.accountPrivacyDataRepository,
@@ -126,7 +118,7 @@ export class AccountPrivacyBloc extends Bloc<AccountPrivacyEvent, AccountPrivacy
       fetchAndSaveAccountsPrivacyRemoteData: (emit, options) =>
         this._fetchAndSaveAccountsPrivacyRemoteData(emit, options),
       resetAccountPrivacyDataAndState: (emit) => this._resetAccountPrivacyDataAndState(emit),
-    };
+    });
   }
 
   private async _onFetchData(event: FetchData, emit: AccountPrivacyEmit): Promise<void> {

@@ -163,16 +163,16 @@ export class AppLockBloc extends Bloc<AppLockEvent, AppLockState> {
   }
 
   private appLockHandlerHost(): AppLockHandlerHost {
-    return Object.assign(this.handlerHost(), {
+    return this.handlerHostWith<AppLockHandlerHost>({
       delegate: this.delegate,
       repository: this.appLockRepository,
       trackedSettings: this.trackedSettings,
-      resolveSnapPhotoFeatureStatus: async (emit: AppLockEmit) => {
+      resolveSnapPhotoFeatureStatus: async (emit) => {
         const isSwitchOn = await emit.whileActive(this.appLockRepository.getAppLockSnapPhotoStatus());
         const hasCamera = await emit.whileActive(this.delegate.isCameraPermissionGranted());
         return snapPhotoFeatureStatusOf(isSwitchOn, hasCamera);
       },
-      attemptEnableUploadPhotosStatusWithSilentError: async (emit: AppLockEmit) => {
+      attemptEnableUploadPhotosStatusWithSilentError: async (emit) => {
         try {
           await emit.whileActive(this.appLockRepository.setAppLockUploadPhotoStatus(true));
         } catch (error) {

@@ -98,20 +98,12 @@ export class AppLockInstalledAppsBloc extends Bloc<AppLockInstalledAppsEvent, Ap
   }
 
   private installedAppsHandlerHost(): AppLockInstalledAppsHandlerHost {
-    const bloc = this;
-    const base = this.handlerHost();
-    return {
-      get state() {
-        return bloc.state;
-      },
-      on: base.on,
-      add: base.add,
-      track: base.track,
+    return this.handlerHostWith<AppLockInstalledAppsHandlerHost>({
       usageStats: this.appUsageStatsService,
       now: () => this.now(),
       applyNewCompleteList: (emit, apps, recomputeIcons, extra) =>
         this.applyNewCompleteList(emit, apps, recomputeIcons, extra),
-    };
+    });
   }
 
   private now(): number {
