@@ -1,5 +1,5 @@
 // Child profile photos: picked from the gallery or taken with the rear camera, scaled down to at most
-// 200 by 200. A failed or cancelled pick gives null; the only thing shown to the user is the
+// 200 by 200, and their bytes. A failed or cancelled pick or read gives null; the only thing shown to the user is the
 // permission sheet after a refusal of the camera.
 
 import { runtimePermissionFacility } from '@app/services/permissions_and_settings/runtime_permission_facility';
@@ -38,6 +38,16 @@ export class CameraService {
     if (await this.hasCameraPermission()) return this.pick('camera');
     await this.dependencies.showCameraPermissionSheet();
     return null;
+  }
+
+  /** The bytes of a photo a pick gave; null when they cannot be read. */
+  async readImage(image: PickedImage): Promise<Blob | null> {
+    try {
+      return await (await this.plugins()).readImage(image.path);
+    } catch (error) {
+      debugPrint(`CameraService - reading the photo failed: ${String(error)}`);
+      return null;
+    }
   }
 
   /**
