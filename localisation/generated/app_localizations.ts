@@ -224,6 +224,7 @@ export type AppLocalizationsKey =
   | 'automaticSelectedProtocolDescription'
   | 'availableNetworks'
   | 'avatar'
+  | 'avatarNumber'
   | 'back'
   | 'backToMyFamily'
   | 'block'
@@ -1620,6 +1621,7 @@ export interface AppLocalizationsParameters {
   readonly appsNumber: { readonly count: string | number };
   readonly automaticConnectionLocation: { readonly location: string };
   readonly automaticSelectedProtocolDescription: { readonly partnerName: string };
+  readonly avatarNumber: { readonly number: number };
   readonly blockedConnectionsCardTitleByWeekDay: { readonly weekDay: string };
   readonly blockedWebsiteDetailsBottomSheetBlockedTimes: { readonly count: number };
   readonly changeSecurityPinAntitheftDescription: { readonly appName: string };
@@ -2536,6 +2538,9 @@ export interface AppLocalizations {
 
   /** "Avatars" */
   readonly avatar: string;
+
+  /** "Avatar {number}" */
+  avatarNumber(number: number): string;
 
   /** "Back" */
   readonly back: string;
