@@ -54,6 +54,8 @@ test('adds Mia with a photo: the trimmed name and the photo reach the cloud, rep
   await openParentalTab(page);
   await fillFirstStep(page, '  Mia ', yearsAgo(10));
   await page.getByRole('button', { name: 'Set custom avatar' }).click();
+  await expect(page.getByRole('button', { name: 'View photo library' })).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: `${SHOTS}/profile_photo_sheet.png` });
   await page.getByRole('button', { name: 'Take a photo' }).click();
   await expect(page.getByRole('button', { name: 'Take a photo' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Set custom avatar' })).toHaveAttribute(
@@ -118,6 +120,7 @@ test('after a refused camera the photo sheet leads to the camera permission shee
   await expect(
     page.getByText('Please allow camera permissions in order to be able to take a picture'),
   ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Open app Settings' })).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: `${SHOTS}/camera_permissions_sheet.png` });
   await page.getByRole('button', { name: 'Open app Settings' }).click();
   await expect(page.getByRole('heading', { name: 'Camera permissions' })).toHaveCount(0);
@@ -157,6 +160,7 @@ test.describe('editing a child', () => {
     await name.press('Enter');
     await page.getByLabel('Date of birth').fill(yearsAgo(12));
     await expect(apply).toBeEnabled();
+    await expect(page.locator('img[src$="avatar_gameboy.png"]').first()).toHaveJSProperty('complete', true);
     await page.screenshot({ path: `${SHOTS}/edit_profile.png` });
 
     await apply.click();
