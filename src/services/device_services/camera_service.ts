@@ -11,6 +11,7 @@ import {
   loadDevicePlugins,
   type PickedImage,
 } from './device_plugins';
+import { loadPhotoFiles, type PhotoFiles } from './photo_files';
 
 export const PROFILE_IMAGE_OPTIONS: ImagePickOptions = { maxWidth: 200, maxHeight: 200 };
 
@@ -21,13 +22,16 @@ export interface CameraServiceDependencies {
    */
   readonly showCameraPermissionSheet: () => Promise<void> | null;
   readonly plugins?: () => Promise<DevicePlugins>;
+  readonly photoFiles?: () => Promise<PhotoFiles>;
 }
 
 export class CameraService {
   private readonly plugins: () => Promise<DevicePlugins>;
+  private readonly photoFiles: () => Promise<PhotoFiles>;
 
   constructor(private readonly dependencies: CameraServiceDependencies) {
     this.plugins = dependencies.plugins ?? loadDevicePlugins;
+    this.photoFiles = dependencies.photoFiles ?? loadPhotoFiles;
   }
 
   pickImage(): Promise<PickedImage | null> {
@@ -43,7 +47,7 @@ export class CameraService {
   /** The bytes of a photo a pick gave; null when they cannot be read. */
   async readImage(image: PickedImage): Promise<Blob | null> {
     try {
-      return await (await this.plugins()).readImage(image.path);
+      return await (await this.photoFiles()).read(image.path);
     } catch (error) {
       debugPrint(`CameraService - reading the photo failed: ${String(error)}`);
       return null;

@@ -71,12 +71,6 @@ export class NativeDevicePlugins implements DevicePlugins {
     }
   }
 
-  async readImage(path: string): Promise<Blob> {
-    const response = await fetch(Capacitor.convertFileSrc(path));
-    if (!response.ok) throw new Error(`readImage: HTTP ${String(response.status)}`);
-    return response.blob();
-  }
-
   async share(subject: string, text: string): Promise<ShareResult> {
     if (!(await Share.canShare()).value) return { status: 'unavailable', activityType: null };
     try {

@@ -42,17 +42,6 @@ export interface ShareResult {
 /** "external": an app outside this one; "platformDefault": the platform decides where. */
 export type UrlLaunchMode = 'external' | 'platformDefault';
 
-const IMAGE_TYPES: Readonly<Record<string, string>> = {
-  png: 'image/png',
-  webp: 'image/webp',
-  heic: 'image/heic',
-};
-
-/** The image type a photo's path names; JPEG, as cameras save, for any other. */
-export function imageTypeOfPath(path: string): string {
-  return IMAGE_TYPES[path.split('.').pop()?.toLowerCase() ?? ''] ?? 'image/jpeg';
-}
-
 export interface DevicePlugins {
   androidSdkLevel(): Promise<number>;
   /** The phone's operating system. */
@@ -61,8 +50,6 @@ export interface DevicePlugins {
   currentPosition(): Promise<GeoPosition>;
   /** Null when the user cancelled; a failure of the picker rejects. */
   pickImage(source: ImageSource, options: ImagePickOptions): Promise<PickedImage | null>;
-  /** The bytes of a photo `pickImage` gave; a missing file rejects. */
-  readImage(path: string): Promise<Blob>;
   /** Resolves when the sheet is closed. */
   share(subject: string, text: string): Promise<ShareResult>;
   /** Whether some app took the link; a launch failure rejects. */

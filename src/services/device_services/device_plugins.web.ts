@@ -3,15 +3,14 @@
 
 import type { DevicePlatformName } from '@zenta/feature_modules/device_facilities/device_facilities_platform_interface';
 import { DeviceFacilitiesSdk } from '@zenta/feature_modules/device_facilities/device_facilities_sdk';
-import {
-  type DevicePlugins,
-  type GeoPosition,
-  type ImagePickOptions,
-  type ImageSource,
-  imageTypeOfPath,
-  type PickedImage,
-  type ShareResult,
-  type UrlLaunchMode,
+import type {
+  DevicePlugins,
+  GeoPosition,
+  ImagePickOptions,
+  ImageSource,
+  PickedImage,
+  ShareResult,
+  UrlLaunchMode,
 } from './device_plugins';
 
 export class SimulatedDevicePlugins implements DevicePlugins {
@@ -31,12 +30,6 @@ export class SimulatedDevicePlugins implements DevicePlugins {
 
   pickImage(source: ImageSource, options: ImagePickOptions): Promise<PickedImage | null> {
     return this.sdk.pickImage({ source, maxWidth: options.maxWidth, maxHeight: options.maxHeight });
-  }
-
-  async readImage(path: string): Promise<Blob> {
-    const text = atob(await this.sdk.readImageFile(path));
-    const bytes = Uint8Array.from(text, (character) => character.charCodeAt(0));
-    return new Blob([bytes], { type: imageTypeOfPath(path) });
   }
 
   share(subject: string, text: string): Promise<ShareResult> {

@@ -1,7 +1,7 @@
 // The "runtime_permissions" and "device_facilities" channels: each operation one call and one decode.
 
 import { MethodChannel } from '@zenta/channels/method_channel';
-import { boolReply, enumerationReply, textReply } from '@zenta/channels/reply_decoders';
+import { boolReply, enumerationReply } from '@zenta/channels/reply_decoders';
 import { lazySchema } from '@zenta/models/common/lazy_schema';
 import { z } from 'zod/mini';
 import { DEVICE_FACILITIES_DEADLINES } from './device_facilities_deadlines';
@@ -114,10 +114,6 @@ export class DeviceFacilitiesMethodChannel extends DeviceFacilitiesPlatformInter
 
   async pickImage(args: PickImageArgs): Promise<PickedImage | null> {
     return z.nullable(pickedImage).parse(await this.facilitiesChannel.invokeMethod('pickImage', { ...args }));
-  }
-
-  async readImageFile(path: string): Promise<string> {
-    return textReply(await this.facilitiesChannel.invokeMethod('readImageFile', { path }));
   }
 
   async share(subject: string, text: string): Promise<ShareReply> {

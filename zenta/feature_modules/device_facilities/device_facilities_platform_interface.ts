@@ -127,12 +127,6 @@ export abstract class DeviceFacilitiesPlatformInterface extends PlatformInterfac
   abstract pickImage(args: PickImageArgs): Promise<PickedImage | null>;
 
   /**
-   * The bytes of a photo that "pickImage" gave. "readImageFile" on "device_facilities" with "path"
-   * (text, as "pickImage" replied). Reply: the file's bytes as Base64 text. Error "fileNotFound".
-   */
-  abstract readImageFile(path: string): Promise<string>;
-
-  /**
    * Opens the share sheet. "share" on "device_facilities" with "subject" and "text" (texts). Reply: a
    * map of "status" (a share status text) and "activityType" (text or null).
    */

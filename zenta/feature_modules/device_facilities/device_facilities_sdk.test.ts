@@ -57,14 +57,6 @@ describe('DeviceFacilitiesSdk', () => {
     ],
     [
       'device_facilities',
-      'readImageFile',
-      (sdk) => sdk.readImageFile('/storage/a.jpg'),
-      { path: '/storage/a.jpg' },
-      'iVBORw0KGgo=',
-      'iVBORw0KGgo=',
-    ],
-    [
-      'device_facilities',
       'share',
       (sdk) => sdk.share('S', 'T'),
       { subject: 'S', text: 'T' },
@@ -99,7 +91,6 @@ describe('DeviceFacilitiesSdk', () => {
     ['device_facilities', 'getAndroidSdkLevel', (sdk) => sdk.getAndroidSdkLevel(), 29.5],
     ['device_facilities', 'getCurrentPosition', (sdk) => sdk.getCurrentPosition(true), { latitude: 1 }],
     ['device_facilities', 'share', (sdk) => sdk.share('S', 'T'), { status: 'maybe', activityType: null }],
-    ['device_facilities', 'readImageFile', (sdk) => sdk.readImageFile('/storage/a.jpg'), null],
   ])('%s %s fails on a malformed reply', async (channel, method, call, reply) => {
     const { sdk } = answering(channel, method, reply);
     await expect(call(sdk)).rejects.toThrow();

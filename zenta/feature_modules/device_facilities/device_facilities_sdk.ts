@@ -65,10 +65,6 @@ export class DeviceFacilitiesSdk {
     return this._methodChannel.pickImage(args);
   }
 
-  readImageFile(path: string): Promise<string> {
-    return this._methodChannel.readImageFile(path);
-  }
-
   share(subject: string, text: string): Promise<ShareReply> {
     return this._methodChannel.share(subject, text);
   }
