@@ -184,6 +184,25 @@ describe('AddEditProfilePage', () => {
     await waitFor(() => expect(createReports(events)).toEqual(['success']));
   });
 
+  it('sends the chosen built-in picture when the taken photo was unselected again', async () => {
+    const { registry, ports } = setUp();
+    await open(registry, ParentalRouteNames.newProfilePage);
+    await fillNewProfile('Mia');
+    await userEvent.click(screen.getByRole('button', { name: 'Set custom avatar' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Take a photo' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Take a photo' })).toBeNull());
+    await userEvent.click(screen.getByRole('button', { name: 'Avatar 3' }));
+    expect(screen.getByRole('button', { name: 'Set custom avatar' })).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
+
+    await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Create profile' }));
+    await waitFor(() => expect(ports.readAsset).toHaveBeenCalledWith('assets/avatars/avatar_gameboy.png'));
+    expect(ports.readFile).not.toHaveBeenCalled();
+  });
+
   it('reports no success for a failed creation, and tells the profile limit apart', async () => {
     const { registry, events, repository } = setUp({
       addProfile: async () =>
@@ -234,6 +253,16 @@ describe('EditProfilePage', () => {
     expect(await screen.findByText('Profile has been successfully updated')).toBeInTheDocument();
     expect(await screen.findByRole('heading', { name: 'Children' })).toBeInTheDocument();
     expect(repository.updateProfile).toHaveBeenCalledWith('p-leo', 'Leon', expect.any(Number), null);
+  });
+
+  it('the system back returns to the first page and forgets the changes', async () => {
+    const { registry } = setUp();
+    const shown = await open(registry, ParentalRouteNames.editProfilePage, [LEO]);
+    await userEvent.click(await screen.findByRole('button', { name: 'Avatar 2' }));
+    expect(registry.lookup(ParentalBloc).state.hasProfileInfoChanged).toBe(true);
+    await act(async () => void (await shown.maybePop()));
+    expect(await screen.findByRole('heading', { name: 'Children' })).toBeInTheDocument();
+    expect(registry.lookup(ParentalBloc).state.hasProfileInfoChanged).toBe(false);
   });
 
   it('shows the error box after a failed update and lets the parent try again', async () => {
