@@ -73,11 +73,6 @@ export function AddEditProfilePage({ profile }: AddEditProfilePageProps) {
   return <AddEditProfileView profile={profile} />;
 }
 
-/** The edit page of the parental navigator: the form for the profile pushed with it. */
-export function EditProfilePage({ profile }: { readonly profile: ProfileInfo }) {
-  return <AddEditProfilePage profile={profile} />;
-}
-
 function useBackToFirstPage(): () => void {
   const navigator = useNavigator();
   return () => {

@@ -3,7 +3,8 @@ import { ParentalRouteNames } from '@app/feature_modules/parental/utils/parental
 import type { RouteSettings } from '@app/router/navigator';
 import { type ArgumentGuard, isBool, isList, isText, RouteArguments } from '@app/router/route_arguments';
 import { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
-import { AddEditProfilePage, EditProfilePage } from './add_edit_profile_page';
+import { AddEditProfilePage } from './add_edit_profile_page';
+import { EditProfilePage } from './edit_profile_page';
 import { ProfileRestrictionsPage } from './profile_restrictions_page';
 
 const isProfile: ArgumentGuard<ProfileInfo> = (value): value is ProfileInfo => value instanceof ProfileInfo;
