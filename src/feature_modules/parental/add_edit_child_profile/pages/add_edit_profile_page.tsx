@@ -143,10 +143,11 @@ export function AddEditProfileView({ profile }: AddEditProfilePageProps) {
     },
   });
 
+  // Forgets the changes as the back does, or the next edit page would open with "Apply changes" on.
   const cancel = () => {
     if (!isEdit)
       TrackingHelper.trackFeatureUsed(ParentalTracking.generateCreateProfileSubFeatureParams(false));
-    backToFirst();
+    leave();
   };
 
   const choosePhoto = (replacing: boolean) => {

@@ -255,14 +255,18 @@ describe('EditProfilePage', () => {
     expect(repository.updateProfile).toHaveBeenCalledWith('p-leo', 'Leon', expect.any(Number), null);
   });
 
-  it('the system back returns to the first page and forgets the changes', async () => {
+  it.each([
+    ['the system back', (shown: NavigatorState) => act(async () => void (await shown.maybePop()))],
+    ['Cancel', () => userEvent.click(screen.getByRole('button', { name: 'Cancel' }))],
+  ])('%s returns to the first page, and the next edit starts with nothing to apply', async (_case, leave) => {
     const { registry } = setUp();
     const shown = await open(registry, ParentalRouteNames.editProfilePage, [LEO]);
     await userEvent.click(await screen.findByRole('button', { name: 'Avatar 2' }));
-    expect(registry.lookup(ParentalBloc).state.hasProfileInfoChanged).toBe(true);
-    await act(async () => void (await shown.maybePop()));
+    expect(screen.getByRole('button', { name: 'Apply changes' })).toBeEnabled();
+    await leave(shown);
     expect(await screen.findByRole('heading', { name: 'Children' })).toBeInTheDocument();
-    expect(registry.lookup(ParentalBloc).state.hasProfileInfoChanged).toBe(false);
+    act(() => void shown.push(ParentalRouteNames.editProfilePage, [LEO]));
+    expect(await screen.findByRole('button', { name: 'Apply changes' })).toBeDisabled();
   });
 
   it('shows the error box after a failed update and lets the parent try again', async () => {
