@@ -1,6 +1,7 @@
-// A page for the routine flows until the child dashboard leads to them: the parental tab's root view
-// on the simulated phone with the app's signed-in table, and `open(profileId)`, which loads the child
-// as the dashboard would and pushes the routines list. Built and served by the flow; never shipped.
+// A page for the routine and profile-edit flows until the child dashboard leads to them: the parental
+// tab's root view on the simulated phone with the app's signed-in table, and `open(profileId)` and
+// `openEditProfile(profileId)`, which load the child as the dashboard would and push the routines list
+// or the profile's edit page. Built and served by the flow; never shipped.
 import '@app/presentation/app.css';
 import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
 import { RegistryProvider } from '@app/business_logic/core/registry_context';
@@ -12,6 +13,7 @@ import { ProfileSettingsCubit } from '@app/business_logic/cubits/profile_setting
 import { ProfileStatisticsCubit } from '@app/business_logic/cubits/profile_statistics/profile_statistics_cubit';
 import { ParentalScope } from '@app/feature_modules/parental/parental_scope';
 import { RoutineRouteNames } from '@app/feature_modules/parental/routines/utils/routine_route_names';
+import { ParentalRouteNames } from '@app/feature_modules/parental/utils/parental_route_names';
 import { Parental } from '@app/feature_modules/parental/widgets/parental';
 import { registerApp } from '@app/providers/app_registrations';
 import { createPlatformMessenger } from '@app/providers/platform_transport';
@@ -33,7 +35,11 @@ import { createRoot } from 'react-dom/client';
 
 declare global {
   interface Window {
-    __routinesHarness?: { ready: boolean; open(profileId: string): Promise<void> };
+    __routinesHarness?: {
+      ready: boolean;
+      open(profileId: string): Promise<void>;
+      openEditProfile(profileId: string): Promise<void>;
+    };
   }
 }
 
@@ -86,6 +92,16 @@ async function start(): Promise<void> {
       unawaited(
         tab.push(RoutineRouteNames.routinesListPage, holders.lookup(ProfileInfoCubit).state.profileInfo),
         'routines harness: open',
+      );
+    },
+    async openEditProfile(profileId) {
+      const tab = await NavigatorKeys.parentalTabNav.whenMounted(5_000);
+      const holders = scope?.registry ?? null;
+      if (tab === null || holders === null) throw new Error('the parental tab is not mounted');
+      await holders.lookup(ProfileInfoCubit).getProfileData(profileId);
+      unawaited(
+        tab.push(ParentalRouteNames.editProfilePage, [holders.lookup(ProfileInfoCubit).state.profileInfo]),
+        'routines harness: edit profile',
       );
     },
   };

@@ -1,5 +1,6 @@
 // A test page built from the app's own modules with the app's build settings, served beside the
 // production build (same origin, so the same IndexedDB and localStorage). Nothing of it ships.
+import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { build, type Rolldown } from 'vite';
@@ -54,7 +55,15 @@ export class HarnessPage {
     await page.route(`**${this.base}**`, async (route) => {
       const path = new URL(route.request().url()).pathname.slice(this.base.length);
       const body = this.files?.get(path);
-      if (body === undefined) return route.fulfill({ status: 404 });
+      // The build copies public/ beside its output; the in-memory one does not, so those come from there
+      // (the app asks for them relative to the page, here the harness page's folder).
+      if (body === undefined) {
+        const folder = this.html.slice(0, this.html.lastIndexOf('/') + 1);
+        const copied = `${root}public/${path.startsWith(folder) ? path.slice(folder.length) : path}`;
+        return existsSync(copied) && !path.includes('..')
+          ? route.fulfill({ path: copied })
+          : route.fulfill({ status: 404 });
+      }
       const extension = path.split('.').pop() ?? '';
       return route.fulfill({
         body: typeof body === 'string' ? body : Buffer.from(body),

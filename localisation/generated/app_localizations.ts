@@ -224,6 +224,7 @@ export type AppLocalizationsKey =
   | 'automaticSelectedProtocolDescription'
   | 'availableNetworks'
   | 'avatar'
+  | 'avatarNumber'
   | 'back'
   | 'backToMyFamily'
   | 'block'
@@ -276,6 +277,7 @@ export type AppLocalizationsKey =
   | 'checkingYourDevice'
   | 'childNameDevice'
   | 'childNameParentalActivity'
+  | 'childNamePossessive'
   | 'childProfileBlockedWebsitesCardNoDataMessage'
   | 'childProfileBlockedWebsitesCardSeeDetails'
   | 'childProfileBlockedWebsitesCardTileHits'
@@ -1619,6 +1621,7 @@ export interface AppLocalizationsParameters {
   readonly appsNumber: { readonly count: string | number };
   readonly automaticConnectionLocation: { readonly location: string };
   readonly automaticSelectedProtocolDescription: { readonly partnerName: string };
+  readonly avatarNumber: { readonly number: number };
   readonly blockedConnectionsCardTitleByWeekDay: { readonly weekDay: string };
   readonly blockedWebsiteDetailsBottomSheetBlockedTimes: { readonly count: number };
   readonly changeSecurityPinAntitheftDescription: { readonly appName: string };
@@ -1628,6 +1631,7 @@ export interface AppLocalizationsParameters {
   readonly checkingYourDevice: { readonly item: string };
   readonly childNameDevice: { readonly childName: string };
   readonly childNameParentalActivity: { readonly childName: string };
+  readonly childNamePossessive: { readonly childName: string };
   readonly childProfileBlockedWebsitesCardTileHits: { readonly count: number };
   readonly confirmPinTooManyAttempts: { readonly seconds: number };
   readonly connectionsScanned: { readonly count: number };
@@ -2535,6 +2539,9 @@ export interface AppLocalizations {
   /** "Avatars" */
   readonly avatar: string;
 
+  /** "Avatar {number}" */
+  avatarNumber(number: number): string;
+
   /** "Back" */
   readonly back: string;
 
@@ -2690,6 +2697,9 @@ export interface AppLocalizations {
 
   /** "Parental control filters harmful content, monitors {childName}’s activity, and creates a safe digital environment." */
   childNameParentalActivity(childName: string): string;
+
+  /** "{childName}'s" */
+  childNamePossessive(childName: string): string;
 
   /** "No blocked websites have been accessed from this profile" */
   readonly childProfileBlockedWebsitesCardNoDataMessage: string;

@@ -24,6 +24,8 @@ export interface DeviceFacilitiesState {
   /** Scripted answers for the next picks, per source; when none is left the fixture photo is taken. */
   nextImages: Record<ImageSource, ImageAnswer[]>;
   pickerRequests: { source: ImageSource; maxWidth: number; maxHeight: number; time: number }[];
+  /** The paths of the photos the pickers gave, whose bytes "readImageFile" hands out. */
+  pickedPaths: string[];
   /** Scripted answers for the next share sheets; when none is left the user shares. */
   nextShareAnswers: { status: ShareStatus; activityType: string | null }[];
   shares: { subject: string; text: string; status: ShareStatus; time: number }[];
@@ -44,10 +46,15 @@ export const FIXTURE_PHOTO = {
   height: 3000,
 };
 
+/** What every picked photo holds: a small warm-orange PNG, as Base64. */
+export const FIXTURE_PHOTO_BASE64 =
+  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGP40GMDRwzEcQDWkhuB/JlydAAAAABJRU5ErkJggg==';
+
 export function deviceFacilities(phone: SimulatedPhone): DeviceFacilitiesState {
   return phone.slice<DeviceFacilitiesState>('device_facilities', {
     nextImages: { camera: [], gallery: [] },
     pickerRequests: [],
+    pickedPaths: [],
     nextShareAnswers: [],
     shares: [],
     urlHandlers: { external: true, platformDefault: true },

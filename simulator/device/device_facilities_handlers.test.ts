@@ -1,5 +1,6 @@
 import { createTestPhone } from '@simulator/create_phone';
 import type { SimulatedPhone } from '@simulator/phone/simulated_phone';
+import { FIXTURE_PHOTO } from './device_facilities_device';
 
 function phoneAt() {
   const { phone, control } = createTestPhone();
@@ -126,6 +127,18 @@ describe('device_facilities', () => {
       width: 200,
       height: 150,
     });
+  });
+
+  it("hands out a picked photo's bytes, and no other file's", async () => {
+    const { phone, call } = phoneAt();
+    await expect(
+      call('device_facilities', 'readImageFile', { path: FIXTURE_PHOTO.path }),
+    ).rejects.toMatchObject({
+      code: 'fileNotFound',
+    });
+    const picked = (await pick(phone, 'gallery')) as { path: string };
+    const bytes = await call('device_facilities', 'readImageFile', { path: picked.path });
+    expect(atob(bytes as string).startsWith('\x89PNG')).toBe(true);
   });
 
   it('lets the camera ask for its permission and fails when it is refused', async () => {

@@ -11,6 +11,7 @@ import { SimulatedPlatformError } from '@simulator/phone/simulated_platform_erro
 import {
   deviceFacilities,
   FIXTURE_PHOTO,
+  FIXTURE_PHOTO_BASE64,
   type ImageSource,
   record,
   scaledToFit,
@@ -114,7 +115,16 @@ function pickImage(args: MethodArgs, phone: SimulatedPhone): unknown {
   const answer = facilities.nextImages[source].shift() ?? { kind: 'image', ...FIXTURE_PHOTO };
   if (answer.kind === 'cancel') return null;
   if (answer.kind === 'fail') throw new SimulatedPlatformError(answer.code, answer.message);
+  record(facilities.pickedPaths, answer.path);
   return { path: answer.path, ...scaledToFit(answer.width, answer.height, maxWidth, maxHeight) };
+}
+
+function readImageFile(args: MethodArgs, phone: SimulatedPhone): unknown {
+  const path = textArg(args, 'readImageFile', 'path');
+  if (!deviceFacilities(phone).pickedPaths.includes(path)) {
+    throw new SimulatedPlatformError('fileNotFound', `readImageFile: no photo at "${path}"`);
+  }
+  return FIXTURE_PHOTO_BASE64;
 }
 
 export const deviceFacilitiesHandlers: HandlerTable = {
@@ -132,6 +142,7 @@ export const deviceFacilitiesHandlers: HandlerTable = {
     return { ...system.location, accuracy: 12, timestamp: phone.now() };
   },
   pickImage,
+  readImageFile,
   share: (args, phone) => {
     const subject = textArg(args, 'share', 'subject');
     const text = textArg(args, 'share', 'text');

@@ -1,5 +1,5 @@
-// The parental tab navigator's route table: the tab's first page and the parental PIN pages. The
-// child pages join it with their areas.
+// The parental tab navigator's route table: the tab's first page, the parental PIN pages and the
+// child profile form. The child pages join it with their areas.
 import { createElement } from 'react';
 import { lazyPage } from './lazy_page';
 import { type RouteTableGenerator, tableGenerator } from './route_table';
@@ -22,6 +22,11 @@ const PinAlreadySetConfirmationPage = lazyPage(
   'PinAlreadySetConfirmationPage',
 );
 
+const ChildProfileRoutePage = lazyPage(
+  () => import('@app/feature_modules/parental/add_edit_child_profile/pages/child_profile_route_pages'),
+  'ChildProfileRoutePage',
+);
+
 const DtlEditRoutePage = lazyPage(
   () => import('@app/feature_modules/parental/child_profile_details/dtl/edit/dtl_edit_route_pages'),
   'DtlEditRoutePage',
@@ -32,6 +37,9 @@ export const generateParentalNavigatorRoutes: RouteTableGenerator = tableGenerat
   '/parental/parentalTabParentalPinSetupPage': () => createElement(ParentalPinSetupPage),
   '/parental/parentalTabParentalPinCreatedPage': () => createElement(ParentalPinCreatedPage),
   '/parental/parentalTabPinAlreadySetConfirmationPage': () => createElement(PinAlreadySetConfirmationPage),
+  '/parental/newProfilePage': (settings) => createElement(ChildProfileRoutePage, { settings }),
+  '/parental/newProfilePage/step2': (settings) => createElement(ChildProfileRoutePage, { settings }),
+  '/parental/parentalTabEditProfilePage': (settings) => createElement(ChildProfileRoutePage, { settings }),
   '/parental/parentalTabEditTimeLimitPage': (settings) => createElement(DtlEditRoutePage, { settings }),
   '/parental/parentalTabChangeTimeLimitPage': (settings) => createElement(DtlEditRoutePage, { settings }),
   ...ROUTINE_ROUTES,

@@ -46,6 +46,17 @@ describe('CameraService', () => {
     expect(await service[method]()).toBeNull();
   });
 
+  it("reads a picked photo's bytes, and answers null for a file the phone does not have", async () => {
+    installTestPhone();
+    const { service } = cameraService();
+    const photo = await service.pickImage();
+    if (photo === null) throw new Error('no photo');
+    const bytes = await service.readImage(photo);
+    expect(bytes?.type).toBe('image/jpeg');
+    expect(bytes?.size).toBeGreaterThan(0);
+    expect(await service.readImage({ ...photo, path: '/storage/emulated/0/gone.png' })).toBeNull();
+  });
+
   it('after one refusal shows the permission sheet instead of the camera and answers null', async () => {
     const { control } = installTestPhone();
     control.device.answerNextPermissionRequests('camera', 'deny');

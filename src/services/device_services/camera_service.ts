@@ -1,5 +1,5 @@
 // Child profile photos: picked from the gallery or taken with the rear camera, scaled down to at most
-// 200 by 200. A failed or cancelled pick gives null; the only thing shown to the user is the
+// 200 by 200, and their bytes. A failed or cancelled pick or read gives null; the only thing shown to the user is the
 // permission sheet after a refusal of the camera.
 
 import { runtimePermissionFacility } from '@app/services/permissions_and_settings/runtime_permission_facility';
@@ -11,6 +11,7 @@ import {
   loadDevicePlugins,
   type PickedImage,
 } from './device_plugins';
+import { loadPhotoFiles, type PhotoFiles } from './photo_files';
 
 export const PROFILE_IMAGE_OPTIONS: ImagePickOptions = { maxWidth: 200, maxHeight: 200 };
 
@@ -21,13 +22,16 @@ export interface CameraServiceDependencies {
    */
   readonly showCameraPermissionSheet: () => Promise<void> | null;
   readonly plugins?: () => Promise<DevicePlugins>;
+  readonly photoFiles?: () => Promise<PhotoFiles>;
 }
 
 export class CameraService {
   private readonly plugins: () => Promise<DevicePlugins>;
+  private readonly photoFiles: () => Promise<PhotoFiles>;
 
   constructor(private readonly dependencies: CameraServiceDependencies) {
     this.plugins = dependencies.plugins ?? loadDevicePlugins;
+    this.photoFiles = dependencies.photoFiles ?? loadPhotoFiles;
   }
 
   pickImage(): Promise<PickedImage | null> {
@@ -38,6 +42,16 @@ export class CameraService {
     if (await this.hasCameraPermission()) return this.pick('camera');
     await this.dependencies.showCameraPermissionSheet();
     return null;
+  }
+
+  /** The bytes of a photo a pick gave; null when they cannot be read. */
+  async readImage(image: PickedImage): Promise<Blob | null> {
+    try {
+      return await (await this.photoFiles()).read(image.path);
+    } catch (error) {
+      debugPrint(`CameraService - reading the photo failed: ${String(error)}`);
+      return null;
+    }
   }
 
   /**

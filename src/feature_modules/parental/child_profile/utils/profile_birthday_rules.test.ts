@@ -13,7 +13,7 @@ describe('ProfileBirthdayRules.restrictionSummary', () => {
       l10n.parentalChildProfileRestrictionAppliedToddler,
       l10n.parentalChildProfileRestrictionAppliedKid,
       l10n.parentalChildProfileRestrictionAppliedTeen,
-      '',
+      l10n.firstProfileRestriction,
     ]);
   });
 });

@@ -16,7 +16,7 @@ export const ProfileBirthdayRules = {
   },
 
   /**
-   * The summary of what the age group blocks; "" outside the ages of a child.
+   * The summary of what the age group blocks; the general one outside the ages of a child.
    * @param birthday seconds since the epoch
    */
   restrictionSummary(l10n: AppLocalizations, birthday: number, now: Date = new Date()): string {
@@ -28,7 +28,7 @@ export const ProfileBirthdayRules = {
       case l10n.teen:
         return l10n.parentalChildProfileRestrictionAppliedTeen;
       default:
-        return '';
+        return l10n.firstProfileRestriction;
     }
   },
 } as const;
