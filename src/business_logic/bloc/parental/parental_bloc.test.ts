@@ -10,9 +10,10 @@ import {
   DeleteProfile,
   FetchChildrenProfiles,
   InitialStateReset,
+  type ParentalEvent,
   UpdateProfile,
 } from './parental_event';
-import { ParentalState } from './parental_state';
+import { ParentalState, type ParentalStateProps } from './parental_state';
 
 const device = (deviceId: string, profileId: string) =>
   new AccountDevice({
@@ -275,6 +276,33 @@ describe('ParentalBloc', () => {
         verify: () => expect(repo.updateProfile).toHaveBeenCalledWith('emma', 'Emma', 1, null),
       });
     });
+  });
+
+  it.each<[string, (repo: ReturnType<typeof repository>) => ParentalEvent, Partial<ParentalStateProps>]>([
+    [
+      'an update',
+      (repo) => {
+        repo.updateProfile.mockResolvedValue(false);
+        return new UpdateProfile('emma', 'Emma', 1, null, '', false);
+      },
+      { updateChildProfileStatus: 'error', parentalStatus: 'loaded', errorMessage: 'update failed' },
+    ],
+    [
+      'a deletion',
+      (repo) => {
+        repo.deleteProfile.mockResolvedValue(false);
+        return new DeleteProfile('emma');
+      },
+      { deleteChildProfileStatus: 'error' },
+    ],
+  ])('takes %s the cloud refused for a failure and reloads nothing', async (_name, refuse, ending) => {
+    const repo = repository({ profiles: [[emma]] });
+    const event = refuse(repo);
+    const bloc = new ParentalBloc(repo, ports());
+    bloc.add(event);
+    await vi.waitFor(() => expect(bloc.state).toMatchObject(ending));
+    expect(repo.fetchChildrenWithDevices).not.toHaveBeenCalled();
+    await bloc.close();
   });
 
   describe('DeleteProfile', () => {

@@ -161,9 +161,11 @@ export class ParentalBloc extends Bloc<ParentalEvent, ParentalState> {
           : event.avatarAssetPath !== ''
             ? await emit.whileActive(this.ports.readAsset(event.avatarAssetPath))
             : null;
-      await emit.whileActive(
+      const accepted = await emit.whileActive(
         this.parentalRepository.updateProfile(event.profileId, event.name, event.birthday, picture),
       );
+      // A refusal (an unknown profile, say) is a failure, not a saved change.
+      if (!accepted) throw new Error('updateProfile answered false');
       const profiles = await emit.whileActive(this.parentalRepository.fetchChildrenWithDevices());
       emit(this.state.copyWith({ profiles, parentalStatus: 'loaded', updateChildProfileStatus: 'success' }));
     } catch (error) {
@@ -182,7 +184,9 @@ export class ParentalBloc extends Bloc<ParentalEvent, ParentalState> {
   private async _onDeleteProfile(event: DeleteProfile, emit: Emitter<ParentalState>): Promise<void> {
     emit(this.state.copyWith({ deleteChildProfileStatus: 'loading' }));
     try {
-      await emit.whileActive(this.parentalRepository.deleteProfile(event.profileId));
+      if (!(await emit.whileActive(this.parentalRepository.deleteProfile(event.profileId)))) {
+        throw new Error('deleteProfile answered false');
+      }
       const profiles = await emit.whileActive(this.parentalRepository.fetchChildrenWithDevices());
       emit(this.state.copyWith({ profiles, parentalStatus: 'loaded', deleteChildProfileStatus: 'success' }));
     } catch (error) {
