@@ -225,7 +225,13 @@ export function seedCloudState(now: number): CloudState {
         device_os: 'android',
         last_seen: nowSeconds - 600,
         apps: [
-          { app_id: 'torlane.kivparental', enable: 1, installed_version: '3.2.1', last_op_result: 'ok', state: 1 },
+          {
+            app_id: 'torlane.kivparental',
+            enable: 1,
+            installed_version: '3.2.1',
+            last_op_result: 'ok',
+            state: 1,
+          },
         ],
         agent_status: 1,
       },
