@@ -276,6 +276,7 @@ export type AppLocalizationsKey =
   | 'checkingYourDevice'
   | 'childNameDevice'
   | 'childNameParentalActivity'
+  | 'childPossessiveName'
   | 'childProfileBlockedWebsitesCardNoDataMessage'
   | 'childProfileBlockedWebsitesCardSeeDetails'
   | 'childProfileBlockedWebsitesCardTileHits'
@@ -1628,6 +1629,7 @@ export interface AppLocalizationsParameters {
   readonly checkingYourDevice: { readonly item: string };
   readonly childNameDevice: { readonly childName: string };
   readonly childNameParentalActivity: { readonly childName: string };
+  readonly childPossessiveName: { readonly name: string };
   readonly childProfileBlockedWebsitesCardTileHits: { readonly count: number };
   readonly confirmPinTooManyAttempts: { readonly seconds: number };
   readonly connectionsScanned: { readonly count: number };
@@ -2690,6 +2692,9 @@ export interface AppLocalizations {
 
   /** "Parental control filters harmful content, monitors {childName}’s activity, and creates a safe digital environment." */
   childNameParentalActivity(childName: string): string;
+
+  /** "{name}'s" */
+  childPossessiveName(name: string): string;
 
   /** "No blocked websites have been accessed from this profile" */
   readonly childProfileBlockedWebsitesCardNoDataMessage: string;
