@@ -90,6 +90,7 @@ function ownerIdOf(device: AccountDevice): string | null {
 }
 
 export function DevicesListModalPage({ isBottomModal, startPoint }: DevicesListModalPageShellProps) {
+  const l10n = useLocale();
   const devicesBloc = useBloc(DevicesBloc);
   const profile = useBlocState(ProfileInfoCubit, (state) => state.profileInfo);
   const { devices, profiles, busy } = useBlocState(
@@ -112,7 +113,7 @@ export function DevicesListModalPage({ isBottomModal, startPoint }: DevicesListM
 
   const assign = (device: AccountDevice) => {
     if (ownerIdOf(device) !== null) {
-      openReassign(flow, isBottomModal, ownerName(device), profile, device, startPoint);
+      openReassign(flow, isBottomModal, ownerName(device), profile, device, startPoint, l10n.reassignDevice);
       return;
     }
     TrackingHelper.trackFeatureUsed(
@@ -149,6 +150,7 @@ function openReassign(
   profile: ProfileInfo,
   device: AccountDevice,
   startPoint: InstallParentalActionStartPoint,
+  label: string,
 ): void {
   if (!isBottomModal) {
     unawaited(
@@ -173,6 +175,6 @@ function openReassign(
         startPoint={startPoint}
       />
     ),
-    FIXED,
+    { ...FIXED, label },
   );
 }

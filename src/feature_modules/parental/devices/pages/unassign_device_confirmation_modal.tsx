@@ -52,7 +52,7 @@ export function UnassignDeviceConfirmationModal({
           childName={profile.name}
         />
       ),
-      NATURAL_HEIGHT,
+      { ...NATURAL_HEIGHT, label: l10n.success },
     );
   useBlocListener(
     DevicesBloc,
@@ -74,7 +74,7 @@ export function UnassignDeviceConfirmationModal({
             onUnassigned={openSuccess}
           />
         ),
-        { ...FIXED, ...NATURAL_HEIGHT },
+        { ...FIXED, ...NATURAL_HEIGHT, label: l10n.error },
       );
     },
     unassignEnded('error'),

@@ -10,6 +10,8 @@ import { ParentalRouteNames } from '@app/feature_modules/parental/utils/parental
 import { type NavigatorState, useNavigator, useRootNavigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { BottomSheetUtils, type RoundedModalBottomSheetOptions } from '@app/utils/ui/bottom_sheet_utils';
+import { useLocale } from '@localisation/app_localizations_context';
+import type { AppLocalizations } from '@localisation/generated/app_localizations';
 import { unawaited } from '@zenta/foundation/unawaited';
 import type { AccountDevice } from '@zenta/models/cloud/connect/account_device';
 import type { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
@@ -40,6 +42,7 @@ export function assignDeviceActions(
   rootNavigator: NavigatorState,
   callerNavigator: NavigatorState,
   isBottomModal: boolean,
+  l10n: AppLocalizations,
 ): AssignDeviceActions {
   const devicesBloc = registry.lookup(DevicesBloc);
   const openSheet = (builder: () => ReactNode, options: RoundedModalBottomSheetOptions) =>
@@ -73,7 +76,7 @@ export function assignDeviceActions(
             startPoint={startPoint}
           />
         ),
-        FIXED,
+        { ...FIXED, label: l10n.installation },
       ),
     pushShareLinkPage: (startPoint, isNewDevice) =>
       unawaited(
@@ -92,7 +95,7 @@ export function assignDeviceActions(
             childName={childName}
           />
         ),
-        NATURAL_HEIGHT,
+        { ...NATURAL_HEIGHT, label: l10n.success },
       ),
     openAssignErrorSheet: (device, profile, errorInSheet, startPoint) =>
       openSheet(
@@ -103,14 +106,14 @@ export function assignDeviceActions(
             isBottomModal={errorInSheet}
             startPoint={startPoint}
             // In sheet mode the error sheet itself is the caller a retry's outcome closes.
-            flow={assignDeviceActions(registry, rootNavigator, rootNavigator, errorInSheet)}
+            flow={assignDeviceActions(registry, rootNavigator, rootNavigator, errorInSheet, l10n)}
             onRetry={(retried, retriedDevice) => actions.performAssignDevice(retried, retriedDevice)}
           />
         ),
-        { ...FIXED, ...NATURAL_HEIGHT },
+        { ...FIXED, ...NATURAL_HEIGHT, label: l10n.error },
       ),
     openEnableAppErrorSheet: () =>
-      openSheet(() => <EnableAppFeedbackModalError />, { ...FIXED, ...NATURAL_HEIGHT }),
+      openSheet(() => <EnableAppFeedbackModalError />, { ...FIXED, ...NATURAL_HEIGHT, label: l10n.error }),
     performAssignDevice: (profile, device, options) =>
       AssignDeviceHelper.performAssignDevice(
         devicesBloc,
@@ -128,8 +131,9 @@ export function useAssignDeviceFlow(isBottomModal: boolean): AssignDeviceActions
   const registry = useRegistry();
   const rootNavigator = useRootNavigator();
   const navigator = useNavigator();
+  const l10n = useLocale();
   return useMemo(
-    () => assignDeviceActions(registry, rootNavigator, navigator, isBottomModal),
-    [registry, rootNavigator, navigator, isBottomModal],
+    () => assignDeviceActions(registry, rootNavigator, navigator, isBottomModal, l10n),
+    [registry, rootNavigator, navigator, isBottomModal, l10n],
   );
 }
