@@ -99,6 +99,7 @@ test("Emma's phone is reassigned after its warning", async ({ page }) => {
   await page.getByRole('button', { name: 'Assign device' }).click();
   await expect(page.getByRole('heading', { name: 'Reassign device', level: 1 })).toBeVisible();
   await expect(page.getByText('This Galaxy A54 is already assigned to Emma.')).toBeVisible();
+  await expect(page.getByText(/Would you like to reassign this device to Mia\?\s+This device/)).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/install_reassign.png` });
 
   await page.getByRole('button', { name: 'Confirm' }).click();
@@ -140,6 +141,9 @@ test("Emma's phone is unassigned after its confirmation, and a failure offers a 
     sheet(page).getByText(
       'Removing Galaxy A54 from Emma means that this device won’t be managed by Parental Control.',
     ),
+  ).toBeVisible();
+  await expect(
+    sheet(page).getByText('Emma’s rules and customizations won’t be applied to Galaxy A54'),
   ).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/unassign_confirmation.png` });
 

@@ -90,7 +90,7 @@ export function UnassignDeviceConfirmationModal({
             {QuenInfoBox.warning(l10n.unassignDeviceConfirmationWarningInfoBoxText(deviceName, childName))}
             <p className="unassign-device__row" style={{ color: quenColor('Neutral-90') }}>
               <CircleXIcon width={21} height={21} />
-              <span>{l10n.unassignDeviceConfirmationListTileText(childName, deviceName)}</span>
+              <span>{l10n.unassignDeviceConfirmationListTileText(deviceName, childName)}</span>
             </p>
           </>
         }

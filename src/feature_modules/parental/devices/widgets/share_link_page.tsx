@@ -15,7 +15,7 @@ import './share_link_page.css';
 export function ShareLinkPageInstallParentalHeader({ level }: { readonly level: 1 | 2 }) {
   const l10n = useLocale();
   return (
-    <QuenTitle surface="page" level={level} className="share-link__title">
+    <QuenTitle surface="sheet" level={level} className="share-link__title">
       {l10n.installParentalControlShareLinkPageTitle}
     </QuenTitle>
   );
