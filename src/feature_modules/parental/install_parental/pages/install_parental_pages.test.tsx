@@ -1,0 +1,250 @@
+import { DevicesBloc } from '@app/business_logic/bloc/devices/devices_bloc';
+import { fakeDevicesRepository, testDevice } from '@app/business_logic/bloc/devices/devices_test_kit';
+import { ParentalBloc } from '@app/business_logic/bloc/parental/parental_bloc';
+import { seedState } from '@app/business_logic/core/bloc_base';
+import { Cubit } from '@app/business_logic/core/cubit';
+import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
+import { RegistryProvider } from '@app/business_logic/core/registry_context';
+import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
+import { AppConfigState } from '@app/business_logic/cubits/app_config/app_config_state';
+import { AppLocaleCubit } from '@app/business_logic/cubits/app_locale/app_locale_cubit';
+import { DevicesRefreshCubit } from '@app/business_logic/cubits/devices_refresh/devices_refresh_cubit';
+import { ProfileInfoCubit } from '@app/business_logic/cubits/profile_info/profile_info_cubit';
+import {
+  ShareLinkPageDelegate,
+  type ShareResultKind,
+} from '@app/feature_modules/parental/devices/share_link_page_delegate';
+import { ParentalRouteNames } from '@app/feature_modules/parental/utils/parental_route_names';
+import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
+import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
+import { Navigator, type NavigatorState, pageRoute, useNavigator } from '@app/router/navigator';
+import { NavigatorKeys } from '@app/router/navigator_keys';
+import { goToPage } from '@app/router/route_table';
+import { testAppConfig } from '@app/test_support/test_app_config';
+import { recordUsageEvents } from '@app/test_support/usage_events';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { AccountDeviceApps } from '@zenta/models/cloud/connect/account_device_apps';
+import { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
+import { InstallParentalRoutePage } from './install_parental_route_pages';
+
+vi.mock('@zenta/foundation/debug_print', () => ({ debugPrint: vi.fn() }));
+
+class FixedAppConfigCubit extends Cubit<AppConfigState> {}
+
+const never = () => new Promise<never>(() => {});
+const profile = (id: string, name: string) => ProfileInfo.fromJson({ profile_id: id, first_name: name });
+const MIA = profile('p-mia', 'MIA');
+const EMMA = profile('p-emma', 'Emma');
+
+const DEVICES = [
+  testDevice('laptop', {
+    displayName: 'DESKTOP-7KQ2M',
+    deviceOs: 'windows',
+    agentStatus: 2,
+    deviceType: 'laptop',
+  }),
+  testDevice('emma-phone', {
+    displayName: 'Galaxy A54',
+    profileId: 'p-emma',
+    apps: [
+      new AccountDeviceApps({
+        appId: 'torlane.kivparental',
+        state: 1,
+        enable: 1,
+        installedVersion: null,
+        lastOpResult: null,
+      }),
+    ],
+  }),
+  testDevice('mia-tablet', { displayName: 'Tab S9', profileId: 'p-mia' }),
+  testDevice('stray', { displayName: 'Old phone', profileId: 'p-gone' }),
+];
+
+function setUp(answers: Parameters<typeof fakeDevicesRepository>[0] = {}) {
+  const repository = fakeDevicesRepository({ devices: DEVICES, profiles: [EMMA, MIA], ...answers });
+  const shares: [string, string][] = [];
+  let shareResult: ShareResultKind = 'success';
+  const info = new ProfileInfoCubit({ getChildProfileInfoWithDevice: never, getDevicesStatus: never });
+  seedState(info, info.state.copyWith({ status: 'success', profileInfo: MIA }));
+  const refresh = new DevicesRefreshCubit();
+  const registry = new InstanceRegistry()
+    .register(AppLocaleCubit, () => new AppLocaleCubit())
+    .register(
+      AppConfigCubit,
+      () =>
+        new FixedAppConfigCubit(
+          AppConfigState.initial().copyWith({ appConfig: testAppConfig({ partnerId: 'torlane' }) }),
+        ) as unknown as AppConfigCubit,
+    )
+    .register(DevicesBloc, () => new DevicesBloc(repository))
+    .register(ProfileInfoCubit, () => info)
+    .register(DevicesRefreshCubit, () => refresh)
+    // The success page only sends to it, on "Create profile".
+    .register(ParentalBloc, () => ({ add: vi.fn() }) as unknown as ParentalBloc)
+    .register(
+      ShareLinkPageDelegate,
+      () =>
+        new ShareLinkPageDelegate((subject, text, onResult) => {
+          shares.push([subject, text]);
+          onResult(shareResult);
+        }),
+    );
+  return {
+    repository,
+    registry,
+    refresh,
+    shares,
+    events: recordUsageEvents(),
+    answerShares: (result: ShareResultKind) => {
+      shareResult = result;
+    },
+  };
+}
+
+let tab: NavigatorState | null = null;
+
+function ChildrenList() {
+  tab = useNavigator();
+  return <h1>Children</h1>;
+}
+
+/** The application navigator holding the parental one, the install flow's devices page pushed on it. */
+async function openDevicesPage(registry: InstanceRegistry): Promise<NavigatorState> {
+  tab = null;
+  render(
+    <RegistryProvider registry={registry}>
+      <QuenScaffoldMessenger messengerKey={rootScaffoldMessengerKey}>
+        <Navigator
+          onGenerateRoute={(settings) =>
+            goToPage(settings, () => (
+              <Navigator
+                navigatorKey={NavigatorKeys.parentalTabNav}
+                onGenerateRoute={(inner) =>
+                  pageRoute(inner, () =>
+                    inner.name === '/' ? <ChildrenList /> : <InstallParentalRoutePage settings={inner} />,
+                  )
+                }
+              />
+            ))
+          }
+        />
+      </QuenScaffoldMessenger>
+    </RegistryProvider>,
+  );
+  await waitFor(() => expect(tab).not.toBeNull());
+  const shown = tab as unknown as NavigatorState;
+  act(() => void shown.push(ParentalRouteNames.installParentalControlDevicesPage, 'createProfile'));
+  await screen.findByRole('heading', { name: 'Devices', level: 1 });
+  return shown;
+}
+
+const assignUsage = (events: ReturnType<typeof recordUsageEvents>) =>
+  events
+    .filter(([name, params]) => name === 'm_feature_used' && params.features_used === 'assign_device')
+    .map(([, params]) => [params.method, params.source]);
+
+describe('DevicesListPageShell', () => {
+  it("offers every device but Mia's own, with the owner's name where the profile is known", async () => {
+    const { registry } = setUp();
+    await openDevicesPage(registry);
+    expect((await screen.findAllByRole('radio')).map((row) => row.getAttribute('aria-label'))).toEqual([
+      'DESKTOP-7KQ2M',
+      'Galaxy A54, Emma',
+      'Old phone',
+    ]);
+    expect(screen.getByRole('button', { name: 'Assign device' })).toBeDisabled();
+  });
+
+  it('switches the child app on for the ready laptop, tracked as an existing device, and says so', async () => {
+    const { registry, repository, events } = setUp();
+    await openDevicesPage(registry);
+    await userEvent.click(await screen.findByRole('radio', { name: 'DESKTOP-7KQ2M' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Assign device' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Success' });
+    expect(within(sheet).getByText('DESKTOP-7KQ2M was successfully reassigned to Mia.')).toBeVisible();
+    expect(repository.setProfileActive.mock.calls).toEqual([['laptop', 'p-mia']]);
+    expect(repository.enableApp.mock.calls).toEqual([['torlane.kivparental', 'laptop']]);
+    expect(assignUsage(events)).toEqual([['existing_device', 'create_profile']]);
+  });
+
+  it('asks before taking a device of a profile it does not know, naming no owner', async () => {
+    const { registry, repository } = setUp();
+    await openDevicesPage(registry);
+    await userEvent.click(await screen.findByRole('radio', { name: 'Old phone' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Assign device' }));
+    await screen.findByRole('heading', { name: 'Reassign device', level: 1 });
+    expect(screen.getByText('This Old phone is already assigned to .')).toBeVisible();
+    expect(repository.setProfileActive).not.toHaveBeenCalled();
+  });
+
+  it("reassigns Emma's phone from its page; a failure closes the page and offers a retry", async () => {
+    const { registry, repository } = setUp({ setProfileActive: new Error('down') });
+    const parental = await openDevicesPage(registry);
+    await userEvent.click(await screen.findByRole('radio', { name: 'Galaxy A54, Emma' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Assign device' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Confirm' }));
+    const error = await screen.findByRole('dialog', { name: 'Error' });
+    expect(parental.currentRouteName).toBe(ParentalRouteNames.installParentalControlDevicesPage);
+
+    repository.setProfileActive.mockResolvedValueOnce(true);
+    await userEvent.click(within(error).getByRole('button', { name: 'Retry' }));
+    expect(
+      within(await screen.findByRole('dialog', { name: 'Success' })).getByText(
+        'Galaxy A54 was successfully reassigned to Mia.',
+      ),
+    ).toBeVisible();
+    expect(repository.setProfileActive.mock.calls).toEqual([
+      ['emma-phone', 'p-mia'],
+      ['emma-phone', 'p-mia'],
+    ]);
+  });
+
+  it('shows the list error with a retry that loads the devices', async () => {
+    const { registry, repository } = setUp();
+    repository.fetchDevices.mockRejectedValueOnce(new Error('down'));
+    await openDevicesPage(registry);
+    expect(await screen.findByText('Error fetching devices')).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('radio', { name: 'DESKTOP-7KQ2M' })).toBeVisible();
+  });
+});
+
+describe('InstallParentalShareLinkPageShell', () => {
+  it.each([
+    ['success', true],
+    ['dismissed', true],
+    ['unavailable', false],
+  ] as const)('a share left as %s opens the success page: %s', async (result, opensSuccess) => {
+    const { registry, shares, events, answerShares, refresh } = setUp();
+    answerShares(result);
+    await openDevicesPage(registry);
+    await userEvent.click(await screen.findByRole('button', { name: 'Install on a new device' }));
+    await screen.findByRole('heading', { name: 'Installation', level: 1 });
+    expect(refresh.state.shouldRefresh).toBe(true);
+    await userEvent.click(screen.getByRole('button', { name: 'Share' }));
+    expect(shares).toEqual([['Parental Control App', 'https://get.test/protection/1']]);
+    expect(assignUsage(events)).toEqual([['new_device', 'create_profile']]);
+    if (opensSuccess)
+      expect(
+        await screen.findByText('You have successfully completed the installation process'),
+      ).toBeVisible();
+    else expect(screen.getByRole('button', { name: 'Share' })).toBeVisible();
+  });
+
+  it('shows nothing while the link is on its way, then its error page leads back to the family', async () => {
+    const { registry, repository } = setUp();
+    let fail: (error: Error) => void = () => {};
+    repository.getShareLink.mockReturnValueOnce(
+      new Promise((_resolve, reject) => {
+        fail = reject;
+      }),
+    );
+    const parental = await openDevicesPage(registry);
+    await userEvent.click(await screen.findByRole('button', { name: 'Install on a new device' }));
+    await act(async () => fail(new Error('down')));
+    await userEvent.click(await screen.findByRole('button', { name: 'Back to My family' }));
+    await screen.findByRole('heading', { name: 'Children', level: 1 });
+    expect(parental.routes).toHaveLength(1);
+  });
+});
