@@ -1,6 +1,7 @@
 import { DevicesBloc } from '@app/business_logic/bloc/devices/devices_bloc';
 import { fakeDevicesRepository, testDevice } from '@app/business_logic/bloc/devices/devices_test_kit';
 import { ParentalBloc } from '@app/business_logic/bloc/parental/parental_bloc';
+import { ResetProfileLimitReached } from '@app/business_logic/bloc/parental/parental_event';
 import { seedState } from '@app/business_logic/core/bloc_base';
 import { Cubit } from '@app/business_logic/core/cubit';
 import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
@@ -109,8 +110,13 @@ function ChildrenList() {
   return <h1>Children</h1>;
 }
 
-/** The application navigator holding the parental one, the install flow's devices page pushed on it. */
-async function openDevicesPage(registry: InstanceRegistry): Promise<NavigatorState> {
+const OUTSIDE_THE_FLOW: ReadonlySet<string> = new Set([
+  ParentalRouteNames.childProfileDevices,
+  ParentalRouteNames.newProfilePage,
+]);
+
+/** The application navigator holding the parental one, `name` pushed on that. */
+async function openOnTab(registry: InstanceRegistry, name: string, args: unknown): Promise<NavigatorState> {
   tab = null;
   render(
     <RegistryProvider registry={registry}>
@@ -121,9 +127,11 @@ async function openDevicesPage(registry: InstanceRegistry): Promise<NavigatorSta
               <Navigator
                 navigatorKey={NavigatorKeys.parentalTabNav}
                 onGenerateRoute={(inner) =>
-                  pageRoute(inner, () =>
-                    inner.name === '/' ? <ChildrenList /> : <InstallParentalRoutePage settings={inner} />,
-                  )
+                  pageRoute(inner, () => {
+                    if (inner.name === '/') return <ChildrenList />;
+                    if (OUTSIDE_THE_FLOW.has(inner.name)) return <h1>{inner.name}</h1>;
+                    return <InstallParentalRoutePage settings={inner} />;
+                  })
                 }
               />
             ))
@@ -134,7 +142,16 @@ async function openDevicesPage(registry: InstanceRegistry): Promise<NavigatorSta
   );
   await waitFor(() => expect(tab).not.toBeNull());
   const shown = tab as unknown as NavigatorState;
-  act(() => void shown.push(ParentalRouteNames.installParentalControlDevicesPage, 'createProfile'));
+  act(() => void shown.push(name, args));
+  return shown;
+}
+
+async function openDevicesPage(registry: InstanceRegistry): Promise<NavigatorState> {
+  const shown = await openOnTab(
+    registry,
+    ParentalRouteNames.installParentalControlDevicesPage,
+    'createProfile',
+  );
   await screen.findByRole('heading', { name: 'Devices', level: 1 });
   return shown;
 }
@@ -246,5 +263,56 @@ describe('InstallParentalShareLinkPageShell', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Back to My family' }));
     await screen.findByRole('heading', { name: 'Children', level: 1 });
     expect(parental.routes).toHaveLength(1);
+  });
+});
+
+describe('AddProfileSuccessPage', () => {
+  const PICTURE = new Uint8Array([137, 80, 78, 71]);
+  const openSuccess = async (registry: InstanceRegistry) => {
+    const shown = await openOnTab(registry, ParentalRouteNames.newProfileSuccessPage, [MIA, PICTURE]);
+    await screen.findByRole('heading', { name: 'New profile', level: 1 });
+    return shown;
+  };
+  const names = (navigator: NavigatorState) => navigator.routes.map((route) => route.settings?.name);
+
+  it("shows the child's name with only its first letter in capitals", async () => {
+    const { registry } = setUp();
+    await openSuccess(registry);
+    expect(screen.getByText("Mia's")).toBeVisible();
+  });
+
+  it.each([
+    ['the system back', (navigator: NavigatorState) => act(() => void navigator.maybePop())],
+    ['Exit', () => userEvent.click(screen.getByRole('button', { name: 'Exit' }))],
+  ])("%s leads to the new child's dashboard, not back into the editor", async (_name, leave) => {
+    const { registry } = setUp();
+    const navigator = await openSuccess(registry);
+    await leave(navigator);
+    await screen.findByRole('heading', { name: ParentalRouteNames.childProfileDevices });
+    expect(names(navigator)).toEqual(['/', ParentalRouteNames.childProfileDevices]);
+    expect(navigator.currentRoute.settings?.arguments).toEqual(['p-mia', MIA]);
+  });
+
+  it('"New profile" resets the profile limit and leaves no success page under the add page', async () => {
+    const { registry } = setUp();
+    const navigator = await openSuccess(registry);
+    await userEvent.click(screen.getByRole('button', { name: 'New profile' }));
+    await screen.findByRole('heading', { name: ParentalRouteNames.newProfilePage });
+    expect(names(navigator)).toEqual(['/', ParentalRouteNames.newProfilePage]);
+    expect(vi.mocked(registry.lookup(ParentalBloc).add).mock.calls).toEqual([
+      [new ResetProfileLimitReached(false)],
+    ]);
+  });
+
+  it('without a child held, "Install Parental Control" shows an error and stays', async () => {
+    const { registry } = setUp();
+    const info = registry.lookup(ProfileInfoCubit);
+    seedState(info, info.state.copyWith({ profileInfo: null }));
+    const navigator = await openSuccess(registry);
+    await userEvent.click(screen.getByRole('button', { name: 'Install Parental Control' }));
+    expect(
+      await screen.findByText('Oops! Something went wrong with your request. Try again later.'),
+    ).toBeVisible();
+    expect(names(navigator)).toEqual(['/', ParentalRouteNames.newProfileSuccessPage]);
   });
 });
