@@ -1,5 +1,9 @@
 import { DevicesBloc } from '@app/business_logic/bloc/devices/devices_bloc';
-import { fakeDevicesRepository, testDevice } from '@app/business_logic/bloc/devices/devices_test_kit';
+import {
+  fakeDevicesRepository,
+  protectionLink,
+  testDevice,
+} from '@app/business_logic/bloc/devices/devices_test_kit';
 import { ParentalBloc } from '@app/business_logic/bloc/parental/parental_bloc';
 import { ResetProfileLimitReached } from '@app/business_logic/bloc/parental/parental_event';
 import { seedState } from '@app/business_logic/core/bloc_base';
@@ -11,6 +15,7 @@ import { AppConfigState } from '@app/business_logic/cubits/app_config/app_config
 import { AppLocaleCubit } from '@app/business_logic/cubits/app_locale/app_locale_cubit';
 import { DevicesRefreshCubit } from '@app/business_logic/cubits/devices_refresh/devices_refresh_cubit';
 import { ProfileInfoCubit } from '@app/business_logic/cubits/profile_info/profile_info_cubit';
+import { ShareLinkPageShell } from '@app/feature_modules/parental/devices/pages/share_link_page_shell';
 import {
   ShareLinkPageDelegate,
   type ShareResultKind,
@@ -23,6 +28,7 @@ import { NavigatorKeys } from '@app/router/navigator_keys';
 import { goToPage } from '@app/router/route_table';
 import { testAppConfig } from '@app/test_support/test_app_config';
 import { recordUsageEvents } from '@app/test_support/usage_events';
+import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AccountDeviceApps } from '@zenta/models/cloud/connect/account_device_apps';
@@ -314,5 +320,44 @@ describe('AddProfileSuccessPage', () => {
       await screen.findByText('Oops! Something went wrong with your request. Try again later.'),
     ).toBeVisible();
     expect(names(navigator)).toEqual(['/', ParentalRouteNames.newProfileSuccessPage]);
+  });
+});
+
+describe('ShareLinkPageShell as a sheet', () => {
+  it('closes before the share sheet opens, never opens the success page, and clears the link status once gone', async () => {
+    const { registry, shares, events } = setUp();
+    const parental = await openOnTab(
+      registry,
+      ParentalRouteNames.installParentalControlDevicesPage,
+      'childDashboard',
+    );
+    const devicesBloc = registry.lookup(DevicesBloc);
+    const profileInfo = registry.lookup(ProfileInfoCubit);
+    const reload = vi.spyOn(profileInfo, 'getProfileData').mockResolvedValue();
+    seedState(
+      devicesBloc,
+      devicesBloc.state.copyWith({ getShareLinkStatus: 'loadedForNewDevice', shareLink: protectionLink }),
+    );
+    const app = parental.parent as NavigatorState;
+    act(
+      () =>
+        void BottomSheetUtils.showRoundedModalBottomSheet(
+          () => (
+            <RegistryProvider registry={registry}>
+              <ShareLinkPageShell isBottomModal isNewDevice isChildAppLink startPoint="childDashboard" />
+            </RegistryProvider>
+          ),
+          app,
+          { label: 'Installation' },
+        ),
+    );
+    const sheet = await screen.findByRole('dialog', { name: 'Installation' });
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Share' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(shares).toEqual([['Parental Control App', protectionLink.link]]);
+    expect(assignUsage(events)).toEqual([['new_device', 'child_dashboard']]);
+    expect(parental.currentRouteName).toBe(ParentalRouteNames.installParentalControlDevicesPage);
+    await waitFor(() => expect(devicesBloc.state.getShareLinkStatus).toBe('initial'));
+    expect(reload.mock.calls).toEqual([['p-mia', { isRefreshData: true }]]);
   });
 });
