@@ -277,7 +277,7 @@ export type AppLocalizationsKey =
   | 'checkingYourDevice'
   | 'childNameDevice'
   | 'childNameParentalActivity'
-  | 'childNamePossessive'
+  | 'childPossessiveName'
   | 'childProfileBlockedWebsitesCardNoDataMessage'
   | 'childProfileBlockedWebsitesCardSeeDetails'
   | 'childProfileBlockedWebsitesCardTileHits'
@@ -1631,7 +1631,7 @@ export interface AppLocalizationsParameters {
   readonly checkingYourDevice: { readonly item: string };
   readonly childNameDevice: { readonly childName: string };
   readonly childNameParentalActivity: { readonly childName: string };
-  readonly childNamePossessive: { readonly childName: string };
+  readonly childPossessiveName: { readonly name: string };
   readonly childProfileBlockedWebsitesCardTileHits: { readonly count: number };
   readonly confirmPinTooManyAttempts: { readonly seconds: number };
   readonly connectionsScanned: { readonly count: number };
@@ -2698,8 +2698,8 @@ export interface AppLocalizations {
   /** "Parental control filters harmful content, monitors {childName}’s activity, and creates a safe digital environment." */
   childNameParentalActivity(childName: string): string;
 
-  /** "{childName}'s" */
-  childNamePossessive(childName: string): string;
+  /** "{name}'s" */
+  childPossessiveName(name: string): string;
 
   /** "No blocked websites have been accessed from this profile" */
   readonly childProfileBlockedWebsitesCardNoDataMessage: string;

@@ -4,7 +4,15 @@
 // The rules live beside the phone, not in its state: they do not survive a reload.
 import type { PhoneCall, SimulatedPhone } from '@simulator/phone/simulated_phone';
 import { SimulatedPlatformError } from '@simulator/phone/simulated_platform_error';
-import { type CloudState, cloudDevice, type RoutineWire, type WireMap, type WireValue } from './cloud_device';
+import {
+  type CloudState,
+  cloudDevice,
+  type DeviceAppWire,
+  type DeviceWire,
+  type RoutineWire,
+  type WireMap,
+  type WireValue,
+} from './cloud_device';
 import { freshProfile } from './cloud_fixtures';
 
 export interface CloudFailure {
@@ -294,6 +302,55 @@ export class CloudControl {
     this.phone.save();
   }
 
+  /**
+   * Adds a device to the account (wire form; unset fields as a fresh, unassigned phone would report
+   * them); gives its id. A `profile_id` must name a profile of the account.
+   */
+  addDevice(device: Partial<DeviceWire> & { readonly display_name: string }): string {
+    const cloud = cloudDevice(this.phone);
+    const deviceId = device.device_id ?? `sim-device-${cloud.devices.length + 1}`;
+    if (cloud.devices.some((candidate) => candidate.device_id === deviceId)) {
+      throw new RangeError(`A device ${deviceId} exists already`);
+    }
+    const profileId = device.profile_id ?? 0;
+    if (profileId !== 0 && !cloud.profiles.some((profile) => profile.profile_id === profileId)) {
+      throw new RangeError(`No profile ${profileId}`);
+    }
+    cloud.devices.push(
+      JSON.parse(
+        JSON.stringify({
+          friendly_name: null,
+          device_type: 'phone',
+          device_os: 'android',
+          last_seen: Math.floor(this.phone.now() / 1000),
+          apps: [],
+          agent_status: 1,
+          ...device,
+          profile_id: profileId,
+          device_id: deviceId,
+        }),
+      ) as DeviceWire,
+    );
+    this.phone.save();
+    return deviceId;
+  }
+
+  /** Removes a device from the account, with what the cloud reports about it. */
+  removeDevice(deviceId: string): void {
+    const cloud = cloudDevice(this.phone);
+    this.device(deviceId);
+    cloud.devices = cloud.devices.filter((device) => device.device_id !== deviceId);
+    delete cloud.deviceStatuses[deviceId];
+    delete cloud.deviceLocations[deviceId];
+    this.phone.save();
+  }
+
+  /** Replaces the maker's apps the cloud lists on a device (wire form). */
+  setDeviceApps(deviceId: string, apps: readonly DeviceAppWire[]): void {
+    this.device(deviceId).apps = JSON.parse(JSON.stringify(apps)) as DeviceAppWire[];
+    this.phone.save();
+  }
+
   /** Replaces what the cloud reports about a device (its wire form), e.g. {"software": {"parental": "uninstalled"}}. */
   setDeviceStatus(deviceId: string, status: WireMap): void {
     cloudDevice(this.phone).deviceStatuses[deviceId] = JSON.parse(JSON.stringify(status)) as WireMap;
@@ -343,6 +400,12 @@ export class CloudControl {
   setBlockAllInternet(profileId: string, on: boolean): void {
     this.profile(profileId).exceptions.block_all_internet = on;
     this.phone.save();
+  }
+
+  private device(deviceId: string): DeviceWire {
+    const device = cloudDevice(this.phone).devices.find((candidate) => candidate.device_id === deviceId);
+    if (device === undefined) throw new RangeError(`No device ${deviceId}`);
+    return device;
   }
 
   private profile(profileId: string) {

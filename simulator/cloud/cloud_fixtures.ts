@@ -208,7 +208,7 @@ export function seedCloudState(now: number): CloudState {
         device_id: THIS_DEVICE_ID,
         display_name: 'Pixel 8',
         friendly_name: null,
-        device_type: 'smartphone',
+        device_type: 'phone',
         device_os: 'android',
         last_seen: nowSeconds,
         apps: [
@@ -221,11 +221,17 @@ export function seedCloudState(now: number): CloudState {
         device_id: CHILD_PHONE_ID,
         display_name: 'Galaxy A54',
         friendly_name: "Emma's phone",
-        device_type: 'smartphone',
+        device_type: 'phone',
         device_os: 'android',
         last_seen: nowSeconds - 600,
         apps: [
-          { app_id: 'kivparental', enable: 1, installed_version: '3.2.1', last_op_result: 'ok', state: 1 },
+          {
+            app_id: 'torlane.kivparental',
+            enable: 1,
+            installed_version: '3.2.1',
+            last_op_result: 'ok',
+            state: 1,
+          },
         ],
         agent_status: 1,
       },
@@ -240,7 +246,8 @@ export function seedCloudState(now: number): CloudState {
         apps: [
           { app_id: 'protection', enable: 0, installed_version: '5.3.9', last_op_result: 'none', state: 0 },
         ],
-        agent_status: 0,
+        // Its agent takes remote commands: the child app is switched on from here.
+        agent_status: 2,
       },
     ],
     profiles: [
@@ -307,7 +314,7 @@ export function seedSingleDeviceCloudState(account: SimulatedAccount, now: numbe
         device_id: account.deviceId,
         display_name: 'Pixel 8',
         friendly_name: `${owner}'s phone`,
-        device_type: 'smartphone',
+        device_type: 'phone',
         device_os: 'android',
         last_seen: Math.floor(now / 1000),
         apps: [

@@ -557,6 +557,31 @@ describe('cloud handlers', () => {
       expect(() => control.cloud.removeProfile(CHILD_PROFILE_ID)).toThrow(RangeError);
     });
 
+    it('adds a device, replaces its apps and removes it from outside, as the device list reads them', async () => {
+      const { cloud, control } = setUp();
+      const tablet = control.cloud.addDevice({ display_name: 'Tab S9', device_type: 'tablet' });
+      control.cloud.setDeviceApps(tablet, [
+        { app_id: APP_ID, enable: 1, installed_version: '3.2.1', last_op_result: 'ok', state: 1 },
+      ]);
+      const added = (await cloud.getDevices(DEVICE_FIELDS)).find((device) => device.deviceId === tablet);
+      expect([added?.displayName, added?.deviceType, added?.profileId, added?.apps?.[0]?.appId]).toEqual([
+        'Tab S9',
+        'tablet',
+        null,
+        APP_ID,
+      ]);
+      control.cloud.removeDevice(CHILD_PHONE_ID);
+      expect((await cloud.getDevices(DEVICE_FIELDS)).map((device) => device.deviceId)).toEqual([
+        THIS_DEVICE_ID,
+        LAPTOP_ID,
+        tablet,
+      ]);
+      expect(() => control.cloud.addDevice({ display_name: 'x', device_id: tablet })).toThrow(RangeError);
+      expect(() => control.cloud.addDevice({ display_name: 'x', profile_id: 'nobody' })).toThrow(RangeError);
+      expect(() => control.cloud.removeDevice(CHILD_PHONE_ID)).toThrow(RangeError);
+      expect(() => control.cloud.setDeviceApps('nothing', [])).toThrow(RangeError);
+    });
+
     it('plants a setting for an app and device scope apart from the one of this app', async () => {
       const { cloud, control } = setUp();
       control.cloud.setSetting('kiv_pin', '2580', { appId: APP_ID, deviceId: 'all' });

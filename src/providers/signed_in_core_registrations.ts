@@ -125,10 +125,15 @@ const LONG_LIVED: readonly Registration[] = [
         };
       }),
   ),
-  longLived(ShareLinkPageDelegate, () => {
+  longLived(ShareLinkPageDelegate, (lookup) => {
     const shareService = new ShareService();
-    return new ShareLinkPageDelegate((subject, text, onResult) =>
-      shareService.share(subject, text, { onSharedWithResult: (result) => onResult(result.status) }),
+    const urlLauncher = lookup(UrlLauncherService);
+    return new ShareLinkPageDelegate(
+      (subject, text, onResult) =>
+        shareService.share(subject, text, { onSharedWithResult: (result) => onResult(result.status) }),
+      async (url) => {
+        await urlLauncher.openUrl(url);
+      },
     );
   }),
   longLived(MyAccountPageDelegate, (lookup) => {

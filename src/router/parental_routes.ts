@@ -1,7 +1,8 @@
 // The parental tab navigator's route table: the tab's first page, the parental PIN pages and the
-// child profile form. The child pages join it with their areas.
+// child profile form and the install flow. The child pages join it with their areas.
 import { createElement } from 'react';
 import { lazyPage } from './lazy_page';
+import type { RouteSettings } from './navigator';
 import { type RouteTableGenerator, tableGenerator } from './route_table';
 import { ROUTINE_ROUTES } from './routine_routes';
 
@@ -26,11 +27,25 @@ const ChildProfileRoutePage = lazyPage(
   () => import('@app/feature_modules/parental/add_edit_child_profile/pages/child_profile_route_pages'),
   'ChildProfileRoutePage',
 );
+const InstallParentalRoutePage = lazyPage(
+  () => import('@app/feature_modules/parental/install_parental/pages/install_parental_route_pages'),
+  'InstallParentalRoutePage',
+);
 
 const DtlEditRoutePage = lazyPage(
   () => import('@app/feature_modules/parental/child_profile_details/dtl/edit/dtl_edit_route_pages'),
   'DtlEditRoutePage',
 );
+
+// Names as the parental route names spell them; kept literal so that this start-path module imports
+// no page code.
+const INSTALL_PARENTAL_ROUTES = [
+  '/parental/newProfileSuccessPage',
+  '/parental/parentalTabInstallParentalControlDevicesPage',
+  '/parental/parentalTabInstallControlParentalAssignDevicePage',
+  '/parental/parentalTabInstallParentalControlShareLinkPage',
+  '/parental/parentalTabInstallParentalControlSuccessPage',
+] as const;
 
 export const generateParentalNavigatorRoutes: RouteTableGenerator = tableGenerator({
   '/': () => createElement(ParentalPageShellPage),
@@ -42,5 +57,11 @@ export const generateParentalNavigatorRoutes: RouteTableGenerator = tableGenerat
   '/parental/parentalTabEditProfilePage': (settings) => createElement(ChildProfileRoutePage, { settings }),
   '/parental/parentalTabEditTimeLimitPage': (settings) => createElement(DtlEditRoutePage, { settings }),
   '/parental/parentalTabChangeTimeLimitPage': (settings) => createElement(DtlEditRoutePage, { settings }),
+  ...Object.fromEntries(
+    INSTALL_PARENTAL_ROUTES.map((name) => [
+      name,
+      (settings: RouteSettings) => createElement(InstallParentalRoutePage, { settings }),
+    ]),
+  ),
   ...ROUTINE_ROUTES,
 });

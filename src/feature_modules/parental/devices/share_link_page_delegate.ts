@@ -1,5 +1,6 @@
-// What the share-link pages ask of the phone: its share sheet with a download link. The composition
-// root wires it to the share service, so the pages stay above the services layer.
+// What the share-link pages ask of the phone: its share sheet with a download link, and the
+// partner's support address opened in the browser. The composition root wires them to the services,
+// so the pages stay above the services layer.
 
 export type ShareResultKind = 'success' | 'dismissed' | 'unavailable';
 
@@ -10,10 +11,15 @@ export class ShareLinkPageDelegate {
       text: string,
       onResult: (result: ShareResultKind) => void,
     ) => void,
+    private readonly openAddress: (url: string) => Promise<void> = async () => {},
   ) {}
 
   /** Opens the share sheet and returns at once; `onResult` hears how it was left. */
   share(subject: string, text: string, onResult: (result: ShareResultKind) => void = () => {}): void {
     this.shareText(subject, text, onResult);
+  }
+
+  openUrl(url: string): Promise<void> {
+    return this.openAddress(url);
   }
 }

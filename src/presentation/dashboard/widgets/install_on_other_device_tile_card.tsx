@@ -1,5 +1,6 @@
 // The quick action that offers installing this app on another device: its tap asks DevicesBloc for the
-// app's download link, and the link it gets opens the share-link sheet (loaded with it, lazily).
+// app's download link, and the answer opens the share-link sheet (loaded with it, lazily): the link,
+// or its error page whose retry closes the sheet until the next answer.
 import { DevicesBloc } from '@app/business_logic/bloc/devices/devices_bloc';
 import { GetGeneralShareLink } from '@app/business_logic/bloc/devices/devices_event';
 import type { DevicesState } from '@app/business_logic/bloc/devices/devices_state';
@@ -15,9 +16,10 @@ import { DashboardQuickActionsTile } from './dashboard_quick_actions_tile';
 const PROTECTION_PRODUCT = 'protection';
 
 /** Only the answer to a request of this card's kind opens the sheet; a link kept from before does not. */
-const linkArrived = (previous: DevicesState, current: DevicesState) =>
+const linkAnswered = (previous: DevicesState, current: DevicesState) =>
   previous.getGeneralShareLinkStatus === 'loading' &&
-  current.getGeneralShareLinkStatus === 'loadedForNewDevice';
+  (current.getGeneralShareLinkStatus === 'loadedForNewDevice' ||
+    current.getGeneralShareLinkStatus === 'error');
 
 export function InstallOnOtherDeviceTileCard() {
   const l10n = useLocale();
@@ -27,15 +29,24 @@ export function InstallOnOtherDeviceTileCard() {
     DevicesBloc,
     () =>
       unawaited(
-        import('@app/feature_modules/parental/devices/pages/general_share_link_sheet').then(
-          ({ GeneralShareLinkSheet }) =>
-            BottomSheetUtils.showRoundedModalBottomSheet(() => <GeneralShareLinkSheet />, navigator, {
-              label: l10n.installOnOtherDevice,
-            }),
+        import('@app/feature_modules/parental/devices/pages/share_link_page_shell').then(
+          ({ ShareLinkPageShell }) =>
+            BottomSheetUtils.showRoundedModalBottomSheet(
+              () => (
+                <ShareLinkPageShell
+                  isBottomModal={true}
+                  isNewDevice={true}
+                  isChildAppLink={false}
+                  startPoint={null}
+                />
+              ),
+              navigator,
+              { label: l10n.installOnOtherDevice },
+            ),
         ),
         'install_on_other_device_tile_card: open the share-link sheet',
       ),
-    linkArrived,
+    linkAnswered,
   );
   return (
     <DashboardQuickActionsTile

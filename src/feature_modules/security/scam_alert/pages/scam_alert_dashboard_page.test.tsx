@@ -245,6 +245,18 @@ describe('ScamAlertDashboardPage', () => {
       );
     });
 
+    it('a link that could not be had shows its error sheet, whose retry closes it until the link comes', async () => {
+      await running();
+      rendered.devicesRepository.getShareLink.mockRejectedValueOnce(new Error('down'));
+      await userEvent.click(await screen.findByRole('button', { name: 'Install on other devices' }));
+      const failed = await screen.findByRole('dialog', { name: 'Install on other devices' });
+      await userEvent.click(within(failed).getByRole('button', { name: 'Retry' }));
+      const sheet = await screen.findByRole('dialog', { name: 'Install on other devices' });
+      expect(await within(sheet).findByRole('button', { name: 'Share download link' })).toBeVisible();
+      expect(screen.getAllByRole('dialog')).toHaveLength(1);
+      expect(rendered.devicesRepository.getShareLink.mock.calls).toEqual([['protection'], ['protection']]);
+    });
+
     it('"Enable" on the chat card removes it and asks for the accessibility service', async () => {
       await running();
       await userEvent.click(await screen.findByRole('button', { name: 'Enable' }));

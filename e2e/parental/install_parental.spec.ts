@@ -1,0 +1,157 @@
+// Putting parental control on a device for a just-made child, reached through a harness until the
+// add-profile pages lead there: the family laptop enabled remotely, a new device by its link, Emma's
+// phone reassigned after a warning, a failed link, and a device unassigned with its confirmation.
+import { expect, type Page, test } from '@playwright/test';
+import { checkEachReachedForm } from '../support/axe_check';
+import { HarnessPage } from '../support/harness_page';
+import { expectNoPolicyViolations } from '../support/policy_violations';
+
+checkEachReachedForm();
+expectNoPolicyViolations();
+
+const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/parental';
+const harness = new HarnessPage('/__install_parental_harness/', 'e2e/parental/install_parental_harness.html');
+const MIA = 'sim-profile-mia';
+
+test.beforeAll(async () => {
+  test.setTimeout(120_000);
+  await harness.build();
+});
+
+/** A signed-in phone whose account just got Mia, on her new-profile success page. */
+async function openNewProfileSuccess(page: Page): Promise<void> {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await harness.open(page);
+  await page.waitForFunction(() => window.__installHarness?.ready === true);
+  await page.evaluate((id) => {
+    const phone = window.__phone;
+    if (phone === undefined) throw new Error('no simulated phone');
+    phone.reset();
+    phone.common.signIn();
+    phone.cloud.addProfile('MIA', { profileId: id, birthday: Math.floor(Date.UTC(2017, 2, 9) / 1000) });
+  }, MIA);
+  await page.reload();
+  await page.waitForFunction(() => window.__installHarness?.ready === true);
+  await expect(page.getByRole('heading', { name: 'Parental Control', level: 1 })).toBeVisible();
+  await page.evaluate((id) => window.__installHarness?.open(id), MIA);
+  await expect(page.getByText('Congratulations!')).toBeVisible();
+}
+
+async function openDevicesPage(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Install Parental Control' }).click();
+  await expect(page.getByRole('heading', { name: 'Devices', level: 1 })).toBeVisible();
+}
+
+const sheet = (page: Page) => page.getByRole('dialog');
+
+test('the laptop gets the child app switched on and shows under Mia on the list', async ({ page }) => {
+  await openNewProfileSuccess(page);
+  await expect(page.getByText("Mia's", { exact: true })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/install_new_profile_success.png` });
+  await openDevicesPage(page);
+  await expect(page.getByRole('radio', { name: 'Galaxy A54, Emma' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Assign device' })).toBeDisabled();
+  await page.screenshot({ path: `${SHOTS}/install_devices.png` });
+
+  await page.getByRole('radio', { name: 'DESKTOP-7KQ2M' }).click();
+  await page.getByRole('button', { name: 'Assign device' }).click();
+  await expect(sheet(page).getByText('DESKTOP-7KQ2M was successfully reassigned to Mia.')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/install_assigned.png` });
+  const cloud = await page.evaluate(() => window.__phone?.cloud.snapshot());
+  const laptop = cloud?.devices.find((device) => device.display_name === 'DESKTOP-7KQ2M');
+  expect([laptop?.profile_id, laptop?.apps.map((app) => [app.app_id, app.enable])]).toEqual([
+    MIA,
+    [
+      ['protection', 0],
+      ['torlane.kivparental', 1],
+    ],
+  ]);
+
+  await sheet(page).getByRole('button', { name: 'Close', exact: true }).first().click();
+  await expect(sheet(page)).toHaveCount(0);
+  await page.evaluate(() => window.__installHarness?.toChildrenList());
+  await expect(page.getByRole('listitem').filter({ hasText: 'Mia' })).toContainText("Mia's DESKTOP-7KQ2M");
+});
+
+test('a new device gets the link, and sharing it ends the installation', async ({ page }) => {
+  await openNewProfileSuccess(page);
+  await openDevicesPage(page);
+  await page.getByRole('button', { name: 'Install on a new device' }).click();
+  await expect(page.getByRole('heading', { name: 'Installation', level: 1 })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Share download link' })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/install_share_link.png` });
+
+  await page.evaluate(() => window.__phone?.deviceFacilities.answerNextShares('success'));
+  await page.getByRole('button', { name: 'Share', exact: true }).click();
+  await expect(page.getByText('You have successfully completed the installation process')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/install_success.png` });
+  const shared = await page.evaluate(() => window.__phone?.calls('device_facilities', 'share') ?? []);
+  expect(shared.map((call) => (call.args as { subject: string }).subject)).toEqual(['Parental Control App']);
+
+  await page.getByRole('button', { name: 'Return to Dashboard' }).click();
+  await expect(page.getByRole('heading', { name: 'Parental Control', level: 1 })).toBeVisible();
+});
+
+test("Emma's phone is reassigned after its warning", async ({ page }) => {
+  await openNewProfileSuccess(page);
+  await openDevicesPage(page);
+  await page.getByRole('radio', { name: 'Galaxy A54, Emma' }).click();
+  await page.getByRole('button', { name: 'Assign device' }).click();
+  await expect(page.getByRole('heading', { name: 'Reassign device', level: 1 })).toBeVisible();
+  await expect(page.getByText('This Galaxy A54 is already assigned to Emma.')).toBeVisible();
+  await expect(page.getByText(/Would you like to reassign this device to Mia\?\s+This device/)).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/install_reassign.png` });
+
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(sheet(page).getByText('Galaxy A54 was successfully reassigned to Mia.')).toBeVisible();
+  const cloud = await page.evaluate(() => window.__phone?.cloud.snapshot());
+  expect(cloud?.devices.find((device) => device.display_name === 'Galaxy A54')?.profile_id).toBe(MIA);
+});
+
+test('a link that cannot be had leads back to the family', async ({ page }) => {
+  await openNewProfileSuccess(page);
+  await openDevicesPage(page);
+  await page.evaluate(() =>
+    window.__phone?.cloud.failMethod('connect/download_agent', 'get_share_link', {
+      code: 'UNAVAILABLE',
+      message: 'down',
+      times: 1,
+    }),
+  );
+  await page.getByRole('button', { name: 'Install on a new device' }).click();
+  await expect(page.getByText('It looks like we can’t give you the download link.')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/install_share_link_error.png` });
+  await page.getByRole('button', { name: 'Back to My family' }).click();
+  await expect(page.getByRole('heading', { name: 'Parental Control', level: 1 })).toBeVisible();
+});
+
+test("Emma's phone is unassigned after its confirmation, and a failure offers a retry", async ({ page }) => {
+  await openNewProfileSuccess(page);
+  await page.evaluate(() =>
+    window.__phone?.cloud.failMethod('connect/user_info', 'profile_set_inactive', {
+      code: 'UNAVAILABLE',
+      message: 'down',
+      times: 1,
+    }),
+  );
+  await page.evaluate(() =>
+    window.__installHarness?.openUnassign('sim-profile-emma', 'sim-device-emma-phone'),
+  );
+  await expect(
+    sheet(page).getByText(
+      'Removing Galaxy A54 from Emma means that this device won’t be managed by Parental Control.',
+    ),
+  ).toBeVisible();
+  await expect(
+    sheet(page).getByText('Emma’s rules and customizations won’t be applied to Galaxy A54'),
+  ).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/unassign_confirmation.png` });
+
+  await sheet(page).getByRole('button', { name: 'Confirm' }).click();
+  await expect(sheet(page).getByText('There was a problem unassigning the device')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/unassign_error.png` });
+  await sheet(page).getByRole('button', { name: 'Retry' }).click();
+  await expect(sheet(page).getByText('Galaxy A54 was successfully unassigned from Emma.')).toBeVisible();
+  const cloud = await page.evaluate(() => window.__phone?.cloud.snapshot());
+  expect(cloud?.devices.find((device) => device.display_name === 'Galaxy A54')?.profile_id).toBe(0);
+});

@@ -1,0 +1,189 @@
+// The four sheets that report how a device change went: the success of an assignment or
+// unassignment, and the errors of an assignment (with a retry), of a remote enable and of an
+// unassignment (with a retry). The success and enable-error sheets clear the assignment statuses and
+// reload the child once they are gone.
+import { DevicesBloc } from '@app/business_logic/bloc/devices/devices_bloc';
+import { ProfileSetInactive, ResetDevicesBloc } from '@app/business_logic/bloc/devices/devices_event';
+import { useBloc, useBlocListener, useBlocState } from '@app/business_logic/core/bloc_hooks';
+import { useLookup } from '@app/business_logic/core/registry_context';
+import { DevicesRefreshCubit } from '@app/business_logic/cubits/devices_refresh/devices_refresh_cubit';
+import { ProfileInfoCubit } from '@app/business_logic/cubits/profile_info/profile_info_cubit';
+import type { InstallParentalActionStartPoint } from '@app/models/parental/install_parental_action_start_point';
+import { FeedbackErrorIcon, FeedbackSuccessIcon } from '@app/quen_widgets/icons/feedback_status_icon';
+import { ActionFeedbackModalBase } from '@app/quen_widgets/modals/action_feedback_modal_base';
+import { VisibilityDetector } from '@app/quen_widgets/visibility/visibility_detector';
+import { useNavigator } from '@app/router/navigator';
+import { NavigatorKeys } from '@app/router/navigator_keys';
+import { firstToUppercase } from '@app/utils/text_extensions';
+import { quenColor } from '@app/utils/ui/quen_colors';
+import { useLocale } from '@localisation/app_localizations_context';
+import { unawaited } from '@zenta/foundation/unawaited';
+import type { AccountDevice } from '@zenta/models/cloud/connect/account_device';
+import type { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
+import { type ReactNode, useState } from 'react';
+import { type AssignDeviceFlow, AssignDeviceHelper } from '../utils/assign_device_helper';
+
+/**
+ * Wholly shown: the children list must reload. Gone (or all but): the assignment statuses are
+ * cleared and the child in focus is read again.
+ */
+export function useDeviceChangeSeen(): (visibleFraction: number) => void {
+  const devicesBloc = useBloc(DevicesBloc);
+  const refresh = useLookup(DevicesRefreshCubit);
+  const profileInfo = useLookup(ProfileInfoCubit);
+  return (fraction) => {
+    if (fraction === 1) refresh.setShouldRefresh();
+    if (fraction > 0.1) return;
+    devicesBloc.add(new ResetDevicesBloc());
+    const profile = profileInfo.state.profileInfo;
+    if (profile !== null)
+      unawaited(
+        profileInfo.getProfileData(profile.profileId, { isRefreshData: true }),
+        'device feedback: reload the child',
+      );
+  };
+}
+
+function SeenSheet({ children }: { readonly children: ReactNode }) {
+  return <VisibilityDetector onVisibilityChanged={useDeviceChangeSeen()}>{children}</VisibilityDetector>;
+}
+
+export interface DeviceActionFeedbackModalSuccessProps {
+  readonly deviceName: string;
+  readonly isReassign: boolean;
+  readonly childName: string;
+}
+
+export function DeviceActionFeedbackModalSuccess({
+  deviceName,
+  isReassign,
+  childName,
+}: DeviceActionFeedbackModalSuccessProps) {
+  const l10n = useLocale();
+  const navigator = useNavigator();
+  const devicesBloc = useBloc(DevicesBloc);
+  const profileInfo = useLookup(ProfileInfoCubit);
+  const [busy] = useState(() => AssignDeviceHelper.isBusy(devicesBloc.state));
+  const close = () => {
+    navigator.pop();
+    // The last device gone: the child's devices page has nothing left to show.
+    if ((profileInfo.state.profileInfo?.devices?.length ?? 0) === 0)
+      NavigatorKeys.parentalTabNav.currentState?.pop();
+  };
+  const name = firstToUppercase(childName);
+  return (
+    <SeenSheet>
+      <ActionFeedbackModalBase
+        title={l10n.success}
+        illustration={FeedbackSuccessIcon}
+        illustrationColor={quenColor('Success')}
+        description={
+          isReassign
+            ? l10n.reassignDeviceSuccessMessage(deviceName, name)
+            : l10n.unassignDeviceSuccessMessage(deviceName, name)
+        }
+        buttonText={l10n.close}
+        busy={busy}
+        onPressed={close}
+        onClose={close}
+      />
+    </SeenSheet>
+  );
+}
+
+export interface AssignDeviceFeedbackModalErrorProps {
+  readonly device: AccountDevice;
+  readonly profile: ProfileInfo | null;
+  readonly isBottomModal: boolean;
+  readonly startPoint: InstallParentalActionStartPoint;
+  /** The flow the sheet was opened from; in sheet mode it reacts to the retry's outcome. */
+  readonly flow: AssignDeviceFlow;
+  readonly onRetry: (profile: ProfileInfo, device: AccountDevice) => void;
+}
+
+export function AssignDeviceFeedbackModalError({
+  device,
+  profile,
+  isBottomModal,
+  startPoint,
+  flow,
+  onRetry,
+}: AssignDeviceFeedbackModalErrorProps) {
+  const l10n = useLocale();
+  const busy = useBlocState(DevicesBloc, AssignDeviceHelper.isBusy);
+  useBlocListener(
+    DevicesBloc,
+    (state) =>
+      AssignDeviceHelper.reactToAssignDeviceAction(flow, device, startPoint, state, { isRetrying: true }),
+    (previous, current) =>
+      isBottomModal && AssignDeviceHelper.isPreviousStateInLoadingStatus(previous, current),
+  );
+  return (
+    <ActionFeedbackModalBase
+      title={l10n.error}
+      illustration={FeedbackErrorIcon}
+      illustrationColor={quenColor('Danger')}
+      description={l10n.reassignDeviceError}
+      buttonText={l10n.retry}
+      busy={busy}
+      onPressed={() => {
+        if (profile !== null) onRetry(profile, device);
+      }}
+    />
+  );
+}
+
+export function EnableAppFeedbackModalError() {
+  const l10n = useLocale();
+  const navigator = useNavigator();
+  return (
+    <SeenSheet>
+      <ActionFeedbackModalBase
+        title={l10n.error}
+        illustration={FeedbackErrorIcon}
+        illustrationColor={quenColor('Danger')}
+        description={l10n.reassignDeviceError}
+        buttonText={l10n.close}
+        onPressed={() => navigator.pop()}
+      />
+    </SeenSheet>
+  );
+}
+
+export interface UnassignDeviceActionFeedbackModalErrorProps {
+  readonly deviceId: string;
+  readonly profile: ProfileInfo;
+  /** Opens the unassignment's success sheet once this one is closed. */
+  readonly onUnassigned: () => void;
+}
+
+export function UnassignDeviceActionFeedbackModalError({
+  deviceId,
+  profile,
+  onUnassigned,
+}: UnassignDeviceActionFeedbackModalErrorProps) {
+  const l10n = useLocale();
+  const navigator = useNavigator();
+  const devicesBloc = useBloc(DevicesBloc);
+  const busy = useBlocState(DevicesBloc, AssignDeviceHelper.isBusy);
+  useBlocListener(
+    DevicesBloc,
+    () => {
+      navigator.pop();
+      onUnassigned();
+    },
+    (previous, current) =>
+      previous.profileSetInactiveStatus === 'loading' && current.profileSetInactiveStatus === 'loaded',
+  );
+  return (
+    <ActionFeedbackModalBase
+      title={l10n.error}
+      illustration={FeedbackErrorIcon}
+      illustrationColor={quenColor('Danger')}
+      description={l10n.unassignDeviceErrorMessage}
+      buttonText={l10n.retry}
+      busy={busy}
+      onPressed={() => devicesBloc.add(new ProfileSetInactive(deviceId, profile.profileId))}
+    />
+  );
+}

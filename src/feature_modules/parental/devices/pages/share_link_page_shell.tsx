@@ -1,0 +1,162 @@
+// The download link a device is sent: the child app's link of the child in focus (as a sheet or as
+// the install flow's page) or the protection app's link for another device of the parent, each with
+// its error page; nothing while the link is being asked for.
+import { DevicesBloc } from '@app/business_logic/bloc/devices/devices_bloc';
+import { GetGeneralShareLink } from '@app/business_logic/bloc/devices/devices_event';
+import type { DevicesState, GetShareLinkStatus } from '@app/business_logic/bloc/devices/devices_state';
+import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
+import { useLookup } from '@app/business_logic/core/registry_context';
+import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
+import { DevicesRefreshCubit } from '@app/business_logic/cubits/devices_refresh/devices_refresh_cubit';
+import { ParentalRouteNames } from '@app/feature_modules/parental/utils/parental_route_names';
+import type { InstallParentalActionStartPoint } from '@app/models/parental/install_parental_action_start_point';
+import { VisibilityDetector } from '@app/quen_widgets/visibility/visibility_detector';
+import { useNavigator } from '@app/router/navigator';
+import { NavigatorKeys } from '@app/router/navigator_keys';
+import { ParentalTracking } from '@app/tracking/parental/parental_tracking';
+import { TrackingHelper } from '@app/tracking/tracking_helper';
+import { useLocale } from '@localisation/app_localizations_context';
+import { unawaited } from '@zenta/foundation/unawaited';
+import type { ShareLink } from '@zenta/models/cloud/connect/share_link';
+import { useEffect, useRef } from 'react';
+import { ShareLinkPageDelegate } from '../share_link_page_delegate';
+import { GeneralShareLinkPage, GeneralShareLinkPageError } from '../widgets/general_share_link_page';
+import { ShareLinkPage, ShareLinkPageError } from '../widgets/share_link_page';
+import { useDeviceChangeSeen } from './device_feedback_sheets';
+
+const PROTECTION_PRODUCT = 'protection';
+
+export interface ShareLinkPageShellProps {
+  readonly isBottomModal: boolean;
+  readonly isNewDevice: boolean;
+  /** The child app's link; else the protection app's. */
+  readonly isChildAppLink: boolean;
+  /** Where the installation began; null for the protection app's link. */
+  readonly startPoint: InstallParentalActionStartPoint | null;
+}
+
+interface LinkSlice {
+  readonly status: GetShareLinkStatus;
+  readonly shareLink: ShareLink | null;
+}
+
+const childLink = (state: DevicesState): LinkSlice => ({
+  status: state.getShareLinkStatus,
+  shareLink: state.shareLink,
+});
+const generalLink = (state: DevicesState): LinkSlice => ({
+  status: state.getGeneralShareLinkStatus,
+  shareLink: state.shareLink,
+});
+const sameLink = (a: LinkSlice, b: LinkSlice) => a.status === b.status && a.shareLink === b.shareLink;
+
+const loadedLink = ({ status, shareLink }: LinkSlice): ShareLink | null =>
+  status === 'loadedForNewDevice' || status === 'loadedForExistingDevice' ? shareLink : null;
+
+function Waiting() {
+  return <div style={{ flex: 1 }} aria-busy="true" />;
+}
+
+export function ShareLinkPageShell(props: ShareLinkPageShellProps) {
+  return props.isChildAppLink ? <ChildAppShareLink {...props} /> : <GeneralShareLink />;
+}
+
+function useMounted() {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+function ChildAppShareLink({ isBottomModal, isNewDevice, startPoint }: ShareLinkPageShellProps) {
+  const l10n = useLocale();
+  const navigator = useNavigator();
+  const pageDelegate = useLookup(ShareLinkPageDelegate);
+  const refresh = useLookup(DevicesRefreshCubit);
+  const seen = useDeviceChangeSeen();
+  const supportUrl = useBlocState(AppConfigCubit, (state) => state.appConfig.contactSupportUrl);
+  const slice = useBlocState(DevicesBloc, childLink, sameLink);
+  const mounted = useMounted();
+  const shareLink = loadedLink(slice);
+
+  const share = (link: ShareLink) => {
+    if (isNewDevice && startPoint !== null)
+      TrackingHelper.trackFeatureUsed(
+        ParentalTracking.generateInstallParentalAssignDeviceFeatureUsedParams(false, startPoint),
+      );
+    if (isBottomModal) navigator.pop();
+    pageDelegate.share(l10n.installParentalControlAppShareLinkSubject, link.link, (result) => {
+      if (isBottomModal || !mounted.current || result === 'unavailable') return;
+      unawaited(
+        NavigatorKeys.parentalTabNav.currentState?.push(
+          ParentalRouteNames.installParentalControlSuccessPage,
+        ) ?? Promise.resolve(),
+        'share link: open the installation success page',
+      );
+    });
+  };
+  const backToMyFamily = () => {
+    navigator.pop();
+    const parental = NavigatorKeys.parentalTabNav.currentState;
+    const first = parental?.routes[0];
+    parental?.popUntil((route) => route === first);
+  };
+
+  let body = <Waiting />;
+  if (shareLink !== null)
+    body = (
+      <ShareLinkPage shareLink={shareLink} isBottomModal={isBottomModal} onShare={() => share(shareLink)} />
+    );
+  else if (slice.status === 'error')
+    body = (
+      <ShareLinkPageError
+        isBottomModal={isBottomModal}
+        onBackToMyFamily={backToMyFamily}
+        onContactSupport={() =>
+          unawaited(pageDelegate.openUrl(supportUrl ?? ''), 'share link: open the support address')
+        }
+      />
+    );
+  return (
+    <VisibilityDetector
+      onVisibilityChanged={(fraction) => (isBottomModal ? seen(fraction) : refresh.setShouldRefresh())}
+    >
+      {body}
+    </VisibilityDetector>
+  );
+}
+
+function GeneralShareLink() {
+  const l10n = useLocale();
+  const devicesBloc = useBloc(DevicesBloc);
+  const navigator = useNavigator();
+  const pageDelegate = useLookup(ShareLinkPageDelegate);
+  const slice = useBlocState(DevicesBloc, generalLink, sameLink);
+  const appName = useBlocState(AppConfigCubit, (state) => state.appConfig.appName);
+  const shareLink = loadedLink(slice);
+  if (shareLink !== null)
+    return (
+      <GeneralShareLinkPage
+        shareLink={shareLink}
+        appName={appName}
+        onShare={() => {
+          navigator.pop();
+          pageDelegate.share(l10n.moreWithInstallOnAnotherDeviceTitle(appName), shareLink.link);
+        }}
+      />
+    );
+  if (slice.status === 'error')
+    return (
+      <GeneralShareLinkPageError
+        onRetry={() => {
+          devicesBloc.add(new GetGeneralShareLink(PROTECTION_PRODUCT));
+          navigator.pop();
+        }}
+      />
+    );
+  return <Waiting />;
+}

@@ -1,0 +1,120 @@
+// Our own drawings for the device screens: the devices mark of the picker, the failed-link mark, the
+// unassign list mark, and the installed shield over confetti of the install flow's success page.
+import type { QuenIconProps } from '@app/quen_widgets/icons/quen_icon';
+import { IllustrationFrame } from '@app/quen_widgets/illustrations/illustration_frame';
+import { type QuenShade, quenColor } from '@app/utils/ui/quen_colors';
+
+/** A phone in front of a laptop, in the tint (currentColor by default). */
+export function DevicesIllustration({ width = 42, height, className, color }: QuenIconProps) {
+  const ink = color ?? 'currentColor';
+  return (
+    <IllustrationFrame canvas={[42, 42]} width={width} height={height} className={className}>
+      <rect x="4" y="9" width="28" height="19" rx="2.5" fill="none" stroke={ink} strokeWidth="2.5" />
+      <path d="M1 32 H34" stroke={ink} strokeWidth="2.5" strokeLinecap="round" />
+      <rect
+        x="26"
+        y="15"
+        width="14"
+        height="24"
+        rx="3"
+        fill={quenColor('Neutral-0')}
+        stroke={ink}
+        strokeWidth="2.5"
+      />
+      <path d="M31 34.5 H35" stroke={ink} strokeWidth="2" strokeLinecap="round" />
+    </IllustrationFrame>
+  );
+}
+
+/** A broken link in a ring, in the tint. */
+export function ShareLinkErrorIllustration({ width = 55, height, className, color }: QuenIconProps) {
+  const ink = color ?? quenColor('Danger');
+  return (
+    <IllustrationFrame canvas={[55, 55]} width={width} height={height} className={className}>
+      <circle cx="27.5" cy="27.5" r="25" fill="none" stroke={ink} strokeWidth="3" />
+      <path
+        d="M24 20 l3-3 a6 6 0 0 1 8.5 8.5 l-3 3 M31 35 l-3 3 a6 6 0 0 1-8.5-8.5 l3-3"
+        fill="none"
+        stroke={ink}
+        strokeWidth="3"
+        strokeLinecap="round"
+      />
+      <path d="M17 17 l4 4 M38 38 l-4-4" stroke={ink} strokeWidth="3" strokeLinecap="round" />
+    </IllustrationFrame>
+  );
+}
+
+/** A crossed circle, the mark of what an unassignment takes away. */
+export function CircleXIcon({ width = 21, height, className, color }: QuenIconProps) {
+  const ink = color ?? quenColor('Danger');
+  return (
+    <IllustrationFrame canvas={[21, 21]} width={width} height={height} className={className}>
+      <circle cx="10.5" cy="10.5" r="9" fill="none" stroke={ink} strokeWidth="1.8" />
+      <path d="M7 7 l7 7 M14 7 l-7 7" stroke={ink} strokeWidth="1.8" strokeLinecap="round" />
+    </IllustrationFrame>
+  );
+}
+
+const CONFETTI: readonly (readonly [x: number, y: number, rotate: number, shade: QuenShade])[] = [
+  [18, 30, 20, 'Primary'],
+  [40, 12, -30, 'Success'],
+  [150, 20, 40, 'Warning'],
+  [170, 52, -15, 'Primary-15'],
+  [26, 120, 60, 'Warning'],
+  [160, 118, 25, 'Success'],
+  [64, 150, -40, 'Primary-15'],
+  [122, 150, 10, 'Primary'],
+  [8, 78, -20, 'Success'],
+  [184, 90, 50, 'Primary'],
+];
+
+function ConfettiPieces() {
+  return CONFETTI.map(([x, y, rotate, shade]) => (
+    <rect
+      key={`${x}-${y}`}
+      x={x}
+      y={y}
+      width="9"
+      height="4"
+      rx="1.5"
+      fill={quenColor(shade)}
+      transform={`rotate(${rotate} ${x + 4.5} ${y + 2})`}
+    />
+  ));
+}
+
+/** A scatter of confetti, drawn behind a picture centred on it. */
+export function ConfettiIllustration({ width, height = 180, className }: QuenIconProps) {
+  return (
+    <IllustrationFrame
+      canvas={[196, 170]}
+      width={width ?? (height * 196) / 170}
+      height={height}
+      className={className}
+    >
+      <ConfettiPieces />
+    </IllustrationFrame>
+  );
+}
+
+/** The installed child app: a shield with a check, centred on a scatter of confetti. */
+export function InstallParentalSuccessIllustration({ width = 196, height, className }: QuenIconProps) {
+  return (
+    <IllustrationFrame canvas={[196, 170]} width={width} height={height} className={className}>
+      <ConfettiPieces />
+      <circle cx="98" cy="85" r="36" fill={quenColor('Primary-05')} />
+      <path
+        d="M98 58 L121 66.5 V85 C121 99.5 111 109.5 98 114 C85 109.5 75 99.5 75 85 V66.5 Z"
+        fill={quenColor('Primary')}
+      />
+      <path
+        d="M87.5 85.5 l7.5 7.5 l14.5 -16"
+        fill="none"
+        stroke={quenColor('Neutral-0')}
+        strokeWidth="5"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </IllustrationFrame>
+  );
+}
