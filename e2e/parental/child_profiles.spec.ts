@@ -79,6 +79,8 @@ test('adds Mia with a photo: the trimmed name and the photo reach the cloud, rep
   await expect.poll(() => createReports(page)).toEqual(['success']);
   const mia = (await cloudProfiles(page)).find((profile) => profile.first_name === 'Mia');
   expect(mia?.image_data).toMatch(/^iVBORw0KGgo/);
+  await expect(page.getByRole('heading', { name: 'Congratulations!' })).toBeVisible();
+  await expect(page.getByText("Mia's", { exact: true })).toBeVisible();
 });
 
 test('a full account keeps the restrictions page with the limit, and Cancel leaves both steps', async ({
