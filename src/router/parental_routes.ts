@@ -1,6 +1,7 @@
 // The parental tab navigator's route table: the tab's first page and the parental PIN pages. The
 // child pages join it with their areas.
 import { createElement } from 'react';
+import { CONTENT_FILTERING_ROUTES } from './content_filtering_routes';
 import { lazyPage } from './lazy_page';
 import { type RouteTableGenerator, tableGenerator } from './route_table';
 import { ROUTINE_ROUTES } from './routine_routes';
@@ -35,4 +36,5 @@ export const generateParentalNavigatorRoutes: RouteTableGenerator = tableGenerat
   '/parental/parentalTabEditTimeLimitPage': (settings) => createElement(DtlEditRoutePage, { settings }),
   '/parental/parentalTabChangeTimeLimitPage': (settings) => createElement(DtlEditRoutePage, { settings }),
   ...ROUTINE_ROUTES,
+  ...CONTENT_FILTERING_ROUTES,
 });
