@@ -1,35 +1,10 @@
-// A page for the routine flows until the child dashboard leads to them: the parental tab's root view
-// on the simulated phone with the app's signed-in table, and `open(profileId)`, which loads the child
-// as the dashboard would and pushes the routines list. Built and served by the flow; never shipped.
+// A page for the routine flows until the child dashboard leads to them: `open(profileId)` loads the
+// child and pushes the routines list. Built and served by the flow; never shipped.
 import '@app/presentation/app.css';
-import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
-import { RegistryProvider } from '@app/business_logic/core/registry_context';
-import { openRegistryScope, type RegistryScope } from '@app/business_logic/core/registry_scope';
-import { AppLocaleCubit } from '@app/business_logic/cubits/app_locale/app_locale_cubit';
-import { OmbraCubit } from '@app/business_logic/cubits/ombra/ombra_cubit';
 import { ProfileInfoCubit } from '@app/business_logic/cubits/profile_info/profile_info_cubit';
-import { ProfileSettingsCubit } from '@app/business_logic/cubits/profile_settings/profile_settings_cubit';
-import { ProfileStatisticsCubit } from '@app/business_logic/cubits/profile_statistics/profile_statistics_cubit';
-import { ParentalScope } from '@app/feature_modules/parental/parental_scope';
 import { RoutineRouteNames } from '@app/feature_modules/parental/routines/utils/routine_route_names';
-import { Parental } from '@app/feature_modules/parental/widgets/parental';
-import { registerApp } from '@app/providers/app_registrations';
-import { createPlatformMessenger } from '@app/providers/platform_transport';
-import { registerSignedInApp } from '@app/providers/signed_in_registrations';
-import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
-import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
-import { Navigator } from '@app/router/navigator';
-import { NavigatorKeys } from '@app/router/navigator_keys';
-import { goToPage } from '@app/router/route_table';
-import { QuenDatabaseUtils } from '@app/services/database/quen_database_utils';
-import { testAppConfig } from '@app/test_support/test_app_config';
-import { installEnglishMessages } from '@localisation/message_tables';
-import englishFile from '@localisation/messages/app_en.json';
-import { setPlatformMessenger } from '@zenta/channels/platform_messenger';
-import { ZentaCloud } from '@zenta/cloud/zenta_cloud';
 import { unawaited } from '@zenta/foundation/unawaited';
-import { ZentaSdk } from '@zenta/zenta_sdk';
-import { createRoot } from 'react-dom/client';
+import { startParentalHarness } from './parental_harness_root';
 
 declare global {
   interface Window {
@@ -38,56 +13,13 @@ declare global {
 }
 
 async function start(): Promise<void> {
-  installEnglishMessages(englishFile);
-  setPlatformMessenger(await createPlatformMessenger());
-  const zentaSdk = ZentaSdk.init();
-  const inputs = {
-    appConfig: testAppConfig({ appName: 'Skyvane' }),
-    zentaSdk,
-    zentaCloud: new ZentaCloud(zentaSdk, 'https://cloud.example'),
-    quenDatabase: await QuenDatabaseUtils.createAndInitDatabase(),
-  };
-  const app = new InstanceRegistry().register(AppLocaleCubit, () => new AppLocaleCubit());
-  registerSignedInApp(registerApp(app, inputs), inputs);
-  // Usage events go out once their holder has started, as the main page's start-up does.
-  await app.lookup(OmbraCubit).initOmbra(inputs.appConfig);
-  // The tab's scope, as the root view opens it, kept so that the harness can load the child into it.
-  let scope: RegistryScope | null = null;
-  const tabScopes = app.lookup(ParentalScope);
-  const registry = openRegistryScope(app).register(
-    ParentalScope,
-    () =>
-      ({ open: (parent: InstanceRegistry) => (scope = tabScopes.open(parent)) }) as unknown as ParentalScope,
-  ).registry;
-
-  const root = document.getElementById('root');
-  if (root === null) return;
-  createRoot(root).render(
-    <div className="app-frame">
-      <RegistryProvider registry={registry}>
-        <QuenScaffoldMessenger messengerKey={rootScaffoldMessengerKey}>
-          <Navigator
-            navigatorKey={NavigatorKeys.appNav}
-            onGenerateRoute={(settings) => goToPage(settings, () => <Parental />)}
-          />
-        </QuenScaffoldMessenger>
-      </RegistryProvider>
-    </div>,
-  );
+  const harness = await startParentalHarness();
   window.__routinesHarness = {
     ready: true,
-    async open(profileId) {
-      const tab = await NavigatorKeys.parentalTabNav.whenMounted(5_000);
-      const holders = scope?.registry ?? null;
-      if (tab === null || holders === null) throw new Error('the parental tab is not mounted');
-      await holders.lookup(ProfileInfoCubit).getProfileData(profileId);
-      await holders.lookup(ProfileSettingsCubit).fetchSettings(profileId);
-      await holders.lookup(ProfileStatisticsCubit).fetchTimeLimitData(profileId);
-      unawaited(
+    open: (profileId) =>
+      harness.open(profileId, (tab, holders) =>
         tab.push(RoutineRouteNames.routinesListPage, holders.lookup(ProfileInfoCubit).state.profileInfo),
-        'routines harness: open',
-      );
-    },
+      ),
   };
 }
 

@@ -345,6 +345,15 @@ export class CloudControl {
     this.phone.save();
   }
 
+  /** The topics (by id) the cloud knows for a host name; an empty list forgets the host. */
+  setHostTopics(host: string, topicIds: readonly string[]): void {
+    const hosts = cloudDevice(this.phone).hostTopics;
+    const key = host.toLowerCase();
+    if (topicIds.length === 0) delete hosts[key];
+    else hosts[key] = [...topicIds];
+    this.phone.save();
+  }
+
   private profile(profileId: string) {
     const profile = cloudDevice(this.phone).kiv[profileId];
     if (profile === undefined) throw new RangeError(`No child profile ${profileId}`);

@@ -236,6 +236,17 @@ describe('cloud handlers', () => {
       );
     });
 
+    it('answers a host with the topics the control gave it, case aside, and forgets it on an empty list', async () => {
+      const { cloud, control } = setUp();
+      control.cloud.setHostTopics('Video-Site.example', ['entertainment', 'social_media']);
+      expect((await cloud.getHostInfo('video-site.example')).topicsInfo.map((topic) => topic.id)).toEqual([
+        'social_media',
+        'entertainment',
+      ]);
+      control.cloud.setHostTopics('video-site.example', []);
+      expect((await cloud.getHostInfo('video-site.example')).topicsInfo).toEqual([]);
+    });
+
     it('keeps reported issues, replacing one of the same id, and removes them by id', async () => {
       const { cloud, control } = setUp();
       await cloud.addToIssuesMgmt([IssuesMgmtItem.of('indexWebSecDisabled', 'fixable')]);
