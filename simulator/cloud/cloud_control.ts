@@ -345,6 +345,16 @@ export class CloudControl {
     this.phone.save();
   }
 
+  /** Replaces the child's profile-wide category decisions (wire texts). */
+  setCategoryExceptions(
+    profileId: string,
+    blacklist: readonly string[],
+    whitelist: readonly string[] = [],
+  ): void {
+    this.profile(profileId).exceptions.categories = { blacklist: [...blacklist], whitelist: [...whitelist] };
+    this.phone.save();
+  }
+
   /** The topics (by id) the cloud knows for a host name; an empty list forgets the host. */
   setHostTopics(host: string, topicIds: readonly string[]): void {
     const hosts = cloudDevice(this.phone).hostTopics;

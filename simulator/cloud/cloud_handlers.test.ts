@@ -247,6 +247,17 @@ describe('cloud handlers', () => {
       expect((await cloud.getHostInfo('video-site.example')).topicsInfo).toEqual([]);
     });
 
+    it('reads back the category decisions the control planted', async () => {
+      const { cloud, control } = setUp();
+      control.cloud.setCategoryExceptions(CHILD_PROFILE_ID, ['games'], ['news']);
+      expect(
+        (await cloud.getSettings(CHILD_PROFILE_ID, ['exceptions'])).exceptions?.categories.toJson(),
+      ).toEqual({
+        blacklist: ['games'],
+        whitelist: ['news'],
+      });
+    });
+
     it('keeps reported issues, replacing one of the same id, and removes them by id', async () => {
       const { cloud, control } = setUp();
       await cloud.addToIssuesMgmt([IssuesMgmtItem.of('indexWebSecDisabled', 'fixable')]);
