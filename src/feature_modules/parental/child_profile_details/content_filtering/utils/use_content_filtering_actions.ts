@@ -49,7 +49,6 @@ export function useContentFilteringActions() {
           navigator,
           () => createElement(RemoveSettingsExceptionBottomSheet, { exception, profileId: id }),
           l10n.contentFilteringRemoveExceptionModalTitle,
-          0.4,
         ),
         'content filtering: remove sheet',
       );
@@ -70,7 +69,6 @@ export function useContentFilteringActions() {
               current,
             }),
           l10n.addException,
-          0.5,
         ),
         'content filtering: topic sheet',
       );

@@ -33,20 +33,22 @@ export function ContentFilteringExceptionsListTabContent({
     );
   }
   return (
-    <ContentFilteringVirtualList
-      items={rows}
-      rowHeight={EXCEPTION_ROW_HEIGHT}
-      label={l10n.exceptions}
-      itemKey={([exception]) =>
-        `${exception.website === null ? 't' : 'w'}:${exception.website ?? exception.topic?.id ?? ''}`
-      }
-      renderRow={([exception, categories]) => (
-        <ExceptionWithCategoriesListItem
-          exception={exception}
-          categories={categories}
-          onRemove={() => actions.removeException(exception)}
-        />
-      )}
-    />
+    <div className="content-filtering-tab">
+      <ContentFilteringVirtualList
+        items={rows}
+        rowHeight={EXCEPTION_ROW_HEIGHT}
+        label={l10n.exceptions}
+        itemKey={([exception]) =>
+          `${exception.website === null ? 't' : 'w'}:${exception.website ?? exception.topic?.id ?? ''}`
+        }
+        renderRow={([exception, categories]) => (
+          <ExceptionWithCategoriesListItem
+            exception={exception}
+            categories={categories}
+            onRemove={() => actions.removeException(exception)}
+          />
+        )}
+      />
+    </div>
   );
 }

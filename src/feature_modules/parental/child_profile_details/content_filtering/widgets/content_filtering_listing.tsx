@@ -38,7 +38,9 @@ export function useAddExceptionAction(): ReactNode {
     (state) =>
       state.listingComponentType === 'exceptions' && (state.categoriesGroupedByException?.size ?? 0) > 0,
   );
-  return shown ? QuenTextButton.text(l10n.addException, openSheet) : null;
+  return shown ? (
+    <span className="content-filtering-top-action">{QuenTextButton.text(l10n.addException, openSheet)}</span>
+  ) : null;
 }
 
 export function ContentFilteringListing() {
