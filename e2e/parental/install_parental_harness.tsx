@@ -41,7 +41,7 @@ async function pictureBytes(): Promise<Uint8Array> {
 }
 
 async function start(): Promise<void> {
-  const holdersOf = await startParentalHarness();
+  const { holders: holdersOf } = await startParentalHarness();
   window.__installHarness = {
     ready: true,
     async open(profileId) {

@@ -334,6 +334,7 @@ export type AppLocalizationsKey =
   | 'contentFilteringAddAnExistingWebsiteExceptionModalTitle'
   | 'contentFilteringAddTopicExceptionPageSectionName'
   | 'contentFilteringAddWebsiteExceptionApplyToBoth'
+  | 'contentFilteringAddWebsiteExceptionDetectedAppForWebsite'
   | 'contentFilteringAddWebsiteExceptionDetectedAppMessage'
   | 'contentFilteringAddWebsiteExceptionInputFieldError'
   | 'contentFilteringAddWebsiteExceptionInputFieldPlaceholder'
@@ -344,6 +345,9 @@ export type AppLocalizationsKey =
   | 'contentFilteringCategoriesStatusChangeError'
   | 'contentFilteringCategoryDashboardTitle'
   | 'contentFilteringCategoryDashboardTopicsTabLabel'
+  | 'contentFilteringDisableFlagErrorMessage'
+  | 'contentFilteringEnableFlagErrorMessage'
+  | 'contentFilteringExceptionAddExceptionForTopic'
   | 'contentFilteringExceptionAddExceptionModalFirstOption'
   | 'contentFilteringExceptionAddExceptionModalSecondOption'
   | 'contentFilteringExceptionAddExceptionModalSubtitle'
@@ -360,6 +364,7 @@ export type AppLocalizationsKey =
   | 'contentFilteringOnboardingInfoBoxMessage'
   | 'contentFilteringRemoveExceptionModalErrorMessage'
   | 'contentFilteringRemoveExceptionModalInfo'
+  | 'contentFilteringRemoveExceptionModalMessage'
   | 'contentFilteringRemoveExceptionModalTitle'
   | 'contentFilteringSortByCta'
   | 'contentFilteringSortingSelectorAllowedFirstOption'
@@ -944,6 +949,7 @@ export type AppLocalizationsKey =
   | 'routineCardGraphRemainingLabel'
   | 'routineCardGraphTotalTimeLabel'
   | 'routineInternetAccessOffDescription'
+  | 'routineInternetAccessSwitchDescription'
   | 'routineInternetAccessSwitchTitle'
   | 'routines'
   | 'routinesBedTimeRoutineName'
@@ -1641,8 +1647,11 @@ export interface AppLocalizationsParameters {
     readonly currentState: string;
     readonly newState: string;
   };
+  readonly contentFilteringAddWebsiteExceptionDetectedAppForWebsite: { readonly website: string };
   readonly contentFilteringCategoriesPerException: { readonly count: number };
+  readonly contentFilteringExceptionAddExceptionForTopic: { readonly name: string };
   readonly contentFilteringOnboardingChildFilterIsOn: { readonly childType: string };
+  readonly contentFilteringRemoveExceptionModalMessage: { readonly name: string };
   readonly contentFilteringTopicsPerCategory: { readonly count: number };
   readonly continueToBrowserDescription: { readonly appName: string };
   readonly copyrightInfo: { readonly name: string; readonly year: number };
@@ -2873,6 +2882,9 @@ export interface AppLocalizations {
   /** "Apply to both app and website" */
   readonly contentFilteringAddWebsiteExceptionApplyToBoth: string;
 
+  /** "We have detected an app for <bold>{website}</bold>" */
+  contentFilteringAddWebsiteExceptionDetectedAppForWebsite(website: string): string;
+
   /** "We have detected an app for" */
   readonly contentFilteringAddWebsiteExceptionDetectedAppMessage: string;
 
@@ -2902,6 +2914,15 @@ export interface AppLocalizations {
 
   /** "Topics" */
   readonly contentFilteringCategoryDashboardTopicsTabLabel: string;
+
+  /** "An error occurred when attempting to disable the flag. Please try again." */
+  readonly contentFilteringDisableFlagErrorMessage: string;
+
+  /** "An error occurred when attempting to enable the flag. Please try again." */
+  readonly contentFilteringEnableFlagErrorMessage: string;
+
+  /** "You are adding an exception for <bold>{name}</bold>" */
+  contentFilteringExceptionAddExceptionForTopic(name: string): string;
 
   /** "Website only" */
   readonly contentFilteringExceptionAddExceptionModalFirstOption: string;
@@ -2950,6 +2971,9 @@ export interface AppLocalizations {
 
   /** "won’t be applied as exception" */
   readonly contentFilteringRemoveExceptionModalInfo: string;
+
+  /** "<bold>{name}</bold> won’t be applied as exception" */
+  contentFilteringRemoveExceptionModalMessage(name: string): string;
 
   /** "Remove exception" */
   readonly contentFilteringRemoveExceptionModalTitle: string;
@@ -4707,6 +4731,9 @@ export interface AppLocalizations {
 
   /** "Grant limited internet access for {childName} and control the website and apps that are available during {routineName}." */
   routineInternetAccessOffDescription(childName: string, routineName: string): string;
+
+  /** "Let the devices reach the internet while the routine runs." */
+  readonly routineInternetAccessSwitchDescription: string;
 
   /** "Internet access" */
   readonly routineInternetAccessSwitchTitle: string;

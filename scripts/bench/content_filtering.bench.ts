@@ -95,6 +95,7 @@ export async function runBench(): Promise<boolean> {
   const filtering = new ContentFilteringCubit({
     storage: {
       getShouldExpandReplacementsSettingsCard: async () => null,
+      getShouldSkipOnboarding: async () => null,
       saveShouldSkipOnboarding: async () => {},
       saveShouldExpandReplacementsSettingsCard: async () => {},
     },

@@ -402,6 +402,25 @@ export class CloudControl {
     this.phone.save();
   }
 
+  /** Replaces the child's profile-wide category decisions (wire texts). */
+  setCategoryExceptions(
+    profileId: string,
+    blacklist: readonly string[],
+    whitelist: readonly string[] = [],
+  ): void {
+    this.profile(profileId).exceptions.categories = { blacklist: [...blacklist], whitelist: [...whitelist] };
+    this.phone.save();
+  }
+
+  /** The topics (by id) the cloud knows for a host name; an empty list forgets the host. */
+  setHostTopics(host: string, topicIds: readonly string[]): void {
+    const hosts = cloudDevice(this.phone).hostTopics;
+    const key = host.toLowerCase();
+    if (topicIds.length === 0) delete hosts[key];
+    else hosts[key] = [...topicIds];
+    this.phone.save();
+  }
+
   private device(deviceId: string): DeviceWire {
     const device = cloudDevice(this.phone).devices.find((candidate) => candidate.device_id === deviceId);
     if (device === undefined) throw new RangeError(`No device ${deviceId}`);

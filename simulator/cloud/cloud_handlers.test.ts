@@ -236,6 +236,28 @@ describe('cloud handlers', () => {
       );
     });
 
+    it('answers a host with the topics the control gave it, case aside, and forgets it on an empty list', async () => {
+      const { cloud, control } = setUp();
+      control.cloud.setHostTopics('Video-Site.example', ['entertainment', 'social_media']);
+      expect((await cloud.getHostInfo('video-site.example')).topicsInfo.map((topic) => topic.id)).toEqual([
+        'social_media',
+        'entertainment',
+      ]);
+      control.cloud.setHostTopics('video-site.example', []);
+      expect((await cloud.getHostInfo('video-site.example')).topicsInfo).toEqual([]);
+    });
+
+    it('reads back the category decisions the control planted', async () => {
+      const { cloud, control } = setUp();
+      control.cloud.setCategoryExceptions(CHILD_PROFILE_ID, ['games'], ['news']);
+      expect(
+        (await cloud.getSettings(CHILD_PROFILE_ID, ['exceptions'])).exceptions?.categories.toJson(),
+      ).toEqual({
+        blacklist: ['games'],
+        whitelist: ['news'],
+      });
+    });
+
     it('keeps reported issues, replacing one of the same id, and removes them by id', async () => {
       const { cloud, control } = setUp();
       await cloud.addToIssuesMgmt([IssuesMgmtItem.of('indexWebSecDisabled', 'fixable')]);

@@ -4,7 +4,10 @@ import type { Lookup } from '@app/business_logic/core/instance_registry';
 import type { RegistryScope } from '@app/business_logic/core/registry_scope';
 import { BlockedContentCubit } from '@app/business_logic/cubits/blocked_content/blocked_content_cubit';
 import { ContentFilteringCubit } from '@app/business_logic/cubits/content_filtering/content_filtering_cubit';
-import { ContentFilteringAddWebsiteExceptionCubit } from '@app/business_logic/cubits/content_filtering_add_website_exception/content_filtering_add_website_exception_cubit';
+import {
+  AddWebsiteExceptionForms,
+  ContentFilteringAddWebsiteExceptionCubit,
+} from '@app/business_logic/cubits/content_filtering_add_website_exception/content_filtering_add_website_exception_cubit';
 import { InternetUsageCubit } from '@app/business_logic/cubits/internet_usage/internet_usage_cubit';
 import { ProfileInfoCubit } from '@app/business_logic/cubits/profile_info/profile_info_cubit';
 import { ParentalSettingsRepository } from '@app/repository/parental_settings/parental_settings_repository';
@@ -38,6 +41,10 @@ export function registerContentFilteringScopeRows(
       ContentFilteringAddWebsiteExceptionCubit,
       () => new ContentFilteringAddWebsiteExceptionCubit(parent(ParentalSettingsRepository)),
       holder,
+    )
+    .register(
+      AddWebsiteExceptionForms,
+      () => new AddWebsiteExceptionForms(parent(ParentalSettingsRepository)),
     )
     .register(
       BlockedContentCubit,

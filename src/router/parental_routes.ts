@@ -1,6 +1,7 @@
 // The parental tab navigator's route table: the tab's first page, the parental PIN pages and the
 // child profile form and the install flow. The child pages join it with their areas.
 import { createElement } from 'react';
+import { CONTENT_FILTERING_ROUTES } from './content_filtering_routes';
 import { lazyPage } from './lazy_page';
 import type { RouteSettings } from './navigator';
 import { type RouteTableGenerator, tableGenerator } from './route_table';
@@ -64,4 +65,5 @@ export const generateParentalNavigatorRoutes: RouteTableGenerator = tableGenerat
     ]),
   ),
   ...ROUTINE_ROUTES,
+  ...CONTENT_FILTERING_ROUTES,
 });

@@ -22,6 +22,7 @@ const settings: ContentFilteringSettings = {
 function build({ stored = null as boolean | null, mounted = true } = {}) {
   const storage = {
     getShouldExpandReplacementsSettingsCard: vi.fn(async () => stored),
+    getShouldSkipOnboarding: vi.fn(async () => null),
     saveShouldSkipOnboarding: vi.fn(async () => {}),
     saveShouldExpandReplacementsSettingsCard: vi.fn(async () => {}),
   };

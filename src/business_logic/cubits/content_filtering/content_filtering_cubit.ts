@@ -17,6 +17,7 @@ export interface ContentFilteringSources {
   readonly storage: Pick<
     typeof ContentFilteringStorageService,
     | 'getShouldExpandReplacementsSettingsCard'
+    | 'getShouldSkipOnboarding'
     | 'saveShouldSkipOnboarding'
     | 'saveShouldExpandReplacementsSettingsCard'
   >;
@@ -165,6 +166,11 @@ export class ContentFilteringCubit extends Cubit<ContentFilteringState> {
       if (expand) await emit.whileActive(this.sources.storage.saveShouldExpandReplacementsSettingsCard());
       emit(this.state.copyWith({ replacementsSettingsCardShouldExpand: expand }));
     });
+  }
+
+  /** Whether the parent once chose "Don't show again" on the onboarding; never asked counts as no. */
+  async shouldSkipOnboarding(): Promise<boolean> {
+    return (await this.sources.storage.getShouldSkipOnboarding()) ?? false;
   }
 
   /** A fresh state for the profile; work still running for the dashboard that closed lands nowhere. */

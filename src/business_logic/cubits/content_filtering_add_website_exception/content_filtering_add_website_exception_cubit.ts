@@ -63,3 +63,12 @@ export class ContentFilteringAddWebsiteExceptionCubit extends Cubit<ContentFilte
     this.emit(this.state.copyWith({ shouldApplyToBothAppWebsite }));
   }
 }
+
+/** One form per page: each add-website page makes its own, which ends with it. */
+export class AddWebsiteExceptionForms {
+  constructor(private readonly repository: Pick<ParentalSettingsRepository, 'getHostInfo'>) {}
+
+  create(): ContentFilteringAddWebsiteExceptionCubit {
+    return new ContentFilteringAddWebsiteExceptionCubit(this.repository);
+  }
+}

@@ -1,0 +1,17 @@
+// The way into content filtering for the child whose page is open: the onboarding until the parent
+// once chose "Don't show again", the dashboard afterwards.
+import type { ContentFilteringCubit } from '@app/business_logic/cubits/content_filtering/content_filtering_cubit';
+import { ParentalRouteNames } from '@app/feature_modules/parental/utils/parental_route_names';
+import type { NavigatorState } from '@app/router/navigator';
+
+export async function openContentFiltering(
+  cubit: Pick<ContentFilteringCubit, 'shouldSkipOnboarding'>,
+  navigator: NavigatorState,
+  isMounted: () => boolean = () => true,
+): Promise<void> {
+  const skip = await cubit.shouldSkipOnboarding();
+  if (!isMounted()) return;
+  await navigator.push(
+    skip ? ParentalRouteNames.contentFilteringPage : ParentalRouteNames.contentFilteringOnboardingPage,
+  );
+}
