@@ -7,7 +7,6 @@ import {
   UNRANKED_PRIORITY,
 } from '@app/models/internet_usage/internet_usage_models';
 import { MISC_CATEGORY_ICON } from '@app/utils/internet_categories/internet_category_type';
-import { type QuenShade, quenColor } from '@app/utils/ui/quen_colors';
 
 type Row = Pick<InternetUsageItemProps, 'name' | 'timeSpentMillis'>;
 
@@ -49,8 +48,12 @@ function filterAndSort<T extends Row>(
 
 const sumOf = (rows: readonly Row[]): number => rows.reduce((sum, row) => sum + row.timeSpentMillis, 0);
 
-const ACCENTS: readonly QuenShade[] = ['A2', 'A4', 'Success', 'Warning', 'A3'];
-const BACKGROUNDS: readonly QuenShade[] = ['A2-5', 'A4-5', 'Success-05', 'Warning-05', 'A3-5'];
+/** Theme shades by rank; the screens turn them into colours. */
+export type UsageAccentShade = 'A2' | 'A4' | 'Success' | 'Warning' | 'A3' | 'Neutral-40';
+export type UsageBackgroundShade = 'A2-5' | 'A4-5' | 'Success-05' | 'Warning-05' | 'A3-5' | 'Neutral-05';
+
+const ACCENTS: readonly UsageAccentShade[] = ['A2', 'A4', 'Success', 'Warning', 'A3'];
+const BACKGROUNDS: readonly UsageBackgroundShade[] = ['A2-5', 'A4-5', 'Success-05', 'Warning-05', 'A3-5'];
 
 /** The five first of `ranked` (misc left out before ranking), then "Others" with the time of the rest. */
 function topFive<T extends InternetUsageItemProps>(
@@ -123,8 +126,8 @@ export const InternetUsageUtils = {
         }),
     ),
 
-  resolveAccentColorByPriority: (priority: number): string => quenColor(ACCENTS[priority] ?? 'Neutral-40'),
-  resolveColorByPriority: (priority: number): string => quenColor(BACKGROUNDS[priority] ?? 'Neutral-05'),
-  resolveDefaultIconColor: (): string => quenColor('Neutral-40'),
-  resolveDefaultBgIconColor: (): string => quenColor('Neutral-05'),
+  resolveAccentColorByPriority: (priority: number): UsageAccentShade => ACCENTS[priority] ?? 'Neutral-40',
+  resolveColorByPriority: (priority: number): UsageBackgroundShade => BACKGROUNDS[priority] ?? 'Neutral-05',
+  resolveDefaultIconColor: (): UsageAccentShade => 'Neutral-40',
+  resolveDefaultBgIconColor: (): UsageBackgroundShade => 'Neutral-05',
 } as const;
