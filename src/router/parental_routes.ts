@@ -2,6 +2,7 @@
 // child pages join it with their areas.
 import { createElement } from 'react';
 import { lazyPage } from './lazy_page';
+import { REPORT_LIST_ROUTES } from './report_list_routes';
 import { type RouteTableGenerator, tableGenerator } from './route_table';
 import { ROUTINE_ROUTES } from './routine_routes';
 
@@ -35,4 +36,5 @@ export const generateParentalNavigatorRoutes: RouteTableGenerator = tableGenerat
   '/parental/parentalTabEditTimeLimitPage': (settings) => createElement(DtlEditRoutePage, { settings }),
   '/parental/parentalTabChangeTimeLimitPage': (settings) => createElement(DtlEditRoutePage, { settings }),
   ...ROUTINE_ROUTES,
+  ...REPORT_LIST_ROUTES,
 });

@@ -89,12 +89,9 @@ export function CategoriesInternetUsageTabView({ rows, onViewAll }: TabViewProps
     <>
       <ul className="internet-usage-rows">
         {shown.map((entry, index) => (
-          <InternetUsageRow
-            key={entry.id}
-            entry={entry}
-            kind="category"
-            showDivider={index < shown.length - 1}
-          />
+          <li key={entry.id}>
+            <InternetUsageRow entry={entry} kind="category" showDivider={index < shown.length - 1} />
+          </li>
         ))}
       </ul>
       <QuenTerminalListAction text={l10n.viewAll} onTap={onViewAll} showDivider />
@@ -110,12 +107,9 @@ export function AppsWebsitesInternetUsageTabView({ rows, onViewAll }: TabViewPro
     <>
       <ul className="internet-usage-rows">
         {shown.map((entry, index) => (
-          <InternetUsageRow
-            key={entry.id}
-            entry={entry}
-            kind="topic"
-            showDivider={index < shown.length - 1}
-          />
+          <li key={entry.id}>
+            <InternetUsageRow entry={entry} kind="topic" showDivider={index < shown.length - 1} />
+          </li>
         ))}
       </ul>
       <QuenTerminalListAction text={l10n.viewAll} onTap={onViewAll} showDivider />

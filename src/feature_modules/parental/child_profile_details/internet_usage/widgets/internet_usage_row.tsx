@@ -22,7 +22,7 @@ export function InternetUsageRow({ entry, kind, showDivider }: InternetUsageRowP
   const l10n = useLocale();
   const accent = quenColor(InternetUsageUtils.resolveAccentColorByPriority(entry.priorityByTimeSpent));
   return (
-    <li className="internet-usage-row">
+    <div className="internet-usage-row">
       <div className="quen-list-item__line">
         {kind === 'category' ? (
           <QuenRoundedIcon
@@ -41,6 +41,6 @@ export function InternetUsageRow({ entry, kind, showDivider }: InternetUsageRowP
         </span>
       </div>
       {showDivider && <hr className="quen-list-item__divider" />}
-    </li>
+    </div>
   );
 }
