@@ -69,7 +69,7 @@ test('switches the screen time period between the last 7 days, today and the las
   await expect(
     screenTime.getByText('Learn more about how Emma used the internet in the past 7 days.'),
   ).toBeVisible();
-  await expect(screenTime.getByRole('button', { name: /T.*,/ }).first()).toBeAttached();
+  await expect(screenTime.getByRole('button', { name: /^\d+h \d\dm$|^\d+m$/ })).toHaveCount(7);
   await page.screenshot({ path: `${SHOTS}/report_cards_top.png` });
   await screenTime.getByRole('button', { name: 'Choose period: Past 7 days' }).click();
   await page.getByRole('radio', { name: 'Today' }).click();
@@ -118,9 +118,9 @@ test('opens both internet usage lists from the card, searches and sorts them', a
   await usage.getByRole('button', { name: 'View All' }).click();
   await expect(page.getByRole('tab', { name: 'Categories' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('list', { name: 'Categories' }).getByRole('listitem').first()).toHaveText(
-    /^Video streaming/,
+    /^Games/,
   );
-  await page.getByRole('searchbox').fill('chat');
+  await page.getByRole('searchbox').fill('EDU');
   await expect(page.getByRole('list', { name: 'Categories' }).getByRole('listitem')).toHaveCount(1);
   await page.screenshot({ path: `${SHOTS}/internet_usage_categories_search.png` });
 });
@@ -146,6 +146,7 @@ test("pages the blocked websites list and opens a website's details", async ({ p
     'aria-setsize',
     '30',
   );
+  await page.getByRole('searchbox').fill('blocked-0002');
   await page.getByRole('button', { name: 'blocked-0002.example' }).click();
   const sheet = page.getByRole('dialog', { name: 'blocked-0002.example' });
   await expect(sheet.getByText('Last Blocked at:')).toBeVisible();
@@ -153,6 +154,7 @@ test("pages the blocked websites list and opens a website's details", async ({ p
   await expect(sheet.getByRole('button', { name: 'Add exception' })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/blocked_website_details.png` });
   await sheet.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('searchbox').fill('');
   await page.getByRole('button', { name: 'View for: 7 days' }).click();
   await page.getByRole('radio', { name: '30 days' }).click();
   await page.getByRole('button', { name: 'Apply' }).click();

@@ -72,11 +72,12 @@ function LoadingReportCardsPage() {
     <QuenCustomScaffold
       title="Loading"
       body={
-        <div style={{ paddingTop: 8 }}>
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: the scrolling page holds nothing else to reach by keyboard
+        <section style={{ paddingTop: 8 }} aria-label="Loading" tabIndex={0}>
           <ScreenTimeByHoursLoadingCard />
           <LoadingInternetUsageCard />
           <LoadingDeviceUsageCard />
-        </div>
+        </section>
       }
     />
   );

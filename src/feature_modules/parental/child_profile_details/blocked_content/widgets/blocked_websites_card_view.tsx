@@ -11,6 +11,7 @@ import { useLocale } from '@localisation/app_localizations_context';
 import type { BlockedWebsite } from '@zenta/models/cloud/kiv/blocked_website';
 import type { ParentalPeriodType } from '@zenta/models/cloud/kiv/parental_period_type';
 import { BlockedWebsiteTile } from './blocked_website_tile';
+import '@app/feature_modules/parental/child_profile_details/widgets/report_cards.css';
 import './blocked_content.css';
 
 export interface BlockedWebsitesCardViewProps {

@@ -20,6 +20,7 @@ import { useLocale } from '@localisation/app_localizations_context';
 import type { AppLocalizations } from '@localisation/generated/app_localizations';
 import type { ParentalPeriodType } from '@zenta/models/cloud/kiv/parental_period_type';
 import { MonitorSmartphone, Smartphone } from 'lucide-react';
+import '@app/feature_modules/parental/child_profile_details/widgets/report_cards.css';
 import './device_usage.css';
 
 export interface DeviceUsageCardHeaderProps {

@@ -19,6 +19,7 @@ import type { ParentalPeriodType } from '@zenta/models/cloud/kiv/parental_period
 import { Search } from 'lucide-react';
 import { useState } from 'react';
 import { InternetUsageRow } from './internet_usage_row';
+import '@app/feature_modules/parental/child_profile_details/widgets/report_cards.css';
 import './internet_usage.css';
 
 export interface InternetUsageCardViewProps {

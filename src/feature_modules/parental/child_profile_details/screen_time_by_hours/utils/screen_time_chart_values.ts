@@ -109,7 +109,7 @@ const hasDays = (days: readonly TimeSpentByDay[]): boolean => days.some((day) =>
 const maxOf = (days: readonly TimeSpentByDay[]): number =>
   Math.max(0, ...days.map((day) => day.timeSpent)) || EMPTY_DAYS_MAX;
 
-/** Null without days or with every day 0; the first day received is the rightmost bar. */
+/** Null without days or with every day 0. */
 export function lastDaysChart(
   days: readonly TimeSpentByDay[],
   formats: DayFormats,
@@ -117,7 +117,7 @@ export function lastDaysChart(
 ): ChartData | null {
   if (!hasDays(days)) return null;
   const month = period === 'thirtyDays';
-  const bars = days.map((day, index): ChartBar => {
+  const placed = days.map((day, index) => {
     let label = weekdayLabel(day.day, formats);
     if (month) {
       label = !LABELLED_MONTH_DAYS.has(index)
@@ -129,9 +129,13 @@ export function lastDaysChart(
     const tooltip = month
       ? `${dayTooltip(day.timeSpent)},\n${formats.monthDay(day.day)}`
       : dayTooltip(day.timeSpent);
-    return { value: day.timeSpent, label, labelSuffix: '', tooltip };
+    const bar: ChartBar = { value: day.timeSpent, label, labelSuffix: '', tooltip };
+    return { time: day.day.getTime(), bar };
   });
-  return { max: maxOf(days), axisLabel: hoursOrMinutesLabel, bars: bars.reverse() };
+  // Oldest at the left, today at the right, whichever order the days came in; each bar keeps the
+  // label of its place in the list as received.
+  const bars = placed.sort((a, b) => a.time - b.time).map(({ bar }) => bar);
+  return { max: maxOf(days), axisLabel: hoursOrMinutesLabel, bars };
 }
 
 /** The greyed sample week, today at the right: 4, 1, 2, 6, 0, 5, 8 from the left. */
