@@ -144,7 +144,9 @@ export function LoadingDeviceUsageCard() {
         <hr className="device-usage-loading__divider" />
         <div className="device-usage-loading__row">
           <ShimmerContainer width={149} height={14} />
-          <ShimmerContainer width="100%" height={14} />
+          <div className="report-shimmer-fill">
+            <ShimmerContainer width="100%" height={14} />
+          </div>
         </div>
       </div>
     </CardFormat>

@@ -118,13 +118,15 @@ function InternetUsageListView({ criteria }: { readonly criteria: InternetUsageC
               semanticsLabel={l10n.viewFor}
             />
           </div>
-          <QuenTab
-            tabs={[l10n.categories, l10n.appsWebsites]}
-            selectedIndex={tab}
-            onTap={setTab}
-            semanticsLabel={l10n.internetUsage}
-            panelIdPrefix="internet-usage-list"
-          />
+          <div className="internet-usage-page__criteria">
+            <QuenTab
+              tabs={[l10n.categories, l10n.appsWebsites]}
+              selectedIndex={tab}
+              onTap={setTab}
+              semanticsLabel={l10n.internetUsage}
+              panelIdPrefix="internet-usage-list"
+            />
+          </div>
           <div id={`internet-usage-list-${tab}`} role="tabpanel" className="internet-usage-page__panel">
             {tab === 0 ? (
               <CategoriesInternetUsageList key="categories" {...scrollOf('categories_tab_listing')} />

@@ -6,6 +6,7 @@ import {
 } from '@app/feature_modules/parental/child_profile_details/widgets/report_card_insets';
 import { CardFormat } from '@app/quen_widgets/cards/card_format';
 import { ShimmerContainer } from '@app/quen_widgets/placeholders/shimmer_container';
+import '@app/feature_modules/parental/child_profile_details/widgets/report_cards.css';
 import './internet_usage.css';
 
 export function LoadingInternetUsageCard() {
@@ -18,18 +19,20 @@ export function LoadingInternetUsageCard() {
           <ShimmerContainer width={120} height={14} />
         </div>
         <div className="internet-usage-loading__body">
-          <ShimmerContainer width={96} height={96} shape="50%" />
+          <ShimmerContainer child={<span className="internet-usage-loading__ring" />} />
           <div className="internet-usage-loading__rows">
             {[0, 1, 2].map((row) => (
               <div key={row} className="internet-usage-loading__row">
                 <ShimmerContainer width={12} height={12} shape="50%" />
-                <ShimmerContainer width="40%" height={12} />
+                <div className="report-shimmer-fill">
+                  <ShimmerContainer width="100%" height={12} />
+                </div>
                 <ShimmerContainer width={40} height={12} />
               </div>
             ))}
           </div>
         </div>
-        <div style={{ marginTop: 16 }}>
+        <div className="report-shimmer-fill" style={{ marginTop: 16 }}>
           <ShimmerContainer width="100%" height={16} />
         </div>
       </div>
