@@ -89,6 +89,11 @@ test('switches the screen time period between the last 7 days, today and the las
     () => window.__phone?.cloud.requests('kiv/mgmt', 'get_profile_stats').length,
   );
   expect(requests).toBe(1);
+  const devices = card(page, 'Device usage');
+  await devices.scrollIntoViewIfNeeded();
+  await expect(devices.getByText('Excluding iOS devices')).toBeVisible();
+  await expect(devices.getByText('iOS devices', { exact: true })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/report_cards_device_usage.png` });
 });
 
 test('opens both internet usage lists from the card, searches and sorts them', async ({ page }) => {

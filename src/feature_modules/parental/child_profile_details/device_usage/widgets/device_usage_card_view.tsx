@@ -138,7 +138,15 @@ export function LoadingDeviceUsageCard() {
         <LoadingReportCardHeader />
         <div className="device-usage-loading__gauge">
           <ShimmerContainer
-            child={<QuenGaugeGraph percent={0.7} radius={100} lineWidth={18} animate={false} />}
+            child={
+              <QuenGaugeGraph
+                percent={0.7}
+                radius={100}
+                lineWidth={18}
+                progressColor={quenColor('Neutral-20')}
+                arcBackgroundColor={quenColor('Neutral-10')}
+              />
+            }
           />
         </div>
         <hr className="device-usage-loading__divider" />
