@@ -1,6 +1,6 @@
 // The report list pages' rows of the parental navigator, one chunk for the two. The internet usage
-// list checks its [period, criteria] arguments itself.
-import { ParentalRouteNames } from '@app/feature_modules/parental/utils/parental_route_names';
+// list checks its [period, criteria] arguments itself. The names are written out: this table is on
+// the start path, the route names module is not.
 import { createElement } from 'react';
 import { lazyPage } from './lazy_page';
 import type { RouteTable } from './route_table';
@@ -20,7 +20,7 @@ const InternetUsageListPage = lazyPage(loadReportListPages, 'InternetUsageListPa
 const BlockedWebsitesListPage = lazyPage(loadReportListPages, 'BlockedWebsitesListPage');
 
 export const REPORT_LIST_ROUTES: RouteTable = {
-  [ParentalRouteNames.internetUsageListPage]: (settings) =>
+  '/parental/parentalTabInternetUsageListPage': (settings) =>
     createElement(InternetUsageListPage, { settings }),
-  [ParentalRouteNames.blockedContentListPage]: () => createElement(BlockedWebsitesListPage),
+  '/parental/parentalTabBlockedContentListPage': () => createElement(BlockedWebsitesListPage),
 };
