@@ -119,6 +119,8 @@ export interface UsagePattern {
   topicMinutes: Record<string, number>;
   /** Minutes per category over 30 days. */
   categoryMinutes: Record<string, number>;
+  /** Of `dailyMinutes`, the minutes on the child's iOS devices, oldest first; absent is none. */
+  iosDailyMinutes?: number[];
 }
 
 export interface KivProfileState {

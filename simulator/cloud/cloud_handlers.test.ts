@@ -561,6 +561,33 @@ describe('cloud handlers', () => {
       expect(() => control.cloud.setBlockedWebsites(FRESH_PROFILE_ID, -1)).toThrow(RangeError);
     });
 
+    it('blocks only the first so many websites in a period when asked', async () => {
+      const { cloud, control } = setUp();
+      control.cloud.setBlockedWebsites(FRESH_PROFILE_ID, 40, { last7d: 14 });
+      const week = await cloud.getBlockedWebsites(1, 'sevenDays', FRESH_PROFILE_ID);
+      const month = await cloud.getBlockedWebsites(3, 'thirtyDays', FRESH_PROFILE_ID);
+      expect([week.length, month.length]).toEqual([14, 10]);
+    });
+
+    it('draws the statistics from the usage set from outside, iOS days among them', async () => {
+      const { cloud, control } = setUp();
+      const hourlyMinutes = new Array<number>(24).fill(0);
+      hourlyMinutes[0] = 7;
+      control.cloud.setUsage(FRESH_PROFILE_ID, {
+        hourlyMinutes,
+        dailyMinutes: new Array<number>(30).fill(60),
+        iosDailyMinutes: new Array<number>(30).fill(15),
+        topicMinutes: { yt: 300 },
+      });
+      const statistics = await cloud.getProfileStatistics(FRESH_PROFILE_ID);
+      const minutes = (days: readonly { timeSpent: number }[]) => days.map((day) => day.timeSpent / 60_000);
+      expect(minutes(statistics.timeSpentTodayByHour)).toEqual([7]);
+      expect(minutes(statistics.last7dByDayIos)).toEqual([15, 15, 15, 15, 15, 15]);
+      expect(minutes(statistics.last30dByDayIos)).toHaveLength(29);
+      expect(minutes(statistics.last30dByTopic)).toEqual([300]);
+      expect(() => control.cloud.setUsage(FRESH_PROFILE_ID, { hourlyMinutes: [1] })).toThrow(RangeError);
+    });
+
     it('adds and removes profiles from outside, the removed one leaving its devices without a profile', async () => {
       const { cloud, control } = setUp();
       const added = control.cloud.addProfile('Nora', { type: 'parent' });

@@ -151,6 +151,12 @@ function profileStatistics(profile: KivProfileState, nowMs: number): WireMap {
     time_spent: minutes * MINUTE_MS,
   }));
   const last30d = [...days.slice(1), { day: format(midnight, 'yyyy-MM-dd'), time_spent: spentToday }];
+  const ios = profile.usage.iosDailyMinutes ?? [];
+  // The iOS days end yesterday, as the daily pattern does; today's time counts as other devices'.
+  const last30dIos = ios.slice(-29).map((minutes, index, all) => ({
+    day: format(subDays(midnight, all.length - index), 'yyyy-MM-dd'),
+    time_spent: minutes * MINUTE_MS,
+  }));
   const grantedToday = profile.moreTime.granted_requests
     .filter((grant) => Date.parse(grant.time_closed) >= midnight.getTime())
     .reduce((sum, grant) => sum + grant.granted_time, 0);
@@ -172,11 +178,11 @@ function profileStatistics(profile: KivProfileState, nowMs: number): WireMap {
     time_spent_today_by_hour: todayByHour,
     time_spent_yesterday_by_hour: byHour(profile.usage.hourlyMinutes, 23),
     last_30d_by_day: last30d,
-    last_30d_by_day_ios: [],
+    last_30d_by_day_ios: last30dIos,
     last_30d_by_topic: byKey('topic', profile.usage.topicMinutes, 1),
     last_30d_by_category: byKey('category', profile.usage.categoryMinutes, 1),
     last_7d_by_day: last30d.slice(-7),
-    last_7d_by_day_ios: [],
+    last_7d_by_day_ios: last30dIos.slice(-6),
     last_7d_by_topic: byKey('topic', profile.usage.topicMinutes, 7 / 30),
     last_7d_by_category: byKey('category', profile.usage.categoryMinutes, 7 / 30),
     time_spent_today: running === null ? summary : { ...summary, active_routine: running },

@@ -4,6 +4,7 @@ import { createElement } from 'react';
 import { CONTENT_FILTERING_ROUTES } from './content_filtering_routes';
 import { lazyPage } from './lazy_page';
 import type { RouteSettings } from './navigator';
+import { REPORT_LIST_ROUTES } from './report_list_routes';
 import { type RouteTableGenerator, tableGenerator } from './route_table';
 import { ROUTINE_ROUTES } from './routine_routes';
 
@@ -66,4 +67,5 @@ export const generateParentalNavigatorRoutes: RouteTableGenerator = tableGenerat
   ),
   ...ROUTINE_ROUTES,
   ...CONTENT_FILTERING_ROUTES,
+  ...REPORT_LIST_ROUTES,
 });

@@ -35,3 +35,6 @@ export class InternetUsagePerCategory extends valueObject<InternetUsageItemProps
     return this.copyWith({ priorityByTimeSpent });
   }
 }
+
+/** The list the internet usage page opens on. */
+export type InternetUsageCriteria = 'appsWebsites' | 'categories';

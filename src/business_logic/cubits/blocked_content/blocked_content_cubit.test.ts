@@ -193,6 +193,19 @@ describe('BlockedContentCubit', () => {
       expect(hosts(cubit.state.last7DaysBlockedWebsites ?? [])).toEqual(['week.com']);
     });
 
+    it('appends a page answered twice only once', async () => {
+      const pages = [sites(15, 'a'), sites(15, 'b'), sites(15, 'b')];
+      const { cubit } = build({ getBlockedWebsites: async () => pages.shift() ?? [] });
+      await cubit.getBlockedWebsites(1, 'sevenDays', 'emma');
+      await Promise.all([
+        cubit.getBlockedWebsites(2, 'sevenDays', 'emma'),
+        cubit.getBlockedWebsites(2, 'sevenDays', 'emma'),
+      ]);
+      expect(cubit.state.blockedWebsitesToBeDisplayed).toHaveLength(30);
+      expect(new Set(hosts(cubit.state.blockedWebsitesToBeDisplayed)).size).toBe(30);
+      expect(cubit.state.blockedWebsitesStatus).toBe('success');
+    });
+
     it('drops a page that arrives after the list was reset', async () => {
       const late = deferred<BlockedWebsite[]>();
       const { cubit } = build({ getBlockedWebsites: () => late.promise });

@@ -182,7 +182,13 @@ export class BlockedContentCubit extends Cubit<BlockedContentState> {
     period: ParentalPeriodType,
     websites: readonly BlockedWebsite[],
   ): void {
-    const held = this.state.listOf(period) ?? [];
+    const stored = this.state.listOf(period);
+    // A second answer for a page already appended (two taps on "See more") adds nothing.
+    if (stored !== null && page <= this.state.lastPageOf(period)) {
+      emit(this.state.copyWith({ blockedWebsitesStatus: 'success' }));
+      return;
+    }
+    const held = stored ?? [];
     const shown = this.state.selectedPeriodTypeForListing === period;
     const query = this.state.blockedWebsitesQuery;
     if (websites.length === 0) {

@@ -51,6 +51,22 @@ describe('DeviceUsageCubit', () => {
     }),
   );
 
+  it('counts other devices as zero when the iOS sum is above the all-devices sum', () =>
+    blocTest({
+      build: () => new DeviceUsageCubit(),
+      act: (cubit) => cubit.loadData(statistics([9_000], [40_000])),
+      expect: () => [
+        DeviceUsageState.initial().copyWith({
+          iosDevicesLast7days: 9_000,
+          iosDevicesLast30days: 40_000,
+          otherDevicesLast7days: 0,
+          otherDevicesLast30days: 0,
+          iosDevicesForSelectedPeriod: 9_000,
+          otherDevicesForSelectedPeriod: 0,
+        }),
+      ],
+    }));
+
   it('switches to thirty days and ignores today', () =>
     blocTest({
       build: () => new DeviceUsageCubit(),

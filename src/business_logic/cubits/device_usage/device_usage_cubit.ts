@@ -17,8 +17,9 @@ export class DeviceUsageCubit extends Cubit<DeviceUsageState> {
     const total = DeviceUsageHelper.getTotalDurationFromDaysDuration;
     const ios7 = total(statistics.last7dByDayIos);
     const ios30 = total(statistics.last30dByDayIos);
-    const other7 = total(statistics.last7dByDay) - ios7;
-    const other30 = total(statistics.last30dByDay) - ios30;
+    // An iOS sum above the all-devices sum (the cloud's lists disagreeing) leaves nothing elsewhere.
+    const other7 = Math.max(0, total(statistics.last7dByDay) - ios7);
+    const other30 = Math.max(0, total(statistics.last30dByDay) - ios30);
     this.emit(
       this.state.copyWith({
         iosDevicesLast7days: ios7,

@@ -145,6 +145,15 @@ describe('InternetUsageCubit', () => {
         ],
       });
     });
+
+    it('puts the list period back to the card period of 30 days on a reload', () => {
+      const cubit = new InternetUsageCubit();
+      cubit.setSelectedPeriod('thirtyDays');
+      cubit.setSelectedPeriodListing('sevenDays');
+      cubit.loadForData(null, statistics({}), null);
+      expect(cubit.state.selectedPeriodTypePreview).toBe('thirtyDays');
+      expect(cubit.state.selectedPeriodTypeForListing).toBe('thirtyDays');
+    });
   });
 
   describe('periods', () => {

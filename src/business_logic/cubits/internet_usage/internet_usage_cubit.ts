@@ -35,7 +35,8 @@ export class InternetUsageCubit extends Cubit<InternetUsageState> {
           last30DaysByTopic: usagePerTopic(statistics.last30dByTopic, topics),
           last7DaysByCategory: usagePerCategory(statistics.last7dByCategory, categories),
           last30DaysByCategory: usagePerCategory(statistics.last30dByCategory, categories),
-          selectedPeriodTypeForListing: 'sevenDays',
+          // The list follows the card's rows, so a reload on 30 days keeps pill and "View All" on 30 days.
+          selectedPeriodTypeForListing: this.state.selectedPeriodTypePreview,
           selectedSortingType: 'timeSpentDesc',
         }),
       );

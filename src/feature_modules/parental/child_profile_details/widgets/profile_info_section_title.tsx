@@ -1,4 +1,6 @@
 // A child dashboard card's title, with an optional line under it.
+import './dtl_routine_cards.css';
+
 export interface ProfileInfoSectionTitleProps {
   readonly title: string;
   readonly subtitle?: string | undefined;

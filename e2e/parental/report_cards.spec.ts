@@ -1,0 +1,189 @@
+// A child's report cards on the parental tab, reached through a harness until the child dashboard
+// places them: switching the screen-time period, both internet usage lists searched and sorted, the
+// blocked websites list paged with a website's details, and the cards' placeholders. Every form
+// reached is checked with axe.
+import { expect, type Page, test } from '@playwright/test';
+import { checkEachReachedForm } from '../support/axe_check';
+import { HarnessPage } from '../support/harness_page';
+import { expectNoPolicyViolations } from '../support/policy_violations';
+
+checkEachReachedForm();
+expectNoPolicyViolations();
+
+const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/parental';
+const BASE = '/__report_cards_harness/';
+const HTML = 'e2e/parental/report_cards_harness.html';
+const harness = new HarnessPage(BASE, HTML);
+const EMMA = 'sim-profile-emma';
+
+test.beforeAll(async () => {
+  test.setTimeout(120_000);
+  await harness.build();
+});
+
+/** Emma's reports with her usage set from outside: hours 3 and 15 today, a week and a month of days. */
+async function openReports(page: Page, loading = false): Promise<void> {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await harness.open(page);
+  await page.waitForFunction(() => window.__reportsHarness?.ready === true);
+  await page.evaluate((id) => {
+    const phone = window.__phone;
+    if (phone === undefined) throw new Error('no simulated phone');
+    phone.reset();
+    phone.common.signIn();
+    const hourlyMinutes = new Array<number>(24).fill(0);
+    hourlyMinutes[3] = 25;
+    hourlyMinutes[15] = 40;
+    phone.cloud.setUsage(id, {
+      hourlyMinutes,
+      dailyMinutes: Array.from({ length: 30 }, (_, day) => 30 + ((day * 37) % 140)),
+      iosDailyMinutes: new Array<number>(30).fill(10),
+      topicMinutes: {
+        social_media: 1200,
+        entertainment: 950,
+        gaming: 610,
+        learning: 420,
+        adult: 60,
+        violence: 30,
+        'N/A': 90,
+      },
+      categoryMinutes: { social_networks: 900, video_streaming: 950, chat: 300, games: 610, education: 420 },
+    });
+    phone.cloud.setBlockedWebsites(id, 30);
+  }, EMMA);
+  await page.reload();
+  await page.waitForFunction(() => window.__reportsHarness?.ready === true);
+  await page.evaluate(([id, asLoading]) => window.__reportsHarness?.open(id, asLoading), [
+    EMMA,
+    loading,
+  ] as const);
+}
+
+const card = (page: Page, name: string) => page.getByRole('region', { name });
+
+test('switches the screen time period between the last 7 days, today and the last 30 days', async ({
+  page,
+}) => {
+  await openReports(page);
+  const screenTime = page.locator('.screen-time-card');
+  await expect(
+    screenTime.getByText('Learn more about how Emma used the internet in the past 7 days.'),
+  ).toBeVisible();
+  await expect(screenTime.getByRole('button', { name: /^\d+h \d\dm$|^\d+m$/ })).toHaveCount(7);
+  await page.screenshot({ path: `${SHOTS}/report_cards_top.png` });
+  await screenTime.getByRole('button', { name: 'Choose period: Past 7 days' }).click();
+  await page.getByRole('radio', { name: 'Today' }).click();
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await expect(screenTime.getByText('Learn more about how Emma used the internet today.')).toBeVisible();
+  await expect(screenTime.getByRole('button', { name: '25m, 03AM' })).toBeAttached();
+  await screenTime.getByRole('button', { name: '25m, 03AM' }).hover();
+  await expect(screenTime.getByRole('status')).toHaveText(/25m,\s*03AM/);
+  await page.screenshot({ path: `${SHOTS}/report_cards_today.png` });
+  await screenTime.getByRole('button', { name: 'Choose period: Today' }).click();
+  await page.getByRole('radio', { name: '30 days' }).click();
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await expect(
+    screenTime.getByText('Learn more about how Emma used the internet in the past 30 days.'),
+  ).toBeVisible();
+  const requests = await page.evaluate(
+    () => window.__phone?.cloud.requests('kiv/mgmt', 'get_profile_stats').length,
+  );
+  expect(requests).toBe(1);
+  const devices = card(page, 'Device usage');
+  await devices.scrollIntoViewIfNeeded();
+  await expect(devices.getByText('Excluding iOS devices')).toBeVisible();
+  await expect(devices.getByText('iOS devices', { exact: true })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/report_cards_device_usage.png` });
+});
+
+test('opens both internet usage lists from the card, searches and sorts them', async ({ page }) => {
+  await openReports(page);
+  const usage = card(page, 'Internet usage');
+  await usage.scrollIntoViewIfNeeded();
+  await usage.getByRole('tab', { name: 'Apps & websites' }).click();
+  await expect(usage.getByText('Others')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/report_cards_internet_usage.png` });
+  await usage.getByRole('button', { name: 'View All' }).click();
+  await expect(page.getByRole('heading', { name: 'Internet usage', level: 1 })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Apps & websites' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('list', { name: 'Apps & websites' }).getByRole('listitem')).toHaveCount(7);
+  await page.screenshot({ path: `${SHOTS}/internet_usage_list.png` });
+  await page.getByRole('searchbox').fill(' social ');
+  await expect(page.getByRole('list', { name: 'Apps & websites' }).getByRole('listitem')).toHaveCount(1);
+  await page.getByRole('button', { name: 'Sorting' }).click();
+  await page.getByRole('radio', { name: 'Alphabetically ascending' }).click();
+  await page.screenshot({ path: `${SHOTS}/internet_usage_sorting.png` });
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await page.getByRole('searchbox').fill('');
+  await expect(page.getByRole('list', { name: 'Apps & websites' }).getByRole('listitem').first()).toHaveText(
+    /^Adult/,
+  );
+  await page.getByRole('button', { name: /back/i }).click();
+  await usage.getByRole('tab', { name: 'Categories' }).click();
+  await usage.getByRole('button', { name: 'View All' }).click();
+  await expect(page.getByRole('tab', { name: 'Categories' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('list', { name: 'Categories' }).getByRole('listitem').first()).toHaveText(
+    /^Games/,
+  );
+  await page.getByRole('searchbox').fill('EDU');
+  await expect(page.getByRole('list', { name: 'Categories' }).getByRole('listitem')).toHaveCount(1);
+  await page.screenshot({ path: `${SHOTS}/internet_usage_categories_search.png` });
+});
+
+test("pages the blocked websites list and opens a website's details", async ({ page }) => {
+  await openReports(page);
+  const blocked = card(page, 'Blocked websites');
+  await blocked.scrollIntoViewIfNeeded();
+  await expect(blocked.getByText('blocked-0001.example')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/report_cards_bottom.png` });
+  await blocked.getByRole('button', { name: 'View All' }).click();
+  await expect(page.getByRole('heading', { name: 'Blocked websites', level: 1 })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'See more' })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/blocked_websites_list.png` });
+  await page.getByRole('button', { name: 'See more' }).click();
+  await expect(page.getByRole('list', { name: 'Websites' }).getByRole('listitem').first()).toHaveAttribute(
+    'aria-setsize',
+    '30',
+  );
+  await page.getByRole('button', { name: 'See more' }).click();
+  await expect(page.getByRole('button', { name: 'See more' })).toBeHidden();
+  await expect(page.getByRole('list', { name: 'Websites' }).getByRole('listitem').first()).toHaveAttribute(
+    'aria-setsize',
+    '30',
+  );
+  await page.getByRole('searchbox').fill('blocked-0002');
+  await page.getByRole('button', { name: 'blocked-0002.example' }).click();
+  const sheet = page.getByRole('dialog', { name: 'blocked-0002.example' });
+  await expect(sheet.getByText('Last Blocked at:')).toBeVisible();
+  await expect(sheet.getByText('29 times')).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Add exception' })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/blocked_website_details.png` });
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('searchbox').fill('');
+  await page.getByRole('button', { name: 'View for: 7 days' }).click();
+  await page.getByRole('radio', { name: '30 days' }).click();
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await expect(page.getByRole('button', { name: 'View for: 30 days' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'See more' })).toBeVisible();
+});
+
+test('a failing page of blocked websites closes the list with the error message', async ({ page }) => {
+  await openReports(page);
+  await card(page, 'Blocked websites').getByRole('button', { name: 'View All' }).click();
+  await expect(page.getByRole('button', { name: 'See more' })).toBeVisible();
+  await page.evaluate(() =>
+    window.__phone?.cloud.failMethod('kiv/mgmt', 'get_blocked_websites', {
+      code: 'network',
+      message: 'offline',
+    }),
+  );
+  await page.getByRole('button', { name: 'See more' }).click();
+  await expect(page.getByText('Something went wrong. Please try again')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Emma', level: 1 })).toBeVisible();
+});
+
+test('shows the cards as placeholders while the dashboard loads', async ({ page }) => {
+  await openReports(page, true);
+  await expect(page.getByRole('heading', { name: 'Loading', level: 1 })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/report_cards_loading.png` });
+});

@@ -1,0 +1,113 @@
+import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
+import { RegistryProvider } from '@app/business_logic/core/registry_context';
+import { BlockedContentCubit } from '@app/business_logic/cubits/blocked_content/blocked_content_cubit';
+import { ProfileInfoCubit } from '@app/business_logic/cubits/profile_info/profile_info_cubit';
+import { renderInNavigator } from '@app/quen_widgets/navigation/render_in_navigator';
+import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
+import { pageRoute } from '@app/router/navigator';
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { BlockedWebsite } from '@zenta/models/cloud/kiv/blocked_website';
+import { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
+import type { ReactNode } from 'react';
+import { BlockedWebsitesListPage } from './blocked_websites_list_page';
+
+const site = (index: number) =>
+  new BlockedWebsite({
+    hostname: `blocked-${index}.example`,
+    hits: 100 - index,
+    categories: null,
+    lastBlockedAt: null,
+  });
+
+/** The cloud's pages of `total` websites, 15 each; `failing` pages throw. */
+async function showList(total: number, failing: readonly number[] = [], gate: Promise<void> | null = null) {
+  const requested: number[] = [];
+  const repository = {
+    getTopBlockedAppAndWebsites: vi.fn(),
+    getBlockedWebsites: vi.fn(async (page: number) => {
+      requested.push(page);
+      if (failing.includes(page)) throw new Error('offline');
+      if (page > 1 && gate !== null) await gate;
+      return Array.from({ length: total }, (_, index) => site(index + 1)).slice((page - 1) * 15, page * 15);
+    }),
+  };
+  const info = new ProfileInfoCubit({
+    getChildProfileInfoWithDevice: async () =>
+      ProfileInfo.fromJson({ profile_id: 'emma', first_name: 'Emma' }),
+    getDevicesStatus: async () => new Map(),
+  });
+  await info.getProfileData('emma');
+  const registry = new InstanceRegistry()
+    .register(BlockedContentCubit, () => new BlockedContentCubit({ repository, profileId: () => 'emma' }))
+    .register(ProfileInfoCubit, () => info);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <RegistryProvider registry={registry}>
+      <QuenScaffoldMessenger>{children}</QuenScaffoldMessenger>
+    </RegistryProvider>
+  );
+  const shown = renderInNavigator(() => <p>dashboard</p>, wrapper);
+  void shown
+    .navigator()
+    .pushRoute(pageRoute({ name: '/list', arguments: null }, () => <BlockedWebsitesListPage />));
+  await screen.findByRole('heading', { name: 'Blocked websites' });
+  return { requested, registry };
+}
+
+/** The websites listed, the ones scrolled out of view included. */
+const listed = () =>
+  Number(
+    within(screen.getByRole('list', { name: 'Websites' }))
+      .getAllByRole('listitem')[0]
+      ?.getAttribute('aria-setsize'),
+  );
+
+describe('BlockedWebsitesListPage', () => {
+  it.each([
+    { total: 15, footer: true },
+    { total: 14, footer: false },
+  ])('a first page of $total websites shows "See more": $footer', async ({ total, footer }) => {
+    await showList(total);
+    await waitFor(() => expect(listed()).toBe(total));
+    expect(screen.queryByRole('button', { name: 'See more' }) !== null).toBe(footer);
+  });
+
+  it('pages 30 websites: the empty third page hides the footer and the 30 stay', async () => {
+    const { requested } = await showList(30);
+    await userEvent.click(await screen.findByRole('button', { name: 'See more' }));
+    await waitFor(() => expect(listed()).toBe(30));
+    await userEvent.click(screen.getByRole('button', { name: 'See more' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'See more' })).not.toBeInTheDocument());
+    expect(listed()).toBe(30);
+    expect(requested).toEqual([1, 2, 3]);
+  });
+
+  it('asks for nothing when "See more" is tapped again while a page loads', async () => {
+    let release: () => void = () => {};
+    const { requested } = await showList(45, [], new Promise((resolve) => (release = resolve)));
+    const more = await screen.findByRole('button', { name: 'See more' });
+    await userEvent.click(more);
+    await userEvent.click(more);
+    release();
+    await waitFor(() => expect(listed()).toBe(30));
+    expect(requested).toEqual([1, 2]);
+  });
+
+  it('closes with "Something went wrong. Please try again" when page 2 fails, and the list starts over', async () => {
+    const { registry } = await showList(30, [2]);
+    await userEvent.click(await screen.findByRole('button', { name: 'See more' }));
+    expect(await screen.findByText('Something went wrong. Please try again')).toBeInTheDocument();
+    expect(screen.getByText('dashboard')).toBeInTheDocument();
+    expect(registry.lookup(BlockedContentCubit).state.last7DaysBlockedWebsites).toBeNull();
+  });
+
+  it('searches the loaded websites case-sensitively and hides the footer while searching', async () => {
+    await showList(15);
+    await userEvent.type(await screen.findByRole('searchbox', { name: 'Search' }), 'blocked-1');
+    await waitFor(() => expect(listed()).toBe(7));
+    expect(screen.queryByRole('button', { name: 'See more' })).not.toBeInTheDocument();
+    await userEvent.clear(screen.getByRole('searchbox', { name: 'Search' }));
+    await userEvent.type(screen.getByRole('searchbox', { name: 'Search' }), 'BLOCKED');
+    expect(await screen.findByText('No blocked websites found for the current criteria')).toBeInTheDocument();
+  });
+});
