@@ -1,5 +1,5 @@
-// The parental tab navigator's route table: the tab's first page and the parental PIN pages. The
-// child pages join it with their areas.
+// The parental tab navigator's route table: the tab's first page, the parental PIN pages, the child
+// dashboard with its devices page, and the child pages of the other areas.
 import { createElement } from 'react';
 import { lazyPage } from './lazy_page';
 import { type RouteTableGenerator, tableGenerator } from './route_table';
@@ -27,11 +27,27 @@ const DtlEditRoutePage = lazyPage(
   'DtlEditRoutePage',
 );
 
+// The dashboard and the child's devices page open one another: one chunk for both.
+const loadChildDashboardPages = async () => {
+  const [dashboard, devices] = await Promise.all([
+    import('@app/feature_modules/parental/child_profile_details/pages/child_profile_info_page_shell'),
+    import(
+      '@app/feature_modules/parental/child_profile_details/devices_list/pages/profile_devices_page_shell'
+    ),
+  ]);
+  return { ...dashboard, ...devices };
+};
+const ChildProfileInfoRoute = lazyPage(loadChildDashboardPages, 'ChildProfileInfoRoute');
+const ProfileDevicesPageShell = lazyPage(loadChildDashboardPages, 'ProfileDevicesPageShell');
+
 export const generateParentalNavigatorRoutes: RouteTableGenerator = tableGenerator({
   '/': () => createElement(ParentalPageShellPage),
   '/parental/parentalTabParentalPinSetupPage': () => createElement(ParentalPinSetupPage),
   '/parental/parentalTabParentalPinCreatedPage': () => createElement(ParentalPinCreatedPage),
   '/parental/parentalTabPinAlreadySetConfirmationPage': () => createElement(PinAlreadySetConfirmationPage),
+  '/parental/parentalTabChildProfileDevices': (settings) =>
+    createElement(ChildProfileInfoRoute, { settings }),
+  '/parental/parentalTabChildProfileDevicesListPage': () => createElement(ProfileDevicesPageShell),
   '/parental/parentalTabEditTimeLimitPage': (settings) => createElement(DtlEditRoutePage, { settings }),
   '/parental/parentalTabChangeTimeLimitPage': (settings) => createElement(DtlEditRoutePage, { settings }),
   ...ROUTINE_ROUTES,

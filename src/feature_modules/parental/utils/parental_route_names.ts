@@ -10,6 +10,7 @@ export const ParentalRouteNames = {
   changeTimeLimitPage: '/parental/parentalTabChangeTimeLimitPage',
   childProfileDevicesListPage: '/parental/parentalTabChildProfileDevicesListPage',
   internetUsageListPage: '/parental/parentalTabInternetUsageListPage',
+  installParentalControlDevicesPage: '/parental/parentalTabInstallParentalControlDevicesPage',
   routinesListPage: '/parental/parentalTabRoutinesListPage',
   routinesChangeIntervalPage: '/parental/parentalTabRoutinesChangeIntervalPage',
   contentFilteringOnboardingPage: '/parental/parentalTabContentFilteringOnboardingPage',

@@ -33,7 +33,7 @@ export function DtlCardShell({ profile }: { readonly profile: ProfileInfo }) {
     Object.is,
   );
   let content = <DtlCardView profile={profile} />;
-  if (isLoading) content = <LoadingDtlRoutineCard />;
+  if (isLoading) content = <LoadingDtlRoutineCard horizontalSpacing={6} />;
   else if (isBlocked) {
     content = (
       <BlockedInternetDtlRoutineContent

@@ -1,0 +1,24 @@
+// The child dashboard's rows: its delegate to the maps link, the browser and content filtering's
+// onboarding flag.
+import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
+import { ChildDashboardDelegate } from '@app/feature_modules/parental/child_profile_details/child_dashboard_delegate';
+import { MapsService } from '@app/services/device_services/maps_service';
+import { ContentFilteringStorageService } from '@app/services/phone_storage/content_filtering_storage_service';
+import { UrlLauncherService } from '@app/services/url_launcher/url_launcher_service';
+import { type FeatureRegistrations, longLived } from './registration_rows';
+
+export const CHILD_DASHBOARD_REGISTRATIONS: FeatureRegistrations = {
+  longLived: [
+    longLived(ChildDashboardDelegate, (lookup) => {
+      const urlLauncher = lookup(UrlLauncherService);
+      const maps = lookup(MapsService);
+      return new ChildDashboardDelegate({
+        openUrl: (url) => urlLauncher.openUrl(url),
+        mapsLink: (latitude, longitude) => maps.getMapsLink(latitude, longitude),
+        knowledgeBaseUrl: () => lookup(AppConfigCubit).state.appConfig.knowledgeBaseUrl ?? null,
+        shouldSkipContentFilteringOnboarding: () => ContentFilteringStorageService.getShouldSkipOnboarding(),
+      });
+    }),
+  ],
+  stateHolders: [],
+};
