@@ -1,6 +1,5 @@
 // The child dashboard's rows: its delegate to the maps link, the browser and content filtering's
 // onboarding flag.
-import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { ChildDashboardDelegate } from '@app/feature_modules/parental/child_profile_details/child_dashboard_delegate';
 import { MapsService } from '@app/services/device_services/maps_service';
 import { ContentFilteringStorageService } from '@app/services/phone_storage/content_filtering_storage_service';
@@ -15,7 +14,6 @@ export const CHILD_DASHBOARD_REGISTRATIONS: FeatureRegistrations = {
       return new ChildDashboardDelegate({
         openUrl: (url) => urlLauncher.openUrl(url),
         mapsLink: (latitude, longitude) => maps.getMapsLink(latitude, longitude),
-        knowledgeBaseUrl: () => lookup(AppConfigCubit).state.appConfig.knowledgeBaseUrl ?? null,
         shouldSkipContentFilteringOnboarding: () => ContentFilteringStorageService.getShouldSkipOnboarding(),
       });
     }),

@@ -1,11 +1,10 @@
-// What the child dashboard asks of the phone: a place opened in the maps application, a help page
-// opened in the browser, and whether content filtering's onboarding was passed. The composition root
+// What the child dashboard asks of the phone: a place opened in the maps application, the partner's help
+// pages opened in the browser, and whether content filtering's onboarding was passed. The composition root
 // wires it to the services, so the pages stay above the services layer.
 
 export interface ChildDashboardPorts {
   readonly openUrl: (url: string) => Promise<boolean>;
   readonly mapsLink: (latitude: number, longitude: number) => string;
-  readonly knowledgeBaseUrl: () => string | null;
   readonly shouldSkipContentFilteringOnboarding: () => Promise<boolean | null>;
 }
 
@@ -15,12 +14,6 @@ export class ChildDashboardDelegate {
   /** False when no application took the place. */
   openMap(latitude: number, longitude: number): Promise<boolean> {
     return this.ports.openUrl(this.ports.mapsLink(latitude, longitude));
-  }
-
-  /** The partner's help pages; null when the partner has none. */
-  knowledgeBaseUrl(): string | null {
-    const url = this.ports.knowledgeBaseUrl();
-    return url === null || url.trim() === '' ? null : url;
   }
 
   openUrl(url: string): Promise<boolean> {

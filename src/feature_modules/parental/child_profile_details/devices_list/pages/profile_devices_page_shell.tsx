@@ -42,9 +42,10 @@ export function ProfileDevicesPageShell() {
     status: state.status,
     refreshStatus: state.refreshProfileInfoStatus,
   }));
-  const { partnerId, partnerName } = useBlocState(AppConfigCubit, (state) => ({
+  const { partnerId, partnerName, knowledgeBaseUrl } = useBlocState(AppConfigCubit, (state) => ({
     partnerId: state.appConfig.partnerId,
     partnerName: state.appConfig.partnerName,
+    knowledgeBaseUrl: state.appConfig.knowledgeBaseUrl?.trim() || null,
   }));
 
   const refresh = async () => {
@@ -52,7 +53,7 @@ export function ProfileDevicesPageShell() {
   };
 
   const openProblem = (sheet: DeviceProblemSheet) => {
-    const help = delegate.knowledgeBaseUrl();
+    const help = knowledgeBaseUrl;
     unawaited(
       BottomSheetUtils.showRoundedModalBottomSheet(
         () => (
