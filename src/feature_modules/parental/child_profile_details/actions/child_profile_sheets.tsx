@@ -50,6 +50,7 @@ function ChildProfileActionsSheet({
   readonly context: ChildProfileSheetsContext;
   readonly profile: ProfileInfo;
 }) {
+  const l10n = useLocale();
   const sheet = useNavigator();
   const settings = useBloc(ProfileSettingsCubit);
   const pin = useBloc(ParentalPinCubit);
@@ -113,7 +114,14 @@ function ChildProfileActionsSheet({
       }}
       onDeleteProfile={() => {
         close();
-        unawaited(ChildProfileSheets.openDeleteConfirmation(context, profile), 'child actions: delete');
+        unawaited(
+          ChildProfileSheets.openDeleteConfirmation(
+            context,
+            profile,
+            l10n.deleteChildProfileConfirmationTitle,
+          ),
+          'child actions: delete',
+        );
       }}
     />
   );
@@ -177,7 +185,7 @@ function DeleteChildProfileConfirmationSheet({
 }
 
 export const ChildProfileSheets = {
-  openActions(context: ChildProfileSheetsContext, profile: ProfileInfo): Promise<unknown> {
+  openActions(context: ChildProfileSheetsContext, profile: ProfileInfo, label: string): Promise<unknown> {
     return BottomSheetUtils.showRoundedModalBottomSheet(
       () => (
         <RegistryProvider registry={context.registry}>
@@ -185,11 +193,15 @@ export const ChildProfileSheets = {
         </RegistryProvider>
       ),
       context.root,
-      { heightFractionFactor: null },
+      { heightFractionFactor: null, label },
     );
   },
 
-  openDeleteConfirmation(context: ChildProfileSheetsContext, profile: ProfileInfo): Promise<boolean | null> {
+  openDeleteConfirmation(
+    context: ChildProfileSheetsContext,
+    profile: ProfileInfo,
+    label: string,
+  ): Promise<boolean | null> {
     return BottomSheetUtils.showRoundedModalBottomSheet<boolean>(
       () => (
         <RegistryProvider registry={context.registry}>
@@ -197,6 +209,7 @@ export const ChildProfileSheets = {
         </RegistryProvider>
       ),
       context.root,
+      { label },
     );
   },
 } as const;

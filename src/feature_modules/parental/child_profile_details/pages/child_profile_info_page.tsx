@@ -149,7 +149,9 @@ export function ChildProfileInfoPage({ onBack }: { readonly onBack: () => void }
         <QuenTextButton
           text={l10n.actions}
           fontSize={15}
-          onPressed={() => unawaited(ChildProfileSheets.openActions(sheets, profile), 'dashboard: actions')}
+          onPressed={() =>
+            unawaited(ChildProfileSheets.openActions(sheets, profile, l10n.actions), 'dashboard: actions')
+          }
         />
       }
       body={

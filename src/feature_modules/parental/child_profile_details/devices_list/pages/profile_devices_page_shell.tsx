@@ -21,6 +21,7 @@ import { CHILD_APP_PRODUCT } from '@app/utils/parental/device_app_utils';
 import { firstToUppercase } from '@app/utils/text_extensions';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { useLocale } from '@localisation/app_localizations_context';
+import type { AppLocalizations } from '@localisation/generated/app_localizations';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { Plus } from 'lucide-react';
 import { DeviceCardRules, type DeviceProblemSheet } from '../utils/device_card_rules';
@@ -28,6 +29,12 @@ import { DeviceCard } from '../widgets/device_card';
 import { DevicesErrorModal } from '../widgets/devices_error_modals';
 import { ExtendedAddDeviceModalPage } from '../widgets/extended_add_device_modal_page';
 import { DEVICE_FLOW_SLOTS } from './device_flow_slots';
+
+const PROBLEM_SHEET_TITLES: Readonly<Record<DeviceProblemSheet, (l10n: AppLocalizations) => string>> = {
+  parentalDisabled: (l10n) => l10n.parentalDisabled,
+  vpnDisabled: (l10n) => l10n.vpnDisabled,
+  locationDisabled: (l10n) => l10n.locationDisabled,
+};
 
 export function ProfileDevicesPageShell() {
   const l10n = useLocale();
@@ -65,6 +72,7 @@ export function ProfileDevicesPageShell() {
           />
         ),
         root,
+        { label: PROBLEM_SHEET_TITLES[sheet](l10n) },
       ),
       'devices: problem sheet',
     );
