@@ -12,7 +12,9 @@ checkEachReachedForm();
 expectNoPolicyViolations();
 freshPhonePerTest();
 
-test('opens Emma from the list with her phone, time limit and last location, and a pull reloads her', async ({ page }) => {
+test('opens Emma from the list with her phone, time limit and last location, and a pull reloads her', async ({
+  page,
+}) => {
   await openParentalTab(page);
   await openChild(page, 'Emma');
   await expect(page.getByRole('button', { name: "Emma's Galaxy A54" })).toBeVisible();
@@ -57,10 +59,14 @@ test("opens Emma's devices page and the sheet of her phone's problem", async ({ 
 test('deletes Emma, then Leo opens with nothing of hers', async ({ page }) => {
   await openParentalTab(page);
   await openChild(page, 'Emma');
-  await expect(page.getByRole('region', { name: 'Last Location' }).getByText('Bahnhofstrasse 12, Zurich')).toBeVisible();
+  await expect(
+    page.getByRole('region', { name: 'Last Location' }).getByText('Bahnhofstrasse 12, Zurich'),
+  ).toBeVisible();
   await page.getByRole('button', { name: 'Actions' }).click();
   await page.getByRole('button', { name: 'Delete Profile' }).click();
-  await expect(page.getByText('Deleting this profile will also permanently delete any associated data with it.')).toBeVisible();
+  await expect(
+    page.getByText('Deleting this profile will also permanently delete any associated data with it.'),
+  ).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/child_delete_confirmation.png` });
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
   await expect(page.getByText('Profile has been successfully deleted')).toBeVisible();
@@ -69,7 +75,9 @@ test('deletes Emma, then Leo opens with nothing of hers', async ({ page }) => {
   expect(deletions).toBe(1);
 
   await openChild(page, 'Leo');
-  await expect(page.getByRole('heading', { name: 'Install Parental Control on Leo’s devices' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'Install Parental Control on Leo’s devices' }),
+  ).toBeVisible();
   await expect(page.getByText('Emma')).toHaveCount(0);
   await expect(page.getByText('Bahnhofstrasse 12, Zurich')).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/child_dashboard_no_devices.png`, fullPage: true });

@@ -306,7 +306,11 @@ export class CloudControl {
    * Sets an app entry of a device in the account's inventory (e.g. the child app
    * "<partner>.kivparental" with enable 1 and state 0, pending installation), or removes it with null.
    */
-  setDeviceApp(deviceId: string, appId: string, entry: { readonly enable: number; readonly state: number } | null): void {
+  setDeviceApp(
+    deviceId: string,
+    appId: string,
+    entry: { readonly enable: number; readonly state: number } | null,
+  ): void {
     const device = cloudDevice(this.phone).devices.find((candidate) => candidate.device_id === deviceId);
     if (device === undefined) throw new RangeError(`No device ${deviceId}`);
     device.apps = device.apps.filter((app) => app.app_id !== appId);

@@ -106,7 +106,7 @@ export function ChildProfileInfoPage({ onBack }: { readonly onBack: () => void }
       const today = state.profileStatistics?.timeSpentToday ?? null;
       unawaited(
         DtlUtils.handleGrantMoreTime(
-          { navigator: root, registry, isMounted: () => mounted.current },
+          { navigator: root, registry, isMounted: () => mounted.current, texts: l10n },
           loaded,
           (today?.dailyTimeLimit ?? 0) + (today?.grantedTime ?? 0),
           { timeRequest: state.mostRecentActiveTimeRequest },
