@@ -25,12 +25,6 @@ async function openEmmaAt(
   await openChild(page, 'Emma');
 }
 
-const timeLimitCard = (page: Page) =>
-  page
-    .locator('.card-format, section, div')
-    .filter({ has: page.getByRole('heading', { name: 'Daily time limit' }) })
-    .last();
-
 test('Emma asks for more time: "Extend" grants the requested half hour and closes the sheet', async ({
   page,
 }) => {
