@@ -180,4 +180,24 @@ describe('the child dashboard', () => {
     expect(within(card).getByText('Pending installation')).toBeInTheDocument();
     expect(within(card).getByRole('button', { name: 'Unassign device' })).toBeInTheDocument();
   });
+
+  it('opened as a more-time notification opens it, after Leo, shows Emma alone and her request sheet once', async () => {
+    const control = await openTab((phone) =>
+      phone.cloud.requestMoreTime(EMMA, 1800, 'sim-device-emma-phone'),
+    );
+    await openChild(/Leo/);
+    await screen.findByRole('heading', { name: 'Install Parental Control on Leo’s devices' }, WAIT);
+    // What a tapped notification does on the parental navigator.
+    act(() => {
+      const parental = NavigatorKeys.parentalTabNav.currentState;
+      const first = parental?.routes[0];
+      parental?.popUntil((route) => route === first);
+      void parental?.push('/parental/parentalTabChildProfileDevices', [EMMA, null, true]);
+    });
+    await screen.findByRole('button', { name: "Emma's Galaxy A54" }, WAIT);
+    expect(await screen.findByRole('dialog', { name: 'Time extension request' }, WAIT)).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: /Leo/ })).toBeNull();
+    expect(screen.getAllByRole('dialog', { name: 'Time extension request' })).toHaveLength(1);
+    expect(control.cloud.requests('kiv/mgmt', 'grant_more_time')).toEqual([]);
+  });
 });

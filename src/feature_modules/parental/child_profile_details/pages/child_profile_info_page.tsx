@@ -74,14 +74,6 @@ export function ChildProfileInfoPage({ onBack }: { readonly onBack: () => void }
   const { profile, devicesStatus } = profileState;
   const lookup: Lookup = (type) => registry.lookup(type);
 
-  useEffect(() => {
-    mounted.current = true;
-    statistics.attemptAutoHandleTimeRequestIfNeeded();
-    return () => {
-      mounted.current = false;
-    };
-  }, [statistics]);
-
   const refresh = () => {
     const loaded = registry.lookup(ProfileInfoCubit).state.profileInfo;
     if (loaded !== null) DashboardLoads.load(lookup, loaded.profileId);
@@ -129,6 +121,15 @@ export function ChildProfileInfoPage({ onBack }: { readonly onBack: () => void }
     },
     internetSwitchFailed,
   );
+
+  // After the listeners above have subscribed: the evaluation may emit "triggered" at once.
+  useEffect(() => {
+    mounted.current = true;
+    statistics.attemptAutoHandleTimeRequestIfNeeded();
+    return () => {
+      mounted.current = false;
+    };
+  }, [statistics]);
 
   if (profile === null) return null;
   const sheets: ChildProfileSheetsContext = { root, parental: navigator, registry, messenger };
