@@ -22,7 +22,7 @@ test('opens Emma from the list with her phone, time limit and last location, and
   const location = page.getByRole('region', { name: 'Last Location' });
   await expect(location.getByText('Bahnhofstrasse 12, Zurich')).toBeVisible();
   await expect(location.getByText(/Last seen on:/)).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/child_dashboard.png`, fullPage: true });
+  await page.screenshot({ path: `${SHOTS}/child_dashboard.png` });
 
   await page.evaluate((id) => {
     window.__phone?.cloud.setDeviceStatus(id, {
@@ -33,6 +33,9 @@ test('opens Emma from the list with her phone, time limit and last location, and
   }, EMMA_PHONE);
   await pullToRefresh(page);
   await expect(page.getByRole('button', { name: /Emma's Galaxy A54\s*Parental disabled/ })).toBeVisible();
+  // Scrolled only now: a pull needs the list at its top.
+  await location.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SHOTS}/child_dashboard_location.png` });
 });
 
 test("opens Emma's devices page and the sheet of her phone's problem", async ({ page }) => {
@@ -80,5 +83,5 @@ test('deletes Emma, then Leo opens with nothing of hers', async ({ page }) => {
   ).toBeVisible();
   await expect(page.getByText('Emma')).toHaveCount(0);
   await expect(page.getByText('Bahnhofstrasse 12, Zurich')).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/child_dashboard_no_devices.png`, fullPage: true });
+  await page.screenshot({ path: `${SHOTS}/child_dashboard_no_devices.png` });
 });
