@@ -27,18 +27,10 @@ const DtlEditRoutePage = lazyPage(
   'DtlEditRoutePage',
 );
 
-// The dashboard and the child's devices page open one another: one chunk for both.
-const loadChildDashboardPages = async () => {
-  const [dashboard, devices] = await Promise.all([
-    import('@app/feature_modules/parental/child_profile_details/pages/child_profile_info_page_shell'),
-    import(
-      '@app/feature_modules/parental/child_profile_details/devices_list/pages/profile_devices_page_shell'
-    ),
-  ]);
-  return { ...dashboard, ...devices };
-};
-const ChildProfileInfoRoute = lazyPage(loadChildDashboardPages, 'ChildProfileInfoRoute');
-const ProfileDevicesPageShell = lazyPage(loadChildDashboardPages, 'ProfileDevicesPageShell');
+const ChildDashboardRoutePage = lazyPage(
+  () => import('@app/feature_modules/parental/child_profile_details/pages/child_dashboard_route_pages'),
+  'ChildDashboardRoutePage',
+);
 
 export const generateParentalNavigatorRoutes: RouteTableGenerator = tableGenerator({
   '/': () => createElement(ParentalPageShellPage),
@@ -46,8 +38,9 @@ export const generateParentalNavigatorRoutes: RouteTableGenerator = tableGenerat
   '/parental/parentalTabParentalPinCreatedPage': () => createElement(ParentalPinCreatedPage),
   '/parental/parentalTabPinAlreadySetConfirmationPage': () => createElement(PinAlreadySetConfirmationPage),
   '/parental/parentalTabChildProfileDevices': (settings) =>
-    createElement(ChildProfileInfoRoute, { settings }),
-  '/parental/parentalTabChildProfileDevicesListPage': () => createElement(ProfileDevicesPageShell),
+    createElement(ChildDashboardRoutePage, { settings }),
+  '/parental/parentalTabChildProfileDevicesListPage': (settings) =>
+    createElement(ChildDashboardRoutePage, { settings }),
   '/parental/parentalTabEditTimeLimitPage': (settings) => createElement(DtlEditRoutePage, { settings }),
   '/parental/parentalTabChangeTimeLimitPage': (settings) => createElement(DtlEditRoutePage, { settings }),
   ...ROUTINE_ROUTES,
