@@ -352,6 +352,37 @@ export class CloudControl {
     this.phone.save();
   }
 
+  /** The profile's picture address as the cloud would send it; null for none. */
+  setProfileImageUrl(profileId: string, imageUrl: string | null): void {
+    const profile = cloudDevice(this.phone).profiles.find((candidate) => candidate.profile_id === profileId);
+    if (profile === undefined) throw new RangeError(`No profile ${profileId}`);
+    profile.image_url = imageUrl;
+    this.phone.save();
+  }
+
+  /**
+   * Sets an app entry of a device in the account's inventory (e.g. the child app
+   * "<partner>.kivparental" with enable 1 and state 0, pending installation), or removes it with null.
+   */
+  setDeviceApp(
+    deviceId: string,
+    appId: string,
+    entry: { readonly enable: number; readonly state: number } | null,
+  ): void {
+    const device = this.device(deviceId);
+    device.apps = device.apps.filter((app) => app.app_id !== appId);
+    if (entry !== null) {
+      device.apps.push({
+        app_id: appId,
+        enable: entry.enable,
+        installed_version: '3.2.1',
+        last_op_result: 'ok',
+        state: entry.state,
+      });
+    }
+    this.phone.save();
+  }
+
   /** Replaces what the cloud reports about a device (its wire form), e.g. {"software": {"parental": "uninstalled"}}. */
   setDeviceStatus(deviceId: string, status: WireMap): void {
     cloudDevice(this.phone).deviceStatuses[deviceId] = JSON.parse(JSON.stringify(status)) as WireMap;

@@ -7,6 +7,7 @@ import { ACCOUNT_PRIVACY_REGISTRATIONS } from './account_privacy_registrations';
 import { ANTI_THEFT_REGISTRATIONS } from './anti_theft_registrations';
 import type { AppBootstrapInputs } from './app_bootstrap_inputs';
 import { APP_LOCK_REGISTRATIONS } from './app_lock_registrations';
+import { CHILD_DASHBOARD_REGISTRATIONS } from './child_dashboard_registrations';
 import { CHILD_PROFILE_REGISTRATIONS } from './child_profile_registrations';
 import { DEVICE_SCANNER_REGISTRATIONS } from './device_scanner_registrations';
 import { IN_APP_NOTIFICATIONS_REGISTRATIONS } from './in_app_notifications_registrations';
@@ -41,6 +42,7 @@ const SIGNED_IN_FEATURES: readonly FeatureRegistrations[] = [
   APP_LOCK_REGISTRATIONS,
   PARENTAL_REGISTRATIONS,
   CHILD_PROFILE_REGISTRATIONS,
+  CHILD_DASHBOARD_REGISTRATIONS,
   WEB_PROTECTION_REGISTRATIONS,
   IN_APP_NOTIFICATIONS_REGISTRATIONS,
   SETTINGS_REGISTRATIONS,

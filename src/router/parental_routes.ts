@@ -1,5 +1,6 @@
-// The parental tab navigator's route table: the tab's first page, the parental PIN pages and the
-// child profile form and the install flow. The child pages join it with their areas.
+// The parental tab navigator's route table: the tab's first page, the parental PIN pages, the child
+// profile form, the install flow, the child dashboard with its devices page, and the child pages of
+// the other areas.
 import { createElement } from 'react';
 import { CONTENT_FILTERING_ROUTES } from './content_filtering_routes';
 import { lazyPage } from './lazy_page';
@@ -39,6 +40,11 @@ const DtlEditRoutePage = lazyPage(
   'DtlEditRoutePage',
 );
 
+const ChildDashboardRoutePage = lazyPage(
+  () => import('@app/feature_modules/parental/child_profile_details/pages/child_dashboard_route_pages'),
+  'ChildDashboardRoutePage',
+);
+
 // Names as the parental route names spell them; kept literal so that this start-path module imports
 // no page code.
 const INSTALL_PARENTAL_ROUTES = [
@@ -57,6 +63,10 @@ export const generateParentalNavigatorRoutes: RouteTableGenerator = tableGenerat
   '/parental/newProfilePage': (settings) => createElement(ChildProfileRoutePage, { settings }),
   '/parental/newProfilePage/step2': (settings) => createElement(ChildProfileRoutePage, { settings }),
   '/parental/parentalTabEditProfilePage': (settings) => createElement(ChildProfileRoutePage, { settings }),
+  '/parental/parentalTabChildProfileDevices': (settings) =>
+    createElement(ChildDashboardRoutePage, { settings }),
+  '/parental/parentalTabChildProfileDevicesListPage': (settings) =>
+    createElement(ChildDashboardRoutePage, { settings }),
   '/parental/parentalTabEditTimeLimitPage': (settings) => createElement(DtlEditRoutePage, { settings }),
   '/parental/parentalTabChangeTimeLimitPage': (settings) => createElement(DtlEditRoutePage, { settings }),
   ...Object.fromEntries(

@@ -5,12 +5,15 @@ import { registerApp } from '@app/providers/app_registrations';
 import { registerSignedInApp } from '@app/providers/signed_in_registrations';
 import { openTestDatabase } from '@app/services/database/test_database';
 import { testAppConfig } from '@app/test_support/test_app_config';
-import { installTestPhone } from '@app/test_support/test_phone';
+import { installTestPhone, type TestPhone } from '@app/test_support/test_phone';
 import { ZentaCloud } from '@zenta/cloud/zenta_cloud';
 import { ZentaSdk } from '@zenta/zenta_sdk';
 
-export async function signedInTestRegistry(): Promise<InstanceRegistry> {
-  installTestPhone().control.common.signIn();
+/** @param testPhone the phone to sign in on; a fresh one when not given. */
+export async function signedInTestRegistry(
+  testPhone: TestPhone = installTestPhone(),
+): Promise<InstanceRegistry> {
+  testPhone.control.common.signIn();
   const zentaSdk = ZentaSdk.init();
   const registry = new InstanceRegistry().register(AppLocaleCubit, () => new AppLocaleCubit());
   const inputs = {

@@ -15,7 +15,7 @@ const located = GetDeviceLocationResult.fromJson({
 });
 const unlocated = GetDeviceLocationResult.fromJson({ status: 0, device_id: 'emma-phone' });
 
-function build(reply: GetDeviceLocationResult) {
+function build(reply: GetDeviceLocationResult, mapsKey = 'k') {
   const maps = {
     getLocationImage: vi.fn(
       (key: string, _ios: string, lat: number, lng: number) => `map:${key}:${lat},${lng}`,
@@ -23,7 +23,7 @@ function build(reply: GetDeviceLocationResult) {
   };
   const cubit = new DeviceLocationCubit(
     { getDeviceLocation: vi.fn(async () => reply) },
-    new DeviceLocationCubitDelegate(() => ({ android: 'k', ios: '' })),
+    new DeviceLocationCubitDelegate(() => ({ android: mapsKey, ios: '' })),
     maps,
   );
   return cubit;
@@ -40,11 +40,12 @@ describe('DeviceLocationCubit', () => {
   afterEach(() => vi.useRealTimers());
 
   it.each([
-    ['with coordinates gives the new map image', located, 'map:k:47.5,8.5'],
-    ['without coordinates clears the map image', unlocated, null],
-  ])('a reply %s', (_name, reply, image) =>
+    ['with coordinates gives the new map image', located, 'k', 'map:k:47.5,8.5'],
+    ['without coordinates clears the map image', unlocated, 'k', null],
+    ['with coordinates but no maps key of the partner clears the map image', located, '', null],
+  ])('a reply %s', (_name, reply, mapsKey, image) =>
     blocTest({
-      build: () => build(reply),
+      build: () => build(reply, mapsKey),
       seed: () => before,
       act: (cubit) => {
         pending = cubit.getDeviceLocation(phone, emma);

@@ -23,7 +23,7 @@ export class DeviceLocationCubit extends Cubit<DeviceLocationState> {
     super(DeviceLocationState.initial());
   }
 
-  /** A reply without coordinates clears the map image: the old one would show another place. */
+  /** A reply without coordinates (or a partner without a maps key) clears the map image: the old one would show another place. */
   getDeviceLocation(device: AccountDevice, profile: ProfileInfo): Promise<void> {
     return this.inSession(async (emit) => {
       emit(this.state.copyWith({ deviceLocationStatus: 'loading', selectedDevice: device }));
@@ -34,8 +34,9 @@ export class DeviceLocationCubit extends Cubit<DeviceLocationState> {
         );
         const { lat, lng } = deviceLocation.deviceLocation ?? { lat: null, lng: null };
         let locationImageUrl: string | null = null;
-        if (lat !== null && lng !== null) {
-          const keys = this.delegate.mapsApiKeys();
+        const keys = this.delegate.mapsApiKeys();
+        // The maps service refuses a request without the partner's key: the placeholder shows instead.
+        if (lat !== null && lng !== null && keys.android !== '') {
           locationImageUrl = this.mapsService.getLocationImage(keys.android, keys.ios, lat, lng);
         }
         emit(

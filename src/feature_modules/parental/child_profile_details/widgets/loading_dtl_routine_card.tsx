@@ -1,14 +1,42 @@
-// The placeholder of the time-limit and routine cards while the internet switch is being changed.
+// The placeholder of the time-limit and routine cards: the shape of the time-limit card in shimmer.
 import { ShimmerContainer } from '@app/quen_widgets/placeholders/shimmer_container';
+import { quenColor } from '@app/utils/ui/quen_colors';
 
-export function LoadingDtlRoutineCard() {
+export interface LoadingDtlRoutineCardProps {
+  /** @default the Neutral card colour */
+  readonly borderColor?: string | undefined;
+  /** px left and right inside the border. @default 24 */
+  readonly horizontalSpacing?: number | undefined;
+}
+
+export function LoadingDtlRoutineCard({ borderColor, horizontalSpacing = 24 }: LoadingDtlRoutineCardProps) {
   return (
-    <div className="loading-dtl-routine-card" data-testid="loading-dtl-routine-card">
-      <ShimmerContainer width={140} height={20} />
-      <div className="loading-dtl-routine-card__ring">
-        <ShimmerContainer width={200} height={200} shape="50%" />
+    <div
+      className="loading-dtl-routine-card"
+      data-testid="loading-dtl-routine-card"
+      aria-hidden="true"
+      style={{
+        borderColor: borderColor ?? quenColor('Neutral-10'),
+        paddingLeft: horizontalSpacing,
+        paddingRight: horizontalSpacing,
+      }}
+    >
+      <div className="loading-dtl-routine-card__header">
+        <ShimmerContainer width={40} height={40} cornerRadius={8} />
+        <div className="loading-dtl-routine-card__bars">
+          <ShimmerContainer width={144} height={14} />
+          <ShimmerContainer width={64} height={12} />
+        </div>
+        <ShimmerContainer width={57} height={14} />
       </div>
-      <ShimmerContainer width="100%" height={46} cornerRadius={8} />
+      <div className="loading-dtl-routine-card__ring">
+        <ShimmerContainer width="70%" height={160} shape="160px 160px 0 0" />
+      </div>
+      <hr className="loading-dtl-routine-card__divider" />
+      <div className="loading-dtl-routine-card__footer">
+        <ShimmerContainer width={120} height={14} />
+        <ShimmerContainer width={80} height={32} cornerRadius={6} />
+      </div>
     </div>
   );
 }

@@ -76,8 +76,9 @@ export function DtlDayEntry({
   const hasLimit = dayHasLimit(limitSeconds);
   const pill =
     hasLimit && limitSeconds !== null ? DurationUtils.formatTime(l10n, limitSeconds) : l10n.noLimit;
+  // Paused days are greyed, yet still dark enough to read.
   const pillStyle = !isEnabled
-    ? { color: quenColor('Neutral-50') }
+    ? { color: quenColor('Neutral-60') }
     : hasLimit
       ? { color: quenColor('Success-40'), background: quenColor('Success-05') }
       : { color: quenColor('Neutral-60') };
@@ -88,7 +89,7 @@ export function DtlDayEntry({
         semanticsLabel={label}
         onTap={isEnabled ? () => onChosen(!isChosen) : undefined}
       />
-      <div className="dtl-day-entry__text" style={{ color: isEnabled ? undefined : quenColor('Neutral-50') }}>
+      <div className="dtl-day-entry__text" style={{ color: isEnabled ? undefined : quenColor('Neutral-60') }}>
         <span className="dtl-day-entry__day">{label}</span>
         <span className="dtl-day-entry__pill" data-testid={`dtl-pill-${label}`} style={pillStyle}>
           {pill}
@@ -161,7 +162,7 @@ export function EditDtlChangeLimitListAction({
   onTap,
 }: EditDtlChangeLimitListActionProps) {
   const l10n = useLocale();
-  const color = isActive ? quenColor('Primary') : quenColor('Neutral-50');
+  const color = isActive ? quenColor('Primary') : quenColor('Neutral-60');
   return (
     <button type="button" className="edit-dtl__change" style={{ color }} disabled={!isActive} onClick={onTap}>
       <span>{allWithoutLimit ? l10n.editTimeLimitAddLimitCta : l10n.editTimeLimitChangeLimitCta}</span>

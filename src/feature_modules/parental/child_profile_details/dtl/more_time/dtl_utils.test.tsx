@@ -3,6 +3,7 @@ import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { ProfileStatisticsCubit } from '@app/business_logic/cubits/profile_statistics/profile_statistics_cubit';
 import { renderInNavigator } from '@app/quen_widgets/navigation/render_in_navigator';
 import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
+import { ENGLISH_LOCALE, lookupAppLocalizations } from '@localisation/lookup_app_localizations';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ActiveTimeRequest } from '@zenta/models/cloud/kiv/active_time_request';
@@ -39,7 +40,12 @@ function openSheet(
   let closed = false;
   act(() => {
     void DtlUtils.handleGrantMoreTime(
-      { navigator: shown.navigator(), registry, isMounted: () => true },
+      {
+        navigator: shown.navigator(),
+        registry,
+        isMounted: () => true,
+        texts: lookupAppLocalizations(ENGLISH_LOCALE),
+      },
       emma,
       todaysLimit,
       {

@@ -5,6 +5,7 @@ import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { ProfileStatisticsCubit } from '@app/business_logic/cubits/profile_statistics/profile_statistics_cubit';
 import type { NavigatorState } from '@app/router/navigator';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
+import type { AppLocalizations } from '@localisation/generated/app_localizations';
 import type { ActiveTimeRequest } from '@zenta/models/cloud/kiv/active_time_request';
 import type { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
 import { GrantMoreTime } from './grant_more_time';
@@ -16,6 +17,8 @@ export interface GrantMoreTimeContext {
   /** The caller's registry, so the sheet drives the caller's statistics holder. */
   readonly registry: InstanceRegistry;
   readonly isMounted: () => boolean;
+  /** The sheet's name, its title. */
+  readonly texts: Pick<AppLocalizations, 'reviewMoreTimeRequestTitle' | 'rewardMoreTimeRewardTitle'>;
 }
 
 export const DtlUtils = {
@@ -40,7 +43,13 @@ export const DtlUtils = {
         </RegistryProvider>
       ),
       context.navigator,
-      { heightFractionFactor: 0.65 },
+      {
+        heightFractionFactor: 0.65,
+        label:
+          timeRequest === null
+            ? context.texts.rewardMoreTimeRewardTitle
+            : context.texts.reviewMoreTimeRequestTitle,
+      },
     );
     if (!context.isMounted()) return;
     if (result === true) await statistics.fetchTimeLimitData(profile.profileId);

@@ -10,6 +10,7 @@ import { CardFormat } from '@app/quen_widgets/cards/card_format';
 import { useNavigator, useRootNavigator } from '@app/router/navigator';
 import { DailyTimeLimitTracking } from '@app/tracking/parental/daily_time_limit_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
+import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import type { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
 import { useEffect, useRef } from 'react';
@@ -33,7 +34,7 @@ export function DtlCardShell({ profile }: { readonly profile: ProfileInfo }) {
     Object.is,
   );
   let content = <DtlCardView profile={profile} />;
-  if (isLoading) content = <LoadingDtlRoutineCard />;
+  if (isLoading) content = <LoadingDtlRoutineCard horizontalSpacing={6} />;
   else if (isBlocked) {
     content = (
       <BlockedInternetDtlRoutineContent
@@ -50,6 +51,7 @@ export function DtlCardShell({ profile }: { readonly profile: ProfileInfo }) {
 }
 
 function DtlCardView({ profile }: { readonly profile: ProfileInfo }) {
+  const l10n = useLocale();
   const navigator = useNavigator();
   const rootNavigator = useRootNavigator();
   const registry = useRegistry();
@@ -84,7 +86,7 @@ function DtlCardView({ profile }: { readonly profile: ProfileInfo }) {
       onGrant={(todaysLimit, pending) =>
         unawaited(
           DtlUtils.handleGrantMoreTime(
-            { navigator: rootNavigator, registry, isMounted: () => mounted.current },
+            { navigator: rootNavigator, registry, isMounted: () => mounted.current, texts: l10n },
             profile,
             todaysLimit,
             { timeRequest: pending },

@@ -46,7 +46,7 @@ export function RoutineCardShell({ profile, activeRoutine, isBesideTimeLimitCard
     Object.is,
   );
   let content = <RoutineCardView profile={profile} activeRoutine={activeRoutine} />;
-  if (isLoading && !isBesideTimeLimitCard) content = <LoadingDtlRoutineCard />;
+  if (isLoading && !isBesideTimeLimitCard) content = <LoadingDtlRoutineCard horizontalSpacing={6} />;
   else if (isBlocked && !isBesideTimeLimitCard) {
     content = (
       <BlockedInternetDtlRoutineContent

@@ -1,0 +1,215 @@
+// The dashboard's actions sheet and the deletion sheet, opened on the application navigator with the
+// parental tab's holders handed over, as sheets are built outside the tab's tree.
+import { ParentalBloc } from '@app/business_logic/bloc/parental/parental_bloc';
+import {
+  DeleteProfile,
+  DeleteProfileInitialStateReset,
+} from '@app/business_logic/bloc/parental/parental_event';
+import type { ParentalState } from '@app/business_logic/bloc/parental/parental_state';
+import { useBloc, useBlocListener, useBlocSelector } from '@app/business_logic/core/bloc_hooks';
+import type { InstanceRegistry } from '@app/business_logic/core/instance_registry';
+import { RegistryProvider, useLookup } from '@app/business_logic/core/registry_context';
+import { ParentalPinCubit } from '@app/business_logic/cubits/parental_pin/parental_pin_cubit';
+import { ProfileSettingsCubit } from '@app/business_logic/cubits/profile_settings/profile_settings_cubit';
+import type { SnackBarMessenger } from '@app/business_logic/cubits/quen_snack_bar/snack_bar_messenger';
+import { ChildDashboardDelegate } from '@app/feature_modules/parental/child_profile_details/child_dashboard_delegate';
+import { ParentalRouteNames } from '@app/feature_modules/parental/utils/parental_route_names';
+import { type NavigatorState, useNavigator } from '@app/router/navigator';
+import { DailyTimeLimitTracking } from '@app/tracking/parental/daily_time_limit_tracking';
+import { ParentalTracking } from '@app/tracking/parental/parental_tracking';
+import { TrackingHelper } from '@app/tracking/tracking_helper';
+import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
+import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
+import { useLocale } from '@localisation/app_localizations_context';
+import { unawaited } from '@zenta/foundation/unawaited';
+import type { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
+import { useState } from 'react';
+import { ChildProfileActions } from './child_profile_actions';
+import { DeleteChildProfileConfirmation } from './delete_child_profile_confirmation';
+
+export interface ChildProfileSheetsContext {
+  /** The application navigator the sheets open on. */
+  readonly root: NavigatorState;
+  /** The parental tab's navigator, on which the actions continue. */
+  readonly parental: NavigatorState;
+  /** The parental tab's holders. */
+  readonly registry: InstanceRegistry;
+  /** The parental tab's snack bars, which outlive the sheets. */
+  readonly messenger: SnackBarMessenger;
+}
+
+const popToFirst = (navigator: NavigatorState) => {
+  const [first] = navigator.routes;
+  navigator.popUntil((route) => route === first);
+};
+
+function ChildProfileActionsSheet({
+  context,
+  profile,
+}: {
+  readonly context: ChildProfileSheetsContext;
+  readonly profile: ProfileInfo;
+}) {
+  const l10n = useLocale();
+  const sheet = useNavigator();
+  const settings = useBloc(ProfileSettingsCubit);
+  const pin = useBloc(ParentalPinCubit);
+  const delegate = useLookup(ChildDashboardDelegate);
+  const isBlocked = useBlocSelector(
+    ProfileSettingsCubit,
+    (state) => state.exceptionSettings?.blockAllInternet === true,
+    Object.is,
+  );
+  const isSwitching = useBlocSelector(
+    ProfileSettingsCubit,
+    (state) => state.blockAllInternetStatus === 'loading',
+    Object.is,
+  );
+  const close = () => sheet.pop();
+  const push = (name: string, args?: unknown) =>
+    unawaited(context.parental.push(name, args), `child actions: ${name}`);
+  return (
+    <ChildProfileActions
+      isInternetBlocked={isBlocked}
+      isSwitchingInternet={isSwitching}
+      onClose={close}
+      onStopOrResumeInternet={() => {
+        const blocked = settings.state.exceptionSettings?.blockAllInternet ?? false;
+        unawaited(settings.setBlockAllInternet(profile.profileId, !blocked), 'child actions: internet');
+        close();
+      }}
+      onContentFiltering={() => {
+        close();
+        unawaited(
+          delegate
+            .shouldSkipContentFilteringOnboarding()
+            .then((skip) =>
+              push(
+                skip
+                  ? ParentalRouteNames.contentFilteringPage
+                  : ParentalRouteNames.contentFilteringOnboardingPage,
+              ),
+            ),
+          'child actions: content filtering',
+        );
+      }}
+      onRoutines={() => {
+        close();
+        push(ParentalRouteNames.routinesListPage, profile);
+      }}
+      onDailyTimeLimit={() => {
+        close();
+        push(ParentalRouteNames.editTimeLimitPage, profile);
+        TrackingHelper.trackFeatureUsed(
+          DailyTimeLimitTracking.generateEditDailyTimeLimitFeatureUsedParams(true),
+        );
+      }}
+      onPinCode={() => {
+        unawaited(pin.loadParentalPin(), 'child actions: PIN');
+        close();
+      }}
+      onAssignDevice={() => {
+        close();
+        push(ParentalRouteNames.installParentalControlDevicesPage, 'profileActions');
+      }}
+      onDeleteProfile={() => {
+        close();
+        unawaited(
+          ChildProfileSheets.openDeleteConfirmation(
+            context,
+            profile,
+            l10n.deleteChildProfileConfirmationTitle,
+          ),
+          'child actions: delete',
+        );
+      }}
+    />
+  );
+}
+
+const endsDeletion = (previous: ParentalState, current: ParentalState) =>
+  previous.deleteChildProfileStatus !== current.deleteChildProfileStatus &&
+  current.deleteChildProfileStatus !== 'initial';
+
+function DeleteChildProfileConfirmationSheet({
+  context,
+  profile,
+}: {
+  readonly context: ChildProfileSheetsContext;
+  readonly profile: ProfileInfo;
+}) {
+  const l10n = useLocale();
+  const sheet = useNavigator();
+  const parental = useBloc(ParentalBloc);
+  // Busy from the tap: the bloc's own status is put back to initial while the deletion still runs.
+  const [isDeleting, setDeleting] = useState(false);
+  useBlocListener(
+    ParentalBloc,
+    (state) => {
+      const status = state.deleteChildProfileStatus;
+      if (status === 'success') {
+        setDeleting(false);
+        TrackingHelper.trackFeatureUsed(ParentalTracking.generateDeleteProfileSubFeatureParams(true));
+        unawaited(
+          SnackBarHelper.showSnackBar(l10n.deleteChildProfileSuccessMessage, context.messenger, 'success'),
+          'delete profile: done',
+        );
+        sheet.pop(true);
+      } else if (status === 'error') {
+        setDeleting(false);
+        unawaited(
+          SnackBarHelper.showSnackBar(l10n.oopsSomethingWentWrongErrorMessage, context.messenger, 'error'),
+          'delete profile: failed',
+        );
+      }
+      parental.add(new DeleteProfileInitialStateReset());
+    },
+    endsDeletion,
+  );
+  return (
+    <DeleteChildProfileConfirmation
+      name={profile.name}
+      isDeleting={isDeleting}
+      onClose={() => {
+        TrackingHelper.trackFeatureUsed(ParentalTracking.generateDeleteProfileSubFeatureParams(false));
+        sheet.pop();
+      }}
+      onDelete={() => {
+        if (isDeleting) return;
+        setDeleting(true);
+        parental.add(new DeleteProfile(profile.profileId));
+        popToFirst(context.parental);
+      }}
+    />
+  );
+}
+
+export const ChildProfileSheets = {
+  openActions(context: ChildProfileSheetsContext, profile: ProfileInfo, label: string): Promise<unknown> {
+    return BottomSheetUtils.showRoundedModalBottomSheet(
+      () => (
+        <RegistryProvider registry={context.registry}>
+          <ChildProfileActionsSheet context={context} profile={profile} />
+        </RegistryProvider>
+      ),
+      context.root,
+      { heightFractionFactor: null, label },
+    );
+  },
+
+  openDeleteConfirmation(
+    context: ChildProfileSheetsContext,
+    profile: ProfileInfo,
+    label: string,
+  ): Promise<boolean | null> {
+    return BottomSheetUtils.showRoundedModalBottomSheet<boolean>(
+      () => (
+        <RegistryProvider registry={context.registry}>
+          <DeleteChildProfileConfirmationSheet context={context} profile={profile} />
+        </RegistryProvider>
+      ),
+      context.root,
+      { label },
+    );
+  },
+} as const;

@@ -1,0 +1,203 @@
+import { seedState } from '@app/business_logic/core/bloc_base';
+import { RegistryProvider } from '@app/business_logic/core/registry_context';
+import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
+import { ParentalScope } from '@app/feature_modules/parental/parental_scope';
+import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
+import { Navigator, pageRoute } from '@app/router/navigator';
+import { NavigatorKeys } from '@app/router/navigator_keys';
+import { generateParentalNavigatorRoutes } from '@app/router/parental_routes';
+import { signedInTestRegistry } from '@app/test_support/signed_in_test_registry';
+import { testAppConfig } from '@app/test_support/test_app_config';
+import { installTestPhone } from '@app/test_support/test_phone';
+import { loadCloudOperations, warmLazyImports } from '@app/test_support/warm_lazy_imports';
+import type { PhoneControl } from '@simulator/phone/phone_control';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+
+warmLazyImports(
+  loadCloudOperations,
+  () => import('@app/feature_modules/parental/pages/parental_page_shell_page'),
+  () => import('./child_profile_info_page_shell'),
+  () => import('../devices_list/pages/profile_devices_page_shell'),
+);
+
+const EMMA = 'sim-profile-emma';
+const WAIT = { timeout: 8000 };
+
+/** The parental tab on its own navigator below an application navigator, over a fresh phone. */
+async function openTab(plant: (control: PhoneControl) => void = () => {}) {
+  const testPhone = installTestPhone();
+  plant(testPhone.control);
+  const app = await signedInTestRegistry(testPhone);
+  const config = app.lookup(AppConfigCubit);
+  seedState(
+    config,
+    config.state.copyWith({ appConfig: testAppConfig({ partnerId: 'torlane', partnerName: 'Torlane' }) }),
+  );
+  const scope = app.lookup(ParentalScope).open(app);
+  render(
+    <RegistryProvider registry={scope.registry}>
+      <QuenScaffoldMessenger>
+        <Navigator
+          onGenerateRoute={(settings) =>
+            pageRoute(settings, () => (
+              <Navigator
+                navigatorKey={NavigatorKeys.parentalTabNav}
+                initialRoute="/"
+                onGenerateRoute={generateParentalNavigatorRoutes}
+              />
+            ))
+          }
+        />
+      </QuenScaffoldMessenger>
+    </RegistryProvider>,
+  );
+  return testPhone.control;
+}
+
+async function openChild(name: RegExp) {
+  await userEvent.click(await screen.findByRole('button', { name }, WAIT));
+  await screen.findByRole('heading', { name: 'Profile Details', level: 1 }, WAIT);
+}
+
+const unscheduleRoutines = (control: PhoneControl) => {
+  for (const routine of ['focustime', 'dinnertime', 'bedtime'] as const)
+    control.cloud.setRoutine(EMMA, routine, { schedule: {} });
+};
+
+const cardHeadings = () => screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent);
+
+describe('the child dashboard', () => {
+  it('shows the time-limit card then the routine card when no routine is scheduled, and the location', async () => {
+    await openTab(unscheduleRoutines);
+    await openChild(/Emma/);
+    await screen.findByRole('button', { name: 'Create routine' }, WAIT);
+    expect(cardHeadings().slice(0, 2)).toEqual(['Daily time limit', 'Routines']);
+    expect(await screen.findByText('Bahnhofstrasse 12, Zurich', {}, WAIT)).toBeInTheDocument();
+    expect(screen.getByText(/Last seen on:/)).toBeInTheDocument();
+  });
+
+  it('invites to install the child app for a child without devices, without any card', async () => {
+    await openTab((control) => control.cloud.addProfile('anna'));
+    await openChild(/Anna/);
+    expect(
+      screen.getByRole('heading', { name: 'Install Parental Control on Anna’s devices' }),
+    ).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'Daily time limit' })).toBeNull();
+    expect(screen.queryByRole('region', { name: 'Last Location' })).toBeNull();
+  });
+
+  it('reports failing statistics once and asks for no top blocked websites', async () => {
+    const control = await openTab((phone) =>
+      phone.cloud.failMethod('kiv/mgmt', 'get_profile_stats', { code: 'UNAVAILABLE', message: 'down' }),
+    );
+    await openChild(/Emma/);
+    expect(await screen.findAllByText('Something went wrong, please try to refresh', {}, WAIT)).toHaveLength(
+      1,
+    );
+    expect(control.cloud.requests('kiv/mgmt', 'get_top_blocked_apps_and_websites')).toEqual([]);
+  });
+
+  it('replaces the dashboard by the error dialog when the profile fails, and returns to the children', async () => {
+    await openTab((control) =>
+      control.failMethod('zenta', 'getProfile', { code: 'UNAVAILABLE', message: 'down' }),
+    );
+    await userEvent.click(await screen.findByRole('button', { name: /Emma/ }, WAIT));
+    const dialog = await screen.findByRole(
+      'alertdialog',
+      { name: 'There was an error fetching profile info' },
+      WAIT,
+    );
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Return to Dashboard' }));
+    expect(await screen.findByRole('button', { name: /Emma/ }, WAIT)).toBeInTheDocument();
+  });
+
+  it('names the child when stopping the internet fails', async () => {
+    const control = await openTab();
+    await openChild(/Emma/);
+    control.cloud.failMethod('kiv/mgmt', 'set_block_all_internet', { code: 'UNAVAILABLE', message: 'down' });
+    await userEvent.click(screen.getByRole('button', { name: 'Actions' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Stop internet' }));
+    expect(await screen.findByText('Unable to stop internet for Emma.', {}, WAIT)).toBeInTheDocument();
+  });
+
+  it('sends one deletion however often Delete is tapped, then reports it and shows the children', async () => {
+    const control = await openTab();
+    await openChild(/Emma/);
+    control.hangMethod('zenta', 'deleteProfile');
+    await userEvent.click(screen.getByRole('button', { name: 'Actions' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Delete Profile' }));
+    const remove = await screen.findByRole('button', { name: 'Delete' });
+    await userEvent.click(remove);
+    await userEvent.click(remove);
+    await userEvent.click(remove);
+    expect(control.calls('zenta', 'deleteProfile')).toHaveLength(1);
+    await act(() => control.releaseHangs());
+    expect(await screen.findByText('Profile has been successfully deleted', {}, WAIT)).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('button', { name: /Emma/ })).toBeNull(), WAIT);
+    expect(control.calls('zenta', 'deleteProfile')).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'VPN off with location fine: the VPN sheet',
+      {
+        permissions: { location: 1, vpn: 'off' },
+        capabilities: { location: true },
+        software: { parental: 'installed' },
+      },
+      'Parental disabled',
+      'VPN access is disabled',
+    ],
+    [
+      'location switched off: the location sheet',
+      {
+        permissions: { location: 1, vpn: 'on' },
+        capabilities: { location: 'off' },
+        software: { parental: 'installed' },
+      },
+      'Location disabled',
+      'Location access denied',
+    ],
+  ])('opens the devices page and explains a problem chip: %s', async (_name, status, chip, headline) => {
+    await openTab((control) => control.cloud.setDeviceStatus('sim-device-emma-phone', status));
+    await openChild(/Emma/);
+    await userEvent.click(screen.getByRole('button', { name: new RegExp(`Emma's Galaxy A54.*${chip}`) }));
+    await screen.findByRole('heading', { name: "Emma's devices", level: 1 }, WAIT);
+    await userEvent.click(await screen.findByRole('button', { name: chip }, WAIT));
+    expect(await screen.findByRole('heading', { name: headline }, WAIT)).toBeInTheDocument();
+    // The partner of these tests has no help pages: no help button leads nowhere.
+    expect(screen.queryByRole('button', { name: /^How to set/ })).toBeNull();
+  });
+
+  it('shows a child app switched on but not yet installed as pending, with "Unassign device"', async () => {
+    await openTab((control) =>
+      control.cloud.setDeviceApp('sim-device-emma-phone', 'torlane.kivparental', { enable: 1, state: 0 }),
+    );
+    await openChild(/Emma/);
+    await userEvent.click(screen.getByRole('button', { name: /Emma's Galaxy A54/ }));
+    const card = await screen.findByRole('article', { name: 'Galaxy A54' }, WAIT);
+    expect(within(card).getByText('Pending installation')).toBeInTheDocument();
+    expect(within(card).getByRole('button', { name: 'Unassign device' })).toBeInTheDocument();
+  });
+
+  it('opened as a more-time notification opens it, after Leo, shows Emma alone and her request sheet once', async () => {
+    const control = await openTab((phone) =>
+      phone.cloud.requestMoreTime(EMMA, 1800, 'sim-device-emma-phone'),
+    );
+    await openChild(/Leo/);
+    await screen.findByRole('heading', { name: 'Install Parental Control on Leo’s devices' }, WAIT);
+    // What a tapped notification does on the parental navigator.
+    act(() => {
+      const parental = NavigatorKeys.parentalTabNav.currentState;
+      const first = parental?.routes[0];
+      parental?.popUntil((route) => route === first);
+      void parental?.push('/parental/parentalTabChildProfileDevices', [EMMA, null, true]);
+    });
+    await screen.findByRole('button', { name: "Emma's Galaxy A54" }, WAIT);
+    expect(await screen.findByRole('dialog', { name: 'Time extension request' }, WAIT)).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: /Leo/ })).toBeNull();
+    expect(screen.getAllByRole('dialog', { name: 'Time extension request' })).toHaveLength(1);
+    expect(control.cloud.requests('kiv/mgmt', 'grant_more_time')).toEqual([]);
+  });
+});
