@@ -6,8 +6,13 @@ import { openSignedIn } from '../sign_in/sign_in_steps';
 export const callCount = (page: Page, method: string) =>
   page.evaluate((name) => window.__phone?.calls('zenta', name).length ?? 0, method);
 
-export async function openAppLock(page: Page): Promise<void> {
+/** Signed in and on the privacy page's App Lock; `started` (the default) passes the set-up wizard. */
+export async function openAppLock(page: Page, { started = true } = {}): Promise<void> {
   await openSignedIn(page);
+  if (started) {
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.appLockStarted', 'true'));
+    await page.reload();
+  }
   await page.getByRole('navigation').getByRole('button', { name: 'Services', exact: true }).click();
   await page.getByRole('button', { name: /^Privacy/ }).click();
   await page.getByRole('button', { name: /^App Lock/ }).click();

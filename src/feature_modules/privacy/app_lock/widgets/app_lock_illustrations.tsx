@@ -1,5 +1,6 @@
-// App lock's own drawings: the dashboard's status padlocks and the picture behind the most locked apps.
-import type { QuenIconProps } from '@app/quen_widgets/icons/quen_icon';
+// App lock's own drawings: the dashboard's status padlocks, the set-up wizard's padlocks and the picture
+// behind the most locked apps.
+import type { QuenIcon, QuenIconProps } from '@app/quen_widgets/icons/quen_icon';
 import { IllustrationFrame } from '@app/quen_widgets/illustrations/illustration_frame';
 import { quenColor } from '@app/utils/ui/quen_colors';
 
@@ -47,4 +48,35 @@ export function MostBlockedAppsIllustration({ width, height, className }: QuenIc
       ))}
     </IllustrationFrame>
   );
+}
+
+function AppLockWarningIllustration({ width, height, className }: QuenIconProps) {
+  return (
+    <IllustrationFrame canvas={[120, 110]} width={width} height={height} className={className}>
+      <Padlock isClosed={false} accent={quenColor('Warning')} />
+    </IllustrationFrame>
+  );
+}
+
+function AppLockEntryIllustration({ width, height, className }: QuenIconProps) {
+  return (
+    <IllustrationFrame canvas={[120, 110]} width={width} height={height} className={className}>
+      <Padlock isClosed accent={quenColor('Primary')} />
+    </IllustrationFrame>
+  );
+}
+
+export const APP_LOCK_WIZARD_ILLUSTRATIONS = {
+  entry: 'assets/illustrations/app_lock/entry_page_app_lock_ill.svg',
+  warning: 'assets/illustrations/app_lock/ill_applock_warning.svg',
+} as const;
+
+const BY_ASSET: ReadonlyMap<string, QuenIcon> = new Map([
+  [APP_LOCK_WIZARD_ILLUSTRATIONS.entry, AppLockEntryIllustration],
+  [APP_LOCK_WIZARD_ILLUSTRATIONS.warning, AppLockWarningIllustration],
+]);
+
+/** The drawing for `assetPath`, or undefined for one we have not drawn. */
+export function appLockIllustration(assetPath: string): QuenIcon | undefined {
+  return BY_ASSET.get(assetPath);
 }

@@ -1,0 +1,33 @@
+// The pages of app lock's root routes, in one chunk: the wizard's entry, paged wizard and result page,
+// and the stand-alone forms of the step pages that the result page and the privacy settings open,
+// each of those inside the page's main landmark.
+import { AppLockPicturesVideosPage } from '../pages/app_lock_optional_step_pages';
+import { DrawOverAppsPage, UsageDataAccessPage } from '../pages/app_lock_permission_step_page';
+import { AppLockPinSetupPage } from '../pages/app_lock_pin_setup_page';
+import type { AppLockRootRouteKind } from '../utils/app_lock_route_names';
+import {
+  AppLockCompleteIncompletePage,
+  AppLockWizardEntryPage,
+  AppLockWizardPageView,
+} from './app_lock_wizard_pages';
+import './app_lock_wizard.css';
+
+export function AppLockRootPage({ kind }: { readonly kind: AppLockRootRouteKind }) {
+  switch (kind) {
+    case 'wizardEntry':
+      return <AppLockWizardEntryPage />;
+    case 'wizardPageView':
+      return <AppLockWizardPageView />;
+    case 'completeIncomplete':
+      return <AppLockCompleteIncompletePage />;
+    default:
+      return (
+        <main className="app-lock-standalone-step">
+          {kind === 'usageAccess' && <UsageDataAccessPage form="result" />}
+          {kind === 'drawOverOtherApps' && <DrawOverAppsPage form="result" />}
+          {kind === 'pinSetup' && <AppLockPinSetupPage form="result" />}
+          {kind === 'picturesVideos' && <AppLockPicturesVideosPage isFromSettings />}
+        </main>
+      );
+  }
+}
