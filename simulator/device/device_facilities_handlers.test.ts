@@ -1,5 +1,6 @@
 import { createTestPhone } from '@simulator/create_phone';
 import type { SimulatedPhone } from '@simulator/phone/simulated_phone';
+import { FIXTURE_PHOTO } from './device_facilities_device';
 
 function phoneAt() {
   const { phone, control } = createTestPhone();
@@ -152,6 +153,22 @@ describe('device_facilities', () => {
     expect(control.deviceFacilities.urlLaunches()).toMatchObject([
       { url: 'https://a.test', mode: 'external', opened: false },
     ]);
+  });
+
+  it('shares and draws only the pictures the phone keeps, each in a drawing of its own', async () => {
+    const { call, control } = phoneAt();
+    const first = await call('device_facilities', 'readImageFile', { path: FIXTURE_PHOTO.path });
+    expect(first).toMatch(/^data:image\/svg\+xml,/);
+    await expect(call('device_facilities', 'readImageFile', { path: '/etc/passwd' })).rejects.toMatchObject({
+      code: 'FILE_NOT_FOUND',
+    });
+    expect(
+      await call('device_facilities', 'shareFiles', { subject: '', paths: [FIXTURE_PHOTO.path] }),
+    ).toMatchObject({ status: 'success' });
+    await expect(
+      call('device_facilities', 'shareFiles', { subject: '', paths: ['/data/missing.jpg'] }),
+    ).rejects.toMatchObject({ code: 'FILE_NOT_FOUND' });
+    expect(control.deviceFacilities.shares()).toMatchObject([{ files: [FIXTURE_PHOTO.path], text: '' }]);
   });
 
   it.each([

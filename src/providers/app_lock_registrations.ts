@@ -35,6 +35,8 @@ import { AppLockRepository } from '@app/repository/app_lock/app_lock_repository'
 import { ZentaMainEventsRepository } from '@app/repository/zenta_events/zenta_main_events_repository';
 import { DeviceAppsService } from '@app/services/device_apps/device_apps_service';
 import { AppUsageStatsService } from '@app/services/device_services/app_usage_stats_service';
+import { ImageFileService } from '@app/services/device_services/image_file_service';
+import { ShareService } from '@app/services/device_services/share_service';
 import { AppLockTrackedSettingsStorageService } from '@app/services/phone_storage/app_lock_tracked_settings_storage_service';
 import { UrlLauncherService } from '@app/services/url_launcher/url_launcher_service';
 import { RouterHelper } from '@app/utils/navigation/router_helper';
@@ -53,6 +55,12 @@ const permissionQueries = async () =>
   (await import('@app/services/permissions_and_settings/app_lock_permission_queries'))
     .AppLockPermissionQueries;
 
+const locationServiceHandler = async () =>
+  (await import('@app/services/permissions_and_settings/location_service_handler')).LocationServiceHandler;
+
+const publicStorage = async () =>
+  new (await import('@app/services/public_storage/public_storage_service')).PublicStorageService();
+
 const APP_LOCK_PERMISSIONS: AppLockPermissions = {
   isLocationPermissionGranted: async () => (await permissionQueries()).isLocationPermissionGranted(),
   isLocationServiceEnabled: async () => (await permissionQueries()).isLocationServiceEnabled(),
@@ -69,7 +77,17 @@ const LONG_LIVED: readonly Registration[] = [
   ),
   longLived(AppLockPageDelegate, (lookup) => {
     const urlLauncher = lookup(UrlLauncherService);
-    return new AppLockPageDelegate({ openUrl: (url) => urlLauncher.openUrl(url) });
+    const shareService = new ShareService();
+    const imageFiles = new ImageFileService();
+    return new AppLockPageDelegate({
+      openUrl: (url) => urlLauncher.openUrl(url),
+      isLocationServiceEnabled: async () => (await permissionQueries()).isLocationServiceEnabled(),
+      openLocationServiceSettings: async () => (await locationServiceHandler()).openLocationServiceSettings(),
+      imageUrlOfFile: (path) => imageFiles.urlOf(path),
+      shareFile: async (path) => (await shareService.shareFile('', path)).status !== 'unavailable',
+      saveFileToDownloads: async (path, fileName) =>
+        (await publicStorage()).androidSaveFileToDownloads(path, fileName),
+    });
   }),
   longLived(
     AppLockInstalledAppsBlocDelegate,
