@@ -6,13 +6,25 @@ import { openSignedIn } from '../sign_in/sign_in_steps';
 export const callCount = (page: Page, method: string) =>
   page.evaluate((name) => window.__phone?.calls('zenta', name).length ?? 0, method);
 
-/** Signed in and on the privacy page's App Lock; `started` (the default) passes the set-up wizard. */
-export async function openAppLock(page: Page, { started = true } = {}): Promise<void> {
+export interface OpenAppLockOptions {
+  /** Passes the set-up wizard. @default true */
+  readonly started?: boolean;
+  /** Sets the simulated phone up (in the page) before the app starts signed in. */
+  readonly prepare?: () => void;
+}
+
+/** Signed in and on the privacy page's App Lock. */
+export async function openAppLock(
+  page: Page,
+  { started = true, prepare }: OpenAppLockOptions = {},
+): Promise<void> {
   await openSignedIn(page);
-  if (started) {
-    await page.evaluate(() => localStorage.setItem('CapacitorStorage.appLockStarted', 'true'));
-    await page.reload();
+  if (prepare !== undefined) {
+    await page.waitForFunction(() => window.__phone !== undefined);
+    await page.evaluate(prepare);
   }
+  if (started) await page.evaluate(() => localStorage.setItem('CapacitorStorage.appLockStarted', 'true'));
+  if (started || prepare !== undefined) await page.reload();
   await page.getByRole('navigation').getByRole('button', { name: 'Services', exact: true }).click();
   await page.getByRole('button', { name: /^Privacy/ }).click();
   await page.getByRole('button', { name: /^App Lock/ }).click();

@@ -46,6 +46,7 @@ import { AppLockComponentsStatusCard } from '../widgets/app_lock_components_stat
 import { AppLockDashboardStatusCard } from '../widgets/app_lock_dashboard_status_card';
 import { InstalledAppsCard } from '../widgets/installed_apps_card';
 import { MostBlockedAppsCard } from '../widgets/most_blocked_apps_card';
+import { SmartUnlockStatusCardShell } from '../widgets/smart_unlock_status_card_shell';
 import '../widgets/app_lock_cards.css';
 
 const SOURCE = 'appLockDashboard';
@@ -161,6 +162,7 @@ export function AppLockDashboardView() {
         <div ref={card}>
           <InstalledAppsCard
             refined={refined}
+            smartUnlock={<SmartUnlockStatusCardShell />}
             onLockTap={onLockTap}
             onFilterTap={() => openInstalledAppsFilter(refined.filterType, true, l10n.view)}
             onCategoryChanged={(categoryType) => {

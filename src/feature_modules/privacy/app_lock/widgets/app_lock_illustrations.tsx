@@ -1,5 +1,5 @@
-// App lock's own drawings: the dashboard's status padlocks, the set-up wizard's padlocks and the picture
-// behind the most locked apps.
+// App lock's own drawings: the dashboard's status padlocks, the set-up wizard's padlocks, the picture
+// behind the most locked apps and smart unlock's open padlock under Wi-Fi waves.
 import type { QuenIcon, QuenIconProps } from '@app/quen_widgets/icons/quen_icon';
 import { IllustrationFrame } from '@app/quen_widgets/illustrations/illustration_frame';
 import { quenColor } from '@app/utils/ui/quen_colors';
@@ -46,6 +46,28 @@ export function MostBlockedAppsIllustration({ width, height, className }: QuenIc
       {[30, 48, 66, 84].map((y) => (
         <rect key={y} x="32" y={y} width="56" height="8" rx="4" fill={quenColor('Neutral-20')} />
       ))}
+    </IllustrationFrame>
+  );
+}
+
+/** Wi-Fi waves over an open padlock: no PIN on a trusted network. */
+export function SmartUnlockIllustration({ width, height, className }: QuenIconProps) {
+  return (
+    <IllustrationFrame canvas={[140, 128]} width={width} height={height} className={className}>
+      <g transform="translate(4 18)">
+        <Padlock isClosed={false} accent={quenColor('Success')} />
+      </g>
+      {[12, 22, 32].map((radius) => (
+        <path
+          key={radius}
+          d={`M${String(108 - radius)} 40a${String(radius)} ${String(radius)} 0 0 1 ${String(radius * 2)} 0`}
+          fill="none"
+          stroke={quenColor('Primary')}
+          strokeWidth="5"
+          strokeLinecap="round"
+        />
+      ))}
+      <circle cx="108" cy="42" r="4" fill={quenColor('Primary')} />
     </IllustrationFrame>
   );
 }
