@@ -39,3 +39,14 @@ export async function enableFromDashboard(page: Page, pin = '1234'): Promise<voi
   await page.getByRole('button', { name: 'Set PIN' }).click();
   await expect(page.getByRole('heading', { name: 'App Lock is enabled' })).toBeVisible();
 }
+
+/** The features used of app lock's usage events with the given subfeature, in order. */
+export const featuresUsed = (page: Page, subfeature: string) =>
+  page.evaluate(
+    (wanted) =>
+      (window.__phone?.calls('zenta', 'trackEvent') ?? [])
+        .map((call) => call.args as { eventName: string; extra: Record<string, unknown> })
+        .filter(({ eventName, extra }) => eventName === 'm_feature_used' && extra.subfeature === wanted)
+        .map(({ extra }) => extra.features_used),
+    subfeature,
+  );

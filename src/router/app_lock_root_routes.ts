@@ -1,11 +1,12 @@
-// App lock's rows of the root navigator: the wizard's pages and the stand-alone step pages, all in one
-// chunk, as they open one from another.
+// App lock's rows of the root navigator: the wizard's pages, the stand-alone step pages and the
+// intruder photo viewer, all in one chunk, as they open one from another.
 import {
   type AppLockRootRouteKind,
   AppLockRoutes,
 } from '@app/feature_modules/privacy/app_lock/utils/app_lock_route_names';
 import { createElement, type ReactNode } from 'react';
 import { lazyPage } from './lazy_page';
+import { isInt, RouteArguments } from './route_arguments';
 import type { RouteTable } from './route_table';
 
 const AppLockRootPage = lazyPage(
@@ -18,7 +19,13 @@ export function appLockRootRoutes(wrap: (page: ReactNode) => ReactNode): RouteTa
   return Object.fromEntries(
     (Object.entries(AppLockRoutes) as [AppLockRootRouteKind, string][]).map(([kind, name]) => [
       name,
-      () => wrap(createElement(AppLockRootPage, { kind })),
+      (settings) =>
+        wrap(
+          createElement(AppLockRootPage, {
+            kind,
+            photoIndex: kind === 'photoViewer' ? RouteArguments.orDefault(settings, isInt, 0) : 0,
+          }),
+        ),
     ]),
   );
 }

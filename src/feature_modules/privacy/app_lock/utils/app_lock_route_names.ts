@@ -8,6 +8,8 @@ export const AppLockRoutes = {
   drawOverOtherApps: '/privacy/appLockDrawOverOtherAppsPage',
   pinSetup: '/privacy/appLockPinSetupPage',
   picturesVideos: '/privacy/appLockPicturesAndVideosPage',
+  /** Argument: the position of the photo shown first. */
+  photoViewer: '/privacy/appLockIncorrectPinAttemptsPhotoViewerPage',
 } as const;
 
 export type AppLockRootRouteKind = keyof typeof AppLockRoutes;
