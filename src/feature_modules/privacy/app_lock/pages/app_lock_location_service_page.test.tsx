@@ -1,7 +1,7 @@
 import { AppLockBloc } from '@app/business_logic/bloc/privacy/app_lock/app_lock_bloc';
 import { CheckIsLocationServiceEnabled } from '@app/business_logic/bloc/privacy/app_lock/app_lock_event';
 import { modalRoute } from '@app/router/navigator';
-import { fakeAppLockPageFacilities } from '@app/test_support/app_lock_page_facilities';
+import { fakeAppLockPageFacilities } from '@app/test_support/app_lock_screen_fakes';
 import { privacyPagesHarness } from '@app/test_support/privacy_pages_harness';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
 import { act, screen, waitFor } from '@testing-library/react';

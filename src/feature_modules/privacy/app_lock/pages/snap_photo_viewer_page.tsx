@@ -14,7 +14,6 @@ import { QuenGenericErrorPageContent } from '@app/quen_widgets/feedback/quen_gen
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
 import { useScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
 import { useNavigator } from '@app/router/navigator';
-import { NavigatorKeys } from '@app/router/navigator_keys';
 import { SnapPhotoTracking } from '@app/tracking/app_lock_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
@@ -116,11 +115,10 @@ export function SnapPhotoViewerView({ initialIndex }: SnapPhotoViewerPageProps) 
 
   const remove = async () => {
     const photo = photoAt(pager.current, photos);
-    const root = NavigatorKeys.appNav.currentState;
-    if (photo === null || root === null) return;
+    if (photo === null) return;
     const answer = await BottomSheetUtils.showRoundedModalBottomSheet<boolean>(
       () => <DeleteSnapPhotoModal />,
-      root,
+      navigator,
       { heightFractionFactor: null, label: l10n.deletePhoto },
     );
     if (answer !== true || !mounted.current) return;

@@ -1,6 +1,6 @@
 import { AppLockBloc } from '@app/business_logic/bloc/privacy/app_lock/app_lock_bloc';
 import { AppLockSetConfirmationPinRequired } from '@app/business_logic/bloc/privacy/app_lock/app_lock_event';
-import { fakeAppLockPageFacilities } from '@app/test_support/app_lock_page_facilities';
+import { fakeAppLockPageFacilities } from '@app/test_support/app_lock_screen_fakes';
 import { privacyPagesHarness } from '@app/test_support/privacy_pages_harness';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';

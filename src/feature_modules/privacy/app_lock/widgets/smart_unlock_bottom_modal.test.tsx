@@ -6,20 +6,13 @@ import {
 } from '@app/business_logic/bloc/privacy/app_lock/app_lock_event';
 import { AppLockState } from '@app/business_logic/bloc/privacy/app_lock/app_lock_state';
 import { AppLockWifi } from '@app/business_logic/bloc/privacy/app_lock/app_lock_wifi';
-import { Cubit } from '@app/business_logic/core/cubit';
 import type { SnackBarMessenger } from '@app/business_logic/cubits/quen_snack_bar/snack_bar_messenger';
 import { modalRoute } from '@app/router/navigator';
+import { FakeAppLockBloc } from '@app/test_support/app_lock_screen_fakes';
 import { privacyPagesHarness } from '@app/test_support/privacy_pages_harness';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SmartUnlockBottomModal } from './smart_unlock_bottom_modal';
-
-class FakeAppLock extends Cubit<AppLockState> {
-  readonly add = vi.fn();
-  show(state: AppLockState): void {
-    act(() => this.emit(state));
-  }
-}
 
 const wifi = (ssid: string, isTrusted: boolean, isConnected: boolean) =>
   new AppLockWifi({ ssid, isTrusted, isConnected, bssid: isConnected ? null : `bssid-${ssid}` });
@@ -27,7 +20,7 @@ const enabled = AppLockState.initial().copyWith({ smartUnlockStatus: 'enabled' }
 
 function showSheet(state: AppLockState) {
   const harness = privacyPagesHarness();
-  const appLock = new FakeAppLock(state);
+  const appLock = new FakeAppLockBloc(state);
   harness.registry.register(AppLockBloc, () => appLock as unknown as AppLockBloc);
   const messenger = { showSnackBar: vi.fn(() => ({ closed: new Promise(() => {}) })) };
   const shown = harness.render(() => <p>dashboard</p>);
@@ -43,14 +36,12 @@ function showSheet(state: AppLockState) {
   return { appLock, messenger, closed: () => closed };
 }
 
-const events = (appLock: FakeAppLock) => appLock.add.mock.calls.map(([event]) => event);
-
 describe('SmartUnlockBottomModal', () => {
   it('off: the switch sends the new value, and the information box shows until it is on', async () => {
     const { appLock } = showSheet(enabled.copyWith({ smartUnlockStatus: 'disabled' }));
     expect(screen.getByText(/If you don't enable Smart Unlock/)).toBeInTheDocument();
     await userEvent.click(screen.getByRole('switch', { name: 'Smart Unlock' }));
-    expect(events(appLock)).toEqual([new SetSmartWifiStatus(true)]);
+    expect(appLock.events()).toEqual([new SetSmartWifiStatus(true)]);
     appLock.show(enabled);
     expect(screen.queryByText(/If you don't enable Smart Unlock/)).toBeNull();
     expect(screen.getByRole('heading', { name: 'No available networks' })).toBeInTheDocument();
@@ -70,7 +61,7 @@ describe('SmartUnlockBottomModal', () => {
     ]);
     await userEvent.click(screen.getByRole('button', { name: 'Trust Home' }));
     await userEvent.click(screen.getByRole('button', { name: 'Remove Office' }));
-    expect(events(appLock)).toEqual([
+    expect(appLock.events()).toEqual([
       new AddCurrentWifiTrusted(),
       new RemoveTrustedWifi('Office', 'bssid-Office'),
     ]);
