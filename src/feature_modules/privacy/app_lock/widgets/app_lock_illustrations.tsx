@@ -53,21 +53,21 @@ export function MostBlockedAppsIllustration({ width, height, className }: QuenIc
 /** Wi-Fi waves over an open padlock: no PIN on a trusted network. */
 export function SmartUnlockIllustration({ width, height, className }: QuenIconProps) {
   return (
-    <IllustrationFrame canvas={[140, 128]} width={width} height={height} className={className}>
-      <g transform="translate(4 18)">
+    <IllustrationFrame canvas={[156, 128]} width={width} height={height} className={className}>
+      <g transform="translate(0 18)">
         <Padlock isClosed={false} accent={quenColor('Success')} />
       </g>
       {[12, 22, 32].map((radius) => (
         <path
           key={radius}
-          d={`M${String(108 - radius)} 40a${String(radius)} ${String(radius)} 0 0 1 ${String(radius * 2)} 0`}
+          d={`M${String(122 - radius)} 40a${String(radius)} ${String(radius)} 0 0 1 ${String(radius * 2)} 0`}
           fill="none"
           stroke={quenColor('Primary')}
           strokeWidth="5"
           strokeLinecap="round"
         />
       ))}
-      <circle cx="108" cy="42" r="4" fill={quenColor('Primary')} />
+      <circle cx="122" cy="42" r="4" fill={quenColor('Primary')} />
     </IllustrationFrame>
   );
 }
