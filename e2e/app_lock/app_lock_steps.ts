@@ -6,8 +6,25 @@ import { openSignedIn } from '../sign_in/sign_in_steps';
 export const callCount = (page: Page, method: string) =>
   page.evaluate((name) => window.__phone?.calls('zenta', name).length ?? 0, method);
 
-export async function openAppLock(page: Page): Promise<void> {
+export interface OpenAppLockOptions {
+  /** Passes the set-up wizard. @default true */
+  readonly started?: boolean;
+  /** Sets the simulated phone up (in the page) before the app starts signed in. */
+  readonly prepare?: () => void;
+}
+
+/** Signed in and on the privacy page's App Lock. */
+export async function openAppLock(
+  page: Page,
+  { started = true, prepare }: OpenAppLockOptions = {},
+): Promise<void> {
   await openSignedIn(page);
+  if (prepare !== undefined) {
+    await page.waitForFunction(() => window.__phone !== undefined);
+    await page.evaluate(prepare);
+  }
+  if (started) await page.evaluate(() => localStorage.setItem('CapacitorStorage.appLockStarted', 'true'));
+  if (started || prepare !== undefined) await page.reload();
   await page.getByRole('navigation').getByRole('button', { name: 'Services', exact: true }).click();
   await page.getByRole('button', { name: /^Privacy/ }).click();
   await page.getByRole('button', { name: /^App Lock/ }).click();
@@ -22,3 +39,14 @@ export async function enableFromDashboard(page: Page, pin = '1234'): Promise<voi
   await page.getByRole('button', { name: 'Set PIN' }).click();
   await expect(page.getByRole('heading', { name: 'App Lock is enabled' })).toBeVisible();
 }
+
+/** The features used of app lock's usage events with the given subfeature, in order. */
+export const featuresUsed = (page: Page, subfeature: string) =>
+  page.evaluate(
+    (wanted) =>
+      (window.__phone?.calls('zenta', 'trackEvent') ?? [])
+        .map((call) => call.args as { eventName: string; extra: Record<string, unknown> })
+        .filter(({ eventName, extra }) => eventName === 'm_feature_used' && extra.subfeature === wanted)
+        .map(({ extra }) => extra.features_used),
+    subfeature,
+  );

@@ -448,6 +448,7 @@ export type AppLocalizationsKey =
   | 'doubleHopHasBeenAdded'
   | 'doubleHopHasBeenDeleted'
   | 'doubleHopsLimitReached'
+  | 'download'
   | 'drawOverOtherAppsDashboardPageDescription'
   | 'drawOverTheApps'
   | 'drawerMenuSignOutDialogFirstSubtitle'
@@ -1240,6 +1241,7 @@ export type AppLocalizationsKey =
   | 'smsPermission'
   | 'smsPermissionModalDescription'
   | 'snapPhotoOnFailedUnlock'
+  | 'snapPhotoPosition'
   | 'solution'
   | 'solved'
   | 'someoneTriedToUnlockApp'
@@ -1790,6 +1792,7 @@ export interface AppLocalizationsParameters {
   readonly setupTitle: { readonly appName: string };
   readonly smartUnlockOnStatus: { readonly networkName: string };
   readonly smsPermissionModalDescription: { readonly appName: string };
+  readonly snapPhotoPosition: { readonly position: number; readonly count: number };
   readonly splitTunnelingWebsiteDeleteToast: { readonly website: string };
   readonly splitTunnelingWebsiteLimitReachedError: { readonly limit: string };
   readonly stepOfSteps: { readonly step: number; readonly total: number };
@@ -3223,6 +3226,9 @@ export interface AppLocalizations {
 
   /** "You can only add 5 double hop locations." */
   doubleHopsLimitReached(limit: number): string;
+
+  /** "Download" */
+  readonly download: string;
 
   /** "Allow drawing over other apps, so we can show important security alerts on top of the app you are using." */
   readonly drawOverOtherAppsDashboardPageDescription: string;
@@ -5604,6 +5610,9 @@ export interface AppLocalizations {
 
   /** "Snap Photo on Failed Unlock" */
   readonly snapPhotoOnFailedUnlock: string;
+
+  /** "Photo {position} of {count}" */
+  snapPhotoPosition(position: number, count: number): string;
 
   /** "Solution" */
   readonly solution: string;

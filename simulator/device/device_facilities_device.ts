@@ -28,7 +28,8 @@ export interface DeviceFacilitiesState {
   pickedPaths: string[];
   /** Scripted answers for the next share sheets; when none is left the user shares. */
   nextShareAnswers: { status: ShareStatus; activityType: string | null }[];
-  shares: { subject: string; text: string; status: ShareStatus; time: number }[];
+  /** Every share sheet the app opened: a text, or files of the app by path. */
+  shares: { subject: string; text: string; files: string[]; status: ShareStatus; time: number }[];
   /** Whether some app takes a link in each mode (at first, both). */
   urlHandlers: Record<UrlLaunchMode, boolean>;
   /** Every link the app asked to open, with whether it was taken. */

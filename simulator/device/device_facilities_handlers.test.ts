@@ -167,6 +167,22 @@ describe('device_facilities', () => {
     ]);
   });
 
+  it('shares and draws only the pictures the phone keeps, each in a drawing of its own', async () => {
+    const { call, control } = phoneAt();
+    const first = await call('device_facilities', 'imageFileUrl', { path: FIXTURE_PHOTO.path });
+    expect(first).toMatch(/^data:image\/svg\+xml,/);
+    await expect(call('device_facilities', 'imageFileUrl', { path: '/etc/passwd' })).rejects.toMatchObject({
+      code: 'FILE_NOT_FOUND',
+    });
+    expect(
+      await call('device_facilities', 'shareFiles', { subject: '', paths: [FIXTURE_PHOTO.path] }),
+    ).toMatchObject({ status: 'success' });
+    await expect(
+      call('device_facilities', 'shareFiles', { subject: '', paths: ['/data/missing.jpg'] }),
+    ).rejects.toMatchObject({ code: 'FILE_NOT_FOUND' });
+    expect(control.deviceFacilities.shares()).toMatchObject([{ files: [FIXTURE_PHOTO.path], text: '' }]);
+  });
+
   it.each([
     [[], { code: 'PERMISSION_DENIED' }],
     [['location'], null],

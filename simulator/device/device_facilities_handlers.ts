@@ -2,7 +2,7 @@
 // screens) and "device_facilities" (position, camera and gallery, share sheet, links, Android version)
 // on the simulated phone.
 
-import { boolArg, intArg, textArg } from '@simulator/common/wire_args';
+import { boolArg, intArg, textArg, textListArg } from '@simulator/common/wire_args';
 import { setAppInBackground } from '@simulator/events/app_visibility';
 import type { SystemSettingsScreen } from '@simulator/permissions_and_settings/permissions_and_settings_device';
 import { openSettingsScreen } from '@simulator/permissions_and_settings/system_settings_screen';
@@ -17,6 +17,7 @@ import {
   scaledToFit,
   type UrlLaunchMode,
 } from './device_facilities_device';
+import { drawnImageFile, isImageFileOnPhone } from './image_files';
 import {
   hasPermission,
   isRuntimePermission,
@@ -143,16 +144,23 @@ export const deviceFacilitiesHandlers: HandlerTable = {
   },
   pickImage,
   readImageFile,
-  share: (args, phone) => {
-    const subject = textArg(args, 'share', 'subject');
-    const text = textArg(args, 'share', 'text');
-    const facilities = deviceFacilities(phone);
-    const answer = facilities.nextShareAnswers.shift() ?? {
-      status: 'success' as const,
-      activityType: 'com.chat.messenger',
-    };
-    record(facilities.shares, { subject, text, status: answer.status, time: phone.now() });
-    return answer.status === 'success' ? answer : { status: answer.status, activityType: null };
+  share: (args, phone) =>
+    answerShare(phone, textArg(args, 'share', 'subject'), textArg(args, 'share', 'text'), []),
+  shareFiles: (args, phone) => {
+    const subject = textArg(args, 'shareFiles', 'subject');
+    const files = textListArg(args, 'shareFiles', 'paths');
+    const missing = files.find((path) => !isImageFileOnPhone(phone, path));
+    if (missing !== undefined) {
+      throw new SimulatedPlatformError('FILE_NOT_FOUND', `shareFiles: no file at "${missing}"`);
+    }
+    return answerShare(phone, subject, '', files);
+  },
+  imageFileUrl: (args, phone) => {
+    const path = textArg(args, 'imageFileUrl', 'path');
+    if (!isImageFileOnPhone(phone, path)) {
+      throw new SimulatedPlatformError('FILE_NOT_FOUND', `imageFileUrl: no file at "${path}"`);
+    }
+    return drawnImageFile(path);
   },
   openUrl: (args, phone) => {
     const url = textArg(args, 'openUrl', 'url');
@@ -164,6 +172,17 @@ export const deviceFacilitiesHandlers: HandlerTable = {
   },
   confirmDeviceOwner,
 };
+
+/** The next scripted way of leaving the sheet (at first, sharing to a chat app), recorded. */
+function answerShare(phone: SimulatedPhone, subject: string, text: string, files: string[]) {
+  const facilities = deviceFacilities(phone);
+  const answer = facilities.nextShareAnswers.shift() ?? {
+    status: 'success' as const,
+    activityType: 'com.chat.messenger',
+  };
+  record(facilities.shares, { subject, text, files, status: answer.status, time: phone.now() });
+  return answer.status === 'success' ? answer : { status: answer.status, activityType: null };
+}
 
 /** The screen-lock prompt: none without a lock screen, else the person's scripted answer. */
 function confirmDeviceOwner(args: MethodArgs, phone: SimulatedPhone): string {

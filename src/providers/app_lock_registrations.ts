@@ -1,6 +1,6 @@
 // App lock's rows of the signed-in table: its SDK repository, the delegates of its two state holders
 // and of its screens, and the holders, whose rows wire them to connectivity, the application PIN, the
-// device's installed apps and the malware scanner.
+// device's installed apps, the malware scanner and the set-up wizard's redirect.
 import { AntimalwareBloc } from '@app/business_logic/bloc/antimalware/antimalware_bloc';
 import { AntimalwareBlocDelegate } from '@app/business_logic/bloc/antimalware/antimalware_bloc_delegate';
 import { AppLockInstalledAppsBlocExternalThreatsDataListenerState } from '@app/business_logic/bloc/antimalware/antimalware_event';
@@ -30,12 +30,16 @@ import {
 import { SecurityPinCubit } from '@app/business_logic/cubits/pin/security_pin_cubit';
 import { SecurityPinCubitDelegate } from '@app/business_logic/cubits/pin/security_pin_cubit_delegate';
 import { AppLockPageDelegate } from '@app/feature_modules/privacy/app_lock/app_lock_page_delegate';
+import { AppLockHelper } from '@app/feature_modules/privacy/app_lock/utils/app_lock_helper';
 import { AppLockRepository } from '@app/repository/app_lock/app_lock_repository';
 import { ZentaMainEventsRepository } from '@app/repository/zenta_events/zenta_main_events_repository';
 import { DeviceAppsService } from '@app/services/device_apps/device_apps_service';
 import { AppUsageStatsService } from '@app/services/device_services/app_usage_stats_service';
+import { ImageFileService } from '@app/services/device_services/image_file_service';
+import { ShareService } from '@app/services/device_services/share_service';
 import { AppLockTrackedSettingsStorageService } from '@app/services/phone_storage/app_lock_tracked_settings_storage_service';
 import { UrlLauncherService } from '@app/services/url_launcher/url_launcher_service';
+import { RouterHelper } from '@app/utils/navigation/router_helper';
 import { DateTimeProvider } from './date_time_provider';
 import { GlobalNavContextProvider } from './global_nav_context_provider';
 import {
@@ -50,6 +54,12 @@ import {
 const permissionQueries = async () =>
   (await import('@app/services/permissions_and_settings/app_lock_permission_queries'))
     .AppLockPermissionQueries;
+
+const locationServiceHandler = async () =>
+  (await import('@app/services/permissions_and_settings/location_service_handler')).LocationServiceHandler;
+
+const publicStorage = async () =>
+  new (await import('@app/services/public_storage/public_storage_service')).PublicStorageService();
 
 const APP_LOCK_PERMISSIONS: AppLockPermissions = {
   isLocationPermissionGranted: async () => (await permissionQueries()).isLocationPermissionGranted(),
@@ -67,7 +77,17 @@ const LONG_LIVED: readonly Registration[] = [
   ),
   longLived(AppLockPageDelegate, (lookup) => {
     const urlLauncher = lookup(UrlLauncherService);
-    return new AppLockPageDelegate({ openUrl: (url) => urlLauncher.openUrl(url) });
+    const shareService = new ShareService();
+    const imageFiles = new ImageFileService();
+    return new AppLockPageDelegate({
+      openUrl: (url) => urlLauncher.openUrl(url),
+      isLocationServiceEnabled: async () => (await permissionQueries()).isLocationServiceEnabled(),
+      openLocationServiceSettings: async () => (await locationServiceHandler()).openLocationServiceSettings(),
+      imageUrlOfFile: (path) => imageFiles.urlOf(path),
+      shareFile: async (path) => (await shareService.shareFile('', path)).status !== 'unavailable',
+      saveFileToDownloads: async (path, fileName) =>
+        (await publicStorage()).androidSaveFileToDownloads(path, fileName),
+    });
   }),
   longLived(
     AppLockInstalledAppsBlocDelegate,
@@ -100,6 +120,9 @@ const STATE_HOLDERS: readonly StateHolderRegistration[] = [
       setUseBiometrics: (hasBiometricsEnabled, setPinTriggerPoint) =>
         bloc.add(new SetUseBiometrics(hasBiometricsEnabled, setPinTriggerPoint)),
     });
+    RouterHelper.bindFeatureWizardRedirect('applock', () =>
+      AppLockHelper.checkAndHandleAppLockWizardRedirectIfNeeded(() => bloc.state),
+    );
     return bloc;
   }),
   stateHolder(AppLockInstalledAppsBloc, false, (lookup) => {

@@ -9,6 +9,7 @@ import {
 } from '@app/feature_modules/vpn/vpn_locations/vpn_double_hop_routes';
 import { createElement, type ReactNode } from 'react';
 import { antiTheftRootRoutes } from './anti_theft_root_routes';
+import { appLockRootRoutes } from './app_lock_root_routes';
 import { ErrorRoutePage } from './error_route_page';
 import { lazyPage } from './lazy_page';
 import type { RouteSettings } from './navigator';
@@ -117,6 +118,7 @@ const SIGNED_IN_ROOT_ROUTES: ReadonlyMap<string, RouteTable[string]> = new Map(
     '/settings/securityPage': () => signedIn(createElement(SecuritySettingsRoute)),
     ...vpnSettingsRootRoutes(signedIn),
     ...antiTheftRootRoutes(signedIn),
+    ...appLockRootRoutes(signedIn),
     ...settingsRootRoutes(signedIn),
     '/settings/settingsTabProtocolSelectionPage': () => signedIn(createElement(ProtocolSelectionPage)),
     '/settings/settingsTabAdBlockerAntiTrackerPage': () => signedIn(createElement(AdBlockerAntiTrackerPage)),

@@ -5,7 +5,7 @@ import { Camera, CameraDirection, MediaTypeSelection } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { Geolocation } from '@capacitor/geolocation';
-import { Share } from '@capacitor/share';
+import { Share, type ShareOptions } from '@capacitor/share';
 import type { DevicePlatformName } from '@zenta/feature_modules/device_facilities/device_facilities_platform_interface';
 import type {
   DevicePlugins,
@@ -71,10 +71,26 @@ export class NativeDevicePlugins implements DevicePlugins {
     }
   }
 
-  async share(subject: string, text: string): Promise<ShareResult> {
+  share(subject: string, text: string): Promise<ShareResult> {
+    return this.openShareSheet({ title: subject, text, dialogTitle: subject });
+  }
+
+  shareFiles(subject: string, paths: readonly string[]): Promise<ShareResult> {
+    return this.openShareSheet({
+      title: subject,
+      dialogTitle: subject,
+      files: paths.map((path) => (path.startsWith('file://') ? path : `file://${path}`)),
+    });
+  }
+
+  async imageUrlOfFile(path: string): Promise<string> {
+    return Capacitor.convertFileSrc(path);
+  }
+
+  private async openShareSheet(options: ShareOptions): Promise<ShareResult> {
     if (!(await Share.canShare()).value) return { status: 'unavailable', activityType: null };
     try {
-      const result = await Share.share({ title: subject, text, dialogTitle: subject });
+      const result = await Share.share(options);
       return { status: 'success', activityType: result.activityType ?? null };
     } catch (error) {
       if (error instanceof Error && SHARE_CANCELLED_MESSAGE.test(error.message)) {

@@ -52,6 +52,10 @@ export interface DevicePlugins {
   pickImage(source: ImageSource, options: ImagePickOptions): Promise<PickedImage | null>;
   /** Resolves when the sheet is closed. */
   share(subject: string, text: string): Promise<ShareResult>;
+  /** The sheet with files of the app; resolves when it is closed. */
+  shareFiles(subject: string, paths: readonly string[]): Promise<ShareResult>;
+  /** An address an image element shows the file at; rejects when the file cannot be read. */
+  imageUrlOfFile(path: string): Promise<string>;
   /** Whether some app took the link; a launch failure rejects. */
   openUrl(url: string, mode: UrlLaunchMode): Promise<boolean>;
 }

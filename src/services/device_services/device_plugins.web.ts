@@ -36,6 +36,14 @@ export class SimulatedDevicePlugins implements DevicePlugins {
     return this.sdk.share(subject, text);
   }
 
+  shareFiles(subject: string, paths: readonly string[]): Promise<ShareResult> {
+    return this.sdk.shareFiles(subject, paths);
+  }
+
+  imageUrlOfFile(path: string): Promise<string> {
+    return this.sdk.imageFileUrl(path);
+  }
+
   openUrl(url: string, mode: UrlLaunchMode): Promise<boolean> {
     return this.sdk.openUrl(url, mode);
   }

@@ -1,4 +1,5 @@
-// Opens the phone's share sheet with a text, for the parental share links.
+// Opens the phone's share sheet with a text (the parental share links) or a file of the app (an
+// intruder photo).
 import { debugPrint } from '@zenta/foundation/debug_print';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { type DevicePlugins, loadDevicePlugins, type ShareResult } from './device_plugins';
@@ -25,5 +26,10 @@ export class ShareService {
         ),
       'share_service: share',
     );
+  }
+
+  /** Resolves with how the sheet was left once it closes; a platform failure rejects. */
+  async shareFile(subject: string, path: string): Promise<ShareResult> {
+    return (await this.plugins()).shareFiles(subject, [path]);
   }
 }

@@ -7,6 +7,7 @@ export const DEVICE_FACILITIES_DEADLINES: MethodDeadlines = {
   requestPermission: PERSON_ANSWERS_DEADLINE_MS,
   pickImage: PERSON_ANSWERS_DEADLINE_MS,
   share: PERSON_ANSWERS_DEADLINE_MS,
+  shareFiles: PERSON_ANSWERS_DEADLINE_MS,
   // A first position fix, indoors, may take most of a minute.
   getCurrentPosition: 60_000,
 };

@@ -52,6 +52,8 @@ const shareReply = lazySchema(() =>
   }),
 );
 
+const imageFileReply = lazySchema(() => z.string().check(z.startsWith('data:image/')));
+
 export class DeviceFacilitiesMethodChannel extends DeviceFacilitiesPlatformInterface {
   readonly permissionsChannel = new MethodChannel(RUNTIME_PERMISSIONS_CHANNEL, {
     deadlines: DEVICE_FACILITIES_DEADLINES,
@@ -118,6 +120,16 @@ export class DeviceFacilitiesMethodChannel extends DeviceFacilitiesPlatformInter
 
   async share(subject: string, text: string): Promise<ShareReply> {
     return shareReply.parse(await this.facilitiesChannel.invokeMethod('share', { subject, text }));
+  }
+
+  async shareFiles(subject: string, paths: readonly string[]): Promise<ShareReply> {
+    return shareReply.parse(
+      await this.facilitiesChannel.invokeMethod('shareFiles', { subject, paths: [...paths] }),
+    );
+  }
+
+  async imageFileUrl(path: string): Promise<string> {
+    return imageFileReply.parse(await this.facilitiesChannel.invokeMethod('imageFileUrl', { path }));
   }
 
   async openUrl(url: string, mode: UrlLaunchMode): Promise<boolean> {

@@ -133,6 +133,19 @@ export abstract class DeviceFacilitiesPlatformInterface extends PlatformInterfac
   abstract share(subject: string, text: string): Promise<ShareReply>;
 
   /**
+   * Opens the share sheet with files of the app. "shareFiles" on "device_facilities" with "subject"
+   * (text) and "paths" (list of absolute file paths). Reply: as "share". Error "FILE_NOT_FOUND".
+   */
+  abstract shareFiles(subject: string, paths: readonly string[]): Promise<ShareReply>;
+
+  /**
+   * The picture in an image file of the app, as a `data:` URL. "imageFileUrl" on "device_facilities"
+   * with {"path": text}. Text reply. Error "FILE_NOT_FOUND". Asked only on the simulated phone (a real
+   * phone's WebView opens the file by its own URL).
+   */
+  abstract imageFileUrl(path: string): Promise<string>;
+
+  /**
    * Opens a link. "openUrl" on "device_facilities" with "url" (text) and "mode" ("external" or
    * "platformDefault"). Bool reply: some app took the link.
    */

@@ -65,6 +65,22 @@ describe('DeviceFacilitiesSdk', () => {
     ],
     [
       'device_facilities',
+      'shareFiles',
+      (sdk) => sdk.shareFiles('S', ['/data/a.jpg']),
+      { subject: 'S', paths: ['/data/a.jpg'] },
+      { status: 'dismissed', activityType: null },
+      { status: 'dismissed', activityType: null },
+    ],
+    [
+      'device_facilities',
+      'imageFileUrl',
+      (sdk) => sdk.imageFileUrl('/data/a.jpg'),
+      { path: '/data/a.jpg' },
+      'data:image/jpeg;base64,AAAA',
+      'data:image/jpeg;base64,AAAA',
+    ],
+    [
+      'device_facilities',
       'openUrl',
       (sdk) => sdk.openUrl('https://a.test', 'platformDefault'),
       { url: 'https://a.test', mode: 'platformDefault' },
@@ -91,6 +107,8 @@ describe('DeviceFacilitiesSdk', () => {
     ['device_facilities', 'getAndroidSdkLevel', (sdk) => sdk.getAndroidSdkLevel(), 29.5],
     ['device_facilities', 'getCurrentPosition', (sdk) => sdk.getCurrentPosition(true), { latitude: 1 }],
     ['device_facilities', 'share', (sdk) => sdk.share('S', 'T'), { status: 'maybe', activityType: null }],
+    // Anything but a picture's data URL could make the image element load another address.
+    ['device_facilities', 'imageFileUrl', (sdk) => sdk.imageFileUrl('/a.jpg'), 'https://x.test/a.jpg'],
   ])('%s %s fails on a malformed reply', async (channel, method, call, reply) => {
     const { sdk } = answering(channel, method, reply);
     await expect(call(sdk)).rejects.toThrow();

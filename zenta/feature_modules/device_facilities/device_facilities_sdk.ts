@@ -69,6 +69,14 @@ export class DeviceFacilitiesSdk {
     return this._methodChannel.share(subject, text);
   }
 
+  shareFiles(subject: string, paths: readonly string[]): Promise<ShareReply> {
+    return this._methodChannel.shareFiles(subject, paths);
+  }
+
+  imageFileUrl(path: string): Promise<string> {
+    return this._methodChannel.imageFileUrl(path);
+  }
+
   openUrl(url: string, mode: UrlLaunchMode): Promise<boolean> {
     return this._methodChannel.openUrl(url, mode);
   }

@@ -1,11 +1,22 @@
 // Our own drawings and icons for the wizard and PIN pages, found by the asset path the pages name.
 
 import { antiTheftIllustration } from '@app/feature_modules/privacy/anti_theft/widgets/anti_theft_illustrations';
+import { appLockIllustration } from '@app/feature_modules/privacy/app_lock/widgets/app_lock_illustrations';
 import type { QuenIcon, QuenIconProps } from '@app/quen_widgets/icons/quen_icon';
 import { IllustrationFrame } from '@app/quen_widgets/illustrations/illustration_frame';
 import { InkStroke, Panel } from '@app/quen_widgets/illustrations/illustration_shapes';
 import { quenColor } from '@app/utils/ui/quen_colors';
-import { ChevronRight, Fingerprint, Lock, MapPin, ScanFace, ShieldCheck, Smartphone } from 'lucide-react';
+import {
+  Activity,
+  ChevronRight,
+  Fingerprint,
+  Layers,
+  Lock,
+  MapPin,
+  ScanFace,
+  ShieldCheck,
+  Smartphone,
+} from 'lucide-react';
 
 export const PIN_SETUP_ILLUSTRATION = 'assets/illustrations/pin_setup.svg';
 export const INSTALL_SUCCESS_ILLUSTRATION = 'assets/illustrations/install_parental_success.svg';
@@ -81,11 +92,13 @@ const ICONS: ReadonlyMap<string, QuenIcon> = new Map<string, QuenIcon>([
   ['assets/icons/camera.svg', ScanFace],
   ['assets/icons/shield_check.svg', ShieldCheck],
   ['assets/icons/device.svg', Smartphone],
+  ['assets/icons/usage_data_access.svg', Activity],
+  ['assets/icons/draw_over_apps.svg', Layers],
 ]);
 
 /** The drawing for `assetPath`, or undefined for one we have not drawn (the page then shows none). */
 export function privacyIllustration(assetPath: string): QuenIcon | undefined {
-  return ILLUSTRATIONS.get(assetPath) ?? antiTheftIllustration(assetPath);
+  return ILLUSTRATIONS.get(assetPath) ?? antiTheftIllustration(assetPath) ?? appLockIllustration(assetPath);
 }
 
 /** The icon for `assetPath`, or undefined: its circle then stays empty. */

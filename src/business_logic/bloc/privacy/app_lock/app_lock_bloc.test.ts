@@ -88,7 +88,9 @@ describe('AppLockBloc', () => {
           build: kit.build,
           seed: () => on.copyWith({ [field]: 'disabled', appLockFeatureStatus: 'disabled' }),
           act: (bloc) => bloc.add(new RequestAppLockPermission(permission, 'dashboard', 'Find Skyvane')),
-          wait: WAIT * 2,
+          // The system screen, the return from it and the check again take several tasks, which on a
+          // loaded machine outlast a couple of handler waits; nothing more is emitted after them.
+          wait: WAIT * 10,
           expect: () => [on.copyWith({ appLockFeatureStatus: 'enabled' })],
         });
         expect(kit.usageEvents).toEqual([

@@ -1,53 +1,22 @@
 // The anti-theft wizard's state holder: the steps, the step on screen and its continuation link,
 // disabled on a mandatory step until it is done and hidden on the PIN step until a PIN is set.
 
-import { WizardCubit } from '@app/business_logic/cubits/wizard/wizard_cubit';
-import type { WizardContinuationCta } from '@app/business_logic/cubits/wizard/wizard_state';
+import { MandatoryStepsWizardCubit } from '@app/business_logic/cubits/wizard/mandatory_steps_wizard_cubit';
 import {
   type AntiTheftWizardItem,
   AntiTheftWizardState,
   isMandatoryAntiTheftWizardItem,
 } from './anti_theft_wizard_state';
 
-export class AntiTheftWizardCubit extends WizardCubit<AntiTheftWizardItem, AntiTheftWizardState> {
+export class AntiTheftWizardCubit extends MandatoryStepsWizardCubit<
+  AntiTheftWizardItem,
+  AntiTheftWizardState
+> {
   constructor() {
     super(AntiTheftWizardState.initial());
   }
 
-  setInitialItems(items: readonly AntiTheftWizardItem[]): void {
-    this.emit(this.stateAt(items, 0));
-  }
-
-  changeItem(index: number): void {
-    this.emit(this.stateAt(this.state.items, index));
-  }
-
-  updateContinuationCta(): void {
-    this.emit(
-      this.state.copyWith({
-        continuationCta: this.ctaOf(this.state.items, this.state.selectedItemIndex, true),
-        isContinuationCtaShown: true,
-      }),
-    );
-  }
-
-  private stateAt(items: readonly AntiTheftWizardItem[], index: number): AntiTheftWizardState {
-    const item = items[index];
-    return this.state.copyWith({
-      items,
-      selectedItemIndex: index,
-      continuationCta: this.ctaOf(items, index, item === undefined || !isMandatoryAntiTheftWizardItem(item)),
-      isContinuationCtaShown: item !== 'pin',
-    });
-  }
-
-  private ctaOf(
-    items: readonly AntiTheftWizardItem[],
-    index: number,
-    enabled: boolean,
-  ): WizardContinuationCta {
-    const canFinish = items.length === 1 || index === items.length - 1;
-    if (canFinish) return enabled ? 'finish' : 'disabledFinish';
-    return enabled ? 'next' : 'disabledNext';
+  protected isMandatory(item: AntiTheftWizardItem): boolean {
+    return isMandatoryAntiTheftWizardItem(item);
   }
 }

@@ -40,12 +40,15 @@ import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { useLayoutEffect, useRef } from 'react';
+import { AppLockRoutes } from '../utils/app_lock_route_names';
 import { openInstalledAppsFilter } from '../utils/open_installed_apps_filter';
 import { useInstalledAppLockAction } from '../utils/use_installed_app_lock_action';
 import { AppLockComponentsStatusCard } from '../widgets/app_lock_components_status_card';
 import { AppLockDashboardStatusCard } from '../widgets/app_lock_dashboard_status_card';
 import { InstalledAppsCard } from '../widgets/installed_apps_card';
 import { MostBlockedAppsCard } from '../widgets/most_blocked_apps_card';
+import { SmartUnlockStatusCardShell } from '../widgets/smart_unlock_status_card_shell';
+import { SnapPhotosCard } from '../widgets/snap_photos_card';
 import '../widgets/app_lock_cards.css';
 
 const SOURCE = 'appLockDashboard';
@@ -94,6 +97,12 @@ export function AppLockDashboardPage() {
       previous.mostRecentLockUnlockAppUpdateStatus !== 'error' &&
       current.mostRecentLockUnlockAppUpdateStatus === 'error',
   );
+  // The viewer closes before it asks for the deletion, so a failure is told here.
+  useBlocListener(
+    AppLockBloc,
+    () => SnackBarHelper.showGenericErrorSnackBar(messenger, l10n),
+    deletionFailed,
+  );
   const whileVisible = (event: () => void) => () => {
     if (fullyVisible.current) event();
   };
@@ -137,7 +146,13 @@ export function AppLockDashboardPage() {
   );
 }
 
-const featureStatusOf = (state: AppLockState) => state.appLockFeatureStatus;
+const dashboardOf = (state: AppLockState) => ({
+  featureStatus: state.appLockFeatureStatus,
+  photos: state.getSnapPhotosListStatus === 'error' ? [] : state.snapPhotosList,
+});
+
+const deletionFailed = (previous: AppLockState, current: AppLockState) =>
+  previous.deleteSnapPhotoStatus !== 'error' && current.deleteSnapPhotoStatus === 'error';
 const previewOf = (state: AppLockInstalledAppsState) => ({
   refined: state.previewRefinedData,
   hasApps: state.completeInstalledApps.length > 0,
@@ -148,7 +163,7 @@ export function AppLockDashboardView() {
   const l10n = useLocale();
   const installedApps = useBloc(AppLockInstalledAppsBloc);
   const navigator = useNavigator();
-  const featureStatus = useBlocState(AppLockBloc, featureStatusOf);
+  const { featureStatus, photos } = useBlocState(AppLockBloc, dashboardOf);
   const { refined, hasApps, icons } = useBlocState(AppLockInstalledAppsBloc, previewOf);
   const onLockTap = useInstalledAppLockAction();
   const card = useRef<HTMLDivElement>(null);
@@ -161,6 +176,7 @@ export function AppLockDashboardView() {
         <div ref={card}>
           <InstalledAppsCard
             refined={refined}
+            smartUnlock={<SmartUnlockStatusCardShell />}
             onLockTap={onLockTap}
             onFilterTap={() => openInstalledAppsFilter(refined.filterType, true, l10n.view)}
             onCategoryChanged={(categoryType) => {
@@ -178,6 +194,17 @@ export function AppLockDashboardView() {
         </div>
       )}
       {featureStatus === 'disabled' && <MostBlockedAppsCard icons={icons} />}
+      {featureStatus === 'enabled' && photos.length > 0 && (
+        <SnapPhotosCard
+          photos={photos}
+          onOpen={(index) =>
+            unawaited(
+              NavigatorKeys.appNav.currentState?.push(AppLockRoutes.photoViewer, index) ?? Promise.resolve(),
+              'app_lock_dashboard_page: photo viewer',
+            )
+          }
+        />
+      )}
       <AppLockComponentsStatusCard />
     </div>
   );

@@ -26,7 +26,7 @@ const SHEET_DELAY_MS = 300;
 const SHEETS: Readonly<Record<Exclude<EnableAppLockFlowStep, 'none'>, () => ReactNode>> = {
   usageDataAccess: () => <UsageDataAccessPage form="modal" />,
   drawOverOtherApps: () => <DrawOverAppsPage form="modal" />,
-  pin: () => <AppLockPinSetupPage setPinTriggerPoint="appLockDashboard" isModal />,
+  pin: () => <AppLockPinSetupPage form="modal" />,
 };
 
 /** Runs the flow's next step: sets it and, after a short pause, opens its sheet. */

@@ -1,5 +1,6 @@
-// App lock's own drawings: the dashboard's status padlocks and the picture behind the most locked apps.
-import type { QuenIconProps } from '@app/quen_widgets/icons/quen_icon';
+// App lock's own drawings: the dashboard's status padlocks, the set-up wizard's padlocks, the picture
+// behind the most locked apps and smart unlock's open padlock under Wi-Fi waves.
+import type { QuenIcon, QuenIconProps } from '@app/quen_widgets/icons/quen_icon';
 import { IllustrationFrame } from '@app/quen_widgets/illustrations/illustration_frame';
 import { quenColor } from '@app/utils/ui/quen_colors';
 
@@ -47,4 +48,57 @@ export function MostBlockedAppsIllustration({ width, height, className }: QuenIc
       ))}
     </IllustrationFrame>
   );
+}
+
+/** Wi-Fi waves over an open padlock: no PIN on a trusted network. */
+export function SmartUnlockIllustration({ width, height, className }: QuenIconProps) {
+  return (
+    <IllustrationFrame canvas={[156, 128]} width={width} height={height} className={className}>
+      <g transform="translate(0 18)">
+        <Padlock isClosed={false} accent={quenColor('Success')} />
+      </g>
+      {[12, 22, 32].map((radius) => (
+        <path
+          key={radius}
+          d={`M${String(122 - radius)} 40a${String(radius)} ${String(radius)} 0 0 1 ${String(radius * 2)} 0`}
+          fill="none"
+          stroke={quenColor('Primary')}
+          strokeWidth="5"
+          strokeLinecap="round"
+        />
+      ))}
+      <circle cx="122" cy="42" r="4" fill={quenColor('Primary')} />
+    </IllustrationFrame>
+  );
+}
+
+function AppLockWarningIllustration({ width, height, className }: QuenIconProps) {
+  return (
+    <IllustrationFrame canvas={[120, 110]} width={width} height={height} className={className}>
+      <Padlock isClosed={false} accent={quenColor('Warning')} />
+    </IllustrationFrame>
+  );
+}
+
+function AppLockEntryIllustration({ width, height, className }: QuenIconProps) {
+  return (
+    <IllustrationFrame canvas={[120, 110]} width={width} height={height} className={className}>
+      <Padlock isClosed accent={quenColor('Primary')} />
+    </IllustrationFrame>
+  );
+}
+
+export const APP_LOCK_WIZARD_ILLUSTRATIONS = {
+  entry: 'assets/illustrations/app_lock/entry_page_app_lock_ill.svg',
+  warning: 'assets/illustrations/app_lock/ill_applock_warning.svg',
+} as const;
+
+const BY_ASSET: ReadonlyMap<string, QuenIcon> = new Map([
+  [APP_LOCK_WIZARD_ILLUSTRATIONS.entry, AppLockEntryIllustration],
+  [APP_LOCK_WIZARD_ILLUSTRATIONS.warning, AppLockWarningIllustration],
+]);
+
+/** The drawing for `assetPath`, or undefined for one we have not drawn. */
+export function appLockIllustration(assetPath: string): QuenIcon | undefined {
+  return BY_ASSET.get(assetPath);
 }

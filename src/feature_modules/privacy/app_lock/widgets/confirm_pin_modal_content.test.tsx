@@ -1,5 +1,6 @@
 import { AppLockBloc } from '@app/business_logic/bloc/privacy/app_lock/app_lock_bloc';
 import { AppLockSetConfirmationPinRequired } from '@app/business_logic/bloc/privacy/app_lock/app_lock_event';
+import { fakeAppLockPageFacilities } from '@app/test_support/app_lock_screen_fakes';
 import { privacyPagesHarness } from '@app/test_support/privacy_pages_harness';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -12,7 +13,7 @@ function showModal() {
   const openUrl = vi.fn(async () => true);
   harness.registry
     .register(AppLockBloc, () => appLock as unknown as AppLockBloc)
-    .register(AppLockPageDelegate, () => new AppLockPageDelegate({ openUrl }));
+    .register(AppLockPageDelegate, () => new AppLockPageDelegate(fakeAppLockPageFacilities({ openUrl })));
   const onConfirmed = vi.fn();
   harness.render(() => <ConfirmPinModalContent onConfirmed={onConfirmed} />);
   return { harness, appLock, onConfirmed };

@@ -1,0 +1,33 @@
+// The address an intruder photo's picture is shown at, asked of the phone once per file.
+import { useLookup } from '@app/business_logic/core/registry_context';
+import { debugPrint } from '@zenta/foundation/debug_print';
+import { unawaited } from '@zenta/foundation/unawaited';
+import { useEffect, useState } from 'react';
+import { AppLockPageDelegate } from '../app_lock_page_delegate';
+
+export type PhotoImageUrl =
+  | { readonly status: 'loading' }
+  | { readonly status: 'ready'; readonly url: string }
+  | { readonly status: 'error' };
+
+export function usePhotoImageUrl(path: string): PhotoImageUrl {
+  const pages = useLookup(AppLockPageDelegate);
+  const [image, setImage] = useState<{ readonly path: string; readonly url: PhotoImageUrl } | null>(null);
+  useEffect(() => {
+    let current = true;
+    const read = async () => {
+      try {
+        const url = await pages.photoImageUrl(path);
+        if (current) setImage({ path, url: { status: 'ready', url } });
+      } catch (error) {
+        debugPrint(`intruder photo ${path}: ${String(error)}`);
+        if (current) setImage({ path, url: { status: 'error' } });
+      }
+    };
+    unawaited(read(), 'use_photo_image_url: read');
+    return () => {
+      current = false;
+    };
+  }, [pages, path]);
+  return image?.path === path ? image.url : { status: 'loading' };
+}

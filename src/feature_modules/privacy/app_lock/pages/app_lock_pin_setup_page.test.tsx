@@ -1,0 +1,36 @@
+import { AppLockBloc } from '@app/business_logic/bloc/privacy/app_lock/app_lock_bloc';
+import { AppLockState } from '@app/business_logic/bloc/privacy/app_lock/app_lock_state';
+import { fakeHolder } from '@app/test_support/malware_scanner_screen';
+import { privacyPagesHarness } from '@app/test_support/privacy_pages_harness';
+import { loadCloudOperations, warmLazyImports } from '@app/test_support/warm_lazy_imports';
+import { screen } from '@testing-library/react';
+import { AppLockPinSetupPage } from './app_lock_pin_setup_page';
+
+warmLazyImports(loadCloudOperations);
+
+function openPinPage(form: 'wizard' | 'result', state = AppLockState.initial()) {
+  const harness = privacyPagesHarness();
+  const appLock = fakeHolder(AppLockBloc, state);
+  harness.registry.register(AppLockBloc, () => appLock.holder as AppLockBloc, { group: 'stateHolder' });
+  harness.render(() => <AppLockPinSetupPage form={form} />);
+  return appLock;
+}
+
+describe('AppLockPinSetupPage', () => {
+  it('in the wizard a set PIN shows the success page instead of the form', () => {
+    openPinPage('wizard', AppLockState.initial().copyWith({ pinSetupStatus: 'set' }));
+    expect(
+      screen.getByRole('heading', { level: 1, name: 'Security PIN successfully set' }),
+    ).toBeInTheDocument();
+  });
+
+  it.each([
+    ['hardwareUnavailableError', 'Cannot use biometrics on this device'],
+    ['errorEnable', 'An error occurred when attempting to enable the flag. Please try again.'],
+    ['errorDisable', 'An error occurred when attempting to disable the flag. Please try again.'],
+  ] as const)('a biometrics status %s shows its error', async (status, text) => {
+    const appLock = openPinPage('result');
+    appLock.setState(AppLockState.initial().copyWith({ useBiometricsStatus: status }));
+    expect(await screen.findByText(text)).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,94 @@
+import { AppLockBloc } from '@app/business_logic/bloc/privacy/app_lock/app_lock_bloc';
+import { DeleteSavedPhoto } from '@app/business_logic/bloc/privacy/app_lock/app_lock_event';
+import { AppLockState } from '@app/business_logic/bloc/privacy/app_lock/app_lock_state';
+import { PublicStorageService } from '@app/services/public_storage/public_storage_service';
+import { FakeAppLockBloc, fakeAppLockPageFacilities } from '@app/test_support/app_lock_screen_fakes';
+import { privacyPagesHarness } from '@app/test_support/privacy_pages_harness';
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { PhotoDetails } from '@zenta/models/app_lock/photo_details';
+import { AppLockPageDelegate } from '../app_lock_page_delegate';
+import { SnapPhotoViewerView } from './snap_photo_viewer_page';
+
+const PAGE_WIDTH = 358;
+const photo = (fileName: string, fileObject = `/data/intruders/${fileName}`) =>
+  new PhotoDetails({
+    fileName,
+    fileObject,
+    appName: 'My Bank',
+    packageName: 'com.example.mybank',
+    timestamp: 1,
+  });
+
+function showViewer(photos: readonly PhotoDetails[], initialIndex = 0) {
+  const harness = privacyPagesHarness();
+  const appLock = new FakeAppLockBloc(
+    AppLockState.initial().copyWith({ snapPhotosList: photos, getSnapPhotosListStatus: 'loaded' }),
+  );
+  const saveWithMediaStore = vi.fn(async (_fileName: string, _filePath: string) => true);
+  const storage = new PublicStorageService({ androidSdkLevel: async () => 34, saveWithMediaStore });
+  const facilities = fakeAppLockPageFacilities({
+    saveFileToDownloads: (path, fileName) => storage.androidSaveFileToDownloads(path, fileName),
+  });
+  harness.registry
+    .register(AppLockBloc, () => appLock as unknown as AppLockBloc)
+    .register(AppLockPageDelegate, () => new AppLockPageDelegate(facilities));
+  const shown = harness.render(() => <SnapPhotoViewerView initialIndex={initialIndex} />);
+  return { appLock, facilities, saveWithMediaStore, navigator: shown.navigator };
+}
+
+const pager = () => screen.getByRole('region', { name: 'Incorrect PIN attempts' });
+const tap = (name: string) => userEvent.click(screen.getByRole('button', { name }));
+
+describe('SnapPhotoViewerView', () => {
+  beforeEach(() => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(PAGE_WIDTH);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('opens at the given photo and acts on the one nearest to the pager position', async () => {
+    const { saveWithMediaStore } = showViewer([photo('a.jpg'), photo('b.jpg'), photo('c.jpg')], 2);
+    expect(pager().scrollLeft).toBe(2 * PAGE_WIDTH);
+    act(() => {
+      pager().scrollLeft = 0.6 * PAGE_WIDTH;
+    });
+    await tap('Download');
+    expect(saveWithMediaStore).toHaveBeenCalledWith('b.jpg', '/data/intruders/b.jpg');
+    expect(await screen.findByText('Your download is complete.')).toBeInTheDocument();
+  });
+
+  it('saves under the base name only: a name with a path is refused with the generic error', async () => {
+    const { saveWithMediaStore } = showViewer([photo('../../sdcard/evil.jpg', '/data/intruders/x.jpg')]);
+    await tap('Download');
+    expect(await screen.findByText('Something went wrong. Please try again')).toBeInTheDocument();
+    expect(screen.queryByText('Your download is complete.')).toBeNull();
+    expect(saveWithMediaStore).not.toHaveBeenCalled();
+  });
+
+  it('shares nothing for a photo without a file', async () => {
+    const { facilities } = showViewer([photo('a.jpg', '')]);
+    await tap('Share');
+    expect(facilities.shareFile).not.toHaveBeenCalled();
+  });
+
+  it('deletes only after the confirmation, closing the viewer first', async () => {
+    const { appLock, navigator } = showViewer([photo('a.jpg'), photo('b.jpg')], 1);
+    const pop = vi.spyOn(navigator(), 'pop');
+    await tap('Delete');
+    await userEvent.click(
+      within(await screen.findByRole('dialog', { name: 'Delete photo' })).getByRole('button', {
+        name: 'Cancel',
+      }),
+    );
+    expect(appLock.events()).toEqual([]);
+
+    await tap('Delete');
+    await userEvent.click(
+      within(await screen.findByRole('dialog', { name: 'Delete photo' })).getByRole('button', {
+        name: 'Delete photo',
+      }),
+    );
+    expect(appLock.events()).toEqual([new DeleteSavedPhoto('b.jpg')]);
+    expect(pop).toHaveBeenCalled();
+  });
+});

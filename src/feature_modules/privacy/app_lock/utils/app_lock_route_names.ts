@@ -1,0 +1,15 @@
+// The names of app lock's routes on the application navigator. Apart from the pages, so that the
+// route table names them without loading them.
+export const AppLockRoutes = {
+  wizardEntry: '/privacy/appLockWizardEntryPage',
+  wizardPageView: '/privacy/appLockWizardPageView',
+  completeIncomplete: '/privacy/appLockCompleteIncompletePage',
+  usageAccess: '/privacy/appLockUsageAccessPage',
+  drawOverOtherApps: '/privacy/appLockDrawOverOtherAppsPage',
+  pinSetup: '/privacy/appLockPinSetupPage',
+  picturesVideos: '/privacy/appLockPicturesAndVideosPage',
+  /** Argument: the position of the photo shown first. */
+  photoViewer: '/privacy/appLockIncorrectPinAttemptsPhotoViewerPage',
+} as const;
+
+export type AppLockRootRouteKind = keyof typeof AppLockRoutes;
