@@ -4,6 +4,9 @@ import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 
 export const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/sign_in';
 
+/** The set-up wizard's completed flag as the browser's preferences store keeps it. */
+const DASHBOARD_WIZARD_COMPLETED_KEY = 'CapacitorStorage.dashboardWizardCompletedState';
+
 /** Every test starts from a factory-fresh phone; reloads within a test keep its state. */
 export function freshPhonePerTest(): void {
   test.beforeEach(async ({ page }) => {
@@ -21,6 +24,8 @@ export async function openSignedIn(page: Page): Promise<void> {
   await page.goto('/');
   await page.waitForFunction(() => window.__phone !== undefined);
   await page.evaluate(() => window.__phone?.common.signIn());
+  // Flows other than the set-up wizard's own start past it, as a user who completed it would.
+  await page.evaluate((key) => localStorage.setItem(key, 'true'), DASHBOARD_WIZARD_COMPLETED_KEY);
   await page.reload();
 }
 

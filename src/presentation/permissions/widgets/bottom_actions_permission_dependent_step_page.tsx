@@ -16,6 +16,8 @@ export interface BottomActionsPermissionDependentStepPageProps {
   readonly onNegativeAction?: (() => void) | undefined;
   readonly onResume: () => void;
   readonly subtitleStyle?: QuenTextStyle | undefined;
+  /** 1 where the step is a page of its own rather than part of one. @default 2 */
+  readonly titleLevel?: 1 | 2;
 }
 
 export function BottomActionsPermissionDependentStepPage({
@@ -24,6 +26,7 @@ export function BottomActionsPermissionDependentStepPage({
   onNegativeAction,
   onResume,
   subtitleStyle,
+  titleLevel = 2,
 }: BottomActionsPermissionDependentStepPageProps) {
   useAppResumed(onResume);
   return (
@@ -42,6 +45,7 @@ export function BottomActionsPermissionDependentStepPage({
         subtitleStyle={subtitleStyle}
         compact={config.isCompact}
         withoutTopSpacing
+        titleLevel={titleLevel}
       />
       <span style={{ flex: '1 1 auto' }} />
       <QuenGeneralButton

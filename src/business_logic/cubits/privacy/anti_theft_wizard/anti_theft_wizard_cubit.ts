@@ -2,7 +2,7 @@
 // disabled on a mandatory step until it is done and hidden on the PIN step until a PIN is set.
 
 import { WizardCubit } from '@app/business_logic/cubits/wizard/wizard_cubit';
-import type { WizardContinuationCta } from '@app/business_logic/cubits/wizard/wizard_state';
+import { continuationCtaOf } from '@app/business_logic/cubits/wizard/wizard_state';
 import {
   type AntiTheftWizardItem,
   AntiTheftWizardState,
@@ -25,7 +25,7 @@ export class AntiTheftWizardCubit extends WizardCubit<AntiTheftWizardItem, AntiT
   updateContinuationCta(): void {
     this.emit(
       this.state.copyWith({
-        continuationCta: this.ctaOf(this.state.items, this.state.selectedItemIndex, true),
+        continuationCta: continuationCtaOf(this.state.items.length, this.state.selectedItemIndex, true),
         isContinuationCtaShown: true,
       }),
     );
@@ -36,18 +36,12 @@ export class AntiTheftWizardCubit extends WizardCubit<AntiTheftWizardItem, AntiT
     return this.state.copyWith({
       items,
       selectedItemIndex: index,
-      continuationCta: this.ctaOf(items, index, item === undefined || !isMandatoryAntiTheftWizardItem(item)),
+      continuationCta: continuationCtaOf(
+        items.length,
+        index,
+        item === undefined || !isMandatoryAntiTheftWizardItem(item),
+      ),
       isContinuationCtaShown: item !== 'pin',
     });
-  }
-
-  private ctaOf(
-    items: readonly AntiTheftWizardItem[],
-    index: number,
-    enabled: boolean,
-  ): WizardContinuationCta {
-    const canFinish = items.length === 1 || index === items.length - 1;
-    if (canFinish) return enabled ? 'finish' : 'disabledFinish';
-    return enabled ? 'next' : 'disabledNext';
   }
 }
