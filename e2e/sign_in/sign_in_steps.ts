@@ -24,9 +24,17 @@ export async function openSignedIn(page: Page): Promise<void> {
   await page.goto('/');
   await page.waitForFunction(() => window.__phone !== undefined);
   await page.evaluate(() => window.__phone?.common.signIn());
-  // Flows other than the set-up wizard's own start past it, as a user who completed it would.
-  await page.evaluate((key) => localStorage.setItem(key, 'true'), DASHBOARD_WIZARD_COMPLETED_KEY);
+  await markDashboardWizardCompleted(page);
   await page.reload();
+}
+
+/**
+ * Stores the set-up wizard as completed, so that the next sign-in or start goes past it as for a user
+ * who went through it: flows other than the wizard's own call it before the app looks (sign-out
+ * deletes the flag again).
+ */
+export async function markDashboardWizardCompleted(page: Page): Promise<void> {
+  await page.evaluate((key) => localStorage.setItem(key, 'true'), DASHBOARD_WIZARD_COMPLETED_KEY);
 }
 
 /** The login page's one frame (its name follows the language, so it is not found by it). */

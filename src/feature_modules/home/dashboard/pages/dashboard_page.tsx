@@ -6,8 +6,6 @@ import {
   RegisterForAutoRefreshData,
   UnregisterForAutoRefreshData,
 } from '@app/business_logic/bloc/antimalware/antimalware_event';
-import { DevicesBloc } from '@app/business_logic/bloc/devices/devices_bloc';
-import { GetGeneralShareLink } from '@app/business_logic/bloc/devices/devices_event';
 import { VpnBloc } from '@app/business_logic/bloc/vpn/vpn_bloc';
 import { ConnectVpnEvent } from '@app/business_logic/bloc/vpn/vpn_event';
 import { WebProtectionBloc } from '@app/business_logic/bloc/web_protection/web_protection_bloc';
@@ -18,6 +16,7 @@ import { DashboardCubit } from '@app/business_logic/cubits/dashboard/dashboard_c
 import type { DashboardState } from '@app/business_logic/cubits/dashboard/dashboard_state';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import type { DashboardQuickActionsSectionItemType } from '@app/models/dashboard/dashboard_section_items';
+import { useGeneralShareLinkSheet } from '@app/presentation/dashboard/hooks/use_general_share_link_sheet';
 import { DashboardQuickActionsTile } from '@app/presentation/dashboard/widgets/dashboard_quick_actions_tile';
 import { InstallOnOtherDeviceTileCard } from '@app/presentation/dashboard/widgets/install_on_other_device_tile_card';
 import { useAppResumed } from '@app/presentation/permissions/hooks/use_app_resumed';
@@ -44,8 +43,6 @@ import {
 import { DashboardSecurityCenterSection } from './dashboard_security_center';
 import { DASHBOARD_TOP_SNACK_BAR_KEY } from './dashboard_top_snack_bar_key';
 import '../widgets/dashboard.css';
-
-const PROTECTION_PRODUCT = 'protection';
 
 export function DashboardPage() {
   const cubit = useBloc(DashboardCubit);
@@ -106,7 +103,7 @@ function DashboardView({ cubit }: { readonly cubit: DashboardCubit }) {
   const l10n = useLocale();
   const { status, quickActions, suggestions } = useBlocState(DashboardCubit, sectionsOf);
   const config = useBlocSelector(AppConfigCubit, (state) => state.appConfig);
-  const devices = useBloc(DevicesBloc);
+  const requestShareLink = useGeneralShareLinkSheet();
   const tileOf = useQuickActionTiles();
 
   const openEditSheet = () => {
@@ -141,7 +138,7 @@ function DashboardView({ cubit }: { readonly cubit: DashboardCubit }) {
           <DashboardMoreWithSection
             shareLinkEnabled={config.shareLinkEnabled}
             appName={config.appName}
-            onInstall={() => devices.add(new GetGeneralShareLink(PROTECTION_PRODUCT))}
+            onInstall={requestShareLink}
           />
           <DashboardLearnMoreAboutSection
             learnMoreAboutUrl={config.learnMoreAboutUrl}

@@ -82,7 +82,7 @@ export function DashboardSuggestedActionsSection({
                   <Icon width={27} height={27} color={quenColor('Primary')} aria-hidden="true" />
                   <p style={{ margin: 0, fontSize: 15, color: quenColor('Neutral-90') }}>{description}</p>
                 </div>
-                <QuenGeneralButton text={button} onPressed={() => onAction(type)} />
+                <QuenGeneralButton text={button} maxLines={2} onPressed={() => onAction(type)} />
               </CardFormat>
             </li>
           );
