@@ -116,6 +116,13 @@ for (const { browserLocale, localeName } of LOCALES) {
       await expectOwnLanguage(page, 'login_page');
       await signInOnLoginPage(page);
 
+      // A first sign-in goes on to the set-up wizard over the main page; a back gesture leaves it.
+      const wizardSteps = page.getByRole('progressbar');
+      await expect(wizardSteps).toBeVisible();
+      await expectOwnLanguage(page, 'set_up_wizard');
+      await page.goBack();
+      await expect(wizardSteps).toHaveCount(0);
+
       const bar = page.getByRole('navigation');
       await expect(bar).toBeVisible();
       await expect(page.locator('iframe')).toHaveCount(0);

@@ -50,6 +50,7 @@ export function BottomActionsPermissionDependentStepPage({
       <span style={{ flex: '1 1 auto' }} />
       <QuenGeneralButton
         text={config.positiveActionLabel}
+        maxLines={2}
         semanticsLabel={config.positiveActionSemanticsLabel}
         onPressed={onPositiveAction}
       />
@@ -58,6 +59,7 @@ export function BottomActionsPermissionDependentStepPage({
           <span style={{ height: 5, flex: 'none' }} />
           <QuenGeneralButton
             text={config.negativeActionLabel ?? ''}
+            maxLines={2}
             semanticsLabel={config.negativeActionSemanticsLabel ?? undefined}
             backgroundColor={quenColor('Neutral-0')}
             textColor={quenColor('Primary')}
