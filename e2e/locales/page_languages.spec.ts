@@ -46,12 +46,6 @@ async function shownTexts(page: Page): Promise<string[]> {
   });
 }
 
-/**
- * The navigator's stand-in for a page that is not built yet (the home tab's dashboard): a developer's
- * note, not a text of the app. It is left out of the check but noted on the test, so it stays in view.
- */
-const UNBUILT_PAGE = /^No route with this name: /;
-
 /** Texts a page cuts short with an ellipsis because the words of this language do not fit. */
 async function cutOffTexts(page: Page): Promise<string[]> {
   return page.evaluate(() =>
@@ -76,11 +70,7 @@ for (const { browserLocale, localeName } of LOCALES) {
         document.getAnimations().every((animation) => animation.playState !== 'running'),
       );
       await page.screenshot({ path: shot });
-      const all = await shownTexts(page);
-      const shown = all.filter((text) => !UNBUILT_PAGE.test(text));
-      for (const text of all.filter((text) => UNBUILT_PAGE.test(text))) {
-        test.info().annotations.push({ type: 'unbuilt page', description: `${pageName}: ${text}` });
-      }
+      const shown = await shownTexts(page);
       expect(shown.length, `${pageName} shows some text`).toBeGreaterThan(0);
       expect(check.faultsIn(shown), `${pageName} in ${browserLocale} (see ${shot})`).toEqual([]);
       expect(await cutOffTexts(page), `texts cut short on ${pageName} (see ${shot})`).toEqual([]);
@@ -115,6 +105,13 @@ for (const { browserLocale, localeName } of LOCALES) {
       await expect(loginFrame(page).getByRole('heading')).toBeVisible();
       await expectOwnLanguage(page, 'login_page');
       await signInOnLoginPage(page);
+
+      // A first sign-in goes on to the set-up wizard over the main page; a back gesture leaves it.
+      const wizardSteps = page.getByRole('progressbar');
+      await expect(wizardSteps).toBeVisible();
+      await expectOwnLanguage(page, 'set_up_wizard');
+      await page.goBack();
+      await expect(wizardSteps).toHaveCount(0);
 
       const bar = page.getByRole('navigation');
       await expect(bar).toBeVisible();

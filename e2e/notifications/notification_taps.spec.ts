@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { markDashboardWizardCompleted, openSignedIn } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm } from '../support/axe_check';
 import { expectNoPolicyViolations } from '../support/policy_violations';
 
@@ -65,15 +66,13 @@ test('a tap made before the app is ready for taps waits in the shade, across a r
 test('a notification tapped in the shade opens its page once the signed-in app is ready', async ({
   page,
 }) => {
-  test.fixme(
-    true,
-    'Needs the signed-in shell: its set-up wizard step sends HandleNotificationPermissionAndPayloads, which announces readiness, and the VPN tab mounts vpnTabNav.',
-  );
   await page.goto('/');
+  await page.waitForFunction(() => window.__phone !== undefined);
   await page.evaluate(() => {
     window.__phone?.common.signIn();
     window.__phone?.notifications.post({ notificationId: 27, title: 'Kill switch', message: 'Read more' });
   });
+  await markDashboardWizardCompleted(page);
   await page.reload();
   await expect
     .poll(() => page.evaluate(() => window.__phone?.notifications.isAppReady() ?? false))
@@ -88,4 +87,76 @@ test('a notification tapped in the shade opens its page once the signed-in app i
       () => window.__phone?.calls('notifications', 'readyToHandleNotificationsPayloads').length,
     ),
   ).toBe(1);
+});
+
+/** Signed in past the set-up wizard, whose end announces that the app takes taps. */
+async function openReadyForTaps(page: Page): Promise<void> {
+  await openSignedIn(page);
+  await expect(page.getByRole('navigation')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => window.__phone?.notifications.isAppReady() ?? false))
+    .toBe(true);
+}
+
+test("a blocked site's notification opens web protection with the blocked page's sheet", async ({ page }) => {
+  await openReadyForTaps(page);
+  const outcome = await page.evaluate(() => {
+    const shade = window.__phone?.notifications;
+    if (shade === undefined) throw new Error('no simulated phone');
+    shade.post({
+      notificationId: 20,
+      jsonData: JSON.stringify({ domain: 'bad.example', threats: ['malware'], timestamp: Date.now() }),
+      title: 'Page blocked',
+      message: 'bad.example',
+    });
+    return shade.tap(20);
+  });
+  expect(outcome).toBe('delivered');
+
+  const sheet = page.getByRole('dialog', { name: 'Page blocked by Skyvane' });
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByText('bad.example')).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Web Protection' })).toBeAttached();
+});
+
+test("a dangerous link's notification opens the link's details", async ({ page }) => {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__phone !== undefined);
+  // With the draw-over permission the SDK warns by itself: the app shows no dialog, only the shade has it.
+  await page.evaluate(() => {
+    const phone = window.__phone;
+    if (phone === undefined) throw new Error('no simulated phone');
+    for (const permission of ['sms', 'notificationAccess', 'drawOverOtherApps'] as const) {
+      phone.device.grantPermission(permission);
+    }
+    phone.scamAlert.setOn(true);
+  });
+  await openReadyForTaps(page);
+  await expect
+    .poll(() => page.evaluate(() => window.__phone?.calls('zenta', 'isFeatureOnScamAlert').length ?? 0))
+    .toBeGreaterThan(0);
+  expect(
+    await page.evaluate(() => window.__phone?.scamAlert.smsWithLink('http://parcel.example/x', 'phishing')),
+  ).toBe(true);
+  const posted = () =>
+    page.evaluate(
+      () =>
+        window.__phone?.notifications
+          .list()
+          .filter((notification) => notification.inAppNotificationId === '1001')
+          .map((notification) => notification.notificationId) ?? [],
+    );
+  await expect.poll(async () => (await posted()).length).toBe(1);
+  const [notificationId] = await posted();
+
+  expect(await page.evaluate((id) => window.__phone?.notifications.tap(id ?? -1), notificationId)).toBe(
+    'delivered',
+  );
+  await expect(page.getByRole('heading', { name: 'More details about this scam' })).toBeVisible();
+  await expect(
+    page
+      .getByRole('main')
+      .getByRole('definition')
+      .filter({ hasText: /^Phishing$/ }),
+  ).toBeVisible();
 });

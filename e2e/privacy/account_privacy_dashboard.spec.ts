@@ -89,12 +89,36 @@ const main = (page: Page) => page.getByRole('main');
 
 test.describe.configure({ timeout: 60_000 });
 
-/** Each confirmed account's tile shows the scan in turn, in the list's order. */
+/**
+ * Records, from now on, the order in which the accounts' tiles show "Scanning for leaks...". Each shows
+ * it for a second only: a flow that polled for each in turn could miss one while checking a form.
+ */
+async function watchScanningTiles(page: Page, emails: readonly string[]): Promise<void> {
+  await page.evaluate((watched) => {
+    const seen: string[] = [];
+    Object.assign(window, { scanningTilesSeen: seen });
+    const record = (): void => {
+      for (const tile of document.querySelectorAll('main li')) {
+        const text = tile.textContent ?? '';
+        const email = watched.find((address) => text.includes(address));
+        if (email !== undefined && text.includes('Scanning for leaks...') && !seen.includes(email)) {
+          seen.push(email);
+        }
+      }
+    };
+    new MutationObserver(record).observe(document.body, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+    });
+  }, emails);
+}
+
+/** Each confirmed account's tile showed the scan in turn, in the list's order. */
 async function expectScannedInTurn(page: Page, emails: readonly string[]): Promise<void> {
-  for (const email of emails) {
-    const tile = main(page).getByRole('listitem').filter({ hasText: email });
-    await expect(tile.getByText('Scanning for leaks...')).toBeVisible();
-  }
+  await expect
+    .poll(() => page.evaluate(() => (window as { scanningTilesSeen?: string[] }).scanningTilesSeen ?? []))
+    .toEqual(emails);
 }
 
 test('"Scan accounts" shows "Scanning for leaks..." on each confirmed account in turn, then the leaks found', async ({
@@ -103,6 +127,7 @@ test('"Scan accounts" shows "Scanning for leaks..." on each confirmed account in
   await openWithWatchedAccounts(page, [ROBIN, WORK]);
   await openAccountPrivacy(page);
 
+  await watchScanningTiles(page, [ROBIN, WORK]);
   await page.getByRole('button', { name: 'Scan accounts' }).click();
   await expectScannedInTurn(page, [ROBIN, WORK]);
   await expect(page.getByRole('heading', { name: 'Sensitive data has been exposed' })).toBeVisible();
@@ -120,7 +145,8 @@ test('marking each leak as solved shows "Solved", and the last one the good news
   await openWithWatchedAccounts(page, [ROBIN, WORK]);
   await openAccountPrivacy(page);
   await page.getByRole('button', { name: 'Scan accounts' }).click();
-  await expect(main(page).getByText('LEAKS FOUND')).toBeVisible();
+  // Both accounts have leaks: the scan has ended once both say so.
+  await expect(main(page).getByText('LEAKS FOUND')).toHaveCount(2);
 
   await main(page)
     .getByRole('button', { name: new RegExp(ROBIN) })
@@ -150,6 +176,7 @@ test('"Scan accounts" with an unvalidated account offers "Continue scan", which 
   const pendingTile = main(page).getByRole('listitem').filter({ hasText: pending });
   await expect(pendingTile.getByText('NOT VALIDATED')).toBeVisible();
 
+  await watchScanningTiles(page, [ROBIN, WORK, pending]);
   await page.getByRole('button', { name: 'Scan accounts' }).click();
   await page.getByRole('button', { name: 'Continue scan' }).click();
   await expectScannedInTurn(page, [ROBIN, WORK]);

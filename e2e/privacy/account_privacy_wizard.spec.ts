@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { freshPhonePerTest } from '../sign_in/sign_in_steps';
+import { freshPhonePerTest, markDashboardWizardCompleted } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm } from '../support/axe_check';
 import { HarnessPage } from '../support/harness_page';
 import { expectNoPolicyViolations } from '../support/policy_violations';
@@ -37,6 +37,7 @@ async function openSignedInHarness(page: Page): Promise<string> {
   await page.reload();
   await page.waitForFunction(() => window.__phone !== undefined);
   await page.evaluate(() => window.__phone?.common.signIn());
+  await markDashboardWizardCompleted(page);
   await page.reload();
   await page.waitForFunction(() => window.accountPrivacyHarness !== undefined);
   await expect(page.locator('iframe')).toHaveCount(0);
@@ -104,13 +105,15 @@ test('the add sheet refuses a malformed address and hands a new one to the valid
   await page.evaluate(() => window.accountPrivacyHarness?.openAddSheet());
 
   const field = page.getByRole('searchbox', { name: 'Email' });
+  // Exact: the home tab behind the sheet offers "Add VPN Configuration".
+  const add = page.getByRole('button', { name: 'Add', exact: true });
   await field.fill('a@b');
-  await page.getByRole('button', { name: 'Add' }).click();
+  await add.click();
   await expect(page.getByText('This email format is invalid.')).toBeVisible();
   await shot(page, 'add_sheet_invalid');
 
   await field.fill('new.address@example.com');
-  await page.getByRole('button', { name: 'Add' }).click();
+  await add.click();
   await expect(page.getByRole('heading', { name: 'Validate your account' })).toBeVisible();
   await expect(page.getByRole('searchbox', { name: 'Validation code' })).toBeVisible();
   await shot(page, 'validate_sheet');

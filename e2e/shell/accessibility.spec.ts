@@ -36,6 +36,13 @@ test('from the first start to the main page each page passes the rules and focus
   await expectNoViolations(page);
 
   await signInOnLoginPage(page);
+  // A first sign-in goes on to the set-up wizard; its settled first step is checked, not its loading.
+  await expect(page.getByRole('progressbar', { name: /^Step 1 of \d$/ })).toBeVisible();
+  await expectFocusOnHeading(page);
+  await expectNoViolations(page);
+
+  await page.goBack();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
   await expect(bar(page)).toBeVisible();
   await expectFocusOnHeading(page);
   await expectNoViolations(page);

@@ -4,6 +4,7 @@ import {
   expectLeftLoginPage,
   freshPhonePerTest,
   loginFrame,
+  markDashboardWizardCompleted,
 } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm } from '../support/axe_check';
 import { expectNoPolicyViolations } from '../support/policy_violations';
@@ -23,6 +24,8 @@ async function serveConfig(page: Page, overrides: Record<string, unknown>): Prom
 async function signInAs(page: Page, email: string): Promise<void> {
   const frame = loginFrame(page);
   await expect(frame.getByRole('heading', { name: 'Sign in to your account' })).toBeVisible();
+  // These flows are about the accounts, not the set-up wizard, which would cover the drawer.
+  await markDashboardWizardCompleted(page);
   await frame.getByLabel('E-mail address').fill(email);
   await frame.getByLabel('Password').fill('skyvane');
   await frame.getByRole('button', { name: 'Sign in' }).click();

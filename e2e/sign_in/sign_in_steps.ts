@@ -4,6 +4,9 @@ import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 
 export const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/sign_in';
 
+/** The set-up wizard's completed flag as the browser's preferences store keeps it. */
+const DASHBOARD_WIZARD_COMPLETED_KEY = 'CapacitorStorage.dashboardWizardCompletedState';
+
 /** Every test starts from a factory-fresh phone; reloads within a test keep its state. */
 export function freshPhonePerTest(): void {
   test.beforeEach(async ({ page }) => {
@@ -21,7 +24,17 @@ export async function openSignedIn(page: Page): Promise<void> {
   await page.goto('/');
   await page.waitForFunction(() => window.__phone !== undefined);
   await page.evaluate(() => window.__phone?.common.signIn());
+  await markDashboardWizardCompleted(page);
   await page.reload();
+}
+
+/**
+ * Stores the set-up wizard as completed, so that the next sign-in or start goes past it as for a user
+ * who went through it: flows other than the wizard's own call it before the app looks (sign-out
+ * deletes the flag again).
+ */
+export async function markDashboardWizardCompleted(page: Page): Promise<void> {
+  await page.evaluate((key) => localStorage.setItem(key, 'true'), DASHBOARD_WIZARD_COMPLETED_KEY);
 }
 
 /** The login page's one frame (its name follows the language, so it is not found by it). */

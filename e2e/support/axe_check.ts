@@ -13,7 +13,13 @@ function animationsSettled(): boolean {
     );
 }
 
+type ViolationSummary = Array<{ rule: string; nodes: string[] }>;
+
 export async function expectNoViolations(page: Page): Promise<void> {
+  expect(await violationsShown(page)).toEqual([]);
+}
+
+async function violationsShown(page: Page): Promise<ViolationSummary> {
   // A sheet, dialog or snack bar still fading in or out would be measured at part of its contrast
   // (endless animations, such as spinners, never settle and are left alone). One that starts while
   // axe measures (a snack bar appearing) makes the measure void: it is taken again once settled.
@@ -31,11 +37,10 @@ export async function expectNoViolations(page: Page): Promise<void> {
     if ((await page.evaluate(animationsSettled)) && !contrastOnly) break;
     if (contrastOnly) await page.waitForTimeout(400);
   }
-  const summary = violations.map((violation) => ({
+  return violations.map((violation) => ({
     rule: violation.id,
     nodes: violation.nodes.map((node) => node.target.join(' ')),
   }));
-  expect(summary).toEqual([]);
 }
 
 interface FormWatch {
@@ -131,8 +136,23 @@ function watchForms(settleMs: number): void {
   else start();
 }
 
+/** How often a form that changed while it was measured is waited for and measured again. */
+const REMEASURES = 3;
+
+// A form that settled may give way to another before axe has read it (a page pushed meanwhile, whose
+// chunk is still loading): what axe read then was no form. The check waits for the page to settle
+// again and measures what it shows then, so each settled form is measured whole.
 async function checkShownForm(page: Page): Promise<void> {
-  await expectNoViolations(page);
+  const shownForm = () => page.evaluate(() => document.documentElement.dataset.axeForm ?? null);
+  let violations: ViolationSummary = [];
+  for (let attempt = 0; attempt < REMEASURES; attempt += 1) {
+    await page.evaluate(() => window.__axeForms?.settled());
+    const before = await shownForm();
+    violations = await violationsShown(page);
+    const after = await shownForm();
+    if (before !== null && before === after) break;
+  }
+  expect(violations).toEqual([]);
   await page.evaluate(() => window.__axeForms?.markChecked());
 }
 

@@ -1,6 +1,7 @@
 // Steps of the locations flows: the app signed in on the harness, with the VPN allowed and its
 // locations loaded, and the locations sheet open.
 import { expect, type Locator, type Page } from '@playwright/test';
+import { markDashboardWizardCompleted } from '../sign_in/sign_in_steps';
 import type { HarnessPage } from '../support/harness_page';
 
 /** The app signed in on the harness page, its VPN allowed, on its main page. */
@@ -16,6 +17,7 @@ export async function openSignedInHarness(page: Page, harness: HarnessPage): Pro
     window.__phone?.common.signIn();
     window.__phone?.device.grantPermission('vpnProfile');
   });
+  await markDashboardWizardCompleted(page);
   await page.reload();
   await expect(page.getByRole('navigation')).toBeVisible();
 }

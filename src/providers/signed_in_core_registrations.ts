@@ -197,13 +197,14 @@ const STATE_HOLDERS: readonly StateHolderRegistration[] = [
     false,
     (lookup) => new OverlaysPermissionCubit(lookup(OverlaysPermissionCubitDelegate)),
   ),
+  // Above the notifications holder: a tapped notification's routing looks it up with that holder's lookup.
+  stateHolder(ServicesNavigatorCubit, false, () => new ServicesNavigatorCubit(PlatformDescriptor.shared)),
   stateHolder(NotificationsBloc, false, (lookup) => {
     // Made first so that it is attached to the service before notifications can become ready.
     lookup(PermanentServiceNotificationCubit);
     attachNotificationFeatureRouting(lookup);
     return new NotificationsBloc(lookup(NotificationManagerService), lookup(NotificationsBlocDelegate));
   }),
-  stateHolder(ServicesNavigatorCubit, false, () => new ServicesNavigatorCubit(PlatformDescriptor.shared)),
 ];
 
 /** How a tapped notification selects its feature's tab and services entry. */

@@ -1,3 +1,9 @@
+import { NotificationsBloc } from '@app/business_logic/bloc/notifications/notifications_bloc';
+import { ServicesNavigatorCubit } from '@app/business_logic/cubits/services_navigator/services_navigator_cubit';
+import {
+  NotificationManagerService,
+  type NotificationRoutingReceivers,
+} from '@app/services/notifications/notification_manager_service';
 import { signedInTestRegistry } from '@app/test_support/signed_in_test_registry';
 import { setDebugPrinter } from '@zenta/foundation/debug_print';
 import {
@@ -23,5 +29,21 @@ describe('the signed-in table', () => {
       }
     }
     expect(failures).toEqual([]);
+  });
+
+  it("lets a tapped notification's routing reach the services entry it opens", async () => {
+    const registry = await signedInTestRegistry();
+    const attach = vi.spyOn(NotificationManagerService.prototype, 'attach');
+    registry.lookup(NotificationsBloc);
+    const receivers = attach.mock.calls
+      .map(([attached]) => attached)
+      .find(
+        (attached): attached is Partial<NotificationRoutingReceivers> => 'changeServicesPage' in attached,
+      );
+    attach.mockRestore();
+
+    await receivers?.changeServicesPage?.('vpn');
+
+    expect(registry.lookup(ServicesNavigatorCubit).state.currentEntry).toBe('vpn');
   });
 });

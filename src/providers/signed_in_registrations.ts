@@ -9,6 +9,7 @@ import type { AppBootstrapInputs } from './app_bootstrap_inputs';
 import { APP_LOCK_REGISTRATIONS } from './app_lock_registrations';
 import { CHILD_DASHBOARD_REGISTRATIONS } from './child_dashboard_registrations';
 import { CHILD_PROFILE_REGISTRATIONS } from './child_profile_registrations';
+import { DASHBOARD_REGISTRATIONS } from './dashboard_registrations';
 import { DEVICE_SCANNER_REGISTRATIONS } from './device_scanner_registrations';
 import { IN_APP_NOTIFICATIONS_REGISTRATIONS } from './in_app_notifications_registrations';
 import { MALWARE_SCANNER_REGISTRATIONS } from './malware_scanner_registrations';
@@ -46,6 +47,7 @@ const SIGNED_IN_FEATURES: readonly FeatureRegistrations[] = [
   WEB_PROTECTION_REGISTRATIONS,
   IN_APP_NOTIFICATIONS_REGISTRATIONS,
   SETTINGS_REGISTRATIONS,
+  DASHBOARD_REGISTRATIONS,
 ];
 
 export const SIGNED_IN_LONG_LIVED_REGISTRATIONS: readonly Registration[] = SIGNED_IN_FEATURES.flatMap(

@@ -5,6 +5,7 @@ import { generateAccountPrivacyNavigatorRoutes } from './account_privacy_routes'
 import { generateAntiTheftNavigatorRoutes } from './anti_theft_routes';
 import { generateAppLockNavigatorRoutes } from './app_lock_routes';
 import { generateDeviceScannerNavigatorRoutes } from './device_scanner_routes';
+import { generateHomeNavigatorRoutes } from './home_routes';
 import { PasswordManagerPage } from './main_page_tap_pages';
 import { generateMalwareScannerNavigatorRoutes } from './malware_scanner_routes';
 import { generateNotificationsNavigatorRoutes } from './notifications_routes';
@@ -15,7 +16,7 @@ import { generateVpnNavigatorRoutes } from './vpn_routes';
 import { generateWebProtectionNavigatorRoutes } from './web_protection_routes';
 
 export const NestedNavigatorRoutes = {
-  generateHomeNavigatorRoutes: tableGenerator({}),
+  generateHomeNavigatorRoutes,
   generateNotificationsNavigatorRoutes,
   generateParentalNavigatorRoutes,
   generatePasswordManagerNavigatorRoutes: tableGenerator({

@@ -80,6 +80,11 @@ const SplitTunnellingInstalledAppsPage = lazyPage(
   'SplitTunnellingInstalledAppsPage',
 );
 
+const DashboardWizardRoute = lazyPage(
+  () => import('@app/presentation/dashboard_wizard/pages/dashboard_wizard_pages'),
+  'DashboardWizardRoute',
+);
+
 // A Map, so that names like "constructor" never reach the object's prototype.
 const SIGNED_IN_ROOT_ROUTES: ReadonlyMap<string, RouteTable[string]> = new Map(
   Object.entries({
@@ -112,6 +117,8 @@ const SIGNED_IN_ROOT_ROUTES: ReadonlyMap<string, RouteTable[string]> = new Map(
     [VPN_ADD_DOUBLE_HOP_SECOND_LOCATION_ROUTE]: () =>
       signedIn(createElement(VpnAddDoubleHopSecondLocationRoute)),
     '/settingsPage': () => signedIn(createElement(SettingsPage)),
+    '/dashboardWizardEntryPage': () => signedIn(createElement(DashboardWizardRoute, { entry: true })),
+    '/dashboardWizardPageView': () => signedIn(createElement(DashboardWizardRoute, { entry: false })),
     // The argument (the address) is checked by the page's own chunk.
     '/privacy/accountPrivacyAccountDetailsPage': (settings) =>
       signedIn(createElement(AccountPrivacyAccountDetailsRoute, { settings })),

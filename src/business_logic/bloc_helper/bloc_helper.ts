@@ -68,6 +68,8 @@ import {
   DisposeWebProtectionEventsStream,
   ResetWebProtectionEvent,
 } from '@app/business_logic/bloc/web_protection/web_protection_event';
+import { DashboardCubit } from '@app/business_logic/cubits/dashboard/dashboard_cubit';
+import { DashboardWizardCubit } from '@app/business_logic/cubits/dashboard_wizard/dashboard_wizard_cubit';
 import { DeviceScanCubit } from '@app/business_logic/cubits/device_scan/device_scan_cubit';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import { PermanentServiceNotificationCubit } from '@app/business_logic/cubits/notifications/permanent_service_notification_cubit';
@@ -85,14 +87,7 @@ import { ScanDeviceStorageService } from '@app/services/phone_storage/scan_devic
 import { WebProtectionStorageService } from '@app/services/phone_storage/web_protection_storage_service';
 import { WebProtectionTrackedSettingsStorageService } from '@app/services/phone_storage/web_protection_tracked_settings_storage_service';
 import { unawaited } from '@zenta/foundation/unawaited';
-import {
-  directStep,
-  type HolderSource,
-  type HolderStep,
-  holderStep,
-  pendingStep,
-  runSteps,
-} from './holder_step';
+import { directStep, type HolderSource, type HolderStep, holderStep, runSteps } from './holder_step';
 
 const UNREGISTER = 'unregisterExternalListeners';
 const STORAGE = 'clearUserDependentStorage';
@@ -235,7 +230,7 @@ export const RESET_STATE_STEPS: readonly HolderStep[] = [
   holderStep(RESET, ParentalPinCubit, ['cleanupPinAndResetState'], null, (cubit) =>
     cubit.cleanupPinAndResetState(),
   ),
-  pendingStep(RESET, 'DashboardWizardCubit', ['resetInitialState']),
+  holderStep(RESET, DashboardWizardCubit, ['resetInitialState'], null, (cubit) => cubit.resetInitialState()),
   holderStep(RESET, UserAccountBloc, ['ResetUserAccountState'], null, (bloc) =>
     bloc.add(new ResetUserAccountState()),
   ),
@@ -251,7 +246,7 @@ export const RESET_STATE_STEPS: readonly HolderStep[] = [
   holderStep(RESET, OmbraCubit, ['resetOmbraAndUserSettings'], null, (cubit) =>
     cubit.resetOmbraAndUserSettings(),
   ),
-  pendingStep(RESET, 'DashboardCubit', ['resetDashboardState']),
+  holderStep(RESET, DashboardCubit, ['resetDashboardState'], null, (cubit) => cubit.resetDashboardState()),
   holderStep(RESET, PermanentServiceNotificationCubit, ['stopPermanentServiceNotification'], null, (cubit) =>
     cubit.stopPermanentServiceNotification(),
   ),

@@ -97,14 +97,10 @@ import {
   SubscribeToWebProtectionEvent,
   WEB_PROTECTION_STATISTICS_DAYS,
 } from '@app/business_logic/bloc/web_protection/web_protection_event';
-import {
-  type HolderSource,
-  type HolderStep,
-  holderStep,
-  pendingStep,
-} from '@app/business_logic/bloc_helper/holder_step';
+import { type HolderSource, type HolderStep, holderStep } from '@app/business_logic/bloc_helper/holder_step';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { AppMetadataCubit } from '@app/business_logic/cubits/app_metadata/app_metadata_cubit';
+import { DashboardWizardCubit } from '@app/business_logic/cubits/dashboard_wizard/dashboard_wizard_cubit';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import { OmbraCubit } from '@app/business_logic/cubits/ombra/ombra_cubit';
 import { SecurityPinCubit } from '@app/business_logic/cubits/pin/security_pin_cubit';
@@ -129,7 +125,9 @@ const SUBSCRIBE = '_handleSubscriptionDependentEventsStreams';
 
 /** Once per sign-in, before the module-dependent start-up. */
 export const POST_AUTHENTICATION_STEPS: readonly HolderStep[] = [
-  pendingStep(POST_AUTH, 'DashboardWizardCubit', ['getHasPreviouslyLoggedIn']),
+  holderStep(POST_AUTH, DashboardWizardCubit, ['getHasPreviouslyLoggedIn'], null, (cubit) =>
+    cubit.getHasPreviouslyLoggedIn(),
+  ),
   holderStep(POST_AUTH, InternetConnectionBloc, ['RegisterInternetConnectionListenerEvent'], null, (bloc) =>
     bloc.add(new RegisterInternetConnectionListenerEvent()),
   ),

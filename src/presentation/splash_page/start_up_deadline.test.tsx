@@ -8,12 +8,16 @@ import { START_UP_DEADLINE_MS, StartUpDeadline } from './start_up_deadline';
 setUpWholeAppStart(
   () => import('./widgets/splash_error_content'),
   () => import('@app/presentation/main_page_shell/pages/main_page_shell'),
+  // The home tab the main page opens on.
+  () => import('@app/feature_modules/home/pages/home_page_page_shell'),
   () => import('@app/providers/signed_in_registrations'),
 );
 
 function startSignedIn([channel, method]: readonly [string, string]): Promise<TestPhone> {
   return startWholeApp(({ control }) => {
     control.common.signIn();
+    // A user who finished the set-up wizard before: it does not cover the main page after Retry.
+    localStorage.setItem('CapacitorStorage.dashboardWizardCompletedState', 'true');
     control.hangMethod(channel, method);
   });
 }

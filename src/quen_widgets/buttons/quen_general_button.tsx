@@ -61,7 +61,7 @@ export function QuenGeneralButton({
   expandText = false,
 }: QuenGeneralButtonProps) {
   const tap = loading ? undefined : onPressed;
-  // One height for every button (the design tokens' touch target), so paired buttons line up.
+  // One height for every one-line button (the design tokens' touch target), so paired buttons line up.
   const style: CSSProperties = {
     borderRadius: cornerRadius,
     borderColor: borderColor ?? 'transparent',
@@ -71,6 +71,7 @@ export function QuenGeneralButton({
   if (minWidth !== undefined) style.minWidth = minWidth;
   const classes = ['quen-general-button', 'quen-touch-target'];
   if (shrink) classes.push('quen-general-button--shrink');
+  if (maxLines > 1) classes.push('quen-general-button--multiline');
   return (
     <button
       type="button"

@@ -1,11 +1,8 @@
 // The home dashboard's quick-action choices: one JSON object whose members say which quick action the
 // user chose to show (true) or hide (false). Absent members fall back to the dashboard's defaults.
+import type { DashboardQuickActionsSectionItemType } from '@app/models/dashboard/dashboard_section_items';
 import { SerialQueue } from '@app/services/database/serial_queue';
 import { preferencesStore as store } from './preferences_store';
-
-/** The dashboard's quick actions; their names are the members of the stored object. */
-export type DashboardQuickActionsSectionItemType =
-  'vpnConnectDisconnect' | 'accountPrivacy' | 'webProtection' | 'lockApps' | 'installOnAnotherDevice';
 
 const QUICK_ACTIONS_USER_SETTING = 'quickActionsUserSetting';
 

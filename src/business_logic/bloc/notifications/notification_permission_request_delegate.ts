@@ -3,7 +3,6 @@
 
 import type { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 import { NotificationPermissionHelper } from '@app/services/notifications/notification_permission_helper';
-import { PhoneStorageService } from '@app/services/phone_storage/phone_storage_service';
 import { debugPrint } from '@zenta/foundation/debug_print';
 import type { NotificationsBlocDelegate } from './notifications_bloc_delegate';
 
@@ -60,8 +59,8 @@ export class NotificationPermissionRequestDelegate {
     return this.notificationsBlocDelegate.isDashboardWizardMarkedAsCompleted();
   }
 
-  /** Ends the set-up wizard as completed (the wizard's own exit, until its state holder takes this over). */
-  async completeDashboardWizard(): Promise<void> {
-    await PhoneStorageService.saveDashboardWizardCompletedState();
+  /** Ends the set-up wizard as completed; the wizard's end sets notifications up. */
+  exitDashboardWizardAsCompleted(): Promise<void> {
+    return this.notificationsBlocDelegate.exitDashboardWizardAsCompleted();
   }
 }

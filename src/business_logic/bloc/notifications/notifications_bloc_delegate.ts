@@ -12,8 +12,16 @@ export interface NotificationsBlocDelegateDeps {
   readonly permissionHelper?: NotificationPermissionHelper;
 }
 
+/** What the set-up wizard offers the notifications once its state holder exists. */
+export interface DashboardWizardNotificationsReceiver {
+  isDashboardWizardMarkedAsCompleted(): Promise<boolean>;
+  /** Ends the wizard as completed; its end sets the notification dependencies up. */
+  exitDashboardWizardAsCompleted(): Promise<void>;
+}
+
 export class NotificationsBlocDelegate {
   private readonly permissionHelper: NotificationPermissionHelper;
+  private dashboardWizard: DashboardWizardNotificationsReceiver | null = null;
 
   constructor(
     private readonly globalNavContextProvider: GlobalNavContextProvider,
@@ -44,8 +52,22 @@ export class NotificationsBlocDelegate {
     if (this.isGlobalContextMounted) await this.deps.updateNotificationsPermissionByUser(true);
   }
 
+  /** Where the wizard's calls go from now on; the returned function detaches it. */
+  attach(_feature: 'dashboardWizard', receiver: DashboardWizardNotificationsReceiver): () => void {
+    this.dashboardWizard = receiver;
+    return () => {
+      if (this.dashboardWizard === receiver) this.dashboardWizard = null;
+    };
+  }
+
+  /** The wizard's answer once it exists; until then the stored flag. */
   async isDashboardWizardMarkedAsCompleted(): Promise<boolean> {
     if (!this.isGlobalContextMounted) return false;
+    if (this.dashboardWizard !== null) return this.dashboardWizard.isDashboardWizardMarkedAsCompleted();
     return (await PhoneStorageService.getDashboardWizardCompletedState()) === true;
+  }
+
+  async exitDashboardWizardAsCompleted(): Promise<void> {
+    if (this.isGlobalContextMounted) await this.dashboardWizard?.exitDashboardWizardAsCompleted();
   }
 }

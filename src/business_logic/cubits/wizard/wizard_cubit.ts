@@ -1,7 +1,7 @@
 // The base of the wizards' state holders: each wizard decides how its steps change; the rule for the
 // main button's form is the same for all of them.
 import { Cubit } from '@app/business_logic/core/cubit';
-import type { WizardContinuationCta, WizardState } from './wizard_state';
+import { continuationCtaOf, type WizardContinuationCta, type WizardState } from './wizard_state';
 
 export abstract class WizardCubit<Step, S extends WizardState<Step> = WizardState<Step>> extends Cubit<S> {
   /** Shows the step at `index`, with that step's main button. */
@@ -12,8 +12,6 @@ export abstract class WizardCubit<Step, S extends WizardState<Step> = WizardStat
 
   /** The main button of step `index` of `stepCount`: the last (or only) step finishes the wizard. */
   protected continuationCtaAt(stepCount: number, index: number, enabled: boolean): WizardContinuationCta {
-    const canFinish = stepCount === 1 || index === stepCount - 1;
-    if (canFinish) return enabled ? 'finish' : 'disabledFinish';
-    return enabled ? 'next' : 'disabledNext';
+    return continuationCtaOf(stepCount, index, enabled);
   }
 }

@@ -5,6 +5,13 @@ import { type ValueObject, type ValueObjectOptions, valueObject } from '@zenta/f
 /** What the main button does; the disabled forms show it without action. */
 export type WizardContinuationCta = 'next' | 'disabledNext' | 'finish' | 'disabledFinish';
 
+/** The main button of step `index` of `stepCount`: the last (or only) step finishes the wizard. */
+export function continuationCtaOf(stepCount: number, index: number, enabled: boolean): WizardContinuationCta {
+  const canFinish = stepCount === 1 || index === stepCount - 1;
+  if (canFinish) return enabled ? 'finish' : 'disabledFinish';
+  return enabled ? 'next' : 'disabledNext';
+}
+
 export type WizardStateProps<Step> = {
   /** The steps, in order. */
   readonly items: readonly Step[];

@@ -1,12 +1,11 @@
 // The tile that asks for the draw-over-other-apps permission; a tap opens its sheet.
 import type { QuenIconProps } from '@app/quen_widgets/icons/quen_icon';
 import { useNavigator } from '@app/router/navigator';
-import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { Layers } from 'lucide-react';
-import { DrawOverOtherAppsPermissionModal } from './draw_over_other_apps_permission_modal';
+import { showDrawOverOtherAppsPermissionModal } from './draw_over_other_apps_permission_modal';
 import { SecurityItemTile } from './security_item_tile';
 
 export interface DrawOverOtherAppsPermissionCardProps {
@@ -43,11 +42,7 @@ export function DrawOverOtherAppsPermissionCard({
       borderColor={quenColor('A2-15')}
       onTap={() =>
         unawaited(
-          BottomSheetUtils.showRoundedModalBottomSheet(
-            () => <DrawOverOtherAppsPermissionModal description={modalDescription} />,
-            navigator,
-            { heightFractionFactor: null, label: l10n.allowDrawOverApps },
-          ),
+          showDrawOverOtherAppsPermissionModal(navigator, l10n, modalDescription),
           'draw_over_other_apps_permission_card: showRoundedModalBottomSheet',
         )
       }

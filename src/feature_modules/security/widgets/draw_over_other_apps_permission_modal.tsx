@@ -5,8 +5,10 @@ import { OverlaysPermissionCubit } from '@app/business_logic/cubits/overlays_per
 import { PermissionDependentStepConfig } from '@app/presentation/permissions/permission_dependent_step_config';
 import { PermissionDependentStepPage } from '@app/presentation/permissions/widgets/permission_dependent_step_page';
 import { DRAW_OVER_APPS_ILLUSTRATION } from '@app/presentation/permissions/widgets/permission_illustrations';
-import { useNavigator } from '@app/router/navigator';
+import { type NavigatorState, useNavigator } from '@app/router/navigator';
+import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { useLocale } from '@localisation/app_localizations_context';
+import type { AppLocalizations } from '@localisation/generated/app_localizations';
 import { unawaited } from '@zenta/foundation/unawaited';
 
 export function DrawOverOtherAppsPermissionModal({ description }: { readonly description: string }) {
@@ -36,5 +38,18 @@ export function DrawOverOtherAppsPermissionModal({ description }: { readonly des
       onNegativeAction={() => navigator.pop()}
       onResume={() => {}}
     />
+  );
+}
+
+/** Opens the sheet over `navigator` at its natural height, named by its title. */
+export function showDrawOverOtherAppsPermissionModal(
+  navigator: NavigatorState,
+  l10n: AppLocalizations,
+  description: string,
+): Promise<unknown> {
+  return BottomSheetUtils.showRoundedModalBottomSheet(
+    () => <DrawOverOtherAppsPermissionModal description={description} />,
+    navigator,
+    { heightFractionFactor: null, label: l10n.allowDrawOverApps },
   );
 }

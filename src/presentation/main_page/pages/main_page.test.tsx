@@ -60,6 +60,20 @@ vi.mock('@app/feature_modules/notifications/pages/notifications_page_shell', asy
   };
 });
 
+// The home page needs the dashboard's state holders; it stands in the same way.
+vi.mock('@app/feature_modules/home/pages/home_page_page_shell', async () => {
+  const { ErrorRoutePage } = await import('@app/router/error_route_page');
+  const { ScaffoldKeys } = await import('@app/router/scaffold_keys');
+  return {
+    HomePagePageShell: () => (
+      <ErrorRoutePage
+        name="/"
+        leading={<button type="button" aria-label="Menu" onClick={ScaffoldKeys.openDrawer} />}
+      />
+    ),
+  };
+});
+
 class FakeAppConfigCubit extends Cubit<AppConfigState> {}
 class FakeAppMetadataCubit extends Cubit<AppMetadataState> {}
 

@@ -33,6 +33,7 @@ import { unawaited } from '@zenta/foundation/unawaited';
 import { type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { defer, distinctUntilChanged, map, of, startWith } from 'rxjs';
 import { type AppLifecycleState, observeAppLifecycle } from '../app_lifecycle_observer';
+import { useDashboardWizardStart } from '../hooks/use_dashboard_wizard_start';
 import { useHolderSource } from '../hooks/use_holder_source';
 import {
   DETACHED_STEPS,
@@ -146,6 +147,7 @@ export function MainPageShell(): ReactNode {
   const startUpDeadlinePassed = useStartUpDeadlinePassed(accountPending, startAttempt, Date.now);
 
   useEffect(() => SignOutHolders.attach(holders), [holders]);
+  useDashboardWizardStart(holders, accountStatus);
 
   useEffect(() => {
     if (!accountPending) StartUpDeadline.end();

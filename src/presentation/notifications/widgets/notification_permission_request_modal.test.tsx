@@ -4,6 +4,8 @@ import { NotificationsBlocDelegate } from '@app/business_logic/bloc/notification
 import { HandleNotificationPermissionAndPayloads } from '@app/business_logic/bloc/notifications/notifications_event';
 import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
 import { RegistryProvider } from '@app/business_logic/core/registry_context';
+import { DashboardWizardCubit } from '@app/business_logic/cubits/dashboard_wizard/dashboard_wizard_cubit';
+import { DashboardWizardCubitDelegate } from '@app/business_logic/cubits/dashboard_wizard/dashboard_wizard_cubit_delegate';
 import type { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 import { renderInNavigator } from '@app/quen_widgets/navigation/render_in_navigator';
 import { modalRoute } from '@app/router/navigator';
@@ -41,6 +43,28 @@ function showModal({ apiLevel = 33 } = {}) {
     notificationsDelegate,
   );
   const added = vi.spyOn(bloc, 'add').mockImplementation(() => {});
+  // The set-up wizard's end sets notifications up, as the signed-in app wires it.
+  const wizard = new DashboardWizardCubit(
+    new DashboardWizardCubitDelegate(globalNav, {
+      activeModules: () => [],
+      isNotificationPermissionGranted: async () => false,
+      isManageOverlayPermissionGranted: async () => false,
+      isDashboardWizardCompleted: PhoneStorageService.getDashboardWizardCompletedState,
+      markDashboardWizardAsCompleted: PhoneStorageService.saveDashboardWizardCompletedState,
+      deleteDashboardWizardCompletedState: PhoneStorageService.deleteDashboardWizardCompletedState,
+      getHasPreviouslyLoggedIn: async () => null,
+      setHasPreviouslyLoggedIn: async () => {},
+      updateNotificationsDependencies: () => bloc.add(new HandleNotificationPermissionAndPayloads(false)),
+      reportWebProtectionStateForIssuesMgmt: () => {},
+      reportAntimalwareFirstScanStateForIssuesMgmt: () => {},
+    }),
+    { profileInstalled: async () => false },
+    { checkVpnPermission: async () => false },
+  );
+  notificationsDelegate.attach('dashboardWizard', {
+    isDashboardWizardMarkedAsCompleted: () => wizard.isDashboardWizardMarkedAsCompleted(),
+    exitDashboardWizardAsCompleted: () => wizard.onExitWizard({ markWizardAsCompleted: true }),
+  });
   const request = vi.spyOn(platform, 'request');
   const registry = new InstanceRegistry()
     .register(

@@ -14,6 +14,7 @@ import { useOptionalNavigator } from '@app/quen_widgets/navigation/use_optional_
 import type { NavigatorState } from '@app/router/navigator';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { useLocale } from '@localisation/app_localizations_context';
+import type { AppLocalizations } from '@localisation/generated/app_localizations';
 import { debugPrint } from '@zenta/foundation/debug_print';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { useRef } from 'react';
@@ -50,8 +51,7 @@ export function NotificationPermissionRequestModal() {
       if (wizardCompleted) {
         notificationsBloc.add(new HandleNotificationPermissionAndPayloads(true));
       } else {
-        await delegate.completeDashboardWizard();
-        notificationsBloc.add(new HandleNotificationPermissionAndPayloads(false));
+        await delegate.exitDashboardWizardAsCompleted();
       }
     } catch (error) {
       debugPrint(`notification permission check on resume --> ${String(error)}`);
@@ -85,13 +85,17 @@ export function NotificationPermissionRequestModal() {
   );
 }
 
-/** Opens the sheet over `navigator`, as high as its content (the settings page's switch uses it). */
-export function showNotificationPermissionRequestModal(navigator: NavigatorState): Promise<unknown> {
+/** Opens the sheet over `navigator`, as high as its content and named by its title. */
+export function showNotificationPermissionRequestModal(
+  navigator: NavigatorState,
+  l10n: AppLocalizations,
+): Promise<unknown> {
   return BottomSheetUtils.showRoundedModalBottomSheet(
     () => <NotificationPermissionRequestModal />,
     navigator,
     {
       heightFractionFactor: null,
+      label: l10n.notificationsKeepYouInformed,
     },
   );
 }

@@ -16,6 +16,8 @@ export interface BottomActionsPermissionDependentStepPageProps {
   readonly onNegativeAction?: (() => void) | undefined;
   readonly onResume: () => void;
   readonly subtitleStyle?: QuenTextStyle | undefined;
+  /** 1 where the step is a page of its own rather than part of one. @default 2 */
+  readonly titleLevel?: 1 | 2;
 }
 
 export function BottomActionsPermissionDependentStepPage({
@@ -24,6 +26,7 @@ export function BottomActionsPermissionDependentStepPage({
   onNegativeAction,
   onResume,
   subtitleStyle,
+  titleLevel = 2,
 }: BottomActionsPermissionDependentStepPageProps) {
   useAppResumed(onResume);
   return (
@@ -42,10 +45,12 @@ export function BottomActionsPermissionDependentStepPage({
         subtitleStyle={subtitleStyle}
         compact={config.isCompact}
         withoutTopSpacing
+        titleLevel={titleLevel}
       />
       <span style={{ flex: '1 1 auto' }} />
       <QuenGeneralButton
         text={config.positiveActionLabel}
+        maxLines={2}
         semanticsLabel={config.positiveActionSemanticsLabel}
         onPressed={onPositiveAction}
       />
@@ -54,6 +59,7 @@ export function BottomActionsPermissionDependentStepPage({
           <span style={{ height: 5, flex: 'none' }} />
           <QuenGeneralButton
             text={config.negativeActionLabel ?? ''}
+            maxLines={2}
             semanticsLabel={config.negativeActionSemanticsLabel ?? undefined}
             backgroundColor={quenColor('Neutral-0')}
             textColor={quenColor('Primary')}

@@ -16,6 +16,9 @@ export const DRAW_OVER_APPS_ILLUSTRATION = 'assets/illustrations/app_lock/ill_dr
 export const PHOTOS_VIDEO_PERMISSION_ILLUSTRATION =
   'assets/illustrations/anti_theft/photos_video_permission.svg';
 
+/** The set-up wizard's draw-over step names the drawing by a path of its own. */
+export const DRAW_ON_TOP_ILLUSTRATION = 'assets/illustrations/ill_drawontop_permission.svg';
+export const FIRST_SCAN_ILLUSTRATION = 'assets/illustrations/ill_scan.svg';
 export const ACCESSIBILITY_ILLUSTRATION = 'assets/illustrations/ill_accessibility.svg';
 export const SCAM_ALERT_NOTIFICATION_ILLUSTRATION =
   'assets/illustrations/scam_alert/ill_scam_alert_notification.svg';
@@ -189,7 +192,32 @@ function StorageIllustration({ width, height, className }: QuenIconProps) {
   );
 }
 
+/** A phone under a magnifying glass with a check: the first scan. */
+function FirstScanIllustration({ width, height, className }: QuenIconProps) {
+  return (
+    <IllustrationFrame canvas={[160, 120]} width={width} height={height} className={className}>
+      <ellipse cx="80" cy="106" rx="56" ry="9" fill={quenColor('Primary-10')} />
+      <rect x="52" y="14" width="48" height="86" rx="9" fill={quenColor('Primary')} />
+      <rect x="57" y="24" width="38" height="62" rx="3" fill={quenColor('Neutral-0')} />
+      <rect x="63" y="32" width="26" height="4" rx="2" fill={quenColor('Primary-20')} />
+      <rect x="63" y="42" width="18" height="4" rx="2" fill={quenColor('Primary-20')} />
+      <circle
+        cx="100"
+        cy="64"
+        r="20"
+        fill={quenColor('Primary-05')}
+        stroke={quenColor('Primary-30')}
+        strokeWidth="6"
+      />
+      <path d="M114 78 l16 16" stroke={quenColor('Primary-30')} strokeWidth="8" strokeLinecap="round" />
+      <InkStroke d="M91 64 l6 6 l12 -12" color={quenColor('Primary')} width={4} />
+    </IllustrationFrame>
+  );
+}
+
 const BY_ASSET: ReadonlyMap<string, QuenIcon> = new Map([
+  [DRAW_ON_TOP_ILLUSTRATION, DrawOverAppsIllustration],
+  [FIRST_SCAN_ILLUSTRATION, FirstScanIllustration],
   [DRAW_OVER_APPS_ILLUSTRATION, DrawOverAppsIllustration],
   [USAGE_DATA_ACCESS_ILLUSTRATION, UsageDataAccessIllustration],
   [STORAGE_PERMISSION_ILLUSTRATION, StorageIllustration],

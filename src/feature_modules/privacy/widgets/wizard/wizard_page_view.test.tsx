@@ -72,6 +72,29 @@ describe('WizardPageView', () => {
     expect(screen.getByText('page of camera')).toBeVisible();
   });
 
+  it("gives the focus from the step left behind to the next step's heading", async () => {
+    const cubit = new StepsCubit(['pin', 'camera']);
+    render(
+      <WizardPageView<Step, StepsState, StepsCubit>
+        wizardCubit={cubit}
+        itemPageBuilder={(item) => (
+          <>
+            <h1 tabIndex={-1}>heading of {item}</h1>
+            <button type="button">allow {item}</button>
+          </>
+        )}
+        showProgressBar
+        onInit={vi.fn()}
+        onResume={vi.fn()}
+        onContinuation={vi.fn()}
+        onCancel={vi.fn()}
+      />,
+    );
+    screen.getByRole('button', { name: 'allow pin' }).focus();
+    act(() => cubit.changeItem(1));
+    await vi.waitFor(() => expect(screen.getByRole('heading', { name: 'heading of camera' })).toHaveFocus());
+  });
+
   it.each([
     ['disabledFinish', 'Finish'],
     ['disabledNext', 'Continue'],

@@ -4,6 +4,7 @@
 import type { WizardCubit } from '@app/business_logic/cubits/wizard/wizard_cubit';
 import type { WizardState } from '@app/business_logic/cubits/wizard/wizard_state';
 import { useAppResumed } from '@app/presentation/permissions/hooks/use_app_resumed';
+import { focusPageHeading } from '@app/router/focus_page_heading';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { type ReactNode, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
@@ -63,6 +64,28 @@ export function WizardPageView<Item, S extends WizardState<Item>, C extends Wiza
 
   const { items, selectedItemIndex, continuationCta } = state;
   const total = items.length;
+  // The step left behind turns inert with the focus on its button, which the browser drops at its next
+  // rendering: after that, the new step's heading takes the focus.
+  const pages = useRef<HTMLDivElement>(null);
+  const shownIndex = useRef(selectedItemIndex);
+  useEffect(() => {
+    if (shownIndex.current === selectedItemIndex) return undefined;
+    shownIndex.current = selectedItemIndex;
+    const page = pages.current?.children[selectedItemIndex];
+    if (page === undefined) return undefined;
+    let stop = () => {};
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        stop = focusPageHeading(page);
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      stop();
+    };
+  }, [selectedItemIndex]);
   const enabled = WizardUtils.isContinuationCtaEnabled(continuationCta);
   return (
     <main className="wizard-page-view" style={{ background: quenColor('Neutral-0') }}>
@@ -115,6 +138,7 @@ export function WizardPageView<Item, S extends WizardState<Item>, C extends Wiza
         }}
       >
         <div
+          ref={pages}
           className="wizard-page-view__pages"
           style={{ transform: `translateX(${-100 * selectedItemIndex}%)` }}
         >

@@ -1,0 +1,237 @@
+// The home dashboard: it starts the dashboard's state holder after its first frame, re-synchronises
+// it on every return to the app, keeps the malware scanner's automatic refresh registered while it is
+// wholly shown, and shows its sections once the state holder is ready.
+import { AntimalwareBloc } from '@app/business_logic/bloc/antimalware/antimalware_bloc';
+import {
+  RegisterForAutoRefreshData,
+  UnregisterForAutoRefreshData,
+} from '@app/business_logic/bloc/antimalware/antimalware_event';
+import { VpnBloc } from '@app/business_logic/bloc/vpn/vpn_bloc';
+import { ConnectVpnEvent } from '@app/business_logic/bloc/vpn/vpn_event';
+import { WebProtectionBloc } from '@app/business_logic/bloc/web_protection/web_protection_bloc';
+import { StartWebProtectionEvent } from '@app/business_logic/bloc/web_protection/web_protection_event';
+import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '@app/business_logic/core/bloc_hooks';
+import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
+import { DashboardCubit } from '@app/business_logic/cubits/dashboard/dashboard_cubit';
+import type { DashboardState } from '@app/business_logic/cubits/dashboard/dashboard_state';
+import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
+import type { DashboardQuickActionsSectionItemType } from '@app/models/dashboard/dashboard_section_items';
+import { useGeneralShareLinkSheet } from '@app/presentation/dashboard/hooks/use_general_share_link_sheet';
+import { DashboardQuickActionsTile } from '@app/presentation/dashboard/widgets/dashboard_quick_actions_tile';
+import { InstallOnOtherDeviceTileCard } from '@app/presentation/dashboard/widgets/install_on_other_device_tile_card';
+import { useAppResumed } from '@app/presentation/permissions/hooks/use_app_resumed';
+import { QuenTopSnackBarScaffold } from '@app/quen_widgets/snack_bars/quen_top_snack_bar_scaffold';
+import { QUENModalTopBar } from '@app/quen_widgets/top_bars/quen_modal_top_bar';
+import { VisibilityDetector } from '@app/quen_widgets/visibility/visibility_detector';
+import { NavigatorKeys } from '@app/router/navigator_keys';
+import { RouterHelper } from '@app/utils/navigation/router_helper';
+import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
+import { quenColor } from '@app/utils/ui/quen_colors';
+import { useLocale } from '@localisation/app_localizations_context';
+import { unawaited } from '@zenta/foundation/unawaited';
+import { type ReactNode, useEffect, useRef } from 'react';
+import {
+  DashboardLearnMoreAboutSection,
+  DashboardMoreWithSection,
+  DashboardSuggestedActionsSection,
+} from '../widgets/dashboard_outward_sections';
+import {
+  DashboardQuickActionsEditList,
+  DashboardQuickActionsSection,
+  quickActionIcon,
+} from '../widgets/dashboard_quick_actions_section';
+import { DashboardSecurityCenterSection } from './dashboard_security_center';
+import { DASHBOARD_TOP_SNACK_BAR_KEY } from './dashboard_top_snack_bar_key';
+import '../widgets/dashboard.css';
+
+export function DashboardPage() {
+  const cubit = useBloc(DashboardCubit);
+  const antimalware = useBloc(AntimalwareBloc);
+  const registered = useRef(false);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => unawaited(cubit.initDashboardState(), 'dashboard: init'));
+    return () => cancelAnimationFrame(frame);
+  }, [cubit]);
+
+  useAppResumed(() => {
+    unawaited(cubit.syncNotificationPermissionStatus(), 'dashboard: notification permission');
+    unawaited(cubit.syncSuggestedActionsSectionItems(), 'dashboard: suggestions');
+    unawaited(cubit.syncQuickActionsSectionItems(), 'dashboard: quick actions');
+  });
+
+  useBlocListener(
+    AntimalwareBloc,
+    () => unawaited(cubit.syncSuggestedActionsSectionItems(), 'dashboard: suggestions after a scan'),
+    (previous, current) => previous.manualScanStatus !== current.manualScanStatus,
+  );
+
+  // Registered once while wholly shown, unregistered once when hidden or gone.
+  const setRegistered = (shown: boolean) => {
+    if (registered.current === shown) return;
+    registered.current = shown;
+    antimalware.add(shown ? new RegisterForAutoRefreshData() : new UnregisterForAutoRefreshData());
+  };
+  useEffect(
+    () => () => {
+      if (!registered.current) return;
+      registered.current = false;
+      antimalware.add(new UnregisterForAutoRefreshData());
+    },
+    [antimalware],
+  );
+
+  return (
+    <VisibilityDetector
+      onVisibilityChanged={(fraction) => {
+        if (fraction === 1) setRegistered(true);
+        else if (fraction === 0 || fraction === 0.1) setRegistered(false);
+      }}
+    >
+      <DashboardView cubit={cubit} />
+    </VisibilityDetector>
+  );
+}
+
+const sectionsOf = (state: DashboardState) => ({
+  status: state.status,
+  quickActions: state.quickActionsSectionItems,
+  suggestions: state.suggestedActionsSectionItems,
+});
+
+function DashboardView({ cubit }: { readonly cubit: DashboardCubit }) {
+  const l10n = useLocale();
+  const { status, quickActions, suggestions } = useBlocState(DashboardCubit, sectionsOf);
+  const config = useBlocSelector(AppConfigCubit, (state) => state.appConfig);
+  const requestShareLink = useGeneralShareLinkSheet();
+  const tileOf = useQuickActionTiles();
+
+  const openEditSheet = () => {
+    const navigator = NavigatorKeys.appNav.currentState;
+    if (navigator === null) return;
+    unawaited(
+      BottomSheetUtils.showRoundedModalBottomSheet(
+        () => <DashboardQuickActionsEditModal cubit={cubit} />,
+        navigator,
+        {
+          heightFractionFactor: 0.85,
+          label: l10n.quickActions,
+        },
+      ),
+      'dashboard: quick actions sheet',
+    );
+  };
+
+  return (
+    <QuenTopSnackBarScaffold scaffoldKey={DASHBOARD_TOP_SNACK_BAR_KEY}>
+      {status === 'ready' ? (
+        <div className="dashboard-page">
+          <DashboardSecurityCenterSection
+            onOpenNotificationPermission={() => cubit.handleSuggestedActionsAction('notificationsPermission')}
+          />
+          <DashboardQuickActionsSection items={quickActions} tileOf={tileOf} onEdit={openEditSheet} />
+          <DashboardSuggestedActionsSection
+            items={suggestions}
+            appName={config.appName}
+            onAction={(type) => cubit.handleSuggestedActionsAction(type)}
+          />
+          <DashboardMoreWithSection
+            shareLinkEnabled={config.shareLinkEnabled}
+            appName={config.appName}
+            onInstall={requestShareLink}
+          />
+          <DashboardLearnMoreAboutSection
+            learnMoreAboutUrl={config.learnMoreAboutUrl}
+            appName={config.appName}
+            onOpen={() =>
+              unawaited(cubit.openLearnMoreAbout(config.learnMoreAboutUrl ?? ''), 'dashboard: learn more')
+            }
+          />
+        </div>
+      ) : (
+        <div className="dashboard-page" aria-busy="true" />
+      )}
+    </QuenTopSnackBarScaffold>
+  );
+}
+
+/** The per-feature quick action tiles; each opens its feature first. */
+function useQuickActionTiles(): (type: DashboardQuickActionsSectionItemType) => ReactNode {
+  const l10n = useLocale();
+  const globalApp = useBloc(GlobalAppCubit);
+  const vpn = useBloc(VpnBloc);
+  const webProtection = useBloc(WebProtectionBloc);
+  const vpnConnected = useBlocSelector(VpnBloc, (state) =>
+    ['connected', 'paused'].includes(state.vpnConnectionState),
+  );
+  const webProtectionSafe = useBlocSelector(
+    WebProtectionBloc,
+    (state) => state.webProtectionStatus === 'safe',
+  );
+  const open = (featureId: string) =>
+    RouterHelper.handleRedirectToFeatureBasedOnSubscription(globalApp, featureId);
+  const tile = (type: DashboardQuickActionsSectionItemType, title: string, onTap: () => Promise<void>) => (
+    <DashboardQuickActionsTile
+      leading={quickActionIcon(type)}
+      title={title}
+      onTap={() => unawaited(onTap(), `dashboard: quick action ${type}`)}
+    />
+  );
+  return (type) => {
+    switch (type) {
+      case 'vpnConnectDisconnect':
+        return tile(
+          type,
+          vpnConnected
+            ? l10n.quickActionsDashboardVpnTileConnected
+            : l10n.quickActionsDashboardVpnTileConnect,
+          async () => {
+            await open('vpn');
+            const state = vpn.state.vpnConnectionState;
+            if (state !== 'connected' && state !== 'paused' && state !== 'connecting')
+              vpn.add(new ConnectVpnEvent());
+          },
+        );
+      case 'accountPrivacy':
+        return tile(type, l10n.accountPrivacyScanStartButtonLabel, () => open('acc_privacy'));
+      case 'webProtection':
+        return tile(
+          type,
+          webProtectionSafe
+            ? l10n.quickActionsDashboardWebProtectionOnTile
+            : l10n.quickActionsDashboardWebProtectionOffTile,
+          async () => {
+            await open('web_protection');
+            if (webProtection.state.webProtectionStatus !== 'safe')
+              webProtection.add(new StartWebProtectionEvent());
+          },
+        );
+      case 'lockApps':
+        return tile(type, l10n.quickActionsDashboardLockAppsTile, () => open('applock'));
+      case 'installOnAnotherDevice':
+        return <InstallOnOtherDeviceTileCard />;
+    }
+  };
+}
+
+const quickActionsOf = (state: DashboardState) => state.quickActionsSectionItems;
+
+/** The edit sheet: every offered quick action with its check box; at least one stays on. */
+export function DashboardQuickActionsEditModal({ cubit }: { readonly cubit: DashboardCubit }) {
+  const l10n = useLocale();
+  const items = useBlocState(DashboardCubit, quickActionsOf);
+  return (
+    <div className="dashboard-quick-actions-edit">
+      <QUENModalTopBar title={l10n.quickActions} showClose />
+      <p className="dashboard-quick-actions-edit__description" style={{ color: quenColor('Neutral-70') }}>
+        {l10n.quickActionsDashboardEditModalDescription}
+      </p>
+      <DashboardQuickActionsEditList
+        items={items}
+        onToggle={(type) =>
+          unawaited(cubit.updateQuickActionsSectionItem(type), 'dashboard: quick action switch')
+        }
+      />
+    </div>
+  );
+}

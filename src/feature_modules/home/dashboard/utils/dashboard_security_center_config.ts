@@ -1,0 +1,119 @@
+// What the security centre's malware scanner card shows for the scanner's state: its look, texts and
+// which actions it offers. A failed scan falls back to the look of the last completed one.
+import type { ManualScanStatus } from '@app/business_logic/bloc/antimalware/antimalware_state';
+import type { AppLocalizations } from '@localisation/generated/app_localizations';
+
+export type DashboardCardStatusState = 'threat' | 'neutral' | 'inProgress' | 'safe';
+
+export type DashboardAntimalwareStatusCardType = 'safe' | 'danger' | 'loading' | 'initial';
+
+/** What a card action does: open the scanner, or open it and start a manual scan. */
+export type DashboardAntimalwareAction = 'open' | 'openAndScan';
+
+export interface BaseDashboardSecurityStatusConfig {
+  readonly title: string;
+  readonly description: string | null;
+  readonly cardState: DashboardCardStatusState;
+  readonly primaryActionLabel: string | null;
+  readonly secondaryActionLabel: string | null;
+}
+
+const completedTypeOf = (status: ManualScanStatus): DashboardAntimalwareStatusCardType => {
+  if (status === 'loadedSafe' || status === 'loadedSafeConfirm') return 'safe';
+  if (status === 'loadedUnsafe' || status === 'loadedUnsafeWithTimestamp') return 'danger';
+  return 'initial';
+};
+
+export function antimalwareCardTypeOf(
+  manualScanStatus: ManualScanStatus,
+  previousCompletedManualScanStatus: ManualScanStatus,
+): DashboardAntimalwareStatusCardType {
+  switch (manualScanStatus) {
+    case 'loading':
+    case 'loadingCheckingCloud':
+    case 'loadingData':
+      return 'loading';
+    case 'error':
+    case 'internetError':
+      return completedTypeOf(previousCompletedManualScanStatus);
+    default:
+      return completedTypeOf(manualScanStatus);
+  }
+}
+
+export function antimalwareCardConfigOf(
+  l10n: AppLocalizations,
+  type: DashboardAntimalwareStatusCardType,
+  issues: number,
+  lastScanLabel: string,
+): BaseDashboardSecurityStatusConfig {
+  switch (type) {
+    case 'safe':
+      return {
+        title: l10n.youAreSafe,
+        description: lastScanLabel,
+        cardState: 'safe',
+        primaryActionLabel: null,
+        secondaryActionLabel: l10n.scanAgainCta,
+      };
+    case 'danger':
+      return {
+        title: l10n.issuesFound(issues),
+        description: lastScanLabel,
+        cardState: 'threat',
+        primaryActionLabel: l10n.fixIssues,
+        secondaryActionLabel: l10n.scanAgainCta,
+      };
+    case 'loading':
+      return {
+        title: l10n.scanInProgress,
+        description: null,
+        cardState: 'inProgress',
+        primaryActionLabel: null,
+        secondaryActionLabel: l10n.viewProgress,
+      };
+    case 'initial':
+      return {
+        title: l10n.issuesFound(1),
+        description: l10n.completeAFullScanToBeSecure,
+        cardState: 'threat',
+        primaryActionLabel: l10n.scanDevice,
+        secondaryActionLabel: null,
+      };
+  }
+}
+
+export const ANTIMALWARE_CARD_ACTIONS: Readonly<
+  Record<
+    DashboardAntimalwareStatusCardType,
+    {
+      readonly primary: DashboardAntimalwareAction | null;
+      readonly secondary: DashboardAntimalwareAction | null;
+    }
+  >
+> = {
+  safe: { primary: null, secondary: 'openAndScan' },
+  danger: { primary: 'open', secondary: 'openAndScan' },
+  loading: { primary: null, secondary: 'open' },
+  initial: { primary: 'openAndScan', secondary: null },
+};
+
+export function configurationIssueConfigOf(l10n: AppLocalizations): BaseDashboardSecurityStatusConfig {
+  return {
+    title: l10n.issuesFound(1),
+    description: l10n.configurationIssue,
+    cardState: 'threat',
+    primaryActionLabel: l10n.fixIssue,
+    secondaryActionLabel: null,
+  };
+}
+
+/** The snack bar a manual scan status calls for, or the dismissal of the scanner's one. */
+export function scanSnackBarOf(
+  status: ManualScanStatus,
+  isInternetAvailable: boolean,
+): 'scanNotPerformed' | 'noInternet' | 'dismiss' {
+  if (status === 'error') return isInternetAvailable ? 'scanNotPerformed' : 'noInternet';
+  if (status === 'internetError') return 'noInternet';
+  return 'dismiss';
+}

@@ -1,0 +1,83 @@
+import { readFileSync } from 'node:fs';
+import { DevicesBloc } from '@app/business_logic/bloc/devices/devices_bloc';
+import { GetGeneralShareLink } from '@app/business_logic/bloc/devices/devices_event';
+import { Cubit } from '@app/business_logic/core/cubit';
+import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
+import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
+import { AppConfigState } from '@app/business_logic/cubits/app_config/app_config_state';
+import { ShareLinkPageDelegate } from '@app/feature_modules/parental/devices/share_link_page_delegate';
+import { AppConfig } from '@app/models/app_config/app_config';
+import { RemoteAppConfigJson } from '@app/models/app_config/remote_app_config';
+import { AppBootstrap } from '@app/providers/app_bootstrap';
+import { DevicesRepository } from '@app/repository/devices/devices_repository';
+import { GlobalNavigatorKey, Navigator, pageRoute } from '@app/router/navigator';
+import { installTestPhone } from '@app/test_support/test_phone';
+import { loadCloudOperations, warmLazyImports } from '@app/test_support/warm_lazy_imports';
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { ZentaCloud } from '@zenta/cloud/zenta_cloud';
+import { ZentaSdk } from '@zenta/zenta_sdk';
+import { InstallOnOtherDeviceTileCard } from '../widgets/install_on_other_device_tile_card';
+
+const shipped = JSON.parse(readFileSync('partner/config.browser.json', 'utf8')) as Record<string, unknown>;
+
+class FakeAppConfigCubit extends Cubit<AppConfigState> {}
+
+warmLazyImports(loadCloudOperations);
+
+// Two cards at once, as the home tab's kept behind the scam alert page that shows its own.
+function renderTwoCards() {
+  const { control } = installTestPhone();
+  control.common.signIn();
+  const sdk = ZentaSdk.init();
+  const appConfig = AppConfig.fromRemoteConfig(RemoteAppConfigJson.fromJson(shipped));
+  const devices = new DevicesBloc(
+    new DevicesRepository(new ZentaCloud(sdk, 'https://cloud.test'), sdk, appConfig),
+  );
+  const registry = new InstanceRegistry()
+    .register(ShareLinkPageDelegate, () => new ShareLinkPageDelegate(() => {}))
+    .register(
+      AppConfigCubit,
+      () =>
+        new FakeAppConfigCubit(AppConfigState.initial().copyWith({ appConfig })) as unknown as AppConfigCubit,
+      { group: 'stateHolder' },
+    )
+    .register(DevicesBloc, () => devices, { group: 'stateHolder' });
+  render(
+    <AppBootstrap registry={registry}>
+      <Navigator
+        navigatorKey={new GlobalNavigatorKey('shareLinkTest')}
+        onGenerateRoute={(settings) =>
+          pageRoute(settings, () => (
+            <main>
+              <InstallOnOtherDeviceTileCard />
+              <InstallOnOtherDeviceTileCard />
+            </main>
+          ))
+        }
+      />
+    </AppBootstrap>,
+  );
+  return { control, devices, user: userEvent.setup() };
+}
+
+describe('useGeneralShareLinkSheet', () => {
+  it('opens one sheet, for the card that asked', async () => {
+    const { control, user } = renderTwoCards();
+    const [first] = await screen.findAllByRole('button', { name: 'Install on other devices' });
+    await user.click(first as HTMLElement);
+    expect(await screen.findByRole('img', { name: 'Share download link' })).toBeInTheDocument();
+    expect(screen.getAllByRole('dialog', { name: 'Install on other devices' })).toHaveLength(1);
+    expect(control.cloud.requests('connect/download_agent', 'get_share_link')).toHaveLength(1);
+  });
+
+  it('opens nothing for a link someone else asked for', async () => {
+    const { control, devices } = renderTwoCards();
+    await screen.findAllByRole('button', { name: 'Install on other devices' });
+    await act(async () => devices.add(new GetGeneralShareLink('protection')));
+    await vi.waitFor(() => expect(devices.state.getGeneralShareLinkStatus).toBe('loadedForNewDevice'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(control.cloud.requests('connect/download_agent', 'get_share_link')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,61 @@
+// Asks DevicesBloc for this app's download link and opens the share-link sheet (loaded with it,
+// lazily) when the answer to this caller's own request arrives: the link, or its error page whose
+// retry closes the sheet until the next answer.
+import { DevicesBloc } from '@app/business_logic/bloc/devices/devices_bloc';
+import { GetGeneralShareLink } from '@app/business_logic/bloc/devices/devices_event';
+import type { DevicesState } from '@app/business_logic/bloc/devices/devices_state';
+import { useBloc, useBlocListener } from '@app/business_logic/core/bloc_hooks';
+import { useRootNavigator } from '@app/router/navigator';
+import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
+import { useLocale } from '@localisation/app_localizations_context';
+import { unawaited } from '@zenta/foundation/unawaited';
+import { useRef } from 'react';
+
+/** The product name of this app in the cloud's download links. */
+const PROTECTION_PRODUCT = 'protection';
+
+const answered = (previous: DevicesState, current: DevicesState) =>
+  previous.getGeneralShareLinkStatus === 'loading' && current.getGeneralShareLinkStatus !== 'loading';
+
+/**
+ * The request to call on a tap. Several callers can be mounted at once (the home tab stays behind a
+ * feature's page), so only the one that asked opens the sheet; a link kept from before opens nothing.
+ */
+export function useGeneralShareLinkSheet(): () => void {
+  const l10n = useLocale();
+  const devicesBloc = useBloc(DevicesBloc);
+  const navigator = useRootNavigator();
+  const requested = useRef(false);
+  useBlocListener(
+    DevicesBloc,
+    (state) => {
+      if (!requested.current) return;
+      requested.current = false;
+      const status = state.getGeneralShareLinkStatus;
+      if (status !== 'loadedForNewDevice' && status !== 'error') return;
+      unawaited(
+        import('@app/feature_modules/parental/devices/pages/share_link_page_shell').then(
+          ({ ShareLinkPageShell }) =>
+            BottomSheetUtils.showRoundedModalBottomSheet(
+              () => (
+                <ShareLinkPageShell
+                  isBottomModal={true}
+                  isNewDevice={true}
+                  isChildAppLink={false}
+                  startPoint={null}
+                />
+              ),
+              navigator,
+              { label: l10n.installOnOtherDevice },
+            ),
+        ),
+        'general share link: open the sheet',
+      );
+    },
+    answered,
+  );
+  return () => {
+    requested.current = true;
+    devicesBloc.add(new GetGeneralShareLink(PROTECTION_PRODUCT));
+  };
+}

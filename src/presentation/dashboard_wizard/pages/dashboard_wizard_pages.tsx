@@ -1,0 +1,203 @@
+// The first-run set-up wizard on the application navigator: the welcome-back entry page and the paged
+// wizard with one page per step. Every way out pops the navigator back to the main page.
+import { AntimalwareBloc } from '@app/business_logic/bloc/antimalware/antimalware_bloc';
+import { StartManualScan } from '@app/business_logic/bloc/antimalware/antimalware_event';
+import { useBloc, useBlocSelector } from '@app/business_logic/core/bloc_hooks';
+import { DashboardWizardCubit } from '@app/business_logic/cubits/dashboard_wizard/dashboard_wizard_cubit';
+import type {
+  DashboardWizardItem,
+  DashboardWizardItemType,
+  DashboardWizardState,
+} from '@app/business_logic/cubits/dashboard_wizard/dashboard_wizard_state';
+import { WizardEntryPage } from '@app/feature_modules/privacy/widgets/wizard/entry/wizard_entry_page';
+import { WizardPageView } from '@app/feature_modules/privacy/widgets/wizard/wizard_page_view';
+import { WizardUtils } from '@app/feature_modules/privacy/widgets/wizard/wizard_utils';
+import { useMountedRef } from '@app/presentation/permissions/hooks/use_mounted_ref';
+import { IllSetup } from '@app/presentation/sign_in/illustrations/ill_setup';
+import { type NavigatorState, usePopScope } from '@app/router/navigator';
+import { NavigatorKeys } from '@app/router/navigator_keys';
+import { useLocale } from '@localisation/app_localizations_context';
+import { unawaited } from '@zenta/foundation/unawaited';
+import { useEffect, useState } from 'react';
+import { DashboardWizardHelper } from '../utils/dashboard_wizard_helper';
+import {
+  GrantDrawOverTheAppsPage,
+  GrantNotificationsPage,
+  GrantVpnAccessPage,
+  ScanPage,
+} from '../widgets/dashboard_wizard_step_pages';
+
+export const DASHBOARD_WIZARD_ENTRY_PAGE_ROUTE = '/dashboardWizardEntryPage';
+export const DASHBOARD_WIZARD_PAGE_VIEW_ROUTE = '/dashboardWizardPageView';
+
+function popToMainPage(navigator: NavigatorState | null = NavigatorKeys.appNav.currentState): void {
+  const first = navigator?.routes[0];
+  navigator?.popUntil((route) => route === first);
+}
+
+const statusOf = (state: DashboardWizardState) => state.dashboardWizardStatus;
+
+export function DashboardWizardEntryPage() {
+  const l10n = useLocale();
+  const cubit = useBloc(DashboardWizardCubit);
+  const status = useBlocSelector(DashboardWizardCubit, statusOf);
+  const mounted = useMountedRef();
+  const [leftWhileResumed, setLeftWhileResumed] = useState(false);
+
+  usePopScope({
+    canPop: false,
+    onPopInvoked: (didPop) => {
+      if (didPop) return;
+      if (cubit.state.dashboardWizardStatus === 'enabledAsIncomplete') setLeftWhileResumed(true);
+      const leave = async () => {
+        await cubit.onExitWizard();
+        if (mounted.current) popToMainPage();
+      };
+      unawaited(leave(), 'dashboard wizard entry: back');
+    },
+  });
+
+  const start = async () => {
+    await cubit.resolveWizardState({ skipInitialAlreadyCompletedCheck: true });
+    if (!cubit.state.hasWizardExitStateConditions) {
+      await NavigatorKeys.appNav.currentState?.pushReplacementNamed(DASHBOARD_WIZARD_PAGE_VIEW_ROUTE);
+    } else if (mounted.current) {
+      popToMainPage();
+    }
+  };
+
+  return (
+    <WizardEntryPage
+      illustration="assets/illustrations/ill_setup.svg"
+      illustrationDrawing={IllSetup}
+      title={l10n.welcomeBackTitle}
+      firstDescription={l10n.welcomeBackSubtitle}
+      steps={[]}
+      topSpacing={Math.round(window.innerHeight * 0.15)}
+      mainActionLabel={
+        status === 'enabledAsIncomplete' || leftWhileResumed ? l10n.continueLabel : l10n.getStarted
+      }
+      onMainAction={() => unawaited(start(), 'dashboard wizard entry: start')}
+    />
+  );
+}
+
+/** The root navigator's page for both routes, so the route table holds one lazy page for them. */
+export function DashboardWizardRoute({ entry }: { readonly entry: boolean }) {
+  return entry ? <DashboardWizardEntryPage /> : <DashboardWizardPageView />;
+}
+
+export function DashboardWizardPageView() {
+  const cubit = useBloc(DashboardWizardCubit);
+  return <DashboardWizardPageViewContent cubit={cubit} />;
+}
+
+const selectedTypeOf = (state: DashboardWizardState): DashboardWizardItemType | null =>
+  state.selectedItem?.type ?? null;
+
+export function DashboardWizardPageViewContent({ cubit }: { readonly cubit: DashboardWizardCubit }) {
+  const l10n = useLocale();
+  const mounted = useMountedRef();
+  const selectedType = useBlocSelector(DashboardWizardCubit, selectedTypeOf);
+  const antimalware = useBloc(AntimalwareBloc);
+
+  useEffect(() => {
+    if (selectedType !== 'scan') cubit.updateContinuationCta(true);
+  }, [cubit, selectedType]);
+
+  const finish = () => {
+    unawaited(cubit.onExitWizard(), 'dashboard wizard: exit');
+    popToMainPage();
+  };
+
+  // The scan starts on the dashboard, once the wizard has ended (which takes its pages away).
+  const startScan = () => {
+    const start = async () => {
+      await cubit.onExitWizard();
+      if (!mounted.current) return;
+      antimalware.add(new StartManualScan(false));
+      popToMainPage();
+    };
+    unawaited(start(), 'dashboard wizard: start scan');
+  };
+
+  const continueFrom = async (type: DashboardWizardItemType) => {
+    const cta = cubit.state.continuationCta;
+    if (!WizardUtils.isContinuationCtaEnabled(cta)) return;
+    if (type === 'notifications') await cubit.markDashboardWizardAsCompleted();
+    if (!mounted.current) return;
+    if (cta === 'next') {
+      const { items, selectedItemIndex } = cubit.state;
+      DashboardWizardHelper.conditionallyMoveToNextPage(
+        items,
+        (index) => cubit.changeItem(index),
+        finish,
+        selectedItemIndex,
+      );
+    } else {
+      finish();
+    }
+  };
+  const continuationFor = (type: DashboardWizardItemType) => () =>
+    unawaited(continueFrom(type), 'dashboard wizard: continue');
+
+  usePopScope({
+    canPop: false,
+    onPopInvoked: (didPop) => {
+      if (didPop) return;
+      if (cubit.state.selectedItem?.type !== 'notifications') {
+        finish();
+        return;
+      }
+      const leave = async () => {
+        await cubit.markDashboardWizardAsCompleted();
+        if (mounted.current) finish();
+      };
+      unawaited(leave(), 'dashboard wizard: back');
+    },
+  });
+
+  const pageOf = (item: DashboardWizardItem) => {
+    const isShown = item.type === selectedType;
+    switch (item.type) {
+      case 'notifications':
+        return (
+          <GrantNotificationsPage
+            cubit={cubit}
+            isShown={isShown}
+            onContinue={continuationFor('notifications')}
+          />
+        );
+      case 'vpnAccess':
+        return (
+          <GrantVpnAccessPage cubit={cubit} isShown={isShown} onContinue={continuationFor('vpnAccess')} />
+        );
+      case 'drawOverOtherApps':
+        return (
+          <GrantDrawOverTheAppsPage
+            cubit={cubit}
+            isShown={isShown}
+            onContinue={continuationFor('drawOverOtherApps')}
+          />
+        );
+      case 'scan':
+        return <ScanPage cubit={cubit} isShown={isShown} onStartScan={startScan} />;
+    }
+  };
+
+  return (
+    <WizardPageView<DashboardWizardItem, DashboardWizardState, DashboardWizardCubit>
+      wizardCubit={cubit}
+      itemPageBuilder={pageOf}
+      onInit={() => {}}
+      onResume={() => {}}
+      onContinuation={() => {}}
+      onCancel={() => {
+        if (selectedType !== null) continuationFor(selectedType)();
+      }}
+      cancelCtaLabel={l10n.later}
+      cancelCtaTopOffset={40}
+      showProgressBar
+    />
+  );
+}

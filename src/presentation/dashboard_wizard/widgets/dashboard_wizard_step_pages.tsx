@@ -1,0 +1,189 @@
+// The set-up wizard's step pages: notifications, VPN access and draw over other apps, which move the
+// wizard on by themselves once their permission is granted on a return to the app, and the first scan.
+import { NotificationPermissionRequestDelegate } from '@app/business_logic/bloc/notifications/notification_permission_request_delegate';
+import { VpnBloc } from '@app/business_logic/bloc/vpn/vpn_bloc';
+import { RequestVpnPermission } from '@app/business_logic/bloc/vpn/vpn_event';
+import { WebProtectionBloc } from '@app/business_logic/bloc/web_protection/web_protection_bloc';
+import { RequestVpnPermissionEvent } from '@app/business_logic/bloc/web_protection/web_protection_event';
+import { useBloc } from '@app/business_logic/core/bloc_hooks';
+import { useLookup } from '@app/business_logic/core/registry_context';
+import type { DashboardWizardCubit } from '@app/business_logic/cubits/dashboard_wizard/dashboard_wizard_cubit';
+import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
+import { OverlaysPermissionCubit } from '@app/business_logic/cubits/overlays_permission/overlays_permission_cubit';
+import { useMountedRef } from '@app/presentation/permissions/hooks/use_mounted_ref';
+import { PermissionDependentStepConfig } from '@app/presentation/permissions/permission_dependent_step_config';
+import { BottomActionsPermissionDependentStepPage } from '@app/presentation/permissions/widgets/bottom_actions_permission_dependent_step_page';
+import {
+  DRAW_ON_TOP_ILLUSTRATION,
+  ENABLE_NOTIFICATION_ILLUSTRATION,
+  FIRST_SCAN_ILLUSTRATION,
+  VPN_ACCESS_ILLUSTRATION,
+} from '@app/presentation/permissions/widgets/permission_illustrations';
+import { useLocale } from '@localisation/app_localizations_context';
+import { debugPrint } from '@zenta/foundation/debug_print';
+import { unawaited } from '@zenta/foundation/unawaited';
+import { useEffect } from 'react';
+
+export interface DashboardWizardStepPageProps {
+  readonly cubit: DashboardWizardCubit;
+  /** The step is the one on screen: only that one reacts to a return to the app. */
+  readonly isShown: boolean;
+}
+
+interface PermissionStepPageProps extends DashboardWizardStepPageProps {
+  /** The wizard's continuation for this step. */
+  readonly onContinue: () => void;
+}
+
+interface StepTexts {
+  readonly illustration: string;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly button: string;
+  readonly buttonSpoken: string;
+}
+
+function stepConfig({ illustration, title, subtitle, button, buttonSpoken }: StepTexts) {
+  return new PermissionDependentStepConfig({
+    illustration,
+    title,
+    titleSemanticsLabel: title,
+    subtitle,
+    styledSubtitle: null,
+    positiveActionLabel: button,
+    positiveActionSemanticsLabel: buttonSpoken,
+    negativeActionLabel: null,
+    negativeActionSemanticsLabel: null,
+    isCompact: false,
+    hasNegativeAction: false,
+  });
+}
+
+/**
+ * Back in the app: re-check the steps, then go on when the wizard ended or this step was granted. An
+ * ended wizard has no steps left, so this page may be gone by then: the wizard's continuation checks
+ * that the wizard itself is still shown.
+ */
+function useContinueWhenGranted(
+  { cubit, isShown, onContinue }: PermissionStepPageProps,
+  isGranted: () => Promise<boolean>,
+): () => void {
+  return () => {
+    if (!isShown) return;
+    const check = async () => {
+      await cubit.resolveWizardState({ isUpdatedItemsStatesNeeded: true });
+      if (cubit.state.hasWizardExitStateConditions || (await isGranted())) onContinue();
+    };
+    unawaited(check(), 'dashboard wizard: check on resume');
+  };
+}
+
+export function GrantNotificationsPage(props: PermissionStepPageProps) {
+  const l10n = useLocale();
+  const delegate = useLookup(NotificationPermissionRequestDelegate);
+  const mounted = useMountedRef();
+  const onResume = useContinueWhenGranted(props, () => props.cubit.areNotificationsEnabled());
+  const ask = async () => {
+    await props.cubit.markDashboardWizardAsCompleted();
+    if (!mounted.current) return;
+    try {
+      if (await delegate.canRequestInAppPermission()) await delegate.requestNotificationsPermissionInApp();
+      else await delegate.openAppSettings();
+    } catch (error) {
+      debugPrint(`Dashboard Wizard - notifications request - failed with error: ${String(error)}`);
+    }
+  };
+  return (
+    <BottomActionsPermissionDependentStepPage
+      titleLevel={1}
+      config={stepConfig({
+        illustration: ENABLE_NOTIFICATION_ILLUSTRATION,
+        title: l10n.notificationDashboardPageTitle,
+        subtitle: l10n.grantNotificationPermissionMessage,
+        button: l10n.enableNotifications,
+        buttonSpoken: l10n.turnOnNotificationsTitle,
+      })}
+      onPositiveAction={() => unawaited(ask(), 'dashboard wizard: notifications')}
+      onResume={onResume}
+    />
+  );
+}
+
+export function GrantVpnAccessPage(props: PermissionStepPageProps) {
+  const l10n = useLocale();
+  const globalApp = useBloc(GlobalAppCubit);
+  const webProtection = useBloc(WebProtectionBloc);
+  const vpn = useBloc(VpnBloc);
+  const onResume = useContinueWhenGranted(props, () => props.cubit.isVpnAccessPermissionEnabled());
+  const ask = () => {
+    if (globalApp.state.activeSubscriptions.includes('security')) {
+      webProtection.add(new RequestVpnPermissionEvent(false));
+    } else {
+      vpn.add(new RequestVpnPermission());
+    }
+  };
+  return (
+    <BottomActionsPermissionDependentStepPage
+      titleLevel={1}
+      config={stepConfig({
+        illustration: VPN_ACCESS_ILLUSTRATION,
+        title: l10n.vpnPermissionDashboardPageTitle,
+        subtitle: l10n.vpnPermissionDashboardPageSubtitle,
+        button: l10n.allowVpn,
+        buttonSpoken: l10n.enableVpnAccessTitle,
+      })}
+      onPositiveAction={ask}
+      onResume={onResume}
+    />
+  );
+}
+
+export function GrantDrawOverTheAppsPage(props: PermissionStepPageProps) {
+  const l10n = useLocale();
+  const overlays = useBloc(OverlaysPermissionCubit);
+  const onResume = useContinueWhenGranted(props, () => props.cubit.isDrawOverOtherAppsPermissionEnabled());
+  return (
+    <BottomActionsPermissionDependentStepPage
+      titleLevel={1}
+      config={stepConfig({
+        illustration: DRAW_ON_TOP_ILLUSTRATION,
+        title: l10n.drawOverTheApps,
+        subtitle: l10n.drawOverOtherAppsDashboardPageDescription,
+        button: l10n.allowDrawOverAppsDrawCamelCase,
+        buttonSpoken: l10n.goToDeviceSettings,
+      })}
+      onPositiveAction={() =>
+        unawaited(overlays.checkAndAskForOverlayPermissionState(), 'dashboard wizard: draw over other apps')
+      }
+      onResume={onResume}
+    />
+  );
+}
+
+export function ScanPage({
+  cubit,
+  isShown,
+  onStartScan,
+}: DashboardWizardStepPageProps & { readonly onStartScan: () => void }) {
+  const l10n = useLocale();
+  // Only Start Scan and the back gesture leave the last step.
+  useEffect(() => {
+    if (!isShown) return;
+    cubit.updateContinuationCta(false);
+    cubit.updateCancelCta();
+  }, [cubit, isShown]);
+  return (
+    <BottomActionsPermissionDependentStepPage
+      titleLevel={1}
+      config={stepConfig({
+        illustration: FIRST_SCAN_ILLUSTRATION,
+        title: l10n.startYourFirstScan,
+        subtitle: l10n.startScanDescription,
+        button: l10n.startScan,
+        buttonSpoken: l10n.startScan,
+      })}
+      onPositiveAction={onStartScan}
+      onResume={() => {}}
+    />
+  );
+}

@@ -1,0 +1,60 @@
+// The shell's part in the first-run set-up wizard: it evaluates the wizard once the account is known,
+// opens its pages when it starts, and refreshes the notifications status when it ends without pages.
+import { NotificationsBloc } from '@app/business_logic/bloc/notifications/notifications_bloc';
+import { SyncNotificationsAllowedStatus } from '@app/business_logic/bloc/notifications/notifications_event';
+import type { UserAccountStatus } from '@app/business_logic/bloc/user_account/user_account_state';
+import type { HolderSource } from '@app/business_logic/bloc_helper/holder_step';
+import { DashboardWizardCubit } from '@app/business_logic/cubits/dashboard_wizard/dashboard_wizard_cubit';
+import type { DashboardWizardStatus } from '@app/models/dashboard/dashboard_wizard_status';
+import { NavigatorKeys } from '@app/router/navigator_keys';
+import { unawaited } from '@zenta/foundation/unawaited';
+import { useEffect } from 'react';
+import { pairwise, startWith } from 'rxjs';
+
+/** The wizard is evaluated this long (ms) after the account has loaded. */
+export const DASHBOARD_WIZARD_START_DELAY_MS = 1_500;
+
+const ENTRY_PAGE_ROUTE = '/dashboardWizardEntryPage';
+const PAGE_VIEW_ROUTE = '/dashboardWizardPageView';
+
+const isRunning = (status: DashboardWizardStatus) => status === 'enabled' || status === 'enabledAsIncomplete';
+
+export function useDashboardWizardStart(holders: HolderSource, accountStatus: UserAccountStatus): void {
+  useEffect(() => {
+    if (accountStatus !== 'loaded' || !holders.has(DashboardWizardCubit)) return;
+    const cubit = holders.lookup(DashboardWizardCubit);
+    if (cubit.state.dashboardWizardStatus !== 'initial') return;
+    const timer = setTimeout(() => {
+      if (NavigatorKeys.appNav.currentState === null) return;
+      unawaited(cubit.resolveWizardState(), 'main_page_shell: resolveWizardState');
+    }, DASHBOARD_WIZARD_START_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [holders, accountStatus]);
+
+  useEffect(() => {
+    if (!holders.has(DashboardWizardCubit)) return;
+    const cubit = holders.lookup(DashboardWizardCubit);
+    let attached = true;
+    const subscription = cubit.stream
+      .pipe(startWith(cubit.state), pairwise())
+      .subscribe(([previous, current]) => {
+        if (previous.dashboardWizardStatus !== 'initial' || current.dashboardWizardStatus === 'initial')
+          return;
+        if (isRunning(current.dashboardWizardStatus)) {
+          const navigator = NavigatorKeys.appNav.currentState;
+          if (navigator === null) return;
+          const route = current.hasPreviouslyLoggedIn === true ? ENTRY_PAGE_ROUTE : PAGE_VIEW_ROUTE;
+          const shown = navigator
+            .push(route)
+            .then(() => (attached ? cubit.setHasPreviouslyLoggedIn() : undefined));
+          unawaited(shown, 'main_page_shell: dashboard wizard');
+        } else if (holders.has(NotificationsBloc)) {
+          holders.lookup(NotificationsBloc).add(new SyncNotificationsAllowedStatus());
+        }
+      });
+    return () => {
+      attached = false;
+      subscription.unsubscribe();
+    };
+  }, [holders]);
+}
