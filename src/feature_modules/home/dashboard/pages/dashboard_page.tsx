@@ -42,6 +42,7 @@ import {
   quickActionIcon,
 } from '../widgets/dashboard_quick_actions_section';
 import { DashboardSecurityCenterSection } from './dashboard_security_center';
+import { DashboardServicesOverviewSection } from './dashboard_services_overview_section';
 import { DASHBOARD_TOP_SNACK_BAR_KEY } from './dashboard_top_snack_bar_key';
 import '../widgets/dashboard.css';
 
@@ -100,11 +101,12 @@ const sectionsOf = (state: DashboardState) => ({
   status: state.status,
   quickActions: state.quickActionsSectionItems,
   suggestions: state.suggestedActionsSectionItems,
+  servicesOverview: state.servicesOverviewSectionItems,
 });
 
 function DashboardView({ cubit }: { readonly cubit: DashboardCubit }) {
   const l10n = useLocale();
-  const { status, quickActions, suggestions } = useBlocState(DashboardCubit, sectionsOf);
+  const { status, quickActions, suggestions, servicesOverview } = useBlocState(DashboardCubit, sectionsOf);
   const config = useBlocSelector(AppConfigCubit, (state) => state.appConfig);
   const devices = useBloc(DevicesBloc);
   const tileOf = useQuickActionTiles();
@@ -133,6 +135,7 @@ function DashboardView({ cubit }: { readonly cubit: DashboardCubit }) {
             onOpenNotificationPermission={() => cubit.handleSuggestedActionsAction('notificationsPermission')}
           />
           <DashboardQuickActionsSection items={quickActions} tileOf={tileOf} onEdit={openEditSheet} />
+          <DashboardServicesOverviewSection items={servicesOverview} />
           <DashboardSuggestedActionsSection
             items={suggestions}
             appName={config.appName}
