@@ -16,6 +16,7 @@ import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '@app/bu
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { DashboardCubit } from '@app/business_logic/cubits/dashboard/dashboard_cubit';
 import type { DashboardState } from '@app/business_logic/cubits/dashboard/dashboard_state';
+import { DeviceScanCubit } from '@app/business_logic/cubits/device_scan/device_scan_cubit';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import type { DashboardQuickActionsSectionItemType } from '@app/models/dashboard/dashboard_section_items';
 import { DashboardQuickActionsTile } from '@app/presentation/dashboard/widgets/dashboard_quick_actions_tile';
@@ -51,6 +52,7 @@ const PROTECTION_PRODUCT = 'protection';
 export function DashboardPage() {
   const cubit = useBloc(DashboardCubit);
   const antimalware = useBloc(AntimalwareBloc);
+  const deviceScan = useBloc(DeviceScanCubit);
   const registered = useRef(false);
 
   useEffect(() => {
@@ -68,6 +70,11 @@ export function DashboardPage() {
     AntimalwareBloc,
     () => unawaited(cubit.syncSuggestedActionsSectionItems(), 'dashboard: suggestions after a scan'),
     (previous, current) => previous.manualScanStatus !== current.manualScanStatus,
+  );
+  useBlocListener(
+    DeviceScanCubit,
+    () => unawaited(cubit.syncSuggestedActionsSectionItems(), 'dashboard: suggestions after a device scan'),
+    (previous, current) => previous.scanActionStatus !== current.scanActionStatus,
   );
 
   // Registered once while wholly shown, unregistered once when hidden or gone.
@@ -88,8 +95,10 @@ export function DashboardPage() {
   return (
     <VisibilityDetector
       onVisibilityChanged={(fraction) => {
-        if (fraction === 1) setRegistered(true);
-        else if (fraction === 0 || fraction === 0.1) setRegistered(false);
+        if (fraction === 1) {
+          setRegistered(true);
+          unawaited(deviceScan.syncDeviceScanState(), 'dashboard: device scan state');
+        } else if (fraction === 0 || fraction === 0.1) setRegistered(false);
       }}
     >
       <DashboardView cubit={cubit} />
