@@ -5,8 +5,8 @@ import { GetGeneralShareLink } from '@app/business_logic/bloc/devices/devices_ev
 import type { DevicesState } from '@app/business_logic/bloc/devices/devices_state';
 import { useBloc, useBlocListener } from '@app/business_logic/core/bloc_hooks';
 import { AppBlueLogo } from '@app/presentation/sign_in/illustrations/app_blue_logo';
-import { useRootNavigator } from '@app/router/navigator';
-import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
+import { type NavigatorState, useRootNavigator } from '@app/router/navigator';
+import { BottomSheetUtils, type RoundedModalBottomSheetOptions } from '@app/utils/ui/bottom_sheet_utils';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { DashboardQuickActionsTile } from './dashboard_quick_actions_tile';
@@ -19,7 +19,33 @@ const linkArrived = (previous: DevicesState, current: DevicesState) =>
   previous.getGeneralShareLinkStatus === 'loading' &&
   current.getGeneralShareLinkStatus === 'loadedForNewDevice';
 
-export function InstallOnOtherDeviceTileCard() {
+let sheetOpen = false;
+
+/** Opens the download-link sheet unless one is open already: every screen that asks listens for the answer. */
+export function showGeneralShareLinkSheet(
+  navigator: NavigatorState,
+  options: RoundedModalBottomSheetOptions,
+): Promise<void> {
+  if (sheetOpen) return Promise.resolve();
+  sheetOpen = true;
+  return import('@app/feature_modules/parental/devices/pages/general_share_link_sheet')
+    .then(({ GeneralShareLinkSheet }) =>
+      BottomSheetUtils.showRoundedModalBottomSheet(() => <GeneralShareLinkSheet />, navigator, options),
+    )
+    .then(() => undefined)
+    .finally(() => {
+      sheetOpen = false;
+    });
+}
+
+export interface InstallOnOtherDeviceTileCardProps {
+  /** False where the page itself opens the sheet for every download-link request. @default true */
+  readonly opensShareLinkSheet?: boolean;
+}
+
+export function InstallOnOtherDeviceTileCard({
+  opensShareLinkSheet = true,
+}: InstallOnOtherDeviceTileCardProps) {
   const l10n = useLocale();
   const devicesBloc = useBloc(DevicesBloc);
   const navigator = useRootNavigator();
@@ -27,15 +53,10 @@ export function InstallOnOtherDeviceTileCard() {
     DevicesBloc,
     () =>
       unawaited(
-        import('@app/feature_modules/parental/devices/pages/general_share_link_sheet').then(
-          ({ GeneralShareLinkSheet }) =>
-            BottomSheetUtils.showRoundedModalBottomSheet(() => <GeneralShareLinkSheet />, navigator, {
-              label: l10n.installOnOtherDevice,
-            }),
-        ),
+        showGeneralShareLinkSheet(navigator, { label: l10n.installOnOtherDevice }),
         'install_on_other_device_tile_card: open the share-link sheet',
       ),
-    linkArrived,
+    (previous, current) => opensShareLinkSheet && linkArrived(previous, current),
   );
   return (
     <DashboardQuickActionsTile
