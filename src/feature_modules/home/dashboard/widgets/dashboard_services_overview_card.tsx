@@ -46,9 +46,10 @@ export function DashboardServicesOverviewCard({
           {icon}
         </span>
         <span className="dashboard-overview-card__name dashboard-overview-card__label">{featureName}</span>
+        {/* The darker success shade: the plain one is too faint for 13-pt text on white. */}
         <span
           className="dashboard-overview-card__status dashboard-overview-card__label"
-          style={{ color: quenColor(statusAppearance === 'safe' ? 'Success' : 'Danger') }}
+          style={{ color: quenColor(statusAppearance === 'safe' ? 'Success-20' : 'Danger') }}
         >
           {statusText}
         </span>
@@ -57,14 +58,14 @@ export function DashboardServicesOverviewCard({
       <span className="dashboard-overview-card__main">
         <span className="dashboard-overview-card__figures">
           {lastScanText !== null && (
-            <span className="dashboard-overview-card__label" style={{ color: quenColor('Neutral-50') }}>
+            <span className="dashboard-overview-card__label" style={{ color: quenColor('Neutral-60') }}>
               {lastScanText}
             </span>
           )}
           <span className="dashboard-overview-card__headline" style={{ color: quenColor('Neutral-100') }}>
             {headlineValue}
           </span>
-          <span className="dashboard-overview-card__label" style={{ color: quenColor('Neutral-50') }}>
+          <span className="dashboard-overview-card__label" style={{ color: quenColor('Neutral-60') }}>
             {statisticName}
           </span>
         </span>

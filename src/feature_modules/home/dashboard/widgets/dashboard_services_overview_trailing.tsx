@@ -14,7 +14,13 @@ export function AccountPrivacyCardProgressIndicator({ fraction }: { readonly fra
   const centre = RING_SIZE / 2;
   return (
     <span className="dashboard-overview-ring" style={{ width: RING_SIZE, height: RING_SIZE }}>
-      <svg width={RING_SIZE} height={RING_SIZE} aria-hidden="true" focusable="false">
+      <svg
+        className="dashboard-overview-ring__track"
+        width={RING_SIZE}
+        height={RING_SIZE}
+        aria-hidden="true"
+        focusable="false"
+      >
         <circle
           cx={centre}
           cy={centre}
@@ -40,7 +46,8 @@ export function AccountPrivacyCardProgressIndicator({ fraction }: { readonly fra
         />
       </svg>
       <User
-        className="dashboard-overview-ring__icon"
+        aria-hidden="true"
+        style={{ position: 'relative' }}
         width={24}
         height={24}
         color={quenColor('Neutral-70')}
