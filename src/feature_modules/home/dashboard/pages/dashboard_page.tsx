@@ -72,7 +72,6 @@ export function DashboardPage() {
       unawaited(
         showGeneralShareLinkSheet(navigator, {
           heightFractionFactor: null,
-          isScrollControlled: false,
           enableDrag: false,
           isDismissible: false,
           label: l10n.installOnOtherDevice,

@@ -31,7 +31,6 @@ export function DashboardServicesOverviewSection({
     unawaited(
       BottomSheetUtils.showRoundedModalBottomSheet(() => <DashboardServicesOverviewInfoModal />, navigator, {
         heightFractionFactor: null,
-        isScrollControlled: false,
         label: l10n.servicesOverview,
       }),
       'dashboard: services overview info',
@@ -92,7 +91,14 @@ export function DashboardServicesOverviewInfoModal() {
   });
   return (
     <div className="dashboard-overview-info">
-      <QUENModalTopBar title={l10n.servicesOverview} showClose />
+      <QUENModalTopBar
+        title={l10n.servicesOverview}
+        illustration={Info}
+        illustrationWidth={32}
+        illustrationHeight={32}
+        illustrationColor={quenColor('Primary')}
+        showClose
+      />
       <p className="dashboard-overview-info__description" style={{ color: quenColor('Neutral-70') }}>
         {l10n.servicesOverviewModalDescription}
       </p>
