@@ -127,6 +127,9 @@ test('"Install on other devices" opens the download-link sheet, which only its c
   ).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/share_link_sheet.png` });
   await expectNoViolations(page);
+  // A tap beside it leaves it open.
+  await page.mouse.click(195, 40);
+  await expect(sheet).toBeVisible();
   await sheet.getByRole('button', { name: 'Close' }).click();
   await expect(sheet).toBeHidden();
 

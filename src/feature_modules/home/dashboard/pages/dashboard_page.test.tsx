@@ -74,6 +74,7 @@ const ALL_MODULES = ['security', 'scam_alert', 'acc_privacy', 'applock', 'vpn'];
 interface Given {
   readonly modules?: readonly string[];
   readonly notificationsAllowed?: boolean;
+  readonly deviceScanner?: boolean;
   readonly learnMoreAboutUrl?: string | null;
   readonly states?: Partial<{
     antimalwareStatistics: AntimalwareStatisticsState;
@@ -97,7 +98,7 @@ function showDashboard(given: Given = {}) {
   const deps = {
     activeModules: () => given.modules ?? ALL_MODULES,
     shareLinkEnabled: () => true,
-    isDeviceScannerAvailable: () => false,
+    isDeviceScannerAvailable: () => given.deviceScanner ?? false,
     isNotificationPermissionGranted: vi.fn(async () => given.notificationsAllowed ?? true),
     isManageOverlayPermissionGranted: vi.fn(async () => false),
     getQuickActionUserSetting: vi.fn(async () => null),
@@ -188,7 +189,8 @@ function showDashboard(given: Given = {}) {
   return { deps, holders };
 }
 
-const sent = (holder: { readonly add: ReturnType<typeof vi.fn> }) => holder.add.mock.calls.map(([event]) => event as object);
+const sent = (holder: { readonly add: ReturnType<typeof vi.fn> }) =>
+  holder.add.mock.calls.map(([event]) => event as object);
 const region = (name: string) => screen.findByRole('region', { name });
 const overviewCard = async (name: string) =>
   within(await region('Services Overview')).getByRole('button', { name: new RegExp(`^${name}`) });
@@ -345,5 +347,21 @@ describe('DashboardPage', () => {
       ),
     );
     expect(screen.getAllByRole('dialog')).toEqual([sheet]);
+  });
+
+  it('where the device scanner runs, its card scans silently and reports a scan that failed', async () => {
+    const { holders } = showDashboard({ deviceScanner: true, modules: ['vpn'] });
+    const card = await region('1 issue found');
+    expect(within(card).getByText('Complete a full scan to be secure')).toBeVisible();
+    await userEvent.click(within(card).getByRole('button', { name: 'Scan device' }));
+    expect(holders.deviceScan.markSilentScanAsNeeded).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(holders.globalApp.changeBottomBarPage).toHaveBeenCalledWith(1));
+
+    act(() => holders.deviceScan.push(DeviceScanState.initial.copyWith({ scanActionStatus: 'inProgress' })));
+    expect(await region('Scan in progress...')).toBeVisible();
+    act(() =>
+      holders.deviceScan.push(DeviceScanState.initial.copyWith({ scanActionStatus: 'finishedWithError' })),
+    );
+    expect(await screen.findByText('Scan not performed')).toBeVisible();
   });
 });
