@@ -1,5 +1,5 @@
-// What the security centre's malware scanner card shows for the scanner's state: its look, texts and
-// which actions it offers. A failed scan falls back to the look of the last completed one.
+// What the security centre's scan cards show for the malware scanner's and the device scanner's state:
+// their look, texts and which actions they offer. A failed scan falls back to the last completed look.
 import type { ManualScanStatus } from '@app/business_logic/bloc/antimalware/antimalware_state';
 import type { DeviceScanState } from '@app/business_logic/cubits/device_scan/device_scan_state';
 import type { AppLocalizations } from '@localisation/generated/app_localizations';
@@ -18,6 +18,30 @@ export interface BaseDashboardSecurityStatusConfig {
   readonly primaryActionLabel: string | null;
   readonly secondaryActionLabel: string | null;
 }
+
+const scanInProgressConfig = (l10n: AppLocalizations): BaseDashboardSecurityStatusConfig => ({
+  title: l10n.scanInProgress,
+  description: null,
+  cardState: 'inProgress',
+  primaryActionLabel: null,
+  secondaryActionLabel: l10n.viewProgress,
+});
+
+const firstScanNeededConfig = (l10n: AppLocalizations): BaseDashboardSecurityStatusConfig => ({
+  title: l10n.issuesFound(1),
+  description: l10n.completeAFullScanToBeSecure,
+  cardState: 'threat',
+  primaryActionLabel: l10n.scanDevice,
+  secondaryActionLabel: null,
+});
+
+const safeConfig = (l10n: AppLocalizations, lastScanLabel: string): BaseDashboardSecurityStatusConfig => ({
+  title: l10n.youAreSafe,
+  description: lastScanLabel,
+  cardState: 'safe',
+  primaryActionLabel: null,
+  secondaryActionLabel: l10n.scanAgainCta,
+});
 
 const completedTypeOf = (status: ManualScanStatus): DashboardAntimalwareStatusCardType => {
   if (status === 'loadedSafe' || status === 'loadedSafeConfirm') return 'safe';
@@ -50,13 +74,7 @@ export function antimalwareCardConfigOf(
 ): BaseDashboardSecurityStatusConfig {
   switch (type) {
     case 'safe':
-      return {
-        title: l10n.youAreSafe,
-        description: lastScanLabel,
-        cardState: 'safe',
-        primaryActionLabel: null,
-        secondaryActionLabel: l10n.scanAgainCta,
-      };
+      return safeConfig(l10n, lastScanLabel);
     case 'danger':
       return {
         title: l10n.issuesFound(issues),
@@ -66,21 +84,9 @@ export function antimalwareCardConfigOf(
         secondaryActionLabel: l10n.scanAgainCta,
       };
     case 'loading':
-      return {
-        title: l10n.scanInProgress,
-        description: null,
-        cardState: 'inProgress',
-        primaryActionLabel: null,
-        secondaryActionLabel: l10n.viewProgress,
-      };
+      return scanInProgressConfig(l10n);
     case 'initial':
-      return {
-        title: l10n.issuesFound(1),
-        description: l10n.completeAFullScanToBeSecure,
-        cardState: 'threat',
-        primaryActionLabel: l10n.scanDevice,
-        secondaryActionLabel: null,
-      };
+      return firstScanNeededConfig(l10n);
   }
 }
 
@@ -139,22 +145,10 @@ export function deviceScannerCardConfigOf(
   lastScanLabel: string,
 ): BaseDashboardSecurityStatusConfig {
   if (state.scanActionStatus === 'inProgress') {
-    return {
-      title: l10n.scanInProgress,
-      description: null,
-      cardState: 'inProgress',
-      primaryActionLabel: null,
-      secondaryActionLabel: l10n.viewProgress,
-    };
+    return scanInProgressConfig(l10n);
   }
   if (state.previousScanDeviceTimestamp === null) {
-    return {
-      title: l10n.issuesFound(1),
-      description: l10n.completeAFullScanToBeSecure,
-      cardState: 'threat',
-      primaryActionLabel: l10n.scanDevice,
-      secondaryActionLabel: null,
-    };
+    return firstScanNeededConfig(l10n);
   }
   if (state.previousScanDeviceStatus === null) {
     return {
@@ -174,13 +168,7 @@ export function deviceScannerCardConfigOf(
         primaryActionLabel: l10n.fixIssues,
         secondaryActionLabel: l10n.scanAgainCta,
       }
-    : {
-        title: l10n.youAreSafe,
-        description: lastScanLabel,
-        cardState: 'safe',
-        primaryActionLabel: null,
-        secondaryActionLabel: l10n.scanAgainCta,
-      };
+    : safeConfig(l10n, lastScanLabel);
 }
 
 /** The card's actions; the primary one acts only while no scan runs. */
