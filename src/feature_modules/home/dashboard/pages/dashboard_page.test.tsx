@@ -10,6 +10,10 @@ import { DevicesState } from '@app/business_logic/bloc/devices/devices_state';
 import { InternetConnectionBloc } from '@app/business_logic/bloc/internet_connection/internet_connection_bloc';
 import { InternetConnectionState } from '@app/business_logic/bloc/internet_connection/internet_connection_state';
 import { AccountPrivacyBloc } from '@app/business_logic/bloc/privacy/account_privacy/account_privacy_bloc';
+import {
+  SetShouldShowAddAccount,
+  StartManualScan,
+} from '@app/business_logic/bloc/privacy/account_privacy/account_privacy_event';
 import { AccountPrivacyState } from '@app/business_logic/bloc/privacy/account_privacy/account_privacy_state';
 import { AppLockBloc } from '@app/business_logic/bloc/privacy/app_lock/app_lock_bloc';
 import { SetShouldAutoEnable } from '@app/business_logic/bloc/privacy/app_lock/app_lock_event';
@@ -47,7 +51,9 @@ import { DeviceScanState } from '@app/business_logic/cubits/device_scan/device_s
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import { GlobalAppState } from '@app/business_logic/cubits/global_app/global_app_state';
 import { ShareLinkPageDelegate } from '@app/feature_modules/parental/devices/share_link_page_delegate';
+import { AccountPrivacyWizardRecord } from '@app/feature_modules/privacy/account_privacy/pages/wizard/account_privacy_wizard_record';
 import { AppConfig } from '@app/models/app_config/app_config';
+import type { DashboardQuickActionsSectionItemType } from '@app/models/dashboard/dashboard_section_items';
 import type { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
 import { account, leak } from '@app/repository/account_privacy/account_privacy_test_accounts';
@@ -75,6 +81,8 @@ interface Given {
   readonly modules?: readonly string[];
   readonly notificationsAllowed?: boolean;
   readonly deviceScanner?: boolean;
+  /** Quick actions the user switched on. */
+  readonly switchedOn?: readonly DashboardQuickActionsSectionItemType[];
   readonly learnMoreAboutUrl?: string | null;
   readonly states?: Partial<{
     antimalwareStatistics: AntimalwareStatisticsState;
@@ -101,7 +109,9 @@ function showDashboard(given: Given = {}) {
     isDeviceScannerAvailable: () => given.deviceScanner ?? false,
     isNotificationPermissionGranted: vi.fn(async () => given.notificationsAllowed ?? true),
     isManageOverlayPermissionGranted: vi.fn(async () => false),
-    getQuickActionUserSetting: vi.fn(async () => null),
+    getQuickActionUserSetting: vi.fn(async (type: DashboardQuickActionsSectionItemType) =>
+      given.switchedOn?.includes(type) === true ? true : null,
+    ),
     setQuickActionUserSetting: vi.fn(async () => {}),
     showAtLeastOneQuickActionSelectedSnackBar: vi.fn(),
     requestVpnPermission: vi.fn(),
@@ -363,5 +373,46 @@ describe('DashboardPage', () => {
       holders.deviceScan.push(DeviceScanState.initial.copyWith({ scanActionStatus: 'finishedWithError' })),
     );
     expect(await screen.findByText('Scan not performed')).toBeVisible();
+  });
+
+  it.each([
+    {
+      name: 'without accounts asks for the add-account flow',
+      wizardShown: true,
+      state: AccountPrivacyState.initial(),
+      events: [new SetShouldShowAddAccount(true)],
+    },
+    {
+      name: 'with accounts starts a scan',
+      wizardShown: true,
+      state: AccountPrivacyState.initial().copyWith({ accountsPrivacyData: [account('a@example.com')] }),
+      events: [new StartManualScan(false)],
+    },
+    {
+      name: 'while a scan runs only opens',
+      wizardShown: true,
+      state: AccountPrivacyState.initial().copyWith({
+        accountsPrivacyData: [account('a@example.com')],
+        accountPrivacyStatusCardStatus: 'scanning',
+      }),
+      events: [],
+    },
+    {
+      name: 'with its wizard still due only opens',
+      wizardShown: false,
+      state: AccountPrivacyState.initial(),
+      events: [],
+    },
+  ])('the account privacy quick action $name', async ({ wizardShown, state, events }) => {
+    const unbind = AccountPrivacyWizardRecord.bind({
+      wasShown: async () => wizardShown,
+      save: async () => {},
+    });
+    closers.push(async () => unbind());
+    const { holders } = showDashboard({ switchedOn: ['accountPrivacy'], states: { accountPrivacy: state } });
+    const quickActions = within(await region('Quick Actions'));
+    await userEvent.click(await quickActions.findByRole('button', { name: 'Scan accounts' }));
+    await waitFor(() => expect(holders.globalApp.changeBottomBarPage).toHaveBeenCalledWith(1));
+    await waitFor(() => expect(sent(holders.accountPrivacy)).toEqual(events));
   });
 });
