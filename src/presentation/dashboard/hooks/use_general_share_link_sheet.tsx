@@ -6,7 +6,7 @@ import { GetGeneralShareLink } from '@app/business_logic/bloc/devices/devices_ev
 import type { DevicesState } from '@app/business_logic/bloc/devices/devices_state';
 import { useBloc, useBlocListener } from '@app/business_logic/core/bloc_hooks';
 import { useRootNavigator } from '@app/router/navigator';
-import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
+import { BottomSheetUtils, type RoundedModalBottomSheetOptions } from '@app/utils/ui/bottom_sheet_utils';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { useRef } from 'react';
@@ -21,11 +21,15 @@ const answered = (previous: DevicesState, current: DevicesState) =>
  * The request to call on a tap. Several callers can be mounted at once (the home tab stays behind a
  * feature's page), so only the one that asked opens the sheet; a link kept from before opens nothing.
  */
-export function useGeneralShareLinkSheet(): () => void {
+export function useGeneralShareLinkSheet(options: RoundedModalBottomSheetOptions = {}): () => void {
   const l10n = useLocale();
   const devicesBloc = useBloc(DevicesBloc);
   const navigator = useRootNavigator();
   const requested = useRef(false);
+  const request = () => {
+    requested.current = true;
+    devicesBloc.add(new GetGeneralShareLink(PROTECTION_PRODUCT));
+  };
   useBlocListener(
     DevicesBloc,
     (state) => {
@@ -43,10 +47,11 @@ export function useGeneralShareLinkSheet(): () => void {
                   isNewDevice={true}
                   isChildAppLink={false}
                   startPoint={null}
+                  onRetryGeneralLink={request}
                 />
               ),
               navigator,
-              { label: l10n.installOnOtherDevice },
+              { ...options, label: l10n.installOnOtherDevice },
             ),
         ),
         'general share link: open the sheet',
@@ -54,8 +59,5 @@ export function useGeneralShareLinkSheet(): () => void {
     },
     answered,
   );
-  return () => {
-    requested.current = true;
-    devicesBloc.add(new GetGeneralShareLink(PROTECTION_PRODUCT));
-  };
+  return request;
 }

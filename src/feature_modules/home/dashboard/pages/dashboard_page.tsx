@@ -6,30 +6,22 @@ import {
   RegisterForAutoRefreshData,
   UnregisterForAutoRefreshData,
 } from '@app/business_logic/bloc/antimalware/antimalware_event';
-import { VpnBloc } from '@app/business_logic/bloc/vpn/vpn_bloc';
-import { ConnectVpnEvent } from '@app/business_logic/bloc/vpn/vpn_event';
-import { WebProtectionBloc } from '@app/business_logic/bloc/web_protection/web_protection_bloc';
-import { StartWebProtectionEvent } from '@app/business_logic/bloc/web_protection/web_protection_event';
 import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { DashboardCubit } from '@app/business_logic/cubits/dashboard/dashboard_cubit';
 import type { DashboardState } from '@app/business_logic/cubits/dashboard/dashboard_state';
-import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
-import type { DashboardQuickActionsSectionItemType } from '@app/models/dashboard/dashboard_section_items';
+import { DeviceScanCubit } from '@app/business_logic/cubits/device_scan/device_scan_cubit';
 import { useGeneralShareLinkSheet } from '@app/presentation/dashboard/hooks/use_general_share_link_sheet';
-import { DashboardQuickActionsTile } from '@app/presentation/dashboard/widgets/dashboard_quick_actions_tile';
-import { InstallOnOtherDeviceTileCard } from '@app/presentation/dashboard/widgets/install_on_other_device_tile_card';
 import { useAppResumed } from '@app/presentation/permissions/hooks/use_app_resumed';
 import { QuenTopSnackBarScaffold } from '@app/quen_widgets/snack_bars/quen_top_snack_bar_scaffold';
 import { QUENModalTopBar } from '@app/quen_widgets/top_bars/quen_modal_top_bar';
 import { VisibilityDetector } from '@app/quen_widgets/visibility/visibility_detector';
 import { NavigatorKeys } from '@app/router/navigator_keys';
-import { RouterHelper } from '@app/utils/navigation/router_helper';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   DashboardLearnMoreAboutSection,
   DashboardMoreWithSection,
@@ -38,15 +30,21 @@ import {
 import {
   DashboardQuickActionsEditList,
   DashboardQuickActionsSection,
-  quickActionIcon,
 } from '../widgets/dashboard_quick_actions_section';
+import { DashboardQuickActionsSectionComponent } from './dashboard_quick_action_tiles';
 import { DashboardSecurityCenterSection } from './dashboard_security_center';
+import { DashboardServicesOverviewSection } from './dashboard_services_overview_section';
 import { DASHBOARD_TOP_SNACK_BAR_KEY } from './dashboard_top_snack_bar_key';
 import '../widgets/dashboard.css';
 
+/** The download-link sheet takes its natural height and stays until its own buttons close it. */
+const SHARE_LINK_SHEET = { heightFractionFactor: null, enableDrag: false, isDismissible: false } as const;
+
 export function DashboardPage() {
+  const l10n = useLocale();
   const cubit = useBloc(DashboardCubit);
   const antimalware = useBloc(AntimalwareBloc);
+  const deviceScan = useBloc(DeviceScanCubit);
   const registered = useRef(false);
 
   useEffect(() => {
@@ -64,6 +62,11 @@ export function DashboardPage() {
     AntimalwareBloc,
     () => unawaited(cubit.syncSuggestedActionsSectionItems(), 'dashboard: suggestions after a scan'),
     (previous, current) => previous.manualScanStatus !== current.manualScanStatus,
+  );
+  useBlocListener(
+    DeviceScanCubit,
+    () => unawaited(cubit.syncSuggestedActionsSectionItems(), 'dashboard: suggestions after a device scan'),
+    (previous, current) => previous.scanActionStatus !== current.scanActionStatus,
   );
 
   // Registered once while wholly shown, unregistered once when hidden or gone.
@@ -84,8 +87,10 @@ export function DashboardPage() {
   return (
     <VisibilityDetector
       onVisibilityChanged={(fraction) => {
-        if (fraction === 1) setRegistered(true);
-        else if (fraction === 0 || fraction === 0.1) setRegistered(false);
+        if (fraction === 1) {
+          setRegistered(true);
+          unawaited(deviceScan.syncDeviceScanState(), 'dashboard: device scan state');
+        } else if (fraction === 0 || fraction === 0.1) setRegistered(false);
       }}
     >
       <DashboardView cubit={cubit} />
@@ -97,14 +102,14 @@ const sectionsOf = (state: DashboardState) => ({
   status: state.status,
   quickActions: state.quickActionsSectionItems,
   suggestions: state.suggestedActionsSectionItems,
+  servicesOverview: state.servicesOverviewSectionItems,
 });
 
 function DashboardView({ cubit }: { readonly cubit: DashboardCubit }) {
   const l10n = useLocale();
-  const { status, quickActions, suggestions } = useBlocState(DashboardCubit, sectionsOf);
+  const { status, quickActions, suggestions, servicesOverview } = useBlocState(DashboardCubit, sectionsOf);
   const config = useBlocSelector(AppConfigCubit, (state) => state.appConfig);
-  const requestShareLink = useGeneralShareLinkSheet();
-  const tileOf = useQuickActionTiles();
+  const requestShareLink = useGeneralShareLinkSheet(SHARE_LINK_SHEET);
 
   const openEditSheet = () => {
     const navigator = NavigatorKeys.appNav.currentState;
@@ -129,7 +134,12 @@ function DashboardView({ cubit }: { readonly cubit: DashboardCubit }) {
           <DashboardSecurityCenterSection
             onOpenNotificationPermission={() => cubit.handleSuggestedActionsAction('notificationsPermission')}
           />
-          <DashboardQuickActionsSection items={quickActions} tileOf={tileOf} onEdit={openEditSheet} />
+          <DashboardQuickActionsSection
+            items={quickActions}
+            tileOf={(type) => <DashboardQuickActionsSectionComponent type={type} />}
+            onEdit={openEditSheet}
+          />
+          <DashboardServicesOverviewSection items={servicesOverview} />
           <DashboardSuggestedActionsSection
             items={suggestions}
             appName={config.appName}
@@ -153,65 +163,6 @@ function DashboardView({ cubit }: { readonly cubit: DashboardCubit }) {
       )}
     </QuenTopSnackBarScaffold>
   );
-}
-
-/** The per-feature quick action tiles; each opens its feature first. */
-function useQuickActionTiles(): (type: DashboardQuickActionsSectionItemType) => ReactNode {
-  const l10n = useLocale();
-  const globalApp = useBloc(GlobalAppCubit);
-  const vpn = useBloc(VpnBloc);
-  const webProtection = useBloc(WebProtectionBloc);
-  const vpnConnected = useBlocSelector(VpnBloc, (state) =>
-    ['connected', 'paused'].includes(state.vpnConnectionState),
-  );
-  const webProtectionSafe = useBlocSelector(
-    WebProtectionBloc,
-    (state) => state.webProtectionStatus === 'safe',
-  );
-  const open = (featureId: string) =>
-    RouterHelper.handleRedirectToFeatureBasedOnSubscription(globalApp, featureId);
-  const tile = (type: DashboardQuickActionsSectionItemType, title: string, onTap: () => Promise<void>) => (
-    <DashboardQuickActionsTile
-      leading={quickActionIcon(type)}
-      title={title}
-      onTap={() => unawaited(onTap(), `dashboard: quick action ${type}`)}
-    />
-  );
-  return (type) => {
-    switch (type) {
-      case 'vpnConnectDisconnect':
-        return tile(
-          type,
-          vpnConnected
-            ? l10n.quickActionsDashboardVpnTileConnected
-            : l10n.quickActionsDashboardVpnTileConnect,
-          async () => {
-            await open('vpn');
-            const state = vpn.state.vpnConnectionState;
-            if (state !== 'connected' && state !== 'paused' && state !== 'connecting')
-              vpn.add(new ConnectVpnEvent());
-          },
-        );
-      case 'accountPrivacy':
-        return tile(type, l10n.accountPrivacyScanStartButtonLabel, () => open('acc_privacy'));
-      case 'webProtection':
-        return tile(
-          type,
-          webProtectionSafe
-            ? l10n.quickActionsDashboardWebProtectionOnTile
-            : l10n.quickActionsDashboardWebProtectionOffTile,
-          async () => {
-            await open('web_protection');
-            if (webProtection.state.webProtectionStatus !== 'safe')
-              webProtection.add(new StartWebProtectionEvent());
-          },
-        );
-      case 'lockApps':
-        return tile(type, l10n.quickActionsDashboardLockAppsTile, () => open('applock'));
-      case 'installOnAnotherDevice':
-        return <InstallOnOtherDeviceTileCard />;
-    }
-  };
 }
 
 const quickActionsOf = (state: DashboardState) => state.quickActionsSectionItems;

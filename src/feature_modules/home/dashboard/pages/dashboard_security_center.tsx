@@ -23,6 +23,7 @@ import {
   scanSnackBarOf,
 } from '../utils/dashboard_security_center_config';
 import { BaseDashboardSecurityStatusCard } from '../widgets/base_dashboard_security_status_card';
+import { DashboardDeviceScannerStatusCard } from './dashboard_device_scanner_status_card';
 import { DASHBOARD_TOP_SNACK_BAR_KEY } from './dashboard_top_snack_bar_key';
 
 const SCAN_SNACK_BAR_ID = 'antimalwareSnackScanNotPerformedId';
@@ -49,7 +50,9 @@ export function DashboardSecurityCenterSection({
       />
     );
   }
-  if (permission === 'granted' && subject === 'malwareScanner') return <DashboardAntimalwareStatusCard />;
+  if (permission !== 'granted') return null;
+  if (subject === 'malwareScanner') return <DashboardAntimalwareStatusCard />;
+  if (subject === 'deviceScanner') return <DashboardDeviceScannerStatusCard />;
   return null;
 }
 

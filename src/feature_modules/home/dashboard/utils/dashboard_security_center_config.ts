@@ -1,6 +1,7 @@
-// What the security centre's malware scanner card shows for the scanner's state: its look, texts and
-// which actions it offers. A failed scan falls back to the look of the last completed one.
+// What the security centre's scan cards show for the malware scanner's and the device scanner's state:
+// their look, texts and which actions they offer. A failed scan falls back to the last completed look.
 import type { ManualScanStatus } from '@app/business_logic/bloc/antimalware/antimalware_state';
+import type { DeviceScanState } from '@app/business_logic/cubits/device_scan/device_scan_state';
 import type { AppLocalizations } from '@localisation/generated/app_localizations';
 
 export type DashboardCardStatusState = 'threat' | 'neutral' | 'inProgress' | 'safe';
@@ -17,6 +18,30 @@ export interface BaseDashboardSecurityStatusConfig {
   readonly primaryActionLabel: string | null;
   readonly secondaryActionLabel: string | null;
 }
+
+const scanInProgressConfig = (l10n: AppLocalizations): BaseDashboardSecurityStatusConfig => ({
+  title: l10n.scanInProgress,
+  description: null,
+  cardState: 'inProgress',
+  primaryActionLabel: null,
+  secondaryActionLabel: l10n.viewProgress,
+});
+
+const firstScanNeededConfig = (l10n: AppLocalizations): BaseDashboardSecurityStatusConfig => ({
+  title: l10n.issuesFound(1),
+  description: l10n.completeAFullScanToBeSecure,
+  cardState: 'threat',
+  primaryActionLabel: l10n.scanDevice,
+  secondaryActionLabel: null,
+});
+
+const safeConfig = (l10n: AppLocalizations, lastScanLabel: string): BaseDashboardSecurityStatusConfig => ({
+  title: l10n.youAreSafe,
+  description: lastScanLabel,
+  cardState: 'safe',
+  primaryActionLabel: null,
+  secondaryActionLabel: l10n.scanAgainCta,
+});
 
 const completedTypeOf = (status: ManualScanStatus): DashboardAntimalwareStatusCardType => {
   if (status === 'loadedSafe' || status === 'loadedSafeConfirm') return 'safe';
@@ -49,13 +74,7 @@ export function antimalwareCardConfigOf(
 ): BaseDashboardSecurityStatusConfig {
   switch (type) {
     case 'safe':
-      return {
-        title: l10n.youAreSafe,
-        description: lastScanLabel,
-        cardState: 'safe',
-        primaryActionLabel: null,
-        secondaryActionLabel: l10n.scanAgainCta,
-      };
+      return safeConfig(l10n, lastScanLabel);
     case 'danger':
       return {
         title: l10n.issuesFound(issues),
@@ -65,21 +84,9 @@ export function antimalwareCardConfigOf(
         secondaryActionLabel: l10n.scanAgainCta,
       };
     case 'loading':
-      return {
-        title: l10n.scanInProgress,
-        description: null,
-        cardState: 'inProgress',
-        primaryActionLabel: null,
-        secondaryActionLabel: l10n.viewProgress,
-      };
+      return scanInProgressConfig(l10n);
     case 'initial':
-      return {
-        title: l10n.issuesFound(1),
-        description: l10n.completeAFullScanToBeSecure,
-        cardState: 'threat',
-        primaryActionLabel: l10n.scanDevice,
-        secondaryActionLabel: null,
-      };
+      return firstScanNeededConfig(l10n);
   }
 }
 
@@ -116,4 +123,63 @@ export function scanSnackBarOf(
   if (status === 'error') return isInternetAvailable ? 'scanNotPerformed' : 'noInternet';
   if (status === 'internetError') return 'noInternet';
   return 'dismiss';
+}
+
+/** What a device scanner card action does: open the scanner (on an issue page when given) or scan silently. */
+export type DashboardDeviceScannerAction =
+  { readonly kind: 'open'; readonly issuePagePath: string | null } | { readonly kind: 'scanSilently' };
+
+/** A result with a time and a status but no (or a non-empty) issue list is not a protected one. */
+export function isMostRecentScanUnprotected(state: DeviceScanState): boolean {
+  const issues = state.completeScanIssues;
+  return (
+    state.previousScanDeviceTimestamp !== null &&
+    state.previousScanDeviceStatus !== null &&
+    (issues === null || issues.length > 0)
+  );
+}
+
+export function deviceScannerCardConfigOf(
+  l10n: AppLocalizations,
+  state: DeviceScanState,
+  lastScanLabel: string,
+): BaseDashboardSecurityStatusConfig {
+  if (state.scanActionStatus === 'inProgress') {
+    return scanInProgressConfig(l10n);
+  }
+  if (state.previousScanDeviceTimestamp === null) {
+    return firstScanNeededConfig(l10n);
+  }
+  if (state.previousScanDeviceStatus === null) {
+    return {
+      title: l10n.letsRunAQuickScan,
+      description: l10n.lastScanAFewDaysAgo,
+      cardState: 'neutral',
+      primaryActionLabel: l10n.scanDevice,
+      secondaryActionLabel: null,
+    };
+  }
+  const issues = state.completeScanIssues ?? [];
+  return issues.length > 0
+    ? {
+        title: l10n.issuesFound(issues.length),
+        description: lastScanLabel,
+        cardState: 'threat',
+        primaryActionLabel: l10n.fixIssues,
+        secondaryActionLabel: l10n.scanAgainCta,
+      }
+    : safeConfig(l10n, lastScanLabel);
+}
+
+/** The card's actions; the primary one acts only while no scan runs. */
+export function deviceScannerCardActionOf(
+  state: DeviceScanState,
+  which: 'primary' | 'secondary',
+  issuePagePath: string | null,
+): DashboardDeviceScannerAction | null {
+  const running = state.scanActionStatus === 'inProgress';
+  if (which === 'secondary')
+    return running ? { kind: 'open', issuePagePath: null } : { kind: 'scanSilently' };
+  if (running) return null;
+  return isMostRecentScanUnprotected(state) ? { kind: 'open', issuePagePath } : { kind: 'scanSilently' };
 }

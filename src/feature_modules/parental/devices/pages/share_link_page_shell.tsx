@@ -33,6 +33,8 @@ export interface ShareLinkPageShellProps {
   readonly isChildAppLink: boolean;
   /** Where the installation began; null for the protection app's link. */
   readonly startPoint: InstallParentalActionStartPoint | null;
+  /** Asks again for the protection app's link, as the one who asked first; else the page asks itself. */
+  readonly onRetryGeneralLink?: (() => void) | undefined;
 }
 
 interface LinkSlice {
@@ -58,7 +60,11 @@ function Waiting() {
 }
 
 export function ShareLinkPageShell(props: ShareLinkPageShellProps) {
-  return props.isChildAppLink ? <ChildAppShareLink {...props} /> : <GeneralShareLink />;
+  return props.isChildAppLink ? (
+    <ChildAppShareLink {...props} />
+  ) : (
+    <GeneralShareLink onRetry={props.onRetryGeneralLink} />
+  );
 }
 
 function useMounted() {
@@ -130,7 +136,7 @@ function ChildAppShareLink({ isBottomModal, isNewDevice, startPoint }: ShareLink
   );
 }
 
-function GeneralShareLink() {
+function GeneralShareLink({ onRetry }: { readonly onRetry: (() => void) | undefined }) {
   const l10n = useLocale();
   const devicesBloc = useBloc(DevicesBloc);
   const navigator = useNavigator();
@@ -153,7 +159,8 @@ function GeneralShareLink() {
     return (
       <GeneralShareLinkPageError
         onRetry={() => {
-          devicesBloc.add(new GetGeneralShareLink(PROTECTION_PRODUCT));
+          if (onRetry === undefined) devicesBloc.add(new GetGeneralShareLink(PROTECTION_PRODUCT));
+          else onRetry();
           navigator.pop();
         }}
       />

@@ -1,0 +1,142 @@
+// The home tab's sections over the simulated phone: the services overview's cards and info sheet, the
+// quick actions that do their one step after opening their feature, and the download-link sheet.
+import { expect, type Page, test } from '@playwright/test';
+import { freshPhonePerTest, openSignedIn } from '../sign_in/sign_in_steps';
+import { checkEachReachedForm, expectNoViolations } from '../support/axe_check';
+import { expectNoPolicyViolations } from '../support/policy_violations';
+
+checkEachReachedForm();
+expectNoPolicyViolations();
+freshPhonePerTest();
+
+const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/home';
+
+/** Signed in past the set-up wizard, on the home tab; `modules` replaces the partner's list. */
+async function openHome(page: Page, modules?: readonly string[]): Promise<void> {
+  if (modules !== undefined) {
+    const shipped = (await (await page.request.get('/config.json')).json()) as Record<string, unknown>;
+    await page.route('**/config.json', (route) =>
+      route.fulfill({ json: { ...shipped, partnerModules: modules } }),
+    );
+  }
+  await openSignedIn(page);
+  await expect(page.getByRole('heading', { name: 'Quick Actions' })).toBeVisible();
+}
+
+const overviewCard = (page: Page, name: string) =>
+  page
+    .getByRole('region', { name: 'Services Overview' })
+    .getByRole('button', { name: new RegExp(`^${name}`) });
+
+const quickAction = (page: Page, name: string | RegExp) =>
+  page.getByRole('region', { name: 'Quick Actions' }).getByRole('button', { name });
+
+const home = (page: Page) => page.getByRole('navigation').getByRole('button', { name: 'Home', exact: true });
+
+test('the services overview shows each protection with its figure, and a card opens its feature', async ({
+  page,
+}) => {
+  await openHome(page);
+  const overview = page.getByRole('region', { name: 'Services Overview' });
+  await expect(overview.getByRole('listitem')).toHaveText([
+    /^Malware Scanner\s*Running\s*0\s*scans/,
+    // The phone's seeded week of web protection.
+    /^Web Protection\s*Not running\s*636\s*Connections scanned\s*5 threats blocked/,
+    /^Scam Alert\s*Not running\s*0\s*Links scanned/,
+    /^App Lock\s*Not running\s*0\s*Apps locked/,
+    /^Account Privacy\s*Running\s*0\s*Accounts verified/,
+    /^VPN\s*Not connected\s*0\.0 KB\s*Encrypted traffic/,
+  ]);
+  await overviewCard(page, 'Web Protection').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SHOTS}/services_overview.png` });
+  await expectNoViolations(page);
+
+  await overviewCard(page, 'Web Protection').click();
+  await expect(page.getByRole('heading', { name: 'Web Protection', level: 1 })).toBeVisible();
+});
+
+test('the info sheet lists what each figure covers and gives focus back to its button', async ({ page }) => {
+  await openHome(page);
+  const info = page.getByRole('button', { name: 'Services Overview: Info' });
+  await info.click();
+  const sheet = page.getByRole('dialog', { name: 'Services Overview' });
+  // App lock has no line of its own.
+  await expect(sheet.getByRole('listitem')).toHaveText([
+    'Malware Scanner data shows the scanned apps during 30 days.',
+    'Web Protection data shows the scanned connections during 7 days.',
+    'Scam Alert data shows the scanned links during 7 days.',
+    'Account Privacy data shows the unsolved data breaches of your monitored accounts.',
+    'VPN data shows the encrypted traffic during 7 days.',
+  ]);
+  await page.screenshot({ path: `${SHOTS}/services_overview_info.png` });
+  await expectNoViolations(page);
+
+  await sheet.getByRole('button', { name: 'Got it' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(info).toBeFocused();
+});
+
+test('"Connect to VPN" opens the VPN and connects it; back home the tile reads "Connected to VPN"', async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.evaluate(() => window.__phone?.device.grantPermission('vpnProfile'));
+  await expect(quickAction(page, /^Connect to VPN\s*Automatic/)).toBeVisible();
+
+  await quickAction(page, /^Connect to VPN/).click();
+
+  await expect(page.getByRole('heading', { name: 'VPN', level: 1 })).toBeVisible();
+  await expect(page.getByText('Secured connection')).toBeVisible();
+  await home(page).click();
+  await expect(quickAction(page, /^Connected to VPN/)).toBeVisible();
+  await expect(overviewCard(page, 'VPN')).toContainText('Connected');
+  expect(await page.evaluate(() => window.__phone?.calls('zenta', 'connectVpn').length)).toBe(1);
+  // A connected VPN is only opened from the tile, never disconnected.
+  await quickAction(page, /^Connected to VPN/).click();
+  await expect(page.getByRole('heading', { name: 'VPN', level: 1 })).toBeVisible();
+  await expect(page.getByText('Secured connection')).toBeVisible();
+  expect(await page.evaluate(() => window.__phone?.calls('zenta', 'connectVpn').length)).toBe(1);
+});
+
+test('without the VPN, "Turn on Web Protection" opens web protection and turns it on', async ({ page }) => {
+  await openHome(page, ['security']);
+  await page.evaluate(() => window.__phone?.device.answerNextVpnConsents(true));
+
+  await quickAction(page, 'Turn on Web Protection').click();
+
+  await expect(page.getByRole('heading', { name: 'Web Protection', level: 1 })).toBeVisible();
+  await page
+    .getByRole('dialog', { name: 'VPN access is disabled' })
+    .getByRole('button', { name: 'I Agree' })
+    .click();
+  await expect(page.getByRole('heading', { name: 'You are protected' })).toBeVisible();
+  await home(page).click();
+  await expect(quickAction(page, 'Turn off Web Protection')).toBeVisible();
+  await expect(overviewCard(page, 'Web Protection')).toContainText('Running');
+});
+
+test('"Install on other devices" opens the download-link sheet, which only its close button closes', async ({
+  page,
+}) => {
+  await openHome(page);
+  await quickAction(page, 'Install on other devices').click();
+
+  const sheet = page.getByRole('dialog', { name: 'Install on other devices' });
+  await expect(
+    sheet.getByRole('heading', { name: 'Install Skyvane on all your other devices' }),
+  ).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/share_link_sheet.png` });
+  await expectNoViolations(page);
+  // A tap beside it leaves it open.
+  await page.mouse.click(195, 40);
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).toBeHidden();
+
+  // The more-with card asks for the same link and gets one sheet too.
+  await page
+    .getByRole('region', { name: 'More with Skyvane' })
+    .getByRole('button', { name: 'Install on other devices' })
+    .click();
+  await expect(page.getByRole('dialog', { name: 'Install on other devices' })).toHaveCount(1);
+});
