@@ -41,7 +41,6 @@ import '../widgets/dashboard.css';
 const SHARE_LINK_SHEET = { heightFractionFactor: null, enableDrag: false, isDismissible: false } as const;
 
 export function DashboardPage() {
-  const l10n = useLocale();
   const cubit = useBloc(DashboardCubit);
   const antimalware = useBloc(AntimalwareBloc);
   const deviceScan = useBloc(DeviceScanCubit);
