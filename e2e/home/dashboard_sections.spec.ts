@@ -57,7 +57,7 @@ test('the services overview shows each protection with its figure, and a card op
 
 test('the info sheet lists what each figure covers and gives focus back to its button', async ({ page }) => {
   await openHome(page);
-  const info = page.getByRole('button', { name: 'Services Overview: Info' });
+  const info = page.getByRole('region', { name: 'Services Overview' }).getByRole('button', { name: 'Info' });
   await info.click();
   const sheet = page.getByRole('dialog', { name: 'Services Overview' });
   // App lock has no line of its own.

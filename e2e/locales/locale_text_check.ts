@@ -39,17 +39,20 @@ function variantsOf(parts: readonly MessagePart[]): string[] {
 const escapeForPattern = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
- * One pattern per shown line. A line with parameters needs a few letters of its own: "{days}d" or a
- * line of nothing but parameters would match almost anything. Case is free, since a page may set a
- * text in capitals.
+ * One pattern per shown line. A line with parameters needs a little text of its own: "{days}d" or a
+ * line of nothing but parameters would match almost anything, while "{value} KB" (a space and two
+ * letters) is specific enough. Case is free, since a page may set a text in capitals.
  */
 function linePatterns(text: string): RegExp[] {
   return variantsOf(parseMessage(text))
     .flatMap((variant) => variant.replace(MARKUP, '').split('\n'))
     .map((line) => line.trim())
     .filter((line) => {
-      const ownLetters = line.replaceAll(PARAMETER, '').match(/\p{L}/gu)?.length ?? 0;
-      return line.includes(PARAMETER) ? ownLetters >= 3 : ownLetters > 0;
+      const own = line.replaceAll(PARAMETER, '');
+      const ownLetters = own.match(/\p{L}/gu)?.length ?? 0;
+      return line.includes(PARAMETER)
+        ? ownLetters >= 3 || (ownLetters >= 2 && own.length >= 3)
+        : ownLetters > 0;
     })
     .map((line) => new RegExp(`^${line.split(PARAMETER).map(escapeForPattern).join('.+?')}$`, 'siu'));
 }

@@ -136,7 +136,10 @@ test('opened from the services tab, the VPN page goes back to the services list'
     .first()
     .click();
   await expect(page.getByRole('heading', { name: 'VPN', level: 1 })).toBeVisible();
-  await expect(page.getByText('Not connected')).toBeVisible();
+  // The home tab behind keeps its own VPN card, so the state is read on the VPN page's region.
+  await expect(
+    page.getByRole('region', { name: 'Selected location' }).getByText('Not connected'),
+  ).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/vpn_from_services.png` });
 
   await page.getByRole('button', { name: 'Back' }).click();

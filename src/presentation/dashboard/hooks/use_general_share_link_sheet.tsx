@@ -14,6 +14,13 @@ import { useRef } from 'react';
 /** The product name of this app in the cloud's download links. */
 const PROTECTION_PRODUCT = 'protection';
 
+/** The home tab's form of the sheet: its natural height, closed only by its own buttons. */
+export const FIXED_SHARE_LINK_SHEET: RoundedModalBottomSheetOptions = {
+  heightFractionFactor: null,
+  enableDrag: false,
+  isDismissible: false,
+};
+
 const answered = (previous: DevicesState, current: DevicesState) =>
   previous.getGeneralShareLinkStatus === 'loading' && current.getGeneralShareLinkStatus !== 'loading';
 

@@ -11,7 +11,10 @@ import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config
 import { DashboardCubit } from '@app/business_logic/cubits/dashboard/dashboard_cubit';
 import type { DashboardState } from '@app/business_logic/cubits/dashboard/dashboard_state';
 import { DeviceScanCubit } from '@app/business_logic/cubits/device_scan/device_scan_cubit';
-import { useGeneralShareLinkSheet } from '@app/presentation/dashboard/hooks/use_general_share_link_sheet';
+import {
+  FIXED_SHARE_LINK_SHEET,
+  useGeneralShareLinkSheet,
+} from '@app/presentation/dashboard/hooks/use_general_share_link_sheet';
 import { useAppResumed } from '@app/presentation/permissions/hooks/use_app_resumed';
 import { QuenTopSnackBarScaffold } from '@app/quen_widgets/snack_bars/quen_top_snack_bar_scaffold';
 import { QUENModalTopBar } from '@app/quen_widgets/top_bars/quen_modal_top_bar';
@@ -36,9 +39,6 @@ import { DashboardSecurityCenterSection } from './dashboard_security_center';
 import { DashboardServicesOverviewSection } from './dashboard_services_overview_section';
 import { DASHBOARD_TOP_SNACK_BAR_KEY } from './dashboard_top_snack_bar_key';
 import '../widgets/dashboard.css';
-
-/** The download-link sheet takes its natural height and stays until its own buttons close it. */
-const SHARE_LINK_SHEET = { heightFractionFactor: null, enableDrag: false, isDismissible: false } as const;
 
 export function DashboardPage() {
   const cubit = useBloc(DashboardCubit);
@@ -108,7 +108,7 @@ function DashboardView({ cubit }: { readonly cubit: DashboardCubit }) {
   const l10n = useLocale();
   const { status, quickActions, suggestions, servicesOverview } = useBlocState(DashboardCubit, sectionsOf);
   const config = useBlocSelector(AppConfigCubit, (state) => state.appConfig);
-  const requestShareLink = useGeneralShareLinkSheet(SHARE_LINK_SHEET);
+  const requestShareLink = useGeneralShareLinkSheet(FIXED_SHARE_LINK_SHEET);
 
   const openEditSheet = () => {
     const navigator = NavigatorKeys.appNav.currentState;

@@ -20,6 +20,7 @@ import { resolveShouldShowWizard } from '@app/feature_modules/privacy/account_pr
 import { VpnDoubleCountryFlagsIcon } from '@app/feature_modules/vpn/vpn_locations/widgets/vpn_double_country_flags_icon';
 import type { DashboardQuickActionsSectionItemType } from '@app/models/dashboard/dashboard_section_items';
 import type { VpnSelectedLocation } from '@app/models/vpn/vpn_selected_location';
+import { FIXED_SHARE_LINK_SHEET } from '@app/presentation/dashboard/hooks/use_general_share_link_sheet';
 import { DashboardQuickActionsTile } from '@app/presentation/dashboard/widgets/dashboard_quick_actions_tile';
 import { InstallOnOtherDeviceTileCard } from '@app/presentation/dashboard/widgets/install_on_other_device_tile_card';
 import { RouterHelper } from '@app/utils/navigation/router_helper';
@@ -183,7 +184,6 @@ export function DashboardQuickActionsSectionComponent({
     case 'lockApps':
       return <AppLockDashboardQuickActionComponent />;
     case 'installOnAnotherDevice':
-      // The dashboard page opens the share-link sheet for every download-link request.
-      return <InstallOnOtherDeviceTileCard />;
+      return <InstallOnOtherDeviceTileCard sheetOptions={FIXED_SHARE_LINK_SHEET} />;
   }
 }

@@ -43,7 +43,8 @@ export function DashboardServicesOverviewSection({
         <button
           type="button"
           className="dashboard-section__info"
-          aria-label={`${l10n.servicesOverview}: ${l10n.info}`}
+          // Named by the catalogue's own word; the section around it says what it is about.
+          aria-label={l10n.info}
           onClick={openInfo}
         >
           <Info width={20} height={20} color={quenColor('Neutral-70')} aria-hidden="true" />
