@@ -1,40 +1,23 @@
-// Putting parental control on a device for a just-made child, reached through a harness until the
-// add-profile pages lead there: the family laptop enabled remotely, a new device by its link, Emma's
-// phone reassigned after a warning, a failed link, and a device unassigned with its confirmation.
+// Putting parental control on a device as a user gets there: from the new-profile success page after
+// adding Mia (the family laptop enabled remotely, a new device by its link, a failed link), from
+// Leo's install card (Emma's phone reassigned after a warning), and from Emma's devices page (her
+// phone unassigned with its confirmation). Every form reached is checked with axe.
 import { expect, type Page, test } from '@playwright/test';
+import { freshPhonePerTest } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm } from '../support/axe_check';
-import { HarnessPage } from '../support/harness_page';
 import { expectNoPolicyViolations } from '../support/policy_violations';
+import { addChild } from './add_child_steps';
+import { openChild } from './child_dashboard_steps';
+import { openParentalTab, SHOTS } from './parental_tab_steps';
 
 checkEachReachedForm();
 expectNoPolicyViolations();
+freshPhonePerTest();
 
-const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/parental';
-const harness = new HarnessPage('/__install_parental_harness/', 'e2e/parental/install_parental_harness.html');
-const MIA = 'sim-profile-mia';
-
-test.beforeAll(async () => {
-  test.setTimeout(120_000);
-  await harness.build();
-});
-
-/** A signed-in phone whose account just got Mia, on her new-profile success page. */
-async function openNewProfileSuccess(page: Page): Promise<void> {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await harness.open(page);
-  await page.waitForFunction(() => window.__installHarness?.ready === true);
-  await page.evaluate((id) => {
-    const phone = window.__phone;
-    if (phone === undefined) throw new Error('no simulated phone');
-    phone.reset();
-    phone.common.signIn();
-    phone.cloud.addProfile('MIA', { profileId: id, birthday: Math.floor(Date.UTC(2017, 2, 9) / 1000) });
-  }, MIA);
-  await page.reload();
-  await page.waitForFunction(() => window.__installHarness?.ready === true);
-  await expect(page.getByRole('heading', { name: 'Parental Control', level: 1 })).toBeVisible();
-  await page.evaluate((id) => window.__installHarness?.open(id), MIA);
-  await expect(page.getByText('Congratulations!')).toBeVisible();
+/** A signed-in phone whose account just got Mia, on her new-profile success page; answers her id. */
+async function openNewProfileSuccess(page: Page): Promise<string> {
+  await openParentalTab(page);
+  return addChild(page, 'Mia', 9);
 }
 
 async function openDevicesPage(page: Page): Promise<void> {
@@ -44,8 +27,10 @@ async function openDevicesPage(page: Page): Promise<void> {
 
 const sheet = (page: Page) => page.getByRole('dialog');
 
-test('the laptop gets the child app switched on and shows under Mia on the list', async ({ page }) => {
-  await openNewProfileSuccess(page);
+test('the laptop gets the child app switched on and shows under Mia on her dashboard and the list', async ({
+  page,
+}) => {
+  const mia = await openNewProfileSuccess(page);
   await expect(page.getByText("Mia's", { exact: true })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/install_new_profile_success.png` });
   await openDevicesPage(page);
@@ -60,7 +45,7 @@ test('the laptop gets the child app switched on and shows under Mia on the list'
   const cloud = await page.evaluate(() => window.__phone?.cloud.snapshot());
   const laptop = cloud?.devices.find((device) => device.display_name === 'DESKTOP-7KQ2M');
   expect([laptop?.profile_id, laptop?.apps.map((app) => [app.app_id, app.enable])]).toEqual([
-    MIA,
+    mia,
     [
       ['protection', 0],
       ['torlane.kivparental', 1],
@@ -69,7 +54,12 @@ test('the laptop gets the child app switched on and shows under Mia on the list'
 
   await sheet(page).getByRole('button', { name: 'Close', exact: true }).first().click();
   await expect(sheet(page)).toHaveCount(0);
-  await page.evaluate(() => window.__installHarness?.toChildrenList());
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('Congratulations!')).toBeVisible();
+  await page.getByRole('button', { name: 'Exit' }).click();
+  await expect(page.getByRole('heading', { name: 'Profile Details', level: 1 })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Mia's DESKTOP-7KQ2M/ })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('listitem').filter({ hasText: 'Mia' })).toContainText("Mia's DESKTOP-7KQ2M");
 });
 
@@ -92,20 +82,23 @@ test('a new device gets the link, and sharing it ends the installation', async (
   await expect(page.getByRole('heading', { name: 'Parental Control', level: 1 })).toBeVisible();
 });
 
-test("Emma's phone is reassigned after its warning", async ({ page }) => {
-  await openNewProfileSuccess(page);
+test("Leo's install card gets Emma's phone reassigned after its warning", async ({ page }) => {
+  await openParentalTab(page);
+  await openChild(page, 'Leo');
   await openDevicesPage(page);
   await page.getByRole('radio', { name: 'Galaxy A54, Emma' }).click();
   await page.getByRole('button', { name: 'Assign device' }).click();
   await expect(page.getByRole('heading', { name: 'Reassign device', level: 1 })).toBeVisible();
   await expect(page.getByText('This Galaxy A54 is already assigned to Emma.')).toBeVisible();
-  await expect(page.getByText(/Would you like to reassign this device to Mia\?\s+This device/)).toBeVisible();
+  await expect(page.getByText(/Would you like to reassign this device to Leo\?\s+This device/)).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/install_reassign.png` });
 
   await page.getByRole('button', { name: 'Confirm' }).click();
-  await expect(sheet(page).getByText('Galaxy A54 was successfully reassigned to Mia.')).toBeVisible();
+  await expect(sheet(page).getByText('Galaxy A54 was successfully reassigned to Leo.')).toBeVisible();
   const cloud = await page.evaluate(() => window.__phone?.cloud.snapshot());
-  expect(cloud?.devices.find((device) => device.display_name === 'Galaxy A54')?.profile_id).toBe(MIA);
+  expect(cloud?.devices.find((device) => device.display_name === 'Galaxy A54')?.profile_id).toBe(
+    'sim-profile-leo',
+  );
 });
 
 test('a link that cannot be had leads back to the family', async ({ page }) => {
@@ -125,8 +118,13 @@ test('a link that cannot be had leads back to the family', async ({ page }) => {
   await expect(page.getByRole('heading', { name: 'Parental Control', level: 1 })).toBeVisible();
 });
 
-test("Emma's phone is unassigned after its confirmation, and a failure offers a retry", async ({ page }) => {
-  await openNewProfileSuccess(page);
+test("Emma's phone is unassigned from her devices page after its confirmation, and a failure offers a retry", async ({
+  page,
+}) => {
+  await openParentalTab(page);
+  await openChild(page, 'Emma');
+  await page.getByRole('button', { name: /Emma's Galaxy A54/ }).click();
+  await expect(page.getByRole('heading', { name: "Emma's devices", level: 1 })).toBeVisible();
   await page.evaluate(() =>
     window.__phone?.cloud.failMethod('connect/user_info', 'profile_set_inactive', {
       code: 'UNAVAILABLE',
@@ -134,9 +132,11 @@ test("Emma's phone is unassigned after its confirmation, and a failure offers a 
       times: 1,
     }),
   );
-  await page.evaluate(() =>
-    window.__installHarness?.openUnassign('sim-profile-emma', 'sim-device-emma-phone'),
-  );
+  await page
+    .getByRole('article', { name: 'Galaxy A54' })
+    .getByRole('button', { name: 'Unassign device' })
+    .last()
+    .click();
   await expect(
     sheet(page).getByText(
       'Removing Galaxy A54 from Emma means that this device won’t be managed by Parental Control.',

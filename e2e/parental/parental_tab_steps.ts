@@ -4,8 +4,14 @@ import { openSignedIn } from '../sign_in/sign_in_steps';
 
 export const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/parental';
 
-/** Opens the tab on a phone-sized page; `before` drives the phone (its cloud) before the app starts. */
-export async function openParentalTab(page: Page, before: (page: Page) => Promise<unknown> = async () => {}) {
+/**
+ * Opens the app signed in on a phone-sized page with parental control as its only module; `before`
+ * drives the phone (its cloud) before the app starts.
+ */
+export async function openParentalOnly(
+  page: Page,
+  before: (page: Page) => Promise<unknown> = async () => {},
+) {
   await page.setViewportSize({ width: 390, height: 844 });
   const shipped = (await (await page.request.get('/config.json')).json()) as Record<string, unknown>;
   await page.route('**/config.json', (route) =>
@@ -15,6 +21,11 @@ export async function openParentalTab(page: Page, before: (page: Page) => Promis
   await page.waitForFunction(() => window.__phone !== undefined);
   await before(page);
   await openSignedIn(page);
+}
+
+/** As `openParentalOnly`, then waits for the tab's children list. */
+export async function openParentalTab(page: Page, before: (page: Page) => Promise<unknown> = async () => {}) {
+  await openParentalOnly(page, before);
   await expect(page.getByRole('heading', { name: 'Parental Control', level: 1 })).toBeVisible();
 }
 

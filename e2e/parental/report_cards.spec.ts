@@ -1,40 +1,27 @@
-// A child's report cards on the parental tab, reached through a harness until the child dashboard
-// places them: switching the screen-time period, both internet usage lists searched and sorted, the
-// blocked websites list paged with a website's details, and the cards' placeholders. Every form
-// reached is checked with axe.
+// A child's report cards on the dashboard reached from the children list: switching the screen-time
+// period, both internet usage lists searched and sorted, the blocked websites list paged with a
+// website's details and its exception, and the cards' placeholders. Every form reached is checked
+// with axe.
 import { expect, type Page, test } from '@playwright/test';
+import { freshPhonePerTest } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm } from '../support/axe_check';
-import { HarnessPage } from '../support/harness_page';
 import { expectNoPolicyViolations } from '../support/policy_violations';
+import { EMMA, openChild } from './child_dashboard_steps';
+import { openParentalTab, SHOTS } from './parental_tab_steps';
 
 checkEachReachedForm();
 expectNoPolicyViolations();
+freshPhonePerTest();
 
-const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/parental';
-const BASE = '/__report_cards_harness/';
-const HTML = 'e2e/parental/report_cards_harness.html';
-const harness = new HarnessPage(BASE, HTML);
-const EMMA = 'sim-profile-emma';
-
-test.beforeAll(async () => {
-  test.setTimeout(120_000);
-  await harness.build();
-});
-
-/** Emma's reports with her usage set from outside: hours 3 and 15 today, a week and a month of days. */
-async function openReports(page: Page, loading = false): Promise<void> {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await harness.open(page);
-  await page.waitForFunction(() => window.__reportsHarness?.ready === true);
-  await page.evaluate((id) => {
-    const phone = window.__phone;
-    if (phone === undefined) throw new Error('no simulated phone');
-    phone.reset();
-    phone.common.signIn();
+/** Emma's usage set from outside before the app starts: hours 3 and 15 today, a week and a month of days. */
+const withEmmasUsage = (page: Page) =>
+  page.evaluate((id) => {
+    const cloud = window.__phone?.cloud;
+    if (cloud === undefined) throw new Error('no simulated phone');
     const hourlyMinutes = new Array<number>(24).fill(0);
     hourlyMinutes[3] = 25;
     hourlyMinutes[15] = 40;
-    phone.cloud.setUsage(id, {
+    cloud.setUsage(id, {
       hourlyMinutes,
       dailyMinutes: Array.from({ length: 30 }, (_, day) => 30 + ((day * 37) % 140)),
       iosDailyMinutes: new Array<number>(30).fill(10),
@@ -49,14 +36,13 @@ async function openReports(page: Page, loading = false): Promise<void> {
       },
       categoryMinutes: { social_networks: 900, video_streaming: 950, chat: 300, games: 610, education: 420 },
     });
-    phone.cloud.setBlockedWebsites(id, 30);
+    cloud.setBlockedWebsites(id, 30);
   }, EMMA);
-  await page.reload();
-  await page.waitForFunction(() => window.__reportsHarness?.ready === true);
-  await page.evaluate(([id, asLoading]) => window.__reportsHarness?.open(id, asLoading), [
-    EMMA,
-    loading,
-  ] as const);
+
+/** Emma's dashboard, opened from the children list. */
+async function openReports(page: Page): Promise<void> {
+  await openParentalTab(page, withEmmasUsage);
+  await openChild(page, 'Emma');
 }
 
 const card = (page: Page, name: string) => page.getByRole('region', { name });
@@ -167,6 +153,23 @@ test("pages the blocked websites list and opens a website's details", async ({ p
   await expect(page.getByRole('button', { name: 'See more' })).toBeVisible();
 });
 
+test("a blocked website's exception opens content filtering's add-website page with it allowed", async ({
+  page,
+}) => {
+  await openReports(page);
+  await card(page, 'Blocked websites').getByRole('button', { name: 'View All' }).click();
+  await page.getByRole('searchbox').fill('blocked-0002');
+  await page.getByRole('button', { name: 'blocked-0002.example' }).click();
+  await page
+    .getByRole('dialog', { name: 'blocked-0002.example' })
+    .getByRole('button', { name: 'Add exception' })
+    .click();
+  await expect(page.getByRole('heading', { name: 'Add exception', level: 1 })).toBeVisible();
+  await expect(page.getByRole('searchbox', { name: 'Website address:' })).toHaveValue('blocked-0002.example');
+  await expect(page.getByRole('radio', { name: /Allow/ })).toBeChecked();
+  await page.screenshot({ path: `${SHOTS}/blocked_website_add_exception.png` });
+});
+
 test('a failing page of blocked websites closes the list with the error message', async ({ page }) => {
   await openReports(page);
   await card(page, 'Blocked websites').getByRole('button', { name: 'View All' }).click();
@@ -179,11 +182,21 @@ test('a failing page of blocked websites closes the list with the error message'
   );
   await page.getByRole('button', { name: 'See more' }).click();
   await expect(page.getByText('Something went wrong. Please try again')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Emma', level: 1 })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Profile Details', level: 1 })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Blocked websites', level: 1 })).toHaveCount(0);
 });
 
 test('shows the cards as placeholders while the dashboard loads', async ({ page }) => {
-  await openReports(page, true);
-  await expect(page.getByRole('heading', { name: 'Loading', level: 1 })).toBeVisible();
+  await openParentalTab(page, withEmmasUsage);
+  await page.evaluate(() => window.__phone?.cloud.holdReplies('kiv/mgmt', 'get_profile_stats'));
+  await openChild(page, 'Emma');
+  const loading = page.locator('[aria-busy="true"]');
+  const learnMore = page.getByText('Learn more about how Emma used the internet in the past 7 days.');
+  await expect(loading).toBeVisible();
+  await expect(loading.locator('.screen-time-card')).toBeAttached();
+  await expect(learnMore).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/report_cards_loading.png` });
+  await page.evaluate(() => window.__phone?.cloud.releaseReplies());
+  await expect(loading).toHaveCount(0);
+  await expect(learnMore).toBeVisible();
 });

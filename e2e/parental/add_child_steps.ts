@@ -1,0 +1,28 @@
+// Steps of adding a child from the children list, up to the new-profile success page.
+import { expect, type Page } from '@playwright/test';
+
+/** A date input's value for the first of this month `years` years ago. */
+export function yearsAgo(years: number): string {
+  const today = new Date();
+  const month = String(today.getMonth() + 1).padStart(2, '0');
+  return `${String(today.getFullYear() - years)}-${month}-01`;
+}
+
+/** Adds `name` with the suggested settings and waits for the success page; answers the new profile's id. */
+export async function addChild(page: Page, name: string, years: number): Promise<string> {
+  await page.getByRole('button', { name: 'Add a child' }).click();
+  await expect(page.getByRole('heading', { name: 'New profile', level: 1 })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Name' }).fill(name);
+  await page.getByLabel('Date of birth').fill(yearsAgo(years));
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Create profile' }).click();
+  await expect(page.getByRole('heading', { name: 'Congratulations!' })).toBeVisible();
+  const profileId = await page.evaluate(
+    (first) =>
+      (window.__phone?.cloud.snapshot().profiles ?? []).find((profile) => profile.first_name === first)
+        ?.profile_id,
+    name,
+  );
+  if (profileId === undefined) throw new Error(`${name} is not in the cloud`);
+  return profileId;
+}
