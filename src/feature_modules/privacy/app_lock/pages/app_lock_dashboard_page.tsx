@@ -97,12 +97,6 @@ export function AppLockDashboardPage() {
       previous.mostRecentLockUnlockAppUpdateStatus !== 'error' &&
       current.mostRecentLockUnlockAppUpdateStatus === 'error',
   );
-  // The viewer closes before it asks for the deletion, so a failure is told here.
-  useBlocListener(
-    AppLockBloc,
-    () => SnackBarHelper.showGenericErrorSnackBar(messenger, l10n),
-    deletionFailed,
-  );
   const whileVisible = (event: () => void) => () => {
     if (fullyVisible.current) event();
   };
@@ -151,8 +145,6 @@ const dashboardOf = (state: AppLockState) => ({
   photos: state.getSnapPhotosListStatus === 'error' ? [] : state.snapPhotosList,
 });
 
-const deletionFailed = (previous: AppLockState, current: AppLockState) =>
-  previous.deleteSnapPhotoStatus !== 'error' && current.deleteSnapPhotoStatus === 'error';
 const previewOf = (state: AppLockInstalledAppsState) => ({
   refined: state.previewRefinedData,
   hasApps: state.completeInstalledApps.length > 0,

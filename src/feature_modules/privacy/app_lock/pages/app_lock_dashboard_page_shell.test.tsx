@@ -1,4 +1,8 @@
 import { AntimalwareBloc } from '@app/business_logic/bloc/antimalware/antimalware_bloc';
+import {
+  RegisterForAutoRefreshData,
+  UnregisterForAutoRefreshData,
+} from '@app/business_logic/bloc/antimalware/antimalware_event';
 import { AntimalwareThreatsBloc } from '@app/business_logic/bloc/antimalware_threats/antimalware_threats_bloc';
 import { AppLockBloc } from '@app/business_logic/bloc/privacy/app_lock/app_lock_bloc';
 import { ResetSyncAppLockStateFlagsStatus } from '@app/business_logic/bloc/privacy/app_lock/app_lock_event';
@@ -17,7 +21,9 @@ import { GlobalAppState } from '@app/business_logic/cubits/global_app/global_app
 import { ServicesNavigatorCubit } from '@app/business_logic/cubits/services_navigator/services_navigator_cubit';
 import { renderInNavigator } from '@app/quen_widgets/navigation/render_in_navigator';
 import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
-import { act, screen } from '@testing-library/react';
+import { Navigator, pageRoute } from '@app/router/navigator';
+import { NavigatorKeys } from '@app/router/navigator_keys';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { AppLockDashboardPageShell } from './app_lock_dashboard_page_shell';
@@ -41,13 +47,14 @@ const enabled = AppLockState.initial().copyWith({
   pinSetupStatus: 'set',
 });
 
-function showShell(appLockState: AppLockState, installed: AppLockInstalledAppsState) {
+function shellProviders(appLockState: AppLockState, installed: AppLockInstalledAppsState) {
   const appLock = new FakeHolder(appLockState);
   const installedApps = new FakeHolder(installed);
+  const antimalware = new FakeHolder(null);
   const registry = new InstanceRegistry()
     .register(AppLockBloc, () => appLock as unknown as AppLockBloc)
     .register(AppLockInstalledAppsBloc, () => installedApps as unknown as AppLockInstalledAppsBloc)
-    .register(AntimalwareBloc, () => new FakeHolder(null) as unknown as AntimalwareBloc)
+    .register(AntimalwareBloc, () => antimalware as unknown as AntimalwareBloc)
     .register(AntimalwareThreatsBloc, () => new FakeHolder(null) as unknown as AntimalwareThreatsBloc)
     .register(GlobalAppCubit, () => new FakeHolder(GlobalAppState.initial()) as unknown as GlobalAppCubit)
     .register(ServicesNavigatorCubit, () => new ServicesNavigatorCubit({ isAndroid: async () => true }));
@@ -56,9 +63,21 @@ function showShell(appLockState: AppLockState, installed: AppLockInstalledAppsSt
       <QuenScaffoldMessenger>{children}</QuenScaffoldMessenger>
     </RegistryProvider>
   );
-  renderInNavigator(() => <AppLockDashboardPageShell />, wrapper);
-  return { appLock, installedApps };
+  return { appLock, installedApps, antimalware, wrapper };
 }
+
+function showShell(appLockState: AppLockState, installed: AppLockInstalledAppsState) {
+  const { wrapper, ...holders } = shellProviders(appLockState, installed);
+  renderInNavigator(() => <AppLockDashboardPageShell />, wrapper);
+  return holders;
+}
+
+const FAILURES: [string, Partial<AppLockStateProps>][] = [
+  ['a failed flag sync', { mostRecentSyncStatus: 'error' }],
+  ['a failed intruder-photo switch', { snapPhotoStatus: 'error' }],
+  ['a failed lock-mode change', { setLockModeStatus: 'error' }],
+  ['a failed photo deletion after the viewer closed', { deleteSnapPhotoStatus: 'error' }],
+];
 
 const loaded = AppLockInstalledAppsState.initial().copyWith({ loadInstalledAppsStatus: 'success' });
 
@@ -87,12 +106,7 @@ describe('AppLockDashboardPageShell', () => {
     expect(installedApps.added).toContainEqual(new LoadCompleteInstalledAppsData(false));
   });
 
-  it.each<[string, Partial<AppLockStateProps>]>([
-    ['a failed flag sync', { mostRecentSyncStatus: 'error' }],
-    ['a failed intruder-photo switch', { snapPhotoStatus: 'error' }],
-    ['a failed lock-mode change', { setLockModeStatus: 'error' }],
-    ['a failed photo deletion after the viewer closed', { deleteSnapPhotoStatus: 'error' }],
-  ])('reports %s once with the error snack bar', async (_name, failure) => {
+  it.each(FAILURES)('reports %s once with the error snack bar', async (_name, failure) => {
     const { appLock } = showShell(enabled, loaded);
     await screen.findByText('App Lock is enabled');
     act(() => appLock.set(enabled.copyWith(failure)));
@@ -102,5 +116,46 @@ describe('AppLockDashboardPageShell', () => {
     );
     act(() => appLock.set(enabled.copyWith({ ...failure, selectedLockMode: 'briefExit' })));
     expect(screen.getAllByText(ERROR)).toHaveLength(1);
+  });
+
+  // The messenger queues snack bars: a second report of the same failure would follow the first.
+  it.each(FAILURES)('queues no second snack bar for %s', async (_name, failure) => {
+    const { appLock } = showShell(enabled, loaded);
+    await screen.findByText('App Lock is enabled');
+    vi.useFakeTimers();
+    try {
+      act(() => appLock.set(enabled.copyWith(failure)));
+      expect(screen.getAllByText(ERROR)).toHaveLength(1);
+      act(() => {
+        vi.advanceTimersByTime(3_500);
+      });
+      expect(screen.queryByText(ERROR)).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('registers for the malware data auto refresh once while open and unregisters once on closing', async () => {
+    const { appLock, antimalware, wrapper } = shellProviders(enabled, loaded);
+    const count = (type: new () => object) =>
+      antimalware.added.filter((event) => event instanceof type).length;
+    render(
+      <Navigator
+        navigatorKey={NavigatorKeys.appNav}
+        onGenerateRoute={(settings) =>
+          pageRoute(settings, () => (settings.name === '/' ? <p>Services</p> : <AppLockDashboardPageShell />))
+        }
+      />,
+      { wrapper },
+    );
+    await screen.findByText('Services');
+    act(() => void NavigatorKeys.appNav.currentState?.push('/appLock'));
+    await screen.findByText('App Lock is enabled');
+    act(() => appLock.set(enabled.copyWith({ selectedLockMode: 'briefExit' })));
+    expect([count(RegisterForAutoRefreshData), count(UnregisterForAutoRefreshData)]).toEqual([1, 0]);
+
+    act(() => NavigatorKeys.appNav.currentState?.pop());
+    await waitFor(() => expect(screen.queryByText('App Lock is enabled')).toBeNull());
+    expect([count(RegisterForAutoRefreshData), count(UnregisterForAutoRefreshData)]).toEqual([1, 1]);
   });
 });

@@ -2,13 +2,16 @@
 // preview's criteria again.
 import { AppLockInstalledAppsBloc } from '@app/business_logic/bloc/privacy/app_lock_installed_apps/app_lock_installed_apps_bloc';
 import {
+  LoadCompleteInstalledAppsData,
   QueryInstalledAppsListing,
   RefineInstalledAppsListing,
   ResetRefineInstalledAppsListingCriteria,
 } from '@app/business_logic/bloc/privacy/app_lock_installed_apps/app_lock_installed_apps_event';
 import type { AppLockInstalledAppsState } from '@app/business_logic/bloc/privacy/app_lock_installed_apps/app_lock_installed_apps_state';
 import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
+import { LoadingMark } from '@app/quen_widgets/animations/loading_mark';
 import { CardFormat } from '@app/quen_widgets/cards/card_format';
+import { QuenGenericErrorPageContent } from '@app/quen_widgets/feedback/quen_generic_error_page_content';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
 import { useNavigator } from '@app/router/navigator';
 import { quenColor } from '@app/utils/ui/quen_colors';
@@ -16,12 +19,14 @@ import { useLocale } from '@localisation/app_localizations_context';
 import { AppLockInstalledAppsUtils } from '../utils/app_lock_installed_apps_utils';
 import { openInstalledAppsFilter } from '../utils/open_installed_apps_filter';
 import { useInstalledAppLockAction } from '../utils/use_installed_app_lock_action';
+import { EmptyInstalledAppsList } from '../widgets/empty_installed_apps_list';
 import { InstalledAppsList } from '../widgets/installed_apps_list';
 import '../widgets/installed_apps.css';
 
 const listingOf = (state: AppLockInstalledAppsState) => ({
   refined: state.listingRefinedData,
   hasApps: state.completeInstalledApps.length > 0,
+  loadStatus: state.loadInstalledAppsStatus,
 });
 
 export function InstalledAppsListPage() {
@@ -32,7 +37,7 @@ export function InstalledAppsListView() {
   const l10n = useLocale();
   const bloc = useBloc(AppLockInstalledAppsBloc);
   const navigator = useNavigator();
-  const { refined, hasApps } = useBlocState(AppLockInstalledAppsBloc, listingOf);
+  const { refined, hasApps, loadStatus } = useBlocState(AppLockInstalledAppsBloc, listingOf);
   const onLockTap = useInstalledAppLockAction();
   const filterButton =
     refined.categoryType === 'unlocked' ? (
@@ -58,6 +63,14 @@ export function InstalledAppsListView() {
       body={
         <div className="installed-apps-page">
           <CardFormat padding={{ left: 16, right: 16, top: 18, bottom: 18 }} margin={8}>
+            {/* Apps already listed stay while a reload runs; without them the load's state shows. */}
+            {!hasApps && loadStatus === 'error' && (
+              <QuenGenericErrorPageContent
+                onRetry={() => bloc.add(new LoadCompleteInstalledAppsData(false))}
+              />
+            )}
+            {!hasApps && loadStatus === 'success' && <EmptyInstalledAppsList kind="noResults" />}
+            {!hasApps && (loadStatus === 'initial' || loadStatus === 'loading') && <LoadingMark />}
             {hasApps && (
               <InstalledAppsList
                 apps={refined.filteredInstalledApps}
