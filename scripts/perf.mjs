@@ -139,9 +139,14 @@ const START_PATHS = [
   ['signed-in start', 'main page shown', signedInStart],
 ];
 
+/** The stored flag of a user who went through the first-run wizard (sign-out deletes it). */
+const WIZARD_COMPLETED_KEY = 'CapacitorStorage.dashboardWizardCompletedState';
+
 async function signIn(page) {
   const form = loginForm(page);
   await form.getByRole('heading', { name: LOGIN_HEADING }).waitFor();
+  // Measured as a returning user: the first-run wizard would cover the main page the taps look for.
+  await page.evaluate((key) => localStorage.setItem(key, 'true'), WIZARD_COMPLETED_KEY);
   await form.getByLabel('E-mail address').fill('robin.vale@example.com');
   await form.getByLabel('Password').fill('skyvane');
   await form.getByRole('button', { name: 'Sign in' }).click();
@@ -149,7 +154,7 @@ async function signIn(page) {
 }
 
 async function signOut(page) {
-  await page.getByRole('button', { name: 'Menu' }).first().click();
+  await menuButton(page).click();
   await page.getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: 'Sign Out' }).click();
   await page.getByRole('dialog', { name: 'Sign Out' }).getByRole('button', { name: 'Sign Out' }).click();
   await loginForm(page).getByRole('heading', { name: LOGIN_HEADING }).waitFor();
@@ -168,6 +173,9 @@ async function signedInPage(browser, url, options) {
 }
 
 const drawer = (page) => page.getByRole('dialog', { name: 'Menu' });
+// The shown tab's menu button: the tabs kept behind it hold their own, inert.
+const menuButton = (page) =>
+  page.getByRole('button', { name: 'Menu' }).and(page.locator(':not([inert] *)')).first();
 const tab = (page, name) => page.getByRole('navigation').getByRole('button', { name, exact: true });
 
 const selected = (page, name) => tab(page, name).and(page.locator('[aria-current="page"]')).waitFor();
@@ -184,15 +192,27 @@ const TAPS = [
   ['home tab', (page) => tab(page, 'Home').click(), (page) => selected(page, 'Home')],
   [
     'drawer open',
-    (page) => page.getByRole('button', { name: 'Menu' }).first().click(),
+    (page) => menuButton(page).click(),
     (page) => drawer(page).waitFor(),
   ],
   // The barrier: the part of the screen right of the drawer.
-  ['drawer close', closeDrawer, (page) => drawer(page).waitFor({ state: 'hidden' })],
+  [
+    'drawer close',
+    async (page) => {
+      // The loop shut the drawer after the last step; with none open this tap would land on the page.
+      await menuButton(page).click();
+      await drawer(page).waitFor();
+      await page.evaluate(() => {
+        window.__tapDurations = [];
+      });
+      await closeDrawer(page);
+    },
+    (page) => drawer(page).waitFor({ state: 'hidden' }),
+  ],
   [
     'drawer row',
     async (page) => {
-      await page.getByRole('button', { name: 'Menu' }).first().click();
+      await menuButton(page).click();
       await drawer(page).waitFor();
       await page.evaluate(() => {
         window.__tapDurations = [];
