@@ -1,18 +1,16 @@
 // Adding a child with a photo from the children list, the restrictions page's profile limit and
-// Cancel, the camera permission sheet, and editing a child's name and birthday (reached through the
-// routines harness until the child dashboard leads there). Every form reached is checked with axe.
+// Cancel, the camera permission sheet, and editing a child's name and birthday from the child's
+// dashboard. Every form reached is checked with axe.
 import { expect, type Page, test } from '@playwright/test';
 import { freshPhonePerTest } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm } from '../support/axe_check';
-import { HarnessPage } from '../support/harness_page';
 import { expectNoPolicyViolations } from '../support/policy_violations';
+import { openChild } from './child_dashboard_steps';
 import { openParentalTab, SHOTS } from './parental_tab_steps';
 
 checkEachReachedForm();
 expectNoPolicyViolations();
 freshPhonePerTest();
-
-const harness = new HarnessPage('/__routines_harness/', 'e2e/parental/routines_harness.html');
 
 /** A date input's value for the first of this month `years` years ago. */
 function yearsAgo(years: number): string {
@@ -134,24 +132,12 @@ test('after a refused camera the photo sheet leads to the camera permission shee
 });
 
 test.describe('editing a child', () => {
-  test.beforeAll(async () => {
-    test.setTimeout(120_000);
-    await harness.build();
-  });
-
   test("saves Leo's new name and birthday with the success message and shows them in the list", async ({
     page,
   }) => {
-    await page.setViewportSize({ width: 390, height: 844 });
-    await harness.open(page);
-    await page.waitForFunction(() => window.__routinesHarness?.ready === true);
-    await page.evaluate(() => {
-      window.__phone?.reset();
-      window.__phone?.common.signIn();
-    });
-    await page.reload();
-    await page.waitForFunction(() => window.__routinesHarness?.ready === true);
-    await page.evaluate(() => window.__routinesHarness?.openEditProfile('sim-profile-leo'));
+    await openParentalTab(page);
+    await openChild(page, 'Leo');
+    await page.getByRole('button', { name: 'Edit profile' }).click();
     await expect(page.getByRole('heading', { name: 'Edit profile', level: 1 })).toBeVisible();
     const apply = page.getByRole('button', { name: 'Apply changes' });
     await expect(apply).toBeDisabled();

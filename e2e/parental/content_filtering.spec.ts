@@ -1,54 +1,37 @@
-// Content filtering on the parental tab, entered through a harness as the child's actions sheet will:
+// Content filtering on the parental tab, entered from a child's dashboard through its actions sheet:
 // the onboarding and its "Don't show again", a refused Safe Search, a category switched, refused and
 // sorted, a category's page, website and topic exceptions added, one removed after a refusal and a
 // retry, and a routine's internet access. Every form reached is checked with axe.
 import { expect, type Page, test } from '@playwright/test';
+import { freshPhonePerTest } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm } from '../support/axe_check';
-import { HarnessPage } from '../support/harness_page';
 import { expectNoPolicyViolations } from '../support/policy_violations';
+import { chooseAction, EMMA, openChild } from './child_dashboard_steps';
+import { openParentalTab, SHOTS } from './parental_tab_steps';
 
 checkEachReachedForm();
 expectNoPolicyViolations();
-
-const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/parental';
-const harness = new HarnessPage(
-  '/__content_filtering_harness/',
-  'e2e/parental/content_filtering_harness.html',
-);
-const EMMA = 'sim-profile-emma';
+freshPhonePerTest();
 
 type Update = { action: string; type: string; value: string; allow?: boolean };
 
-test.beforeAll(async () => {
-  test.setTimeout(120_000);
-  await harness.build();
-});
-
-async function signIn(page: Page): Promise<void> {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await harness.open(page);
-  await page.waitForFunction(() => window.__contentFilteringHarness?.ready === true);
-  await page.evaluate(() => {
-    const phone = window.__phone;
-    if (phone === undefined) throw new Error('no simulated phone');
-    phone.reset();
-    phone.common.signIn();
-  });
-  await page.reload();
-  await page.waitForFunction(() => window.__contentFilteringHarness?.ready === true);
-}
-
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, level: 1 });
 
-/** Enters content filtering for Emma as the actions sheet does. */
+/** Signs in with `before` driving the phone first, and opens Emma's dashboard. */
+async function openEmma(page: Page, before?: (page: Page) => Promise<unknown>): Promise<void> {
+  await openParentalTab(page, before);
+  await openChild(page, 'Emma');
+}
+
+/** Enters content filtering from Emma's open dashboard through its actions sheet. */
 async function enter(page: Page): Promise<void> {
-  await page.evaluate((id) => window.__contentFilteringHarness?.open(id), EMMA);
+  await chooseAction(page, 'Content filtering');
   await expect(heading(page, 'Content filtering')).toBeVisible();
 }
 
 /** Onboarding (when shown) and on to the dashboard's lists. */
 async function openDashboard(page: Page): Promise<void> {
-  await signIn(page);
+  await openEmma(page);
   await enter(page);
   const onboarding = page.getByRole('button', { name: 'Continue' });
   if (await onboarding.isVisible()) await onboarding.click();
@@ -78,7 +61,7 @@ const shoot = (page: Page, name: string) =>
 test('the onboarding comes back until "Don\'t show again" is chosen, then the entry opens the dashboard', async ({
   page,
 }) => {
-  await signIn(page);
+  await openEmma(page);
   await enter(page);
   await expect(page.getByText('Content filtering blocks the online internet traffic')).toBeVisible();
   await shoot(page, 'onboarding');
@@ -93,6 +76,7 @@ test('the onboarding comes back until "Don\'t show again" is chosen, then the en
   await expect(page.getByRole('tab', { name: 'Categories' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(heading(page, 'Content filtering')).toBeHidden();
+  await expect(heading(page, 'Profile Details')).toBeVisible();
   await enter(page);
   await expect(page.getByRole('tab', { name: 'Categories' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Continue' })).toBeHidden();
@@ -119,10 +103,11 @@ test('a refused Safe Search switch-on stays off and says so once', async ({ page
 test('a category switched, refused and rolled back, sorted blocked first, and opened on its page', async ({
   page,
 }) => {
-  await signIn(page);
-  await page.evaluate(
-    (id) => window.__phone?.cloud.setCategoryExceptions(id, ['news', 'games', 'gambling']),
-    EMMA,
+  await openEmma(page, (phone) =>
+    phone.evaluate(
+      (id) => window.__phone?.cloud.setCategoryExceptions(id, ['news', 'games', 'gambling']),
+      EMMA,
+    ),
   );
   await enter(page);
   await page.getByRole('button', { name: 'Continue' }).click();
@@ -216,8 +201,16 @@ test('a topic exception is offered as Allow or Block, and a refused removal is r
 test("a routine's internet switched off shows the off content, and on again the categories A–Z", async ({
   page,
 }) => {
-  await signIn(page);
-  await page.evaluate((id) => window.__contentFilteringHarness?.openRoutine(id, 'focusTime'), EMMA);
+  await openEmma(page, (phone) =>
+    phone.evaluate((id) => window.__phone?.cloud.setRoutine(id, 'focustime', { enabled: true }), EMMA),
+  );
+  await chooseAction(page, 'Routines');
+  await page
+    .getByRole('region', { name: 'Focus time' })
+    .getByRole('button', { name: 'Change limits' })
+    .click();
+  await expect(heading(page, 'Focus time')).toBeVisible();
+  await page.getByRole('button', { name: 'Internet access and filtering' }).click();
   await expect(heading(page, 'Internet access and filtering')).toBeVisible();
   await page.getByRole('tab', { name: 'Exceptions' }).click();
   await shoot(page, 'routine_access');

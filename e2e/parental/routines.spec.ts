@@ -1,48 +1,43 @@
-// The routine pages on the parental tab, reached through a harness until the child dashboard leads
-// there: enabling Leo's bedtime and setting its period for two days across midnight, deleting a
-// planted period by swipe and by keyboard, a failing update that keeps the editor, and Emma's Pause
+// The routine pages on the parental tab, reached from a child's dashboard through its actions sheet:
+// enabling Leo's bedtime and setting its period for two days across midnight, deleting a planted period
+// by swipe and by keyboard, a failing update that keeps the editor, and Emma's Pause
 // All with the editor's back and Cancel. Every form reached is checked with axe.
 import { expect, type Page, test } from '@playwright/test';
+import { freshPhonePerTest } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm } from '../support/axe_check';
-import { HarnessPage } from '../support/harness_page';
 import { expectNoPolicyViolations } from '../support/policy_violations';
+import { chooseAction, openChild } from './child_dashboard_steps';
+import { openParentalTab, SHOTS } from './parental_tab_steps';
 
 checkEachReachedForm();
 expectNoPolicyViolations();
+freshPhonePerTest();
 
-const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/parental';
-const BASE = '/__routines_harness/';
-const HTML = 'e2e/parental/routines_harness.html';
-const harness = new HarnessPage(BASE, HTML);
-const LEO = 'sim-profile-leo';
-const EMMA = 'sim-profile-emma';
+const LEO = { id: 'sim-profile-leo', name: 'Leo' } as const;
+const EMMA = { id: 'sim-profile-emma', name: 'Emma' } as const;
 
 type Schedule = Record<string, { start_time: number; end_time: number }>;
 type ScheduleUpdate = { action: string; week_day: number; start_time?: number; end_time?: number };
 
-test.beforeAll(async () => {
-  test.setTimeout(120_000);
-  await harness.build();
-});
-
-/** The routines list of the child on a signed-in phone; `bedtime` plants Leo's bedtime first. */
-async function openRoutines(page: Page, profileId: string, bedtime: Schedule | null = null): Promise<void> {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await harness.open(page);
-  await page.waitForFunction(() => window.__routinesHarness?.ready === true);
-  await page.evaluate(
-    ([id, schedule]) => {
-      const phone = window.__phone;
-      if (phone === undefined) throw new Error('no simulated phone');
-      phone.reset();
-      phone.common.signIn();
-      if (schedule !== null) phone.cloud.setRoutine(id, 'bedtime', { enabled: true, schedule });
-    },
-    [profileId, bedtime] as const,
+/**
+ * The child's routines list, from the children list through the dashboard's actions sheet; `bedtime`
+ * plants the child's bedtime first.
+ */
+async function openRoutines(
+  page: Page,
+  child: { readonly id: string; readonly name: string },
+  bedtime: Schedule | null = null,
+): Promise<void> {
+  await openParentalTab(page, (phone) =>
+    phone.evaluate(
+      ([id, schedule]) => {
+        if (schedule !== null) window.__phone?.cloud.setRoutine(id, 'bedtime', { enabled: true, schedule });
+      },
+      [child.id, bedtime] as const,
+    ),
   );
-  await page.reload();
-  await page.waitForFunction(() => window.__routinesHarness?.ready === true);
-  await page.evaluate((id) => window.__routinesHarness?.open(id), profileId);
+  await openChild(page, child.name);
+  await chooseAction(page, 'Routines');
   await expect(page.getByRole('heading', { name: 'Schedules', level: 1 })).toBeVisible();
 }
 

@@ -1,8 +1,6 @@
-// The child dashboard's rows: its delegate to the maps link, the browser and content filtering's
-// onboarding flag.
+// The child dashboard's rows: its delegate to the maps link and the browser.
 import { ChildDashboardDelegate } from '@app/feature_modules/parental/child_profile_details/child_dashboard_delegate';
 import { MapsService } from '@app/services/device_services/maps_service';
-import { ContentFilteringStorageService } from '@app/services/phone_storage/content_filtering_storage_service';
 import { UrlLauncherService } from '@app/services/url_launcher/url_launcher_service';
 import { type FeatureRegistrations, longLived } from './registration_rows';
 
@@ -14,7 +12,6 @@ export const CHILD_DASHBOARD_REGISTRATIONS: FeatureRegistrations = {
       return new ChildDashboardDelegate({
         openUrl: (url) => urlLauncher.openUrl(url),
         mapsLink: (latitude, longitude) => maps.getMapsLink(latitude, longitude),
-        shouldSkipContentFilteringOnboarding: () => ContentFilteringStorageService.getShouldSkipOnboarding(),
       });
     }),
   ],

@@ -9,10 +9,11 @@ import type { ParentalState } from '@app/business_logic/bloc/parental/parental_s
 import { useBloc, useBlocListener, useBlocSelector } from '@app/business_logic/core/bloc_hooks';
 import type { InstanceRegistry } from '@app/business_logic/core/instance_registry';
 import { RegistryProvider, useLookup } from '@app/business_logic/core/registry_context';
+import { ContentFilteringCubit } from '@app/business_logic/cubits/content_filtering/content_filtering_cubit';
 import { ParentalPinCubit } from '@app/business_logic/cubits/parental_pin/parental_pin_cubit';
 import { ProfileSettingsCubit } from '@app/business_logic/cubits/profile_settings/profile_settings_cubit';
 import type { SnackBarMessenger } from '@app/business_logic/cubits/quen_snack_bar/snack_bar_messenger';
-import { ChildDashboardDelegate } from '@app/feature_modules/parental/child_profile_details/child_dashboard_delegate';
+import { openContentFiltering } from '@app/feature_modules/parental/child_profile_details/content_filtering/utils/content_filtering_entry';
 import { ParentalRouteNames } from '@app/feature_modules/parental/utils/parental_route_names';
 import { type NavigatorState, useNavigator } from '@app/router/navigator';
 import { DailyTimeLimitTracking } from '@app/tracking/parental/daily_time_limit_tracking';
@@ -54,7 +55,7 @@ function ChildProfileActionsSheet({
   const sheet = useNavigator();
   const settings = useBloc(ProfileSettingsCubit);
   const pin = useBloc(ParentalPinCubit);
-  const delegate = useLookup(ChildDashboardDelegate);
+  const filtering = useLookup(ContentFilteringCubit);
   const isBlocked = useBlocSelector(
     ProfileSettingsCubit,
     (state) => state.exceptionSettings?.blockAllInternet === true,
@@ -80,18 +81,7 @@ function ChildProfileActionsSheet({
       }}
       onContentFiltering={() => {
         close();
-        unawaited(
-          delegate
-            .shouldSkipContentFilteringOnboarding()
-            .then((skip) =>
-              push(
-                skip
-                  ? ParentalRouteNames.contentFilteringPage
-                  : ParentalRouteNames.contentFilteringOnboardingPage,
-              ),
-            ),
-          'child actions: content filtering',
-        );
+        unawaited(openContentFiltering(filtering, context.parental), 'child actions: content filtering');
       }}
       onRoutines={() => {
         close();

@@ -1,0 +1,33 @@
+import { ParentalRouteNames } from '@app/feature_modules/parental/utils/parental_route_names';
+import { NavigatorState, pageRoute } from '@app/router/navigator';
+import { openContentFiltering } from './content_filtering_entry';
+
+function navigator() {
+  return new NavigatorState({
+    label: 'parentalNav',
+    parent: null,
+    initialRoute: '/',
+    onGenerateRoute: (settings) => pageRoute(settings, () => null),
+  });
+}
+
+const topName = (nav: NavigatorState) => nav.routes.at(-1)?.settings?.name;
+
+describe('the way into content filtering', () => {
+  it.each([
+    [true, ParentalRouteNames.contentFilteringPage],
+    [false, ParentalRouteNames.contentFilteringOnboardingPage],
+  ])('with the onboarding skipped %s opens %s', async (skip, expected) => {
+    const nav = navigator();
+    const opened = openContentFiltering({ shouldSkipOnboarding: async () => skip }, nav);
+    await vi.waitFor(() => expect(topName(nav)).toBe(expected));
+    nav.pop();
+    await opened;
+  });
+
+  it('opens nothing once the page that asked is gone', async () => {
+    const nav = navigator();
+    await openContentFiltering({ shouldSkipOnboarding: async () => true }, nav, () => false);
+    expect(nav.routes).toHaveLength(1);
+  });
+});
