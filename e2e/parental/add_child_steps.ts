@@ -8,12 +8,17 @@ export function yearsAgo(years: number): string {
   return `${String(today.getFullYear() - years)}-${month}-01`;
 }
 
-/** Adds `name` with the suggested settings and waits for the success page; answers the new profile's id. */
-export async function addChild(page: Page, name: string, years: number): Promise<string> {
+/** Opens the new-profile form from the children list and fills in the name and the date of birth. */
+export async function fillFirstStep(page: Page, name: string, birthday: string): Promise<void> {
   await page.getByRole('button', { name: 'Add a child' }).click();
   await expect(page.getByRole('heading', { name: 'New profile', level: 1 })).toBeVisible();
   await page.getByRole('textbox', { name: 'Name' }).fill(name);
-  await page.getByLabel('Date of birth').fill(yearsAgo(years));
+  await page.getByLabel('Date of birth').fill(birthday);
+}
+
+/** Adds `name` with the suggested settings and waits for the success page; answers the new profile's id. */
+export async function addChild(page: Page, name: string, years: number): Promise<string> {
+  await fillFirstStep(page, name, yearsAgo(years));
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('button', { name: 'Create profile' }).click();
   await expect(page.getByRole('heading', { name: 'Congratulations!' })).toBeVisible();

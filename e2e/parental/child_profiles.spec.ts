@@ -5,6 +5,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { freshPhonePerTest } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm } from '../support/axe_check';
 import { expectNoPolicyViolations } from '../support/policy_violations';
+import { fillFirstStep, yearsAgo } from './add_child_steps';
 import { openChild } from './child_dashboard_steps';
 import { openParentalTab, SHOTS } from './parental_tab_steps';
 
@@ -13,12 +14,6 @@ expectNoPolicyViolations();
 freshPhonePerTest();
 
 /** A date input's value for the first of this month `years` years ago. */
-function yearsAgo(years: number): string {
-  const today = new Date();
-  const month = String(today.getMonth() + 1).padStart(2, '0');
-  return `${String(today.getFullYear() - years)}-${month}-01`;
-}
-
 const cloudProfiles = (page: Page) =>
   page.evaluate(
     () =>
@@ -39,13 +34,6 @@ const createReports = (page: Page) =>
   );
 
 /** From the children list to the filled first step. */
-async function fillFirstStep(page: Page, name: string, birthday: string): Promise<void> {
-  await page.getByRole('button', { name: 'Add a child' }).click();
-  await expect(page.getByRole('heading', { name: 'New profile', level: 1 })).toBeVisible();
-  await page.getByRole('textbox', { name: 'Name' }).fill(name);
-  await page.getByLabel('Date of birth').fill(birthday);
-}
-
 test('adds Mia with a photo: the trimmed name and the photo reach the cloud, reported once created', async ({
   page,
 }) => {
