@@ -190,11 +190,7 @@ const TAPS = [
     (page) => selected(page, 'Notifications'),
   ],
   ['home tab', (page) => tab(page, 'Home').click(), (page) => selected(page, 'Home')],
-  [
-    'drawer open',
-    (page) => menuButton(page).click(),
-    (page) => drawer(page).waitFor(),
-  ],
+  ['drawer open', (page) => menuButton(page).click(), (page) => drawer(page).waitFor()],
   // The barrier: the part of the screen right of the drawer.
   [
     'drawer close',
