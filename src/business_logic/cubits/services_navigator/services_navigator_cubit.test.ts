@@ -59,6 +59,31 @@ describe('ServicesNavigatorCubit', () => {
     );
   });
 
+  it('keeps a page chosen while the lists were being rebuilt, as a tapped notification chooses one', async () => {
+    let answer: (isAndroid: boolean) => void = () => {};
+    const cubit = new ServicesNavigatorCubit(
+      { isAndroid: () => new Promise<boolean>((resolve) => (answer = resolve)) },
+      noWait,
+    );
+    const loading = cubit.loadConfigForSubscriptions(ALL_MODULES, 8);
+    await cubit.changePage('vpn');
+    answer(true);
+    await loading;
+    expect(cubit.state.currentEntry).toBe('vpn');
+    expect(cubit.state.servicesItems).toEqual(['parental', 'vpn']);
+    await cubit.close();
+  });
+
+  it('keeps a page chosen before the lists were first built, and a later rebuild returns to the list', async () => {
+    const cubit = new ServicesNavigatorCubit(onAndroid(true), noWait);
+    await cubit.changePage('vpn');
+    await cubit.loadConfigForSubscriptions(ALL_MODULES, 8);
+    expect(cubit.state.currentEntry).toBe('vpn');
+    await cubit.loadConfigForSubscriptions(['security', 'vpn'], 2);
+    expect(cubit.state.currentEntry).toBe('servicesList');
+    await cubit.close();
+  });
+
   describe('onBack', () => {
     it.each([
       { from: 'webProtection', groups: true, to: 'security' },

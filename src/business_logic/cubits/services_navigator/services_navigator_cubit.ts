@@ -29,6 +29,8 @@ export interface ServicesPlatform {
 export class ServicesNavigatorCubit extends Cubit<ServicesNavigatorState> {
   /** Counts the page changes, so that an inner navigation still waiting knows a later one came. */
   private pageChanges = 0;
+  /** Whether the lists were built once; until then a chosen page outlives their first build. */
+  private listsBuilt = false;
 
   constructor(
     private readonly platform: ServicesPlatform,
@@ -66,13 +68,21 @@ export class ServicesNavigatorCubit extends Cubit<ServicesNavigatorState> {
     this.emit(this.state.copyWith({ currentEntry: previous }));
   }
 
-  /** Rebuilds the lists for the active modules and returns the tab to its list. */
+  /**
+   * Rebuilds the lists for the active modules and returns the tab to its list, unless a page was
+   * chosen meanwhile or before the lists were first built (a tapped notification's feature, whose tap
+   * may be what first shows the tab): that one stays shown.
+   */
   loadConfigForSubscriptions(activeSubscriptions: readonly string[], modulesCount: number): Promise<void> {
+    const changes = this.pageChanges;
+    const chosenBeforeLists = !this.listsBuilt && changes > 0;
     return this.inSession(async (emit) => {
       const isAndroid = await emit.whileActive(this.platform.isAndroid());
+      const keepsEntry = chosenBeforeLists || changes !== this.pageChanges;
+      this.listsBuilt = true;
       emit(
         new ServicesNavigatorState({
-          currentEntry: 'servicesList',
+          currentEntry: keepsEntry ? this.state.currentEntry : 'servicesList',
           servicesGroupsCase: true,
           privacyItems: ServicesItemsUtils.resolvePrivacyServicesItems(activeSubscriptions, isAndroid),
           securityItems: ServicesItemsUtils.resolveSecurityServicesItems(activeSubscriptions, isAndroid),
