@@ -2,13 +2,10 @@
 // every configured category with 500 exceptions built and searched per keystroke, and 1,000 blocked
 // websites paged from the simulated cloud and searched per keystroke.
 
-import { BlockedContentCubit } from '@app/business_logic/cubits/blocked_content/blocked_content_cubit';
 import {
   ContentFilteringCubit,
   type ContentFilteringSettings,
 } from '@app/business_logic/cubits/content_filtering/content_filtering_cubit';
-import { ParentalSettingsRepository } from '@app/repository/parental_settings/parental_settings_repository';
-import { installTestPhone } from '@app/test_support/test_phone';
 import {
   exceptionSetting,
   topicSettings,
@@ -17,16 +14,14 @@ import { InternetCategoriesUtils } from '@app/utils/internet_categories/internet
 import { ENGLISH_LOCALE, lookupAppLocalizations } from '@localisation/lookup_app_localizations';
 import { installEnglishMessages } from '@localisation/message_tables';
 import englishFile from '@localisation/messages/app_en.json';
-import { ZentaCloud } from '@zenta/cloud/zenta_cloud';
 import { silenceDebugPrint } from '@zenta/foundation/debug_print';
-import { ZentaSdk } from '@zenta/zenta_sdk';
 import { type BudgetCase, runBudgetCases } from './budget_bench';
+import { inTurn, KEYSTROKES, loadedBlockedWebsites } from './parental_bench_fixtures';
 
 const TOPICS = 2000;
 const WEBSITE_EXCEPTIONS = 250;
 const TOPIC_EXCEPTIONS = 250;
 const BLOCKED_WEBSITES = 1000;
-const KEYSTROKES = ['s', 'so', 'soc', 'soci', 'socia', 'social', 'socia', 'soc', 's', ''];
 const HOST_KEYSTROKES = [
   'b',
   'bl',
@@ -71,23 +66,7 @@ function settings(): ContentFilteringSettings {
   };
 }
 
-let keystroke = 0;
-/** Each round types the next text of the list, as a person typing and deleting would. */
-const nextOf = (texts: readonly string[]): string => texts[keystroke++ % texts.length] ?? '';
-
-async function loadedBlockedWebsites(): Promise<BlockedContentCubit> {
-  const { control } = installTestPhone();
-  const profileId = control.cloud.addProfile('Bench');
-  control.cloud.setBlockedWebsites(profileId, BLOCKED_WEBSITES);
-  const repository = new ParentalSettingsRepository(new ZentaCloud(ZentaSdk.init(), 'https://cloud.test'));
-  const cubit = new BlockedContentCubit({ repository, profileId: () => profileId });
-  for (let page = 1; cubit.state.canLoadMorePagesForLast7DaysBlockedWebsites; page++) {
-    await cubit.getBlockedWebsites(page, 'sevenDays', profileId);
-  }
-  const loaded = cubit.state.last7DaysBlockedWebsites?.length ?? 0;
-  if (loaded !== BLOCKED_WEBSITES) throw new Error(`expected ${BLOCKED_WEBSITES} websites, got ${loaded}`);
-  return cubit;
-}
+const nextOf = inTurn();
 
 export async function runBench(): Promise<boolean> {
   silenceDebugPrint();
@@ -102,7 +81,7 @@ export async function runBench(): Promise<boolean> {
     trafficCategories: () => categories,
   });
   filtering.loadForData(input);
-  const blocked = await loadedBlockedWebsites();
+  const blocked = await loadedBlockedWebsites(BLOCKED_WEBSITES);
 
   const cases: BudgetCase[] = [
     {

@@ -2,27 +2,22 @@
 // per period searched and re-sorted per keystroke as the internet usage list does, and 1,500 loaded
 // blocked websites searched per keystroke. The lists draw only the rows in view, so this is the work.
 
-import { BlockedContentCubit } from '@app/business_logic/cubits/blocked_content/blocked_content_cubit';
 import { InternetUsageCubit } from '@app/business_logic/cubits/internet_usage/internet_usage_cubit';
 import {
   INTERNET_USAGE_SORTING_TYPES,
   type InternetUsageSortingType,
 } from '@app/models/internet_usage/internet_usage_models';
-import { ParentalSettingsRepository } from '@app/repository/parental_settings/parental_settings_repository';
-import { installTestPhone } from '@app/test_support/test_phone';
 import { topicSettings, trafficCategory } from '@app/utils/content_filtering/content_filtering_test_fixtures';
 import { InternetUsageUtils } from '@app/utils/internet_usage/internet_usage_utils';
-import { ZentaCloud } from '@zenta/cloud/zenta_cloud';
 import { silenceDebugPrint } from '@zenta/foundation/debug_print';
 import { ProfileStatistics } from '@zenta/models/cloud/kiv/profile_statistics';
-import { ZentaSdk } from '@zenta/zenta_sdk';
 import { type BudgetCase, runBudgetCases } from './budget_bench';
+import { inTurn, KEYSTROKES, loadedBlockedWebsites } from './parental_bench_fixtures';
 
 const TOPICS = 2000;
 const CATEGORIES = 47;
 const BLOCKED_WEBSITES = 1500;
 const BUDGET_MS = 100;
-const KEYSTROKES = ['s', 'so', 'soc', 'soci', 'socia', 'social', 'socia', 'soc', 's', ''];
 const HOST_KEYSTROKES = [
   'b',
   'bl',
@@ -36,8 +31,7 @@ const HOST_KEYSTROKES = [
   '',
 ];
 
-let keystroke = 0;
-const nextOf = <T>(values: readonly T[]): T => values[keystroke++ % values.length] as T;
+const nextOf = inTurn();
 
 function loadedUsage(): InternetUsageCubit {
   const names = ['Social', 'News', 'Games', 'Video', 'video', 'Zoom', 'amazon'];
@@ -75,20 +69,6 @@ function loadedUsage(): InternetUsageCubit {
   return cubit;
 }
 
-async function loadedBlockedWebsites(): Promise<BlockedContentCubit> {
-  const { control } = installTestPhone();
-  const profileId = control.cloud.addProfile('Bench');
-  control.cloud.setBlockedWebsites(profileId, BLOCKED_WEBSITES);
-  const repository = new ParentalSettingsRepository(new ZentaCloud(ZentaSdk.init(), 'https://cloud.test'));
-  const cubit = new BlockedContentCubit({ repository, profileId: () => profileId });
-  for (let page = 1; cubit.state.canLoadMorePagesForLast7DaysBlockedWebsites; page++) {
-    await cubit.getBlockedWebsites(page, 'sevenDays', profileId);
-  }
-  const loaded = cubit.state.last7DaysBlockedWebsites?.length ?? 0;
-  if (loaded !== BLOCKED_WEBSITES) throw new Error(`expected ${BLOCKED_WEBSITES} websites, got ${loaded}`);
-  return cubit;
-}
-
 /** What the list draws from after one keystroke: the state's rows of the period, searched and sorted. */
 function listedTopics(cubit: InternetUsageCubit): number {
   const state = cubit.state;
@@ -111,7 +91,7 @@ function listedCategories(cubit: InternetUsageCubit): number {
 export async function runBench(): Promise<boolean> {
   silenceDebugPrint();
   const usage = loadedUsage();
-  const blocked = await loadedBlockedWebsites();
+  const blocked = await loadedBlockedWebsites(BLOCKED_WEBSITES);
   const sortings: readonly InternetUsageSortingType[] = INTERNET_USAGE_SORTING_TYPES;
   const cases: BudgetCase[] = [
     {
