@@ -79,7 +79,8 @@ export function WizardEntryPage({
           {l10n.cancel}
         </button>
       )}
-      <div className="wizard-entry-page__content">
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the content scrolls on a short screen or in a longer language, and the keyboard must reach it even where it holds no control */}
+      <div className="wizard-entry-page__content" tabIndex={0}>
         <span
           style={{ height: `calc(env(safe-area-inset-top, 0px) + ${topSpacing + 50}px)`, flex: 'none' }}
         />
