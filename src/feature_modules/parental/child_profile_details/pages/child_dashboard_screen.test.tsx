@@ -182,9 +182,11 @@ describe('the child dashboard', () => {
   });
 
   it('opened as a more-time notification opens it, after Leo, shows Emma alone and her request sheet once', async () => {
-    const control = await openTab((phone) =>
-      phone.cloud.requestMoreTime(EMMA, 1800, 'sim-device-emma-phone'),
-    );
+    // No routine may be running at the hour the test runs: a running routine holds the sheet back.
+    const control = await openTab((phone) => {
+      unscheduleRoutines(phone);
+      phone.cloud.requestMoreTime(EMMA, 1800, 'sim-device-emma-phone');
+    });
     await openChild(/Leo/);
     await screen.findByRole('heading', { name: 'Install Parental Control on Leo’s devices' }, WAIT);
     // What a tapped notification does on the parental navigator.
