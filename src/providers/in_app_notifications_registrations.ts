@@ -1,7 +1,9 @@
 // The notification centre's rows of the signed-in table: its store and SDK repositories and its state
 // holder, whose row makes the delegate (texts, the cleared snack bar, the installed apps) and lets the
-// notification service mark a tapped notification's item seen.
+// notification service mark a tapped notification's item seen; a child's request is named from parental
+// control's profiles.
 import { DeviceAppsBloc } from '@app/business_logic/bloc/device_apps/device_apps_bloc';
+import { DevicesBloc } from '@app/business_logic/bloc/devices/devices_bloc';
 import { InAppNotificationsBloc } from '@app/business_logic/bloc/in_app_notifications/in_app_notifications_bloc';
 import {
   errorKind,
@@ -90,6 +92,12 @@ const STATE_HOLDERS: readonly StateHolderRegistration[] = [
       lookup(ZentaMainEventsRepository),
       delegate,
     );
+    // A child's request for more time is named from the account's profiles, as parental control holds them.
+    const devices = lookup(DevicesBloc);
+    delegate.attach('parental', {
+      childFirstName: (profileId) =>
+        devices.state.profiles.find((profile) => profile.profileId === profileId)?.name ?? '',
+    });
     notificationManagerService.attach({
       markInAppNotificationAsSeen: (payload, isFromSystemNotification) =>
         bloc.add(new MarkInAppNotificationAsSeen(payload, isFromSystemNotification)),
