@@ -15,6 +15,7 @@ import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config
 import { SecurityPinCubit } from '@app/business_logic/cubits/pin/security_pin_cubit';
 import { PinSetupPage } from '@app/feature_modules/privacy/widgets/pin/pin_setup_page';
 import { SecurityPinSuccessSetupPage } from '@app/feature_modules/privacy/widgets/pin/security_pin_success_setup_page';
+import { useBiometricsErrorSnackBar } from '@app/feature_modules/privacy/widgets/pin/use_biometrics_error_snack_bar';
 import { LocationPermissionDependentStepPage } from '@app/presentation/permissions/pages/location_permission_dependent_step_page';
 import { PermissionDependentStepConfig } from '@app/presentation/permissions/permission_dependent_step_config';
 import { PermissionDependentStepPage } from '@app/presentation/permissions/widgets/permission_dependent_step_page';
@@ -181,6 +182,7 @@ export function AntiTheftPinSetupPage({
   const pinCubit = useBloc(SecurityPinCubit);
   const pinSetupStatus = useBlocState(AntiTheftBloc, pinSetupStatusOf);
   const appName = useBlocSelector(AppConfigCubit, appNameOf);
+  useBiometricsErrorSnackBar();
   if (pinSetupStatus === 'set' && !isStandalonePage) {
     return <SecurityPinSuccessSetupPage viewPinTriggerPoint="antiTheftWizard" />;
   }

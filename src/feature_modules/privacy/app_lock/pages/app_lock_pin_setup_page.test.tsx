@@ -23,14 +23,4 @@ describe('AppLockPinSetupPage', () => {
       screen.getByRole('heading', { level: 1, name: 'Security PIN successfully set' }),
     ).toBeInTheDocument();
   });
-
-  it.each([
-    ['hardwareUnavailableError', 'Cannot use biometrics on this device'],
-    ['errorEnable', 'An error occurred when attempting to enable the flag. Please try again.'],
-    ['errorDisable', 'An error occurred when attempting to disable the flag. Please try again.'],
-  ] as const)('a biometrics status %s shows its error', async (status, text) => {
-    const appLock = openPinPage('result');
-    appLock.setState(AppLockState.initial().copyWith({ useBiometricsStatus: status }));
-    expect(await screen.findByText(text)).toBeInTheDocument();
-  });
 });

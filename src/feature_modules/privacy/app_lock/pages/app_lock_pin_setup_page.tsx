@@ -2,18 +2,14 @@
 // of its own from the wizard's result page, or as the dashboard's sheet, setting the PIN with the
 // trigger point of the place it is shown in; a failed biometrics switch shows its error.
 import { AppLockBloc } from '@app/business_logic/bloc/privacy/app_lock/app_lock_bloc';
-import type { UseBiometricsStatus } from '@app/business_logic/bloc/privacy/app_lock/app_lock_types';
-import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '@app/business_logic/core/bloc_hooks';
+import { useBloc, useBlocSelector, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { SecurityPinCubit } from '@app/business_logic/cubits/pin/security_pin_cubit';
 import type { SetPinTriggerPoint } from '@app/business_logic/cubits/pin/security_pin_state';
 import { PinSetupPage } from '@app/feature_modules/privacy/widgets/pin/pin_setup_page';
 import { SecurityPinSuccessSetupPage } from '@app/feature_modules/privacy/widgets/pin/security_pin_success_setup_page';
-import { useScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
-import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
+import { useBiometricsErrorSnackBar } from '@app/feature_modules/privacy/widgets/pin/use_biometrics_error_snack_bar';
 import { useLocale } from '@localisation/app_localizations_context';
-import type { AppLocalizations } from '@localisation/generated/app_localizations';
-import { unawaited } from '@zenta/foundation/unawaited';
 import type { AppLockStepForm } from './app_lock_permission_step_page';
 
 const TRIGGER_POINTS: Readonly<Record<AppLockStepForm, SetPinTriggerPoint>> = {
@@ -21,20 +17,6 @@ const TRIGGER_POINTS: Readonly<Record<AppLockStepForm, SetPinTriggerPoint>> = {
   result: 'appLockIncompletePage',
   modal: 'appLockDashboard',
 };
-
-/** The biometrics errors' texts; the other statuses show nothing. */
-function biometricsErrorText(status: UseBiometricsStatus, l10n: AppLocalizations): string | null {
-  switch (status) {
-    case 'hardwareUnavailableError':
-      return l10n.hardwareNotAvailableErrorMessage;
-    case 'errorEnable':
-      return l10n.setBiometricsEnabledErrorMessage;
-    case 'errorDisable':
-      return l10n.setBiometricsDisabledErrorMessage;
-    default:
-      return null;
-  }
-}
 
 export interface AppLockPinSetupPageProps {
   readonly form: AppLockStepForm;
@@ -46,18 +28,8 @@ export function AppLockPinSetupPage({ form, continuationLabel = null }: AppLockP
   const l10n = useLocale();
   const pin = useBloc(SecurityPinCubit);
   const appName = useBlocSelector(AppConfigCubit, (state) => state.appConfig.appName);
-  const messenger = useScaffoldMessenger();
   const isSet = useBlocState(AppLockBloc, (state) => state.pinSetupStatus === 'set');
-  useBlocListener(
-    AppLockBloc,
-    (state) => {
-      const text = biometricsErrorText(state.useBiometricsStatus, l10n);
-      if (text !== null) {
-        unawaited(SnackBarHelper.showSnackBar(text, messenger, 'error'), 'app lock pin: biometrics error');
-      }
-    },
-    (previous, current) => previous.useBiometricsStatus !== current.useBiometricsStatus,
-  );
+  useBiometricsErrorSnackBar();
   if (isSet && form === 'wizard') return <SecurityPinSuccessSetupPage viewPinTriggerPoint="appLockWizard" />;
   return (
     <PinSetupPage
