@@ -1,38 +1,14 @@
 // Web protection from the security tile of the services tab: turning it on through the VPN permission,
 // a blocked page let through for a while, the description page and the way back.
-import { expect, type Page, test } from '@playwright/test';
-import { freshPhonePerTest, openSignedIn } from '../sign_in/sign_in_steps';
+import { expect, test } from '@playwright/test';
+import { freshPhonePerTest } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm, expectNoViolations } from '../support/axe_check';
 import { expectNoPolicyViolations } from '../support/policy_violations';
+import { openFromSecurityTile, settledShot, turnOn } from './web_protection_steps';
 
 expectNoPolicyViolations();
 checkEachReachedForm();
 freshPhonePerTest();
-
-const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/web_protection';
-
-async function openFromSecurityTile(page: Page): Promise<void> {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await openSignedIn(page);
-  await page.getByRole('navigation').getByRole('button', { name: 'Services', exact: true }).click();
-  await page.getByRole('button', { name: /^Security/ }).click();
-  await expect(page.getByRole('heading', { name: 'Security', level: 1 })).toBeVisible();
-  await page
-    .getByRole('main')
-    .getByRole('button', { name: /^Web Protection/ })
-    .click();
-  await expect(page.getByRole('heading', { name: 'Web Protection', level: 1 })).toBeVisible();
-}
-
-async function turnOn(page: Page): Promise<void> {
-  await page.evaluate(() => window.__phone?.device.answerNextVpnConsents(true));
-  await page.getByRole('button', { name: 'Turn on' }).click();
-  await page
-    .getByRole('dialog', { name: 'VPN access is disabled' })
-    .getByRole('button', { name: 'I Agree' })
-    .click();
-  await expect(page.getByRole('heading', { name: 'You are protected' })).toBeVisible();
-}
 
 test('without the VPN consent, "Turn on" asks for it, turns on, and "Pause" turns it off again', async ({
   page,
@@ -40,7 +16,7 @@ test('without the VPN consent, "Turn on" asks for it, turns on, and "Pause" turn
   await openFromSecurityTile(page);
   const risk = page.getByRole('heading', { name: 'Your online activity is at risk' });
   await expect(risk).toHaveText('Your online activity\nis at risk');
-  await page.screenshot({ path: `${SHOTS}/app_risk.png` });
+  await settledShot(page, 'risk');
   await expectNoViolations(page);
 
   await page.getByRole('button', { name: 'Turn on' }).click();
@@ -52,16 +28,17 @@ test('without the VPN consent, "Turn on" asks for it, turns on, and "Pause" turn
   });
   await sheet.getByRole('button', { name: 'I Agree' }).click();
   await expect(page.getByRole('button', { name: 'Turning on...' })).toBeVisible();
+  await settledShot(page, 'turning_on');
   await page.evaluate(() => window.__phone?.releaseHangs());
   await expect(page.getByRole('heading', { name: 'You are protected' })).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/app_protected.png` });
+  await settledShot(page, 'protected');
 
   await page.getByRole('button', { name: 'Pause' }).click();
   await expect(page.getByRole('button', { name: 'Turn on' })).toBeVisible();
   expect(await page.evaluate(() => window.__phone?.webProtection.state().running)).toBe(false);
 });
 
-test('a blocked visit is listed as phishing, let through for 1800 s from its sheet and opened', async ({
+test('a blocked visit is listed as phishing, let through for 1800 s from its sheet, opened, and then offered off the list', async ({
   page,
 }) => {
   await openFromSecurityTile(page);
@@ -70,10 +47,11 @@ test('a blocked visit is listed as phishing, let through for 1800 s from its she
 
   const tile = page.getByRole('button', { name: /bad\.example\s*Phishing/ });
   await expect(tile).toBeVisible();
+  await settledShot(page, 'blocked_listed');
   await tile.click();
   const sheet = page.getByRole('dialog', { name: 'Page blocked by Skyvane' });
   await expect(sheet.getByText('URL: bad.example')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/app_page_blocked.png` });
+  await settledShot(page, 'page_blocked_modal');
   await expectNoViolations(page);
   await sheet.getByRole('button', { name: 'Continue anyway' }).click();
 
@@ -93,6 +71,7 @@ test('a blocked visit is listed as phishing, let through for 1800 s from its she
       .getByRole('dialog', { name: 'Page blocked by Skyvane' })
       .getByRole('button', { name: 'Remove from whitelist' }),
   ).toBeVisible();
+  await settledShot(page, 'page_blocked_modal_allowed');
 });
 
 test('the enable tile opens the description, back pops it, and the system back returns to the security page', async ({
@@ -102,7 +81,7 @@ test('the enable tile opens the description, back pops it, and the system back r
   await page.getByRole('button', { name: /Enable Web Protection/ }).click();
   const title = page.getByRole('heading', { name: 'How does Web Protection keep you safe?' });
   await expect(title).toHaveText('How does Web Protection\nkeep you safe?');
-  await page.screenshot({ path: `${SHOTS}/app_description.png` });
+  await settledShot(page, 'description');
   await expectNoViolations(page);
 
   await page.getByRole('button', { name: 'Back' }).click();

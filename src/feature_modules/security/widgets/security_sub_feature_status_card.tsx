@@ -8,7 +8,7 @@ import { type QuenShade, quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import type { RichText } from '@localisation/rich_text';
 import { ChevronRight, Info } from 'lucide-react';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 
 /** Which info icon of a card was tapped, for the card's owner. */
 export type SecuritySubFeatureStatusCardInfoTooltipType = 'forActivate' | 'forOnStatus' | 'forOffStatus';
@@ -28,6 +28,7 @@ export interface SecuritySubFeatureStatusCardProps {
   readonly onInfoTap?: (() => void) | undefined;
   /** Shows the "Activate" button. */
   readonly onActivate?: (() => void) | undefined;
+  /** Makes the whole card one button, so it carries no control of its own (the disabled look). */
   readonly onTap?: (() => void) | undefined;
   /** px. @default 8 */
   readonly illustrationAssetSpacer?: number;
@@ -50,24 +51,18 @@ export function SecuritySubFeatureStatusCard({
   illustrationHeight = 24,
 }: SecuritySubFeatureStatusCardProps) {
   const l10n = useLocale();
-  return (
-    // The whole card is tappable for pointer users; its controls stay reachable on their own.
-    // biome-ignore lint/a11y/noStaticElementInteractions: the card's tap repeats its inner controls' ways in.
-    // biome-ignore lint/a11y/useKeyWithClickEvents: see above.
-    <div
-      onClick={onTap}
-      style={{
-        borderRadius: 8,
-        background: backgroundColor,
-        border: borderColor === undefined ? undefined : `1px solid ${borderColor}`,
-        padding: 16,
-        cursor: onTap === undefined ? undefined : 'pointer',
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+  const frame: CSSProperties = {
+    borderRadius: 8,
+    background: backgroundColor,
+    border: borderColor === undefined ? undefined : `1px solid ${borderColor}`,
+    padding: 16,
+  };
+  const content = (
+    <>
+      <span style={{ display: 'flex', alignItems: 'flex-start' }}>
         <Illustration height={illustrationHeight} width={illustrationHeight} />
         <span style={{ flex: 'none', width: illustrationAssetSpacer }} />
-        <div
+        <span
           style={{
             display: 'flex',
             flex: '1 1 auto',
@@ -76,7 +71,7 @@ export function SecuritySubFeatureStatusCard({
             gap: 4,
           }}
         >
-          <p
+          <span
             style={{
               margin: 0,
               fontSize: 15,
@@ -89,15 +84,15 @@ export function SecuritySubFeatureStatusCard({
             }}
           >
             {title}
-          </p>
-          <div style={{ margin: 0, fontSize: 13, color: quenColor('Neutral-70') }}>
+          </span>
+          <span style={{ display: 'block', fontSize: 13, color: quenColor('Neutral-70') }}>
             <QuenRichText text={description} />
-          </div>
+          </span>
           {onActivate !== undefined && (
             <QuenGeneralButton text={l10n.activate} shrink onPressed={onActivate} />
           )}
-        </div>
-        <div
+        </span>
+        <span
           data-testid="security-sub-feature-status-card-end"
           style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}
         >
@@ -116,11 +111,32 @@ export function SecuritySubFeatureStatusCard({
           )}
           <span style={{ height: 8 }} />
           {trailing}
-        </div>
-      </div>
+        </span>
+      </span>
       {footer}
-    </div>
+    </>
   );
+  // A card whose tap is its only way in is a real button, so that a keyboard or a screen reader reaches it.
+  if (onTap !== undefined) {
+    return (
+      <button
+        type="button"
+        onClick={onTap}
+        style={{
+          ...frame,
+          display: 'block',
+          width: '100%',
+          font: 'inherit',
+          textAlign: 'left',
+          color: 'inherit',
+          cursor: 'pointer',
+        }}
+      >
+        {content}
+      </button>
+    );
+  }
+  return <div style={frame}>{content}</div>;
 }
 
 interface FactoryCommon {
