@@ -3,9 +3,9 @@
 // Nothing here is logged: requests carry PINs.
 import type { HandlerTable, MethodArgs, SimulatedPhone } from '@simulator/phone/simulated_phone';
 import { SimulatedPlatformError } from '@simulator/phone/simulated_platform_error';
-import { type CloudRuleEffect, cloudRules } from './cloud_control';
 import { type CloudState, cloudDevice } from './cloud_device';
 import { type CloudParams, type CloudService, cloudError, isMap } from './cloud_params';
+import { type CloudRuleEffect, cloudRules } from './cloud_rules';
 import {
   appMgmtService,
   connectMgmtService,

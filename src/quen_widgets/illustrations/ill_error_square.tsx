@@ -1,45 +1,37 @@
 // Our illustration of the generic error block: a browser window with a broken link.
 import type { QuenIconProps } from '@app/quen_widgets/icons/quen_icon';
 import { quenColor } from '@app/utils/ui/quen_colors';
+import { IllustrationFrame } from './illustration_frame';
+import { InkStroke, Panel } from './illustration_shapes';
 
-export function IllErrorSquare({ width = 120, height, className }: QuenIconProps) {
+export function IllErrorSquare({ width, height, className }: QuenIconProps) {
   return (
-    <svg
-      viewBox="0 0 120 120"
-      width={width}
-      height={height ?? width}
-      className={className}
-      aria-hidden="true"
-      focusable="false"
-    >
-      <rect x="4" y="4" width="112" height="112" rx="24" fill={quenColor('Primary-05')} />
-      <rect
-        x="22"
-        y="30"
-        width="76"
-        height="58"
-        rx="8"
+    <IllustrationFrame canvas={[120, 120]} width={width} height={height} className={className}>
+      <Panel x={4} y={4} width={112} height={112} radius={24} fill={quenColor('Primary-05')} />
+      <Panel
+        x={22}
+        y={30}
+        width={76}
+        height={58}
+        radius={8}
         fill={quenColor('Neutral-0')}
         stroke={quenColor('Primary-15')}
-        strokeWidth="3"
+        strokeWidth={3}
       />
       <path d="M22 44 H98" stroke={quenColor('Primary-15')} strokeWidth="3" />
       <circle cx="31" cy="37" r="2.5" fill={quenColor('Danger')} />
       <circle cx="39" cy="37" r="2.5" fill={quenColor('Warning')} />
       <circle cx="47" cy="37" r="2.5" fill={quenColor('Success')} />
-      <path
+      <InkStroke
         d="M52 70 L46 76 A6 6 0 0 1 38 68 L44 62 M68 58 L74 52 A6 6 0 0 1 82 60 L76 66"
-        fill="none"
-        stroke={quenColor('Primary')}
-        strokeWidth="4"
-        strokeLinecap="round"
+        color={quenColor('Primary')}
+        width={4}
       />
-      <path
+      <InkStroke
         d="M56 56 L53 51 M62 55 L63 50 M58 76 L61 81 M64 74 L67 78"
-        stroke={quenColor('Danger')}
-        strokeWidth="3"
-        strokeLinecap="round"
+        color={quenColor('Danger')}
+        width={3}
       />
-    </svg>
+    </IllustrationFrame>
   );
 }

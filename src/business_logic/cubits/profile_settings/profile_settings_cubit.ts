@@ -6,7 +6,6 @@ import { Cubit } from '@app/business_logic/core/cubit';
 import { type Emitter, logFailureOrStop } from '@app/business_logic/core/emitter';
 import type { DtlRepository } from '@app/repository/dtl/dtl_repository';
 import type { ParentalSettingsRepository } from '@app/repository/parental_settings/parental_settings_repository';
-import type { JsonValue } from '@zenta/models/cloud/cloud_json';
 import type { RoutineType } from '@zenta/models/cloud/kiv/routine_type';
 import { UpdateDtlAction } from '@zenta/models/cloud/kiv/update_dtl_action';
 import type { UpdateReplacementsSettingsAction } from '@zenta/models/cloud/kiv/update_replacements_settings_action';
@@ -25,6 +24,12 @@ import {
   updateWebsiteAndTopicExceptions,
   type WebsiteAndTopicsChange,
 } from './profile_settings_exception_updates';
+import {
+  type InternetSwitchHost,
+  isAccepted,
+  setProfileBlockAllInternet,
+  setRoutineBlockAllInternet,
+} from './profile_settings_internet_updates';
 import { ProfileSettingsState } from './profile_settings_state';
 
 const SETTINGS_GROUPS: readonly UserSettingsType[] = [
@@ -66,9 +71,6 @@ export interface RoutineScheduleOptions extends DaySpecificOption {
   readonly startTime?: number | null;
   readonly endTime?: number | null;
 }
-
-/** A write counts only when its reply's status is the number 0. */
-const isAccepted = (status: JsonValue | number | null): boolean => status === 0;
 
 function dayMarker(weekDays: readonly { readonly weekDay: number }[], isDaySpecific: boolean): number | null {
   return isDaySpecific ? (weekDays[0]?.weekDay ?? null) : null;
@@ -207,9 +209,11 @@ export class ProfileSettingsCubit extends Cubit<ProfileSettingsState> {
     block: boolean,
     { routine = null }: { readonly routine?: RoutineType | null } = {},
   ): Promise<void> {
-    return routine === null
-      ? this.setProfileBlockAllInternet(profileId, block)
-      : this.setRoutineBlockAllInternet(profileId, routine, block);
+    return this.inSession((emit) =>
+      routine === null
+        ? setProfileBlockAllInternet(this.updateHost(emit), profileId, block)
+        : setRoutineBlockAllInternet(this.updateHost(emit), profileId, routine, block),
+    );
   }
 
   resumeInternet(profileId: string): Promise<void> {
@@ -249,7 +253,7 @@ export class ProfileSettingsCubit extends Cubit<ProfileSettingsState> {
     routine: RoutineType | null,
   ): Promise<void> {
     return this.inSession((emit) =>
-      updateCategoryExceptions(this.exceptionHost(emit), allow, categoryId, profileId, routine),
+      updateCategoryExceptions(this.updateHost(emit), allow, categoryId, profileId, routine),
     );
   }
 
@@ -260,7 +264,7 @@ export class ProfileSettingsCubit extends Cubit<ProfileSettingsState> {
     asked: UpdateExceptionActionType,
   ): Promise<void> {
     return this.inSession((emit) =>
-      updateTopicExceptions(this.exceptionHost(emit), profileId, routine, topicId, asked),
+      updateTopicExceptions(this.updateHost(emit), profileId, routine, topicId, asked),
     );
   }
 
@@ -271,12 +275,12 @@ export class ProfileSettingsCubit extends Cubit<ProfileSettingsState> {
     website: string,
   ): Promise<void> {
     return this.inSession((emit) =>
-      removeWebsiteException(this.exceptionHost(emit), profileId, routine, website),
+      removeWebsiteException(this.updateHost(emit), profileId, routine, website),
     );
   }
 
   updateWebsiteAndTopicExceptionsSettings(change: WebsiteAndTopicsChange): Promise<void> {
-    return this.inSession((emit) => updateWebsiteAndTopicExceptions(this.exceptionHost(emit), change));
+    return this.inSession((emit) => updateWebsiteAndTopicExceptions(this.updateHost(emit), change));
   }
 
   resetUpdateTopicExceptionsSettingsStatus(): void {
@@ -335,13 +339,14 @@ export class ProfileSettingsCubit extends Cubit<ProfileSettingsState> {
     this.emit(ProfileSettingsState.initial());
   }
 
-  private exceptionHost(emit: Emitter<ProfileSettingsState>): ExceptionUpdateHost {
+  private updateHost(emit: Emitter<ProfileSettingsState>): ExceptionUpdateHost & InternetSwitchHost {
     const cubit = this;
     return {
       get state() {
         return cubit.state;
       },
       emit,
+      settings: this.sources.settings,
       perform: (actions, profileId, routine) =>
         this.sources.settings.performExceptionsSettingsUpdate(actions, profileId, routine),
     };
@@ -359,54 +364,5 @@ export class ProfileSettingsCubit extends Cubit<ProfileSettingsState> {
     } catch (error) {
       logFailureOrStop(emit, `${operation} statistics refresh --> `, error);
     }
-  }
-
-  private setProfileBlockAllInternet(profileId: string, block: boolean): Promise<void> {
-    return this.inSession(async (emit) => {
-      emit(this.state.copyWith({ blockAllInternetStatus: 'loading' }));
-      let accepted = false;
-      try {
-        const reply = await emit.whileActive(this.sources.settings.setBlockAllInternet(profileId, block));
-        accepted = isAccepted(reply.status);
-      } catch (error) {
-        logFailureOrStop(emit, 'setBlockAllInternet for website error: ', error);
-      }
-      if (this.state.blockAllInternetStatus !== 'loading') return;
-      const held = this.state.exceptionSettings;
-      emit(
-        this.state.copyWith({
-          blockAllInternetStatus: accepted ? 'success' : 'error',
-          exceptionSettings: accepted && held !== null ? held.copyWith({ blockAllInternet: block }) : held,
-        }),
-      );
-    });
-  }
-
-  private setRoutineBlockAllInternet(profileId: string, routine: RoutineType, block: boolean): Promise<void> {
-    return this.inSession(async (emit) => {
-      emit(this.state.copyWith({ routineBlockAllInternetStatus: 'loading' }));
-      let accepted = false;
-      try {
-        const reply = await emit.whileActive(
-          this.sources.settings.setRoutineBlockAllInternet(profileId, routine, block),
-        );
-        accepted = isAccepted(reply.status);
-      } catch (error) {
-        logFailureOrStop(emit, 'setRoutineBlockAllInternet for website error: ', error);
-      }
-      if (this.state.routineBlockAllInternetStatus !== 'loading') return;
-      const held = this.state.routineSettings;
-      emit(
-        this.state.copyWith({
-          routineBlockAllInternetStatus: accepted ? 'success' : 'error',
-          routineSettings:
-            accepted && held !== null
-              ? held.map((settings) =>
-                  settings.routine === routine ? settings.copyWith({ blockAllInternet: block }) : settings,
-                )
-              : held,
-        }),
-      );
-    });
   }
 }

@@ -1,5 +1,6 @@
 // Our own drawing of the empty notification centre: a quiet bell on a soft disc.
 import { IllustrationFrame } from '@app/quen_widgets/illustrations/illustration_frame';
+import { InkStroke } from '@app/quen_widgets/illustrations/illustration_shapes';
 import { quenColor } from '@app/utils/ui/quen_colors';
 
 export function NoNotificationsIllustration({ width = 160 }: { readonly width?: number }) {
@@ -14,13 +15,7 @@ export function NoNotificationsIllustration({ width = 160 }: { readonly width?: 
         strokeWidth="4"
         strokeLinejoin="round"
       />
-      <path
-        d="M71 96a9 9 0 0 0 18 0"
-        fill="none"
-        stroke={quenColor('Primary')}
-        strokeWidth="4"
-        strokeLinecap="round"
-      />
+      <InkStroke d="M71 96a9 9 0 0 0 18 0" color={quenColor('Primary')} width={4} />
       <circle cx="80" cy="36" r="4" fill={quenColor('Primary')} />
       <path
         d="M122 34l8-6M126 48h10M38 34l-8-6M34 48H24"

@@ -3,7 +3,7 @@
 import { antiTheftIllustration } from '@app/feature_modules/privacy/anti_theft/widgets/anti_theft_illustrations';
 import type { QuenIcon, QuenIconProps } from '@app/quen_widgets/icons/quen_icon';
 import { IllustrationFrame } from '@app/quen_widgets/illustrations/illustration_frame';
-import { InkStroke, Panel, Shield } from '@app/quen_widgets/illustrations/illustration_shapes';
+import { InkStroke, Panel, Shield, TextLine } from '@app/quen_widgets/illustrations/illustration_shapes';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { AccessibilityIllustration } from './accessibility_illustration';
 
@@ -55,7 +55,7 @@ function NotificationIllustration({ width, height, className }: QuenIconProps) {
       />
       <path d="M71 86 C71 91 75 95 80 95 C85 95 89 91 89 86 Z" fill={quenColor('Primary-30')} />
       <circle cx="106" cy="32" r="11" fill={quenColor('Danger')} />
-      <rect x="104.5" y="25" width="3" height="9" rx="1.5" fill={quenColor('Neutral-0')} />
+      <Panel x={104.5} y={25} width={3} height={9} radius={1.5} fill={quenColor('Neutral-0')} />
       <circle cx="106" cy="38" r="1.8" fill={quenColor('Neutral-0')} />
     </IllustrationFrame>
   );
@@ -113,26 +113,21 @@ function PhotosVideoIllustration({ width, height, className }: QuenIconProps) {
   return (
     <IllustrationFrame canvas={[160, 120]} width={width} height={height} className={className}>
       <ellipse cx="80" cy="106" rx="56" ry="9" fill={quenColor('Primary-10')} />
-      <rect x="34" y="30" width="92" height="66" rx="12" fill={quenColor('Primary')} />
-      <rect x="62" y="20" width="36" height="16" rx="5" fill={quenColor('Primary')} />
+      <Panel x={34} y={30} width={92} height={66} radius={12} fill={quenColor('Primary')} />
+      <Panel x={62} y={20} width={36} height={16} radius={5} fill={quenColor('Primary')} />
       <circle cx="80" cy="63" r="22" fill={quenColor('Neutral-0')} />
       <circle cx="80" cy="63" r="14" fill={quenColor('Primary-30')} />
       <circle cx="80" cy="63" r="6" fill={quenColor('Primary')} />
       <circle cx="112" cy="42" r="4" fill={quenColor('Primary-20')} />
-      <path
-        d="M128 24 l6 -6 M132 34 h8 M22 36 l-6 -6"
-        stroke={quenColor('Primary-30')}
-        strokeWidth="3"
-        strokeLinecap="round"
-      />
+      <InkStroke d="M128 24 l6 -6 M132 34 h8 M22 36 l-6 -6" color={quenColor('Primary-30')} width={3} />
     </IllustrationFrame>
   );
 }
 
-/** A phone with a window laid over its screen. */
-function DrawOverAppsIllustration({ width, height, className }: QuenIconProps) {
+/** The pale phone on its shadow that a permission's drawing shows its subject on. */
+function StandingPhone() {
   return (
-    <IllustrationFrame canvas={[160, 120]} width={width} height={height} className={className}>
+    <>
       <ellipse cx="80" cy="108" rx="50" ry="8" fill={quenColor('Primary-10')} />
       <Panel
         x={52}
@@ -144,6 +139,15 @@ function DrawOverAppsIllustration({ width, height, className }: QuenIconProps) {
         stroke={quenColor('Primary-20')}
         strokeWidth={3}
       />
+    </>
+  );
+}
+
+/** A phone with a window laid over its screen. */
+function DrawOverAppsIllustration({ width, height, className }: QuenIconProps) {
+  return (
+    <IllustrationFrame canvas={[160, 120]} width={width} height={height} className={className}>
+      <StandingPhone />
       <Panel x={36} y={40} width={88} height={40} radius={8} fill={quenColor('Primary')} />
       <InkStroke d="M50 54 h44 M50 66 h30" color={quenColor('Neutral-0')} width={4} />
     </IllustrationFrame>
@@ -157,20 +161,10 @@ export const USAGE_DATA_ACCESS_ILLUSTRATION =
 function UsageDataAccessIllustration({ width, height, className }: QuenIconProps) {
   return (
     <IllustrationFrame canvas={[160, 120]} width={width} height={height} className={className}>
-      <ellipse cx="80" cy="108" rx="50" ry="8" fill={quenColor('Primary-10')} />
-      <rect
-        x="52"
-        y="10"
-        width="56"
-        height="96"
-        rx="10"
-        fill={quenColor('Primary-05')}
-        stroke={quenColor('Primary-20')}
-        strokeWidth="3"
-      />
-      <rect x="62" y="62" width="8" height="30" rx="3" fill={quenColor('Primary-30')} />
-      <rect x="76" y="38" width="8" height="54" rx="3" fill={quenColor('Primary')} />
-      <rect x="90" y="52" width="8" height="40" rx="3" fill={quenColor('Primary-30')} />
+      <StandingPhone />
+      <Panel x={62} y={62} width={8} height={30} radius={3} fill={quenColor('Primary-30')} />
+      <Panel x={76} y={38} width={8} height={54} radius={3} fill={quenColor('Primary')} />
+      <Panel x={90} y={52} width={8} height={40} radius={3} fill={quenColor('Primary-30')} />
     </IllustrationFrame>
   );
 }
@@ -183,9 +177,9 @@ function StorageIllustration({ width, height, className }: QuenIconProps) {
     <IllustrationFrame canvas={[160, 120]} width={width} height={height} className={className}>
       <ellipse cx="80" cy="106" rx="56" ry="9" fill={quenColor('Primary-10')} />
       <path d="M30 34 H66 L74 44 H130 V96 H30 Z" fill={quenColor('Primary-20')} />
-      <rect x="30" y="48" width="100" height="48" rx="6" fill={quenColor('Primary')} />
-      <rect x="44" y="58" width="30" height="4" rx="2" fill={quenColor('Neutral-0')} />
-      <rect x="44" y="68" width="22" height="4" rx="2" fill={quenColor('Primary-30')} />
+      <Panel x={30} y={48} width={100} height={48} radius={6} fill={quenColor('Primary')} />
+      <TextLine x={44} y={58} width={30} height={4} fill={quenColor('Neutral-0')} />
+      <TextLine x={44} y={68} width={22} height={4} fill={quenColor('Primary-30')} />
       <Shield cx={112} top={50} width={32} height={40} fill={quenColor('Neutral-0')} />
       <InkStroke d="M105 70 l5 5 l9 -10" color={quenColor('Primary')} width={3} />
     </IllustrationFrame>
@@ -197,10 +191,10 @@ function FirstScanIllustration({ width, height, className }: QuenIconProps) {
   return (
     <IllustrationFrame canvas={[160, 120]} width={width} height={height} className={className}>
       <ellipse cx="80" cy="106" rx="56" ry="9" fill={quenColor('Primary-10')} />
-      <rect x="52" y="14" width="48" height="86" rx="9" fill={quenColor('Primary')} />
-      <rect x="57" y="24" width="38" height="62" rx="3" fill={quenColor('Neutral-0')} />
-      <rect x="63" y="32" width="26" height="4" rx="2" fill={quenColor('Primary-20')} />
-      <rect x="63" y="42" width="18" height="4" rx="2" fill={quenColor('Primary-20')} />
+      <Panel x={52} y={14} width={48} height={86} radius={9} fill={quenColor('Primary')} />
+      <Panel x={57} y={24} width={38} height={62} radius={3} fill={quenColor('Neutral-0')} />
+      <TextLine x={63} y={32} width={26} height={4} fill={quenColor('Primary-20')} />
+      <TextLine x={63} y={42} width={18} height={4} fill={quenColor('Primary-20')} />
       <circle
         cx="100"
         cy="64"
@@ -209,7 +203,7 @@ function FirstScanIllustration({ width, height, className }: QuenIconProps) {
         stroke={quenColor('Primary-30')}
         strokeWidth="6"
       />
-      <path d="M114 78 l16 16" stroke={quenColor('Primary-30')} strokeWidth="8" strokeLinecap="round" />
+      <InkStroke d="M114 78 l16 16" color={quenColor('Primary-30')} width={8} />
       <InkStroke d="M91 64 l6 6 l12 -12" color={quenColor('Primary')} width={4} />
     </IllustrationFrame>
   );

@@ -2,28 +2,24 @@
 // support), speech bubbles (community) and an open book (knowledge base).
 import type { QuenIconProps } from '@app/quen_widgets/icons/quen_icon';
 import { IllustrationFrame } from '@app/quen_widgets/illustrations/illustration_frame';
+import { InkStroke, Panel } from '@app/quen_widgets/illustrations/illustration_shapes';
 import { quenColor } from '@app/utils/ui/quen_colors';
 
 export function NoSearchResultIllustration({ width, height }: QuenIconProps) {
   return (
     <IllustrationFrame canvas={[142, 102]} width={width} height={height}>
       <ellipse cx="71" cy="94" rx="52" ry="7" fill={quenColor('Primary-05')} />
-      <rect
-        x="28"
-        y="8"
-        width="62"
-        height="80"
-        rx="6"
+      <Panel
+        x={28}
+        y={8}
+        width={62}
+        height={80}
+        radius={6}
         fill={quenColor('Neutral-0')}
         stroke={quenColor('Neutral-30')}
-        strokeWidth="2"
+        strokeWidth={2}
       />
-      <path
-        d="M40 26 H78 M40 38 H72 M40 50 H66"
-        stroke={quenColor('Neutral-20')}
-        strokeWidth="4"
-        strokeLinecap="round"
-      />
+      <InkStroke d="M40 26 H78 M40 38 H72 M40 50 H66" color={quenColor('Neutral-20')} width={4} />
       <circle
         cx="92"
         cy="56"
@@ -32,13 +28,8 @@ export function NoSearchResultIllustration({ width, height }: QuenIconProps) {
         stroke={quenColor('Primary')}
         strokeWidth="5"
       />
-      <path d="M106 70 L122 86" stroke={quenColor('Primary')} strokeWidth="8" strokeLinecap="round" />
-      <path
-        d="M85 49 L99 63 M99 49 L85 63"
-        stroke={quenColor('Primary')}
-        strokeWidth="3"
-        strokeLinecap="round"
-      />
+      <InkStroke d="M106 70 L122 86" color={quenColor('Primary')} width={8} />
+      <InkStroke d="M85 49 L99 63 M99 49 L85 63" color={quenColor('Primary')} width={3} />
     </IllustrationFrame>
   );
 }
@@ -48,10 +39,10 @@ export function ContactSupportIllustration({ width, height }: QuenIconProps) {
     <IllustrationFrame canvas={[96, 81]} width={width} height={height}>
       <circle cx="48" cy="42" r="34" fill={quenColor('Primary-05')} />
       <path d="M24 44 V38 A24 24 0 0 1 72 38 V44" fill="none" stroke={quenColor('Primary')} strokeWidth="5" />
-      <rect x="16" y="40" width="14" height="22" rx="5" fill={quenColor('Primary')} />
-      <rect x="66" y="40" width="14" height="22" rx="5" fill={quenColor('Primary')} />
+      <Panel x={16} y={40} width={14} height={22} radius={5} fill={quenColor('Primary')} />
+      <Panel x={66} y={40} width={14} height={22} radius={5} fill={quenColor('Primary')} />
       <path d="M73 62 Q72 72 56 72" fill="none" stroke={quenColor('Primary')} strokeWidth="3" />
-      <rect x="46" y="68" width="12" height="8" rx="3" fill={quenColor('Primary-20')} />
+      <Panel x={46} y={68} width={12} height={8} radius={3} fill={quenColor('Primary-20')} />
     </IllustrationFrame>
   );
 }
@@ -70,12 +61,7 @@ export function AskCommunityIllustration({ width, height }: QuenIconProps) {
         stroke={quenColor('Primary')}
         strokeWidth="2.5"
       />
-      <path
-        d="M46 48 H76 M46 56 H68"
-        stroke={quenColor('Primary-20')}
-        strokeWidth="3"
-        strokeLinecap="round"
-      />
+      <InkStroke d="M46 48 H76 M46 56 H68" color={quenColor('Primary-20')} width={3} />
     </IllustrationFrame>
   );
 }
@@ -98,12 +84,10 @@ export function KnowledgeBaseIllustration({ width, height }: QuenIconProps) {
         strokeWidth="2.5"
         strokeLinejoin="round"
       />
-      <path
+      <InkStroke
         d="M22 32 Q32 30 40 34 M22 42 Q32 40 40 44 M56 34 Q64 30 74 32 M56 44 Q64 40 74 42"
-        fill="none"
-        stroke={quenColor('Primary-20')}
-        strokeWidth="3"
-        strokeLinecap="round"
+        color={quenColor('Primary-20')}
+        width={3}
       />
     </IllustrationFrame>
   );

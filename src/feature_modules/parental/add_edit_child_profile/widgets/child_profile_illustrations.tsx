@@ -2,13 +2,14 @@
 // beside the suggested restrictions.
 import type { QuenIconProps } from '@app/quen_widgets/icons/quen_icon';
 import { IllustrationFrame } from '@app/quen_widgets/illustrations/illustration_frame';
+import { InkStroke, Panel } from '@app/quen_widgets/illustrations/illustration_shapes';
 import { quenColor } from '@app/utils/ui/quen_colors';
 
 export function MediaPermissionsIllustration({ width, height, className }: QuenIconProps) {
   return (
     <IllustrationFrame canvas={[48, 48]} width={width} height={height} className={className}>
       <circle cx="24" cy="24" r="24" fill={quenColor('Primary-10')} />
-      <rect x="10" y="16" width="28" height="20" rx="4" fill={quenColor('Primary')} />
+      <Panel x={10} y={16} width={28} height={20} radius={4} fill={quenColor('Primary')} />
       <path d="M18 16 l3 -4 h6 l3 4 Z" fill={quenColor('Primary')} />
       <circle cx="24" cy="26" r="6" fill={quenColor('Neutral-0')} />
       <circle cx="24" cy="26" r="3" fill={quenColor('Primary')} />
@@ -19,31 +20,24 @@ export function MediaPermissionsIllustration({ width, height, className }: QuenI
 export function PhoneProtectedIllustration({ width, height, className }: QuenIconProps) {
   return (
     <IllustrationFrame canvas={[56, 72]} width={width} height={height} className={className}>
-      <rect
-        x="6"
-        y="2"
-        width="36"
-        height="64"
-        rx="6"
+      <Panel
+        x={6}
+        y={2}
+        width={36}
+        height={64}
+        radius={6}
         fill={quenColor('Neutral-0')}
         stroke={quenColor('Primary')}
-        strokeWidth="3"
+        strokeWidth={3}
       />
-      <path d="M18 8 h12" stroke={quenColor('Primary')} strokeWidth="3" strokeLinecap="round" />
+      <InkStroke d="M18 8 h12" color={quenColor('Primary')} width={3} />
       <path
         d="M38 38 l12 5 v9 c0 8 -6 13 -12 16 c-6 -3 -12 -8 -12 -16 v-9 Z"
         fill={quenColor('Primary')}
         stroke={quenColor('Neutral-0')}
         strokeWidth="2"
       />
-      <path
-        d="M33 52 l4 4 l7 -8"
-        fill="none"
-        stroke={quenColor('Neutral-0')}
-        strokeWidth="2.5"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <InkStroke d="M33 52 l4 4 l7 -8" color={quenColor('Neutral-0')} width={2.5} />
     </IllustrationFrame>
   );
 }

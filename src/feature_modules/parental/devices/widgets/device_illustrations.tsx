@@ -2,6 +2,7 @@
 // unassign list mark, and the installed shield over confetti of the install flow's success page.
 import type { QuenIconProps } from '@app/quen_widgets/icons/quen_icon';
 import { IllustrationFrame } from '@app/quen_widgets/illustrations/illustration_frame';
+import { InkStroke, Panel } from '@app/quen_widgets/illustrations/illustration_shapes';
 import { type QuenShade, quenColor } from '@app/utils/ui/quen_colors';
 
 /** A phone in front of a laptop, in the tint (currentColor by default). */
@@ -9,19 +10,19 @@ export function DevicesIllustration({ width = 42, height, className, color }: Qu
   const ink = color ?? 'currentColor';
   return (
     <IllustrationFrame canvas={[42, 42]} width={width} height={height} className={className}>
-      <rect x="4" y="9" width="28" height="19" rx="2.5" fill="none" stroke={ink} strokeWidth="2.5" />
-      <path d="M1 32 H34" stroke={ink} strokeWidth="2.5" strokeLinecap="round" />
-      <rect
-        x="26"
-        y="15"
-        width="14"
-        height="24"
-        rx="3"
+      <Panel x={4} y={9} width={28} height={19} radius={2.5} fill="none" stroke={ink} strokeWidth={2.5} />
+      <InkStroke d="M1 32 H34" color={ink} width={2.5} />
+      <Panel
+        x={26}
+        y={15}
+        width={14}
+        height={24}
+        radius={3}
         fill={quenColor('Neutral-0')}
         stroke={ink}
-        strokeWidth="2.5"
+        strokeWidth={2.5}
       />
-      <path d="M31 34.5 H35" stroke={ink} strokeWidth="2" strokeLinecap="round" />
+      <InkStroke d="M31 34.5 H35" color={ink} width={2} />
     </IllustrationFrame>
   );
 }
@@ -32,14 +33,12 @@ export function ShareLinkErrorIllustration({ width = 55, height, className, colo
   return (
     <IllustrationFrame canvas={[55, 55]} width={width} height={height} className={className}>
       <circle cx="27.5" cy="27.5" r="25" fill="none" stroke={ink} strokeWidth="3" />
-      <path
+      <InkStroke
         d="M24 20 l3-3 a6 6 0 0 1 8.5 8.5 l-3 3 M31 35 l-3 3 a6 6 0 0 1-8.5-8.5 l3-3"
-        fill="none"
-        stroke={ink}
-        strokeWidth="3"
-        strokeLinecap="round"
+        color={ink}
+        width={3}
       />
-      <path d="M17 17 l4 4 M38 38 l-4-4" stroke={ink} strokeWidth="3" strokeLinecap="round" />
+      <InkStroke d="M17 17 l4 4 M38 38 l-4-4" color={ink} width={3} />
     </IllustrationFrame>
   );
 }
@@ -50,7 +49,7 @@ export function CircleXIcon({ width = 21, height, className, color }: QuenIconPr
   return (
     <IllustrationFrame canvas={[21, 21]} width={width} height={height} className={className}>
       <circle cx="10.5" cy="10.5" r="9" fill="none" stroke={ink} strokeWidth="1.8" />
-      <path d="M7 7 l7 7 M14 7 l-7 7" stroke={ink} strokeWidth="1.8" strokeLinecap="round" />
+      <InkStroke d="M7 7 l7 7 M14 7 l-7 7" color={ink} width={1.8} />
     </IllustrationFrame>
   );
 }
@@ -107,14 +106,7 @@ export function InstallParentalSuccessIllustration({ width = 196, height, classN
         d="M98 58 L121 66.5 V85 C121 99.5 111 109.5 98 114 C85 109.5 75 99.5 75 85 V66.5 Z"
         fill={quenColor('Primary')}
       />
-      <path
-        d="M87.5 85.5 l7.5 7.5 l14.5 -16"
-        fill="none"
-        stroke={quenColor('Neutral-0')}
-        strokeWidth="5"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <InkStroke d="M87.5 85.5 l7.5 7.5 l14.5 -16" color={quenColor('Neutral-0')} width={5} />
     </IllustrationFrame>
   );
 }

@@ -2,6 +2,7 @@
 // shield in each state, the administrator badge and the screen lock.
 import type { QuenIcon, QuenIconProps } from '@app/quen_widgets/icons/quen_icon';
 import { IllustrationFrame } from '@app/quen_widgets/illustrations/illustration_frame';
+import { InkStroke, Panel, TextLine } from '@app/quen_widgets/illustrations/illustration_shapes';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import type { ReactNode } from 'react';
 
@@ -22,23 +23,18 @@ function phoneWith(badge: ReactNode): QuenIcon {
     return (
       <IllustrationFrame canvas={[160, 120]} width={width} height={height} className={className}>
         <ellipse cx="80" cy="108" rx="52" ry="8" fill={quenColor('Primary-10')} />
-        <rect
-          x="50"
-          y="8"
-          width="52"
-          height="94"
-          rx="10"
+        <Panel
+          x={50}
+          y={8}
+          width={52}
+          height={94}
+          radius={10}
           fill={quenColor('Primary-05')}
           stroke={quenColor('Primary-20')}
-          strokeWidth="3"
+          strokeWidth={3}
         />
-        <rect x="68" y="14" width="16" height="4" rx="2" fill={quenColor('Primary-15')} />
-        <path
-          d="M60 34 h32 M60 46 h24 M60 58 h28"
-          stroke={quenColor('Primary-15')}
-          strokeWidth="4"
-          strokeLinecap="round"
-        />
+        <TextLine x={68} y={14} width={16} height={4} fill={quenColor('Primary-15')} />
+        <InkStroke d="M60 34 h32 M60 46 h24 M60 58 h28" color={quenColor('Primary-15')} width={4} />
         {badge}
       </IllustrationFrame>
     );
@@ -54,24 +50,8 @@ function shield(fill: string, mark: ReactNode): ReactNode {
   );
 }
 
-const tick = (
-  <path
-    d="M103 82 l6 6 l12 -13"
-    fill="none"
-    stroke={quenColor('Neutral-0')}
-    strokeWidth="4"
-    strokeLinecap="round"
-    strokeLinejoin="round"
-  />
-);
-const cross = (
-  <path
-    d="M105 74 l14 14 M119 74 l-14 14"
-    stroke={quenColor('Neutral-0')}
-    strokeWidth="4"
-    strokeLinecap="round"
-  />
-);
+const tick = <InkStroke d="M103 82 l6 6 l12 -13" color={quenColor('Neutral-0')} width={4} />;
+const cross = <InkStroke d="M105 74 l14 14 M119 74 l-14 14" color={quenColor('Neutral-0')} width={4} />;
 const exclamation = (
   <g fill={quenColor('Neutral-0')}>
     <rect x="110" y="68" width="4" height="14" rx="2" />
@@ -80,7 +60,7 @@ const exclamation = (
 );
 const padlock = (
   <g>
-    <rect x="98" y="70" width="28" height="24" rx="5" fill={quenColor('Primary')} />
+    <Panel x={98} y={70} width={28} height={24} radius={5} fill={quenColor('Primary')} />
     <path d="M104 70 v-6 a8 8 0 0 1 16 0 v6" fill="none" stroke={quenColor('Primary')} strokeWidth="4" />
     <circle cx="112" cy="82" r="3.5" fill={quenColor('Neutral-0')} />
   </g>
