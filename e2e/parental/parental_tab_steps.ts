@@ -5,13 +5,21 @@ import { openSignedIn } from '../sign_in/sign_in_steps';
 export const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/parental';
 
 /**
- * Opens the app signed in on a phone-sized page with parental control as its only module; `before`
- * drives the phone (its cloud) before the app starts.
+ * Midday of a Wednesday: the children's routines (focus time on week days from 16:00, bedtime from
+ * 20:00) would otherwise hide cards and sheets depending on the hour a flow runs at.
+ */
+export const PARENTAL_FLOW_TIME = new Date('2026-12-23T12:00:00');
+
+/**
+ * Opens the app signed in on a phone-sized page with parental control as its only module, its clock
+ * starting at `at`; `before` drives the phone (its cloud) before the app starts.
  */
 export async function openParentalOnly(
   page: Page,
   before: (page: Page) => Promise<unknown> = async () => {},
+  at: Date = PARENTAL_FLOW_TIME,
 ) {
+  await page.clock.install({ time: at });
   await page.setViewportSize({ width: 390, height: 844 });
   const shipped = (await (await page.request.get('/config.json')).json()) as Record<string, unknown>;
   await page.route('**/config.json', (route) =>
@@ -24,8 +32,12 @@ export async function openParentalOnly(
 }
 
 /** As `openParentalOnly`, then waits for the tab's children list. */
-export async function openParentalTab(page: Page, before: (page: Page) => Promise<unknown> = async () => {}) {
-  await openParentalOnly(page, before);
+export async function openParentalTab(
+  page: Page,
+  before: (page: Page) => Promise<unknown> = async () => {},
+  at: Date = PARENTAL_FLOW_TIME,
+) {
+  await openParentalOnly(page, before, at);
   await expect(page.getByRole('heading', { name: 'Parental Control', level: 1 })).toBeVisible();
 }
 

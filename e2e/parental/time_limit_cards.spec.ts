@@ -20,8 +20,7 @@ async function openEmmaAt(
   time: string,
   before: (page: Page) => Promise<unknown> = async () => {},
 ) {
-  await page.clock.install({ time: new Date(`2026-12-23T${time}:00Z`) });
-  await openParentalTab(page, before);
+  await openParentalTab(page, before, new Date(`2026-12-23T${time}:00Z`));
   await openChild(page, 'Emma');
 }
 
