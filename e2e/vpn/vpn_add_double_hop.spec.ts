@@ -4,7 +4,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { freshPhonePerTest } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm, expectNoViolations } from '../support/axe_check';
 import { expectNoPolicyViolations } from '../support/policy_violations';
-import { openLocationsSheet } from './vpn_locations_steps';
+import { openVpnTabWithLocations } from './vpn_locations_steps';
 
 expectNoPolicyViolations();
 checkEachReachedForm();
@@ -12,7 +12,7 @@ freshPhonePerTest();
 
 const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/vpn';
 async function openAddPage(page: Page): Promise<void> {
-  const sheet = await openLocationsSheet(page);
+  const sheet = await openVpnTabWithLocations(page);
   await sheet.getByRole('tab', { name: 'Double-hop' }).click();
   await expect(sheet.getByRole('button', { name: 'Austria - Germany' })).toBeVisible();
   await sheet.getByRole('button', { name: 'Create custom' }).click();

@@ -4,7 +4,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { freshPhonePerTest } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm, expectNoViolations } from '../support/axe_check';
 import { expectNoPolicyViolations } from '../support/policy_violations';
-import { openLocationsSheet } from './vpn_locations_steps';
+import { openVpnTabWithLocations } from './vpn_locations_steps';
 
 expectNoPolicyViolations();
 checkEachReachedForm();
@@ -18,7 +18,7 @@ const connectCalls = (page: Page) =>
   );
 
 test('a one-city country connects at once and closes the sheet', async ({ page }) => {
-  const sheet = await openLocationsSheet(page);
+  const sheet = await openVpnTabWithLocations(page);
   await expect(sheet.getByRole('tab', { name: 'Location', selected: true })).toBeVisible();
   await expectNoViolations(page);
   await page.screenshot({ path: `${SHOTS}/vpn_locations_modal.png`, animations: 'disabled' });
@@ -32,7 +32,7 @@ test('a one-city country connects at once and closes the sheet', async ({ page }
 test('a several-city country opens its cities sheet, and a city closes both and connects to it', async ({
   page,
 }) => {
-  const sheet = await openLocationsSheet(page);
+  const sheet = await openVpnTabWithLocations(page);
 
   await sheet.getByRole('button', { name: 'Canada' }).click();
   const cities = page.getByRole('dialog', { name: 'Canada' });
@@ -46,7 +46,7 @@ test('a several-city country opens its cities sheet, and a city closes both and 
 });
 
 test('a search that finds nothing says so and connects to the automatic location', async ({ page }) => {
-  const sheet = await openLocationsSheet(page);
+  const sheet = await openVpnTabWithLocations(page);
 
   await sheet.getByRole('searchbox', { name: 'Search' }).fill('zzz');
   await expect(sheet.getByText('Location not found')).toBeVisible();

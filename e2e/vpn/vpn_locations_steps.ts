@@ -3,8 +3,14 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { openVpnTab } from './vpn_tab_steps';
 
-export async function openLocationsSheet(page: Page): Promise<Locator> {
+/** The signed-in app's VPN tab with the locations sheet open over it. */
+export async function openVpnTabWithLocations(page: Page): Promise<Locator> {
   await openVpnTab(page);
+  return openLocationsSheet(page);
+}
+
+/** The sheet of the shown VPN tab's "Locations" button, once the SDK's locations are loaded. */
+export async function openLocationsSheet(page: Page): Promise<Locator> {
   await expect
     .poll(() => page.evaluate(() => window.__phone?.calls('zenta', 'locationsVpn').length ?? 0))
     .toBeGreaterThan(0);
