@@ -1,28 +1,70 @@
-import { expect, test } from '@playwright/test';
-import { expectNoViolations } from '../support/axe_check';
-import { HarnessPage } from '../support/harness_page';
+// The VPN tab's dashboard sheet over a week of use: the phone's clock is fixed on a Sunday morning
+// and the VPN was connected on the days before, each for its own time, then connected again today.
+import { expect, type Page, test } from '@playwright/test';
+import { freshPhonePerTest } from '../sign_in/sign_in_steps';
+import { checkEachReachedForm, expectNoViolations } from '../support/axe_check';
 import { expectNoPolicyViolations } from '../support/policy_violations';
+import { openLocationsSheet } from './vpn_locations_steps';
+import { openVpnTab } from './vpn_tab_steps';
 
 expectNoPolicyViolations();
+checkEachReachedForm();
+freshPhonePerTest();
 
 const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/vpn';
-const harness = new HarnessPage('/__vpn_dashboard_harness/', 'e2e/vpn/dashboard_sheet_harness.html');
+const MINUTE = 60_000;
+const DAY = 24 * 60 * MINUTE;
+const TODAY_9AM = Date.parse('2026-03-15T09:00:00Z');
+/** Minutes connected on each of the six days before today, the oldest first. */
+const PAST_MINUTES = [35, 80, 0, 125, 50, 95];
+/** Minutes into today's session when each flow looks. */
+const TODAY_MINUTES = 25;
 
-test.beforeAll(async () => {
-  test.setTimeout(60_000);
-  await harness.build();
-});
+test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'UTC' });
+// Each flow first lives through the week on the tab.
+test.describe.configure({ timeout: 60_000 });
 
-test.beforeEach(async ({ page }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await harness.open(page);
-  await page.waitForFunction(() => window.vpnDashboardHarness !== undefined);
-});
+const connectButton = (page: Page) => page.getByRole('button', { name: 'Connect the VPN' });
+const disconnectButton = (page: Page) => page.getByRole('button', { name: 'Disconnect the VPN' });
+
+/** One session from the tab's button: it is reported at least once, lasts `minutes`, and ends. */
+async function connectFor(page: Page, minutes: number): Promise<void> {
+  await connectButton(page).click();
+  await expect(disconnectButton(page)).toBeVisible();
+  await expect.poll(() => page.evaluate(() => window.__phone?.vpn.state().ticks ?? 0)).toBeGreaterThan(0);
+  await page.clock.fastForward(minutes * MINUTE);
+  await disconnectButton(page).click();
+  // Settled: the tab drops taps while the tunnel changes.
+  await expect(page.getByText('Not connected')).toBeVisible();
+}
+
+/** The week before today lived through on the VPN tab, then today's session to Ireland, `TODAY_MINUTES` in. */
+async function openAfterAWeek(page: Page): Promise<void> {
+  await page.clock.install({ time: TODAY_9AM - PAST_MINUTES.length * DAY });
+  await openVpnTab(page);
+  for (const [index, minutes] of PAST_MINUTES.entries()) {
+    await page.clock.setSystemTime(TODAY_9AM - (PAST_MINUTES.length - index) * DAY);
+    if (minutes > 0) await connectFor(page, minutes);
+  }
+  await page.clock.setSystemTime(TODAY_9AM);
+  const sheet = await openLocationsSheet(page);
+  await sheet.getByRole('button', { name: 'Ireland' }).click();
+  await expect(disconnectButton(page)).toBeVisible();
+  await expect.poll(() => page.evaluate(() => window.__phone?.vpn.state().ticks ?? 0)).toBeGreaterThan(0);
+  await page.clock.fastForward(TODAY_MINUTES * MINUTE);
+}
+
+async function openDashboard(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Open the dashboard' }).click();
+  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+}
 
 test('the open dashboard shows its cards, hides the IP and explains it', async ({ page }) => {
-  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+  await openAfterAWeek(page);
+  await openDashboard(page);
   const ipCard = page.getByRole('region', { name: 'Your IP address' });
-  await expect(ipCard.getByText('185.203.122.41')).toBeVisible();
+  // Dublin's server address, not the phone's own.
+  await expect(ipCard.getByText('185.108.128.11')).toBeVisible();
   // The chart comes in its own chunk.
   await expect(page.locator('.recharts-surface')).toBeVisible();
   await expect(page.getByRole('timer')).toHaveText(/^25m \d+s$/);
@@ -40,17 +82,31 @@ test('the open dashboard shows its cards, hides the IP and explains it', async (
   await expect(panel).toHaveCount(0);
 });
 
-test('the period tabs ask for the tapped period, the selected one too', async ({ page }) => {
-  // The live counter's first tick refreshes the period shown.
-  await expect.poll(() => page.evaluate(() => window.vpnDashboardHarness?.takePeriods())).toEqual(['today']);
+test('the period tabs show the tapped period against the one before, the selected one too', async ({
+  page,
+}) => {
+  await openAfterAWeek(page);
+  await openDashboard(page);
+  const connectionTime = page.getByRole('region', { name: 'Connection time' });
+  // Today's 25 minutes and the running seconds against yesterday's 95.
+  const againstYesterday = connectionTime.getByRole('button', { name: /^-1h (9|10)m$/ });
+  await expect(againstYesterday).toBeVisible();
+  await expect(connectionTime).toContainText(/^Connection time.*25m/);
   await page.getByRole('tab', { name: 'Today' }).click();
+  await expect(page.getByRole('tab', { name: 'Today' })).toHaveAttribute('aria-selected', 'true');
+  await expect(againstYesterday).toBeVisible();
+
   await page.getByRole('tab', { name: 'Week' }).click();
+
   await expect(page.getByRole('tab', { name: 'Week' })).toHaveAttribute('aria-selected', 'true');
-  expect(await page.evaluate(() => window.vpnDashboardHarness?.takePeriods())).toEqual(['today', 'week']);
+  // Monday to today, against an empty week before.
+  await expect(connectionTime.getByRole('button', { name: /^\+6h (49|50)m$/ })).toBeVisible();
+  await expect(connectionTime).toContainText(/^Connection time.*6h (49|50)m/);
+  await page.screenshot({ path: `${SHOTS}/dashboard_week.png`, fullPage: true });
 });
 
 test('collapsed, a tap on a card opens the sheet and does nothing else', async ({ page }) => {
-  await page.evaluate(() => window.vpnDashboardHarness?.setExtent(0.3));
+  await openAfterAWeek(page);
   await expect(page.getByRole('heading', { name: 'Dashboard' })).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/dashboard_sheet_collapsed.png` });
   // The cards are inert while collapsed: the tap lands on the sheet around them.
@@ -59,5 +115,4 @@ test('collapsed, a tap on a card opens the sheet and does nothing else', async (
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  expect(await page.evaluate(() => window.vpnDashboardHarness?.expands())).toBe(1);
 });

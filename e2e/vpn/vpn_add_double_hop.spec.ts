@@ -2,24 +2,17 @@
 // place with its delete button, and the limit of five pairs of one's own.
 import { expect, type Page, test } from '@playwright/test';
 import { freshPhonePerTest } from '../sign_in/sign_in_steps';
-import { expectNoViolations } from '../support/axe_check';
-import { HarnessPage } from '../support/harness_page';
+import { checkEachReachedForm, expectNoViolations } from '../support/axe_check';
 import { expectNoPolicyViolations } from '../support/policy_violations';
-import { openLocationsHarness } from './vpn_locations_steps';
+import { openVpnTabWithLocations } from './vpn_locations_steps';
 
 expectNoPolicyViolations();
+checkEachReachedForm();
 freshPhonePerTest();
 
 const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/vpn';
-const harness = new HarnessPage('/__vpn_locations_harness/', 'e2e/vpn/vpn_locations_harness.html');
-
-test.beforeAll(async () => {
-  test.setTimeout(60_000);
-  await harness.build();
-});
-
 async function openAddPage(page: Page): Promise<void> {
-  const sheet = await openLocationsHarness(page, harness);
+  const sheet = await openVpnTabWithLocations(page);
   await sheet.getByRole('tab', { name: 'Double-hop' }).click();
   await expect(sheet.getByRole('button', { name: 'Austria - Germany' })).toBeVisible();
   await sheet.getByRole('button', { name: 'Create custom' }).click();

@@ -1,30 +1,40 @@
+// The usage articles, opened as the VPN's engagement notifications open them: a tap in the shade.
 import { expect, type Page, test } from '@playwright/test';
+import { freshPhonePerTest, openSignedIn } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm, expectNoViolations } from '../support/axe_check';
-import { HarnessPage } from '../support/harness_page';
+import { expectNoPolicyViolations } from '../support/policy_violations';
 
+expectNoPolicyViolations();
 checkEachReachedForm();
+freshPhonePerTest();
 
 const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/vpn';
-const harness = new HarnessPage('/__vpn_articles_harness/', 'e2e/vpn/vpn_articles_harness.html');
-
-test.beforeAll(async () => {
-  test.setTimeout(60_000);
-  await harness.build();
-});
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-async function openArticle(page: Page, route: string): Promise<void> {
-  await harness.open(page);
-  await page.waitForFunction(() => window.vpnArticlesHarness !== undefined);
-  await expect(page.getByText('VPN main page')).toBeVisible();
-  await page.evaluate((name) => window.vpnArticlesHarness?.open(name), route);
+/** The signed-in app, ready for taps, with notification `notificationId` posted and tapped in the shade. */
+async function tapNotification(page: Page, notificationId: number, title: string): Promise<void> {
+  await openSignedIn(page);
+  await expect(page.getByRole('navigation')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => window.__phone?.notifications.isAppReady() ?? false))
+    .toBe(true);
+  const outcome = await page.evaluate(
+    ({ id, text }) => {
+      const shade = window.__phone?.notifications;
+      if (shade === undefined) throw new Error('no simulated phone');
+      shade.post({ notificationId: id, title: text, message: 'Read more' });
+      return shade.tap(id);
+    },
+    { id: notificationId, text: title },
+  );
+  expect(outcome).toBe('delivered');
 }
 
 test('the kill-switch article\'s "Try it now" opens the privacy settings, and back returns to it', async ({
   page,
 }) => {
-  await openArticle(page, '/vpn/killSwitchArticle');
+  await tapNotification(page, 27, 'Kill switch');
   const title = page.getByRole('heading', { level: 1, name: 'Kill Switch' });
   await expect(title).toBeVisible();
   await expect(title).toBeFocused();
@@ -32,18 +42,18 @@ test('the kill-switch article\'s "Try it now" opens the privacy settings, and ba
   await expectNoViolations(page);
 
   await page.getByRole('button', { name: 'Try it now' }).click();
-  await expect(
-    page.getByRole('heading', { name: '/settings/settingsTabPrivacyVpnSettingsPage' }),
-  ).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Privacy' })).toBeFocused();
+  await expect(page.getByRole('switch', { name: 'Internet Kill-Switch' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(title).toBeVisible();
 
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByText('VPN main page')).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'VPN' })).toBeVisible();
+  await expect(title).toHaveCount(0);
 });
 
 test('the streaming article names the partner in its first step', async ({ page }) => {
-  await openArticle(page, '/vpn/unblockStreamingArticle');
+  await tapNotification(page, 33, 'Unblock streaming');
   await expect(page.getByRole('heading', { level: 1, name: 'Unblock Streaming' })).toBeVisible();
   await expect(page.getByText('1. Download, install and open Torlane VPN on your device.')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/unblock_streaming_article.png`, fullPage: true });

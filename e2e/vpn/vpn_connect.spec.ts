@@ -2,23 +2,12 @@ import { expect, type Page, test } from '@playwright/test';
 import { freshPhonePerTest, openSignedIn } from '../sign_in/sign_in_steps';
 import { expectNoViolations } from '../support/axe_check';
 import { expectNoPolicyViolations } from '../support/policy_violations';
+import { openVpnTab } from './vpn_tab_steps';
 
 expectNoPolicyViolations();
 freshPhonePerTest();
 
 const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/vpn';
-
-/** The VPN as the only module, so it is the first tab; the VPN consent already given. */
-async function openVpnTab(page: Page): Promise<void> {
-  const shipped = (await (await page.request.get('/config.json')).json()) as Record<string, unknown>;
-  await page.route('**/config.json', (route) =>
-    route.fulfill({ json: { ...shipped, partnerModules: ['vpn'] } }),
-  );
-  await openSignedIn(page);
-  await page.waitForFunction(() => window.__phone !== undefined);
-  await page.evaluate(() => window.__phone?.device.grantPermission('vpnProfile'));
-  await expect(page.getByRole('heading', { name: 'VPN', level: 1 })).toBeVisible();
-}
 
 const connectCalls = (page: Page) =>
   page.evaluate(() => window.__phone?.calls('zenta', 'connectVpn').length ?? 0);

@@ -2,21 +2,15 @@
 // several cities opens its cities, and a search that finds nothing offers the automatic location.
 import { expect, type Page, test } from '@playwright/test';
 import { freshPhonePerTest } from '../sign_in/sign_in_steps';
-import { expectNoViolations } from '../support/axe_check';
-import { HarnessPage } from '../support/harness_page';
+import { checkEachReachedForm, expectNoViolations } from '../support/axe_check';
 import { expectNoPolicyViolations } from '../support/policy_violations';
-import { openLocationsHarness } from './vpn_locations_steps';
+import { openVpnTabWithLocations } from './vpn_locations_steps';
 
 expectNoPolicyViolations();
+checkEachReachedForm();
 freshPhonePerTest();
 
 const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/vpn';
-const harness = new HarnessPage('/__vpn_locations_harness/', 'e2e/vpn/vpn_locations_harness.html');
-
-test.beforeAll(async () => {
-  test.setTimeout(60_000);
-  await harness.build();
-});
 
 const connectCalls = (page: Page) =>
   page.evaluate(
@@ -24,7 +18,7 @@ const connectCalls = (page: Page) =>
   );
 
 test('a one-city country connects at once and closes the sheet', async ({ page }) => {
-  const sheet = await openLocationsHarness(page, harness);
+  const sheet = await openVpnTabWithLocations(page);
   await expect(sheet.getByRole('tab', { name: 'Location', selected: true })).toBeVisible();
   await expectNoViolations(page);
   await page.screenshot({ path: `${SHOTS}/vpn_locations_modal.png`, animations: 'disabled' });
@@ -38,7 +32,7 @@ test('a one-city country connects at once and closes the sheet', async ({ page }
 test('a several-city country opens its cities sheet, and a city closes both and connects to it', async ({
   page,
 }) => {
-  const sheet = await openLocationsHarness(page, harness);
+  const sheet = await openVpnTabWithLocations(page);
 
   await sheet.getByRole('button', { name: 'Canada' }).click();
   const cities = page.getByRole('dialog', { name: 'Canada' });
@@ -52,7 +46,7 @@ test('a several-city country opens its cities sheet, and a city closes both and 
 });
 
 test('a search that finds nothing says so and connects to the automatic location', async ({ page }) => {
-  const sheet = await openLocationsHarness(page, harness);
+  const sheet = await openVpnTabWithLocations(page);
 
   await sheet.getByRole('searchbox', { name: 'Search' }).fill('zzz');
   await expect(sheet.getByText('Location not found')).toBeVisible();

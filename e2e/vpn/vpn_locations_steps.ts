@@ -1,33 +1,20 @@
-// Steps of the locations flows: the app signed in on the harness, with the VPN allowed and its
-// locations loaded, and the locations sheet open.
+// Steps of the locations flows: the VPN tab with its locations loaded, and the sheet its "Locations"
+// button opens.
 import { expect, type Locator, type Page } from '@playwright/test';
-import { markDashboardWizardCompleted } from '../sign_in/sign_in_steps';
-import type { HarnessPage } from '../support/harness_page';
+import { openVpnTab } from './vpn_tab_steps';
 
-/** The app signed in on the harness page, its VPN allowed, on its main page. */
-export async function openSignedInHarness(page: Page, harness: HarnessPage): Promise<void> {
-  await harness.open(page);
-  // The app reads its configuration beside its page: here, the production build's own.
-  await page.route(/__vpn_locations_harness\/.*\/(config\.json|assets\/.*)$/, (route) => {
-    const path = new URL(route.request().url()).pathname.replace(/^.*?\/(config\.json|assets\/)/, '/$1');
-    return route.continue({ url: new URL(path, page.url()).href });
-  });
-  await page.waitForFunction(() => window.__phone !== undefined);
-  await page.evaluate(() => {
-    window.__phone?.common.signIn();
-    window.__phone?.device.grantPermission('vpnProfile');
-  });
-  await markDashboardWizardCompleted(page);
-  await page.reload();
-  await expect(page.getByRole('navigation')).toBeVisible();
+/** The signed-in app's VPN tab with the locations sheet open over it. */
+export async function openVpnTabWithLocations(page: Page): Promise<Locator> {
+  await openVpnTab(page);
+  return openLocationsSheet(page);
 }
 
-export async function openLocationsHarness(page: Page, harness: HarnessPage): Promise<Locator> {
-  await openSignedInHarness(page, harness);
+/** The sheet of the shown VPN tab's "Locations" button, once the SDK's locations are loaded. */
+export async function openLocationsSheet(page: Page): Promise<Locator> {
   await expect
     .poll(() => page.evaluate(() => window.__phone?.calls('zenta', 'locationsVpn').length ?? 0))
     .toBeGreaterThan(0);
-  await expect.poll(() => page.evaluate(() => window.vpnLocationsHarness?.open() ?? false)).toBe(true);
+  await page.getByRole('button', { name: 'Locations' }).click();
   const sheet = page.getByRole('dialog', { name: 'Locations' });
   await expect(sheet.getByRole('button', { name: /^Automatic/ })).toBeVisible();
   return sheet;

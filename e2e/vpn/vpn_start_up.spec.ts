@@ -6,21 +6,15 @@ import {
   signInOnLoginPage,
 } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm, expectNoViolations } from '../support/axe_check';
-import { HarnessPage } from '../support/harness_page';
 import { expectNoPolicyViolations } from '../support/policy_violations';
+import { BANNER, openVpnSettings } from './vpn_settings_steps';
+import { openVpnTab } from './vpn_tab_steps';
 
 expectNoPolicyViolations();
 checkEachReachedForm();
 freshPhonePerTest();
 
 const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/vpn';
-const harness = new HarnessPage('/__vpn_banner_harness/', 'e2e/vpn/reconnect_banner_harness.html');
-
-test.beforeAll(async () => {
-  test.setTimeout(60_000);
-  await harness.build();
-});
-
 test('a sign-in asks the SDK for its protocols and hands it all the VPN settings', async ({ page }) => {
   await page.goto('/');
   await acceptAgreement(page);
@@ -50,23 +44,30 @@ test('a sign-in asks the SDK for its protocols and hands it all the VPN settings
   ).toMatchObject({ selectedProtocol: 'Wireguard', essentialServices: true, localNetwork: true });
 });
 
-test('the reconnect-now banner says the changes apply at the next connection and offers to reconnect', async ({
+test('a settings change while connected says it applies at the next connection, and "Reconnect now" reconnects', async ({
   page,
 }) => {
   await page.setViewportSize({ width: 390, height: 844 });
-  await harness.open(page);
-  await page.waitForFunction(() => window.vpnBannerHarness !== undefined);
+  await openVpnTab(page);
+  await page.getByRole('button', { name: 'Connect the VPN' }).click();
+  await expect(page.getByText('Secured connection')).toBeVisible();
+  await openVpnSettings(page, 'Privacy');
 
-  await page.evaluate(() => window.vpnBannerHarness?.show());
+  await page.getByRole('switch', { name: 'Internet Kill-Switch' }).click();
 
-  const banner = page.getByRole('status');
-  await expect(banner.getByText('These changes will be applied once you reconnect the VPN.')).toBeVisible();
+  const banner = page.getByRole('status').filter({ hasText: BANNER });
+  await expect(banner).toBeVisible();
   await page.waitForFunction(() =>
     document.getAnimations().every((animation) => animation.playState !== 'running'),
   );
   await page.screenshot({ path: `${SHOTS}/reconnect_now_banner.png` });
   await expectNoViolations(page);
   await banner.getByRole('button', { name: 'Reconnect now' }).click();
-  await expect(banner.getByText('These changes will be applied once you reconnect the VPN.')).toHaveCount(0);
-  expect(await page.evaluate(() => window.vpnBannerHarness?.taps())).toBe(1);
+  await expect(page.getByText(BANNER)).toHaveCount(0);
+  // The new connection carries the changed option, and the app is back on the VPN.
+  await expect(page.getByRole('heading', { name: 'VPN', level: 1 })).toBeVisible();
+  const connects = () =>
+    page.evaluate(() => window.__phone?.calls('zenta', 'connectVpn').map((call) => call.args) ?? []);
+  await expect.poll(async () => (await connects()).length).toBe(2);
+  expect((await connects())[1]).toMatchObject({ options: { killSwitch: true } });
 });

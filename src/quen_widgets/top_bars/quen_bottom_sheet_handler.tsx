@@ -4,6 +4,7 @@ import { quenColorWithOpacity } from '@app/utils/ui/quen_colors';
 export function QuenBottomSheetHandler() {
   return (
     <span
+      className="quen-bottom-sheet-handler"
       aria-hidden="true"
       style={{
         display: 'block',

@@ -33,6 +33,8 @@ export interface QUENModalTopBarProps {
   readonly showClose?: boolean;
   /** A 15-px gap under the drag handle. @default true */
   readonly gapBelowHandle?: boolean;
+  /** Off where the sheet's own frame draws the handle. @default true */
+  readonly showHandle?: boolean;
 }
 
 const CLOSE_ICON_SIZE = 24;
@@ -55,6 +57,7 @@ export function QUENModalTopBar({
   closePadding = { left: 0, top: 10, right: 8, bottom: 0 },
   showClose = true,
   gapBelowHandle = true,
+  showHandle = true,
 }: QUENModalTopBarProps) {
   const l10n = useLocale();
   const navigator = useOptionalNavigator();
@@ -65,8 +68,8 @@ export function QUENModalTopBar({
     <div className="quen-modal-top-bar">
       {showClose && <span className="quen-modal-top-bar__balance" style={{ width: closeWidth }} />}
       <div className="quen-modal-top-bar__centre">
-        <QuenBottomSheetHandler />
-        {gapBelowHandle && <span style={{ height: 15 }} />}
+        {showHandle && <QuenBottomSheetHandler />}
+        {showHandle && gapBelowHandle && <span style={{ height: 15 }} />}
         {Illustration !== undefined && (
           <span
             className="quen-modal-top-bar__illustration"

@@ -39,6 +39,8 @@ describe('VpnDashboardSheetView', () => {
       const props = renderSheet({ sheetExtent: 0.56 });
       expect(screen.getByRole('heading', { name: 'Dashboard' })).toBeInTheDocument();
       expect(screen.getByRole('tab', { name: 'Week' })).toBeInTheDocument();
+      // The sheet's frame has the one drag handle; a second one in the header read as two sheets.
+      expect(document.querySelector('.quen-bottom-sheet-handler')).toBeNull();
       await userEvent.click(screen.getByRole('button', { name: 'Close' }));
       expect(props.onCollapse).toHaveBeenCalledOnce();
       expect(props.onExpand).not.toHaveBeenCalled();

@@ -22,7 +22,7 @@ import { VpnUnsecuredWifi } from './vpn_unsecured_wifi';
 import './vpn_dashboard_cards.css';
 
 export const OPEN_EXTENT = 0.55;
-const OPEN_HEADER_HEIGHT = 145;
+const OPEN_HEADER_HEIGHT = 126;
 const CLOSED_HEADER_HEIGHT = 10;
 export const PRIVACY_SETTINGS_ROUTE = '/settings/settingsTabPrivacyVpnSettingsPage';
 export const AD_BLOCKER_ROUTE = '/settings/settingsTabAdBlockerAntiTrackerPage';
@@ -90,7 +90,8 @@ export function VpnDashboardSheetView({
       >
         {open && (
           <>
-            <QUENModalTopBar title={l10n.dashboard} onClose={onCollapse} />
+            {/* The sheet's frame draws the handle, which is also its grip. */}
+            <QUENModalTopBar title={l10n.dashboard} onClose={onCollapse} showHandle={false} />
             <div className="vpn-dashboard-content__tabs">
               <VpnDashboardPeriodTabs initialPeriod={period} onPeriodSelected={onPeriodSelected} />
             </div>
