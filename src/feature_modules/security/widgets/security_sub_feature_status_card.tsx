@@ -8,7 +8,7 @@ import { type QuenShade, quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import type { RichText } from '@localisation/rich_text';
 import { ChevronRight, Info } from 'lucide-react';
-import type { ReactNode } from 'react';
+import type { KeyboardEvent, ReactNode } from 'react';
 
 /** Which info icon of a card was tapped, for the card's owner. */
 export type SecuritySubFeatureStatusCardInfoTooltipType = 'forActivate' | 'forOnStatus' | 'forOffStatus';
@@ -50,12 +50,27 @@ export function SecuritySubFeatureStatusCard({
   illustrationHeight = 24,
 }: SecuritySubFeatureStatusCardProps) {
   const l10n = useLocale();
+  // With no control of its own inside, the card's tap is its only way in: then the card is the button,
+  // for the keyboard and screen readers too.
+  const isOwnControl = onTap !== undefined && onActivate === undefined && onInfoTap === undefined;
+  const control = isOwnControl
+    ? {
+        role: 'button',
+        tabIndex: 0,
+        onKeyDown: (event: KeyboardEvent) => {
+          if (event.key !== 'Enter' && event.key !== ' ') return;
+          event.preventDefault();
+          onTap();
+        },
+      }
+    : {};
   return (
-    // The whole card is tappable for pointer users; its controls stay reachable on their own.
+    // Otherwise the whole card is tappable for pointer users; its controls stay reachable on their own.
     // biome-ignore lint/a11y/noStaticElementInteractions: the card's tap repeats its inner controls' ways in.
     // biome-ignore lint/a11y/useKeyWithClickEvents: see above.
     <div
       onClick={onTap}
+      {...control}
       style={{
         borderRadius: 8,
         background: backgroundColor,
