@@ -1,45 +1,31 @@
+// Account privacy from the services tab's privacy group: a first visit through the wizard to the
+// dashboard, and, after it, the empty dashboard's add sheet handing a new address to the validate sheet.
 import { expect, type Page, test } from '@playwright/test';
-import { freshPhonePerTest, markDashboardWizardCompleted } from '../sign_in/sign_in_steps';
+import { freshPhonePerTest, openSignedIn } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm } from '../support/axe_check';
-import { HarnessPage } from '../support/harness_page';
 import { expectNoPolicyViolations } from '../support/policy_violations';
+import { openPrivacyFeature } from './privacy_steps';
 
 checkEachReachedForm();
 expectNoPolicyViolations();
 freshPhonePerTest();
 
 const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/account_privacy';
-// The app's public files (its configuration, assets and the phone's login page) come from the app's own server.
-const PUBLIC_FILES =
-  /\/__account_privacy_harness\/(?:e2e\/privacy\/)?((?:config\.json|favicon\.svg|assets\/|__phone\/).*)$/;
-const BUILT_CODE = /^assets\/.*\.(js|css|wasm|map)$/;
-const harness = new HarnessPage(
-  '/__account_privacy_harness/',
-  'e2e/privacy/account_privacy_wizard_harness.html',
-);
+/** Where the app keeps that its wizard was shown, as the browser's preferences store has it. */
+const WIZARD_SHOWN_KEY = 'CapacitorStorage._accountPrivacyWizardWasShowedKey';
 
-test.beforeAll(async () => {
-  test.setTimeout(90_000);
-  await harness.build();
-});
-
-async function openSignedInHarness(page: Page): Promise<string> {
+/**
+ * Signed in, once the start-up has loaded the watched accounts; with `wizardShown`, as for a person who
+ * went through the wizard before. Answers the signed-in address.
+ */
+async function openSignedInApp(page: Page, { wizardShown = false } = {}): Promise<string> {
   await page.setViewportSize({ width: 390, height: 844 });
-  await harness.open(page);
-  // Registered after the harness's own route, so that it is asked first; the reload below uses it.
-  await page.route(PUBLIC_FILES, async (route) => {
-    const url = new URL(route.request().url());
-    const file = PUBLIC_FILES.exec(url.pathname)?.[1] ?? '';
-    if (BUILT_CODE.test(file)) return route.fallback();
-    url.pathname = `/${file}`;
-    return route.fulfill({ response: await route.fetch({ url: url.toString() }) });
-  });
-  await page.reload();
+  await openSignedIn(page);
+  if (wizardShown) {
+    await page.evaluate((key) => localStorage.setItem(key, 'true'), WIZARD_SHOWN_KEY);
+    await page.reload();
+  }
   await page.waitForFunction(() => window.__phone !== undefined);
-  await page.evaluate(() => window.__phone?.common.signIn());
-  await markDashboardWizardCompleted(page);
-  await page.reload();
-  await page.waitForFunction(() => window.accountPrivacyHarness !== undefined);
   await expect(page.locator('iframe')).toHaveCount(0);
   await expect
     .poll(() => page.evaluate(() => window.__phone?.calls('zenta', 'listAPAndroid').length ?? 0))
@@ -65,8 +51,8 @@ const watched = (page: Page) =>
 test("a first visit goes through the wizard to the dashboard with the signed-in address's leaks", async ({
   page,
 }) => {
-  const email = await openSignedInHarness(page);
-  await page.evaluate(() => window.accountPrivacyHarness?.runRedirect());
+  const email = await openSignedInApp(page);
+  await openPrivacyFeature(page, 'Account Privacy');
 
   await expect(page.getByRole('heading', { level: 1, name: 'Account Privacy' })).toBeVisible();
   await shot(page, 'wizard_introduction');
@@ -101,12 +87,14 @@ test("a first visit goes through the wizard to the dashboard with the signed-in 
 test('the add sheet refuses a malformed address and hands a new one to the validate sheet, whose tile the dashboard removes', async ({
   page,
 }) => {
-  await openSignedInHarness(page);
-  await page.evaluate(() => window.accountPrivacyHarness?.openAddSheet());
+  await openSignedInApp(page, { wizardShown: true });
+  await openPrivacyFeature(page, 'Account Privacy');
+  await expect(page.getByRole('heading', { level: 1, name: 'Account Privacy' })).toBeVisible();
+  await page.getByRole('main').getByRole('button', { name: 'Add account' }).click();
 
-  const field = page.getByRole('searchbox', { name: 'Email' });
-  // Exact: the home tab behind the sheet offers "Add VPN Configuration".
-  const add = page.getByRole('button', { name: 'Add', exact: true });
+  const sheet = page.getByRole('dialog');
+  const field = sheet.getByRole('searchbox', { name: 'Email' });
+  const add = sheet.getByRole('button', { name: 'Add', exact: true });
   await field.fill('a@b');
   await add.click();
   await expect(page.getByText('This email format is invalid.')).toBeVisible();
@@ -123,9 +111,7 @@ test('the add sheet refuses a malformed address and hands a new one to the valid
   await expect(page.getByRole('searchbox', { name: 'Validation code' })).toHaveCount(0);
   expect(await watched(page)).toEqual([{ email: 'new.address@example.com', confirmed: false }]);
 
-  // The unvalidated address stays on the dashboard until removed.
-  await page.getByRole('navigation').getByRole('button', { name: 'Services', exact: true }).click();
-  await page.evaluate(() => window.accountPrivacyHarness?.openDashboard());
+  // The unvalidated address stays on the dashboard behind the sheet until removed.
   const tile = page.getByRole('main').getByRole('listitem').filter({ hasText: 'new.address@example.com' });
   await expect(tile.getByText('NOT VALIDATED')).toBeVisible();
   await tile.getByRole('button', { name: 'Actions' }).click();

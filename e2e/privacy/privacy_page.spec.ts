@@ -4,6 +4,7 @@ import { expect, test } from '@playwright/test';
 import { freshPhonePerTest, openSignedIn } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm } from '../support/axe_check';
 import { expectNoPolicyViolations } from '../support/policy_violations';
+import { openPrivacyPage } from './privacy_steps';
 
 checkEachReachedForm();
 expectNoPolicyViolations();
@@ -13,9 +14,7 @@ test('the privacy page lists anti-theft first with its status, and its back retu
   page,
 }) => {
   await openSignedIn(page);
-  await page.getByRole('navigation').getByRole('button', { name: 'Services', exact: true }).click();
-  await page.getByRole('button', { name: /^Privacy/ }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Privacy' })).toBeVisible();
+  await openPrivacyPage(page);
 
   const tiles = page.getByRole('main').getByRole('listitem');
   await expect(tiles.first()).toContainText('Anti-Theft');

@@ -1,10 +1,11 @@
 // Scam alert's page on Android: turning it on through its two permission sheets and off, chat
 // protection, the statistics period, the privacy note, the learn-more sheet, a dangerous link and the
 // install-on-another-device card.
-import { expect, type Page, test } from '@playwright/test';
-import { freshPhonePerTest, openSignedIn } from '../sign_in/sign_in_steps';
+import { expect, test } from '@playwright/test';
+import { freshPhonePerTest } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm, expectNoViolations } from '../support/axe_check';
 import { expectNoPolicyViolations } from '../support/policy_violations';
+import { grantInSettingsAndReturn, openDashboard, showDashboard } from './scam_alert_steps';
 
 expectNoPolicyViolations();
 checkEachReachedForm();
@@ -12,47 +13,6 @@ freshPhonePerTest();
 
 const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/scam_alert';
 const DAY_MS = 86_400_000;
-
-const tab = (page: Page, name: string) =>
-  page.getByRole('navigation').getByRole('button', { name, exact: true });
-
-/** Signed in, with `granted` given and scam alert on when asked; then on scam alert's page. */
-async function openDashboard(page: Page, { granted = [] as string[], on = false } = {}): Promise<void> {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto('/');
-  await page.waitForFunction(() => window.__phone !== undefined);
-  await page.evaluate(
-    ([permissions, isOn]) => {
-      const phone = window.__phone;
-      if (phone === undefined) throw new Error('no simulated phone');
-      for (const permission of permissions as string[]) phone.device.grantPermission(permission as 'sms');
-      phone.scamAlert.setOn(isOn as boolean);
-      // The person stays on each settings screen the app opens until they come back.
-      phone.systemSettings.stayOnScreens(true);
-    },
-    [granted, on] as const,
-  );
-  await openSignedIn(page);
-  await showDashboard(page);
-}
-
-async function showDashboard(page: Page): Promise<void> {
-  await tab(page, 'Services').click();
-  await page.getByRole('button', { name: /^Security/ }).click();
-  await page
-    .getByRole('main')
-    .getByRole('button', { name: /Scam Alert/ })
-    .first()
-    .click();
-  await expect(page.getByRole('heading', { name: 'Scam Alert', level: 1 })).toBeVisible();
-}
-
-async function grantInSettingsAndReturn(page: Page, permission: string): Promise<void> {
-  await page.evaluate((name) => {
-    window.__phone?.device.grantPermission(name as 'sms');
-    window.__phone?.systemSettings.returnToApp();
-  }, permission);
-}
 
 test('"Turn on" asks for notification access, then SMS, then protects; "Turn off" undoes it', async ({
   page,

@@ -5,8 +5,9 @@ import { unawaited } from '@zenta/foundation/unawaited';
 
 function visibleHeading(page: Element): HTMLElement | null {
   for (const heading of page.querySelectorAll<HTMLElement>('h1')) {
-    // Kept-alive pages and unselected tabs stay in the tree, hidden.
-    if (heading.closest('[hidden]') === null) return heading;
+    // Kept-alive pages and unselected tabs stay in the tree, hidden; a wizard's other steps stay beside
+    // the shown one, inert, and cannot take the focus.
+    if (heading.closest('[hidden], [inert]') === null) return heading;
   }
   return null;
 }

@@ -88,6 +88,49 @@ describe('SecuritySubFeatureStatusCard', () => {
   });
 });
 
+describe('SecuritySubFeatureStatusCard.disabled', () => {
+  it.each([
+    {
+      key: 'the keyboard (Enter)',
+      act: (user: ReturnType<typeof userEvent.setup>) => user.keyboard('{Enter}'),
+    },
+    { key: 'the keyboard (Space)', act: (user: ReturnType<typeof userEvent.setup>) => user.keyboard(' ') },
+  ])('is one button named by its texts, reached and pressed from $key', async ({ act }) => {
+    const user = userEvent.setup();
+    const tap = vi.fn();
+    renderInNavigator(() =>
+      SecuritySubFeatureStatusCard.disabled({
+        standalone: true,
+        illustration: Mark,
+        title: 'Enable chat protection',
+        description: l10n.rich('chatProtectionAccessibilityPermissionDisabledStatus'),
+        onTap: tap,
+      }),
+    );
+    const card = screen.getByRole('button', { name: /^Enable chat protection.*Accessibility permission/s });
+    await user.tab();
+    expect(card).toHaveFocus();
+    await act(user);
+    expect(tap).toHaveBeenCalledTimes(1);
+  });
+
+  it('an activate card stays a plain container: its "Activate" and info icon are the controls', () => {
+    renderInNavigator(() =>
+      SecuritySubFeatureStatusCard.activate({
+        standalone: true,
+        illustration: Mark,
+        title: 'App Anomaly',
+        description: l10n.rich('enableAccessibility'),
+        onActivate: () => {},
+        onInfoTap: () => {},
+      }),
+    );
+    expect(
+      screen.getAllByRole('button').map((button) => button.textContent || button.getAttribute('aria-label')),
+    ).toEqual([l10n.activate, l10n.info]);
+  });
+});
+
 describe('DrawOverOtherAppsPermissionCard', () => {
   it('its sheet asks for the permission with the malware scanner as the source, then closes', async () => {
     const checkAndAsk = vi.fn(async () => {});

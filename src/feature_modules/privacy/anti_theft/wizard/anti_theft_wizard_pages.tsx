@@ -26,7 +26,10 @@ import { ServicesNavigatorCubit } from '@app/business_logic/cubits/services_navi
 import { SecurityPinAlreadySetPage } from '@app/feature_modules/privacy/widgets/pin/security_pin_already_set_page';
 import { WizardEntryPage } from '@app/feature_modules/privacy/widgets/wizard/entry/wizard_entry_page';
 import { WizardCompleteIncompletePage } from '@app/feature_modules/privacy/widgets/wizard/finish/wizard_complete_incomplete_page';
-import { WizardExitModal } from '@app/feature_modules/privacy/widgets/wizard/wizard_exit_modal';
+import {
+  confirmWizardExit,
+  WizardExitModal,
+} from '@app/feature_modules/privacy/widgets/wizard/wizard_exit_modal';
 import { WizardPageView } from '@app/feature_modules/privacy/widgets/wizard/wizard_page_view';
 import { WizardUtils } from '@app/feature_modules/privacy/widgets/wizard/wizard_utils';
 import { useMountedRef } from '@app/presentation/permissions/hooks/use_mounted_ref';
@@ -36,7 +39,6 @@ import { NavigatorKeys } from '@app/router/navigator_keys';
 import { AntiTheftWizardTracking } from '@app/tracking/anti_theft_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
 import { RouterHelper } from '@app/utils/navigation/router_helper';
-import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
@@ -168,6 +170,7 @@ function grantedMeanwhile(previous: AntiTheftState, current: AntiTheftState): bo
 const selectedItemOf = (state: AntiTheftWizardState) => state.selectedItem;
 
 export function AntiTheftWizardPageViewContent({ cubit }: { readonly cubit: AntiTheftWizardCubit }) {
+  const l10n = useLocale();
   const bloc = useBloc(AntiTheftBloc);
   const globalApp = useBloc(GlobalAppCubit);
   const mounted = useMountedRef();
@@ -266,12 +269,8 @@ export function AntiTheftWizardPageViewContent({ cubit }: { readonly cubit: Anti
     if (item !== null && !isMandatoryAntiTheftWizardItem(item)) bloc.add(new StartAntiTheft());
     const navigator = NavigatorKeys.appNav.currentState;
     if (navigator === null) return;
-    const leave = await BottomSheetUtils.showRoundedModalBottomSheet<boolean>(
-      () => <AntiTheftWizardExitModal />,
-      navigator,
-      { heightFractionFactor: null },
-    );
-    if (leave !== true || !mounted.current) return;
+    const leave = await confirmWizardExit(navigator, () => <AntiTheftWizardExitModal />, l10n.exitSetup);
+    if (!leave || !mounted.current) return;
     if (item !== null) trackWizardStepLeft(item, 'exit');
     const started = bloc.state.isAntiTheftStarted;
     navigator.pop();

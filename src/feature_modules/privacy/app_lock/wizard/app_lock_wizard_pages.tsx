@@ -22,7 +22,10 @@ import {
 import { SecurityPinAlreadySetPage } from '@app/feature_modules/privacy/widgets/pin/security_pin_already_set_page';
 import { WizardEntryPage } from '@app/feature_modules/privacy/widgets/wizard/entry/wizard_entry_page';
 import { WizardCompleteIncompletePage } from '@app/feature_modules/privacy/widgets/wizard/finish/wizard_complete_incomplete_page';
-import { WizardExitModal } from '@app/feature_modules/privacy/widgets/wizard/wizard_exit_modal';
+import {
+  confirmWizardExit,
+  WizardExitModal,
+} from '@app/feature_modules/privacy/widgets/wizard/wizard_exit_modal';
 import { WizardPageView } from '@app/feature_modules/privacy/widgets/wizard/wizard_page_view';
 import { WizardUtils } from '@app/feature_modules/privacy/widgets/wizard/wizard_utils';
 import { useMountedRef } from '@app/presentation/permissions/hooks/use_mounted_ref';
@@ -32,7 +35,6 @@ import { NavigatorKeys } from '@app/router/navigator_keys';
 import { WizardTracking } from '@app/tracking/app_lock_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
 import { RouterHelper } from '@app/utils/navigation/router_helper';
-import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
@@ -127,6 +129,7 @@ export function AppLockWizardPageView() {
 }
 
 export function AppLockWizardPageViewContent({ cubit }: { readonly cubit: AppLockWizardCubit }) {
+  const l10n = useLocale();
   const bloc = useBloc(AppLockBloc);
   const globalApp = useBloc(GlobalAppCubit);
   const mounted = useMountedRef();
@@ -143,12 +146,7 @@ export function AppLockWizardPageViewContent({ cubit }: { readonly cubit: AppLoc
         confirmExit: async () => {
           const navigator = NavigatorKeys.appNav.currentState;
           if (navigator === null) return false;
-          const leave = await BottomSheetUtils.showRoundedModalBottomSheet<boolean>(
-            () => <AppLockWizardExitModal />,
-            navigator,
-            { heightFractionFactor: null },
-          );
-          return leave === true;
+          return confirmWizardExit(navigator, () => <AppLockWizardExitModal />, l10n.exitSetup);
         },
         isOnScreen: () => mounted.current,
         closeWizard: () => NavigatorKeys.appNav.currentState?.pop(),

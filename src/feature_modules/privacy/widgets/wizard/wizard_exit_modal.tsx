@@ -8,8 +8,11 @@ import { QuenInfoBox } from '@app/quen_widgets/info_boxes/quen_info_box';
 import { useOptionalNavigator } from '@app/quen_widgets/navigation/use_optional_navigator';
 import { QuenTitle } from '@app/quen_widgets/text/quen_title';
 import { QUENModalTopBar } from '@app/quen_widgets/top_bars/quen_modal_top_bar';
+import type { NavigatorState } from '@app/router/navigator';
+import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
+import type { ReactNode } from 'react';
 import './wizard_exit_modal.css';
 
 export interface WizardExitModalProps {
@@ -53,4 +56,20 @@ export function WizardExitModal({ illustration, description, infoText, onExit }:
       <QuenOutlinedButton text={l10n.cancel} onPressed={() => navigator?.pop(false)} />
     </div>
   );
+}
+
+/**
+ * Shows a wizard's exit sheet, named `label` (its title, "Exit setup") for screen readers; answers
+ * whether the person chose to leave.
+ */
+export async function confirmWizardExit(
+  navigator: NavigatorState,
+  sheet: () => ReactNode,
+  label: string,
+): Promise<boolean> {
+  const leave = await BottomSheetUtils.showRoundedModalBottomSheet<boolean>(sheet, navigator, {
+    heightFractionFactor: null,
+    label,
+  });
+  return leave === true;
 }

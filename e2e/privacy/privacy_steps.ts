@@ -1,0 +1,78 @@
+// Steps the privacy flows share: the way from the tab bar to the services tab's privacy group and
+// one of its features, anti-theft's wizard start, the General settings and the usage events sent.
+import { expect, type Page } from '@playwright/test';
+import { openSignedIn } from '../sign_in/sign_in_steps';
+
+/** From the tab bar to the services tab's privacy page. */
+export async function openPrivacyPage(page: Page): Promise<void> {
+  await page.getByRole('navigation').getByRole('button', { name: 'Services', exact: true }).click();
+  await page.getByRole('button', { name: /^Privacy/ }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Privacy' })).toBeVisible();
+}
+
+/** The privacy page's tile of `feature` ("Anti-Theft", "App Lock", "Account Privacy") tapped. */
+export async function openPrivacyFeature(page: Page, feature: string): Promise<void> {
+  await openPrivacyPage(page);
+  await page
+    .getByRole('main')
+    .getByRole('button', { name: new RegExp(`^${feature}`) })
+    .click();
+}
+
+/** The cloud keeps `pin` as the application PIN before the app starts signed in, as set on another phone. */
+export async function openSignedInWithPin(
+  page: Page,
+  pin: string,
+  { lockScreen = true } = {},
+): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__phone !== undefined);
+  await page.evaluate(
+    ([value, hasLockScreen]) => {
+      window.__phone?.cloud.setSetting('antitheft.android.apppin', value as string);
+      window.__phone?.device.setLockScreen(hasLockScreen as boolean);
+    },
+    [pin, lockScreen] as const,
+  );
+  await openSignedIn(page);
+}
+
+/** From the privacy page through anti-theft's entry page to the wizard's first step. */
+export async function startAntiTheftWizard(page: Page): Promise<void> {
+  await openPrivacyFeature(page, 'Anti-Theft');
+  await expect(page.getByRole('heading', { level: 1, name: 'Anti-Theft protects your phone' })).toBeVisible();
+  await page.getByRole('button', { name: 'Get started' }).click();
+  await expect(page.getByText('STEP 1 OF 5')).toBeVisible();
+}
+
+/** On the wizard's administrator step: granted on the system's screen, then back in the app. */
+export async function grantAdminInWizard(page: Page): Promise<void> {
+  await page.evaluate(() => window.__phone?.systemSettings.stayOnScreens(true));
+  await page.getByRole('button', { name: 'Open device administrator' }).click();
+  await expect.poll(() => page.evaluate(() => window.__phone?.systemSettings.current())).toBe('deviceAdmin');
+  await page.evaluate(() => {
+    window.__phone?.device.grantPermission('deviceAdmin');
+    window.__phone?.systemSettings.returnToApp();
+    window.__phone?.systemSettings.stayOnScreens(false);
+  });
+}
+
+/** The usage events the app handed to the SDK, oldest first. */
+export const usageEvents = (page: Page) =>
+  page.evaluate(() =>
+    (window.__phone?.calls('zenta', 'trackEvent') ?? []).map((call) => {
+      const { eventName, extra } = call.args as { eventName: string; extra: Record<string, unknown> };
+      return { name: eventName, params: extra };
+    }),
+  );
+
+/** From the drawer through Settings to its General page. */
+export async function openGeneralSettings(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page
+    .getByRole('dialog', { name: 'Menu' })
+    .getByRole('button', { name: 'Settings', exact: true })
+    .click();
+  await page.getByRole('button', { name: 'General', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'General' })).toBeVisible();
+}
