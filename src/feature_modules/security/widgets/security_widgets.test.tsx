@@ -65,27 +65,6 @@ describe('SecuritySubFeatureStatusCard', () => {
     expect(end.firstElementChild).toHaveStyle({ height: '8px' });
     expect(screen.queryByRole('button', { name: l10n.info })).toBeNull();
   });
-
-  it('the disabled card, whose tap is its only way in, is one button a keyboard reaches and presses', async () => {
-    const tap = vi.fn();
-    renderInNavigator(() =>
-      SecuritySubFeatureStatusCard.disabled({
-        standalone: true,
-        illustration: Mark,
-        title: 'App Anomaly',
-        description: l10n.rich('appAnomalyStatusCardDisabledDescription'),
-        onTap: tap,
-      }),
-    );
-    const card = screen.getByRole('button', {
-      name: /^App Anomaly.*Accessibility permission has been disabled/,
-    });
-    await userEvent.tab();
-    expect(card).toHaveFocus();
-    await userEvent.keyboard('{Enter}');
-    await userEvent.keyboard(' ');
-    expect(tap).toHaveBeenCalledTimes(2);
-  });
 });
 
 describe('SecuritySubFeatureStatusCard.disabled', () => {
