@@ -2,10 +2,18 @@
 // wizard, a new child with a routine and a daily time limit, the notification centre, the settings
 // pages, the support search, the sign-out, and the second account signed in with nothing of the first.
 import { expect, type Page } from '@playwright/test';
+import { notificationRow, post } from '../notifications/notification_steps';
 import { addChild } from '../parental/add_child_steps';
 import { chooseAction } from '../parental/child_dashboard_steps';
 import { changeInterval, nextDay, openBedtime, today } from '../parental/routine_steps';
 import { addAnHourTo } from '../parental/time_limit_steps';
+import { openFromDrawer } from '../shell/drawer_steps';
+import { signInAs, signOutFromDrawer } from '../sign_in/sign_in_steps';
+
+/** The notification the SDK posts on an open Wi-Fi network. */
+const UNSAFE_WIFI_ID = 24;
+const UNSAFE_WIFI = 'You are connected to an open Wi-Fi network. To browse safely, use Torlane VPN';
+const secondAccount = 'sam.okafor@example.com';
 
 /** The child the tour adds. */
 const CHILD = 'Mia';
@@ -19,6 +27,10 @@ export async function tourFamilyAndAccount(
   page: Page,
   check: (pageLabel: string) => Promise<void>,
 ): Promise<void> {
+  // The e-mail accounts the first account watches, which the second must not see.
+  const firstAccountEmails = await page.evaluate(
+    () => window.__phone?.accountPrivacy.state().accounts.map((account) => account.email) ?? [],
+  );
   await tab(page, 'Services').click();
   await expect(heading(page, 'Services')).toBeVisible();
   await check('services');
@@ -36,7 +48,6 @@ export async function tourFamilyAndAccount(
   await expect(page.getByRole('heading', { name: /Security PIN is already set/ })).toBeVisible();
   await check('anti-theft PIN step');
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await page.screenshot({ path: 'test-results/tour/at3.png' });
   await expect(page.getByText('STEP 4 OF 5')).toBeVisible();
   await check('anti-theft location step');
   await page.getByRole('button', { name: 'Open location permission' }).click();
@@ -45,7 +56,6 @@ export async function tourFamilyAndAccount(
   await check('anti-theft location permission sheet');
   await permissionSheet.getByRole('button', { name: 'Allow' }).click();
   await expect(permissionSheet).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/tour/at4.png' });
   await expect(page.getByText('STEP 5 OF 5')).toBeVisible();
   await check('anti-theft pictures step');
   await page.getByRole('button', { name: /^Open photo/ }).click();
@@ -101,4 +111,73 @@ export async function tourFamilyAndAccount(
   await addAnHourTo(page, 'Saturday', '2 hours');
   await expect(page.getByTestId('dtl-pill-Saturday')).toHaveText('2h 30m');
   await check('daily time limit changed');
+
+  // The notification centre, with a notification the SDK posts meanwhile.
+  await tab(page, 'Notifications').click();
+  await expect(heading(page, 'Notifications')).toBeVisible();
+  await post(page, UNSAFE_WIFI_ID);
+  // The list is read each time the tab is shown.
+  await tab(page, 'Home').click();
+  await tab(page, 'Notifications').click();
+  await expect(notificationRow(page, UNSAFE_WIFI)).toBeVisible();
+  await check('notification centre');
+  await notificationRow(page, UNSAFE_WIFI).click();
+  await expect(heading(page, 'VPN')).toBeVisible();
+  await check('VPN from a notification');
+
+  // Settings and its main pages, from the home tab's drawer.
+  await tab(page, 'Home').click();
+  await openFromDrawer(page, 'Settings');
+  const menu = page.getByRole('navigation', { name: 'Settings' });
+  await expect(menu).toBeVisible();
+  await check('settings');
+  for (const row of ['General', 'Security', 'Privacy', 'VPN', 'About us']) {
+    await menu.getByRole('button', { name: row, exact: true }).click();
+    await expect(heading(page, row)).toBeFocused();
+    await check(`settings: ${row}`);
+    await page.goBack();
+    await expect(menu).toBeVisible();
+  }
+  await page.goBack();
+  await expect(menu).toHaveCount(0);
+
+  // Support: a search and the answer of the question it finds.
+  await openFromDrawer(page, 'Support');
+  await expect(heading(page, 'Support')).toBeFocused();
+  await check('support');
+  await page.getByRole('button', { name: 'Search' }).click();
+  await page.getByRole('searchbox', { name: 'Search in Support' }).fill('internet');
+  const question = page.getByRole('button', { name: /require an Internet connection/ });
+  await question.click();
+  await expect(question).toHaveAttribute('aria-expanded', 'true');
+  await expect(page.getByText(/has to communicate with/)).toBeVisible();
+  await check('support search');
+  await page.getByRole('button', { name: 'Clear' }).click();
+  await page.getByRole('button', { name: 'Clear' }).click();
+  await page.goBack();
+  await expect(heading(page, 'Support')).toHaveCount(0);
+
+  await signOutFromDrawer(page);
+  await check('login');
+  await signInAs(page, secondAccount);
+  await check('home of the second account');
+  await tab(page, 'Services').click();
+  await expect(heading(page, 'Services')).toBeVisible();
+  await page.getByRole('button', { name: /^Parental/ }).click();
+  await expect(heading(page, 'Parental Control')).toBeVisible();
+  await expect(page.getByRole('heading', { name: /haven't setup Parental Control yet/ })).toBeVisible();
+  await expect(page.getByText(CHILD, { exact: true })).toHaveCount(0);
+  await check('children list of the second account');
+  await backButton(page).click();
+  await page.getByRole('button', { name: /^Privacy/ }).click();
+  await expect(heading(page, 'Privacy')).toBeVisible();
+  // Anti-theft's set-up went with the first account: it asks to be set up again.
+  await expect(page.getByRole('button', { name: /^Anti-Theft/ })).toContainText('Action required', {
+    ignoreCase: true,
+  });
+  await check('privacy of the second account');
+  await page.getByRole('button', { name: /^Account Privacy/ }).click();
+  await expect(heading(page, 'Account Privacy')).toBeVisible();
+  for (const email of firstAccountEmails) await expect(page.getByText(email)).toHaveCount(0);
+  await check('account privacy of the second account');
 }
