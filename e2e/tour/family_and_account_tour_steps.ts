@@ -23,14 +23,27 @@ const backButton = (page: Page) => page.getByRole('button', { name: 'Back', exac
 const tab = (page: Page, name: string) =>
   page.getByRole('navigation').getByRole('button', { name, exact: true });
 
-export async function tourFamilyAndAccount(
-  page: Page,
-  check: (pageLabel: string) => Promise<void>,
-): Promise<void> {
+type Check = (pageLabel: string) => Promise<void>;
+
+/**
+ * Walks the tour's second half from the home tab of a signed-in phone whose services tab shows its
+ * list and whose app lock has a PIN; `check` runs after each page reached.
+ */
+export async function tourFamilyAndAccount(page: Page, check: Check): Promise<void> {
   // The e-mail accounts the first account watches, which the second must not see.
   const firstAccountEmails = await page.evaluate(
     () => window.__phone?.accountPrivacy.state().accounts.map((account) => account.email) ?? [],
   );
+  await setUpAntiTheft(page, check);
+  await addChildWithRoutineAndLimit(page, check);
+  await visitNotificationCentre(page, check);
+  await visitSettings(page, check);
+  await searchSupport(page, check);
+  await signInAsSecondAccount(page, check, firstAccountEmails);
+}
+
+/** From the services list through anti-theft's wizard to its dashboard; the PIN is set already. */
+async function setUpAntiTheft(page: Page, check: Check): Promise<void> {
   await tab(page, 'Services').click();
   await expect(heading(page, 'Services')).toBeVisible();
   await check('services');
@@ -64,8 +77,10 @@ export async function tourFamilyAndAccount(
   await page.getByRole('button', { name: 'Done', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Anti-Theft is enabled' })).toBeVisible();
   await check('anti-theft dashboard');
+}
 
-  // Parental control: back to the services list and into its card.
+/** Back to the services list, into parental control: a new child, her bedtime and her daily limit. */
+async function addChildWithRoutineAndLimit(page: Page, check: Check): Promise<void> {
   await backButton(page).click();
   await expect(heading(page, 'Privacy')).toBeVisible();
   await backButton(page).click();
@@ -111,8 +126,10 @@ export async function tourFamilyAndAccount(
   await addAnHourTo(page, 'Saturday', '2 hours');
   await expect(page.getByTestId('dtl-pill-Saturday')).toHaveText('2h 30m');
   await check('daily time limit changed');
+}
 
-  // The notification centre, with a notification the SDK posts meanwhile.
+/** The notification centre, with a notification the SDK posts meanwhile; its tap opens the VPN. */
+async function visitNotificationCentre(page: Page, check: Check): Promise<void> {
   await tab(page, 'Notifications').click();
   await expect(heading(page, 'Notifications')).toBeVisible();
   await post(page, UNSAFE_WIFI_ID);
@@ -124,8 +141,10 @@ export async function tourFamilyAndAccount(
   await notificationRow(page, UNSAFE_WIFI).click();
   await expect(heading(page, 'VPN')).toBeVisible();
   await check('VPN from a notification');
+}
 
-  // Settings and its main pages, from the home tab's drawer.
+/** Settings and its main pages, from the home tab's drawer. */
+async function visitSettings(page: Page, check: Check): Promise<void> {
   await tab(page, 'Home').click();
   await openFromDrawer(page, 'Settings');
   const menu = page.getByRole('navigation', { name: 'Settings' });
@@ -140,8 +159,10 @@ export async function tourFamilyAndAccount(
   }
   await page.goBack();
   await expect(menu).toHaveCount(0);
+}
 
-  // Support: a search and the answer of the question it finds.
+/** Support: a search and the answer of the question it finds. */
+async function searchSupport(page: Page, check: Check): Promise<void> {
   await openFromDrawer(page, 'Support');
   await expect(heading(page, 'Support')).toBeFocused();
   await check('support');
@@ -156,7 +177,14 @@ export async function tourFamilyAndAccount(
   await page.getByRole('button', { name: 'Clear' }).click();
   await page.goBack();
   await expect(heading(page, 'Support')).toHaveCount(0);
+}
 
+/** Signed out, then in as the second account, which sees no child, address or set-up of the first. */
+async function signInAsSecondAccount(
+  page: Page,
+  check: Check,
+  firstAccountEmails: readonly string[],
+): Promise<void> {
   await signOutFromDrawer(page);
   await check('login');
   await signInAs(page, secondAccount);
@@ -177,7 +205,14 @@ export async function tourFamilyAndAccount(
   });
   await check('privacy of the second account');
   await page.getByRole('button', { name: /^Account Privacy/ }).click();
+  // Account privacy starts from its introduction, with none of the first account's addresses.
   await expect(heading(page, 'Account Privacy')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible();
   for (const email of firstAccountEmails) await expect(page.getByText(email)).toHaveCount(0);
   await check('account privacy of the second account');
+  await page.getByRole('button', { name: 'Exit' }).click();
+  await expect(heading(page, 'Privacy')).toBeVisible();
+  await page.getByRole('button', { name: /^App Lock/ }).click();
+  await expect(page.getByRole('heading', { name: 'App Lock protects your privacy' })).toBeVisible();
+  await check('app lock of the second account');
 }
