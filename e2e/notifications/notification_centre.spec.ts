@@ -5,6 +5,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { freshPhonePerTest, openSignedIn } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm } from '../support/axe_check';
 import { expectNoPolicyViolations } from '../support/policy_violations';
+import { post, notificationRow as row } from './notification_steps';
 
 checkEachReachedForm();
 expectNoPolicyViolations();
@@ -25,18 +26,12 @@ async function openNotificationsTab(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'You have no notifications' })).toBeVisible();
 }
 
-async function post(page: Page, notificationId: number): Promise<void> {
-  await page.evaluate((id) => window.__phone?.notifications.post({ notificationId: id }), notificationId);
-}
-
 /** The list is read again each time the tab is shown: away to the home tab and back. */
 async function showTabAgain(page: Page): Promise<void> {
   await tabBar(page).getByRole('button', { name: 'Home', exact: true }).click();
   await tabBar(page).getByRole('button', { name: 'Notifications', exact: true }).click();
 }
 
-const row = (page: Page, description: string) =>
-  page.getByRole('button', { name: new RegExp(`^${description.replace(/[.?]/g, '\\$&')}`) });
 const weightOf = (page: Page, description: string) =>
   row(page, description)
     .getByText(description)

@@ -8,6 +8,7 @@ import { checkEachReachedForm } from '../support/axe_check';
 import { expectNoPolicyViolations } from '../support/policy_violations';
 import { chooseAction, openChild } from './child_dashboard_steps';
 import { openParentalTab, SHOTS } from './parental_tab_steps';
+import { changeInterval, nextDay, openBedtime, today } from './routine_steps';
 
 checkEachReachedForm();
 expectNoPolicyViolations();
@@ -55,22 +56,6 @@ const usedFeatures = (page: Page) =>
       .filter((call) => call.eventName === 'm_feature_used' && call.extra.subfeature === 'routines')
       .map((call) => [call.extra.features_used, call.extra.result ?? null]),
   );
-
-/** From the list to Bedtime's editing page. */
-async function openBedtime(page: Page): Promise<void> {
-  await page.getByRole('region', { name: 'Bedtime' }).getByRole('button', { name: 'Change limits' }).click();
-  await expect(page.getByRole('heading', { name: 'Bedtime', level: 1 })).toBeVisible();
-}
-
-/** Ticks the days in the order given and opens the interval editor. */
-async function changeInterval(page: Page, days: readonly string[]): Promise<void> {
-  for (const day of days) await page.getByRole('checkbox', { name: day }).click();
-  await page.getByRole('button', { name: 'Change Interval' }).click();
-  await expect(page.getByRole('button', { name: 'Apply' })).toBeVisible();
-}
-
-const today = (page: Page) => page.getByRole('list').first();
-const nextDay = (page: Page) => page.getByRole('region', { name: 'NEXT DAY' });
 
 test("sets Leo's bedtime on Wednesday and Monday from 21:00 to 06:30 the next day", async ({ page }) => {
   await openRoutines(page, LEO);

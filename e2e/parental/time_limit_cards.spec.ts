@@ -8,6 +8,7 @@ import { checkEachReachedForm } from '../support/axe_check';
 import { expectNoPolicyViolations } from '../support/policy_violations';
 import { EMMA, openChild } from './child_dashboard_steps';
 import { openParentalTab, SHOTS } from './parental_tab_steps';
+import { addAnHourTo } from './time_limit_steps';
 
 checkEachReachedForm();
 expectNoPolicyViolations();
@@ -64,16 +65,8 @@ test("edits Tuesday's limit to 2 hours, then pausing the limits offers to enable
   await openEmmaAt(page, '12:00');
   await page.getByRole('button', { name: 'Edit', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Time limit', level: 1 })).toBeVisible();
-  await page.getByRole('checkbox', { name: 'Tuesday' }).click();
-  await page.getByRole('button', { name: 'Change Limit' }).click();
-  await page.getByRole('button', { name: 'Time limit' }).click();
   // The hours wheel holds 1 (of 1 hour 30): one step down is 2.
-  await page.getByRole('listbox').first().focus();
-  await page.keyboard.press('ArrowDown');
-  await expect(page.getByRole('option', { name: '2 hours' })).toHaveAttribute('aria-selected', 'true');
-  await page.getByRole('button', { name: 'OK' }).click();
-  await page.getByRole('button', { name: 'Apply' }).click();
-  await expect(page.getByRole('heading', { name: 'Time limit', level: 1 })).toBeVisible();
+  await addAnHourTo(page, 'Tuesday', '2 hours');
   await expect(page.getByTestId('dtl-pill-Tuesday')).toHaveText('2h 30m');
   await page.screenshot({ path: `${SHOTS}/time_limit_edited.png` });
   await page.getByRole('button', { name: 'Pause' }).click();

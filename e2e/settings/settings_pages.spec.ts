@@ -1,6 +1,7 @@
 // The settings menu and its pages in the production build: each page and back, the PIN behind the
 // phone's screen lock, about us with the open-source licences, and the support search.
 import { expect, type Page, test } from '@playwright/test';
+import { openFromDrawer } from '../shell/drawer_steps';
 import { freshPhonePerTest, openSignedIn } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm } from '../support/axe_check';
 import { expectNoPolicyViolations } from '../support/policy_violations';
@@ -10,11 +11,6 @@ checkEachReachedForm();
 freshPhonePerTest();
 
 const SHOTS = 'test-results/settings';
-
-async function openFromDrawer(page: Page, row: string): Promise<void> {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: row, exact: true }).click();
-}
 
 const heading = (page: Page, name: string | RegExp) => page.getByRole('heading', { name, level: 1 });
 

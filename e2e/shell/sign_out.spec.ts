@@ -1,10 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 import {
   acceptAgreement,
-  expectLeftLoginPage,
   freshPhonePerTest,
   loginFrame,
-  markDashboardWizardCompleted,
+  signInAs,
+  signOutFromDrawer,
 } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm } from '../support/axe_check';
 import { expectNoPolicyViolations } from '../support/policy_violations';
@@ -21,18 +21,6 @@ async function serveConfig(page: Page, overrides: Record<string, unknown>): Prom
   await page.route('**/config.json', (route) => route.fulfill({ json: { ...shipped, ...overrides } }));
 }
 
-async function signInAs(page: Page, email: string): Promise<void> {
-  const frame = loginFrame(page);
-  await expect(frame.getByRole('heading', { name: 'Sign in to your account' })).toBeVisible();
-  // These flows are about the accounts, not the set-up wizard, which would cover the drawer.
-  await markDashboardWizardCompleted(page);
-  await frame.getByLabel('E-mail address').fill(email);
-  await frame.getByLabel('Password').fill('skyvane');
-  await frame.getByRole('button', { name: 'Sign in' }).click();
-  await expectLeftLoginPage(page);
-  await expect(page.getByRole('navigation')).toBeVisible();
-}
-
 async function openDrawer(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Menu' }).first().click();
 }
@@ -44,17 +32,6 @@ async function openMyAccount(page: Page): Promise<void> {
     .or(page.getByRole('link', { name: 'My account' }))
     .click();
   await expect(page.getByRole('heading', { name: 'My account' })).toBeVisible();
-}
-
-async function signOutFromDrawer(page: Page, shot: string | null = null): Promise<void> {
-  await openDrawer(page);
-  await page.getByRole('button', { name: 'Sign out' }).click();
-  const dialog = page.getByRole('dialog', { name: 'Sign out' });
-  await expect(dialog).toBeVisible();
-  if (shot !== null) await page.screenshot({ path: `${SHOTS}/${shot}.png` });
-  await dialog.getByRole('button', { name: 'Sign out' }).click();
-  await expect(loginFrame(page).getByRole('heading', { name: 'Sign in to your account' })).toBeVisible();
-  await expect(page.getByRole('navigation')).toHaveCount(0);
 }
 
 test('sign out from the drawer, then in as another account: nothing of the first account shows', async ({
@@ -69,7 +46,7 @@ test('sign out from the drawer, then in as another account: nothing of the first
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'My account' })).toHaveCount(0);
 
-  await signOutFromDrawer(page, 'sign_out_dialog');
+  await signOutFromDrawer(page, `${SHOTS}/sign_out_dialog.png`);
   expect(await page.evaluate(() => window.__phone?.calls('zenta', 'logout').length)).toBe(1);
   expect(await page.evaluate(() => window.__phone?.common.state().session.signedIn)).toBe(false);
 

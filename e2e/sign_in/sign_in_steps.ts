@@ -75,3 +75,30 @@ export async function expectLeftLoginPage(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Setting up Skyvane' })).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Page could not be loaded' })).toHaveCount(0);
 }
+
+/**
+ * Signs in as `email` on the login page and waits for the main page; the set-up wizard is marked done
+ * first, so that it does not cover the main page.
+ */
+export async function signInAs(page: Page, email: string): Promise<void> {
+  const frame = loginFrame(page);
+  await expect(frame.getByRole('heading', { name: 'Sign in to your account' })).toBeVisible();
+  await markDashboardWizardCompleted(page);
+  await frame.getByLabel('E-mail address').fill(email);
+  await frame.getByLabel('Password').fill('skyvane');
+  await frame.getByRole('button', { name: 'Sign in' }).click();
+  await expectLeftLoginPage(page);
+  await expect(page.getByRole('navigation')).toBeVisible();
+}
+
+/** From a tab with the menu button, through the drawer and its confirmation to the login page. */
+export async function signOutFromDrawer(page: Page, screenshotPath: string | null = null): Promise<void> {
+  await page.getByRole('button', { name: 'Menu' }).first().click();
+  await page.getByRole('button', { name: 'Sign out' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Sign out' });
+  await expect(dialog).toBeVisible();
+  if (screenshotPath !== null) await page.screenshot({ path: screenshotPath });
+  await dialog.getByRole('button', { name: 'Sign out' }).click();
+  await expect(loginFrame(page).getByRole('heading', { name: 'Sign in to your account' })).toBeVisible();
+  await expect(page.getByRole('navigation')).toHaveCount(0);
+}

@@ -52,6 +52,18 @@ export function accountPrivacyDevice(phone: SimulatedPhone): AccountPrivacyState
 }
 
 /**
+ * The SDK's sign-out: the watched addresses and their checks belong to the signed-in account and go
+ * with it; the leak database is the outside world's and stays.
+ */
+export function forgetAccountPrivacyOfSession(phone: SimulatedPhone): void {
+  const state = accountPrivacyDevice(phone);
+  state.accounts = [];
+  state.addedAllTime = 0;
+  state.periodicCheck = null;
+  state.lastCheckAt = null;
+}
+
+/**
  * Checks one account against the leak database: its leaks, keeping those already solved as solved.
  * Returns how many it did not have before.
  */

@@ -1,5 +1,6 @@
 import { simulatedPhoneMessenger } from '@app/providers/platform_transport';
 import { installTestPhone } from '@app/test_support/test_phone';
+import { AccountPrivacyControl } from '@simulator/account_privacy/account_privacy_control';
 import { createTestPhone } from '@simulator/create_phone';
 import { memoryStorage } from '@simulator/phone/memory_storage';
 import { SimulatedPhone } from '@simulator/phone/simulated_phone';
@@ -166,6 +167,24 @@ describe('common handlers', () => {
       await expect(zenta.invokeMethod('login', { token: '' })).resolves.toBe(false);
       await expect(zenta.invokeMethod('isLoggedIn')).resolves.toBe(false);
       await expect(zenta.invokeMethod('getAccountInfo')).rejects.toMatchObject({ code: 'NOT_LOGGED_IN' });
+    });
+
+    it("logout forgets the account's watched addresses and keeps the leak database", async () => {
+      const { phone } = createTestPhone();
+      setPlatformMessenger(simulatedPhoneMessenger(phone));
+      new CommonControl(phone).signIn();
+      const accountPrivacy = new AccountPrivacyControl(phone);
+      accountPrivacy.breach('robin@work.example', 'Shopfront', ['email']);
+      accountPrivacy.watchConfirmed('robin@work.example');
+      const inventory = async () =>
+        (JSON.parse(String(await zenta.invokeMethod('listAPAndroid'))) as { inventory: unknown[] }).inventory;
+      expect(await inventory()).toHaveLength(1);
+
+      await zenta.invokeMethod('logout');
+
+      expect(await inventory()).toEqual([]);
+      const leaks = accountPrivacy.state().leakDatabase['robin@work.example'] ?? [];
+      expect(leaks.map((leak) => leak.name)).toContain('Shopfront');
     });
 
     it('signs out and says "DEVICE_REMOVED" on "zenta_events" when the phone leaves the account', async () => {

@@ -230,6 +230,34 @@ describe('LocationPermissionDependentStepPage', () => {
       expect(results).toEqual([false, true, true]);
     });
 
+    it.each<{ answer: LocationPermissionStatus; result: boolean }>([
+      { answer: 'granted', result: true },
+      { answer: 'denied', result: false },
+    ])(
+      'the follow-up sheet asking in the app reports the answer ($answer) and closes without a return to the app',
+      async ({ answer, result }) => {
+        const phone = phoneWith({ answers: { location: 'granted' } });
+        const operations = fakeOperations(phone);
+        const { results } = showAsPage(operations, { isBackgroundPermissionNeeded: true });
+        await openPermission();
+        expect(await screen.findByRole('heading', { name: 'Permission needed' })).toBeInTheDocument();
+        phone.answers.locationAlways = answer;
+
+        await userEvent.click(screen.getByRole('button', { name: 'Allow' }));
+
+        await waitFor(() =>
+          expect(screen.queryByRole('heading', { name: 'Permission needed' })).not.toBeInTheDocument(),
+        );
+        expect(results).toEqual([false, result]);
+        expect(operations.requestBackgroundLocationPermission).toHaveBeenCalledOnce();
+        expect(operations.openAppSettings).not.toHaveBeenCalled();
+        // The dialog's own closing resumes the app on a phone: the sheet has answered already.
+        await pastRequestSettle();
+        resumeApp();
+        expect(results).toEqual([false, result]);
+      },
+    );
+
     it('with location permanently denied reports nothing and opens the follow-up sheet at once', async () => {
       const operations = fakeOperations(
         phoneWith({

@@ -29,7 +29,6 @@ export function FullLocationPermissionRedirectToSettings({
   const mounted = useMountedRef();
 
   const allow = async () => {
-    waitingForReturn.current = true;
     try {
       const operations = await delegate.operations();
       if (mounted.current)
@@ -38,10 +37,15 @@ export function FullLocationPermissionRedirectToSettings({
           'full_location_permission_redirect_to_settings: operations.showToast',
         );
       if (await operations.canRequestFullLocationPermissionInApp()) {
-        await operations.requestBackgroundLocationPermission();
-      } else {
-        await operations.openAppSettings();
+        // The in-app dialog gives its answer here: no return from a settings screen is to wait for.
+        const status = await operations.requestBackgroundLocationPermission();
+        if (!mounted.current) return;
+        onPermissionResult({ permissionValue: status === 'granted' });
+        navigator?.pop();
+        return;
       }
+      waitingForReturn.current = true;
+      await operations.openAppSettings();
     } catch (error) {
       waitingForReturn.current = false;
       debugPrint(`background location request --> ${String(error)}`);

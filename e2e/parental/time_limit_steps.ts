@@ -1,0 +1,18 @@
+// Steps of the daily time-limit page that flows share: a day's limit changed on the hours wheel.
+import { expect, type Page } from '@playwright/test';
+
+/**
+ * On the time-limit page, ticks `day`, moves the hours wheel of its limit one hour down the list (one
+ * hour more) to `hours` and applies it.
+ */
+export async function addAnHourTo(page: Page, day: string, hours: string): Promise<void> {
+  await page.getByRole('checkbox', { name: day }).click();
+  await page.getByRole('button', { name: 'Change Limit' }).click();
+  await page.getByRole('button', { name: 'Time limit' }).click();
+  await page.getByRole('listbox').first().focus();
+  await page.keyboard.press('ArrowDown');
+  await expect(page.getByRole('option', { name: hours })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await expect(page.getByRole('heading', { name: 'Time limit', level: 1 })).toBeVisible();
+}
