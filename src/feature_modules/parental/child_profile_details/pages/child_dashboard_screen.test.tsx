@@ -28,6 +28,18 @@ vi.mock('@app/utils/ui/after_next_paint', async (original) => {
   };
 });
 
+const preloads = vi.hoisted(() => ({ childDashboard: 0 }));
+vi.mock('@app/router/parental_routes', async (original) => {
+  const actual = await original<typeof import('@app/router/parental_routes')>();
+  return {
+    ...actual,
+    preloadChildDashboard: () => {
+      preloads.childDashboard += 1;
+      return actual.preloadChildDashboard();
+    },
+  };
+});
+
 warmLazyImports(
   loadCloudOperations,
   () => import('@app/feature_modules/parental/pages/parental_page_shell_page'),
@@ -253,5 +265,27 @@ describe('the child dashboard opened by a tap', () => {
     act(() => paint.release());
     await act(() => Promise.resolve());
     expect(profileLoads(control)).toBe(0);
+  });
+});
+
+describe('the children list', () => {
+  beforeEach(() => {
+    preloads.childDashboard = 0;
+  });
+
+  it('fetches the child dashboard ahead once it shows the children and the page is idle', async () => {
+    await openTab();
+    await screen.findByRole('button', { name: /Emma/ }, WAIT);
+    await waitFor(() => expect(preloads.childDashboard).toBe(1), WAIT);
+  });
+
+  it('fetches nothing ahead for an account without children', async () => {
+    await openTab((control) => {
+      control.cloud.removeProfile(EMMA);
+      control.cloud.removeProfile('sim-profile-leo');
+    });
+    await screen.findByRole('button', { name: 'Get started' }, WAIT);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(preloads.childDashboard).toBe(0);
   });
 });
