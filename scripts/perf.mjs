@@ -3,8 +3,9 @@
 // first contentful paint against a static copy of the first frame; for a cold start (to the set-up
 // start page) and a start that is already signed in (to the main page), the time to that page with the
 // longest start-up task and the time of the start's tasks beyond 50 ms; JavaScript to the set-up
-// and login pages; tap to next paint on the main page both after signing in and after a start that is
-// already signed in, and the JS heap after 50 sign-in/out cycles against after one. Exits non-zero on
+// and login pages; tap to next paint, both after signing in and after a start that is already signed
+// in, on the main page and on the taps of a person's day (a scan, web protection, the VPN, a child),
+// and the JS heap after 50 sign-in/out cycles against after one. Exits non-zero on
 // a miss.
 //   npm run perf [-- --runs 5 --dist dist --only paint,start,taps,heap]
 import { readFileSync } from 'node:fs';
@@ -180,48 +181,111 @@ const tab = (page, name) => page.getByRole('navigation').getByRole('button', { n
 
 const selected = (page, name) => tab(page, name).and(page.locator('[aria-current="page"]')).waitFor();
 const closeDrawer = (page) => page.mouse.click(370, 400);
+// What the shown tab holds: the tabs kept behind it are inert.
+const onShownTab = (page, locator) => locator.and(page.locator(':not([inert] *)'));
+const shownHeading = (page, name) => onShownTab(page, page.getByRole('heading', { name, exact: true }));
+const shownButton = (page, name) => onShownTab(page, page.getByRole('button', { name, exact: true }));
 
-// The main page's taps, each with what shows that it was answered.
+async function openDrawer(page) {
+  await menuButton(page).click();
+  await drawer(page).waitFor();
+}
+
+/**
+ * The services tab at its list, then the cards named in `cards` in turn, up to the page with the
+ * heading `heading`; `before` drives the phone first (a returning user's grants, the cloud's data).
+ */
+const openService =
+  (cards, heading, before = async () => {}) =>
+  async (page) => {
+    await before(page);
+    await tab(page, 'Services').click();
+    // A second tap on the shown tab leads back to its list from a page opened before.
+    if (!(await shownHeading(page, 'Services').isVisible())) await tab(page, 'Services').click();
+    await shownHeading(page, 'Services').waitFor();
+    for (const card of cards) {
+      await onShownTab(page, page.getByRole('main').getByRole('button', { name: card }))
+        .first()
+        .click();
+    }
+    await shownHeading(page, heading).waitFor();
+  };
+
+/** Either of the texts a tap leads to first (a state in progress, or the state it ends in). */
+const shownText = (page, ...texts) =>
+  onShownTab(page, page.getByText(new RegExp(`^(${texts.join('|')})$`)))
+    .first()
+    .waitFor();
+
+const grant = (permission) => (page) =>
+  page.evaluate((name) => window.__phone?.device.grantPermission(name), permission);
+const CHILD = 'Mira';
+const plantChild = (page) => page.evaluate((name) => window.__phone?.cloud.addProfile(name), CHILD);
+
+// The taps, each with what shows that it was answered; `open`, when given, leads to the tapped
+// control first and is not measured. First the main page's own, then those of a person's day.
 const TAPS = [
-  ['services tab', (page) => tab(page, 'Services').click(), (page) => selected(page, 'Services')],
-  [
-    'notifications tab',
-    (page) => tab(page, 'Notifications').click(),
-    (page) => selected(page, 'Notifications'),
-  ],
-  ['home tab', (page) => tab(page, 'Home').click(), (page) => selected(page, 'Home')],
-  ['drawer open', (page) => menuButton(page).click(), (page) => drawer(page).waitFor()],
+  {
+    name: 'services tab',
+    tap: (page) => tab(page, 'Services').click(),
+    answered: (page) => selected(page, 'Services'),
+  },
+  {
+    name: 'notifications tab',
+    tap: (page) => tab(page, 'Notifications').click(),
+    answered: (page) => selected(page, 'Notifications'),
+  },
+  { name: 'home tab', tap: (page) => tab(page, 'Home').click(), answered: (page) => selected(page, 'Home') },
+  { name: 'drawer open', tap: openDrawer, answered: (page) => drawer(page).waitFor() },
   // The barrier: the part of the screen right of the drawer.
-  [
-    'drawer close',
-    async (page) => {
-      // The loop shut the drawer after the last step; with none open this tap would land on the page.
-      await menuButton(page).click();
-      await drawer(page).waitFor();
-      await page.evaluate(() => {
-        window.__tapDurations = [];
-      });
-      await closeDrawer(page);
-    },
-    (page) => drawer(page).waitFor({ state: 'hidden' }),
-  ],
-  [
-    'drawer row',
-    async (page) => {
-      await menuButton(page).click();
-      await drawer(page).waitFor();
-      await page.evaluate(() => {
-        window.__tapDurations = [];
-      });
-      await drawer(page).getByRole('button', { name: 'Security', exact: true }).click();
-    },
+  {
+    name: 'drawer close',
+    open: openDrawer,
+    tap: closeDrawer,
+    answered: (page) => drawer(page).waitFor({ state: 'hidden' }),
+  },
+  {
+    name: 'drawer row',
+    open: openDrawer,
+    tap: (page) => drawer(page).getByRole('button', { name: 'Security', exact: true }).click(),
     // The row leads to the security area: the drawer closes or highlights the row.
-    (page) =>
+    answered: (page) =>
       page.waitForFunction(() => {
         const dialog = document.querySelector('[role="dialog"][aria-label="Menu"]');
         return dialog === null || dialog.querySelector('[aria-current="true"]')?.textContent === 'Security';
       }),
-  ],
+  },
+  {
+    name: 'malware scan start',
+    open: openService([/^Security/, /^Malware Scanner/], 'Malware Scanner', grant('manageExternalStorage')),
+    tap: (page) => shownButton(page, 'Start scanning').click(),
+    answered: (page) => shownHeading(page, 'Scanned apps:').waitFor(),
+  },
+  // Before the VPN's connect, which turns web protection on inside its tunnel.
+  {
+    name: 'web protection switched on',
+    open: openService([/^Security/, /^Web Protection/], 'Web Protection', grant('vpnProfile')),
+    tap: (page) => shownButton(page, 'Turn on').click(),
+    answered: (page) => shownText(page, 'Turning on\\.\\.\\.', 'You are protected'),
+  },
+  {
+    name: 'VPN connect',
+    open: openService([/^VPN/], 'VPN'),
+    tap: (page) => shownButton(page, 'Connect the VPN').click(),
+    answered: (page) => shownText(page, 'Connecting\\.\\.\\.', 'Secured connection'),
+  },
+  {
+    name: 'child opened',
+    open: async (page) => {
+      await openService([/^Parental/], 'Parental Control', plantChild)(page);
+      await onShownTab(page, page.getByRole('listitem').filter({ hasText: CHILD })).waitFor();
+    },
+    tap: (page) =>
+      onShownTab(page, page.getByRole('listitem').filter({ hasText: CHILD }).getByRole('button'))
+        .first()
+        .click(),
+    answered: (page) => shownHeading(page, 'Profile Details').waitFor(),
+  },
 ];
 
 /** The main page after signing in through the login page. */
@@ -245,7 +309,8 @@ async function tapToPaint(browser, url, openMainPage) {
   const { context, page } = await openMainPage(browser, url);
   await page.evaluate(observeTaps);
   const results = {};
-  for (const [name, tap, answered] of TAPS) {
+  for (const { name, open, tap, answered } of TAPS) {
+    if (open) await open(page);
     await page.evaluate(() => {
       window.__tapDurations = [];
     });
@@ -369,7 +434,7 @@ async function main() {
       row('JavaScript to the login page', `${kb(sum(login))} gzipped`, '');
     }
     for (const [path] of ONLY.has('taps') ? TAP_PATHS : []) {
-      for (const [name] of TAPS) {
+      for (const { name } of TAPS) {
         const value = median(taps[path].map((run) => run[name]));
         row(
           `tap to next paint ${path}: ${name}`,

@@ -45,6 +45,9 @@ const ChildDashboardRoutePage = lazyPage(
   'ChildDashboardRoutePage',
 );
 
+/** Fetches the child dashboard ahead, so that a tap on a child does not wait for its chunk. */
+export const preloadChildDashboard = (): Promise<void> => ChildDashboardRoutePage.preload();
+
 // Names as the parental route names spell them; kept literal so that this start-path module imports
 // no page code.
 const INSTALL_PARENTAL_ROUTES = [

@@ -14,9 +14,11 @@ import { ServicesNavigatorCubit } from '@app/business_logic/cubits/services_navi
 import { QuenErrorPage } from '@app/quen_widgets/feedback/quen_error_page';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
 import { useNavigator } from '@app/router/navigator';
+import { preloadChildDashboard } from '@app/router/parental_routes';
 import { ScaffoldKeys } from '@app/router/scaffold_keys';
 import { ParentalTracking } from '@app/tracking/parental/parental_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
+import { whenIdle } from '@app/utils/ui/when_idle';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import type { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
@@ -67,6 +69,14 @@ export function ParentalPageShellView() {
   );
   const fetch = () => parental.add(new FetchChildrenProfiles());
   const hasChildren = status === 'loaded' && profiles !== null && profiles.length > 0;
+  // A failure shows when the dashboard is opened, on its route's error page.
+  useEffect(
+    () =>
+      hasChildren
+        ? whenIdle(() => unawaited(preloadChildDashboard(), 'parental: preload the child dashboard'))
+        : undefined,
+    [hasChildren],
+  );
 
   const openChild = (profile: ProfileInfo) =>
     unawaited(

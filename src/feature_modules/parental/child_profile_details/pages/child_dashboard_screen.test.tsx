@@ -14,6 +14,32 @@ import type { PhoneControl } from '@simulator/phone/phone_control';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
+// The frame after now, held back at will: the dashboard's loads wait for it.
+const paint = vi.hoisted(() => ({ held: false, release: () => {} }));
+vi.mock('@app/utils/ui/after_next_paint', async (original) => {
+  const actual = await original<typeof import('@app/utils/ui/after_next_paint')>();
+  return {
+    afterNextPaint: () =>
+      paint.held
+        ? new Promise<void>((resolve) => {
+            paint.release = resolve;
+          })
+        : actual.afterNextPaint(),
+  };
+});
+
+const preloads = vi.hoisted(() => ({ childDashboard: 0 }));
+vi.mock('@app/router/parental_routes', async (original) => {
+  const actual = await original<typeof import('@app/router/parental_routes')>();
+  return {
+    ...actual,
+    preloadChildDashboard: () => {
+      preloads.childDashboard += 1;
+      return actual.preloadChildDashboard();
+    },
+  };
+});
+
 warmLazyImports(
   loadCloudOperations,
   () => import('@app/feature_modules/parental/pages/parental_page_shell_page'),
@@ -55,9 +81,11 @@ async function openTab(plant: (control: PhoneControl) => void = () => {}) {
   return testPhone.control;
 }
 
+/** Taps the child and waits for the dashboard (its actions), past the loading page of the same heading. */
 async function openChild(name: RegExp) {
   await userEvent.click(await screen.findByRole('button', { name }, WAIT));
   await screen.findByRole('heading', { name: 'Profile Details', level: 1 }, WAIT);
+  await screen.findByRole('button', { name: 'Actions' }, WAIT);
 }
 
 const unscheduleRoutines = (control: PhoneControl) => {
@@ -201,5 +229,63 @@ describe('the child dashboard', () => {
     expect(screen.queryByRole('heading', { name: /Leo/ })).toBeNull();
     expect(screen.getAllByRole('dialog', { name: 'Time extension request' })).toHaveLength(1);
     expect(control.cloud.requests('kiv/mgmt', 'grant_more_time')).toEqual([]);
+  });
+});
+
+describe('the child dashboard opened by a tap', () => {
+  beforeEach(() => {
+    paint.held = true;
+  });
+  afterEach(() => {
+    paint.held = false;
+  });
+
+  const profileLoads = (control: PhoneControl) => control.calls('zenta', 'getProfile').length;
+
+  it('paints its loading page before it loads the child, then shows the dashboard', async () => {
+    const control = await openTab();
+    await userEvent.click(await screen.findByRole('button', { name: /Emma/ }, WAIT));
+    await screen.findByRole('heading', { name: 'Profile Details', level: 1 }, WAIT);
+    expect(profileLoads(control)).toBe(0);
+    expect(screen.queryByRole('button', { name: 'Actions' })).toBeNull();
+
+    act(() => paint.release());
+    expect(await screen.findByRole('button', { name: 'Actions' }, WAIT)).toBeInTheDocument();
+    expect(profileLoads(control)).toBe(1);
+  });
+
+  it('loads nothing when it is left before that frame', async () => {
+    const control = await openTab();
+    await userEvent.click(await screen.findByRole('button', { name: /Emma/ }, WAIT));
+    await screen.findByRole('heading', { name: 'Profile Details', level: 1 }, WAIT);
+    // Left as the system back would leave it: the loading page has no back button of its own.
+    act(() => NavigatorKeys.parentalTabNav.currentState?.pop());
+    await screen.findByRole('button', { name: /Emma/ }, WAIT);
+
+    act(() => paint.release());
+    await act(() => Promise.resolve());
+    expect(profileLoads(control)).toBe(0);
+  });
+});
+
+describe('the children list', () => {
+  beforeEach(() => {
+    preloads.childDashboard = 0;
+  });
+
+  it('fetches the child dashboard ahead once it shows the children and the page is idle', async () => {
+    await openTab();
+    await screen.findByRole('button', { name: /Emma/ }, WAIT);
+    await waitFor(() => expect(preloads.childDashboard).toBe(1), WAIT);
+  });
+
+  it('fetches nothing ahead for an account without children', async () => {
+    await openTab((control) => {
+      control.cloud.removeProfile(EMMA);
+      control.cloud.removeProfile('sim-profile-leo');
+    });
+    await screen.findByRole('button', { name: 'Get started' }, WAIT);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(preloads.childDashboard).toBe(0);
   });
 });

@@ -19,12 +19,13 @@ import { type ArgumentGuard, isBool, isList, isText, RouteArguments } from '@app
 import { ParentalTracking } from '@app/tracking/parental/parental_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
 import { InternetCategoriesUtils } from '@app/utils/internet_categories/internet_categories_utils';
+import { afterNextPaint } from '@app/utils/ui/after_next_paint';
 import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
 import { useLocale } from '@localisation/app_localizations_context';
 import { debugPrint } from '@zenta/foundation/debug_print';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { DashboardLoads } from '../utils/dashboard_loads';
 import { ChildInfoErrorDialog } from '../widgets/child_info_error_dialog';
 import { ChildProfileInfoLoadingPage } from '../widgets/child_profile_info_loading_page';
@@ -85,15 +86,28 @@ export function ChildProfileInfoPageShell({
   const messenger = useScaffoldMessenger();
   const mounted = useRef(false);
   const lookup: Lookup = (type) => registry.lookup(type);
+  // The child whose loads have started: until then the loading page shows, whatever the holders hold.
+  const [loadsStartedFor, setLoadsStartedFor] = useState<string | null>(null);
 
   useEffect(() => {
     mounted.current = true;
+    let live = true;
     const resetMark = DashboardResets.resetMark();
     const scope: Lookup = (type) => registry.lookup(type);
-    DashboardLoads.load(scope, profileId, { shouldAutoHandleTimeRequest });
-    if (profile !== null) DashboardLoads.locateLastSeenDevice(scope, profile);
-    TrackingHelper.trackFeatureOpened(ParentalTracking.generateChildDashboardFeatureOpenedParams());
+    // The tap that opened the page paints the loading page first: the loads and their replies'
+    // reading would hold that frame back.
+    unawaited(
+      afterNextPaint().then(() => {
+        if (!live) return;
+        DashboardLoads.load(scope, profileId, { shouldAutoHandleTimeRequest });
+        if (profile !== null) DashboardLoads.locateLastSeenDevice(scope, profile);
+        TrackingHelper.trackFeatureOpened(ParentalTracking.generateChildDashboardFeatureOpenedParams());
+        setLoadsStartedFor(profileId);
+      }),
+      'child dashboard: loads',
+    );
     return () => {
+      live = false;
       mounted.current = false;
       DashboardResets.resetOnceSince(resetMark, scope);
     };
@@ -134,7 +148,13 @@ export function ChildProfileInfoPageShell({
   );
 
   let view: ShownView = 'error';
-  if (profileStatus === 'loading' || profileStatus === 'initial' || statisticsLoading || settingsLoading)
+  if (
+    loadsStartedFor !== profileId ||
+    profileStatus === 'loading' ||
+    profileStatus === 'initial' ||
+    statisticsLoading ||
+    settingsLoading
+  )
     view = 'loading';
   else if (profileStatus === 'success') view = 'dashboard';
 

@@ -8,7 +8,7 @@ import { DurationUtils } from '@app/utils/date_time/duration_utils';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import type { VpnStateType } from '@zenta/models/vpn/vpn_state_type';
-import { Suspense, useState } from 'react';
+import { Suspense, useCallback, useMemo, useState } from 'react';
 import { ConnectionTimeHelper } from '../helpers/connection_time_helper';
 import { EvolutionInfoPanelHelper } from '../helpers/evolution_info_panel_helper';
 import { useEvolutionInfoPanel } from './evolution_info_panel';
@@ -42,7 +42,15 @@ export function ConnectionTimeCard(props: ConnectionTimeCardProps) {
   if (selection.period !== period) setSelection({ index: -1, period });
   const selectedIndex = selection.period === period ? selection.index : -1;
   const data = statistics.vpnConnectionTimeStatisticsData;
-  const items = ConnectionTimeHelper.itemsOfPeriod(data, period);
+  // Kept while the statistics and period stay: the chart then skips the VPN's state changes (a connect's
+  // tap), which would redraw it for nothing.
+  const items = useMemo(() => ConnectionTimeHelper.itemsOfPeriod(data, period), [data, period]);
+  const onBarSelected = useCallback(
+    (index: number) => {
+      if (enableBarSelection && period === 'today') setSelection({ index, period });
+    },
+    [enableBarSelection, period],
+  );
   const displayed = ConnectionTimeHelper.resolveConnectionTimeValueToBeDisplayed(
     selectedIndex,
     period,
@@ -66,9 +74,7 @@ export function ConnectionTimeCard(props: ConnectionTimeCardProps) {
           selectedIndex={selectedIndex}
           enableBarSelection={enableBarSelection}
           height={CHART_HEIGHT}
-          onBarSelected={(index) => {
-            if (enableBarSelection && period === 'today') setSelection({ index, period });
-          }}
+          onBarSelected={onBarSelected}
         />
       </Suspense>
       {period === 'month' && (

@@ -8,6 +8,7 @@ import { Duration } from '@app/utils/date_time/duration';
 import { DurationUtils } from '@app/utils/date_time/duration_utils';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
+import { memo } from 'react';
 import { Bar, BarChart, Cell, ReferenceLine, XAxis, YAxis } from 'recharts';
 import { ConnectionTimeHelper } from '../helpers/connection_time_helper';
 
@@ -45,7 +46,8 @@ export function resolveChartDisplayedDayColor(
   return quenColor(day > today ? 'Neutral-20' : 'Primary');
 }
 
-export function ConnectionTimeCardBarChart({
+/** Drawn again only when its props change: recharts' drawing is the card's heaviest work. */
+export const ConnectionTimeCardBarChart = memo(function ConnectionTimeCardBarChart({
   items,
   period,
   selectedIndex,
@@ -150,4 +152,4 @@ export function ConnectionTimeCardBarChart({
       )}
     </div>
   );
-}
+});
