@@ -109,6 +109,16 @@ for (const task of tasks) {
   console.log(
     `\nTask at +${((task.ts - start) / 1000).toFixed(0)} ms, ${(task.dur / 1000).toFixed(0)} ms, ${inTask.length} samples`,
   );
+  // The trace's own events within the task (compiling, evaluating, style, layout, collecting garbage).
+  const kinds = new Map();
+  for (const event of events) {
+    if (threadOf(event) !== scriptThread || event.ph !== 'X' || event === task) continue;
+    if (event.ts < task.ts || event.ts > task.ts + task.dur) continue;
+    const url = event.args?.data?.url ?? event.args?.fileName;
+    const kind = url ? `${event.name} ${basename(url)}` : event.name;
+    kinds.set(kind, (kinds.get(kind) ?? 0) + Math.round((event.dur ?? 0) / 1000));
+  }
+  console.log(`  trace events (ms, nested ones counted in each):\n${top(kinds)}`);
   console.log(`  modules on the stack (samples):\n${top(moduleTime)}`);
   console.log(`  the app's innermost functions (samples):\n${top(appTime)}`);
   console.log(`  functions running (samples):\n${top(selfTime)}`);

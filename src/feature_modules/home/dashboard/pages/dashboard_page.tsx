@@ -25,6 +25,7 @@ import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { useEffect, useRef } from 'react';
+import { useStagedReveal } from '../hooks/use_staged_reveal';
 import {
   DashboardLearnMoreAboutSection,
   DashboardMoreWithSection,
@@ -97,6 +98,9 @@ export function DashboardPage() {
   );
 }
 
+/** The ready page's stages, each shown after the one before has painted. */
+const STAGES = { firstScreen: 1, overview: 2, outward: 3 } as const;
+
 const sectionsOf = (state: DashboardState) => ({
   status: state.status,
   quickActions: state.quickActionsSectionItems,
@@ -109,6 +113,8 @@ function DashboardView({ cubit }: { readonly cubit: DashboardCubit }) {
   const { status, quickActions, suggestions, servicesOverview } = useBlocState(DashboardCubit, sectionsOf);
   const config = useBlocSelector(AppConfigCubit, (state) => state.appConfig);
   const requestShareLink = useGeneralShareLinkSheet(FIXED_SHARE_LINK_SHEET);
+  // The ready page's stages: the first screen, then the services overview, then the rest.
+  const stage = useStagedReveal(status === 'ready' ? STAGES.outward : 1);
 
   const openEditSheet = () => {
     const navigator = NavigatorKeys.appNav.currentState;
@@ -138,24 +144,32 @@ function DashboardView({ cubit }: { readonly cubit: DashboardCubit }) {
             tileOf={(type) => <DashboardQuickActionsSectionComponent type={type} />}
             onEdit={openEditSheet}
           />
-          <DashboardServicesOverviewSection items={servicesOverview} />
-          <DashboardSuggestedActionsSection
-            items={suggestions}
-            appName={config.appName}
-            onAction={(type) => cubit.handleSuggestedActionsAction(type)}
-          />
-          <DashboardMoreWithSection
-            shareLinkEnabled={config.shareLinkEnabled}
-            appName={config.appName}
-            onInstall={requestShareLink}
-          />
-          <DashboardLearnMoreAboutSection
-            learnMoreAboutUrl={config.learnMoreAboutUrl}
-            appName={config.appName}
-            onOpen={() =>
-              unawaited(cubit.openLearnMoreAbout(config.learnMoreAboutUrl ?? ''), 'dashboard: learn more')
-            }
-          />
+          {stage < STAGES.overview ? (
+            <div className="dashboard-page__later" aria-hidden="true" />
+          ) : (
+            <DashboardServicesOverviewSection items={servicesOverview} />
+          )}
+          {stage >= STAGES.outward && (
+            <>
+              <DashboardSuggestedActionsSection
+                items={suggestions}
+                appName={config.appName}
+                onAction={(type) => cubit.handleSuggestedActionsAction(type)}
+              />
+              <DashboardMoreWithSection
+                shareLinkEnabled={config.shareLinkEnabled}
+                appName={config.appName}
+                onInstall={requestShareLink}
+              />
+              <DashboardLearnMoreAboutSection
+                learnMoreAboutUrl={config.learnMoreAboutUrl}
+                appName={config.appName}
+                onOpen={() =>
+                  unawaited(cubit.openLearnMoreAbout(config.learnMoreAboutUrl ?? ''), 'dashboard: learn more')
+                }
+              />
+            </>
+          )}
         </div>
       ) : (
         <div className="dashboard-page" aria-busy="true" />
