@@ -7,7 +7,9 @@
 // in, on the main page and on the taps of a person's day (a scan, web protection, the VPN, a child),
 // and the JS heap after 50 sign-in/out cycles against after one. Exits non-zero on
 // a miss.
-//   npm run perf [-- --runs 5 --dist dist --only paint,start,taps,heap]
+//   npm run perf [-- --runs 5 --dist dist --only paint,start,taps,heap --trace trace.json]
+// --trace writes a DevTools trace (with CPU samples) of the first signed-in start, for
+// `node scripts/long_task_profile.mjs trace.json`.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -28,12 +30,20 @@ const { values } = parseArgs({
     runs: { type: 'string', default: '5' },
     dist: { type: 'string', default: 'dist' },
     only: { type: 'string', default: 'paint,start,taps,heap' },
+    trace: { type: 'string' },
   },
 });
 const ONLY = new Set(values.only.split(','));
 const RUNS = Number(values.runs);
 const DIST = values.dist;
 const CPU_SLOWDOWN = 4;
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+];
+let tracePath = values.trace;
 const CYCLES = 50;
 const BUDGET = { firstPaintRatio: 1.3, tapMs: 100, longTaskMs: 50, heapRatio: 1.1 };
 // What a start still does once the set-up page is shown (idle-time loading) counts as start-up.
@@ -128,8 +138,14 @@ async function coldStart(browser, url) {
 async function signedInStart(browser, url) {
   const { context, page } = await signedInPage(browser, url, { cpuSlowdown: CPU_SLOWDOWN });
   await page.addInitScript(observeStart, { selector: 'nav, [role="navigation"]' });
+  const tracing = tracePath;
+  tracePath = undefined;
+  if (tracing) {
+    await browser.startTracing(page, { path: tracing, screenshots: false, categories: TRACE_CATEGORIES });
+  }
   await page.reload();
   const start = await startTasks(page, START_SETTLE_MS);
+  if (tracing) await browser.stopTracing();
   await context.close();
   return start;
 }

@@ -170,8 +170,10 @@ export function registerApp(registry: InstanceRegistry, inputs: AppBootstrapInpu
     SignedInRegistrationsLoader,
     () =>
       new SignedInRegistrationsLoader(async () => {
-        const { registerSignedInApp } = await loadChunk(() => import('./signed_in_registrations'));
-        registerSignedInApp(registry, inputs);
+        const { registerSignedInAppInTurns } = await loadChunk(
+          () => import('./signed_in_registrations_in_turns'),
+        );
+        await registerSignedInAppInTurns(registry, inputs);
       }),
   );
   return registry;

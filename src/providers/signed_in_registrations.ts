@@ -29,9 +29,11 @@ import { WEB_PROTECTION_REGISTRATIONS } from './web_protection_registrations';
 
 /**
  * Each feature's long-lived rows are spread in this order, then its state holders in the same order:
- * web protection comes after the VPN and the device scanner, as its holder reaches theirs.
+ * web protection comes after the VPN and the device scanner, as its holder reaches theirs. A feature
+ * added here is added to `SIGNED_IN_FEATURE_MODULES` too, so that its module is evaluated in a task of
+ * its own.
  */
-const SIGNED_IN_FEATURES: readonly FeatureRegistrations[] = [
+export const SIGNED_IN_FEATURES: readonly FeatureRegistrations[] = [
   SIGNED_IN_CORE_REGISTRATIONS,
   VPN_REGISTRATIONS,
   MALWARE_SCANNER_REGISTRATIONS,

@@ -7,6 +7,8 @@ import {
   pendingStep,
   planSteps,
   runSteps,
+  runStepsInTurns,
+  type StepTurns,
   stepTypes,
 } from './holder_step';
 
@@ -17,6 +19,48 @@ class Counter {
 }
 
 class Unregistered {}
+
+describe('runStepsInTurns', () => {
+  /** Steps that each take their cost in ms of a fake clock; the tasks they ran in, in order. */
+  function costedRun(costs: readonly number[], stillWanted: () => boolean = () => true) {
+    let clock = 0;
+    const tasks: string[][] = [[]];
+    const registry = new InstanceRegistry().register(Counter, () => new Counter());
+    const steps = costs.map((cost, index) =>
+      holderStep('a', Counter, [`s${index}`], null, () => {
+        tasks.at(-1)?.push(`s${index}`);
+        clock += cost;
+      }),
+    );
+    const turns: StepTurns = {
+      sliceMs: 8,
+      now: () => clock,
+      endTask: async () => {
+        tasks.push([]);
+      },
+      stillWanted,
+    };
+    return { tasks, done: runStepsInTurns(steps, registry, [], turns) };
+  }
+
+  it.each([
+    ['short steps share a task until the slice is used', [3, 3, 3, 3], [['s0', 's1', 's2'], ['s3']]],
+    ['a step longer than the slice has a task of its own', [20, 1, 1], [['s0'], ['s1', 's2']]],
+    ['every step at the slice each in its own task', [8, 8], [['s0'], ['s1']]],
+  ])('starts the steps in order: %s', async (_case, costs, expected) => {
+    const { tasks, done } = costedRun(costs);
+    await done;
+    expect(tasks).toEqual(expected);
+  });
+
+  it('drops the steps not started yet once they are no longer wanted in a new task', async () => {
+    let signedIn = true;
+    const { tasks, done } = costedRun([8, 8, 8], () => signedIn);
+    signedIn = false;
+    await done;
+    expect(tasks).toEqual([['s0'], []]);
+  });
+});
 
 describe('runSteps', () => {
   it('runs the steps that apply, in order, and skips pending and unregistered ones without failing', async () => {

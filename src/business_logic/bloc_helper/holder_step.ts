@@ -78,6 +78,19 @@ export function planSteps(steps: readonly HolderStep[], activeModules: readonly 
   return steps.filter((step) => isStepActive(step, activeModules));
 }
 
+function startStep(step: HolderStep, holders: HolderSource): void {
+  if (step.run === null) return;
+  const name = `${step.target}: ${step.sends.join(', ')}`;
+  try {
+    const result = step.run(holders);
+    if (result instanceof Promise) {
+      result.catch((error: unknown) => debugPrint(`${name} failed: ${String(error)}`));
+    }
+  } catch (error) {
+    debugPrint(`${name} failed: ${String(error)}`);
+  }
+}
+
 /**
  * Starts each step that applies, in order, without waiting for any: a step that throws or whose
  * promise rejects is logged and fails alone, the others still run.
@@ -87,17 +100,39 @@ export function runSteps(
   holders: HolderSource,
   activeModules: readonly string[],
 ): void {
+  for (const step of planSteps(steps, activeModules)) startStep(step, holders);
+}
+
+/** How `runStepsInTurns` shares the main thread. */
+export interface StepTurns {
+  /** The longest the steps run before they end their task, in ms. */
+  readonly sliceMs: number;
+  readonly now: () => number;
+  /** Ends the current task; the steps go on in a new one. */
+  readonly endTask: () => Promise<void>;
+  /** Asked in each new task: false drops the steps not started yet (the user signed out meanwhile). */
+  readonly stillWanted: () => boolean;
+}
+
+/**
+ * `runSteps` in the same order, with the same failures, but ending the task whenever the steps so far
+ * have run for `sliceMs`: started all at once, a start-up's steps and the holders they create held
+ * the main thread for long.
+ */
+export async function runStepsInTurns(
+  steps: readonly HolderStep[],
+  holders: HolderSource,
+  activeModules: readonly string[],
+  turns: StepTurns,
+): Promise<void> {
+  let sliceStart = turns.now();
   for (const step of planSteps(steps, activeModules)) {
-    if (step.run === null) continue;
-    const name = `${step.target}: ${step.sends.join(', ')}`;
-    try {
-      const result = step.run(holders);
-      if (result instanceof Promise) {
-        result.catch((error: unknown) => debugPrint(`${name} failed: ${String(error)}`));
-      }
-    } catch (error) {
-      debugPrint(`${name} failed: ${String(error)}`);
+    if (turns.now() - sliceStart >= turns.sliceMs) {
+      await turns.endTask();
+      if (!turns.stillWanted()) return;
+      sliceStart = turns.now();
     }
+    startStep(step, holders);
   }
 }
 

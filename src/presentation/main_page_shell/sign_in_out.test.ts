@@ -37,7 +37,7 @@ async function signIn(token: string): Promise<void> {
   const authentication = t.registry.lookup(AuthenticationBloc);
   authentication.add(new LoginUser(token));
   await vi.waitFor(() => expect(authentication.state.authStatus).toBe('authenticated'));
-  runShellStartUp(t.registry);
+  await runShellStartUp(t.registry);
   await vi.waitFor(() => expect(t.registry.lookup(UserAccountBloc).state.accountInfoStatus).toBe('loaded'));
   await vi.waitFor(() => expect(t.openListeners('zenta_events')).toBe(1));
 }

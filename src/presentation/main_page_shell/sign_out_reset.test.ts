@@ -44,7 +44,7 @@ describe('BlocHelper.resetAllBlocs', () => {
     const authentication = t.registry.lookup(AuthenticationBloc);
     authentication.add(new LoginUser('robin'));
     await vi.waitFor(() => expect(authentication.state.authStatus).toBe('authenticated'));
-    runShellStartUp(t.registry);
+    await runShellStartUp(t.registry);
     await vi.waitFor(() => expect(t.registry.lookup(UserAccountBloc).state.accountInfoStatus).toBe('loaded'));
 
     BlocHelper.resetAllBlocs(t.registry);

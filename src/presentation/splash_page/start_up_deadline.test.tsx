@@ -11,6 +11,7 @@ setUpWholeAppStart(
   // The home tab the main page opens on.
   () => import('@app/feature_modules/home/pages/home_page_page_shell'),
   () => import('@app/providers/signed_in_registrations'),
+  () => import('@app/providers/signed_in_registrations_in_turns'),
 );
 
 function startSignedIn([channel, method]: readonly [string, string]): Promise<TestPhone> {

@@ -1,10 +1,5 @@
-// The ring chart of statistics cards (shares in map order, no legend or labels). The drawing library
-// is loaded with the first chart shown, not with the app.
-import { lazy, Suspense } from 'react';
-
-const View = lazy(() =>
-  import('./quen_pie_chart_view').then((module) => ({ default: module.QuenPieChartView })),
-);
+// The ring chart of statistics cards (shares in map order, no legend or labels).
+import { QuenPieChartView } from './quen_pie_chart_view';
 
 export interface QuenPieChartProps {
   /** Slice label to value, drawn in this order. */
@@ -29,9 +24,7 @@ export function QuenPieChart(props: QuenPieChartProps) {
         ? { role: 'img', 'aria-label': props.semanticsLabel }
         : { 'aria-hidden': true, inert: true })}
     >
-      <Suspense fallback={null}>
-        <View {...props} />
-      </Suspense>
+      <QuenPieChartView {...props} />
     </div>
   );
 }

@@ -12,3 +12,25 @@ describe('NumberUtils.formatCompactNumber', () => {
     expect(NumberUtils.formatCompactNumber(value, locale)).toBe(expected);
   });
 });
+
+describe('NumberUtils.prepareCompactFormat', () => {
+  it('makes the form that later formatting uses, once per locale', () => {
+    const Original = Intl.NumberFormat;
+    let made = 0;
+    class CountedNumberFormat extends Original {
+      constructor(...args: ConstructorParameters<typeof Original>) {
+        super(...args);
+        made += 1;
+      }
+    }
+    vi.stubGlobal('Intl', { ...Intl, NumberFormat: CountedNumberFormat });
+    // A locale no other case formats in, so the cache starts without it.
+    const locale = new Locale('fr');
+    NumberUtils.prepareCompactFormat(locale);
+    NumberUtils.prepareCompactFormat(locale);
+    expect(made).toBe(1);
+    expect(NumberUtils.formatCompactNumber(1500, locale)).toBe('1,5\u00a0k');
+    expect(made).toBe(1);
+    vi.unstubAllGlobals();
+  });
+});

@@ -8,7 +8,13 @@ import { UserAccountBloc } from '@app/business_logic/bloc/user_account/user_acco
 import { FetchAccountInfo } from '@app/business_logic/bloc/user_account/user_account_event';
 import type { UserAccountStatus } from '@app/business_logic/bloc/user_account/user_account_state';
 import { activeModulesOf, RESET_ALL_STEPS } from '@app/business_logic/bloc_helper/bloc_helper';
-import { type HolderSource, runSteps, stepTypes } from '@app/business_logic/bloc_helper/holder_step';
+import {
+  type HolderSource,
+  runSteps,
+  runStepsInTurns,
+  type StepTurns,
+  stepTypes,
+} from '@app/business_logic/bloc_helper/holder_step';
 import { SignOutHolders, signOutAndReset } from '@app/business_logic/bloc_helper/sign_out';
 import { useBlocSelector } from '@app/business_logic/core/bloc_hooks';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
@@ -29,6 +35,7 @@ import { TrackAppStartUpdateHelper } from '@app/tracking/track_app_start_update_
 import { type ActiveModules, ActiveModulesScope } from '@app/utils/ui/active_modules_scope';
 import { useLocale } from '@localisation/app_localizations_context';
 import { debugPrint } from '@zenta/foundation/debug_print';
+import { nextTask } from '@zenta/foundation/next_task';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { defer, distinctUntilChanged, map, of, startWith } from 'rxjs';
@@ -81,11 +88,33 @@ function shellModules(holders: HolderSource): readonly string[] {
     : configuredModules(holders);
 }
 
-/** Post-authentication processing, then the module-dependent start-up: once per shell and sign-in. */
-export function runShellStartUp(holders: HolderSource): void {
+/** The start-up's share of a task: well under the 50 ms that make a long one on a slow phone. */
+const START_UP_SLICE_MS = 8;
+
+/** The start-up's turns: it goes on only while the user is still signed in. */
+function startUpTurns(holders: HolderSource): StepTurns {
+  return {
+    sliceMs: START_UP_SLICE_MS,
+    now: () => performance.now(),
+    endTask: nextTask,
+    stillWanted: () =>
+      !holders.has(AuthenticationBloc) ||
+      holders.lookup(AuthenticationBloc).state.authStatus === 'authenticated',
+  };
+}
+
+/**
+ * Post-authentication processing, then the module-dependent start-up: once per shell and sign-in,
+ * started in order over several tasks.
+ */
+export function runShellStartUp(holders: HolderSource, turns = startUpTurns(holders)): Promise<void> {
   const modules = configuredModules(holders);
-  runSteps(POST_AUTHENTICATION_STEPS, holders, modules);
-  runSteps(SUBSCRIPTION_DEPENDENT_STEPS, holders, modules);
+  return runStepsInTurns(
+    [...POST_AUTHENTICATION_STEPS, ...SUBSCRIPTION_DEPENDENT_STEPS],
+    holders,
+    modules,
+    turns,
+  );
 }
 
 /** The reaction to one lifecycle change; nothing once the root navigator is gone. */
@@ -160,7 +189,7 @@ export function MainPageShell(): ReactNode {
       !holders.has(UserAccountBloc) || holders.lookup(UserAccountBloc).state.accountInfoStatus === 'initial';
     if (!accountStillInitial) return;
     processed.current = true;
-    runShellStartUp(holders);
+    unawaited(runShellStartUp(holders), 'main_page_shell: runShellStartUp');
   }, [authStatus, holders]);
 
   // Usage reporting that is supported and switched on reports the first start or a new version.

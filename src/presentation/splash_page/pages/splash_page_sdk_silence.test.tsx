@@ -11,6 +11,7 @@ setUpWholeAppStart(
   () => import('../widgets/splash_error_content'),
   () => import('@app/presentation/main_page_shell/pages/main_page_shell'),
   () => import('@app/providers/signed_in_registrations'),
+  () => import('@app/providers/signed_in_registrations_in_turns'),
 );
 
 // The whole app starts in each test, which on a loaded machine takes more than the usual 5 s.

@@ -216,7 +216,8 @@ describe('DashboardPage', () => {
 
   it('shows the sections in order, each only for the modules offered', async () => {
     showDashboard({ modules: ['security'], learnMoreAboutUrl: 'https://example.com/about' });
-    await region('Services Overview');
+    // The sections below the first screen come a paint later.
+    await screen.findByRole('button', { name: /^Learn more about Skyvane/ });
     const headings = screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent);
     expect(headings).toEqual([
       'Quick Actions',

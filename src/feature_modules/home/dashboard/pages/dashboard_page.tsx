@@ -8,6 +8,7 @@ import {
 } from '@app/business_logic/bloc/antimalware/antimalware_event';
 import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
+import { AppLocaleCubit } from '@app/business_logic/cubits/app_locale/app_locale_cubit';
 import { DashboardCubit } from '@app/business_logic/cubits/dashboard/dashboard_cubit';
 import type { DashboardState } from '@app/business_logic/cubits/dashboard/dashboard_state';
 import { DeviceScanCubit } from '@app/business_logic/cubits/device_scan/device_scan_cubit';
@@ -20,11 +21,15 @@ import { QuenTopSnackBarScaffold } from '@app/quen_widgets/snack_bars/quen_top_s
 import { QUENModalTopBar } from '@app/quen_widgets/top_bars/quen_modal_top_bar';
 import { VisibilityDetector } from '@app/quen_widgets/visibility/visibility_detector';
 import { NavigatorKeys } from '@app/router/navigator_keys';
+import { NumberUtils } from '@app/utils/date_time/number_utils';
+import { afterNextPaint } from '@app/utils/ui/after_next_paint';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
+import { nextTask } from '@zenta/foundation/next_task';
 import { unawaited } from '@zenta/foundation/unawaited';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+import { useStagedReveal } from '../hooks/use_staged_reveal';
 import {
   DashboardLearnMoreAboutSection,
   DashboardMoreWithSection,
@@ -97,6 +102,9 @@ export function DashboardPage() {
   );
 }
 
+/** The ready page's stages, each shown after the one before has painted. */
+const STAGES = { firstScreen: 1, overview: 2, outward: 3 } as const;
+
 const sectionsOf = (state: DashboardState) => ({
   status: state.status,
   quickActions: state.quickActionsSectionItems,
@@ -109,6 +117,15 @@ function DashboardView({ cubit }: { readonly cubit: DashboardCubit }) {
   const { status, quickActions, suggestions, servicesOverview } = useBlocState(DashboardCubit, sectionsOf);
   const config = useBlocSelector(AppConfigCubit, (state) => state.appConfig);
   const requestShareLink = useGeneralShareLinkSheet(FIXED_SHARE_LINK_SHEET);
+  // The ready page's stages: the first screen, then the services overview, then the rest. The
+  // overview's compact figures get their number data in a task of their own before it.
+  const locale = useBlocSelector(AppLocaleCubit, (state) => state.appLanguage);
+  const afterPaintWithFigures = useCallback(async () => {
+    await afterNextPaint();
+    NumberUtils.prepareCompactFormat(locale);
+    await nextTask();
+  }, [locale]);
+  const stage = useStagedReveal(status === 'ready' ? STAGES.outward : 1, afterPaintWithFigures);
 
   const openEditSheet = () => {
     const navigator = NavigatorKeys.appNav.currentState;
@@ -138,24 +155,32 @@ function DashboardView({ cubit }: { readonly cubit: DashboardCubit }) {
             tileOf={(type) => <DashboardQuickActionsSectionComponent type={type} />}
             onEdit={openEditSheet}
           />
-          <DashboardServicesOverviewSection items={servicesOverview} />
-          <DashboardSuggestedActionsSection
-            items={suggestions}
-            appName={config.appName}
-            onAction={(type) => cubit.handleSuggestedActionsAction(type)}
-          />
-          <DashboardMoreWithSection
-            shareLinkEnabled={config.shareLinkEnabled}
-            appName={config.appName}
-            onInstall={requestShareLink}
-          />
-          <DashboardLearnMoreAboutSection
-            learnMoreAboutUrl={config.learnMoreAboutUrl}
-            appName={config.appName}
-            onOpen={() =>
-              unawaited(cubit.openLearnMoreAbout(config.learnMoreAboutUrl ?? ''), 'dashboard: learn more')
-            }
-          />
+          {stage < STAGES.overview ? (
+            <div className="dashboard-page__later" aria-hidden="true" />
+          ) : (
+            <DashboardServicesOverviewSection items={servicesOverview} />
+          )}
+          {stage >= STAGES.outward && (
+            <>
+              <DashboardSuggestedActionsSection
+                items={suggestions}
+                appName={config.appName}
+                onAction={(type) => cubit.handleSuggestedActionsAction(type)}
+              />
+              <DashboardMoreWithSection
+                shareLinkEnabled={config.shareLinkEnabled}
+                appName={config.appName}
+                onInstall={requestShareLink}
+              />
+              <DashboardLearnMoreAboutSection
+                learnMoreAboutUrl={config.learnMoreAboutUrl}
+                appName={config.appName}
+                onOpen={() =>
+                  unawaited(cubit.openLearnMoreAbout(config.learnMoreAboutUrl ?? ''), 'dashboard: learn more')
+                }
+              />
+            </>
+          )}
         </div>
       ) : (
         <div className="dashboard-page" aria-busy="true" />

@@ -1,12 +1,7 @@
-// The small bar chart of the overview's cards: a box about a quarter of the screen wide, the bars
-// drawn by the chart library, which loads with the first chart shown and not with the app.
-import { lazy, Suspense } from 'react';
-
-const View = lazy(() =>
-  import('./dashboard_simple_bar_chart_view').then((module) => ({
-    default: module.DashboardSimpleBarChartView,
-  })),
-);
+// The small bar chart of the overview's cards: a box about a quarter of the screen wide, its bars
+// drawn as plain SVG (a chart library's store and layout passes made the home tab's first render a
+// long task for a picture of a few rectangles).
+import { quenColor } from '@app/utils/ui/quen_colors';
 
 export interface DashboardSimpleBarChartProps {
   readonly values: readonly number[];
@@ -34,18 +29,60 @@ export function simpleBarChartGeometry(screenWidth: number, count: number): Simp
   return { width, height: width * 0.65, barWidth };
 }
 
+export interface SimpleBar {
+  readonly x: number;
+  readonly y: number;
+  readonly height: number;
+  readonly highlighted: boolean;
+}
+
+/**
+ * Each value's bar, centred in its equal share of the width and grown from the bottom; values past
+ * the axis end are cut at the top, and nothing is drawn for an axis that ends at zero.
+ */
+export function simpleBars(
+  values: readonly number[],
+  highlightedIndex: number,
+  maxY: number,
+  geometry: SimpleBarChartGeometry,
+): readonly SimpleBar[] {
+  const band = geometry.width / Math.max(1, values.length);
+  return values.map((value, index) => {
+    const share = maxY > 0 ? Math.min(1, Math.max(0, value / maxY)) : 0;
+    const height = share * geometry.height;
+    return {
+      x: index * band + (band - geometry.barWidth) / 2,
+      y: geometry.height - height,
+      height,
+      highlighted: index === highlightedIndex,
+    };
+  });
+}
+
 export function DashboardSimpleBarChart({ values, highlightedIndex, maxY }: DashboardSimpleBarChartProps) {
   const geometry = simpleBarChartGeometry(window.innerWidth, values.length);
+  const bars = simpleBars(values, highlightedIndex, maxY ?? Math.max(0, ...values), geometry);
   return (
     <div style={{ width: geometry.width, height: geometry.height }} aria-hidden="true" inert>
-      <Suspense fallback={null}>
-        <View
-          values={values}
-          highlightedIndex={highlightedIndex}
-          maxY={maxY ?? Math.max(0, ...values)}
-          geometry={geometry}
-        />
-      </Suspense>
+      <svg
+        className="dashboard-simple-bar-chart"
+        aria-hidden="true"
+        width={geometry.width}
+        height={geometry.height}
+        viewBox={`0 0 ${geometry.width} ${geometry.height}`}
+      >
+        {bars.map((bar, index) => (
+          <rect
+            // biome-ignore lint/suspicious/noArrayIndexKey: the bars keep the values' order.
+            key={index}
+            x={bar.x}
+            y={bar.y}
+            width={geometry.barWidth}
+            height={bar.height}
+            fill={quenColor(bar.highlighted ? 'Primary' : 'Neutral-20')}
+          />
+        ))}
+      </svg>
     </div>
   );
 }

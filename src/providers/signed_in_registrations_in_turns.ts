@@ -1,0 +1,49 @@
+// Loads the signed-in table with its features' modules evaluated one a task: all at once, their
+// evaluation (and the engine's caching of their code after it) held the main thread for long on a
+// signed-in start. The table itself, and so the rows' order, stays as declared.
+import type { InstanceRegistry } from '@app/business_logic/core/instance_registry';
+import { loadChunk } from '@zenta/foundation/chunk_loader';
+import { nextTask } from '@zenta/foundation/next_task';
+import type { AppBootstrapInputs } from './app_bootstrap_inputs';
+
+/** Runs each load after the one before has finished, each in a task of its own. */
+export async function loadInTurns(
+  loads: readonly (() => Promise<unknown>)[],
+  endTask: () => Promise<void> = nextTask,
+): Promise<void> {
+  for (const load of loads) {
+    await loadChunk(load);
+    await endTask();
+  }
+}
+
+/** The modules the signed-in table spreads, in its order. */
+export const SIGNED_IN_FEATURE_MODULES: readonly (() => Promise<unknown>)[] = [
+  () => import('./signed_in_core_registrations'),
+  () => import('./vpn_registrations'),
+  () => import('./malware_scanner_registrations'),
+  () => import('./security_pin_registrations'),
+  () => import('./anti_theft_registrations'),
+  () => import('./scam_alert_registrations'),
+  () => import('./device_scanner_registrations'),
+  () => import('./account_privacy_registrations'),
+  () => import('./app_lock_registrations'),
+  () => import('./parental_registrations'),
+  () => import('./child_profile_registrations'),
+  () => import('./child_dashboard_registrations'),
+  () => import('./web_protection_registrations'),
+  () => import('./in_app_notifications_registrations'),
+  () => import('./settings_registrations'),
+  () => import('./dashboard_registrations'),
+];
+
+/** Evaluates the features' modules in turns, then registers the table below what is registered. */
+export async function registerSignedInAppInTurns(
+  registry: InstanceRegistry,
+  inputs: AppBootstrapInputs,
+): Promise<void> {
+  await loadInTurns(SIGNED_IN_FEATURE_MODULES);
+  const { registerSignedInApp } = await loadChunk(() => import('./signed_in_registrations'));
+  await nextTask();
+  registerSignedInApp(registry, inputs);
+}
