@@ -4,8 +4,6 @@ import '@app/zod_setup';
 import { runApp } from '@app/app_entry_point';
 import { showVpnLocationsModal } from '@app/feature_modules/vpn/vpn_locations/widgets/vpn_locations_modal_page_shell';
 import { NavigatorKeys } from '@app/router/navigator_keys';
-import { lookupAppLocalizations } from '@localisation/lookup_app_localizations';
-import { Locale } from '@zenta/foundation/locale';
 import { unawaited } from '@zenta/foundation/unawaited';
 
 declare global {
@@ -21,10 +19,7 @@ window.vpnLocationsHarness = {
   open: () => {
     const navigator = NavigatorKeys.appNav.currentState;
     if (navigator === null) return false;
-    unawaited(
-      showVpnLocationsModal(navigator, lookupAppLocalizations(new Locale('en'))),
-      'vpn_locations_harness: open',
-    );
+    unawaited(showVpnLocationsModal(navigator), 'vpn_locations_harness: open');
     return true;
   },
 };
