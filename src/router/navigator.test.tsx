@@ -1,7 +1,7 @@
 import { AppLocalizationsProvider } from '@localisation/app_localizations_context';
-import { Locale } from '@zenta/foundation/locale';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { Locale } from '@zenta/foundation/locale';
 import { type ReactNode, useLayoutEffect, useState } from 'react';
 import { backDispatcher } from './back_dispatcher';
 import {
