@@ -102,3 +102,27 @@ test('the check finds English and texts from outside the catalogue, and passes n
     [],
   );
 });
+
+test.describe('the check reads texts a page puts together', () => {
+  const check = new LocaleTextCheck('de', NAMES);
+  const data = ['Flashlight Pro'];
+  const ownJoined = [
+    `${check.text('uninstall')} Flashlight Pro`,
+    `3 ${check.text('activeThreats')}`,
+    `• ${check.text('getStarted')}`,
+    `${check.text('chooseTimeSpan')}: ${check.text('allTime')}`,
+    check.text('malwareScannerScanCardUnsafeSubtitleLabel', { issues: 3 }).replace(/\s*\n\s*/g, ' '),
+  ];
+  test('passes own texts joined to names, counts, bullets, values and as one line', () => {
+    expect(check.faultsIn(ownJoined, data)).toEqual([]);
+  });
+  test('still finds English joined the same ways', () => {
+    const english = [
+      'Uninstall Flashlight Pro',
+      '3 Active threats',
+      '• Get started',
+      'Choose Timespan: All time',
+    ];
+    expect(check.faultsIn(english, data).map(({ text }) => text)).toEqual(english);
+  });
+});

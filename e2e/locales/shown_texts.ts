@@ -21,12 +21,25 @@ export async function shownTexts(page: Page): Promise<string[]> {
   });
 }
 
-/** Texts a page cuts short with an ellipsis because the words of this language do not fit. */
+/**
+ * Texts a page cuts short because the words of this language do not fit: a line ending in an
+ * ellipsis, or a block clamped to a number of lines with more below.
+ */
 export async function cutOffTexts(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     [...document.body.querySelectorAll<HTMLElement>('*')]
-      .filter((element) => getComputedStyle(element).textOverflow === 'ellipsis')
-      .filter((element) => element.scrollWidth > element.clientWidth)
+      .filter((element) => {
+        // A wizard's other steps and pages kept behind are not shown.
+        if (element.closest('[hidden], [inert], [aria-hidden="true"]') !== null) return false;
+        const box = element.getBoundingClientRect();
+        if (box.right <= 0 || box.left >= window.innerWidth || box.width === 0) return false;
+        const style = getComputedStyle(element);
+        const clamped = style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '';
+        return (
+          (style.textOverflow === 'ellipsis' && element.scrollWidth > element.clientWidth) ||
+          (clamped && element.scrollHeight > element.clientHeight + 1)
+        );
+      })
       .map((element) => element.textContent),
   );
 }

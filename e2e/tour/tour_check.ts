@@ -11,7 +11,7 @@ import { violationsShown } from '../support/axe_check';
 export type TourCheck = (pageLabel: string) => Promise<void>;
 
 /** The system language each catalogue locale is reached from. */
-export const TOUR_LOCALES: ReadonlyArray<{ readonly browserLocale: string; readonly localeName: string }> = [
+const ALL_LOCALES: ReadonlyArray<{ readonly browserLocale: string; readonly localeName: string }> = [
   { browserLocale: 'da-DK', localeName: 'da' },
   { browserLocale: 'de-DE', localeName: 'de' },
   { browserLocale: 'es-ES', localeName: 'es' },
@@ -21,6 +21,13 @@ export const TOUR_LOCALES: ReadonlyArray<{ readonly browserLocale: string; reado
   { browserLocale: 'pt-BR', localeName: 'pt_BR' },
   { browserLocale: 'zh-CN', localeName: 'zh' },
 ];
+
+/** Every locale, or those `E2E_TOUR_LOCALES` names ("de,zh") while one works on a page. */
+export const TOUR_LOCALES = ALL_LOCALES.filter(
+  ({ localeName }) =>
+    process.env.E2E_TOUR_LOCALES === undefined ||
+    process.env.E2E_TOUR_LOCALES.split(',').includes(localeName),
+);
 
 const ENGLISH = { browserLocale: 'en-US', localeName: 'en' } as const;
 
@@ -43,6 +50,8 @@ function answerChosenLanguage(fallback: string): void {
 
 /** How long the page must go without a change for its texts to count as settled. */
 const QUIET_MS = 300;
+/** A page that keeps changing (a scan's progress) counts as settled after this long. */
+const QUIET_AT_MOST_MS = 3_000;
 
 /**
  * Switches the system language, then waits until the app has taken it up (the document's language)
@@ -61,20 +70,23 @@ async function switchLanguage(page: Page, browserLocale: string, localeName: str
     })
     .toBe(true);
   await page.evaluate(
-    (quietMs) =>
+    ([quietMs, atMostMs]) =>
       new Promise<void>((resolve) => {
         let timer = setTimeout(done, quietMs);
+        const cap = setTimeout(done, atMostMs);
         const observer = new MutationObserver(() => {
           clearTimeout(timer);
           timer = setTimeout(done, quietMs);
         });
         function done(): void {
+          clearTimeout(timer);
+          clearTimeout(cap);
           observer.disconnect();
           resolve();
         }
         observer.observe(document.body, { childList: true, subtree: true, characterData: true });
       }),
-    QUIET_MS,
+    [QUIET_MS, QUIET_AT_MOST_MS] as const,
   );
   await page.waitForFunction(() =>
     document
@@ -86,6 +98,33 @@ async function switchLanguage(page: Page, browserLocale: string, localeName: str
   );
 }
 
+/**
+ * What the phone holds that pages show as it is in every language: its apps' names and threats, and
+ * the e-mail addresses it knows.
+ */
+function phoneData(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const phone = window.__phone;
+    if (phone === undefined) return [];
+    // A threat shows by its engine name without the platform ("Android.Trojan.X" as "Trojan.X").
+    const apps = phone.device
+      .installedApps()
+      .apps.flatMap((app) => [
+        app.appName,
+        app.threatName ?? '',
+        app.threatName?.replace(/^[^.]+\./, '') ?? '',
+      ]);
+    const addresses = [
+      phone.common.state().session.email ?? '',
+      ...phone.accountPrivacy.state().accounts.map((account) => account.email),
+    ];
+    const visited = phone.webProtection
+      .state()
+      .connections.flatMap((visit) => [visit.domain, visit.url ?? '']);
+    return [...apps, ...addresses, ...visited].filter((text) => text !== '');
+  });
+}
+
 /** The shown form counts as checked for `checkEachReachedForm`, which would otherwise measure it again. */
 const markChecked = (page: Page) => page.evaluate(() => window.__axeForms?.markChecked());
 
@@ -93,7 +132,17 @@ const markChecked = (page: Page) => page.evaluate(() => window.__axeForms?.markC
  * Call before the first `page.goto`: the phone's language then follows the check. Faults are
  * reported softly, so that one run lists every page's and language's faults; the test still fails.
  */
-export async function createTourCheck(page: Page, shotsDir = 'test-results/tour'): Promise<TourCheck> {
+export async function createTourCheck(
+  page: Page,
+  {
+    data = [],
+    shotsDir = 'test-results/tour',
+  }: {
+    /** Texts the tour puts on the phone that are shown as they are (a link in a text message). */
+    readonly data?: readonly string[];
+    readonly shotsDir?: string;
+  } = {},
+): Promise<TourCheck> {
   await page.addInitScript(answerChosenLanguage, ENGLISH.browserLocale);
   const checks = new Map(
     TOUR_LOCALES.map(({ localeName }) => [localeName, new LocaleTextCheck(localeName, PRODUCT_NAMES)]),
@@ -109,9 +158,16 @@ export async function createTourCheck(page: Page, shotsDir = 'test-results/tour'
       const check = checks.get(localeName);
       if (check === undefined) throw new Error(`no text check for ${localeName}`);
       const shown = await shownTexts(page);
+      const shownData = [...data, ...(await phoneData(page))];
       expect.soft(shown.length, `${pageLabel} shows some text`).toBeGreaterThan(0);
-      expect.soft(check.faultsIn(shown), `texts of ${pageLabel} in ${localeName} (see ${shot})`).toEqual([]);
-      expect.soft(await cutOffTexts(page), `texts cut short on ${pageLabel} in ${localeName}`).toEqual([]);
+      // A day and its month ("27 Dez.") are the calendar's, not the catalogue's.
+      const faults = check
+        .faultsIn(shown, shownData)
+        .filter(({ text }) => !/^\d{1,2}\.? \p{L}{3,5}\.?$/u.test(text));
+      expect.soft(faults, `texts of ${pageLabel} in ${localeName} (see ${shot})`).toEqual([]);
+      // A long name or link may be cut by design; the page's own texts must fit.
+      const cut = (await cutOffTexts(page)).filter((text) => !shownData.some((item) => text?.includes(item)));
+      expect.soft(cut, `texts cut short on ${pageLabel} in ${localeName} (see ${shot})`).toEqual([]);
       expect.soft(await violationsShown(page), `accessibility of ${pageLabel} in ${localeName}`).toEqual([]);
       await markChecked(page);
     }

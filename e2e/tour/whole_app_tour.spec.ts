@@ -4,7 +4,7 @@ import { test } from '@playwright/test';
 import { freshPhonePerTest } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm } from '../support/axe_check';
 import { expectNoPolicyViolations } from '../support/policy_violations';
-import { tourProtections } from './protection_tour_steps';
+import { PROTECTION_TOUR_DATA, tourProtections } from './protection_tour_steps';
 import { createTourCheck } from './tour_check';
 
 expectNoPolicyViolations();
@@ -12,9 +12,11 @@ checkEachReachedForm();
 freshPhonePerTest();
 
 test('a person walks the whole app, every page in every language', async ({ page }) => {
-  // Each page is checked in nine languages.
-  test.setTimeout(15 * 60_000);
-  const check = await createTourCheck(page);
+  // Each page is checked in nine languages, each with axe-core.
+  test.setTimeout(25 * 60_000);
+  // A fixed morning: no routine or quiet hour of the clock's own changes what the pages show.
+  await page.clock.setSystemTime(new Date('2026-03-10T09:30:00Z'));
+  const check = await createTourCheck(page, { data: PROTECTION_TOUR_DATA });
   await tourProtections(page, check);
   // joined when the family half lands: await tourFamilyAndAccount(page, check);
 });
