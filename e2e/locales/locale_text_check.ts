@@ -44,17 +44,24 @@ const escapeForPattern = (text: string): string => text.replace(/[.*+?^${}()|[\]
  * letters) is specific enough. Case is free, since a page may set a text in capitals.
  */
 function linePatterns(text: string): RegExp[] {
-  return variantsOf(parseMessage(text))
-    .flatMap((variant) => variant.replace(MARKUP, '').split('\n'))
-    .map((line) => line.trim())
-    .filter((line) => {
-      const own = line.replaceAll(PARAMETER, '');
-      const ownLetters = own.match(/\p{L}/gu)?.length ?? 0;
-      return line.includes(PARAMETER)
-        ? ownLetters >= 3 || (ownLetters >= 2 && own.length >= 3)
-        : ownLetters > 0;
-    })
-    .map((line) => new RegExp(`^${line.split(PARAMETER).map(escapeForPattern).join('.+?')}$`, 'siu'));
+  return (
+    variantsOf(parseMessage(text))
+      .map((variant) => variant.replace(MARKUP, ''))
+      // A page may wrap a text's line breaks as spaces, showing it as one line.
+      .flatMap((variant) => [
+        ...variant.split('\n'),
+        ...(variant.includes('\n') ? [variant.replace(/\s*\n\s*/g, ' ')] : []),
+      ])
+      .map((line) => line.trim())
+      .filter((line) => {
+        const own = line.replaceAll(PARAMETER, '');
+        const ownLetters = own.match(/\p{L}/gu)?.length ?? 0;
+        return line.includes(PARAMETER)
+          ? ownLetters >= 3 || (ownLetters >= 2 && own.length >= 3)
+          : ownLetters > 0;
+      })
+      .map((line) => new RegExp(`^${line.split(PARAMETER).map(escapeForPattern).join('.+?')}$`, 'siu'))
+  );
 }
 
 export interface TextFault {
@@ -104,19 +111,39 @@ export class LocaleTextCheck {
     );
   }
 
-  /** The shown strings that are not this locale's: English catalogue texts, or texts from elsewhere. */
-  faultsIn(shown: readonly string[]): TextFault[] {
+  /**
+   * The shown strings that are not this locale's: English catalogue texts, or texts from elsewhere.
+   * @param data what the phone itself holds and a page shows as it is (app names, addresses, links).
+   */
+  faultsIn(shown: readonly string[], data: readonly string[] = []): TextFault[] {
+    const names = [...this.names, ...data].sort((a, b) => b.length - a.length);
     return shown.flatMap((text): TextFault[] => {
-      if (this.isLocaleText(text)) return [];
+      if (this.isLocaleText(text, names)) return [];
       const keys = this.englishPatterns.filter(({ pattern }) => pattern.test(text)).map(({ key }) => key);
       if (keys.length > 0) return [{ text, reason: 'english', keys: [...new Set(keys)] }];
       return [{ text, reason: 'not in the catalogue', keys: [] }];
     });
   }
 
-  private isLocaleText(text: string): boolean {
-    if (!/\p{L}/u.test(text)) return true;
-    if (this.names.includes(text)) return true;
-    return this.localePatterns.some((pattern) => pattern.test(text));
+  private isLocaleText(text: string, names: readonly string[]): boolean {
+    // A single letter (a weekday's initial on a chart) is no word of any language.
+    if ((text.match(/\p{L}/gu)?.length ?? 0) <= 1) return true;
+    if (names.includes(text)) return true;
+    if (this.localePatterns.some((pattern) => pattern.test(text))) return true;
+    // A control's name may join a catalogue text to a name or a count ("Uninstall Flashlight Pro").
+    const rest = withoutNamesAndCounts(text, names);
+    if (rest !== text) return this.isLocaleText(rest, names);
+    // A list's bullet, a label joined to its value ("Time span: All time") and texts in a row.
+    if (/^[•·]\s*/u.test(text)) return this.isLocaleText(text.replace(/^[•·]\s*/u, ''), names);
+    const parts = text.split(/:\s+|,\s+/u);
+    return parts.length > 1 && parts.every((part) => this.isLocaleText(part, names));
   }
+}
+
+function withoutNamesAndCounts(text: string, names: readonly string[]): string {
+  return names
+    .reduce((rest, name) => rest.replaceAll(name, ' '), text)
+    .replace(/^\s*\d+\s+|\s+\d+\s*$|\b\d{4}-\d{2}-\d{2}\b/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
 }

@@ -1,23 +1,17 @@
 // With the browser set to a language, the pages of a first start and the main page show that
 // language's texts only: no English, nothing from outside the catalogue but the product's names.
-import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import { freshPhonePerTest, loginFrame, signInOnLoginPage } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm } from '../support/axe_check';
 import { expectNoPolicyViolations } from '../support/policy_violations';
 import { LocaleTextCheck } from './locale_text_check';
+import { APP_NAME, PRODUCT_NAMES as NAMES } from './product_names';
+import { cutOffTexts, shownTexts } from './shown_texts';
 
 expectNoPolicyViolations();
 checkEachReachedForm();
 
 const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/locales';
-
-const config = JSON.parse(readFileSync('partner/config.browser.json', 'utf8')) as Record<string, unknown>;
-const NAMES = ['appName', 'partnerName', 'partnerCopyrightName', 'iosVpnBrandName'].flatMap((field) => {
-  const name = config[field];
-  return typeof name === 'string' ? [name] : [];
-});
-const APP_NAME = String(config.appName);
 
 const LOCALES: ReadonlyArray<{ browserLocale: string; localeName: string }> = [
   { browserLocale: 'de-DE', localeName: 'de' },
@@ -26,35 +20,6 @@ const LOCALES: ReadonlyArray<{ browserLocale: string; localeName: string }> = [
   { browserLocale: 'pt-PT', localeName: 'pt' },
   { browserLocale: 'zh-CN', localeName: 'zh' },
 ];
-
-/**
- * What the app's page shows a person: its visible lines and the names of its controls. The simulated
- * sign-in page in the login page's frame is the account maker's page, not the app's, and stays out.
- */
-async function shownTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    // biome-ignore lint/performance/useDomNodeTextContent: the rendered text is the point: hidden parts stay out, lines stay apart.
-    const shown = document.body.innerText.split('\n').map((line) => line.trim());
-    for (const element of document.body.querySelectorAll('[aria-label], [title], [alt], [placeholder]')) {
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0 || element.closest('[aria-hidden="true"]') !== null) continue;
-      for (const attribute of ['aria-label', 'title', 'alt', 'placeholder']) {
-        shown.push(element.getAttribute(attribute)?.trim() ?? '');
-      }
-    }
-    return [...new Set(shown.filter((text) => text !== ''))];
-  });
-}
-
-/** Texts a page cuts short with an ellipsis because the words of this language do not fit. */
-async function cutOffTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    [...document.body.querySelectorAll<HTMLElement>('*')]
-      .filter((element) => getComputedStyle(element).textOverflow === 'ellipsis')
-      .filter((element) => element.scrollWidth > element.clientWidth)
-      .map((element) => element.textContent),
-  );
-}
 
 freshPhonePerTest();
 
@@ -136,4 +101,28 @@ test('the check finds English and texts from outside the catalogue, and passes n
   expect(check.faultsIn([check.text('setupTitle', { appName: APP_NAME }).toUpperCase(), '12:30'])).toEqual(
     [],
   );
+});
+
+test.describe('the check reads texts a page puts together', () => {
+  const check = new LocaleTextCheck('de', NAMES);
+  const data = ['Flashlight Pro'];
+  const ownJoined = [
+    `${check.text('uninstall')} Flashlight Pro`,
+    `3 ${check.text('activeThreats')}`,
+    `• ${check.text('getStarted')}`,
+    `${check.text('chooseTimeSpan')}: ${check.text('allTime')}`,
+    check.text('malwareScannerScanCardUnsafeSubtitleLabel', { issues: 3 }).replace(/\s*\n\s*/g, ' '),
+  ];
+  test('passes own texts joined to names, counts, bullets, values and as one line', () => {
+    expect(check.faultsIn(ownJoined, data)).toEqual([]);
+  });
+  test('still finds English joined the same ways', () => {
+    const english = [
+      'Uninstall Flashlight Pro',
+      '3 Active threats',
+      '• Get started',
+      'Choose Timespan: All time',
+    ];
+    expect(check.faultsIn(english, data).map(({ text }) => text)).toEqual(english);
+  });
 });

@@ -42,13 +42,18 @@ export function loginFrame(page: Page): FrameLocator {
   return page.frameLocator('iframe');
 }
 
+/** A look a flow takes at each page these steps reach (the tour's language and accessibility check). */
+export type PageLook = (pageLabel: string) => Promise<void>;
+
 /** From the set-up start page through the agreement to the login page. */
-export async function acceptAgreement(page: Page, shots = false): Promise<void> {
+export async function acceptAgreement(page: Page, shots = false, look?: PageLook): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Setting up Skyvane' })).toBeVisible();
   if (shots) await page.screenshot({ path: `${SHOTS}/settings_up_page.png` });
+  await look?.('set_up_start');
   await page.getByRole('button', { name: 'Get started' }).click();
   const continueButton = page.getByRole('button', { name: 'Continue' });
   await expect(continueButton).toBeDisabled();
+  await look?.('licence_agreement');
   if (shots) await page.screenshot({ path: `${SHOTS}/license_agreement_page.png` });
   await page.getByRole('checkbox', { name: 'I agree with the Subscription agreement' }).click();
   await expect(continueButton).toBeEnabled();
@@ -56,10 +61,11 @@ export async function acceptAgreement(page: Page, shots = false): Promise<void> 
   await continueButton.click();
 }
 
-export async function signInOnLoginPage(page: Page, shots = false): Promise<void> {
+export async function signInOnLoginPage(page: Page, shots = false, look?: PageLook): Promise<void> {
   const frame = loginFrame(page);
   await expect(frame.getByRole('heading', { name: 'Sign in to your account' })).toBeVisible();
   if (shots) await page.screenshot({ path: `${SHOTS}/login_page.png` });
+  await look?.('login_page');
   await frame.getByLabel('E-mail address').fill('robin.vale@example.com');
   await frame.getByLabel('Password').fill('skyvane');
   await frame.getByRole('button', { name: 'Sign in' }).click();

@@ -13,13 +13,13 @@ function animationsSettled(): boolean {
     );
 }
 
-type ViolationSummary = Array<{ rule: string; nodes: string[] }>;
+export type ViolationSummary = Array<{ rule: string; nodes: string[] }>;
 
 export async function expectNoViolations(page: Page): Promise<void> {
   expect(await violationsShown(page)).toEqual([]);
 }
 
-async function violationsShown(page: Page): Promise<ViolationSummary> {
+export async function violationsShown(page: Page): Promise<ViolationSummary> {
   // A sheet, dialog or snack bar still fading in or out would be measured at part of its contrast
   // (endless animations, such as spinners, never settle and are left alone). One that starts while
   // axe measures (a snack bar appearing) makes the measure void: it is taken again once settled.

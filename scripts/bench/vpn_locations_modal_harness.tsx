@@ -20,10 +20,8 @@ import { NavigatorKeys } from '@app/router/navigator_keys';
 import { goToPage } from '@app/router/route_table';
 import { VpnCountryNames } from '@app/utils/vpn/vpn_country_names';
 import { VpnLocationsHelper } from '@app/utils/vpn/vpn_locations_helper';
-import { lookupAppLocalizations } from '@localisation/lookup_app_localizations';
 import { installEnglishMessages } from '@localisation/message_tables';
 import englishFile from '@localisation/messages/app_en.json';
-import { Locale } from '@zenta/foundation/locale';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { VpnLocation } from '@zenta/models/vpn/vpn_location';
 import countries from 'i18n-iso-countries';
@@ -129,7 +127,7 @@ window.__vpnLocationsBench = {
   open: async () => {
     const navigator = appNavigator();
     const started = performance.now();
-    unawaited(showVpnLocationsModal(navigator, lookupAppLocalizations(new Locale('en'))), 'bench: open');
+    unawaited(showVpnLocationsModal(navigator), 'bench: open');
     return painted(started);
   },
   type: async (text) => {

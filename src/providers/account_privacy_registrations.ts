@@ -31,7 +31,6 @@ import { ConnectivityService } from '@app/services/connectivity/connectivity_ser
 import { NotificationManagerService } from '@app/services/notifications/notification_manager_service';
 import { AccountPrivacyStorageService } from '@app/services/phone_storage/account_privacy_storage_service';
 import { RouterHelper } from '@app/utils/navigation/router_helper';
-import type { AppLocalizations } from '@localisation/generated/app_localizations';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { appTexts } from './app_texts';
 import { DateTimeProvider } from './date_time_provider';
@@ -53,21 +52,17 @@ const LONG_LIVED: readonly Registration[] = [
 const loadSheets = () =>
   import('@app/feature_modules/privacy/account_privacy/widgets/sheets/account_privacy_sheet_portal');
 
-function registerSheetsAndWizard(
-  bloc: AccountPrivacyBloc,
-  texts: () => AppLocalizations,
-  isAccountUrlFilled: () => boolean,
-): void {
+function registerSheetsAndWizard(bloc: AccountPrivacyBloc, isAccountUrlFilled: () => boolean): void {
   AccountPrivacySheets.register({
-    addAccount: async () => (await loadSheets()).AccountPrivacySheetPortal.openAddAccount(texts()),
+    addAccount: async () => (await loadSheets()).AccountPrivacySheetPortal.openAddAccount(),
     validateAccount: async (email) =>
-      (await loadSheets()).AccountPrivacySheetPortal.openValidateAccount(texts(), email),
+      (await loadSheets()).AccountPrivacySheetPortal.openValidateAccount(email),
     accountLimitReached: async () =>
-      (await loadSheets()).AccountPrivacySheetPortal.openLimitReached(texts(), 'inventoryLimitReached'),
+      (await loadSheets()).AccountPrivacySheetPortal.openLimitReached('inventoryLimitReached'),
     nonValidatedAccountsInfo: async () =>
-      (await loadSheets()).AccountPrivacySheetPortal.openNonValidatedAccountsInfo(texts()),
+      (await loadSheets()).AccountPrivacySheetPortal.openNonValidatedAccountsInfo(),
     removeAccount: async (email, description) =>
-      (await loadSheets()).AccountPrivacySheetPortal.openRemoveAccount(texts(), email, description),
+      (await loadSheets()).AccountPrivacySheetPortal.openRemoveAccount(email, description),
   });
   AccountPrivacyWizardRecord.bind({
     wasShown: AccountPrivacyStorageService.getAccountPrivacyWizardWasShowed,
@@ -140,7 +135,7 @@ const STATE_HOLDERS: readonly StateHolderRegistration[] = [
     lookup(DeviceScanCubitDelegate).attach('accountPrivacy', {
       markOpenedFromDeviceScanner: () => bloc.add(new SetAccountPrivacyRedirectSource('deviceScanner')),
     });
-    registerSheetsAndWizard(bloc, texts, () => inputs.appConfig.isAccountUrlFilled);
+    registerSheetsAndWizard(bloc, () => inputs.appConfig.isAccountUrlFilled);
     return bloc;
   }),
 ];

@@ -72,7 +72,7 @@ const DASHBOARD_ROW: StateHolderRegistration = stateHolder(DashboardCubit, false
         const { showNotificationPermissionRequestModal } = await import(
           '@app/presentation/notifications/widgets/notification_permission_request_modal'
         );
-        await showNotificationPermissionRequestModal(globalNav.getContext(), texts());
+        await showNotificationPermissionRequestModal(globalNav.getContext());
       },
       showDrawOverOtherAppsPermissionRequestModal: async () => {
         const { showDrawOverOtherAppsPermissionModal } = await import(
@@ -81,7 +81,6 @@ const DASHBOARD_ROW: StateHolderRegistration = stateHolder(DashboardCubit, false
         const l10n = texts();
         await showDrawOverOtherAppsPermissionModal(
           globalNav.getContext(),
-          l10n,
           l10n.malwareScannerDrawOverOtherAppsModalPermissionDescription,
         );
       },
@@ -96,7 +95,7 @@ const DASHBOARD_ROW: StateHolderRegistration = stateHolder(DashboardCubit, false
           import('@app/feature_modules/security/malware_scanner/utils/enable_accessibility_sheet'),
           import('@app/services/permissions_and_settings/accessibility_permission_handler'),
         ]);
-        const answer = await showEnableAccessibilitySheet(globalNav.getContext(), texts(), {
+        const answer = await showEnableAccessibilitySheet(globalNav.getContext(), {
           requestPermission: () =>
             AccessibilityPermissionHandler.requestAccessibilityPermissionForAppAnomaly(appAnomaly),
           checkPermission: () => AccessibilityPermissionHandler.isAccessibilityPermissionGranted(appAnomaly),

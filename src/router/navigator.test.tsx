@@ -1,5 +1,7 @@
+import { AppLocalizationsProvider } from '@localisation/app_localizations_context';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { Locale } from '@zenta/foundation/locale';
 import { type ReactNode, useLayoutEffect, useState } from 'react';
 import { backDispatcher } from './back_dispatcher';
 import {
@@ -294,6 +296,25 @@ describe('Navigator', () => {
   });
 
   describe('modal routes', () => {
+    it('names a modal by a catalogue lookup in the language shown now, also after a change while it is open', async () => {
+      const supported = [new Locale('en'), new Locale('de')];
+      const app = (locale: Locale) => (
+        <AppLocalizationsProvider locale={locale} supportedLocales={supported}>
+          <Navigator navigatorKey={nav} onGenerateRoute={namedPages} />
+        </AppLocalizationsProvider>
+      );
+      const { rerender } = render(app(supported[0] as Locale));
+      act(() => {
+        void stateOf(nav).pushRoute(
+          modalRoute({ kind: 'bottomSheet', label: (l10n) => l10n.storageAccess, build: () => <Sheet /> }),
+        );
+      });
+      expect(screen.getByRole('dialog', { name: 'Storage access' })).toBeVisible();
+
+      rerender(app(supported[1] as Locale));
+      await waitFor(() => expect(screen.getByRole('dialog', { name: 'Speicherzugriff' })).toBeVisible());
+    });
+
     it('shows a bottom sheet over the page and closes it with the value it is popped with', async () => {
       const user = userEvent.setup();
       render(<Navigator navigatorKey={nav} onGenerateRoute={namedPages} />);

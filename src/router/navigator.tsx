@@ -2,6 +2,8 @@
 // navigator from anywhere, nested navigators, and back presses routed through the one back dispatcher.
 // Hand-written: URL routers have no stack of awaited results, per-route pop refusal or nested back handling.
 
+import { useLocale } from '@localisation/app_localizations_context';
+import type { AppLocalizations } from '@localisation/generated/app_localizations';
 import { unawaited } from '@zenta/foundation/unawaited';
 import './navigator.css';
 import { debugPrint } from '@zenta/foundation/debug_print';
@@ -52,7 +54,7 @@ export class ModalRoute extends Route {
     /** Whether a tap on the barrier (or Escape) asks the navigator to pop this route. */
     readonly barrierDismissible: boolean,
     /** The accessible name of the sheet or dialog; `null` when it has none. */
-    readonly label: string | null,
+    readonly label: RouteLabel | null,
   ) {
     super(settings, build);
   }
@@ -62,13 +64,19 @@ export function pageRoute(settings: RouteSettings, build: () => ReactNode): Page
   return new PageRoute(settings, build);
 }
 
+/**
+ * A modal's accessible name: a text, or a lookup in the catalogue, read on each render so that the
+ * name follows a change of the app's language while the modal is open.
+ */
+export type RouteLabel = string | ((l10n: AppLocalizations) => string);
+
 export interface ModalRouteOptions {
   settings?: RouteSettings;
   build: () => ReactNode;
   kind: ModalKind;
   /** @default false */
   barrierDismissible?: boolean;
-  label?: string;
+  label?: RouteLabel;
 }
 
 export function modalRoute(options: ModalRouteOptions): ModalRoute {
@@ -663,6 +671,8 @@ function ModalFrame({ route, navigator, current, onOpenerGone, children }: Modal
     }
   };
   useEscapeHandler(dismiss);
+  const l10n = useLocale();
+  const label = typeof route.label === 'function' ? route.label(l10n) : route.label;
   return (
     <div className={`navigator__modal navigator__modal--${route.kind}`} inert={!current}>
       <div className="navigator__barrier" aria-hidden="true" onClick={dismiss} />
@@ -671,7 +681,7 @@ function ModalFrame({ route, navigator, current, onOpenerGone, children }: Modal
         className="navigator__surface"
         role="dialog"
         aria-modal="true"
-        aria-label={route.label ?? undefined}
+        aria-label={label ?? undefined}
         tabIndex={-1}
       >
         {children}

@@ -62,7 +62,11 @@ export function QuenTimeSelector({
           />
         ),
         navigator,
-        { isScrollControlled: false, heightFractionFactor: null, label: l10n.timeSelectorInitialLabel },
+        {
+          isScrollControlled: false,
+          heightFractionFactor: null,
+          label: (catalogue) => catalogue.timeSelectorInitialLabel,
+        },
       ),
       'quen_time_selector: BottomSheetUtils.showRoundedModalBottomSheet',
     );

@@ -12,6 +12,18 @@ import { TrafficCategoryConfig } from './traffic_category_config';
 const en = lookupAppLocalizations(new Locale('en'));
 
 describe('InternetCategoriesUtils', () => {
+  describe('nameOfId', () => {
+    const de = lookupAppLocalizations(new Locale('de'));
+    it.each([
+      { id: 'news', l10n: en, name: 'News' },
+      { id: 'app_others', l10n: en, name: 'Others' },
+      { id: 'news', l10n: de, name: de.trafficCategoryNews },
+      { id: 'no_such_category', l10n: en, name: null },
+    ])('names $id as $name', ({ id, l10n, name }) => {
+      expect(InternetCategoriesUtils.nameOfId(id, l10n)).toBe(name);
+    });
+  });
+
   describe('resolveTrafficCategoriesConfig', () => {
     it('lists the 47 categories in member order, "ads" first and "unknown" last', () => {
       const configs = InternetCategoriesUtils.resolveTrafficCategoriesConfig(en);

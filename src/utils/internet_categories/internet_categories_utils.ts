@@ -5,6 +5,7 @@ import {
   INTERNET_CATEGORIES,
   INTERNET_CATEGORY_TYPES,
   type InternetCategoryType,
+  internetCategoryOfWireText,
 } from './internet_category_type';
 import { TrafficCategoryConfig } from './traffic_category_config';
 
@@ -25,6 +26,15 @@ export const InternetCategoriesUtils = {
 
   mapCategoryToName(category: InternetCategoryType, l10n: AppLocalizations): string {
     return l10n[INTERNET_CATEGORIES[category].nameKey];
+  },
+
+  /**
+   * The name of the category a record's id (its wire text) stands for, in the language shown now;
+   * null for an id of no category.
+   */
+  nameOfId(id: string, l10n: AppLocalizations): string | null {
+    const category = internetCategoryOfWireText(id);
+    return category === null ? null : InternetCategoriesUtils.mapCategoryToName(category, l10n);
   },
 
   /** The record that groups whatever is not shown on its own. */

@@ -1,7 +1,7 @@
 // Opens every modal bottom sheet the same way: rounded top corners on Neutral-0, 90 % of the screen
 // high unless told otherwise, draggable down to close, and closing by itself when the sign-out reset
 // empties the active modules.
-import { modalRoute, type NavigatorState, useNavigator } from '@app/router/navigator';
+import { modalRoute, type NavigatorState, type RouteLabel, useNavigator } from '@app/router/navigator';
 import { type CSSProperties, type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import { useActiveModules } from './active_modules_scope';
 import { quenColor } from './quen_colors';
@@ -25,8 +25,8 @@ export interface RoundedModalBottomSheetOptions {
   readonly isScrollControlled?: boolean;
   /** Keeps the sheet below the status bar. @default false */
   readonly useSafeArea?: boolean;
-  /** The accessible name of the sheet (usually its title). */
-  readonly label?: string;
+  /** The accessible name of the sheet (usually its title); a catalogue lookup follows the language. */
+  readonly label?: RouteLabel;
 }
 
 interface ContentWrapperProps {

@@ -71,7 +71,7 @@ export function NotificationsView() {
       BottomSheetUtils.showRoundedModalBottomSheet<InAppNotificationsAction>(
         () => <InAppNotificationsActionsModal />,
         navigator,
-        { heightFractionFactor: null, label: l10n.actions },
+        { heightFractionFactor: null, label: (catalogue) => catalogue.actions },
       ).then((action) => {
         if (action !== null) bloc.add(EVENT_OF_ACTION[action]());
       }),

@@ -42,7 +42,7 @@ export function DrawOverOtherAppsPermissionCard({
       borderColor={quenColor('A2-15')}
       onTap={() =>
         unawaited(
-          showDrawOverOtherAppsPermissionModal(navigator, l10n, modalDescription),
+          showDrawOverOtherAppsPermissionModal(navigator, modalDescription),
           'draw_over_other_apps_permission_card: showRoundedModalBottomSheet',
         )
       }

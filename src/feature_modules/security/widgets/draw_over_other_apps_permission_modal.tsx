@@ -8,7 +8,6 @@ import { DRAW_OVER_APPS_ILLUSTRATION } from '@app/presentation/permissions/widge
 import { type NavigatorState, useNavigator } from '@app/router/navigator';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { useLocale } from '@localisation/app_localizations_context';
-import type { AppLocalizations } from '@localisation/generated/app_localizations';
 import { unawaited } from '@zenta/foundation/unawaited';
 
 export function DrawOverOtherAppsPermissionModal({ description }: { readonly description: string }) {
@@ -44,12 +43,11 @@ export function DrawOverOtherAppsPermissionModal({ description }: { readonly des
 /** Opens the sheet over `navigator` at its natural height, named by its title. */
 export function showDrawOverOtherAppsPermissionModal(
   navigator: NavigatorState,
-  l10n: AppLocalizations,
   description: string,
 ): Promise<unknown> {
   return BottomSheetUtils.showRoundedModalBottomSheet(
     () => <DrawOverOtherAppsPermissionModal description={description} />,
     navigator,
-    { heightFractionFactor: null, label: l10n.allowDrawOverApps },
+    { heightFractionFactor: null, label: (catalogue) => catalogue.allowDrawOverApps },
   );
 }

@@ -7,7 +7,6 @@ import type { DevicesState } from '@app/business_logic/bloc/devices/devices_stat
 import { useBloc, useBlocListener } from '@app/business_logic/core/bloc_hooks';
 import { useRootNavigator } from '@app/router/navigator';
 import { BottomSheetUtils, type RoundedModalBottomSheetOptions } from '@app/utils/ui/bottom_sheet_utils';
-import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { useRef } from 'react';
 
@@ -29,7 +28,6 @@ const answered = (previous: DevicesState, current: DevicesState) =>
  * feature's page), so only the one that asked opens the sheet; a link kept from before opens nothing.
  */
 export function useGeneralShareLinkSheet(options: RoundedModalBottomSheetOptions = {}): () => void {
-  const l10n = useLocale();
   const devicesBloc = useBloc(DevicesBloc);
   const navigator = useRootNavigator();
   const requested = useRef(false);
@@ -58,7 +56,7 @@ export function useGeneralShareLinkSheet(options: RoundedModalBottomSheetOptions
                 />
               ),
               navigator,
-              { ...options, label: l10n.installOnOtherDevice },
+              { ...options, label: (catalogue) => catalogue.installOnOtherDevice },
             ),
         ),
         'general share link: open the sheet',

@@ -125,7 +125,7 @@ export function DrawerMenu({ onSignOut, footer }: DrawerMenuProps) {
         rootNavigator?.pushRoute(
           modalRoute({
             kind: 'dialog',
-            label: l10n.signOut,
+            label: (catalogue) => catalogue.signOut,
             build: () => <SignOutDialog onSignOut={onSignOut} />,
           }),
         ),

@@ -79,7 +79,7 @@ export function PersonalInfoArea({ accountInfo }: PersonalInfoAreaProps) {
         navigator,
         {
           heightFractionFactor: null,
-          label: l10n.editDeviceName,
+          label: (catalogue) => catalogue.editDeviceName,
         },
       ),
       'personal_info_area: BottomSheetUtils.showRoundedModalBottomSheet',
@@ -88,7 +88,7 @@ export function PersonalInfoArea({ accountInfo }: PersonalInfoAreaProps) {
     unawaited(
       BottomSheetUtils.showRoundedModalBottomSheet(() => <DeleteAccountModal />, navigator, {
         heightFractionFactor: null,
-        label: l10n.deleteAccount,
+        label: (catalogue) => catalogue.deleteAccount,
       }),
       'personal_info_area: BottomSheetUtils.showRoundedModalBottomSheet',
     );

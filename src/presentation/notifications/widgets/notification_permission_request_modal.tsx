@@ -14,7 +14,6 @@ import { useOptionalNavigator } from '@app/quen_widgets/navigation/use_optional_
 import type { NavigatorState } from '@app/router/navigator';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { useLocale } from '@localisation/app_localizations_context';
-import type { AppLocalizations } from '@localisation/generated/app_localizations';
 import { debugPrint } from '@zenta/foundation/debug_print';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { useRef } from 'react';
@@ -86,16 +85,13 @@ export function NotificationPermissionRequestModal() {
 }
 
 /** Opens the sheet over `navigator`, as high as its content and named by its title. */
-export function showNotificationPermissionRequestModal(
-  navigator: NavigatorState,
-  l10n: AppLocalizations,
-): Promise<unknown> {
+export function showNotificationPermissionRequestModal(navigator: NavigatorState): Promise<unknown> {
   return BottomSheetUtils.showRoundedModalBottomSheet(
     () => <NotificationPermissionRequestModal />,
     navigator,
     {
       heightFractionFactor: null,
-      label: l10n.notificationsKeepYouInformed,
+      label: (catalogue) => catalogue.notificationsKeepYouInformed,
     },
   );
 }

@@ -91,7 +91,7 @@ export function LocationPermissionDependentStepPage({
             />
           ),
           navigator,
-          { heightFractionFactor: 0.5, label: l10n.permissionNeeded },
+          { heightFractionFactor: 0.5, label: (catalogue) => catalogue.permissionNeeded },
         ),
         'location_permission_dependent_step_page: BottomSheetUtils.showRoundedModalBottomSheet',
       );

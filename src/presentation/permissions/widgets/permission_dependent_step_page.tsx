@@ -88,8 +88,10 @@ export function PermissionDependentStepPage({
         titleLevel={isModal ? 2 : 1}
       />
       <span style={{ height: 48, flex: 'none' }} />
+      {/* A longer language wraps the label rather than cutting it. */}
       <QuenGeneralButton
         text={config.positiveActionLabel}
+        maxLines={2}
         semanticsLabel={config.positiveActionSemanticsLabel}
         onPressed={onPositiveAction}
         shrink={shrinkPositiveAction}

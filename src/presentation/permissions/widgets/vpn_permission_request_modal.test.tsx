@@ -27,7 +27,7 @@ const showPlain = (partnerName = 'Torlane') =>
 
 const showDeviceScannerForm = () =>
   openOverPage((navigator) =>
-    openVpnPermissionRequestModal(navigator, l10n, {
+    openVpnPermissionRequestModal(navigator, {
       description: l10n.rich('deviceScannerVpnPermissionRequestModalDescription'),
       isDeviceScanner: true,
     }),

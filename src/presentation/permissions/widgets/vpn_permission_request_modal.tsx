@@ -63,13 +63,12 @@ function titleOf(l10n: AppLocalizations, isDeviceScanner: boolean): string {
  */
 export function openVpnPermissionRequestModal(
   navigator: NavigatorState,
-  l10n: AppLocalizations,
   props: VpnPermissionRequestModalProps,
 ): Promise<boolean | null> {
   return BottomSheetUtils.showRoundedModalBottomSheet<boolean>(
     () => <VpnPermissionRequestModal {...props} />,
     navigator,
-    { heightFractionFactor: null, label: titleOf(l10n, props.isDeviceScanner) },
+    { heightFractionFactor: null, label: (texts) => titleOf(texts, props.isDeviceScanner) },
   );
 }
 
@@ -82,7 +81,7 @@ export async function showVpnPermissionRequestModal(
   l10n: AppLocalizations,
   partnerName: string,
 ): Promise<boolean> {
-  const answer = await openVpnPermissionRequestModal(navigator, l10n, {
+  const answer = await openVpnPermissionRequestModal(navigator, {
     description: l10n.rich('webProtectionVpnPermissionRequestModalDescription', { partnerName }),
     isDeviceScanner: false,
   });

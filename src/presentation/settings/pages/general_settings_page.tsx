@@ -75,7 +75,7 @@ function NotificationsRow() {
           rootNavigator,
           {
             heightFractionFactor: null,
-            label: l10n.notifications,
+            label: (catalogue) => catalogue.notifications,
           },
         ),
         'general_settings_page: notification permission sheet',

@@ -552,7 +552,7 @@ function ModalsSection({ modules }: { modules: BehaviorSubject<readonly string[]
               navigator.pushRoute(
                 modalRoute({
                   kind: 'dialog',
-                  label: l10n.signOut,
+                  label: (catalogue) => catalogue.signOut,
                   barrierDismissible: true,
                   build: () => <SignOutDialog onSignOut={() => navigator.pop()} />,
                 }),

@@ -31,7 +31,7 @@ export function VpnPermissionSheetButtons() {
         text="VpnPermissionRequestModal (device scanner)"
         onPressed={() =>
           ask(() =>
-            openVpnPermissionRequestModal(navigator, l10n, {
+            openVpnPermissionRequestModal(navigator, {
               description: l10n.rich('deviceScannerVpnPermissionRequestModalDescription'),
               isDeviceScanner: true,
             }),

@@ -113,7 +113,6 @@ const sectionsOf = (state: DashboardState) => ({
 });
 
 function DashboardView({ cubit }: { readonly cubit: DashboardCubit }) {
-  const l10n = useLocale();
   const { status, quickActions, suggestions, servicesOverview } = useBlocState(DashboardCubit, sectionsOf);
   const config = useBlocSelector(AppConfigCubit, (state) => state.appConfig);
   const requestShareLink = useGeneralShareLinkSheet(FIXED_SHARE_LINK_SHEET);
@@ -136,7 +135,7 @@ function DashboardView({ cubit }: { readonly cubit: DashboardCubit }) {
         navigator,
         {
           heightFractionFactor: 0.85,
-          label: l10n.quickActions,
+          label: (catalogue) => catalogue.quickActions,
         },
       ),
       'dashboard: quick actions sheet',

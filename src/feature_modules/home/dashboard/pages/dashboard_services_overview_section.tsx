@@ -31,7 +31,7 @@ export function DashboardServicesOverviewSection({
     unawaited(
       BottomSheetUtils.showRoundedModalBottomSheet(() => <DashboardServicesOverviewInfoModal />, navigator, {
         heightFractionFactor: null,
-        label: l10n.servicesOverview,
+        label: (catalogue) => catalogue.servicesOverview,
       }),
       'dashboard: services overview info',
     );

@@ -183,7 +183,7 @@ export function AddEditProfileView({ profile }: AddEditProfilePageProps) {
         />
       ),
       root,
-      { heightFractionFactor: null, label: l10n.setCustomAvatar },
+      { heightFractionFactor: null, label: (catalogue) => catalogue.setCustomAvatar },
     );
     unawaited(
       sheet.then(() => {

@@ -51,7 +51,7 @@ export function LocationCardShell({ profile }: { readonly profile: ProfileInfo }
           />
         ),
         root,
-        { heightFractionFactor: 0.5, label: l10n.locateDevice },
+        { heightFractionFactor: 0.5, label: (catalogue) => catalogue.locateDevice },
       ),
       'location card: device choice',
     );

@@ -52,7 +52,7 @@ export function UnassignDeviceConfirmationModal({
           childName={profile.name}
         />
       ),
-      { ...NATURAL_HEIGHT, label: l10n.success },
+      { ...NATURAL_HEIGHT, label: (catalogue) => catalogue.success },
     );
   useBlocListener(
     DevicesBloc,
@@ -74,7 +74,7 @@ export function UnassignDeviceConfirmationModal({
             onUnassigned={openSuccess}
           />
         ),
-        { ...FIXED, ...NATURAL_HEIGHT, label: l10n.error },
+        { ...FIXED, ...NATURAL_HEIGHT, label: (catalogue) => catalogue.error },
       );
     },
     unassignEnded('error'),

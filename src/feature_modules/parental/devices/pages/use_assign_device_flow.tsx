@@ -76,7 +76,7 @@ export function assignDeviceActions(
             startPoint={startPoint}
           />
         ),
-        { ...FIXED, label: l10n.installation },
+        { ...FIXED, label: (catalogue) => catalogue.installation },
       ),
     pushShareLinkPage: (startPoint, isNewDevice) =>
       unawaited(
@@ -95,7 +95,7 @@ export function assignDeviceActions(
             childName={childName}
           />
         ),
-        { ...NATURAL_HEIGHT, label: l10n.success },
+        { ...NATURAL_HEIGHT, label: (catalogue) => catalogue.success },
       ),
     openAssignErrorSheet: (device, profile, errorInSheet, startPoint) =>
       openSheet(
@@ -110,10 +110,14 @@ export function assignDeviceActions(
             onRetry={(retried, retriedDevice) => actions.performAssignDevice(retried, retriedDevice)}
           />
         ),
-        { ...FIXED, ...NATURAL_HEIGHT, label: l10n.error },
+        { ...FIXED, ...NATURAL_HEIGHT, label: (catalogue) => catalogue.error },
       ),
     openEnableAppErrorSheet: () =>
-      openSheet(() => <EnableAppFeedbackModalError />, { ...FIXED, ...NATURAL_HEIGHT, label: l10n.error }),
+      openSheet(() => <EnableAppFeedbackModalError />, {
+        ...FIXED,
+        ...NATURAL_HEIGHT,
+        label: (catalogue) => catalogue.error,
+      }),
     performAssignDevice: (profile, device, options) =>
       AssignDeviceHelper.performAssignDevice(
         devicesBloc,

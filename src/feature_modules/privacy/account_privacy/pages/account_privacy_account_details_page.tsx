@@ -92,7 +92,7 @@ export function AccountPrivacyAccountDetailsView({ email }: { readonly email: st
       BottomSheetUtils.showRoundedModalBottomSheet(
         () => <AccountPrivacySolveLeakModal leak={leak} onFailed={showMarkFailed} />,
         navigator,
-        { heightFractionFactor: null, label: l10n.markAsSolved },
+        { heightFractionFactor: null, label: (catalogue) => catalogue.markAsSolved },
       ),
       'account_privacy_account_details_page: mark as solved',
     );

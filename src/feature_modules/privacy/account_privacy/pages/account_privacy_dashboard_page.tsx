@@ -154,7 +154,7 @@ export function AccountPrivacyDashboardView() {
       BottomSheetUtils.showRoundedModalBottomSheet<AccountPrivacyMoreOption>(
         () => <AccountPrivacyMoreOptionsBottomSheet />,
         navigator,
-        { heightFractionFactor: null, label: l10n.actions },
+        { heightFractionFactor: null, label: (catalogue) => catalogue.actions },
       ).then((option) => {
         if (option === 'validate') {
           TrackingHelper.trackFeatureUsed(

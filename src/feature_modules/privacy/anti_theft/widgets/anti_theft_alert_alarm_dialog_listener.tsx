@@ -33,7 +33,7 @@ export function AntiTheftAlertAlarmDialogListener({ children }: { readonly child
         modalRoute({
           kind: 'dialog',
           barrierDismissible: true,
-          label: latestL10n.current.antiTheftAlertPopupTitle,
+          label: (texts) => texts.antiTheftAlertPopupTitle,
           build: () => <AlertAlarmContent isTest={false} alertAlarm={alarm} />,
         }),
       );

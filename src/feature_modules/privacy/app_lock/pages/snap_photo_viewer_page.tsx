@@ -119,7 +119,7 @@ export function SnapPhotoViewerView({ initialIndex }: SnapPhotoViewerPageProps) 
     const answer = await BottomSheetUtils.showRoundedModalBottomSheet<boolean>(
       () => <DeleteSnapPhotoModal />,
       navigator,
-      { heightFractionFactor: null, label: l10n.deletePhoto },
+      { heightFractionFactor: null, label: (catalogue) => catalogue.deletePhoto },
     );
     if (answer !== true || !mounted.current) return;
     navigator.pop();

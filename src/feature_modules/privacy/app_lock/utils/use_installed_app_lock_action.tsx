@@ -46,7 +46,7 @@ export function useInstalledAppLockAction(): (app: AppLockInstalledApp) => void 
             BottomSheetUtils.showRoundedModalBottomSheet(
               () => <AppLockModeSelector initialLockMode={state.selectedLockMode} onModeSet={change} />,
               navigator,
-              { heightFractionFactor: 0.75, label: l10n.lockMode },
+              { heightFractionFactor: 0.75, label: (catalogue) => catalogue.lockMode },
             ),
             'installed_app_lock_action: lock mode sheet',
           );
@@ -64,7 +64,7 @@ export function useInstalledAppLockAction(): (app: AppLockInstalledApp) => void 
         const remove = await BottomSheetUtils.showRoundedModalBottomSheet<boolean>(
           () => <RemoveThreatModal scanResult={threat} />,
           navigator,
-          { heightFractionFactor: null, label: l10n.activeThreat },
+          { heightFractionFactor: null, label: (catalogue) => catalogue.activeThreat },
         );
         if (remove === true) {
           // Confirmed here already; the removal still checks the permissions it needs.

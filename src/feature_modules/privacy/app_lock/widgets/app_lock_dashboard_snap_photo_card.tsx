@@ -42,7 +42,7 @@ export function AppLockDashboardSnapPhotoCard() {
           />
         ),
         navigator,
-        { heightFractionFactor: null, label: l10n.snapPhotoOnFailedUnlock },
+        { heightFractionFactor: null, label: (catalogue) => catalogue.snapPhotoOnFailedUnlock },
       ),
       'app_lock_dashboard_snap_photo_card: camera sheet',
     );

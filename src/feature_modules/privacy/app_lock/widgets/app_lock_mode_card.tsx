@@ -27,7 +27,7 @@ export function AppLockModeCard({ isInSettings }: AppLockModeCardProps) {
       BottomSheetUtils.showRoundedModalBottomSheet(
         () => <AppLockModeSelector initialLockMode={bloc.state.selectedLockMode} />,
         navigator,
-        { heightFractionFactor: 0.75, label: l10n.lockMode },
+        { heightFractionFactor: 0.75, label: (catalogue) => catalogue.lockMode },
       ),
       'app_lock_mode_card: lock mode sheet',
     );

@@ -8,7 +8,7 @@ export function showDeviceScannerVpnPermissionRequest(
   navigator: NavigatorState,
   l10n: AppLocalizations,
 ): Promise<boolean | null> {
-  return openVpnPermissionRequestModal(navigator, l10n, {
+  return openVpnPermissionRequestModal(navigator, {
     description: l10n.rich('deviceScannerVpnPermissionRequestModalDescription'),
     isDeviceScanner: true,
   });

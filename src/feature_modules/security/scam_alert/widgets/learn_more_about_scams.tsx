@@ -30,7 +30,7 @@ export function LearnMoreAboutScamsInfoCard() {
     if (navigator === null) return;
     unawaited(
       BottomSheetUtils.showRoundedModalBottomSheet(() => <LearnMoreAboutScamsModal />, navigator, {
-        label: l10n.whatToLookOutFor,
+        label: (catalogue) => catalogue.whatToLookOutFor,
       }),
       'scam alert: learn more about scams',
     );

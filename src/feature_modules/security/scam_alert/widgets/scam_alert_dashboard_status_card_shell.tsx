@@ -59,7 +59,8 @@ export function ScamAlertDashboardStatusCardShell() {
       if (navigator === null || !mounted) return;
       const closed = BottomSheetUtils.showRoundedModalBottomSheet<boolean>(SHEETS[step], navigator, {
         heightFractionFactor: null,
-        label: step === 'notificationAccess' ? l10n.allowNotificationPermission : l10n.smsPermission,
+        label: (texts) =>
+          step === 'notificationAccess' ? texts.allowNotificationPermission : texts.smsPermission,
       });
       // The push is synchronous: the sheet's route is the navigator's top now.
       const sheet: OpenSheet = { navigator, route: navigator.currentRoute };
@@ -120,7 +121,7 @@ export function ScamAlertDashboardStatusCardShell() {
       cancelAnimationFrame(frame);
       subscription.unsubscribe();
     };
-  }, [bloc, l10n]);
+  }, [bloc]);
 
   return isRunning ? (
     <QuenFeatureDashboardStatusCard

@@ -37,7 +37,7 @@ export function ScamAlertDialogListener({ child }: ScamAlertDialogListenerProps)
           modalRoute({
             kind: 'dialog',
             barrierDismissible: true,
-            label: scamTypeDialogTitle(subject, latestL10n.current),
+            label: (texts) => scamTypeDialogTitle(subject, texts),
             build: () => <ScamTypeDialog threatUrl={subject} />,
           }),
         ),

@@ -58,7 +58,7 @@ export function TotalLinksScannedHeader() {
         />
       ),
       navigator,
-      { heightFractionFactor: 0.55, label: l10n.chooseTimeSpan },
+      { heightFractionFactor: 0.55, label: (catalogue) => catalogue.chooseTimeSpan },
     );
     if (chosen !== null && mounted.current) bloc.add(new FilterStatisticsData(chosen));
   };

@@ -8,6 +8,7 @@ import { ExpandableCard } from '@app/quen_widgets/cards/expandable_card/expandab
 import { QuenPieChart } from '@app/quen_widgets/charts/quen_pie_chart';
 import { QuenRoundedIcon } from '@app/quen_widgets/list_tiles/quen_rounded_icon';
 import { QuenTitle } from '@app/quen_widgets/text/quen_title';
+import { InternetCategoriesUtils } from '@app/utils/internet_categories/internet_categories_utils';
 import { internetCategoryIconByName } from '@app/utils/internet_categories/internet_category_icon';
 import { type QuenShade, quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
@@ -49,7 +50,10 @@ export function TrafficCategoryListItem({ category, accentColor, divider }: Traf
         backgroundColor={accentColor}
       />
       <span className="traffic-category-item__texts">
-        <span className="traffic-category-item__name">{category.name ?? ''}</span>
+        <span className="traffic-category-item__name">
+          {/* The name kept in the state is the language of its load; a known category follows the app's. */}
+          {InternetCategoriesUtils.nameOfId(category.id, l10n) ?? category.name ?? ''}
+        </span>
         <span className="traffic-category-item__count">
           {l10n.trafficCategoriesNumberOfConnections(category.connectionsCount)}
         </span>

@@ -5,7 +5,6 @@ import { UpdateVpnDraftConnectionOptionEvent } from '@app/business_logic/bloc/vp
 import { useBloc } from '@app/business_logic/core/bloc_hooks';
 import { useNavigator } from '@app/router/navigator';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
-import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { AdBlockerAntiTrackerPageInfoModal } from '../widgets/ad_blocker_anti_tracker_page_info_modal';
 import { AdBlockerAntiTrackerView } from './ad_blocker_anti_tracker_view';
@@ -13,14 +12,13 @@ import { AdBlockerAntiTrackerView } from './ad_blocker_anti_tracker_view';
 export function AdBlockerAntiTrackerPage() {
   const vpn = useBloc(VpnBloc);
   const navigator = useNavigator();
-  const l10n = useLocale();
 
   const handleOnInfoBoxTap = () => {
     unawaited(
       BottomSheetUtils.showRoundedModalBottomSheet(
         () => <AdBlockerAntiTrackerPageInfoModal onClose={() => navigator.pop()} />,
         navigator,
-        { heightFractionFactor: null, label: l10n.adBlockerAndAntiTracker },
+        { heightFractionFactor: null, label: (catalogue) => catalogue.adBlockerAndAntiTracker },
       ),
       'ad_blocker_anti_tracker_page: BottomSheetUtils.showRoundedModalBottomSheet',
     );

@@ -13,10 +13,8 @@ import { VpnSelectedLocation } from '@app/models/vpn/vpn_selected_location';
 import { useNavigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { FakeHolder, fakeHolder, renderMalwareScannerScreen } from '@app/test_support/malware_scanner_screen';
-import { lookupAppLocalizations } from '@localisation/lookup_app_localizations';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Locale } from '@zenta/foundation/locale';
 import type { VpnStateType } from '@zenta/models/vpn/vpn_state_type';
 import { VpnLocationChoice } from '../utils/vpn_location_choice';
 import { showVpnLocationsModal } from './vpn_locations_modal_page_shell';
@@ -75,10 +73,7 @@ function Home() {
   return (
     <main>
       <h1>VPN</h1>
-      <button
-        type="button"
-        onClick={() => void showVpnLocationsModal(navigator, lookupAppLocalizations(new Locale('en')))}
-      >
+      <button type="button" onClick={() => void showVpnLocationsModal(navigator)}>
         Open
       </button>
     </main>

@@ -17,7 +17,6 @@ import { type NavigatorState, useNavigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { VpnHelper } from '@app/utils/vpn/vpn_helper';
-import type { AppLocalizations } from '@localisation/generated/app_localizations';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { useEffect, useRef, useState } from 'react';
 import { VPN_ADD_DOUBLE_HOP_ROUTE } from '../vpn_double_hop_routes';
@@ -29,13 +28,10 @@ import { VpnLocationsModalErrorPage, VpnLocationsModalLoadingPage } from './vpn_
 const VPN_SHEET_HEIGHT = 0.95;
 
 /** Opens the locations sheet over `navigator`; resolves once it has closed. */
-export async function showVpnLocationsModal(
-  navigator: NavigatorState,
-  l10n: AppLocalizations,
-): Promise<void> {
+export async function showVpnLocationsModal(navigator: NavigatorState): Promise<void> {
   await BottomSheetUtils.showRoundedModalBottomSheet(() => <VpnLocationsModalPageShell />, navigator, {
     heightFractionFactor: VPN_SHEET_HEIGHT,
-    label: l10n.locations,
+    label: (catalogue) => catalogue.locations,
   });
 }
 

@@ -139,7 +139,7 @@ export function VpnView() {
 
   const connect = (location: VpnSelectedLocation | null) => vpn.add(new ConnectVpnEvent({ location }));
   const openLocations = () =>
-    unawaited(showVpnLocationsModal(rootNavigator, l10n), 'vpn_page: showVpnLocationsModal');
+    unawaited(showVpnLocationsModal(rootNavigator), 'vpn_page: showVpnLocationsModal');
 
   return (
     <QuenTopSnackBarScaffold scaffoldKey={ScaffoldKeys.vpnTopSnackBarScaffoldKey}>

@@ -52,7 +52,7 @@ export function VpnAutoConnectSettingsView() {
             />
           ),
           rootNavigator,
-          { label: l10n.vpnUnsecuredWifiLabel, heightFractionFactor: null },
+          { label: (catalogue) => catalogue.vpnUnsecuredWifiLabel, heightFractionFactor: null },
         ),
         'vpn_auto_connect_settings_page: location sheet',
       );

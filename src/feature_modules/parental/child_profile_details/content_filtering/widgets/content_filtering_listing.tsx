@@ -63,7 +63,7 @@ export function ContentFilteringListing() {
           onDone: (value) => navigator.pop(value),
         }),
       navigator,
-      { heightFractionFactor: 0.75, label: l10n.contentFilteringSortingSelectorTitle },
+      { heightFractionFactor: 0.75, label: (catalogue) => catalogue.contentFilteringSortingSelectorTitle },
     );
     if (chosen !== null) cubit.setSortingType(chosen);
   };

@@ -95,7 +95,7 @@ export function ProfileDevicesPageShell() {
           />
         ),
         root,
-        { label: PROBLEM_SHEET_TITLES[sheet](l10n) },
+        { label: (texts) => PROBLEM_SHEET_TITLES[sheet](texts) },
       ),
       'devices: problem sheet',
     );
@@ -130,7 +130,7 @@ export function ProfileDevicesPageShell() {
           </RegistryProvider>
         ),
         root,
-        { heightFractionFactor: null, label: l10n.assignDevice },
+        { heightFractionFactor: null, label: (catalogue) => catalogue.assignDevice },
       ),
       'devices: add device',
     );
@@ -146,7 +146,11 @@ export function ProfileDevicesPageShell() {
           deviceId={device.deviceId}
         />
       ),
-      { ...FIXED, heightFractionFactor: UNASSIGN_SHEET_HEIGHT, label: l10n.unassignDevice },
+      {
+        ...FIXED,
+        heightFractionFactor: UNASSIGN_SHEET_HEIGHT,
+        label: (catalogue) => catalogue.unassignDevice,
+      },
     );
   };
 

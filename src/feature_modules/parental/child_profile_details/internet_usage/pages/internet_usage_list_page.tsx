@@ -92,7 +92,7 @@ function InternetUsageListView({ criteria }: { readonly criteria: InternetUsageC
     const chosen = await BottomSheetUtils.showRoundedModalBottomSheet<InternetUsageSortingType>(
       () => <SortingSelector current={sorting ?? 'timeSpentDesc'} options={INTERNET_USAGE_SORTING_TYPES} />,
       rootNavigator,
-      { heightFractionFactor: 0.65, label: l10n.sorting },
+      { heightFractionFactor: 0.65, label: (catalogue) => catalogue.sorting },
     );
     if (chosen !== null && mounted.current) cubit.setSelectedSortingType(chosen);
   };

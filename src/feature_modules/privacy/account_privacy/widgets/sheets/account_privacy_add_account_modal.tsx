@@ -40,7 +40,7 @@ export function AccountPrivacyAddAccountModal() {
     (state) => {
       if (state.textFieldErrorType === 'addEmailsAllTimeLimitReached') {
         navigator.pop();
-        AccountPrivacySheetPortal.openLimitReached(l10n, 'allTimeLimitReached');
+        AccountPrivacySheetPortal.openLimitReached('allTimeLimitReached');
       } else if (state.textFieldErrorType === 'unknownError') {
         navigator.pop();
         showAccountPrivacyErrorSnackBar(l10n);

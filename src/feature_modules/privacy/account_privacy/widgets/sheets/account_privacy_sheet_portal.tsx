@@ -5,10 +5,9 @@ import { AccountPrivacyBloc } from '@app/business_logic/bloc/privacy/account_pri
 import { StartManualScan } from '@app/business_logic/bloc/privacy/account_privacy/account_privacy_event';
 import { useBloc } from '@app/business_logic/core/bloc_hooks';
 import type { AccountPrivacyAccountLimitReachedModalType } from '@app/feature_modules/privacy/account_privacy/pages/wizard/account_privacy_wizard_page_header';
-import { useNavigator } from '@app/router/navigator';
+import { type RouteLabel, useNavigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { BottomSheetUtils, type RoundedModalBottomSheetOptions } from '@app/utils/ui/bottom_sheet_utils';
-import type { AppLocalizations } from '@localisation/generated/app_localizations';
 import { unawaited } from '@zenta/foundation/unawaited';
 import type { ReactNode } from 'react';
 import { AccountPrivacyAccountLimitReachedModal } from './account_privacy_account_limit_reached_modal';
@@ -28,7 +27,7 @@ const NATURAL_HEIGHT: RoundedModalBottomSheetOptions = { heightFractionFactor: n
 async function open<T>(
   build: () => ReactNode,
   options: RoundedModalBottomSheetOptions,
-  label: string,
+  label: RouteLabel,
 ): Promise<T | null> {
   const navigator = NavigatorKeys.appNav.currentState;
   if (navigator === null) return null;
@@ -49,43 +48,47 @@ function ContinueScanSheet() {
 }
 
 export const AccountPrivacySheetPortal = {
-  async openAddAccount(texts: AppLocalizations): Promise<void> {
-    await open(() => <AccountPrivacyAddAccountModal />, FORM_SHEET, texts.addAccount);
-  },
-
-  async openValidateAccount(texts: AppLocalizations, email: string): Promise<void> {
+  async openAddAccount(): Promise<void> {
     await open(
-      () => <AccountPrivacyValidateAccountModal email={email} />,
+      () => <AccountPrivacyAddAccountModal />,
       FORM_SHEET,
-      texts.validateYourAccount,
+      (texts) => texts.addAccount,
     );
   },
 
-  openLimitReached(texts: AppLocalizations, type: AccountPrivacyAccountLimitReachedModalType): void {
+  async openValidateAccount(email: string): Promise<void> {
+    await open(
+      () => <AccountPrivacyValidateAccountModal email={email} />,
+      FORM_SHEET,
+      (texts) => texts.validateYourAccount,
+    );
+  },
+
+  openLimitReached(type: AccountPrivacyAccountLimitReachedModalType): void {
     unawaited(
       open(
         () => <AccountPrivacyAccountLimitReachedModal type={type} />,
         NATURAL_HEIGHT,
-        texts.accountLimitReached,
+        (texts) => texts.accountLimitReached,
       ),
       'account privacy: limit sheet',
     );
   },
 
-  async openNonValidatedAccountsInfo(texts: AppLocalizations): Promise<void> {
+  async openNonValidatedAccountsInfo(): Promise<void> {
     await open(
       () => <ContinueScanSheet />,
       { ...NATURAL_HEIGHT, isDismissible: false },
-      texts.scanningAccounts,
+      (texts) => texts.scanningAccounts,
     );
   },
 
   /** Answers true when the account was removed. */
-  async openRemoveAccount(texts: AppLocalizations, email: string, description: string): Promise<boolean> {
+  async openRemoveAccount(email: string, description: string): Promise<boolean> {
     const removed = await open<boolean>(
       () => <AccountPrivacyRemoveAccountModal email={email} description={description} />,
       { heightFractionFactor: null },
-      texts.removeAccount,
+      (texts) => texts.removeAccount,
     );
     return removed === true;
   },

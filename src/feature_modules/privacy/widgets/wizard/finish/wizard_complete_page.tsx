@@ -35,7 +35,7 @@ export function WizardCompletePage({
       />
       <span style={{ height: 24, flex: 'none' }} />
       <div className="wizard-complete-page__button">
-        <QuenGeneralButton text={buttonLabel} onPressed={onButtonAction} />
+        <QuenGeneralButton text={buttonLabel} maxLines={2} onPressed={onButtonAction} />
       </div>
     </main>
   );

@@ -59,7 +59,7 @@ export function WizardIncompletePage<Item>({
         <span style={{ height: 60, flex: 'none' }} />
       </div>
       <div className="wizard-incomplete-page__bottom" style={{ background: quenColor('Neutral-0') }}>
-        <QuenGeneralButton text={buttonLabel} onPressed={onButtonAction} />
+        <QuenGeneralButton text={buttonLabel} maxLines={2} onPressed={onButtonAction} />
       </div>
     </main>
   );

@@ -1,0 +1,176 @@
+// The check the tour makes at every page it reaches: axe-core on the page as it stands, then the page
+// in each of the catalogue's languages, switched as a person's phone switches them (the system's
+// language changes and the app re-renders), with no English left, nothing cut short at the phone's
+// size and no accessibility fault; then back to English for the tour's next step.
+import { expect, type Page } from '@playwright/test';
+import { LocaleTextCheck } from '../locales/locale_text_check';
+import { PRODUCT_NAMES } from '../locales/product_names';
+import { cutOffTexts, shownTexts } from '../locales/shown_texts';
+import { violationsShown } from '../support/axe_check';
+
+export type TourCheck = (pageLabel: string) => Promise<void>;
+
+/** The system language each catalogue locale is reached from. */
+const ALL_LOCALES: ReadonlyArray<{ readonly browserLocale: string; readonly localeName: string }> = [
+  { browserLocale: 'da-DK', localeName: 'da' },
+  { browserLocale: 'de-DE', localeName: 'de' },
+  { browserLocale: 'es-ES', localeName: 'es' },
+  { browserLocale: 'fr-FR', localeName: 'fr' },
+  { browserLocale: 'it-IT', localeName: 'it' },
+  { browserLocale: 'pt-PT', localeName: 'pt' },
+  { browserLocale: 'pt-BR', localeName: 'pt_BR' },
+  { browserLocale: 'zh-CN', localeName: 'zh' },
+];
+
+/** Every locale, or those `E2E_TOUR_LOCALES` names ("de,zh") while one works on a page. */
+export const TOUR_LOCALES = ALL_LOCALES.filter(
+  ({ localeName }) =>
+    process.env.E2E_TOUR_LOCALES === undefined ||
+    process.env.E2E_TOUR_LOCALES.split(',').includes(localeName),
+);
+
+const ENGLISH = { browserLocale: 'en-US', localeName: 'en' } as const;
+
+declare global {
+  interface Window {
+    /** The system language the tour has the phone answer; English when unset. */
+    __tourLanguage?: string;
+  }
+}
+
+// Runs in the page before the app: `navigator.language`/`languages` answer what the check chose.
+function answerChosenLanguage(fallback: string): void {
+  const chosen = (): string => window.__tourLanguage ?? fallback;
+  Object.defineProperty(Navigator.prototype, 'language', { configurable: true, get: chosen });
+  Object.defineProperty(Navigator.prototype, 'languages', {
+    configurable: true,
+    get: () => Object.freeze([chosen()]),
+  });
+}
+
+/** How long the page must go without a change for its texts to count as settled. */
+const QUIET_MS = 300;
+/** A page that keeps changing (a scan's progress) counts as settled after this long. */
+const QUIET_AT_MOST_MS = 3_000;
+
+/**
+ * Switches the system language, then waits until the app has taken it up (the document's language)
+ * and the page has stopped changing: a catalogue loads and a page re-renders after the event.
+ */
+async function switchLanguage(page: Page, browserLocale: string, localeName: string): Promise<void> {
+  await page.evaluate((tag) => {
+    window.__tourLanguage = tag;
+    window.dispatchEvent(new Event('languagechange'));
+  }, browserLocale);
+  // The app names its language by the catalogue's locale ("de") or, where it has it, the region's.
+  const taken = [localeName.replace('_', '-'), browserLocale];
+  await expect
+    .poll(async () => taken.includes(await page.evaluate(() => document.documentElement.lang)), {
+      message: `the app takes up ${browserLocale}`,
+    })
+    .toBe(true);
+  await page.evaluate(
+    ([quietMs, atMostMs]) =>
+      new Promise<void>((resolve) => {
+        let timer = setTimeout(done, quietMs);
+        const cap = setTimeout(done, atMostMs);
+        const observer = new MutationObserver(() => {
+          clearTimeout(timer);
+          timer = setTimeout(done, quietMs);
+        });
+        function done(): void {
+          clearTimeout(timer);
+          clearTimeout(cap);
+          observer.disconnect();
+          resolve();
+        }
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+      }),
+    [QUIET_MS, QUIET_AT_MOST_MS] as const,
+  );
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
+}
+
+/**
+ * What the phone holds that pages show as it is in every language: its apps' names and threats, and
+ * the e-mail addresses it knows.
+ */
+function phoneData(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const phone = window.__phone;
+    if (phone === undefined) return [];
+    // A threat shows by its engine name without the platform ("Android.Trojan.X" as "Trojan.X").
+    const apps = phone.device
+      .installedApps()
+      .apps.flatMap((app) => [
+        app.appName,
+        app.threatName ?? '',
+        app.threatName?.replace(/^[^.]+\./, '') ?? '',
+      ]);
+    const addresses = [
+      phone.common.state().session.email ?? '',
+      ...phone.accountPrivacy.state().accounts.map((account) => account.email),
+    ];
+    const visited = phone.webProtection
+      .state()
+      .connections.flatMap((visit) => [visit.domain, visit.url ?? '']);
+    return [...apps, ...addresses, ...visited].filter((text) => text !== '');
+  });
+}
+
+/** The shown form counts as checked for `checkEachReachedForm`, which would otherwise measure it again. */
+const markChecked = (page: Page) => page.evaluate(() => window.__axeForms?.markChecked());
+
+/**
+ * Call before the first `page.goto`: the phone's language then follows the check. Faults are
+ * reported softly, so that one run lists every page's and language's faults; the test still fails.
+ */
+export async function createTourCheck(
+  page: Page,
+  {
+    data = [],
+    shotsDir = 'test-results/tour',
+  }: {
+    /** Texts the tour puts on the phone that are shown as they are (a link in a text message). */
+    readonly data?: readonly string[];
+    readonly shotsDir?: string;
+  } = {},
+): Promise<TourCheck> {
+  await page.addInitScript(answerChosenLanguage, ENGLISH.browserLocale);
+  const checks = new Map(
+    TOUR_LOCALES.map(({ localeName }) => [localeName, new LocaleTextCheck(localeName, PRODUCT_NAMES)]),
+  );
+  return async (pageLabel) => {
+    await switchLanguage(page, ENGLISH.browserLocale, ENGLISH.localeName);
+    expect.soft(await violationsShown(page), `accessibility of ${pageLabel}`).toEqual([]);
+    await markChecked(page);
+    for (const { browserLocale, localeName } of TOUR_LOCALES) {
+      await switchLanguage(page, browserLocale, localeName);
+      const shot = `${shotsDir}/${pageLabel}_${localeName}.png`;
+      await page.screenshot({ path: shot });
+      const check = checks.get(localeName);
+      if (check === undefined) throw new Error(`no text check for ${localeName}`);
+      const shown = await shownTexts(page);
+      const shownData = [...data, ...(await phoneData(page))];
+      expect.soft(shown.length, `${pageLabel} shows some text`).toBeGreaterThan(0);
+      // A day and its month ("27 Dez.") are the calendar's, not the catalogue's.
+      const faults = check
+        .faultsIn(shown, shownData)
+        .filter(({ text }) => !/^\d{1,2}\.? \p{L}{3,5}\.?$/u.test(text));
+      expect.soft(faults, `texts of ${pageLabel} in ${localeName} (see ${shot})`).toEqual([]);
+      // A long name or link may be cut by design; the page's own texts must fit.
+      const cut = (await cutOffTexts(page)).filter((text) => !shownData.some((item) => text?.includes(item)));
+      expect.soft(cut, `texts cut short on ${pageLabel} in ${localeName} (see ${shot})`).toEqual([]);
+      expect.soft(await violationsShown(page), `accessibility of ${pageLabel} in ${localeName}`).toEqual([]);
+      await markChecked(page);
+    }
+    await switchLanguage(page, ENGLISH.browserLocale, ENGLISH.localeName);
+  };
+}
