@@ -34,7 +34,8 @@ export async function cutOffTexts(page: Page): Promise<string[]> {
         const box = element.getBoundingClientRect();
         if (box.right <= 0 || box.left >= window.innerWidth || box.width === 0) return false;
         const style = getComputedStyle(element);
-        const clamped = style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '';
+        // A summary clamped to a few lines (a notification's text) is cut by design; one line is a label.
+        const clamped = style.webkitLineClamp === '1';
         return (
           (style.textOverflow === 'ellipsis' && element.scrollWidth > element.clientWidth) ||
           (clamped && element.scrollHeight > element.clientHeight + 1)

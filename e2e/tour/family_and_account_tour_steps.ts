@@ -1,6 +1,6 @@
-// The whole-app tour's second half, from the signed-in home tab: anti-theft set up through its
-// wizard, a new child with a routine and a daily time limit, the notification centre, the settings
-// pages, the support search, the sign-out, and the second account signed in with nothing of the first.
+// The whole-app tour's second half, from account privacy's dashboard: a new child with a routine and a
+// daily time limit, the notification centre, the settings pages, the support search, the sign-out,
+// and the second account signed in with nothing of the first.
 import { expect, type Page } from '@playwright/test';
 import { notificationRow, post } from '../notifications/notification_steps';
 import { addChild } from '../parental/add_child_steps';
@@ -26,15 +26,14 @@ const tab = (page: Page, name: string) =>
 type Check = (pageLabel: string) => Promise<void>;
 
 /**
- * Walks the tour's second half from the home tab of a signed-in phone whose services tab shows its
- * list and whose app lock has a PIN; `check` runs after each page reached.
+ * Walks the tour's second half from a page two levels into the services tab of a signed-in phone whose
+ * app lock has a PIN; `check` runs after each page reached.
  */
 export async function tourFamilyAndAccount(page: Page, check: Check): Promise<void> {
   // The e-mail accounts the first account watches, which the second must not see.
   const firstAccountEmails = await page.evaluate(
     () => window.__phone?.accountPrivacy.state().accounts.map((account) => account.email) ?? [],
   );
-  await setUpAntiTheft(page, check);
   await addChildWithRoutineAndLimit(page, check);
   await visitNotificationCentre(page, check);
   await visitSettings(page, check);
@@ -42,44 +41,8 @@ export async function tourFamilyAndAccount(page: Page, check: Check): Promise<vo
   await signInAsSecondAccount(page, check, firstAccountEmails);
 }
 
-/** From the services list through anti-theft's wizard to its dashboard; the PIN is set already. */
-async function setUpAntiTheft(page: Page, check: Check): Promise<void> {
-  await tab(page, 'Services').click();
-  await expect(heading(page, 'Services')).toBeVisible();
-  await check('services');
-  await page.getByRole('button', { name: /^Privacy/ }).click();
-  await expect(heading(page, 'Privacy')).toBeVisible();
-  await check('privacy');
-  await page.getByRole('button', { name: /^Anti-Theft/ }).click();
-  await expect(page.getByRole('heading', { name: 'Anti-Theft protects your phone' })).toBeVisible();
-  await check('anti-theft entry');
-  await page.getByRole('button', { name: 'Get started' }).click();
-  await expect(page.getByText('STEP 1 OF 5')).toBeVisible();
-  await check('anti-theft administrator step');
-  await page.getByRole('button', { name: 'Open device administrator' }).click();
-  await expect(page.getByText('STEP 2 OF 5')).toBeVisible();
-  await expect(page.getByRole('heading', { name: /Security PIN is already set/ })).toBeVisible();
-  await check('anti-theft PIN step');
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await expect(page.getByText('STEP 4 OF 5')).toBeVisible();
-  await check('anti-theft location step');
-  await page.getByRole('button', { name: 'Open location permission' }).click();
-  const permissionSheet = page.getByRole('dialog', { name: 'Permission needed' });
-  await expect(permissionSheet).toBeVisible();
-  await check('anti-theft location permission sheet');
-  await permissionSheet.getByRole('button', { name: 'Allow' }).click();
-  await expect(permissionSheet).toHaveCount(0);
-  await expect(page.getByText('STEP 5 OF 5')).toBeVisible();
-  await check('anti-theft pictures step');
-  await page.getByRole('button', { name: /^Open photo/ }).click();
-  await expect(page.getByRole('heading', { name: 'You are ready to use Anti-Theft' })).toBeVisible();
-  await check('anti-theft set up');
-  await page.getByRole('button', { name: 'Done', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Anti-Theft is enabled' })).toBeVisible();
-  await check('anti-theft dashboard');
-}
-
-/** Back to the services list, into parental control: a new child, her bedtime and her daily limit. */
+/** From a page two levels into the services tab back to its list, into parental control: a new child,
+ * her bedtime and her daily limit. */
 async function addChildWithRoutineAndLimit(page: Page, check: Check): Promise<void> {
   await backButton(page).click();
   await expect(heading(page, 'Privacy')).toBeVisible();

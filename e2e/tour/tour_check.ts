@@ -121,8 +121,37 @@ function phoneData(page: Page): Promise<string[]> {
     const visited = phone.webProtection
       .state()
       .connections.flatMap((visit) => [visit.domain, visit.url ?? '']);
-    return [...apps, ...addresses, ...visited].filter((text) => text !== '');
+    // A child's name also shows in its possessive form ("Mias Geräte").
+    const children = phone.cloud
+      .snapshot()
+      .profiles.flatMap((profile) => [profile.first_name, `${profile.first_name}s`]);
+    // A device shows by its name, also with its child's ("Galaxy A54 (Emma)").
+    const cloud = phone.cloud.snapshot();
+    const devices = cloud.devices.flatMap((device) => {
+      const names = [device.display_name, device.friendly_name ?? ''];
+      const child = cloud.profiles.find((profile) => profile.profile_id === device.profile_id);
+      return child === undefined
+        ? names
+        : [...names, ...names.map((name) => `${name} (${child.first_name})`)];
+    });
+    return [...apps, ...addresses, ...visited, ...children, ...devices].filter((text) => text !== '');
   });
+}
+
+/**
+ * The week's day names in a language as the calendar (not the catalogue) gives them: long and short,
+ * and as the routine pages show them, capitalised and in their two first letters.
+ */
+function weekdayNames(browserLocale: string): string[] {
+  // 4 to 10 January 2021 run from Monday to Sunday.
+  const days = Array.from({ length: 7 }, (_, day) => new Date(Date.UTC(2021, 0, 4 + day)));
+  return (['long', 'short'] as const).flatMap((weekday) =>
+    days.flatMap((day) => {
+      const name = new Intl.DateTimeFormat(browserLocale, { weekday, timeZone: 'UTC' }).format(day);
+      const capitalised = name.charAt(0).toLocaleUpperCase(browserLocale) + name.slice(1);
+      return [name, capitalised, capitalised.slice(0, 2)];
+    }),
+  );
 }
 
 /** The shown form counts as checked for `checkEachReachedForm`, which would otherwise measure it again. */
@@ -137,28 +166,31 @@ export async function createTourCheck(
   {
     data = [],
     shotsDir = 'test-results/tour',
+    locales = TOUR_LOCALES,
   }: {
     /** Texts the tour puts on the phone that are shown as they are (a link in a text message). */
     readonly data?: readonly string[];
     readonly shotsDir?: string;
+    /** The languages each page is checked in, besides English. */
+    readonly locales?: typeof TOUR_LOCALES;
   } = {},
 ): Promise<TourCheck> {
   await page.addInitScript(answerChosenLanguage, ENGLISH.browserLocale);
   const checks = new Map(
-    TOUR_LOCALES.map(({ localeName }) => [localeName, new LocaleTextCheck(localeName, PRODUCT_NAMES)]),
+    locales.map(({ localeName }) => [localeName, new LocaleTextCheck(localeName, PRODUCT_NAMES)]),
   );
   return async (pageLabel) => {
     await switchLanguage(page, ENGLISH.browserLocale, ENGLISH.localeName);
     expect.soft(await violationsShown(page), `accessibility of ${pageLabel}`).toEqual([]);
     await markChecked(page);
-    for (const { browserLocale, localeName } of TOUR_LOCALES) {
+    for (const { browserLocale, localeName } of locales) {
       await switchLanguage(page, browserLocale, localeName);
       const shot = `${shotsDir}/${pageLabel}_${localeName}.png`;
       await page.screenshot({ path: shot });
       const check = checks.get(localeName);
       if (check === undefined) throw new Error(`no text check for ${localeName}`);
       const shown = await shownTexts(page);
-      const shownData = [...data, ...(await phoneData(page))];
+      const shownData = [...data, ...(await phoneData(page)), ...weekdayNames(browserLocale)];
       expect.soft(shown.length, `${pageLabel} shows some text`).toBeGreaterThan(0);
       // A day and its month ("27 Dez.") are the calendar's, not the catalogue's.
       const faults = check

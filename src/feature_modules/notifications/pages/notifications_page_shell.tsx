@@ -36,7 +36,12 @@ export function NotificationsPageShell() {
     bloc.add(new FetchInAppNotificationsData());
     bloc.add(new CheckForIosPendingInAppNotificationPayloads());
   }, [bloc]);
-  useEffect(refresh, [refresh]);
+  // The items' texts are made in the language of the fetch: a new language fetches them again.
+  const l10n = useLocale();
+  useEffect(() => {
+    void l10n;
+    refresh();
+  }, [refresh, l10n]);
   return (
     <VisibilityDetector onVisibilityChanged={(fraction) => fraction === 1 && refresh()}>
       <NotificationsView />
