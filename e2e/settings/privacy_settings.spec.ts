@@ -2,6 +2,7 @@
 // without administrator rights asks for them, with rights and a lock screen it saves at once, a switch
 // the SDK refuses shows the error, and back returns to the settings menu.
 import { expect, type Page, test } from '@playwright/test';
+import { openSettingsSection } from '../shell/drawer_steps';
 import { freshPhonePerTest, openSignedIn } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm } from '../support/axe_check';
 import { expectNoPolicyViolations } from '../support/policy_violations';
@@ -17,16 +18,7 @@ async function openPrivacySettings(page: Page, prepare: () => void = () => {}): 
   await openSignedIn(page);
   await page.waitForFunction(() => window.__phone !== undefined);
   await page.evaluate(prepare);
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page
-    .getByRole('dialog', { name: 'Menu' })
-    .getByRole('button', { name: 'Settings', exact: true })
-    .click();
-  await page
-    .getByRole('navigation', { name: 'Settings' })
-    .getByRole('button', { name: 'Privacy', exact: true })
-    .click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Privacy' })).toBeFocused();
+  await openSettingsSection(page, 'Privacy');
   await expect(page.getByRole('region', { name: 'Anti-Theft' })).toBeVisible();
 }
 

@@ -4,6 +4,7 @@
 // English, and three malicious apps installed among its apps ("Flashlight Pro", "Cool Wallpapers
 // HD", "Battery Saver Turbo"), which the first malware scan finds.
 import { expect, type Page } from '@playwright/test';
+import { grantAdminInWizard } from '../privacy/privacy_steps';
 import { acceptAgreement, signInOnLoginPage } from '../sign_in/sign_in_steps';
 import type { TourCheck } from './tour_check';
 
@@ -201,14 +202,7 @@ async function setUpAntiTheft(page: Page, check: TourCheck): Promise<void> {
   await page.getByRole('button', { name: 'Get started' }).click();
   await expect(page.getByText('STEP 1 OF 5')).toBeVisible();
   await check('anti_theft_device_admin');
-  await page.evaluate(() => window.__phone?.systemSettings.stayOnScreens(true));
-  await page.getByRole('button', { name: 'Open device administrator' }).click();
-  await expect.poll(() => page.evaluate(() => window.__phone?.systemSettings.current())).toBe('deviceAdmin');
-  await page.evaluate(() => {
-    window.__phone?.device.grantPermission('deviceAdmin');
-    window.__phone?.systemSettings.returnToApp();
-    window.__phone?.systemSettings.stayOnScreens(false);
-  });
+  await grantAdminInWizard(page);
   await expect(page.getByText('STEP 2 OF 5')).toBeVisible();
   await check('anti_theft_pin');
   await page.getByLabel(/Enter PIN/).fill(ANTI_THEFT_PIN);
