@@ -55,8 +55,10 @@ test('says "Running in VPN" while the VPN carries web protection, even at risk',
   await expect(page.getByRole('button', { name: 'Turn on' })).toBeVisible();
 
   // The VPN connected from its own card, with its default options (web protection over WireGuard).
-  await page.goBack();
-  await page.goBack();
+  // The app's own Back, page by page: the browser's history may hold fewer entries than pages.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Security', level: 1 })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: 'Services', level: 1 })).toBeVisible();
   await page.getByRole('button', { name: /^VPN/ }).click();
   await page.getByRole('button', { name: 'Connect the VPN' }).click();
