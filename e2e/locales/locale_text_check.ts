@@ -140,9 +140,21 @@ export class LocaleTextCheck {
   }
 }
 
+// A name counts only as a whole word: a weekday's two letters ("Me") stand inside many a word
+// ("Menaces"), which would then be left as no word of any language.
+const wholeNames = new Map<string, RegExp>();
+function asWhole(name: string): RegExp {
+  let pattern = wholeNames.get(name);
+  if (pattern === undefined) {
+    pattern = new RegExp(`(?<![\\p{L}\\p{N}])${escapeForPattern(name)}(?![\\p{L}\\p{N}])`, 'gu');
+    wholeNames.set(name, pattern);
+  }
+  return pattern;
+}
+
 function withoutNamesAndCounts(text: string, names: readonly string[]): string {
   return names
-    .reduce((rest, name) => rest.replaceAll(name, ' '), text)
+    .reduce((rest, name) => rest.replace(asWhole(name), ' '), text)
     .replace(/^\s*\d+\s+|\s+\d+\s*$|\b\d{4}-\d{2}-\d{2}\b/g, ' ')
     .replace(/\s+/g, ' ')
     .trim();

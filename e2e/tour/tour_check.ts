@@ -118,9 +118,14 @@ function phoneData(page: Page): Promise<string[]> {
       phone.common.state().session.email ?? '',
       ...phone.accountPrivacy.state().accounts.map((account) => account.email),
     ];
+    // A blocked page's threat is the one the protection named, shown with a capital ("Phishing").
     const visited = phone.webProtection
       .state()
-      .connections.flatMap((visit) => [visit.domain, visit.url ?? '']);
+      .connections.flatMap((visit) => [
+        visit.domain,
+        visit.url ?? '',
+        ...visit.threats.map((threat) => threat.charAt(0).toUpperCase() + threat.slice(1).toLowerCase()),
+      ]);
     // A child's name also shows in its possessive form ("Mias Geräte").
     const children = phone.cloud
       .snapshot()

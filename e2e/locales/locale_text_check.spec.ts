@@ -1,0 +1,39 @@
+// The language check itself, on texts a page shows: what it lets through and what it reports.
+import { expect, test } from '@playwright/test';
+import { LocaleTextCheck, type TextFault } from './locale_text_check';
+import { PRODUCT_NAMES } from './product_names';
+
+const french = new LocaleTextCheck('fr', PRODUCT_NAMES);
+
+// The phone's data as the tour hands it over: an app's name and the weekdays' two first letters.
+const DATA = ['Flashlight Pro', 'Lu', 'Ma', 'Me', 'Je', 'Ve', 'Sa', 'Di'];
+
+const CASES: ReadonlyArray<{ name: string; shown: string; faults: readonly TextFault[] }> = [
+  { name: 'a count before a French text', shown: '3 Menaces actives', faults: [] },
+  { name: 'a label joined to its value', shown: 'Version: 1.0.0', faults: [] },
+  { name: 'a time span joined to a French word', shown: '00:00 – 00:30, Disponible', faults: [] },
+  { name: "a control's name joined to an app's", shown: 'Désinstaller Flashlight Pro', faults: [] },
+  {
+    name: 'an English text starting like a weekday',
+    shown: 'Malicious app',
+    faults: [{ text: 'Malicious app', reason: 'english', keys: ['maliciousApp'] }],
+  },
+  {
+    name: "an English control joined to an app's name",
+    shown: 'Uninstall Flashlight Pro',
+    faults: [{ text: 'Uninstall Flashlight Pro', reason: 'not in the catalogue', keys: [] }],
+  },
+  {
+    name: 'a name glued inside a word of no language',
+    shown: 'MeFlashlight Pro',
+    faults: [{ text: 'MeFlashlight Pro', reason: 'not in the catalogue', keys: [] }],
+  },
+];
+
+test.describe('LocaleTextCheck in French', () => {
+  for (const { name, shown, faults } of CASES) {
+    test(`reports ${faults.length === 0 ? 'nothing' : faults[0]?.reason} for ${name}`, () => {
+      expect(french.faultsIn([shown], DATA)).toEqual(faults);
+    });
+  }
+});
