@@ -58,7 +58,15 @@ test('the laptop gets the child app switched on and shows under Mia on her dashb
   await expect(page.getByText('Congratulations!')).toBeVisible();
   await page.getByRole('button', { name: 'Exit' }).click();
   await expect(page.getByRole('heading', { name: 'Profile Details', level: 1 })).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Mia's DESKTOP-7KQ2M/ })).toBeVisible();
+  // The laptop's child app has not reported yet: nothing on it is refused, its installation is pending.
+  const line = page.getByRole('button', { name: /^Mia's DESKTOP-7KQ2M/ });
+  await expect(line).toHaveText("Mia's DESKTOP-7KQ2M");
+  await line.click();
+  const card = page.getByRole('article', { name: 'DESKTOP-7KQ2M' });
+  await expect(card.getByText('Pending installation')).toBeVisible();
+  await expect(card.getByText('Parental disabled')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(line).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('listitem').filter({ hasText: 'Mia' })).toContainText("Mia's DESKTOP-7KQ2M");
 });

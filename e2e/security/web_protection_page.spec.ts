@@ -42,7 +42,7 @@ test('sums the week on the chart and names the cards for today when its bar is c
   const tick = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
   await expect(tick('1.5k')).toBeVisible();
   await expect(tick('0')).toBeVisible();
-  const today = page.getByRole('button', { name: /^Today / });
+  const today = page.getByRole('button', { name: 'Today, December 23: Scanned 1200, Blocked 300' });
   await today.click();
   await expect(page.getByRole('heading', { name: 'Blocked Connections Today' })).toBeVisible();
   await settledShot(page, 'today_chosen');

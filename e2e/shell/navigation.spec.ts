@@ -1,6 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
+import { openWebProtection } from '../security/web_protection_steps';
 import { freshPhonePerTest, openSignedIn } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm } from '../support/axe_check';
+import { slowDownProcessor } from '../support/busy_phone';
 import { expectNoPolicyViolations } from '../support/policy_violations';
 
 expectNoPolicyViolations();
@@ -62,6 +64,23 @@ test('the browser back closes the drawer, leaves a pushed page, returns to the f
   await page.goBack();
   await expect(page.getByText('Tap back again to leave app')).toBeVisible();
   await expect(bar(page)).toBeVisible();
+});
+
+test('two quick browser backs on a busy phone walk from web protection to the services list, in the app', async ({
+  page,
+}) => {
+  await openWebProtection(page);
+  const app = new URL(page.url()).origin;
+  await slowDownProcessor(page);
+
+  await page.goBack();
+  await page.goBack();
+
+  expect(new URL(page.url()).origin).toBe(app);
+  await expect(page.getByRole('heading', { name: 'Services', level: 1 })).toBeVisible();
+  await page.goBack();
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
+  expect(new URL(page.url()).origin).toBe(app);
 });
 
 test('a back as soon as the main page shows asks before leaving the app', async ({ page }) => {

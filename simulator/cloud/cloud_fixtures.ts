@@ -277,14 +277,14 @@ export function seedCloudState(now: number): CloudState {
     settings: [],
     issues: [],
     shareLinks: [],
-    // The cloud words these switches in several ways (1, "on", true); the app reads them all.
+    // The cloud words these switches in several ways (1, "on", true); the app reads them all. A status
+    // comes from the child app, so the laptop, which has none yet, reports none.
     deviceStatuses: {
       [CHILD_PHONE_ID]: {
         permissions: { location: 1, vpn: 'on' },
         capabilities: { location: true },
         software: { parental: 'installed' },
       },
-      [LAPTOP_ID]: { permissions: { location: 0, vpn: 'off' } },
     },
     deviceLocations: {
       [CHILD_PHONE_ID]: {

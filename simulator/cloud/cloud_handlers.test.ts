@@ -318,6 +318,30 @@ describe('cloud handlers', () => {
       expect(await cloud.getBlockedWebsites(3, 'thirtyDays', CHILD_PROFILE_ID)).toEqual([]);
     });
 
+    it.each([
+      ['the child phone, whose child app reports', CHILD_PROFILE_ID, () => {}, [CHILD_PHONE_ID]],
+      [
+        'no empty entry for a device of the child that never reported',
+        CHILD_PROFILE_ID,
+        (_cloud: ZentaCloud, control: PhoneControl) =>
+          control.cloud.addDevice({ display_name: 'Old tablet', profile_id: CHILD_PROFILE_ID }),
+        [CHILD_PHONE_ID],
+      ],
+      [
+        'nothing for the laptop just given the child app: it has not reported yet',
+        FRESH_PROFILE_ID,
+        async (cloud: ZentaCloud) => {
+          await cloud.profileSetActive(LAPTOP_ID, FRESH_PROFILE_ID);
+          await cloud.enableApp(APP_ID, LAPTOP_ID);
+        },
+        [],
+      ],
+    ])('reports the statuses of %s', async (_name, profile, prepare, reported) => {
+      const { cloud, control } = setUp();
+      await prepare(cloud, control);
+      expect([...(await cloud.getDevicesStatus(profile)).keys()]).toEqual(reported);
+    });
+
     it('answers every read of both profiles with a reply the client decodes', async () => {
       const { cloud } = setUp();
       for (const profile of [CHILD_PROFILE_ID, FRESH_PROFILE_ID]) {

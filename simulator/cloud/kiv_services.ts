@@ -237,10 +237,12 @@ export const kivService: CloudService = {
   get_devices_status: (params, { cloud }) => {
     const profileId = textParam(params, 'profile_id');
     profileOf(cloud, params);
-    const devices = cloud.devices.filter((device) => device.profile_id === profileId);
-    return Object.fromEntries(
-      devices.map((device) => [device.device_id, cloud.deviceStatuses[device.device_id] ?? {}]),
-    );
+    // Only devices whose child app has reported: an empty entry would read as every permission refused.
+    const reported = cloud.devices.flatMap((device) => {
+      const status = cloud.deviceStatuses[device.device_id];
+      return device.profile_id === profileId && status !== undefined ? [[device.device_id, status]] : [];
+    });
+    return Object.fromEntries(reported);
   },
   get_device_location: (params, { cloud }) => {
     const profileId = textParam(params, 'profile_id');

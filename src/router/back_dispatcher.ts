@@ -32,6 +32,14 @@ export class BackNode {
 }
 
 const guardKey = 'navigatorBackGuard';
+const depthKey = 'depth';
+
+/**
+ * The guard entries kept above the app's own entry while a back press would be consumed. A press takes
+ * one; until the dispatcher has put it back, a second press lands on the next one, still in the app:
+ * with a single entry two quick presses on a busy machine left the app.
+ */
+export const GUARD_ENTRIES = 2;
 
 function guardOf(state: unknown): unknown {
   return typeof state === 'object' && state !== null
@@ -50,10 +58,18 @@ class BackDispatcher {
   // No hardware button until the entry point installs the phone's: the router sits above the services.
   #hardwareBack: HardwareBackSource = () => () => {};
   #stopHardwareBack: (() => void) | null = null;
-  // True while the current history entry is our guard, so that the browser's back lands on the page below
-  // it (same document) and reaches us as a popstate instead of leaving the app.
-  #guarded = false;
-  #removingGuard = false;
+  #listening = false;
+  // How many of our guard entries lie below and at the current history entry (0: the app's own entry).
+  #depth = 0;
+  // The depth a walk back of ours is on its way to; null while none is. Nothing else touches the history
+  // meanwhile: a push would be dropped by it, and a second walk would count from where the first began.
+  #walkingTo: number | null = null;
+  // Presses taken from the history whose dispatch has not ended; the entries follow once they have.
+  #pressesUnderway = 0;
+  // The depth the browser surely knows of: the entries put back after a press may not have reached it
+  // when the next press comes, and then it walks from the entry the first press left it on.
+  #knownDepth = 0;
+  #puttingBack = false;
 
   /** Installs the platform's back button (once, at start-up); the presses reach the innermost navigator. */
   setHardwareBackSource(source: HardwareBackSource): void {
@@ -79,9 +95,8 @@ class BackDispatcher {
     node.attachOrder = 0;
     if (this.#nodes.size === 0) {
       this.#stop();
-    } else {
-      this.sync();
     }
+    this.sync();
   }
 
   setActive(node: BackNode, active: boolean): void {
@@ -98,27 +113,28 @@ class BackDispatcher {
     return run;
   }
 
-  /** Keeps exactly one guard entry in the browser's history while a back press would be consumed. */
+  /** Keeps `GUARD_ENTRIES` guard entries in the browser's history while a back press would be consumed, else none. */
   sync(): void {
-    if (typeof window === 'undefined' || this.#removingGuard) {
+    if (typeof window === 'undefined' || this.#walkingTo !== null || this.#pressesUnderway > 0) {
       return;
     }
-    const needed = this.#chain().some((node) => node.target.handlesBack());
-    if (needed && !this.#guarded) {
-      window.history.pushState({ [guardKey]: this.#run }, '');
-      this.#guarded = true;
-    } else if (!needed && this.#guarded) {
-      if (this.#isOwnGuard(window.history.state)) {
-        this.#removingGuard = true;
-        window.history.back();
-      } else {
-        this.#guarded = false;
+    const needed = this.#chain().some((node) => node.target.handlesBack()) ? GUARD_ENTRIES : 0;
+    if (needed > this.#depth) {
+      for (let depth = this.#depth + 1; depth <= needed; depth += 1) {
+        window.history.pushState({ [guardKey]: this.#run, [depthKey]: depth }, '');
       }
+      this.#depth = needed;
+      if (!this.#puttingBack) this.#knownDepth = needed;
+    } else if (needed < this.#depth) {
+      this.#walkingTo = needed;
+      window.history.go(needed - this.#depth);
     }
   }
 
-  #isOwnGuard(state: unknown): boolean {
-    return guardOf(state) === this.#run;
+  #depthOf(state: unknown): number {
+    if (guardOf(state) !== this.#run) return 0;
+    const depth = (state as Record<string, unknown>)[depthKey];
+    return typeof depth === 'number' && Number.isInteger(depth) && depth > 0 ? depth : 0;
   }
 
   #chain(): BackNode[] {
@@ -154,51 +170,55 @@ class BackDispatcher {
   }
 
   #dispatchFromPlatform(): void {
+    this.#pressesUnderway += 1;
     this.dispatch()
       .catch((error: unknown) => {
         debugPrint(`Back press failed: ${String(error)}`);
       })
-      .finally(() => this.sync());
+      .finally(() => {
+        this.#pressesUnderway -= 1;
+        this.#puttingBack = true;
+        this.sync();
+        this.#puttingBack = false;
+      });
   }
 
   readonly #onPopState = (event: PopStateEvent): void => {
-    if (this.#removingGuard) {
-      this.#removingGuard = false;
-      this.#guarded = this.#isOwnGuard(window.history.state);
-      this.sync();
-    } else if (this.#isOwnGuard(event.state)) {
-      // Forward onto an old guard entry: it serves again.
-      this.#guarded = true;
-      this.sync();
-    } else if (this.#guarded) {
-      this.#guarded = false;
+    const landed = this.#depthOf(event.state);
+    // Below where our own walk was going: the person pressed back meanwhile.
+    const from = this.#walkingTo ?? this.#depth;
+    // Each entry taken from where the browser knew the page to be is one press, also when it took
+    // several at once; forward onto an old guard entry presses nothing, and the entries serve again.
+    const presses =
+      this.#nodes.size === 0 || landed >= from ? 0 : Math.max(1, Math.min(from, this.#knownDepth) - landed);
+    this.#walkingTo = null;
+    this.#depth = landed;
+    this.#knownDepth = landed;
+    for (let press = 0; press < presses; press += 1) {
       this.#dispatchFromPlatform();
     }
+    this.sync();
   };
 
   #start(): void {
     if (typeof window !== 'undefined') {
       // A guard left by an earlier document becomes a plain entry of this one; sync pushes our own.
-      if (guardOf(window.history.state) !== undefined && !this.#isOwnGuard(window.history.state)) {
+      if (guardOf(window.history.state) !== undefined && guardOf(window.history.state) !== this.#run) {
         window.history.replaceState(null, '');
       }
-      this.#guarded = this.#isOwnGuard(window.history.state);
-      this.#removingGuard = false;
-      window.addEventListener('popstate', this.#onPopState);
+      if (this.#walkingTo === null) this.#depth = this.#depthOf(window.history.state);
+      // Kept for the document's life: a walk back of ours still on its way when the last navigator
+      // went must be seen to its end, or the next navigator would count its entry as a press.
+      if (!this.#listening) {
+        window.addEventListener('popstate', this.#onPopState);
+        this.#listening = true;
+      }
     }
     this.#stopHardwareBack = this.#hardwareBack(() => this.#dispatchFromPlatform());
   }
 
   #stop(): void {
-    if (typeof window !== 'undefined') {
-      window.removeEventListener('popstate', this.#onPopState);
-      // Leave no guard behind once no navigator is mounted.
-      if (this.#guarded && !this.#removingGuard && this.#isOwnGuard(window.history.state)) {
-        window.history.back();
-      }
-      this.#guarded = false;
-      this.#removingGuard = false;
-    }
+    // Leaving no guard behind once no navigator is mounted is the sync that follows.
     this.#stopHardwareBack?.();
     this.#stopHardwareBack = null;
   }

@@ -642,6 +642,72 @@ describe('Navigator', () => {
       await waitFor(() => expect(screen.getByText('outer home')).toBeVisible());
     });
 
+    // What the history holds at the app's own entry, so that a walk past it shows.
+    const markAppEntry = () => window.history.replaceState({ appEntry: true }, '');
+    const onAppEntry = () => (window.history.state as { appEntry?: boolean } | null)?.appEntry === true;
+
+    it('two browser backs taken in one go, before the app answered the first, pop two pages and stay in the app', async () => {
+      markAppEntry();
+      render(<Navigator navigatorKey={outer} onGenerateRoute={outerPages} />);
+      act(() => void stateOf(outer).push('/host'));
+      act(() => void stateOf(outer).push('/other'));
+
+      // What a busy browser does with two quick presses: both entries go before the page runs.
+      act(() => window.history.go(-2));
+
+      await waitFor(() => expect(routeNames(outer)).toEqual(['/']));
+      await waitFor(() => expect(onAppEntry()).toBe(true));
+      expect(screen.getByText('outer home')).toBeVisible();
+    });
+
+    it('a back walked from where the last back left the page, before the browser saw the entry put back, is one press', async () => {
+      markAppEntry();
+      render(<Navigator navigatorKey={outer} onGenerateRoute={outerPages} />);
+      act(() => void stateOf(outer).push('/host'));
+      act(() => void stateOf(outer).push('/other'));
+      act(() => void stateOf(outer).push('/other'));
+      await pressBack('browser back');
+      await waitFor(() => expect(routeNames(outer)).toEqual(['/', '/host', '/other']));
+
+      // From the entry put back, that is two entries down, to the app's own.
+      act(() => window.history.go(-2));
+
+      await waitFor(() => expect(routeNames(outer)).toEqual(['/', '/host']));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(routeNames(outer)).toEqual(['/', '/host']);
+    });
+
+    it('a page pushed while the entries of the last pop are being taken back gets its own back', async () => {
+      markAppEntry();
+      render(<Navigator navigatorKey={outer} onGenerateRoute={outerPages} />);
+      act(() => void stateOf(outer).push('/other'));
+      const entryBefore: unknown = window.history.state;
+      act(() => {
+        stateOf(outer).pop();
+        void stateOf(outer).push('/host');
+      });
+      await waitFor(() => expect(window.history.state !== entryBefore && onGuardEntry()).toBe(true));
+
+      await pressBack('browser back');
+
+      await waitFor(() => expect(routeNames(outer)).toEqual(['/']));
+      await waitFor(() => expect(onAppEntry()).toBe(true));
+    });
+
+    it('a navigator mounted while the last one takes its entries back counts that walk as no press', async () => {
+      const first = render(<Navigator navigatorKey={outer} onGenerateRoute={outerPages} />);
+      act(() => void stateOf(outer).push('/other'));
+      first.unmount();
+      render(<Navigator navigatorKey={outer} onGenerateRoute={outerPages} />);
+      act(() => void stateOf(outer).push('/other'));
+
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+      expect(routeNames(outer)).toEqual(['/', '/other']);
+      await pressBack('browser back');
+      await waitFor(() => expect(routeNames(outer)).toEqual(['/']));
+    });
+
     it('keeps at most one extra browser history entry however often pages come and go', async () => {
       render(<Navigator navigatorKey={outer} onGenerateRoute={outerPages} />);
       const start = window.history.length;

@@ -80,7 +80,7 @@ describe('WebProtectionPage', () => {
     expect(screen.getAllByText('1.5k').length).toBeGreaterThan(0);
     expect(screen.getByRole('heading', { name: 'Blocked Connections' })).toBeVisible();
 
-    const today = screen.getByRole('button', { name: /^Today / });
+    const today = screen.getByRole('button', { name: /^Today, [^:]+: Scanned 1200, Blocked 300$/ });
     await userEvent.click(today);
     expect(await screen.findByRole('heading', { name: 'Blocked Connections Today' })).toBeVisible();
     expect(screen.getByText('Scanned: 1200')).toBeVisible();

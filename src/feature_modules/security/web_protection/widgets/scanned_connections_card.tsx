@@ -84,6 +84,7 @@ export function ScannedConnectionsCard(props: ScannedConnectionsCardProps) {
           maxY={hasData ? maxYOf(props.days) : NO_DATA_MAX_Y}
           days={hasData ? props.days : []}
           onDayChosen={props.onDayChosen}
+          languageTag={props.languageTag}
         />
       </div>
     </CardFormat>

@@ -10,6 +10,7 @@ import { useLocale } from '@localisation/app_localizations_context';
 import type { ScannedConnectionsOnDay } from '@zenta/models/web_protection/scanned_connections_on_day';
 import { useState } from 'react';
 import { Bar, BarChart, CartesianGrid, Cell, XAxis, YAxis } from 'recharts';
+import { chartDayLabelOf } from './statistics_period';
 
 export interface ScannedConnectionsCardBarChartProps {
   readonly maxY: number;
@@ -17,6 +18,8 @@ export interface ScannedConnectionsCardBarChartProps {
   readonly days: readonly ScannedConnectionsOnDay[];
   /** The chosen day as a UTC midnight, or null when the choice was cleared. */
   readonly onDayChosen: (day: Date | null) => void;
+  /** The app language, for the dates the bars are named with. */
+  readonly languageTag: string;
 }
 
 const HEIGHT = 117;
@@ -35,6 +38,7 @@ export function ScannedConnectionsCardBarChart({
   maxY,
   days,
   onDayChosen,
+  languageTag,
 }: ScannedConnectionsCardBarChartProps) {
   const l10n = useLocale();
   const [ref, width] = useMeasuredWidth(FALLBACK_WIDTH);
@@ -168,7 +172,7 @@ export function ScannedConnectionsCardBarChart({
               type="button"
               className="scanned-connections-chart__day"
               aria-pressed={index === highlighted}
-              aria-label={`${weekdays[index] === -1 ? l10n.today : labels[index]} ${day.date}: ${l10n.scannedConnectionsChartTooltipScannedLabel} ${day.scannedPages}, ${WebProtectionUtils.capitalised(l10n.blocked)} ${day.blockedPages}`}
+              aria-label={chartDayLabelOf(l10n, languageTag, weekdays[index] ?? -1, day)}
               onClick={() => choose(index)}
             />
           ))}

@@ -30,6 +30,23 @@ export function dayAndMonthOf(day: Date, languageTag: string): string {
   return new Intl.DateTimeFormat(languageTag, { day: 'numeric', month: 'long', timeZone: 'UTC' }).format(day);
 }
 
+/**
+ * What a screen reader says for one bar of the week's chart: "Today, 23 December: Scanned 12, Blocked 3".
+ * `weekday` is the bar's number from `getWeekDaysIndexes` (1 = Monday … 7 = Sunday, else today), spelt
+ * out where the axis shows one letter; a day text that is no date leaves the date out.
+ */
+export function chartDayLabelOf(
+  l10n: AppLocalizations,
+  languageTag: string,
+  weekday: number,
+  day: { readonly date: string; readonly scannedPages: number; readonly blockedPages: number },
+): string {
+  const name = weekday >= 1 && weekday <= 7 ? DateTimeUtils.getWeekDayLabel(l10n, weekday) : l10n.today;
+  const midnight = new Date(`${day.date}T00:00:00Z`);
+  const named = Number.isNaN(midnight.getTime()) ? name : `${name}, ${dayAndMonthOf(midnight, languageTag)}`;
+  return `${named}: ${l10n.scannedConnectionsChartTooltipScannedLabel} ${day.scannedPages}, ${WebProtectionUtils.capitalised(l10n.blocked)} ${day.blockedPages}`;
+}
+
 function partsOf(at: Date, languageTag: string, options: Intl.DateTimeFormatOptions): Record<string, string> {
   return Object.fromEntries(
     new Intl.DateTimeFormat(languageTag, options).formatToParts(at).map((part) => [part.type, part.value]),
