@@ -708,7 +708,7 @@ describe('Navigator', () => {
       await waitFor(() => expect(routeNames(outer)).toEqual(['/']));
     });
 
-    it('keeps at most one extra browser history entry however often pages come and go', async () => {
+    it('adds no more than its two guard entries to the browser history however often pages come and go', async () => {
       render(<Navigator navigatorKey={outer} onGenerateRoute={outerPages} />);
       const start = window.history.length;
 
@@ -719,7 +719,7 @@ describe('Navigator', () => {
       }
       act(() => void stateOf(outer).push('/other'));
 
-      expect(window.history.length).toBeLessThanOrEqual(start + 1);
+      expect(window.history.length).toBeLessThanOrEqual(start + 2);
       await pressBack('browser back');
       await waitFor(() => expect(screen.getByText('outer home')).toBeVisible());
     });

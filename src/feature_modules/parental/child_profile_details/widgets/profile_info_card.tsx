@@ -6,13 +6,12 @@ import { CardFormat } from '@app/quen_widgets/cards/card_format';
 import { QuenInfoPill } from '@app/quen_widgets/pills/quen_info_pill';
 import { ChildProfileUtils } from '@app/utils/date_time/child_profile_utils';
 import { firstToUppercase } from '@app/utils/text_extensions';
-import { DevicesIcons } from '@app/utils/ui/devices_icons';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import type { AccountDevice } from '@zenta/models/cloud/connect/account_device';
 import type { DeviceStatus } from '@zenta/models/cloud/kiv/device_status';
 import type { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
-import { ChevronRight, Pencil } from 'lucide-react';
+import { ChevronRight, MonitorSmartphone, Pencil } from 'lucide-react';
 import { DeviceCardRules } from '../devices_list/utils/device_card_rules';
 import { isHttpsImageUrl } from '../utils/https_image_url';
 
@@ -44,10 +43,9 @@ export function ProfileInfoDevicesText({ devices, devicesStatus, name, onTap }: 
   } else {
     const label =
       devicesStatus === null ? null : DeviceCardRules.singleDeviceLabel(devicesStatus.get(only.deviceId));
-    const KindIcon = DevicesIcons.getDeviceIcon(only.deviceType);
     content = (
       <>
-        <KindIcon aria-hidden="true" width={20} height={20} color={quenColor('Neutral-60')} />
+        <MonitorSmartphone aria-hidden="true" width={20} height={20} color={quenColor('Neutral-60')} />
         <span className="profile-info-card__device">
           <span className="profile-info-card__device-name">
             {l10n.deviceOwnerAndDeviceName(firstToUppercase(name), only.displayName)}
