@@ -88,7 +88,9 @@ describe('checkLayers', () => {
     ]);
   });
 
-  it('skips the exempt files only', () => {
+  // It checks every source of the app: seconds alone, many times that on a machine shared with a
+  // full test run.
+  it('skips the exempt files only', { timeout: 90_000 }, () => {
     const { checked } = checkLayers(root);
     expect(checked).toContain('src/providers/app_registrations.ts');
     expect(

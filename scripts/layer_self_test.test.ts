@@ -2,7 +2,25 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { BiomeConfig } from './biome_import_rule';
+import type { LayerReport } from './layer_check';
 import { runLayerSelfTest } from './layer_self_test';
+
+// Every case checks the whole app against the fixtures, seconds of work each. The app's files stay
+// the same from case to case, so one answer per set of fixture texts is computed once and handed
+// to the cases that check the same texts; a case that edits a fixture still gets a fresh check.
+vi.mock('./layer_check', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./layer_check')>();
+  const reports = new Map<string, LayerReport>();
+  return {
+    ...actual,
+    checkLayers: (root: string, extraFiles: ReadonlyMap<string, string> = new Map()) => {
+      const key = JSON.stringify([root, ...extraFiles]);
+      const report = reports.get(key) ?? actual.checkLayers(root, extraFiles);
+      reports.set(key, report);
+      return report;
+    },
+  };
+});
 
 const root = process.cwd();
 const realFixtures = join(root, 'scripts', 'layer_rule_fixtures');
@@ -30,7 +48,9 @@ function ruleCovering(config: EditableConfig, include: string): { level?: string
 const run = (config: EditableConfig, fixturesRoot: string) =>
   runLayerSelfTest({ root, fixturesRoot, config: config as BiomeConfig });
 
-describe('the layer self-test', () => {
+// The first case, and the one that edits a fixture, check every source of the app and run Biome and
+// git as processes: seconds alone, many times that on a machine shared with a full test run.
+describe('the layer self-test', { timeout: 90_000 }, () => {
   let fixturesRoot: string;
   beforeEach(() => {
     fixturesRoot = mkdtempSync(join(tmpdir(), 'layer-fixtures-'));

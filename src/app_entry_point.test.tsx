@@ -45,7 +45,11 @@ afterEach(() => {
   running = null;
 });
 
-warmLazyImports(...APP_START_LOADS);
+// The start-up error content is a chunk of its own, first loaded when a start fails.
+warmLazyImports(
+  ...APP_START_LOADS,
+  () => import('@app/presentation/splash_page/widgets/splash_error_content'),
+);
 
 describe('runApp', () => {
   it('starts the UI on the splash page once the configuration is loaded', async () => {

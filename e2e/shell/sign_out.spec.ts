@@ -1,4 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
+import { enableFromDashboard, openAppLock } from '../app_lock/app_lock_steps';
+import { openPrivacyPage } from '../privacy/privacy_steps';
 import {
   acceptAgreement,
   freshPhonePerTest,
@@ -56,6 +58,28 @@ test('sign out from the drawer, then in as another account: nothing of the first
   await expect(page.getByText('robin.vale@example.com')).toHaveCount(0);
   await expect(page.getByText('Robin Vale')).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/my_account_second_account.png` });
+});
+
+test("the first account's app lock leaves with it: the privacy tile and App Lock's page agree", async ({
+  page,
+}) => {
+  await openAppLock(page);
+  await enableFromDashboard(page);
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  const appLockTile = page.getByRole('main').getByRole('button', { name: /^App Lock/ });
+  await expect(appLockTile).toContainText('You are protected', { ignoreCase: true });
+  await page.getByRole('navigation').getByRole('button', { name: 'Home', exact: true }).click();
+
+  await signOutFromDrawer(page);
+  await signInAs(page, 'sam.okafor@example.com');
+  await openPrivacyPage(page);
+
+  await expect(appLockTile).toContainText('Action required', { ignoreCase: true });
+  await expect(appLockTile).not.toContainText('You are protected', { ignoreCase: true });
+  expect(await page.evaluate(() => window.__phone?.appLock.state().pin)).toBeNull();
+  await page.screenshot({ path: `${SHOTS}/privacy_second_account.png` });
+  await appLockTile.click();
+  await expect(page.getByRole('heading', { name: 'App Lock protects your privacy' })).toBeVisible();
 });
 
 test('a device list still on its way at sign-out never shows for the next account', async ({ page }) => {

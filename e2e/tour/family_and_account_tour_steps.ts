@@ -162,10 +162,12 @@ async function signInAsSecondAccount(
   await backButton(page).click();
   await page.getByRole('button', { name: /^Privacy/ }).click();
   await expect(heading(page, 'Privacy')).toBeVisible();
-  // Anti-theft's set-up went with the first account: it asks to be set up again.
-  await expect(page.getByRole('button', { name: /^Anti-Theft/ })).toContainText('Action required', {
-    ignoreCase: true,
-  });
+  // Anti-theft's and app lock's set-ups went with the first account: both ask to be set up again.
+  for (const feature of [/^Anti-Theft/, /^App Lock/]) {
+    await expect(page.getByRole('button', { name: feature })).toContainText('Action required', {
+      ignoreCase: true,
+    });
+  }
   await check('privacy of the second account');
   await page.getByRole('button', { name: /^Account Privacy/ }).click();
   // Account privacy starts from its introduction, with none of the first account's addresses.

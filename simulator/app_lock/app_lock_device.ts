@@ -45,6 +45,14 @@ export function appLockDevice(phone: SimulatedPhone): AppLockState {
 }
 
 /**
+ * The SDK's sign-out: the PIN, the locked apps, the lock settings and the intruder photos belong to
+ * the signed-in account; the next one starts from an app lock never set up.
+ */
+export function forgetAppLockOfSession(phone: SimulatedPhone): void {
+  Object.assign(appLockDevice(phone), seedAppLock());
+}
+
+/**
  * The permissions app lock lacks, as the SDK names them: usage access and drawing over other apps
  * always; location for Smart Unlock (to read the Wi-Fi name); the camera for intruder photos.
  */

@@ -6,6 +6,7 @@ import { SDK_EVENT_CHANNELS } from '@simulator/events/events_handlers';
 import type { SimulatedPhone } from '@simulator/phone/simulated_phone';
 import { type CommonDeviceState, commonDevice } from './common_device';
 import { type SimulatedAccount, simulatedAccounts } from './common_fixtures';
+import { endSession } from './session_end';
 
 export class CommonControl {
   constructor(private readonly phone: SimulatedPhone) {}
@@ -67,9 +68,7 @@ export class CommonControl {
   }
 
   private signOutWith(reason: 'DEVICE_REMOVED' | 'ACCOUNT_DELETED'): void {
-    const { session } = commonDevice(this.phone);
-    session.signedIn = false;
-    session.token = null;
+    endSession(this.phone);
     this.phone.save();
     pushZentaEvent(this.phone, SDK_EVENT_CHANNELS.main.channel, {
       zenta_event: 'EVT_WRONG_CREDENTIALS',

@@ -3,6 +3,7 @@ import { installTestPhone } from '@app/test_support/test_phone';
 import { AccountPrivacyControl } from '@simulator/account_privacy/account_privacy_control';
 import { createTestPhone } from '@simulator/create_phone';
 import { memoryStorage } from '@simulator/phone/memory_storage';
+import type { PhoneControl } from '@simulator/phone/phone_control';
 import { SimulatedPhone } from '@simulator/phone/simulated_phone';
 import { MethodChannel } from '@zenta/channels/method_channel';
 import { setPlatformMessenger } from '@zenta/channels/platform_messenger';
@@ -186,6 +187,31 @@ describe('common handlers', () => {
       const leaks = accountPrivacy.state().leakDatabase['robin@work.example'] ?? [];
       expect(leaks.map((leak) => leak.name)).toContain('Shopfront');
     });
+
+    it.each([
+      ['the app signs out', () => zenta.invokeMethod('logout')],
+      ['the phone leaves the account', (control: PhoneControl) => control.common.removeDeviceFromAccount()],
+    ])(
+      "forgets the account's app lock when %s: no PIN, no locked app, no intruder photo",
+      async (_name, end) => {
+        const { control } = installTestPhone();
+        control.common.signIn();
+        control.device.grantPermission('camera');
+        await zenta.invokeMethod('setPin', { pin: '4826' });
+        await zenta.invokeMethod('lockApp', { packageName: 'com.whatsapp' });
+        await zenta.invokeMethod('setLockMode', { lockMode: 'BRIEF_EXIT' });
+        await zenta.invokeMethod('setAppLockSnapPhotoStatus', { enabled: true });
+        expect(control.appLock.failedUnlock('com.whatsapp')).not.toBeNull();
+
+        await end(control);
+
+        await expect(zenta.invokeMethod('isPinSet')).resolves.toBe(false);
+        await expect(zenta.invokeMethod('getLockMode')).resolves.toBe('EVERYTIME');
+        await expect(zenta.invokeMethod('getAllSavedPhotosForAppLock')).resolves.toBe('[]');
+        const apps = JSON.parse(String(await zenta.invokeMethod('getAllApps'))) as { locked: boolean }[];
+        expect(apps.filter((app) => app.locked)).toEqual([]);
+      },
+    );
 
     it('signs out and says "DEVICE_REMOVED" on "zenta_events" when the phone leaves the account', async () => {
       const { phone } = createTestPhone();

@@ -1,10 +1,10 @@
 // The common module of the simulated SDK: its background service on "zenta_background_service";
 // the liveness ping, the initialisation, push registration and the sign-in on "zenta".
 
-import { forgetAccountPrivacyOfSession } from '@simulator/account_privacy/account_privacy_device';
 import type { HandlerTable, SimulatedPhone } from '@simulator/phone/simulated_phone';
 import { SimulatedPlatformError } from '@simulator/phone/simulated_platform_error';
 import { commonDevice } from './common_device';
+import { endSession } from './session_end';
 import {
   boolArg,
   intArg,
@@ -137,10 +137,7 @@ export const commonHandlers: HandlerTable = {
     return true;
   },
   logout: (_args, phone) => {
-    const { session } = commonDevice(phone);
-    session.signedIn = false;
-    session.token = null;
-    forgetAccountPrivacyOfSession(phone);
+    endSession(phone);
     return true;
   },
 };

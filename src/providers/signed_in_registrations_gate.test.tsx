@@ -9,6 +9,9 @@ import type { AppBootstrapInputs } from './app_bootstrap_inputs';
 import { registerApp } from './app_registrations';
 import { SignedInRegistrationsGate } from './signed_in_registrations_gate';
 import { SignedInRegistrationsLoader } from './signed_in_registrations_loader';
+// The real table reaches every feature's modules: imported with the file, outside any test's time
+// limit, the test's own load of the table finds them ready however busy the machine is.
+import './signed_in_registrations';
 
 const inputs = {} as AppBootstrapInputs;
 

@@ -1,6 +1,7 @@
 // An app's icon from its image bytes, or the generic device icon when there are none or they are no image.
 
 import { scamAlertIcon } from '@app/feature_modules/security/scam_alert/utils/scam_alert_icons';
+import { imageBytesType } from '@app/utils/ui/image_bytes_type';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useEffect, useState } from 'react';
 
@@ -18,7 +19,7 @@ export function ScamAlertAppIcon({ icon, size }: ScamAlertAppIconProps) {
       setSource(null);
       return undefined;
     }
-    const url = URL.createObjectURL(new Blob([icon.slice()]));
+    const url = URL.createObjectURL(new Blob([icon.slice()], { type: imageBytesType(icon) }));
     setSource(url);
     return () => URL.revokeObjectURL(url);
   }, [icon]);

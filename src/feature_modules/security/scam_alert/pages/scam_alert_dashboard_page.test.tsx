@@ -82,6 +82,8 @@ describe('ScamAlertDashboardPage', () => {
     expect(await screen.findByText('You are not protected')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Turn on' })).toBeTruthy();
     expect(screen.getByText(/We only scan your texts, notifications and chat messages/)).toBeTruthy();
+    // The note is information: nothing offers it as a button, enabled or not.
+    expect(screen.queryByRole('button', { name: /We only scan your texts/ })).toBeNull();
     expect(screen.getByRole('heading', { name: 'Protect your device against scams' })).toBeTruthy();
     for (const absent of ['Enable chat protection', 'Chat Protection', 'Dangerous links']) {
       expect(screen.queryByRole('heading', { name: absent })).toBeNull();
