@@ -140,9 +140,22 @@ export class LocaleTextCheck {
   }
 }
 
+/**
+ * A name where it stands as a word of its own: a short one (a weekday's "Ve") inside a word
+ * ("Versione") is no name there.
+ */
+function standingName(name: string): RegExp {
+  return new RegExp(`(?<![\\p{L}\\p{N}])${escapeForPattern(name)}(?![\\p{L}\\p{N}])`, 'gu');
+}
+
+/** True when the text shows the name as a word of its own. */
+export function showsName(text: string, name: string): boolean {
+  return standingName(name).test(text);
+}
+
 function withoutNamesAndCounts(text: string, names: readonly string[]): string {
   return names
-    .reduce((rest, name) => rest.replaceAll(name, ' '), text)
+    .reduce((rest, name) => rest.replace(standingName(name), ' '), text)
     .replace(/^\s*\d+\s+|\s+\d+\s*$|\b\d{4}-\d{2}-\d{2}\b/g, ' ')
     .replace(/\s+/g, ' ')
     .trim();
