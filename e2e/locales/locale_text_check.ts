@@ -152,6 +152,11 @@ function asWhole(name: string): RegExp {
   return pattern;
 }
 
+/** True when the text shows the name as a word of its own. */
+export function showsName(text: string, name: string): boolean {
+  return text.search(asWhole(name)) !== -1;
+}
+
 function withoutNamesAndCounts(text: string, names: readonly string[]): string {
   return names
     .reduce((rest, name) => rest.replace(asWhole(name), ' '), text)

@@ -125,4 +125,19 @@ test.describe('the check reads texts a page puts together', () => {
     ];
     expect(check.faultsIn(english, data).map(({ text }) => text)).toEqual(english);
   });
+  test('takes a short name only where it stands as a word, not inside one', () => {
+    // Italian weekdays as a page may show them: "Ve" and "ven" stand inside "Versione" and "provenienti".
+    const italian = new LocaleTextCheck('it', NAMES);
+    const weekdays = ['Ve', 'ven', 'Ma'];
+    const own = [
+      `${italian.text('version')}: 1.0.0`,
+      `• ${italian.text('scamAlertDetailsAdviceDownloadInstallAppsDescription')}`,
+      `${italian.text('uninstall')} Ma`,
+    ];
+    expect(italian.faultsIn(own, weekdays)).toEqual([]);
+    expect(italian.faultsIn(['Version: 1.0.0', 'Uninstall Ma'], weekdays).map(({ text }) => text)).toEqual([
+      'Version: 1.0.0',
+      'Uninstall Ma',
+    ]);
+  });
 });

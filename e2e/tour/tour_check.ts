@@ -3,7 +3,7 @@
 // language changes and the app re-renders), with no English left, nothing cut short at the phone's
 // size and no accessibility fault; then back to English for the tour's next step.
 import { expect, type Page } from '@playwright/test';
-import { LocaleTextCheck } from '../locales/locale_text_check';
+import { LocaleTextCheck, showsName } from '../locales/locale_text_check';
 import { PRODUCT_NAMES } from '../locales/product_names';
 import { cutOffTexts, shownTexts } from '../locales/shown_texts';
 import { violationsShown } from '../support/axe_check';
@@ -203,7 +203,9 @@ export async function createTourCheck(
         .filter(({ text }) => !/^\d{1,2}\.? \p{L}{3,5}\.?$/u.test(text));
       expect.soft(faults, `texts of ${pageLabel} in ${localeName} (see ${shot})`).toEqual([]);
       // A long name or link may be cut by design; the page's own texts must fit.
-      const cut = (await cutOffTexts(page)).filter((text) => !shownData.some((item) => text?.includes(item)));
+      const cut = (await cutOffTexts(page)).filter(
+        (text) => text === null || !shownData.some((item) => showsName(text, item)),
+      );
       expect.soft(cut, `texts cut short on ${pageLabel} in ${localeName} (see ${shot})`).toEqual([]);
       expect.soft(await violationsShown(page), `accessibility of ${pageLabel} in ${localeName}`).toEqual([]);
       await markChecked(page);

@@ -19,7 +19,7 @@ const LANGUAGES_PER_WALK = 2;
  * The languages whose pages hold today; the others still show faults of their own (`E2E_TOUR_LOCALES`
  * walks them while they are mended).
  */
-const HOLDING = ['da', 'de', 'es', 'fr'];
+const HOLDING = ['da', 'de', 'es', 'fr', 'it', 'pt'];
 const WALKED =
   process.env.E2E_TOUR_LOCALES === undefined
     ? TOUR_LOCALES.filter(({ localeName }) => HOLDING.includes(localeName))
