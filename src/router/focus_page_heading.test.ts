@@ -1,3 +1,4 @@
+import { nextTask } from '@zenta/foundation/next_task';
 import { focusPageHeading } from './focus_page_heading';
 
 function page(html: string): HTMLElement {
@@ -31,5 +32,18 @@ describe('focusPageHeading', () => {
     focusPageHeading(shown);
     shown.lastElementChild?.insertAdjacentHTML('beforeend', '<h1 tabindex="-1">Shown</h1>');
     await vi.waitFor(() => expect(document.activeElement?.textContent).toBe('Shown'));
+  });
+
+  it.each([
+    { name: 'focuses the heading there already, a task later', meanwhile: null, focused: 'Shown' },
+    { name: 'leaves a control the person focused meanwhile', meanwhile: 'Other', focused: 'Other' },
+  ])('in the next task: $name', async ({ meanwhile, focused }) => {
+    const shown = page('<h1 tabindex="-1">Shown</h1><button type="button">Other</button>');
+    focusPageHeading(shown, { inNextTask: true });
+    expect(document.activeElement).toBe(document.body);
+    if (meanwhile !== null) shown.querySelector('button')?.focus();
+    await nextTask();
+    await nextTask();
+    expect(document.activeElement?.textContent).toBe(focused);
   });
 });

@@ -12,21 +12,30 @@ function visibleHeading(page: Element): HTMLElement | null {
   return null;
 }
 
+export interface FocusPageHeadingOptions {
+  /**
+   * Focus in a task of its own even when the heading is there already: for a caller that runs in the
+   * task that changed the page (a mutation observer), where the focus would lay the page out at once.
+   */
+  readonly inNextTask?: boolean;
+}
+
 /** Focuses `page`'s visible h1, now or when it appears; the returned function gives up waiting. */
-export function focusPageHeading(page: Element): () => void {
+export function focusPageHeading(
+  page: Element,
+  { inNextTask = false }: FocusPageHeadingOptions = {},
+): () => void {
   const focus = (): boolean => {
     const heading = visibleHeading(page);
     heading?.focus({ preventScroll: true });
     return heading !== null;
   };
-  if (focus()) return () => {};
+  if (!inNextTask && focus()) return () => {};
   let stopped = false;
   // A heading that appears later comes with the page it heads, and focusing makes the browser lay
   // that page out at once: in the task that inserted it, the two make one long task. So the focus
   // follows in a task of its own.
-  const observer = new MutationObserver(() => {
-    if (visibleHeading(page) === null) return;
-    observer.disconnect();
+  const focusInNextTask = (): void =>
     unawaited(
       nextTask().then(() => {
         if (stopped) return;
@@ -35,6 +44,10 @@ export function focusPageHeading(page: Element): () => void {
       }),
       'focusPageHeading: focus the heading that appeared',
     );
+  const observer = new MutationObserver(() => {
+    if (visibleHeading(page) === null) return;
+    observer.disconnect();
+    focusInNextTask();
   });
   const observe = (): void =>
     observer.observe(page, { childList: true, subtree: true, attributes: true, attributeFilter: ['hidden'] });
@@ -44,7 +57,8 @@ export function focusPageHeading(page: Element): () => void {
     observer.disconnect();
     document.removeEventListener('focusin', stop);
   };
-  observe();
+  if (inNextTask) focusInNextTask();
+  else observe();
   document.addEventListener('focusin', stop);
   return stop;
 }

@@ -565,7 +565,8 @@ function PageFrame({
   useEffect(() => {
     const element = page.current;
     if (!current || element === null) return undefined;
-    return watchFocusLoss(element, () => focusPageHeading(element));
+    // The loss is seen in the task that removed the control: the focus follows in one of its own.
+    return watchFocusLoss(element, () => focusPageHeading(element, { inNextTask: true }));
   }, [current]);
   return (
     <div ref={page} className="navigator__page" hidden={!visible} inert={!current}>
