@@ -565,8 +565,8 @@ function PageFrame({
   useEffect(() => {
     const element = page.current;
     if (!current || element === null) return undefined;
-    // The loss is seen in the task that removed the control: the focus follows in one of its own.
-    return watchFocusLoss(element, () => focusPageHeading(element, { inNextTask: true }));
+    // The loss is seen in the task that removed the control: the focus follows once it is drawn.
+    return watchFocusLoss(element, () => focusPageHeading(element, { afterPaint: true }));
   }, [current]);
   return (
     <div ref={page} className="navigator__page" hidden={!visible} inert={!current}>
