@@ -8,8 +8,8 @@
 // and the JS heap after 50 sign-in/out cycles against after one. Exits non-zero on
 // a miss.
 //   npm run perf [-- --runs 5 --dist dist --only paint,start,taps,heap --trace trace.json]
-// --trace writes a DevTools trace (with CPU samples) of the first signed-in start, for
-// `node scripts/long_task_profile.mjs trace.json`.
+// --trace writes a DevTools trace (with CPU samples) of the first signed-in start, and one of the first
+// cold start beside it (trace.cold.json), for `node scripts/long_task_profile.mjs trace.json`.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -43,7 +43,19 @@ const TRACE_CATEGORIES = [
   'v8.execute',
   'disabled-by-default-v8.cpu_profiler',
 ];
-let tracePath = values.trace;
+// Each start path is traced once, on its first run.
+const tracePaths = values.trace
+  ? { cold: values.trace.replace(/(\.json)?$/, '.cold.json'), signedIn: values.trace }
+  : {};
+
+/** Starts tracing `page` if its start path is still to be traced; resolves to the function that stops it. */
+async function traceFirst(browser, page, path) {
+  const tracing = tracePaths[path];
+  if (tracing === undefined) return async () => {};
+  delete tracePaths[path];
+  await browser.startTracing(page, { path: tracing, screenshots: false, categories: TRACE_CATEGORIES });
+  return () => browser.stopTracing();
+}
 const CYCLES = 50;
 const BUDGET = { firstPaintRatio: 1.3, tapMs: 100, longTaskMs: 50, heapRatio: 1.1 };
 // What a start still does once the set-up page is shown (idle-time loading) counts as start-up.
@@ -128,8 +140,10 @@ async function startTasks(page, settle) {
 async function coldStart(browser, url) {
   const { context, page } = await newPhonePage(browser, { cpuSlowdown: CPU_SLOWDOWN });
   await page.addInitScript(observeStart, { heading: SET_UP_HEADING });
+  const stopTracing = await traceFirst(browser, page, 'cold');
   await page.goto(url);
   const start = await startTasks(page, START_SETTLE_MS);
+  await stopTracing();
   await context.close();
   return start;
 }
@@ -138,14 +152,10 @@ async function coldStart(browser, url) {
 async function signedInStart(browser, url) {
   const { context, page } = await signedInPage(browser, url, { cpuSlowdown: CPU_SLOWDOWN });
   await page.addInitScript(observeStart, { selector: 'nav, [role="navigation"]' });
-  const tracing = tracePath;
-  tracePath = undefined;
-  if (tracing) {
-    await browser.startTracing(page, { path: tracing, screenshots: false, categories: TRACE_CATEGORIES });
-  }
+  const stopTracing = await traceFirst(browser, page, 'signedIn');
   await page.reload();
   const start = await startTasks(page, START_SETTLE_MS);
-  if (tracing) await browser.stopTracing();
+  await stopTracing();
   await context.close();
   return start;
 }

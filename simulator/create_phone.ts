@@ -75,9 +75,25 @@ export function createTestPhone(storage?: Storage): CreatedPhone {
   return assemble(new SimulatedPhone(storage === undefined ? {} : { storage }));
 }
 
+export interface BrowserPhoneOptions {
+  /**
+   * Ends the task between the modules' installations (the app hands in its own): built at once, the
+   * phone holds a slow phone's main thread at start for long. By default it is built in one go.
+   */
+  readonly endTask?: () => Promise<void>;
+}
+
 /** The browser's phone: its state survives reloads; demos and e2e drive it through window.__phone. */
-export function createBrowserPhone(): CreatedPhone {
-  const created = assemble(new SimulatedPhone({ storage: window.localStorage }));
+export async function createBrowserPhone({
+  endTask = async () => {},
+}: BrowserPhoneOptions = {}): Promise<CreatedPhone> {
+  const phone = new SimulatedPhone({ storage: window.localStorage });
+  for (const install of INSTALLERS) {
+    await endTask();
+    install(phone);
+  }
+  await endTask();
+  const created = { phone, control: new PhoneControl(phone) };
   window.__phone = created.control;
   // The shade's panel is a development tool: the production build drops this branch and its chunk.
   if (import.meta.env.DEV) {

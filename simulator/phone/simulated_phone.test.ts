@@ -5,6 +5,7 @@ import { EventChannel } from '@zenta/channels/event_channel';
 import { MethodChannel } from '@zenta/channels/method_channel';
 import { setPlatformMessenger } from '@zenta/channels/platform_messenger';
 import { PlatformException } from '@zenta/foundation/platform_exception';
+import type { SimulatedPhone } from './simulated_phone';
 import { SimulatedPlatformError } from './simulated_platform_error';
 
 const zenta = new MethodChannel('zenta');
@@ -132,7 +133,7 @@ describe('SimulatedPhone', () => {
       ]);
     });
 
-    function counterOn(phone: ReturnType<typeof createBrowserPhone>['phone']): void {
+    function counterOn(phone: SimulatedPhone): void {
       phone.registerHandlers('zenta', {
         increment: (_args, p) => {
           const slice = p.slice('counter', { count: 0 });
@@ -143,22 +144,22 @@ describe('SimulatedPhone', () => {
     }
 
     it('survives a reload of the page', async () => {
-      const before = createBrowserPhone().phone;
+      const before = (await createBrowserPhone()).phone;
       counterOn(before);
       setPlatformMessenger(simulatedPhoneMessenger(before));
       await zenta.invokeMethod('increment');
       await zenta.invokeMethod('increment');
 
-      const after = createBrowserPhone().phone;
+      const after = (await createBrowserPhone()).phone;
       counterOn(after);
       setPlatformMessenger(simulatedPhoneMessenger(after));
 
       await expect(zenta.invokeMethod('increment')).resolves.toBe(3);
     });
 
-    it('fills in fields a saved slice lacks from the seed, keeping the saved ones', () => {
+    it('fills in fields a saved slice lacks from the seed, keeping the saved ones', async () => {
       window.localStorage.setItem('simulated_phone_state', JSON.stringify({ vpn: { status: 'connected' } }));
-      const { phone } = createBrowserPhone();
+      const { phone } = await createBrowserPhone();
 
       expect(phone.slice('vpn', { status: 'disconnected', location: 'nl' })).toEqual({
         status: 'connected',
@@ -166,10 +167,22 @@ describe('SimulatedPhone', () => {
       });
     });
 
-    it('starts afresh from a damaged saved state', () => {
+    it('starts afresh from a damaged saved state', async () => {
       window.localStorage.setItem('simulated_phone_state', '{"vpn":');
-      const { phone } = createBrowserPhone();
+      const { phone } = await createBrowserPhone();
       expect(phone.slice('vpn', { status: 'disconnected' })).toEqual({ status: 'disconnected' });
+    });
+
+    it('built in turns, is reachable as window.__phone only once whole', async () => {
+      delete window.__phone;
+      const seenBetweenTurns = new Set<unknown>();
+      const { control } = await createBrowserPhone({
+        endTask: async () => {
+          seenBetweenTurns.add(window.__phone);
+        },
+      });
+      expect([...seenBetweenTurns]).toEqual([undefined]);
+      expect(window.__phone).toBe(control);
     });
 
     it('keeps test phones apart from each other', () => {

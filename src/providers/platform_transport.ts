@@ -16,7 +16,8 @@ export async function createPlatformMessenger(): Promise<PlatformMessenger> {
   // browser build the plugin transport.
   if (import.meta.env.MODE === 'phone') return createCapacitorMessenger();
   const { createBrowserPhone } = await import('@simulator/create_phone');
-  return simulatedPhoneMessenger(createBrowserPhone().phone, { bridgeTasks: true });
+  const { phone } = await createBrowserPhone({ endTask: nextTask });
+  return simulatedPhoneMessenger(phone, { bridgeTasks: true });
 }
 
 export interface SimulatedPhoneMessengerOptions {

@@ -1,6 +1,6 @@
 // Moves the focus to a newly shown page's level-one heading, as screen readers expect after a page
 // change. A page that is still loading (a lazy chunk, a suspended gate) gets it once its heading shows.
-import { nextTask } from '@zenta/foundation/next_task';
+import { afterNextPaint } from '@app/utils/ui/after_next_paint';
 import { unawaited } from '@zenta/foundation/unawaited';
 
 function visibleHeading(page: Element): HTMLElement | null {
@@ -12,29 +12,42 @@ function visibleHeading(page: Element): HTMLElement | null {
   return null;
 }
 
+export interface FocusPageHeadingOptions {
+  /**
+   * Focus after the next paint even when the heading is there already: for a caller that runs in the
+   * task that changed the page (a mutation observer), where the focus would lay the page out at once.
+   */
+  readonly afterPaint?: boolean;
+}
+
 /** Focuses `page`'s visible h1, now or when it appears; the returned function gives up waiting. */
-export function focusPageHeading(page: Element): () => void {
+export function focusPageHeading(
+  page: Element,
+  { afterPaint = false }: FocusPageHeadingOptions = {},
+): () => void {
   const focus = (): boolean => {
     const heading = visibleHeading(page);
     heading?.focus({ preventScroll: true });
     return heading !== null;
   };
-  if (focus()) return () => {};
+  if (!afterPaint && focus()) return () => {};
   let stopped = false;
   // A heading that appears later comes with the page it heads, and focusing makes the browser lay
-  // that page out at once: in the task that inserted it, the two make one long task. So the focus
-  // follows in a task of its own.
-  const observer = new MutationObserver(() => {
-    if (visibleHeading(page) === null) return;
-    observer.disconnect();
+  // that page out at once: in the task that inserted it, or in any before the frame that draws it,
+  // the two make one long task. So the focus follows the frame, which has laid the page out.
+  const focusAfterPaint = (): void =>
     unawaited(
-      nextTask().then(() => {
+      afterNextPaint().then(() => {
         if (stopped) return;
         if (focus()) stop();
         else observe();
       }),
       'focusPageHeading: focus the heading that appeared',
     );
+  const observer = new MutationObserver(() => {
+    if (visibleHeading(page) === null) return;
+    observer.disconnect();
+    focusAfterPaint();
   });
   const observe = (): void =>
     observer.observe(page, { childList: true, subtree: true, attributes: true, attributeFilter: ['hidden'] });
@@ -44,7 +57,8 @@ export function focusPageHeading(page: Element): () => void {
     observer.disconnect();
     document.removeEventListener('focusin', stop);
   };
-  observe();
+  if (afterPaint) focusAfterPaint();
+  else observe();
   document.addEventListener('focusin', stop);
   return stop;
 }

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { ChunkLoadError } from '@zenta/foundation/chunk_loader';
-import type { ReactNode } from 'react';
+import { type ReactNode, Suspense } from 'react';
 import { ChunkErrorBoundary } from './chunk_error_boundary';
 import { lazyPage } from './lazy_page';
 import { Navigator } from './navigator';
@@ -54,9 +54,24 @@ describe('lazyPage', () => {
     const { container } = await route();
     expect(container.querySelector('[aria-busy="true"]')).not.toBeNull();
 
+    // The fetch starts from a task of its own.
+    await vi.waitFor(() => expect(fetches).toHaveLength(1));
     await act(async () => fetches[0]?.resolve({ ArrivedPage }));
 
     expect(await screen.findByText('arrived')).toBeVisible();
+  });
+
+  it('starts its fetch from a task after the render that needs it', async () => {
+    const { load, Page } = controlledPage();
+    act(() => {
+      render(
+        <Suspense fallback={null}>
+          <Page text="arrived" />
+        </Suspense>,
+      );
+    });
+    expect(load).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
   });
 
   it('offline requests nothing, shows the error page after its retries and loads once back online', async () => {

@@ -2,6 +2,7 @@
 // bare React.lazy it keeps no failure for good: after the error page's retry the next render loads again.
 import { loadChunk } from '@zenta/foundation/chunk_loader';
 import { LazyImplementation } from '@zenta/foundation/lazy_implementation';
+import { nextTask } from '@zenta/foundation/next_task';
 import { SuspendedLoad } from '@zenta/foundation/suspended_load';
 import {
   type ComponentType,
@@ -35,9 +36,12 @@ export function lazyPage<K extends string, M extends Readonly<Record<K, PageComp
   exportName: K,
 ): LazyPage<PropsOf<M[K]>> {
   type P = PropsOf<M[K]>;
-  const page = new LazyImplementation(
-    async () => (await loadChunk(load))[exportName] as unknown as ComponentType<P>,
-  );
+  const page = new LazyImplementation(async () => {
+    // Started from a task of its own: a fetch puts its chunk's stylesheets in at once, and a render
+    // that shows several pages (the main page's tabs) would do it for all of them in one long task.
+    await nextTask();
+    return (await loadChunk(load))[exportName] as unknown as ComponentType<P>;
+  });
   const suspended = new SuspendedLoad(() => page.get());
   // React.lazy keeps its first outcome, so a retry after a failure needs a new one; a loaded page keeps
   // its lazy wrapper for good, so that it is never mounted afresh.

@@ -565,7 +565,8 @@ function PageFrame({
   useEffect(() => {
     const element = page.current;
     if (!current || element === null) return undefined;
-    return watchFocusLoss(element, () => focusPageHeading(element));
+    // The loss is seen in the task that removed the control: the focus follows once it is drawn.
+    return watchFocusLoss(element, () => focusPageHeading(element, { afterPaint: true }));
   }, [current]);
   return (
     <div ref={page} className="navigator__page" hidden={!visible} inert={!current}>

@@ -1,5 +1,7 @@
 // Counts shown in little space ("1.2k"), in the user's locale.
 import type { Locale } from '@zenta/foundation/locale';
+import { COMPACT_NUMBER_OPTIONS } from './compact_number_options';
+import NumberDataWorker from './number_data_worker?worker';
 
 const formatters = new Map<string, Intl.NumberFormat>();
 
@@ -7,10 +9,34 @@ function compactFormatOf(locale: Locale): Intl.NumberFormat {
   const tag = locale.toLanguageTag();
   let format = formatters.get(tag);
   if (format === undefined) {
-    format = new Intl.NumberFormat(tag, { notation: 'compact', maximumFractionDigits: 1 });
+    format = new Intl.NumberFormat(tag, COMPACT_NUMBER_OPTIONS);
     formatters.set(tag, format);
   }
   return format;
+}
+
+/**
+ * Has a worker load the engine's number data for `tag`: the first formatter of a page loads it on the
+ * page's thread, a long task of its own on a slow phone. Settles whether or not a worker could help.
+ */
+function loadNumberDataOffThread(tag: string): Promise<void> {
+  if (typeof Worker === 'undefined') return Promise.resolve();
+  return new Promise((resolve) => {
+    let worker: Worker;
+    try {
+      worker = new NumberDataWorker();
+    } catch {
+      resolve();
+      return;
+    }
+    const done = () => {
+      worker.terminate();
+      resolve();
+    };
+    worker.addEventListener('message', done);
+    worker.addEventListener('error', done);
+    worker.postMessage(tag);
+  });
 }
 
 export const NumberUtils = {
@@ -20,10 +46,13 @@ export const NumberUtils = {
   },
 
   /**
-   * Makes the locale's compact form ahead of its first use: the engine loads its number data then,
-   * which on a slow phone is a long task of its own.
+   * Makes the locale's compact form ahead of its first use, once its number data has been loaded off
+   * the page's thread.
    */
-  prepareCompactFormat(locale: Locale): void {
+  async prepareCompactFormat(locale: Locale): Promise<void> {
+    const tag = locale.toLanguageTag();
+    if (formatters.has(tag)) return;
+    await loadNumberDataOffThread(tag);
     compactFormatOf(locale);
   },
 } as const;

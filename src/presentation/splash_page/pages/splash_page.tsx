@@ -13,6 +13,7 @@ import { LoadingPartnerLogoPage } from '@app/quen_widgets/scaffolds/loading_part
 import { lazyPage } from '@app/router/lazy_page';
 import { useRootNavigator } from '@app/router/navigator';
 import { firstFrameEpochMs } from '@app/utils/ui/first_frame_time';
+import { nextTask } from '@zenta/foundation/next_task';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { useStartUpDeadlinePassed } from '../hooks/use_start_up_deadline_passed';
@@ -32,6 +33,14 @@ const SettingsUpPage = lazyPage(
 const loadErrorContent = () => import('../widgets/splash_error_content');
 const StartUpErrorContent = lazyPage(loadErrorContent, 'StartUpErrorContent');
 const IdentityErrorContent = lazyPage(loadErrorContent, 'IdentityErrorContent');
+
+/** Starts each page's fetch from a task of its own: a page's stylesheets are put in as it starts. */
+async function preloadInTurns(pages: readonly { preload(): Promise<void> }[]): Promise<void> {
+  for (const page of pages) {
+    await nextTask();
+    unawaited(page.preload(), 'splash_page: preload');
+  }
+}
 
 /** Runs `callback` once the frame being built has been drawn. */
 function afterFirstFrame(callback: () => void): () => void {
@@ -69,8 +78,7 @@ export function SplashPage() {
     StartUpDeadline.begin(countFrom);
     setAttempt((count) => count + 1);
     // Fetched ahead; a failure shows when the page is needed, on its route's error page.
-    unawaited(LoginPage.preload(), 'splash_page: LoginPage.preload');
-    unawaited(SettingsUpPage.preload(), 'splash_page: SettingsUpPage.preload');
+    unawaited(preloadInTurns([LoginPage, SettingsUpPage]), 'splash_page: preload the sign-in pages');
     unawaited(
       appConfigCubit.initAppConfig({
         get mounted() {

@@ -3,7 +3,7 @@
 // for what lies below it, and no single task renders the whole page.
 import { afterNextPaint } from '@app/utils/ui/after_next_paint';
 import { unawaited } from '@zenta/foundation/unawaited';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 export function useStagedReveal(stages: number, afterPaint: () => Promise<void> = afterNextPaint): number {
   const [shown, setShown] = useState(1);
@@ -12,7 +12,9 @@ export function useStagedReveal(stages: number, afterPaint: () => Promise<void> 
     let cancelled = false;
     unawaited(
       afterPaint().then(() => {
-        if (!cancelled) setShown((count) => Math.min(stages, count + 1));
+        if (cancelled) return;
+        // As a transition the stage renders in slices, yielding to the browser between them.
+        startTransition(() => setShown((count) => Math.min(stages, count + 1)));
       }),
       'useStagedReveal: next stage',
     );

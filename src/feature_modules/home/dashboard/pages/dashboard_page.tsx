@@ -121,7 +121,7 @@ function DashboardView({ cubit }: { readonly cubit: DashboardCubit }) {
   const locale = useBlocSelector(AppLocaleCubit, (state) => state.appLanguage);
   const afterPaintWithFigures = useCallback(async () => {
     await afterNextPaint();
-    NumberUtils.prepareCompactFormat(locale);
+    await NumberUtils.prepareCompactFormat(locale);
     await nextTask();
   }, [locale]);
   const stage = useStagedReveal(status === 'ready' ? STAGES.outward : 1, afterPaintWithFigures);
