@@ -1,7 +1,11 @@
 // Reads a DevTools trace (as `npm run perf -- --trace trace.json` writes it) and prints, for each main
 // thread task over 50 ms, where its time went: the source modules and functions of its CPU samples,
 // mapped through the build's source maps.
-//   node scripts/long_task_profile.mjs trace.json [--dist dist --top 12]
+// (`--over 16` takes every task over 16 ms instead). With `--tap`, as for a trace of one tap
+// (`npm run perf -- --trace-taps dir`): the longest interaction's time from its input to the frame
+// painted after it, parted into input delay, handlers and presentation, with the tasks run in it and
+// where the time went over the whole of it.
+//   node scripts/long_task_profile.mjs trace.json [--dist dist --top 12 --over 50 --tap]
 import { existsSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -9,9 +13,14 @@ import { SourceMapConsumer } from 'source-map-js';
 
 const { values, positionals } = parseArgs({
   allowPositionals: true,
-  options: { dist: { type: 'string', default: 'dist' }, top: { type: 'string', default: '12' } },
+  options: {
+    dist: { type: 'string', default: 'dist' },
+    top: { type: 'string', default: '12' },
+    over: { type: 'string', default: '50' },
+    tap: { type: 'boolean', default: false },
+  },
 });
-const LONG_TASK_US = 50_000;
+const LONG_TASK_US = Number(values.over) * 1000;
 const TOP = Number(values.top);
 
 const events = JSON.parse(readFileSync(positionals[0], 'utf8')).traceEvents;
@@ -80,9 +89,53 @@ const stackOf = (id) => {
   return stack;
 };
 
-const tasks = events
-  .filter((event) => threadOf(event) === scriptThread && event.name === 'RunTask' && event.dur > LONG_TASK_US)
-  .sort((a, b) => a.ts - b.ts);
+const ms = (us) => `${(us / 1000).toFixed(0)} ms`;
+
+/** The longest interaction's event timing, as the span from its input to its next paint. */
+function longestTap() {
+  const timings = events.filter(
+    (event) => event.name === 'EventTiming' && event.ph === 'b' && event.args?.data?.interactionId > 0,
+  );
+  if (timings.length === 0) throw new Error('no interaction in the trace');
+  const longest = timings.reduce((a, b) => (b.args.data.duration > a.args.data.duration ? b : a));
+  const { duration, timeStamp, processingStart, processingEnd, type } = longest.args.data;
+  // The entry's times are the page's (ms); the trace's (µs) start at the input.
+  const window = { ts: longest.ts, dur: duration * 1000 };
+  const handlers = timings
+    .filter((event) => event.args.data.interactionId === longest.args.data.interactionId)
+    .map((event) => event.args.data);
+  const firstStart = Math.min(...handlers.map((data) => data.processingStart));
+  const lastEnd = Math.max(...handlers.map((data) => data.processingEnd));
+  console.log(
+    `Interaction (${handlers.map((data) => data.type).join(', ')}; longest ${type}): ${duration.toFixed(0)} ms, ` +
+      `input delay ${(firstStart - timeStamp).toFixed(0)} ms, handlers ${(lastEnd - firstStart).toFixed(0)} ms, ` +
+      `presentation ${(timeStamp + duration - lastEnd).toFixed(0)} ms (${(processingEnd - processingStart).toFixed(0)} ms in ${type})`,
+  );
+  const tasksIn = events
+    .filter(
+      (event) =>
+        threadOf(event) === scriptThread &&
+        event.name === 'RunTask' &&
+        event.ts + event.dur >= window.ts &&
+        event.ts <= window.ts + window.dur &&
+        event.dur >= 1000,
+    )
+    .sort((a, b) => a.ts - b.ts);
+  console.log(
+    `  main-thread tasks in it (from the input, over 1 ms): ${tasksIn
+      .map((task) => `+${ms(task.ts - window.ts)} ${ms(task.dur)}`)
+      .join(', ')}`,
+  );
+  return window;
+}
+
+const tasks = values.tap
+  ? [longestTap()]
+  : events
+      .filter(
+        (event) => threadOf(event) === scriptThread && event.name === 'RunTask' && event.dur > LONG_TASK_US,
+      )
+      .sort((a, b) => a.ts - b.ts);
 const start = tasks[0]?.ts ?? 0;
 const top = (counts) =>
   [...counts.entries()]

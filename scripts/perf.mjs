@@ -7,10 +7,13 @@
 // in, on the main page and on the taps of a person's day (a scan, web protection, the VPN, a child),
 // and the JS heap after 50 sign-in/out cycles against after one. Exits non-zero on
 // a miss.
-//   npm run perf [-- --runs 5 --dist dist --only paint,start,taps,heap --trace trace.json]
+//   npm run perf [-- --runs 5 --dist dist --only paint,start,taps,heap --trace trace.json
+//                   --trace-taps traces/]
 // --trace writes a DevTools trace (with CPU samples) of the first signed-in start, and one of the first
-// cold start beside it (trace.cold.json), for `node scripts/long_task_profile.mjs trace.json`.
-import { readFileSync } from 'node:fs';
+// cold start beside it (trace.cold.json), for `node scripts/long_task_profile.mjs trace.json`;
+// --trace-taps writes one of each tap on each path (`<path>--<tap>.json`, from a pass of its own that
+// the medians leave out), for `node scripts/long_task_profile.mjs <file> --over 16`.
+import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import {
@@ -31,6 +34,7 @@ const { values } = parseArgs({
     dist: { type: 'string', default: 'dist' },
     only: { type: 'string', default: 'paint,start,taps,heap' },
     trace: { type: 'string' },
+    'trace-taps': { type: 'string' },
   },
 });
 const ONLY = new Set(values.only.split(','));
@@ -331,7 +335,10 @@ const TAP_PATHS = [
   ['after a signed-in start', afterSignedInStart],
 ];
 
-async function tapToPaint(browser, url, openMainPage) {
+const slug = (text) => text.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '');
+
+/** Each tap's time to its next paint; with `traceTo`, a trace of each tap in a file of that prefix. */
+async function tapToPaint(browser, url, openMainPage, traceTo) {
   const { context, page } = await openMainPage(browser, url);
   await page.evaluate(observeTaps);
   const results = {};
@@ -340,10 +347,13 @@ async function tapToPaint(browser, url, openMainPage) {
     await page.evaluate(() => {
       window.__tapDurations = [];
     });
+    const path = traceTo && `${traceTo}--${slug(name)}.json`;
+    if (path) await browser.startTracing(page, { path, screenshots: false, categories: TRACE_CATEGORIES });
     await tap(page);
     await answered(page);
     // Event timing entries arrive after the frame they end with.
     await page.waitForTimeout(400);
+    if (path) await browser.stopTracing();
     const durations = await page.evaluate(() => window.__tapDurations);
     // Under 16 ms no entry is reported.
     results[name] = durations.length === 0 ? 16 : Math.max(...durations);
@@ -412,6 +422,14 @@ async function main() {
     const appPaints = [];
     const starts = Object.fromEntries(START_PATHS.map(([path]) => [path, []]));
     const taps = Object.fromEntries(TAP_PATHS.map(([path]) => [path, []]));
+    const tapTraces = values['trace-taps'];
+    if (tapTraces && ONLY.has('taps')) {
+      mkdirSync(tapTraces, { recursive: true });
+      for (const [path, openMainPage] of TAP_PATHS) {
+        await tapToPaint(browser, preview.url, openMainPage, join(tapTraces, slug(path)));
+      }
+      process.stdout.write(`tap traces written to ${tapTraces}\n`);
+    }
     for (let run = 0; run < RUNS; run += 1) {
       if (ONLY.has('paint')) {
         // Side by side, so that both see the same load of the machine.

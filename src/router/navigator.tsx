@@ -11,6 +11,7 @@ import {
   createContext,
   memo,
   type ReactNode,
+  type Ref,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -691,13 +692,24 @@ function ModalFrame({ route, navigator, current, onOpenerGone, children }: Modal
   );
 }
 
-/** Hides its children and takes their navigators out of back handling while `offstage` (e.g. unselected tabs). */
-export function Offstage({ offstage, children }: { offstage: boolean; children: ReactNode }) {
+/**
+ * Hides its children and takes their navigators out of back handling while `offstage` (e.g. unselected
+ * tabs); the browser keeps their styles and layout meanwhile (see navigator.css).
+ */
+export function Offstage({
+  offstage,
+  ref,
+  children,
+}: {
+  offstage: boolean;
+  ref?: Ref<HTMLDivElement>;
+  children: ReactNode;
+}) {
   const scope = useContext(BackScopeContext);
   const value = useMemo(() => ({ node: scope.node, active: scope.active && !offstage }), [scope, offstage]);
   return (
     <BackScopeContext.Provider value={value}>
-      <div className="navigator__offstage" hidden={offstage} inert={offstage}>
+      <div ref={ref} className="navigator__offstage" hidden={offstage} inert={offstage}>
         {children}
       </div>
     </BackScopeContext.Provider>

@@ -10,12 +10,15 @@ import { ScaffoldKeys } from '@app/router/scaffold_keys';
 import { RouterHelper } from '@app/utils/navigation/router_helper';
 import { ServicesNavigation } from '@app/utils/navigation/services_navigation';
 import { TabRootBackHandlers } from '@app/utils/navigation/tab_root_back_handlers';
+import { afterNextPaint } from '@app/utils/ui/after_next_paint';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { whenIdle } from '@app/utils/ui/when_idle';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
+import { mainTabsOf } from '../utils/main_tabs_of';
+import { useLaidOutWhileHidden } from '../utils/use_laid_out_while_hidden';
 import { AppMetadataItem } from '../widgets/app_metadata_item';
 import { DrawerItemSelectorListener } from '../widgets/drawer_item_selector_listener';
 import { DrawerMenu } from '../widgets/drawer_menu';
@@ -32,12 +35,24 @@ export interface MainPageProps {
   readonly drawerFooter?: ReactNode;
 }
 
+/** One tab of the page, hidden while another is selected. */
+function MainTab({ hidden, children }: { readonly hidden: boolean; readonly children: ReactNode }) {
+  const tab = useRef<HTMLDivElement>(null);
+  useLaidOutWhileHidden(tab, hidden);
+  return (
+    <Offstage ref={tab} offstage={hidden}>
+      {children}
+    </Offstage>
+  );
+}
+
 // One element for every render, so that the default footer does not count as a change.
 const DEFAULT_DRAWER_FOOTER = <AppMetadataItem />;
 
 export function MainPage({ onSignOut, drawerFooter = DEFAULT_DRAWER_FOOTER }: MainPageProps) {
   const globalApp = useBloc(GlobalAppCubit);
-  const { mainDestinationTypes, selectedBottomBarIndex } = useBlocState(GlobalAppCubit);
+  // Only what the page lays out: the global state changes on every tap of the bar and the drawer.
+  const { mainDestinationTypes, selectedBottomBarIndex } = useBlocState(GlobalAppCubit, mainTabsOf);
   // The drawer is named by its purpose, as the menu button that opens it.
   const menuLabel = useLocale().menu;
   const navigator = useNavigator();
@@ -81,17 +96,23 @@ export function MainPage({ onSignOut, drawerFooter = DEFAULT_DRAWER_FOOTER }: Ma
   }, [navigator, drawerMenuNode]);
 
   // Once the page is idle, what its taps open is fetched, so none of them waits for a chunk.
-  useEffect(
-    () =>
-      whenIdle(() => {
-        preloadMainPageChunks(mainDestinationTypes);
-        if (mainDestinationTypes.includes('services') || mainDestinationTypes.includes('security')) {
-          // A failure shows when the tab is opened, on its route's error page.
-          unawaited(ServicesTabPage.preload(), 'main_page: ServicesTabPage.preload');
-        }
-      }),
-    [mainDestinationTypes],
-  );
+  useEffect(() => whenIdle(() => preloadMainPageChunks(mainDestinationTypes)), [mainDestinationTypes]);
+  // The services tab is often the first tap, soon after signing in, while the page is not idle yet:
+  // its chunk is fetched once the page's first frame is painted, and its hidden tab renders then.
+  const hasServicesTab =
+    mainDestinationTypes.includes('services') || mainDestinationTypes.includes('security');
+  useEffect(() => {
+    if (!hasServicesTab) return undefined;
+    let cancelled = false;
+    unawaited(
+      afterNextPaint().then(() => (cancelled ? undefined : ServicesTabPage.preload())),
+      // A failure shows when the tab is opened, on its route's error page.
+      'main_page: ServicesTabPage.preload',
+    );
+    return () => {
+      cancelled = true;
+    };
+  }, [hasServicesTab]);
 
   const handleBack = async (): Promise<void> => {
     const destination = globalApp.state.selectedDestination;
@@ -122,6 +143,12 @@ export function MainPage({ onSignOut, drawerFooter = DEFAULT_DRAWER_FOOTER }: Ma
     },
   });
 
+  // Each tab's page is the same element while the destinations are the same: a switch of tabs then
+  // renders only the two tabs' frames, never what is inside the tabs.
+  const tabPages = useMemo(
+    () => mainDestinationTypes.map((destination) => MAIN_TAB_PAGES[destination]()),
+    [mainDestinationTypes],
+  );
   // The page re-renders whenever it stops or starts being the top route (the drawer opens or closes):
   // the same elements let React skip the tabs and the bar then, so those taps stay quick.
   const content = useMemo(
@@ -131,9 +158,9 @@ export function MainPage({ onSignOut, drawerFooter = DEFAULT_DRAWER_FOOTER }: Ma
           <div className="main-page__body">
             <QuenScaffoldMessenger messengerKey={ScaffoldKeys.mainPageMessengerKey}>
               {mainDestinationTypes.map((destination, index) => (
-                <Offstage key={destination} offstage={index !== selectedBottomBarIndex}>
-                  {MAIN_TAB_PAGES[destination]()}
-                </Offstage>
+                <MainTab key={destination} hidden={index !== selectedBottomBarIndex}>
+                  {tabPages[index]}
+                </MainTab>
               ))}
             </QuenScaffoldMessenger>
           </div>
@@ -141,7 +168,7 @@ export function MainPage({ onSignOut, drawerFooter = DEFAULT_DRAWER_FOOTER }: Ma
         <QuenBottomNavigationBar />
       </>
     ),
-    [mainDestinationTypes, selectedBottomBarIndex],
+    [mainDestinationTypes, selectedBottomBarIndex, tabPages],
   );
   // The same element while the footer is the same, so the kept menu is not rendered again with the page.
   const drawerMenu = useMemo(

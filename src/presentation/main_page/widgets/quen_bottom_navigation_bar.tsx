@@ -6,6 +6,7 @@ import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import type { AppLocalizations } from '@localisation/generated/app_localizations';
 import { DESTINATION_ICONS } from '../utils/main_page_icons';
+import { mainTabsOf } from '../utils/main_tabs_of';
 import './quen_bottom_navigation_bar.css';
 
 const LABEL_KEYS: Readonly<Record<MainDestinationType, keyof AppLocalizations>> = {
@@ -25,7 +26,7 @@ export function destinationLabel(l10n: AppLocalizations, destination: MainDestin
 export function QuenBottomNavigationBar() {
   const l10n = useLocale();
   const globalApp = useBloc(GlobalAppCubit);
-  const { mainDestinationTypes, selectedBottomBarIndex } = useBlocState(GlobalAppCubit);
+  const { mainDestinationTypes, selectedBottomBarIndex } = useBlocState(GlobalAppCubit, mainTabsOf);
   return (
     <nav className="quen-bottom-navigation-bar" style={{ background: quenColor('Neutral-0') }}>
       {mainDestinationTypes.map((destination, index) => {

@@ -1,0 +1,71 @@
+import { act, renderHook } from '@testing-library/react';
+import { useLaidOutWhileHidden } from './use_laid_out_while_hidden';
+
+const LAYING_OUT = 'main-page__tab--laying-out';
+
+/** A tab's element that records, at each forced layout, whether it was laid out as shown. */
+function tabElement() {
+  const element = document.createElement('div');
+  element.className = 'navigator__offstage';
+  document.body.append(element);
+  const layouts: boolean[] = [];
+  element.getBoundingClientRect = () => {
+    layouts.push(element.classList.contains(LAYING_OUT));
+    return new DOMRect();
+  };
+  return { element, layouts, tab: { current: element } };
+}
+
+/** The page going idle (the fallback timer of a browser without idle callbacks). */
+const idle = () => act(async () => vi.advanceTimersByTime(2000));
+
+const change = (element: HTMLElement) =>
+  act(async () => {
+    element.append(document.createElement('p'));
+  });
+
+describe('useLaidOutWhileHidden', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    document.body.replaceChildren();
+  });
+
+  it('lays a never shown tab out once the page is idle, again after each change, and leaves it hidden', async () => {
+    const { element, layouts, tab } = tabElement();
+    renderHook(() => useLaidOutWhileHidden(tab, true));
+    expect(layouts).toEqual([]);
+    await idle();
+    expect(layouts).toEqual([true]);
+    // Its own class is no change to the tab: no further layout follows it.
+    await idle();
+    expect(layouts).toEqual([true]);
+    await change(element);
+    await change(element);
+    await idle();
+    expect(layouts).toEqual([true, true]);
+    expect(element.classList.contains(LAYING_OUT)).toBe(false);
+  });
+
+  it.each([
+    ['while it is shown', [false]],
+    ['once it has been shown', [false, true]],
+  ])('lays the tab out no more %s', async (_case, hiddenInTurn) => {
+    const { element, layouts, tab } = tabElement();
+    const { rerender } = renderHook(({ hidden }) => useLaidOutWhileHidden(tab, hidden), {
+      initialProps: { hidden: hiddenInTurn[0] ?? false },
+    });
+    for (const hidden of hiddenInTurn.slice(1)) rerender({ hidden });
+    await change(element);
+    await idle();
+    expect(layouts).toEqual([]);
+  });
+
+  it('cancels the layout it planned when the tab goes', async () => {
+    const { layouts, tab } = tabElement();
+    const { unmount } = renderHook(() => useLaidOutWhileHidden(tab, true));
+    unmount();
+    await idle();
+    expect(layouts).toEqual([]);
+  });
+});

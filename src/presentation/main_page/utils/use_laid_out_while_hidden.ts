@@ -1,0 +1,40 @@
+// A tab kept hidden keeps the layout it last had, but one never shown has none: its first tap would
+// lay out the whole tab inside the frame it waits for. Until the tab is first shown, this lays out
+// what changed in it once the page is idle, so that the first tap finds its layout ready.
+import { whenIdle } from '@app/utils/ui/when_idle';
+import { type RefObject, useEffect, useRef } from 'react';
+
+/** The class under which a hidden tab's content is laid out (see main_page.css). */
+const LAYING_OUT_CLASS = 'main-page__tab--laying-out';
+
+export function useLaidOutWhileHidden(tab: RefObject<HTMLElement | null>, hidden: boolean): void {
+  // A tab shown once keeps its layout, and its styles, while hidden again; laying it out anew would
+  // leave its styles to compute again at its next showing.
+  const shown = useRef(false);
+  if (!hidden) shown.current = true;
+  useEffect(() => {
+    const element = tab.current;
+    if (!hidden || shown.current || element === null) return undefined;
+    let cancel: (() => void) | null = null;
+    // In one task, so the page never renders the tab shown: nothing is painted and its visibility
+    // observers see no change. Only the tab's own box changes style, so its content keeps its styles.
+    const layOut = () => {
+      cancel = null;
+      element.classList.add(LAYING_OUT_CLASS);
+      element.getBoundingClientRect();
+      element.classList.remove(LAYING_OUT_CLASS);
+      // The class's own comings and goings are no change to lay out.
+      changes.takeRecords();
+    };
+    const schedule = () => {
+      cancel ??= whenIdle(layOut);
+    };
+    const changes = new MutationObserver(schedule);
+    schedule();
+    changes.observe(element, { childList: true, subtree: true, characterData: true, attributes: true });
+    return () => {
+      changes.disconnect();
+      cancel?.();
+    };
+  }, [tab, hidden]);
+}
