@@ -4,6 +4,7 @@
 import { forgetAccountPrivacyOfSession } from '@simulator/account_privacy/account_privacy_device';
 import type { HandlerTable, SimulatedPhone } from '@simulator/phone/simulated_phone';
 import { SimulatedPlatformError } from '@simulator/phone/simulated_platform_error';
+import { disconnect, settle } from '@simulator/vpn/vpn_tunnel';
 import { commonDevice } from './common_device';
 import {
   boolArg,
@@ -141,6 +142,9 @@ export const commonHandlers: HandlerTable = {
     session.signedIn = false;
     session.token = null;
     forgetAccountPrivacyOfSession(phone);
+    // The tunnel is the account's: the next account finds it down, not the last one's session.
+    settle(phone);
+    disconnect(phone);
     return true;
   },
 };
