@@ -9,6 +9,8 @@ import { changeInterval, nextDay, openBedtime, today } from '../parental/routine
 import { addAnHourTo } from '../parental/time_limit_steps';
 import { openFromDrawer } from '../shell/drawer_steps';
 import { signInAs, signOutFromDrawer } from '../sign_in/sign_in_steps';
+import { openVpnFromServices } from '../vpn/vpn_tab_steps';
+import { VPN_CITY } from './protection_tour_steps';
 
 /** The notification the SDK posts on an open Wi-Fi network. */
 const UNSAFE_WIFI_ID = 24;
@@ -142,7 +144,10 @@ async function searchSupport(page: Page, check: Check): Promise<void> {
   await expect(heading(page, 'Support')).toHaveCount(0);
 }
 
-/** Signed out, then in as the second account, which sees no child, address or set-up of the first. */
+/**
+ * Signed out, then in as the second account, which sees no child, address, set-up or VPN connection
+ * of the first.
+ */
 async function signInAsSecondAccount(
   page: Page,
   check: Check,
@@ -152,6 +157,13 @@ async function signInAsSecondAccount(
   await check('login');
   await signInAs(page, secondAccount);
   await check('home of the second account');
+  // The first account's tunnel and its recent locations went with it.
+  await openVpnFromServices(page);
+  await expect(
+    page.getByRole('region', { name: 'Selected location' }).getByText('Not connected'),
+  ).toBeVisible();
+  await expect(page.getByText(VPN_CITY.city)).toHaveCount(0);
+  await backButton(page).click();
   await tab(page, 'Services').click();
   await expect(heading(page, 'Services')).toBeVisible();
   await page.getByRole('button', { name: /^Parental/ }).click();

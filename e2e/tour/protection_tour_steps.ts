@@ -6,6 +6,8 @@
 import { expect, type Page } from '@playwright/test';
 import { grantAdminInWizard } from '../privacy/privacy_steps';
 import { acceptAgreement, signInOnLoginPage } from '../sign_in/sign_in_steps';
+import { openCitiesSheet, openLocationsSheet } from '../vpn/vpn_locations_steps';
+import { openVpnFromServices } from '../vpn/vpn_tab_steps';
 import type { TourCheck } from './tour_check';
 
 export const SEEDED_THREATS = ['Flashlight Pro', 'Cool Wallpapers HD', 'Battery Saver Turbo'] as const;
@@ -13,6 +15,8 @@ export const SEEDED_THREATS = ['Flashlight Pro', 'Cool Wallpapers HD', 'Battery 
 const SCAM_LINK = 'http://parcel.example/fee';
 const SECOND_ADDRESS = 'robin@work.example';
 const ANTI_THEFT_PIN = '2468';
+/** The city the tour connects the VPN to, of a country with several. */
+export const VPN_CITY = { country: 'Canada', city: 'Toronto' } as const;
 
 /** What these steps put on the phone and its pages show as it is, in every language. */
 export const PROTECTION_TOUR_DATA: readonly string[] = [
@@ -147,6 +151,32 @@ async function turnOnWebProtection(page: Page, check: TourCheck): Promise<void> 
   await page.getByRole('button', { name: 'Turn on' }).click();
   await expect(page.getByRole('heading', { name: 'You are protected' })).toBeVisible();
   await check('web_protection_on');
+}
+
+/**
+ * The VPN from the services tab, connected to a city of the locations sheet rather than the automatic
+ * location. It stays connected: the later steps run as well through the tunnel.
+ */
+async function connectVpnToChosenLocation(page: Page, check: TourCheck): Promise<void> {
+  await openVpnFromServices(page);
+  const selected = page.getByRole('region', { name: 'Selected location' });
+  await expect(selected.getByText('Not connected')).toBeVisible();
+  await check('vpn_not_connected');
+  const locations = await openLocationsSheet(page);
+  await check('vpn_locations');
+  const cities = await openCitiesSheet(page, locations, VPN_CITY.country);
+  await check('vpn_locations_cities');
+  await cities.getByRole('button', { name: VPN_CITY.city }).click();
+  await expect(locations).toBeHidden();
+  await expect(selected.getByText('Secured connection')).toBeVisible();
+  await expect(selected.getByText(VPN_CITY.city)).toBeVisible();
+  // Web protection, on since its own step, now runs inside the tunnel; the note goes by itself.
+  const runningInVpn = page.getByText('Web Protection is currently running in VPN.');
+  await expect(runningInVpn).toBeVisible();
+  await expect(runningInVpn).toBeHidden();
+  await check('vpn_connected');
+  await back(page).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Services' })).toBeVisible();
 }
 
 /** Scam alert turned on through its two permissions, then a dangerous link in a text message. */
@@ -295,7 +325,8 @@ export async function tourProtections(page: Page, check: TourCheck): Promise<voi
   await activateAppAnomaly(page, check);
   await back(page).click();
   await turnOnWebProtection(page, check);
-  await back(page).click();
+  await connectVpnToChosenLocation(page, check);
+  await openServiceGroup(page, 'Security');
   await turnOnScamAlert(page, check);
   await receiveScamLink(page, check);
   await openServiceGroup(page, 'Privacy', check);

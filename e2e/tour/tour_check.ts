@@ -3,6 +3,8 @@
 // language changes and the app re-renders), with no English left, nothing cut short at the phone's
 // size and no accessibility fault; then back to English for the tour's next step.
 import { expect, type Page } from '@playwright/test';
+// Node's entry of the package the app names countries from, with its English table already loaded.
+import countries from 'i18n-iso-countries';
 import { LocaleTextCheck, showsName } from '../locales/locale_text_check';
 import { PRODUCT_NAMES } from '../locales/product_names';
 import { cutOffTexts, shownTexts } from '../locales/shown_texts';
@@ -144,6 +146,19 @@ function phoneData(page: Page): Promise<string[]> {
 }
 
 /**
+ * The VPN's server locations, which its pages show by the city's name and the country's English name
+ * in every language: the country list the app names them from is English only.
+ */
+async function vpnLocationNames(page: Page): Promise<string[]> {
+  const locations = await page.evaluate(() => window.__phone?.vpn.locations() ?? []);
+  return locations.flatMap(({ displayString, countryCode }) => {
+    // The SDK reports Britain as "UK", which the app reads as "GB".
+    const country = countries.getName(countryCode.toUpperCase() === 'UK' ? 'GB' : countryCode, 'en');
+    return [displayString, country].filter((name) => typeof name === 'string');
+  });
+}
+
+/**
  * The week's day names in a language as the calendar (not the catalogue) gives them: long and short,
  * and as the routine pages show them, capitalised and in their two first letters.
  */
@@ -195,7 +210,12 @@ export async function createTourCheck(
       const check = checks.get(localeName);
       if (check === undefined) throw new Error(`no text check for ${localeName}`);
       const shown = await shownTexts(page);
-      const shownData = [...data, ...(await phoneData(page)), ...weekdayNames(browserLocale)];
+      const shownData = [
+        ...data,
+        ...(await phoneData(page)),
+        ...(await vpnLocationNames(page)),
+        ...weekdayNames(browserLocale),
+      ];
       expect.soft(shown.length, `${pageLabel} shows some text`).toBeGreaterThan(0);
       // A day and its month ("27 Dez.") are the calendar's, not the catalogue's.
       const faults = check

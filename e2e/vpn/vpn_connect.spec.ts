@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { freshPhonePerTest, openSignedIn } from '../sign_in/sign_in_steps';
 import { expectNoViolations } from '../support/axe_check';
 import { expectNoPolicyViolations } from '../support/policy_violations';
-import { openVpnTab } from './vpn_tab_steps';
+import { openVpnFromServices, openVpnTab } from './vpn_tab_steps';
 
 expectNoPolicyViolations();
 freshPhonePerTest();
@@ -118,13 +118,7 @@ test('opened from the services tab, the VPN page goes back to the services list'
     route.fulfill({ json: { ...shipped, partnerModules: ['security', 'vpn', 'kiv'] } }),
   );
   await openSignedIn(page);
-  await page.getByRole('button', { name: 'Services' }).click();
-  await page
-    .getByRole('button', { name: 'VPN' })
-    .or(page.getByRole('link', { name: 'VPN' }))
-    .first()
-    .click();
-  await expect(page.getByRole('heading', { name: 'VPN', level: 1 })).toBeVisible();
+  await openVpnFromServices(page);
   // The home tab behind keeps its own VPN card, so the state is read on the VPN page's region.
   await expect(
     page.getByRole('region', { name: 'Selected location' }).getByText('Not connected'),

@@ -4,7 +4,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { freshPhonePerTest } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm, expectNoViolations } from '../support/axe_check';
 import { expectNoPolicyViolations } from '../support/policy_violations';
-import { openVpnTabWithLocations } from './vpn_locations_steps';
+import { openCitiesSheet, openVpnTabWithLocations } from './vpn_locations_steps';
 
 expectNoPolicyViolations();
 checkEachReachedForm();
@@ -34,9 +34,7 @@ test('a several-city country opens its cities sheet, and a city closes both and 
 }) => {
   const sheet = await openVpnTabWithLocations(page);
 
-  await sheet.getByRole('button', { name: 'Canada' }).click();
-  const cities = page.getByRole('dialog', { name: 'Canada' });
-  await expect(cities.getByRole('heading', { name: 'Cities' })).toBeVisible();
+  const cities = await openCitiesSheet(page, sheet, 'Canada');
   await page.screenshot({ path: `${SHOTS}/vpn_locations_cities.png`, animations: 'disabled' });
   await cities.getByRole('button', { name: 'Toronto' }).click();
 

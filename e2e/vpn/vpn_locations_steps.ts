@@ -1,5 +1,5 @@
-// Steps of the locations flows: the VPN tab with its locations loaded, and the sheet its "Locations"
-// button opens.
+// Steps of the locations flows: the VPN tab with its locations loaded, the sheet its "Locations"
+// button opens, and a country's cities sheet.
 import { expect, type Locator, type Page } from '@playwright/test';
 import { openVpnTab } from './vpn_tab_steps';
 
@@ -18,4 +18,12 @@ export async function openLocationsSheet(page: Page): Promise<Locator> {
   const sheet = page.getByRole('dialog', { name: 'Locations' });
   await expect(sheet.getByRole('button', { name: /^Automatic/ })).toBeVisible();
   return sheet;
+}
+
+/** Opens a several-city country's cities sheet from the locations sheet; its city rows connect. */
+export async function openCitiesSheet(page: Page, locations: Locator, country: string): Promise<Locator> {
+  await locations.getByRole('button', { name: country }).click();
+  const cities = page.getByRole('dialog', { name: country });
+  await expect(cities.getByRole('heading', { name: 'Cities' })).toBeVisible();
+  return cities;
 }

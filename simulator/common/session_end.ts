@@ -4,6 +4,7 @@
 import { forgetAccountPrivacyOfSession } from '@simulator/account_privacy/account_privacy_device';
 import { forgetAppLockOfSession } from '@simulator/app_lock/app_lock_device';
 import type { SimulatedPhone } from '@simulator/phone/simulated_phone';
+import { disconnect, settle } from '@simulator/vpn/vpn_tunnel';
 import { commonDevice } from './common_device';
 
 export function endSession(phone: SimulatedPhone): void {
@@ -12,4 +13,7 @@ export function endSession(phone: SimulatedPhone): void {
   session.token = null;
   forgetAccountPrivacyOfSession(phone);
   forgetAppLockOfSession(phone);
+  // The tunnel is the account's: the next account finds it down, not the last one's session.
+  settle(phone);
+  disconnect(phone);
 }

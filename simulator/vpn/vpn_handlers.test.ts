@@ -89,6 +89,26 @@ describe('VPN handlers', () => {
     ]);
   });
 
+  it('takes the tunnel down on "logout", so that the next account finds it idle', async () => {
+    vi.useFakeTimers();
+    const { phone, control } = installTestPhone();
+    control.common.signIn();
+    control.device.grantPermission('vpnProfile');
+    await zenta.invokeMethod('connectVpn', { options });
+    await vi.advanceTimersByTimeAsync(5_000);
+    const events = vpnEvents(phone);
+
+    await zenta.invokeMethod('logout');
+    await vi.advanceTimersByTimeAsync(5_000);
+
+    expect(events).toEqual([
+      { zenta_event: 'EVT_STATE_CHANGED', newState: 'DISCONNECTING' },
+      { zenta_event: 'EVT_STATE_CHANGED', newState: 'IDLE' },
+    ]);
+    await expect(zenta.invokeMethod('getStateVpn')).resolves.toBe('IDLE');
+    expect(control.vpn.state().sessionStartedAt).toBeNull();
+  });
+
   it('reports traffic and blocked ads and trackers as what came since the last report', async () => {
     vi.useFakeTimers();
     const { phone, control } = installTestPhone();
