@@ -18,11 +18,11 @@ const DATE_PARTS: Intl.DateTimeFormatOptions = {
 // A formatter is costly to make and a details page may list hundreds of leaks.
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
-function formatterFor(localeName: string): Intl.DateTimeFormat {
-  let formatter = formatters.get(localeName);
+function formatterFor(languageTag: string): Intl.DateTimeFormat {
+  let formatter = formatters.get(languageTag);
   if (formatter === undefined) {
-    formatter = new Intl.DateTimeFormat(localeName, DATE_PARTS);
-    formatters.set(localeName, formatter);
+    formatter = new Intl.DateTimeFormat(languageTag, DATE_PARTS);
+    formatters.set(languageTag, formatter);
   }
   return formatter;
 }
@@ -31,10 +31,10 @@ function formatterFor(localeName: string): Intl.DateTimeFormat {
  * The leak's date in the pattern "weekday, day month year" with the locale's names (Intl alone would
  * order the parts by region); the empty text without a usable time.
  */
-export function leakDateLabel(localeName: string, timestamp: number | null): string {
+export function leakDateLabel(languageTag: string, timestamp: number | null): string {
   if (timestamp === null) return '';
   try {
-    const parts = formatterFor(localeName).formatToParts(SecondsSinceEpoch.toDateTime(timestamp));
+    const parts = formatterFor(languageTag).formatToParts(SecondsSinceEpoch.toDateTime(timestamp));
     const part = (type: Intl.DateTimeFormatPartTypes) =>
       parts.find((candidate) => candidate.type === type)?.value ?? '';
     return `${part('weekday')}, ${part('day')} ${part('month')} ${part('year')}`;
@@ -70,7 +70,7 @@ export function AccountPrivacyLeakTile({ leak, onMarkAs }: AccountPrivacyLeakTil
       leadingIconColor={quenColor(isUnsolved ? 'Danger' : 'Success')}
       title={leak.name ?? ''}
       titleStyle={{ fontSize: 17 }}
-      subtitle={leakDateLabel(l10n.localeName, leak.timestamp)}
+      subtitle={leakDateLabel(l10n.languageTag, leak.timestamp)}
       subtitleStyle={{ fontSize: 13, color: quenColor('Neutral-60') }}
       trailing={
         leak.solved === 1 ? (
