@@ -1,5 +1,5 @@
 // The bordered status chip (warning, critical, info, success). Only warning and critical chips can be
-// tapped; the text is cut with an ellipsis beyond half the screen width.
+// tapped; the text is cut with an ellipsis beyond the width of its place.
 import { insetsCss, type QuenInsets } from '@app/quen_widgets/styles/quen_insets';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import type { ReactNode } from 'react';
