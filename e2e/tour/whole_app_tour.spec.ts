@@ -19,7 +19,7 @@ const LANGUAGES_PER_WALK = 2;
  * The languages whose pages hold today; the others still show faults of their own (`E2E_TOUR_LOCALES`
  * walks them while they are mended).
  */
-const HOLDING = ['da', 'de'];
+const HOLDING = ['da', 'de', 'pt_BR', 'zh'];
 const WALKED =
   process.env.E2E_TOUR_LOCALES === undefined
     ? TOUR_LOCALES.filter(({ localeName }) => HOLDING.includes(localeName))
