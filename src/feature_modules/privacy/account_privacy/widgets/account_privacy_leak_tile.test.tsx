@@ -13,6 +13,7 @@ describe('AccountPrivacyLeakTile', () => {
     ['en', null, 'Monday, 15 January 2024'],
     ['pt', 'BR', 'segunda-feira, 15 janeiro 2024'],
     ['de', null, 'Montag, 15 Januar 2024'],
+    ['zh', null, '星期一, 15 一月 2024'],
   ] as const)('dates the leak in %s_%s', async (language, country, date) => {
     const locale = new Locale(language, country);
     await loadAppLocalizations(locale);

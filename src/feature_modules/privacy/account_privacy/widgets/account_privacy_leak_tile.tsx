@@ -11,18 +11,20 @@ import './account_privacy.css';
 const DATE_PARTS: Intl.DateTimeFormatOptions = {
   weekday: 'long',
   day: 'numeric',
-  month: 'long',
   year: 'numeric',
 };
+// The month's name on its own: within a whole date Chinese gives only its number ("1", for "1月").
+const MONTH: Intl.DateTimeFormatOptions = { month: 'long' };
 
 // A formatter is costly to make and a details page may list hundreds of leaks.
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
-function formatterFor(languageTag: string): Intl.DateTimeFormat {
-  let formatter = formatters.get(languageTag);
+function formatterFor(languageTag: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const key = `${languageTag}|${options === MONTH ? 'month' : 'date'}`;
+  let formatter = formatters.get(key);
   if (formatter === undefined) {
-    formatter = new Intl.DateTimeFormat(languageTag, DATE_PARTS);
-    formatters.set(languageTag, formatter);
+    formatter = new Intl.DateTimeFormat(languageTag, options);
+    formatters.set(key, formatter);
   }
   return formatter;
 }
@@ -34,10 +36,12 @@ function formatterFor(languageTag: string): Intl.DateTimeFormat {
 export function leakDateLabel(languageTag: string, timestamp: number | null): string {
   if (timestamp === null) return '';
   try {
-    const parts = formatterFor(languageTag).formatToParts(SecondsSinceEpoch.toDateTime(timestamp));
+    const at = SecondsSinceEpoch.toDateTime(timestamp);
+    const parts = formatterFor(languageTag, DATE_PARTS).formatToParts(at);
     const part = (type: Intl.DateTimeFormatPartTypes) =>
       parts.find((candidate) => candidate.type === type)?.value ?? '';
-    return `${part('weekday')}, ${part('day')} ${part('month')} ${part('year')}`;
+    const month = formatterFor(languageTag, MONTH).format(at);
+    return `${part('weekday')}, ${part('day')} ${month} ${part('year')}`;
   } catch {
     return '';
   }
