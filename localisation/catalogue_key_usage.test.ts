@@ -5,7 +5,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const CATALOGUE_MEMBERS = new Set(['localeName', 'rich']);
+const CATALOGUE_MEMBERS = new Set(['localeName', 'languageTag', 'rich']);
 const MEMBER_USE = /(?:\bl10n|\buseLocale\(\s*\))\s*\??\.\s*([A-Za-z_$][\w$]*)/g;
 const RICH_USE = /(?:\bl10n|\buseLocale\(\s*\))\s*\??\.\s*rich\(\s*['"`]([^'"`]+)['"`]/g;
 
@@ -49,7 +49,11 @@ describe('catalogue key usage', () => {
     ['a rich text', "l10n.rich('vpnSettingsPageInfoBox')", ['vpnSettingsPageInfoBox']],
     ['the hook read at once', 'useLocale().cancel', ['cancel']],
     ['an unknown key', 'l10n.notAKey', ['notAKey']],
-    ['a locale object, which is no catalogue', 'locale.languageCode; l10n.localeName', []],
+    [
+      "a locale object, and the catalogue's members that are no keys",
+      'locale.languageCode; l10n.localeName; l10n.languageTag',
+      [],
+    ],
   ])('finds %s', (_, source, keys) => {
     expect(catalogueKeyUses('x.tsx', source).map((use) => use.key)).toEqual(keys);
   });

@@ -29,6 +29,11 @@ describe('lookupAppLocalizations', () => {
     expect(lookupAppLocalizations(new Locale(language)).localeName).toBe(language);
   });
 
+  it.each(['pt_BR', 'pt', 'zh_CN', 'de'])('names %s to Intl by a tag it takes', (name) => {
+    const { languageTag, localeName } = lookupAppLocalizations(locale(name));
+    expect(new Intl.DateTimeFormat(languageTag).resolvedOptions().locale).toBe(localeName.replace('_', '-'));
+  });
+
   it('keeps the Brazilian catalogue a Portuguese one', () => {
     expect(lookupAppLocalizations(locale('pt_BR'))).toBeInstanceOf(AppLocalizationsPt);
   });

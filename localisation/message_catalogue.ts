@@ -59,6 +59,11 @@ export abstract class MessageCatalogue<K extends string> {
   readonly localeName: string;
   readonly #messages: Readonly<Record<string, string>>;
 
+  /** The locale as Intl and the document's language name it ("pt-BR"): Intl refuses "pt_BR". */
+  get languageTag(): string {
+    return this.localeName.replaceAll('_', '-');
+  }
+
   /** `messages`: every key's text in this locale, untranslated keys already filled in. */
   protected constructor(localeName: string, messages: MessageTable<K>) {
     this.localeName = localeName;

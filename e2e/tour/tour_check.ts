@@ -160,7 +160,8 @@ async function vpnLocationNames(page: Page): Promise<string[]> {
 
 /**
  * The week's day names in a language as the calendar (not the catalogue) gives them: long and short,
- * and as the routine pages show them, capitalised and in their two first letters.
+ * capitalised, and as the routine pages' day boxes show them, the short name's two first characters
+ * (never the long one's: in Chinese those are the word for "weekday", the same for every day).
  */
 function weekdayNames(browserLocale: string): string[] {
   // 4 to 10 January 2021 run from Monday to Sunday.
@@ -169,7 +170,7 @@ function weekdayNames(browserLocale: string): string[] {
     days.flatMap((day) => {
       const name = new Intl.DateTimeFormat(browserLocale, { weekday, timeZone: 'UTC' }).format(day);
       const capitalised = name.charAt(0).toLocaleUpperCase(browserLocale) + name.slice(1);
-      return [name, capitalised, capitalised.slice(0, 2)];
+      return weekday === 'short' ? [name, capitalised, capitalised.slice(0, 2)] : [name, capitalised];
     }),
   );
 }

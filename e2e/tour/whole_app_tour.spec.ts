@@ -15,15 +15,8 @@ freshPhonePerTest();
 test.use({ timezoneId: 'UTC' });
 
 const LANGUAGES_PER_WALK = 2;
-/**
- * The languages whose pages hold today; the others still show faults of their own (`E2E_TOUR_LOCALES`
- * walks them while they are mended).
- */
-const HOLDING = ['da', 'de', 'es', 'fr', 'it', 'pt'];
-const WALKED =
-  process.env.E2E_TOUR_LOCALES === undefined
-    ? TOUR_LOCALES.filter(({ localeName }) => HOLDING.includes(localeName))
-    : TOUR_LOCALES;
+// Every language of the catalogue, or those `E2E_TOUR_LOCALES` names while one works on a page.
+const WALKED = TOUR_LOCALES;
 const WALKS = Array.from({ length: Math.ceil(WALKED.length / LANGUAGES_PER_WALK) }, (_, walk) =>
   WALKED.slice(walk * LANGUAGES_PER_WALK, (walk + 1) * LANGUAGES_PER_WALK),
 );

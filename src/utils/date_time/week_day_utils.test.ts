@@ -1,4 +1,4 @@
-import { lookupAppLocalizations } from '@localisation/lookup_app_localizations';
+import { loadAppLocalizations, lookupAppLocalizations } from '@localisation/lookup_app_localizations';
 import { Locale } from '@zenta/foundation/locale';
 import type { WeekDay } from '@zenta/models/cloud/kiv/week_day';
 import { WeekDayUtils } from './week_day_utils';
@@ -37,6 +37,21 @@ describe('WeekDayUtils', () => {
       ['no days', () => WeekDayUtils.resolveJoinedDaysLabel(en, []), ''],
     ])('%s', (_name, join, expected) => {
       expect(join()).toBe(expected);
+    });
+  });
+
+  describe('resolveDayBoxLabel', () => {
+    it.each<[string, WeekDay, string]>([
+      ['en', 'monday', 'Mo'],
+      ['da', 'thursday', 'To'],
+      ['de', 'tuesday', 'Di'],
+      ['pt_BR', 'saturday', 'Sá'],
+      ['zh', 'monday', '周一'],
+      ['zh', 'sunday', '周日'],
+    ])('shows %s %s as "%s"', async (localeName, day, expected) => {
+      const [language = localeName, country = null] = localeName.split('_');
+      const l10n = await loadAppLocalizations(new Locale(language, country));
+      expect(WeekDayUtils.resolveDayBoxLabel(l10n, day)).toBe(expected);
     });
   });
 

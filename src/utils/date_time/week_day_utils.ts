@@ -34,6 +34,14 @@ export const WeekDayUtils = {
     return new Map(Object.entries(keys).map(([day, key]) => [day as WeekDay, l10n[key]]));
   },
 
+  /**
+   * The day as its two-character box shows it: the start of the catalogue's short name ("Mo" of
+   * "Mon"), which in a language of one sign per word is the whole of it ("周一", not "星期").
+   */
+  resolveDayBoxLabel(l10n: AppLocalizations, day: WeekDay): string {
+    return Array.from(l10n[ABBREVIATED_LABELS[day]]).slice(0, 2).join('');
+  },
+
   /** A new list in week order; an absent list stays absent. */
   orderDaysList(days: readonly WeekDay[] | null): WeekDay[] | null {
     if (days === null) return null;

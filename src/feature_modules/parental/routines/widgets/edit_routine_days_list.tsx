@@ -14,17 +14,18 @@ import { type MouseEvent, useState } from 'react';
 
 export function RoutineDayInfoBox({
   selected,
-  dayLabel,
+  boxLabel,
   enabled,
 }: {
   readonly selected: boolean;
-  readonly dayLabel: string;
+  /** The day's two-character name (`WeekDayUtils.resolveDayBoxLabel`). */
+  readonly boxLabel: string;
   readonly enabled: boolean;
 }) {
   const look = !enabled ? 'paused' : selected ? 'selected' : 'plain';
   return (
     <span className={`routine-day__box routine-day__box--${look}`} aria-hidden="true">
-      {dayLabel.slice(0, 2)}
+      {boxLabel}
     </span>
   );
 }
@@ -52,6 +53,7 @@ export function RoutineIntervalFormat({
 
 export interface RoutineDayEntryProps {
   readonly dayLabel: string;
+  readonly boxLabel: string;
   readonly dayNumber: number;
   readonly period: { readonly start: number; readonly end: number } | null;
   readonly selected: boolean;
@@ -64,6 +66,7 @@ export interface RoutineDayEntryProps {
 
 export function RoutineDayEntry({
   dayLabel,
+  boxLabel,
   dayNumber,
   period,
   selected,
@@ -92,7 +95,7 @@ export function RoutineDayEntry({
           onTap={enabled ? onToggle : undefined}
         />
       </span>
-      <RoutineDayInfoBox selected={selected} dayLabel={dayLabel} enabled={enabled} />
+      <RoutineDayInfoBox selected={selected} boxLabel={boxLabel} enabled={enabled} />
       <span className="routine-day__text">
         {period === null ? (
           <span className="routine-day__none">{l10n.editRoutineScreenNoScheduleLabel}</span>
@@ -166,6 +169,7 @@ export function EditRoutineDaysList({
             <li key={day}>
               <RoutineDayEntry
                 dayLabel={labels.get(day) ?? day}
+                boxLabel={WeekDayUtils.resolveDayBoxLabel(l10n, day)}
                 dayNumber={dayNumber}
                 period={period === null ? null : { start: period.startTime, end: period.endTime }}
                 selected={selectedDays.includes(day)}

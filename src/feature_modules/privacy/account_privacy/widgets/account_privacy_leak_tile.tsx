@@ -11,18 +11,20 @@ import './account_privacy.css';
 const DATE_PARTS: Intl.DateTimeFormatOptions = {
   weekday: 'long',
   day: 'numeric',
-  month: 'long',
   year: 'numeric',
 };
+// The month's name on its own: within a whole date Chinese gives only its number ("1", for "1月").
+const MONTH: Intl.DateTimeFormatOptions = { month: 'long' };
 
 // A formatter is costly to make and a details page may list hundreds of leaks.
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
-function formatterFor(localeName: string): Intl.DateTimeFormat {
-  let formatter = formatters.get(localeName);
+function formatterFor(languageTag: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const key = `${languageTag}|${options === MONTH ? 'month' : 'date'}`;
+  let formatter = formatters.get(key);
   if (formatter === undefined) {
-    formatter = new Intl.DateTimeFormat(localeName, DATE_PARTS);
-    formatters.set(localeName, formatter);
+    formatter = new Intl.DateTimeFormat(languageTag, options);
+    formatters.set(key, formatter);
   }
   return formatter;
 }
@@ -31,13 +33,15 @@ function formatterFor(localeName: string): Intl.DateTimeFormat {
  * The leak's date in the pattern "weekday, day month year" with the locale's names (Intl alone would
  * order the parts by region); the empty text without a usable time.
  */
-export function leakDateLabel(localeName: string, timestamp: number | null): string {
+export function leakDateLabel(languageTag: string, timestamp: number | null): string {
   if (timestamp === null) return '';
   try {
-    const parts = formatterFor(localeName).formatToParts(SecondsSinceEpoch.toDateTime(timestamp));
+    const at = SecondsSinceEpoch.toDateTime(timestamp);
+    const parts = formatterFor(languageTag, DATE_PARTS).formatToParts(at);
     const part = (type: Intl.DateTimeFormatPartTypes) =>
       parts.find((candidate) => candidate.type === type)?.value ?? '';
-    return `${part('weekday')}, ${part('day')} ${part('month')} ${part('year')}`;
+    const month = formatterFor(languageTag, MONTH).format(at);
+    return `${part('weekday')}, ${part('day')} ${month} ${part('year')}`;
   } catch {
     return '';
   }
@@ -70,7 +74,7 @@ export function AccountPrivacyLeakTile({ leak, onMarkAs }: AccountPrivacyLeakTil
       leadingIconColor={quenColor(isUnsolved ? 'Danger' : 'Success')}
       title={leak.name ?? ''}
       titleStyle={{ fontSize: 17 }}
-      subtitle={leakDateLabel(l10n.localeName, leak.timestamp)}
+      subtitle={leakDateLabel(l10n.languageTag, leak.timestamp)}
       subtitleStyle={{ fontSize: 13, color: quenColor('Neutral-60') }}
       trailing={
         leak.solved === 1 ? (

@@ -139,7 +139,7 @@ export function AntiTheftLocationCard({
         </div>
       </div>
       <div className="anti-theft-location-card__row">
-        <div style={{ maxWidth: '58%' }}>
+        <div className="anti-theft-location-card__remote-locate">
           <h3 className="anti-theft-card-title" style={{ color: quenColor('Neutral-100') }}>
             {l10n.remoteLocate}
           </h3>

@@ -11,6 +11,7 @@ import type { AppLocalizations } from '@localisation/generated/app_localizations
 import type { BlockedConnectionResult } from '@zenta/models/web_protection/blocked_connection_result';
 import { Bug, ChevronRight, Coins, Fish, Globe, type LucideIcon, PackageX, ShieldAlert } from 'lucide-react';
 import { statisticsPeriodOf } from './statistics_period';
+import { threatStatusName } from './threat_status_name';
 import { NoBlockedConnectionsIllustration } from './web_protection_illustrations';
 
 /** The threat's icon by its raw status, compared exactly; anything else is the internet icon. */
@@ -54,7 +55,7 @@ export function BlockedConnectionTile({ connection, onTap }: BlockedConnectionTi
   const l10n = useLocale();
   const status = connection.getThreatStatus();
   const Icon = threatIconOf(status);
-  const threat = WebProtectionUtils.capitalised(status);
+  const threat = threatStatusName(l10n, status);
   return (
     <button type="button" className="blocked-connection-tile" onClick={() => onTap(connection)}>
       <Icon width={24} height={24} color={quenColor('Neutral-60')} aria-hidden="true" />

@@ -20,6 +20,7 @@ import { useLocale } from '@localisation/app_localizations_context';
 import type { RichText } from '@localisation/rich_text';
 import type { BlockedConnectionResult } from '@zenta/models/web_protection/blocked_connection_result';
 import { blockedDateOf, blockedTimeOf } from './statistics_period';
+import { threatStatusName } from './threat_status_name';
 
 export interface PageBlockedModalProps {
   readonly appName: string;
@@ -84,7 +85,7 @@ export function PageBlockedModal({ appName, connection, languageTag }: PageBlock
           details={[
             l10n.rich('webProtectionPageBlockedModalDetailsUrl', { url: address }),
             l10n.rich('webProtectionPageBlockedModalDetailsCategory', {
-              category: WebProtectionUtils.capitalised(threat),
+              category: threatStatusName(l10n, threat),
             }),
             l10n.rich('webProtectionPageBlockedModalDetailsDateAndTime', {
               dateAndTime: `${blockedDateOf(at, languageTag)}, ${blockedTimeOf(at, languageTag)}`,

@@ -59,7 +59,7 @@ export function ConnectionTimeCard(props: ConnectionTimeCardProps) {
   const comparison = ConnectionTimeHelper.resolveDurationComparisonValue(selectedIndex, period, data, items);
   const first = items[0]?.startOfTheDayDateTime ?? null;
   const last = items.at(-1)?.startOfTheDayDateTime ?? null;
-  const longDay = new Intl.DateTimeFormat(l10n.localeName, {
+  const longDay = new Intl.DateTimeFormat(l10n.languageTag, {
     weekday: 'short',
     day: 'numeric',
     month: 'short',

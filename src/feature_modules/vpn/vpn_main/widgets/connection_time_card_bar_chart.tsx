@@ -58,8 +58,9 @@ export const ConnectionTimeCardBarChart = memo(function ConnectionTimeCardBarCha
   const l10n = useLocale();
   const [ref, width] = useMeasuredWidth(FALLBACK_WIDTH);
   const maxHours = ConnectionTimeHelper.resolveMaxTimeInHours(items);
-  const weekday = new Intl.DateTimeFormat(l10n.localeName, { weekday: 'short' });
-  const longDay = new Intl.DateTimeFormat(l10n.localeName, {
+  // A bar's day by the calendar's narrow name: a short name's first letter is "周" for every day in Chinese.
+  const weekday = new Intl.DateTimeFormat(l10n.languageTag, { weekday: 'narrow' });
+  const longDay = new Intl.DateTimeFormat(l10n.languageTag, {
     weekday: 'short',
     day: 'numeric',
     month: 'short',
@@ -68,7 +69,7 @@ export const ConnectionTimeCardBarChart = memo(function ConnectionTimeCardBarCha
   const data = items.map((item, index) => ({
     index,
     hours: Math.max(0, item.totalTimeMillis) / HOUR,
-    label: weekday.format(item.startOfTheDayDateTime).charAt(0),
+    label: weekday.format(item.startOfTheDayDateTime),
     colour: resolveChartDisplayedDayColor(item, index, period, selectedIndex),
   }));
   const timeText = (ms: number) =>

@@ -15,12 +15,13 @@ export interface BlockedWebsiteDetailsBottomSheetProps {
 }
 
 /** "3:07 PM, 5 March" in the device's time zone. */
-export function formatLastBlockedAt(at: Date, localeName: string): string {
-  const locale = localeName.replace('_', '-');
-  const time = new Intl.DateTimeFormat(locale, { hour: 'numeric', minute: '2-digit', hour12: true }).format(
-    at,
-  );
-  const month = new Intl.DateTimeFormat(locale, { month: 'long' }).format(at);
+export function formatLastBlockedAt(at: Date, languageTag: string): string {
+  const time = new Intl.DateTimeFormat(languageTag, {
+    hour: 'numeric',
+    minute: '2-digit',
+    hour12: true,
+  }).format(at);
+  const month = new Intl.DateTimeFormat(languageTag, { month: 'long' }).format(at);
   return `${time}, ${at.getDate()} ${month}`;
 }
 
@@ -45,7 +46,7 @@ export function BlockedWebsiteDetailsBottomSheet({
       {website.lastBlockedAt !== null && (
         <BlockedWebsiteDetailsBottomSheetTile
           label={l10n.blockedWebsiteDetailsBottomSheetLastBlockedAt}
-          value={formatLastBlockedAt(website.lastBlockedAt, l10n.localeName)}
+          value={formatLastBlockedAt(website.lastBlockedAt, l10n.languageTag)}
         />
       )}
       <BlockedWebsiteDetailsBottomSheetTile

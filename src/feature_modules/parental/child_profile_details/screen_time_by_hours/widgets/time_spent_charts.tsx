@@ -30,7 +30,7 @@ export interface TimeSpentChartProps {
 
 function useDayFormats(): DayFormats {
   const l10n = useLocale();
-  const locale = l10n.localeName.replace('_', '-');
+  const locale = l10n.languageTag;
   const weekday = new Intl.DateTimeFormat(locale, { weekday: 'short' });
   const monthDay = new Intl.DateTimeFormat(locale, { month: 'short', day: 'numeric' });
   return {

@@ -27,7 +27,7 @@ export function NextDayHeader({ id }: { readonly id: string }) {
   const l10n = useLocale();
   return (
     <h2 id={id} className="routine-change-interval__next-day">
-      {l10n.changeRoutineIntervalNextDayHeader.toLocaleUpperCase(l10n.localeName.replace('_', '-'))}
+      {l10n.changeRoutineIntervalNextDayHeader.toLocaleUpperCase(l10n.languageTag)}
     </h2>
   );
 }
