@@ -6,13 +6,18 @@ import { PRODUCT_NAMES } from './product_names';
 const french = new LocaleTextCheck('fr', PRODUCT_NAMES);
 
 // The phone's data as the tour hands it over: an app's name and the weekdays' two first letters.
-const DATA = ['Flashlight Pro', 'Lu', 'Ma', 'Me', 'Je', 'Ve', 'Sa', 'Di'];
+const DATA = ['Flashlight Pro', 'Lu', 'Ma', 'Me', 'Je', 'Ve', 'Sa', 'Di', 'Mercredi', '4 mars'];
 
 const CASES: ReadonlyArray<{ name: string; shown: string; faults: readonly TextFault[] }> = [
   { name: 'a count before a French text', shown: '3 Menaces actives', faults: [] },
   { name: 'a label joined to its value', shown: 'Version: 1.0.0', faults: [] },
   { name: 'a time span joined to a French word', shown: '00:00 – 00:30, Disponible', faults: [] },
   { name: "a control's name joined to an app's", shown: 'Désinstaller Flashlight Pro', faults: [] },
+  {
+    name: "a chart bar's day, date and figures",
+    shown: 'Mercredi, 4 mars: Analysées 105, Bloqué 1',
+    faults: [],
+  },
   {
     name: 'an English text starting like a weekday',
     shown: 'Malicious app',

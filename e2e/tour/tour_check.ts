@@ -175,6 +175,16 @@ function weekdayNames(browserLocale: string): string[] {
   );
 }
 
+/**
+ * The days of the month before the page's today as the calendar words them ("4. marts"): the week's
+ * charts name each day's bar by its date.
+ */
+async function recentDayAndMonthNames(page: Page, browserLocale: string): Promise<string[]> {
+  const now = await page.evaluate(() => Date.now());
+  const format = new Intl.DateTimeFormat(browserLocale, { day: 'numeric', month: 'long', timeZone: 'UTC' });
+  return Array.from({ length: 31 }, (_, back) => format.format(new Date(now - back * 24 * 3600 * 1000)));
+}
+
 /** The shown form counts as checked for `checkEachReachedForm`, which would otherwise measure it again. */
 const markChecked = (page: Page) => page.evaluate(() => window.__axeForms?.markChecked());
 
@@ -216,6 +226,7 @@ export async function createTourCheck(
         ...(await phoneData(page)),
         ...(await vpnLocationNames(page)),
         ...weekdayNames(browserLocale),
+        ...(await recentDayAndMonthNames(page, browserLocale)),
       ];
       expect.soft(shown.length, `${pageLabel} shows some text`).toBeGreaterThan(0);
       // A day and its month ("27 Dez.") are the calendar's, not the catalogue's.
