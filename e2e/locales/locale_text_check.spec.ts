@@ -42,3 +42,11 @@ test.describe('LocaleTextCheck in French', () => {
     });
   }
 });
+
+test('LocaleTextCheck in Chinese takes a name joined to the words beside it without a space', () => {
+  const chinese = new LocaleTextCheck('zh', PRODUCT_NAMES);
+  expect(chinese.faultsIn(['Emma的Galaxy A54', 'Mia的'], ['Emma', 'Mia', 'Galaxy A54'])).toEqual([]);
+  expect(chinese.faultsIn(['Emma的Uninstall'], ['Emma'])).toEqual([
+    { text: 'Emma的Uninstall', reason: 'not in the catalogue', keys: [] },
+  ]);
+});

@@ -141,12 +141,14 @@ export class LocaleTextCheck {
 }
 
 // A name counts only as a whole word: a weekday's two letters ("Me") stand inside many a word
-// ("Menaces"), which would then be left as no word of any language.
+// ("Menaces"), which would then be left as no word of any language. Only Latin letters or digits
+// beside it make it part of a word: Chinese joins words with no space ("Emma的Galaxy A54").
 const wholeNames = new Map<string, RegExp>();
 function asWhole(name: string): RegExp {
   let pattern = wholeNames.get(name);
   if (pattern === undefined) {
-    pattern = new RegExp(`(?<![\\p{L}\\p{N}])${escapeForPattern(name)}(?![\\p{L}\\p{N}])`, 'gu');
+    const wordSide = '[\\p{Script=Latin}\\p{N}]';
+    pattern = new RegExp(`(?<!${wordSide})${escapeForPattern(name)}(?!${wordSide})`, 'gu');
     wholeNames.set(name, pattern);
   }
   return pattern;
