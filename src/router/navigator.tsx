@@ -4,7 +4,6 @@
 
 import { useLocale } from '@localisation/app_localizations_context';
 import type { AppLocalizations } from '@localisation/generated/app_localizations';
-import { whenIdle } from '@app/utils/ui/when_idle';
 import { unawaited } from '@zenta/foundation/unawaited';
 import './navigator.css';
 import { debugPrint } from '@zenta/foundation/debug_print';
@@ -182,7 +181,8 @@ export class NavigatorState {
 
   /**
    * Draws `route` hidden in its slot until a route of that slot is pushed, so that even its first
-   * showing finds its elements ready. A slot shown at the moment keeps its route.
+   * showing finds its elements ready; their layout is done at once, so park while the page is idle.
+   * A slot shown at the moment keeps its route.
    */
   park(route: ModalRoute): void {
     const { slot } = route;
@@ -747,19 +747,18 @@ function ModalFrame({ route, navigator, shown, current, onOpenerGone, children }
 
 const LAYING_OUT_CLASS = 'navigator__modal--laying-out';
 
-// A slot drawn hidden before its first showing has no layout yet: it is laid out once the page is
-// idle, within one task so that it is never painted, and keeps that layout for its first showing.
+// A slot drawn hidden before its first showing has no layout yet: it is laid out as soon as it is
+// parked (which callers do while the page is idle), within one task so that it is never painted, and
+// keeps that layout for its first showing.
 function useLaidOutAhead(frame: RefObject<HTMLDivElement | null>, shown: boolean): void {
   const everShown = useRef(false);
   if (shown) everShown.current = true;
   useEffect(() => {
     const element = frame.current;
-    if (shown || everShown.current || element === null) return undefined;
-    return whenIdle(() => {
-      element.classList.add(LAYING_OUT_CLASS);
-      element.getBoundingClientRect();
-      element.classList.remove(LAYING_OUT_CLASS);
-    });
+    if (shown || everShown.current || element === null) return;
+    element.classList.add(LAYING_OUT_CLASS);
+    element.getBoundingClientRect();
+    element.classList.remove(LAYING_OUT_CLASS);
   }, [frame, shown]);
 }
 
