@@ -440,7 +440,12 @@ describe('Navigator', () => {
       act(() => stateOf(nav).pop());
       act(() => {
         void stateOf(nav).pushRoute(
-          modalRoute({ kind: 'bottomSheet', barrierDismissible: true, label: 'Pick', build: () => <Sheet /> }),
+          modalRoute({
+            kind: 'bottomSheet',
+            barrierDismissible: true,
+            label: 'Pick',
+            build: () => <Sheet />,
+          }),
         );
       });
       expect(slotElement().parentElement?.querySelector('.navigator__barrier')).toBeNull();

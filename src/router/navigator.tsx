@@ -387,9 +387,7 @@ export class NavigatorState {
         shown.add(route.slot);
       }
     }
-    this.#parked = [...this.#slotRoutes]
-      .filter(([slot]) => !shown.has(slot))
-      .map(([, route]) => route);
+    this.#parked = [...this.#slotRoutes].filter(([slot]) => !shown.has(slot)).map(([, route]) => route);
     this.#notify();
   }
 
