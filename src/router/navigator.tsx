@@ -181,7 +181,7 @@ export class NavigatorState {
 
   /**
    * Draws `route` hidden in its slot until a route of that slot is pushed, so that even its first
-   * showing finds its elements ready; their layout is done at once, so park while the page is idle.
+   * showing finds its elements ready; they are styled and laid out at once, so park while idle.
    * A slot shown at the moment keeps its route.
    */
   park(route: ModalRoute): void {
@@ -704,9 +704,7 @@ function canTakeFocus(element: Element | null): element is HTMLElement {
 }
 
 function ModalFrame({ route, navigator, shown, current, onOpenerGone, children }: ModalFrameProps) {
-  const frame = useRef<HTMLDivElement>(null);
   const surface = useRef<HTMLDivElement>(null);
-  useLaidOutAhead(frame, shown);
   const l10n = useLocale();
   const label = typeof route.label === 'function' ? route.label(l10n) : route.label;
   // A hidden slot draws no box a tap could land on, keeps its content out of the tab order and the
@@ -714,7 +712,6 @@ function ModalFrame({ route, navigator, shown, current, onOpenerGone, children }
   // restyle the whole of its content at each showing.
   return (
     <div
-      ref={frame}
       className={`navigator__modal navigator__modal--${route.kind}`}
       hidden={!shown}
       inert={shown && !current}
@@ -741,23 +738,6 @@ function ModalFrame({ route, navigator, shown, current, onOpenerGone, children }
       </div>
     </div>
   );
-}
-
-const LAYING_OUT_CLASS = 'navigator__modal--laying-out';
-
-// A slot drawn hidden before its first showing has no layout yet: it is laid out as soon as it is
-// parked (which callers do while the page is idle), within one task so that it is never painted, and
-// keeps that layout for its first showing.
-function useLaidOutAhead(frame: RefObject<HTMLDivElement | null>, shown: boolean): void {
-  const everShown = useRef(false);
-  if (shown) everShown.current = true;
-  useEffect(() => {
-    const element = frame.current;
-    if (shown || everShown.current || element === null) return;
-    element.classList.add(LAYING_OUT_CLASS);
-    element.getBoundingClientRect();
-    element.classList.remove(LAYING_OUT_CLASS);
-  }, [frame, shown]);
 }
 
 interface ModalShowingProps {
