@@ -707,9 +707,8 @@ function ModalFrame({ route, navigator, shown, current, onOpenerGone, children }
   const surface = useRef<HTMLDivElement>(null);
   const l10n = useLocale();
   const label = typeof route.label === 'function' ? route.label(l10n) : route.label;
-  // A hidden slot draws no box a tap could land on, keeps its content out of the tab order and the
-  // accessibility tree (see navigator.css), and leaves its styles as they are: turning it inert would
-  // restyle the whole of its content at each showing.
+  // A hidden slot lets taps through and keeps its content out of the tab order and the accessibility
+  // tree (see navigator.css) without turning inert: that would restyle all of its content at each showing.
   return (
     <div
       className={`navigator__modal navigator__modal--${route.kind}`}
