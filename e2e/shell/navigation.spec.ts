@@ -43,6 +43,29 @@ test('the drawer lists this build and highlights the visible tab', async ({ page
   await page.screenshot({ path: test.info().outputPath('drawer.png') });
 });
 
+test('the drawer takes the focus and gives it back to the menu button; closed, its rows are out of reach', async ({
+  page,
+}) => {
+  const menuButton = page.getByRole('button', { name: 'Menu' });
+  // Twice: the second opening shows the menu kept from the first.
+  for (let opening = 0; opening < 2; opening += 1) {
+    await menuButton.click();
+    await expect(drawer(page)).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(drawer(page)).toHaveCount(0);
+    await expect(menuButton).toBeFocused();
+  }
+
+  const focusInsideADialog = () =>
+    page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null);
+  for (let press = 0; press < 30; press += 1) {
+    await page.keyboard.press('Tab');
+    expect(await focusInsideADialog()).toBe(false);
+  }
+  await tab(page, 'Notifications').click();
+  await expect(tab(page, 'Notifications')).toHaveAttribute('aria-current', 'page');
+});
+
 test('the browser back closes the drawer, leaves a pushed page, returns to the first tab, then asks', async ({
   page,
 }) => {

@@ -5,7 +5,9 @@ import { Locale } from '@zenta/foundation/locale';
 import { type ReactNode, useLayoutEffect, useState } from 'react';
 import { backDispatcher } from './back_dispatcher';
 import {
+  createModalSlot,
   GlobalNavigatorKey,
+  type ModalSlot,
   modalRoute,
   Navigator,
   type NavigatorState,
@@ -391,6 +393,79 @@ describe('Navigator', () => {
 
     expect(screen.queryByRole('dialog', { name: 'Second' })).not.toBeInTheDocument();
     expect(screen.getByRole('dialog', { name: 'First', hidden: true })).toBeInTheDocument();
+  });
+
+  describe('modal slots', () => {
+    const titledPages = pages({ '/': () => <Titled title="Start" /> });
+    const menuOf = (slot: ModalSlot) =>
+      modalRoute({ kind: 'drawer', barrierDismissible: true, label: 'Menu', slot, build: () => <Counter /> });
+    const slotElement = () => {
+      const element = document.querySelector('[role="dialog"][aria-label="Menu"]');
+      if (!(element instanceof HTMLElement)) throw new Error('no slot drawn');
+      return element;
+    };
+
+    it('shows each route of a slot in the same elements, hidden between showings, the focus going in and back', async () => {
+      const user = userEvent.setup();
+      const slot = createModalSlot('menu');
+      render(<Navigator navigatorKey={nav} onGenerateRoute={titledPages} />);
+      act(() => stateOf(nav).park(menuOf(slot)));
+      const kept = slotElement();
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(kept.closest('[hidden]')).not.toBeNull();
+
+      const opener = screen.getByRole('button', { name: 'Act on Start' });
+      for (const count of ['Count 1', 'Count 2']) {
+        opener.focus();
+        act(() => void stateOf(nav).pushRoute(menuOf(slot)));
+        expect(screen.getByRole('dialog', { name: 'Menu' })).toBe(kept);
+        await waitFor(() => expect(document.activeElement).toBe(kept));
+        await user.click(screen.getByRole('button', { name: /^Count/ }));
+        expect(screen.getByRole('button', { name: count })).toBeVisible();
+
+        await user.keyboard('{Escape}');
+
+        expect(screen.queryByRole('dialog')).toBeNull();
+        expect(slotElement()).toBe(kept);
+        expect(document.activeElement).toBe(opener);
+      }
+      expect(routeNames(nav)).toEqual(['/']);
+    });
+
+    it('leaves Escape and the barrier to the sheets shown while its slot waits hidden', async () => {
+      const user = userEvent.setup();
+      const slot = createModalSlot('menu');
+      render(<Navigator navigatorKey={nav} onGenerateRoute={titledPages} />);
+      act(() => void stateOf(nav).pushRoute(menuOf(slot)));
+      act(() => stateOf(nav).pop());
+      act(() => {
+        void stateOf(nav).pushRoute(
+          modalRoute({
+            kind: 'bottomSheet',
+            barrierDismissible: true,
+            label: 'Pick',
+            build: () => <Sheet />,
+          }),
+        );
+      });
+      expect(slotElement().parentElement?.querySelector('.navigator__barrier')).toBeNull();
+
+      await user.keyboard('{Escape}');
+
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(routeNames(nav)).toEqual(['/']);
+    });
+
+    it('keeps the route shown in a slot when the slot is parked meanwhile', () => {
+      const slot = createModalSlot('menu');
+      render(<Navigator navigatorKey={nav} onGenerateRoute={titledPages} />);
+      act(() => void stateOf(nav).pushRoute(menuOf(slot)));
+
+      act(() => stateOf(nav).park(menuOf(slot)));
+
+      expect(screen.getByRole('dialog', { name: 'Menu' })).toBe(slotElement());
+      expect(stateOf(nav).parkedRoutes).toEqual([]);
+    });
   });
 
   describe('focus after a page change', () => {

@@ -12,6 +12,7 @@ import {
   memo,
   type ReactNode,
   type Ref,
+  type RefObject,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -46,6 +47,19 @@ export class PageRoute extends Route {
   declare readonly settings: RouteSettings;
 }
 
+/**
+ * A place on a navigator where the modal routes pushed with it are shown one after another in the same
+ * elements: between them it stays hidden, keeping its content's styles and layout, so that a showing
+ * costs no more than a paint of what is already there.
+ */
+export interface ModalSlot {
+  readonly label: string;
+}
+
+export function createModalSlot(label: string): ModalSlot {
+  return { label };
+}
+
 /** A bottom sheet, dialog or drawer drawn over the route below it, behind a barrier. */
 export class ModalRoute extends Route {
   constructor(
@@ -56,6 +70,8 @@ export class ModalRoute extends Route {
     readonly barrierDismissible: boolean,
     /** The accessible name of the sheet or dialog; `null` when it has none. */
     readonly label: RouteLabel | null,
+    /** Where it is shown, kept between showings; `null` for a modal drawn afresh each time. */
+    readonly slot: ModalSlot | null = null,
   ) {
     super(settings, build);
   }
@@ -78,6 +94,8 @@ export interface ModalRouteOptions {
   /** @default false */
   barrierDismissible?: boolean;
   label?: RouteLabel;
+  /** Shown in this slot's kept elements (see `ModalSlot`). */
+  slot?: ModalSlot;
 }
 
 export function modalRoute(options: ModalRouteOptions): ModalRoute {
@@ -87,6 +105,7 @@ export function modalRoute(options: ModalRouteOptions): ModalRoute {
     options.kind,
     options.barrierDismissible ?? false,
     options.label ?? null,
+    options.slot ?? null,
   );
 }
 
@@ -109,6 +128,20 @@ export interface PopScopeOptions {
 const routeKeys = new WeakMap<Route, number>();
 let lastRouteKey = 0;
 const routeCompleters = new WeakMap<Route, (value: unknown) => void>();
+const slotKeys = new WeakMap<ModalSlot, string>();
+
+/** The React key of a route: its slot's while it has one, so that each showing reuses the slot's elements. */
+function keyOf(route: Route): string {
+  const slot = route instanceof ModalRoute ? route.slot : null;
+  if (slot === null) return String(routeKeys.get(route));
+  let key = slotKeys.get(slot);
+  if (key === undefined) {
+    lastRouteKey += 1;
+    key = `slot-${lastRouteKey}`;
+    slotKeys.set(slot, key);
+  }
+  return key;
+}
 
 /** The state of one mounted navigator; created by `<Navigator>`, reached through a key or the hooks. */
 export class NavigatorState {
@@ -119,6 +152,9 @@ export class NavigatorState {
   #routes: readonly Route[];
   readonly #listeners = new Set<() => void>();
   readonly #popScopes = new Map<Route, Set<PopScopeOptions>>();
+  // The last route of each slot, drawn hidden while it is not in the stack.
+  readonly #slotRoutes = new Map<ModalSlot, ModalRoute>();
+  #parked: readonly ModalRoute[] = [];
 
   constructor(options: {
     label: string;
@@ -136,6 +172,24 @@ export class NavigatorState {
 
   get routes(): readonly Route[] {
     return this.#routes;
+  }
+
+  /** The routes of the slots not in the stack: drawn hidden, ready for the slot's next showing. */
+  get parkedRoutes(): readonly ModalRoute[] {
+    return this.#parked;
+  }
+
+  /**
+   * Draws `route` hidden in its slot until a route of that slot is pushed, so that even its first
+   * showing finds its elements ready; they are styled and laid out at once, so park while idle.
+   * A slot shown at the moment keeps its route.
+   */
+  park(route: ModalRoute): void {
+    const { slot } = route;
+    if (slot === null) throw new Error(`${this.label}: only a route with a slot can be parked`);
+    if (this.#routes.some((shown) => shown instanceof ModalRoute && shown.slot === slot)) return;
+    this.#slotRoutes.set(slot, route);
+    this.#set(this.#routes);
   }
 
   get currentRoute(): Route {
@@ -326,6 +380,14 @@ export class NavigatorState {
 
   #set(routes: readonly Route[]): void {
     this.#routes = routes;
+    const shown = new Set<ModalSlot>();
+    for (const route of routes) {
+      if (route instanceof ModalRoute && route.slot !== null) {
+        this.#slotRoutes.set(route.slot, route);
+        shown.add(route.slot);
+      }
+    }
+    this.#parked = [...this.#slotRoutes].filter(([slot]) => !shown.has(slot)).map(([, route]) => route);
     this.#notify();
   }
 
@@ -440,6 +502,7 @@ export function Navigator({ navigatorKey, initialRoute = '/', onGenerateRoute, o
       ),
   );
   const routes = useSyncExternalStore(state.subscribe, () => state.routes);
+  const parked = useSyncExternalStore(state.subscribe, () => state.parkedRoutes);
 
   useLayoutEffect(() => {
     backDispatcher.attach(node);
@@ -490,14 +553,15 @@ export function Navigator({ navigatorKey, initialRoute = '/', onGenerateRoute, o
   return (
     <NavigatorContext.Provider value={state}>
       <div ref={host} className="navigator">
-        {routes.map((route, index) => (
+        {/* One list, so that a slot keeps its elements as its route leaves the stack or comes back. */}
+        {[...routes, ...parked].map((route, index) => (
           <RouteHost
-            key={routeKeys.get(route)}
+            key={keyOf(route)}
             route={route}
             navigator={state}
             node={node}
-            navigatorActive={scope.active}
-            visible={index >= lastPage}
+            navigatorActive={scope.active && index < routes.length}
+            visible={index >= lastPage && index < routes.length}
             current={index === routes.length - 1}
             onOpenerGone={focusShownPage}
           />
@@ -540,7 +604,13 @@ function RouteHost({
   );
   if (route instanceof ModalRoute) {
     return (
-      <ModalFrame route={route} navigator={navigator} current={current} onOpenerGone={onOpenerGone}>
+      <ModalFrame
+        route={route}
+        navigator={navigator}
+        shown={visible}
+        current={current}
+        onOpenerGone={onOpenerGone}
+      >
         {body}
       </ModalFrame>
     );
@@ -593,6 +663,8 @@ export function onModalRouteShown(listener: () => void): () => void {
 interface ModalFrameProps {
   route: ModalRoute;
   navigator: NavigatorState;
+  /** False while a slot's route waits hidden for the slot's next showing. */
+  shown: boolean;
   current: boolean;
   /** Called at close when the control that opened the sheet can no longer take the focus back. */
   onOpenerGone: () => void;
@@ -631,8 +703,52 @@ function canTakeFocus(element: Element | null): element is HTMLElement {
   );
 }
 
-function ModalFrame({ route, navigator, current, onOpenerGone, children }: ModalFrameProps) {
+function ModalFrame({ route, navigator, shown, current, onOpenerGone, children }: ModalFrameProps) {
   const surface = useRef<HTMLDivElement>(null);
+  const l10n = useLocale();
+  const label = typeof route.label === 'function' ? route.label(l10n) : route.label;
+  // A hidden slot lets taps through and keeps its content out of the tab order and the accessibility
+  // tree (see navigator.css) without turning inert: that would restyle all of its content at each showing.
+  return (
+    <div
+      className={`navigator__modal navigator__modal--${route.kind}`}
+      hidden={!shown}
+      inert={shown && !current}
+    >
+      {shown && (
+        <ModalShowing
+          key={routeKeys.get(route)}
+          route={route}
+          navigator={navigator}
+          current={current}
+          surface={surface}
+          onOpenerGone={onOpenerGone}
+        />
+      )}
+      <div
+        ref={surface}
+        className="navigator__surface"
+        role="dialog"
+        aria-modal="true"
+        aria-label={label ?? undefined}
+        tabIndex={-1}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+interface ModalShowingProps {
+  route: ModalRoute;
+  navigator: NavigatorState;
+  current: boolean;
+  surface: RefObject<HTMLDivElement | null>;
+  onOpenerGone: () => void;
+}
+
+/** One showing of a modal: its barrier, and the focus moved into it and given back at its close. */
+function ModalShowing({ route, navigator, current, surface, onOpenerGone }: ModalShowingProps) {
   // Read while rendering: once the sheet is committed the page below is inert, and the browser may
   // already have moved the focus off the control that opened it.
   const [opener] = useState(() => document.activeElement);
@@ -640,6 +756,13 @@ function ModalFrame({ route, navigator, current, onOpenerGone, children }: Modal
   useLayoutEffect(() => {
     openerGone.current = onOpenerGone;
   });
+  useLayoutEffect(() => {
+    // A slot's surface is the same element at each showing: its entrance plays again.
+    for (const animation of surface.current?.getAnimations?.() ?? []) {
+      animation.cancel();
+      animation.play();
+    }
+  }, [surface]);
   useEffect(() => {
     for (const listener of [...modalShownListeners]) listener();
     // The focus moves once the sheet has been painted: focusing brings the page's styles up to date
@@ -660,36 +783,20 @@ function ModalFrame({ route, navigator, current, onOpenerGone, children }: Modal
         openerGone.current();
       }
     };
-  }, [opener]);
+  }, [opener, surface]);
   // A sheet that changes its form (its last row deleted) keeps the focus on itself.
   useEffect(() => {
     const sheet = surface.current;
     if (!current || sheet === null) return undefined;
     return watchFocusLoss(sheet, () => sheet.focus({ preventScroll: true }));
-  }, [current]);
+  }, [current, surface]);
   const dismiss = (): void => {
     if (route.barrierDismissible && navigator.currentRoute === route) {
       unawaited(navigator.maybePop(), 'navigator: navigator.maybePop');
     }
   };
   useEscapeHandler(dismiss);
-  const l10n = useLocale();
-  const label = typeof route.label === 'function' ? route.label(l10n) : route.label;
-  return (
-    <div className={`navigator__modal navigator__modal--${route.kind}`} inert={!current}>
-      <div className="navigator__barrier" aria-hidden="true" onClick={dismiss} />
-      <div
-        ref={surface}
-        className="navigator__surface"
-        role="dialog"
-        aria-modal="true"
-        aria-label={label ?? undefined}
-        tabIndex={-1}
-      >
-        {children}
-      </div>
-    </div>
-  );
+  return <div className="navigator__barrier" aria-hidden="true" onClick={dismiss} />;
 }
 
 /**

@@ -220,7 +220,10 @@ describe('MainPage', () => {
 
       await userEvent.keyboard('{Escape}');
       expect(screen.queryByRole('dialog', { name: 'Menu' })).toBeNull();
-      expect(signOut.isConnected).toBe(false);
+      // Kept in place, out of the tab order and the accessibility tree, rather than taken off and put back.
+      expect(signOut.isConnected).toBe(true);
+      expect(signOut.closest('[hidden]')).not.toBeNull();
+      expect(screen.queryByRole('button', { name: 'Sign Out' })).toBeNull();
       await userEvent.click(within(bar()).getByRole('button', { name: 'VPN' }));
       const again = await openDrawer();
 

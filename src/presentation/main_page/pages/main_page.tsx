@@ -4,7 +4,14 @@ import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
 import { preloadMainPageChunks } from '@app/router/main_page_tap_pages';
-import { modalRoute, Offstage, type Route, useNavigator, usePopScope } from '@app/router/navigator';
+import {
+  createModalSlot,
+  modalRoute,
+  Offstage,
+  type Route,
+  useNavigator,
+  usePopScope,
+} from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { ScaffoldKeys } from '@app/router/scaffold_keys';
 import { RouterHelper } from '@app/utils/navigation/router_helper';
@@ -13,7 +20,6 @@ import { TabRootBackHandlers } from '@app/utils/navigation/tab_root_back_handler
 import { afterNextPaint } from '@app/utils/ui/after_next_paint';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { whenIdle } from '@app/utils/ui/when_idle';
-import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
@@ -53,47 +59,58 @@ export function MainPage({ onSignOut, drawerFooter = DEFAULT_DRAWER_FOOTER }: Ma
   const globalApp = useBloc(GlobalAppCubit);
   // Only what the page lays out: the global state changes on every tap of the bar and the drawer.
   const { mainDestinationTypes, selectedBottomBarIndex } = useBlocState(GlobalAppCubit, mainTabsOf);
-  // The drawer is named by its purpose, as the menu button that opens it.
-  const menuLabel = useLocale().menu;
   const navigator = useNavigator();
-  const latest = useRef({ onSignOut, drawerFooter, menuLabel });
+  const latest = useRef({ onSignOut, drawerFooter });
   useLayoutEffect(() => {
-    latest.current = { onSignOut, drawerFooter, menuLabel };
+    latest.current = { onSignOut, drawerFooter };
   });
 
-  // The drawer's menu is rendered ahead, once the page is idle, and kept between openings (or from the
-  // first opening, when that comes earlier): an opening only moves the ready menu on screen.
+  // The drawer's menu is rendered ahead, once the page is idle, into the navigator's slot for the
+  // drawer, where it stays between openings (or from the first opening, when that comes earlier): an
+  // opening only shows the ready menu.
   const [drawerMenuNode] = useState(createKeptNode);
+  const [drawerSlot] = useState(() => createModalSlot('drawer'));
   const [drawerMenuKept, setDrawerMenuKept] = useState(false);
-  useEffect(() => whenIdle(() => setDrawerMenuKept(true)), []);
 
   // The drawer is a modal route of the navigator this page is on: back presses and the barrier close it
   // before anything inside the tabs is popped.
   const drawerRoute = useRef<Route | null>(null);
   useLayoutEffect(() => {
+    const route = () =>
+      modalRoute({
+        kind: 'drawer',
+        barrierDismissible: true,
+        // Named by its purpose, as the menu button that opens it.
+        label: (catalogue) => catalogue.menu,
+        slot: drawerSlot,
+        build: () => <KeptNodeHost node={drawerMenuNode} />,
+      });
+    const stopParking = whenIdle(() => {
+      setDrawerMenuKept(true);
+      navigator.park(route());
+    });
     const isDrawerOpen = () => drawerRoute.current !== null && navigator.routes.includes(drawerRoute.current);
-    return ScaffoldKeys.mainPagedKey.attach({
+    const stopAttaching = ScaffoldKeys.mainPagedKey.attach({
       isDrawerOpen,
       openDrawer: () => {
-        const route = modalRoute({
-          kind: 'drawer',
-          barrierDismissible: true,
-          label: latest.current.menuLabel,
-          build: () => <KeptNodeHost node={drawerMenuNode} />,
-        });
+        const opened = route();
         setDrawerMenuKept(true);
-        drawerRoute.current = route;
-        unawaited(navigator.pushRoute(route), 'main_page: navigator.pushRoute');
+        drawerRoute.current = opened;
+        unawaited(navigator.pushRoute(opened), 'main_page: navigator.pushRoute');
       },
       closeDrawer: () => {
-        const route = drawerRoute.current;
-        if (route === null || !isDrawerOpen()) return;
-        const below = navigator.routes[navigator.routes.indexOf(route) - 1];
+        const opened = drawerRoute.current;
+        if (opened === null || !isDrawerOpen()) return;
+        const below = navigator.routes[navigator.routes.indexOf(opened) - 1];
         navigator.popUntil((top) => top === below);
         drawerRoute.current = null;
       },
     });
-  }, [navigator, drawerMenuNode]);
+    return () => {
+      stopParking();
+      stopAttaching();
+    };
+  }, [navigator, drawerMenuNode, drawerSlot]);
 
   // Once the page is idle, what its taps open is fetched, so none of them waits for a chunk.
   useEffect(() => whenIdle(() => preloadMainPageChunks(mainDestinationTypes)), [mainDestinationTypes]);
