@@ -6,7 +6,6 @@ import { buildModePlugins, isPhoneMode } from './scripts/build_mode.ts';
 import { firstFrameHtml } from './scripts/first_frame_html.ts';
 import { licensesAsset } from './scripts/licenses_asset.ts';
 import { partnerConfigAsset } from './scripts/partner_config_asset.ts';
-import { precompressedAssets } from './scripts/precompressed_assets.ts';
 import { startChunkGroup } from './scripts/start_chunk.ts';
 import { startPreload } from './scripts/start_preload.ts';
 
@@ -20,8 +19,6 @@ export default defineConfig(({ mode }) => ({
     firstFrameHtml(mode),
     ...buildModePlugins(mode, fromRoot('.')),
     startPreload({ modules: !isPhoneMode(mode) }),
-    // The phone reads its files from the app itself, uncompressed.
-    ...(isPhoneMode(mode) ? [] : [precompressedAssets()]),
   ],
   resolve: {
     // RxJS's ES2015 build: native classes, so no ES5 helpers (tslib) on the start path.
