@@ -4,6 +4,7 @@ import {
   expectLeftLoginPage,
   freshPhonePerTest,
   loginFrame,
+  markDashboardWizardCompleted,
   signInOnLoginPage,
 } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm } from '../support/axe_check';
@@ -18,6 +19,8 @@ const PIN_SETTING = 'antitheft.android.apppin';
 async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await page.waitForFunction(() => window.__phone !== undefined);
+  // Past the first-run wizard, which a loaded machine may otherwise open over the main page later on.
+  await markDashboardWizardCompleted(page);
 }
 
 async function signIn(page: Page): Promise<void> {
