@@ -4,7 +4,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { freshPhonePerTest, openSignedIn } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm } from '../support/axe_check';
-import { slowDownProcessor } from '../support/busy_phone';
+import { pressBackTwiceWhileBusy } from '../support/busy_phone';
 import { expectNoPolicyViolations } from '../support/policy_violations';
 
 checkEachReachedForm();
@@ -66,10 +66,6 @@ test('the wizard walks the missing steps and ends on the incomplete page, which 
 
   // The finished wizard left no entries behind: two quick browser backs on a busy phone walk the
   // app's pages back to the services list, in the app.
-  const app = new URL(page.url()).origin;
-  await slowDownProcessor(page);
-  await page.goBack();
-  await page.goBack();
-  expect(new URL(page.url()).origin).toBe(app);
+  await pressBackTwiceWhileBusy(page);
   await expect(page.getByRole('heading', { name: 'Services', level: 1 })).toBeVisible();
 });

@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { openWebProtection } from '../security/web_protection_steps';
 import { freshPhonePerTest, openSignedIn } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm } from '../support/axe_check';
-import { slowDownProcessor } from '../support/busy_phone';
+import { pressBackTwiceWhileBusy } from '../support/busy_phone';
 import { expectNoPolicyViolations } from '../support/policy_violations';
 
 expectNoPolicyViolations();
@@ -94,12 +94,8 @@ test('two quick browser backs on a busy phone walk from web protection to the se
 }) => {
   await openWebProtection(page);
   const app = new URL(page.url()).origin;
-  await slowDownProcessor(page);
+  await pressBackTwiceWhileBusy(page);
 
-  await page.goBack();
-  await page.goBack();
-
-  expect(new URL(page.url()).origin).toBe(app);
   await expect(page.getByRole('heading', { name: 'Services', level: 1 })).toBeVisible();
   await page.goBack();
   await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
