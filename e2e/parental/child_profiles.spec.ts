@@ -13,7 +13,7 @@ checkEachReachedForm();
 expectNoPolicyViolations();
 freshPhonePerTest();
 
-/** A date input's value for the first of this month `years` years ago. */
+/** The account's profiles as the cloud holds them. */
 const cloudProfiles = (page: Page) =>
   page.evaluate(
     () =>
@@ -33,7 +33,6 @@ const createReports = (page: Page) =>
       .map((call) => call.extra.result),
   );
 
-/** From the children list to the filled first step. */
 test('adds Mia with a photo: the trimmed name and the photo reach the cloud, reported once created', async ({
   page,
 }) => {

@@ -14,10 +14,13 @@ checkEachReachedForm();
 expectNoPolicyViolations();
 freshPhonePerTest();
 
-/** A signed-in phone whose account just got Mia, on her new-profile success page; answers her id. */
-async function openNewProfileSuccess(page: Page): Promise<string> {
+/**
+ * A signed-in phone whose account just got Mia (with the built-in picture `avatar`, when given), on
+ * her new-profile success page; answers her id.
+ */
+async function openNewProfileSuccess(page: Page, avatar?: string): Promise<string> {
   await openParentalTab(page);
-  return addChild(page, 'Mia', 9);
+  return addChild(page, 'Mia', 9, avatar);
 }
 
 async function openDevicesPage(page: Page): Promise<void> {
@@ -30,7 +33,13 @@ const sheet = (page: Page) => page.getByRole('dialog');
 test('the laptop gets the child app switched on and shows under Mia on her dashboard and the list', async ({
   page,
 }) => {
-  const mia = await openNewProfileSuccess(page);
+  const mia = await openNewProfileSuccess(page, 'Avatar 2');
+  const [sent, shown] = await page.evaluate(async () => {
+    const picture = await (await fetch('/assets/avatars/avatar_lego.png')).arrayBuffer();
+    const sentPicture = window.__phone?.cloud.snapshot().profiles.find((p) => p.first_name === 'Mia');
+    return [sentPicture?.image_data, btoa(String.fromCharCode(...new Uint8Array(picture)))];
+  });
+  expect(sent).toBe(shown);
   await expect(page.getByText("Mia's", { exact: true })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/install_new_profile_success.png` });
   await openDevicesPage(page);

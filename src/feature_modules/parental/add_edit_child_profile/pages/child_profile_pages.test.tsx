@@ -137,15 +137,16 @@ describe('AddEditProfilePage', () => {
   });
 
   it('offers no birthday of 18 years ago or earlier, nor after today', async () => {
-    const { registry } = setUp();
-    await open(registry, ParentalRouteNames.newProfilePage);
-    const field = await screen.findByLabelText('Date of birth');
-    const today = new Date();
-    expect(field).toHaveAttribute(
-      'min',
-      dateInputValue(new Date(today.getFullYear() - 18, today.getMonth(), today.getDate() + 1)),
-    );
-    expect(field).toHaveAttribute('max', dateInputValue(today));
+    // 18 years before 28 February 2026 plus a day is the leap day of 2008.
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 1, 28, 23, 30) });
+    try {
+      const { registry } = setUp();
+      await open(registry, ParentalRouteNames.newProfilePage);
+      const field = await screen.findByLabelText('Date of birth');
+      expect([field.getAttribute('min'), field.getAttribute('max')]).toEqual(['2008-02-29', '2026-02-28']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('creates the trimmed name with the taken photo, and reports success only once the profile exists', async () => {
