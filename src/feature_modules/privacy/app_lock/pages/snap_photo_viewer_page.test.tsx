@@ -4,7 +4,7 @@ import { AppLockState } from '@app/business_logic/bloc/privacy/app_lock/app_lock
 import { PublicStorageService } from '@app/services/public_storage/public_storage_service';
 import { FakeAppLockBloc, fakeAppLockPageFacilities } from '@app/test_support/app_lock_screen_fakes';
 import { privacyPagesHarness } from '@app/test_support/privacy_pages_harness';
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PhotoDetails } from '@zenta/models/app_lock/photo_details';
 import { AppLockPageDelegate, type AppLockPageFacilities } from '../app_lock_page_delegate';
@@ -70,7 +70,7 @@ describe('SnapPhotoViewerView', () => {
     expect(saveWithMediaStore).not.toHaveBeenCalled();
   });
 
-  it('shows a crossed-out picture for a photo whose file cannot be read, and still acts on it', async () => {
+  it('crosses out a photo whose file cannot be read or whose picture does not decode, and still acts on it', async () => {
     const imageUrlOfFile = async (path: string) => {
       if (path.endsWith('b.jpg')) throw new Error('file gone');
       return `data:image/svg+xml,${encodeURIComponent(path)}`;
@@ -83,6 +83,10 @@ describe('SnapPhotoViewerView', () => {
     expect(await screen.findByRole('img', { name: 'Photo 2 of 2' })).not.toHaveAttribute('src');
     await tap('Share');
     expect(facilities.shareFile).toHaveBeenCalledWith('/data/intruders/b.jpg');
+
+    // A phone's file address is not checked: a picture that does not decode is crossed out too.
+    fireEvent.error(screen.getByRole('img', { name: 'Photo 1 of 2' }));
+    expect(screen.getByRole('img', { name: 'Photo 1 of 2' })).not.toHaveAttribute('src');
   });
 
   it('shares nothing for a photo without a file', async () => {
