@@ -38,6 +38,7 @@ test('"Most used" keeps the sheet busy until the statistics arrive, then closes 
   await openFilter(page);
   await page.getByRole('radio', { name: /Most used/ }).click();
   await page.getByRole('button', { name: 'Apply' }).click();
+  await expect(page.getByRole('button', { name: 'Apply' })).toHaveAttribute('aria-busy', 'true');
   await expect(page.getByRole('heading', { name: 'View' })).toBeVisible();
   await page.evaluate(() => window.__phone?.releaseHangs());
   await expect(page.getByRole('heading', { name: 'View' })).toHaveCount(0);

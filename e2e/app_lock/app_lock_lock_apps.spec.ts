@@ -52,15 +52,19 @@ test('the first lock asks the mode and the PIN; a wrong PIN is refused, the righ
   await expect(row).toContainText('Locked');
   await expect(myBankSwitch(page)).toBeChecked();
 
-  // Confirmed once in this foreground: the next change asks nothing.
+  // Confirmed once in this foreground: the next changes ask nothing, an unlock or another app's lock.
   await myBankSwitch(page).click();
   await expect.poll(() => callCount(page, 'unlockApp')).toBe(1);
+  await installedApps(page).getByLabel('Search app').fill('Gmail');
+  await installedApps(page).getByRole('switch', { name: 'Gmail' }).click();
+  await expect.poll(() => callCount(page, 'lockApp')).toBe(2);
   await expect(page.getByRole('heading', { name: 'Confirm Security PIN' })).toHaveCount(0);
 
   await page.evaluate(() => {
     window.__phone?.events.pauseApp();
     window.__phone?.events.resumeApp();
   });
+  await installedApps(page).getByLabel('Search app').fill('My Bank');
   await myBankSwitch(page).click();
   await expect(page.getByRole('heading', { name: 'Confirm Security PIN' })).toBeVisible();
 });

@@ -4,10 +4,10 @@ import { AppLockState } from '@app/business_logic/bloc/privacy/app_lock/app_lock
 import { PublicStorageService } from '@app/services/public_storage/public_storage_service';
 import { FakeAppLockBloc, fakeAppLockPageFacilities } from '@app/test_support/app_lock_screen_fakes';
 import { privacyPagesHarness } from '@app/test_support/privacy_pages_harness';
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PhotoDetails } from '@zenta/models/app_lock/photo_details';
-import { AppLockPageDelegate } from '../app_lock_page_delegate';
+import { AppLockPageDelegate, type AppLockPageFacilities } from '../app_lock_page_delegate';
 import { SnapPhotoViewerView } from './snap_photo_viewer_page';
 
 const PAGE_WIDTH = 358;
@@ -20,7 +20,11 @@ const photo = (fileName: string, fileObject = `/data/intruders/${fileName}`) =>
     timestamp: 1,
   });
 
-function showViewer(photos: readonly PhotoDetails[], initialIndex = 0) {
+function showViewer(
+  photos: readonly PhotoDetails[],
+  initialIndex = 0,
+  overrides: Partial<AppLockPageFacilities> = {},
+) {
   const harness = privacyPagesHarness();
   const appLock = new FakeAppLockBloc(
     AppLockState.initial().copyWith({ snapPhotosList: photos, getSnapPhotosListStatus: 'loaded' }),
@@ -29,6 +33,7 @@ function showViewer(photos: readonly PhotoDetails[], initialIndex = 0) {
   const storage = new PublicStorageService({ androidSdkLevel: async () => 34, saveWithMediaStore });
   const facilities = fakeAppLockPageFacilities({
     saveFileToDownloads: (path, fileName) => storage.androidSaveFileToDownloads(path, fileName),
+    ...overrides,
   });
   harness.registry
     .register(AppLockBloc, () => appLock as unknown as AppLockBloc)
@@ -63,6 +68,25 @@ describe('SnapPhotoViewerView', () => {
     expect(await screen.findByText('Something went wrong. Please try again')).toBeInTheDocument();
     expect(screen.queryByText('Your download is complete.')).toBeNull();
     expect(saveWithMediaStore).not.toHaveBeenCalled();
+  });
+
+  it('crosses out a photo whose file cannot be read or whose picture does not decode, and still acts on it', async () => {
+    const imageUrlOfFile = async (path: string) => {
+      if (path.endsWith('b.jpg')) throw new Error('file gone');
+      return `data:image/svg+xml,${encodeURIComponent(path)}`;
+    };
+    const { facilities } = showViewer([photo('a.jpg'), photo('b.jpg')], 1, { imageUrlOfFile });
+    expect(await screen.findByRole('img', { name: 'Photo 1 of 2' })).toHaveAttribute(
+      'src',
+      expect.stringContaining('a.jpg'),
+    );
+    expect(await screen.findByRole('img', { name: 'Photo 2 of 2' })).not.toHaveAttribute('src');
+    await tap('Share');
+    expect(facilities.shareFile).toHaveBeenCalledWith('/data/intruders/b.jpg');
+
+    // A phone's file address is not checked: a picture that does not decode is crossed out too.
+    fireEvent.error(screen.getByRole('img', { name: 'Photo 1 of 2' }));
+    expect(screen.getByRole('img', { name: 'Photo 1 of 2' })).not.toHaveAttribute('src');
   });
 
   it('shares nothing for a photo without a file', async () => {

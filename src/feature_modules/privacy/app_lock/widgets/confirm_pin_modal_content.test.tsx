@@ -47,6 +47,8 @@ describe('ConfirmPinModalContent', () => {
     await user.click(confirmButton());
     await vi.waitFor(() => expect(onConfirmed).toHaveBeenCalledTimes(1));
     expect(appLock.add).toHaveBeenCalledWith(expect.any(AppLockSetConfirmationPinRequired));
+    // The typed PINs stay with the PIN's holder: no app lock event and no phone call carries them.
+    expect(JSON.stringify([appLock.add.mock.calls, harness.control.calls()])).not.toMatch(/123[349]/);
   });
 
   it('keeps "Confirm PIN" disabled and shows the wait while wrong PINs hold confirmation off', async () => {
