@@ -255,6 +255,21 @@ describe('DashboardPage', () => {
     await waitFor(() => expect(deps.sheets.showNotificationPermissionRequestModal).toHaveBeenCalledTimes(1));
   });
 
+  it.each([
+    { internetStatus: 'available', shown: 'Scan not performed', resolve: 1 },
+    { internetStatus: 'error', shown: 'No internet connection', resolve: 0 },
+  ] as const)(
+    'a scan that fails with the internet $internetStatus raises $shown on top',
+    async ({ internetStatus, shown, resolve }) => {
+      const { holders } = showDashboard();
+      await region('Quick Actions');
+      act(() => holders.internet.push(InternetConnectionState.initial().copyWith({ internetStatus })));
+      act(() => holders.antimalware.push(AntimalwareState.initial().copyWith({ manualScanStatus: 'error' })));
+      expect(await screen.findByText(shown)).toBeVisible();
+      expect(screen.queryAllByRole('button', { name: 'Resolve' })).toHaveLength(resolve);
+    },
+  );
+
   it('shows the sections in order, each only for the modules offered', async () => {
     const { deps } = showDashboard({ modules: ['security'], learnMoreAboutUrl: 'https://example.com/about' });
     // The sections below the first screen come a paint later.
