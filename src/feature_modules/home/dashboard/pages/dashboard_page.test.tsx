@@ -65,7 +65,7 @@ import { Navigator, pageRoute } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DashboardPage } from './dashboard_page';
 
 /** A stand-in holder with a fixed state that records what it is sent. */
@@ -99,6 +99,12 @@ interface Given {
     appLockInstalledApps: AppLockInstalledAppsState;
   }>;
 }
+
+// The download-link sheet comes in its own chunk: loaded here, so that a busy machine's first
+// transform of it is not taken out of a test's wait for the sheet.
+beforeAll(async () => {
+  await import('@app/feature_modules/parental/devices/pages/share_link_page_shell');
+});
 
 let closers: (() => Promise<void>)[] = [];
 afterEach(async () => {
