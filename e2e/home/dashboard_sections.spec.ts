@@ -1,5 +1,6 @@
 // The home tab's sections over the simulated phone: the services overview's cards and info sheet, the
-// quick actions that do their one step after opening their feature, and the download-link sheet.
+// quick actions that do their one step after opening their feature, their edit sheet, the download-link
+// sheet and the suggestions that go once their permission is given.
 import { expect, type Page, test } from '@playwright/test';
 import { freshPhonePerTest, openSignedIn } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm, expectNoViolations } from '../support/axe_check';
@@ -133,10 +134,76 @@ test('"Install on other devices" opens the download-link sheet, which only its c
   await sheet.getByRole('button', { name: 'Close' }).click();
   await expect(sheet).toBeHidden();
 
+  // Scrolled to its end, the home tab's last card stands clear of the tab bar.
+  const learnMore = page.getByRole('button', { name: /^Learn more about Skyvane/ });
+  await learnMore.evaluate((card) => {
+    const body = card.closest('.quen-custom-scaffold__body');
+    body?.scrollTo({ top: body.scrollHeight });
+  });
+  const [card, tabBar] = await Promise.all([
+    learnMore.boundingBox(),
+    page.getByRole('navigation').boundingBox(),
+  ]);
+  expect((card?.y ?? 0) + (card?.height ?? 0)).toBeLessThan((tabBar?.y ?? 0) - 16);
+
   // The more-with card asks for the same link and gets one sheet too.
   await page
     .getByRole('region', { name: 'More with Skyvane' })
     .getByRole('button', { name: 'Install on other devices' })
     .click();
   await expect(page.getByRole('dialog', { name: 'Install on other devices' })).toHaveCount(1);
+});
+
+test('the edit sheet takes a quick action off the home tab, for good, and keeps the last one on', async ({
+  page,
+}) => {
+  await openHome(page, ['security', 'vpn']);
+  await expect(page.getByRole('region', { name: 'Quick Actions' }).getByRole('listitem')).toHaveText([
+    /^Connect to VPN/,
+    'Install on other devices',
+  ]);
+  await page.getByRole('region', { name: 'Quick Actions' }).getByRole('button', { name: 'Edit' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Quick Actions' });
+  const box = (name: string) => sheet.getByRole('checkbox', { name });
+  await expect(box('Connect to VPN')).toBeChecked();
+  await expect(box('Turn on Web Protection')).not.toBeChecked();
+
+  await box('Install on another device').uncheck();
+  await expect(box('Install on another device')).not.toBeChecked();
+  // The last action that is on stays on.
+  await box('Connect to VPN').click();
+  await expect(page.getByText('There must be at least one quick action selected.')).toBeVisible();
+  await expect(box('Connect to VPN')).toBeChecked();
+  await page.screenshot({ path: `${SHOTS}/quick_actions_edit.png` });
+  await expectNoViolations(page);
+
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).toBeHidden();
+  await page.reload();
+  await expect(page.getByRole('region', { name: 'Quick Actions' }).getByRole('listitem')).toHaveText([
+    /^Connect to VPN/,
+  ]);
+});
+
+test('back from the system screen with draw-over allowed, its suggestion is gone and the others stay', async ({
+  page,
+}) => {
+  await openHome(page);
+  const suggestions = page.getByRole('region', { name: 'Suggested Actions' });
+  const drawOver = suggestions.getByRole('button', { name: 'Allow Draw over other apps' });
+  await drawOver.scrollIntoViewIfNeeded();
+  await page.evaluate(() => window.__phone?.systemSettings.stayOnScreens(true));
+  await drawOver.click();
+  await page
+    .getByRole('dialog', { name: 'Allow draw over other apps' })
+    .getByRole('button', { name: 'Go to device Settings' })
+    .click();
+  await expect.poll(() => page.evaluate(() => window.__phone?.systemSettings.current())).not.toBeNull();
+
+  await page.evaluate(() => {
+    window.__phone?.device.grantPermission('drawOverOtherApps');
+    window.__phone?.systemSettings.returnToApp();
+  });
+  await expect(drawOver).toHaveCount(0);
+  await expect(suggestions.getByRole('button', { name: 'Add VPN Configuration' })).toBeVisible();
 });

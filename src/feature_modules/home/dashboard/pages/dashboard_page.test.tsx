@@ -1,4 +1,8 @@
 import { AntimalwareBloc } from '@app/business_logic/bloc/antimalware/antimalware_bloc';
+import {
+  RegisterForAutoRefreshData,
+  UnregisterForAutoRefreshData,
+} from '@app/business_logic/bloc/antimalware/antimalware_event';
 import { AntimalwareState } from '@app/business_logic/bloc/antimalware/antimalware_state';
 import { AntimalwareStatisticsBloc } from '@app/business_logic/bloc/antimalware_statistics/antimalware_statistics_bloc';
 import { AntimalwareStatisticsState } from '@app/business_logic/bloc/antimalware_statistics/antimalware_statistics_state';
@@ -61,7 +65,7 @@ import { Navigator, pageRoute } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DashboardPage } from './dashboard_page';
 
 /** A stand-in holder with a fixed state that records what it is sent. */
@@ -95,6 +99,12 @@ interface Given {
     appLockInstalledApps: AppLockInstalledAppsState;
   }>;
 }
+
+// The download-link sheet comes in its own chunk: loaded here, so that a busy machine's first
+// transform of it is not taken out of a test's wait for the sheet.
+beforeAll(async () => {
+  await import('@app/feature_modules/parental/devices/pages/share_link_page_shell');
+});
 
 let closers: (() => Promise<void>)[] = [];
 afterEach(async () => {
@@ -186,7 +196,7 @@ function showDashboard(given: Given = {}) {
   for (const [type, holder] of registry)
     instances = instances.register(type as never, () => holder as never, { group: 'stateHolder' });
   closers.push(() => cubit.close());
-  render(
+  const { unmount } = render(
     <RegistryProvider registry={instances}>
       <QuenScaffoldMessenger>
         <Navigator
@@ -196,7 +206,21 @@ function showDashboard(given: Given = {}) {
       </QuenScaffoldMessenger>
     </RegistryProvider>,
   );
-  return { deps, holders };
+  return { deps, holders, unmount };
+}
+
+/** The page's visibility as the test reports it: the share of the page on screen. */
+class StandInObserver {
+  static latest: StandInObserver | null = null;
+  constructor(private readonly callback: IntersectionObserverCallback) {
+    StandInObserver.latest = this;
+  }
+  observe(): void {}
+  disconnect(): void {}
+  show(ratio: number): void {
+    const entry = { isIntersecting: ratio > 0, intersectionRatio: ratio } as IntersectionObserverEntry;
+    act(() => this.callback([entry], this as never));
+  }
 }
 
 const sent = (holder: { readonly add: ReturnType<typeof vi.fn> }) =>
@@ -206,6 +230,29 @@ const overviewCard = async (name: string) =>
   within(await region('Services Overview')).getByRole('button', { name: new RegExp(`^${name}`) });
 
 describe('DashboardPage', () => {
+  it('registers the malware data auto refresh once each time it is wholly shown and unregisters it once', async () => {
+    vi.stubGlobal('IntersectionObserver', StandInObserver);
+    closers.push(async () => {
+      vi.unstubAllGlobals();
+    });
+    const { holders, unmount } = showDashboard();
+    await region('Quick Actions');
+    const refreshes = () =>
+      sent(holders.antimalware)
+        .filter(
+          (event) =>
+            event instanceof RegisterForAutoRefreshData || event instanceof UnregisterForAutoRefreshData,
+        )
+        .map((event) => (event instanceof RegisterForAutoRefreshData ? 'register' : 'unregister'));
+
+    // Half covered changes nothing; hidden twice unregisters once.
+    for (const ratio of [1, 0.5, 1, 0, 0, 1]) StandInObserver.latest?.show(ratio);
+    expect(refreshes()).toEqual(['register', 'unregister', 'register']);
+    // Removed, it unregisters once although the detector reports the hidden page too.
+    unmount();
+    expect(refreshes()).toEqual(['register', 'unregister', 'register', 'unregister']);
+  });
+
   it('shows the configuration issue while notifications are not allowed, and "Fix issue" asks for them', async () => {
     const { deps } = showDashboard({ notificationsAllowed: false });
     const card = await region('1 issue found');
@@ -214,8 +261,23 @@ describe('DashboardPage', () => {
     await waitFor(() => expect(deps.sheets.showNotificationPermissionRequestModal).toHaveBeenCalledTimes(1));
   });
 
+  it.each([
+    { internetStatus: 'available', shown: 'Scan not performed', resolve: 1 },
+    { internetStatus: 'error', shown: 'No internet connection', resolve: 0 },
+  ] as const)(
+    'a scan that fails with the internet $internetStatus raises $shown on top',
+    async ({ internetStatus, shown, resolve }) => {
+      const { holders } = showDashboard();
+      await region('Quick Actions');
+      act(() => holders.internet.push(InternetConnectionState.initial().copyWith({ internetStatus })));
+      act(() => holders.antimalware.push(AntimalwareState.initial().copyWith({ manualScanStatus: 'error' })));
+      expect(await screen.findByText(shown)).toBeVisible();
+      expect(screen.queryAllByRole('button', { name: 'Resolve' })).toHaveLength(resolve);
+    },
+  );
+
   it('shows the sections in order, each only for the modules offered', async () => {
-    showDashboard({ modules: ['security'], learnMoreAboutUrl: 'https://example.com/about' });
+    const { deps } = showDashboard({ modules: ['security'], learnMoreAboutUrl: 'https://example.com/about' });
     // The sections below the first screen come a paint later.
     await screen.findByRole('button', { name: /^Learn more about Skyvane/ });
     const headings = screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent);
@@ -230,7 +292,9 @@ describe('DashboardPage', () => {
       expect.stringMatching(/^Malware Scanner/),
       expect.stringMatching(/^Web Protection/),
     ]);
-    expect(screen.getByRole('button', { name: /^Learn more about Skyvane/ })).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: /^Learn more about Skyvane/ }));
+    // Handed to the URL launcher, which opens only web, mail and phone links.
+    await waitFor(() => expect(deps.openUrl).toHaveBeenCalledWith('https://example.com/about'));
   });
 
   it('the overview cards show running states, figures and warnings from their features', async () => {

@@ -35,6 +35,7 @@ import {
   DashboardMoreWithSection,
   DashboardSuggestedActionsSection,
 } from '../widgets/dashboard_outward_sections';
+import { DashboardQuickActionsIllustration } from '../widgets/dashboard_quick_actions_illustration';
 import {
   DashboardQuickActionsEditList,
   DashboardQuickActionsSection,
@@ -196,7 +197,14 @@ export function DashboardQuickActionsEditModal({ cubit }: { readonly cubit: Dash
   const items = useBlocState(DashboardCubit, quickActionsOf);
   return (
     <div className="dashboard-quick-actions-edit">
-      <QUENModalTopBar title={l10n.quickActions} showClose />
+      <QUENModalTopBar
+        title={l10n.quickActions}
+        showClose
+        illustration={DashboardQuickActionsIllustration}
+        colouredIllustration
+        illustrationWidth={120}
+        illustrationHeight={90}
+      />
       <p className="dashboard-quick-actions-edit__description" style={{ color: quenColor('Neutral-70') }}>
         {l10n.quickActionsDashboardEditModalDescription}
       </p>
