@@ -1,7 +1,8 @@
 // Content filtering on the parental tab, entered from a child's dashboard through its actions sheet:
 // the onboarding and its "Don't show again", a refused Safe Search, a category switched, refused and
-// sorted, a category's page, website and topic exceptions added, one removed after a refusal and a
-// retry, and a routine's internet access. Every form reached is checked with axe.
+// sorted, a category's page, website and topic exceptions added (a listed one refused, a refused one
+// not counted), one removed after a refusal and a retry, and a routine's internet access. Every form
+// reached is checked with axe.
 import { expect, type Page, test } from '@playwright/test';
 import { freshPhonePerTest } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm } from '../support/axe_check';
@@ -160,6 +161,14 @@ test('a website exception goes out in lower case at once when the cloud knows no
   ]);
   await expect(page.getByRole('list', { name: 'Exceptions' }).getByText('example.com')).toBeVisible();
   expect(await usedFeatures(page)).toContainEqual(['exceptions_websites', 'success']);
+
+  await page.getByRole('button', { name: 'Add exception' }).click();
+  await page.getByRole('button', { name: 'Website only' }).click();
+  await address.fill('example.com');
+  await page.getByRole('radio', { name: /Block/ }).click();
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await expect(page.getByText('The exception is already in the exceptions list.')).toBeVisible();
+  expect(await exceptionUpdates(page)).toHaveLength(1);
 });
 
 test('a topic exception is offered as Allow or Block, and a refused removal is retried from its sheet', async ({
@@ -173,11 +182,20 @@ test('a topic exception is offered as Allow or Block, and a refused removal is r
   await expect(page.getByRole('radio', { name: /Allow/ })).toBeVisible();
   await expect(page.getByRole('radio', { name: /Block/ })).toBeVisible();
   await shoot(page, 'topic_sheet');
+  await page.evaluate(() => window.__phone?.cloud.replyStatus('kiv/mgmt', 'update_exceptions', 1, 1));
+  await page.getByRole('radio', { name: /Block/ }).click();
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await expect(
+    page.getByText('There was a problem creating an exception for the selected topic.'),
+  ).toBeVisible();
+  expect(await usedFeatures(page)).not.toContainEqual(['exceptions_topic', 'success']);
+  await page.getByRole('button', { name: /Gaming/ }).click();
   await page.getByRole('radio', { name: /Block/ }).click();
   await page.getByRole('button', { name: 'Apply' }).click();
   await expect(
     page.getByText('An exception has been successfully created for the selected topic.'),
   ).toBeVisible();
+  expect(await usedFeatures(page)).toContainEqual(['exceptions_topic', 'success']);
   await page.getByRole('button', { name: 'Back' }).click();
 
   const exceptions = page.getByRole('list', { name: 'Exceptions' });

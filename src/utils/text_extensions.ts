@@ -1,4 +1,4 @@
-// Three text helpers that forms, search filters and labels share.
+// The text helpers that forms, search filters and labels share.
 
 /** True for an absent text and for one that is empty once white space is trimmed from both ends. */
 export function isBlankOrNull(text: string | null | undefined): boolean {
@@ -16,4 +16,10 @@ export function firstToUppercase(text: string): string {
   const [first, ...rest] = Array.from(text);
   if (first === undefined) return '';
   return first.toUpperCase() + rest.join('').toLowerCase();
+}
+
+/** The first character upper-cased, the rest as written ("keine Daten" → "Keine Daten"). */
+export function withFirstUppercase(text: string): string {
+  const [first, ...rest] = Array.from(text);
+  return first === undefined ? '' : first.toUpperCase() + rest.join('');
 }

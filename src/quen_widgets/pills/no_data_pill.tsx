@@ -1,5 +1,5 @@
 // The fixed "No data" marker of report cards.
-import { firstToUppercase } from '@app/utils/text_extensions';
+import { withFirstUppercase } from '@app/utils/text_extensions';
 import { useLocale } from '@localisation/app_localizations_context';
 import '@app/quen_widgets/styles/quen_design_tokens.css';
 import './no_data_pill.css';
@@ -13,7 +13,7 @@ export function NoDataPill({ semanticsLabel }: NoDataPillProps) {
   const l10n = useLocale();
   return (
     <span className="no-data-pill" {...(semanticsLabel ? { role: 'img', 'aria-label': semanticsLabel } : {})}>
-      {firstToUppercase(l10n.noData)}
+      {withFirstUppercase(l10n.noData)}
     </span>
   );
 }

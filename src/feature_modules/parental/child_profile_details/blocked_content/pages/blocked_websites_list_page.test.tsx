@@ -20,8 +20,13 @@ const site = (index: number) =>
     lastBlockedAt: null,
   });
 
-/** The cloud's pages of `total` websites, 15 each; `failing` pages throw. */
-async function showList(total: number, failing: readonly number[] = [], gate: Promise<void> | null = null) {
+/** The cloud's pages of `total` websites, 15 each, `first` in place of the first; `failing` pages throw. */
+async function showList(
+  total: number,
+  failing: readonly number[] = [],
+  gate: Promise<void> | null = null,
+  first: BlockedWebsite = site(1),
+) {
   const requested: number[] = [];
   const repository = {
     getTopBlockedAppAndWebsites: vi.fn(),
@@ -29,7 +34,10 @@ async function showList(total: number, failing: readonly number[] = [], gate: Pr
       requested.push(page);
       if (failing.includes(page)) throw new Error('offline');
       if (page > 1 && gate !== null) await gate;
-      return Array.from({ length: total }, (_, index) => site(index + 1)).slice((page - 1) * 15, page * 15);
+      return Array.from({ length: total }, (_, index) => (index === 0 ? first : site(index + 1))).slice(
+        (page - 1) * 15,
+        page * 15,
+      );
     }),
   };
   const info = new ProfileInfoCubit({
@@ -109,5 +117,34 @@ describe('BlockedWebsitesListPage', () => {
     await userEvent.clear(screen.getByRole('searchbox', { name: 'Search' }));
     await userEvent.type(screen.getByRole('searchbox', { name: 'Search' }), 'BLOCKED');
     expect(await screen.findByText('No blocked websites found for the current criteria')).toBeInTheDocument();
+  });
+
+  describe('the details sheet', () => {
+    const zone = process.env.TZ;
+    beforeAll(() => {
+      process.env.TZ = 'Europe/Berlin';
+    });
+    afterAll(() => {
+      process.env.TZ = zone;
+    });
+
+    it.each([
+      {
+        name: 'a time from the cloud in local time',
+        lastBlockedAt: '2026-03-05T15:07:00Z',
+        shown: '4:07 PM, 5 March',
+      },
+      { name: 'no time without one from the cloud', lastBlockedAt: null, shown: null },
+    ])('$name, the host as plain text', async ({ lastBlockedAt, shown }) => {
+      const host = '<b>kids</b>.example';
+      const website = BlockedWebsite.fromJson({ hostname: host, hits: 3, last_blocked_at: lastBlockedAt });
+      await showList(1, [], null, website);
+      await userEvent.click(await screen.findByRole('button', { name: host }));
+      const sheet = await screen.findByRole('dialog', { name: host });
+      expect(within(sheet).getByText('3 times')).toBeInTheDocument();
+      expect(within(sheet).queryByText('Last Blocked at:') !== null).toBe(shown !== null);
+      if (shown !== null) expect(within(sheet).getByText(shown)).toBeInTheDocument();
+      expect(sheet.querySelector('b')).toBeNull();
+    });
   });
 });

@@ -29,6 +29,7 @@ import { AddAnExistingWebsiteExceptionModal } from '../sheets/add_an_existing_we
 import { addWebsiteExceptionArguments } from '../utils/content_filtering_route_arguments';
 import { profileFilteringSettings } from '../utils/content_filtering_settings';
 import { showFixedSheet } from '../utils/content_filtering_sheets';
+import { heldChildProfileId } from '../utils/held_child_profile_id';
 import { usePageHolder } from '../utils/use_page_holder';
 import { nextWebsiteExceptionStep } from '../utils/website_exception_apply';
 import { ExceptionStateSelectableOptions } from '../widgets/exception_state_selectable_options';
@@ -79,8 +80,8 @@ function AddWebsiteExceptionPageContent({ address, exceptionState }: Preset) {
     current: ContentFilteringAddWebsiteExceptionState,
     changeConfirmed = false,
   ): Promise<void> => {
-    const profileId = profileInfo.state.profileInfo?.profileId;
-    if (profileId === undefined) return;
+    const profileId = heldChildProfileId(profileInfo.state);
+    if (profileId === null) return;
     const step = nextWebsiteExceptionStep({
       form: current,
       exceptions: filtering.state.allContentFilteringExceptions,

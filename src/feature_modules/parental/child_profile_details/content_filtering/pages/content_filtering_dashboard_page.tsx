@@ -18,6 +18,7 @@ import type { ReplacementType } from '@zenta/models/cloud/kiv/replacement_type';
 import { UpdateReplacementsSettingsAction } from '@zenta/models/cloud/kiv/update_replacements_settings_action';
 import { useEffect } from 'react';
 import { profileFilteringSettings } from '../utils/content_filtering_settings';
+import { heldChildProfileId } from '../utils/held_child_profile_id';
 import { useCategoryChangeError } from '../utils/use_category_change_error';
 import { ContentFilteringListing, useAddExceptionAction } from '../widgets/content_filtering_listing';
 import { ContentFilteringOptionsCard } from '../widgets/content_filtering_options_card';
@@ -65,8 +66,8 @@ export function ContentFilteringDashboardPage() {
   );
 
   const changeReplacement = (replacement: ReplacementType, enabled: boolean) => {
-    const profileId = profileInfo.state.profileInfo?.profileId;
-    if (profileId === undefined) return;
+    const profileId = heldChildProfileId(profileInfo.state);
+    if (profileId === null) return;
     unawaited(
       settings.updateReplacementsSettings(
         UpdateReplacementsSettingsAction.set(replacement, enabled),

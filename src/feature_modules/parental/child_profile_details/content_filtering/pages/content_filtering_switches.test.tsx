@@ -130,11 +130,18 @@ describe('the Privacy and Safety switches', () => {
     expect(toggle).toHaveAttribute('aria-checked', String(held));
   });
 
-  it('sends nothing without the child\u2019s profile id', async () => {
-    const { registry, repository } = setUp({ profile: null });
+  it.each([
+    ['no profile held', null],
+    ['a blank profile id', ProfileInfo.fromJson({ profile_id: ' ', first_name: 'Emma' })],
+  ])('sends nothing with %s, from Safe Search or a routine\u2019s access', async (_, profile) => {
+    const { registry, repository } = setUp({ profile });
     await open(registry, ParentalRouteNames.contentFilteringPage);
     await userEvent.click(await screen.findByRole('switch', { name: 'Safe Search' }));
+    act(() => navigator?.pop());
+    act(() => void navigator?.push(ParentalRouteNames.routineInternetAccessPage, 'bedTime'));
+    await userEvent.click(await screen.findByRole('switch', { name: 'Internet access' }));
     expect(repository.updateReplacementsSettings).not.toHaveBeenCalled();
+    expect(repository.setRoutineBlockAllInternet).not.toHaveBeenCalled();
   });
 });
 

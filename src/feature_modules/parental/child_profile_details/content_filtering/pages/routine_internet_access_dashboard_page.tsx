@@ -17,6 +17,7 @@ import { useEffect } from 'react';
 import { isRoutineInternetBlocked } from '../utils/content_filtering_lines';
 import { routineArgument } from '../utils/content_filtering_route_arguments';
 import { routineFilteringSettings } from '../utils/content_filtering_settings';
+import { heldChildProfileId } from '../utils/held_child_profile_id';
 import { useCategoryChangeError } from '../utils/use_category_change_error';
 import { ContentFilteringIllustration } from '../widgets/content_filtering_illustration';
 import { ContentFilteringListing, useAddExceptionAction } from '../widgets/content_filtering_listing';
@@ -100,8 +101,8 @@ export function RoutineInternetAccessDashboardPage({
   );
 
   const turn = (on: boolean) => {
-    const profileId = profileInfo.state.profileInfo?.profileId;
-    if (profileId === undefined) return;
+    const profileId = heldChildProfileId(profileInfo.state);
+    if (profileId === null) return;
     unawaited(settings.setBlockAllInternet(profileId, !on, { routine }), 'routine access: switch');
   };
 

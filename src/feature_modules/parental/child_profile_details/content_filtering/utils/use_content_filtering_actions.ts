@@ -19,6 +19,7 @@ import { createElement } from 'react';
 import { AddTopicExceptionBottomSheet } from '../sheets/add_topic_exception_bottom_sheet';
 import { RemoveSettingsExceptionBottomSheet } from '../sheets/remove_settings_exception_bottom_sheet';
 import { showFixedSheet } from './content_filtering_sheets';
+import { heldChildProfileId } from './held_child_profile_id';
 
 export function useContentFilteringActions() {
   const l10n = useLocale();
@@ -26,7 +27,7 @@ export function useContentFilteringActions() {
   const settings = useBloc(ProfileSettingsCubit);
   const filtering = useBloc(ContentFilteringCubit);
   const profileInfo = useBloc(ProfileInfoCubit);
-  const profileId = () => profileInfo.state.profileInfo?.profileId ?? null;
+  const profileId = () => heldChildProfileId(profileInfo.state);
 
   return {
     switchCategory(category: ContentFilteringCategory, allow: boolean): void {

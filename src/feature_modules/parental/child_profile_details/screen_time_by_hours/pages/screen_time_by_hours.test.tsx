@@ -1,17 +1,20 @@
+import { seedState } from '@app/business_logic/core/bloc_base';
 import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
 import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { ProfileInfoCubit } from '@app/business_logic/cubits/profile_info/profile_info_cubit';
 import { ProfileStatisticsCubit } from '@app/business_logic/cubits/profile_statistics/profile_statistics_cubit';
 import { ScreenTimePeriodCubit } from '@app/business_logic/cubits/screen_time_period/screen_time_period_cubit';
 import { renderInNavigator } from '@app/quen_widgets/navigation/render_in_navigator';
+import { profileStatistics } from '@app/test_support/profile_statistics_fixtures';
 import { recordUsageEvents } from '@app/test_support/usage_events';
-import { screen } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
+import type { ProfileStatistics } from '@zenta/models/cloud/kiv/profile_statistics';
 import type { ReactNode } from 'react';
 import { ScreenTimeByHours } from './screen_time_by_hours';
 
-async function showCard() {
+async function showCard(loaded: ProfileStatistics | null = null) {
   const info = new ProfileInfoCubit({
     getChildProfileInfoWithDevice: async () =>
       ProfileInfo.fromJson({ profile_id: 'anna', first_name: 'ANNA' }),
@@ -24,6 +27,12 @@ async function showCard() {
     { getProfileStatistics: vi.fn(), getMoreTimeRequests: vi.fn(), grantMoreTime: vi.fn() },
     { setDtlStatus: vi.fn() },
   );
+  if (loaded !== null) {
+    seedState(
+      statistics,
+      statistics.state.copyWith({ profileStatisticsStatus: 'success', profileStatistics: loaded }),
+    );
+  }
   const registry = new InstanceRegistry()
     .register(ProfileInfoCubit, () => info)
     .register(ScreenTimePeriodCubit, () => periods)
@@ -59,5 +68,33 @@ describe('ScreenTimeByHours', () => {
       ['internet_by_hours', 'filter'],
       ['internet_by_hours', 'filter'],
     ]);
+  });
+
+  it('draws the greyed sample week with the no-data pill for a week of 0, and 24 bars for hours 3 and 15', async () => {
+    const MINUTE = 60_000;
+    const zeroDays = Array.from({ length: 7 }, (_, index) => ({
+      day: `2024-03-0${index + 1}`,
+      time_spent: 0,
+    }));
+    await showCard(
+      profileStatistics({
+        last_7d_by_day: zeroDays,
+        time_spent_today_by_hour: [
+          { hour: 3, time_spent: 25 * MINUTE },
+          { hour: 15, time_spent: 10 * MINUTE },
+        ],
+      }),
+    );
+    const card = screen.getByRole('region', { name: 'Internet time by hours' });
+    expect(await within(card).findByText('No data')).toBeInTheDocument();
+    expect(within(card).queryAllByRole('button', { name: /,/ })).toHaveLength(0);
+    await userEvent.click(screen.getByRole('button', { name: 'Choose period: Past 7 days' }));
+    await userEvent.click(await screen.findByRole('radio', { name: 'Today' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Apply' }));
+    const bars = await within(card).findAllByRole('button', { name: /,/ });
+    expect(bars).toHaveLength(24);
+    expect(bars[3]).toHaveAccessibleName('25m, 03AM');
+    expect(bars[22]?.getAttribute('aria-label')).toMatch(/10PM$/);
+    expect(within(card).queryByText('No data')).not.toBeInTheDocument();
   });
 });

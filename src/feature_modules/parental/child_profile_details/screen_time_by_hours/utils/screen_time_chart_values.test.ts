@@ -1,4 +1,4 @@
-import { ProfileStatistics } from '@zenta/models/cloud/kiv/profile_statistics';
+import { profileStatistics } from '@app/test_support/profile_statistics_fixtures';
 import { TimeSpentByDay } from '@zenta/models/cloud/kiv/time_spent_by_day';
 import {
   type DayFormats,
@@ -23,22 +23,8 @@ const daysAgo = (count: number) => new Date(2024, 2, 6 - count);
 const days = (minutes: readonly number[]) =>
   minutes.map((value, index) => new TimeSpentByDay({ day: daysAgo(index), timeSpent: value }));
 
-function statistics(byHour: { hour: number; time_spent: number }[]) {
-  const empty = { date_start: 0, date_end: 0, current_time: 0, granted_time: 0, time_spent_today: 0 };
-  return ProfileStatistics.fromJson({
-    time_spent_today_by_hour: byHour,
-    time_spent_yesterday_by_hour: [],
-    last_30d_by_day: [],
-    last_30d_by_day_ios: [],
-    last_30d_by_topic: [],
-    last_30d_by_category: [],
-    last_7d_by_day: [],
-    last_7d_by_day_ios: [],
-    last_7d_by_topic: [],
-    last_7d_by_category: [],
-    time_spent_today: { ...empty, daily_time_limit_enabled: false, daily_time_limit: 0, block_all: false },
-  });
-}
+const statistics = (byHour: { hour: number; time_spent: number }[]) =>
+  profileStatistics({ time_spent_today_by_hour: byHour });
 
 describe('screen time chart values', () => {
   it.each([
