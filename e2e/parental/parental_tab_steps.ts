@@ -10,6 +10,9 @@ export const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/parental';
  */
 export const PARENTAL_FLOW_TIME = new Date('2026-12-23T12:00:00');
 
+/** How long the signed-in app may take from its start to its first page. */
+const COLD_START_MS = 30_000;
+
 /**
  * Opens the app signed in on a phone-sized page with parental control as its only module, its clock
  * starting at `at`; `before` drives the phone (its cloud) before the app starts.
@@ -25,10 +28,8 @@ export async function openParentalOnly(
   await page.route('**/config.json', (route) =>
     route.fulfill({ json: { ...shipped, partnerModules: ['kiv'] } }),
   );
-  await page.goto('/');
-  await page.waitForFunction(() => window.__phone !== undefined);
-  await before(page);
-  await openSignedIn(page);
+  // One load before the signed-in start: on a busy machine each cold load of the app takes seconds.
+  await openSignedIn(page, before);
 }
 
 /** As `openParentalOnly`, then waits for the tab's children list. */
@@ -38,7 +39,11 @@ export async function openParentalTab(
   at: Date = PARENTAL_FLOW_TIME,
 ) {
   await openParentalOnly(page, before, at);
-  await expect(page.getByRole('heading', { name: 'Parental Control', level: 1 })).toBeVisible();
+  // A cold start (database, SDK start, the children's fetch, each form's accessibility check) takes
+  // longer than the usual wait on a busy machine.
+  await expect(page.getByRole('heading', { name: 'Parental Control', level: 1 })).toBeVisible({
+    timeout: COLD_START_MS,
+  });
 }
 
 /** The account without its two children. */

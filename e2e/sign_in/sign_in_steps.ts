@@ -19,10 +19,17 @@ export function freshPhonePerTest(): void {
   });
 }
 
-/** Opens the app on a phone whose SDK already has a signed-in user, as after an earlier sign-in. */
-export async function openSignedIn(page: Page): Promise<void> {
+/**
+ * Opens the app on a phone whose SDK already has a signed-in user, as after an earlier sign-in;
+ * `before` drives the phone first, so that the signed-in app starts with what it planted.
+ */
+export async function openSignedIn(
+  page: Page,
+  before: (page: Page) => Promise<unknown> = async () => {},
+): Promise<void> {
   await page.goto('/');
   await page.waitForFunction(() => window.__phone !== undefined);
+  await before(page);
   await page.evaluate(() => window.__phone?.common.signIn());
   await markDashboardWizardCompleted(page);
   await page.reload();

@@ -9,10 +9,19 @@ export interface IllustrationFrameProps {
   readonly className?: string | undefined;
   /** The drawing's own coordinates, width and height; the default width is the canvas's. */
   readonly canvas: readonly [width: number, height: number];
+  /** Fills a box of other proportions, cropping the drawing's edges, instead of fitting inside it. @default false */
+  readonly cover?: boolean | undefined;
   readonly children: ReactNode;
 }
 
-export function IllustrationFrame({ canvas, width, height, className, children }: IllustrationFrameProps) {
+export function IllustrationFrame({
+  canvas,
+  width,
+  height,
+  className,
+  cover = false,
+  children,
+}: IllustrationFrameProps) {
   const [canvasWidth, canvasHeight] = canvas;
   const shownWidth = width ?? canvasWidth;
   return (
@@ -21,6 +30,7 @@ export function IllustrationFrame({ canvas, width, height, className, children }
       width={shownWidth}
       height={height ?? (shownWidth * canvasHeight) / canvasWidth}
       className={className}
+      preserveAspectRatio={cover ? 'xMidYMid slice' : undefined}
       aria-hidden="true"
       focusable="false"
     >

@@ -81,7 +81,7 @@ export function LocationCard({ state, onChooseDevice, onRetry, onOpenMap }: Loca
             </p>
             {isLocatablePhone(state.selectedDevice) && (
               <div className="location-card__retry">
-                <QuenGeneralButton text={l10n.retry} width={140} onPressed={onRetry} />
+                <QuenGeneralButton text={l10n.retry} minWidth={140} shrink onPressed={onRetry} />
               </div>
             )}
           </div>
@@ -111,9 +111,11 @@ function LocationCardSuccess({
           <MapPlaceholder />
         )}
         <span className="location-card__open-map">
+          {/* The design's width at least: a longer label widens the button rather than being cut. */}
           <QuenGeneralButton
             text={l10n.openMap}
-            width={120}
+            minWidth={120}
+            shrink
             onPressed={isLocatablePhone(state.selectedDevice) ? onOpenMap : undefined}
           />
         </span>

@@ -2,6 +2,7 @@ import { seedState } from '@app/business_logic/core/bloc_base';
 import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { ParentalScope } from '@app/feature_modules/parental/parental_scope';
+import type { AppConfig } from '@app/models/app_config/app_config';
 import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
 import { Navigator, pageRoute } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
@@ -9,6 +10,7 @@ import { generateParentalNavigatorRoutes } from '@app/router/parental_routes';
 import { signedInTestRegistry } from '@app/test_support/signed_in_test_registry';
 import { testAppConfig } from '@app/test_support/test_app_config';
 import { installTestPhone } from '@app/test_support/test_phone';
+import { recordUsageEvents } from '@app/test_support/usage_events';
 import { loadCloudOperations, warmLazyImports } from '@app/test_support/warm_lazy_imports';
 import type { PhoneControl } from '@simulator/phone/phone_control';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
@@ -50,15 +52,20 @@ warmLazyImports(
 const EMMA = 'sim-profile-emma';
 const WAIT = { timeout: 8000 };
 
-/** The parental tab on its own navigator below an application navigator, over a fresh phone. */
-async function openTab(plant: (control: PhoneControl) => void = () => {}) {
+/** The parental tab on its own navigator below an application navigator, over a fresh phone and partner. */
+async function openTab(
+  plant: (control: PhoneControl) => void = () => {},
+  configured: Partial<AppConfig> = {},
+) {
   const testPhone = installTestPhone();
   plant(testPhone.control);
   const app = await signedInTestRegistry(testPhone);
   const config = app.lookup(AppConfigCubit);
   seedState(
     config,
-    config.state.copyWith({ appConfig: testAppConfig({ partnerId: 'torlane', partnerName: 'Torlane' }) }),
+    config.state.copyWith({
+      appConfig: testAppConfig({ partnerId: 'torlane', partnerName: 'Torlane', ...configured }),
+    }),
   );
   const scope = app.lookup(ParentalScope).open(app);
   render(
@@ -103,6 +110,48 @@ describe('the child dashboard', () => {
     expect(cardHeadings().slice(0, 2)).toEqual(['Daily time limit', 'Routines']);
     expect(await screen.findByText('Bahnhofstrasse 12, Zurich', {}, WAIT)).toBeInTheDocument();
     expect(screen.getByText(/Last seen on:/)).toBeInTheDocument();
+  });
+
+  it('locates another phone chosen: "Searching for" it at once, then its place', async () => {
+    await openTab((control) => {
+      control.cloud.addDevice({
+        device_id: 'emma-pixel',
+        display_name: 'Pixel 8',
+        profile_id: EMMA,
+        last_seen: 1,
+      });
+      control.cloud.setDeviceLocation('emma-pixel', {
+        lat: 47.3686,
+        lng: 8.5392,
+        time: 0,
+        location: 'Paradeplatz 1, Zurich',
+      });
+    });
+    await openChild(/Emma/);
+    const card = await screen.findByRole('region', { name: 'Last Location' }, WAIT);
+    await within(card).findByText('Bahnhofstrasse 12, Zurich', {}, WAIT);
+    await userEvent.click(within(card).getByRole('button', { name: 'Locate device: Galaxy A54' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Pixel 8' }, WAIT));
+    expect(within(card).getByRole('status')).toHaveTextContent('Searching for Pixel 8...');
+    expect(within(card).queryByText('Bahnhofstrasse 12, Zurich')).toBeNull();
+    expect(await within(card).findByText('Paradeplatz 1, Zurich', {}, WAIT)).toBeInTheDocument();
+    expect(within(card).queryByRole('status')).toBeNull();
+  });
+
+  it('cannot locate a child whose only device is a tablet, and offers no retry or device choice', async () => {
+    await openTab((control) =>
+      control.cloud.addDevice({
+        device_id: 'leo-tablet',
+        display_name: 'Galaxy Tab',
+        device_type: 'tablet',
+        profile_id: 'sim-profile-leo',
+      }),
+    );
+    await openChild(/Leo/);
+    const card = await screen.findByRole('region', { name: 'Last Location' }, WAIT);
+    await waitFor(() => expect(within(card).queryByRole('status')).toBeNull(), WAIT);
+    expect(card).toHaveTextContent('Couldn’t locate Galaxy Tab');
+    expect(within(card).queryByRole('button')).toBeNull();
   });
 
   it('invites to install the child app for a child without devices, without any card', async () => {
@@ -152,6 +201,11 @@ describe('the child dashboard', () => {
   it('sends one deletion however often Delete is tapped, then reports it and shows the children', async () => {
     const control = await openTab();
     await openChild(/Emma/);
+    const events = recordUsageEvents();
+    const deletionsTracked = () =>
+      events
+        .filter(([, params]) => params.subfeature === 'delete_profile')
+        .map(([, params]) => params.result);
     control.hangMethod('zenta', 'deleteProfile');
     await userEvent.click(screen.getByRole('button', { name: 'Actions' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Delete Profile' }));
@@ -160,8 +214,10 @@ describe('the child dashboard', () => {
     await userEvent.click(remove);
     await userEvent.click(remove);
     expect(control.calls('zenta', 'deleteProfile')).toHaveLength(1);
+    expect(deletionsTracked()).toEqual([]);
     await act(() => control.releaseHangs());
     expect(await screen.findByText('Profile has been successfully deleted', {}, WAIT)).toBeInTheDocument();
+    expect(deletionsTracked()).toEqual(['success']);
     await waitFor(() => expect(screen.queryByRole('button', { name: /Emma/ })).toBeNull(), WAIT);
     expect(control.calls('zenta', 'deleteProfile')).toHaveLength(1);
   });
@@ -176,6 +232,7 @@ describe('the child dashboard', () => {
       },
       'Parental disabled',
       'VPN access is disabled',
+      null,
     ],
     [
       'location switched off: the location sheet',
@@ -186,17 +243,44 @@ describe('the child dashboard', () => {
       },
       'Location disabled',
       'Location access denied',
+      null,
     ],
-  ])('opens the devices page and explains a problem chip: %s', async (_name, status, chip, headline) => {
-    await openTab((control) => control.cloud.setDeviceStatus('sim-device-emma-phone', status));
-    await openChild(/Emma/);
-    await userEvent.click(screen.getByRole('button', { name: new RegExp(`Emma's Galaxy A54.*${chip}`) }));
-    await screen.findByRole('heading', { name: "Emma's devices", level: 1 }, WAIT);
-    await userEvent.click(await screen.findByRole('button', { name: chip }, WAIT));
-    expect(await screen.findByRole('heading', { name: headline }, WAIT)).toBeInTheDocument();
-    // The partner of these tests has no help pages: no help button leads nowhere.
-    expect(screen.queryByRole('button', { name: /^How to set/ })).toBeNull();
-  });
+    [
+      'the child app signed out, with a partner help page: the parental sheet and its help',
+      {
+        permissions: { location: 1, vpn: 'on' },
+        capabilities: { location: true },
+        software: { parental: 'logout' },
+      },
+      'Parental disabled',
+      'Parental is disabled',
+      'How to set-up permissions',
+    ],
+  ])(
+    'opens the devices page and explains a problem chip: %s',
+    async (_name, status, chip, headline, help) => {
+      const knowledgeBaseUrl = help === null ? null : 'https://help.example/kb';
+      const control = await openTab((phone) => phone.cloud.setDeviceStatus('sim-device-emma-phone', status), {
+        knowledgeBaseUrl,
+      });
+      await openChild(/Emma/);
+      await userEvent.click(screen.getByRole('button', { name: new RegExp(`Emma's Galaxy A54.*${chip}`) }));
+      await screen.findByRole('heading', { name: "Emma's devices", level: 1 }, WAIT);
+      await userEvent.click(await screen.findByRole('button', { name: chip }, WAIT));
+      expect(await screen.findByRole('heading', { name: headline }, WAIT)).toBeInTheDocument();
+      if (help === null) {
+        // A partner without help pages: no help button leads nowhere.
+        expect(screen.queryByRole('button', { name: /^How to set/ })).toBeNull();
+        return;
+      }
+      await userEvent.click(screen.getByRole('button', { name: help }));
+      await waitFor(() =>
+        expect(control.deviceFacilities.urlLaunches().map((launch) => launch.url)).toEqual([
+          knowledgeBaseUrl,
+        ]),
+      );
+    },
+  );
 
   it('shows a child app switched on but not yet installed as pending, with "Unassign device"', async () => {
     await openTab((control) =>

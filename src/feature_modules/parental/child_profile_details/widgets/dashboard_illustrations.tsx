@@ -84,7 +84,7 @@ export function DeviceProblemIllustration({
 
 export function MapPlaceholder() {
   return (
-    <IllustrationFrame canvas={[360, 200]} className="location-card__map-image">
+    <IllustrationFrame canvas={[360, 200]} className="location-card__map-image" cover>
       <rect width="360" height="200" fill={quenColor('Neutral-10')} />
       <path
         d="M0 140 C80 120 120 170 200 140 S320 100 360 120"

@@ -30,7 +30,7 @@ export function LoadingDtlRoutineCard({ borderColor, horizontalSpacing = 24 }: L
         <ShimmerContainer width={57} height={14} />
       </div>
       <div className="loading-dtl-routine-card__ring">
-        <ShimmerContainer width="70%" height={160} shape="160px 160px 0 0" />
+        <ShimmerContainer width="100%" height={160} shape="50% 50% 0 0 / 100% 100% 0 0" />
       </div>
       <hr className="loading-dtl-routine-card__divider" />
       <div className="loading-dtl-routine-card__footer">

@@ -48,7 +48,10 @@ export function DevicesErrorModalBase(props: DevicesErrorModalBaseProps) {
         <p className="devices-error-modal__description">{props.secondDescription}</p>
       )}
       <div className="devices-error-modal__boxes">{props.infoBoxes}</div>
-      {props.onHelp !== null && <QuenGeneralButton text={props.helpLabel} onPressed={props.onHelp} />}
+      {props.onHelp !== null && (
+        // Two lines: the longer languages' labels would be cut on one.
+        <QuenGeneralButton text={props.helpLabel} maxLines={2} onPressed={props.onHelp} />
+      )}
     </div>
   );
 }
