@@ -95,7 +95,8 @@ export function chromiumPath() {
   }
 }
 
-export function launchChromium() {
+/** Debian's Chromium; `args` adds switches of the caller's own. */
+export function launchChromium(args = []) {
   return chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -103,6 +104,7 @@ export function launchChromium() {
       '--no-first-run',
       '--disable-background-networking',
       '--disable-component-update',
+      ...args,
     ],
   });
 }

@@ -60,6 +60,11 @@ async function traceFirst(browser, page, path) {
   await browser.startTracing(page, { path: tracing, screenshots: false, categories: TRACE_CATEGORIES });
   return () => browser.stopTracing();
 }
+// The DevTools agent that drives the page makes the engine record a full stack with source
+// positions for every error object created, which no phone's web view does: React's renderer makes
+// its few at evaluation, and the engine then parses the whole renderer again for their positions
+// (some 100 ms under the slow-down). Positions compiled up front keep that cost out of the figures.
+const ENGINE_FLAGS = ['--js-flags=--no-enable-lazy-source-positions'];
 const CYCLES = 50;
 const BUDGET = { firstPaintRatio: 1.3, tapMs: 100, longTaskMs: 50, heapRatio: 1.1 };
 // What a start still does once the set-up page is shown (idle-time loading) counts as start-up.
@@ -410,7 +415,7 @@ const sum = (scripts) => scripts.reduce((total, script) => total + script.size, 
 async function main() {
   ensureBuild(DIST, 'production');
   const preview = await startPreview(DIST);
-  const browser = await launchChromium();
+  const browser = await launchChromium(ENGINE_FLAGS);
   const rows = [];
   const misses = [];
   const row = (measure, value, budget, ok = true) => {

@@ -1,5 +1,10 @@
+import { SIGNED_IN_CORE_REGISTRATIONS } from './signed_in_core_registrations';
 import { SIGNED_IN_FEATURES } from './signed_in_registrations';
-import { loadInTurns, SIGNED_IN_FEATURE_MODULES } from './signed_in_registrations_in_turns';
+import {
+  loadInTurns,
+  SIGNED_IN_FEATURE_MODULES,
+  SIGNED_IN_LOAD_ORDER,
+} from './signed_in_registrations_in_turns';
 
 describe('loadInTurns', () => {
   it('starts each load only after the one before has finished and its task has ended', async () => {
@@ -34,5 +39,14 @@ describe('SIGNED_IN_FEATURE_MODULES', () => {
       Object.values(module as Record<string, unknown>).filter((value) => features.has(value)),
     );
     expect(loaded).toEqual(SIGNED_IN_FEATURES);
+  });
+});
+
+describe('SIGNED_IN_LOAD_ORDER', () => {
+  it('evaluates each module of the table once, the rows no feature owns after every feature', async () => {
+    expect(SIGNED_IN_LOAD_ORDER).toHaveLength(SIGNED_IN_FEATURE_MODULES.length);
+    expect(new Set(SIGNED_IN_LOAD_ORDER)).toEqual(new Set(SIGNED_IN_FEATURE_MODULES));
+    const last = (await SIGNED_IN_LOAD_ORDER.at(-1)?.()) as Record<string, unknown>;
+    expect(Object.values(last)).toContain(SIGNED_IN_CORE_REGISTRATIONS);
   });
 });

@@ -17,9 +17,11 @@ export async function loadInTurns(
   }
 }
 
-/** The modules the signed-in table spreads, in its order. */
-export const SIGNED_IN_FEATURE_MODULES: readonly (() => Promise<unknown>)[] = [
-  () => import('./signed_in_core_registrations'),
+// The rows no one feature owns bring the sign-out reset, and with it every state holder it resets.
+const loadSharedRows = () => import('./signed_in_core_registrations');
+
+/** The features' own modules, in the table's order. */
+const FEATURES_OWN_MODULES: readonly (() => Promise<unknown>)[] = [
   () => import('./vpn_registrations'),
   () => import('./malware_scanner_registrations'),
   () => import('./security_pin_registrations'),
@@ -37,12 +39,29 @@ export const SIGNED_IN_FEATURE_MODULES: readonly (() => Promise<unknown>)[] = [
   () => import('./dashboard_registrations'),
 ];
 
+/** The modules the signed-in table spreads, in its order. */
+export const SIGNED_IN_FEATURE_MODULES: readonly (() => Promise<unknown>)[] = [
+  loadSharedRows,
+  ...FEATURES_OWN_MODULES,
+];
+
+/**
+ * The order they are evaluated in: each feature's own modules first, with its state holders, and the
+ * shared rows last, which then bring only the holders no feature module did. First, the shared rows
+ * brought nearly every holder in one task, and the engine's caching of their code on a later start
+ * took one long task more.
+ */
+export const SIGNED_IN_LOAD_ORDER: readonly (() => Promise<unknown>)[] = [
+  ...FEATURES_OWN_MODULES,
+  loadSharedRows,
+];
+
 /** Evaluates the features' modules in turns, then registers the table below what is registered. */
 export async function registerSignedInAppInTurns(
   registry: InstanceRegistry,
   inputs: AppBootstrapInputs,
 ): Promise<void> {
-  await loadInTurns(SIGNED_IN_FEATURE_MODULES);
+  await loadInTurns(SIGNED_IN_LOAD_ORDER);
   const { registerSignedInApp } = await loadChunk(() => import('./signed_in_registrations'));
   await nextTask();
   registerSignedInApp(registry, inputs);
