@@ -1,0 +1,75 @@
+// One showing of a modal route: its barrier, Escape, and the focus moved into it and given back at
+// its close.
+import { unawaited } from '@zenta/foundation/unawaited';
+import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { watchFocusLoss } from './focus_rescue';
+import { notifyModalRouteShown } from './modal_route_shown';
+import type { NavigatorState } from './navigator_state';
+import type { ModalRoute } from './route';
+import { useEscapeHandler } from './use_escape_handler';
+
+function canTakeFocus(element: Element | null): element is HTMLElement {
+  return (
+    element instanceof HTMLElement && element.isConnected && element.closest('[inert], [hidden]') === null
+  );
+}
+
+interface ModalShowingProps {
+  route: ModalRoute;
+  navigator: NavigatorState;
+  current: boolean;
+  surface: RefObject<HTMLDivElement | null>;
+  onOpenerGone: () => void;
+}
+
+/** One showing of a modal: its barrier, and the focus moved into it and given back at its close. */
+export function ModalShowing({ route, navigator, current, surface, onOpenerGone }: ModalShowingProps) {
+  // Read while rendering: once the sheet is committed the page below is inert, and the browser may
+  // already have moved the focus off the control that opened it.
+  const [opener] = useState(() => document.activeElement);
+  const openerGone = useRef(onOpenerGone);
+  useLayoutEffect(() => {
+    openerGone.current = onOpenerGone;
+  });
+  useLayoutEffect(() => {
+    // A slot's surface is the same element at each showing: its entrance plays again.
+    for (const animation of surface.current?.getAnimations?.() ?? []) {
+      animation.cancel();
+      animation.play();
+    }
+  }, [surface]);
+  useEffect(() => {
+    notifyModalRouteShown();
+    // The focus moves once the sheet has been painted: focusing brings the page's styles up to date
+    // at once, which would hold up the frame that shows the sheet. Escape works before that already.
+    // A field in the sheet focused meanwhile keeps the focus, or its first keystrokes would be lost.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        const sheet = surface.current;
+        if (sheet !== null && !sheet.contains(document.activeElement)) sheet.focus({ preventScroll: true });
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      if (canTakeFocus(opener)) opener.focus({ preventScroll: true });
+      else if (document.activeElement === document.body || document.activeElement === null) {
+        openerGone.current();
+      }
+    };
+  }, [opener, surface]);
+  // A sheet that changes its form (its last row deleted) keeps the focus on itself.
+  useEffect(() => {
+    const sheet = surface.current;
+    if (!current || sheet === null) return undefined;
+    return watchFocusLoss(sheet, () => sheet.focus({ preventScroll: true }));
+  }, [current, surface]);
+  const dismiss = (): void => {
+    if (route.barrierDismissible && navigator.currentRoute === route) {
+      unawaited(navigator.maybePop(), 'navigator: navigator.maybePop');
+    }
+  };
+  useEscapeHandler(dismiss);
+  return <div className="navigator__barrier" aria-hidden="true" onClick={dismiss} />;
+}
