@@ -284,4 +284,60 @@ describe('ModalFrame', () => {
       }
     });
   });
+
+  describe('what a modal covers', () => {
+    const titledPages = pages({ '/': () => <Titled title="Start" /> });
+    const push = (label: string) =>
+      act(() => {
+        void stateOf(nav).pushRoute(modalRoute({ kind: 'bottomSheet', label, build: () => <Sheet /> }));
+      });
+    const coveredElement = {
+      'the page below a sheet': () => screen.getByRole('heading', { name: 'Start', hidden: true }),
+      'a sheet below a dialog': () => screen.getByRole('dialog', { name: 'First', hidden: true }),
+    };
+
+    it.each([
+      { covered: 'the page below a sheet', settle: 'the frame showing it painted' },
+      { covered: 'the page below a sheet', settle: 'a key pressed before that' },
+      { covered: 'a sheet below a dialog', settle: 'the frame showing it painted' },
+      { covered: 'a sheet below a dialog', settle: 'a key pressed before that' },
+    ] as const)(
+      '$covered turns inert once $settle, the focus already in the modal on top',
+      async ({ covered, settle }) => {
+        vi.useFakeTimers();
+        try {
+          render(<Navigator navigatorKey={nav} onGenerateRoute={titledPages} />);
+          if (covered === 'a sheet below a dialog') {
+            push('First');
+            await act(() => vi.runAllTimersAsync());
+          }
+          const below = coveredElement[covered]();
+          expect(below.closest('[inert]')).toBeNull();
+
+          push('Top');
+
+          // Turning it inert restyles all of it: not in the frame that shows the modal.
+          expect(below.closest('[inert]')).toBeNull();
+          expect(document.activeElement).toBe(screen.getByRole('dialog', { name: 'Top' }));
+          if (settle === 'a key pressed before that') {
+            act(() => {
+              document.activeElement?.dispatchEvent(
+                new KeyboardEvent('keydown', { key: 'Tab', shiftKey: true, bubbles: true }),
+              );
+            });
+          } else {
+            await act(() => vi.runAllTimersAsync());
+          }
+          expect(below.closest('[inert]')).not.toBeNull();
+
+          act(() => stateOf(nav).pop());
+          expect(below.closest('[inert]')).toBeNull();
+          // The back dispatcher walks its guard entries back in timers of its own.
+          await act(() => vi.runAllTimersAsync());
+        } finally {
+          vi.useRealTimers();
+        }
+      },
+    );
+  });
 });

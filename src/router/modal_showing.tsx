@@ -24,8 +24,8 @@ interface ModalShowingProps {
 
 /** One showing of a modal: its barrier, and the focus moved into it and given back at its close. */
 export function ModalShowing({ route, navigator, current, surface, onOpenerGone }: ModalShowingProps) {
-  // Read while rendering: once the sheet is committed the page below is inert, and the browser may
-  // already have moved the focus off the control that opened it.
+  // Read while rendering: once the sheet is committed a field of its own may have taken the focus, and
+  // once the page below is inert the browser may have moved the focus off the control that opened it.
   const [opener] = useState(() => document.activeElement);
   const openerGone = useRef(onOpenerGone);
   useLayoutEffect(() => {
@@ -40,19 +40,11 @@ export function ModalShowing({ route, navigator, current, surface, onOpenerGone 
   }, [surface]);
   useEffect(() => {
     notifyModalRouteShown();
-    // The focus moves once the sheet has been painted: focusing brings the page's styles up to date
-    // at once, which would hold up the frame that shows the sheet. Escape works before that already.
-    // A field in the sheet focused meanwhile keeps the focus, or its first keystrokes would be lost.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        const sheet = surface.current;
-        if (sheet !== null && !sheet.contains(document.activeElement)) sheet.focus({ preventScroll: true });
-      });
-    });
+    // At once, as the route below turns inert only after this frame (`useInertOnceCovered`), so the
+    // focus leaves it before a key can act there. A field in the sheet that took the focus keeps it.
+    const sheet = surface.current;
+    if (sheet !== null && !sheet.contains(document.activeElement)) sheet.focus({ preventScroll: true });
     return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
       if (canTakeFocus(opener)) opener.focus({ preventScroll: true });
       else if (document.activeElement === document.body || document.activeElement === null) {
         openerGone.current();

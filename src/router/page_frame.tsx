@@ -3,6 +3,7 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { focusPageHeading } from './focus_page_heading';
 import { watchFocusLoss } from './focus_rescue';
+import { useInertOnceCovered } from './use_inert_once_covered';
 
 // Lower pages stay mounted, so their state survives until they are on top again.
 export function PageFrame({
@@ -15,6 +16,8 @@ export function PageFrame({
   children: ReactNode;
 }) {
   const page = useRef<HTMLDivElement>(null);
+  const covered = visible && !current;
+  const inertWhileCovered = useInertOnceCovered(covered);
   useEffect(() => {
     const element = page.current;
     if (!current || element === null) return undefined;
@@ -22,7 +25,12 @@ export function PageFrame({
     return watchFocusLoss(element, () => focusPageHeading(element, { afterPaint: true }));
   }, [current]);
   return (
-    <div ref={page} className="navigator__page" hidden={!visible} inert={!current}>
+    <div
+      ref={page}
+      className="navigator__page"
+      hidden={!visible}
+      inert={covered ? inertWhileCovered : !current}
+    >
       {children}
     </div>
   );
