@@ -26,10 +26,11 @@ import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_
 import { QuenTitle } from '@app/quen_widgets/text/quen_title';
 import { CalendarProtectionRepository } from '@app/repository/calendar_protection/calendar_protection_repository';
 import { ZentaScamAlertEventsRepository } from '@app/repository/zenta_events/zenta_scam_alert_events_repository';
-import { Navigator, useNavigator } from '@app/router/navigator';
+import { Navigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { goToPage } from '@app/router/route_table';
 import { generateScamAlertNavigatorRoutes } from '@app/router/scam_alert_routes';
+import { useNavigator } from '@app/router/use_navigator';
 import { ScamAlertIosStorageService } from '@app/services/phone_storage/scam_alert_ios_storage_service';
 import { testAppConfig } from '@app/test_support/test_app_config';
 import { ServicesNavigation } from '@app/utils/navigation/services_navigation';

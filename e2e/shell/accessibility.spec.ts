@@ -51,6 +51,9 @@ test('from the first start to the main page each page passes the rules and focus
 test('the signed-in pages, the drawer, the account page and its sheets and dialogs pass the rules', async ({
   page,
 }) => {
+  // Every form it reaches is waited for until it holds still, then read by axe: on a busy machine
+  // the whole walk took over the default 30 s while no single step was slow.
+  test.setTimeout(60_000);
   await openSignedIn(page);
   await expect(bar(page)).toBeVisible();
 

@@ -5,8 +5,9 @@
 import '@app/presentation/app.css';
 import { LicenseData } from '@app/models/licenses/license_data';
 import { QuenLicensePage } from '@app/quen_widgets/about/quen_license_page';
-import { Navigator, pageRoute } from '@app/router/navigator';
+import { Navigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
+import { pageRoute } from '@app/router/route';
 import { installEnglishMessages } from '@localisation/message_tables';
 import englishFile from '@localisation/messages/app_en.json';
 import { createRoot } from 'react-dom/client';

@@ -4,7 +4,8 @@
 import '@app/presentation/app.css';
 import { RoutineChangeIntervalView } from '@app/feature_modules/parental/routines/change_interval/routine_change_interval_view';
 import { RoutineIntervalSlotUtils } from '@app/models/routine_slots/routine_interval_slot_utils';
-import { Navigator, pageRoute } from '@app/router/navigator';
+import { Navigator } from '@app/router/navigator';
+import { pageRoute } from '@app/router/route';
 import { routineSettings } from '@app/test_support/routine_settings_fixtures';
 import { installEnglishMessages } from '@localisation/message_tables';
 import englishFile from '@localisation/messages/app_en.json';

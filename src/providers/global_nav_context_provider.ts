@@ -1,7 +1,7 @@
 // Gives delegates the root navigator, so they can navigate and show modals from outside any screen.
 
-import type { NavigatorState } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
+import type { NavigatorState } from '@app/router/navigator_state';
 
 export class GlobalNavContextProvider {
   /** The root navigator; fails while it is not mounted (callers use it only while the UI runs). */

@@ -17,7 +17,7 @@ import { ChatProtectionRepository } from '@app/repository/scam_alert/chat_protec
 import { ScamAlertDataRepository } from '@app/repository/scam_alert/scam_alert_data_repository';
 import { ScamAlertRepository } from '@app/repository/scam_alert/scam_alert_repository';
 import { ZentaScamAlertEventsRepository } from '@app/repository/zenta_events/zenta_scam_alert_events_repository';
-import type { NavigatorState } from '@app/router/navigator';
+import type { NavigatorState } from '@app/router/navigator_state';
 import { DeviceAppsService } from '@app/services/device_apps/device_apps_service';
 import { NotificationManagerService } from '@app/services/notifications/notification_manager_service';
 import { OverlayPermissionHandler } from '@app/services/permissions_and_settings/overlay_permission_handler';

@@ -1,9 +1,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppRouter } from './app_router';
-import { Navigator, PageRoute } from './navigator';
+import { Navigator } from './navigator';
 import { NavigatorKeys } from './navigator_keys';
 import { NestedNavigatorRoutes } from './nested_navigator_routes';
+import { PageRoute } from './route';
 import { goToPage, type RouteTableGenerator } from './route_table';
 
 vi.mock('@app/presentation/splash_page/pages/splash_page', () => ({

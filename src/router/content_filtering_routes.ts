@@ -3,7 +3,7 @@
 import { ParentalRouteNames } from '@app/feature_modules/parental/utils/parental_route_names';
 import { createElement } from 'react';
 import { lazyPage } from './lazy_page';
-import type { RouteSettings } from './navigator';
+import type { RouteSettings } from './route';
 import type { RouteTable } from './route_table';
 
 const ContentFilteringRoutePage = lazyPage(

@@ -1,6 +1,6 @@
 // The global keys through which any part of the app reaches a navigator without a component context.
 // Kept apart from the route tables, so that a service or page that needs a key imports no page.
-import { GlobalNavigatorKey } from './navigator';
+import { GlobalNavigatorKey } from './global_navigator_key';
 
 /** Each key lives for the whole run; its navigator exists only while that navigator's host is built. */
 export const NavigatorKeys = {

@@ -4,8 +4,8 @@
 import { createElement } from 'react';
 import { CONTENT_FILTERING_ROUTES } from './content_filtering_routes';
 import { lazyPage } from './lazy_page';
-import type { RouteSettings } from './navigator';
 import { REPORT_LIST_ROUTES } from './report_list_routes';
+import type { RouteSettings } from './route';
 import { type RouteTableGenerator, tableGenerator } from './route_table';
 import { ROUTINE_ROUTES } from './routine_routes';
 

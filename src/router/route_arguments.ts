@@ -1,6 +1,6 @@
 // How the route tables read the argument pushed with a name: a required one fails loudly (the caller
 // passed the wrong thing, a programming error), an optional one falls back to the page's default.
-import type { RouteSettings } from './navigator';
+import type { RouteSettings } from './route';
 
 /** Tells whether a value is of the argument's type. */
 export type ArgumentGuard<T> = (value: unknown) => value is T;

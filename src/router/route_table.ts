@@ -3,7 +3,7 @@
 import { createElement, type ReactNode, Suspense } from 'react';
 import { ChunkErrorBoundary } from './chunk_error_boundary';
 import { ErrorRoutePage } from './error_route_page';
-import { type PageRoute, pageRoute, type RouteSettings } from './navigator';
+import { type PageRoute, pageRoute, type RouteSettings } from './route';
 import { RouteLoadingFallback } from './route_loading_fallback';
 
 type PageBuilder = (settings: RouteSettings) => ReactNode;

@@ -12,7 +12,7 @@ import { antiTheftRootRoutes } from './anti_theft_root_routes';
 import { appLockRootRoutes } from './app_lock_root_routes';
 import { ErrorRoutePage } from './error_route_page';
 import { lazyPage } from './lazy_page';
-import type { RouteSettings } from './navigator';
+import type { RouteSettings } from './route';
 import { isBool, isText, RouteArguments } from './route_arguments';
 import type { RouteTable } from './route_table';
 import { settingsRootRoutes } from './settings_routes';

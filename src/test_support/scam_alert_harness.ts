@@ -10,7 +10,7 @@ import { ChatProtectionRepository } from '@app/repository/scam_alert/chat_protec
 import { ScamAlertDataRepository } from '@app/repository/scam_alert/scam_alert_data_repository';
 import { ScamAlertRepository } from '@app/repository/scam_alert/scam_alert_repository';
 import { ZentaScamAlertEventsRepository } from '@app/repository/zenta_events/zenta_scam_alert_events_repository';
-import type { NavigatorState } from '@app/router/navigator';
+import type { NavigatorState } from '@app/router/navigator_state';
 import type { QuenDatabase } from '@app/services/database/quen_database';
 import { openTestDatabase, type TestDatabase } from '@app/services/database/test_database';
 import type { ScamAlertStorageService } from '@app/services/phone_storage/scam_alert_storage_service';

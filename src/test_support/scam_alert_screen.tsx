@@ -16,8 +16,9 @@ import { ShareLinkPageDelegate } from '@app/feature_modules/parental/devices/sha
 import { ScamAlertDangerousUrlDetailsRoute } from '@app/feature_modules/security/scam_alert/pages/scam_alert_dangerous_url_details_route';
 import { AppConfig } from '@app/models/app_config/app_config';
 import { RemoteAppConfigJson } from '@app/models/app_config/remote_app_config';
-import { Navigator, pageRoute } from '@app/router/navigator';
+import { Navigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
+import { pageRoute } from '@app/router/route';
 import { render } from '@testing-library/react';
 import { ShareLink } from '@zenta/models/cloud/connect/share_link';
 import type { ReactNode } from 'react';

@@ -19,7 +19,7 @@ import type { GlobalNavContextProvider } from '@app/providers/global_nav_context
 import { AuthenticationRepository } from '@app/repository/authentication/authentication_repository';
 import { AccountRepository } from '@app/repository/user_account/account_repository';
 import { ZentaMainEventsRepository } from '@app/repository/zenta_events/zenta_main_events_repository';
-import type { NavigatorState } from '@app/router/navigator';
+import type { NavigatorState } from '@app/router/navigator_state';
 import { testAppConfig } from '@app/test_support/test_app_config';
 import { installTestPhone, type TestPhone } from '@app/test_support/test_phone';
 import { ZentaSdk } from '@zenta/zenta_sdk';

@@ -25,7 +25,7 @@ import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_
 import type { IssuesMgmtRepository } from '@app/repository/issues_mgmt/issues_mgmt_repository';
 import { WebProtectionRepository } from '@app/repository/web_protection/web_protection_repository';
 import { ZentaMainEventsRepository } from '@app/repository/zenta_events/zenta_main_events_repository';
-import type { NavigatorState } from '@app/router/navigator';
+import type { NavigatorState } from '@app/router/navigator_state';
 import { WebProtectionStorageService } from '@app/services/phone_storage/web_protection_storage_service';
 import { WebProtectionTrackedSettingsStorageService } from '@app/services/phone_storage/web_protection_tracked_settings_storage_service';
 import { testAppConfig } from '@app/test_support/test_app_config';

@@ -12,14 +12,11 @@ import { LoadingPartnerLogoPage } from '@app/quen_widgets/scaffolds/loading_part
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
 import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
 import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
-import {
-  Navigator,
-  type NavigatorState,
-  pageRoute,
-  type RouteSettings,
-  useNavigator,
-} from '@app/router/navigator';
+import { Navigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
+import type { NavigatorState } from '@app/router/navigator_state';
+import { pageRoute, type RouteSettings } from '@app/router/route';
+import { useNavigator } from '@app/router/use_navigator';
 import { QuenTicker } from '@app/utils/streams/quen_ticker';
 import { ActiveModulesScope } from '@app/utils/ui/active_modules_scope';
 import { quenColor } from '@app/utils/ui/quen_colors';

@@ -1,6 +1,7 @@
 import { LicenseData } from '@app/models/licenses/license_data';
-import { Navigator, pageRoute } from '@app/router/navigator';
+import { Navigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
+import { pageRoute } from '@app/router/route';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { licenseGutterFor, licenseLayoutFor, QuenLicensePage } from './quen_license_page';

@@ -1,5 +1,5 @@
 import { renderInNavigator } from '@app/quen_widgets/navigation/render_in_navigator';
-import { pageRoute } from '@app/router/navigator';
+import { pageRoute } from '@app/router/route';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { QuenBackButton } from './quen_back_button';

@@ -1,6 +1,9 @@
 // Test support: renders a widget as the first page of a navigator, so close and back controls and
 // sheets have a navigator to work on.
-import { Navigator, type NavigatorState, pageRoute, useNavigator } from '@app/router/navigator';
+import { Navigator } from '@app/router/navigator';
+import type { NavigatorState } from '@app/router/navigator_state';
+import { pageRoute } from '@app/router/route';
+import { useNavigator } from '@app/router/use_navigator';
 import { type RenderResult, render } from '@testing-library/react';
 import type { ComponentType, ReactNode } from 'react';
 

@@ -1,5 +1,6 @@
 // The nearest navigator when the widget is shown in one, else null: close and back controls pop it.
-import { type NavigatorState, useNavigator } from '@app/router/navigator';
+import type { NavigatorState } from '@app/router/navigator_state';
+import { useNavigator } from '@app/router/use_navigator';
 
 export function useOptionalNavigator(): NavigatorState | null {
   try {

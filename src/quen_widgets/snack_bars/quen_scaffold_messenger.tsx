@@ -1,7 +1,7 @@
 // Hosts the bottom snack bars of everything below it: floating over the page, one at a time, and
 // swiped away sideways. The root one (key `rootScaffoldMessengerKey`) sits around the root navigator.
 // A sheet, dialog or drawer coming on screen hides the snack bar shown, which would otherwise cover it.
-import { onModalRouteShown } from '@app/router/navigator';
+import { onModalRouteShown } from '@app/router/modal_route_shown';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import {
   createContext,

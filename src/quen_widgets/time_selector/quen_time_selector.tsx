@@ -1,7 +1,7 @@
 // The duration chooser of time limits: a pill with the value ("1 hour, 30 minutes", or "Select time")
 // that opens the wheels in a sheet. The choice reaches the caller only through `onChanged`.
 import { QuenInfoPill } from '@app/quen_widgets/pills/quen_info_pill';
-import { useNavigator } from '@app/router/navigator';
+import { useNavigator } from '@app/router/use_navigator';
 import type { Duration } from '@app/utils/date_time/duration';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { useLocale } from '@localisation/app_localizations_context';

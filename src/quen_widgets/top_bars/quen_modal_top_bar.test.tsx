@@ -1,5 +1,5 @@
 import { renderInNavigator } from '@app/quen_widgets/navigation/render_in_navigator';
-import { modalRoute } from '@app/router/navigator';
+import { modalRoute } from '@app/router/route';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { QUENModalTopBar } from './quen_modal_top_bar';

@@ -1,6 +1,7 @@
-import { Navigator, pageRoute, type RouteSettings } from '@app/router/navigator';
+import { Navigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { NestedNavigatorRoutes } from '@app/router/nested_navigator_routes';
+import { pageRoute, type RouteSettings } from '@app/router/route';
 import { installTestPhone } from '@app/test_support/test_phone';
 import type { PhoneControl } from '@simulator/phone/phone_control';
 import { act, render } from '@testing-library/react';

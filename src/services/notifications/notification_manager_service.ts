@@ -1,8 +1,8 @@
 // Owns the "notifications" channel: announces readiness for tap payloads, decodes each tapped
 // notification, marks its in-app entry seen and opens its feature's page. Also owns local notifications.
 
-import type { NavigatorState } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
+import type { NavigatorState } from '@app/router/navigator_state';
 import type { NotificationsMethodCall } from '@zenta/feature_modules/notifications/notifications_platform_interface';
 import { NotificationsSdk } from '@zenta/feature_modules/notifications/notifications_sdk';
 import { debugPrint } from '@zenta/foundation/debug_print';

@@ -1,5 +1,6 @@
 // Small reads of a navigator reached through its key, for code that holds no component context.
-import type { GlobalNavigatorKey, Route } from '@app/router/navigator';
+import type { GlobalNavigatorKey } from '@app/router/global_navigator_key';
+import type { Route } from '@app/router/route';
 
 export const NavigatorUtils = {
   /** The route on top of the navigator, popping nothing; null when the navigator is not mounted. */

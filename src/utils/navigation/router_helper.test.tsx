@@ -1,8 +1,10 @@
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import type { GlobalAppCubitDelegate } from '@app/business_logic/cubits/global_app/global_app_cubit_delegate';
 import { DateTimeProvider } from '@app/providers/date_time_provider';
-import { Navigator, pageRoute, usePopScope } from '@app/router/navigator';
+import { Navigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
+import { pageRoute } from '@app/router/route';
+import { usePopScope } from '@app/router/use_pop_scope';
 import { act, render } from '@testing-library/react';
 import { RouterHelper } from './router_helper';
 import { ServicesNavigation } from './services_navigation';

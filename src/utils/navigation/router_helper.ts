@@ -2,7 +2,7 @@
 // otherwise its tab and, inside the services tab, its entry. Also the small navigator operations the
 // tab pages use for back.
 import type { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
-import type { GlobalNavigatorKey } from '@app/router/navigator';
+import type { GlobalNavigatorKey } from '@app/router/global_navigator_key';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import type { MainDestinationType } from './main_destination_type';
 import { MainDestinationsUtils } from './main_destinations_utils';

@@ -1,5 +1,5 @@
 // The nested navigator each services entry shows its pages in; the list and the two group pages have none.
-import type { GlobalNavigatorKey } from '@app/router/navigator';
+import type { GlobalNavigatorKey } from '@app/router/global_navigator_key';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import type { ServicesEntry } from './services_entry';
 

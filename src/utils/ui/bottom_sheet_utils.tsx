@@ -1,7 +1,10 @@
 // Opens every modal bottom sheet the same way: rounded top corners on Neutral-0, 90 % of the screen
 // high unless told otherwise, draggable down to close, and closing by itself when the sign-out reset
 // empties the active modules.
-import { modalRoute, type NavigatorState, type RouteLabel, useNavigator } from '@app/router/navigator';
+
+import type { NavigatorState } from '@app/router/navigator_state';
+import { modalRoute, type RouteLabel } from '@app/router/route';
+import { useNavigator } from '@app/router/use_navigator';
 import { type CSSProperties, type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import { useActiveModules } from './active_modules_scope';
 import { quenColor } from './quen_colors';

@@ -1,6 +1,7 @@
 import type { SnackBarMessenger } from '@app/business_logic/cubits/quen_snack_bar/snack_bar_messenger';
 import { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
-import { NavigatorState, pageRoute } from '@app/router/navigator';
+import { NavigatorState } from '@app/router/navigator_state';
+import { pageRoute } from '@app/router/route';
 import type { CrashReporter } from '@app/services/crash_reporter/crash_reporter';
 import { lookupAppLocalizations } from '@localisation/lookup_app_localizations';
 import { Locale } from '@zenta/foundation/locale';

@@ -1,7 +1,8 @@
 import { blocTest } from '@app/business_logic/core/bloc_test_helper';
 import { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
-import { Navigator, pageRoute, type RouteSettings } from '@app/router/navigator';
+import { Navigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
+import { pageRoute, type RouteSettings } from '@app/router/route';
 import { WebLocalNotificationsFacility } from '@app/services/notifications/local_notifications_facility';
 import { NotificationManagerService } from '@app/services/notifications/notification_manager_service';
 import {

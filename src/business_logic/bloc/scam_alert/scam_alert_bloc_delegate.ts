@@ -4,7 +4,7 @@
 
 import type { DeviceApp } from '@app/models/device_apps/device_app';
 import type { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
-import type { NavigatorState } from '@app/router/navigator';
+import type { NavigatorState } from '@app/router/navigator_state';
 import type { DeviceAppsService } from '@app/services/device_apps/device_apps_service';
 import { ScamAlertStorageService } from '@app/services/phone_storage/scam_alert_storage_service';
 import type { AppLocalizations } from '@localisation/generated/app_localizations';

@@ -1,5 +1,5 @@
 import type { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
-import type { NavigatorState } from '@app/router/navigator';
+import type { NavigatorState } from '@app/router/navigator_state';
 import { UserAccountBlocDelegate } from './user_account_bloc_delegate';
 
 function harness(mounted: boolean) {

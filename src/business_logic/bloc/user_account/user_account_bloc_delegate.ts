@@ -1,6 +1,6 @@
 // What the account state does outside itself: the full sign-out when the SDK has lost the session.
 import type { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
-import type { NavigatorState } from '@app/router/navigator';
+import type { NavigatorState } from '@app/router/navigator_state';
 
 export interface UserAccountSignOutActions {
   /** Sends `SignOut` to the authentication state; not waited for. */

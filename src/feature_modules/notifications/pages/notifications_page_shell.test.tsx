@@ -6,8 +6,9 @@ import { showNotificationsClearedSnackBar } from '@app/providers/in_app_notifica
 import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
 import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
 import { InAppNotificationsDataRepository } from '@app/repository/in_app_notifications/in_app_notifications_data_repository';
-import { Navigator, pageRoute } from '@app/router/navigator';
+import { Navigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
+import { pageRoute } from '@app/router/route';
 import { InAppNotificationEntity } from '@app/services/database/entities/in_app_notification_entity';
 import type { QuenDatabase } from '@app/services/database/quen_database';
 import { openTestDatabase } from '@app/services/database/test_database';

@@ -13,9 +13,9 @@ import { ParentalPinCubit } from '@app/business_logic/cubits/parental_pin/parent
 import { ServicesNavigatorCubit } from '@app/business_logic/cubits/services_navigator/services_navigator_cubit';
 import { QuenErrorPage } from '@app/quen_widgets/feedback/quen_error_page';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
-import { useNavigator } from '@app/router/navigator';
 import { preloadChildDashboard } from '@app/router/parental_routes';
 import { ScaffoldKeys } from '@app/router/scaffold_keys';
+import { useNavigator } from '@app/router/use_navigator';
 import { ParentalTracking } from '@app/tracking/parental/parental_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
 import { whenIdle } from '@app/utils/ui/when_idle';

@@ -6,7 +6,7 @@ import { PermissionDependentStepConfig } from '@app/presentation/permissions/per
 import { PermissionDependentStepPage } from '@app/presentation/permissions/widgets/permission_dependent_step_page';
 import { ACCESSIBILITY_ILLUSTRATION } from '@app/presentation/permissions/widgets/permission_illustrations';
 import { QuenRichText } from '@app/quen_widgets/text/quen_rich_text';
-import { useNavigator } from '@app/router/navigator';
+import { useNavigator } from '@app/router/use_navigator';
 import { useLocale } from '@localisation/app_localizations_context';
 
 export interface AccessibilityPermissionModalProps {

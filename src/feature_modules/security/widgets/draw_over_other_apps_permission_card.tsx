@@ -1,6 +1,6 @@
 // The tile that asks for the draw-over-other-apps permission; a tap opens its sheet.
 import type { QuenIconProps } from '@app/quen_widgets/icons/quen_icon';
-import { useNavigator } from '@app/router/navigator';
+import { useNavigator } from '@app/router/use_navigator';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';

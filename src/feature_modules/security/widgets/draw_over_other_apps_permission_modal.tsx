@@ -5,7 +5,8 @@ import { OverlaysPermissionCubit } from '@app/business_logic/cubits/overlays_per
 import { PermissionDependentStepConfig } from '@app/presentation/permissions/permission_dependent_step_config';
 import { PermissionDependentStepPage } from '@app/presentation/permissions/widgets/permission_dependent_step_page';
 import { DRAW_OVER_APPS_ILLUSTRATION } from '@app/presentation/permissions/widgets/permission_illustrations';
-import { type NavigatorState, useNavigator } from '@app/router/navigator';
+import type { NavigatorState } from '@app/router/navigator_state';
+import { useNavigator } from '@app/router/use_navigator';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';

@@ -5,7 +5,7 @@ import { DevicesBloc } from '@app/business_logic/bloc/devices/devices_bloc';
 import { GetGeneralShareLink } from '@app/business_logic/bloc/devices/devices_event';
 import type { DevicesState } from '@app/business_logic/bloc/devices/devices_state';
 import { useBloc, useBlocListener } from '@app/business_logic/core/bloc_hooks';
-import { useRootNavigator } from '@app/router/navigator';
+import { useRootNavigator } from '@app/router/use_navigator';
 import { BottomSheetUtils, type RoundedModalBottomSheetOptions } from '@app/utils/ui/bottom_sheet_utils';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { useRef } from 'react';

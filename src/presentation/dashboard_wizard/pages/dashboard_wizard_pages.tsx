@@ -14,8 +14,9 @@ import { WizardPageView } from '@app/feature_modules/privacy/widgets/wizard/wiza
 import { WizardUtils } from '@app/feature_modules/privacy/widgets/wizard/wizard_utils';
 import { useMountedRef } from '@app/presentation/permissions/hooks/use_mounted_ref';
 import { IllSetup } from '@app/presentation/sign_in/illustrations/ill_setup';
-import { type NavigatorState, usePopScope } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
+import type { NavigatorState } from '@app/router/navigator_state';
+import { usePopScope } from '@app/router/use_pop_scope';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { useEffect, useState } from 'react';

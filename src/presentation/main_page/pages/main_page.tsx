@@ -4,16 +4,13 @@ import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
 import { preloadMainPageChunks } from '@app/router/main_page_tap_pages';
-import {
-  createModalSlot,
-  modalRoute,
-  Offstage,
-  type Route,
-  useNavigator,
-  usePopScope,
-} from '@app/router/navigator';
+import { createModalSlot } from '@app/router/modal_slot';
 import { NavigatorKeys } from '@app/router/navigator_keys';
+import { Offstage } from '@app/router/offstage';
+import { modalRoute, type Route } from '@app/router/route';
 import { ScaffoldKeys } from '@app/router/scaffold_keys';
+import { useNavigator } from '@app/router/use_navigator';
+import { usePopScope } from '@app/router/use_pop_scope';
 import { RouterHelper } from '@app/utils/navigation/router_helper';
 import { ServicesNavigation } from '@app/utils/navigation/services_navigation';
 import { TabRootBackHandlers } from '@app/utils/navigation/tab_root_back_handlers';

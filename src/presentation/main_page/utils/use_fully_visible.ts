@@ -1,6 +1,8 @@
 // Whether the route this component is rendered in is fully visible: no full page above it on its
 // navigator (sheets, dialogs and the drawer leave it visible underneath).
-import { PageRoute, useNavigator, useRouteSettings } from '@app/router/navigator';
+import { PageRoute } from '@app/router/route';
+import { useNavigator } from '@app/router/use_navigator';
+import { useRouteSettings } from '@app/router/use_route_settings';
 import { useSyncExternalStore } from 'react';
 
 export function useFullyVisible(): boolean {

@@ -6,8 +6,8 @@ import { DrawerSelectionCubit } from '@app/business_logic/cubits/drawer_selectio
 import type { DrawerItemType } from '@app/business_logic/cubits/drawer_selection/drawer_selection_state';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import { SignOutDialog } from '@app/quen_widgets/modals/sign_out_dialog';
-import { modalRoute } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
+import { modalRoute } from '@app/router/route';
 import { ScaffoldKeys } from '@app/router/scaffold_keys';
 import type { MainDestinationType } from '@app/utils/navigation/main_destination_type';
 import { RouterHelper } from '@app/utils/navigation/router_helper';

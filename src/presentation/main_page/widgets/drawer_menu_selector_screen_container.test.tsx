@@ -1,7 +1,10 @@
 import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
 import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { DrawerSelectionCubit } from '@app/business_logic/cubits/drawer_selection/drawer_selection_cubit';
-import { Navigator, type NavigatorState, pageRoute, useNavigator } from '@app/router/navigator';
+import { Navigator } from '@app/router/navigator';
+import type { NavigatorState } from '@app/router/navigator_state';
+import { pageRoute } from '@app/router/route';
+import { useNavigator } from '@app/router/use_navigator';
 import { act, render } from '@testing-library/react';
 import { DrawerMenuSelectorScreenContainer } from './drawer_menu_selector_screen_container';
 

@@ -7,14 +7,11 @@ import { Vpn } from '@app/feature_modules/vpn/vpn_main/pages/vpn';
 import { PasswordManager } from '@app/presentation/password_manager/widgets/password_manager';
 import { QuenIconButton } from '@app/quen_widgets/buttons/quen_icon_button';
 import { ErrorRoutePage } from '@app/router/error_route_page';
-import {
-  type GlobalNavigatorKey,
-  Navigator,
-  type PageRoute,
-  type RouteSettings,
-} from '@app/router/navigator';
+import type { GlobalNavigatorKey } from '@app/router/global_navigator_key';
+import { Navigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { NestedNavigatorRoutes } from '@app/router/nested_navigator_routes';
+import type { PageRoute, RouteSettings } from '@app/router/route';
 import { goToPage, type RouteTableGenerator, tableGenerator } from '@app/router/route_table';
 import { ScaffoldKeys } from '@app/router/scaffold_keys';
 import type { MainDestinationType } from '@app/utils/navigation/main_destination_type';

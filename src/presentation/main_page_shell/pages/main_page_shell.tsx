@@ -29,8 +29,9 @@ import { useStartUpDeadlinePassed } from '@app/presentation/splash_page/hooks/us
 import { StartUpDeadline } from '@app/presentation/splash_page/start_up_deadline';
 import { QuenErrorPage } from '@app/quen_widgets/feedback/quen_error_page';
 import { LoadingPartnerLogoPage } from '@app/quen_widgets/scaffolds/loading_partner_logo_page';
-import { ModalRoute, useRootNavigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
+import { ModalRoute } from '@app/router/route';
+import { useRootNavigator } from '@app/router/use_navigator';
 import { TrackAppStartUpdateHelper } from '@app/tracking/track_app_start_update_helper';
 import { type ActiveModules, ActiveModulesScope } from '@app/utils/ui/active_modules_scope';
 import { useLocale } from '@localisation/app_localizations_context';

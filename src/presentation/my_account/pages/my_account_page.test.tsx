@@ -14,7 +14,9 @@ import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffol
 import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
 import { DevicesRepository } from '@app/repository/devices/devices_repository';
 import { AccountRepository } from '@app/repository/user_account/account_repository';
-import { GlobalNavigatorKey, Navigator, pageRoute } from '@app/router/navigator';
+import { GlobalNavigatorKey } from '@app/router/global_navigator_key';
+import { Navigator } from '@app/router/navigator';
+import { pageRoute } from '@app/router/route';
 import { installTestPhone } from '@app/test_support/test_phone';
 import { loadCloudOperations, warmLazyImports } from '@app/test_support/warm_lazy_imports';
 import type { PhoneControl } from '@simulator/phone/phone_control';

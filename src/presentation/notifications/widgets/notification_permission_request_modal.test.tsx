@@ -8,7 +8,7 @@ import { DashboardWizardCubit } from '@app/business_logic/cubits/dashboard_wizar
 import { DashboardWizardCubitDelegate } from '@app/business_logic/cubits/dashboard_wizard/dashboard_wizard_cubit_delegate';
 import type { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 import { renderInNavigator } from '@app/quen_widgets/navigation/render_in_navigator';
-import { modalRoute } from '@app/router/navigator';
+import { modalRoute } from '@app/router/route';
 import { WebLocalNotificationsFacility } from '@app/services/notifications/local_notifications_facility';
 import { NotificationManagerService } from '@app/services/notifications/notification_manager_service';
 import {

@@ -11,7 +11,7 @@ import { PermissionDependentStepConfig } from '@app/presentation/permissions/per
 import { PermissionDependentStepPage } from '@app/presentation/permissions/widgets/permission_dependent_step_page';
 import { ENABLE_NOTIFICATION_ILLUSTRATION } from '@app/presentation/permissions/widgets/permission_illustrations';
 import { useOptionalNavigator } from '@app/quen_widgets/navigation/use_optional_navigator';
-import type { NavigatorState } from '@app/router/navigator';
+import type { NavigatorState } from '@app/router/navigator_state';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { useLocale } from '@localisation/app_localizations_context';
 import { debugPrint } from '@zenta/foundation/debug_print';

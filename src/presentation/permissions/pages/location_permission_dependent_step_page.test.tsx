@@ -1,7 +1,7 @@
 import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
 import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { renderInNavigator } from '@app/quen_widgets/navigation/render_in_navigator';
-import { modalRoute } from '@app/router/navigator';
+import { modalRoute } from '@app/router/route';
 import { LocationPermissionHandler } from '@app/services/permissions_and_settings/location_permission_handler';
 import {
   type RuntimePermission,

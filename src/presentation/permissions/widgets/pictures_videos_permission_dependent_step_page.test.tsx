@@ -1,4 +1,4 @@
-import { modalRoute } from '@app/router/navigator';
+import { modalRoute } from '@app/router/route';
 import {
   type FakeCamera,
   fakeCameraOperations,

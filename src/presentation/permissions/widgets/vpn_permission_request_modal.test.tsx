@@ -1,5 +1,5 @@
 import { renderInNavigator } from '@app/quen_widgets/navigation/render_in_navigator';
-import type { NavigatorState } from '@app/router/navigator';
+import type { NavigatorState } from '@app/router/navigator_state';
 import { ENGLISH_LOCALE, lookupAppLocalizations } from '@localisation/lookup_app_localizations';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';

@@ -4,7 +4,7 @@
 
 import { useOptionalNavigator } from '@app/quen_widgets/navigation/use_optional_navigator';
 import { QuenRichText } from '@app/quen_widgets/text/quen_rich_text';
-import type { NavigatorState } from '@app/router/navigator';
+import type { NavigatorState } from '@app/router/navigator_state';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';

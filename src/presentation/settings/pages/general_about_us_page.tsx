@@ -8,7 +8,8 @@ import { AppMetadataCubit } from '@app/business_logic/cubits/app_metadata/app_me
 import { DrawerMenuSelectorScreenContainer } from '@app/presentation/main_page/widgets/drawer_menu_selector_screen_container';
 import { DateTimeProvider } from '@app/providers/date_time_provider';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
-import { pageRoute, useRootNavigator } from '@app/router/navigator';
+import { pageRoute } from '@app/router/route';
+import { useRootNavigator } from '@app/router/use_navigator';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';

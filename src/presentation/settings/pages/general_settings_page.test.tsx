@@ -18,8 +18,9 @@ import { OwnerConfirmationCubit } from '@app/business_logic/cubits/owner_confirm
 import { SecurityPinCubit } from '@app/business_logic/cubits/pin/security_pin_cubit';
 import { SecurityPinState } from '@app/business_logic/cubits/pin/security_pin_state';
 import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
-import { Navigator, pageRoute } from '@app/router/navigator';
+import { Navigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
+import { pageRoute } from '@app/router/route';
 import { fakeHolder, type ScreenHolder } from '@app/test_support/malware_scanner_screen';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';

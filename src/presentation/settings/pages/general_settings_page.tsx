@@ -16,7 +16,7 @@ import { NotificationPermissionRequestModal } from '@app/presentation/notificati
 import { useAppResumed } from '@app/presentation/permissions/hooks/use_app_resumed';
 import { QuenSwitch } from '@app/quen_widgets/inputs/quen_switch';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
-import { useRootNavigator } from '@app/router/navigator';
+import { useRootNavigator } from '@app/router/use_navigator';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';

@@ -4,7 +4,7 @@ import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { LicensesCubit } from '@app/business_logic/cubits/licenses/licenses_cubit';
 import type { LicensesState } from '@app/business_logic/cubits/licenses/licenses_state';
 import { QuenLicensePage } from '@app/quen_widgets/about/quen_license_page';
-import { useNavigator } from '@app/router/navigator';
+import { useNavigator } from '@app/router/use_navigator';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { AppIconImage } from '../widgets/app_icon_image';
 

@@ -19,8 +19,9 @@ import { AppConfigState } from '@app/business_logic/cubits/app_config/app_config
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import { CameraPermissionPageDelegate } from '@app/presentation/permissions/camera_permission_page_delegate';
 import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
-import { Navigator, pageRoute } from '@app/router/navigator';
+import { Navigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
+import { pageRoute } from '@app/router/route';
 import { type FakeHolder, fakeHolder } from '@app/test_support/malware_scanner_screen';
 import { fakeCameraOperations } from '@app/test_support/privacy_pages_harness';
 import { testAppConfig } from '@app/test_support/test_app_config';

@@ -1,7 +1,7 @@
 // The security settings: the malware scanner's storage and download scans. Its route passes a bool
 // (opened from the malware scanner page); any other argument counts as false.
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
-import { useRouteSettings } from '@app/router/navigator';
+import { useRouteSettings } from '@app/router/use_route_settings';
 import { useLocale } from '@localisation/app_localizations_context';
 import { MalwareScannerSettingsSection } from '../widgets/malware_scanner_settings_section';
 

@@ -1,6 +1,6 @@
 // The settings area's pages behind one route entry, picked by the route's name, so that the root
 // table, which the start loads, holds one lazy page for them all.
-import { useRouteSettings } from '@app/router/navigator';
+import { useRouteSettings } from '@app/router/use_route_settings';
 import { GeneralAboutUsPage } from './general_about_us_page';
 import { GeneralSettingsPage } from './general_settings_page';
 import { PrivacySettingsRoute } from './privacy_settings_page';

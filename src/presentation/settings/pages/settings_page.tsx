@@ -4,7 +4,7 @@
 import { DrawerMenuSelectorScreenContainer } from '@app/presentation/main_page/widgets/drawer_menu_selector_screen_container';
 import type { QuenIcon } from '@app/quen_widgets/icons/quen_icon';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
-import { useRootNavigator } from '@app/router/navigator';
+import { useRootNavigator } from '@app/router/use_navigator';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import type { AppLocalizations } from '@localisation/generated/app_localizations';

@@ -1,7 +1,7 @@
 // What app lock does, opened from the "Info" pill of the privacy settings' app-lock section.
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
 import { QUENModalTopBar } from '@app/quen_widgets/top_bars/quen_modal_top_bar';
-import { useNavigator } from '@app/router/navigator';
+import { useNavigator } from '@app/router/use_navigator';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { QuenIcons } from '@app/utils/ui/quen_icons';
 import { useLocale } from '@localisation/app_localizations_context';

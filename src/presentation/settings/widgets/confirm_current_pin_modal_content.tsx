@@ -7,7 +7,7 @@ import { LOCK_BIG_ICON, privacyIcon } from '@app/feature_modules/privacy/widgets
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
 import { MaskedTextFormField } from '@app/quen_widgets/inputs/masked_text_form_field';
 import { QUENModalTopBar } from '@app/quen_widgets/top_bars/quen_modal_top_bar';
-import { useNavigator } from '@app/router/navigator';
+import { useNavigator } from '@app/router/use_navigator';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';

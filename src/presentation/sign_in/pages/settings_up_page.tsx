@@ -7,7 +7,7 @@ import { SubscriptionAgreementCubit } from '@app/business_logic/cubits/subscript
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
 import { PageInfoArea } from '@app/quen_widgets/page_info/page_info_area';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
-import { useRootNavigator } from '@app/router/navigator';
+import { useRootNavigator } from '@app/router/use_navigator';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';

@@ -11,7 +11,7 @@ import { SubscriptionAgreementCubit } from '@app/business_logic/cubits/subscript
 import { DateTimeProvider } from '@app/providers/date_time_provider';
 import { LoadingPartnerLogoPage } from '@app/quen_widgets/scaffolds/loading_partner_logo_page';
 import { lazyPage } from '@app/router/lazy_page';
-import { useRootNavigator } from '@app/router/navigator';
+import { useRootNavigator } from '@app/router/use_navigator';
 import { firstFrameEpochMs } from '@app/utils/ui/first_frame_time';
 import { nextTask } from '@zenta/foundation/next_task';
 import { unawaited } from '@zenta/foundation/unawaited';

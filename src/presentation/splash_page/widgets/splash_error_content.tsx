@@ -8,7 +8,7 @@ import { signOutAndReset } from '@app/business_logic/bloc_helper/sign_out';
 import { useHolderSource } from '@app/presentation/main_page_shell/hooks/use_holder_source';
 import { SignedInRegistrationsGate } from '@app/providers/signed_in_registrations_gate';
 import { QuenErrorPage } from '@app/quen_widgets/feedback/quen_error_page';
-import { useRootNavigator } from '@app/router/navigator';
+import { useRootNavigator } from '@app/router/use_navigator';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 

@@ -25,7 +25,7 @@ import { QuenSelectionPill } from '@app/quen_widgets/selectors/quen_selection_pi
 import { QuenSelectorTile } from '@app/quen_widgets/selectors/quen_selector_tile';
 import { QuenTab } from '@app/quen_widgets/selectors/quen_tab';
 import { QuenTimeSelector } from '@app/quen_widgets/time_selector/quen_time_selector';
-import { useNavigator } from '@app/router/navigator';
+import { useNavigator } from '@app/router/use_navigator';
 import { Duration } from '@app/utils/date_time/duration';
 import { PERIOD_TYPES, type PeriodType, PeriodTypeUtils } from '@app/utils/date_time/period_type_utils';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';

@@ -4,7 +4,7 @@ import {
   showVpnPermissionRequestModal,
 } from '@app/presentation/permissions/widgets/vpn_permission_request_modal';
 import { QuenOutlinedButton } from '@app/quen_widgets/buttons/quen_outlined_button';
-import { useNavigator } from '@app/router/navigator';
+import { useNavigator } from '@app/router/use_navigator';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { useState } from 'react';

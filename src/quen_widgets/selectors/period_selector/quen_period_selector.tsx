@@ -2,7 +2,7 @@
 // cancel (or the close icon) closes it with none.
 import { QuenContainerSelector } from '@app/quen_widgets/selectors/quen_container_selector';
 import { QuenSelectorTile } from '@app/quen_widgets/selectors/quen_selector_tile';
-import { useNavigator } from '@app/router/navigator';
+import { useNavigator } from '@app/router/use_navigator';
 import { type PeriodType, PeriodTypeUtils } from '@app/utils/date_time/period_type_utils';
 import { useLocale } from '@localisation/app_localizations_context';
 import { Calendar, CalendarRange } from 'lucide-react';

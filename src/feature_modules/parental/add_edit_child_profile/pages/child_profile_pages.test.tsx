@@ -6,8 +6,11 @@ import { ParentalRouteNames } from '@app/feature_modules/parental/utils/parental
 import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
 import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
 import type { ParentalRepository } from '@app/repository/parental/parental_repository';
-import { Navigator, type NavigatorState, pageRoute, useNavigator } from '@app/router/navigator';
+import { Navigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
+import type { NavigatorState } from '@app/router/navigator_state';
+import { pageRoute } from '@app/router/route';
+import { useNavigator } from '@app/router/use_navigator';
 import { recordUsageEvents } from '@app/test_support/usage_events';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';

@@ -14,7 +14,7 @@ import { QuenTextButton } from '@app/quen_widgets/buttons/quen_text_button';
 import { QuenInfoBox } from '@app/quen_widgets/info_boxes/quen_info_box';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
 import { QuenTitle } from '@app/quen_widgets/text/quen_title';
-import { useNavigator } from '@app/router/navigator';
+import { useNavigator } from '@app/router/use_navigator';
 import { ParentalTracking } from '@app/tracking/parental/parental_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
 import { firstToUppercase } from '@app/utils/text_extensions';

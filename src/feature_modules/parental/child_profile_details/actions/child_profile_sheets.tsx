@@ -15,7 +15,8 @@ import { ProfileSettingsCubit } from '@app/business_logic/cubits/profile_setting
 import type { SnackBarMessenger } from '@app/business_logic/cubits/quen_snack_bar/snack_bar_messenger';
 import { openContentFiltering } from '@app/feature_modules/parental/child_profile_details/content_filtering/utils/content_filtering_entry';
 import { ParentalRouteNames } from '@app/feature_modules/parental/utils/parental_route_names';
-import { type NavigatorState, useNavigator } from '@app/router/navigator';
+import type { NavigatorState } from '@app/router/navigator_state';
+import { useNavigator } from '@app/router/use_navigator';
 import { DailyTimeLimitTracking } from '@app/tracking/parental/daily_time_limit_tracking';
 import { ParentalTracking } from '@app/tracking/parental/parental_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';

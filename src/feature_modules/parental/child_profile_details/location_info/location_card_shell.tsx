@@ -6,7 +6,7 @@ import { DeviceLocationCubit } from '@app/business_logic/cubits/device_location/
 import { ProfileInfoCubit } from '@app/business_logic/cubits/profile_info/profile_info_cubit';
 import { CardFormat } from '@app/quen_widgets/cards/card_format';
 import { useScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
-import { useRootNavigator } from '@app/router/navigator';
+import { useRootNavigator } from '@app/router/use_navigator';
 import { LocationTracking } from '@app/tracking/parental/location_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';

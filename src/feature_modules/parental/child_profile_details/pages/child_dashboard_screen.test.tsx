@@ -4,9 +4,10 @@ import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config
 import { ParentalScope } from '@app/feature_modules/parental/parental_scope';
 import type { AppConfig } from '@app/models/app_config/app_config';
 import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
-import { Navigator, pageRoute } from '@app/router/navigator';
+import { Navigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { generateParentalNavigatorRoutes } from '@app/router/parental_routes';
+import { pageRoute } from '@app/router/route';
 import { signedInTestRegistry } from '@app/test_support/signed_in_test_registry';
 import { testAppConfig } from '@app/test_support/test_app_config';
 import { installTestPhone } from '@app/test_support/test_phone';

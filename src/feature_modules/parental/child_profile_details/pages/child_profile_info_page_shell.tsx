@@ -14,8 +14,9 @@ import type { ProfileStatisticsState } from '@app/business_logic/cubits/profile_
 import { ChildProfileInfoPage as DashboardResets } from '@app/feature_modules/parental/utils/child_profile_page_resets';
 import { useScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
 import { ErrorRoutePage } from '@app/router/error_route_page';
-import { type RouteSettings, useNavigator } from '@app/router/navigator';
+import type { RouteSettings } from '@app/router/route';
 import { type ArgumentGuard, isBool, isList, isText, RouteArguments } from '@app/router/route_arguments';
+import { useNavigator } from '@app/router/use_navigator';
 import { ParentalTracking } from '@app/tracking/parental/parental_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
 import { InternetCategoriesUtils } from '@app/utils/internet_categories/internet_categories_utils';

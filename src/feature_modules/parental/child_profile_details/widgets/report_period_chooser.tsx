@@ -1,7 +1,7 @@
 // The period sheet of the report cards and lists: the chooser with the offered periods, resolving
 // with the chosen report period, or null when it was closed without one.
 import { QuenPeriodSelector } from '@app/quen_widgets/selectors/period_selector/quen_period_selector';
-import type { NavigatorState } from '@app/router/navigator';
+import type { NavigatorState } from '@app/router/navigator_state';
 import type { PeriodType } from '@app/utils/date_time/period_type_utils';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import type { ParentalPeriodType } from '@zenta/models/cloud/kiv/parental_period_type';

@@ -12,8 +12,8 @@ import type { InstallParentalActionStartPoint } from '@app/models/parental/insta
 import { FeedbackErrorIcon, FeedbackSuccessIcon } from '@app/quen_widgets/icons/feedback_status_icon';
 import { ActionFeedbackModalBase } from '@app/quen_widgets/modals/action_feedback_modal_base';
 import { VisibilityDetector } from '@app/quen_widgets/visibility/visibility_detector';
-import { useNavigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
+import { useNavigator } from '@app/router/use_navigator';
 import { firstToUppercase } from '@app/utils/text_extensions';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';

@@ -11,8 +11,8 @@ import { DevicesRefreshCubit } from '@app/business_logic/cubits/devices_refresh/
 import { ParentalRouteNames } from '@app/feature_modules/parental/utils/parental_route_names';
 import type { InstallParentalActionStartPoint } from '@app/models/parental/install_parental_action_start_point';
 import { VisibilityDetector } from '@app/quen_widgets/visibility/visibility_detector';
-import { useNavigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
+import { useNavigator } from '@app/router/use_navigator';
 import { ParentalTracking } from '@app/tracking/parental/parental_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
 import { useLocale } from '@localisation/app_localizations_context';

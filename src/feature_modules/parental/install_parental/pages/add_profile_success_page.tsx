@@ -10,7 +10,8 @@ import { ParentalRouteNames } from '@app/feature_modules/parental/utils/parental
 import { useImageBytesUrl } from '@app/feature_modules/parental/widgets/use_image_bytes_url';
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
 import { useScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
-import { useNavigator, usePopScope } from '@app/router/navigator';
+import { useNavigator } from '@app/router/use_navigator';
+import { usePopScope } from '@app/router/use_pop_scope';
 import { firstToUppercase } from '@app/utils/text_extensions';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';

@@ -23,9 +23,12 @@ import {
 import { ParentalRouteNames } from '@app/feature_modules/parental/utils/parental_route_names';
 import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
 import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
-import { Navigator, type NavigatorState, pageRoute, useNavigator } from '@app/router/navigator';
+import { Navigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
+import type { NavigatorState } from '@app/router/navigator_state';
+import { pageRoute } from '@app/router/route';
 import { goToPage } from '@app/router/route_table';
+import { useNavigator } from '@app/router/use_navigator';
 import { testAppConfig } from '@app/test_support/test_app_config';
 import { recordUsageEvents } from '@app/test_support/usage_events';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';

@@ -5,7 +5,7 @@ import { ReassignDeviceConfirmationModal } from '@app/feature_modules/parental/d
 import { ShareLinkPageShell } from '@app/feature_modules/parental/devices/pages/share_link_page_shell';
 import { ParentalRouteNames } from '@app/feature_modules/parental/utils/parental_route_names';
 import type { InstallParentalActionStartPoint } from '@app/models/parental/install_parental_action_start_point';
-import type { RouteSettings } from '@app/router/navigator';
+import type { RouteSettings } from '@app/router/route';
 import { type ArgumentGuard, isBool, isList, isText, RouteArguments } from '@app/router/route_arguments';
 import { useLocale } from '@localisation/app_localizations_context';
 import { AccountDevice } from '@zenta/models/cloud/connect/account_device';

@@ -7,7 +7,7 @@ import { ProfileInfoCubit } from '@app/business_logic/cubits/profile_info/profil
 import { InstallParentalSuccessIllustration } from '@app/feature_modules/parental/devices/widgets/device_illustrations';
 import { ParentalRouteNames } from '@app/feature_modules/parental/utils/parental_route_names';
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
-import { useNavigator } from '@app/router/navigator';
+import { useNavigator } from '@app/router/use_navigator';
 import { firstToUppercase } from '@app/utils/text_extensions';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';

@@ -10,7 +10,7 @@ import { CardFormat } from '@app/quen_widgets/cards/card_format';
 import type { QuenIcon } from '@app/quen_widgets/icons/quen_icon';
 import { useScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
 import { QuenTitle } from '@app/quen_widgets/text/quen_title';
-import { useNavigator } from '@app/router/navigator';
+import { useNavigator } from '@app/router/use_navigator';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
 import { useLocale } from '@localisation/app_localizations_context';

@@ -7,7 +7,8 @@ import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button
 import { QuenTextButton } from '@app/quen_widgets/buttons/quen_text_button';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
 import { QuenTitle } from '@app/quen_widgets/text/quen_title';
-import { useNavigator, usePopScope } from '@app/router/navigator';
+import { useNavigator } from '@app/router/use_navigator';
+import { usePopScope } from '@app/router/use_pop_scope';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';

@@ -2,7 +2,7 @@
 // PIN held, or the generic error snack bar. The set-up page and the empty card share the condition.
 import type { ParentalPinState } from '@app/business_logic/cubits/parental_pin/parental_pin_state';
 import type { SnackBarMessenger } from '@app/business_logic/cubits/quen_snack_bar/snack_bar_messenger';
-import type { NavigatorState } from '@app/router/navigator';
+import type { NavigatorState } from '@app/router/navigator_state';
 import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
 import type { AppLocalizations } from '@localisation/generated/app_localizations';
 import { unawaited } from '@zenta/foundation/unawaited';

@@ -8,7 +8,7 @@ import type { ProfileSettingsState } from '@app/business_logic/cubits/profile_se
 import { RoutineChangeIntervalPage as RoutineChangeIntervalPageReset } from '@app/feature_modules/parental/utils/child_profile_page_resets';
 import { RoutineIntervalSlotUtils } from '@app/models/routine_slots/routine_interval_slot_utils';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
-import { useNavigator } from '@app/router/navigator';
+import { useNavigator } from '@app/router/use_navigator';
 import { RoutinesTracking } from '@app/tracking/parental/routines_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
 import { useLocale } from '@localisation/app_localizations_context';

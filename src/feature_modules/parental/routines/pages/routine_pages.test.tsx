@@ -11,7 +11,10 @@ import {
 import { ProfileStatisticsCubit } from '@app/business_logic/cubits/profile_statistics/profile_statistics_cubit';
 import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
 import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
-import { Navigator, type NavigatorState, pageRoute, useNavigator } from '@app/router/navigator';
+import { Navigator } from '@app/router/navigator';
+import type { NavigatorState } from '@app/router/navigator_state';
+import { pageRoute } from '@app/router/route';
+import { useNavigator } from '@app/router/use_navigator';
 import { routineSettings } from '@app/test_support/routine_settings_fixtures';
 import { recordUsageEvents } from '@app/test_support/usage_events';
 import { act, render, screen, waitFor, within } from '@testing-library/react';

@@ -9,7 +9,7 @@ import { useOptionalNavigator } from '@app/quen_widgets/navigation/use_optional_
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
 import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
 import { ErrorRoutePage } from '@app/router/error_route_page';
-import type { RouteSettings } from '@app/router/navigator';
+import type { RouteSettings } from '@app/router/route';
 import { isText, RouteArguments } from '@app/router/route_arguments';
 import { ScaffoldKeys } from '@app/router/scaffold_keys';
 import { AccountPrivacyTracking } from '@app/tracking/account_privacy_tracking';

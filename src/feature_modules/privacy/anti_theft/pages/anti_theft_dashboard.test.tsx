@@ -12,8 +12,9 @@ import { GlobalNavContextProvider } from '@app/providers/global_nav_context_prov
 import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
 import { AntiTheftRepository } from '@app/repository/anti_theft/anti_theft_repository';
 import { ZentaMainEventsRepository } from '@app/repository/zenta_events/zenta_main_events_repository';
-import { Navigator, pageRoute } from '@app/router/navigator';
+import { Navigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
+import { pageRoute } from '@app/router/route';
 import { AntiTheftTrackedSettingsStorageService } from '@app/services/phone_storage/anti_theft_tracked_settings_storage_service';
 import { testAppConfig } from '@app/test_support/test_app_config';
 import { installTestPhone, type TestPhone } from '@app/test_support/test_phone';

@@ -8,8 +8,9 @@ import {
 import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
 import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { AntiTheftAlertAlarm } from '@app/models/anti_theft/anti_theft_alert_alarm';
-import { Navigator, pageRoute } from '@app/router/navigator';
+import { Navigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
+import { pageRoute } from '@app/router/route';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AlertAlarmContent, type AlertAlarmContentProps } from './alert_alarm_content';

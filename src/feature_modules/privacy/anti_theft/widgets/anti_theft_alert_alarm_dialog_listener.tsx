@@ -4,8 +4,8 @@
 import { AntiTheftBloc } from '@app/business_logic/bloc/anti_theft/anti_theft_bloc';
 import { StopAlertSound, UpdateAlertAlarm } from '@app/business_logic/bloc/anti_theft/anti_theft_event';
 import { useRegistry } from '@app/business_logic/core/registry_context';
-import { modalRoute } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
+import { modalRoute } from '@app/router/route';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { type ReactNode, useEffect, useRef } from 'react';

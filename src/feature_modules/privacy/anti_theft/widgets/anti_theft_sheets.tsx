@@ -1,7 +1,7 @@
 // Anti-theft's step pages as rounded sheets on a navigator, in the forms the dashboard, its cards and
 // the state holder's chaining open them; each resolves with the value the sheet closed with.
 import type { AntiTheftEnableFeatureFlowStep } from '@app/business_logic/bloc/anti_theft/anti_theft_state';
-import type { NavigatorState } from '@app/router/navigator';
+import type { NavigatorState } from '@app/router/navigator_state';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import type { AppLocalizations } from '@localisation/generated/app_localizations';
 import type { ReactNode } from 'react';

@@ -32,8 +32,8 @@ import { useAppResumed } from '@app/presentation/permissions/hooks/use_app_resum
 import { PullToRefresh } from '@app/quen_widgets/scroll/pull_to_refresh';
 import { useScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
 import { VisibilityDetector } from '@app/quen_widgets/visibility/visibility_detector';
-import { useNavigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
+import { useNavigator } from '@app/router/use_navigator';
 import { AppListTracking } from '@app/tracking/app_lock_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
 import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';

@@ -1,6 +1,6 @@
 import { AppLockBloc } from '@app/business_logic/bloc/privacy/app_lock/app_lock_bloc';
 import { CheckIsLocationServiceEnabled } from '@app/business_logic/bloc/privacy/app_lock/app_lock_event';
-import { modalRoute } from '@app/router/navigator';
+import { modalRoute } from '@app/router/route';
 import { fakeAppLockPageFacilities } from '@app/test_support/app_lock_screen_fakes';
 import { privacyPagesHarness } from '@app/test_support/privacy_pages_harness';
 import { TrackingHelper } from '@app/tracking/tracking_helper';

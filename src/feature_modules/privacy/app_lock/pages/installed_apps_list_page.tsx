@@ -13,7 +13,7 @@ import { LoadingMark } from '@app/quen_widgets/animations/loading_mark';
 import { CardFormat } from '@app/quen_widgets/cards/card_format';
 import { QuenGenericErrorPageContent } from '@app/quen_widgets/feedback/quen_generic_error_page_content';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
-import { useNavigator } from '@app/router/navigator';
+import { useNavigator } from '@app/router/use_navigator';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { AppLockInstalledAppsUtils } from '../utils/app_lock_installed_apps_utils';

@@ -15,7 +15,7 @@ import { useBloc, useBlocListener, useBlocState } from '@app/business_logic/core
 import { QuenContainerSelector } from '@app/quen_widgets/selectors/quen_container_selector';
 import { QuenSelectorTile } from '@app/quen_widgets/selectors/quen_selector_tile';
 import { useScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
-import { useNavigator } from '@app/router/navigator';
+import { useNavigator } from '@app/router/use_navigator';
 import { AppListTracking } from '@app/tracking/app_lock_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
 import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';

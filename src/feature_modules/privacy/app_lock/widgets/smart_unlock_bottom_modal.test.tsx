@@ -7,7 +7,7 @@ import {
 import { AppLockState } from '@app/business_logic/bloc/privacy/app_lock/app_lock_state';
 import { AppLockWifi } from '@app/business_logic/bloc/privacy/app_lock/app_lock_wifi';
 import type { SnackBarMessenger } from '@app/business_logic/cubits/quen_snack_bar/snack_bar_messenger';
-import { modalRoute } from '@app/router/navigator';
+import { modalRoute } from '@app/router/route';
 import { FakeAppLockBloc } from '@app/test_support/app_lock_screen_fakes';
 import { privacyPagesHarness } from '@app/test_support/privacy_pages_harness';
 import { act, screen } from '@testing-library/react';

@@ -1,4 +1,4 @@
-import { modalRoute } from '@app/router/navigator';
+import { modalRoute } from '@app/router/route';
 import { privacyPagesHarness } from '@app/test_support/privacy_pages_harness';
 import { loadCloudOperations, warmLazyImports } from '@app/test_support/warm_lazy_imports';
 import { act, screen, waitFor } from '@testing-library/react';

@@ -5,7 +5,7 @@ import { DeviceScannerRoutes } from '@app/business_logic/cubits/device_scan/devi
 import type { DeviceScanIssue } from '@app/business_logic/cubits/device_scan/device_scan_state';
 import type { QuenIcon } from '@app/quen_widgets/icons/quen_icon';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
-import { useNavigator } from '@app/router/navigator';
+import { useNavigator } from '@app/router/use_navigator';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { DeviceScannerIllustrations as Art } from '../widgets/device_scanner_illustrations';

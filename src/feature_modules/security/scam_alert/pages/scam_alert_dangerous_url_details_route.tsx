@@ -6,7 +6,7 @@ import {
   type LocalScamAlertThreatUrl,
 } from '@app/models/scam_alert/local_scam_alert_threat_url';
 import { ErrorRoutePage } from '@app/router/error_route_page';
-import type { RouteSettings } from '@app/router/navigator';
+import type { RouteSettings } from '@app/router/route';
 import { RouteArguments } from '@app/router/route_arguments';
 import { debugPrint } from '@zenta/foundation/debug_print';
 import { ScamAlertDangerousUrlDetailsPage } from './scam_alert_dangerous_url_details_page';

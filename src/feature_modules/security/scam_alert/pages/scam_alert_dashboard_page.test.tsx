@@ -6,8 +6,8 @@ import {
   UpdateScamAlertStatistic,
 } from '@app/business_logic/bloc/scam_alert/scam_alert_event';
 import { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
-import { modalRoute } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
+import { modalRoute } from '@app/router/route';
 import {
   createScamAlertHarness,
   type ScamAlertHarness,

@@ -13,8 +13,8 @@ import { QuenTerminalListAction } from '@app/quen_widgets/list_tiles/quen_termin
 import { QuenInfoPill } from '@app/quen_widgets/pills/quen_info_pill';
 import { QuenTitle } from '@app/quen_widgets/text/quen_title';
 import { QUENModalTopBar } from '@app/quen_widgets/top_bars/quen_modal_top_bar';
-import { useNavigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
+import { useNavigator } from '@app/router/use_navigator';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';

@@ -3,8 +3,8 @@
 import { SecurityItemTile } from '@app/feature_modules/security/widgets/security_item_tile';
 import { QuenInfoBox } from '@app/quen_widgets/info_boxes/quen_info_box';
 import { QUENModalTopBar } from '@app/quen_widgets/top_bars/quen_modal_top_bar';
-import { useNavigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
+import { useNavigator } from '@app/router/use_navigator';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';

@@ -16,8 +16,9 @@ import type {
 } from '@app/business_logic/bloc/scam_alert/scam_alert_state';
 import { useBloc, useBlocSelector } from '@app/business_logic/core/bloc_hooks';
 import { QuenFeatureDashboardStatusCard } from '@app/quen_widgets/cards/quen_feature_dashboard_status_card';
-import type { NavigatorState, Route } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
+import type { NavigatorState } from '@app/router/navigator_state';
+import type { Route } from '@app/router/route';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';

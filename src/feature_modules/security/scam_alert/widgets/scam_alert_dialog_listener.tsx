@@ -2,8 +2,8 @@
 // the app may not draw over other apps), the link-alert dialog opens over whatever screen is shown.
 import { ScamAlertBloc } from '@app/business_logic/bloc/scam_alert/scam_alert_bloc';
 import { useRegistry } from '@app/business_logic/core/registry_context';
-import { modalRoute } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
+import { modalRoute } from '@app/router/route';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { valueEquals } from '@zenta/foundation/value_object';

@@ -10,7 +10,7 @@ import {
   SCAM_ALERT_NOTIFICATION_ILLUSTRATION,
   SCAM_ALERT_SMS_ILLUSTRATION,
 } from '@app/presentation/permissions/widgets/permission_illustrations';
-import { useNavigator } from '@app/router/navigator';
+import { useNavigator } from '@app/router/use_navigator';
 import { useLocale } from '@localisation/app_localizations_context';
 import { debugPrint } from '@zenta/foundation/debug_print';
 import { unawaited } from '@zenta/foundation/unawaited';

@@ -6,7 +6,8 @@ import { AppLocaleCubit } from '@app/business_logic/cubits/app_locale/app_locale
 import { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 import { CalendarProtectionRepository } from '@app/repository/calendar_protection/calendar_protection_repository';
 import { ZentaScamAlertEventsRepository } from '@app/repository/zenta_events/zenta_scam_alert_events_repository';
-import { Navigator, pageRoute } from '@app/router/navigator';
+import { Navigator } from '@app/router/navigator';
+import { pageRoute } from '@app/router/route';
 import { installTestPhone, type TestPhone } from '@app/test_support/test_phone';
 import { ENGLISH_LOCALE, lookupAppLocalizations } from '@localisation/lookup_app_localizations';
 import { render, screen, within } from '@testing-library/react';

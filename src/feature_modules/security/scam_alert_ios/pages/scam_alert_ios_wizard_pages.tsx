@@ -14,7 +14,7 @@ import { WizardEntryPage } from '@app/feature_modules/privacy/widgets/wizard/ent
 import { useResolvedAppName } from '@app/feature_modules/security/widgets/accessibility_permission_modal';
 import { QuenInfoBox } from '@app/quen_widgets/info_boxes/quen_info_box';
 import { QuenRichText } from '@app/quen_widgets/text/quen_rich_text';
-import { usePopScope } from '@app/router/navigator';
+import { usePopScope } from '@app/router/use_pop_scope';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { Hammer } from 'lucide-react';

@@ -18,9 +18,9 @@ import { DeviceScanCubit } from '@app/business_logic/cubits/device_scan/device_s
 import { DeviceScannerRoutes } from '@app/business_logic/cubits/device_scan/device_scan_issue_nav_helper';
 import { useAppResumed } from '@app/presentation/permissions/hooks/use_app_resumed';
 import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
-import { usePopScope } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { ScaffoldKeys } from '@app/router/scaffold_keys';
+import { usePopScope } from '@app/router/use_pop_scope';
 import { ServicesNavigation } from '@app/utils/navigation/services_navigation';
 import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
 import { useLocale } from '@localisation/app_localizations_context';

@@ -20,7 +20,7 @@ import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
 import { PullToRefresh } from '@app/quen_widgets/scroll/pull_to_refresh';
 import { VisibilityDetector } from '@app/quen_widgets/visibility/visibility_detector';
-import { useNavigator, useRootNavigator } from '@app/router/navigator';
+import { useNavigator, useRootNavigator } from '@app/router/use_navigator';
 import { RouterHelper } from '@app/utils/navigation/router_helper';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { useLocale } from '@localisation/app_localizations_context';

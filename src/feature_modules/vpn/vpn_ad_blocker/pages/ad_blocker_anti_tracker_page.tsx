@@ -3,7 +3,7 @@
 import { VpnBloc } from '@app/business_logic/bloc/vpn/vpn_bloc';
 import { UpdateVpnDraftConnectionOptionEvent } from '@app/business_logic/bloc/vpn/vpn_event';
 import { useBloc } from '@app/business_logic/core/bloc_hooks';
-import { useNavigator } from '@app/router/navigator';
+import { useNavigator } from '@app/router/use_navigator';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { AdBlockerAntiTrackerPageInfoModal } from '../widgets/ad_blocker_anti_tracker_page_info_modal';

@@ -10,7 +10,7 @@ import type { VpnDoubleHopState } from '@app/business_logic/cubits/vpn_double_ho
 import type { VpnLocationItem } from '@app/models/vpn/vpn_location_item';
 import { QuenCheckBoxMark } from '@app/quen_widgets/inputs/quen_check_box';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
-import { useNavigator } from '@app/router/navigator';
+import { useNavigator } from '@app/router/use_navigator';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';

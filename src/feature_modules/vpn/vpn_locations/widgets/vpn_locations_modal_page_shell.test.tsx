@@ -10,8 +10,8 @@ import { VpnDoubleHopState } from '@app/business_logic/cubits/vpn_double_hop/vpn
 import { VpnCountryCitiesItem } from '@app/models/vpn/vpn_country_cities_item';
 import { VpnLocationItem } from '@app/models/vpn/vpn_location_item';
 import { VpnSelectedLocation } from '@app/models/vpn/vpn_selected_location';
-import { useNavigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
+import { useNavigator } from '@app/router/use_navigator';
 import { FakeHolder, fakeHolder, renderMalwareScannerScreen } from '@app/test_support/malware_scanner_screen';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';

@@ -13,8 +13,9 @@ import { VpnDoubleHopCubit } from '@app/business_logic/cubits/vpn_double_hop/vpn
 import type { VpnDoubleHopState } from '@app/business_logic/cubits/vpn_double_hop/vpn_double_hop_state';
 import type { VpnCountryCitiesItem } from '@app/models/vpn/vpn_country_cities_item';
 import type { VpnSelectedLocation } from '@app/models/vpn/vpn_selected_location';
-import { type NavigatorState, useNavigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
+import type { NavigatorState } from '@app/router/navigator_state';
+import { useNavigator } from '@app/router/use_navigator';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { VpnHelper } from '@app/utils/vpn/vpn_helper';
 import { unawaited } from '@zenta/foundation/unawaited';

@@ -22,8 +22,8 @@ import { useAppResumed } from '@app/presentation/permissions/hooks/use_app_resum
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
 import { QuenTopSnackBarScaffold } from '@app/quen_widgets/snack_bars/quen_top_snack_bar_scaffold';
 import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
-import { useRootNavigator } from '@app/router/navigator';
 import { ScaffoldKeys } from '@app/router/scaffold_keys';
+import { useRootNavigator } from '@app/router/use_navigator';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
 import { VpnContinentsHelper } from '@app/utils/vpn/vpn_continents_helper';

@@ -6,8 +6,9 @@ import {
   VpnConnectionTimeStatisticsData,
 } from '@app/business_logic/bloc/vpn_statistics/vpn_connection_time_statistics_data';
 import { VpnStatisticsState } from '@app/business_logic/bloc/vpn_statistics/vpn_statistics_state';
-import { Navigator, pageRoute } from '@app/router/navigator';
+import { Navigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
+import { pageRoute } from '@app/router/route';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 

@@ -5,7 +5,7 @@ import type { VpnState } from '@app/business_logic/bloc/vpn/vpn_state';
 import { useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { SettingsTile } from '@app/presentation/settings/widgets/settings_tile';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
-import { useRootNavigator } from '@app/router/navigator';
+import { useRootNavigator } from '@app/router/use_navigator';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { VpnSettingsRoutes } from '../utils/vpn_settings_route_names';

@@ -7,7 +7,7 @@ import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { SettingsTile } from '@app/presentation/settings/widgets/settings_tile';
 import { QuenSwitch } from '@app/quen_widgets/inputs/quen_switch';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
-import { useRootNavigator } from '@app/router/navigator';
+import { useRootNavigator } from '@app/router/use_navigator';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { effectiveVpnConnectionOption } from '../utils/effective_vpn_connection_option';

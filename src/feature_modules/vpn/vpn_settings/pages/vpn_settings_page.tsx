@@ -1,7 +1,7 @@
 // The VPN settings' entry: the four groups, each opening its page on the root navigator.
 import { SettingsTile } from '@app/presentation/settings/widgets/settings_tile';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
-import { useRootNavigator } from '@app/router/navigator';
+import { useRootNavigator } from '@app/router/use_navigator';
 import { useLocale } from '@localisation/app_localizations_context';
 import type { AppLocalizations } from '@localisation/generated/app_localizations';
 import { unawaited } from '@zenta/foundation/unawaited';

@@ -1,7 +1,7 @@
 // How web protection keeps the VPN's traffic safe, opened from the security section's info icon.
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
 import { QUENModalTopBar } from '@app/quen_widgets/top_bars/quen_modal_top_bar';
-import { useNavigator } from '@app/router/navigator';
+import { useNavigator } from '@app/router/use_navigator';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { QuenIcons } from '@app/utils/ui/quen_icons';
 import { useLocale } from '@localisation/app_localizations_context';

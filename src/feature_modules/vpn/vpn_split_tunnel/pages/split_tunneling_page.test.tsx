@@ -6,8 +6,9 @@ import {
 import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
 import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { DeviceApp } from '@app/models/device_apps/device_app';
-import { Navigator, pageRoute } from '@app/router/navigator';
+import { Navigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
+import { pageRoute } from '@app/router/route';
 import { VpnSplitTunnelDomainEntity } from '@app/services/database/entities/vpn_split_tunnel_domain_entity';
 import { closeVpnTestBlocs, openVpnTestBloc, type VpnTestBloc } from '@app/test_support/vpn_test_bloc';
 import { act, render, screen, waitFor } from '@testing-library/react';

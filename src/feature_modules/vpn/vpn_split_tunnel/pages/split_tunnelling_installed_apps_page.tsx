@@ -7,7 +7,8 @@ import {
   GetFilteredInstalledApps,
 } from '@app/business_logic/bloc/vpn/vpn_event';
 import { useBloc } from '@app/business_logic/core/bloc_hooks';
-import { useNavigator, usePopScope } from '@app/router/navigator';
+import { useNavigator } from '@app/router/use_navigator';
+import { usePopScope } from '@app/router/use_pop_scope';
 import { useEffect } from 'react';
 import { SplitTunnellingInstalledAppsView } from './split_tunnelling_installed_apps_view';
 

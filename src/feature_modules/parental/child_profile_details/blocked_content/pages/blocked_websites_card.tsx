@@ -10,7 +10,7 @@ import { chooseReportPeriod } from '@app/feature_modules/parental/child_profile_
 import { ParentalRouteNames } from '@app/feature_modules/parental/utils/parental_route_names';
 import { useMountedRef } from '@app/presentation/permissions/hooks/use_mounted_ref';
 import { CardFormat } from '@app/quen_widgets/cards/card_format';
-import { useNavigator, useRootNavigator } from '@app/router/navigator';
+import { useNavigator, useRootNavigator } from '@app/router/use_navigator';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { BlockedWebsitesCardView } from '../widgets/blocked_websites_card_view';

@@ -4,7 +4,7 @@ import { BlockedContentCubit } from '@app/business_logic/cubits/blocked_content/
 import { ProfileInfoCubit } from '@app/business_logic/cubits/profile_info/profile_info_cubit';
 import { renderInNavigator } from '@app/quen_widgets/navigation/render_in_navigator';
 import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
-import { pageRoute } from '@app/router/navigator';
+import { pageRoute } from '@app/router/route';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BlockedWebsite } from '@zenta/models/cloud/kiv/blocked_website';

@@ -19,7 +19,8 @@ import { QuenSearchBoxTextField } from '@app/quen_widgets/inputs/quen_search_box
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
 import { QuenSelectorTile } from '@app/quen_widgets/selectors/quen_selector_tile';
 import { QuenRichText } from '@app/quen_widgets/text/quen_rich_text';
-import { type RouteSettings, useNavigator } from '@app/router/navigator';
+import type { RouteSettings } from '@app/router/route';
+import { useNavigator } from '@app/router/use_navigator';
 import { ContentFilteringTracking } from '@app/tracking/parental/content_filtering_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
 import { useLocale } from '@localisation/app_localizations_context';

@@ -7,7 +7,8 @@ import { ProfileSettingsCubit } from '@app/business_logic/cubits/profile_setting
 import { QuenSearchBoxTextField } from '@app/quen_widgets/inputs/quen_search_box_text_field';
 import { QuenSwitch } from '@app/quen_widgets/inputs/quen_switch';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
-import { type RouteSettings, useNavigator } from '@app/router/navigator';
+import type { RouteSettings } from '@app/router/route';
+import { useNavigator } from '@app/router/use_navigator';
 import type { ContentFilteringTopic } from '@app/utils/content_filtering/content_filtering_view_models';
 import { internetCategoryIcon } from '@app/utils/internet_categories/internet_category_icon';
 import { quenColor } from '@app/utils/ui/quen_colors';

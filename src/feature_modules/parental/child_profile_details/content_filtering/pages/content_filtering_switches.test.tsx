@@ -11,7 +11,10 @@ import {
 import { ParentalRouteNames } from '@app/feature_modules/parental/utils/parental_route_names';
 import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
 import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
-import { Navigator, type NavigatorState, pageRoute, useNavigator } from '@app/router/navigator';
+import { Navigator } from '@app/router/navigator';
+import type { NavigatorState } from '@app/router/navigator_state';
+import { pageRoute } from '@app/router/route';
+import { useNavigator } from '@app/router/use_navigator';
 import { routineSettings } from '@app/test_support/routine_settings_fixtures';
 import { trafficCategory } from '@app/utils/content_filtering/content_filtering_test_fixtures';
 import { act, render, screen, waitFor } from '@testing-library/react';

@@ -4,7 +4,7 @@ import { ContentFilteringCubit } from '@app/business_logic/cubits/content_filter
 import { ContentFilteringTopicsExceptionsCubit } from '@app/business_logic/cubits/content_filtering_topics_exceptions/content_filtering_topics_exceptions_cubit';
 import { QuenSearchBoxTextField } from '@app/quen_widgets/inputs/quen_search_box_text_field';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
-import { useNavigator } from '@app/router/navigator';
+import { useNavigator } from '@app/router/use_navigator';
 import { useLocale } from '@localisation/app_localizations_context';
 import { useEffect, useState } from 'react';
 import { useContentFilteringActions } from '../utils/use_content_filtering_actions';

@@ -9,7 +9,8 @@ import { showRoutineSnackBar as showContentFilteringSnackBar } from '@app/featur
 import { RoutineTypeUtils } from '@app/feature_modules/parental/routines/utils/routine_type_utils';
 import { ContentFilteringDashboardPage as Resets } from '@app/feature_modules/parental/utils/content_filtering_page_resets';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
-import { type RouteSettings, useNavigator } from '@app/router/navigator';
+import type { RouteSettings } from '@app/router/route';
+import { useNavigator } from '@app/router/use_navigator';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import type { RoutineType } from '@zenta/models/cloud/kiv/routine_type';

@@ -3,7 +3,8 @@ import { useBloc, useBlocListener, useBlocState } from '@app/business_logic/core
 import { ContentFilteringCubit } from '@app/business_logic/cubits/content_filtering/content_filtering_cubit';
 import { ProfileSettingsCubit } from '@app/business_logic/cubits/profile_settings/profile_settings_cubit';
 import { ActionFeedbackModalBase } from '@app/quen_widgets/modals/action_feedback_modal_base';
-import { useNavigator, usePopScope } from '@app/router/navigator';
+import { useNavigator } from '@app/router/use_navigator';
+import { usePopScope } from '@app/router/use_pop_scope';
 import type { ContentFilteringException } from '@app/utils/content_filtering/content_filtering_view_models';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';

@@ -4,7 +4,7 @@ import { ContentFilteringCubit } from '@app/business_logic/cubits/content_filter
 import { ProfileSettingsCubit } from '@app/business_logic/cubits/profile_settings/profile_settings_cubit';
 import { ConfirmationModalBase } from '@app/quen_widgets/modals/confirmation_modal_base';
 import { QuenRichText } from '@app/quen_widgets/text/quen_rich_text';
-import { useNavigator } from '@app/router/navigator';
+import { useNavigator } from '@app/router/use_navigator';
 import type { ContentFilteringException } from '@app/utils/content_filtering/content_filtering_view_models';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';

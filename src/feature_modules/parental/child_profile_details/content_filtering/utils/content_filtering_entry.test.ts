@@ -1,5 +1,6 @@
 import { ParentalRouteNames } from '@app/feature_modules/parental/utils/parental_route_names';
-import { NavigatorState, pageRoute } from '@app/router/navigator';
+import { NavigatorState } from '@app/router/navigator_state';
+import { pageRoute } from '@app/router/route';
 import { openContentFiltering } from './content_filtering_entry';
 
 function navigator() {

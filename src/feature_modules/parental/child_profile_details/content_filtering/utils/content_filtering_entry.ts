@@ -2,7 +2,7 @@
 // once chose "Don't show again", the dashboard afterwards.
 import type { ContentFilteringCubit } from '@app/business_logic/cubits/content_filtering/content_filtering_cubit';
 import { ParentalRouteNames } from '@app/feature_modules/parental/utils/parental_route_names';
-import type { NavigatorState } from '@app/router/navigator';
+import type { NavigatorState } from '@app/router/navigator_state';
 
 export async function openContentFiltering(
   cubit: Pick<ContentFilteringCubit, 'shouldSkipOnboarding'>,

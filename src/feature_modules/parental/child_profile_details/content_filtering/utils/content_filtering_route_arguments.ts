@@ -1,7 +1,7 @@
 // The content filtering pages' route arguments, read in the pages (which load lazily) so the route
 // table carries none of the models: a wrong argument fails loudly, an absent optional one is null.
 import type { ContentFilteringExceptionState } from '@app/models/content_filtering/content_filtering_types';
-import type { RouteSettings } from '@app/router/navigator';
+import type { RouteSettings } from '@app/router/route';
 import { isList, isText, RouteArguments } from '@app/router/route_arguments';
 import { ROUTINE_TYPES, type RoutineType } from '@zenta/models/cloud/kiv/routine_type';
 

@@ -3,7 +3,8 @@
 import { useBloc, useBlocListener } from '@app/business_logic/core/bloc_hooks';
 import { ProfileSettingsCubit } from '@app/business_logic/cubits/profile_settings/profile_settings_cubit';
 import { showRoutineSnackBar as showContentFilteringSnackBar } from '@app/feature_modules/parental/routines/utils/routine_snack_bars';
-import { useNavigator, useRouteSettings } from '@app/router/navigator';
+import { useNavigator } from '@app/router/use_navigator';
+import { useRouteSettings } from '@app/router/use_route_settings';
 import { useLocale } from '@localisation/app_localizations_context';
 
 export function useCategoryChangeError(): void {

@@ -5,7 +5,7 @@ import { ContentFilteringCubit } from '@app/business_logic/cubits/content_filter
 import { ProfileInfoCubit } from '@app/business_logic/cubits/profile_info/profile_info_cubit';
 import { ProfileSettingsCubit } from '@app/business_logic/cubits/profile_settings/profile_settings_cubit';
 import type { ContentFilteringExceptionState } from '@app/models/content_filtering/content_filtering_types';
-import { useNavigator } from '@app/router/navigator';
+import { useNavigator } from '@app/router/use_navigator';
 import { ContentFilteringTracking } from '@app/tracking/parental/content_filtering_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
 import type {

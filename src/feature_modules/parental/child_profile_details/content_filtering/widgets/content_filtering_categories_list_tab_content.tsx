@@ -5,7 +5,7 @@ import { ContentFilteringCubit } from '@app/business_logic/cubits/content_filter
 import { ProfileSettingsCubit } from '@app/business_logic/cubits/profile_settings/profile_settings_cubit';
 import { ParentalRouteNames } from '@app/feature_modules/parental/utils/parental_route_names';
 import { QuenSearchBoxTextField } from '@app/quen_widgets/inputs/quen_search_box_text_field';
-import { useNavigator } from '@app/router/navigator';
+import { useNavigator } from '@app/router/use_navigator';
 import { isBlankSearch } from '@app/utils/content_filtering/content_filter_search';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';

@@ -7,7 +7,7 @@ import {
   type ContentFilteringSortingType,
 } from '@app/models/content_filtering/content_filtering_types';
 import { QuenTextButton } from '@app/quen_widgets/quen_text_button';
-import { useNavigator } from '@app/router/navigator';
+import { useNavigator } from '@app/router/use_navigator';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';

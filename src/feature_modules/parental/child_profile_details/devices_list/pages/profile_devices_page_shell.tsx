@@ -20,7 +20,7 @@ import { QuenIconButton } from '@app/quen_widgets/buttons/quen_icon_button';
 import { QuenErrorPage } from '@app/quen_widgets/feedback/quen_error_page';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
 import { PullToRefresh } from '@app/quen_widgets/scroll/pull_to_refresh';
-import { useNavigator, useRootNavigator } from '@app/router/navigator';
+import { useNavigator, useRootNavigator } from '@app/router/use_navigator';
 import { ParentalTracking } from '@app/tracking/parental/parental_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
 import { CHILD_APP_PRODUCT } from '@app/utils/parental/device_app_utils';

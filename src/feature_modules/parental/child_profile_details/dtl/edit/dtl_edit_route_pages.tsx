@@ -1,7 +1,7 @@
 // The daily-limit pages as the parental navigator opens them: each reads its route argument.
 
 import { ParentalRouteNames } from '@app/feature_modules/parental/utils/parental_route_names';
-import type { RouteSettings } from '@app/router/navigator';
+import type { RouteSettings } from '@app/router/route';
 import { type ArgumentGuard, isList, RouteArguments } from '@app/router/route_arguments';
 import { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
 import { WEEK_DAYS, type WeekDay } from '@zenta/models/cloud/kiv/week_day';

@@ -3,7 +3,7 @@
 import type { InstanceRegistry } from '@app/business_logic/core/instance_registry';
 import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { ProfileStatisticsCubit } from '@app/business_logic/cubits/profile_statistics/profile_statistics_cubit';
-import type { NavigatorState } from '@app/router/navigator';
+import type { NavigatorState } from '@app/router/navigator_state';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import type { AppLocalizations } from '@localisation/generated/app_localizations';
 import type { ActiveTimeRequest } from '@zenta/models/cloud/kiv/active_time_request';

@@ -9,7 +9,7 @@ import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button
 import { QuenOutlinedButton } from '@app/quen_widgets/buttons/quen_outlined_button';
 import { useScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
 import { QuenTimeSelector } from '@app/quen_widgets/time_selector/quen_time_selector';
-import { useNavigator } from '@app/router/navigator';
+import { useNavigator } from '@app/router/use_navigator';
 import { TimeExtensionTracking } from '@app/tracking/parental/time_extension_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
 import { Duration } from '@app/utils/date_time/duration';

@@ -7,7 +7,7 @@ import { ProfileStatisticsCubit } from '@app/business_logic/cubits/profile_stati
 import { LoadingDtlRoutineCard } from '@app/feature_modules/parental/child_profile_details/widgets/loading_dtl_routine_card';
 import { ParentalRouteNames } from '@app/feature_modules/parental/utils/parental_route_names';
 import { CardFormat } from '@app/quen_widgets/cards/card_format';
-import { useNavigator, useRootNavigator } from '@app/router/navigator';
+import { useNavigator, useRootNavigator } from '@app/router/use_navigator';
 import { DailyTimeLimitTracking } from '@app/tracking/parental/daily_time_limit_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
 import { useLocale } from '@localisation/app_localizations_context';

@@ -11,7 +11,7 @@ import { ParentalRouteNames } from '@app/feature_modules/parental/utils/parental
 import type { InternetUsageCriteria } from '@app/models/internet_usage/internet_usage_models';
 import { useMountedRef } from '@app/presentation/permissions/hooks/use_mounted_ref';
 import { CardFormat } from '@app/quen_widgets/cards/card_format';
-import { useNavigator, useRootNavigator } from '@app/router/navigator';
+import { useNavigator, useRootNavigator } from '@app/router/use_navigator';
 import { InternetUsageTracking } from '@app/tracking/parental/internet_usage_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
 import { useLocale } from '@localisation/app_localizations_context';

@@ -3,7 +3,7 @@ import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { InternetUsageCubit } from '@app/business_logic/cubits/internet_usage/internet_usage_cubit';
 import { renderInNavigator } from '@app/quen_widgets/navigation/render_in_navigator';
 import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
-import { pageRoute } from '@app/router/navigator';
+import { pageRoute } from '@app/router/route';
 import { recordUsageEvents } from '@app/test_support/usage_events';
 import { topicSettings, trafficCategory } from '@app/utils/content_filtering/content_filtering_test_fixtures';
 import { screen, waitFor, within } from '@testing-library/react';

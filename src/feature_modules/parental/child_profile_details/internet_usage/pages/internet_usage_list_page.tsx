@@ -19,8 +19,9 @@ import { QuenSegmentTabs } from '@app/quen_widgets/quen_segment_tabs/quen_segmen
 import { QuenTextButton } from '@app/quen_widgets/quen_text_button';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
 import { QuenTab } from '@app/quen_widgets/selectors/quen_tab';
-import { type RouteSettings, useNavigator, useRootNavigator } from '@app/router/navigator';
+import type { RouteSettings } from '@app/router/route';
 import { type ArgumentGuard, isList, RouteArguments } from '@app/router/route_arguments';
+import { useNavigator, useRootNavigator } from '@app/router/use_navigator';
 import { InternetUsageTracking } from '@app/tracking/parental/internet_usage_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
 import { InternetUsageUtils } from '@app/utils/internet_usage/internet_usage_utils';

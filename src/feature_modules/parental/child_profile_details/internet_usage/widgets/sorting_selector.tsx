@@ -3,7 +3,7 @@
 import type { InternetUsageSortingType } from '@app/models/internet_usage/internet_usage_models';
 import { QuenContainerSelector } from '@app/quen_widgets/selectors/quen_container_selector';
 import { QuenSelectorTile } from '@app/quen_widgets/selectors/quen_selector_tile';
-import { useNavigator } from '@app/router/navigator';
+import { useNavigator } from '@app/router/use_navigator';
 import { useLocale } from '@localisation/app_localizations_context';
 import type { AppLocalizations } from '@localisation/generated/app_localizations';
 import { ArrowDownUp } from 'lucide-react';

@@ -12,7 +12,7 @@ import { BlockedInternetDtlRoutineContent } from '@app/feature_modules/parental/
 import { LoadingDtlRoutineCard } from '@app/feature_modules/parental/child_profile_details/widgets/loading_dtl_routine_card';
 import { RoutineRouteNames } from '@app/feature_modules/parental/routines/utils/routine_route_names';
 import { CardFormat } from '@app/quen_widgets/cards/card_format';
-import { useNavigator } from '@app/router/navigator';
+import { useNavigator } from '@app/router/use_navigator';
 import { RoutinesTracking } from '@app/tracking/parental/routines_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
 import { unawaited } from '@zenta/foundation/unawaited';

@@ -17,7 +17,9 @@ import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app
 import { AccountPrivacyUtils } from '@app/feature_modules/privacy/account_privacy/utils/account_privacy_utils';
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
-import { type NavigatorState, useNavigator, usePopScope } from '@app/router/navigator';
+import type { NavigatorState } from '@app/router/navigator_state';
+import { useNavigator } from '@app/router/use_navigator';
+import { usePopScope } from '@app/router/use_pop_scope';
 import { AccountPrivacyTracking } from '@app/tracking/account_privacy_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
 import { RouterHelper } from '@app/utils/navigation/router_helper';

@@ -6,7 +6,7 @@ import {
 } from '@app/feature_modules/privacy/account_privacy/pages/wizard/account_privacy_wizard_page_header';
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
 import { QUENModalTopBar } from '@app/quen_widgets/top_bars/quen_modal_top_bar';
-import { useNavigator } from '@app/router/navigator';
+import { useNavigator } from '@app/router/use_navigator';
 import { useLocale } from '@localisation/app_localizations_context';
 
 export function AccountPrivacyAccountLimitReachedModal({

@@ -5,8 +5,9 @@ import { AccountPrivacyBloc } from '@app/business_logic/bloc/privacy/account_pri
 import { StartManualScan } from '@app/business_logic/bloc/privacy/account_privacy/account_privacy_event';
 import { useBloc } from '@app/business_logic/core/bloc_hooks';
 import type { AccountPrivacyAccountLimitReachedModalType } from '@app/feature_modules/privacy/account_privacy/pages/wizard/account_privacy_wizard_page_header';
-import { type RouteLabel, useNavigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
+import type { RouteLabel } from '@app/router/route';
+import { useNavigator } from '@app/router/use_navigator';
 import { BottomSheetUtils, type RoundedModalBottomSheetOptions } from '@app/utils/ui/bottom_sheet_utils';
 import { unawaited } from '@zenta/foundation/unawaited';
 import type { ReactNode } from 'react';

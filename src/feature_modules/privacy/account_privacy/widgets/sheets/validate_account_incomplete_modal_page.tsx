@@ -4,7 +4,7 @@ import { AccountPrivacyWizardPageHeader } from '@app/feature_modules/privacy/acc
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
 import { QuenInfoBox } from '@app/quen_widgets/info_boxes/quen_info_box';
 import { QUENModalTopBar } from '@app/quen_widgets/top_bars/quen_modal_top_bar';
-import { useNavigator } from '@app/router/navigator';
+import { useNavigator } from '@app/router/use_navigator';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 

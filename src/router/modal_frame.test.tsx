@@ -1,0 +1,343 @@
+import { GlobalNavigatorKey } from '@app/router/global_navigator_key';
+import { createModalSlot, type ModalSlot } from '@app/router/modal_slot';
+import { Navigator } from '@app/router/navigator';
+import { modalRoute } from '@app/router/route';
+import { useNavigator } from '@app/router/use_navigator';
+import {
+  Counter,
+  namedPages,
+  pages,
+  routeNames,
+  Sheet,
+  stateOf,
+  Titled,
+  unmountNavigators,
+} from '@app/test_support/navigator_harness';
+import { AppLocalizationsProvider } from '@localisation/app_localizations_context';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Locale } from '@zenta/foundation/locale';
+import { type ReactNode, useLayoutEffect, useState } from 'react';
+
+afterEach(unmountNavigators);
+
+// What a browser does to a focused control under a page turned inert, before the sheet's effects run.
+function BlurringSheet() {
+  useLayoutEffect(() => {
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  }, []);
+  return <Sheet />;
+}
+
+function Opener() {
+  const navigator = useNavigator();
+  const [gone, setGone] = useState(false);
+  return (
+    <main>
+      <h1 tabIndex={-1}>Rows</h1>
+      {!gone && (
+        <button
+          type="button"
+          onClick={() => {
+            void navigator.pushRoute(
+              modalRoute({ kind: 'bottomSheet', label: 'Confirm', build: () => <Sheet /> }),
+            );
+            setGone(true);
+          }}
+        >
+          Delete row
+        </button>
+      )}
+    </main>
+  );
+}
+
+describe('ModalFrame', () => {
+  const nav = new GlobalNavigatorKey('testNav');
+
+  describe('modal routes', () => {
+    it('names a modal by a catalogue lookup in the language shown now, also after a change while it is open', async () => {
+      const supported = [new Locale('en'), new Locale('de')];
+      const app = (locale: Locale) => (
+        <AppLocalizationsProvider locale={locale} supportedLocales={supported}>
+          <Navigator navigatorKey={nav} onGenerateRoute={namedPages} />
+        </AppLocalizationsProvider>
+      );
+      const { rerender } = render(app(supported[0] as Locale));
+      act(() => {
+        void stateOf(nav).pushRoute(
+          modalRoute({ kind: 'bottomSheet', label: (l10n) => l10n.storageAccess, build: () => <Sheet /> }),
+        );
+      });
+      expect(screen.getByRole('dialog', { name: 'Storage access' })).toBeVisible();
+
+      rerender(app(supported[1] as Locale));
+      await waitFor(() => expect(screen.getByRole('dialog', { name: 'Speicherzugriff' })).toBeVisible());
+    });
+
+    it('shows a bottom sheet over the page and closes it with the value it is popped with', async () => {
+      const user = userEvent.setup();
+      render(<Navigator navigatorKey={nav} onGenerateRoute={namedPages} />);
+      let picked: Promise<string | null> = Promise.resolve(null);
+      act(() => {
+        picked = stateOf(nav).pushRoute<string>(
+          modalRoute({ kind: 'bottomSheet', label: 'Colours', build: () => <Sheet /> }),
+        );
+      });
+
+      expect(screen.getByRole('dialog', { name: 'Colours' })).toBeVisible();
+      expect(screen.getByText('page / null')).toBeVisible();
+      expect(stateOf(nav).currentRouteName).toBeNull();
+
+      await user.click(screen.getByRole('button', { name: 'Red' }));
+      await expect(picked).resolves.toBe('red');
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    });
+
+    it.each([
+      { dismissible: true, gesture: 'a barrier tap', open: false },
+      { dismissible: true, gesture: 'Escape', open: false },
+      { dismissible: false, gesture: 'a barrier tap', open: true },
+      { dismissible: false, gesture: 'Escape', open: true },
+      { dismissible: true, gesture: 'Escape on the page behind', open: false },
+    ])(
+      'with barrierDismissible $dismissible, $gesture leaves it open: $open',
+      async ({ dismissible, gesture, open }) => {
+        const user = userEvent.setup();
+        render(<Navigator navigatorKey={nav} onGenerateRoute={namedPages} />);
+        let result: Promise<unknown> | null = null;
+        act(() => {
+          result = stateOf(nav).pushRoute(
+            modalRoute({
+              kind: 'dialog',
+              barrierDismissible: dismissible,
+              label: 'Ask',
+              build: () => <Sheet />,
+            }),
+          );
+        });
+        const dialog = screen.getByRole('dialog', { name: 'Ask' });
+
+        if (gesture === 'Escape on the page behind') {
+          act(() => dialog.blur());
+          expect(document.activeElement).toBe(document.body);
+          await user.keyboard('{Escape}');
+        } else if (gesture === 'Escape') {
+          await user.keyboard('{Escape}');
+        } else {
+          const barrier = dialog.previousElementSibling;
+          if (!(barrier instanceof HTMLElement)) throw new Error('no barrier');
+          await user.click(barrier);
+        }
+
+        expect(screen.queryByRole('dialog') !== null).toBe(open);
+        if (!open) await expect(result).resolves.toBeNull();
+      },
+    );
+  });
+
+  it('Escape closes only the last opened sheet', async () => {
+    const user = userEvent.setup();
+    render(<Navigator navigatorKey={nav} onGenerateRoute={namedPages} />);
+    for (const label of ['First', 'Second']) {
+      act(() => {
+        void stateOf(nav).pushRoute(
+          modalRoute({ kind: 'bottomSheet', barrierDismissible: true, label, build: () => <Sheet /> }),
+        );
+      });
+    }
+
+    await user.keyboard('{Escape}');
+
+    expect(screen.queryByRole('dialog', { name: 'Second' })).not.toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: 'First', hidden: true })).toBeInTheDocument();
+  });
+
+  describe('modal slots', () => {
+    const titledPages = pages({ '/': () => <Titled title="Start" /> });
+    const menuOf = (slot: ModalSlot) =>
+      modalRoute({ kind: 'drawer', barrierDismissible: true, label: 'Menu', slot, build: () => <Counter /> });
+    const slotElement = () => {
+      const element = document.querySelector('[role="dialog"][aria-label="Menu"]');
+      if (!(element instanceof HTMLElement)) throw new Error('no slot drawn');
+      return element;
+    };
+
+    it('shows each route of a slot in the same elements, hidden between showings, the focus going in and back', async () => {
+      const user = userEvent.setup();
+      const slot = createModalSlot('menu');
+      render(<Navigator navigatorKey={nav} onGenerateRoute={titledPages} />);
+      act(() => stateOf(nav).park(menuOf(slot)));
+      const kept = slotElement();
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(kept.closest('[hidden]')).not.toBeNull();
+
+      const opener = screen.getByRole('button', { name: 'Act on Start' });
+      for (const count of ['Count 1', 'Count 2']) {
+        opener.focus();
+        act(() => void stateOf(nav).pushRoute(menuOf(slot)));
+        expect(screen.getByRole('dialog', { name: 'Menu' })).toBe(kept);
+        await waitFor(() => expect(document.activeElement).toBe(kept));
+        await user.click(screen.getByRole('button', { name: /^Count/ }));
+        expect(screen.getByRole('button', { name: count })).toBeVisible();
+
+        await user.keyboard('{Escape}');
+
+        expect(screen.queryByRole('dialog')).toBeNull();
+        expect(slotElement()).toBe(kept);
+        expect(document.activeElement).toBe(opener);
+      }
+      expect(routeNames(nav)).toEqual(['/']);
+    });
+
+    it('leaves Escape and the barrier to the sheets shown while its slot waits hidden', async () => {
+      const user = userEvent.setup();
+      const slot = createModalSlot('menu');
+      render(<Navigator navigatorKey={nav} onGenerateRoute={titledPages} />);
+      act(() => void stateOf(nav).pushRoute(menuOf(slot)));
+      act(() => stateOf(nav).pop());
+      act(() => {
+        void stateOf(nav).pushRoute(
+          modalRoute({
+            kind: 'bottomSheet',
+            barrierDismissible: true,
+            label: 'Pick',
+            build: () => <Sheet />,
+          }),
+        );
+      });
+      expect(slotElement().parentElement?.querySelector('.navigator__barrier')).toBeNull();
+
+      await user.keyboard('{Escape}');
+
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(routeNames(nav)).toEqual(['/']);
+    });
+
+    it('keeps the route shown in a slot when the slot is parked meanwhile', () => {
+      const slot = createModalSlot('menu');
+      render(<Navigator navigatorKey={nav} onGenerateRoute={titledPages} />);
+      act(() => void stateOf(nav).pushRoute(menuOf(slot)));
+
+      act(() => stateOf(nav).park(menuOf(slot)));
+
+      expect(screen.getByRole('dialog', { name: 'Menu' })).toBe(slotElement());
+      expect(stateOf(nav).parkedRoutes).toEqual([]);
+    });
+  });
+
+  describe('focus', () => {
+    const titledPages = pages({ '/': () => <Titled title="Start" /> });
+
+    /** Opens a sheet from the start page's button, which holds the focus; answers that button. */
+    const openSheetFromButton = (build: () => ReactNode): HTMLElement => {
+      render(<Navigator navigatorKey={nav} onGenerateRoute={titledPages} />);
+      const button = screen.getByRole('button', { name: 'Act on Start' });
+      button.focus();
+      act(() => {
+        void stateOf(nav).pushRoute(modalRoute({ kind: 'bottomSheet', label: 'Pick', build }));
+      });
+      return button;
+    };
+
+    it("gives a closing sheet's focus back to where it was, not to the heading", async () => {
+      const user = userEvent.setup();
+      const button = openSheetFromButton(() => <Sheet />);
+      // The sheet takes the focus once it has been painted.
+      await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('dialog', { name: 'Pick' })));
+
+      await user.click(screen.getByRole('button', { name: 'Red' }));
+
+      expect(document.activeElement).toBe(button);
+    });
+
+    it('gives the focus back to the opener even when it was lost once the page below turned inert', async () => {
+      const user = userEvent.setup();
+      const button = openSheetFromButton(() => <BlurringSheet />);
+      await user.click(screen.getByRole('button', { name: 'Red' }));
+      expect(document.activeElement).toBe(button);
+    });
+
+    it('focuses the page heading when the opener of a closing sheet is gone', async () => {
+      const user = userEvent.setup();
+      render(<Navigator navigatorKey={nav} onGenerateRoute={pages({ '/': () => <Opener /> })} />);
+      await user.click(screen.getByRole('button', { name: 'Delete row' }));
+      await user.click(screen.getByRole('button', { name: 'Red' }));
+      expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Rows' }));
+    });
+
+    it('leaves the focus on a control of the sheet that took it before the sheet was painted', async () => {
+      vi.useFakeTimers();
+      try {
+        render(<Navigator navigatorKey={nav} onGenerateRoute={titledPages} />);
+        act(() => {
+          void stateOf(nav).pushRoute(
+            modalRoute({ kind: 'bottomSheet', label: 'Pick', build: () => <Sheet /> }),
+          );
+        });
+        const red = screen.getByRole('button', { name: 'Red' });
+        red.focus();
+        await act(() => vi.runAllTimersAsync());
+        expect(document.activeElement).toBe(red);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+  });
+
+  describe('what a modal covers', () => {
+    const titledPages = pages({ '/': () => <Titled title="Start" /> });
+    const push = (label: string) =>
+      act(() => {
+        void stateOf(nav).pushRoute(modalRoute({ kind: 'bottomSheet', label, build: () => <Sheet /> }));
+      });
+    const coveredElement = {
+      'the page below a sheet': () => screen.getByRole('heading', { name: 'Start', hidden: true }),
+      'a sheet below a dialog': () => screen.getByRole('dialog', { name: 'First', hidden: true }),
+    };
+
+    it.each([
+      { covered: 'the page below a sheet', settle: 'the frame showing it painted' },
+      { covered: 'the page below a sheet', settle: 'a key pressed before that' },
+      { covered: 'a sheet below a dialog', settle: 'the frame showing it painted' },
+      { covered: 'a sheet below a dialog', settle: 'a key pressed before that' },
+    ] as const)(
+      '$covered turns inert once $settle, the focus already in the modal on top',
+      async ({ covered, settle }) => {
+        vi.useFakeTimers();
+        try {
+          render(<Navigator navigatorKey={nav} onGenerateRoute={titledPages} />);
+          if (covered === 'a sheet below a dialog') {
+            push('First');
+            await act(() => vi.runAllTimersAsync());
+          }
+          const below = coveredElement[covered]();
+          expect(below.closest('[inert]')).toBeNull();
+
+          push('Top');
+
+          // Turning it inert restyles all of it: not in the frame that shows the modal.
+          expect(below.closest('[inert]')).toBeNull();
+          expect(document.activeElement).toBe(screen.getByRole('dialog', { name: 'Top' }));
+          if (settle === 'a key pressed before that') {
+            act(() => {
+              document.activeElement?.dispatchEvent(
+                new KeyboardEvent('keydown', { key: 'Tab', shiftKey: true, bubbles: true }),
+              );
+            });
+          } else {
+            await act(() => vi.runAllTimersAsync());
+          }
+          expect(below.closest('[inert]')).not.toBeNull();
+
+          act(() => stateOf(nav).pop());
+          expect(below.closest('[inert]')).toBeNull();
+          // The back dispatcher walks its guard entries back in timers of its own.
+          await act(() => vi.runAllTimersAsync());
+        } finally {
+          vi.useRealTimers();
+        }
+      },
+    );
+  });
+});

@@ -1,0 +1,67 @@
+// One showing of a modal route: its barrier, Escape, and the focus moved into it and given back at
+// its close.
+import { unawaited } from '@zenta/foundation/unawaited';
+import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { watchFocusLoss } from './focus_rescue';
+import { notifyModalRouteShown } from './modal_route_shown';
+import type { NavigatorState } from './navigator_state';
+import type { ModalRoute } from './route';
+import { useEscapeHandler } from './use_escape_handler';
+
+function canTakeFocus(element: Element | null): element is HTMLElement {
+  return (
+    element instanceof HTMLElement && element.isConnected && element.closest('[inert], [hidden]') === null
+  );
+}
+
+interface ModalShowingProps {
+  route: ModalRoute;
+  navigator: NavigatorState;
+  current: boolean;
+  surface: RefObject<HTMLDivElement | null>;
+  onOpenerGone: () => void;
+}
+
+/** One showing of a modal: its barrier, and the focus moved into it and given back at its close. */
+export function ModalShowing({ route, navigator, current, surface, onOpenerGone }: ModalShowingProps) {
+  // Read while rendering: once the sheet is committed a field of its own may have taken the focus, and
+  // once the page below is inert the browser may have moved the focus off the control that opened it.
+  const [opener] = useState(() => document.activeElement);
+  const openerGone = useRef(onOpenerGone);
+  useLayoutEffect(() => {
+    openerGone.current = onOpenerGone;
+  });
+  useLayoutEffect(() => {
+    // A slot's surface is the same element at each showing: its entrance plays again.
+    for (const animation of surface.current?.getAnimations?.() ?? []) {
+      animation.cancel();
+      animation.play();
+    }
+  }, [surface]);
+  useEffect(() => {
+    notifyModalRouteShown();
+    // At once, as the route below turns inert only after this frame (`useInertOnceCovered`), so the
+    // focus leaves it before a key can act there. A field in the sheet that took the focus keeps it.
+    const sheet = surface.current;
+    if (sheet !== null && !sheet.contains(document.activeElement)) sheet.focus({ preventScroll: true });
+    return () => {
+      if (canTakeFocus(opener)) opener.focus({ preventScroll: true });
+      else if (document.activeElement === document.body || document.activeElement === null) {
+        openerGone.current();
+      }
+    };
+  }, [opener, surface]);
+  // A sheet that changes its form (its last row deleted) keeps the focus on itself.
+  useEffect(() => {
+    const sheet = surface.current;
+    if (!current || sheet === null) return undefined;
+    return watchFocusLoss(sheet, () => sheet.focus({ preventScroll: true }));
+  }, [current, surface]);
+  const dismiss = (): void => {
+    if (route.barrierDismissible && navigator.currentRoute === route) {
+      unawaited(navigator.maybePop(), 'navigator: navigator.maybePop');
+    }
+  };
+  useEscapeHandler(dismiss);
+  return <div className="navigator__barrier" aria-hidden="true" onClick={dismiss} />;
+}
