@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defaultClientConditions } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { buildModePlugins, isPhoneMode } from './scripts/build_mode.ts';
+import { compressedAssets } from './scripts/compressed_assets.ts';
 import { firstFrameHtml } from './scripts/first_frame_html.ts';
 import { licensesAsset } from './scripts/licenses_asset.ts';
 import { partnerConfigAsset } from './scripts/partner_config_asset.ts';
@@ -19,6 +20,8 @@ export default defineConfig(({ mode }) => ({
     firstFrameHtml(mode),
     ...buildModePlugins(mode, fromRoot('.')),
     startPreload({ modules: !isPhoneMode(mode) }),
+    // The phone reads its files from the app itself, uncompressed.
+    ...(isPhoneMode(mode) ? [] : [compressedAssets()]),
   ],
   resolve: {
     // RxJS's ES2015 build: native classes, so no ES5 helpers (tslib) on the start path.

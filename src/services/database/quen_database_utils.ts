@@ -11,20 +11,8 @@ export interface CreateAndInitDatabaseOptions {
 let shared: Promise<QuenDatabase> | null = null;
 
 async function open(openDriver: (() => Promise<SqliteDriver>) | null): Promise<QuenDatabase> {
-  const [
-    { databaseBuilder },
-    { QUEN_DATABASE_MIGRATIONS },
-    { QUEN_DATABASE_FILE_NAME },
-    { openSqliteDriver },
-  ] = await Promise.all([
-    import('./quen_database_builder'),
-    import('./migrations/quen_database_migrations'),
-    import('./quen_database_schema'),
-    import('./sqlite_driver'),
-  ]);
-  return databaseBuilder(openDriver ?? (() => openSqliteDriver(QUEN_DATABASE_FILE_NAME)))
-    .addMigrations(QUEN_DATABASE_MIGRATIONS)
-    .build();
+  const { openQuenDatabase } = await import('./quen_database_opening');
+  return openQuenDatabase(openDriver);
 }
 
 export const QuenDatabaseUtils = {
