@@ -3,6 +3,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { freshPhonePerTest } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm } from '../support/axe_check';
+import { wasShownBy } from '../support/brief_text';
 import { expectNoPolicyViolations } from '../support/policy_violations';
 import { callCount, enableFromDashboard, featuresUsed, openAppLock } from './app_lock_steps';
 
@@ -51,8 +52,11 @@ test('the viewer opens at the tapped photo, shares and saves it, and deletes it 
   ]);
   await expect.poll(() => featuresUsed(page, 'snap_photo')).toEqual(['share_photo']);
 
-  await page.getByRole('button', { name: 'Download' }).click();
-  await expect(page.getByText('Your download is complete.')).toBeVisible();
+  expect(
+    await wasShownBy(page, 'Your download is complete.', () =>
+      page.getByRole('button', { name: 'Download' }).click(),
+    ),
+  ).toBe(true);
   await expect.poll(() => featuresUsed(page, 'snap_photo')).toEqual(['share_photo', 'save_photo']);
   // The snack bar floats over the actions until it goes.
   await expect(page.getByText('Your download is complete.')).toHaveCount(0);

@@ -3,6 +3,7 @@ import {
   acceptAgreement,
   expectLeftLoginPage,
   freshPhonePerTest,
+  markDashboardWizardCompleted,
   signInOnLoginPage,
 } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm } from '../support/axe_check';
@@ -14,6 +15,8 @@ freshPhonePerTest();
 
 test('a sign-in asks the SDK for its locations once, and the main page stays up', async ({ page }) => {
   await page.goto('/');
+  // The first-run wizard, opened over the main page after a first sign-in, would hide its tab bar.
+  await markDashboardWizardCompleted(page);
   await acceptAgreement(page);
   await signInOnLoginPage(page);
   await expectLeftLoginPage(page);
