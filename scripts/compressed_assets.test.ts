@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { Agent, get, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -98,6 +98,21 @@ describe('compressed copies of the browser build', () => {
     agent.destroy();
     await server.close();
     rmSync(root, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['an in-memory build, as the harness pages of the flows make, leaves the folder alone', false, false],
+    ['a build that writes its output copies it', undefined, true],
+  ])('%s', async (_case, write, copied) => {
+    const plugin = compressedAssets();
+    const configResolved = plugin.configResolved as (config: unknown) => void;
+    const closeBundle = plugin.closeBundle as () => Promise<void>;
+    const later = join(root, 'assets', 'later-f6.js');
+    writeFileSync(later, script);
+    configResolved({ root, command: 'build', build: { outDir: '.', write } });
+    await closeBundle();
+    expect(existsSync(`${later}.br`)).toBe(copied);
+    for (const path of [later, `${later}.br`, `${later}.gz`]) rmSync(path, { force: true });
   });
 
   it('copies the text assets and the WebAssembly of some size only, each decoding to its file', () => {

@@ -197,17 +197,18 @@ export async function writeCompressedCopies(outDir: string): Promise<void> {
 
 export function compressedAssets(): Plugin {
   let outDir = 'dist';
-  let building = false;
+  let writing = false;
   return {
     name: 'compressed-assets',
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
-      building = config.command === 'build';
+      // Only a build that writes its output: the development server calls `closeBundle` too, as it
+      // closes, and an in-memory build (the flows' harness pages) must leave the folder served alone.
+      writing = config.command === 'build' && config.build.write !== false;
     },
     // After index.html and the public folder's files are written, so that they get copies too.
     async closeBundle() {
-      // The development server calls this hook too, as it closes.
-      if (building && existsSync(outDir)) await writeCompressedCopies(outDir);
+      if (writing && existsSync(outDir)) await writeCompressedCopies(outDir);
     },
     configurePreviewServer(server) {
       server.middlewares.use(serveCompressedCopies(resolve(server.config.root, server.config.build.outDir)));
