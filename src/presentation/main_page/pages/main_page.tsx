@@ -14,7 +14,7 @@ import { usePopScope } from '@app/router/use_pop_scope';
 import { RouterHelper } from '@app/utils/navigation/router_helper';
 import { ServicesNavigation } from '@app/utils/navigation/services_navigation';
 import { TabRootBackHandlers } from '@app/utils/navigation/tab_root_back_handlers';
-import { afterNextPaint } from '@app/utils/ui/after_next_paint';
+import { whenPainted } from '@app/utils/ui/after_next_paint';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { whenIdle } from '@app/utils/ui/when_idle';
 import { unawaited } from '@zenta/foundation/unawaited';
@@ -115,17 +115,10 @@ export function MainPage({ onSignOut, drawerFooter = DEFAULT_DRAWER_FOOTER }: Ma
   // its chunk is fetched once the page's first frame is painted, and its hidden tab renders then.
   const hasServicesTab =
     mainDestinationTypes.includes('services') || mainDestinationTypes.includes('security');
+  // A failure to fetch it shows when the tab is opened, on its route's error page.
   useEffect(() => {
     if (!hasServicesTab) return undefined;
-    let cancelled = false;
-    unawaited(
-      afterNextPaint().then(() => (cancelled ? undefined : ServicesTabPage.preload())),
-      // A failure shows when the tab is opened, on its route's error page.
-      'main_page: ServicesTabPage.preload',
-    );
-    return () => {
-      cancelled = true;
-    };
+    return whenPainted(() => ServicesTabPage.preload(), 'main_page: ServicesTabPage.preload');
   }, [hasServicesTab]);
 
   const handleBack = async (): Promise<void> => {

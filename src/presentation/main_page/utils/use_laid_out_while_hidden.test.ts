@@ -47,18 +47,26 @@ describe('useLaidOutWhileHidden', () => {
     expect(element.classList.contains(LAYING_OUT)).toBe(false);
   });
 
-  it.each([
-    ['while it is shown', [false]],
-    ['once it has been shown', [false, true]],
-  ])('lays the tab out no more %s', async (_case, hiddenInTurn) => {
+  it('lays a tab out no more while it is shown', async () => {
     const { element, layouts, tab } = tabElement();
-    const { rerender } = renderHook(({ hidden }) => useLaidOutWhileHidden(tab, hidden), {
-      initialProps: { hidden: hiddenInTurn[0] ?? false },
-    });
-    for (const hidden of hiddenInTurn.slice(1)) rerender({ hidden });
+    renderHook(() => useLaidOutWhileHidden(tab, false));
     await change(element);
     await idle();
     expect(layouts).toEqual([]);
+  });
+
+  it('lays a tab hidden again out only after it changes, as its earlier layout is kept', async () => {
+    const { element, layouts, tab } = tabElement();
+    const { rerender } = renderHook(({ hidden }) => useLaidOutWhileHidden(tab, hidden), {
+      initialProps: { hidden: false },
+    });
+    rerender({ hidden: true });
+    await idle();
+    expect(layouts).toEqual([]);
+    await change(element);
+    await idle();
+    expect(layouts).toEqual([true]);
+    expect(element.classList.contains(LAYING_OUT)).toBe(false);
   });
 
   it('cancels the layout it planned when the tab goes', async () => {

@@ -1,6 +1,7 @@
-// A tab kept hidden keeps the layout it last had, but one never shown has none: its first tap would
-// lay out the whole tab inside the frame it waits for. Until the tab is first shown, this lays out
-// what changed in it once the page is idle, so that the first tap finds its layout ready.
+// A tab kept hidden keeps the layout it last had, but one never shown has none, and what changes in a
+// hidden tab (its data arriving) is not laid out either: the tap that shows it would lay that out inside
+// the frame it waits for. This lays a never shown tab out, and a hidden tab's changes, once the page is
+// idle, so that the tap finds its layout ready.
 import { whenIdle } from '@app/utils/ui/when_idle';
 import { type RefObject, useEffect, useRef } from 'react';
 
@@ -8,13 +9,13 @@ import { type RefObject, useEffect, useRef } from 'react';
 const LAYING_OUT_CLASS = 'main-page__tab--laying-out';
 
 export function useLaidOutWhileHidden(tab: RefObject<HTMLElement | null>, hidden: boolean): void {
-  // A tab shown once keeps its layout, and its styles, while hidden again; laying it out anew would
-  // leave its styles to compute again at its next showing.
+  // A tab shown once keeps its layout, and its styles, while hidden again: only its changes since are
+  // laid out, since laying it out anew would leave its styles to compute again at its next showing.
   const shown = useRef(false);
   if (!hidden) shown.current = true;
   useEffect(() => {
     const element = tab.current;
-    if (!hidden || shown.current || element === null) return undefined;
+    if (!hidden || element === null) return undefined;
     let cancel: (() => void) | null = null;
     // In one task, so the page never renders the tab shown: nothing is painted and its visibility
     // observers see no change. Only the tab's own box changes style, so its content keeps its styles.
@@ -30,7 +31,7 @@ export function useLaidOutWhileHidden(tab: RefObject<HTMLElement | null>, hidden
       cancel ??= whenIdle(layOut);
     };
     const changes = new MutationObserver(schedule);
-    schedule();
+    if (!shown.current) schedule();
     changes.observe(element, { childList: true, subtree: true, characterData: true, attributes: true });
     return () => {
       changes.disconnect();

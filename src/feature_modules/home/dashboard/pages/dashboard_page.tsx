@@ -22,7 +22,7 @@ import { QUENModalTopBar } from '@app/quen_widgets/top_bars/quen_modal_top_bar';
 import { VisibilityDetector } from '@app/quen_widgets/visibility/visibility_detector';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { NumberUtils } from '@app/utils/date_time/number_utils';
-import { afterNextPaint } from '@app/utils/ui/after_next_paint';
+import { afterNextPaint, whenPainted } from '@app/utils/ui/after_next_paint';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
@@ -52,10 +52,9 @@ export function DashboardPage() {
   const deviceScan = useBloc(DeviceScanCubit);
   const registered = useRef(false);
 
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => unawaited(cubit.initDashboardState(), 'dashboard: init'));
-    return () => cancelAnimationFrame(frame);
-  }, [cubit]);
+  // Once the frame the page first shows in is painted: that frame may be a tap's (the first one after
+  // signing in), which the first load would hold up.
+  useEffect(() => whenPainted(() => cubit.initDashboardState(), 'dashboard: init'), [cubit]);
 
   useAppResumed(() => {
     unawaited(cubit.syncNotificationPermissionStatus(), 'dashboard: notification permission');
