@@ -7,6 +7,8 @@ export interface StatisticsLists {
   readonly time_spent_today_by_hour?: readonly Entry[];
   readonly last_7d_by_day?: readonly Entry[];
   readonly last_30d_by_day?: readonly Entry[];
+  readonly last_7d_by_topic?: readonly Entry[];
+  readonly last_30d_by_category?: readonly Entry[];
 }
 
 export function profileStatistics(lists: StatisticsLists = {}): ProfileStatistics {

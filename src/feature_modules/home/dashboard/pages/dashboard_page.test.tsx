@@ -64,6 +64,7 @@ import { account, leak } from '@app/repository/account_privacy/account_privacy_t
 import { Navigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { pageRoute } from '@app/router/route';
+import { StandInIntersectionObserver } from '@app/test_support/stand_in_intersection_observer';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -210,20 +211,6 @@ function showDashboard(given: Given = {}) {
   return { deps, holders, unmount };
 }
 
-/** The page's visibility as the test reports it: the share of the page on screen. */
-class StandInObserver {
-  static latest: StandInObserver | null = null;
-  constructor(private readonly callback: IntersectionObserverCallback) {
-    StandInObserver.latest = this;
-  }
-  observe(): void {}
-  disconnect(): void {}
-  show(ratio: number): void {
-    const entry = { isIntersecting: ratio > 0, intersectionRatio: ratio } as IntersectionObserverEntry;
-    act(() => this.callback([entry], this as never));
-  }
-}
-
 const sent = (holder: { readonly add: ReturnType<typeof vi.fn> }) =>
   holder.add.mock.calls.map(([event]) => event as object);
 const region = (name: string) => screen.findByRole('region', { name });
@@ -232,7 +219,7 @@ const overviewCard = async (name: string) =>
 
 describe('DashboardPage', () => {
   it('registers the malware data auto refresh once each time it is wholly shown and unregisters it once', async () => {
-    vi.stubGlobal('IntersectionObserver', StandInObserver);
+    vi.stubGlobal('IntersectionObserver', StandInIntersectionObserver);
     closers.push(async () => {
       vi.unstubAllGlobals();
     });
@@ -247,7 +234,7 @@ describe('DashboardPage', () => {
         .map((event) => (event instanceof RegisterForAutoRefreshData ? 'register' : 'unregister'));
 
     // Half covered changes nothing; hidden twice unregisters once.
-    for (const ratio of [1, 0.5, 1, 0, 0, 1]) StandInObserver.latest?.show(ratio);
+    for (const ratio of [1, 0.5, 1, 0, 0, 1]) StandInIntersectionObserver.latest?.show(ratio);
     expect(refreshes()).toEqual(['register', 'unregister', 'register']);
     // Removed, it unregisters once although the detector reports the hidden page too.
     unmount();

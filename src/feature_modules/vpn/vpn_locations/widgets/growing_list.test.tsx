@@ -1,18 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { StandInIntersectionObserver } from '@app/test_support/stand_in_intersection_observer';
+import { render, screen } from '@testing-library/react';
 import { GrowingList } from './growing_list';
-
-/** An observer the test drives: `showEnd()` reports the observed end as scrolled into view. */
-class StandInObserver {
-  static latest: StandInObserver | null = null;
-  constructor(private readonly callback: IntersectionObserverCallback) {
-    StandInObserver.latest = this;
-  }
-  observe(): void {}
-  disconnect(): void {}
-  showEnd(): void {
-    act(() => this.callback([{ isIntersecting: true } as IntersectionObserverEntry], this as never));
-  }
-}
 
 const rows = (prefix: string, count: number) =>
   Array.from({ length: count }, (_, index) => `${prefix} ${index}`);
@@ -27,13 +15,13 @@ describe('GrowingList', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it('shows a page of rows, the next page as the end scrolls into view, and a new list from its start', () => {
-    vi.stubGlobal('IntersectionObserver', StandInObserver);
+    vi.stubGlobal('IntersectionObserver', StandInIntersectionObserver);
     const { rerender } = render(<List items={rows('City', 60)} />);
     expect(shownRows()).toBe(25);
 
-    StandInObserver.latest?.showEnd();
+    StandInIntersectionObserver.latest?.show(1);
     expect(shownRows()).toBe(50);
-    StandInObserver.latest?.showEnd();
+    StandInIntersectionObserver.latest?.show(1);
     expect(shownRows()).toBe(60);
 
     rerender(<List items={rows('Town', 30)} />);

@@ -2,11 +2,11 @@ import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
 import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { InternetUsageCubit } from '@app/business_logic/cubits/internet_usage/internet_usage_cubit';
 import { renderInNavigator } from '@app/quen_widgets/navigation/render_in_navigator';
+import { profileStatistics } from '@app/test_support/profile_statistics_fixtures';
 import { recordUsageEvents } from '@app/test_support/usage_events';
 import { topicSettings } from '@app/utils/content_filtering/content_filtering_test_fixtures';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ProfileStatistics } from '@zenta/models/cloud/kiv/profile_statistics';
 import type { ReactNode } from 'react';
 import { InternetUsageCard } from './internet_usage_card';
 
@@ -14,19 +14,8 @@ const MINUTE = 60_000;
 const TOPICS = ['a', 'b', 'c', 'd', 'e', 'f'];
 
 function statistics(topics7: [string, number][]) {
-  const summary = { date_start: 0, date_end: 0, current_time: 0, granted_time: 0, time_spent_today: 0 };
-  return ProfileStatistics.fromJson({
-    time_spent_today_by_hour: [],
-    time_spent_yesterday_by_hour: [],
-    last_30d_by_day: [],
-    last_30d_by_day_ios: [],
-    last_30d_by_topic: [],
-    last_30d_by_category: [],
-    last_7d_by_day: [],
-    last_7d_by_day_ios: [],
+  return profileStatistics({
     last_7d_by_topic: topics7.map(([topic, minutes]) => ({ topic, time_spent: minutes * MINUTE })),
-    last_7d_by_category: [],
-    time_spent_today: { ...summary, daily_time_limit_enabled: false, daily_time_limit: 0, block_all: false },
   });
 }
 

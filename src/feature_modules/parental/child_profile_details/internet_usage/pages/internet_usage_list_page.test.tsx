@@ -4,33 +4,23 @@ import { InternetUsageCubit } from '@app/business_logic/cubits/internet_usage/in
 import { renderInNavigator } from '@app/quen_widgets/navigation/render_in_navigator';
 import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
 import { pageRoute } from '@app/router/route';
+import { profileStatistics } from '@app/test_support/profile_statistics_fixtures';
 import { recordUsageEvents } from '@app/test_support/usage_events';
 import { topicSettings, trafficCategory } from '@app/utils/content_filtering/content_filtering_test_fixtures';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ProfileStatistics } from '@zenta/models/cloud/kiv/profile_statistics';
 import type { ReactNode } from 'react';
 import { InternetUsageListPage } from './internet_usage_list_page';
 
 const MINUTE = 60_000;
 
 function statistics(topics7: [string, number][], categories30: [string, number][]) {
-  const summary = { date_start: 0, date_end: 0, current_time: 0, granted_time: 0, time_spent_today: 0 };
-  return ProfileStatistics.fromJson({
-    time_spent_today_by_hour: [],
-    time_spent_yesterday_by_hour: [],
-    last_30d_by_day: [],
-    last_30d_by_day_ios: [],
-    last_30d_by_topic: [],
+  return profileStatistics({
+    last_7d_by_topic: topics7.map(([topic, minutes]) => ({ topic, time_spent: minutes * MINUTE })),
     last_30d_by_category: categories30.map(([category, minutes]) => ({
       category,
       time_spent: minutes * MINUTE,
     })),
-    last_7d_by_day: [],
-    last_7d_by_day_ios: [],
-    last_7d_by_topic: topics7.map(([topic, minutes]) => ({ topic, time_spent: minutes * MINUTE })),
-    last_7d_by_category: [],
-    time_spent_today: { ...summary, daily_time_limit_enabled: false, daily_time_limit: 0, block_all: false },
   });
 }
 
