@@ -224,6 +224,43 @@ describe('ModalFrame', () => {
       expect(screen.getByRole('dialog', { name: 'Menu' })).toBe(slotElement());
       expect(stateOf(nav).parkedRoutes).toEqual([]);
     });
+
+    // The slot's owner releases it as it goes; the navigator lives on and must not keep what it drew.
+    it.each([
+      { shown: 'parked', open: (slot: ModalSlot) => stateOf(nav).park(menuOf(slot)) },
+      {
+        shown: 'shown once and closed',
+        open: (slot: ModalSlot) => {
+          void stateOf(nav).pushRoute(menuOf(slot));
+          stateOf(nav).pop();
+        },
+      },
+    ])('draws a released slot no more, $shown, however many slots were released', ({ open }) => {
+      render(<Navigator navigatorKey={nav} onGenerateRoute={titledPages} />);
+      for (let owner = 0; owner < 3; owner += 1) {
+        const slot = createModalSlot('menu');
+        act(() => open(slot));
+        expect(slotElement().isConnected).toBe(true);
+
+        act(() => stateOf(nav).releaseSlot(slot));
+
+        expect(document.querySelector('[aria-label="Menu"]')).toBeNull();
+        expect(stateOf(nav).parkedRoutes).toEqual([]);
+      }
+    });
+
+    it('lets a route of a released slot shown at the release go with its pop', () => {
+      const slot = createModalSlot('menu');
+      render(<Navigator navigatorKey={nav} onGenerateRoute={titledPages} />);
+      act(() => void stateOf(nav).pushRoute(menuOf(slot)));
+
+      act(() => stateOf(nav).releaseSlot(slot));
+      expect(screen.getByRole('dialog', { name: 'Menu' })).toBeVisible();
+      act(() => stateOf(nav).pop());
+
+      expect(document.querySelector('[aria-label="Menu"]')).toBeNull();
+      expect(stateOf(nav).parkedRoutes).toEqual([]);
+    });
   });
 
   describe('focus', () => {

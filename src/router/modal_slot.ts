@@ -4,7 +4,8 @@
 /**
  * A place on a navigator where the modal routes pushed with it are shown one after another in the same
  * elements: between them it stays hidden, keeping its content's styles and layout, so that a showing
- * costs no more than a paint of what is already there.
+ * costs no more than a paint of what is already there. Its owner releases it on the navigator
+ * (`releaseSlot`) as it goes, since the navigator keeps it until then.
  */
 export interface ModalSlot {
   readonly label: string;

@@ -24,7 +24,7 @@ export class NavigatorState {
   #routes: readonly Route[];
   readonly #listeners = new Set<() => void>();
   readonly #popScopes = new Map<Route, Set<PopScopeOptions>>();
-  // The last route of each slot, drawn hidden while it is not in the stack.
+  // The last route pushed or parked in each slot, drawn hidden while it is not in the stack.
   readonly #slotRoutes = new Map<ModalSlot, ModalRoute>();
   #parked: readonly ModalRoute[] = [];
 
@@ -62,6 +62,15 @@ export class NavigatorState {
     if (this.#routes.some((shown) => shown instanceof ModalRoute && shown.slot === slot)) return;
     this.#slotRoutes.set(slot, route);
     this.#set(this.#routes);
+  }
+
+  /**
+   * Forgets the route kept for `slot`, for the slot's owner to call as it goes: the navigator may
+   * outlive it (a sign-out replaces the main page, not the root navigator), and a parked route would
+   * keep its elements and all they reach. A route of the slot still in the stack goes with its pop.
+   */
+  releaseSlot(slot: ModalSlot): void {
+    if (this.#slotRoutes.delete(slot)) this.#set(this.#routes);
   }
 
   get currentRoute(): Route {
@@ -216,6 +225,7 @@ export class NavigatorState {
     if (!claimRouteKey(route)) {
       throw new Error(`${this.label}: this route was already pushed; build a new one`);
     }
+    if (route instanceof ModalRoute && route.slot !== null) this.#slotRoutes.set(route.slot, route);
     return new Promise<T | null>((resolve) => {
       routeCompleters.set(route, (value) => resolve(value as T | null));
     });
@@ -252,10 +262,7 @@ export class NavigatorState {
     this.#routes = routes;
     const shown = new Set<ModalSlot>();
     for (const route of routes) {
-      if (route instanceof ModalRoute && route.slot !== null) {
-        this.#slotRoutes.set(route.slot, route);
-        shown.add(route.slot);
-      }
+      if (route instanceof ModalRoute && route.slot !== null) shown.add(route.slot);
     }
     this.#parked = [...this.#slotRoutes].filter(([slot]) => !shown.has(slot)).map(([, route]) => route);
     this.#notify();

@@ -232,6 +232,29 @@ describe('MainPage', () => {
       expect(within(again).getByRole('button', { current: true })).toHaveTextContent('VPN');
     });
 
+    // A sign-out replaces the page on the root navigator, which stays: a kept menu would stay with it.
+    it.each([
+      { drawer: 'closed', beforeSignOut: () => userEvent.keyboard('{Escape}') },
+      { drawer: 'open', beforeSignOut: async () => {} },
+    ])('goes with the page at each sign-out, left $drawer', async ({ beforeSignOut }) => {
+      renderMainPage(['security', 'vpn']);
+      const replaceRoot = (name: string) =>
+        act(() => void NavigatorKeys.appNav.currentState?.pushNamedAndRemoveUntil(name, () => false));
+      for (let cycle = 0; cycle < 3; cycle += 1) {
+        // The tab's page (with the menu button) comes with its own chunk.
+        await screen.findByRole('button', { name: 'Menu' });
+        const menu = await openDrawer();
+        await beforeSignOut();
+
+        replaceRoot('/signInPage');
+
+        expect(menu.isConnected).toBe(false);
+        expect(document.querySelector('[aria-label="Menu"]')).toBeNull();
+        expect(NavigatorKeys.appNav.currentState?.parkedRoutes).toEqual([]);
+        replaceRoot('/');
+      }
+    });
+
     it('highlights the entry of the visible tab', async () => {
       renderMainPage(['security', 'vpn']);
       await userEvent.click(within(bar()).getByRole('button', { name: 'VPN' }));

@@ -106,6 +106,8 @@ export function MainPage({ onSignOut, drawerFooter = DEFAULT_DRAWER_FOOTER }: Ma
     return () => {
       stopParking();
       stopAttaching();
+      // The navigator outlives this page (a sign-out replaces it): the drawer's kept elements go with it.
+      navigator.releaseSlot(drawerSlot);
     };
   }, [navigator, drawerMenuNode, drawerSlot]);
 
