@@ -7,7 +7,7 @@ import { compressedAssets } from './scripts/compressed_assets.ts';
 import { firstFrameHtml } from './scripts/first_frame_html.ts';
 import { licensesAsset } from './scripts/licenses_asset.ts';
 import { partnerConfigAsset } from './scripts/partner_config_asset.ts';
-import { startChunkGroup } from './scripts/start_chunk.ts';
+import { SIMULATED_PHONE_MODULE, simulatedPhoneChunkGroup, startChunkGroup } from './scripts/start_chunk.ts';
 import { startPreload } from './scripts/start_preload.ts';
 
 const fromRoot = (path: string): string => fileURLToPath(new URL(path, import.meta.url));
@@ -19,7 +19,7 @@ export default defineConfig(({ mode }) => ({
     licensesAsset(),
     firstFrameHtml(mode),
     ...buildModePlugins(mode, fromRoot('.')),
-    startPreload({ modules: !isPhoneMode(mode) }),
+    startPreload({ lazyStartModules: isPhoneMode(mode) ? null : [SIMULATED_PHONE_MODULE] }),
     // The phone reads its files from the app itself, uncompressed.
     ...(isPhoneMode(mode) ? [] : [compressedAssets()]),
   ],
@@ -51,9 +51,13 @@ export default defineConfig(({ mode }) => ({
     // Value states print and registry errors name their class, so class names must survive minifying.
     rolldownOptions: {
       output: {
-        // The phone build's start in one chunk; the browser build keeps the simulated phone and the
-        // database engine in chunks of their own, which the size report names apart.
-        ...(isPhoneMode(mode) ? { codeSplitting: { groups: [startChunkGroup()] } } : {}),
+        // The start in one chunk; the browser build keeps the simulated phone and the database
+        // engine in chunks of their own, which the size report names apart.
+        codeSplitting: {
+          groups: isPhoneMode(mode)
+            ? [startChunkGroup({ browser: false })]
+            : [startChunkGroup({ browser: true }), simulatedPhoneChunkGroup()],
+        },
         minify: {
           compress: { keepNames: { class: true, function: false } },
           mangle: { keepNames: { class: true, function: false } },

@@ -45,9 +45,9 @@ function groupOf(dist, file) {
   const map = join(dist, `${file}.map`);
   const sources = existsSync(map) ? JSON.parse(readFileSync(map, 'utf8')).sources : [];
   if (sources.some((source) => /(^|\/)simulator\//.test(source))) return 'simulated phone';
-  if (sources.some((source) => /node_modules\/sql\.js\/|sqlite_driver\.web\.ts$/.test(source))) {
-    return 'database engine';
-  }
+  // The engine's code (its worker); the page's driver, which only names the wasm's address, is
+  // part of the start chunk.
+  if (sources.some((source) => /node_modules\/sql\.js\/.*\.js$/.test(source))) return 'database engine';
   return 'app';
 }
 

@@ -1,42 +1,51 @@
 // @vitest-environment node
-import { type BuiltChunk, entryStepPreloadTags, wasmPreloadTags } from './start_preload';
+import { type BuiltChunk, startChunkPreloadTags, wasmPreloadTags } from './start_preload';
 
 const chunk = (fileName: string, fields: Partial<BuiltChunk> = {}): BuiltChunk => ({
   fileName,
   isEntry: false,
+  moduleIds: [],
   imports: [],
-  dynamicImports: [],
   css: [],
   ...fields,
 });
 
-describe('entryStepPreloadTags', () => {
-  it("preloads the entry's dynamic imports with their imports and stylesheets, once each", () => {
-    const chunks = [
-      chunk('assets/index-a1.js', {
-        isEntry: true,
-        dynamicImports: ['assets/client-b2.js', 'assets/app-c3.js'],
-      }),
-      chunk('assets/client-b2.js', { imports: ['assets/index-a1.js'] }),
-      chunk('assets/app-c3.js', {
-        imports: ['assets/index-a1.js', 'assets/client-b2.js', 'assets/rx-d4.js'],
-        dynamicImports: ['assets/signed_in-e5.js'],
-        css: ['assets/app-c3.css'],
-      }),
-      chunk('assets/rx-d4.js'),
-      chunk('assets/signed_in-e5.js'),
-    ];
+const SIMULATED_PHONE = /[\\/]simulator[\\/]create_phone\.ts$/;
 
-    expect(entryStepPreloadTags(chunks, '/').map((tag) => tag.attrs)).toEqual([
-      { rel: 'modulepreload', crossorigin: true, href: '/assets/client-b2.js' },
-      { rel: 'modulepreload', crossorigin: true, href: '/assets/app-c3.js' },
-      { rel: 'modulepreload', crossorigin: true, href: '/assets/rx-d4.js' },
-      { rel: 'preload', as: 'style', crossorigin: true, href: '/assets/app-c3.css' },
+describe('startChunkPreloadTags', () => {
+  const chunks = [
+    chunk('assets/index-a1.js', {
+      isEntry: true,
+      moduleIds: ['/app/src/main.tsx'],
+      imports: ['assets/runtime-b2.js'],
+    }),
+    chunk('assets/runtime-b2.js'),
+    chunk('assets/simulated_phone-c3.js', {
+      moduleIds: ['/app/simulator/phone/simulated_phone.ts', '/app/simulator/create_phone.ts'],
+      imports: ['assets/runtime-b2.js', 'assets/index-a1.js', 'assets/format-d4.js'],
+      css: ['assets/simulated_phone-c3.css'],
+    }),
+    chunk('assets/format-d4.js', { imports: ['assets/runtime-b2.js'] }),
+    // Lazy, but not on every start: no preload.
+    chunk('assets/main_page-e5.js', { moduleIds: ['/app/src/presentation/main_page.tsx'] }),
+  ];
+
+  it("preloads the entry's imports and the named modules' chunks with their imports and stylesheets, once each", () => {
+    expect(startChunkPreloadTags(chunks, [SIMULATED_PHONE], '/').map((tag) => tag.attrs)).toEqual([
+      { rel: 'modulepreload', crossorigin: true, href: '/assets/runtime-b2.js' },
+      { rel: 'modulepreload', crossorigin: true, href: '/assets/simulated_phone-c3.js' },
+      { rel: 'modulepreload', crossorigin: true, href: '/assets/format-d4.js' },
+      { rel: 'preload', as: 'style', crossorigin: true, href: '/assets/simulated_phone-c3.css' },
     ]);
   });
 
-  it('adds nothing when the entry imports nothing dynamically', () => {
-    expect(entryStepPreloadTags([chunk('assets/index-a1.js', { isEntry: true })], '/')).toEqual([]);
+  it("preloads only the entry's imports when no module is named, and nothing for a lone entry", () => {
+    expect(startChunkPreloadTags(chunks, [], '/app/').map((tag) => tag.attrs?.href)).toEqual([
+      '/app/assets/runtime-b2.js',
+    ]);
+    expect(
+      startChunkPreloadTags([chunk('assets/index-a1.js', { isEntry: true })], [SIMULATED_PHONE], '/'),
+    ).toEqual([]);
   });
 });
 

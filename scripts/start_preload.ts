@@ -1,14 +1,16 @@
 // Puts preloads of what every start fetches into index.html, so that it downloads beside the entry's
-// script instead of one step after another: the chunks the entry loads in steps (with their imports and
-// stylesheets) and each WebAssembly file of the build (the browser build's sql.js engine).
+// script instead of one step after another: the entry's own imports, the chunks of the modules the
+// start always loads lazily (with their imports and stylesheets) and each WebAssembly file of the
+// build (the browser build's sql.js engine).
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 
 /** What the preloads need of a built chunk. */
 export interface BuiltChunk {
   readonly fileName: string;
   readonly isEntry: boolean;
+  /** The paths of the modules bundled into the chunk. */
+  readonly moduleIds: readonly string[];
   readonly imports: readonly string[];
-  readonly dynamicImports: readonly string[];
   readonly css: readonly string[];
 }
 
@@ -18,8 +20,15 @@ const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({
   injectTo: 'head',
 });
 
-/** Preloads of the chunks the entry imports dynamically and of what they import, entry left out. */
-export function entryStepPreloadTags(chunks: readonly BuiltChunk[], base: string): HtmlTagDescriptor[] {
+/**
+ * Preloads of the entry's imports and of the chunks holding any of `modules` (matched against the
+ * paths of the modules bundled into them), each with what it imports; the entry itself is left out.
+ */
+export function startChunkPreloadTags(
+  chunks: readonly BuiltChunk[],
+  modules: readonly RegExp[],
+  base: string,
+): HtmlTagDescriptor[] {
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const entry = chunks.find((chunk) => chunk.isEntry);
   if (entry === undefined) return [];
@@ -32,11 +41,14 @@ export function entryStepPreloadTags(chunks: readonly BuiltChunk[], base: string
     for (const css of chunk.css) styles.add(css);
     for (const imported of chunk.imports) visit(imported);
   };
-  for (const fileName of entry.dynamicImports) visit(fileName);
+  for (const fileName of entry.imports) visit(fileName);
+  for (const chunk of chunks) {
+    if (chunk.moduleIds.some((id) => modules.some((pattern) => pattern.test(id)))) visit(chunk.fileName);
+  }
   return [
     ...[...scripts].map((file) => link({ rel: 'modulepreload', crossorigin: true, href: `${base}${file}` })),
-    // Not a stylesheet link: that would hold up the first frame's paint. The entry adds the stylesheet
-    // when it loads the chunk, and finds it downloaded.
+    // Not a stylesheet link: that would hold up the first frame's paint. The chunk adds its
+    // stylesheet when it loads, and finds it downloaded.
     ...[...styles].map((file) =>
       link({ rel: 'preload', as: 'style', crossorigin: true, href: `${base}${file}` }),
     ),
@@ -60,11 +72,14 @@ export function wasmPreloadTags(fileNames: readonly string[], base: string): Htm
 }
 
 export interface StartPreloadOptions {
-  /** Whether the start's chunks are preloaded too (the browser build); the wasm always is. */
-  readonly modules: boolean;
+  /**
+   * The modules every start loads lazily, whose chunks are preloaded with the entry's imports; `null`
+   * for none at all (the phone reads its chunks from the app itself). The wasm always is.
+   */
+  readonly lazyStartModules: readonly RegExp[] | null;
 }
 
-export function startPreload({ modules }: StartPreloadOptions): Plugin {
+export function startPreload({ lazyStartModules }: StartPreloadOptions): Plugin {
   let base = '/';
   return {
     name: 'start-preload',
@@ -82,14 +97,16 @@ export function startPreload({ modules }: StartPreloadOptions): Plugin {
           chunks.push({
             fileName: output.fileName,
             isEntry: output.isEntry && output.facadeModuleId?.endsWith('index.html') === true,
+            moduleIds: output.moduleIds,
             imports: output.imports,
-            dynamicImports: output.dynamicImports,
             css: [...(output.viteMetadata?.importedCss ?? [])],
           });
         }
+        // The WebAssembly first: it is the largest download, and the browser opens only six
+        // connections to the host, in the order the links come.
         return [
-          ...(modules ? entryStepPreloadTags(chunks, base) : []),
           ...wasmPreloadTags(Object.keys(context.bundle), base),
+          ...(lazyStartModules === null ? [] : startChunkPreloadTags(chunks, lazyStartModules, base)),
         ];
       },
     },
