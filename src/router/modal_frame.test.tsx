@@ -185,7 +185,7 @@ describe('ModalFrame', () => {
 
         expect(screen.queryByRole('dialog')).toBeNull();
         expect(slotElement()).toBe(kept);
-        expect(document.activeElement).toBe(opener);
+        await waitFor(() => expect(document.activeElement).toBe(opener));
       }
       expect(routeNames(nav)).toEqual(['/']);
     });
@@ -285,14 +285,14 @@ describe('ModalFrame', () => {
 
       await user.click(screen.getByRole('button', { name: 'Red' }));
 
-      expect(document.activeElement).toBe(button);
+      await waitFor(() => expect(document.activeElement).toBe(button));
     });
 
     it('gives the focus back to the opener even when it was lost once the page below turned inert', async () => {
       const user = userEvent.setup();
       const button = openSheetFromButton(() => <BlurringSheet />);
       await user.click(screen.getByRole('button', { name: 'Red' }));
-      expect(document.activeElement).toBe(button);
+      await waitFor(() => expect(document.activeElement).toBe(button));
     });
 
     it('focuses the page heading when the opener of a closing sheet is gone', async () => {
@@ -300,7 +300,7 @@ describe('ModalFrame', () => {
       render(<Navigator navigatorKey={nav} onGenerateRoute={pages({ '/': () => <Opener /> })} />);
       await user.click(screen.getByRole('button', { name: 'Delete row' }));
       await user.click(screen.getByRole('button', { name: 'Red' }));
-      expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Rows' }));
+      await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Rows' })));
     });
 
     it('leaves the focus on a control of the sheet that took it before the sheet was painted', async () => {
@@ -333,13 +333,26 @@ describe('ModalFrame', () => {
       'a sheet below a dialog': () => screen.getByRole('dialog', { name: 'First', hidden: true }),
     };
 
+    /** Ends the frame that shows or closes the modal, or presses a key before it ends. */
+    const settleBy = async (settle: string): Promise<void> => {
+      if (settle === 'a key pressed before that') {
+        act(() => {
+          (document.activeElement ?? document.body).dispatchEvent(
+            new KeyboardEvent('keydown', { key: 'Tab', shiftKey: true, bubbles: true }),
+          );
+        });
+      } else {
+        await act(() => vi.runAllTimersAsync());
+      }
+    };
+
     it.each([
       { covered: 'the page below a sheet', settle: 'the frame showing it painted' },
       { covered: 'the page below a sheet', settle: 'a key pressed before that' },
       { covered: 'a sheet below a dialog', settle: 'the frame showing it painted' },
       { covered: 'a sheet below a dialog', settle: 'a key pressed before that' },
     ] as const)(
-      '$covered turns inert once $settle, the focus already in the modal on top',
+      '$covered turns inert once $settle, and reachable again, with the focus back, once the same after the close',
       async ({ covered, settle }) => {
         vi.useFakeTimers();
         try {
@@ -349,6 +362,8 @@ describe('ModalFrame', () => {
             await act(() => vi.runAllTimersAsync());
           }
           const below = coveredElement[covered]();
+          const opener = document.activeElement;
+          expect(opener).not.toBe(document.body);
           expect(below.closest('[inert]')).toBeNull();
 
           push('Top');
@@ -356,19 +371,17 @@ describe('ModalFrame', () => {
           // Turning it inert restyles all of it: not in the frame that shows the modal.
           expect(below.closest('[inert]')).toBeNull();
           expect(document.activeElement).toBe(screen.getByRole('dialog', { name: 'Top' }));
-          if (settle === 'a key pressed before that') {
-            act(() => {
-              document.activeElement?.dispatchEvent(
-                new KeyboardEvent('keydown', { key: 'Tab', shiftKey: true, bubbles: true }),
-              );
-            });
-          } else {
-            await act(() => vi.runAllTimersAsync());
-          }
+          await settleBy(settle);
           expect(below.closest('[inert]')).not.toBeNull();
 
           act(() => stateOf(nav).pop());
+
+          // Nor in the frame that closes it, where it stays out of reach and the focus waits for it.
+          expect(below.closest('[inert]')).not.toBeNull();
+          expect(document.activeElement).not.toBe(opener);
+          await settleBy(settle);
           expect(below.closest('[inert]')).toBeNull();
+          expect(document.activeElement).toBe(opener);
           // The back dispatcher walks its guard entries back in timers of its own.
           await act(() => vi.runAllTimersAsync());
         } finally {

@@ -6,7 +6,7 @@ import { ModalShowing } from './modal_showing';
 import type { NavigatorState } from './navigator_state';
 import type { ModalRoute } from './route';
 import { routeKeyOf } from './route_keys';
-import { useInertOnceCovered } from './use_inert_once_covered';
+import { useInertWhileCovered } from './use_inert_while_covered';
 import './modal_frame.css';
 
 export interface ModalFrameProps {
@@ -24,7 +24,7 @@ export function ModalFrame({ route, navigator, shown, current, onOpenerGone, chi
   const surface = useRef<HTMLDivElement>(null);
   const l10n = useLocale();
   const label = typeof route.label === 'function' ? route.label(l10n) : route.label;
-  const inertWhileCovered = useInertOnceCovered(shown && !current);
+  const inertWhileCovered = useInertWhileCovered(shown && !current);
   // A hidden slot lets taps through and keeps its content out of the tab order and the accessibility
   // tree (see modal_frame.css) without turning inert: that would restyle all of its content at each showing.
   return (

@@ -6,6 +6,7 @@ import { watchFocusLoss } from './focus_rescue';
 import { notifyModalRouteShown } from './modal_route_shown';
 import type { NavigatorState } from './navigator_state';
 import type { ModalRoute } from './route';
+import { whenUncovered } from './uncovering';
 import { useEscapeHandler } from './use_escape_handler';
 
 function canTakeFocus(element: Element | null): element is HTMLElement {
@@ -40,16 +41,20 @@ export function ModalShowing({ route, navigator, current, surface, onOpenerGone 
   }, [surface]);
   useEffect(() => {
     notifyModalRouteShown();
-    // At once, as the route below turns inert only after this frame (`useInertOnceCovered`), so the
+    // At once, as the route below turns inert only after this frame (`useInertWhileCovered`), so the
     // focus leaves it before a key can act there. A field in the sheet that took the focus keeps it.
     const sheet = surface.current;
     if (sheet !== null && !sheet.contains(document.activeElement)) sheet.focus({ preventScroll: true });
-    return () => {
-      if (canTakeFocus(opener)) opener.focus({ preventScroll: true });
-      else if (document.activeElement === document.body || document.activeElement === null) {
-        openerGone.current();
-      }
-    };
+    // The route below is reachable again only once the frame without the sheet has been painted.
+    return () =>
+      whenUncovered(() => {
+        const focused = document.activeElement;
+        const lost = focused === null || focused === document.body;
+        // What took the focus meanwhile (the heading of a page opened from the sheet) keeps it.
+        if (!lost && !sheet?.contains(focused)) return;
+        if (canTakeFocus(opener)) opener.focus({ preventScroll: true });
+        else if (lost) openerGone.current();
+      });
   }, [opener, surface]);
   // A sheet that changes its form (its last row deleted) keeps the focus on itself.
   useEffect(() => {

@@ -3,7 +3,7 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { focusPageHeading } from './focus_page_heading';
 import { watchFocusLoss } from './focus_rescue';
-import { useInertOnceCovered } from './use_inert_once_covered';
+import { useInertWhileCovered } from './use_inert_while_covered';
 
 // Lower pages stay mounted, so their state survives until they are on top again.
 export function PageFrame({
@@ -16,8 +16,7 @@ export function PageFrame({
   children: ReactNode;
 }) {
   const page = useRef<HTMLDivElement>(null);
-  const covered = visible && !current;
-  const inertWhileCovered = useInertOnceCovered(covered);
+  const inertWhileCovered = useInertWhileCovered(visible && !current);
   useEffect(() => {
     const element = page.current;
     if (!current || element === null) return undefined;
@@ -25,12 +24,7 @@ export function PageFrame({
     return watchFocusLoss(element, () => focusPageHeading(element, { afterPaint: true }));
   }, [current]);
   return (
-    <div
-      ref={page}
-      className="navigator__page"
-      hidden={!visible}
-      inert={covered ? inertWhileCovered : !current}
-    >
+    <div ref={page} className="navigator__page" hidden={!visible} inert={visible ? inertWhileCovered : true}>
       {children}
     </div>
   );

@@ -9,11 +9,11 @@ import { SignOutDialog } from '@app/quen_widgets/modals/sign_out_dialog';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { modalRoute } from '@app/router/route';
 import { ScaffoldKeys } from '@app/router/scaffold_keys';
+import { afterUncovered } from '@app/router/uncovering';
 import type { MainDestinationType } from '@app/utils/navigation/main_destination_type';
 import { RouterHelper } from '@app/utils/navigation/router_helper';
 import { PRIVACY_SUBSET_MODULES } from '@app/utils/navigation/subscription_utils';
 import { isBlankOrNull } from '@app/utils/text_extensions';
-import { afterNextPaint } from '@app/utils/ui/after_next_paint';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import type { AppLocalizations } from '@localisation/generated/app_localizations';
@@ -105,9 +105,10 @@ export function DrawerMenu({ onSignOut, footer }: DrawerMenuProps) {
     const featureId = FEATURE_IDS[type];
     const page = ROOT_PAGES[type];
     if (tab !== undefined || featureId !== undefined) {
-      // The drawer closes in the tap's own frame; the page it leads to is drawn in the next one.
+      // The drawer closes in the tap's own frame; the page it leads to is drawn once the page below is
+      // reachable again, after that frame.
       ScaffoldKeys.closeDrawer();
-      await afterNextPaint();
+      await afterUncovered();
     }
     if (tab !== undefined) {
       const index = mainDestinationTypes.indexOf(tab);
