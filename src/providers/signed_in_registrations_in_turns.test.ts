@@ -4,7 +4,9 @@ import {
   loadInTurns,
   SIGNED_IN_FEATURE_MODULES,
   SIGNED_IN_LOAD_ORDER,
+  SIGNED_IN_TURNS,
 } from './signed_in_registrations_in_turns';
+import { VPN_REGISTRATIONS } from './vpn_registrations';
 
 describe('loadInTurns', () => {
   it('starts each load only after the one before has finished and its task has ended', async () => {
@@ -48,5 +50,19 @@ describe('SIGNED_IN_LOAD_ORDER', () => {
     expect(new Set(SIGNED_IN_LOAD_ORDER)).toEqual(new Set(SIGNED_IN_FEATURE_MODULES));
     const last = (await SIGNED_IN_LOAD_ORDER.at(-1)?.()) as Record<string, unknown>;
     expect(Object.values(last)).toContain(SIGNED_IN_CORE_REGISTRATIONS);
+  });
+});
+
+describe('SIGNED_IN_TURNS', () => {
+  it('keeps the load order, with only a part of the VPN rows ahead of the VPN module', async () => {
+    const ahead = SIGNED_IN_TURNS.slice(0, SIGNED_IN_TURNS.indexOf(SIGNED_IN_LOAD_ORDER[0] as never));
+    expect(SIGNED_IN_TURNS.slice(ahead.length)).toEqual(SIGNED_IN_LOAD_ORDER);
+    expect(ahead).not.toHaveLength(0);
+    // Each early turn loads a class the VPN's rows register: a part of that module, nothing new.
+    const registered = new Set<unknown>(VPN_REGISTRATIONS.longLived.map((row) => row.type));
+    for (const load of ahead) {
+      const classes = Object.values((await load()) as Record<string, unknown>);
+      expect(classes.some((value) => registered.has(value))).toBe(true);
+    }
   });
 });

@@ -56,12 +56,22 @@ export const SIGNED_IN_LOAD_ORDER: readonly (() => Promise<unknown>)[] = [
   loadSharedRows,
 ];
 
+// The VPN's module brings some twenty modules; its connection holder's delegate, with the holder
+// itself, is about half of their code and goes in a turn of its own first.
+const loadVpnConnection = () => import('@app/business_logic/bloc/vpn/vpn_bloc_delegate');
+
+/** What each turn loads: the modules in their load order, a large one's first half a turn ahead. */
+export const SIGNED_IN_TURNS: readonly (() => Promise<unknown>)[] = [
+  loadVpnConnection,
+  ...SIGNED_IN_LOAD_ORDER,
+];
+
 /** Evaluates the features' modules in turns, then registers the table below what is registered. */
 export async function registerSignedInAppInTurns(
   registry: InstanceRegistry,
   inputs: AppBootstrapInputs,
 ): Promise<void> {
-  await loadInTurns(SIGNED_IN_LOAD_ORDER);
+  await loadInTurns(SIGNED_IN_TURNS);
   const { registerSignedInApp } = await loadChunk(() => import('./signed_in_registrations'));
   await nextTask();
   registerSignedInApp(registry, inputs);
