@@ -6,13 +6,9 @@ import { nextTask } from '@zenta/foundation/next_task';
 import { unawaited } from '@zenta/foundation/unawaited';
 
 // The start's code is evaluated in pieces, each in a task of its own, as all of it at once holds the
-// main thread for long (and so does the engine's caching of its compiled code on a later start, one
-// task per piece): React's renderer first, then the SDK bridge the app is built on, then the app, and
-// its start after that.
+// main thread for long: React's renderer first, then the app, and its start after that.
 async function loadApp() {
   await loadChunk(() => import('react-dom/client'));
-  await nextTask();
-  await loadChunk(() => import('@zenta/zenta_sdk'));
   await nextTask();
   const entryPoint = await loadChunk(() => import('./app_entry_point'));
   await nextTask();
