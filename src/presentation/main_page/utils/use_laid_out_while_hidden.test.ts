@@ -3,14 +3,18 @@ import { useLaidOutWhileHidden } from './use_laid_out_while_hidden';
 
 const LAYING_OUT = 'main-page__tab--laying-out';
 
-/** A tab's element that records, at each forced layout, whether it was laid out as shown. */
+/**
+ * A hidden tab's element (inert, as the page hides it) that records, at each forced layout, whether
+ * it was laid out as shown: with its content visible and not inert.
+ */
 function tabElement() {
   const element = document.createElement('div');
   element.className = 'navigator__offstage';
+  element.toggleAttribute('inert', true);
   document.body.append(element);
   const layouts: boolean[] = [];
   element.getBoundingClientRect = () => {
-    layouts.push(element.classList.contains(LAYING_OUT));
+    layouts.push(element.classList.contains(LAYING_OUT) && !element.hasAttribute('inert'));
     return new DOMRect();
   };
   return { element, layouts, tab: { current: element } };
@@ -45,6 +49,7 @@ describe('useLaidOutWhileHidden', () => {
     await idle();
     expect(layouts).toEqual([true, true]);
     expect(element.classList.contains(LAYING_OUT)).toBe(false);
+    expect(element.hasAttribute('inert')).toBe(true);
   });
 
   it('lays a tab out no more while it is shown', async () => {

@@ -17,14 +17,19 @@ export function useLaidOutWhileHidden(tab: RefObject<HTMLElement | null>, hidden
     const element = tab.current;
     if (!hidden || element === null) return undefined;
     let cancel: (() => void) | null = null;
-    // In one task, so the page never renders the tab shown: nothing is painted and its visibility
-    // observers see no change. Only the tab's own box changes style, so its content keeps its styles.
+    // In one task, so the page never renders the tab shown: nothing is painted, nothing can be tapped
+    // or focused, and its visibility observers see no change. Inertness is inherited: content styled
+    // inert would all be styled again by the tap that lifts it, so it is styled as it will be shown.
+    // Only the tab's own box changes style again after, so its content keeps those styles.
     const layOut = () => {
       cancel = null;
+      const inert = element.hasAttribute('inert');
+      element.removeAttribute('inert');
       element.classList.add(LAYING_OUT_CLASS);
       element.getBoundingClientRect();
       element.classList.remove(LAYING_OUT_CLASS);
-      // The class's own comings and goings are no change to lay out.
+      element.toggleAttribute('inert', inert);
+      // The class's and inertness's own comings and goings are no change to lay out.
       changes.takeRecords();
     };
     const schedule = () => {
