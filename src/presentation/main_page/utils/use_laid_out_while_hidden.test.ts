@@ -20,6 +20,9 @@ function tabElement() {
   return { element, layouts, tab: { current: element } };
 }
 
+/** The next frame painted, while the page is not idle yet. */
+const painted = () => act(async () => vi.advanceTimersByTime(20));
+
 /** The page going idle (the fallback timer of a browser without idle callbacks). */
 const idle = () => act(async () => vi.advanceTimersByTime(2000));
 
@@ -35,18 +38,18 @@ describe('useLaidOutWhileHidden', () => {
     document.body.replaceChildren();
   });
 
-  it('lays a never shown tab out once the page is idle, again after each change, and leaves it hidden', async () => {
+  it('lays a never shown tab out once painted and each change before the next frame, without waiting for the page to be idle, and leaves it hidden', async () => {
     const { element, layouts, tab } = tabElement();
     renderHook(() => useLaidOutWhileHidden(tab, true));
     expect(layouts).toEqual([]);
-    await idle();
+    await painted();
     expect(layouts).toEqual([true]);
-    // Its own class is no change to the tab: no further layout follows it.
+    // Its own class and inertness are no change to the tab: no further layout follows them.
     await idle();
     expect(layouts).toEqual([true]);
     await change(element);
     await change(element);
-    await idle();
+    await painted();
     expect(layouts).toEqual([true, true]);
     expect(element.classList.contains(LAYING_OUT)).toBe(false);
     expect(element.hasAttribute('inert')).toBe(true);
@@ -60,7 +63,7 @@ describe('useLaidOutWhileHidden', () => {
     expect(layouts).toEqual([]);
   });
 
-  it('lays a tab hidden again out only after it changes, as its earlier layout is kept', async () => {
+  it('lays a tab hidden again out only after it changes, once the page is idle, as its earlier layout is kept', async () => {
     const { element, layouts, tab } = tabElement();
     const { rerender } = renderHook(({ hidden }) => useLaidOutWhileHidden(tab, hidden), {
       initialProps: { hidden: false },
@@ -69,6 +72,8 @@ describe('useLaidOutWhileHidden', () => {
     await idle();
     expect(layouts).toEqual([]);
     await change(element);
+    await painted();
+    expect(layouts).toEqual([]);
     await idle();
     expect(layouts).toEqual([true]);
     expect(element.classList.contains(LAYING_OUT)).toBe(false);

@@ -1,12 +1,18 @@
 // A tab kept hidden keeps the layout it last had, but one never shown has none, and what changes in a
 // hidden tab (its data arriving) is not laid out either: the tap that shows it would lay that out inside
-// the frame it waits for. This lays a never shown tab out, and a hidden tab's changes, once the page is
-// idle, so that the tap finds its layout ready.
+// the frame it waits for. This lays a never shown tab out, and a hidden tab's changes, ahead, so that
+// the tap finds its layout ready.
+import { whenPainted } from '@app/utils/ui/after_next_paint';
 import { whenIdle } from '@app/utils/ui/when_idle';
 import { type RefObject, useEffect, useRef } from 'react';
 
 /** The class under which a hidden tab's content is laid out (see main_page.css). */
 const LAYING_OUT_CLASS = 'main-page__tab--laying-out';
+
+function beforeNextFrame(task: () => void): () => void {
+  const frame = requestAnimationFrame(task);
+  return () => cancelAnimationFrame(frame);
+}
 
 export function useLaidOutWhileHidden(tab: RefObject<HTMLElement | null>, hidden: boolean): void {
   // A tab shown once keeps its layout, and its styles, while hidden again: only its changes since are
@@ -32,11 +38,14 @@ export function useLaidOutWhileHidden(tab: RefObject<HTMLElement | null>, hidden
       // The class's and inertness's own comings and goings are no change to lay out.
       changes.takeRecords();
     };
+    // A tab never shown is often the first tap after signing in, while the signed-in start keeps the
+    // page busy for seconds, never idle and with its timers waiting behind its other tasks: its changes
+    // are laid out before the next frame, and its first layout waits for the frame it was built in.
     const schedule = () => {
-      cancel ??= whenIdle(layOut);
+      cancel ??= shown.current ? whenIdle(layOut) : beforeNextFrame(layOut);
     };
     const changes = new MutationObserver(schedule);
-    if (!shown.current) schedule();
+    if (!shown.current) cancel = whenPainted(layOut, 'main_page: lay out a never shown tab');
     changes.observe(element, { childList: true, subtree: true, characterData: true, attributes: true });
     return () => {
       changes.disconnect();
