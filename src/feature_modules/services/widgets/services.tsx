@@ -19,7 +19,7 @@ import { PasswordManager } from '@app/presentation/password_manager/widgets/pass
 import type { ServicesEntry } from '@app/utils/navigation/services_entry';
 import { ServicesNavigation } from '@app/utils/navigation/services_navigation';
 import { unawaited } from '@zenta/foundation/unawaited';
-import { Fragment, type ReactNode, useEffect } from 'react';
+import { Fragment, type ReactNode, useLayoutEffect } from 'react';
 import { ServicesListPage } from '../pages/services_list_page';
 import { MissingFeatureRoot } from './missing_feature_root';
 
@@ -68,7 +68,9 @@ export function Services({ isSecurityDestination }: ServicesProps) {
   const activeSubscriptions = useBlocSelector(GlobalAppCubit, (state) =>
     state.status === 'loaded' ? state.activeSubscriptions : null,
   );
-  useEffect(() => {
+  // In the commit that brings the modules: a passive effect waits for React's scheduler, which the
+  // signed-in start's tasks hold back, often until the next tap, which then built the lists in its frame.
+  useLayoutEffect(() => {
     if (activeSubscriptions === null) return;
     unawaited(
       services.loadConfigForSubscriptions(activeSubscriptions, globalApp.state.subscriptionsModulesCount),

@@ -3,18 +3,25 @@ import { useLaidOutWhileHidden } from './use_laid_out_while_hidden';
 
 const LAYING_OUT = 'main-page__tab--laying-out';
 
-/** A tab's element that records, at each forced layout, whether it was laid out as shown. */
+/**
+ * A hidden tab's element (inert, as the page hides it) that records, at each forced layout, whether
+ * it was laid out as shown: with its content visible and not inert.
+ */
 function tabElement() {
   const element = document.createElement('div');
   element.className = 'navigator__offstage';
+  element.toggleAttribute('inert', true);
   document.body.append(element);
   const layouts: boolean[] = [];
   element.getBoundingClientRect = () => {
-    layouts.push(element.classList.contains(LAYING_OUT));
+    layouts.push(element.classList.contains(LAYING_OUT) && !element.hasAttribute('inert'));
     return new DOMRect();
   };
   return { element, layouts, tab: { current: element } };
 }
+
+/** The next frame painted, while the page is not idle yet. */
+const painted = () => act(async () => vi.advanceTimersByTime(20));
 
 /** The page going idle (the fallback timer of a browser without idle callbacks). */
 const idle = () => act(async () => vi.advanceTimersByTime(2000));
@@ -31,20 +38,21 @@ describe('useLaidOutWhileHidden', () => {
     document.body.replaceChildren();
   });
 
-  it('lays a never shown tab out once the page is idle, again after each change, and leaves it hidden', async () => {
+  it('lays a never shown tab out once painted and each change before the next frame, without waiting for the page to be idle, and leaves it hidden', async () => {
     const { element, layouts, tab } = tabElement();
     renderHook(() => useLaidOutWhileHidden(tab, true));
     expect(layouts).toEqual([]);
-    await idle();
+    await painted();
     expect(layouts).toEqual([true]);
-    // Its own class is no change to the tab: no further layout follows it.
+    // Its own class and inertness are no change to the tab: no further layout follows them.
     await idle();
     expect(layouts).toEqual([true]);
     await change(element);
     await change(element);
-    await idle();
+    await painted();
     expect(layouts).toEqual([true, true]);
     expect(element.classList.contains(LAYING_OUT)).toBe(false);
+    expect(element.hasAttribute('inert')).toBe(true);
   });
 
   it('lays a tab out no more while it is shown', async () => {
@@ -55,7 +63,7 @@ describe('useLaidOutWhileHidden', () => {
     expect(layouts).toEqual([]);
   });
 
-  it('lays a tab hidden again out only after it changes, as its earlier layout is kept', async () => {
+  it('lays a tab hidden again out only after it changes, once the page is idle, as its earlier layout is kept', async () => {
     const { element, layouts, tab } = tabElement();
     const { rerender } = renderHook(({ hidden }) => useLaidOutWhileHidden(tab, hidden), {
       initialProps: { hidden: false },
@@ -64,6 +72,8 @@ describe('useLaidOutWhileHidden', () => {
     await idle();
     expect(layouts).toEqual([]);
     await change(element);
+    await painted();
+    expect(layouts).toEqual([]);
     await idle();
     expect(layouts).toEqual([true]);
     expect(element.classList.contains(LAYING_OUT)).toBe(false);
