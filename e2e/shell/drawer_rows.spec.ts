@@ -18,22 +18,55 @@ const placeholder = (route: string) => (page: Page) => page.getByText(`No route 
 
 type Destination = (page: Page) => ReturnType<Page['getByText']>;
 
-const rows: readonly { row: string; shows: string; destination: Destination; current?: boolean }[] = [
-  { row: 'Home', shows: 'the home tab', destination: (page) => tab(page, 'Home'), current: true },
+// `heading`: the level-one heading that takes the focus where the row switches the tab, as the menu
+// button it was handed back to is hidden with the tab left.
+const rows: readonly {
+  row: string;
+  shows: string;
+  destination: Destination;
+  current?: boolean;
+  heading?: string;
+}[] = [
+  {
+    row: 'Home',
+    shows: 'the home tab',
+    destination: (page) => tab(page, 'Home'),
+    current: true,
+    heading: 'Skyvane',
+  },
   {
     row: 'My account',
     shows: 'the account page',
     destination: (page) => page.getByText('Personal information'),
   },
-  { row: 'Security', shows: 'the services tab', destination: (page) => tab(page, 'Services'), current: true },
-  { row: 'Privacy', shows: 'the services tab', destination: (page) => tab(page, 'Services'), current: true },
+  {
+    row: 'Security',
+    shows: 'the services tab',
+    destination: (page) => tab(page, 'Services'),
+    current: true,
+    heading: 'Security',
+  },
+  {
+    row: 'Privacy',
+    shows: 'the services tab',
+    destination: (page) => tab(page, 'Services'),
+    current: true,
+    heading: 'Privacy',
+  },
   {
     row: 'Parental Control',
     shows: 'the services tab',
     destination: (page) => tab(page, 'Services'),
     current: true,
+    heading: 'Parental Control',
   },
-  { row: 'VPN', shows: 'the services tab', destination: (page) => tab(page, 'Services'), current: true },
+  {
+    row: 'VPN',
+    shows: 'the services tab',
+    destination: (page) => tab(page, 'Services'),
+    current: true,
+    heading: 'VPN',
+  },
   { row: 'Devices', shows: 'its placeholder', destination: placeholder('/devicesPage') },
   { row: 'Reports', shows: 'its placeholder', destination: placeholder('/reportsPage') },
   {
@@ -41,6 +74,7 @@ const rows: readonly { row: string; shows: string; destination: Destination; cur
     shows: 'the notifications tab',
     destination: (page) => tab(page, 'Notifications'),
     current: true,
+    heading: 'Notifications',
   },
   {
     row: 'Settings',
@@ -64,7 +98,7 @@ const rows: readonly { row: string; shows: string; destination: Destination; cur
   },
 ];
 
-for (const { row, shows, destination, current } of rows) {
+for (const { row, shows, destination, current, heading } of rows) {
   test(`the drawer's "${row}" closes the drawer and shows ${shows}`, async ({ page }) => {
     // Start from another tab, so that a tab row has to switch (the notifications tab has no menu).
     await tab(page, row === 'Home' ? 'Services' : 'Home').click();
@@ -76,6 +110,9 @@ for (const { row, shows, destination, current } of rows) {
     await expect(drawer(page)).toBeHidden();
     await expect(destination(page)).toBeVisible();
     if (current === true) await expect(destination(page)).toHaveAttribute('aria-current', 'page');
+    if (heading !== undefined) {
+      await expect(page.getByRole('heading', { name: heading, level: 1 })).toBeFocused();
+    }
   });
 }
 

@@ -320,6 +320,29 @@ describe('MainPage', () => {
       await waitFor(() => expect(globalApp.state.selectedDestination).toBe('vpn'));
     });
 
+    it("an entry that switches the tab hands the focus to the shown tab's heading", async () => {
+      renderMainPage(['security', 'vpn']);
+      const menu = await openDrawer();
+
+      await userEvent.click(within(menu).getByRole('button', { name: 'Notifications' }));
+
+      // The focus went back to the menu button, which the tab left hides.
+      await waitFor(() =>
+        expect(within(bar()).getByRole('button', { current: 'page' })).toHaveTextContent('Notifications'),
+      );
+      await waitFor(() => expect(visibleTabPages()[0]).toHaveFocus());
+    });
+
+    it('a tab switched from the bar keeps the focus on the bar', async () => {
+      renderMainPage(['security', 'vpn']);
+      const vpnTab = within(bar()).getByRole('button', { name: 'VPN' });
+
+      await userEvent.click(vpnTab);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+
+      expect(vpnTab).toHaveFocus();
+    });
+
     it('"Sign Out" asks first, and signs out from the dialog', async () => {
       const { onSignOut } = renderMainPage([]);
       const menu = await openDrawer();

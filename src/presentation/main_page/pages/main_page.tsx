@@ -21,6 +21,7 @@ import { unawaited } from '@zenta/foundation/unawaited';
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { mainTabsOf } from '../utils/main_tabs_of';
+import { useFocusFollowsShownTab } from '../utils/use_focus_follows_shown_tab';
 import { useLaidOutWhileHidden } from '../utils/use_laid_out_while_hidden';
 import { AppMetadataItem } from '../widgets/app_metadata_item';
 import { DrawerItemSelectorListener } from '../widgets/drawer_item_selector_listener';
@@ -42,6 +43,7 @@ export interface MainPageProps {
 function MainTab({ hidden, children }: { readonly hidden: boolean; readonly children: ReactNode }) {
   const tab = useRef<HTMLDivElement>(null);
   useLaidOutWhileHidden(tab, hidden);
+  useFocusFollowsShownTab(tab, hidden);
   return (
     <Offstage ref={tab} offstage={hidden}>
       {children}
