@@ -8,7 +8,7 @@ import { firstFrameHtml } from './scripts/first_frame_html.ts';
 import { licensesAsset } from './scripts/licenses_asset.ts';
 import { partnerConfigAsset } from './scripts/partner_config_asset.ts';
 import { SIMULATED_PHONE_MODULE, simulatedPhoneChunkGroup, startChunkGroup } from './scripts/start_chunk.ts';
-import { startPreload } from './scripts/start_preload.ts';
+import { BROWSER_START_FILES, startPreload } from './scripts/start_preload.ts';
 
 const fromRoot = (path: string): string => fileURLToPath(new URL(path, import.meta.url));
 
@@ -19,7 +19,10 @@ export default defineConfig(({ mode }) => ({
     licensesAsset(),
     firstFrameHtml(mode),
     ...buildModePlugins(mode, fromRoot('.')),
-    startPreload({ lazyStartModules: isPhoneMode(mode) ? null : [SIMULATED_PHONE_MODULE] }),
+    startPreload({
+      lazyStartModules: isPhoneMode(mode) ? null : [SIMULATED_PHONE_MODULE],
+      startFiles: isPhoneMode(mode) ? [] : BROWSER_START_FILES,
+    }),
     // The phone reads its files from the app itself, uncompressed.
     ...(isPhoneMode(mode) ? [] : [compressedAssets()]),
   ],

@@ -44,8 +44,8 @@ export const SIMULATED_PHONE_MODULE = /[\\/]simulator[\\/]create_phone\.ts$/;
 
 /**
  * The browser build's simulated phone in one chunk with what it imports that the start chunk does
- * not hold (date-fns's pieces), instead of a handful of small ones. Listed after the start's group,
- * which takes its modules first.
+ * not hold, instead of a handful of small ones. Listed after the start's group, which takes its
+ * modules first.
  */
 export function simulatedPhoneChunkGroup(): CodeSplittingGroup {
   return { name: 'simulated_phone', test: SIMULATED_PHONE_MODULE };

@@ -1,5 +1,11 @@
 // @vitest-environment node
-import { type BuiltChunk, startChunkPreloadTags, wasmPreloadTags } from './start_preload';
+import {
+  BROWSER_START_FILES,
+  type BuiltChunk,
+  dataPreloadTags,
+  startChunkPreloadTags,
+  wasmPreloadTags,
+} from './start_preload';
 
 const chunk = (fileName: string, fields: Partial<BuiltChunk> = {}): BuiltChunk => ({
   fileName,
@@ -73,5 +79,25 @@ describe('wasmPreloadTags', () => {
 
   it('adds nothing to a build without WebAssembly', () => {
     expect(wasmPreloadTags(['assets/index-a1.js'], '/')).toEqual([]);
+  });
+});
+
+describe('dataPreloadTags', () => {
+  it("preloads the browser start's configuration and English texts as a plain fetch, not their compressed copies or other locales", () => {
+    const fileNames = [
+      'config.json',
+      'config.json.gz',
+      'assets/app_en-s6mb_Tl-O.json',
+      'assets/app_en-s6mb_Tl-O.json.br',
+      'assets/app_de-a1.js',
+      'assets/app_en_GB-b2.json',
+      'assets/cloud_json-c3.js',
+      'partner/config.json',
+    ];
+
+    expect(dataPreloadTags(fileNames, BROWSER_START_FILES, '/app/').map((tag) => tag.attrs)).toEqual([
+      { rel: 'preload', href: '/app/config.json', as: 'fetch', crossorigin: true },
+      { rel: 'preload', href: '/app/assets/app_en-s6mb_Tl-O.json', as: 'fetch', crossorigin: true },
+    ]);
   });
 });

@@ -1,7 +1,9 @@
 // Puts preloads of what every start fetches into index.html, so that it downloads beside the entry's
 // script instead of one step after another: the entry's own imports, the chunks of the modules the
-// start always loads lazily (with their imports and stylesheets) and each WebAssembly file of the
-// build (the browser build's sql.js engine).
+// start always loads lazily (with their imports and stylesheets), each WebAssembly file of the
+// build (the browser build's sql.js engine) and the data files every start reads (the partner
+// configuration and the English texts), which the start would otherwise ask for only once its code
+// has run.
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 
 /** What the preloads need of a built chunk. */
@@ -71,15 +73,37 @@ export function wasmPreloadTags(fileNames: readonly string[], base: string): Htm
     );
 }
 
+/**
+ * Preloads of the files among `fileNames` that match `files`, as the app's own `fetch` asks for them
+ * (same origin, default mode and credentials), so that the fetch takes the preloaded response.
+ */
+export function dataPreloadTags(
+  fileNames: readonly string[],
+  files: readonly RegExp[],
+  base: string,
+): HtmlTagDescriptor[] {
+  return fileNames
+    .filter((fileName) => files.some((pattern) => pattern.test(fileName)))
+    .map((fileName) => link({ rel: 'preload', href: `${base}${fileName}`, as: 'fetch', crossorigin: true }));
+}
+
+/**
+ * The browser build's data files every start reads: the partner configuration and the English texts,
+ * the fallback of every locale's (a translation comes in a chunk of its own, once chosen).
+ */
+export const BROWSER_START_FILES: readonly RegExp[] = [/^config\.json$/, /^assets\/app_en-[\w-]+\.json$/];
+
 export interface StartPreloadOptions {
   /**
    * The modules every start loads lazily, whose chunks are preloaded with the entry's imports; `null`
    * for none at all (the phone reads its chunks from the app itself). The wasm always is.
    */
   readonly lazyStartModules: readonly RegExp[] | null;
+  /** The build's data files (matched against their file names) every start fetches before its first screen. */
+  readonly startFiles: readonly RegExp[];
 }
 
-export function startPreload({ lazyStartModules }: StartPreloadOptions): Plugin {
+export function startPreload({ lazyStartModules, startFiles }: StartPreloadOptions): Plugin {
   let base = '/';
   return {
     name: 'start-preload',
@@ -104,9 +128,11 @@ export function startPreload({ lazyStartModules }: StartPreloadOptions): Plugin 
         }
         // The WebAssembly first: it is the largest download, and the browser opens only six
         // connections to the host, in the order the links come.
+        const fileNames = Object.keys(context.bundle);
         return [
-          ...wasmPreloadTags(Object.keys(context.bundle), base),
+          ...wasmPreloadTags(fileNames, base),
           ...(lazyStartModules === null ? [] : startChunkPreloadTags(chunks, lazyStartModules, base)),
+          ...dataPreloadTags(fileNames, startFiles, base),
         ];
       },
     },

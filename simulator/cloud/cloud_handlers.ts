@@ -6,25 +6,23 @@ import { SimulatedPlatformError } from '@simulator/phone/simulated_platform_erro
 import { type CloudState, cloudDevice } from './cloud_device';
 import { type CloudParams, type CloudService, cloudError, isMap } from './cloud_params';
 import { type CloudRuleEffect, cloudRules } from './cloud_rules';
-import {
-  appMgmtService,
-  connectMgmtService,
-  downloadAgentService,
-  issuesMgmtService,
-  settingsService,
-  userInfoService,
-} from './connect_services';
-import { kivService } from './kiv_services';
 
-export const CLOUD_SERVICES: Readonly<Record<string, CloudService>> = {
-  'connect/settings': settingsService,
-  'connect/connect_mgmt': connectMgmtService,
-  'connect/user_info': userInfoService,
-  'connect/app_mgmt': appMgmtService,
-  'connect/download_agent': downloadAgentService,
-  'connect/issues_mgmt': issuesMgmtService,
-  'kiv/mgmt': kivService,
-};
+type CloudServices = Readonly<Record<string, CloudService>>;
+
+// The services' code is loaded on the first request: no start asks the cloud before its first page.
+let services: Promise<CloudServices> | null = null;
+
+function cloudServices(): Promise<CloudServices> {
+  if (services === null) {
+    const loading = import('./cloud_services').then((module) => module.CLOUD_SERVICES);
+    // A failed load is tried again by the next request.
+    loading.catch(() => {
+      services = null;
+    });
+    services = loading;
+  }
+  return services;
+}
 
 export const NETWORK_ERROR = 'networkError';
 const ZENTA_CHANNEL = 'zenta';
@@ -60,8 +58,9 @@ async function answer(args: MethodArgs, phone: SimulatedPhone): Promise<string> 
   // The request belongs to the account signed in when it was made, however late it is answered.
   const cloud = cloudDevice(phone);
   const effect = cloudRules(phone).take(service, method);
+  const table = await cloudServices();
   if (effect.delayMs > 0) await delay(effect.delayMs);
-  const reply = answerNow(service, method, params, cloud, phone, effect);
+  const reply = answerNow(table[service]?.[method], service, method, params, cloud, phone, effect);
   if (effect.heldUntil !== null) await effect.heldUntil;
   if (reply.kind === 'failure') throw reply.error;
   return reply.text;
@@ -70,6 +69,7 @@ async function answer(args: MethodArgs, phone: SimulatedPhone): Promise<string> 
 type CloudReply = { kind: 'answer'; text: string } | { kind: 'failure'; error: unknown };
 
 function answerNow(
+  handler: CloudService[string] | undefined,
   service: string,
   method: string,
   params: CloudParams,
@@ -82,7 +82,6 @@ function answerNow(
     if (effect.status !== undefined) {
       return { kind: 'answer', text: JSON.stringify({ result: { status: effect.status } }) };
     }
-    const handler = CLOUD_SERVICES[service]?.[method];
     if (handler === undefined) throw cloudError(`Unknown method ${method} of service ${service}`);
     // The method works on a copy that replaces the state only when it succeeds, so a request refused
     // halfway through its changes leaves nothing behind.
