@@ -2,7 +2,8 @@
 // button replaced by a spinner): without this the focus would drop to the document's body, and a
 // screen reader or keyboard would start again from the top of the app.
 
-function focusLost(): boolean {
+/** Whether the focus rests on no control: on the document's body, where a lost focus drops. */
+export function focusLost(): boolean {
   const active = document.activeElement;
   return active === null || active === document.body;
 }

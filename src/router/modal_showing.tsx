@@ -2,7 +2,7 @@
 // its close.
 import { unawaited } from '@zenta/foundation/unawaited';
 import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { watchFocusLoss } from './focus_rescue';
+import { focusLost, watchFocusLoss } from './focus_rescue';
 import { notifyModalRouteShown } from './modal_route_shown';
 import type { NavigatorState } from './navigator_state';
 import type { ModalRoute } from './route';
@@ -49,7 +49,7 @@ export function ModalShowing({ route, navigator, current, surface, onOpenerGone 
     return () =>
       whenUncovered(() => {
         const focused = document.activeElement;
-        const lost = focused === null || focused === document.body;
+        const lost = focusLost();
         // What took the focus meanwhile (the heading of a page opened from the sheet) keeps it.
         if (!lost && !sheet?.contains(focused)) return;
         if (canTakeFocus(opener)) opener.focus({ preventScroll: true });

@@ -2,11 +2,12 @@
 // the tab it then leaves) would drop the focus to the document's body; the shown tab's heading takes
 // it instead, as after any page change. A switch from the bottom bar keeps the focus on the bar.
 import { focusPageHeading } from '@app/router/focus_page_heading';
+import { focusLost } from '@app/router/focus_rescue';
 import { type RefObject, useLayoutEffect, useRef } from 'react';
 
 function focusHiddenAway(): boolean {
-  const active = document.activeElement;
-  return active === null || active === document.body || active.closest('[hidden], [inert]') !== null;
+  if (focusLost()) return true;
+  return document.activeElement?.closest('[hidden], [inert]') !== null;
 }
 
 /** Moves the focus to `tab`'s heading when the tab is shown while the focus rests on a hidden control. */
