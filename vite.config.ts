@@ -7,7 +7,7 @@ import { compressedAssets } from './scripts/compressed_assets.ts';
 import { firstFrameHtml } from './scripts/first_frame_html.ts';
 import { licensesAsset } from './scripts/licenses_asset.ts';
 import { partnerConfigAsset } from './scripts/partner_config_asset.ts';
-import { SIMULATED_PHONE_MODULE, simulatedPhoneChunkGroup, startChunkGroup } from './scripts/start_chunk.ts';
+import { SIMULATED_PHONE_MODULE, simulatedPhoneChunkGroup, startChunkGroups } from './scripts/start_chunk.ts';
 import { BROWSER_START_FILES, startPreload } from './scripts/start_preload.ts';
 
 const fromRoot = (path: string): string => fileURLToPath(new URL(path, import.meta.url));
@@ -58,8 +58,8 @@ export default defineConfig(({ mode }) => ({
         // engine in chunks of their own, which the size report names apart.
         codeSplitting: {
           groups: isPhoneMode(mode)
-            ? [startChunkGroup({ browser: false })]
-            : [startChunkGroup({ browser: true }), simulatedPhoneChunkGroup()],
+            ? startChunkGroups({ browser: false })
+            : [...startChunkGroups({ browser: true }), simulatedPhoneChunkGroup()],
         },
         minify: {
           compress: { keepNames: { class: true, function: false } },

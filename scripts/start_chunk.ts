@@ -29,14 +29,24 @@ export interface StartChunkOptions {
   readonly browser: boolean;
 }
 
-export function startChunkGroup({ browser }: StartChunkOptions): CodeSplittingGroup {
+export function startChunkGroups({ browser }: StartChunkOptions): CodeSplittingGroup[] {
   const modules = browser ? [...START_PATH_MODULES, ...BROWSER_START_PATH_MODULES] : START_PATH_MODULES;
-  return {
-    name: (id, ctx) =>
-      ctx.getModuleInfo(id)?.isEntry === true || modules.some((pattern) => pattern.test(id))
-        ? START_CHUNK_NAME
-        : null,
-  };
+  return [
+    {
+      name: 'start_base',
+      priority: 3,
+      test: /(vite[\\/]preload-helper)|([\\/]src[\\/]zod_setup\.ts$)|([\\/]zenta[\\/]foundation[\\/](chunk_loader|next_task|unawaited)\.ts$)|([\\/]node_modules[\\/](zod|rxjs|tslib|@capacitor[\\/]core)[\\/])/,
+    },
+    {
+      name: 'react_renderer',
+      priority: 2,
+      test: /[\\/]node_modules[\\/](react-dom|react|scheduler)[\\/]/,
+    },
+    {
+      name: (id) => (modules.some((pattern) => pattern.test(id)) ? START_CHUNK_NAME : null),
+      priority: 1,
+    },
+  ];
 }
 
 /** The browser build's platform: the simulated phone, loaded lazily by every browser start. */
