@@ -7,10 +7,16 @@ import { compressedAssets } from './scripts/compressed_assets.ts';
 import { firstFrameHtml } from './scripts/first_frame_html.ts';
 import { licensesAsset } from './scripts/licenses_asset.ts';
 import { partnerConfigAsset } from './scripts/partner_config_asset.ts';
-import { SIMULATED_PHONE_MODULE, simulatedPhoneChunkGroup, startChunkGroups } from './scripts/start_chunk.ts';
+import {
+  SIMULATED_PHONE_MODULE,
+  START_APP_MODULE,
+  simulatedPhoneChunkGroup,
+  startChunkGroups,
+} from './scripts/start_chunk.ts';
 import { BROWSER_START_FILES, startPreload } from './scripts/start_preload.ts';
 
 const fromRoot = (path: string): string => fileURLToPath(new URL(path, import.meta.url));
+const START_ENTRY = fromRoot('./src/main.tsx');
 
 export default defineConfig(({ mode }) => ({
   plugins: [
@@ -20,7 +26,7 @@ export default defineConfig(({ mode }) => ({
     firstFrameHtml(mode),
     ...buildModePlugins(mode, fromRoot('.')),
     startPreload({
-      lazyStartModules: isPhoneMode(mode) ? null : [SIMULATED_PHONE_MODULE],
+      lazyStartModules: isPhoneMode(mode) ? null : [START_APP_MODULE, SIMULATED_PHONE_MODULE],
       startFiles: isPhoneMode(mode) ? [] : BROWSER_START_FILES,
     }),
     // The phone reads its files from the app itself, uncompressed.
@@ -58,8 +64,8 @@ export default defineConfig(({ mode }) => ({
         // engine in chunks of their own, which the size report names apart.
         codeSplitting: {
           groups: isPhoneMode(mode)
-            ? startChunkGroups({ browser: false })
-            : [...startChunkGroups({ browser: true }), simulatedPhoneChunkGroup()],
+            ? startChunkGroups({ browser: false, entry: START_ENTRY })
+            : [...startChunkGroups({ browser: true, entry: START_ENTRY }), simulatedPhoneChunkGroup()],
         },
         minify: {
           compress: { keepNames: { class: true, function: false } },

@@ -1,15 +1,23 @@
-// Groups the start into one chunk: the entry's modules together with the modules its start loads
+// Groups the start into a few chunks: the entry's modules together with the modules its start loads
 // lazily on the way to the login page anyway (the database, the sign-in pages, the SDK's
-// feature-settings hand-over, the plug-ins the start calls). One file gzips far better than the
-// entry beside a few dozen small chunks, and it is one request instead of a chain of them. Only
-// start-path modules are named, so no signed-in code joins it; what they import comes with them.
-import type { CodeSplittingGroup } from 'rolldown';
+// feature-settings hand-over, the plug-ins the start calls). A few files gzip far better than the
+// entry beside a few dozen small chunks, and the browser build's index.html preloads them all at
+// once instead of in a chain. Only start-path modules are named, so no signed-in code joins them;
+// what they import comes with them.
+//
+// The start's modules are cut into layers, lowest first, and the entry (src/main.tsx) imports one
+// module of each in a task of its own: evaluating all of the start at once, and on the second start
+// the engine's caching of its compiled code, which it does per imported module tree, would each hold
+// the main thread for well over 50 ms.
+import type { ChunkingContext, CodeSplittingGroup, ModuleInfo } from 'rolldown';
 
 const START_CHUNK_NAME = 'start';
 
+/** The app's start (run by the entry once the layers below it are evaluated), in the top layer. */
+export const START_APP_MODULE = /[\\/]src[\\/]app_entry_point\.tsx$/;
+
 const START_PATH_MODULES: readonly RegExp[] = [
-  // The entry loads these in steps, to evaluate its code over several tasks in the browser build.
-  /[\\/]src[\\/]app_entry_point\.tsx$/,
+  START_APP_MODULE,
   /[\\/]node_modules[\\/]react-dom[\\/]client\.js$/,
   /[\\/]src[\\/]services[\\/]database[\\/]/,
   /[\\/]src[\\/]presentation[\\/]sign_in[\\/]pages[\\/](login|settings_up|license_agreement)_page\.tsx$/,
@@ -24,29 +32,92 @@ const BROWSER_START_PATH_MODULES: readonly RegExp[] = [
   /[\\/]node_modules[\\/]@capacitor[\\/](preferences|device)[\\/]dist[\\/]esm[\\/]web\.js$/,
 ];
 
+const NODE_MODULES = /[\\/]node_modules[\\/]/;
+
+/** A layer of the start: its chunk's name and the modules it holds, with what they import. */
+interface StartLayer {
+  readonly name: string;
+  /** The start-path modules it holds. */
+  readonly modules?: RegExp;
+  /** The packages it holds whole, of what the build uses of them, on the start path or not. */
+  readonly packages?: RegExp;
+  /**
+   * Whether the phone build has it too. Every cut between the app's layers costs about 1 KB of gzipped
+   * code (the names they share), which the phone's start budget has no room for; the cut beside React's
+   * renderer costs little.
+   */
+  readonly onPhone?: true;
+}
+
+const inPackages = (names: string): RegExp =>
+  new RegExp(`[\\\\/]node_modules[\\\\/](.*[\\\\/])?(${names})[\\\\/]`);
+
+// Lowest first; each layer's chunk imports only the layers before it. Sized so that none takes much
+// more than 30 ms to evaluate or cache under a 4x slowed CPU.
+const START_LAYERS: readonly StartLayer[] = [
+  {
+    // The entry's own imports, and the libraries everything above uses.
+    name: 'start_base',
+    modules: /vite[\\/]preload-helper|[\\/]src[\\/]zod_setup\.ts$|[\\/]zenta[\\/]foundation[\\/](chunk_loader|next_task|unawaited)\.ts$/,
+    packages: inPackages('zod|rxjs|tslib|@capacitor[\\\\/]core'),
+  },
+  { name: 'react_renderer', packages: inPackages('react-dom|react|scheduler'), onPhone: true },
+  // The SDK facade, its channels, models and cloud client.
+  { name: 'start_sdk', modules: /[\\/]zenta[\\/]/ },
+  // What the state holders stand on: the models, utilities and texts, then the services and
+  // repositories.
+  { name: 'start_support', modules: /[\\/]src[\\/](models|utils)[\\/]|[\\/]localisation[\\/]/ },
+  { name: 'start_services', modules: /[\\/]src[\\/](services|repository|tracking)[\\/]/ },
+  { name: 'start_state', modules: /[\\/]src[\\/](business_logic|providers)[\\/]/ },
+  // The rest: the pages, widgets and router of the start, and the app's start itself.
+  { name: START_CHUNK_NAME, modules: /./, onPhone: true },
+];
+
+/**
+ * The start path: the modules `entry` imports, the `seeds` among the modules they import lazily,
+ * and so on, each with what it imports.
+ */
+function startPathModules(
+  entry: string,
+  seeds: readonly RegExp[],
+  info: (id: string) => ModuleInfo | null,
+): Set<string> {
+  const found = new Set<string>();
+  const pending = [entry];
+  for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
+    if (found.has(id)) continue;
+    found.add(id);
+    const module = info(id);
+    if (module === null) continue;
+    // A package's own imports are left to the bundler, which follows only those that the exports in
+    // use need: a package's index imports all it has.
+    if (!NODE_MODULES.test(id)) pending.push(...module.importedIds);
+    pending.push(...module.dynamicallyImportedIds.filter((other) => seeds.some((seed) => seed.test(other))));
+  }
+  return found;
+}
+
 export interface StartChunkOptions {
   /** Whether the build runs in the browser, on the simulated phone. */
   readonly browser: boolean;
+  /** The id (absolute path) of the entry module. */
+  readonly entry: string;
 }
 
-export function startChunkGroups({ browser }: StartChunkOptions): CodeSplittingGroup[] {
-  const modules = browser ? [...START_PATH_MODULES, ...BROWSER_START_PATH_MODULES] : START_PATH_MODULES;
-  return [
-    {
-      name: 'start_base',
-      priority: 3,
-      test: /(vite[\\/]preload-helper)|([\\/]src[\\/]zod_setup\.ts$)|([\\/]zenta[\\/]foundation[\\/](chunk_loader|next_task|unawaited)\.ts$)|([\\/]node_modules[\\/](zod|rxjs|tslib|@capacitor[\\/]core)[\\/])/,
-    },
-    {
-      name: 'react_renderer',
-      priority: 2,
-      test: /[\\/]node_modules[\\/](react-dom|react|scheduler)[\\/]/,
-    },
-    {
-      name: (id) => (modules.some((pattern) => pattern.test(id)) ? START_CHUNK_NAME : null),
-      priority: 1,
-    },
-  ];
+export function startChunkGroups({ browser, entry }: StartChunkOptions): CodeSplittingGroup[] {
+  const seeds = browser ? [...START_PATH_MODULES, ...BROWSER_START_PATH_MODULES] : START_PATH_MODULES;
+  let startPath: Set<string> | undefined;
+  const onStartPath = (id: string, ctx: ChunkingContext) => {
+    startPath ??= startPathModules(entry, seeds, (other) => ctx.getModuleInfo(other));
+    return startPath.has(id);
+  };
+  const layers = browser ? START_LAYERS : START_LAYERS.filter((layer) => layer.onPhone === true);
+  return layers.map(({ name, modules, packages }, index) => ({
+    // The entry stays a chunk of its own, to import the layers one by one.
+    name: (id, ctx) =>
+      id !== entry && (packages?.test(id) || (modules?.test(id) && onStartPath(id, ctx))) ? name : null,
+    priority: layers.length - index,
+  }));
 }
 
 /** The browser build's platform: the simulated phone, loaded lazily by every browser start. */

@@ -36,12 +36,23 @@ describe('startChunkPreloadTags', () => {
     chunk('assets/main_page-e5.js', { moduleIds: ['/app/src/presentation/main_page.tsx'] }),
   ];
 
-  it("preloads the entry's imports and the named modules' chunks with their imports and stylesheets, once each", () => {
+  it("preloads the entry's imports and the named modules' chunks with their imports and stylesheets, once each and each after its imports", () => {
     expect(startChunkPreloadTags(chunks, [SIMULATED_PHONE], '/').map((tag) => tag.attrs)).toEqual([
       { rel: 'modulepreload', crossorigin: true, href: '/assets/runtime-b2.js' },
-      { rel: 'modulepreload', crossorigin: true, href: '/assets/simulated_phone-c3.js' },
       { rel: 'modulepreload', crossorigin: true, href: '/assets/format-d4.js' },
+      { rel: 'modulepreload', crossorigin: true, href: '/assets/simulated_phone-c3.js' },
       { rel: 'preload', as: 'style', crossorigin: true, href: '/assets/simulated_phone-c3.css' },
+    ]);
+  });
+
+  it('preloads the named modules\' chunks in the order they are named', () => {
+    const named = [/main_page\.tsx$/, SIMULATED_PHONE];
+    expect(startChunkPreloadTags(chunks, named, '/').map((tag) => tag.attrs?.href)).toEqual([
+      '/assets/runtime-b2.js',
+      '/assets/main_page-e5.js',
+      '/assets/format-d4.js',
+      '/assets/simulated_phone-c3.js',
+      '/assets/simulated_phone-c3.css',
     ]);
   });
 

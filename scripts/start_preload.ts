@@ -24,7 +24,8 @@ const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({
 
 /**
  * Preloads of the entry's imports and of the chunks holding any of `modules` (matched against the
- * paths of the modules bundled into them), each with what it imports; the entry itself is left out.
+ * paths of the modules bundled into them, in the order of `modules`), each after what it imports; the
+ * entry itself is left out.
  */
 export function startChunkPreloadTags(
   chunks: readonly BuiltChunk[],
@@ -34,18 +35,21 @@ export function startChunkPreloadTags(
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const entry = chunks.find((chunk) => chunk.isEntry);
   if (entry === undefined) return [];
+  const seen = new Set<string>();
   const scripts = new Set<string>();
   const styles = new Set<string>();
   const visit = (fileName: string) => {
     const chunk = byFile.get(fileName);
-    if (chunk === undefined || chunk === entry || scripts.has(fileName)) return;
+    if (chunk === undefined || chunk === entry || seen.has(fileName)) return;
+    seen.add(fileName);
+    for (const imported of chunk.imports) visit(imported);
+    // After its imports: the links come in the order the chunks are evaluated.
     scripts.add(fileName);
     for (const css of chunk.css) styles.add(css);
-    for (const imported of chunk.imports) visit(imported);
   };
   for (const fileName of entry.imports) visit(fileName);
-  for (const chunk of chunks) {
-    if (chunk.moduleIds.some((id) => modules.some((pattern) => pattern.test(id)))) visit(chunk.fileName);
+  for (const pattern of modules) {
+    for (const chunk of chunks) if (chunk.moduleIds.some((id) => pattern.test(id))) visit(chunk.fileName);
   }
   return [
     ...[...scripts].map((file) => link({ rel: 'modulepreload', crossorigin: true, href: `${base}${file}` })),
