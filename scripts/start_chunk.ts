@@ -58,8 +58,12 @@ const START_LAYERS: readonly StartLayer[] = [
   {
     // The entry's own imports, and the libraries everything above uses.
     name: 'start_base',
-    modules: /vite[\\/]preload-helper|[\\/]src[\\/]zod_setup\.ts$|[\\/]zenta[\\/]foundation[\\/](chunk_loader|next_task|unawaited)\.ts$/,
-    packages: inPackages('zod|rxjs|tslib|@capacitor[\\\\/]core'),
+    modules:
+      /[\\/]src[\\/]zod_setup\.ts$|[\\/]zenta[\\/]foundation[\\/](chunk_loader|next_task|unawaited)\.ts$/,
+    // With Vite's preload helper, which would otherwise be a chunk of its own.
+    packages: new RegExp(
+      `^\\0vite[\\\\/]preload-helper|${inPackages('zod|rxjs|tslib|@capacitor[\\\\/]core').source}`,
+    ),
   },
   { name: 'react_renderer', packages: inPackages('react-dom|react|scheduler'), onPhone: true },
   // The SDK facade, its channels, models and cloud client.

@@ -45,7 +45,7 @@ describe('startChunkPreloadTags', () => {
     ]);
   });
 
-  it('preloads the named modules\' chunks in the order they are named', () => {
+  it("preloads the named modules' chunks in the order they are named", () => {
     const named = [/main_page\.tsx$/, SIMULATED_PHONE];
     expect(startChunkPreloadTags(chunks, named, '/').map((tag) => tag.attrs?.href)).toEqual([
       '/assets/runtime-b2.js',
