@@ -66,14 +66,14 @@ const START_LAYERS: readonly StartLayer[] = [
     ),
   },
   { name: 'react_renderer', packages: inPackages('react-dom|react|scheduler'), onPhone: true },
-  // The SDK facade, its channels, models and cloud client.
-  { name: 'start_sdk', modules: /[\\/]zenta[\\/]/ },
-  // What the state holders stand on: the models, utilities and texts, then the services and
-  // repositories.
-  { name: 'start_support', modules: /[\\/]src[\\/](models|utils)[\\/]|[\\/]localisation[\\/]/ },
-  { name: 'start_services', modules: /[\\/]src[\\/](services|repository|tracking)[\\/]/ },
-  { name: 'start_state', modules: /[\\/]src[\\/](business_logic|providers)[\\/]/ },
-  // The rest: the pages, widgets and router of the start, and the app's start itself.
+  // What the state holders stand on: the SDK facade (its channels, models and cloud client), the
+  // models, utilities and texts, the services and repositories.
+  {
+    name: 'start_services',
+    modules:
+      /[\\/]zenta[\\/]|[\\/]src[\\/](models|utils|services|repository|tracking)[\\/]|[\\/]localisation[\\/]/,
+  },
+  // The rest: the state holders, the pages, widgets and router of the start, and the app's start itself.
   { name: START_CHUNK_NAME, modules: /./, onPhone: true },
 ];
 
