@@ -52,8 +52,9 @@ interface StartLayer {
 const inPackages = (names: string): RegExp =>
   new RegExp(`[\\\\/]node_modules[\\\\/](.*[\\\\/])?(${names})[\\\\/]`);
 
-// Lowest first; each layer's chunk imports only the layers before it. Sized so that none takes much
-// more than 30 ms to evaluate or cache under a 4x slowed CPU.
+// Lowest first; each layer's chunk imports only the layers before it. As few as keep each under 50 ms
+// to evaluate or cache under a 4x slowed CPU (the largest, the services', about 45 ms): Lighthouse's
+// simulated 4G estimate of the first page's paint grows with every request and every cut's bytes.
 const START_LAYERS: readonly StartLayer[] = [
   {
     // The entry's own imports, and the libraries everything above uses.
