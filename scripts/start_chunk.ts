@@ -52,8 +52,9 @@ interface StartLayer {
 const inPackages = (names: string): RegExp =>
   new RegExp(`[\\\\/]node_modules[\\\\/](.*[\\\\/])?(${names})[\\\\/]`);
 
-// Lowest first; each layer's chunk imports only the layers before it. Sized so that none takes much
-// more than 30 ms to evaluate or cache under a 4x slowed CPU.
+// Lowest first; each layer's chunk imports only the layers before it. As few as keep each under 50 ms
+// to evaluate or cache under a 4x slowed CPU (the largest, the services', about 45 ms): Lighthouse's
+// simulated 4G estimate of the first page's paint grows with every request and every cut's bytes.
 const START_LAYERS: readonly StartLayer[] = [
   {
     // The entry's own imports, and the libraries everything above uses.
@@ -66,14 +67,14 @@ const START_LAYERS: readonly StartLayer[] = [
     ),
   },
   { name: 'react_renderer', packages: inPackages('react-dom|react|scheduler'), onPhone: true },
-  // The SDK facade, its channels, models and cloud client.
-  { name: 'start_sdk', modules: /[\\/]zenta[\\/]/ },
-  // What the state holders stand on: the models, utilities and texts, then the services and
-  // repositories.
-  { name: 'start_support', modules: /[\\/]src[\\/](models|utils)[\\/]|[\\/]localisation[\\/]/ },
-  { name: 'start_services', modules: /[\\/]src[\\/](services|repository|tracking)[\\/]/ },
-  { name: 'start_state', modules: /[\\/]src[\\/](business_logic|providers)[\\/]/ },
-  // The rest: the pages, widgets and router of the start, and the app's start itself.
+  // What the state holders stand on: the SDK facade (its channels, models and cloud client), the
+  // models, utilities and texts, the services and repositories.
+  {
+    name: 'start_services',
+    modules:
+      /[\\/]zenta[\\/]|[\\/]src[\\/](models|utils|services|repository|tracking)[\\/]|[\\/]localisation[\\/]/,
+  },
+  // The rest: the state holders, the pages, widgets and router of the start, and the app's start itself.
   { name: START_CHUNK_NAME, modules: /./, onPhone: true },
 ];
 
