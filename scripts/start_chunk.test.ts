@@ -63,10 +63,10 @@ describe('startChunkGroups', () => {
     ['/app/node_modules/zod/v4/core/core.js', 'start_base', null],
     ['/app/node_modules/react-dom/client.js', 'react_renderer', 'react_renderer'],
     ['/app/node_modules/react/index.js', 'react_renderer', 'react_renderer'],
-    ['/app/zenta/zenta_sdk.ts', 'start_sdk', 'start'],
-    ['/app/src/utils/streams/quen_ticker.ts', 'start_support', 'start'],
+    ['/app/zenta/zenta_sdk.ts', 'start_services', 'start'],
+    ['/app/src/utils/streams/quen_ticker.ts', 'start_services', 'start'],
     ['/app/src/services/database/quen_database_utils.ts', 'start_services', 'start'],
-    ['/app/src/business_logic/core/instance_registry.ts', 'start_state', 'start'],
+    ['/app/src/business_logic/core/instance_registry.ts', 'start', 'start'],
     ['/app/src/app_entry_point.tsx', 'start', 'start'],
     // Loaded lazily by every start.
     ['/app/src/presentation/sign_in/pages/login_page.tsx', 'start', 'start'],
