@@ -2,6 +2,7 @@
 // (configuration, SDK facade, cloud client, database), and only then the UI.
 import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
 import { AppLocaleCubit } from '@app/business_logic/cubits/app_locale/app_locale_cubit';
+import { ThemeCubit } from '@app/business_logic/cubits/theme/theme_cubit';
 import { platformLocaleName, QuenApp } from '@app/presentation/quen_app';
 import { StartupErrorPage } from '@app/presentation/startup_error/pages/startup_error_page';
 import { AppBootstrap } from '@app/providers/app_bootstrap';
@@ -113,6 +114,10 @@ function renderApp(root: Root, inputs: AppBootstrapInputs): void {
   // The locale holder sits above the composition root, so it is the first registration.
   const registry = new InstanceRegistry().register(AppLocaleCubit, () => appLocaleCubit);
   registerApp(registry, inputs);
+  // Made before the first render: its theme comes from the configuration already read, in microtasks
+  // that end before the render begins. Made by the render, it would change the theme in the middle of
+  // it, and React would render the whole tree again to keep it consistent.
+  registry.lookup(ThemeCubit);
   // As a transition the first render yields to the browser every few milliseconds instead of holding
   // the main thread for the whole tree; the first frame stays on screen until it commits.
   startTransition(() => {

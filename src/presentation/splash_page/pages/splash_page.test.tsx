@@ -45,6 +45,18 @@ describe('SplashPage', () => {
     expect(appConfigCubit.initAppConfig.mock.calls[0]?.[0].mounted).toBe(true);
   });
 
+  it("starts the SDK in a task after the first frame was drawn, not in that frame's callbacks", async () => {
+    const frameCallbacks: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frameCallbacks.push(callback));
+    const { appConfigCubit } = renderSignIn(<SplashPage />);
+    act(() => {
+      for (const callback of frameCallbacks.splice(0)) callback(performance.now());
+    });
+    expect(appConfigCubit.initAppConfig).not.toHaveBeenCalled();
+    await advance(0);
+    expect(appConfigCubit.initAppConfig).toHaveBeenCalledOnce();
+  });
+
   it.each([
     ['300 ms', 300, 1200],
     ['2,000 ms', 2000, 0],

@@ -12,6 +12,7 @@ import { DateTimeProvider } from '@app/providers/date_time_provider';
 import { LoadingPartnerLogoPage } from '@app/quen_widgets/scaffolds/loading_partner_logo_page';
 import { lazyPage } from '@app/router/lazy_page';
 import { useRootNavigator } from '@app/router/use_navigator';
+import { whenPainted } from '@app/utils/ui/after_next_paint';
 import { firstFrameEpochMs } from '@app/utils/ui/first_frame_time';
 import { nextTask } from '@zenta/foundation/next_task';
 import { unawaited } from '@zenta/foundation/unawaited';
@@ -40,18 +41,6 @@ async function preloadInTurns(pages: readonly { preload(): Promise<void> }[]): P
     await nextTask();
     unawaited(page.preload(), 'splash_page: preload');
   }
-}
-
-/** Runs `callback` once the frame being built has been drawn. */
-function afterFirstFrame(callback: () => void): () => void {
-  let second = 0;
-  const first = requestAnimationFrame(() => {
-    second = requestAnimationFrame(callback);
-  });
-  return () => {
-    cancelAnimationFrame(first);
-    cancelAnimationFrame(second);
-  };
 }
 
 export function SplashPage() {
@@ -93,11 +82,13 @@ export function SplashPage() {
   // biome-ignore lint/correctness/useExhaustiveDependencies: startUp reads only stable objects and refs.
   useEffect(() => {
     mounted.current = true;
-    const cancel = afterFirstFrame(() => {
+    // Once the frame that shows the page has been drawn, in a task after it rather than in the frame's
+    // callbacks, which would hold the frame back by the start's first work.
+    const cancel = whenPainted(() => {
       // The splash page is the root's first route, once per document: the user has seen it since
       // index.html painted the same page as its first frame.
       if (mounted.current) startUp(firstFrameEpochMs() ?? now());
-    });
+    }, 'splash_page: start-up');
     return () => {
       mounted.current = false;
       cancel();
