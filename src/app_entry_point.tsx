@@ -104,7 +104,7 @@ async function buildInputs(
   return { appConfig, zentaSdk, zentaCloud, quenDatabase, crashReporter, assets: startAssets };
 }
 
-function renderApp(root: Root, inputs: AppBootstrapInputs): void {
+function buildRegistry(inputs: AppBootstrapInputs): InstanceRegistry {
   const appLocaleCubit = new AppLocaleCubit();
   appLocaleCubit.loadConfigLocales(
     catalogueFallbackLocale(inputs.appConfig.appFallbackLocale),
@@ -113,11 +113,10 @@ function renderApp(root: Root, inputs: AppBootstrapInputs): void {
   );
   // The locale holder sits above the composition root, so it is the first registration.
   const registry = new InstanceRegistry().register(AppLocaleCubit, () => appLocaleCubit);
-  registerApp(registry, inputs);
-  // Made before the first render: its theme comes from the configuration already read, in microtasks
-  // that end before the render begins. Made by the render, it would change the theme in the middle of
-  // it, and React would render the whole tree again to keep it consistent.
-  registry.lookup(ThemeCubit);
+  return registerApp(registry, inputs);
+}
+
+function renderApp(root: Root, registry: InstanceRegistry): void {
   // As a transition the first render yields to the browser every few milliseconds instead of holding
   // the main thread for the whole tree; the first frame stays on screen until it commits.
   startTransition(() => {
@@ -173,7 +172,13 @@ export async function runApp(options: RunAppOptions): Promise<RunningApp> {
       ]);
       // The database's last work (its commit) and the first render are long: each in a task of its own.
       await nextTask();
-      renderApp(root, inputs);
+      const registry = buildRegistry(inputs);
+      await nextTask();
+      // Made before the first render: its theme, long to build, loads in this task's microtasks, before
+      // the render begins. Made by the render, it would change the theme in the middle of it, and React
+      // would render the whole tree again to keep it consistent.
+      registry.lookup(ThemeCubit);
+      renderApp(root, registry);
       return inputs;
     } catch (error) {
       // The app cannot run without these objects: report the failure once and offer a retry.
