@@ -16,7 +16,7 @@ import { whenPainted } from '@app/utils/ui/after_next_paint';
 import { firstFrameEpochMs } from '@app/utils/ui/first_frame_time';
 import { nextTask } from '@zenta/foundation/next_task';
 import { unawaited } from '@zenta/foundation/unawaited';
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { type ReactNode, Suspense, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { useStartUpDeadlinePassed } from '../hooks/use_start_up_deadline_passed';
 import { splashWaitMs } from '../splash_timing';
 import { StartUpDeadline } from '../start_up_deadline';
@@ -41,6 +41,21 @@ async function preloadInTurns(pages: readonly { preload(): Promise<void> }[]): P
     await nextTask();
     unawaited(page.preload(), 'splash_page: preload');
   }
+}
+
+type SplashContent = 'startUpError' | 'identityError' | 'login' | 'setUp' | 'loading';
+
+/** What the splash page shows in its place: the first rule that matches. */
+function splashContent(state: {
+  readonly startUpFailed: boolean;
+  readonly identityFailed: boolean;
+  readonly signedOut: boolean;
+  readonly hasAgreedLicenses: boolean;
+}): SplashContent {
+  if (state.startUpFailed) return 'startUpError';
+  if (state.identityFailed) return 'identityError';
+  if (state.signedOut) return state.hasAgreedLicenses ? 'login' : 'setUp';
+  return 'loading';
 }
 
 export function SplashPage() {
@@ -141,29 +156,32 @@ export function SplashPage() {
     if (startOver || deadlinePassed) StartUpDeadline.end();
   }, [startOver, deadlinePassed]);
 
+  // Deferred, under a boundary that stays mounted: a page still to load (the sign-in pages, the error
+  // pages) keeps the loading page on screen until it can render, instead of replacing it at once by the
+  // same page as the boundary's fallback.
+  const content = useDeferredValue(
+    splashContent({
+      startUpFailed: startUpFailed || (deadlinePassed && !startOver),
+      identityFailed: errorCase === 'atFetchLoginStatus',
+      signedOut: authStatus === 'unauthenticated',
+      hasAgreedLicenses,
+    }),
+  );
   const loading = <LoadingPartnerLogoPage semanticsLabel={appName} />;
-  if (startUpFailed || (deadlinePassed && !startOver)) {
-    return (
-      <Suspense fallback={loading}>
-        <StartUpErrorContent
-          onRetry={() => {
-            setStartUpFailed(false);
-            retrying.current = true;
-            startUp(now());
-          }}
-        />
-      </Suspense>
-    );
-  }
-  if (errorCase === 'atFetchLoginStatus') {
-    return (
-      <Suspense fallback={loading}>
-        <IdentityErrorContent />
-      </Suspense>
-    );
-  }
-  if (authStatus === 'unauthenticated') {
-    return <Suspense fallback={loading}>{hasAgreedLicenses ? <LoginPage /> : <SettingsUpPage />}</Suspense>;
-  }
-  return loading;
+  const pages: Record<SplashContent, ReactNode> = {
+    startUpError: (
+      <StartUpErrorContent
+        onRetry={() => {
+          setStartUpFailed(false);
+          retrying.current = true;
+          startUp(now());
+        }}
+      />
+    ),
+    identityError: <IdentityErrorContent />,
+    login: <LoginPage />,
+    setUp: <SettingsUpPage />,
+    loading,
+  };
+  return <Suspense fallback={loading}>{pages[content]}</Suspense>;
 }
