@@ -29,6 +29,7 @@ import { setDroppedFailureReporter, unawaited } from '@zenta/foundation/unawaite
 import { ZentaSdk } from '@zenta/zenta_sdk';
 import { StrictMode, startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { filter, firstValueFrom } from 'rxjs';
 
 export interface RunAppOptions {
   readonly container: HTMLElement;
@@ -116,6 +117,12 @@ function buildRegistry(inputs: AppBootstrapInputs): InstanceRegistry {
   return registerApp(registry, inputs);
 }
 
+/** Resolves once the theme holder has loaded its theme or failed to. */
+function themeLoaded(themeCubit: ThemeCubit): Promise<unknown> {
+  if (themeCubit.state.status !== 'initial') return Promise.resolve();
+  return firstValueFrom(themeCubit.stream.pipe(filter((state) => state.status !== 'initial')));
+}
+
 function renderApp(root: Root, registry: InstanceRegistry): void {
   // As a transition the first render yields to the browser every few milliseconds instead of holding
   // the main thread for the whole tree; the first frame stays on screen until it commits.
@@ -174,10 +181,10 @@ export async function runApp(options: RunAppOptions): Promise<RunningApp> {
       await nextTask();
       const registry = buildRegistry(inputs);
       await nextTask();
-      // Made before the first render: its theme, long to build, loads in this task's microtasks, before
-      // the render begins. Made by the render, it would change the theme in the middle of it, and React
-      // would render the whole tree again to keep it consistent.
-      registry.lookup(ThemeCubit);
+      // Made before the first render, which begins once its theme is there. Made by the render, it would
+      // change the theme in the middle of it, and React would render the whole tree again to keep it
+      // consistent.
+      await themeLoaded(registry.lookup(ThemeCubit));
       renderApp(root, registry);
       return inputs;
     } catch (error) {
