@@ -185,6 +185,7 @@ export async function runApp(options: RunAppOptions): Promise<RunningApp> {
       // change the theme in the middle of it, and React would render the whole tree again to keep it
       // consistent.
       await themeLoaded(registry.lookup(ThemeCubit));
+      await nextTask();
       renderApp(root, registry);
       return inputs;
     } catch (error) {
