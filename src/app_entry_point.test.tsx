@@ -1,4 +1,6 @@
 import { readFileSync } from 'node:fs';
+import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
+import { ThemeCubit } from '@app/business_logic/cubits/theme/theme_cubit';
 import { createPlatformMessenger } from '@app/providers/platform_transport';
 import { installTestPhone } from '@app/test_support/test_phone';
 import { APP_START_LOADS, warmLazyImports } from '@app/test_support/warm_lazy_imports';
@@ -56,6 +58,19 @@ describe('runApp', () => {
     const { app } = await start(shipped);
     expect(app.inputs?.appConfig.appName).toBe('Skyvane');
     expect(await screen.findByRole('main', { name: 'Skyvane' })).toBeInTheDocument();
+  });
+
+  it('has the theme loaded when the first render begins', async () => {
+    // The composition root makes its eager holders at the start of its first render.
+    const createEager = InstanceRegistry.prototype.createEager;
+    let themeAtFirstRender: string | null = null;
+    vi.spyOn(InstanceRegistry.prototype, 'createEager').mockImplementation(function (this: InstanceRegistry) {
+      themeAtFirstRender ??= this.lookup(ThemeCubit).state.status;
+      createEager.call(this);
+    });
+    await start(shipped);
+    await screen.findByRole('main', { name: 'Skyvane' });
+    expect(themeAtFirstRender).toBe('success');
   });
 
   it('reads "config.json" once for the configuration, the theme and the SDK\'s settings', async () => {

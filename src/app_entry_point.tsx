@@ -2,6 +2,7 @@
 // (configuration, SDK facade, cloud client, database), and only then the UI.
 import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
 import { AppLocaleCubit } from '@app/business_logic/cubits/app_locale/app_locale_cubit';
+import { ThemeCubit } from '@app/business_logic/cubits/theme/theme_cubit';
 import { platformLocaleName, QuenApp } from '@app/presentation/quen_app';
 import { StartupErrorPage } from '@app/presentation/startup_error/pages/startup_error_page';
 import { AppBootstrap } from '@app/providers/app_bootstrap';
@@ -28,6 +29,7 @@ import { setDroppedFailureReporter, unawaited } from '@zenta/foundation/unawaite
 import { ZentaSdk } from '@zenta/zenta_sdk';
 import { StrictMode, startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { filter, firstValueFrom } from 'rxjs';
 
 export interface RunAppOptions {
   readonly container: HTMLElement;
@@ -103,7 +105,7 @@ async function buildInputs(
   return { appConfig, zentaSdk, zentaCloud, quenDatabase, crashReporter, assets: startAssets };
 }
 
-function renderApp(root: Root, inputs: AppBootstrapInputs): void {
+function buildRegistry(inputs: AppBootstrapInputs): InstanceRegistry {
   const appLocaleCubit = new AppLocaleCubit();
   appLocaleCubit.loadConfigLocales(
     catalogueFallbackLocale(inputs.appConfig.appFallbackLocale),
@@ -112,7 +114,16 @@ function renderApp(root: Root, inputs: AppBootstrapInputs): void {
   );
   // The locale holder sits above the composition root, so it is the first registration.
   const registry = new InstanceRegistry().register(AppLocaleCubit, () => appLocaleCubit);
-  registerApp(registry, inputs);
+  return registerApp(registry, inputs);
+}
+
+/** Resolves once the theme holder has loaded its theme or failed to. */
+function themeLoaded(themeCubit: ThemeCubit): Promise<unknown> {
+  if (themeCubit.state.status !== 'initial') return Promise.resolve();
+  return firstValueFrom(themeCubit.stream.pipe(filter((state) => state.status !== 'initial')));
+}
+
+function renderApp(root: Root, registry: InstanceRegistry): void {
   // As a transition the first render yields to the browser every few milliseconds instead of holding
   // the main thread for the whole tree; the first frame stays on screen until it commits.
   startTransition(() => {
@@ -168,7 +179,14 @@ export async function runApp(options: RunAppOptions): Promise<RunningApp> {
       ]);
       // The database's last work (its commit) and the first render are long: each in a task of its own.
       await nextTask();
-      renderApp(root, inputs);
+      const registry = buildRegistry(inputs);
+      await nextTask();
+      // Made before the first render, which begins once its theme is there. Made by the render, it would
+      // change the theme in the middle of it, and React would render the whole tree again to keep it
+      // consistent.
+      await themeLoaded(registry.lookup(ThemeCubit));
+      await nextTask();
+      renderApp(root, registry);
       return inputs;
     } catch (error) {
       // The app cannot run without these objects: report the failure once and offer a retry.

@@ -47,3 +47,35 @@ test('index.html paints the splash page before any script, and the app draws it 
   const splashPage = await page.screenshot({ path: `${SHOTS}/splash_page.png` });
   expect(splashPage.equals(firstFrame)).toBe(true);
 });
+
+test.describe('in motion', () => {
+  test.use({ reducedMotion: 'no-preference' });
+
+  test("the app's loading animation runs on from the first frame's beat", async ({ page }) => {
+    await holdSignInCheck(page);
+    await page.goto('/');
+    await page.waitForFunction(() => {
+      const main = document.querySelector('main');
+      return main !== null && Object.keys(main).some((key) => key.startsWith('__reactFiber'));
+    });
+    const beat = await page.evaluate(
+      () =>
+        new Promise<{ firstPaint: number | undefined; starts: (number | null)[] }>((resolve) => {
+          // The frame after the app drew the animation has set it.
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              const mark = document.querySelector('svg.loading-mark');
+              resolve({
+                firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+                starts: (mark?.getAnimations({ subtree: true }) ?? []).map((animation) =>
+                  typeof animation.startTime === 'number' ? animation.startTime : null,
+                ),
+              });
+            }),
+          );
+        }),
+    );
+    expect(beat.starts).toHaveLength(3);
+    expect(beat.starts).toEqual(beat.starts.map(() => beat.firstPaint));
+  });
+});

@@ -20,13 +20,19 @@ export interface LoadingMarkProps {
 export function LoadingMark({ label }: LoadingMarkProps) {
   const svg = useRef<SVGSVGElement>(null);
   useLayoutEffect(() => {
-    const start = firstFramePaintTime();
     const element = svg.current;
-    if (start === null || element === null || typeof element.getAnimations !== 'function') return;
-    for (const animation of element.getAnimations({ subtree: true })) {
-      // A paused animation (reduced motion) stands still where the stylesheet put it.
-      if (animation.playState === 'running') animation.startTime = start;
-    }
+    if (element === null || typeof element.getAnimations !== 'function') return;
+    // Reading the animations styles the page. Inside the commit that would be work of its own; in the
+    // frame's callbacks it is the styling that frame does anyway, and still before it is drawn.
+    const frame = requestAnimationFrame(() => {
+      const start = firstFramePaintTime();
+      if (start === null) return;
+      for (const animation of element.getAnimations({ subtree: true })) {
+        // A paused animation (reduced motion) stands still where the stylesheet put it.
+        if (animation.playState === 'running') animation.startTime = start;
+      }
+    });
+    return () => cancelAnimationFrame(frame);
   }, []);
   const size = LOADING_MARK_SIZE;
   return (

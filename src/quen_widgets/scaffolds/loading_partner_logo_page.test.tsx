@@ -27,8 +27,14 @@ describe('LoadingPartnerLogoPage', () => {
     vi.spyOn(performance, 'getEntriesByType').mockReturnValue([
       { name: 'first-contentful-paint', entryType: 'paint', startTime: 420 } as PerformanceEntry,
     ]);
+    const frameCallbacks: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frameCallbacks.push(callback));
     try {
       render(<LoadingPartnerLogoPage semanticsLabel="Skyvane" />);
+      // Reading the animations styles the page: not inside the commit, but in the next frame, before
+      // it is drawn.
+      expect(getAnimations).not.toHaveBeenCalled();
+      for (const callback of frameCallbacks.splice(0)) callback(0);
       expect(getAnimations).toHaveBeenCalledWith({ subtree: true });
       expect(animations.map((animation) => animation.startTime)).toEqual([420, 420, null]);
     } finally {

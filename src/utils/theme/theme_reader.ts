@@ -41,7 +41,11 @@ function readAppearance(theme: Record<string, unknown>, name: 'Light' | 'Dark'):
   return { primary, danger, additional, neutral, success, warning };
 }
 
+/** One appearance's colour sets, for a reader that takes the two in turns. */
+export function readThemeAppearance(config: unknown, name: 'Light' | 'Dark'): ThemeColourSets {
+  return readAppearance(member(config, 'theme', ''), name);
+}
+
 export function readThemeColourSets(config: unknown): { light: ThemeColourSets; dark: ThemeColourSets } {
-  const theme = member(config, 'theme', '');
-  return { light: readAppearance(theme, 'Light'), dark: readAppearance(theme, 'Dark') };
+  return { light: readThemeAppearance(config, 'Light'), dark: readThemeAppearance(config, 'Dark') };
 }

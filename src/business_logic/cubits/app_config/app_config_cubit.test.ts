@@ -7,11 +7,18 @@ import { warmLazyImports } from '@app/test_support/warm_lazy_imports';
 import { OverlaySettingsConfigurator } from '@app/utils/overlays/overlay_settings_configurator';
 import { DEFAULT_DEADLINE_MS } from '@zenta/channels/method_channel';
 import { Locale } from '@zenta/foundation/locale';
+import { nextTask } from '@zenta/foundation/next_task';
 import { ZentaSdk } from '@zenta/zenta_sdk';
 import { AppConfigCubit, type AppConfigRestoreContext } from './app_config_cubit';
 import { AppConfigCubitDelegate } from './app_config_cubit_delegate';
 import { AppConfigState } from './app_config_state';
 import { loadConfig, shippedLightColours } from './app_config_test_fixtures';
+
+// Passed through, unless a test holds the tasks back.
+vi.mock('@zenta/foundation/next_task', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@zenta/foundation/next_task')>();
+  return { nextTask: vi.fn(actual.nextTask) };
+});
 
 const SETTINGS_CALLS = 13;
 const failure = { code: 'ERROR', message: 'broken' };
@@ -113,6 +120,30 @@ describe('AppConfigCubit', () => {
         ['success', true],
       ]);
       expect(states[0]?.appConfig).toBe(h.config);
+    });
+
+    it('leaves the page a task to re-render after the configuration and after the success', async () => {
+      // A first start loads the texts and the settings' builder, so that only the holder's own tasks wait.
+      await start(await harness());
+      const h = await harness();
+      const tasks: (() => void)[] = [];
+      const heldTask = () => new Promise<void>((resolve) => tasks.push(resolve));
+      vi.mocked(nextTask).mockImplementationOnce(heldTask).mockImplementationOnce(heldTask);
+      const isSetup = (method: string) => method.startsWith('setup');
+
+      const run = h.cubit.initAppConfig({ mounted: true });
+      await vi.advanceTimersByTimeAsync(100);
+      expect(h.cubit.state.appConfig).toBe(h.config);
+      expect(h.methods()).toEqual([]);
+
+      tasks.shift()?.();
+      await vi.advanceTimersByTimeAsync(500);
+      expect(h.cubit.state.status).toBe('success');
+      expect(h.methods().filter(isSetup)).toEqual([]);
+
+      tasks.shift()?.();
+      await settle(run);
+      expect(h.methods().filter(isSetup)).toHaveLength(SETTINGS_CALLS);
     });
 
     it('sends no "initializeAndroid" when the service start answers false, yet succeeds and sends the settings', async () => {

@@ -13,6 +13,7 @@ import { LanguageSubtags } from '@app/utils/language_subtags';
 import type { OverlaySettingsConfigurator } from '@app/utils/overlays/overlay_settings_configurator';
 import { loadChunk } from '@zenta/foundation/chunk_loader';
 import { debugPrint } from '@zenta/foundation/debug_print';
+import { nextTask } from '@zenta/foundation/next_task';
 import type { PushNotificationsConfig } from '@zenta/models/common/push_notifications_config';
 import type { AppConfigCubitDelegate } from './app_config_cubit_delegate';
 import { AppConfigState } from './app_config_state';
@@ -77,6 +78,9 @@ export class AppConfigCubit extends Cubit<AppConfigState> {
           subscriptionAgreementLink: this.resolveAgreementLink(config),
         }),
       );
+      // Each step's listeners re-render the page at the end of its task: the next step, long itself,
+      // goes on in a task of its own.
+      await nextTask();
       if (context.mounted) await this.startAndroid(config);
       this.emit(
         this.state.copyWith({
@@ -85,6 +89,7 @@ export class AppConfigCubit extends Cubit<AppConfigState> {
           wasServiceStartedAsForeground: false,
         }),
       );
+      await nextTask();
       await this.handOverFeatureSettings(config);
     } catch (error) {
       debugPrint(`initAppConfig --> ${describeError(error)}`);

@@ -45,6 +45,18 @@ describe('SplashPage', () => {
     expect(appConfigCubit.initAppConfig.mock.calls[0]?.[0].mounted).toBe(true);
   });
 
+  it("starts the SDK in a task after the first frame was drawn, not in that frame's callbacks", async () => {
+    const frameCallbacks: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frameCallbacks.push(callback));
+    const { appConfigCubit } = renderSignIn(<SplashPage />);
+    act(() => {
+      for (const callback of frameCallbacks.splice(0)) callback(performance.now());
+    });
+    expect(appConfigCubit.initAppConfig).not.toHaveBeenCalled();
+    await advance(0);
+    expect(appConfigCubit.initAppConfig).toHaveBeenCalledOnce();
+  });
+
   it.each([
     ['300 ms', 300, 1200],
     ['2,000 ms', 2000, 0],
@@ -150,12 +162,32 @@ describe('SplashPage', () => {
         expect(screen.queryByText('Setting up Skyvane')).not.toBeInTheDocument();
       } else {
         expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
-        // The page takes the splash page's place in its route: the focus follows to its heading.
+        // The page takes the splash page's place in its route: the focus follows to its heading once
+        // the page has been drawn.
+        await advance(FIRST_FRAME_MS);
         expect(screen.getByRole('heading', { level: 1 })).toHaveFocus();
         expect(webViews).toHaveLength(0);
       }
     },
   );
+
+  it('keeps its loading page on screen while the set-up page loads, instead of drawing it again', async () => {
+    const { appConfigCubit } = renderSignIn(<SplashPage />);
+    await advance(FIRST_FRAME_MS);
+    const drawnAgain: Element[] = [];
+    const observer = new MutationObserver((records) => {
+      for (const node of records.flatMap((record) => [...record.addedNodes])) {
+        if (node instanceof Element && node.querySelector('.loading-mark') !== null) drawnAgain.push(node);
+      }
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    act(() => appConfigCubit.succeed());
+    await advance(1500);
+    await advance(10);
+    observer.disconnect();
+    expect(screen.getByRole('heading', { name: 'Setting up Skyvane' })).toBeInTheDocument();
+    expect(drawnAgain).toEqual([]);
+  });
 
   it('opens the main page when someone is signed in', async () => {
     const { appConfigCubit } = renderSignIn(<SplashPage />, { isLoggedIn: async () => true });

@@ -12,10 +12,11 @@ import { DateTimeProvider } from '@app/providers/date_time_provider';
 import { LoadingPartnerLogoPage } from '@app/quen_widgets/scaffolds/loading_partner_logo_page';
 import { lazyPage } from '@app/router/lazy_page';
 import { useRootNavigator } from '@app/router/use_navigator';
+import { whenPainted } from '@app/utils/ui/after_next_paint';
 import { firstFrameEpochMs } from '@app/utils/ui/first_frame_time';
 import { nextTask } from '@zenta/foundation/next_task';
 import { unawaited } from '@zenta/foundation/unawaited';
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { type ReactNode, Suspense, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { useStartUpDeadlinePassed } from '../hooks/use_start_up_deadline_passed';
 import { splashWaitMs } from '../splash_timing';
 import { StartUpDeadline } from '../start_up_deadline';
@@ -42,16 +43,19 @@ async function preloadInTurns(pages: readonly { preload(): Promise<void> }[]): P
   }
 }
 
-/** Runs `callback` once the frame being built has been drawn. */
-function afterFirstFrame(callback: () => void): () => void {
-  let second = 0;
-  const first = requestAnimationFrame(() => {
-    second = requestAnimationFrame(callback);
-  });
-  return () => {
-    cancelAnimationFrame(first);
-    cancelAnimationFrame(second);
-  };
+type SplashContent = 'startUpError' | 'identityError' | 'login' | 'setUp' | 'loading';
+
+/** What the splash page shows in its place: the first rule that matches. */
+function splashContent(state: {
+  readonly startUpFailed: boolean;
+  readonly identityFailed: boolean;
+  readonly signedOut: boolean;
+  readonly hasAgreedLicenses: boolean;
+}): SplashContent {
+  if (state.startUpFailed) return 'startUpError';
+  if (state.identityFailed) return 'identityError';
+  if (state.signedOut) return state.hasAgreedLicenses ? 'login' : 'setUp';
+  return 'loading';
 }
 
 export function SplashPage() {
@@ -93,11 +97,13 @@ export function SplashPage() {
   // biome-ignore lint/correctness/useExhaustiveDependencies: startUp reads only stable objects and refs.
   useEffect(() => {
     mounted.current = true;
-    const cancel = afterFirstFrame(() => {
+    // Once the frame that shows the page has been drawn, in a task after it rather than in the frame's
+    // callbacks, which would hold the frame back by the start's first work.
+    const cancel = whenPainted(() => {
       // The splash page is the root's first route, once per document: the user has seen it since
       // index.html painted the same page as its first frame.
       if (mounted.current) startUp(firstFrameEpochMs() ?? now());
-    });
+    }, 'splash_page: start-up');
     return () => {
       mounted.current = false;
       cancel();
@@ -150,29 +156,32 @@ export function SplashPage() {
     if (startOver || deadlinePassed) StartUpDeadline.end();
   }, [startOver, deadlinePassed]);
 
+  // Deferred, under a boundary that stays mounted: a page still to load (the sign-in pages, the error
+  // pages) keeps the loading page on screen until it can render, instead of replacing it at once by the
+  // same page as the boundary's fallback.
+  const content = useDeferredValue(
+    splashContent({
+      startUpFailed: startUpFailed || (deadlinePassed && !startOver),
+      identityFailed: errorCase === 'atFetchLoginStatus',
+      signedOut: authStatus === 'unauthenticated',
+      hasAgreedLicenses,
+    }),
+  );
   const loading = <LoadingPartnerLogoPage semanticsLabel={appName} />;
-  if (startUpFailed || (deadlinePassed && !startOver)) {
-    return (
-      <Suspense fallback={loading}>
-        <StartUpErrorContent
-          onRetry={() => {
-            setStartUpFailed(false);
-            retrying.current = true;
-            startUp(now());
-          }}
-        />
-      </Suspense>
-    );
-  }
-  if (errorCase === 'atFetchLoginStatus') {
-    return (
-      <Suspense fallback={loading}>
-        <IdentityErrorContent />
-      </Suspense>
-    );
-  }
-  if (authStatus === 'unauthenticated') {
-    return <Suspense fallback={loading}>{hasAgreedLicenses ? <LoginPage /> : <SettingsUpPage />}</Suspense>;
-  }
-  return loading;
+  const pages: Record<SplashContent, ReactNode> = {
+    startUpError: (
+      <StartUpErrorContent
+        onRetry={() => {
+          setStartUpFailed(false);
+          retrying.current = true;
+          startUp(now());
+        }}
+      />
+    ),
+    identityError: <IdentityErrorContent />,
+    login: <LoginPage />,
+    setUp: <SettingsUpPage />,
+    loading,
+  };
+  return <Suspense fallback={loading}>{pages[content]}</Suspense>;
 }
