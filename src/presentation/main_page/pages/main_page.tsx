@@ -11,6 +11,7 @@ import { modalRoute, type Route } from '@app/router/route';
 import { ScaffoldKeys } from '@app/router/scaffold_keys';
 import { useNavigator } from '@app/router/use_navigator';
 import { usePopScope } from '@app/router/use_pop_scope';
+import { WaitingPagesRetry } from '@app/router/waiting_pages_retry';
 import { RouterHelper } from '@app/utils/navigation/router_helper';
 import { ServicesNavigation } from '@app/utils/navigation/services_navigation';
 import { TabRootBackHandlers } from '@app/utils/navigation/tab_root_back_handlers';
@@ -23,6 +24,7 @@ import { createPortal } from 'react-dom';
 import { mainTabsOf } from '../utils/main_tabs_of';
 import { useFocusFollowsShownTab } from '../utils/use_focus_follows_shown_tab';
 import { useLaidOutWhileHidden } from '../utils/use_laid_out_while_hidden';
+import { useWaitingPagesRound } from '../utils/use_waiting_pages_round';
 import { AppMetadataItem } from '../widgets/app_metadata_item';
 import { DrawerItemSelectorListener } from '../widgets/drawer_item_selector_listener';
 import { DrawerMenu } from '../widgets/drawer_menu';
@@ -44,9 +46,10 @@ function MainTab({ hidden, children }: { readonly hidden: boolean; readonly chil
   const tab = useRef<HTMLDivElement>(null);
   useLaidOutWhileHidden(tab, hidden);
   useFocusFollowsShownTab(tab, hidden);
+  const waitingPagesRound = useWaitingPagesRound(tab, hidden);
   return (
     <Offstage ref={tab} offstage={hidden}>
-      {children}
+      <WaitingPagesRetry round={waitingPagesRound}>{children}</WaitingPagesRetry>
     </Offstage>
   );
 }
