@@ -2,6 +2,7 @@ import { backDispatcher } from '@app/router/back_dispatcher';
 import { GlobalNavigatorKey } from '@app/router/global_navigator_key';
 import { Navigator } from '@app/router/navigator';
 import { Offstage } from '@app/router/offstage';
+import type { RouteGenerator } from '@app/router/route';
 import { usePopScope } from '@app/router/use_pop_scope';
 import {
   guardEntryRemoved,
@@ -12,6 +13,7 @@ import {
   unmountNavigators,
 } from '@app/test_support/navigator_harness';
 import { act, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 
 const hardware = { handlers: new Set<() => void>() };
 
@@ -27,6 +29,30 @@ afterEach(unmountNavigators);
 function Guarded({ onPopInvoked }: { onPopInvoked: (didPop: boolean, result: unknown) => void }) {
   usePopScope({ canPop: false, onPopInvoked });
   return <p>guarded</p>;
+}
+
+interface SwitchedTabsProps {
+  readonly first: GlobalNavigatorKey;
+  readonly second: GlobalNavigatorKey;
+  readonly pages: RouteGenerator;
+  /** Set by the tabs: shows the second tab (and hides the first) or the other way round. */
+  showSecond: (shown: boolean) => void;
+}
+
+/** Two tabs' navigators, one of them shown, as the main page keeps them. */
+function SwitchedTabs({ tabs }: { tabs: SwitchedTabsProps }) {
+  const [secondShown, setSecondShown] = useState(false);
+  tabs.showSecond = setSecondShown;
+  return (
+    <>
+      <Offstage offstage={secondShown}>
+        <Navigator navigatorKey={tabs.first} onGenerateRoute={tabs.pages} />
+      </Offstage>
+      <Offstage offstage={!secondShown}>
+        <Navigator navigatorKey={tabs.second} onGenerateRoute={tabs.pages} />
+      </Offstage>
+    </>
+  );
 }
 
 type BackPress = 'browser back' | 'hardware back';
@@ -109,6 +135,40 @@ describe('backDispatcher', () => {
 
       expect(routeNames(shown)).toEqual(['/']);
       expect(routeNames(hidden)).toEqual(['/', '/inner']);
+    });
+
+    it('follows a switch of the shown subtree, also into a page pushed over the tabs and back', async () => {
+      const first = new GlobalNavigatorKey('firstTab');
+      const second = new GlobalNavigatorKey('secondTab');
+      const tabs: SwitchedTabsProps = { first, second, pages: innerPages, showSecond: () => {} };
+      render(
+        <Navigator
+          navigatorKey={outer}
+          onGenerateRoute={pages({
+            '/': () => <SwitchedTabs tabs={tabs} />,
+            '/other': () => <p>other page</p>,
+          })}
+        />,
+      );
+      const showSecond = (shown: boolean) => tabs.showSecond(shown);
+      act(() => {
+        void stateOf(first).push('/inner');
+        void stateOf(second).push('/inner');
+      });
+      act(() => showSecond(true));
+      act(() => void stateOf(outer).push('/other'));
+
+      await pressBack('hardware back');
+      expect(routeNames(outer)).toEqual(['/']);
+      expect(routeNames(second)).toEqual(['/', '/inner']);
+
+      await pressBack('hardware back');
+      expect(routeNames(second)).toEqual(['/']);
+      expect(routeNames(first)).toEqual(['/', '/inner']);
+
+      act(() => showSecond(false));
+      await pressBack('hardware back');
+      expect(routeNames(first)).toEqual(['/']);
     });
 
     it('calls onRootBack when no navigator can pop', async () => {

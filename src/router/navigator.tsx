@@ -67,8 +67,10 @@ export function Navigator({ navigatorKey, initialRoute = '/', onGenerateRoute, o
   }, [node, state]);
 
   useLayoutEffect(() => {
-    backDispatcher.setActive(node, scope.active);
-  }, [node, scope.active]);
+    const sync = () => backDispatcher.setActive(node, scope.activity.active);
+    sync();
+    return scope.activity.subscribe(sync);
+  }, [node, scope.activity]);
 
   useLayoutEffect(
     () => (navigatorKey === undefined ? undefined : bindNavigatorKey(navigatorKey, state)),
@@ -102,7 +104,7 @@ export function Navigator({ navigatorKey, initialRoute = '/', onGenerateRoute, o
             route={route}
             navigator={state}
             node={node}
-            navigatorActive={scope.active && index < routes.length}
+            navigatorActivity={scope.activity}
             visible={index >= lastPage && index < routes.length}
             current={index === routes.length - 1}
             onOpenerGone={focusShownPage}

@@ -2,6 +2,7 @@
 // in back handling of the navigators nested below.
 import { createContext, useContext } from 'react';
 import type { BackNode } from './back_dispatcher';
+import { BackScopeActivity } from './back_scope_activity';
 import type { NavigatorState } from './navigator_state';
 import type { Route } from './route';
 
@@ -12,13 +13,16 @@ export interface RouteContextValue {
 
 export interface BackScopeValue {
   readonly node: BackNode | null;
-  /** False inside a route that is not on top, or inside an offstage subtree: back presses skip it. */
-  readonly active: boolean;
+  /** Inactive inside a route that is not on top, or inside an offstage subtree: back presses skip it. */
+  readonly activity: BackScopeActivity;
 }
 
 export const NavigatorContext = createContext<NavigatorState | null>(null);
 export const RouteContext = createContext<RouteContextValue | null>(null);
-export const BackScopeContext = createContext<BackScopeValue>({ node: null, active: true });
+export const BackScopeContext = createContext<BackScopeValue>({
+  node: null,
+  activity: new BackScopeActivity(null),
+});
 
 /** The route `hook` is called in; throws, naming the hook, outside every route. */
 export function useRouteContext(hook: string): RouteContextValue {

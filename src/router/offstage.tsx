@@ -1,5 +1,6 @@
 // A subtree kept mounted but hidden (a tab not selected), whose navigators back presses skip.
 import { type ReactNode, type Ref, useContext, useMemo } from 'react';
+import { useChildBackScopeActivity } from './back_scope_activity';
 import { BackScopeContext } from './navigator_contexts';
 import './offstage.css';
 
@@ -17,7 +18,9 @@ export function Offstage({
   children: ReactNode;
 }) {
   const scope = useContext(BackScopeContext);
-  const value = useMemo(() => ({ node: scope.node, active: scope.active && !offstage }), [scope, offstage]);
+  // The same value whether shown or not: a new one would render every navigator inside again.
+  const activity = useChildBackScopeActivity(scope.activity, !offstage);
+  const value = useMemo(() => ({ node: scope.node, activity }), [scope.node, activity]);
   return (
     <BackScopeContext.Provider value={value}>
       <div ref={ref} className="navigator__offstage" hidden={offstage} inert={offstage}>

@@ -1,6 +1,7 @@
 // Hosts one route of a navigator: its frame (page or modal) and the contexts its content reads.
 import { memo, useMemo } from 'react';
 import type { BackNode } from './back_dispatcher';
+import { type BackScopeActivity, useChildBackScopeActivity } from './back_scope_activity';
 import { ModalFrame } from './modal_frame';
 import { BackScopeContext, RouteContext } from './navigator_contexts';
 import type { NavigatorState } from './navigator_state';
@@ -11,7 +12,8 @@ interface RouteHostProps {
   route: Route;
   navigator: NavigatorState;
   node: BackNode;
-  navigatorActive: boolean;
+  /** The navigator's own scope: its route on top is active while it is. */
+  navigatorActivity: BackScopeActivity;
   visible: boolean;
   current: boolean;
   onOpenerGone: () => void;
@@ -21,16 +23,14 @@ export function RouteHost({
   route,
   navigator,
   node,
-  navigatorActive,
+  navigatorActivity,
   visible,
   current,
   onOpenerGone,
 }: RouteHostProps) {
   const routeContext = useMemo(() => ({ route, navigator }), [route, navigator]);
-  const backScope = useMemo(
-    () => ({ node, active: navigatorActive && current }),
-    [node, navigatorActive, current],
-  );
+  const activity = useChildBackScopeActivity(navigatorActivity, current);
+  const backScope = useMemo(() => ({ node, activity }), [node, activity]);
   const body = (
     <RouteContext.Provider value={routeContext}>
       <BackScopeContext.Provider value={backScope}>

@@ -11,6 +11,8 @@ import { modalRoute, type Route } from '@app/router/route';
 import { ScaffoldKeys } from '@app/router/scaffold_keys';
 import { useNavigator } from '@app/router/use_navigator';
 import { usePopScope } from '@app/router/use_pop_scope';
+import { WaitingPagesRetry } from '@app/router/waiting_pages_retry';
+import type { MainDestinationType } from '@app/utils/navigation/main_destination_type';
 import { RouterHelper } from '@app/utils/navigation/router_helper';
 import { ServicesNavigation } from '@app/utils/navigation/services_navigation';
 import { TabRootBackHandlers } from '@app/utils/navigation/tab_root_back_handlers';
@@ -23,6 +25,7 @@ import { createPortal } from 'react-dom';
 import { mainTabsOf } from '../utils/main_tabs_of';
 import { useFocusFollowsShownTab } from '../utils/use_focus_follows_shown_tab';
 import { useLaidOutWhileHidden } from '../utils/use_laid_out_while_hidden';
+import { useWaitingPagesRound } from '../utils/use_waiting_pages_round';
 import { AppMetadataItem } from '../widgets/app_metadata_item';
 import { DrawerItemSelectorListener } from '../widgets/drawer_item_selector_listener';
 import { DrawerMenu } from '../widgets/drawer_menu';
@@ -39,17 +42,33 @@ export interface MainPageProps {
   readonly drawerFooter?: ReactNode;
 }
 
-/** One tab of the page, hidden while another is selected. */
-function MainTab({ hidden, children }: { readonly hidden: boolean; readonly children: ReactNode }) {
+/**
+ * One tab of the page, hidden while another is selected; a new `chunksArrived` renders its pages that
+ * still wait for their chunk.
+ */
+function MainTab({
+  hidden,
+  chunksArrived,
+  children,
+}: {
+  readonly hidden: boolean;
+  readonly chunksArrived: number;
+  readonly children: ReactNode;
+}) {
   const tab = useRef<HTMLDivElement>(null);
   useLaidOutWhileHidden(tab, hidden);
   useFocusFollowsShownTab(tab, hidden);
+  const waitingPagesRound = useWaitingPagesRound(tab, hidden);
   return (
     <Offstage ref={tab} offstage={hidden}>
-      {children}
+      <WaitingPagesRetry round={waitingPagesRound + chunksArrived}>{children}</WaitingPagesRetry>
     </Offstage>
   );
 }
+
+/** The destinations whose tab shows the services page. */
+const isServicesDestination = (destination: MainDestinationType): boolean =>
+  destination === 'services' || destination === 'security';
 
 // One element for every render, so that the default footer does not count as a change.
 const DEFAULT_DRAWER_FOOTER = <AppMetadataItem />;
@@ -117,12 +136,22 @@ export function MainPage({ onSignOut, drawerFooter = DEFAULT_DRAWER_FOOTER }: Ma
   useEffect(() => whenIdle(() => preloadMainPageChunks(mainDestinationTypes)), [mainDestinationTypes]);
   // The services tab is often the first tap, soon after signing in, while the page is not idle yet:
   // its chunk is fetched once the page's first frame is painted, and its hidden tab renders then.
-  const hasServicesTab =
-    mainDestinationTypes.includes('services') || mainDestinationTypes.includes('security');
-  // A failure to fetch it shows when the tab is opened, on its route's error page.
+  const hasServicesTab = mainDestinationTypes.some(isServicesDestination);
+  // Its hidden tab then renders the page at once, rather than at React's own retry, which the signed-in
+  // start holds back past that tap. A failure to fetch it shows when the tab is opened, on its route's
+  // error page.
+  const [servicesChunkArrived, setServicesChunkArrived] = useState(0);
   useEffect(() => {
     if (!hasServicesTab) return undefined;
-    return whenPainted(() => ServicesTabPage.preload(), 'main_page: ServicesTabPage.preload');
+    let stopped = false;
+    const stopPreload = whenPainted(async () => {
+      await ServicesTabPage.preload();
+      if (!stopped) setServicesChunkArrived(1);
+    }, 'main_page: ServicesTabPage.preload');
+    return () => {
+      stopped = true;
+      stopPreload();
+    };
   }, [hasServicesTab]);
 
   const handleBack = async (): Promise<void> => {
@@ -169,7 +198,11 @@ export function MainPage({ onSignOut, drawerFooter = DEFAULT_DRAWER_FOOTER }: Ma
           <div className="main-page__body">
             <QuenScaffoldMessenger messengerKey={ScaffoldKeys.mainPageMessengerKey}>
               {mainDestinationTypes.map((destination, index) => (
-                <MainTab key={destination} hidden={index !== selectedBottomBarIndex}>
+                <MainTab
+                  key={destination}
+                  hidden={index !== selectedBottomBarIndex}
+                  chunksArrived={isServicesDestination(destination) ? servicesChunkArrived : 0}
+                >
                   {tabPages[index]}
                 </MainTab>
               ))}
@@ -179,7 +212,7 @@ export function MainPage({ onSignOut, drawerFooter = DEFAULT_DRAWER_FOOTER }: Ma
         <QuenBottomNavigationBar />
       </>
     ),
-    [mainDestinationTypes, selectedBottomBarIndex, tabPages],
+    [mainDestinationTypes, selectedBottomBarIndex, tabPages, servicesChunkArrived],
   );
   // The same element while the footer is the same, so the kept menu is not rendered again with the page.
   const drawerMenu = useMemo(
