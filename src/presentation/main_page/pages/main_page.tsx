@@ -20,7 +20,7 @@ import { whenPainted } from '@app/utils/ui/after_next_paint';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { whenIdle } from '@app/utils/ui/when_idle';
 import { unawaited } from '@zenta/foundation/unawaited';
-import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { mainTabsOf } from '../utils/main_tabs_of';
 import { useFocusFollowsShownTab } from '../utils/use_focus_follows_shown_tab';
@@ -104,7 +104,9 @@ export function MainPage({ onSignOut, drawerFooter = DEFAULT_DRAWER_FOOTER }: Ma
         build: () => <KeptNodeHost node={drawerMenuNode} />,
       });
     const stopParking = whenIdle(() => {
-      setDrawerMenuKept(true);
+      // A transition, so that the menu renders in slices between which a tap is answered; an opening
+      // before it is done renders the menu at once.
+      startTransition(() => setDrawerMenuKept(true));
       navigator.park(route());
     });
     const isDrawerOpen = () => drawerRoute.current !== null && navigator.routes.includes(drawerRoute.current);
