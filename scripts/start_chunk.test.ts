@@ -4,6 +4,7 @@ import { startChunkGroups } from './start_chunk';
 
 // A module graph in miniature: each module with what it imports, and what it imports lazily.
 const GRAPH: Record<string, { imports?: string[]; lazy?: string[] }> = {
+  '/app/index.html': { imports: ['/app/src/main.tsx'] },
   '/app/src/main.tsx': {
     imports: ['/app/src/zod_setup.ts', '/app/zenta/foundation/next_task.ts'],
     lazy: ['/app/node_modules/react-dom/client.js', '/app/src/app_entry_point.tsx'],
@@ -37,6 +38,7 @@ const context: ChunkingContext = {
     id in GRAPH
       ? ({
           id,
+          isEntry: id === '/app/index.html',
           importedIds: GRAPH[id]?.imports ?? [],
           dynamicallyImportedIds: GRAPH[id]?.lazy ?? [],
         } as ModuleInfo)
@@ -57,12 +59,13 @@ describe('startChunkGroups', () => {
   const entry = '/app/src/main.tsx';
 
   it.each([
-    // The entry stays alone, to import the layers one after another.
-    ['/app/src/main.tsx', null, null],
+    // In the browser the entry stays alone, to import the layers one after another.
+    ['/app/index.html', null, 'start'],
+    ['/app/src/main.tsx', null, 'start'],
     ['/app/src/zod_setup.ts', 'start_base', 'start'],
     ['/app/node_modules/zod/v4/core/core.js', 'start_base', null],
-    ['/app/node_modules/react-dom/client.js', 'react_renderer', 'react_renderer'],
-    ['/app/node_modules/react/index.js', 'react_renderer', 'react_renderer'],
+    ['/app/node_modules/react-dom/client.js', 'react_renderer', 'start'],
+    ['/app/node_modules/react/index.js', 'react_renderer', null],
     ['/app/zenta/zenta_sdk.ts', 'start_services', 'start'],
     ['/app/src/utils/streams/quen_ticker.ts', 'start_services', 'start'],
     ['/app/src/services/database/quen_database_utils.ts', 'start_services', 'start'],

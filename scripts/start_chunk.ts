@@ -5,10 +5,10 @@
 // once instead of in a chain. Only start-path modules are named, so no signed-in code joins them;
 // what they import comes with them.
 //
-// The start's modules are cut into layers, lowest first, and the entry (src/main.tsx) imports one
-// module of each in a task of its own: evaluating all of the start at once, and on the second start
-// the engine's caching of its compiled code, which it does per imported module tree, would each hold
-// the main thread for well over 50 ms.
+// In the browser build the start's modules are cut into layers, lowest first, and the entry
+// (src/main.tsx) imports one module of each in a task of its own: evaluating all of the start at once,
+// and on the second start the engine's caching of its compiled code, which it does per imported module
+// tree, would each hold the main thread for well over 50 ms.
 import type { ChunkingContext, CodeSplittingGroup, ModuleInfo } from 'rolldown';
 
 const START_CHUNK_NAME = 'start';
@@ -41,12 +41,6 @@ interface StartLayer {
   readonly modules?: RegExp;
   /** The packages it holds whole, of what the build uses of them, on the start path or not. */
   readonly packages?: RegExp;
-  /**
-   * Whether the phone build has it too. Every cut between the app's layers costs about 1 KB of gzipped
-   * code (the names they share), which the phone's start budget has no room for; the cut beside React's
-   * renderer costs little.
-   */
-  readonly onPhone?: true;
 }
 
 const inPackages = (names: string): RegExp =>
@@ -66,7 +60,7 @@ const START_LAYERS: readonly StartLayer[] = [
       `^\\0vite[\\\\/]preload-helper|${inPackages('zod|rxjs|tslib|@capacitor[\\\\/]core').source}`,
     ),
   },
-  { name: 'react_renderer', packages: inPackages('react-dom|react|scheduler'), onPhone: true },
+  { name: 'react_renderer', packages: inPackages('react-dom|react|scheduler') },
   // What the state holders stand on: the SDK facade (its channels, models and cloud client), the
   // models, utilities and texts, the services and repositories.
   {
@@ -75,7 +69,7 @@ const START_LAYERS: readonly StartLayer[] = [
       /[\\/]zenta[\\/]|[\\/]src[\\/](models|utils|services|repository|tracking)[\\/]|[\\/]localisation[\\/]/,
   },
   // The rest: the state holders, the pages, widgets and router of the start, and the app's start itself.
-  { name: START_CHUNK_NAME, modules: /./, onPhone: true },
+  { name: START_CHUNK_NAME, modules: /./ },
 ];
 
 /**
@@ -116,12 +110,21 @@ export function startChunkGroups({ browser, entry }: StartChunkOptions): CodeSpl
     startPath ??= startPathModules(entry, seeds, (other) => ctx.getModuleInfo(other));
     return startPath.has(id);
   };
-  const layers = browser ? START_LAYERS : START_LAYERS.filter((layer) => layer.onPhone === true);
-  return layers.map(({ name, modules, packages }, index) => ({
+  if (!browser) {
+    // The phone's start stays one chunk, the page's entry in it: every cut costs gzipped code (the names
+    // the chunks share), which the phone's start budget has no room for.
+    return [
+      {
+        name: (id, ctx) =>
+          ctx.getModuleInfo(id)?.isEntry === true || onStartPath(id, ctx) ? START_CHUNK_NAME : null,
+      },
+    ];
+  }
+  return START_LAYERS.map(({ name, modules, packages }, index) => ({
     // The entry stays a chunk of its own, to import the layers one by one.
     name: (id, ctx) =>
       id !== entry && (packages?.test(id) || (modules?.test(id) && onStartPath(id, ctx))) ? name : null,
-    priority: layers.length - index,
+    priority: START_LAYERS.length - index,
   }));
 }
 

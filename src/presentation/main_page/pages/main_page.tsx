@@ -20,7 +20,15 @@ import { whenPainted } from '@app/utils/ui/after_next_paint';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { whenIdle } from '@app/utils/ui/when_idle';
 import { unawaited } from '@zenta/foundation/unawaited';
-import { type ReactNode, startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { mainTabsOf } from '../utils/main_tabs_of';
 import { useFocusFollowsShownTab } from '../utils/use_focus_follows_shown_tab';
