@@ -166,7 +166,7 @@ export function MainPage({ onSignOut, drawerFooter = DEFAULT_DRAWER_FOOTER }: Ma
 
   const handleBack = async (): Promise<void> => {
     const destination = globalApp.state.selectedDestination;
-    if (destination === 'services' || destination === 'security') {
+    if (destination !== null && isServicesDestination(destination)) {
       if (await (ServicesNavigation.current?.attemptPop() ?? false)) return;
     } else if (destination !== null) {
       const key =
