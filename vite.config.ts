@@ -14,6 +14,7 @@ import {
   startChunkGroups,
 } from './scripts/start_chunk.ts';
 import { BROWSER_START_FILES, startPreload } from './scripts/start_preload.ts';
+import { startTextsPlugin } from './scripts/start_texts.ts';
 
 const fromRoot = (path: string): string => fileURLToPath(new URL(path, import.meta.url));
 const START_ENTRY = fromRoot('./src/main.tsx');
@@ -28,6 +29,10 @@ export default defineConfig(({ mode }) => ({
     startPreload({
       lazyStartModules: isPhoneMode(mode) ? null : [START_APP_MODULE, SIMULATED_PHONE_MODULE],
       startFiles: isPhoneMode(mode) ? [] : BROWSER_START_FILES,
+    }),
+    startTextsPlugin({
+      englishFile: fromRoot('./localisation/messages/app_en.json'),
+      lazyStartModules: isPhoneMode(mode) ? [] : [START_APP_MODULE, SIMULATED_PHONE_MODULE],
     }),
     // The phone reads its files from the app itself, uncompressed.
     ...(isPhoneMode(mode) ? [] : [compressedAssets()]),

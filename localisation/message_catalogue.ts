@@ -19,7 +19,8 @@ export interface MessageMember {
   readonly parameters: readonly string[];
 }
 
-// Tables never change, so each text is parsed once however many catalogue objects share it.
+// A table's texts never change (the English one only gains texts), so each text is parsed once however
+// many catalogue objects share it; a key the table does not hold yet is not remembered.
 const parsedByTable = new WeakMap<object, Map<string, readonly MessagePart[]>>();
 
 function parsedMessage(table: Readonly<Record<string, string>>, key: string): readonly MessagePart[] {
@@ -38,7 +39,7 @@ function parsedMessage(table: Readonly<Record<string, string>>, key: string): re
       debugPrint(`AppLocalizations: message "${key}" cannot be parsed --> ${String(error)}`);
       parts = [{ kind: 'literal', text }];
     }
-    parsed.set(key, parts);
+    if (key in table) parsed.set(key, parts);
   }
   return parts;
 }

@@ -1,13 +1,19 @@
 // The message files as the tables the catalogue classes read. English, the source and the fallback of
-// every key, is a data file the app reads once at start (it is not code, so the start-up scripts stay
-// small); each translation is a chunk of its own, loaded when its locale is first needed. A
-// translation holding a key the English file lacks fails the type check.
-import { loadChunk } from '@zenta/foundation/chunk_loader';
+// every key, is a data file (it is not code, so the start-up scripts stay small): the start reads only
+// the texts of its own pages, which the build writes into index.html, and the whole file when a page
+// beyond them is first asked for. Each translation is a chunk of its own, loaded when its locale is
+// first needed. A translation holding a key the English file lacks fails the type check.
+import {
+  browserChunkLoadEnvironment,
+  type ChunkLoadEnvironment,
+  loadChunk,
+} from '@zenta/foundation/chunk_loader';
 import { debugPrint } from '@zenta/foundation/debug_print';
 import { nextTask } from '@zenta/foundation/next_task';
 import type { AppLocalizationsKey } from './generated/app_localizations';
 import type { MessageMember, MessageTable } from './message_catalogue';
 import englishFileUrl from './messages/app_en.json?url';
+import { START_TEXTS_ELEMENT_ID } from './start_texts_element';
 
 export type Translation = { readonly [K in AppLocalizationsKey]?: string };
 
@@ -32,12 +38,24 @@ export function translation<T extends object>(file: T & OnlyCatalogueKeys<T>): T
 }
 
 interface EnglishTables {
-  readonly messages: MessageTable<AppLocalizationsKey>;
-  readonly members: readonly MessageMember[];
+  /** One table for the whole run: the rest of the texts join it in place, so catalogues made with the
+   * start's texts read them too. */
+  readonly messages: Record<string, string>;
+  readonly members: MessageMember[];
+}
+
+const listeners = new Set<() => void>();
+let version = 0;
+
+function announceNewTexts(): void {
+  version += 1;
+  for (const listener of listeners) listener();
 }
 
 let englishTables: EnglishTables | null = null;
-const englishInstalledListeners: Array<(members: readonly MessageMember[]) => void> = [];
+let englishComplete = false;
+let completing: Promise<void> | null = null;
+const englishMembersListeners: Array<(members: readonly MessageMember[]) => void> = [];
 
 /** Every key with its parameters in method order, as the English file's "@key" notes give them. */
 function membersOf(file: Readonly<Record<string, unknown>>, messages: object): readonly MessageMember[] {
@@ -49,43 +67,98 @@ function membersOf(file: Readonly<Record<string, unknown>>, messages: object): r
   });
 }
 
-function englishTextsOf(file: Readonly<Record<string, unknown>>): MessageTable<AppLocalizationsKey> {
-  return Object.freeze(textsOf(file) as Record<AppLocalizationsKey, string>);
+function requireObject(file: unknown): Readonly<Record<string, unknown>> {
+  if (typeof file !== 'object' || file === null || Array.isArray(file)) {
+    throw new TypeError('The English message file is not a JSON object');
+  }
+  return file as Readonly<Record<string, unknown>>;
 }
 
-function install(file: Readonly<Record<string, unknown>>, messages: MessageTable<AppLocalizationsKey>): void {
-  if (englishTables !== null) return;
-  englishTables = { messages, members: membersOf(file, messages) };
-  for (const listener of englishInstalledListeners.splice(0)) listener(englishTables.members);
+/** Adds the file's keys that are not there yet, and tells the catalogue's members about them. */
+function install(file: Readonly<Record<string, unknown>>, texts: Readonly<Record<string, string>>): void {
+  englishTables ??= { messages: {}, members: [] };
+  const added: Record<string, string> = {};
+  for (const [key, text] of Object.entries(texts)) {
+    if (!(key in englishTables.messages)) added[key] = text;
+  }
+  Object.assign(englishTables.messages, added);
+  const members = membersOf(file, added);
+  englishTables.members.push(...members);
+  for (const listener of englishMembersListeners) listener(members);
 }
 
-/** Installs the English file's texts; the catalogue's members are defined from it. Later calls are ignored. */
+/** Installs all of the English file's texts; the catalogue's members are defined from it. */
 export function installEnglishMessages(file: Readonly<Record<string, unknown>>): void {
-  if (englishTables === null) install(file, englishTextsOf(file));
+  install(file, textsOf(file));
+  englishComplete = true;
 }
 
-/** Calls back with the English members once they are installed (at once when they already are). */
+/** Calls back with the English members as they are installed: at once with those already there. */
 export function whenEnglishMessagesInstalled(listener: (members: readonly MessageMember[]) => void): void {
-  if (englishTables === null) englishInstalledListeners.push(listener);
-  else listener(englishTables.members);
+  englishMembersListeners.push(listener);
+  if (englishTables !== null) listener([...englishTables.members]);
 }
 
-/** Reads the English file shipped beside the app; start-up waits for it before the first screen. */
+/**
+ * Installs the texts the start shows before its first page: those the build put into index.html
+ * beside its start-up code (`scripts/start_texts.ts`), or, without them (the development server), the
+ * whole English file shipped beside the app. The start waits for them before the first screen.
+ */
 export async function loadEnglishMessages(
   fetchFile: (url: string) => Promise<unknown> = fetchJson,
 ): Promise<void> {
   if (englishTables !== null) return;
-  const file = await fetchFile(englishFileUrl);
+  const startTexts = globalThis.document?.getElementById(START_TEXTS_ELEMENT_ID)?.textContent;
+  if (startTexts) {
+    const file = requireObject(JSON.parse(startTexts));
+    install(file, textsOf(file));
+    return;
+  }
+  // A failure ends the start on its error page, whose retry reads again.
+  await installWholeFile(requireObject(await fetchFile(englishFileUrl)));
+}
+
+/** Whether every English text is installed, not only the start's. */
+export function englishMessagesComplete(): boolean {
+  return englishComplete;
+}
+
+/**
+ * Reads the whole English file once; the pages beyond the start wait for it. The same promise to every
+ * caller. A read that keeps failing ends in a `ChunkLoadError`, which the waiting route shows as its
+ * error page with a retry; the next call reads again.
+ */
+export function loadAllEnglishMessages(
+  fetchFile: (url: string) => Promise<unknown> = fetchJson,
+  environment: ChunkLoadEnvironment = browserChunkLoadEnvironment,
+): Promise<void> {
+  if (englishComplete) return Promise.resolve();
+  completing ??= readWholeFile(fetchFile, environment).catch((error: unknown) => {
+    completing = null;
+    throw error;
+  });
+  return completing;
+}
+
+async function readWholeFile(
+  fetchFile: (url: string) => Promise<unknown>,
+  environment: ChunkLoadEnvironment,
+): Promise<void> {
+  await installWholeFile(
+    await loadChunk(async () => requireObject(await fetchFile(englishFileUrl)), environment),
+  );
+}
+
+async function installWholeFile(file: Readonly<Record<string, unknown>>): Promise<void> {
   // Reading the file, taking its texts and defining the catalogue's members from them are each a long
   // piece of work: each has a task of its own.
   await nextTask();
-  if (typeof file !== 'object' || file === null || Array.isArray(file)) {
-    throw new TypeError('The English message file is not a JSON object');
-  }
-  const json = file as Readonly<Record<string, unknown>>;
-  const messages = englishTextsOf(json);
+  const texts = textsOf(file);
   await nextTask();
-  install(json, messages);
+  install(file, texts);
+  englishComplete = true;
+  // The translated catalogues copy the English texts under their own: those made from now on hold all.
+  announceNewTexts();
 }
 
 async function fetchJson(url: string): Promise<unknown> {
@@ -100,7 +173,7 @@ function english(): EnglishTables {
 }
 
 export function englishMessages(): MessageTable<AppLocalizationsKey> {
-  return english().messages;
+  return english().messages as MessageTable<AppLocalizationsKey>;
 }
 
 export function englishMembers(): readonly MessageMember[] {
@@ -120,10 +193,8 @@ const TRANSLATION_FILES: Readonly<Record<TranslationName, () => Promise<Translat
 
 const loaded = new Map<TranslationName, Translation>();
 const loading = new Map<TranslationName, Promise<void>>();
-const listeners = new Set<() => void>();
-let version = 0;
 
-/** Counts the translations loaded so far: a catalogue made later may show more of its own texts. */
+/** Counts the texts loaded since the start: a catalogue made later may show more of its own texts. */
 export function translationsVersion(): number {
   return version;
 }
@@ -139,8 +210,7 @@ function loadTranslation(name: TranslationName): Promise<void> {
     pending = TRANSLATION_FILES[name]().then(
       (texts) => {
         loaded.set(name, texts);
-        version += 1;
-        for (const listener of listeners) listener();
+        announceNewTexts();
       },
       (error: unknown) => {
         // Without the file the locale keeps showing English; a later request tries again.

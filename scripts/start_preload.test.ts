@@ -94,7 +94,7 @@ describe('wasmPreloadTags', () => {
 });
 
 describe('dataPreloadTags', () => {
-  it("preloads the browser start's configuration and English texts as a plain fetch, not their compressed copies or other locales", () => {
+  it("preloads the browser start's configuration as a plain fetch, not its compressed copies, the English file or other locales", () => {
     const fileNames = [
       'config.json',
       'config.json.gz',
@@ -108,7 +108,6 @@ describe('dataPreloadTags', () => {
 
     expect(dataPreloadTags(fileNames, BROWSER_START_FILES, '/app/').map((tag) => tag.attrs)).toEqual([
       { rel: 'preload', href: '/app/config.json', as: 'fetch', crossorigin: true },
-      { rel: 'preload', href: '/app/assets/app_en-s6mb_Tl-O.json', as: 'fetch', crossorigin: true },
     ]);
   });
 });

@@ -2,8 +2,7 @@
 // script instead of one step after another: the entry's own imports, the chunks of the modules the
 // start always loads lazily (with their imports and stylesheets), each WebAssembly file of the
 // build (the browser build's sql.js engine) and the data files every start reads (the partner
-// configuration and the English texts), which the start would otherwise ask for only once its code
-// has run.
+// configuration), which the start would otherwise ask for only once its code has run.
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 
 /** What the preloads need of a built chunk. */
@@ -23,36 +22,42 @@ const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({
 });
 
 /**
- * Preloads of the entry's imports and of the chunks holding any of `modules` (matched against the
- * paths of the modules bundled into them, in the order of `modules`), each after what it imports; the
- * entry itself is left out.
+ * The start's chunks but the entry: the entry's imports and the chunks holding any of `modules`
+ * (matched against the paths of the modules bundled into them, in the order of `modules`), each after
+ * what it imports, so in the order they are evaluated.
  */
-export function startChunkPreloadTags(
-  chunks: readonly BuiltChunk[],
-  modules: readonly RegExp[],
-  base: string,
-): HtmlTagDescriptor[] {
+export function startChunkFiles(chunks: readonly BuiltChunk[], modules: readonly RegExp[]): BuiltChunk[] {
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const entry = chunks.find((chunk) => chunk.isEntry);
   if (entry === undefined) return [];
   const seen = new Set<string>();
-  const scripts = new Set<string>();
-  const styles = new Set<string>();
+  const ordered: BuiltChunk[] = [];
   const visit = (fileName: string) => {
     const chunk = byFile.get(fileName);
     if (chunk === undefined || chunk === entry || seen.has(fileName)) return;
     seen.add(fileName);
     for (const imported of chunk.imports) visit(imported);
-    // After its imports: the links come in the order the chunks are evaluated.
-    scripts.add(fileName);
-    for (const css of chunk.css) styles.add(css);
+    ordered.push(chunk);
   };
   for (const fileName of entry.imports) visit(fileName);
   for (const pattern of modules) {
     for (const chunk of chunks) if (chunk.moduleIds.some((id) => pattern.test(id))) visit(chunk.fileName);
   }
+  return ordered;
+}
+
+/** Preloads of the start's chunks (`startChunkFiles`) and of their stylesheets; the entry is left out. */
+export function startChunkPreloadTags(
+  chunks: readonly BuiltChunk[],
+  modules: readonly RegExp[],
+  base: string,
+): HtmlTagDescriptor[] {
+  const started = startChunkFiles(chunks, modules);
+  const styles = new Set(started.flatMap((chunk) => chunk.css));
   return [
-    ...[...scripts].map((file) => link({ rel: 'modulepreload', crossorigin: true, href: `${base}${file}` })),
+    ...started.map((chunk) =>
+      link({ rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}` }),
+    ),
     // Not a stylesheet link: that would hold up the first frame's paint. The chunk adds its
     // stylesheet when it loads, and finds it downloaded.
     ...[...styles].map((file) =>
@@ -92,10 +97,10 @@ export function dataPreloadTags(
 }
 
 /**
- * The browser build's data files every start reads: the partner configuration and the English texts,
- * the fallback of every locale's (a translation comes in a chunk of its own, once chosen).
+ * The browser build's data files every start reads: the partner configuration. (The start's English
+ * texts are in index.html, scripts/start_texts.ts; a translation comes in a chunk of its own, once chosen.)
  */
-export const BROWSER_START_FILES: readonly RegExp[] = [/^config\.json$/, /^assets\/app_en-[\w-]+\.json$/];
+export const BROWSER_START_FILES: readonly RegExp[] = [/^config\.json$/];
 
 export interface StartPreloadOptions {
   /**

@@ -35,6 +35,7 @@ import { createLoginWebView } from '@app/services/login_web_view/login_web_view'
 import { UrlLauncherService } from '@app/services/url_launcher/url_launcher_service';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
 import { QuenTicker } from '@app/utils/streams/quen_ticker';
+import { loadAllEnglishMessages } from '@localisation/message_tables';
 import { loadChunk } from '@zenta/foundation/chunk_loader';
 import { LazyImplementation } from '@zenta/foundation/lazy_implementation';
 import { unawaited } from '@zenta/foundation/unawaited';
@@ -170,10 +171,14 @@ export function registerApp(registry: InstanceRegistry, inputs: AppBootstrapInpu
     SignedInRegistrationsLoader,
     () =>
       new SignedInRegistrationsLoader(async () => {
-        const { registerSignedInAppInTurns } = await loadChunk(
-          () => import('./signed_in_registrations_in_turns'),
-        );
-        await registerSignedInAppInTurns(registry, inputs);
+        const register = async () => {
+          const { registerSignedInAppInTurns } = await loadChunk(
+            () => import('./signed_in_registrations_in_turns'),
+          );
+          await registerSignedInAppInTurns(registry, inputs);
+        };
+        // The signed-in pages show texts the start did not read (it read only its own pages').
+        await Promise.all([register(), loadAllEnglishMessages()]);
       }),
   );
   return registry;

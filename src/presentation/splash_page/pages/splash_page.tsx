@@ -14,6 +14,8 @@ import { lazyPage } from '@app/router/lazy_page';
 import { useRootNavigator } from '@app/router/use_navigator';
 import { whenPainted } from '@app/utils/ui/after_next_paint';
 import { firstFrameEpochMs } from '@app/utils/ui/first_frame_time';
+import { whenIdle } from '@app/utils/ui/when_idle';
+import { loadAllEnglishMessages } from '@localisation/message_tables';
 import { nextTask } from '@zenta/foundation/next_task';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { type ReactNode, Suspense, useDeferredValue, useEffect, useRef, useState } from 'react';
@@ -167,6 +169,13 @@ export function SplashPage() {
       hasAgreedLicenses,
     }),
   );
+  const signInPageShown = content === 'login' || content === 'setUp';
+  useEffect(() => {
+    // The start read only its own pages' texts: the rest, for the pages after sign-in, once a sign-in
+    // page is up. A failure is read again when a signed-in page asks (its wait).
+    if (!signInPageShown) return;
+    return whenIdle(() => unawaited(loadAllEnglishMessages(), 'splash_page: read the rest of the texts'));
+  }, [signInPageShown]);
   const loading = <LoadingPartnerLogoPage semanticsLabel={appName} />;
   const pages: Record<SplashContent, ReactNode> = {
     startUpError: (
