@@ -3,6 +3,8 @@
 import english from './messages/app_en.json';
 import { START_TEXTS_ELEMENT_ID } from './start_texts_element';
 
+vi.mock('./messages/app_fr.json', () => ({ default: { '@@locale': 'fr', retry: 'Réessayer' } }));
+
 type Tables = typeof import('./message_tables');
 type En = typeof import('./app_localizations_en');
 
@@ -42,9 +44,9 @@ describe('the English texts', () => {
     expect(early.loginPageTitle).toBe(english.loginPageTitle);
     expect(early.appNameIsRunning('Skyvane')).toBe('Skyvane is running');
 
+    // Catalogues made before read the new texts: nothing is made again, no screen drawn again.
     const announced = vi.fn();
     tables.subscribeToTranslations(announced);
-    const version = tables.translationsVersion();
     await Promise.all([tables.loadAllEnglishMessages(fetchFile), tables.loadAllEnglishMessages(fetchFile)]);
 
     expect(fetchFile).toHaveBeenCalledTimes(1);
@@ -53,8 +55,21 @@ describe('the English texts', () => {
     expect(early.retry).toBe('Retry');
     expect(early.numberOfLockedApps(2)).toBe(new AppLocalizationsEn().numberOfLockedApps(2));
     expect(early.loginPageTitle).toBe(english.loginPageTitle);
-    expect(tables.translationsVersion()).toBe(version + 1);
-    expect(announced).toHaveBeenCalledTimes(1);
+    expect(announced).not.toHaveBeenCalled();
+  });
+
+  it('shows the English texts read later in a translated catalogue made before, where it has none', async () => {
+    putStartTexts(START_TEXTS);
+    const { tables } = await freshModules();
+    const { AppLocalizationsFr } = await import('./app_localizations_fr');
+    await tables.loadEnglishMessages();
+    await tables.loadTranslations(['fr']);
+    const early = new AppLocalizationsFr();
+
+    await tables.loadAllEnglishMessages(async () => english);
+
+    expect(early.retry).toBe('Réessayer');
+    expect(early.cancel).toBe(english.cancel);
   });
 
   it('reads the whole file at start when the page holds no start texts', async () => {

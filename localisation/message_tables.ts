@@ -44,14 +44,6 @@ interface EnglishTables {
   readonly members: MessageMember[];
 }
 
-const listeners = new Set<() => void>();
-let version = 0;
-
-function announceNewTexts(): void {
-  version += 1;
-  for (const listener of listeners) listener();
-}
-
 let englishTables: EnglishTables | null = null;
 let englishComplete = false;
 let completing: Promise<void> | null = null;
@@ -149,16 +141,20 @@ async function readWholeFile(
   );
 }
 
+// Defining a catalogue member per key is the long part: some 1,600 at once hold the main thread for
+// well over 50 ms on a slow phone, so they are defined a few hundred to a task.
+const KEYS_PER_TASK = 300;
+
 async function installWholeFile(file: Readonly<Record<string, unknown>>): Promise<void> {
-  // Reading the file, taking its texts and defining the catalogue's members from them are each a long
-  // piece of work: each has a task of its own.
+  // Reading the file and taking its texts are long too: each has a task of its own.
   await nextTask();
-  const texts = textsOf(file);
-  await nextTask();
-  install(file, texts);
+  const texts = Object.entries(textsOf(file));
+  for (let start = 0; start < texts.length; start += KEYS_PER_TASK) {
+    await nextTask();
+    install(file, Object.fromEntries(texts.slice(start, start + KEYS_PER_TASK)));
+  }
+  // Every catalogue reads the one English table, so none has to be made again (nor the screens drawn).
   englishComplete = true;
-  // The translated catalogues copy the English texts under their own: those made from now on hold all.
-  announceNewTexts();
 }
 
 async function fetchJson(url: string): Promise<unknown> {
@@ -193,8 +189,10 @@ const TRANSLATION_FILES: Readonly<Record<TranslationName, () => Promise<Translat
 
 const loaded = new Map<TranslationName, Translation>();
 const loading = new Map<TranslationName, Promise<void>>();
+const listeners = new Set<() => void>();
+let version = 0;
 
-/** Counts the texts loaded since the start: a catalogue made later may show more of its own texts. */
+/** Counts the translations loaded so far: a catalogue made later may show more of its own texts. */
 export function translationsVersion(): number {
   return version;
 }
@@ -210,7 +208,8 @@ function loadTranslation(name: TranslationName): Promise<void> {
     pending = TRANSLATION_FILES[name]().then(
       (texts) => {
         loaded.set(name, texts);
-        announceNewTexts();
+        version += 1;
+        for (const listener of listeners) listener();
       },
       (error: unknown) => {
         // Without the file the locale keeps showing English; a later request tries again.
@@ -239,10 +238,12 @@ export function messagesOver(names: readonly TranslationName[]): MessageTable<Ap
   const id = `${names.join('+')}@${version}`;
   const cached = tables.get(id);
   if (cached !== undefined) return cached;
+  // The translations' texts over the English table itself (not a copy of it), so that the English
+  // texts read after the start show through in catalogues made before.
   const table: MessageTable<AppLocalizationsKey> =
     layers.length === 0
       ? englishMessages()
-      : Object.freeze({ ...englishMessages(), ...Object.assign({}, ...layers) });
+      : Object.freeze(Object.assign(Object.create(englishMessages()), ...layers));
   tables.set(id, table);
   return table;
 }

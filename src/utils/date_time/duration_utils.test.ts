@@ -11,18 +11,24 @@ const en = lookupAppLocalizations(new Locale('en'));
 // whatever the French file holds today.
 class FrenchPatterns extends AppLocalizations {
   constructor() {
-    super('fr', {
-      ...messagesOver(['fr']),
-      generalTimePatternMinutesOnly: '{minutes} min',
-      generalTimePatternHoursOnly: '{hours} h',
-      generalTimePatternDaysOnly: '{days} j',
-      generalTimePatternSecondsOnly: '{seconds} s',
-      generalTimePatternHoursMinutes: '{hours} h {minutes}',
-      generalTimePatternMinutesSeconds: '{minutes} min {seconds} s',
-      generalTimePatternDaysHoursMinutes: '{days} j {hours} h {minutes}',
-      generalTimePatternHoursMinutesSeconds: '{hours} h {minutes} min {seconds} s',
-      generalTimePatternDaysHoursMinutesSeconds: '{days} j {hours} h {minutes} min {seconds} s',
-    });
+    super(
+      'fr',
+      // Its own texts over the French table, which holds those keys itself.
+      Object.create(
+        messagesOver(['fr']),
+        Object.getOwnPropertyDescriptors({
+          generalTimePatternMinutesOnly: '{minutes} min',
+          generalTimePatternHoursOnly: '{hours} h',
+          generalTimePatternDaysOnly: '{days} j',
+          generalTimePatternSecondsOnly: '{seconds} s',
+          generalTimePatternHoursMinutes: '{hours} h {minutes}',
+          generalTimePatternMinutesSeconds: '{minutes} min {seconds} s',
+          generalTimePatternDaysHoursMinutes: '{days} j {hours} h {minutes}',
+          generalTimePatternHoursMinutesSeconds: '{hours} h {minutes} min {seconds} s',
+          generalTimePatternDaysHoursMinutesSeconds: '{days} j {hours} h {minutes} min {seconds} s',
+        }),
+      ),
+    );
   }
 }
 
