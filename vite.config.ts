@@ -18,6 +18,8 @@ import { startTextsPlugin } from './scripts/start_texts.ts';
 
 const fromRoot = (path: string): string => fileURLToPath(new URL(path, import.meta.url));
 const START_ENTRY = fromRoot('./src/main.tsx');
+// What the browser's start loads lazily; the phone's start is one chunk with its entry.
+const BROWSER_LAZY_START_MODULES = [START_APP_MODULE, SIMULATED_PHONE_MODULE];
 
 export default defineConfig(({ mode }) => ({
   plugins: [
@@ -27,12 +29,12 @@ export default defineConfig(({ mode }) => ({
     firstFrameHtml(mode),
     ...buildModePlugins(mode, fromRoot('.')),
     startPreload({
-      lazyStartModules: isPhoneMode(mode) ? null : [START_APP_MODULE, SIMULATED_PHONE_MODULE],
+      lazyStartModules: isPhoneMode(mode) ? null : BROWSER_LAZY_START_MODULES,
       startFiles: isPhoneMode(mode) ? [] : BROWSER_START_FILES,
     }),
     startTextsPlugin({
       englishFile: fromRoot('./localisation/messages/app_en.json'),
-      lazyStartModules: isPhoneMode(mode) ? [] : [START_APP_MODULE, SIMULATED_PHONE_MODULE],
+      lazyStartModules: isPhoneMode(mode) ? [] : BROWSER_LAZY_START_MODULES,
     }),
     // The phone reads its files from the app itself, uncompressed.
     ...(isPhoneMode(mode) ? [] : [compressedAssets()]),

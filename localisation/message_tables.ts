@@ -125,20 +125,13 @@ export function loadAllEnglishMessages(
   environment: ChunkLoadEnvironment = browserChunkLoadEnvironment,
 ): Promise<void> {
   if (englishComplete) return Promise.resolve();
-  completing ??= readWholeFile(fetchFile, environment).catch((error: unknown) => {
-    completing = null;
-    throw error;
-  });
+  completing ??= loadChunk(async () => requireObject(await fetchFile(englishFileUrl)), environment)
+    .then(installWholeFile)
+    .catch((error: unknown) => {
+      completing = null;
+      throw error;
+    });
   return completing;
-}
-
-async function readWholeFile(
-  fetchFile: (url: string) => Promise<unknown>,
-  environment: ChunkLoadEnvironment,
-): Promise<void> {
-  await installWholeFile(
-    await loadChunk(async () => requireObject(await fetchFile(englishFileUrl)), environment),
-  );
 }
 
 // Defining a catalogue member per key is the long part: some 1,600 at once hold the main thread for

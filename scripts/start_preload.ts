@@ -3,7 +3,7 @@
 // start always loads lazily (with their imports and stylesheets), each WebAssembly file of the
 // build (the browser build's sql.js engine) and the data files every start reads (the partner
 // configuration), which the start would otherwise ask for only once its code has run.
-import type { HtmlTagDescriptor, Plugin } from 'vite';
+import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite';
 
 /** What the preloads need of a built chunk. */
 export interface BuiltChunk {
@@ -13,6 +13,26 @@ export interface BuiltChunk {
   readonly moduleIds: readonly string[];
   readonly imports: readonly string[];
   readonly css: readonly string[];
+}
+
+/** The bundle's chunks; the entry is the page's own (index.html's), not a test page's. */
+export function builtChunksOf(
+  bundle: Rollup.OutputBundle,
+): (BuiltChunk & { readonly output: Rollup.OutputChunk })[] {
+  return Object.values(bundle).flatMap((output) =>
+    output.type === 'chunk'
+      ? [
+          {
+            fileName: output.fileName,
+            isEntry: output.isEntry && output.facadeModuleId?.endsWith('index.html') === true,
+            moduleIds: output.moduleIds,
+            imports: output.imports,
+            css: [...(output.viteMetadata?.importedCss ?? [])],
+            output,
+          },
+        ]
+      : [],
+  );
 }
 
 const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({
@@ -124,17 +144,7 @@ export function startPreload({ lazyStartModules, startFiles }: StartPreloadOptio
       order: 'post',
       handler(_html, context) {
         if (context.path !== '/index.html' || context.bundle === undefined) return [];
-        const chunks: BuiltChunk[] = [];
-        for (const output of Object.values(context.bundle)) {
-          if (output.type !== 'chunk') continue;
-          chunks.push({
-            fileName: output.fileName,
-            isEntry: output.isEntry && output.facadeModuleId?.endsWith('index.html') === true,
-            moduleIds: output.moduleIds,
-            imports: output.imports,
-            css: [...(output.viteMetadata?.importedCss ?? [])],
-          });
-        }
+        const chunks = builtChunksOf(context.bundle);
         // The WebAssembly first: it is the largest download, and the browser opens only six
         // connections to the host, in the order the links come.
         const fileNames = Object.keys(context.bundle);

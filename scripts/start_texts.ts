@@ -6,7 +6,7 @@
 import { readFileSync } from 'node:fs';
 import type { Plugin, Rollup } from 'vite';
 import { START_TEXTS_ELEMENT_ID } from '../localisation/start_texts_element.ts';
-import { type BuiltChunk, startChunkFiles } from './start_preload.ts';
+import { type BuiltChunk, builtChunksOf, startChunkFiles } from './start_preload.ts';
 
 /** A chunk of the build with its code. */
 export interface CodeChunk extends BuiltChunk {
@@ -76,22 +76,12 @@ export function startTextsElement(texts: Readonly<Record<string, unknown>>): str
 }
 
 function codeChunksOf(bundle: Rollup.OutputBundle): CodeChunk[] {
-  return Object.values(bundle).flatMap((output) =>
-    output.type === 'chunk'
-      ? [
-          {
-            fileName: output.fileName,
-            isEntry: output.isEntry && output.facadeModuleId?.endsWith('index.html') === true,
-            moduleIds: output.moduleIds,
-            imports: output.imports,
-            dynamicImports: output.dynamicImports,
-            facadeModuleId: output.facadeModuleId,
-            css: [],
-            code: output.code,
-          },
-        ]
-      : [],
-  );
+  return builtChunksOf(bundle).map(({ output, ...chunk }) => ({
+    ...chunk,
+    dynamicImports: output.dynamicImports,
+    facadeModuleId: output.facadeModuleId,
+    code: output.code,
+  }));
 }
 
 export interface StartTextsOptions {
