@@ -54,7 +54,7 @@ export class AppLockControl {
   private takePhoto(packageName: string): IntruderPhoto {
     const state = appLockDevice(this.phone);
     const timestamp = this.phone.now();
-    const fileName = `intruder_${timestamp}.jpg`;
+    const fileName = this.freeFileName(`intruder_${timestamp}`);
     const photo: IntruderPhoto = {
       appName: findInstalledApp(this.phone, packageName)?.appName ?? null,
       fileName,
@@ -68,6 +68,14 @@ export class AppLockControl {
     const max = typeof limit === 'number' ? limit : MAX_INTRUDER_PHOTOS;
     state.photos.splice(0, Math.max(0, state.photos.length - max));
     return photo;
+  }
+
+  // The file name is the key a deletion goes by, so photos taken within one millisecond get a suffix.
+  private freeFileName(stem: string): string {
+    const taken = new Set(appLockDevice(this.phone).photos.map((photo) => photo.fileName));
+    let fileName = `${stem}.jpg`;
+    for (let copy = 2; taken.has(fileName); copy += 1) fileName = `${stem}_${copy}.jpg`;
+    return fileName;
   }
 
   private pushUnlock(

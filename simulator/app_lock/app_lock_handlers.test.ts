@@ -65,4 +65,18 @@ describe('app lock handlers', () => {
     expect(control.appLock.state().lockedApps).toEqual(['com.whatsapp']);
     expect(apps.filter((app) => app.locked).map((app) => app.packageName)).toEqual(['com.whatsapp']);
   });
+
+  it('gives photos taken in the same millisecond their own names, so deleting one keeps the others', async () => {
+    vi.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
+    const { control } = installTestPhone();
+    control.device.grantPermission('camera');
+    control.appLock.lockApps('com.whatsapp');
+    await zenta.invokeMethod('setAppLockSnapPhotoStatus', { enabled: true });
+    const names = [1, 2, 3].map(() => control.appLock.failedUnlock('com.whatsapp')?.fileName);
+
+    await zenta.invokeMethod('deleteSavedPhotoForAppLock', { fileName: names[1] });
+
+    expect(new Set(names).size).toBe(3);
+    expect(control.appLock.state().photos.map((photo) => photo.fileName)).toEqual([names[0], names[2]]);
+  });
 });
