@@ -3,6 +3,7 @@
 // `checkEachReachedForm`, which runs it on every form of a page a flow reaches.
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
+import { logCheck } from './check_log';
 
 function animationsSettled(): boolean {
   return document
@@ -152,6 +153,7 @@ async function checkShownForm(page: Page): Promise<void> {
     const after = await shownForm();
     if (before !== null && before === after) break;
   }
+  logCheck('form', (await shownForm()) ?? '');
   expect(violations).toEqual([]);
   await page.evaluate(() => window.__axeForms?.markChecked());
 }

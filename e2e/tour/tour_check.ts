@@ -9,6 +9,7 @@ import { LocaleTextCheck, showsName } from '../locales/locale_text_check';
 import { PRODUCT_NAMES } from '../locales/product_names';
 import { cutOffTexts, shownTexts } from '../locales/shown_texts';
 import { violationsShown } from '../support/axe_check';
+import { logCheck } from '../support/check_log';
 
 export type TourCheck = (pageLabel: string) => Promise<void>;
 
@@ -212,10 +213,12 @@ export async function createTourCheck(
   );
   return async (pageLabel) => {
     await switchLanguage(page, ENGLISH.browserLocale, ENGLISH.localeName);
+    logCheck('tour', `${pageLabel} en`);
     expect.soft(await violationsShown(page), `accessibility of ${pageLabel}`).toEqual([]);
     await markChecked(page);
     for (const { browserLocale, localeName } of locales) {
       await switchLanguage(page, browserLocale, localeName);
+      logCheck('tour', `${pageLabel} ${localeName}`);
       const shot = `${shotsDir}/${pageLabel}_${localeName}.png`;
       await page.screenshot({ path: shot });
       const check = checks.get(localeName);
