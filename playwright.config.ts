@@ -1,5 +1,6 @@
 // End-to-end flows against the production build, in the machine's own Chromium (never a downloaded one).
 import { execSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 
 function chromiumPath(): string {
@@ -11,6 +12,9 @@ function chromiumPath(): string {
     throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
   }
 }
+
+// About half the machine's cores, at least 4: each worker's Chromium and the servers take the rest.
+const WORKERS = Math.max(4, Math.floor(availableParallelism() / 2));
 
 // Ports and the build folder can be moved, so that several checkouts can run their flows side by side.
 const PORT = Number(process.env.E2E_PORT ?? 4173);
@@ -24,7 +28,7 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
   retries: 0,
-  ...(process.env.CI ? { workers: 4 } : {}),
+  workers: WORKERS,
   reporter: [['list']],
   timeout: 30_000,
   expect: { timeout: 10_000 },
@@ -47,8 +51,11 @@ export default defineConfig({
       ],
     },
   },
+  // The tour's walks are its longest runs of tests, each in turn on one page: listed first, they start
+  // first, and the other flows share the remaining workers meanwhile.
   projects: [
-    { name: 'production', testIgnore: /widgets\// },
+    { name: 'tour', testMatch: /tour\/.*\.spec\.ts/ },
+    { name: 'production', testIgnore: [/widgets\//, /tour\//] },
     { name: 'widgets', testMatch: /widgets\/.*\.spec\.ts/, use: { baseURL: `http://127.0.0.1:${DEV_PORT}` } },
   ],
   webServer: [

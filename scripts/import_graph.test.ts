@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { cycleThrough, type ImportGraph, importsOf, readImportGraph } from './import_graph';
 
 // The route tables and the navigator keys: a page or service that imports one of them must never be
@@ -13,7 +14,7 @@ const MODULES_OUTSIDE_EVERY_CYCLE = [
 describe('import_graph', () => {
   let graph: ImportGraph;
   beforeAll(() => {
-    graph = readImportGraph(process.cwd(), ['src', 'zenta', 'localisation']);
+    graph = readImportGraph(process.cwd(), MODULES_OUTSIDE_EVERY_CYCLE);
   });
 
   it.each(MODULES_OUTSIDE_EVERY_CYCLE)('finds no import cycle through %s', (module) => {

@@ -112,16 +112,22 @@ export function importsOf(fileName: string, text: string): string[] {
     .map((reference) => reference.specifier);
 }
 
-/** The graph of every TypeScript source under `folders` (relative to `root`); packages are left out. */
-export function readImportGraph(root: string, folders: readonly string[]): ImportGraph {
+/**
+ * The graph of the TypeScript sources reachable by imports from the `from` modules (paths relative to
+ * `root`); packages are left out. Only a module reachable from a module can be on a cycle through it,
+ * so the rest of the tree is never read.
+ */
+export function readImportGraph(root: string, from: readonly string[]): ImportGraph {
   const resolve = createResolver(root);
   const graph = new Map<string, readonly string[]>();
-  for (const path of folders.flatMap((folder) => sourcesUnder(join(root, folder)))) {
-    const module = toPosix(relative(root, path));
-    const imports = importsOf(path, readFileSync(path, 'utf8'))
+  const queue = from.filter((module) => existsSync(join(root, module)));
+  for (let module = queue.shift(); module !== undefined; module = queue.shift()) {
+    if (graph.has(module)) continue;
+    const imports = importsOf(module, readFileSync(join(root, module), 'utf8'))
       .map((specifier) => resolve(specifier, module))
       .flatMap((target) => ('file' in target && isSource(target.file) ? [target.file] : []));
     graph.set(module, imports);
+    queue.push(...imports.filter((target) => !graph.has(target)));
   }
   return graph;
 }

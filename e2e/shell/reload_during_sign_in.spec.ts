@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { acceptAgreement, freshPhonePerTest, loginFrame } from '../sign_in/sign_in_steps';
+import { freshPhonePerTest, loginFrame, openLoginPage } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm } from '../support/axe_check';
 import { expectNoPolicyViolations } from '../support/policy_violations';
 
@@ -12,8 +12,7 @@ for (const delay of Array.from({ length: 21 }, (_, step) => step * 50)) {
   test(`a reload ${delay} ms after "Sign in" lands on the main page or the login page`, async ({ page }) => {
     // Opened from a blank page, so that leaving the app would show as a step back to it.
     await page.goto('about:blank');
-    await page.goto('/');
-    await acceptAgreement(page);
+    await openLoginPage(page);
     const frame = loginFrame(page);
     await frame.getByLabel('E-mail address').fill('robin.vale@example.com');
     await frame.getByLabel('Password').fill('skyvane');

@@ -51,7 +51,8 @@ test('a configuration that fails to load shows the start-up error page and recor
 
   served = good;
   await page.getByRole('button', { name: 'Try again' }).click();
-  await expect(page.getByRole('main', { name: 'Skyvane' })).toBeVisible();
+  // The app starts over and gets through its start this time.
+  await expect(page.getByRole('heading', { name: 'Setting up Skyvane' })).toBeVisible();
 });
 
 test('reads "config.json" once at start', async ({ page }) => {

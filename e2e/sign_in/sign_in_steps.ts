@@ -6,6 +6,8 @@ export const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/sign_in';
 
 /** The set-up wizard's completed flag as the browser's preferences store keeps it. */
 const DASHBOARD_WIZARD_COMPLETED_KEY = 'CapacitorStorage.dashboardWizardCompletedState';
+/** The subscription agreement's accepted flag as the browser's preferences store keeps it. */
+const SUBSCRIPTION_AGREEMENT_KEY = 'CapacitorStorage.subscriptionAgreement';
 
 /** Every test starts from a factory-fresh phone; reloads within a test keep its state. */
 export function freshPhonePerTest(): void {
@@ -42,6 +44,18 @@ export async function openSignedIn(
  */
 export async function markDashboardWizardCompleted(page: Page): Promise<void> {
   await page.evaluate((key) => localStorage.setItem(key, 'true'), DASHBOARD_WIZARD_COMPLETED_KEY);
+}
+
+/**
+ * Opens the app at its login page, as after an earlier start that accepted the agreement: the
+ * first-start flows walk the set-up start page and the agreement themselves.
+ */
+export async function openLoginPage(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__phone !== undefined);
+  await page.evaluate((key) => localStorage.setItem(key, 'true'), SUBSCRIPTION_AGREEMENT_KEY);
+  await page.reload();
+  await expect(loginFrame(page).getByRole('heading', { name: 'Sign in to your account' })).toBeVisible();
 }
 
 /** The login page's one frame (its name follows the language, so it is not found by it). */

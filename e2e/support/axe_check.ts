@@ -45,7 +45,7 @@ export async function violationsShown(page: Page): Promise<ViolationSummary> {
 }
 
 interface FormWatch {
-  /** Marks the form shown now as checked; later showings of it are not checked again. */
+  /** Marks the form shown now as checked; later showings of it in this document are not checked again. */
   markChecked(): void;
   /** Resolves once the page has been still long enough to be a form rather than a change. */
   settled(): Promise<void>;
@@ -61,7 +61,8 @@ declare global {
 const SETTLE_MS = 250;
 
 // Runs in the page: names the form shown by its headings, dialogs and controls, and marks the root
-// `data-axe-form` once it has held still, `data-axe-checked` while that form was checked already.
+// `data-axe-form` (its name) and `data-axe-text` (a digest of its visible text) once it has held still,
+// `data-axe-checked` while that form was checked already in this document.
 function watchForms(settleMs: number): void {
   // Init scripts run before the document has its root element.
   const root = (): HTMLElement => document.documentElement;
@@ -82,6 +83,18 @@ function watchForms(settleMs: number): void {
         (element) => `${element.tagName}:${element.getAttribute('aria-label') ?? element.textContent ?? ''}`,
       )
       .join('|');
+  // FNV-1a over the text the page shows: the same form with other texts is another form to check.
+  const textDigest = (): string => {
+    let hash = 0x811c9dc5;
+    // biome-ignore lint/performance/useDomNodeTextContent: the digest is of the text shown, not of hidden nodes.
+    for (const char of document.body.innerText) {
+      hash ^= char.codePointAt(0) ?? 0;
+      hash = Math.imul(hash, 0x01000193) >>> 0;
+    }
+    return hash.toString(16);
+  };
+  const formKey = (): string =>
+    `${root().dataset.axeForm ?? formName()}#${root().dataset.axeText ?? textDigest()}`;
   // A page still loading (a visible busy region) shows no form yet, however long it takes.
   const still = (): boolean =>
     ![...document.querySelectorAll('[aria-busy="true"]')].some(visible) &&
@@ -96,23 +109,23 @@ function watchForms(settleMs: number): void {
       timer = setTimeout(settle, 50);
       return;
     }
-    const form = formName();
-    root().dataset.axeForm = form;
-    if (checked.has(form)) root().dataset.axeChecked = '';
+    root().dataset.axeForm = formName();
+    root().dataset.axeText = textDigest();
+    if (checked.has(formKey())) root().dataset.axeChecked = '';
     else delete root().dataset.axeChecked;
     for (const waiter of waiters) waiter();
     waiters = [];
   };
   const changed = (): void => {
     delete root().dataset.axeForm;
+    delete root().dataset.axeText;
     clearTimeout(timer);
     timer = setTimeout(settle, settleMs);
   };
   window.__axeForms = {
     markChecked() {
-      const form = formName();
-      checked.add(form);
-      if (root().dataset.axeForm === form) root().dataset.axeChecked = '';
+      checked.add(formKey());
+      if (root().dataset.axeForm !== undefined) root().dataset.axeChecked = '';
     },
     // A page that never holds still (an endless drawing) counts as settled after a while.
     settled: () =>
@@ -137,6 +150,34 @@ function watchForms(settleMs: number): void {
   else start();
 }
 
+interface ShownForm {
+  readonly name: string;
+  readonly text: string;
+}
+
+const shownForm = (page: Page): Promise<ShownForm | null> =>
+  page.evaluate(() => {
+    const { axeForm, axeText } = document.documentElement.dataset;
+    return axeForm === undefined || axeText === undefined ? null : { name: axeForm, text: axeText };
+  });
+
+const sameForm = (a: ShownForm | null, b: ShownForm | null): boolean =>
+  a !== null && b !== null && a.name === b.name && a.text === b.text;
+
+/**
+ * The forms this worker has checked, by name and text digest: a reload, a new page or the next flow
+ * showing the same form with the same texts measures nothing new, so it is not checked again.
+ */
+const checkedInWorker = new Set<string>();
+const keyOf = (form: ShownForm): string => `${form.name}#${form.text}`;
+
+/** The form shown now counts as checked, in this document and for the rest of the worker's flows. */
+export async function markFormChecked(page: Page): Promise<void> {
+  const form = await shownForm(page);
+  if (form !== null) checkedInWorker.add(keyOf(form));
+  await page.evaluate(() => window.__axeForms?.markChecked());
+}
+
 /** How often a form that changed while it was measured is waited for and measured again. */
 const REMEASURES = 3;
 
@@ -144,45 +185,62 @@ const REMEASURES = 3;
 // chunk is still loading): what axe read then was no form. The check waits for the page to settle
 // again and measures what it shows then, so each settled form is measured whole.
 async function checkShownForm(page: Page): Promise<void> {
-  const shownForm = () => page.evaluate(() => document.documentElement.dataset.axeForm ?? null);
   let violations: ViolationSummary = [];
+  let form: ShownForm | null = null;
   for (let attempt = 0; attempt < REMEASURES; attempt += 1) {
     await page.evaluate(() => window.__axeForms?.settled());
-    const before = await shownForm();
+    const before = await shownForm(page);
+    if (before !== null && checkedInWorker.has(keyOf(before))) {
+      logCheck('form', before.name, false);
+      await page.evaluate(() => window.__axeForms?.markChecked());
+      return;
+    }
     violations = await violationsShown(page);
-    const after = await shownForm();
-    if (before !== null && before === after) break;
+    form = await shownForm(page);
+    if (sameForm(before, form)) break;
   }
-  logCheck('form', (await shownForm()) ?? '');
+  logCheck('form', form?.name ?? '');
   expect(violations).toEqual([]);
+  if (form !== null) checkedInWorker.add(keyOf(form));
   await page.evaluate(() => window.__axeForms?.markChecked());
 }
 
 /**
- * Call at the top of a spec file: before each step of a test (an action or an awaited assertion)
- * the form its page has been showing since the last step is checked with axe unless it was checked
- * already, and so is the form the test ends on. Forms shown only for an instant are left alone; a
- * test checks one of those with `expectNoViolations` while it is on screen.
+ * From now on, before each step of a test on `page` (an action or an awaited assertion), the form the
+ * page has been showing since the last step is checked with axe unless it was checked already.
+ */
+export async function watchReachedForms(page: Page): Promise<void> {
+  await page.addInitScript(watchForms, SETTLE_MS);
+  await page.addLocatorHandler(
+    page.locator('html[data-axe-form]:not([data-axe-checked]) > body'),
+    () => checkShownForm(page),
+    { noWaitAfter: true },
+  );
+}
+
+/** Checks the form `page` ends a test on, unless it was checked already. */
+export async function checkFormEndedOn(page: Page): Promise<void> {
+  if (page.isClosed()) return;
+  const watched = await page.evaluate(async () => {
+    if (window.__axeForms === undefined) return false;
+    await window.__axeForms.settled();
+    return true;
+  });
+  if (!watched) return;
+  const checked = await page.evaluate(() => document.documentElement.dataset.axeChecked !== undefined);
+  if (!checked) await checkShownForm(page);
+}
+
+/**
+ * Call at the top of a spec file: every form a test's page reaches is checked with axe unless it was
+ * checked already, and so is the form the test ends on. Forms shown only for an instant are left
+ * alone; a test checks one of those with `expectNoViolations` while it is on screen.
  */
 export function checkEachReachedForm(): void {
-  test.beforeEach(async ({ page }) => {
-    await page.addInitScript(watchForms, SETTLE_MS);
-    await page.addLocatorHandler(
-      page.locator('html[data-axe-form]:not([data-axe-checked]) > body'),
-      () => checkShownForm(page),
-      { noWaitAfter: true },
-    );
-  });
+  test.beforeEach(({ page }) => watchReachedForms(page));
   test.afterEach(async ({ page }, testInfo) => {
     // A test that failed already is reported by its own failure.
-    if (testInfo.status !== testInfo.expectedStatus || page.isClosed()) return;
-    const watched = await page.evaluate(async () => {
-      if (window.__axeForms === undefined) return false;
-      await window.__axeForms.settled();
-      return true;
-    });
-    if (!watched) return;
-    const checked = await page.evaluate(() => document.documentElement.dataset.axeChecked !== undefined);
-    if (!checked) await checkShownForm(page);
+    if (testInfo.status !== testInfo.expectedStatus) return;
+    await checkFormEndedOn(page);
   });
 }

@@ -5,10 +5,11 @@ import { test } from '@playwright/test';
 
 export type CheckKind = 'form' | 'tour';
 
-export function logCheck(kind: CheckKind, seen: string): void {
+/** `measured` is false for a form this worker had checked already, which is not measured again. */
+export function logCheck(kind: CheckKind, seen: string, measured = true): void {
   const file = process.env.E2E_CHECK_LOG;
   if (file === undefined || file === '') return;
   const info = test.info();
   const flow = `${info.titlePath[0]} › ${info.titlePath.slice(1).join(' › ')}`;
-  appendFileSync(file, `${JSON.stringify({ flow, kind, seen })}\n`);
+  appendFileSync(file, `${JSON.stringify({ flow, kind, seen, measured })}\n`);
 }

@@ -10,7 +10,8 @@ import { addAnHourTo } from '../parental/time_limit_steps';
 import { openFromDrawer } from '../shell/drawer_steps';
 import { signInAs, signOutFromDrawer } from '../sign_in/sign_in_steps';
 import { openVpnFromServices } from '../vpn/vpn_tab_steps';
-import { VPN_CITY } from './protection_tour_steps';
+import { type TourArea, VPN_CITY } from './protection_tour_steps';
+import type { TourCheck } from './tour_check';
 
 /** The notification the SDK posts on an open Wi-Fi network. */
 const UNSAFE_WIFI_ID = 24;
@@ -25,27 +26,31 @@ const backButton = (page: Page) => page.getByRole('button', { name: 'Back', exac
 const tab = (page: Page, name: string) =>
   page.getByRole('navigation').getByRole('button', { name, exact: true });
 
-type Check = (pageLabel: string) => Promise<void>;
-
 /**
- * Walks the tour's second half from a page two levels into the services tab of a signed-in phone whose
- * app lock has a PIN; `check` runs after each page reached.
+ * The tour's second half, from a page two levels into the services tab of a signed-in phone whose app
+ * lock has a PIN; `check` runs after each page reached.
  */
-export async function tourFamilyAndAccount(page: Page, check: Check): Promise<void> {
-  // The e-mail accounts the first account watches, which the second must not see.
-  const firstAccountEmails = await page.evaluate(
-    () => window.__phone?.accountPrivacy.state().accounts.map((account) => account.email) ?? [],
-  );
-  await addChildWithRoutineAndLimit(page, check);
-  await visitNotificationCentre(page, check);
-  await visitSettings(page, check);
-  await searchSupport(page, check);
-  await signInAsSecondAccount(page, check, firstAccountEmails);
-}
+export const FAMILY_AND_ACCOUNT_AREAS: readonly TourArea[] = [
+  { name: 'parental control', walk: addChildWithRoutineAndLimit },
+  {
+    name: 'notification centre and settings',
+    walk: async (page, check) => {
+      await visitNotificationCentre(page, check);
+      await visitSettings(page, check);
+    },
+  },
+  {
+    name: 'support and the second account',
+    walk: async (page, check) => {
+      await searchSupport(page, check);
+      await signInAsSecondAccount(page, check);
+    },
+  },
+];
 
 /** From a page two levels into the services tab back to its list, into parental control: a new child,
  * her bedtime and her daily limit. */
-async function addChildWithRoutineAndLimit(page: Page, check: Check): Promise<void> {
+async function addChildWithRoutineAndLimit(page: Page, check: TourCheck): Promise<void> {
   await backButton(page).click();
   await expect(heading(page, 'Privacy')).toBeVisible();
   await backButton(page).click();
@@ -94,7 +99,7 @@ async function addChildWithRoutineAndLimit(page: Page, check: Check): Promise<vo
 }
 
 /** The notification centre, with a notification the SDK posts meanwhile; its tap opens the VPN. */
-async function visitNotificationCentre(page: Page, check: Check): Promise<void> {
+async function visitNotificationCentre(page: Page, check: TourCheck): Promise<void> {
   await tab(page, 'Notifications').click();
   await expect(heading(page, 'Notifications')).toBeVisible();
   await post(page, UNSAFE_WIFI_ID);
@@ -109,7 +114,7 @@ async function visitNotificationCentre(page: Page, check: Check): Promise<void> 
 }
 
 /** Settings and its main pages, from the home tab's drawer. */
-async function visitSettings(page: Page, check: Check): Promise<void> {
+async function visitSettings(page: Page, check: TourCheck): Promise<void> {
   await tab(page, 'Home').click();
   await openFromDrawer(page, 'Settings');
   const menu = page.getByRole('navigation', { name: 'Settings' });
@@ -127,7 +132,7 @@ async function visitSettings(page: Page, check: Check): Promise<void> {
 }
 
 /** Support: a search and the answer of the question it finds. */
-async function searchSupport(page: Page, check: Check): Promise<void> {
+async function searchSupport(page: Page, check: TourCheck): Promise<void> {
   await openFromDrawer(page, 'Support');
   await expect(heading(page, 'Support')).toBeFocused();
   await check('support');
@@ -148,11 +153,11 @@ async function searchSupport(page: Page, check: Check): Promise<void> {
  * Signed out, then in as the second account, which sees no child, address, set-up or VPN connection
  * of the first.
  */
-async function signInAsSecondAccount(
-  page: Page,
-  check: Check,
-  firstAccountEmails: readonly string[],
-): Promise<void> {
+async function signInAsSecondAccount(page: Page, check: TourCheck): Promise<void> {
+  // The e-mail accounts the first account watches, which the second must not see.
+  const firstAccountEmails = await page.evaluate(
+    () => window.__phone?.accountPrivacy.state().accounts.map((account) => account.email) ?? [],
+  );
   await signOutFromDrawer(page);
   await check('login');
   await signInAs(page, secondAccount);

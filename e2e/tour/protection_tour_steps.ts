@@ -317,22 +317,58 @@ async function addAndValidateAccounts(page: Page, check: TourCheck): Promise<voi
   await check('account_privacy_two_accounts');
 }
 
-/** Every protection of the services tab switched on from its own page, and each one's main use. */
-export async function tourProtections(page: Page, check: TourCheck): Promise<void> {
-  await firstStart(page, check);
-  await openServiceGroup(page, 'Security', check);
-  await scanAndRemovePlantedThreat(page, check);
-  await activateAppAnomaly(page, check);
-  await back(page).click();
-  await turnOnWebProtection(page, check);
-  await connectVpnToChosenLocation(page, check);
-  await openServiceGroup(page, 'Security');
-  await turnOnScamAlert(page, check);
-  await receiveScamLink(page, check);
-  await openServiceGroup(page, 'Privacy', check);
-  await setUpAntiTheft(page, check);
-  await openServiceGroup(page, 'Privacy');
-  await setUpAppLock(page, check);
-  await openServiceGroup(page, 'Privacy');
-  await addAndValidateAccounts(page, check);
+/** One stretch of the tour: where a failure is reported, walked after the stretches before it. */
+export interface TourArea {
+  readonly name: string;
+  readonly walk: (page: Page, check: TourCheck) => Promise<void>;
 }
+
+/** Every protection of the services tab switched on from its own page, and each one's main use. */
+export const PROTECTION_AREAS: readonly TourArea[] = [
+  { name: 'first start', walk: firstStart },
+  {
+    name: 'malware scanner and app anomaly detection',
+    walk: async (page, check) => {
+      await openServiceGroup(page, 'Security', check);
+      await scanAndRemovePlantedThreat(page, check);
+      await activateAppAnomaly(page, check);
+      await back(page).click();
+    },
+  },
+  {
+    name: 'web protection and the VPN',
+    walk: async (page, check) => {
+      await turnOnWebProtection(page, check);
+      await connectVpnToChosenLocation(page, check);
+    },
+  },
+  {
+    name: 'scam alert',
+    walk: async (page, check) => {
+      await openServiceGroup(page, 'Security');
+      await turnOnScamAlert(page, check);
+      await receiveScamLink(page, check);
+    },
+  },
+  {
+    name: 'anti-theft',
+    walk: async (page, check) => {
+      await openServiceGroup(page, 'Privacy', check);
+      await setUpAntiTheft(page, check);
+    },
+  },
+  {
+    name: 'app lock',
+    walk: async (page, check) => {
+      await openServiceGroup(page, 'Privacy');
+      await setUpAppLock(page, check);
+    },
+  },
+  {
+    name: 'account privacy',
+    walk: async (page, check) => {
+      await openServiceGroup(page, 'Privacy');
+      await addAndValidateAccounts(page, check);
+    },
+  },
+];

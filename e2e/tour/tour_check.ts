@@ -8,7 +8,7 @@ import countries from 'i18n-iso-countries';
 import { LocaleTextCheck, showsName } from '../locales/locale_text_check';
 import { PRODUCT_NAMES } from '../locales/product_names';
 import { cutOffTexts, shownTexts } from '../locales/shown_texts';
-import { violationsShown } from '../support/axe_check';
+import { markFormChecked, violationsShown } from '../support/axe_check';
 import { logCheck } from '../support/check_log';
 
 export type TourCheck = (pageLabel: string) => Promise<void>;
@@ -186,9 +186,6 @@ async function recentDayAndMonthNames(page: Page, browserLocale: string): Promis
   return Array.from({ length: 31 }, (_, back) => format.format(new Date(now - back * 24 * 3600 * 1000)));
 }
 
-/** The shown form counts as checked for `checkEachReachedForm`, which would otherwise measure it again. */
-const markChecked = (page: Page) => page.evaluate(() => window.__axeForms?.markChecked());
-
 /**
  * Call before the first `page.goto`: the phone's language then follows the check. Faults are
  * reported softly, so that one run lists every page's and language's faults; the test still fails.
@@ -199,12 +196,15 @@ export async function createTourCheck(
     data = [],
     shotsDir = 'test-results/tour',
     locales = TOUR_LOCALES,
+    english = true,
   }: {
     /** Texts the tour puts on the phone that are shown as they are (a link in a text message). */
     readonly data?: readonly string[];
     readonly shotsDir?: string;
     /** The languages each page is checked in, besides English. */
     readonly locales?: typeof TOUR_LOCALES;
+    /** Whether each page is checked for accessibility in English too (one walk of the tour does it). */
+    readonly english?: boolean;
   } = {},
 ): Promise<TourCheck> {
   await page.addInitScript(answerChosenLanguage, ENGLISH.browserLocale);
@@ -213,14 +213,15 @@ export async function createTourCheck(
   );
   return async (pageLabel) => {
     await switchLanguage(page, ENGLISH.browserLocale, ENGLISH.localeName);
-    logCheck('tour', `${pageLabel} en`);
-    expect.soft(await violationsShown(page), `accessibility of ${pageLabel}`).toEqual([]);
-    await markChecked(page);
+    if (english) {
+      logCheck('tour', `${pageLabel} en`);
+      expect.soft(await violationsShown(page), `accessibility of ${pageLabel}`).toEqual([]);
+      await markFormChecked(page);
+    }
     for (const { browserLocale, localeName } of locales) {
       await switchLanguage(page, browserLocale, localeName);
       logCheck('tour', `${pageLabel} ${localeName}`);
       const shot = `${shotsDir}/${pageLabel}_${localeName}.png`;
-      await page.screenshot({ path: shot });
       const check = checks.get(localeName);
       if (check === undefined) throw new Error(`no text check for ${localeName}`);
       const shown = await shownTexts(page);
@@ -231,19 +232,24 @@ export async function createTourCheck(
         ...weekdayNames(browserLocale),
         ...(await recentDayAndMonthNames(page, browserLocale)),
       ];
-      expect.soft(shown.length, `${pageLabel} shows some text`).toBeGreaterThan(0);
       // A day and its month ("27 Dez.") are the calendar's, not the catalogue's.
       const faults = check
         .faultsIn(shown, shownData)
         .filter(({ text }) => !/^\d{1,2}\.? \p{L}{3,5}\.?$/u.test(text));
-      expect.soft(faults, `texts of ${pageLabel} in ${localeName} (see ${shot})`).toEqual([]);
       // A long name or link may be cut by design; the page's own texts must fit.
       const cut = (await cutOffTexts(page)).filter(
         (text) => text === null || !shownData.some((item) => showsName(text, item)),
       );
+      const violations = await violationsShown(page);
+      // The page is photographed only where a fault needs looking at.
+      if (shown.length === 0 || faults.length > 0 || cut.length > 0 || violations.length > 0) {
+        await page.screenshot({ path: shot });
+      }
+      expect.soft(shown.length, `${pageLabel} shows some text`).toBeGreaterThan(0);
+      expect.soft(faults, `texts of ${pageLabel} in ${localeName} (see ${shot})`).toEqual([]);
       expect.soft(cut, `texts cut short on ${pageLabel} in ${localeName} (see ${shot})`).toEqual([]);
-      expect.soft(await violationsShown(page), `accessibility of ${pageLabel} in ${localeName}`).toEqual([]);
-      await markChecked(page);
+      expect.soft(violations, `accessibility of ${pageLabel} in ${localeName} (see ${shot})`).toEqual([]);
+      await markFormChecked(page);
     }
     await switchLanguage(page, ENGLISH.browserLocale, ENGLISH.localeName);
   };

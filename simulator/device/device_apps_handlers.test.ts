@@ -1,6 +1,6 @@
 import { createTestPhone } from '@simulator/create_phone';
 import type { SimulatedPlatformError } from '@simulator/phone/simulated_platform_error';
-import { DEVICE_APPS_CHANNEL, DEVICE_APPS_EVENTS_CHANNEL } from './device_apps_handlers';
+import { DEVICE_APPS_CHANNEL, DEVICE_APPS_EVENTS_CHANNEL, UNINSTALL_PROMPT_MS } from './device_apps_handlers';
 
 function listen(phone: ReturnType<typeof createTestPhone>['phone'], channel: string): unknown[] {
   const seen: unknown[] = [];
@@ -42,6 +42,42 @@ describe('device apps handlers', () => {
         code: 'INVALID_ARGUMENT',
       } satisfies Partial<SimulatedPlatformError>);
     });
+  });
+
+  describe('uninstallApp', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it.each([
+      {
+        accept: true,
+        installedAfter: false,
+        events: [{ packageName: 'org.sample.journal', event: 'uninstalled' }],
+      },
+      { accept: false, installedAfter: true, events: [] },
+    ])(
+      'opens the prompt at once and, answered $accept a moment later, counts the answer',
+      async ({ accept, installedAfter, events }) => {
+        vi.useFakeTimers();
+        const { phone, control } = createTestPhone();
+        control.device.installApp({ packageName: 'org.sample.journal', appName: 'Notes' });
+        control.device.answerUninstallPrompts(accept);
+        const seen = listen(phone, DEVICE_APPS_EVENTS_CHANNEL);
+
+        await expect(
+          phone.invokeMethod(DEVICE_APPS_CHANNEL, 'uninstallApp', { packageName: 'org.sample.journal' }),
+        ).resolves.toBe(true);
+        expect(control.device.uninstallPromptsAnswered()).toBe(0);
+        await vi.advanceTimersByTimeAsync(UNINSTALL_PROMPT_MS);
+
+        expect(control.device.uninstallPromptsAnswered()).toBe(1);
+        await expect(
+          phone.invokeMethod(DEVICE_APPS_CHANNEL, 'isAppInstalled', { packageName: 'org.sample.journal' }),
+        ).resolves.toBe(installedAfter);
+        expect(seen).toEqual(events);
+      },
+    );
   });
 
   describe('installing and removing through the control API', () => {

@@ -31,6 +31,8 @@ interface ConnectivityProbeState {
 /** How the simulated person answers the system's uninstall prompt, and after how long. */
 interface UninstallPromptState {
   accept: boolean;
+  /** How many prompts the person has answered, either way. */
+  answered?: number;
 }
 
 /** The prompt is answered this long after it opens, as a person would: after the app's call returned. */
@@ -114,9 +116,11 @@ export const DEVICE_APPS_HANDLERS: HandlerTable = {
     const packageName = packageNameArg(args);
     if (findInstalledApp(phone, packageName) === null) return false;
     setTimeout(() => {
-      if (!uninstallPrompt(phone).accept || !uninstallApp(phone, packageName)) return;
+      const prompt = uninstallPrompt(phone);
+      prompt.answered = (prompt.answered ?? 0) + 1;
+      const removed = prompt.accept && uninstallApp(phone, packageName);
       phone.save();
-      emitAppChange(phone, packageName, 'uninstalled');
+      if (removed) emitAppChange(phone, packageName, 'uninstalled');
     }, UNINSTALL_PROMPT_MS);
     return true;
   },

@@ -65,6 +65,11 @@ export class DeviceControl {
     this.phone.save();
   }
 
+  /** How many of the system's uninstall prompts the person has answered so far, either way. */
+  uninstallPromptsAnswered(): number {
+    return uninstallPrompt(this.phone).answered ?? 0;
+  }
+
   /** Puts a file on the storage (clean unless `verdict` says otherwise). */
   storeFile(file: Partial<StoredFile> & Pick<StoredFile, 'path'>): StoredFile {
     const stored = fileOf(file, this.phone.now());
