@@ -116,13 +116,13 @@ test('without the VPN, "Turn on Web Protection" opens web protection and turns i
   await expect(overviewCard(page, 'Web Protection')).toContainText('Running');
 });
 
-test('"Install on other devices" opens the download-link sheet, which only its close button closes', async ({
+test('"Install on another device" opens the download-link sheet, which only its close button closes', async ({
   page,
 }) => {
   await openHome(page);
-  await quickAction(page, 'Install on other devices').click();
+  await quickAction(page, 'Install on another device').click();
 
-  const sheet = page.getByRole('dialog', { name: 'Install on other devices' });
+  const sheet = page.getByRole('dialog', { name: 'Install on another device' });
   await expect(
     sheet.getByRole('heading', { name: 'Install Skyvane on all your other devices' }),
   ).toBeVisible();
@@ -149,9 +149,9 @@ test('"Install on other devices" opens the download-link sheet, which only its c
   // The more-with card asks for the same link and gets one sheet too.
   await page
     .getByRole('region', { name: 'More with Skyvane' })
-    .getByRole('button', { name: 'Install on other devices' })
+    .getByRole('button', { name: 'Install on another device' })
     .click();
-  await expect(page.getByRole('dialog', { name: 'Install on other devices' })).toHaveCount(1);
+  await expect(page.getByRole('dialog', { name: 'Install on another device' })).toHaveCount(1);
 });
 
 test('the edit sheet takes a quick action off the home tab, for good, and keeps the last one on', async ({
@@ -160,7 +160,7 @@ test('the edit sheet takes a quick action off the home tab, for good, and keeps 
   await openHome(page, ['security', 'vpn']);
   await expect(page.getByRole('region', { name: 'Quick Actions' }).getByRole('listitem')).toHaveText([
     /^Connect to VPN/,
-    'Install on other devices',
+    'Install on another device',
   ]);
   await page.getByRole('region', { name: 'Quick Actions' }).getByRole('button', { name: 'Edit' }).click();
   const sheet = page.getByRole('dialog', { name: 'Quick Actions' });

@@ -179,9 +179,9 @@ test('the privacy note closes for good, the scams sheet shows three examples, a 
   await expect(page.getByText(/We only scan your texts, notifications/)).toHaveCount(0);
 });
 
-test('"Install on other devices" shows the protection app\'s download link in a sheet', async ({ page }) => {
+test('"Install on another device" shows the protection app\'s download link in a sheet', async ({ page }) => {
   await openDashboard(page, { granted: ['sms', 'notificationAccess', 'drawOverOtherApps'], on: true });
-  const card = page.getByRole('button', { name: 'Install on other devices' });
+  const card = page.getByRole('button', { name: 'Install on another device' });
   await card.scrollIntoViewIfNeeded();
   await expect(card).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/install_on_other_device_card.png` });
@@ -198,7 +198,7 @@ test('"Install on other devices" shows the protection app\'s download link in a 
     .poll(shareLinkRequests)
     .toEqual([{ type: 'production', product: 'protection', qr_code: true, qr_code_type: 'png' }]);
 
-  const sheet = page.getByRole('dialog', { name: 'Install on other devices' });
+  const sheet = page.getByRole('dialog', { name: 'Install on another device' });
   await expect(sheet.getByRole('img', { name: 'Share download link' })).toBeVisible();
   await expect(sheet.getByText(/your link will expire in \d+h/)).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/install_on_other_device_sheet.png` });

@@ -1927,16 +1927,16 @@ export interface AppLocalizations {
   /** "Oops ! Although we value and understand the need for users to monitor their digital lives, for now, we support a limited number of emails a user can add & remove. Please contact support for more information." */
   readonly accountPrivacyAccountAllTimeLimitReachedMessage: string;
 
-  /** "Change the password of this account, and of every other account where you use the same password. Then mark each breach as solved." */
+  /** "Manually change the password for each account to secure it. Once an account is secured, mark it as solved." */
   readonly accountPrivacyAccountDetailsLeaksFoundSolution: string;
 
   /** "Sensitive data has been leaked for this account." */
   readonly accountPrivacyAccountDetailsLeaksFoundTitle: string;
 
-  /** "Mark this breach as solved once you have changed your password and secured your account." */
+  /** "Marking an account as solved implies that you secured it by changing the password with a new, complex one. Keep in mind that the leaked data is still available in the wild." */
   readonly accountPrivacyAccountDetailsMarkAsSolvedDescriptionModal: string;
 
-  /** "We will keep monitoring this account and let you know if it shows up in a new data breach." */
+  /** "Your accounts are secured as a result of changing their passwords." */
   readonly accountPrivacyAccountDetailsNoLeaksSolution: string;
 
   /** "Good news! This account wasn’t found in any data breaches." */
@@ -2017,10 +2017,10 @@ export interface AppLocalizations {
   /** "Continue scan" */
   readonly accountPrivacyValidateAccountIncompletePageContinueScan: string;
 
-  /** "Only validated accounts are scanned for leaks. You can validate the others at any time from your list of accounts." */
+  /** "Only your validated accounts will be checked for privacy issues." */
   readonly accountPrivacyValidateAccountIncompletePageInfo: string;
 
-  /** "Some of your accounts are not validated yet." */
+  /** "Only your validated accounts can be checked for leaks. Before we can check the privacy status of your accounts that have not been validated, you will need to confirm that you own them." */
   readonly accountPrivacyValidateAccountIncompletePageSubtitle: string;
 
   /** "We appreciate your commitment to security. Keep in mind you can't monitor more than 10 email addresses at once." */
@@ -2158,7 +2158,7 @@ export interface AppLocalizations {
   /** "Add application" */
   readonly addApplication: string;
 
-  /** "Add apps and websites exceptions" */
+  /** "The following apps or websites can be added as exceptions:" */
   readonly addAppsWebsitesExceptions: string;
 
   /** "Add a child" */
@@ -3230,7 +3230,7 @@ export interface AppLocalizations {
   /** "Download" */
   readonly download: string;
 
-  /** "Allow drawing over other apps, so we can show important security alerts on top of the app you are using." */
+  /** "Some features require the ability to draw over other apps to display important notifications on top of other apps." */
   readonly drawOverOtherAppsDashboardPageDescription: string;
 
   /** "Draw over other apps" */
@@ -3586,7 +3586,7 @@ export interface AppLocalizations {
   /** "Install on a new device" */
   readonly installNewDevice: string;
 
-  /** "Install on other devices" */
+  /** "Install on another device" */
   readonly installOnOtherDevice: string;
 
   /** "Install Parental Control" */
@@ -4417,7 +4417,7 @@ export interface AppLocalizations {
   /** "Pending Uninstall" */
   readonly pendingUninstall: string;
 
-  /** "Choose the period you want to see the reports for." */
+  /** "Select the desired timespan to show you the appropriate data" */
   readonly periodSelectorDescription: string;
 
   /** "We're looking out for your device and data" */
@@ -4567,7 +4567,7 @@ export interface AppLocalizations {
   /** "Profiling and targeting" */
   readonly profilingAndTargetingSectionTitle: string;
 
-  /** "Lock the installed apps that hold your private data, so only you can open them." */
+  /** "Protect your sensitive apps by locking them" */
   readonly protectInstalledAppsDescription: string;
 
   /** "Protect your device against scams" */
@@ -4588,7 +4588,7 @@ export interface AppLocalizations {
   /** "There must be at least one quick action selected." */
   readonly quickActionsDashboardEditModalAtLeastOneActionWarning: string;
 
-  /** "Choose the quick actions you want to see on your dashboard." */
+  /** "Select at least one action that you would like to view in the Quick Actions section:" */
   readonly quickActionsDashboardEditModalDescription: string;
 
   /** "Install on another device" */
@@ -5425,7 +5425,7 @@ export interface AppLocalizations {
   /** "See more" */
   readonly seeMore: string;
 
-  /** "Select the apps you want to see here." */
+  /** "Select which apps you would like to view" */
   readonly selectAppsToViewMessage: string;
 
   /** "Take a photo" */
@@ -5455,7 +5455,7 @@ export interface AppLocalizations {
   /** "<bold>Account Privacy</bold> data shows the unsolved data breaches of your monitored accounts." */
   readonly servicesOverviewModalAccPrivacyDescription: string;
 
-  /** "The services overview shows what your protections have done for you recently." */
+  /** "The Services Overview is an overview of the services you have in your subscription." */
   readonly servicesOverviewModalDescription: string;
 
   /** "<bold>Malware Scanner</bold> data shows the scanned apps during 30 days." */
@@ -5701,7 +5701,7 @@ export interface AppLocalizations {
   /** "Start scan" */
   readonly startScan: string;
 
-  /** "Run a quick scan to check how safe your device is." */
+  /** "We’re about to run a device scan to ensure your security settings are up to par." */
   readonly startScanDescription: string;
 
   /** "Start scanning" */
@@ -5737,7 +5737,7 @@ export interface AppLocalizations {
   /** "Success" */
   readonly success: string;
 
-  /** "Your apps are now protected." */
+  /** "You successfully protected all your apps by locking them." */
   readonly successfullyProtectedAppsMessage: string;
 
   /** "{appName} needs accessibility permission to keep you safe from potentially harmful apps." */
@@ -6559,10 +6559,10 @@ export interface AppLocalizations {
   /** "Week" */
   readonly week: string;
 
-  /** "Let’s pick up where you left off and finish setting up your protection." */
+  /** "We're thrilled to see you return to our app. Before we dive back in, let's ensure everything is set up just right for you." */
   readonly welcomeBackSubtitle: string;
 
-  /** "Welcome back!" */
+  /** "Welcome back" */
   readonly welcomeBackTitle: string;
 
   /** "What to look out for" */

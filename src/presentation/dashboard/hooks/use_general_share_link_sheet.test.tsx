@@ -66,16 +66,16 @@ function renderTwoCards() {
 describe('useGeneralShareLinkSheet', () => {
   it('opens one sheet, for the card that asked', async () => {
     const { control, user } = renderTwoCards();
-    const [first] = await screen.findAllByRole('button', { name: 'Install on other devices' });
+    const [first] = await screen.findAllByRole('button', { name: 'Install on another device' });
     await user.click(first as HTMLElement);
     expect(await screen.findByRole('img', { name: 'Share download link' })).toBeInTheDocument();
-    expect(screen.getAllByRole('dialog', { name: 'Install on other devices' })).toHaveLength(1);
+    expect(screen.getAllByRole('dialog', { name: 'Install on another device' })).toHaveLength(1);
     expect(control.cloud.requests('connect/download_agent', 'get_share_link')).toHaveLength(1);
   });
 
   it('opens nothing for a link someone else asked for', async () => {
     const { control, devices } = renderTwoCards();
-    await screen.findAllByRole('button', { name: 'Install on other devices' });
+    await screen.findAllByRole('button', { name: 'Install on another device' });
     await act(async () => devices.add(new GetGeneralShareLink('protection')));
     await vi.waitFor(() => expect(devices.state.getGeneralShareLinkStatus).toBe('loadedForNewDevice'));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));

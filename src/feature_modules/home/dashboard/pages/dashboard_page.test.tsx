@@ -396,14 +396,14 @@ describe('DashboardPage', () => {
   it('opens the download-link sheet once for each answer to the install request, the error included', async () => {
     const { holders } = showDashboard();
     const quickActions = within(await region('Quick Actions'));
-    await userEvent.click(quickActions.getByRole('button', { name: 'Install on other devices' }));
+    await userEvent.click(quickActions.getByRole('button', { name: 'Install on another device' }));
     expect(sent(holders.devices)).toEqual([new GetGeneralShareLink('protection')]);
 
     act(() =>
       holders.devices.push(DevicesState.initial().copyWith({ getGeneralShareLinkStatus: 'loading' })),
     );
     act(() => holders.devices.push(DevicesState.initial().copyWith({ getGeneralShareLinkStatus: 'error' })));
-    const sheet = await screen.findByRole('dialog', { name: 'Install on other devices' });
+    const sheet = await screen.findByRole('dialog', { name: 'Install on another device' });
     act(() =>
       holders.devices.push(
         DevicesState.initial().copyWith({ getGeneralShareLinkStatus: 'error', shareLink: null }),

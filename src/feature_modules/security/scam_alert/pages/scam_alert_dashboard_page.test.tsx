@@ -90,7 +90,7 @@ describe('ScamAlertDashboardPage', () => {
     }
     expect(screen.queryByText('Scanned texts')).toBeNull();
     expect(screen.queryByText('Learn more about the scams we are protecting you from')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Install on other devices' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Install on another device' })).toBeNull();
   });
 
   describe('enable flow', () => {
@@ -216,19 +216,19 @@ describe('ScamAlertDashboardPage', () => {
       async (row) => {
         await running([], { shareLinkEnabled: row.shareLinkEnabled });
         await screen.findByText('Learn more about the scams we are protecting you from');
-        const card = screen.queryByRole('button', { name: 'Install on other devices' });
+        const card = screen.queryByRole('button', { name: 'Install on another device' });
         expect(card !== null).toBe(row.shown);
       },
     );
 
     it("asks for the protection app's download link from the install card", async () => {
       await running();
-      await userEvent.click(await screen.findByRole('button', { name: 'Install on other devices' }));
+      await userEvent.click(await screen.findByRole('button', { name: 'Install on another device' }));
       await waitFor(() =>
         expect(rendered.devicesBloc.state.getGeneralShareLinkStatus).toBe('loadedForNewDevice'),
       );
       expect(rendered.devicesRepository.getShareLink.mock.calls).toEqual([['protection']]);
-      const sheet = await screen.findByRole('dialog', { name: 'Install on other devices' });
+      const sheet = await screen.findByRole('dialog', { name: 'Install on another device' });
       expect(await within(sheet).findByRole('img', { name: 'Share download link' })).toHaveAttribute(
         'src',
         expect.stringMatching(/^blob:/),
@@ -243,17 +243,17 @@ describe('ScamAlertDashboardPage', () => {
         ],
       ]);
       await waitFor(() =>
-        expect(screen.queryByRole('dialog', { name: 'Install on other devices' })).toBeNull(),
+        expect(screen.queryByRole('dialog', { name: 'Install on another device' })).toBeNull(),
       );
     });
 
     it('a link that could not be had shows its error sheet, whose retry closes it until the link comes', async () => {
       await running();
       rendered.devicesRepository.getShareLink.mockRejectedValueOnce(new Error('down'));
-      await userEvent.click(await screen.findByRole('button', { name: 'Install on other devices' }));
-      const failed = await screen.findByRole('dialog', { name: 'Install on other devices' });
+      await userEvent.click(await screen.findByRole('button', { name: 'Install on another device' }));
+      const failed = await screen.findByRole('dialog', { name: 'Install on another device' });
       await userEvent.click(within(failed).getByRole('button', { name: 'Retry' }));
-      const sheet = await screen.findByRole('dialog', { name: 'Install on other devices' });
+      const sheet = await screen.findByRole('dialog', { name: 'Install on another device' });
       expect(await within(sheet).findByRole('button', { name: 'Share download link' })).toBeVisible();
       expect(screen.getAllByRole('dialog')).toHaveLength(1);
       expect(rendered.devicesRepository.getShareLink.mock.calls).toEqual([['protection'], ['protection']]);
