@@ -34,7 +34,7 @@ const withEmmasUsage = (page: Page) =>
         violence: 30,
         'N/A': 90,
       },
-      categoryMinutes: { social_networks: 900, video_streaming: 950, chat: 300, games: 610, education: 420 },
+      categoryMinutes: { socialnetworks: 900, videos: 950, im: 300, games: 610, education: 420 },
     });
     cloud.setBlockedWebsites(id, 30);
   }, EMMA);
@@ -109,7 +109,7 @@ test('opens both internet usage lists from the card, searches and sorts them', a
   await usage.getByRole('button', { name: 'View All' }).click();
   await expect(page.getByRole('tab', { name: 'Categories' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('list', { name: 'Categories' }).getByRole('listitem').first()).toHaveText(
-    /^Games/,
+    /^Videos/,
   );
   await page.getByRole('searchbox').fill('EDU');
   await expect(page.getByRole('list', { name: 'Categories' }).getByRole('listitem')).toHaveCount(1);

@@ -1,7 +1,8 @@
 // The time-limit and routine cards on Emma's dashboard, at a time set by the page's clock: answering
-// her request for more time (and a failing answer), editing Tuesday's limit and pausing the limits,
-// stopped internet on either card, her bedtime running at 21:00, and "Create routine" when nothing is
-// scheduled. Every form reached is checked with axe; each card state is photographed at 390×844.
+// her request for more time (and a failing answer), editing Tuesday's limit and pausing the limits
+// (the card then without one), stopped internet on either card, her bedtime running at 21:00, and
+// "Create routine" when nothing is scheduled. Every form reached is checked with axe; each card state
+// is photographed at 390×844.
 import { expect, type Page, test } from '@playwright/test';
 import { freshPhonePerTest } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm } from '../support/axe_check';
@@ -71,6 +72,10 @@ test("edits Tuesday's limit to 2 hours, then pausing the limits offers to enable
   await page.screenshot({ path: `${SHOTS}/time_limit_edited.png` });
   await page.getByRole('button', { name: 'Pause' }).click();
   await expect(page.getByRole('button', { name: 'Enable time limits' })).toBeVisible();
+  // Back on the dashboard, today has no limit: the card offers to set one instead of its ring.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('button', { name: 'Set daily time limits' })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/time_limit_paused.png` });
 });
 
 test('with internet stopped the time-limit card offers to resume it, which brings the ring back', async ({

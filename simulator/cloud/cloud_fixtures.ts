@@ -46,35 +46,49 @@ function routine(name: string, enabled: boolean, days: string[], start: number, 
     routine: name,
     enabled,
     block_all_internet: false,
-    categories: lists(),
+    categories: categoryDecisions(),
     topics: lists(),
     websites: lists(),
     schedule: schedule(days, start, end),
   };
 }
 
+// The cloud names categories by the ids the app knows them by.
 const CATEGORIES: CategoryWire[] = [
   { id: 'gambling', name: 'Gambling', icon: 'dice' },
-  { id: 'social_networks', name: 'Social networks', icon: 'users' },
-  { id: 'chat', name: 'Chat and messaging', icon: 'message-circle' },
+  { id: 'socialnetworks', name: 'Social networks', icon: 'users' },
+  { id: 'im', name: 'Instant messaging', icon: 'message-circle' },
   { id: 'games', name: 'Games', icon: 'gamepad' },
-  { id: 'video_streaming', name: 'Video streaming', icon: 'play' },
-  { id: 'violence', name: 'Violence', icon: null },
+  { id: 'videos', name: 'Videos', icon: 'play' },
+  { id: 'hate', name: 'Hate', icon: null },
   { id: 'weapons', name: 'Weapons', icon: null },
   { id: 'drugs', name: 'Drugs', icon: null },
-  { id: 'adult_content', name: 'Adult content', icon: 'eye-off' },
+  { id: 'maturecontent', name: 'Mature content', icon: 'eye-off' },
+  { id: 'porn', name: 'Pornography', icon: 'ban' },
+  { id: 'onlinedating', name: 'Online dating', icon: 'heart' },
   { id: 'education', name: 'Education', icon: 'graduation-cap' },
   { id: 'news', name: 'News', icon: 'newspaper' },
 ];
 
+/**
+ * The cloud keeps a decision for every category: blocked when named here, allowed otherwise, so a
+ * profile or routine lists the whole catalogue.
+ */
+export function categoryDecisions(blocked: readonly string[] = []): ExceptionListsWire {
+  return lists(
+    CATEGORIES.map(({ id }) => id).filter((id) => blocked.includes(id)),
+    CATEGORIES.map(({ id }) => id).filter((id) => !blocked.includes(id)),
+  );
+}
+
 const TOPICS: TopicWire[] = [
-  { id: 'adult', name: 'Adult', icon: 'eye-off', categories: ['adult_content', 'drugs'] },
-  { id: 'social_media', name: 'Social media', icon: 'users', categories: ['social_networks', 'chat'] },
+  { id: 'adult', name: 'Adult', icon: 'eye-off', categories: ['maturecontent', 'porn', 'drugs'] },
+  { id: 'social_media', name: 'Social media', icon: 'users', categories: ['socialnetworks', 'im'] },
   { id: 'gaming', name: 'Gaming', icon: 'gamepad', categories: ['games', 'gambling'] },
-  { id: 'violence', name: 'Violence', icon: null, categories: ['violence', 'weapons'] },
+  { id: 'violence', name: 'Violence', icon: null, categories: ['hate', 'weapons'] },
   { id: 'learning', name: 'Learning', icon: 'graduation-cap', categories: ['education', 'news'] },
   // The cloud's catalogue has holes in places; the app keeps them.
-  { id: 'entertainment', name: 'Entertainment', icon: 'play', categories: ['video_streaming', null] },
+  { id: 'entertainment', name: 'Entertainment', icon: 'play', categories: ['videos', null] },
 ];
 
 const HOST_TOPICS: Record<string, string[]> = {
@@ -89,25 +103,25 @@ const HOST_TOPICS: Record<string, string[]> = {
 // hostname, categories, hits today / 7 days / 30 days, days since last blocked
 const SITES: [string, string[] | null, number, number, number, number | null][] = [
   ['casino-royal.example', ['gambling'], 4, 31, 120, 0],
-  ['short-videos.example', ['video_streaming', 'social_networks'], 6, 28, 97, 0],
-  ['friends-feed.example', ['social_networks'], 2, 17, 84, 0],
+  ['short-videos.example', ['videos', 'socialnetworks'], 6, 28, 97, 0],
+  ['friends-feed.example', ['socialnetworks'], 2, 17, 84, 0],
   ['bet-now.example', ['gambling'], 0, 12, 66, 2],
-  ['arena-shooter.example', ['games', 'violence'], 0, 9, 58, 3],
-  ['anonymous-chat.example', ['chat'], 0, 8, 41, 4],
+  ['arena-shooter.example', ['games', 'hate'], 0, 9, 58, 3],
+  ['anonymous-chat.example', ['im'], 0, 8, 41, 4],
   ['loot-boxes.example', ['gambling', 'games'], 0, 5, 37, 5],
-  ['adult-site.example', ['adult_content'], 0, 3, 30, 6],
+  ['adult-site.example', ['porn'], 0, 3, 30, 6],
   ['meme-hub.example', null, 0, 1, 22, null],
   ['poker-room.example', ['gambling'], 0, 0, 19, 9],
-  ['photo-share.example', ['social_networks'], 0, 0, 17, 11],
+  ['photo-share.example', ['socialnetworks'], 0, 0, 17, 11],
   ['weapons-shop.example', ['weapons'], 0, 0, 15, 12],
   ['vape-store.example', ['drugs'], 0, 0, 12, 14],
-  ['dating-app.example', ['adult_content'], 0, 0, 10, 15],
+  ['dating-app.example', ['onlinedating'], 0, 0, 10, 15],
   ['gossip-news.example', ['news'], 0, 0, 9, 17],
   ['torrent-zone.example', null, 0, 0, 7, null],
   ['proxy-unblock.example', null, 0, 0, 6, 21],
   ['slots-fun.example', ['gambling'], 0, 0, 4, 24],
   ['game-portal.example', ['games'], 0, 0, 3, 26],
-  ['chat-rooms.example', ['chat'], 0, 0, 1, 29],
+  ['chat-rooms.example', ['im'], 0, 0, 1, 29],
 ];
 
 const BLOCKED_SITES: BlockedSite[] = SITES.map(([hostname, categories, today, week, month, daysAgo]) => ({
@@ -133,7 +147,7 @@ function childProfile(now: number): KivProfileState {
   };
   const focus: RoutineWire = {
     ...routine('focustime', true, WEEKDAYS, 16 * HOUR, 18 * HOUR),
-    categories: lists(['games', 'social_networks', 'video_streaming']),
+    categories: categoryDecisions(['games', 'socialnetworks', 'videos']),
     websites: lists([], ['school-portal.example']),
   };
   return {
@@ -155,7 +169,7 @@ function childProfile(now: number): KivProfileState {
     },
     replacements: { google: true, youtube: false },
     exceptions: {
-      categories: lists(['gambling', 'adult_content']),
+      categories: categoryDecisions(['gambling', 'maturecontent', 'porn']),
       topics: lists(['adult'], ['learning']),
       websites: lists(['casino-royal.example'], ['school-portal.example']),
       block_all_internet: false,
@@ -164,7 +178,7 @@ function childProfile(now: number): KivProfileState {
       hourlyMinutes: HOURLY_MINUTES,
       dailyMinutes: DAILY_MINUTES,
       topicMinutes: { social_media: 1200, entertainment: 950, gaming: 610, learning: 420 },
-      categoryMinutes: { social_networks: 900, video_streaming: 950, chat: 300, games: 610, education: 420 },
+      categoryMinutes: { socialnetworks: 900, videos: 950, im: 300, games: 610, education: 420 },
     },
     blockedSites: BLOCKED_SITES,
     topBlockedApps: [
@@ -185,7 +199,12 @@ export function freshProfile(): KivProfileState {
     dtl: { default: true, is_enabled: false, limits: null },
     moreTime: { active_requests: [], granted_requests: [] },
     replacements: { google: false, youtube: false },
-    exceptions: { categories: lists(), topics: lists(), websites: lists(), block_all_internet: false },
+    exceptions: {
+      categories: categoryDecisions(),
+      topics: lists(),
+      websites: lists(),
+      block_all_internet: false,
+    },
     usage: {
       hourlyMinutes: Array(24).fill(0),
       dailyMinutes: Array(30).fill(0),

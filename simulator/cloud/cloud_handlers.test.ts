@@ -1,5 +1,6 @@
 import { simulatedPhoneMessenger } from '@app/providers/platform_transport';
 import { installTestPhone } from '@app/test_support/test_phone';
+import { internetCategoryOfWireText } from '@app/utils/internet_categories/internet_category_type';
 import { installCloudHandlers } from '@simulator/cloud/cloud_handlers';
 import { secondSimulatedAccount, simulatedAccount } from '@simulator/common/common_fixtures';
 import { PhoneControl } from '@simulator/phone/phone_control';
@@ -9,6 +10,7 @@ import { setPlatformMessenger } from '@zenta/channels/platform_messenger';
 import { ZentaCloud } from '@zenta/cloud/zenta_cloud';
 import { PlatformException } from '@zenta/foundation/platform_exception';
 import { IssuesMgmtItem } from '@zenta/models/cloud/connect/issues_mgmt_item';
+import type { ExceptionSetting } from '@zenta/models/cloud/kiv/exception_setting';
 import { UpdateDtlAction } from '@zenta/models/cloud/kiv/update_dtl_action';
 import { UpdateExceptionsAction } from '@zenta/models/cloud/kiv/update_exceptions_action';
 import { UpdateReplacementsSettingsAction } from '@zenta/models/cloud/kiv/update_replacements_settings_action';
@@ -173,7 +175,21 @@ describe('cloud handlers', () => {
           ]),
         async (cloud) => (await cloud.getSettings(CHILD_PROFILE_ID, ['exceptions'])).exceptions?.toJson(),
         {
-          categories: { blacklist: ['adult_content'], whitelist: [] },
+          categories: {
+            blacklist: ['maturecontent', 'porn'],
+            whitelist: [
+              'socialnetworks',
+              'im',
+              'games',
+              'videos',
+              'hate',
+              'weapons',
+              'drugs',
+              'onlinedating',
+              'education',
+              'news',
+            ],
+          },
           topics: { blacklist: ['adult'], whitelist: ['learning'] },
           websites: { blacklist: [], whitelist: ['school-portal.example', 'casino-royal.example'] },
           block_all_internet: false,
@@ -218,6 +234,21 @@ describe('cloud handlers', () => {
       const { cloud } = setUp();
       expect((await write(cloud)) as { status: unknown }).toHaveProperty('status', expect.anything());
       expect(await read(cloud)).toEqual(expected);
+    });
+
+    it("reports a paused day as one without a limit, and the day's own limit again once resumed", async () => {
+      const { cloud } = setUp();
+      const today = async () => {
+        const { dailyTimeLimit, dailyTimeLimitEnabled } = (await cloud.getProfileStatistics(CHILD_PROFILE_ID))
+          .timeSpentToday;
+        return [dailyTimeLimit, dailyTimeLimitEnabled];
+      };
+      const [limit] = await today();
+      expect(limit).toBeGreaterThan(0);
+      await cloud.setDtlStatus(false, CHILD_PROFILE_ID);
+      expect(await today()).toEqual([0, false]);
+      await cloud.setDtlStatus(true, CHILD_PROFILE_ID);
+      expect(await today()).toEqual([limit, true]);
     });
 
     it('reports the child’s time, offset and stopped internet as the controls set them', async () => {
@@ -365,6 +396,39 @@ describe('cloud handlers', () => {
         'entertainment',
       ]);
     });
+
+    it.each([
+      ['the child with settings', CHILD_PROFILE_ID],
+      ['the fresh profile', FRESH_PROFILE_ID],
+    ])(
+      'names categories only by the ids the app shows, and decides on each of them, for %s',
+      async (_name, profile) => {
+        const { cloud } = setUp();
+        const settings = await cloud.getSettings(profile, ['infoCategories', 'infoTopics', 'exceptions']);
+        const catalogue = (settings.infoCategories ?? []).map((category) => category.id);
+        const unknown = (ids: readonly (string | null)[]) =>
+          ids.filter((id) => id !== null && internetCategoryOfWireText(id) === null);
+        expect(catalogue.length).toBeGreaterThan(1);
+        expect(unknown(catalogue)).toEqual([]);
+        expect(unknown((settings.infoTopics ?? []).flatMap((topic) => topic.categories))).toEqual([]);
+
+        const decided = (lists: ExceptionSetting | undefined) =>
+          [...(lists?.blacklist ?? []), ...(lists?.whitelist ?? [])].sort();
+        expect(decided(settings.exceptions?.categories)).toEqual([...catalogue].sort());
+        for (const routine of await cloud.getRoutines(profile)) {
+          expect(decided(routine.categories)).toEqual([...catalogue].sort());
+        }
+
+        const statistics = await cloud.getProfileStatistics(profile);
+        const blocked = await cloud.getBlockedWebsites(1, 'thirtyDays', profile);
+        expect(
+          unknown([
+            ...statistics.last30dByCategory.map((entry) => entry.category),
+            ...blocked.flatMap((site) => site.categories ?? []),
+          ]),
+        ).toEqual([]);
+      },
+    );
 
     it('gives a share link whose QR code is a PNG picture', async () => {
       const link = await setUp().cloud.getShareLink('production', 'kivparental', CHILD_PROFILE_ID);

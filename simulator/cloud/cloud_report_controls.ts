@@ -26,7 +26,7 @@ export class CloudReportControls extends CloudControlArea {
     const profile = this.profile(profileId);
     profile.blockedSites = Array.from({ length: count }, (_, index) => ({
       hostname: `blocked-${String(index + 1).padStart(4, '0')}.example`,
-      categories: index % 2 === 0 ? ['adult'] : null,
+      categories: index % 2 === 0 ? ['maturecontent'] : null,
       hitsToday: index % 3 === 0 ? 1 : 0,
       hits7d: index < in7d ? count - index : 0,
       hits30d: index < in30d ? 2 * (count - index) : 0,

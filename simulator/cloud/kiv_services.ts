@@ -169,7 +169,8 @@ function profileStatistics(profile: KivProfileState, nowMs: number): WireMap {
     granted_time: grantedToday,
     time_spent_today: spentToday,
     daily_time_limit_enabled: profile.dtl.is_enabled,
-    daily_time_limit: dayLimit(profile.dtl, weekDayWire(now)),
+    // A paused limit reads as none for today: the app takes any non-zero limit as switched on.
+    daily_time_limit: profile.dtl.is_enabled ? dayLimit(profile.dtl, weekDayWire(now)) : 0,
     block_all: profile.exceptions.block_all_internet,
   };
   const running = activeRoutine(profile, now);
