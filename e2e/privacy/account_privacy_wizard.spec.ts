@@ -95,6 +95,10 @@ test('the add sheet refuses a malformed address and hands a new one to the valid
   const sheet = page.getByRole('dialog');
   const field = sheet.getByRole('searchbox', { name: 'Email' });
   const add = sheet.getByRole('button', { name: 'Add', exact: true });
+  // One character over the longest address a mail server takes.
+  await field.fill(`${'a'.repeat(64)}@${'b'.repeat(63)}.${'c'.repeat(63)}.${'d'.repeat(58)}.com`);
+  await add.click();
+  await expect(page.getByText('This email format is invalid.')).toBeVisible();
   await field.fill('a@b');
   await add.click();
   await expect(page.getByText('This email format is invalid.')).toBeVisible();

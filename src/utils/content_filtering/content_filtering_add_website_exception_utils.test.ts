@@ -8,6 +8,9 @@ describe('ContentFilteringAddWebsiteExceptionUtils.isValidWebsiteFormat', () => 
     ['my-bank.example', true],
     [`${'a'.repeat(63)}.com`, true],
     [`${'a'.repeat(64)}.com`, false],
+    // 253 characters at most, dots included.
+    [`${'a'.repeat(63)}.${'b'.repeat(63)}.${'c'.repeat(63)}.${'d'.repeat(57)}.com`, true],
+    [`${'a'.repeat(63)}.${'b'.repeat(63)}.${'c'.repeat(63)}.${'d'.repeat(58)}.com`, false],
     ['-bank.example', false],
     ['bank-.example', false],
     ['localhost', false],

@@ -24,14 +24,16 @@ describe('ContentFilteringAddWebsiteExceptionCubit', () => {
       expect(cubit.state.canApplyException).toBe(true);
     });
 
-    it.each(['', 'not a site', 'http://example.com'])(
-      'cannot apply the address "%s" whatever the decision',
-      (text) => {
-        const { cubit } = build();
-        cubit.setupInitialState('blacklisted', text);
-        expect(cubit.state.canApplyException).toBe(false);
-      },
-    );
+    it.each([
+      '',
+      'not a site',
+      'http://example.com',
+      `${'a'.repeat(63)}.${'b'.repeat(63)}.${'c'.repeat(63)}.${'d'.repeat(58)}.com`,
+    ])('cannot apply the address "%s" whatever the decision', (text) => {
+      const { cubit } = build();
+      cubit.setupInitialState('blacklisted', text);
+      expect(cubit.state.canApplyException).toBe(false);
+    });
 
     it('forgets the looked-up topics and turns the switch off at every edit, keeping the status', async () => {
       const { cubit } = build();

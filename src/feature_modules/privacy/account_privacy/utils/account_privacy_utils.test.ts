@@ -20,6 +20,12 @@ describe('AccountPrivacyUtils', () => {
       ['a@b@example.com', false],
       ['.someone@example.com', false],
       ['someone.@example.com', false],
+      // 254 characters at most, 64 before the "@", 63 in each label of the domain.
+      [`${'a'.repeat(64)}@${'b'.repeat(63)}.${'c'.repeat(63)}.${'d'.repeat(57)}.com`, true],
+      [`${'a'.repeat(64)}@${'b'.repeat(63)}.${'c'.repeat(63)}.${'d'.repeat(58)}.com`, false],
+      [`${'a'.repeat(65)}@example.com`, false],
+      [`someone@${'b'.repeat(64)}.com`, false],
+      [`"${'a'.repeat(70)}"@example.com`, false],
     ])('%s → %s', (text, valid) => {
       expect(AccountPrivacyUtils.isValidEmailFormat(text)).toBe(valid);
     });

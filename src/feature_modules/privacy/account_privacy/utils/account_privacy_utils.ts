@@ -22,6 +22,24 @@ export const ACCOUNT_PRIVACY_ACCOUNT_DETAILS_PAGE = '/privacy/accountPrivacyAcco
 const EMAIL_FORMAT =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/i;
 
+// The longest address a mail server takes (a 256-octet path less its angle brackets), and the longest
+// local part and domain label; the pattern alone would accept any length.
+const EMAIL_MAX_LENGTH = 254;
+const EMAIL_LOCAL_PART_MAX_LENGTH = 64;
+const DOMAIN_LABEL_MAX_LENGTH = 63;
+
+function hasPossibleLengths(text: string): boolean {
+  const at = text.lastIndexOf('@');
+  return (
+    text.length <= EMAIL_MAX_LENGTH &&
+    at <= EMAIL_LOCAL_PART_MAX_LENGTH &&
+    text
+      .slice(at + 1)
+      .split('.')
+      .every((label) => label.length <= DOMAIN_LABEL_MAX_LENGTH)
+  );
+}
+
 export interface RedirectRouteOptions {
   readonly arguments?: unknown;
   /** @default false */
@@ -61,7 +79,7 @@ function withScanData(account: Account, scan: ManualScanView): Account {
 }
 
 export const AccountPrivacyUtils = {
-  isValidEmailFormat: (text: string): boolean => EMAIL_FORMAT.test(text),
+  isValidEmailFormat: (text: string): boolean => hasPossibleLengths(text) && EMAIL_FORMAT.test(text),
 
   /**
    * Opens the add, validate or dashboard step as a page or as a sheet; a sheet's close puts the flow's

@@ -88,6 +88,12 @@ describe('SplitTunnelingPage', () => {
 
   it.each([
     ['an invalid name', [], 'a-.com', 'The website is not valid. Please try again'],
+    [
+      'a name longer than the domain name system carries',
+      [],
+      `${'a'.repeat(63)}.${'b'.repeat(63)}.${'c'.repeat(63)}.${'d'.repeat(58)}.com`,
+      'The website is not valid. Please try again',
+    ],
     ['a listed name in other letter case', ['example.com'], 'Example.com', 'The website is already added'],
   ])('refuses %s under the input, and typing clears the error', async (_name, stored, text, message) => {
     await openPage(stored);
