@@ -91,8 +91,10 @@ export default defineConfig(({ mode }) => ({
       'simulator/**/*.test.{ts,tsx}',
       'localisation/**/*.test.{ts,tsx}',
       'scripts/**/*.test.ts',
+      // Units of the browser flows' own helpers; the flows themselves are Playwright's `*.spec.ts`.
+      'e2e/**/*.test.ts',
     ],
-    exclude: ['e2e/**', 'node_modules/**'],
+    exclude: ['e2e/**/*.spec.ts', 'node_modules/**'],
     restoreMocks: true,
     // Limits, not budgets: a test waits for signals, and on a machine running other suites beside this
     // one a first render or a first chunk can take several seconds. Budgets live in the size and perf

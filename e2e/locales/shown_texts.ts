@@ -23,11 +23,41 @@ export async function shownTexts(page: Page): Promise<string[]> {
 
 /**
  * Texts a page cuts short because the words of this language do not fit: a line ending in an
- * ellipsis, or a block clamped to a number of lines with more below.
+ * ellipsis, a block clamped to a number of lines with more below, or a text that runs past the edge of
+ * a box hiding its overflow (a word simply clipped, with no ellipsis to show it).
  */
 export async function cutOffTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    [...document.body.querySelectorAll<HTMLElement>('*')]
+  return page.evaluate(() => {
+    const runsPastAClippingBox = (element: HTMLElement): boolean => {
+      const lines = [...element.childNodes]
+        .filter((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '')
+        .flatMap((node) => {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          return [...range.getClientRects()];
+        });
+      for (let box: Element | null = element; box !== null && lines.length > 0; box = box.parentElement) {
+        if (!(box instanceof HTMLElement)) continue;
+        const overflow = getComputedStyle(box).overflowX;
+        // Past a scrolling box the rest of a text is scrolled away, not cut.
+        if (overflow === 'auto' || overflow === 'scroll') return false;
+        // A box that hides what overflows clips it at its padding edge.
+        if (overflow !== 'hidden' && overflow !== 'clip') continue;
+        // A visually hidden label (a 1-pixel box) is clipped on purpose.
+        if (box.clientWidth <= 1 || box.clientHeight <= 1) return false;
+        const left = box.getBoundingClientRect().left + box.clientLeft;
+        const right = left + box.clientWidth;
+        // Partly inside: cut. Wholly outside (a slide not shown) is not shown at all.
+        const cut = lines.some(
+          (line) =>
+            (line.right > right + 1 && line.left < right - 1) ||
+            (line.left < left - 1 && line.right > left + 1),
+        );
+        if (cut) return true;
+      }
+      return false;
+    };
+    return [...document.body.querySelectorAll<HTMLElement>('*')]
       .filter((element) => {
         // A wizard's other steps and pages kept behind are not shown.
         if (element.closest('[hidden], [inert], [aria-hidden="true"]') !== null) return false;
@@ -38,9 +68,10 @@ export async function cutOffTexts(page: Page): Promise<string[]> {
         const clamped = style.webkitLineClamp === '1';
         return (
           (style.textOverflow === 'ellipsis' && element.scrollWidth > element.clientWidth) ||
-          (clamped && element.scrollHeight > element.clientHeight + 1)
+          (clamped && element.scrollHeight > element.clientHeight + 1) ||
+          runsPastAClippingBox(element)
         );
       })
-      .map((element) => element.textContent),
-  );
+      .map((element) => element.textContent);
+  });
 }

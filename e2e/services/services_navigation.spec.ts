@@ -1,6 +1,7 @@
 // The services tab over the simulated phone: a group card opens its group, a tile opens the feature,
-// and back steps out again to the group and then to the list.
+// back steps out again to the group and then to the list; in German every card shows its name whole.
 import { expect, type Page, test } from '@playwright/test';
+import { cutOffTexts } from '../locales/shown_texts';
 import { freshPhonePerTest, openSignedIn } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm } from '../support/axe_check';
 import { expectNoPolicyViolations } from '../support/policy_violations';
@@ -43,4 +44,20 @@ test('a feature card opens its feature, and back returns to the list', async ({ 
   await expect(page.getByRole('heading', { name: 'VPN', level: 1 })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Services', level: 1 })).toBeVisible();
+});
+
+test.describe('in German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test("the security group's cards show their names whole", async ({ page }) => {
+    await openSignedIn(page);
+    await page.getByRole('navigation').getByRole('button', { name: 'Dienste', exact: true }).click();
+    await page.getByRole('button', { name: /^Sicherheit/ }).click();
+    await expect(page.getByRole('heading', { name: 'Sicherheit', level: 1 })).toBeVisible();
+    const scamAlert = page.getByRole('button', { name: /^Betrugswarnung/ });
+    await scamAlert.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SHOTS}/security_group_de.png` });
+    expect(await cutOffTexts(page)).toEqual([]);
+    await expect(scamAlert.locator('.service-list-tile__title')).toHaveText('Betrugswarnung');
+  });
 });

@@ -1,14 +1,13 @@
-// The language check itself, on texts a page shows: what it lets through and what it reports.
-import { expect, test } from '@playwright/test';
+// The language check itself, on texts a page shows: what it lets through and what it reports. It runs
+// under Vitest; Playwright's default match also loads `*.test.ts` from its folder, and there the file
+// declares nothing.
 import { LocaleTextCheck, type TextFault } from './locale_text_check';
 import { PRODUCT_NAMES } from './product_names';
-
-const french = new LocaleTextCheck('fr', PRODUCT_NAMES);
 
 // The phone's data as the tour hands it over: an app's name and the weekdays' two first letters.
 const DATA = ['Flashlight Pro', 'Lu', 'Ma', 'Me', 'Je', 'Ve', 'Sa', 'Di', 'Mercredi', '4 mars'];
 
-const CASES: ReadonlyArray<{ name: string; shown: string; faults: readonly TextFault[] }> = [
+const FRENCH_CASES: ReadonlyArray<{ name: string; shown: string; faults: readonly TextFault[] }> = [
   { name: 'a count before a French text', shown: '3 Menaces actives', faults: [] },
   { name: 'a label joined to its value', shown: 'Version: 1.0.0', faults: [] },
   { name: 'a time span joined to a French word', shown: '00:00 – 00:30, Disponible', faults: [] },
@@ -35,18 +34,21 @@ const CASES: ReadonlyArray<{ name: string; shown: string; faults: readonly TextF
   },
 ];
 
-test.describe('LocaleTextCheck in French', () => {
-  for (const { name, shown, faults } of CASES) {
-    test(`reports ${faults.length === 0 ? 'nothing' : faults[0]?.reason} for ${name}`, () => {
+if (typeof describe === 'function') {
+  describe('LocaleTextCheck', () => {
+    const french = new LocaleTextCheck('fr', PRODUCT_NAMES);
+
+    const rows = FRENCH_CASES.map((row) => ({ ...row, reported: row.faults[0]?.reason ?? 'nothing' }));
+    it.each(rows)('in French reports $reported for $name', ({ shown, faults }) => {
       expect(french.faultsIn([shown], DATA)).toEqual(faults);
     });
-  }
-});
 
-test('LocaleTextCheck in Chinese takes a name joined to the words beside it without a space', () => {
-  const chinese = new LocaleTextCheck('zh', PRODUCT_NAMES);
-  expect(chinese.faultsIn(['Emma的Galaxy A54', 'Mia的'], ['Emma', 'Mia', 'Galaxy A54'])).toEqual([]);
-  expect(chinese.faultsIn(['Emma的Uninstall'], ['Emma'])).toEqual([
-    { text: 'Emma的Uninstall', reason: 'not in the catalogue', keys: [] },
-  ]);
-});
+    it('in Chinese takes a name joined to the words beside it without a space', () => {
+      const chinese = new LocaleTextCheck('zh', PRODUCT_NAMES);
+      expect(chinese.faultsIn(['Emma的Galaxy A54', 'Mia的'], ['Emma', 'Mia', 'Galaxy A54'])).toEqual([]);
+      expect(chinese.faultsIn(['Emma的Uninstall'], ['Emma'])).toEqual([
+        { text: 'Emma的Uninstall', reason: 'not in the catalogue', keys: [] },
+      ]);
+    });
+  });
+}
