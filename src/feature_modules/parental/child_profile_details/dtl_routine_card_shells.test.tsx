@@ -6,8 +6,9 @@ import { ParentalScope } from '@app/feature_modules/parental/parental_scope';
 import { renderInNavigator } from '@app/quen_widgets/navigation/render_in_navigator';
 import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
 import { signedInTestRegistry } from '@app/test_support/signed_in_test_registry';
+import { installTestPhone } from '@app/test_support/test_phone';
 import { loadCloudOperations, warmLazyImports } from '@app/test_support/warm_lazy_imports';
-import { screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
 import type { ReactNode } from 'react';
@@ -18,8 +19,8 @@ warmLazyImports(loadCloudOperations);
 
 const EMMA = 'sim-profile-emma';
 
-async function showCards(isBesideTimeLimitCard: boolean, blocked: boolean) {
-  const app = await signedInTestRegistry();
+async function showCards(isBesideTimeLimitCard: boolean, blocked: boolean, testPhone = installTestPhone()) {
+  const app = await signedInTestRegistry(testPhone);
   const scope = app.lookup(ParentalScope).open(app);
   const holders = scope.registry;
   await holders.lookup(ProfileInfoCubit).getProfileData(EMMA);
@@ -56,6 +57,29 @@ describe('the time-limit and routine cards', () => {
     expect(await screen.findByTestId('time-limit-graph')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Resume Internet access' })).toBeNull();
   });
+
+  it.each([
+    ['the time-limit card above the routine card', true, 'Create routine'],
+    ['a routine card alone', false, null],
+  ])(
+    'while internet resumes, %s shows the one placeholder, then its content',
+    async (_name, both, routineShown) => {
+      const testPhone = installTestPhone();
+      await showCards(both, true, testPhone);
+      testPhone.control.cloud.holdReplies('kiv/mgmt', 'set_block_all_internet');
+      await userEvent.click(screen.getByRole('button', { name: 'Resume Internet access' }));
+      const placeholder = await screen.findByTestId('loading-dtl-routine-card');
+      expect(screen.getAllByTestId('loading-dtl-routine-card')).toHaveLength(1);
+      // Inside the card shells it stands 6 px from their edges, not the loading page's 24.
+      expect(placeholder).toHaveStyle({ paddingLeft: '6px', paddingRight: '6px' });
+      if (routineShown !== null)
+        expect(screen.getByRole('button', { name: routineShown })).toBeInTheDocument();
+
+      await act(() => testPhone.control.cloud.releaseReplies());
+      await waitFor(() => expect(screen.queryByTestId('loading-dtl-routine-card')).toBeNull());
+      expect(screen.queryByRole('button', { name: 'Resume Internet access' })).toBeNull();
+    },
+  );
 
   it('lets a routine card alone stand in for stopped internet under the routine header', async () => {
     await showCards(false, true);

@@ -118,6 +118,29 @@ describe('AntiTheftDashboardView', () => {
     await bloc.close();
   });
 
+  it.each([
+    ['initial', 'Test sound', 1],
+    ['stopped', 'Test sound', 1],
+    ['error', 'Test sound', 1],
+    // Already playing: the tap opens the sheet over the sound that plays on.
+    ['started', 'Stop', 0],
+  ] as const)(
+    'with the alert sound %s offers "%s", whose tap plays the sound under the test sheet',
+    async (alertSoundStatus, label, starts) => {
+      const bloc = renderDashboard(loaded.copyWith({ alertSoundStatus }));
+      await userEvent.click(await screen.findByRole('button', { name: label }));
+      const sheet = await screen.findByRole('dialog', { name: 'Anti-Theft alert' });
+      expect(within(sheet).getByRole('button', { name: 'Stop' })).toBeVisible();
+      // The card under the sheet now offers to stop it as well.
+      await vi.waitFor(() =>
+        expect(screen.getAllByRole('button', { name: 'Stop', hidden: true })).toHaveLength(2),
+      );
+      expect(screen.queryByRole('button', { name: 'Test sound', hidden: true })).toBeNull();
+      expect(testPhone.control.calls('zenta', 'startAlertSound')).toHaveLength(starts);
+      await bloc.close();
+    },
+  );
+
   it('without a screen lock shows the warning box, which opens the device-lock sheet', async () => {
     const bloc = renderDashboard(
       loaded.copyWith({ deviceAdminStatus: 'enabled', isDeviceLockScreenSet: false }),

@@ -24,9 +24,12 @@ import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffol
 import { Navigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { pageRoute } from '@app/router/route';
+import { fakeAppLockPageFacilities } from '@app/test_support/app_lock_screen_fakes';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { PhotoDetails } from '@zenta/models/app_lock/photo_details';
 import type { ReactNode } from 'react';
+import { AppLockPageDelegate } from '../app_lock_page_delegate';
 import { AppLockDashboardPageShell } from './app_lock_dashboard_page_shell';
 
 /** A holder the test sets; it records what the screens ask of it. */
@@ -58,7 +61,8 @@ function shellProviders(appLockState: AppLockState, installed: AppLockInstalledA
     .register(AntimalwareBloc, () => antimalware as unknown as AntimalwareBloc)
     .register(AntimalwareThreatsBloc, () => new FakeHolder(null) as unknown as AntimalwareThreatsBloc)
     .register(GlobalAppCubit, () => new FakeHolder(GlobalAppState.initial()) as unknown as GlobalAppCubit)
-    .register(ServicesNavigatorCubit, () => new ServicesNavigatorCubit({ isAndroid: async () => true }));
+    .register(ServicesNavigatorCubit, () => new ServicesNavigatorCubit({ isAndroid: async () => true }))
+    .register(AppLockPageDelegate, () => new AppLockPageDelegate(fakeAppLockPageFacilities()));
   const wrapper = ({ children }: { children: ReactNode }) => (
     <RegistryProvider registry={registry}>
       <QuenScaffoldMessenger>{children}</QuenScaffoldMessenger>
@@ -96,6 +100,46 @@ describe('AppLockDashboardPageShell', () => {
     showShell(appLockState, AppLockInstalledAppsState.initial().copyWith({ loadInstalledAppsStatus }));
     expect(await screen.findByRole('heading', { level: 1, name: 'App Lock' })).toBeInTheDocument();
     expect(await screen.findByText(shown)).toBeInTheDocument();
+  });
+
+  const photo = new PhotoDetails({
+    fileName: 'intruder_1.jpg',
+    fileObject: '/data/intruders/intruder_1.jpg',
+    appName: 'My Bank',
+    packageName: 'com.example.mybank',
+    timestamp: 1,
+  });
+  it.each<[string, Partial<AppLockStateProps>, boolean]>([
+    [
+      'shows the intruder photos while enabled',
+      { snapPhotosList: [photo], getSnapPhotosListStatus: 'loaded' },
+      true,
+    ],
+    [
+      'shows the photos it holds while they are read again',
+      { snapPhotosList: [photo], getSnapPhotosListStatus: 'undetermined' },
+      true,
+    ],
+    ['hides the card without photos', { snapPhotosList: [], getSnapPhotosListStatus: 'loaded' }, false],
+    [
+      'hides the card when the photos could not be read',
+      { snapPhotosList: [photo], getSnapPhotosListStatus: 'error' },
+      false,
+    ],
+    [
+      'hides the card while app lock is disabled',
+      { appLockFeatureStatus: 'disabled', snapPhotosList: [photo], getSnapPhotosListStatus: 'loaded' },
+      false,
+    ],
+  ])('%s', async (_name, photos, shown) => {
+    const state = enabled.copyWith(photos);
+    showShell(state, loaded);
+    await screen.findByText(
+      state.appLockFeatureStatus === 'enabled' ? 'App Lock is enabled' : 'App Lock is disabled',
+    );
+    const card = screen.queryByRole('region', { name: 'Incorrect PIN attempts' });
+    if (shown) expect(card).toBeInTheDocument();
+    else expect(card).toBeNull();
   });
 
   it('retries the load from the error page', async () => {

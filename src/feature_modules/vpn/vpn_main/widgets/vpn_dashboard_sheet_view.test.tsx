@@ -105,6 +105,29 @@ describe('VpnDashboardSheetView', () => {
       ).toBeVisible();
     });
 
+    it.each([
+      ['while connected', 'connected', 12, '12'],
+      ['while disconnected too', 'idle', 12, '12'],
+      ['not at all for a session that blocked nothing', 'connected', 0, null],
+    ] as const)(
+      'shows the session count beside the total %s',
+      (_name, vpnConnectionState, session, shown) => {
+        renderSheet({
+          vpnState: vpnWith({ vpnConnectionState }, { adBlocker: true }),
+          statistics: statisticsWith({
+            todayBlockedAds: 7,
+            todayBlockedTrackers: 2,
+            pastDayBlockedAds: 9,
+            currentSessionBlockedAdsAndTrackers: session,
+          }),
+        });
+        const card = screen.getByRole('button', { name: 'Ads and tracker blocker' });
+        const total = within(card).getByText('9');
+        const figures = Array.from(total.parentElement?.children ?? [], (node) => node.textContent);
+        expect(figures).toEqual(shown === null ? ['9'] : ['9', shown]);
+      },
+    );
+
     it('with equal figures explains them as more', async () => {
       renderSheet({
         vpnState: vpnWith({}, { antiTracker: true }),
