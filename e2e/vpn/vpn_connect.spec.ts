@@ -80,6 +80,30 @@ test('the statistics sheet dragged past a third of the page opens fully', async 
   await page.screenshot({ path: `${SHOTS}/vpn_dashboard_open.png` });
 });
 
+for (const distance of [150, 200, 250]) {
+  test(`the statistics sheet dragged ${distance} px up with the mouse opens and stays open`, async ({
+    page,
+  }) => {
+    await openVpnTab(page);
+    const sheet = page.getByRole('region', { name: 'Dashboard' });
+    const before = await sheet.boundingBox();
+    if (before === null) throw new Error('the sheet is not shown');
+
+    const x = before.x + before.width / 2;
+    await page.mouse.move(x, before.y + 12);
+    await page.mouse.down();
+    await page.mouse.move(x, before.y + 12 - distance, { steps: 10 });
+    await page.mouse.up();
+
+    // Settled: no animation left to run, and open at the top.
+    await expect(page.locator('.vpn-dashboard-sheet--animating')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+    await expect.poll(async () => (await sheet.boundingBox())?.y ?? 1_000).toBeLessThan(100);
+    await expect(page.locator('.vpn-dashboard-sheet--animating')).toHaveCount(0);
+    expect((await sheet.boundingBox())?.y ?? 1_000).toBeLessThan(100);
+  });
+}
+
 test('"Locations" lists the countries, and a one-city country connects at once', async ({ page }) => {
   await openVpnTab(page);
 

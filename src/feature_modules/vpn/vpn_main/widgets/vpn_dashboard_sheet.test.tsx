@@ -68,6 +68,18 @@ describe('VpnDashboardSheet', () => {
     expect(sheet.extent()).toBeCloseTo(expected);
   });
 
+  it('follows a drag whose pointer has left the grip, until the pointer is let go', () => {
+    const sheet = renderSheet();
+    const grip = screen.getByRole('region', { name: 'Dashboard' }).firstElementChild as HTMLElement;
+    // A mouse is not held by the grip it pressed: its moves reach the elements it passes over.
+    fireEvent.pointerDown(grip, { clientY: 500, pointerId: 1 });
+    fireEvent.pointerMove(document.body, { clientY: 490, pointerId: 1 });
+    expect(sheet.extent()).toBeCloseTo(COLLAPSED + 10 / HEIGHT);
+    fireEvent.pointerUp(document.body, { pointerId: 1 });
+    fireEvent.pointerMove(document.body, { clientY: 300, pointerId: 1 });
+    expect(sheet.extent()).toBeCloseTo(COLLAPSED + 10 / HEIGHT);
+  });
+
   it('opens from its handle button, which the open sheet no longer offers', () => {
     const sheet = renderSheet();
 

@@ -31,6 +31,7 @@ export function VpnDashboardSheet({ children }: VpnDashboardSheetProps) {
   const expanded = useRef(false);
   const busy = useRef(false);
   const drag = useRef<{ startY: number; startExtent: number } | null>(null);
+  const endDrag = useRef<(() => void) | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const shown = extent ?? collapsed;
 
@@ -43,6 +44,7 @@ export function VpnDashboardSheet({ children }: VpnDashboardSheetProps) {
     observer?.observe(element);
     return () => {
       observer?.disconnect();
+      endDrag.current?.();
       if (timer.current !== null) clearTimeout(timer.current);
     };
   }, []);
@@ -69,23 +71,33 @@ export function VpnDashboardSheet({ children }: VpnDashboardSheetProps) {
     if (next < CLOSE_BELOW) collapse();
   };
 
+  // The drag is followed on the window from the press on: a mouse, unlike a finger, is not captured by
+  // the grip it pressed, and its first step up already leaves the thin grip. No capture either: one from
+  // the press would make a plain tap's click land on the grip rather than on the open button inside it.
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (busy.current) return;
+    endDrag.current?.();
+    const { pointerId } = event;
     drag.current = { startY: event.clientY, startExtent: shown };
-  };
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    const start = drag.current;
-    if (start === null || busy.current) return;
-    // Captured once the pointer moves, not at the press: a capture from the press would make a plain
-    // tap's click land on the grip rather than on the open button inside it.
-    if (event.currentTarget.hasPointerCapture?.(event.pointerId) === false) {
-      event.currentTarget.setPointerCapture?.(event.pointerId);
-    }
-    const next = start.startExtent + (start.startY - event.clientY) / Math.max(available, 1);
-    follow(Math.min(1, Math.max(collapsed, next)));
-  };
-  const onPointerUp = () => {
-    drag.current = null;
+    const onMove = (move: globalThis.PointerEvent) => {
+      const start = drag.current;
+      if (move.pointerId !== pointerId || start === null || busy.current) return;
+      const next = start.startExtent + (start.startY - move.clientY) / Math.max(available, 1);
+      follow(Math.min(1, Math.max(collapsed, next)));
+    };
+    const onEnd = (end: globalThis.PointerEvent) => {
+      if (end.pointerId === pointerId) endDrag.current?.();
+    };
+    window.addEventListener('pointermove', onMove);
+    window.addEventListener('pointerup', onEnd);
+    window.addEventListener('pointercancel', onEnd);
+    endDrag.current = () => {
+      drag.current = null;
+      window.removeEventListener('pointermove', onMove);
+      window.removeEventListener('pointerup', onEnd);
+      window.removeEventListener('pointercancel', onEnd);
+      endDrag.current = null;
+    };
   };
 
   const raised = shown > OPEN_PAST;
@@ -100,13 +112,7 @@ export function VpnDashboardSheet({ children }: VpnDashboardSheetProps) {
         style={{ height: `${shown * 100}%` }}
         aria-label={l10n.dashboard}
       >
-        <div
-          className="vpn-dashboard-sheet__grip"
-          onPointerDown={onPointerDown}
-          onPointerMove={onPointerMove}
-          onPointerUp={onPointerUp}
-          onPointerCancel={onPointerUp}
-        >
+        <div className="vpn-dashboard-sheet__grip" onPointerDown={onPointerDown}>
           {/* The keyboard's way to open the sheet; a drag or a tap does the same. */}
           <button
             type="button"
