@@ -24,6 +24,8 @@ const DIST = process.env.E2E_DIST ? ` --outDir ${process.env.E2E_DIST}` : '';
 
 export default defineConfig({
   testDir: './e2e',
+  // Only flows: the units beside them (`*.test.ts`) run in Vitest.
+  testMatch: /.*\.spec\.ts/,
   outputDir: './test-results',
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),

@@ -1,6 +1,4 @@
-// The language check itself, on texts a page shows: what it lets through and what it reports. It runs
-// under Vitest; Playwright's default match also loads `*.test.ts` from its folder, and there the file
-// declares nothing.
+// The language check itself, on texts a page shows: what it lets through and what it reports.
 import { LocaleTextCheck, type TextFault } from './locale_text_check';
 import { PRODUCT_NAMES } from './product_names';
 
@@ -34,21 +32,19 @@ const FRENCH_CASES: ReadonlyArray<{ name: string; shown: string; faults: readonl
   },
 ];
 
-if (typeof describe === 'function') {
-  describe('LocaleTextCheck', () => {
-    const french = new LocaleTextCheck('fr', PRODUCT_NAMES);
+describe('LocaleTextCheck', () => {
+  const french = new LocaleTextCheck('fr', PRODUCT_NAMES);
 
-    const rows = FRENCH_CASES.map((row) => ({ ...row, reported: row.faults[0]?.reason ?? 'nothing' }));
-    it.each(rows)('in French reports $reported for $name', ({ shown, faults }) => {
-      expect(french.faultsIn([shown], DATA)).toEqual(faults);
-    });
-
-    it('in Chinese takes a name joined to the words beside it without a space', () => {
-      const chinese = new LocaleTextCheck('zh', PRODUCT_NAMES);
-      expect(chinese.faultsIn(['Emma的Galaxy A54', 'Mia的'], ['Emma', 'Mia', 'Galaxy A54'])).toEqual([]);
-      expect(chinese.faultsIn(['Emma的Uninstall'], ['Emma'])).toEqual([
-        { text: 'Emma的Uninstall', reason: 'not in the catalogue', keys: [] },
-      ]);
-    });
+  const rows = FRENCH_CASES.map((row) => ({ ...row, reported: row.faults[0]?.reason ?? 'nothing' }));
+  it.each(rows)('in French reports $reported for $name', ({ shown, faults }) => {
+    expect(french.faultsIn([shown], DATA)).toEqual(faults);
   });
-}
+
+  it('in Chinese takes a name joined to the words beside it without a space', () => {
+    const chinese = new LocaleTextCheck('zh', PRODUCT_NAMES);
+    expect(chinese.faultsIn(['Emma的Galaxy A54', 'Mia的'], ['Emma', 'Mia', 'Galaxy A54'])).toEqual([]);
+    expect(chinese.faultsIn(['Emma的Uninstall'], ['Emma'])).toEqual([
+      { text: 'Emma的Uninstall', reason: 'not in the catalogue', keys: [] },
+    ]);
+  });
+});
