@@ -63,17 +63,22 @@ test('a paused tunnel still reads "Secured connection" and offers to disconnect'
   await expect(page.getByText('Not connected')).toBeVisible();
 });
 
-test('the statistics sheet dragged past a third of the page opens fully', async ({ page }) => {
-  await openVpnTab(page);
+/** Drags the statistics sheet by its grip `distance` px up with the mouse, in `steps` moves. */
+async function dragSheetUp(page: Page, distance: number, steps: number) {
   const sheet = page.getByRole('region', { name: 'Dashboard' });
   const before = await sheet.boundingBox();
   if (before === null) throw new Error('the sheet is not shown');
-
   const x = before.x + before.width / 2;
   await page.mouse.move(x, before.y + 12);
   await page.mouse.down();
-  await page.mouse.move(x, before.y - 80, { steps: 8 });
+  await page.mouse.move(x, before.y + 12 - distance, { steps });
   await page.mouse.up();
+  return sheet;
+}
+
+test('the statistics sheet dragged past a third of the page opens fully', async ({ page }) => {
+  await openVpnTab(page);
+  const sheet = await dragSheetUp(page, 92, 8);
 
   await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
   await expect.poll(async () => (await sheet.boundingBox())?.y ?? 1_000).toBeLessThan(100);
@@ -85,15 +90,7 @@ for (const distance of [150, 200, 250]) {
     page,
   }) => {
     await openVpnTab(page);
-    const sheet = page.getByRole('region', { name: 'Dashboard' });
-    const before = await sheet.boundingBox();
-    if (before === null) throw new Error('the sheet is not shown');
-
-    const x = before.x + before.width / 2;
-    await page.mouse.move(x, before.y + 12);
-    await page.mouse.down();
-    await page.mouse.move(x, before.y + 12 - distance, { steps: 10 });
-    await page.mouse.up();
+    const sheet = await dragSheetUp(page, distance, 10);
 
     // Settled: no animation left to run, and open at the top.
     await expect(page.locator('.vpn-dashboard-sheet--animating')).toHaveCount(0);
