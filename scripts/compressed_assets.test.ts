@@ -107,8 +107,9 @@ describe('compressed copies of the browser build', () => {
     const plugin = compressedAssets();
     const configResolved = plugin.configResolved as (config: unknown) => void;
     const closeBundle = plugin.closeBundle as () => Promise<void>;
+    // Big enough to be copied, small enough to compress in a moment.
     const later = join(root, 'assets', 'later-f6.js');
-    writeFileSync(later, script);
+    writeFileSync(later, script.slice(0, 8_000));
     configResolved({ root, command: 'build', build: { outDir: '.', write } });
     await closeBundle();
     expect(existsSync(`${later}.br`)).toBe(copied);
@@ -140,8 +141,11 @@ describe('compressed copies of the browser build', () => {
         }),
       ),
     );
+    const originals = new Map(
+      paths.map((path) => [path, readFileSync(join(root, path === '/' ? 'index.html' : path.slice(1)))]),
+    );
     const failures = answers.flatMap(({ path, accept, answer }) => {
-      const original = readFileSync(join(root, path === '/' ? 'index.html' : path.slice(1)));
+      const original = originals.get(path) ?? Buffer.alloc(0);
       const length = answer.headers['content-length'];
       const problems = [
         answer.status !== 200 && `status ${answer.status}`,

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { checkFiles, checkLayers, matchesGlob, UNREADABLE_MESSAGE } from './layer_check';
 import { DYNAMIC_LOAD_MESSAGE } from './layer_rules';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { readModuleFacts } from './module_references';
 
 const factsOf = (lines: readonly string[]) => readModuleFacts('x.ts', lines.join('\n'));
