@@ -10,6 +10,11 @@ export interface LoadingPartnerLogoPageProps {
   readonly semanticsLabel?: string | undefined;
 }
 
+export interface LoadingPartnerLogoPageWithMessageProps extends LoadingPartnerLogoPageProps {
+  /** A line under the animation, announced as a status, for a wait that has gone on a while. */
+  readonly message?: string | null | undefined;
+}
+
 /** The animation alone, centred, for a page that is its own landmark (the login page's cover). */
 export function LoadingPartnerLogo({ semanticsLabel }: LoadingPartnerLogoPageProps = {}) {
   return (
@@ -19,7 +24,10 @@ export function LoadingPartnerLogo({ semanticsLabel }: LoadingPartnerLogoPagePro
   );
 }
 
-export function LoadingPartnerLogoPage({ semanticsLabel }: LoadingPartnerLogoPageProps = {}) {
+export function LoadingPartnerLogoPage({
+  semanticsLabel,
+  message,
+}: LoadingPartnerLogoPageWithMessageProps = {}) {
   return (
     <main className="loading-partner-logo-page" aria-busy="true" aria-label={semanticsLabel || undefined}>
       {semanticsLabel !== undefined && semanticsLabel !== '' && (
@@ -28,6 +36,10 @@ export function LoadingPartnerLogoPage({ semanticsLabel }: LoadingPartnerLogoPag
         </QuenTitle>
       )}
       <LoadingPartnerLogo semanticsLabel={semanticsLabel} />
+      {/* Beside the animation, not in it: the animation's markup is the first frame's. */}
+      <p className="loading-partner-logo-page__message" role="status">
+        {message ?? ''}
+      </p>
     </main>
   );
 }
