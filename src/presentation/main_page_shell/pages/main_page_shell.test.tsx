@@ -103,6 +103,27 @@ describe('MainPageShell', () => {
     },
   );
 
+  it('says a sign-in that gets no answer is still under way, then gives its error within 30 s', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const t = shellTestRegistry();
+    t.control.hangMethod('zenta', 'login');
+    renderShell(t);
+    act(() => t.registry.lookup(AuthenticationBloc).add(new LoginUser('robin')));
+    const status = screen.getByRole('status');
+    expect(status).toHaveTextContent('');
+
+    await act(() => vi.advanceTimersByTimeAsync(4_999));
+    expect(status).toHaveTextContent('');
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(status).toHaveTextContent('Still signing you in...');
+
+    // The failed sign-in's error: a new login page (the delegate's redirect) with its message.
+    await act(() => vi.advanceTimersByTimeAsync(30_000 - 5_000));
+    expect(t.redirects).toEqual(['/loginPage']);
+    expect(t.registry.lookup(AuthenticationBloc).state.authStatus).toBe('error');
+    t.control.releaseHangs();
+  });
+
   it('re-checks connectivity on resume and restores the SDK, driven by the phone', async () => {
     const t = shellTestRegistry();
     const internet = renderShell(t);

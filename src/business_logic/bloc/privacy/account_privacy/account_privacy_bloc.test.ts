@@ -187,7 +187,7 @@ describe('AccountPrivacyBloc', () => {
       setPlatformMessenger({
         invokeMethod: (channel, method, args) =>
           method === 'listAPAndroid' ? Promise.resolve(reply) : messenger.invokeMethod(channel, method, args),
-        listen: (channel, args, sink) => messenger.listen(channel, args, sink),
+        listen: (channel, args, onEvent, onError) => messenger.listen(channel, args, onEvent, onError),
       });
 
     warmLazyImports(() => import('@zenta/feature_modules/account_privacy/account_privacy_method_channel'));
