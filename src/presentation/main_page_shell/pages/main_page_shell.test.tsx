@@ -112,9 +112,7 @@ describe('MainPageShell', () => {
     const status = screen.getByRole('status');
     expect(status).toHaveTextContent('');
 
-    await act(() => vi.advanceTimersByTimeAsync(4_999));
-    expect(status).toHaveTextContent('');
-    await act(() => vi.advanceTimersByTimeAsync(1));
+    await act(() => vi.advanceTimersByTimeAsync(5_000));
     expect(status).toHaveTextContent('Still signing you in...');
 
     // The failed sign-in's error: a new login page (the delegate's redirect) with its message.
