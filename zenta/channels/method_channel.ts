@@ -27,12 +27,12 @@ export const PERSON_ANSWERS_DEADLINE_MS = 10 * 60_000;
 export const NETWORK_DEADLINE_MS = 60_000;
 
 /**
- * For a call that only reads over the network (a list, a status, settings), in ms: a screen waits
- * on it with a spinner, so it shows its error and retry within 20 s of asking, page work included.
- * A write keeps `NETWORK_DEADLINE_MS`: cutting it short would report a change as failed that the
- * cloud may still make.
+ * For a call that only reads and may be slow (over the network, or over every app on the phone), in
+ * ms: a screen waits on it with a spinner, so it shows its error and retry within 20 s of asking,
+ * page work included. A write keeps its own deadline: cutting it short would report a change as
+ * failed that the cloud or the phone may still make.
  */
-export const NETWORK_READ_DEADLINE_MS = 15_000;
+export const READ_DEADLINE_MS = 15_000;
 
 /** A call's deadline in ms, or, for a method that both reads and writes, one chosen by its arguments. */
 export type MethodDeadline = number | ((args: Record<string, unknown> | null) => number);

@@ -1,9 +1,5 @@
 // The cloud client's call and its deadline, in ms: a read is cut off sooner than a change.
-import {
-  type MethodDeadlines,
-  NETWORK_DEADLINE_MS,
-  NETWORK_READ_DEADLINE_MS,
-} from '@zenta/channels/method_channel';
+import { type MethodDeadlines, NETWORK_DEADLINE_MS, READ_DEADLINE_MS } from '@zenta/channels/method_channel';
 
 /** The service methods that only read; every other one may change the account. */
 export const CLOUD_READ_METHODS: ReadonlySet<string> = new Set([
@@ -26,6 +22,6 @@ export const CLOUD_DEADLINES: MethodDeadlines = {
   // One web request, made by the SDK on the signed-in account's behalf.
   cloudRequest: (args) =>
     typeof args?.method === 'string' && CLOUD_READ_METHODS.has(args.method)
-      ? NETWORK_READ_DEADLINE_MS
+      ? READ_DEADLINE_MS
       : NETWORK_DEADLINE_MS,
 };

@@ -6,7 +6,7 @@ import { simulatedPhoneMessenger } from '@app/providers/platform_transport';
 import { installTestPhone } from '@app/test_support/test_phone';
 import { loadCloudOperations, warmLazyImports } from '@app/test_support/warm_lazy_imports';
 import { SimulatedPhone } from '@simulator/phone/simulated_phone';
-import { NETWORK_DEADLINE_MS, NETWORK_READ_DEADLINE_MS } from '@zenta/channels/method_channel';
+import { NETWORK_DEADLINE_MS, READ_DEADLINE_MS } from '@zenta/channels/method_channel';
 import { setPlatformMessenger } from '@zenta/channels/platform_messenger';
 import { DeadlineExceededException, PlatformException } from '@zenta/foundation/platform_exception';
 import { CloudDecodingError } from '@zenta/models/cloud/cloud_json';
@@ -939,7 +939,7 @@ describe('ZentaCloud', () => {
         call(new ZentaCloud(sdk, HOST)).catch((error: unknown) => {
           code = error instanceof PlatformException ? error.code : error;
         });
-        const deadlineMs = kind === read ? NETWORK_READ_DEADLINE_MS : NETWORK_DEADLINE_MS;
+        const deadlineMs = kind === read ? READ_DEADLINE_MS : NETWORK_DEADLINE_MS;
 
         await vi.advanceTimersByTimeAsync(deadlineMs - 1);
         expect(code).toBe('waiting');

@@ -1,9 +1,5 @@
 // The common module's calls that get a deadline other than the channel default, in ms.
-import {
-  type MethodDeadlines,
-  NETWORK_DEADLINE_MS,
-  NETWORK_READ_DEADLINE_MS,
-} from '@zenta/channels/method_channel';
+import { type MethodDeadlines, NETWORK_DEADLINE_MS, READ_DEADLINE_MS } from '@zenta/channels/method_channel';
 
 /**
  * "login": a person who tapped "Sign in" watches a loading page, which says the sign-in is still
@@ -22,5 +18,5 @@ export const COMMON_DEADLINES: MethodDeadlines = {
   registerForPushNotifications: NETWORK_DEADLINE_MS,
   login: LOGIN_DEADLINE_MS,
   logout: NETWORK_DEADLINE_MS,
-  getAccountInfo: NETWORK_READ_DEADLINE_MS,
+  getAccountInfo: READ_DEADLINE_MS,
 };
