@@ -11,7 +11,10 @@ export interface LoadingPartnerLogoPageProps {
 }
 
 export interface LoadingPartnerLogoPageWithMessageProps extends LoadingPartnerLogoPageProps {
-  /** A line under the animation, announced as a status, for a wait that has gone on a while. */
+  /**
+   * A line under the animation, announced as a status, for a wait that has gone on a while: null
+   * while there is nothing to say yet; absent on a page that never says anything.
+   */
   readonly message?: string | null | undefined;
 }
 
@@ -36,10 +39,13 @@ export function LoadingPartnerLogoPage({
         </QuenTitle>
       )}
       <LoadingPartnerLogo semanticsLabel={semanticsLabel} />
-      {/* Beside the animation, not in it: the animation's markup is the first frame's. */}
-      <p className="loading-partner-logo-page__message" role="status">
-        {message ?? ''}
-      </p>
+      {/* Beside the animation, not in it: the animation's markup is the first frame's. Present (if
+          empty) for as long as a message may come, so that its arrival is announced. */}
+      {message !== undefined && (
+        <p className="loading-partner-logo-page__message" role="status">
+          {message ?? ''}
+        </p>
+      )}
     </main>
   );
 }
