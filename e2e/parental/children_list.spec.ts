@@ -42,6 +42,26 @@ test('a failing profile list shows its error and "Retry" loads the children', as
   await expect(page.getByRole('listitem').filter({ hasText: 'Emma' })).toBeVisible();
 });
 
+test('a children list whose cloud request never answers shows its error within 20 s, and "Retry" loads it', async ({
+  page,
+}) => {
+  await openParentalTab(page);
+  await expect(page.getByRole('listitem').filter({ hasText: 'Emma' })).toBeVisible();
+  const devicesRequests = () =>
+    page.evaluate(() => window.__phone?.cloud.requests('connect/connect_mgmt', 'list_devices').length ?? 0);
+  const before = await devicesRequests();
+  await page.evaluate(() => window.__phone?.hangMethod('zenta', 'cloudRequest'));
+  await pullToRefresh(page);
+  await expect.poll(devicesRequests).toBeGreaterThan(before);
+
+  await page.clock.fastForward(20_000);
+  await expect(page.getByText('There was an error fetching children profiles')).toBeVisible();
+
+  await page.evaluate(() => window.__phone?.releaseHangs());
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByRole('listitem').filter({ hasText: 'Emma' })).toBeVisible();
+});
+
 test('opening the tab reports "m_feature_opened" with only the feature', async ({ page }) => {
   await openParentalTab(page);
   const opened = await page.evaluate(() =>

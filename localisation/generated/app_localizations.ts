@@ -1232,6 +1232,7 @@ export type AppLocalizationsKey =
   | 'showMostUsedAppsLastDays'
   | 'showNewInstalledAppsLastDays'
   | 'showPin'
+  | 'signInStillWorkingMessage'
   | 'signOut'
   | 'smartUnlock'
   | 'smartUnlockDescription'
@@ -5583,6 +5584,9 @@ export interface AppLocalizations {
 
   /** "Show PIN" */
   readonly showPin: string;
+
+  /** "Still signing you in..." */
+  readonly signInStillWorkingMessage: string;
 
   /** "Sign Out" */
   readonly signOut: string;

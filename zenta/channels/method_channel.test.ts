@@ -101,6 +101,25 @@ describe('MethodChannel', () => {
       },
     );
 
+    it.each([
+      { name: 'a read', args: { method: 'get_one' }, deadlineMs: 1000 },
+      { name: 'a change', args: { method: 'set_one' }, deadlineMs: 5000 },
+    ])('gives $name the deadline its arguments choose', async ({ args, deadlineMs }) => {
+      const { control } = installTestPhone();
+      control.hangMethod('zenta', 'cloudRequest');
+      const channel = new MethodChannel('zenta', {
+        deadlines: { cloudRequest: (given) => (given?.method === 'get_one' ? 1000 : 5000) },
+      });
+      const outcome = watch(channel.invokeMethod('cloudRequest', args));
+
+      await vi.advanceTimersByTimeAsync(deadlineMs - 1);
+      expect(outcome()).toBe('waiting');
+      await vi.advanceTimersByTimeAsync(1);
+
+      expect(outcome()).toEqual({ code: DeadlineExceededException.CODE });
+      expect(channel.deadlineOf('cloudRequest', args)).toBe(deadlineMs);
+    });
+
     it('names the channel, the method and the deadline in the failure', async () => {
       const { control } = installTestPhone();
       control.hangMethod('zenta_background_service', 'startAndroidService');

@@ -27,10 +27,21 @@ export const PERSON_ANSWERS_DEADLINE_MS = 10 * 60_000;
 export const NETWORK_DEADLINE_MS = 60_000;
 
 /**
- * Per method name, the deadline in ms of the calls that may take longer than the default (a scan,
- * a connection, a request over the network, a system dialog that waits for the person).
+ * For a call that only reads and may be slow (over the network, or over every app on the phone), in
+ * ms: a screen waits on it with a spinner, so it shows its error and retry within 20 s of asking,
+ * page work included. A write keeps its own deadline: cutting it short would report a change as
+ * failed that the cloud or the phone may still make.
  */
-export type MethodDeadlines = Readonly<Record<string, number>>;
+export const READ_DEADLINE_MS = 15_000;
+
+/** A call's deadline in ms, or, for a method that both reads and writes, one chosen by its arguments. */
+export type MethodDeadline = number | ((args: Record<string, unknown> | null) => number);
+
+/**
+ * Per method name, the deadline of the calls that may take longer than the default (a scan, a
+ * connection, a request over the network, a system dialog that waits for the person).
+ */
+export type MethodDeadlines = Readonly<Record<string, MethodDeadline>>;
 
 export interface MethodChannelOptions {
   /** The module's own deadlines; methods it leaves out get `DEFAULT_DEADLINE_MS`. */
@@ -50,12 +61,12 @@ export class MethodChannel {
     this.timer = options.timer ?? globalDeadlineTimer;
   }
 
-  /** How long a call of `method` waits for its reply, in ms. */
-  deadlineOf(method: string): number {
+  /** How long a call of `method` with `args` waits for its reply, in ms. */
+  deadlineOf(method: string, args: Record<string, unknown> | null = null): number {
     // Own keys only: a method named like an object member ("toString") gets the default.
-    return Object.hasOwn(this.deadlines, method)
-      ? (this.deadlines[method] ?? DEFAULT_DEADLINE_MS)
-      : DEFAULT_DEADLINE_MS;
+    const deadline = Object.hasOwn(this.deadlines, method) ? this.deadlines[method] : undefined;
+    if (deadline === undefined) return DEFAULT_DEADLINE_MS;
+    return typeof deadline === 'number' ? deadline : deadline(args);
   }
 
   /**
@@ -64,7 +75,7 @@ export class MethodChannel {
    * within the method's deadline rejects with a `DeadlineExceededException` (code "timeout").
    */
   async invokeMethod(method: string, args: Record<string, unknown> | null = null): Promise<unknown> {
-    const deadlineMs = this.deadlineOf(method);
+    const deadlineMs = this.deadlineOf(method, args);
     return withDeadline(
       platformMessenger().invokeMethod(this.name, method, args),
       deadlineMs,

@@ -3,8 +3,12 @@ import { AppConfig } from '@app/models/app_config/app_config';
 import { RemoteAppConfigJson } from '@app/models/app_config/remote_app_config';
 import { chooseCloudHost } from '@app/providers/cloud_host';
 import { simulatedPhoneMessenger } from '@app/providers/platform_transport';
+import { installTestPhone } from '@app/test_support/test_phone';
+import { loadCloudOperations, warmLazyImports } from '@app/test_support/warm_lazy_imports';
 import { SimulatedPhone } from '@simulator/phone/simulated_phone';
+import { NETWORK_DEADLINE_MS, READ_DEADLINE_MS } from '@zenta/channels/method_channel';
 import { setPlatformMessenger } from '@zenta/channels/platform_messenger';
+import { DeadlineExceededException, PlatformException } from '@zenta/foundation/platform_exception';
 import { CloudDecodingError } from '@zenta/models/cloud/cloud_json';
 import { AccountDevice } from '@zenta/models/cloud/connect/account_device';
 import { AccountDeviceApps } from '@zenta/models/cloud/connect/account_device_apps';
@@ -863,5 +867,87 @@ describe('ZentaCloud', () => {
     ])('%s fails with a decoding error', async (_name, call, result) => {
       await expect(call(cannedCloud(JSON.stringify({ result })).cloud)).rejects.toThrow(CloudDecodingError);
     });
+  });
+
+  describe('deadlines', () => {
+    type Operation = {
+      [K in keyof ZentaCloud]: ZentaCloud[K] extends (...args: never[]) => Promise<unknown> ? K : never;
+    }[keyof ZentaCloud];
+    const read = 'read' as const;
+    const change = 'change' as const;
+    // Keyed by every operation, so a new one does not type-check until it is placed here.
+    const operations: Record<
+      Operation,
+      readonly [typeof read | typeof change, (cloud: ZentaCloud) => Promise<unknown>]
+    > = {
+      getOne: [read, (cloud) => cloud.getOne('parentalPin')],
+      setOne: [change, (cloud) => cloud.setOne('1', 'parentalPin')],
+      getDevices: [read, (cloud) => cloud.getDevices(['device_id'])],
+      setDeviceFriendlyName: [change, (cloud) => cloud.setDeviceFriendlyName('Kitchen tablet')],
+      getShareLink: [read, (cloud) => cloud.getShareLink('production', 'protection')],
+      profileSetActive: [change, (cloud) => cloud.profileSetActive('d3', 'p1')],
+      profileSetInactive: [change, (cloud) => cloud.profileSetInactive('d3', 'p1')],
+      enableApp: [change, (cloud) => cloud.enableApp('protection', 'd3')],
+      addToIssuesMgmt: [
+        change,
+        (cloud) => cloud.addToIssuesMgmt([IssuesMgmtItem.of('indexWebSecDisabled', 'fixable')]),
+      ],
+      removeFromIssuesMgmt: [change, (cloud) => cloud.removeFromIssuesMgmt(['indexWebSecDisabled'])],
+      getDevicesStatus: [read, (cloud) => cloud.getDevicesStatus('p1')],
+      getDeviceLocation: [read, (cloud) => cloud.getDeviceLocation('d2', 'p1')],
+      getRoutines: [read, (cloud) => cloud.getRoutines('p1')],
+      updateRoutineSchedule: [
+        change,
+        (cloud) => cloud.updateRoutineSchedule('p1', 'bedTime', [UpdateRoutineScheduleAction.clear(0)]),
+      ],
+      setRoutineStatus: [change, (cloud) => cloud.setRoutineStatus(true, 'p1', 'focusTime')],
+      getDtl: [read, (cloud) => cloud.getDtl('p1')],
+      updateDtl: [change, (cloud) => cloud.updateDtl('p1', [UpdateDtlAction.clear(0)])],
+      setDtlStatus: [change, (cloud) => cloud.setDtlStatus(false, 'p1')],
+      getMoreTimeRequests: [read, (cloud) => cloud.getMoreTimeRequests('p1')],
+      grantMoreTime: [change, (cloud) => cloud.grantMoreTime(0, 'p1')],
+      getSettings: [read, (cloud) => cloud.getSettings('p1', ['dtl'])],
+      updateExceptionsSettings: [change, (cloud) => cloud.updateExceptionsSettings('p1', [])],
+      updateRoutineExceptions: [change, (cloud) => cloud.updateRoutineExceptions('p1', 'dinnerTime', [])],
+      setBlockAllInternet: [change, (cloud) => cloud.setBlockAllInternet('p1', true)],
+      setRoutineBlockAllInternet: [
+        change,
+        (cloud) => cloud.setRoutineBlockAllInternet('p1', 'bedTime', false),
+      ],
+      updateReplacementsSettings: [
+        change,
+        (cloud) =>
+          cloud.updateReplacementsSettings('p1', [UpdateReplacementsSettingsAction.set('google', false)]),
+      ],
+      getHostInfo: [read, (cloud) => cloud.getHostInfo('plain.example')],
+      getProfileStatistics: [read, (cloud) => cloud.getProfileStatistics('p1')],
+      getBlockedWebsites: [read, (cloud) => cloud.getBlockedWebsites(1, 'today', 'p1')],
+      getTopBlockedAppsAndWebsites: [read, (cloud) => cloud.getTopBlockedAppsAndWebsites('sevenDays', 'p1')],
+    };
+    const rows = Object.entries(operations).map(([name, [kind, call]]) => ({ name, kind, call }));
+
+    warmLazyImports(loadCloudOperations);
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it.each(rows)(
+      'a $name that gets no answer fails with "timeout" at the deadline of a $kind',
+      async ({ kind, call }) => {
+        const { control } = installTestPhone();
+        control.hangMethod('zenta', 'cloudRequest');
+        let code: unknown = 'waiting';
+        call(new ZentaCloud(sdk, HOST)).catch((error: unknown) => {
+          code = error instanceof PlatformException ? error.code : error;
+        });
+        const deadlineMs = kind === read ? READ_DEADLINE_MS : NETWORK_DEADLINE_MS;
+
+        await vi.advanceTimersByTimeAsync(deadlineMs - 1);
+        expect(code).toBe('waiting');
+        await vi.advanceTimersByTimeAsync(1);
+
+        expect(code).toBe(DeadlineExceededException.CODE);
+        control.releaseHangs();
+      },
+    );
   });
 });

@@ -126,7 +126,8 @@ describe('the deadline tables of the modules', () => {
           carrying.map((channel) => channel.name),
           method,
         ).toHaveLength(1);
-        expect(carrying[0]?.deadlineOf(method), method).toBe(deadlineMs);
+        // A deadline chosen by the arguments is checked with the arguments of its own tests.
+        if (typeof deadlineMs === 'number') expect(carrying[0]?.deadlineOf(method), method).toBe(deadlineMs);
       }
     },
   );

@@ -1,7 +1,7 @@
 // The time a signed-in start may take, from the splash page's first frame to the main page, whichever
 // step hangs: past it the start shows its error page with "Retry" rather than the loading mark.
 
-/** The whole start's budget; the SDK and cloud calls in it keep their own, longer deadlines. */
+/** The whole start's budget; the SDK and cloud calls in it keep their own deadlines as well. */
 export const START_UP_DEADLINE_MS = 15_000;
 
 let deadlineAtMs: number | null = null;

@@ -10,6 +10,14 @@ export interface LoadingPartnerLogoPageProps {
   readonly semanticsLabel?: string | undefined;
 }
 
+export interface LoadingPartnerLogoPageWithMessageProps extends LoadingPartnerLogoPageProps {
+  /**
+   * A line under the animation, announced as a status, for a wait that has gone on a while: null
+   * while there is nothing to say yet; absent on a page that never says anything.
+   */
+  readonly message?: string | null | undefined;
+}
+
 /** The animation alone, centred, for a page that is its own landmark (the login page's cover). */
 export function LoadingPartnerLogo({ semanticsLabel }: LoadingPartnerLogoPageProps = {}) {
   return (
@@ -19,7 +27,10 @@ export function LoadingPartnerLogo({ semanticsLabel }: LoadingPartnerLogoPagePro
   );
 }
 
-export function LoadingPartnerLogoPage({ semanticsLabel }: LoadingPartnerLogoPageProps = {}) {
+export function LoadingPartnerLogoPage({
+  semanticsLabel,
+  message,
+}: LoadingPartnerLogoPageWithMessageProps = {}) {
   return (
     <main className="loading-partner-logo-page" aria-busy="true" aria-label={semanticsLabel || undefined}>
       {semanticsLabel !== undefined && semanticsLabel !== '' && (
@@ -28,6 +39,13 @@ export function LoadingPartnerLogoPage({ semanticsLabel }: LoadingPartnerLogoPag
         </QuenTitle>
       )}
       <LoadingPartnerLogo semanticsLabel={semanticsLabel} />
+      {/* Beside the animation, not in it: the animation's markup is the first frame's. Present (if
+          empty) for as long as a message may come, so that its arrival is announced. */}
+      {message !== undefined && (
+        <p className="loading-partner-logo-page__message" role="status">
+          {message ?? ''}
+        </p>
+      )}
     </main>
   );
 }

@@ -1,5 +1,11 @@
 // The common module's calls that get a deadline other than the channel default, in ms.
-import { type MethodDeadlines, NETWORK_DEADLINE_MS } from '@zenta/channels/method_channel';
+import { type MethodDeadlines, NETWORK_DEADLINE_MS, READ_DEADLINE_MS } from '@zenta/channels/method_channel';
+
+/**
+ * "login": a person who tapped "Sign in" watches a loading page, which says the sign-in is still
+ * under way and gives its error within 30 s.
+ */
+export const LOGIN_DEADLINE_MS = 25_000;
 
 export const COMMON_DEADLINES: MethodDeadlines = {
   // The liveness ping: a live SDK answers at once, and the start-up tolerates 2 s of silence in all.
@@ -10,7 +16,7 @@ export const COMMON_DEADLINES: MethodDeadlines = {
   initializeAndroid: 30_000,
   // These go through the SDK to the maker's cloud.
   registerForPushNotifications: NETWORK_DEADLINE_MS,
-  login: NETWORK_DEADLINE_MS,
+  login: LOGIN_DEADLINE_MS,
   logout: NETWORK_DEADLINE_MS,
-  getAccountInfo: NETWORK_DEADLINE_MS,
+  getAccountInfo: READ_DEADLINE_MS,
 };

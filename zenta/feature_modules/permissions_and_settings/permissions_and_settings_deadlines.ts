@@ -1,5 +1,9 @@
 // The calls of "permissions_and_settings" that get a deadline other than the channel default, in ms.
-import { type MethodDeadlines, PERSON_ANSWERS_DEADLINE_MS } from '@zenta/channels/method_channel';
+import {
+  type MethodDeadlines,
+  PERSON_ANSWERS_DEADLINE_MS,
+  READ_DEADLINE_MS,
+} from '@zenta/channels/method_channel';
 
 export const PERMISSIONS_AND_SETTINGS_DEADLINES: MethodDeadlines = {
   // Each answers when the person comes back from the system's settings screen.
@@ -10,7 +14,7 @@ export const PERMISSIONS_AND_SETTINGS_DEADLINES: MethodDeadlines = {
   requestBackgroundLocationPermission: PERSON_ANSWERS_DEADLINE_MS,
   requestManageExternalStoragePermission: PERSON_ANSWERS_DEADLINE_MS,
   // A week of usage statistics over every installed app (app lock's most-used filter).
-  getUsageStats: 30_000,
+  getUsageStats: READ_DEADLINE_MS,
   // Writes a whole file to shared storage.
   saveFileToDownloadsWithMediaStore: 60_000,
 };

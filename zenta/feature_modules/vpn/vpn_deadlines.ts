@@ -3,6 +3,7 @@ import {
   type MethodDeadlines,
   NETWORK_DEADLINE_MS,
   PERSON_ANSWERS_DEADLINE_MS,
+  READ_DEADLINE_MS,
 } from '@zenta/channels/method_channel';
 
 export const VPN_DEADLINES: MethodDeadlines = {
@@ -10,9 +11,9 @@ export const VPN_DEADLINES: MethodDeadlines = {
   connectVpn: NETWORK_DEADLINE_MS,
   disconnectVpn: 30_000,
   // Read from the VPN provider's servers.
-  fetchIpVpn: NETWORK_DEADLINE_MS,
-  locationsVpn: NETWORK_DEADLINE_MS,
-  protocolsVpn: NETWORK_DEADLINE_MS,
+  fetchIpVpn: READ_DEADLINE_MS,
+  locationsVpn: READ_DEADLINE_MS,
+  protocolsVpn: READ_DEADLINE_MS,
   // Android's VPN consent dialog.
   requestVpnPermissionVpn: PERSON_ANSWERS_DEADLINE_MS,
 };

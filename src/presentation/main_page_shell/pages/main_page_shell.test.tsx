@@ -13,8 +13,7 @@ import { goToPage } from '@app/router/route_table';
 import { type ShellTestRegistry, shellTestRegistry } from '@app/test_support/shell_test_registry';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { DEFAULT_DEADLINE_MS } from '@zenta/channels/method_channel';
-import { COMMON_DEADLINES } from '@zenta/feature_modules/common/common_deadlines';
+import { CommonMethodChannel } from '@zenta/feature_modules/common/common_method_channel';
 import { MainPageShell } from './main_page_shell';
 
 // The shell's mechanics are under test: the notifications tab's page, which needs the notification
@@ -54,7 +53,7 @@ async function signIn(t: ShellTestRegistry): Promise<void> {
   await vi.waitFor(() => expect(authentication.state.authStatus).toBe('authenticated'));
 }
 
-const ACCOUNT_INFO_DEADLINE_MS = COMMON_DEADLINES.getAccountInfo ?? DEFAULT_DEADLINE_MS;
+const ACCOUNT_INFO_DEADLINE_MS = new CommonMethodChannel().methodChannel.deadlineOf('getAccountInfo');
 
 describe('MainPageShell', () => {
   afterEach(() => vi.useRealTimers());
@@ -103,6 +102,25 @@ describe('MainPageShell', () => {
       ]);
     },
   );
+
+  it('says a sign-in that gets no answer is still under way, then gives its error within 30 s', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const t = shellTestRegistry();
+    t.control.hangMethod('zenta', 'login');
+    renderShell(t);
+    act(() => t.registry.lookup(AuthenticationBloc).add(new LoginUser('robin')));
+    const status = screen.getByRole('status');
+    expect(status).toHaveTextContent('');
+
+    await act(() => vi.advanceTimersByTimeAsync(5_000));
+    expect(status).toHaveTextContent('Still signing you in...');
+
+    // The failed sign-in's error: a new login page (the delegate's redirect) with its message.
+    await act(() => vi.advanceTimersByTimeAsync(30_000 - 5_000));
+    expect(t.redirects).toEqual(['/loginPage']);
+    expect(t.registry.lookup(AuthenticationBloc).state.authStatus).toBe('error');
+    t.control.releaseHangs();
+  });
 
   it('re-checks connectivity on resume and restores the SDK, driven by the phone', async () => {
     const t = shellTestRegistry();

@@ -43,6 +43,7 @@ import { defer, distinctUntilChanged, map, of, startWith } from 'rxjs';
 import { type AppLifecycleState, observeAppLifecycle } from '../app_lifecycle_observer';
 import { useDashboardWizardStart } from '../hooks/use_dashboard_wizard_start';
 import { useHolderSource } from '../hooks/use_holder_source';
+import { useStillWaiting } from '../hooks/use_still_waiting';
 import {
   DETACHED_STEPS,
   DISPOSE_STEPS,
@@ -60,6 +61,8 @@ import {
 } from '../main_page_shell_steps';
 
 const LOGIN_PAGE_ROUTE = '/loginPage';
+/** How long a sign-in shows the bare loading mark before it says it is still under way, in ms. */
+const STILL_SIGNING_IN_AFTER_MS = 5_000;
 
 const SHELL_TYPES = [
   AuthenticationBloc,
@@ -175,6 +178,9 @@ export function MainPageShell(): ReactNode {
   const [startAttempt, setStartAttempt] = useState(0);
   const accountPending = accountStatus === 'initial' || accountStatus === 'loading';
   const startUpDeadlinePassed = useStartUpDeadlinePassed(accountPending, startAttempt, Date.now);
+  // Opened by the login page before the sign-in answered: the wait is the sign-in's, so it says so.
+  const [openedToSignIn] = useState(() => authStatus !== 'authenticated');
+  const stillSigningIn = useStillWaiting(openedToSignIn && accountPending, STILL_SIGNING_IN_AFTER_MS);
 
   useEffect(() => SignOutHolders.attach(holders), [holders]);
   useDashboardWizardStart(holders, accountStatus);
@@ -274,7 +280,7 @@ export function MainPageShell(): ReactNode {
   } else if (accountStatus === 'error') {
     page = errorPage(l10n.genericAccountInfoFetchingErrorMessage, retry);
   } else {
-    page = <LoadingPartnerLogoPage />;
+    page = <LoadingPartnerLogoPage message={stillSigningIn ? l10n.signInStillWorkingMessage : null} />;
   }
   return (
     <ScamAlertDialogListener

@@ -22,8 +22,7 @@ import { loadCloudOperations, warmLazyImports } from '@app/test_support/warm_laz
 import type { PhoneControl } from '@simulator/phone/phone_control';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { DEFAULT_DEADLINE_MS } from '@zenta/channels/method_channel';
-import { CLOUD_DEADLINES } from '@zenta/cloud/cloud_deadlines';
+import { MethodChannelZenta } from '@zenta/cloud/method_channel_zenta';
 import { ZentaCloud } from '@zenta/cloud/zenta_cloud';
 import { ZentaSdk } from '@zenta/zenta_sdk';
 import { of } from 'rxjs';
@@ -90,7 +89,10 @@ async function openRenameSheet(user: ReturnType<typeof userEvent.setup>) {
   return screen.findByRole('dialog', { name: 'Edit device name' });
 }
 
-const CLOUD_REQUEST_DEADLINE_MS = CLOUD_DEADLINES.cloudRequest ?? DEFAULT_DEADLINE_MS;
+/** A rename is a change, so it waits a change's deadline. */
+const RENAME_DEADLINE_MS = new MethodChannelZenta().methodChannel.deadlineOf('cloudRequest', {
+  method: 'set_device_friendly_name',
+});
 /** The error snack bar's 3 s on screen, with its way out. */
 const SNACK_BAR_SHOWN_MS = 5000;
 
@@ -189,7 +191,7 @@ describe('MyAccountPage', () => {
     {
       name: 'the request gets no answer',
       jam: (control: PhoneControl) => control.hangMethod('zenta', 'cloudRequest'),
-      failsAfterMs: CLOUD_REQUEST_DEADLINE_MS,
+      failsAfterMs: RENAME_DEADLINE_MS,
     },
   ])(
     'shows the error snack bar for each rename that $name and keeps the old name',

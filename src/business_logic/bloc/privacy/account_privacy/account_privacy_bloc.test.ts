@@ -1,8 +1,15 @@
 import { blocTest } from '@app/business_logic/core/bloc_test_helper';
+import { AccountPrivacyRepository } from '@app/repository/account_privacy/account_privacy_repository';
 import { account, leak } from '@app/repository/account_privacy/account_privacy_test_accounts';
+import { ConnectivityService } from '@app/services/connectivity/connectivity_service';
 import { AccountPrivacyStorageService } from '@app/services/phone_storage/account_privacy_storage_service';
+import { installTestPhone, type TestPhone } from '@app/test_support/test_phone';
+import { warmLazyImports } from '@app/test_support/warm_lazy_imports';
+import { setPlatformMessenger } from '@zenta/channels/platform_messenger';
 import { OnAccountPrivacyScanCompletedEvent } from '@zenta/models/events/account_privacy_zenta_event';
 import { EventContainerModel } from '@zenta/models/events/event_container_model';
+import { ZentaSdk } from '@zenta/zenta_sdk';
+import { NEVER } from 'rxjs';
 import {
   DisposeAccountPrivacyEventsStream,
   FetchData,
@@ -20,6 +27,7 @@ import {
   NOW,
   openAccountPrivacyKit,
 } from './account_privacy_test_kit';
+import type { AccountPrivacyDataStatus } from './account_privacy_types';
 
 let kit: AccountPrivacyKit;
 beforeEach(async () => {
@@ -161,6 +169,119 @@ describe('AccountPrivacyBloc', () => {
           }),
         ],
       });
+    });
+  });
+
+  describe('FetchData, the first visit to a phone that watches an account the store lacks', () => {
+    const WATCHED = 'kept@example.com';
+    /** Later than every read's deadline, so a hung call has ended. */
+    const PAST_READ_DEADLINES_MS = 20_000;
+    const silentConnectivity = new ConnectivityService(async () => ({
+      checkConnectivity: () => new Promise<never>(() => {}),
+      watchConnectivity: () => NEVER,
+      head: () => new Promise<never>(() => {}),
+    }));
+
+    /** The phone's list call answers `reply` as it stands, as an SDK with another reply format would. */
+    const answerList = ({ messenger }: TestPhone, reply: string) =>
+      setPlatformMessenger({
+        invokeMethod: (channel, method, args) =>
+          method === 'listAPAndroid' ? Promise.resolve(reply) : messenger.invokeMethod(channel, method, args),
+        listen: (channel, args, onEvent, onError) => messenger.listen(channel, args, onEvent, onError),
+      });
+
+    warmLazyImports(() => import('@zenta/feature_modules/account_privacy/account_privacy_method_channel'));
+    beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+    afterEach(() => vi.useRealTimers());
+
+    it.each<{
+      name: string;
+      jam: (phone: TestPhone) => void;
+      status: AccountPrivacyDataStatus;
+      shown: string[];
+    }>([
+      { name: 'the list arrives', jam: () => {}, status: 'success', shown: [WATCHED] },
+      {
+        name: '"listAPAndroid" fails',
+        jam: ({ control }) =>
+          control.failMethod('zenta', 'listAPAndroid', { code: 'NETWORK_ERROR', message: 'unreachable' }),
+        status: 'error',
+        shown: [],
+      },
+      {
+        name: '"listAPAndroid" gets no answer',
+        jam: ({ control }) => control.hangMethod('zenta', 'listAPAndroid'),
+        status: 'error',
+        shown: [],
+      },
+      {
+        name: 'the list is malformed',
+        jam: (testPhone) => answerList(testPhone, '{"inventory": "none"}'),
+        status: 'error',
+        shown: [],
+      },
+      {
+        name: 'the reply is no JSON',
+        jam: (testPhone) => answerList(testPhone, '<html>'),
+        status: 'error',
+        shown: [],
+      },
+      {
+        name: 'the phone is offline',
+        jam: () => {
+          kit.connection = 'none';
+        },
+        status: 'noInternetConnection',
+        shown: [],
+      },
+      {
+        name: 'the connection check fails',
+        jam: () => {
+          kit.checkConnectivity = () => Promise.reject(new Error('Network plugin unavailable'));
+        },
+        status: 'noInternetConnection',
+        shown: [],
+      },
+      {
+        name: 'the connection check gets no answer',
+        jam: () => {
+          kit.checkConnectivity = () => silentConnectivity.checkConnectivity();
+        },
+        status: 'noInternetConnection',
+        shown: [],
+      },
+    ])('ends in $status, never a guessed empty list, when $name', async ({ jam, status, shown }) => {
+      const testPhone = installTestPhone();
+      testPhone.control.accountPrivacy.watchConfirmed(WATCHED);
+      jam(testPhone);
+      const bloc = kit.buildOver(new AccountPrivacyRepository(ZentaSdk.init()));
+
+      bloc.add(fetch({ forceRemoteFetch: true, listenForInternetChanges: true }));
+      await vi.advanceTimersByTimeAsync(PAST_READ_DEADLINES_MS);
+
+      expect(bloc.state.accountPrivacyDataStatus).toBe(status);
+      expect(bloc.state.accountsPrivacyData.map((shownAccount) => shownAccount.email)).toEqual(shown);
+      testPhone.control.releaseHangs();
+      await bloc.close();
+    });
+
+    it('the retry after a failed first load shows the watched account', async () => {
+      const { control } = installTestPhone();
+      control.accountPrivacy.watchConfirmed(WATCHED);
+      control.failMethod('zenta', 'listAPAndroid', {
+        code: 'NETWORK_ERROR',
+        message: 'unreachable',
+        times: 1,
+      });
+      const bloc = kit.buildOver(new AccountPrivacyRepository(ZentaSdk.init()));
+      bloc.add(fetch({ forceRemoteFetch: true }));
+      await vi.waitFor(() => expect(bloc.state.accountPrivacyDataStatus).toBe('error'));
+
+      bloc.add(fetch({ forceRemoteFetch: true }));
+
+      await vi.waitFor(() => expect(bloc.state.accountPrivacyDataStatus).toBe('success'));
+      expect(bloc.state.accountsPrivacyData.map((shownAccount) => shownAccount.email)).toEqual([WATCHED]);
+      await bloc.close();
     });
   });
 

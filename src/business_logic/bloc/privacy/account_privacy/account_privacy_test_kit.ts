@@ -60,8 +60,12 @@ export interface AccountPrivacyKit {
   readonly notifications: { stopAccountPrivacyScanCompletedNotification: ReturnType<typeof vi.fn> };
   readonly events: Subject<EventStreamItem>;
   connection: ConnectivityResult;
+  /** The connectivity check the delegate makes; answers `connection` unless replaced. */
+  checkConnectivity: () => Promise<ConnectivityResult>;
   now: number;
   build(): AccountPrivacyBloc;
+  /** The holder over another SDK source, such as the real repository over a test phone. */
+  buildOver(source: AccountPrivacySource): AccountPrivacyBloc;
   /** Stores accounts as a finished check leaves them. */
   seedStore(accounts: readonly Account[], scanned?: boolean): Promise<void>;
 }
@@ -113,18 +117,20 @@ export async function openAccountPrivacyKit(): Promise<AccountPrivacyKit> {
     notifications,
     events,
     connection: 'wifi',
+    checkConnectivity: async () => kit.connection,
     now: NOW,
     delegate: new AccountPrivacyBlocDelegate(
       { mounted: true },
       {
-        connectivity: { checkConnectivity: async () => kit.connection },
+        connectivity: { checkConnectivity: () => kit.checkConnectivity() },
         now: () => kit.now,
       },
     ),
-    build: () =>
+    build: () => kit.buildOver(sdk),
+    buildOver: (source) =>
       new AccountPrivacyBloc(
         store,
-        sdk,
+        source,
         kit.delegate,
         { getAccountPrivacyEventStream: () => events },
         notifications,

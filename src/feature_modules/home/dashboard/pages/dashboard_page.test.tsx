@@ -432,8 +432,14 @@ describe('DashboardPage', () => {
     {
       name: 'without accounts asks for the add-account flow',
       wizardShown: true,
-      state: AccountPrivacyState.initial(),
+      state: AccountPrivacyState.initial().copyWith({ accountPrivacyDataStatus: 'success' }),
       events: [new SetShouldShowAddAccount(true)],
+    },
+    {
+      name: 'before the list is known (its load failed) only opens',
+      wizardShown: true,
+      state: AccountPrivacyState.initial().copyWith({ accountPrivacyDataStatus: 'error' }),
+      events: [],
     },
     {
       name: 'with accounts starts a scan',
@@ -453,7 +459,7 @@ describe('DashboardPage', () => {
     {
       name: 'with its wizard still due only opens',
       wizardShown: false,
-      state: AccountPrivacyState.initial(),
+      state: AccountPrivacyState.initial().copyWith({ accountPrivacyDataStatus: 'success' }),
       events: [],
     },
   ])('the account privacy quick action $name', async ({ wizardShown, state, events }) => {

@@ -119,8 +119,11 @@ function AccountPrivacyDashboardQuickActionsComponent() {
         if (await resolveShouldShowWizard(() => accountPrivacy.state)) return;
         if (!attached()) return;
         const state = accountPrivacy.state;
-        if (state.accountsPrivacyData.length === 0) accountPrivacy.add(new SetShouldShowAddAccount(true));
-        else if (state.accountPrivacyStatusCardStatus !== 'scanning')
+        if (state.accountsPrivacyData.length === 0) {
+          // An empty list that no load confirmed may hide watched accounts: the dashboard loads it.
+          if (state.accountPrivacyDataStatus === 'success')
+            accountPrivacy.add(new SetShouldShowAddAccount(true));
+        } else if (state.accountPrivacyStatusCardStatus !== 'scanning')
           accountPrivacy.add(new StartManualScan(false));
       })}
     />

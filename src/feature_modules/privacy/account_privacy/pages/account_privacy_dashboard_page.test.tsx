@@ -84,13 +84,30 @@ describe('AccountPrivacyDashboardPage', () => {
     expect(screen.getByRole('button', { name: 'Add account' })).toBeVisible();
   });
 
-  it('a failed load shows the error content, whose retry loads again', async () => {
-    await showDashboard((given) => {
-      given.answers.list = new Error('offline');
-    });
-    const retry = await screen.findByRole('button', { name: 'Retry' });
+  it.each([
+    {
+      name: 'a failed load shows the error content',
+      jam: (given: AccountPrivacyKit) => {
+        given.answers.list = new Error('unreachable');
+      },
+      heading: 'Something went wrong',
+    },
+    {
+      name: 'a load offline with nothing stored says so, not "No accounts added"',
+      jam: (given: AccountPrivacyKit) => {
+        given.connection = 'none';
+      },
+      heading: 'No internet connection',
+    },
+  ])('$name, whose retry loads again', async ({ jam, heading }) => {
+    await showDashboard(jam);
+    expect(await screen.findByRole('heading', { name: heading })).toBeVisible();
+    expect(screen.queryByRole('heading', { name: 'No accounts added' })).toBeNull();
+
+    kit.connection = 'wifi';
     kit.answers.list = listReply([account('a@example.com', { scanned: true })]);
-    await userEvent.click(retry);
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+
     expect(await screen.findByText('a@example.com')).toBeVisible();
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });

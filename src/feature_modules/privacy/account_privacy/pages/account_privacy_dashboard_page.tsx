@@ -176,9 +176,12 @@ export function AccountPrivacyDashboardView() {
   };
 
   let body: ReactNode;
-  if (slice.dataStatus === 'error') {
+  // Offline without stored accounts the list is not known: "no accounts" would be a guess.
+  const offlineWithoutAccounts = slice.dataStatus === 'noInternetConnection' && slice.accounts.length === 0;
+  if (slice.dataStatus === 'error' || offlineWithoutAccounts) {
     body = (
       <QuenGenericErrorPageContent
+        offline={offlineWithoutAccounts}
         onRetry={() =>
           bloc.add(
             new FetchData({

@@ -33,15 +33,16 @@ describe('AccountPrivacyHelper', () => {
         show: false,
         marks: true,
       },
-      {
-        name: 'a first visit after a failed load',
+      // The list is not known: the dashboard shows its load's state, and the wizard stays due.
+      ...(['error', 'noInternetConnection', 'initial', 'loading'] as const).map((status) => ({
+        name: `a first visit while the list is not known (${status}), to the dashboard`,
         showed: false,
         mounted: true,
-        status: 'error',
-        accounts: 1,
-        show: true,
+        status,
+        accounts: 0,
+        show: false,
         marks: false,
-      },
+      })),
       {
         name: 'a later visit',
         showed: true,

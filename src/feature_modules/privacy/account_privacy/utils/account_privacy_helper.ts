@@ -21,14 +21,18 @@ export interface AccountPrivacyHelperInputs {
 }
 
 export const AccountPrivacyHelper = {
-  /** A first visit without known accounts (or after a failed load) shows the wizard; one with accounts never will. */
+  /**
+   * A first visit that knows there are no accounts shows the wizard; one with accounts never will.
+   * While the list is not known (not loaded yet, its load failed, offline) the dashboard opens and
+   * shows that state with its retry: the wizard would invite a person whose accounts the phone
+   * already watches to add one.
+   */
   async resolveShouldShowWizard({ mark, state, isMounted }: AccountPrivacyHelperInputs): Promise<boolean> {
     const showed = await mark.wasShowed();
     if (!isMounted()) return true;
-    const current = state();
-    if (!showed && current.accountPrivacyDataStatus === 'error') return true;
     if (showed) return false;
-    if (current.accountsPrivacyData.length === 0) return true;
+    const current = state();
+    if (current.accountsPrivacyData.length === 0) return current.accountPrivacyDataStatus === 'success';
     await mark.markShowed();
     return false;
   },

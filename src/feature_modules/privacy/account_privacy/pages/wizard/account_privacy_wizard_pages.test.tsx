@@ -133,7 +133,7 @@ describe('AccountPrivacyWizardValidatePage', () => {
 describe('resolveShouldShowWizard', () => {
   it.each([
     ['never shown, no accounts', false, 'success', 0, true, false],
-    ['never shown, the last load failed', false, 'error', 1, true, false],
+    ['never shown, the last load failed (the dashboard shows it)', false, 'error', 0, false, false],
     ['never shown, accounts known', false, 'success', 1, false, true],
     ['shown before', true, 'success', 0, false, false],
   ] as const)('%s: wizard %s', async (_name, wasShown, status, accounts, expected, saved) => {
