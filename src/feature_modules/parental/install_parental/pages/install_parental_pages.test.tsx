@@ -20,12 +20,12 @@ import {
   ShareLinkPageDelegate,
   type ShareResultKind,
 } from '@app/feature_modules/parental/devices/share_link_page_delegate';
-import { ParentalRouteNames } from '@app/feature_modules/parental/utils/parental_route_names';
 import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
 import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
 import { Navigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import type { NavigatorState } from '@app/router/navigator_state';
+import { ParentalRouteNames } from '@app/router/parental_route_names';
 import { pageRoute } from '@app/router/route';
 import { goToPage } from '@app/router/route_table';
 import { useNavigator } from '@app/router/use_navigator';

@@ -9,12 +9,13 @@ import { DeviceApp } from '@app/models/device_apps/device_app';
 import { Navigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { pageRoute } from '@app/router/route';
+import { VpnSettingsRoutes } from '@app/router/vpn_settings_route_names';
 import { VpnSplitTunnelDomainEntity } from '@app/services/database/entities/vpn_split_tunnel_domain_entity';
 import { closeVpnTestBlocs, openVpnTestBloc, type VpnTestBloc } from '@app/test_support/vpn_test_bloc';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setDebugPrinter } from '@zenta/foundation/debug_print';
-import { SPLIT_TUNNEL_INSTALLED_APPS_ROUTE, SplitTunnelingPage } from './split_tunneling_page';
+import { SplitTunnelingPage } from './split_tunneling_page';
 import { SplitTunnellingInstalledAppsPage } from './split_tunnelling_installed_apps_page';
 
 const app = (index: number, appName: string, systemApp = false) =>
@@ -57,7 +58,7 @@ async function openPage(websites: readonly string[] = []): Promise<VpnTestBloc> 
         navigatorKey={NavigatorKeys.appNav}
         onGenerateRoute={(settings) =>
           pageRoute(settings, () =>
-            settings.name === SPLIT_TUNNEL_INSTALLED_APPS_ROUTE ? (
+            settings.name === VpnSettingsRoutes.splitTunnelInstalledApps ? (
               <SplitTunnellingInstalledAppsPage />
             ) : (
               <SplitTunnelingPage />

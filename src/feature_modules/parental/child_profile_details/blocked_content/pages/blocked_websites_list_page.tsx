@@ -9,7 +9,6 @@ import { ProfileInfoCubit } from '@app/business_logic/cubits/profile_info/profil
 import { chooseReportPeriod } from '@app/feature_modules/parental/child_profile_details/widgets/report_period_chooser';
 import { WindowedList } from '@app/feature_modules/parental/child_profile_details/widgets/windowed_list';
 import { BlockedWebsitesListPage as BlockedWebsitesListPageResets } from '@app/feature_modules/parental/utils/content_filtering_page_resets';
-import { ParentalRouteNames } from '@app/feature_modules/parental/utils/parental_route_names';
 import type { ContentFilteringExceptionState } from '@app/models/content_filtering/content_filtering_types';
 import { useMountedRef } from '@app/presentation/permissions/hooks/use_mounted_ref';
 import { QuenSearchBoxTextField } from '@app/quen_widgets/inputs/quen_search_box_text_field';
@@ -17,6 +16,7 @@ import { ShimmerContainer } from '@app/quen_widgets/placeholders/shimmer_contain
 import { QuenTextButton } from '@app/quen_widgets/quen_text_button';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
 import { useScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
+import { ParentalRouteNames } from '@app/router/parental_route_names';
 import { useNavigator, useRootNavigator } from '@app/router/use_navigator';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { quenColor } from '@app/utils/ui/quen_colors';
