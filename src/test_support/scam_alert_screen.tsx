@@ -4,7 +4,6 @@
 
 import { readFileSync } from 'node:fs';
 import { DevicesBloc } from '@app/business_logic/bloc/devices/devices_bloc';
-import { fakeDevicesRepository } from '@app/business_logic/bloc/devices/devices_test_kit';
 import { ScamAlertBloc } from '@app/business_logic/bloc/scam_alert/scam_alert_bloc';
 import { ScamAlertBlocDelegate } from '@app/business_logic/bloc/scam_alert/scam_alert_bloc_delegate';
 import { Cubit } from '@app/business_logic/core/cubit';
@@ -21,6 +20,7 @@ import { Navigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { pageRoute } from '@app/router/route';
 import { ScamAlertRootRoutes } from '@app/router/scam_alert_route_names';
+import { fakeDevicesRepository } from '@app/test_support/devices_test_kit';
 import { render } from '@testing-library/react';
 import { ShareLink } from '@zenta/models/cloud/connect/share_link';
 import type { ReactNode } from 'react';

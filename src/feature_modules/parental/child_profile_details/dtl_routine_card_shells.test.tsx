@@ -3,8 +3,8 @@ import { ProfileInfoCubit } from '@app/business_logic/cubits/profile_info/profil
 import { ProfileSettingsCubit } from '@app/business_logic/cubits/profile_settings/profile_settings_cubit';
 import { ProfileStatisticsCubit } from '@app/business_logic/cubits/profile_statistics/profile_statistics_cubit';
 import { ParentalScope } from '@app/feature_modules/parental/parental_scope';
-import { renderInNavigator } from '@app/quen_widgets/navigation/render_in_navigator';
 import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
+import { renderPage } from '@app/test_support/render_page';
 import { signedInTestRegistry } from '@app/test_support/signed_in_test_registry';
 import { loadCloudOperations, warmLazyImports } from '@app/test_support/warm_lazy_imports';
 import { screen } from '@testing-library/react';
@@ -32,7 +32,7 @@ async function showCards(isBesideTimeLimitCard: boolean, blocked: boolean) {
       <QuenScaffoldMessenger>{children}</QuenScaffoldMessenger>
     </RegistryProvider>
   );
-  renderInNavigator(
+  renderPage(
     () => (
       <>
         {isBesideTimeLimitCard && <DtlCardShell profile={profile} />}
@@ -43,7 +43,7 @@ async function showCards(isBesideTimeLimitCard: boolean, blocked: boolean) {
         />
       </>
     ),
-    wrapper,
+    { wrapper: wrapper },
   );
 }
 

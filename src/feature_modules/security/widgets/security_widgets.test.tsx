@@ -1,7 +1,7 @@
 import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
 import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { OverlaysPermissionCubit } from '@app/business_logic/cubits/overlays_permission/overlays_permission_cubit';
-import { renderInNavigator } from '@app/quen_widgets/navigation/render_in_navigator';
+import { renderPage } from '@app/test_support/render_page';
 import { lookupAppLocalizations } from '@localisation/lookup_app_localizations';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -21,7 +21,7 @@ describe('SecurityItemTile', () => {
   ])('$name', async ({ own, onTap, onTrailing }) => {
     const tap = vi.fn();
     const trailingTap = vi.fn();
-    renderInNavigator(() => (
+    renderPage(() => (
       <SecurityItemTile
         leadingIcon={<Mark />}
         title="Draw over other apps"
@@ -42,7 +42,7 @@ describe('SecurityItemTile', () => {
   });
 
   it('without a subtitle shows the title alone', () => {
-    renderInNavigator(() => (
+    renderPage(() => (
       <SecurityItemTile leadingIcon={<Mark />} title="Title" trailingIconColor="red" borderColor="blue" />
     ));
     expect(screen.getByRole('button', { name: 'Title' })).toHaveTextContent(/^Title$/);
@@ -51,7 +51,7 @@ describe('SecurityItemTile', () => {
 
 describe('SecuritySubFeatureStatusCard', () => {
   it('with neither info icon nor trailing keeps the 8-px spacer at the right', () => {
-    renderInNavigator(() =>
+    renderPage(() =>
       SecuritySubFeatureStatusCard.status({
         enabled: true,
         standalone: true,
@@ -77,7 +77,7 @@ describe('SecuritySubFeatureStatusCard.disabled', () => {
   ])('is one button named by its texts, reached and pressed from $key', async ({ act }) => {
     const user = userEvent.setup();
     const tap = vi.fn();
-    renderInNavigator(() =>
+    renderPage(() =>
       SecuritySubFeatureStatusCard.disabled({
         standalone: true,
         illustration: Mark,
@@ -94,7 +94,7 @@ describe('SecuritySubFeatureStatusCard.disabled', () => {
   });
 
   it('an activate card stays a plain container: its "Activate" and info icon are the controls', () => {
-    renderInNavigator(() =>
+    renderPage(() =>
       SecuritySubFeatureStatusCard.activate({
         standalone: true,
         illustration: Mark,
@@ -120,14 +120,14 @@ describe('DrawOverOtherAppsPermissionCard', () => {
     const wrapper = ({ children }: { children: ReactNode }) => (
       <RegistryProvider registry={registry}>{children}</RegistryProvider>
     );
-    renderInNavigator(
+    renderPage(
       () => (
         <DrawOverOtherAppsPermissionCard
           description="Needed for alerts"
           modalDescription="Allow it, please"
         />
       ),
-      wrapper,
+      { wrapper: wrapper },
     );
 
     await userEvent.click(screen.getByRole('button', { name: /Draw over other apps/ }));

@@ -7,7 +7,6 @@ import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { DashboardWizardCubit } from '@app/business_logic/cubits/dashboard_wizard/dashboard_wizard_cubit';
 import { DashboardWizardCubitDelegate } from '@app/business_logic/cubits/dashboard_wizard/dashboard_wizard_cubit_delegate';
 import type { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
-import { renderInNavigator } from '@app/quen_widgets/navigation/render_in_navigator';
 import { modalRoute } from '@app/router/route';
 import { WebLocalNotificationsFacility } from '@app/services/notifications/local_notifications_facility';
 import { NotificationManagerService } from '@app/services/notifications/notification_manager_service';
@@ -16,6 +15,7 @@ import {
   WebNotificationPermissionPlatform,
 } from '@app/services/notifications/notification_permission_helper';
 import { PhoneStorageService } from '@app/services/phone_storage/phone_storage_service';
+import { renderPage } from '@app/test_support/render_page';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
@@ -79,7 +79,7 @@ function showModal({ apiLevel = 33 } = {}) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <RegistryProvider registry={registry}>{children}</RegistryProvider>
   );
-  const shown = renderInNavigator(() => <p>settings</p>, wrapper);
+  const shown = renderPage(() => <p>settings</p>, { wrapper: wrapper });
   let closed: Promise<unknown> = Promise.resolve('not shown');
   act(() => {
     closed = shown

@@ -3,7 +3,7 @@ import { UpdateVpnDraftConnectionOptionEvent } from '@app/business_logic/bloc/vp
 import { seedState } from '@app/business_logic/core/bloc_base';
 import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
 import { RegistryProvider } from '@app/business_logic/core/registry_context';
-import { renderInNavigator } from '@app/quen_widgets/navigation/render_in_navigator';
+import { renderPage } from '@app/test_support/render_page';
 import { closeVpnTestBlocs, openVpnTestBloc, type VpnTestBloc } from '@app/test_support/vpn_test_bloc';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -26,7 +26,7 @@ async function openPage(): Promise<VpnTestBloc> {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <RegistryProvider registry={registry}>{children}</RegistryProvider>
   );
-  renderInNavigator(() => <AdBlockerAntiTrackerPage />, wrapper);
+  renderPage(() => <AdBlockerAntiTrackerPage />, { wrapper: wrapper });
   await screen.findByRole('switch', { name: 'Ad blocker' });
   return vpn;
 }
