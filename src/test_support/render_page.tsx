@@ -20,8 +20,11 @@ export interface ScreenHolder {
 }
 
 export interface RenderPageOptions {
-  /** What the page looks up: objects by their type, or registrations on the empty registry. */
-  readonly provide?: readonly ScreenHolder[] | ((registry: InstanceRegistry) => InstanceRegistry);
+  /** What the page looks up: objects by their type, registrations on the empty registry, or a registry. */
+  readonly provide?:
+    | readonly ScreenHolder[]
+    | ((registry: InstanceRegistry) => InstanceRegistry)
+    | InstanceRegistry;
   /** Providers around the navigator. */
   readonly wrapper?: ComponentType<{ children: ReactNode }>;
   /** The pages of other route names; a name without one shows as a paragraph of its own. */
@@ -52,6 +55,7 @@ function Capture({
 
 function registryOf(provide: RenderPageOptions['provide']): InstanceRegistry | null {
   if (provide === undefined) return null;
+  if (provide instanceof InstanceRegistry) return provide;
   if (typeof provide === 'function') return provide(new InstanceRegistry());
   return provide.reduce(
     (registry, { type, holder }) => registry.register(type, () => holder, { group: 'stateHolder' }),

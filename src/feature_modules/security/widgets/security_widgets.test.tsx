@@ -1,12 +1,10 @@
 import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
-import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { OverlaysPermissionCubit } from '@app/business_logic/cubits/overlays_permission/overlays_permission_cubit';
 import { renderPage } from '@app/test_support/render_page';
 import { lookupAppLocalizations } from '@localisation/lookup_app_localizations';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Locale } from '@zenta/foundation/locale';
-import type { ReactNode } from 'react';
 import { DrawOverOtherAppsPermissionCard } from './draw_over_other_apps_permission_card';
 import { SecurityItemTile } from './security_item_tile';
 import { SecuritySubFeatureStatusCard } from './security_sub_feature_status_card';
@@ -117,9 +115,6 @@ describe('DrawOverOtherAppsPermissionCard', () => {
       checkAndAskForOverlayPermissionState: checkAndAsk,
     } as unknown as OverlaysPermissionCubit;
     const registry = new InstanceRegistry().register(OverlaysPermissionCubit, () => overlays);
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <RegistryProvider registry={registry}>{children}</RegistryProvider>
-    );
     renderPage(
       () => (
         <DrawOverOtherAppsPermissionCard
@@ -127,7 +122,7 @@ describe('DrawOverOtherAppsPermissionCard', () => {
           modalDescription="Allow it, please"
         />
       ),
-      { wrapper: wrapper },
+      { provide: registry },
     );
 
     await userEvent.click(screen.getByRole('button', { name: /Draw over other apps/ }));
