@@ -19,13 +19,11 @@ import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app
 import { AccountPrivacyWizardRecord } from '@app/feature_modules/privacy/account_privacy/pages/wizard/account_privacy_wizard_record';
 import { checkAndHandleAccountPrivacyWizardRedirectIfNeeded } from '@app/feature_modules/privacy/account_privacy/pages/wizard/account_privacy_wizard_redirect';
 import { AccountPrivacySheets } from '@app/feature_modules/privacy/account_privacy/utils/account_privacy_sheets';
-import {
-  ACCOUNT_PRIVACY_ACCOUNT_DETAILS_PAGE,
-  AccountPrivacyUtils,
-} from '@app/feature_modules/privacy/account_privacy/utils/account_privacy_utils';
+import { AccountPrivacyUtils } from '@app/feature_modules/privacy/account_privacy/utils/account_privacy_utils';
 import { AccountPrivacyDataRepository } from '@app/repository/account_privacy/account_privacy_data_repository';
 import { AccountPrivacyRepository } from '@app/repository/account_privacy/account_privacy_repository';
 import { ZentaMainEventsRepository } from '@app/repository/zenta_events/zenta_main_events_repository';
+import { AccountPrivacyRootRoutes } from '@app/router/account_privacy_route_names';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { ConnectivityService } from '@app/services/connectivity/connectivity_service';
 import { NotificationManagerService } from '@app/services/notifications/notification_manager_service';
@@ -105,7 +103,7 @@ const STATE_HOLDERS: readonly StateHolderRegistration[] = [
         const navigator = NavigatorKeys.appNav.currentState;
         if (navigator !== null) {
           unawaited(
-            navigator.push(ACCOUNT_PRIVACY_ACCOUNT_DETAILS_PAGE, email),
+            navigator.push(AccountPrivacyRootRoutes.accountDetails, email),
             'account privacy: details page',
           );
         }

@@ -1,6 +1,7 @@
 // Parental control's rows of the signed-in table: its four repositories, the parental PIN for the
 // whole run, and the rows of the parental tab's own scope (the per-child holders), which reach one
 // another only through that scope and only while the parental navigator is mounted.
+
 import { ParentalBloc } from '@app/business_logic/bloc/parental/parental_bloc';
 import type { Lookup } from '@app/business_logic/core/instance_registry';
 import type { RegistryScope } from '@app/business_logic/core/registry_scope';
@@ -23,6 +24,7 @@ import { ParentalSettingsRepository } from '@app/repository/parental_settings/pa
 import { ReportsRepository } from '@app/repository/reports/reports_repository';
 import { SettingsRepository } from '@app/repository/settings/settings_repository';
 import { NavigatorKeys } from '@app/router/navigator_keys';
+import { ParentalRouteNames } from '@app/router/parental_route_names';
 import { MapsService } from '@app/services/device_services/maps_service';
 import { ChildProfileUtils } from '@app/utils/date_time/child_profile_utils';
 import { appTexts } from './app_texts';
@@ -74,7 +76,7 @@ function registerParentalScopeRows(scope: RegistryScope, parent: Lookup): void {
             const navigator = NavigatorKeys.parentalTabNav.currentState;
             return navigator === null
               ? null
-              : navigator.push('/parental/newProfileSuccessPage', args).then(() => undefined);
+              : navigator.push(ParentalRouteNames.newProfileSuccessPage, args).then(() => undefined);
           },
           childType: (birthday) => ChildProfileUtils.getChildType(texts(), birthday ?? 0),
         }),

@@ -1,10 +1,8 @@
 // Anti-theft's rows of the root navigator: the wizard's pages and the stand-alone step pages, all in
 // one chunk, as they open one from another.
-import {
-  type AntiTheftRootRouteKind,
-  AntiTheftRoutes,
-} from '@app/feature_modules/privacy/anti_theft/utils/anti_theft_route_names';
+
 import { createElement, type ReactNode } from 'react';
+import { type AntiTheftRootRouteKind, AntiTheftRoutes } from './anti_theft_route_names';
 import { lazyPage } from './lazy_page';
 import type { RouteTable } from './route_table';
 

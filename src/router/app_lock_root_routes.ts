@@ -1,10 +1,8 @@
 // App lock's rows of the root navigator: the wizard's pages, the stand-alone step pages and the
 // intruder photo viewer, all in one chunk, as they open one from another.
-import {
-  type AppLockRootRouteKind,
-  AppLockRoutes,
-} from '@app/feature_modules/privacy/app_lock/utils/app_lock_route_names';
+
 import { createElement, type ReactNode } from 'react';
+import { type AppLockRootRouteKind, AppLockRoutes } from './app_lock_route_names';
 import { lazyPage } from './lazy_page';
 import { isInt, RouteArguments } from './route_arguments';
 import type { RouteTable } from './route_table';

@@ -1,6 +1,7 @@
 // App lock's navigator's table: the dashboard at "/" and the full list of installed apps, both in
 // app lock's chunk. Apart from the nested tables, so that app lock's root imports no other feature's.
 import { createElement } from 'react';
+import { AppLockNavigatorRoutes } from './app_lock_route_names';
 import { lazyPage } from './lazy_page';
 import { tableGenerator } from './route_table';
 
@@ -14,6 +15,6 @@ const InstalledAppsListPage = lazyPage(
 );
 
 export const generateAppLockNavigatorRoutes = tableGenerator({
-  '/': () => createElement(AppLockDashboardPageShell),
-  '/privacy/appLockInstalledAppsListPage': () => createElement(InstalledAppsListPage),
+  [AppLockNavigatorRoutes.dashboard]: () => createElement(AppLockDashboardPageShell),
+  [AppLockNavigatorRoutes.installedAppsList]: () => createElement(InstalledAppsListPage),
 });

@@ -5,6 +5,7 @@
 
 import { SplashPage } from '@app/presentation/splash_page/pages/splash_page';
 import { createElement } from 'react';
+import { AppRoutes } from './app_route_names';
 import { lazyPage } from './lazy_page';
 import { MyAccountPage } from './main_page_tap_pages';
 import { tableGenerator } from './route_table';
@@ -24,11 +25,11 @@ const SignedInRootRoute = lazyPage(() => import('./signed_in_root_routes'), 'Sig
 export const AppRouter = {
   generateAppNavigatorRoutes: tableGenerator(
     {
-      '/': () => createElement(SplashPage),
-      '/loginPage': () => createElement(LoginPage),
-      '/myAccountPage': () => signedIn(createElement(MyAccountPage)),
-      '/licenseAgreementPage': () => createElement(LicenseAgreementPage),
-      '/mainPage': () => signedIn(createElement(MainPageShell)),
+      [AppRoutes.splash]: () => createElement(SplashPage),
+      [AppRoutes.login]: () => createElement(LoginPage),
+      [AppRoutes.myAccount]: () => signedIn(createElement(MyAccountPage)),
+      [AppRoutes.licenseAgreement]: () => createElement(LicenseAgreementPage),
+      [AppRoutes.main]: () => signedIn(createElement(MainPageShell)),
     },
     (settings) => createElement(SignedInRootRoute, { settings }),
   ),

@@ -1,8 +1,9 @@
 // The content filtering pages' rows of the parental navigator: one lazy page for the area, which
 // picks the page by the route's name, so the start path carries a row per name and nothing more.
-import { ParentalRouteNames } from '@app/feature_modules/parental/utils/parental_route_names';
+
 import { createElement } from 'react';
 import { lazyPage } from './lazy_page';
+import { ParentalRouteNames } from './parental_route_names';
 import type { RouteSettings } from './route';
 import type { RouteTable } from './route_table';
 

@@ -1,8 +1,8 @@
 // The device scanner navigator's route table: its page, the scan report and the issue pages, each
 // sending its usage events as it is built. The pages come with the device scanner's chunks.
-import { DeviceScannerRoutes as Routes } from '@app/business_logic/cubits/device_scan/device_scan_issue_nav_helper';
 import { DeviceScannerTracking as Tracking } from '@app/tracking/device_scanner/device_scanner_tracking';
 import { createElement } from 'react';
+import { DeviceScannerRoutes as Routes } from './device_scanner_route_names';
 import { lazyPage } from './lazy_page';
 import { isBool, optionalOf, RouteArguments } from './route_arguments';
 import { type RouteTableGenerator, tableGenerator } from './route_table';

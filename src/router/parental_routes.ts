@@ -4,6 +4,7 @@
 import { createElement } from 'react';
 import { CONTENT_FILTERING_ROUTES } from './content_filtering_routes';
 import { lazyPage } from './lazy_page';
+import { ParentalRouteNames } from './parental_route_names';
 import { REPORT_LIST_ROUTES } from './report_list_routes';
 import type { RouteSettings } from './route';
 import { type RouteTableGenerator, tableGenerator } from './route_table';
@@ -48,30 +49,28 @@ const ChildDashboardRoutePage = lazyPage(
 /** Fetches the child dashboard ahead, so that a tap on a child does not wait for its chunk. */
 export const preloadChildDashboard = (): Promise<void> => ChildDashboardRoutePage.preload();
 
-// Names as the parental route names spell them; kept literal so that this start-path module imports
-// no page code.
 const INSTALL_PARENTAL_ROUTES = [
-  '/parental/newProfileSuccessPage',
-  '/parental/parentalTabInstallParentalControlDevicesPage',
-  '/parental/parentalTabInstallControlParentalAssignDevicePage',
-  '/parental/parentalTabInstallParentalControlShareLinkPage',
-  '/parental/parentalTabInstallParentalControlSuccessPage',
+  ParentalRouteNames.newProfileSuccessPage,
+  ParentalRouteNames.installParentalControlDevicesPage,
+  ParentalRouteNames.installParentalAssignDevicePage,
+  ParentalRouteNames.installParentalControlShareLinkPage,
+  ParentalRouteNames.installParentalControlSuccessPage,
 ] as const;
 
 export const generateParentalNavigatorRoutes: RouteTableGenerator = tableGenerator({
   '/': () => createElement(ParentalPageShellPage),
-  '/parental/parentalTabParentalPinSetupPage': () => createElement(ParentalPinSetupPage),
-  '/parental/parentalTabParentalPinCreatedPage': () => createElement(ParentalPinCreatedPage),
-  '/parental/parentalTabPinAlreadySetConfirmationPage': () => createElement(PinAlreadySetConfirmationPage),
-  '/parental/newProfilePage': (settings) => createElement(ChildProfileRoutePage, { settings }),
-  '/parental/newProfilePage/step2': (settings) => createElement(ChildProfileRoutePage, { settings }),
-  '/parental/parentalTabEditProfilePage': (settings) => createElement(ChildProfileRoutePage, { settings }),
-  '/parental/parentalTabChildProfileDevices': (settings) =>
+  [ParentalRouteNames.parentalPinSetupPage]: () => createElement(ParentalPinSetupPage),
+  [ParentalRouteNames.parentalPinCreatedPage]: () => createElement(ParentalPinCreatedPage),
+  [ParentalRouteNames.pinAlreadySetConfirmationPage]: () => createElement(PinAlreadySetConfirmationPage),
+  [ParentalRouteNames.newProfilePage]: (settings) => createElement(ChildProfileRoutePage, { settings }),
+  [ParentalRouteNames.newProfileStep2]: (settings) => createElement(ChildProfileRoutePage, { settings }),
+  [ParentalRouteNames.editProfilePage]: (settings) => createElement(ChildProfileRoutePage, { settings }),
+  [ParentalRouteNames.childProfileDevices]: (settings) =>
     createElement(ChildDashboardRoutePage, { settings }),
-  '/parental/parentalTabChildProfileDevicesListPage': (settings) =>
+  [ParentalRouteNames.childProfileDevicesListPage]: (settings) =>
     createElement(ChildDashboardRoutePage, { settings }),
-  '/parental/parentalTabEditTimeLimitPage': (settings) => createElement(DtlEditRoutePage, { settings }),
-  '/parental/parentalTabChangeTimeLimitPage': (settings) => createElement(DtlEditRoutePage, { settings }),
+  [ParentalRouteNames.editTimeLimitPage]: (settings) => createElement(DtlEditRoutePage, { settings }),
+  [ParentalRouteNames.changeTimeLimitPage]: (settings) => createElement(DtlEditRoutePage, { settings }),
   ...Object.fromEntries(
     INSTALL_PARENTAL_ROUTES.map((name) => [
       name,

@@ -1,8 +1,8 @@
 // The report list pages' rows of the parental navigator, one chunk for the two. The internet usage
-// list checks its [period, criteria] arguments itself. The names are written out: this table is on
-// the start path, the route names module is not.
+// list checks its [period, criteria] arguments itself.
 import { createElement } from 'react';
 import { lazyPage } from './lazy_page';
+import { ParentalRouteNames } from './parental_route_names';
 import type { RouteTable } from './route_table';
 
 const loadReportListPages = async () => {
@@ -20,7 +20,7 @@ const InternetUsageListPage = lazyPage(loadReportListPages, 'InternetUsageListPa
 const BlockedWebsitesListPage = lazyPage(loadReportListPages, 'BlockedWebsitesListPage');
 
 export const REPORT_LIST_ROUTES: RouteTable = {
-  '/parental/parentalTabInternetUsageListPage': (settings) =>
+  [ParentalRouteNames.internetUsageListPage]: (settings) =>
     createElement(InternetUsageListPage, { settings }),
-  '/parental/parentalTabBlockedContentListPage': () => createElement(BlockedWebsitesListPage),
+  [ParentalRouteNames.blockedContentListPage]: () => createElement(BlockedWebsitesListPage),
 };

@@ -1,9 +1,10 @@
 // The routine pages' rows of the parental navigator, one chunk for the three: they open one another.
 // Their arguments are read by the pages themselves.
-import { RoutineRouteNames } from '@app/feature_modules/parental/routines/utils/routine_route_names';
+
 import { createElement } from 'react';
 import { lazyPage } from './lazy_page';
 import type { RouteTable } from './route_table';
+import { RoutineRouteNames } from './routine_route_names';
 
 const loadRoutinePages = async () => {
   const [list, edit, interval] = await Promise.all([

@@ -3,6 +3,7 @@
 import { createElement } from 'react';
 import { lazyPage } from './lazy_page';
 import { tableGenerator } from './route_table';
+import { ScamAlertRoutes } from './scam_alert_route_names';
 
 const ScamAlertDashboardPage = lazyPage(
   () => import('@app/feature_modules/security/scam_alert/pages/scam_alert_dashboard_page'),
@@ -19,9 +20,9 @@ const ScamAlertIosCalendarEventDetailsRoute = lazyPage(
 );
 
 export const generateScamAlertNavigatorRoutes = tableGenerator({
-  '/': () => createElement(ScamAlertDashboardPage),
-  '/scamAlertIosCalendarScanPageShell': () => createElement(ScamAlertIosCalendarPageShell),
+  [ScamAlertRoutes.dashboard]: () => createElement(ScamAlertDashboardPage),
+  [ScamAlertRoutes.iosCalendarScanPageShell]: () => createElement(ScamAlertIosCalendarPageShell),
   // The argument (the event) is checked by the page's own chunk, off this table's.
-  '/scamAlertIosCalendarScanEventDetails/': (settings) =>
+  [ScamAlertRoutes.iosCalendarEventDetails]: (settings) =>
     createElement(ScamAlertIosCalendarEventDetailsRoute, { settings }),
 });

@@ -1,12 +1,18 @@
-// The root navigator's rows of the settings pages (general, about, privacy) and of support, one chunk
-// per area fetched on first use. The settings menu and the security page keep rows of their own.
+// The root navigator's rows of the settings menu, its pages (general, about, privacy, security) and of
+// support, one chunk per area fetched on first use.
 import { createElement, type ReactNode } from 'react';
 import { lazyPage } from './lazy_page';
 import type { RouteTable } from './route_table';
+import { SettingsRoutes } from './settings_route_names';
 
+const SettingsPage = lazyPage(() => import('@app/presentation/settings/pages/settings_page'), 'SettingsPage');
 const SettingsAreaRoute = lazyPage(
   () => import('@app/presentation/settings/pages/settings_area_route'),
   'SettingsAreaRoute',
+);
+const SecuritySettingsRoute = lazyPage(
+  () => import('@app/presentation/settings/pages/security_settings_page'),
+  'SecuritySettingsRoute',
 );
 const SupportPage = lazyPage(() => import('@app/presentation/support/pages/support_page'), 'SupportPage');
 
@@ -16,10 +22,12 @@ export function settingsRootRoutes(wrap: (page: ReactNode) => ReactNode): RouteT
   const settings = () => wrap(createElement(SettingsAreaRoute));
   const support = () => wrap(createElement(SupportPage));
   return {
-    '/settings/generalPage': settings,
-    '/settings/aboutUsPage': settings,
-    '/settings/privacyPage': settings,
-    '/supportPage': support,
-    '/settings/supportPage': support,
+    [SettingsRoutes.menu]: () => wrap(createElement(SettingsPage)),
+    [SettingsRoutes.general]: settings,
+    [SettingsRoutes.aboutUs]: settings,
+    [SettingsRoutes.privacy]: settings,
+    [SettingsRoutes.security]: () => wrap(createElement(SecuritySettingsRoute)),
+    [SettingsRoutes.support]: support,
+    [SettingsRoutes.settingsSupport]: support,
   };
 }

@@ -3,19 +3,9 @@
 import { createElement } from 'react';
 import { lazyPage } from './lazy_page';
 import type { RouteTable } from './route_table';
+import { VpnArticleRoutes } from './vpn_article_route_names';
 
 const loadArticles = () => import('@app/feature_modules/vpn/vpn_articles/pages/vpn_article_pages');
-
-/** Route names of the articles, as the engagement notifications 27 to 33 name them. */
-export const VpnArticleRoutes = {
-  killSwitch: '/vpn/killSwitchArticle',
-  unsafeWifi: '/vpn/unSafeWifisArticle',
-  onlinePayments: '/vpn/onlinePaymentsArticle',
-  splitTunneling: '/vpn/splitTunnelingArticle',
-  profileTargeting: '/vpn/profileTargetingArticle',
-  adBlocker: '/vpn/adBlockerArticle',
-  unblockStreaming: '/vpn/unblockStreamingArticle',
-} as const;
 
 const KillSwitchArticle = lazyPage(loadArticles, 'KillSwitchArticle');
 const UnsafeWifiArticle = lazyPage(loadArticles, 'UnsafeWifiArticle');

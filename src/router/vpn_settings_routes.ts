@@ -1,9 +1,10 @@
 // The VPN settings pages' route rows, one chunk for all of them: the root navigator's five, and the
 // two the VPN tab's navigator also knows (its cards and articles open them there).
-import { VpnSettingsRoutes } from '@app/feature_modules/vpn/vpn_settings/utils/vpn_settings_route_names';
+
 import { createElement, type ReactNode } from 'react';
 import { lazyPage } from './lazy_page';
 import type { RouteTable } from './route_table';
+import { VpnSettingsRoutes } from './vpn_settings_route_names';
 
 type UnionToIntersection<U> = (U extends unknown ? (value: U) => void : never) extends (
   value: infer I,

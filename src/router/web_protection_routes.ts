@@ -5,6 +5,7 @@ import { createElement } from 'react';
 import { lazyPage } from './lazy_page';
 import { type ArgumentGuard, RouteArguments } from './route_arguments';
 import { type RouteTableGenerator, tableGenerator } from './route_table';
+import { WebProtectionRoutes } from './web_protection_route_names';
 
 const WebProtectionPage = lazyPage(
   () => import('@app/feature_modules/security/web_protection/pages/web_protection_page'),
@@ -21,9 +22,9 @@ const isDomainBlockedPayload: ArgumentGuard<WebProtectionDomainBlockedNotificati
   value instanceof WebProtectionDomainBlockedNotificationPayload;
 
 export const generateWebProtectionNavigatorRoutes: RouteTableGenerator = tableGenerator({
-  '/': (settings) =>
+  [WebProtectionRoutes.root]: (settings) =>
     createElement(WebProtectionPage, {
       payload: RouteArguments.orDefault(settings, isDomainBlockedPayload, null),
     }),
-  '/security/webProtectionDescription': () => createElement(WebProtectionDescriptionPage),
+  [WebProtectionRoutes.description]: () => createElement(WebProtectionDescriptionPage),
 });

@@ -15,7 +15,6 @@ import {
 } from '@app/presentation/permissions/camera_permission_page_delegate';
 import { DateTimeProvider } from '@app/providers/date_time_provider';
 import type { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
-import { renderInNavigator } from '@app/quen_widgets/navigation/render_in_navigator';
 import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
 import { SettingsRepository } from '@app/repository/settings/settings_repository';
 import { SecuredPhoneStorage } from '@app/services/secured_phone_storage/secured_phone_storage';
@@ -23,6 +22,7 @@ import {
   memorySealedRecordStore,
   WebCryptoSecureValueStore,
 } from '@app/services/secured_phone_storage/web_crypto_secure_value_store';
+import { renderPage } from '@app/test_support/render_page';
 import { testAppConfig } from '@app/test_support/test_app_config';
 import { installTestPhone } from '@app/test_support/test_phone';
 import { ZentaCloud } from '@zenta/cloud/zenta_cloud';
@@ -89,6 +89,6 @@ export function privacyPagesHarness(
     registry,
     secured,
     pinCubit: () => registry.lookup(SecurityPinCubit),
-    render: (page: () => ReactNode) => renderInNavigator(page, wrapper),
+    render: (page: () => ReactNode) => renderPage(page, { wrapper: wrapper }),
   };
 }

@@ -1,9 +1,9 @@
 // Test support: scam alert's screens on the root navigator (key appNav, with the details route), over
 // a composition root holding the scam alert harness, the app's configuration, its language and a
 // DevicesBloc whose download links come from a stub.
+
 import { readFileSync } from 'node:fs';
 import { DevicesBloc } from '@app/business_logic/bloc/devices/devices_bloc';
-import { fakeDevicesRepository } from '@app/business_logic/bloc/devices/devices_test_kit';
 import { ScamAlertBloc } from '@app/business_logic/bloc/scam_alert/scam_alert_bloc';
 import { ScamAlertBlocDelegate } from '@app/business_logic/bloc/scam_alert/scam_alert_bloc_delegate';
 import { Cubit } from '@app/business_logic/core/cubit';
@@ -19,6 +19,8 @@ import { RemoteAppConfigJson } from '@app/models/app_config/remote_app_config';
 import { Navigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { pageRoute } from '@app/router/route';
+import { ScamAlertRootRoutes } from '@app/router/scam_alert_route_names';
+import { fakeDevicesRepository } from '@app/test_support/devices_test_kit';
 import { render } from '@testing-library/react';
 import { ShareLink } from '@zenta/models/cloud/connect/share_link';
 import type { ReactNode } from 'react';
@@ -73,7 +75,7 @@ export function renderScamAlertScreen(
         navigatorKey={NavigatorKeys.appNav}
         onGenerateRoute={(settings) =>
           pageRoute(settings, () =>
-            settings.name === '/scamDetailsPage' ? (
+            settings.name === ScamAlertRootRoutes.details ? (
               <ScamAlertDangerousUrlDetailsRoute settings={settings} />
             ) : (
               page()

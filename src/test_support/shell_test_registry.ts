@@ -1,5 +1,6 @@
 // A composition root for the shell's tests: the sign-in, account and global states over a fresh
 // simulated phone, with the delegates' navigation replaced by a record of the routes asked for.
+
 import { AuthenticationBloc } from '@app/business_logic/bloc/authentication/authentication_bloc';
 import type { AuthenticationBlocDelegate } from '@app/business_logic/bloc/authentication/authentication_bloc_delegate';
 import { SignOut } from '@app/business_logic/bloc/authentication/authentication_event';
@@ -19,6 +20,7 @@ import type { GlobalNavContextProvider } from '@app/providers/global_nav_context
 import { AuthenticationRepository } from '@app/repository/authentication/authentication_repository';
 import { AccountRepository } from '@app/repository/user_account/account_repository';
 import { ZentaMainEventsRepository } from '@app/repository/zenta_events/zenta_main_events_repository';
+import { AppRoutes } from '@app/router/app_route_names';
 import type { NavigatorState } from '@app/router/navigator_state';
 import { testAppConfig } from '@app/test_support/test_app_config';
 import { installTestPhone, type TestPhone } from '@app/test_support/test_phone';
@@ -80,7 +82,7 @@ export function shellTestRegistry(partnerModules: readonly string[] = []): Shell
           { checkConnectivity: async () => 'wifi' },
           {
             handleRedirectToLogin: async () => {
-              redirects.push('/loginPage');
+              redirects.push(AppRoutes.login);
             },
             showGenericLoginErrorToast: () => {},
             recordErrorWithFirebaseCrashlytics: () => {},

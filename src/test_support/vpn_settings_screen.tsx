@@ -7,11 +7,9 @@ import { VpnStatisticsState } from '@app/business_logic/bloc/vpn_statistics/vpn_
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { AppConfigState } from '@app/business_logic/cubits/app_config/app_config_state';
 import { VpnSystemSettingsDelegate } from '@app/feature_modules/vpn/vpn_settings/utils/vpn_system_settings_delegate';
-import {
-  fakeHolder,
-  renderMalwareScannerScreen,
-  type ScreenHolder,
-} from '@app/test_support/malware_scanner_screen';
+import { NavigatorKeys } from '@app/router/navigator_keys';
+import { fakeHolder } from '@app/test_support/fake_holder';
+import { renderPage, type ScreenHolder } from '@app/test_support/render_page';
 import { testAppConfig } from '@app/test_support/test_app_config';
 import type { ReactNode } from 'react';
 
@@ -31,10 +29,16 @@ export function renderVpnSettingsScreen(
     systemVpnSettingsOpened += 1;
   });
   const pushed: string[] = [];
-  renderMalwareScannerScreen(
-    [vpn, statistics, appConfig, { type: VpnSystemSettingsDelegate, holder: systemSettings }, ...extra],
-    page,
-    new Proxy(
+  renderPage(page, {
+    provide: [
+      vpn,
+      statistics,
+      appConfig,
+      { type: VpnSystemSettingsDelegate, holder: systemSettings },
+      ...extra,
+    ],
+    navigatorKey: NavigatorKeys.appNav,
+    routes: new Proxy(
       {},
       {
         get: (_target, name) => {
@@ -44,6 +48,6 @@ export function renderVpnSettingsScreen(
         },
       },
     ),
-  );
+  });
   return { vpn, statistics, pushed, systemVpnSettingsOpened: () => systemVpnSettingsOpened };
 }

@@ -19,7 +19,6 @@ import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app
 import { GlobalAppState } from '@app/business_logic/cubits/global_app/global_app_state';
 import { showVpnPermissionRequestModal } from '@app/presentation/permissions/widgets/vpn_permission_request_modal';
 import { DateTimeProvider } from '@app/providers/date_time_provider';
-import { renderInNavigator } from '@app/quen_widgets/navigation/render_in_navigator';
 import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
 import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
 import type { IssuesMgmtRepository } from '@app/repository/issues_mgmt/issues_mgmt_repository';
@@ -28,6 +27,7 @@ import { ZentaMainEventsRepository } from '@app/repository/zenta_events/zenta_ma
 import type { NavigatorState } from '@app/router/navigator_state';
 import { WebProtectionStorageService } from '@app/services/phone_storage/web_protection_storage_service';
 import { WebProtectionTrackedSettingsStorageService } from '@app/services/phone_storage/web_protection_tracked_settings_storage_service';
+import { renderPage } from '@app/test_support/render_page';
 import { testAppConfig } from '@app/test_support/test_app_config';
 import { installTestPhone } from '@app/test_support/test_phone';
 import { lookupAppLocalizations } from '@localisation/lookup_app_localizations';
@@ -128,7 +128,7 @@ export function webProtectionPageHarness() {
     /** Renders `page` with the state holder subscribed to the SDK's events, as the shell leaves it. */
     render: (page: () => ReactNode) => {
       harness.bloc().add(new SubscribeToWebProtectionEvent());
-      const rendered = renderInNavigator(page, harness.wrapper);
+      const rendered = renderPage(page, { wrapper: harness.wrapper });
       harness.setNavigator(rendered.navigator());
       return rendered;
     },

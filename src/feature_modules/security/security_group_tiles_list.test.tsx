@@ -25,7 +25,9 @@ import { ServicesNavigatorState } from '@app/business_logic/cubits/services_navi
 import { LocalAntimalwareData } from '@app/models/antimalware/local_antimalware_data';
 import { LocalScanResult } from '@app/models/antimalware/local_scan_result';
 import { DateTimeProvider } from '@app/providers/date_time_provider';
-import { fakeHolder, renderMalwareScannerScreen } from '@app/test_support/malware_scanner_screen';
+import { NavigatorKeys } from '@app/router/navigator_keys';
+import { fakeHolder } from '@app/test_support/fake_holder';
+import { renderPage } from '@app/test_support/render_page';
 import { RouterHelper } from '@app/utils/navigation/router_helper';
 import type { SecurityItemType } from '@app/utils/navigation/services_items_utils';
 import { act, screen } from '@testing-library/react';
@@ -69,8 +71,8 @@ function renderTiles(
   );
   const globalApp = fakeHolder(GlobalAppCubit, GlobalAppState.initial());
   const clock: DateTimeProvider = { getCurrentDateTime: () => new Date(NOW) };
-  const view = renderMalwareScannerScreen(
-    [
+  const view = renderPage(() => screenOf(items), {
+    provide: [
       antimalware,
       webProtection,
       deviceScan,
@@ -82,8 +84,8 @@ function renderTiles(
       fakeHolder(ScamAlertIosBloc, states.scamAlertIos ?? ScamAlertIosState.initial()),
       { type: DateTimeProvider, holder: clock },
     ],
-    () => screenOf(items),
-  );
+    navigatorKey: NavigatorKeys.appNav,
+  });
   return { antimalware, webProtection, deviceScan, services, globalApp, view };
 }
 

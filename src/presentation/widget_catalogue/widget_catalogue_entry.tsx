@@ -27,6 +27,7 @@ import { type ReactNode, StrictMode, useEffect, useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BehaviorSubject } from 'rxjs';
 import { WidgetCataloguePage } from './pages/widget_catalogue_page';
+import { WidgetCatalogueRoutes } from './widget_catalogue_route_names';
 import '@app/presentation/app.css';
 
 const modules = new BehaviorSubject<readonly string[]>(['security', 'vpn', 'applock']);
@@ -86,14 +87,17 @@ function ScaffoldRoute() {
 }
 
 const ROUTES: Readonly<Record<string, () => ReactNode>> = {
-  '/': () => <WidgetCataloguePage modules={modules} />,
-  '/errorPage': () => <ErrorPageRoute />,
-  '/loadingPage': () => <LoadingPageRoute />,
-  '/scaffold': () => <ScaffoldRoute />,
+  [WidgetCatalogueRoutes.catalogue]: () => <WidgetCataloguePage modules={modules} />,
+  [WidgetCatalogueRoutes.errorPage]: () => <ErrorPageRoute />,
+  [WidgetCatalogueRoutes.loadingPage]: () => <LoadingPageRoute />,
+  [WidgetCatalogueRoutes.scaffold]: () => <ScaffoldRoute />,
 };
 
 function generateRoute(settings: RouteSettings) {
-  return pageRoute(settings, ROUTES[settings.name] ?? (ROUTES['/'] as () => ReactNode));
+  return pageRoute(
+    settings,
+    ROUTES[settings.name] ?? (ROUTES[WidgetCatalogueRoutes.catalogue] as () => ReactNode),
+  );
 }
 
 function WidgetCatalogueApp() {

@@ -1,5 +1,5 @@
-// One package's licence texts, laid out a few paragraphs per task so that a long licence never holds
-// the page up: each step checks that the page is still shown, and leaving it stops the loading.
+// One package's licence texts, laid out a few paragraphs per idle step so that a long licence never
+// holds the page up; leaving the page stops the steps.
 import {
   CENTRED_HEADING_INDENT,
   type LicenseEntry,
@@ -7,77 +7,26 @@ import {
 } from '@app/models/licenses/license_entry';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
-import { memo, type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useMemo } from 'react';
+import { QuenLongList } from '../lists/quen_long_list';
 import './quen_license_page.css';
 import { LicenseProgress } from './license_progress';
 
-/** Paragraphs laid out per task; a long licence is spread over several. */
-const PARAGRAPHS_PER_TASK = 40;
+/** Paragraphs laid out per step; a long licence is spread over several. */
+const PARAGRAPHS_PER_STEP = 40;
 
 type Piece =
   | { readonly kind: 'divider' }
   | { readonly kind: 'paragraph'; readonly text: string; readonly indent: number };
 
-interface PostTaskScheduler {
-  postTask(callback: () => void, options: { priority: 'user-visible'; signal: AbortSignal }): Promise<void>;
+/** Each entry's divider, then its paragraphs. */
+function licencePieces(entries: readonly LicenseEntry[]): readonly Piece[] {
+  return entries.flatMap((entry): Piece[] => [
+    { kind: 'divider' },
+    ...splitLicenseParagraphs(entry.text).map((paragraph) => ({ kind: 'paragraph' as const, ...paragraph })),
+  ]);
 }
 
-/** Runs `work` as a task below input handling where the browser offers that, else as a plain task. */
-function scheduleTask(work: () => void, signal: AbortSignal): void {
-  const scheduler = (globalThis as { scheduler?: PostTaskScheduler }).scheduler;
-  if (scheduler !== undefined) {
-    scheduler.postTask(work, { priority: 'user-visible', signal }).catch(() => {});
-    return;
-  }
-  const timer = setTimeout(work, 0);
-  signal.addEventListener('abort', () => clearTimeout(timer));
-}
-
-interface LaidOut {
-  /** One batch per task; a batch once laid out never changes, so only the newest one renders. */
-  readonly batches: readonly { readonly id: number; readonly pieces: readonly Piece[] }[];
-  readonly loaded: boolean;
-}
-
-function useLicensePieces(entries: readonly LicenseEntry[]): LaidOut {
-  const [state, setState] = useState<LaidOut>({ batches: [], loaded: false });
-  useEffect(() => {
-    const abort = new AbortController();
-    setState({ batches: [], loaded: false });
-    let entryIndex = 0;
-    let pending: Piece[] = [];
-    const step = () => {
-      if (abort.signal.aborted) return;
-      if (pending.length === 0) {
-        const entry = entries[entryIndex];
-        entryIndex += 1;
-        if (entry === undefined) {
-          setState((previous) => ({ batches: previous.batches, loaded: true }));
-          return;
-        }
-        pending = [
-          { kind: 'divider' },
-          ...splitLicenseParagraphs(entry.text).map((paragraph) => ({
-            kind: 'paragraph' as const,
-            ...paragraph,
-          })),
-        ];
-      }
-      const batch = pending.slice(0, PARAGRAPHS_PER_TASK);
-      pending = pending.slice(PARAGRAPHS_PER_TASK);
-      setState((previous) => ({
-        batches: [...previous.batches, { id: previous.batches.length, pieces: batch }],
-        loaded: false,
-      }));
-      scheduleTask(step, abort.signal);
-    };
-    scheduleTask(step, abort.signal);
-    return () => abort.abort();
-  }, [entries]);
-  return state;
-}
-
-/** A piece's position in its batch names it for good, so it serves as its key. */
 function renderPiece(piece: Piece, index: number): ReactNode {
   if (piece.kind === 'divider') {
     return (
@@ -101,14 +50,8 @@ function renderPiece(piece: Piece, index: number): ReactNode {
   );
 }
 
-/** Batches are only ever appended, so a position names one batch for good and serves as its key. */
-const LicenseBatch = memo(function LicenseBatch({ pieces }: { readonly pieces: readonly Piece[] }) {
-  return (
-    <div className="quen-license-detail__batch">
-      {pieces.map((piece, index) => renderPiece(piece, index))}
-    </div>
-  );
-});
+/** The pieces are made once per licence, so a position names one piece for good. */
+const pieceKey = (_piece: Piece, index: number) => index;
 
 export interface LicenseDetailPageProps {
   readonly packageName: string;
@@ -121,7 +64,7 @@ export interface LicenseDetailPageProps {
 
 export function LicenseDetailPage({ packageName, entries, renderBar, gutter }: LicenseDetailPageProps) {
   const l10n = useLocale();
-  const { batches, loaded } = useLicensePieces(entries);
+  const pieces = useMemo(() => licencePieces(entries), [entries]);
   const title = (
     <span style={{ display: 'flex', flexDirection: 'column', textAlign: 'start' }}>
       <span style={{ fontSize: 18, fontWeight: 600 }}>{packageName}</span>
@@ -139,10 +82,16 @@ export function LicenseDetailPage({ packageName, entries, renderBar, gutter }: L
         className="quen-license-detail__texts"
         style={{ padding: `0 ${gutter}px ${gutter}px`, fontSize: 13, color: quenColor('Neutral-90') }}
       >
-        {batches.map((batch) => (
-          <LicenseBatch key={batch.id} pieces={batch.pieces} />
-        ))}
-        {!loaded && <LicenseProgress label={packageName} />}
+        <QuenLongList
+          as="div"
+          items={pieces}
+          grow="idle"
+          firstRows={PARAGRAPHS_PER_STEP}
+          stepClassName="quen-license-detail__batch"
+          keyOf={pieceKey}
+          renderItem={renderPiece}
+          pending={<LicenseProgress label={packageName} />}
+        />
       </div>
     </div>
   );

@@ -1,12 +1,12 @@
-import { renderInNavigator } from '@app/quen_widgets/navigation/render_in_navigator';
 import { modalRoute } from '@app/router/route';
+import { renderPage } from '@app/test_support/render_page';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SignOutDialog } from './sign_out_dialog';
 
 function openDialog() {
   const onSignOut = vi.fn();
-  const { navigator } = renderInNavigator(() => <p>drawer</p>);
+  const { navigator } = renderPage(() => <p>drawer</p>);
   act(() => {
     void navigator().pushRoute(
       modalRoute({ kind: 'dialog', label: 'Sign Out', build: () => <SignOutDialog onSignOut={onSignOut} /> }),

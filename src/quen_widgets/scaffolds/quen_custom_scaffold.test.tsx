@@ -1,11 +1,11 @@
-import { renderInNavigator } from '@app/quen_widgets/navigation/render_in_navigator';
+import { renderPage } from '@app/test_support/render_page';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { QuenCustomScaffold } from './quen_custom_scaffold';
 
 describe('QuenCustomScaffold', () => {
   it('shows the back button rather than the menu button when both are asked for', () => {
-    renderInNavigator(() => (
+    renderPage(() => (
       <QuenCustomScaffold
         title="Settings"
         body={<p>body</p>}
@@ -19,7 +19,7 @@ describe('QuenCustomScaffold', () => {
 
   it('without a back button shows the menu button, which opens the drawer', async () => {
     const onOpenDrawer = vi.fn();
-    renderInNavigator(() => (
+    renderPage(() => (
       <QuenCustomScaffold
         title="Home"
         body={<p>body</p>}
@@ -34,7 +34,7 @@ describe('QuenCustomScaffold', () => {
   });
 
   it('with the partner logo shows the logo, named by the title, instead of the title text', () => {
-    renderInNavigator(() => (
+    renderPage(() => (
       <QuenCustomScaffold title="Skyvane" body={<p>body</p>} showPartnerLogo centreTitle={false} />
     ));
     expect(screen.getByRole('img', { name: 'Skyvane' })).toBeInTheDocument();
@@ -42,13 +42,13 @@ describe('QuenCustomScaffold', () => {
   });
 
   it('puts the body in the page main region under a level-one title', () => {
-    renderInNavigator(() => <QuenCustomScaffold title="Settings" body={<p>body</p>} />);
+    renderPage(() => <QuenCustomScaffold title="Settings" body={<p>body</p>} />);
     expect(screen.getByRole('heading', { level: 1, name: 'Settings' })).toBeInTheDocument();
     expect(screen.getByRole('main')).toHaveTextContent('body');
   });
 
   it('without a title leaves the level-one heading to the body', () => {
-    renderInNavigator(() => <QuenCustomScaffold body={<h1>Kill Switch</h1>} />);
+    renderPage(() => <QuenCustomScaffold body={<h1>Kill Switch</h1>} />);
     expect(screen.getAllByRole('heading', { level: 1 }).map((heading) => heading.textContent)).toEqual([
       'Kill Switch',
     ]);

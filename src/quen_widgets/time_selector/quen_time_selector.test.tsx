@@ -1,4 +1,4 @@
-import { renderInNavigator } from '@app/quen_widgets/navigation/render_in_navigator';
+import { renderPage } from '@app/test_support/render_page';
 import { Duration } from '@app/utils/date_time/duration';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -73,13 +73,13 @@ describe('QuenTimeSelector', () => {
     { value: HALF_HOUR, label: '0 hours, 30 minutes' },
     { value: DAY, label: 'No limit' },
   ])('labels $value as "$label"', ({ value, label }) => {
-    renderInNavigator(() => <Selector initial={value} onChanged={() => {}} />);
+    renderPage(() => <Selector initial={value} onChanged={() => {}} />);
     expect(screen.getByRole('button', { name: label })).toBeInTheDocument();
   });
 
   it('opens empty at the minimum, and moving to hour 24 leaves only :00 and confirms exactly 24 hours', async () => {
     const onChanged = vi.fn();
-    renderInNavigator(() => <Selector initial={null} onChanged={onChanged} />);
+    renderPage(() => <Selector initial={null} onChanged={onChanged} />);
     await userEvent.click(screen.getByRole('button', { name: 'Select time' }));
 
     expect(within(wheel(0)).getByRole('option', { selected: true })).toHaveTextContent('0 hours');
@@ -100,7 +100,7 @@ describe('QuenTimeSelector', () => {
 
   it('moving from 5 to 0 at :00 takes :30; between middle hours the minutes stay', async () => {
     const onChanged = vi.fn();
-    renderInNavigator(() => <Selector initial={Duration.of({ hours: 5 })} onChanged={onChanged} />);
+    renderPage(() => <Selector initial={Duration.of({ hours: 5 })} onChanged={onChanged} />);
     await userEvent.click(screen.getByRole('button', { name: '5 hours, 0 minutes' }));
 
     wheel(0).focus();
@@ -115,7 +115,7 @@ describe('QuenTimeSelector', () => {
 
   it('closing the sheet another way leaves the value unchanged', async () => {
     const onChanged = vi.fn();
-    const { navigator } = renderInNavigator(() => <Selector initial={null} onChanged={onChanged} />);
+    const { navigator } = renderPage(() => <Selector initial={null} onChanged={onChanged} />);
     await userEvent.click(screen.getByRole('button', { name: 'Select time' }));
     await userEvent.keyboard('{ArrowDown}');
     act(() => navigator().pop());

@@ -1,12 +1,12 @@
-import { renderInNavigator } from '@app/quen_widgets/navigation/render_in_navigator';
 import { modalRoute } from '@app/router/route';
+import { renderPage } from '@app/test_support/render_page';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { QUENModalTopBar } from './quen_modal_top_bar';
 
 describe('QUENModalTopBar', () => {
   it('without an on-close callback pops the sheet it heads', async () => {
-    const { navigator } = renderInNavigator(() => <p>page</p>);
+    const { navigator } = renderPage(() => <p>page</p>);
     let closed: Promise<unknown> = Promise.resolve('not pushed');
     act(() => {
       closed = navigator().pushRoute(

@@ -1,6 +1,9 @@
 // Which tapped SDK notifications the app routes, and where each one leads: the feature opened
 // first, the navigator, the route and the services entry, and the procedure that runs the route.
 
+import { ParentalRouteNames } from '@app/router/parental_route_names';
+import { ScamAlertRootRoutes } from '@app/router/scam_alert_route_names';
+import { VpnArticleRoutes } from '@app/router/vpn_article_route_names';
 import { debugPrint } from '@zenta/foundation/debug_print';
 import { errorName } from '@zenta/foundation/error_name';
 import { lazySchema } from '@zenta/models/common/lazy_schema';
@@ -70,7 +73,7 @@ const accountPrivacy: NotificationRoute = {
 const scamAlert: NotificationRoute = {
   featureId: 'scam_alert',
   navigator: 'appNav',
-  route: '/scamDetailsPage',
+  route: ScamAlertRootRoutes.details,
   servicesEntry: 'servicesList',
   procedure: 'scamAlert',
 };
@@ -90,13 +93,13 @@ const BY_NOTIFICATION_ID: ReadonlyMap<number, NotificationRoute> = new Map([
   [24, vpnAt('/')],
   [25, vpnAt('/')],
   [26, vpnAt('/')],
-  [27, vpnAt('/vpn/killSwitchArticle')],
-  [28, vpnAt('/vpn/unSafeWifisArticle')],
-  [29, vpnAt('/vpn/onlinePaymentsArticle')],
-  [30, vpnAt('/vpn/splitTunnelingArticle')],
-  [31, vpnAt('/vpn/profileTargetingArticle')],
-  [32, vpnAt('/vpn/adBlockerArticle')],
-  [33, vpnAt('/vpn/unblockStreamingArticle')],
+  [27, vpnAt(VpnArticleRoutes.killSwitch)],
+  [28, vpnAt(VpnArticleRoutes.unsafeWifi)],
+  [29, vpnAt(VpnArticleRoutes.onlinePayments)],
+  [30, vpnAt(VpnArticleRoutes.splitTunneling)],
+  [31, vpnAt(VpnArticleRoutes.profileTargeting)],
+  [32, vpnAt(VpnArticleRoutes.adBlocker)],
+  [33, vpnAt(VpnArticleRoutes.unblockStreaming)],
   [34, vpnAt('/')],
   [500, scamAlert],
 ]);
@@ -107,7 +110,7 @@ const BY_IN_APP_NOTIFICATION_ID: ReadonlyMap<string, NotificationRoute> = new Ma
     {
       featureId: 'kiv',
       navigator: 'parentalTabNav',
-      route: '/parental/parentalTabChildProfileDevices',
+      route: ParentalRouteNames.childProfileDevices,
       servicesEntry: 'servicesList',
       procedure: 'parental',
     },

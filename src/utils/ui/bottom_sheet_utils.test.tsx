@@ -1,5 +1,5 @@
-import { renderInNavigator } from '@app/quen_widgets/navigation/render_in_navigator';
 import type { NavigatorState } from '@app/router/navigator_state';
+import { renderPage } from '@app/test_support/render_page';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BehaviorSubject } from 'rxjs';
@@ -31,27 +31,27 @@ describe('BottomSheetUtils.showRoundedModalBottomSheet', () => {
       height: '56.3dvh',
     },
   ])('$name', ({ options, height }) => {
-    const { navigator } = renderInNavigator(() => <p>page</p>);
+    const { navigator } = renderPage(() => <p>page</p>);
     void openSheet(navigator(), options);
     expect(screen.getByTestId('bottom-sheet-content').style.height).toBe(height);
   });
 
   it('is a dialog named by its label, on Neutral-0 unless told otherwise', () => {
-    const { navigator } = renderInNavigator(() => <p>page</p>);
+    const { navigator } = renderPage(() => <p>page</p>);
     void openSheet(navigator(), { backgroundColor: 'rgb(1, 2, 3)' });
     expect(screen.getByRole('dialog', { name: 'Sheet' })).toHaveTextContent('Sheet body');
     expect(screen.getByTestId('bottom-sheet-content').style.background).toBe('rgb(1, 2, 3)');
   });
 
   it('resolves with the value it is closed with', async () => {
-    const { navigator } = renderInNavigator(() => <p>page</p>);
+    const { navigator } = renderPage(() => <p>page</p>);
     const result = openSheet(navigator());
     act(() => navigator().pop('picked'));
     await expect(result).resolves.toBe('picked');
   });
 
   it('closes on a barrier tap only when dismissible', async () => {
-    const { navigator } = renderInNavigator(() => <p>page</p>);
+    const { navigator } = renderPage(() => <p>page</p>);
     void openSheet(navigator(), { isDismissible: false });
     await userEvent.keyboard('{Escape}');
     expect(screen.getByRole('dialog', { name: 'Sheet' })).toBeInTheDocument();
@@ -59,10 +59,11 @@ describe('BottomSheetUtils.showRoundedModalBottomSheet', () => {
 
   describe('when the active modules change', () => {
     function renderScoped(modules: BehaviorSubject<readonly string[]>): () => NavigatorState {
-      return renderInNavigator(
-        () => <p>page</p>,
-        ({ children }) => <ActiveModulesScope activeModules={modules}>{children}</ActiveModulesScope>,
-      ).navigator;
+      return renderPage(() => <p>page</p>, {
+        wrapper: ({ children }) => (
+          <ActiveModulesScope activeModules={modules}>{children}</ActiveModulesScope>
+        ),
+      }).navigator;
     }
 
     it('closes by itself when they become empty (the sign-out reset)', async () => {

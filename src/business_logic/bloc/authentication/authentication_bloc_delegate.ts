@@ -1,15 +1,15 @@
 // What the sign-in state does outside itself: the redirect to a fresh login page on the root
 // navigator, the generic login error snack bar and non-fatal crash reports.
+
 import type { SnackBarMessenger } from '@app/business_logic/cubits/quen_snack_bar/snack_bar_messenger';
 import type { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
+import { AppRoutes } from '@app/router/app_route_names';
 import type { NavigatorState } from '@app/router/navigator_state';
 import type { CrashReporter } from '@app/services/crash_reporter/crash_reporter';
 import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
 import type { AppLocalizations } from '@localisation/generated/app_localizations';
 import { debugPrint } from '@zenta/foundation/debug_print';
 import { unawaited } from '@zenta/foundation/unawaited';
-
-export const LOGIN_PAGE_ROUTE = '/loginPage';
 
 export interface AuthenticationBlocDelegateOptions {
   /** The root snack bar messenger; null while none is mounted. */
@@ -39,7 +39,7 @@ export class AuthenticationBlocDelegate {
    * leaves the navigator.
    */
   async handleRedirectToLogin(): Promise<void> {
-    await this.getGlobalContext().pushNamedAndRemoveUntil(LOGIN_PAGE_ROUTE, () => false);
+    await this.getGlobalContext().pushNamedAndRemoveUntil(AppRoutes.login, () => false);
   }
 
   showGenericLoginErrorToast(): void {

@@ -1,4 +1,10 @@
 import { blocTest } from '@app/business_logic/core/bloc_test_helper';
+import {
+  type DevicesAnswers,
+  fakeDevicesRepository,
+  protectionLink,
+  testDevice,
+} from '@app/test_support/devices_test_kit';
 import { PlatformException } from '@zenta/foundation/platform_exception';
 import type { AccountDevice } from '@zenta/models/cloud/connect/account_device';
 import { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
@@ -14,7 +20,6 @@ import {
   SetProfileActive,
 } from './devices_event';
 import { DevicesState, type DevicesStateProps } from './devices_state';
-import { type DevicesAnswers, fakeDevicesRepository, protectionLink, testDevice } from './devices_test_kit';
 
 vi.mock('@zenta/foundation/debug_print', () => ({ debugPrint: vi.fn() }));
 

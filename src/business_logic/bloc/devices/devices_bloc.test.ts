@@ -1,10 +1,10 @@
 import { blocTest } from '@app/business_logic/core/bloc_test_helper';
+import { fakeDevicesRepository, protectionLink, testDevice } from '@app/test_support/devices_test_kit';
 import { PlatformException } from '@zenta/foundation/platform_exception';
 import type { ShareLink } from '@zenta/models/cloud/connect/share_link';
 import { DevicesBloc } from './devices_bloc';
 import { DevicesSignedOut, FetchDevices, GetGeneralShareLink, SetDeviceFriendlyName } from './devices_event';
 import { DevicesState } from './devices_state';
-import { fakeDevicesRepository, protectionLink, testDevice } from './devices_test_kit';
 
 const phone = testDevice('this-phone');
 const laptop = testDevice('laptop', { friendlyName: 'Family laptop' });

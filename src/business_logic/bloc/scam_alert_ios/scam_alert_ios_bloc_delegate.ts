@@ -2,20 +2,18 @@
 // its animation, the snack bars, the wizard's pages on the root navigator, the scam alert navigator
 // and the services tab, and the app's system settings. Nothing is shown while the root navigator
 // is not mounted; the scan still runs then.
+
 import type { SnackBarMessenger } from '@app/business_logic/cubits/quen_snack_bar/snack_bar_messenger';
 import type { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 import type { CalendarProtectionRepository } from '@app/repository/calendar_protection/calendar_protection_repository';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { ScaffoldKeys } from '@app/router/scaffold_keys';
+import { ScamAlertRootRoutes } from '@app/router/scam_alert_route_names';
 import { ServicesNavigation } from '@app/utils/navigation/services_navigation';
 import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
 import type { AppLocalizations } from '@localisation/generated/app_localizations';
 import { unawaited } from '@zenta/foundation/unawaited';
 import type { CalendarProtectionThreat } from '@zenta/models/calendar_protection/calendar_protection_threat';
-
-export const SCAM_ALERT_IOS_SMS_FILTERING_ROUTE = '/security/scamAlertIosSmsFilteringPage';
-export const SCAM_ALERT_IOS_GRANT_AND_ENABLE_ROUTE = '/security/scamAlertIosGrantAndEnableCalendarPage';
-export const SCAM_ALERT_IOS_CALENDAR_SCAN_ROUTE = '/security/scamAlertIosCalendarScanPage';
 
 export interface ScamAlertIosBlocDelegateDeps {
   /** The root snack bar messenger; null while none is mounted. */
@@ -64,15 +62,15 @@ export class ScamAlertIosBlocDelegate {
   }
 
   handleRedirectToWizardSmsFilteringWizardPage(): void {
-    this.replaceRootPage(SCAM_ALERT_IOS_SMS_FILTERING_ROUTE);
+    this.replaceRootPage(ScamAlertRootRoutes.iosSmsFiltering);
   }
 
   handleRedirectToWizardGrantAndEnableCalendarPage(): void {
-    this.replaceRootPage(SCAM_ALERT_IOS_GRANT_AND_ENABLE_ROUTE);
+    this.replaceRootPage(ScamAlertRootRoutes.iosGrantAndEnableCalendar);
   }
 
   handleRedirectToWizardCalendarScanPage(): void {
-    this.replaceRootPage(SCAM_ALERT_IOS_CALENDAR_SCAN_ROUTE);
+    this.replaceRootPage(ScamAlertRootRoutes.iosCalendarScan);
   }
 
   /** Back to the root navigator's first page, with the services tab on scam alert. */

@@ -1,18 +1,9 @@
 // The report or issue page that fits a device scan state, and opening it on the device scanner's
-// navigator. The browsing protection route is spelt with "device-scanner", the others "deviceScanner".
+// navigator.
+import { DeviceScannerRoutes } from '@app/router/device_scanner_route_names';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { unawaited } from '@zenta/foundation/unawaited';
 import type { DeviceScanIssue, DeviceScanState } from './device_scan_state';
-
-export const DeviceScannerRoutes = {
-  root: '/',
-  scanResultIssues: '/security/deviceScanner/scanResultIssues',
-  oldIosVersionIssue: '/security/deviceScanner/oldIosVersionIssue',
-  deviceAccessIssue: '/security/deviceScanner/deviceAccessIssue',
-  wiFiConnectionIssue: '/security/deviceScanner/wiFiConnectionIssue',
-  accountPrivacyIssue: '/security/deviceScanner/accountPrivacyIssue',
-  browsingProtectionIssue: '/security/device-scanner/browsingProtectionIssue',
-} as const;
 
 const ISSUE_ROUTES: Readonly<Record<DeviceScanIssue, string>> = {
   wifiIssue: DeviceScannerRoutes.wiFiConnectionIssue,

@@ -1,17 +1,17 @@
 // The home tab's page: the app's name (or the partner's logo) in the app bar, a settings button that
 // opens the settings above the whole shell, and the dashboard as its body.
+
 import { useBlocSelector } from '@app/business_logic/core/bloc_hooks';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { DashboardPage } from '@app/feature_modules/home/dashboard/pages/dashboard_page';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { ScaffoldKeys } from '@app/router/scaffold_keys';
+import { SettingsRoutes } from '@app/router/settings_route_names';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { Settings } from 'lucide-react';
-
-const SETTINGS_PAGE_ROUTE = '/settingsPage';
 
 export function HomePagePageShell() {
   const l10n = useLocale();
@@ -34,7 +34,7 @@ export function HomePagePageShell() {
           aria-label={l10n.settings}
           onClick={() => {
             const navigator = NavigatorKeys.appNav.currentState;
-            if (navigator !== null) unawaited(navigator.push(SETTINGS_PAGE_ROUTE), 'home: settings');
+            if (navigator !== null) unawaited(navigator.push(SettingsRoutes.menu), 'home: settings');
           }}
         >
           <Settings width={24} height={24} color={quenColor('Neutral-90')} aria-hidden="true" />

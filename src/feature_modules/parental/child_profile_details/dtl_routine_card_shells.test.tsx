@@ -3,8 +3,8 @@ import { ProfileInfoCubit } from '@app/business_logic/cubits/profile_info/profil
 import { ProfileSettingsCubit } from '@app/business_logic/cubits/profile_settings/profile_settings_cubit';
 import { ProfileStatisticsCubit } from '@app/business_logic/cubits/profile_statistics/profile_statistics_cubit';
 import { ParentalScope } from '@app/feature_modules/parental/parental_scope';
-import { renderInNavigator } from '@app/quen_widgets/navigation/render_in_navigator';
 import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
+import { renderPage } from '@app/test_support/render_page';
 import { signedInTestRegistry } from '@app/test_support/signed_in_test_registry';
 import { installTestPhone } from '@app/test_support/test_phone';
 import { loadCloudOperations, warmLazyImports } from '@app/test_support/warm_lazy_imports';
@@ -33,7 +33,7 @@ async function showCards(isBesideTimeLimitCard: boolean, blocked: boolean, testP
       <QuenScaffoldMessenger>{children}</QuenScaffoldMessenger>
     </RegistryProvider>
   );
-  renderInNavigator(
+  renderPage(
     () => (
       <>
         {isBesideTimeLimitCard && <DtlCardShell profile={profile} />}
@@ -44,7 +44,7 @@ async function showCards(isBesideTimeLimitCard: boolean, blocked: boolean, testP
         />
       </>
     ),
-    wrapper,
+    { wrapper: wrapper },
   );
 }
 

@@ -13,6 +13,7 @@ import { ParentalPinCubit } from '@app/business_logic/cubits/parental_pin/parent
 import { ServicesNavigatorCubit } from '@app/business_logic/cubits/services_navigator/services_navigator_cubit';
 import { QuenErrorPage } from '@app/quen_widgets/feedback/quen_error_page';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
+import { ParentalRouteNames } from '@app/router/parental_route_names';
 import { preloadChildDashboard } from '@app/router/parental_routes';
 import { ScaffoldKeys } from '@app/router/scaffold_keys';
 import { useNavigator } from '@app/router/use_navigator';
@@ -27,7 +28,6 @@ import { AddChildParentalButton } from '../parental_children_list/widgets/add_ch
 import { EmptyParentalPage } from '../parental_children_list/widgets/empty_parental_page';
 import { LoadingParentalPage } from '../parental_children_list/widgets/loading_parental_page';
 import { ParentalChildrenListPage } from '../parental_children_list/widgets/parental_children_list_page';
-import { ParentalRouteNames } from '../utils/parental_route_names';
 import { ParentalPageShell } from './parental_page_shell';
 
 const ERROR_TOP_OFFSET = 120;

@@ -4,11 +4,11 @@ import { ContentFilteringCubit } from '@app/business_logic/cubits/content_filter
 import { InternetUsageCubit } from '@app/business_logic/cubits/internet_usage/internet_usage_cubit';
 import { ProfileSettingsCubit } from '@app/business_logic/cubits/profile_settings/profile_settings_cubit';
 import { ParentalScope } from '@app/feature_modules/parental/parental_scope';
+import { ParentalRouteNames } from '@app/router/parental_route_names';
 import { signedInTestRegistry } from '@app/test_support/signed_in_test_registry';
 import { CHILD_PROFILE_ID } from '@simulator/cloud/cloud_fixtures';
 import { CONTENT_FILTERING_PAGE_RESETS } from './content_filtering_page_resets';
 import { ParentalNavigatorHelper } from './parental_navigator_helper';
-import { ParentalRouteNames } from './parental_route_names';
 
 const resetOf = (route: string) => {
   const reset = CONTENT_FILTERING_PAGE_RESETS.find(([name]) => name === route)?.[1];

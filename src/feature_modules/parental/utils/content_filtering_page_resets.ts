@@ -5,8 +5,8 @@ import { BlockedContentCubit } from '@app/business_logic/cubits/blocked_content/
 import { ContentFilteringCubit } from '@app/business_logic/cubits/content_filtering/content_filtering_cubit';
 import { InternetUsageCubit } from '@app/business_logic/cubits/internet_usage/internet_usage_cubit';
 import { ProfileSettingsCubit } from '@app/business_logic/cubits/profile_settings/profile_settings_cubit';
+import { ParentalRouteNames } from '@app/router/parental_route_names';
 import { unawaited } from '@zenta/foundation/unawaited';
-import { ParentalRouteNames } from './parental_route_names';
 
 type PageReset = (lookup: Lookup) => void;
 

@@ -2,6 +2,7 @@
 // the table resets nothing.
 import type { Lookup } from '@app/business_logic/core/instance_registry';
 import { ServicesNavigatorCubit } from '@app/business_logic/cubits/services_navigator/services_navigator_cubit';
+import { ParentalRouteNames } from '@app/router/parental_route_names';
 import { ParentalPageShell } from '../pages/parental_page_shell';
 import {
   ChangeTimeLimitPage,
@@ -10,7 +11,6 @@ import {
   RoutinesListPage,
 } from './child_profile_page_resets';
 import { CONTENT_FILTERING_PAGE_RESETS } from './content_filtering_page_resets';
-import { ParentalRouteNames } from './parental_route_names';
 
 type PageReset = (lookup: Lookup) => void;
 

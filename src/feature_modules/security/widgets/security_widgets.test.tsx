@@ -1,12 +1,10 @@
 import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
-import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { OverlaysPermissionCubit } from '@app/business_logic/cubits/overlays_permission/overlays_permission_cubit';
-import { renderInNavigator } from '@app/quen_widgets/navigation/render_in_navigator';
+import { renderPage } from '@app/test_support/render_page';
 import { lookupAppLocalizations } from '@localisation/lookup_app_localizations';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Locale } from '@zenta/foundation/locale';
-import type { ReactNode } from 'react';
 import { DrawOverOtherAppsPermissionCard } from './draw_over_other_apps_permission_card';
 import { SecurityItemTile } from './security_item_tile';
 import { SecuritySubFeatureStatusCard } from './security_sub_feature_status_card';
@@ -21,7 +19,7 @@ describe('SecurityItemTile', () => {
   ])('$name', async ({ own, onTap, onTrailing }) => {
     const tap = vi.fn();
     const trailingTap = vi.fn();
-    renderInNavigator(() => (
+    renderPage(() => (
       <SecurityItemTile
         leadingIcon={<Mark />}
         title="Draw over other apps"
@@ -42,7 +40,7 @@ describe('SecurityItemTile', () => {
   });
 
   it('without a subtitle shows the title alone', () => {
-    renderInNavigator(() => (
+    renderPage(() => (
       <SecurityItemTile leadingIcon={<Mark />} title="Title" trailingIconColor="red" borderColor="blue" />
     ));
     expect(screen.getByRole('button', { name: 'Title' })).toHaveTextContent(/^Title$/);
@@ -51,7 +49,7 @@ describe('SecurityItemTile', () => {
 
 describe('SecuritySubFeatureStatusCard', () => {
   it('with neither info icon nor trailing keeps the 8-px spacer at the right', () => {
-    renderInNavigator(() =>
+    renderPage(() =>
       SecuritySubFeatureStatusCard.status({
         enabled: true,
         standalone: true,
@@ -77,7 +75,7 @@ describe('SecuritySubFeatureStatusCard.disabled', () => {
   ])('is one button named by its texts, reached and pressed from $key', async ({ act }) => {
     const user = userEvent.setup();
     const tap = vi.fn();
-    renderInNavigator(() =>
+    renderPage(() =>
       SecuritySubFeatureStatusCard.disabled({
         standalone: true,
         illustration: Mark,
@@ -94,7 +92,7 @@ describe('SecuritySubFeatureStatusCard.disabled', () => {
   });
 
   it('an activate card stays a plain container: its "Activate" and info icon are the controls', () => {
-    renderInNavigator(() =>
+    renderPage(() =>
       SecuritySubFeatureStatusCard.activate({
         standalone: true,
         illustration: Mark,
@@ -117,17 +115,14 @@ describe('DrawOverOtherAppsPermissionCard', () => {
       checkAndAskForOverlayPermissionState: checkAndAsk,
     } as unknown as OverlaysPermissionCubit;
     const registry = new InstanceRegistry().register(OverlaysPermissionCubit, () => overlays);
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <RegistryProvider registry={registry}>{children}</RegistryProvider>
-    );
-    renderInNavigator(
+    renderPage(
       () => (
         <DrawOverOtherAppsPermissionCard
           description="Needed for alerts"
           modalDescription="Allow it, please"
         />
       ),
-      wrapper,
+      { provide: registry },
     );
 
     await userEvent.click(screen.getByRole('button', { name: /Draw over other apps/ }));

@@ -1,7 +1,9 @@
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import { GlobalAppState } from '@app/business_logic/cubits/global_app/global_app_state';
 import { ServicesNavigatorCubit } from '@app/business_logic/cubits/services_navigator/services_navigator_cubit';
-import { fakeHolder, renderMalwareScannerScreen } from '@app/test_support/malware_scanner_screen';
+import { NavigatorKeys } from '@app/router/navigator_keys';
+import { fakeHolder } from '@app/test_support/fake_holder';
+import { renderPage } from '@app/test_support/render_page';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Services } from './services';
@@ -19,9 +21,10 @@ function renderServices(activeSubscriptions: readonly string[]) {
       subscriptionsModulesCount: activeSubscriptions.length,
     }),
   );
-  renderMalwareScannerScreen([{ type: ServicesNavigatorCubit, holder: services }, globalApp], () => (
-    <Services isSecurityDestination={false} />
-  ));
+  renderPage(() => <Services isSecurityDestination={false} />, {
+    provide: [{ type: ServicesNavigatorCubit, holder: services }, globalApp],
+    navigatorKey: NavigatorKeys.appNav,
+  });
   return services;
 }
 

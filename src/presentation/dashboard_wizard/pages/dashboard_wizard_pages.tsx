@@ -1,5 +1,6 @@
 // The first-run set-up wizard on the application navigator: the welcome-back entry page and the paged
 // wizard with one page per step. Every way out pops the navigator back to the main page.
+
 import { AntimalwareBloc } from '@app/business_logic/bloc/antimalware/antimalware_bloc';
 import { StartManualScan } from '@app/business_logic/bloc/antimalware/antimalware_event';
 import { useBloc, useBlocSelector } from '@app/business_logic/core/bloc_hooks';
@@ -14,6 +15,7 @@ import { WizardPageView } from '@app/feature_modules/privacy/widgets/wizard/wiza
 import { WizardUtils } from '@app/feature_modules/privacy/widgets/wizard/wizard_utils';
 import { useMountedRef } from '@app/presentation/permissions/hooks/use_mounted_ref';
 import { IllSetup } from '@app/presentation/sign_in/illustrations/ill_setup';
+import { DashboardWizardRoutes } from '@app/router/dashboard_wizard_route_names';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import type { NavigatorState } from '@app/router/navigator_state';
 import { usePopScope } from '@app/router/use_pop_scope';
@@ -27,9 +29,6 @@ import {
   GrantVpnAccessPage,
   ScanPage,
 } from '../widgets/dashboard_wizard_step_pages';
-
-export const DASHBOARD_WIZARD_ENTRY_PAGE_ROUTE = '/dashboardWizardEntryPage';
-export const DASHBOARD_WIZARD_PAGE_VIEW_ROUTE = '/dashboardWizardPageView';
 
 function popToMainPage(navigator: NavigatorState | null = NavigatorKeys.appNav.currentState): void {
   const first = navigator?.routes[0];
@@ -61,7 +60,7 @@ export function DashboardWizardEntryPage() {
   const start = async () => {
     await cubit.resolveWizardState({ skipInitialAlreadyCompletedCheck: true });
     if (!cubit.state.hasWizardExitStateConditions) {
-      await NavigatorKeys.appNav.currentState?.pushReplacementNamed(DASHBOARD_WIZARD_PAGE_VIEW_ROUTE);
+      await NavigatorKeys.appNav.currentState?.pushReplacementNamed(DashboardWizardRoutes.pageView);
     } else if (mounted.current) {
       popToMainPage();
     }

@@ -1,14 +1,17 @@
 // The main page's side drawer: the app name, the tabs and services of this build, the account, settings,
 // about and support pages, sign-out, and the build information at its foot.
+
 import { useBloc, useBlocSelector } from '@app/business_logic/core/bloc_hooks';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { DrawerSelectionCubit } from '@app/business_logic/cubits/drawer_selection/drawer_selection_cubit';
 import type { DrawerItemType } from '@app/business_logic/cubits/drawer_selection/drawer_selection_state';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import { SignOutDialog } from '@app/quen_widgets/modals/sign_out_dialog';
+import { AppRoutes } from '@app/router/app_route_names';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { modalRoute } from '@app/router/route';
 import { ScaffoldKeys } from '@app/router/scaffold_keys';
+import { SettingsRoutes } from '@app/router/settings_route_names';
 import { afterUncovered } from '@app/router/uncovering';
 import type { MainDestinationType } from '@app/utils/navigation/main_destination_type';
 import { RouterHelper } from '@app/utils/navigation/router_helper';
@@ -67,12 +70,12 @@ const TABS: Readonly<Partial<Record<RowType, MainDestinationType>>> = {
 
 // A page not built yet shows the placeholder that every unknown route name shows, as the tabs do.
 const ROOT_PAGES: Readonly<Partial<Record<RowType, string>>> = {
-  myAccount: '/myAccountPage',
-  devices: '/devicesPage',
-  reports: '/reportsPage',
-  settings: '/settingsPage',
-  aboutUs: '/settings/aboutUsPage',
-  support: '/supportPage',
+  myAccount: AppRoutes.myAccount,
+  devices: AppRoutes.devices,
+  reports: AppRoutes.reports,
+  settings: SettingsRoutes.menu,
+  aboutUs: SettingsRoutes.aboutUs,
+  support: SettingsRoutes.support,
 };
 
 /** These rows leave the highlight where it is. */

@@ -1,11 +1,13 @@
 // The shell's part in the first-run set-up wizard: it evaluates the wizard once the account is known,
 // opens its pages when it starts, and refreshes the notifications status when it ends without pages.
+
 import { NotificationsBloc } from '@app/business_logic/bloc/notifications/notifications_bloc';
 import { SyncNotificationsAllowedStatus } from '@app/business_logic/bloc/notifications/notifications_event';
 import type { UserAccountStatus } from '@app/business_logic/bloc/user_account/user_account_state';
 import type { HolderSource } from '@app/business_logic/bloc_helper/holder_step';
 import { DashboardWizardCubit } from '@app/business_logic/cubits/dashboard_wizard/dashboard_wizard_cubit';
 import type { DashboardWizardStatus } from '@app/models/dashboard/dashboard_wizard_status';
+import { DashboardWizardRoutes } from '@app/router/dashboard_wizard_route_names';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { useEffect } from 'react';
@@ -13,9 +15,6 @@ import { pairwise, startWith } from 'rxjs';
 
 /** The wizard is evaluated this long (ms) after the account has loaded. */
 export const DASHBOARD_WIZARD_START_DELAY_MS = 1_500;
-
-const ENTRY_PAGE_ROUTE = '/dashboardWizardEntryPage';
-const PAGE_VIEW_ROUTE = '/dashboardWizardPageView';
 
 const isRunning = (status: DashboardWizardStatus) => status === 'enabled' || status === 'enabledAsIncomplete';
 
@@ -43,7 +42,10 @@ export function useDashboardWizardStart(holders: HolderSource, accountStatus: Us
         if (isRunning(current.dashboardWizardStatus)) {
           const navigator = NavigatorKeys.appNav.currentState;
           if (navigator === null) return;
-          const route = current.hasPreviouslyLoggedIn === true ? ENTRY_PAGE_ROUTE : PAGE_VIEW_ROUTE;
+          const route =
+            current.hasPreviouslyLoggedIn === true
+              ? DashboardWizardRoutes.entry
+              : DashboardWizardRoutes.pageView;
           const shown = navigator
             .push(route)
             .then(() => (attached ? cubit.setHasPreviouslyLoggedIn() : undefined));

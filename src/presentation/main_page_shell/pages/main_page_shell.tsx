@@ -1,6 +1,7 @@
 // The signed-in application's frame: runs the post-sign-in processing once, starts every configured
 // feature in its order, reacts to the application's lifecycle, and shows the main page once the
 // account is known (its error page's retry and the drawer's sign-out are a full sign-out).
+
 import { AntimalwareBloc } from '@app/business_logic/bloc/antimalware/antimalware_bloc';
 import { AuthenticationBloc } from '@app/business_logic/bloc/authentication/authentication_bloc';
 import { NotificationsBloc } from '@app/business_logic/bloc/notifications/notifications_bloc';
@@ -29,6 +30,7 @@ import { useStartUpDeadlinePassed } from '@app/presentation/splash_page/hooks/us
 import { StartUpDeadline } from '@app/presentation/splash_page/start_up_deadline';
 import { QuenErrorPage } from '@app/quen_widgets/feedback/quen_error_page';
 import { LoadingPartnerLogoPage } from '@app/quen_widgets/scaffolds/loading_partner_logo_page';
+import { AppRoutes } from '@app/router/app_route_names';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { ModalRoute } from '@app/router/route';
 import { useRootNavigator } from '@app/router/use_navigator';
@@ -60,7 +62,6 @@ import {
   SUBSCRIPTION_DEPENDENT_STEPS,
 } from '../main_page_shell_steps';
 
-const LOGIN_PAGE_ROUTE = '/loginPage';
 /** How long a sign-in shows the bare loading mark before it says it is still under way, in ms. */
 const STILL_SIGNING_IN_AFTER_MS = 5_000;
 
@@ -249,7 +250,7 @@ export function MainPageShell(): ReactNode {
     });
   const retry = () => {
     unawaited(
-      rootNavigator.pushReplacementNamed(LOGIN_PAGE_ROUTE),
+      rootNavigator.pushReplacementNamed(AppRoutes.login),
       'main_page_shell: rootNavigator.pushReplacementNamed',
     );
     signOutAndReset(holders);

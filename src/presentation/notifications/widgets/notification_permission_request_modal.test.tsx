@@ -3,11 +3,9 @@ import { NotificationsBloc } from '@app/business_logic/bloc/notifications/notifi
 import { NotificationsBlocDelegate } from '@app/business_logic/bloc/notifications/notifications_bloc_delegate';
 import { HandleNotificationPermissionAndPayloads } from '@app/business_logic/bloc/notifications/notifications_event';
 import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
-import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { DashboardWizardCubit } from '@app/business_logic/cubits/dashboard_wizard/dashboard_wizard_cubit';
 import { DashboardWizardCubitDelegate } from '@app/business_logic/cubits/dashboard_wizard/dashboard_wizard_cubit_delegate';
 import type { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
-import { renderInNavigator } from '@app/quen_widgets/navigation/render_in_navigator';
 import { modalRoute } from '@app/router/route';
 import { WebLocalNotificationsFacility } from '@app/services/notifications/local_notifications_facility';
 import { NotificationManagerService } from '@app/services/notifications/notification_manager_service';
@@ -16,9 +14,9 @@ import {
   WebNotificationPermissionPlatform,
 } from '@app/services/notifications/notification_permission_helper';
 import { PhoneStorageService } from '@app/services/phone_storage/phone_storage_service';
+import { renderPage } from '@app/test_support/render_page';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
 import { NotificationPermissionRequestModal } from './notification_permission_request_modal';
 
 function showModal({ apiLevel = 33 } = {}) {
@@ -76,10 +74,7 @@ function showModal({ apiLevel = 33 } = {}) {
         }),
     )
     .register(NotificationsBloc, () => bloc, { group: 'stateHolder' });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <RegistryProvider registry={registry}>{children}</RegistryProvider>
-  );
-  const shown = renderInNavigator(() => <p>settings</p>, wrapper);
+  const shown = renderPage(() => <p>settings</p>, { provide: registry });
   let closed: Promise<unknown> = Promise.resolve('not shown');
   act(() => {
     closed = shown

@@ -1,6 +1,5 @@
 import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
 import { RegistryProvider } from '@app/business_logic/core/registry_context';
-import { renderInNavigator } from '@app/quen_widgets/navigation/render_in_navigator';
 import { modalRoute } from '@app/router/route';
 import { LocationPermissionHandler } from '@app/services/permissions_and_settings/location_permission_handler';
 import {
@@ -9,6 +8,7 @@ import {
   runtimePermissionFacility,
   setRuntimePermissionFacility,
 } from '@app/services/permissions_and_settings/runtime_permission_facility';
+import { renderPage } from '@app/test_support/render_page';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
@@ -80,7 +80,7 @@ type PageProps = Omit<LocationPermissionDependentStepPageProps, 'onPermissionRes
 /** Shows the page as a sheet over a first page; `closed` settles with the sheet's result. */
 function showAsSheet(operations: LocationPermissionOperations, props: PageProps) {
   const results: boolean[] = [];
-  const shown = renderInNavigator(() => <p>dashboard</p>, withOperations(operations));
+  const shown = renderPage(() => <p>dashboard</p>, { wrapper: withOperations(operations) });
   let closed: Promise<unknown> = Promise.resolve('not shown');
   act(() => {
     closed = shown.navigator().pushRoute(
@@ -102,7 +102,7 @@ function showAsSheet(operations: LocationPermissionOperations, props: PageProps)
 
 function showAsPage(operations: LocationPermissionOperations, props: PageProps) {
   const results: boolean[] = [];
-  const shown = renderInNavigator(
+  const shown = renderPage(
     () => (
       <LocationPermissionDependentStepPage
         {...props}
@@ -110,7 +110,7 @@ function showAsPage(operations: LocationPermissionOperations, props: PageProps) 
         onPermissionResult={({ permissionValue }) => results.push(permissionValue)}
       />
     ),
-    withOperations(operations),
+    { wrapper: withOperations(operations) },
   );
   return { results, navigator: shown.navigator };
 }

@@ -1,4 +1,4 @@
-import { renderInNavigator } from '@app/quen_widgets/navigation/render_in_navigator';
+import { renderPage } from '@app/test_support/render_page';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PermissionDependentStepConfig } from '../permission_dependent_step_config';
@@ -105,7 +105,7 @@ describe('PermissionDependentStepPage', () => {
   );
 
   it('closes the page from its "Cancel" link', async () => {
-    const shown = renderInNavigator(() => (
+    const shown = renderPage(() => (
       <PermissionDependentStepPage
         config={modalConfig(null)}
         showCancelAction

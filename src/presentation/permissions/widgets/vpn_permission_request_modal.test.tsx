@@ -1,5 +1,5 @@
-import { renderInNavigator } from '@app/quen_widgets/navigation/render_in_navigator';
 import type { NavigatorState } from '@app/router/navigator_state';
+import { renderPage } from '@app/test_support/render_page';
 import { ENGLISH_LOCALE, lookupAppLocalizations } from '@localisation/lookup_app_localizations';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -13,7 +13,7 @@ const PLAIN_DESCRIPTION =
 
 /** Opens a sheet over a page, as a caller does, and gives its answer. */
 function openOverPage<T>(open: (navigator: NavigatorState) => Promise<T>): Promise<T> {
-  const { navigator } = renderInNavigator(() => <p>page</p>);
+  const { navigator } = renderPage(() => <p>page</p>);
   const opened: { answer?: Promise<T> } = {};
   act(() => {
     opened.answer = open(navigator());

@@ -5,7 +5,9 @@ import { AppMetadataState } from '@app/business_logic/cubits/app_metadata/app_me
 import { DrawerSelectionCubit } from '@app/business_logic/cubits/drawer_selection/drawer_selection_cubit';
 import { LicensesCubit } from '@app/business_logic/cubits/licenses/licenses_cubit';
 import { DateTimeProvider } from '@app/providers/date_time_provider';
-import { fakeHolder, renderMalwareScannerScreen } from '@app/test_support/malware_scanner_screen';
+import { NavigatorKeys } from '@app/router/navigator_keys';
+import { fakeHolder } from '@app/test_support/fake_holder';
+import { renderPage } from '@app/test_support/render_page';
 import { testAppConfig } from '@app/test_support/test_app_config';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -18,8 +20,8 @@ function renderAbout({ version = null as string | null, privacyPolicy = null as 
   const licenses = new LicensesCubit({
     licenses: async () => [{ packages: ['react'], text: 'MIT License\n\nPermission is hereby granted.' }],
   });
-  renderMalwareScannerScreen(
-    [
+  renderPage(() => <GeneralAboutUsPage />, {
+    provide: [
       fakeHolder(
         AppConfigCubit,
         AppConfigState.initial().copyWith({
@@ -38,8 +40,8 @@ function renderAbout({ version = null as string | null, privacyPolicy = null as 
         }),
       },
     ],
-    () => <GeneralAboutUsPage />,
-  );
+    navigatorKey: NavigatorKeys.appNav,
+  });
   return { opened, clock };
 }
 

@@ -21,7 +21,8 @@ import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffol
 import { Navigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { pageRoute } from '@app/router/route';
-import { fakeHolder, type ScreenHolder } from '@app/test_support/malware_scanner_screen';
+import { fakeHolder } from '@app/test_support/fake_holder';
+import type { ScreenHolder } from '@app/test_support/render_page';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { DeviceOwnerConfirmation } from '@zenta/feature_modules/device_owner/device_owner_platform_interface';

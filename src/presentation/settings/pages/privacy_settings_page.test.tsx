@@ -22,7 +22,7 @@ import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffol
 import { Navigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { pageRoute } from '@app/router/route';
-import { type FakeHolder, fakeHolder } from '@app/test_support/malware_scanner_screen';
+import { type FakeHolder, fakeHolder } from '@app/test_support/fake_holder';
 import { fakeCameraOperations } from '@app/test_support/privacy_pages_harness';
 import { testAppConfig } from '@app/test_support/test_app_config';
 import { installTestPhone } from '@app/test_support/test_phone';

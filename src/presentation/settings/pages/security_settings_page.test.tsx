@@ -7,7 +7,8 @@ import {
 import { AntimalwareState } from '@app/business_logic/bloc/antimalware/antimalware_state';
 import { MalwareScannerPermissionDelegate } from '@app/feature_modules/security/malware_scanner/utils/malware_scanner_permission_delegate';
 import { NavigatorKeys } from '@app/router/navigator_keys';
-import { fakeHolder, renderMalwareScannerScreen } from '@app/test_support/malware_scanner_screen';
+import { fakeHolder } from '@app/test_support/fake_holder';
+import { renderPage } from '@app/test_support/render_page';
 import { act, screen, waitFor } from '@testing-library/react';
 import { SecuritySettingsRoute } from './security_settings_page';
 
@@ -31,13 +32,13 @@ describe('SecuritySettingsRoute', () => {
       storageSettingState: async () => null,
       downloadSettingState: async () => null,
     }));
-    renderMalwareScannerScreen(
-      [bloc, { type: MalwareScannerPermissionDelegate, holder: permissions }],
-      () => <p>home</p>,
-      {
+    renderPage(() => <p>home</p>, {
+      provide: [bloc, { type: MalwareScannerPermissionDelegate, holder: permissions }],
+      navigatorKey: NavigatorKeys.appNav,
+      routes: {
         '/settings/securityPage': () => <SecuritySettingsRoute />,
       },
-    );
+    });
     await act(async () => {
       void NavigatorKeys.appNav.currentState?.push('/settings/securityPage', argument);
     });

@@ -4,7 +4,9 @@
 import { DrawerMenuSelectorScreenContainer } from '@app/presentation/main_page/widgets/drawer_menu_selector_screen_container';
 import type { QuenIcon } from '@app/quen_widgets/icons/quen_icon';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
+import { SettingsRoutes } from '@app/router/settings_route_names';
 import { useRootNavigator } from '@app/router/use_navigator';
+import { VpnSettingsRoutes } from '@app/router/vpn_settings_route_names';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import type { AppLocalizations } from '@localisation/generated/app_localizations';
@@ -19,11 +21,11 @@ interface SettingsMenuRow {
 }
 
 export const SETTINGS_MENU_ROWS: readonly SettingsMenuRow[] = [
-  { icon: Settings, title: (l10n) => l10n.general, route: '/settings/generalPage' },
-  { icon: ShieldCheck, title: (l10n) => l10n.security, route: '/settings/securityPage' },
-  { icon: LockKeyhole, title: (l10n) => l10n.privacy, route: '/settings/privacyPage' },
-  { icon: Waypoints, title: (l10n) => l10n.vpn, route: '/settings/settingsTabVpnPage' },
-  { icon: BadgeInfo, title: (l10n) => l10n.aboutUs, route: '/settings/aboutUsPage' },
+  { icon: Settings, title: (l10n) => l10n.general, route: SettingsRoutes.general },
+  { icon: ShieldCheck, title: (l10n) => l10n.security, route: SettingsRoutes.security },
+  { icon: LockKeyhole, title: (l10n) => l10n.privacy, route: SettingsRoutes.privacy },
+  { icon: Waypoints, title: (l10n) => l10n.vpn, route: VpnSettingsRoutes.entry },
+  { icon: BadgeInfo, title: (l10n) => l10n.aboutUs, route: SettingsRoutes.aboutUs },
 ];
 
 export function SettingsPage() {

@@ -1,6 +1,6 @@
 // The agreement page: the user ticks that they agree with the subscription agreement before the login
 // page opens; the acceptance is stored once, on Continue.
-import { LOGIN_PAGE_ROUTE } from '@app/business_logic/bloc/authentication/authentication_bloc_delegate';
+
 import { useBloc, useBlocSelector } from '@app/business_logic/core/bloc_hooks';
 import { useLookup } from '@app/business_logic/core/registry_context';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
@@ -9,6 +9,7 @@ import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button
 import { QuenCheckBox } from '@app/quen_widgets/inputs/quen_check_box';
 import { QuenRichText } from '@app/quen_widgets/text/quen_rich_text';
 import { QuenTitle } from '@app/quen_widgets/text/quen_title';
+import { AppRoutes } from '@app/router/app_route_names';
 import { useNavigator } from '@app/router/use_navigator';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
@@ -33,7 +34,7 @@ export function LicenseAgreementPage() {
       debugPrint(`saveAgreement failed: ${String(error)}`);
     });
     unawaited(
-      navigator.pushReplacementNamed(LOGIN_PAGE_ROUTE),
+      navigator.pushReplacementNamed(AppRoutes.login),
       'license_agreement_page: navigator.pushReplacementNamed',
     );
   };

@@ -16,6 +16,7 @@ import type { LoginWebView } from '@app/models/login_web_view/login_web_view';
 import { observeAppLifecycle } from '@app/presentation/main_page_shell/app_lifecycle_observer';
 import { LoadingPartnerLogo } from '@app/quen_widgets/scaffolds/loading_partner_logo_page';
 import { QuenTitle } from '@app/quen_widgets/text/quen_title';
+import { AppRoutes } from '@app/router/app_route_names';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
@@ -27,8 +28,6 @@ import { trustedLoginOrigins, urlForLog } from '../login_url_rules';
 import { SignInPlatform } from '../sign_in_platform';
 import { LoginPageErrorContent } from '../widgets/login_page_error_content';
 import './login_page.css';
-
-const MAIN_PAGE_ROUTE = '/mainPage';
 
 const isGlobalContextMounted = (): boolean => NavigatorKeys.appNav.currentState !== null;
 
@@ -83,7 +82,7 @@ export function LoginPage() {
         webPageError: () => authenticationBloc.add(new LoginWebPageError()),
         openMainPage: () =>
           unawaited(
-            NavigatorKeys.appNav.currentState?.pushReplacementNamed(MAIN_PAGE_ROUTE),
+            NavigatorKeys.appNav.currentState?.pushReplacementNamed(AppRoutes.main),
             'login_page: NavigatorKeys.appNav.currentState.pushReplacementNamed',
           ),
       },

@@ -1,20 +1,19 @@
 // The set-up start page of a first start: names the app and leads on to the agreement, or straight to
 // the login page when the agreement was accepted before.
-import { LOGIN_PAGE_ROUTE } from '@app/business_logic/bloc/authentication/authentication_bloc_delegate';
+
 import { useBlocSelector } from '@app/business_logic/core/bloc_hooks';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { SubscriptionAgreementCubit } from '@app/business_logic/cubits/subscription_agreement/subscription_agreement_cubit';
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
 import { PageInfoArea } from '@app/quen_widgets/page_info/page_info_area';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
+import { AppRoutes } from '@app/router/app_route_names';
 import { useRootNavigator } from '@app/router/use_navigator';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { IllSetup } from '../illustrations/ill_setup';
 import './sign_in_pages.css';
-
-const LICENSE_AGREEMENT_PAGE_ROUTE = '/licenseAgreementPage';
 
 export function SettingsUpPage() {
   const l10n = useLocale();
@@ -26,9 +25,7 @@ export function SettingsUpPage() {
   );
   const getStarted = () => {
     unawaited(
-      navigator.pushReplacementNamed(
-        hasAgreedLicensesInitial ? LOGIN_PAGE_ROUTE : LICENSE_AGREEMENT_PAGE_ROUTE,
-      ),
+      navigator.pushReplacementNamed(hasAgreedLicensesInitial ? AppRoutes.login : AppRoutes.licenseAgreement),
       'settings_up_page: navigator.pushReplacementNamed',
     );
   };

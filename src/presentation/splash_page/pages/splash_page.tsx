@@ -1,6 +1,7 @@
 // The first page: starts the SDK once its first frame is on screen, stays at least 1,500 ms from the
 // first frame the user saw (index.html's), asks whether someone is signed in and then shows the page
 // the app starts with in its own place.
+
 import { AuthenticationBloc } from '@app/business_logic/bloc/authentication/authentication_bloc';
 import { FetchLoginStatus } from '@app/business_logic/bloc/authentication/authentication_event';
 import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '@app/business_logic/core/bloc_hooks';
@@ -10,6 +11,7 @@ import type { AppConfigState } from '@app/business_logic/cubits/app_config/app_c
 import { SubscriptionAgreementCubit } from '@app/business_logic/cubits/subscription_agreement/subscription_agreement_cubit';
 import { DateTimeProvider } from '@app/providers/date_time_provider';
 import { LoadingPartnerLogoPage } from '@app/quen_widgets/scaffolds/loading_partner_logo_page';
+import { AppRoutes } from '@app/router/app_route_names';
 import { lazyPage } from '@app/router/lazy_page';
 import { useRootNavigator } from '@app/router/use_navigator';
 import { whenPainted } from '@app/utils/ui/after_next_paint';
@@ -23,7 +25,6 @@ import { useStartUpDeadlinePassed } from '../hooks/use_start_up_deadline_passed'
 import { splashWaitMs } from '../splash_timing';
 import { StartUpDeadline } from '../start_up_deadline';
 
-const MAIN_PAGE_ROUTE = '/mainPage';
 const SPLASH_ROUTE = '/';
 
 // The sign-in pages come with their own chunk, fetched while the SDK starts.
@@ -144,7 +145,7 @@ export function SplashPage() {
   useEffect(() => {
     if (signedIn && errorCase !== 'atFetchLoginStatus' && rootNavigator.currentRouteName === SPLASH_ROUTE) {
       unawaited(
-        rootNavigator.pushReplacementNamed(MAIN_PAGE_ROUTE),
+        rootNavigator.pushReplacementNamed(AppRoutes.main),
         'splash_page: rootNavigator.pushReplacementNamed',
       );
     }

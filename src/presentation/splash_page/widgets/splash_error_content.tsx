@@ -1,13 +1,14 @@
 // The splash page's two error pages, loaded only when one is due: the SDK start-up failed (its retry
 // runs the start-up again), or the sign-in status could not be read (its retry signs out and resets).
+
 import { AuthenticationBloc } from '@app/business_logic/bloc/authentication/authentication_bloc';
-import { LOGIN_PAGE_ROUTE } from '@app/business_logic/bloc/authentication/authentication_bloc_delegate';
 import { RESET_ALL_STEPS } from '@app/business_logic/bloc_helper/bloc_helper';
 import { stepTypes } from '@app/business_logic/bloc_helper/holder_step';
 import { signOutAndReset } from '@app/business_logic/bloc_helper/sign_out';
 import { useHolderSource } from '@app/presentation/main_page_shell/hooks/use_holder_source';
 import { SignedInRegistrationsGate } from '@app/providers/signed_in_registrations_gate';
 import { QuenErrorPage } from '@app/quen_widgets/feedback/quen_error_page';
+import { AppRoutes } from '@app/router/app_route_names';
 import { useRootNavigator } from '@app/router/use_navigator';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
@@ -50,7 +51,7 @@ function IdentitySignOutErrorPage() {
       buttonWidth={120}
       onPressed={() => {
         unawaited(
-          rootNavigator.pushReplacementNamed(LOGIN_PAGE_ROUTE),
+          rootNavigator.pushReplacementNamed(AppRoutes.login),
           'splash_error_content: rootNavigator.pushReplacementNamed',
         );
         signOutAndReset(holders);

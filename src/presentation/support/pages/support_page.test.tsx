@@ -3,7 +3,9 @@ import { AppConfigState } from '@app/business_logic/cubits/app_config/app_config
 import { SearchBarCubit } from '@app/business_logic/cubits/support_page/search_bar_cubit';
 import type { AppConfig } from '@app/models/app_config/app_config';
 import { SettingsLinkDelegate } from '@app/presentation/settings/settings_link_delegate';
-import { fakeHolder, renderMalwareScannerScreen } from '@app/test_support/malware_scanner_screen';
+import { NavigatorKeys } from '@app/router/navigator_keys';
+import { fakeHolder } from '@app/test_support/fake_holder';
+import { renderPage } from '@app/test_support/render_page';
 import { testAppConfig } from '@app/test_support/test_app_config';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -20,8 +22,8 @@ function renderSupport(config: Partial<AppConfig> = {}, cubit = new SearchBarCub
     isCommunityKnowledgeEnabled: true,
     ...config,
   });
-  renderMalwareScannerScreen(
-    [
+  renderPage(() => <SupportPage />, {
+    provide: [
       { type: SearchBarCubit, holder: cubit },
       fakeHolder(AppConfigCubit, AppConfigState.initial().copyWith({ appConfig })),
       {
@@ -32,8 +34,8 @@ function renderSupport(config: Partial<AppConfig> = {}, cubit = new SearchBarCub
         }),
       },
     ],
-    () => <SupportPage />,
-  );
+    navigatorKey: NavigatorKeys.appNav,
+  });
   return { opened, cubit };
 }
 

@@ -55,6 +55,7 @@ import { unawaited } from '@zenta/foundation/unawaited';
 import { Power, Settings, TriangleExclamationPoint } from 'lucide-react';
 import { type ReactNode, useId, useState } from 'react';
 import type { BehaviorSubject } from 'rxjs';
+import { WidgetCatalogueRoutes } from '../widget_catalogue_route_names';
 import {
   ChartsSection,
   ChoosersSection,
@@ -422,15 +423,27 @@ function FeedbackSection() {
       <div className="widget-catalogue__stack">
         <QuenOutlinedButton
           text="Open QuenErrorPage"
-          onPressed={() => unawaited(navigator.push('/errorPage'), 'widget_catalogue_page: navigator.push')}
+          onPressed={() =>
+            unawaited(
+              navigator.push(WidgetCatalogueRoutes.errorPage),
+              'widget_catalogue_page: navigator.push',
+            )
+          }
         />
         <QuenOutlinedButton
           text="Open LoadingPartnerLogoPage"
-          onPressed={() => unawaited(navigator.push('/loadingPage'), 'widget_catalogue_page: navigator.push')}
+          onPressed={() =>
+            unawaited(
+              navigator.push(WidgetCatalogueRoutes.loadingPage),
+              'widget_catalogue_page: navigator.push',
+            )
+          }
         />
         <QuenOutlinedButton
           text="Open QuenCustomScaffold"
-          onPressed={() => unawaited(navigator.push('/scaffold'), 'widget_catalogue_page: navigator.push')}
+          onPressed={() =>
+            unawaited(navigator.push(WidgetCatalogueRoutes.scaffold), 'widget_catalogue_page: navigator.push')
+          }
         />
       </div>
     </Section>

@@ -1,4 +1,4 @@
-import { renderInNavigator } from '@app/quen_widgets/navigation/render_in_navigator';
+import { renderPage } from '@app/test_support/render_page';
 import { PERIOD_TYPES, type PeriodType } from '@app/utils/date_time/period_type_utils';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { act, screen } from '@testing-library/react';
@@ -6,7 +6,7 @@ import userEvent from '@testing-library/user-event';
 import { QuenPeriodSelector } from './quen_period_selector';
 
 function open(useLastPeriodLabels = false): Promise<PeriodType | null> {
-  const { navigator } = renderInNavigator(() => <p>Report</p>);
+  const { navigator } = renderPage(() => <p>Report</p>);
   let result: Promise<PeriodType | null> = Promise.resolve(null);
   act(() => {
     result = BottomSheetUtils.showRoundedModalBottomSheet<PeriodType>(

@@ -1,5 +1,6 @@
 import { blocTest } from '@app/business_logic/core/bloc_test_helper';
 import { account, leak } from '@app/repository/account_privacy/account_privacy_test_accounts';
+import { type AccountPrivacyKit, openAccountPrivacyKit } from '@app/test_support/account_privacy_test_kit';
 import { PlatformException } from '@zenta/foundation/platform_exception';
 import {
   AddAccount,
@@ -11,7 +12,6 @@ import {
   ValidateAccount,
 } from './account_privacy_event';
 import { AccountPrivacyState } from './account_privacy_state';
-import { type AccountPrivacyKit, openAccountPrivacyKit } from './account_privacy_test_kit';
 
 let kit: AccountPrivacyKit;
 beforeEach(async () => {

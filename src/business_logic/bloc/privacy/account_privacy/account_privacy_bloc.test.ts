@@ -3,6 +3,13 @@ import { AccountPrivacyRepository } from '@app/repository/account_privacy/accoun
 import { account, leak } from '@app/repository/account_privacy/account_privacy_test_accounts';
 import { ConnectivityService } from '@app/services/connectivity/connectivity_service';
 import { AccountPrivacyStorageService } from '@app/services/phone_storage/account_privacy_storage_service';
+import {
+  type AccountPrivacyKit,
+  HOUR_MS,
+  listReply,
+  NOW,
+  openAccountPrivacyKit,
+} from '@app/test_support/account_privacy_test_kit';
 import { installTestPhone, type TestPhone } from '@app/test_support/test_phone';
 import { warmLazyImports } from '@app/test_support/warm_lazy_imports';
 import { setPlatformMessenger } from '@zenta/channels/platform_messenger';
@@ -20,13 +27,6 @@ import {
   SubscribeToAccountPrivacyEvents,
 } from './account_privacy_event';
 import { AccountPrivacyState } from './account_privacy_state';
-import {
-  type AccountPrivacyKit,
-  HOUR_MS,
-  listReply,
-  NOW,
-  openAccountPrivacyKit,
-} from './account_privacy_test_kit';
 import type { AccountPrivacyDataStatus } from './account_privacy_types';
 
 let kit: AccountPrivacyKit;

@@ -1,6 +1,6 @@
 import { AccountPrivacyStorageService } from '@app/services/phone_storage/account_privacy_storage_service';
+import { HOUR_MS, NOW, openAccountPrivacyKit } from '@app/test_support/account_privacy_test_kit';
 import { AccountPrivacyBlocDelegate } from './account_privacy_bloc_delegate';
-import { HOUR_MS, NOW, openAccountPrivacyKit } from './account_privacy_test_kit';
 
 const MINUTE_MS = 60_000;
 

@@ -1,6 +1,13 @@
 import { blocTest } from '@app/business_logic/core/bloc_test_helper';
 import { account, leak } from '@app/repository/account_privacy/account_privacy_test_accounts';
 import { AccountPrivacyStorageService } from '@app/services/phone_storage/account_privacy_storage_service';
+import {
+  type AccountPrivacyKit,
+  HOUR_MS,
+  listReply,
+  NOW,
+  openAccountPrivacyKit,
+} from '@app/test_support/account_privacy_test_kit';
 import type { Account } from '@zenta/models/account_privacy/account';
 import {
   OnAccountPrivacyInternetConnectionLost,
@@ -10,13 +17,6 @@ import {
   StartSilentRemoteScan,
 } from './account_privacy_event';
 import { AccountPrivacyState } from './account_privacy_state';
-import {
-  type AccountPrivacyKit,
-  HOUR_MS,
-  listReply,
-  NOW,
-  openAccountPrivacyKit,
-} from './account_privacy_test_kit';
 
 let kit: AccountPrivacyKit;
 beforeEach(async () => {

@@ -1,5 +1,5 @@
 // The child profile pages as the parental navigator opens them: each reads its route arguments.
-import { ParentalRouteNames } from '@app/feature_modules/parental/utils/parental_route_names';
+import { ParentalRouteNames } from '@app/router/parental_route_names';
 import type { RouteSettings } from '@app/router/route';
 import { type ArgumentGuard, isBool, isList, isText, RouteArguments } from '@app/router/route_arguments';
 import { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';

@@ -14,8 +14,8 @@ import { ParentalPinCubit } from '@app/business_logic/cubits/parental_pin/parent
 import { ProfileSettingsCubit } from '@app/business_logic/cubits/profile_settings/profile_settings_cubit';
 import type { SnackBarMessenger } from '@app/business_logic/cubits/quen_snack_bar/snack_bar_messenger';
 import { openContentFiltering } from '@app/feature_modules/parental/child_profile_details/content_filtering/utils/content_filtering_entry';
-import { ParentalRouteNames } from '@app/feature_modules/parental/utils/parental_route_names';
 import type { NavigatorState } from '@app/router/navigator_state';
+import { ParentalRouteNames } from '@app/router/parental_route_names';
 import { useNavigator } from '@app/router/use_navigator';
 import { DailyTimeLimitTracking } from '@app/tracking/parental/daily_time_limit_tracking';
 import { ParentalTracking } from '@app/tracking/parental/parental_tracking';

@@ -1,6 +1,6 @@
 // The child dashboard and the child's devices page as the parental navigator opens them, behind one
 // entry, so that the route table loads their chunk from one place.
-import { ParentalRouteNames } from '@app/feature_modules/parental/utils/parental_route_names';
+import { ParentalRouteNames } from '@app/router/parental_route_names';
 import type { RouteSettings } from '@app/router/route';
 import { ProfileDevicesPageShell } from '../devices_list/pages/profile_devices_page_shell';
 import { ChildProfileInfoRoute } from './child_profile_info_page_shell';

@@ -7,11 +7,11 @@ import type { DevicesState } from '@app/business_logic/bloc/devices/devices_stat
 import { useBloc, useBlocListener, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { ProfileInfoCubit } from '@app/business_logic/cubits/profile_info/profile_info_cubit';
 import { LoadingDevicesProfileCard } from '@app/feature_modules/parental/parental_children_list/widgets/loading_parental_page';
-import { ParentalRouteNames } from '@app/feature_modules/parental/utils/parental_route_names';
 import type { InstallParentalActionStartPoint } from '@app/models/parental/install_parental_action_start_point';
 import { QuenErrorPage } from '@app/quen_widgets/feedback/quen_error_page';
 import { QUENModalTopBar } from '@app/quen_widgets/top_bars/quen_modal_top_bar';
 import { NavigatorKeys } from '@app/router/navigator_keys';
+import { ParentalRouteNames } from '@app/router/parental_route_names';
 import { ParentalTracking } from '@app/tracking/parental/parental_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
 import { CHILD_APP_PRODUCT } from '@app/utils/parental/device_app_utils';

@@ -1,7 +1,7 @@
 import { DevicesBloc } from '@app/business_logic/bloc/devices/devices_bloc';
 import { EnableApp, GetShareLink, SetProfileActive } from '@app/business_logic/bloc/devices/devices_event';
 import { DevicesState, type DevicesStateProps } from '@app/business_logic/bloc/devices/devices_state';
-import { fakeDevicesRepository, testDevice } from '@app/business_logic/bloc/devices/devices_test_kit';
+import { fakeDevicesRepository, testDevice } from '@app/test_support/devices_test_kit';
 import { AccountDeviceApps } from '@zenta/models/cloud/connect/account_device_apps';
 import { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
 import { type AssignDeviceFlow, AssignDeviceHelper } from './assign_device_helper';

@@ -1,9 +1,10 @@
 // The frame the install flow's pages share: the page bar (a back button or none, an "Exit" action)
 // over the body, and the way out of the flow to the new child's dashboard.
-import { ParentalRouteNames } from '@app/feature_modules/parental/utils/parental_route_names';
+
 import { QuenTextButton } from '@app/quen_widgets/buttons/quen_text_button';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
 import type { NavigatorState } from '@app/router/navigator_state';
+import { ParentalRouteNames } from '@app/router/parental_route_names';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';

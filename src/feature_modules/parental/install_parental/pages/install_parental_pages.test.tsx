@@ -1,9 +1,4 @@
 import { DevicesBloc } from '@app/business_logic/bloc/devices/devices_bloc';
-import {
-  fakeDevicesRepository,
-  protectionLink,
-  testDevice,
-} from '@app/business_logic/bloc/devices/devices_test_kit';
 import { ParentalBloc } from '@app/business_logic/bloc/parental/parental_bloc';
 import { ResetProfileLimitReached } from '@app/business_logic/bloc/parental/parental_event';
 import { seedState } from '@app/business_logic/core/bloc_base';
@@ -20,15 +15,16 @@ import {
   ShareLinkPageDelegate,
   type ShareResultKind,
 } from '@app/feature_modules/parental/devices/share_link_page_delegate';
-import { ParentalRouteNames } from '@app/feature_modules/parental/utils/parental_route_names';
 import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
 import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
 import { Navigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import type { NavigatorState } from '@app/router/navigator_state';
+import { ParentalRouteNames } from '@app/router/parental_route_names';
 import { pageRoute } from '@app/router/route';
 import { goToPage } from '@app/router/route_table';
 import { useNavigator } from '@app/router/use_navigator';
+import { fakeDevicesRepository, protectionLink, testDevice } from '@app/test_support/devices_test_kit';
 import { testAppConfig } from '@app/test_support/test_app_config';
 import { recordUsageEvents } from '@app/test_support/usage_events';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';

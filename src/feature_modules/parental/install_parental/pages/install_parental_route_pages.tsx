@@ -3,8 +3,8 @@
 import { DevicesListModalPageShell } from '@app/feature_modules/parental/devices/pages/devices_list_modal_page_shell';
 import { ReassignDeviceConfirmationModal } from '@app/feature_modules/parental/devices/pages/reassign_device_confirmation_modal';
 import { ShareLinkPageShell } from '@app/feature_modules/parental/devices/pages/share_link_page_shell';
-import { ParentalRouteNames } from '@app/feature_modules/parental/utils/parental_route_names';
 import type { InstallParentalActionStartPoint } from '@app/models/parental/install_parental_action_start_point';
+import { ParentalRouteNames } from '@app/router/parental_route_names';
 import type { RouteSettings } from '@app/router/route';
 import { type ArgumentGuard, isBool, isList, isText, RouteArguments } from '@app/router/route_arguments';
 import { useLocale } from '@localisation/app_localizations_context';

@@ -5,8 +5,8 @@ import { ResetProfileLimitReached } from '@app/business_logic/bloc/parental/pare
 import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { ProfileInfoCubit } from '@app/business_logic/cubits/profile_info/profile_info_cubit';
 import { InstallParentalSuccessIllustration } from '@app/feature_modules/parental/devices/widgets/device_illustrations';
-import { ParentalRouteNames } from '@app/feature_modules/parental/utils/parental_route_names';
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
+import { ParentalRouteNames } from '@app/router/parental_route_names';
 import { useNavigator } from '@app/router/use_navigator';
 import { firstToUppercase } from '@app/utils/text_extensions';
 import { quenColor } from '@app/utils/ui/quen_colors';

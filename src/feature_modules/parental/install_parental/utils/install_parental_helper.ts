@@ -1,9 +1,9 @@
 // The start of putting the child app on a device for the child in focus: the devices page of the
 // install flow, or an error snack bar when no child is held.
 import type { SnackBarMessenger } from '@app/business_logic/cubits/quen_snack_bar/snack_bar_messenger';
-import { ParentalRouteNames } from '@app/feature_modules/parental/utils/parental_route_names';
 import type { InstallParentalActionStartPoint } from '@app/models/parental/install_parental_action_start_point';
 import type { NavigatorState } from '@app/router/navigator_state';
+import { ParentalRouteNames } from '@app/router/parental_route_names';
 import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
 import { unawaited } from '@zenta/foundation/unawaited';
 import type { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';

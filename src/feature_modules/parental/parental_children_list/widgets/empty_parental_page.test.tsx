@@ -2,9 +2,9 @@ import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
 import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { ParentalPinCubit } from '@app/business_logic/cubits/parental_pin/parental_pin_cubit';
 import { ParentalPinCubitDelegate } from '@app/business_logic/cubits/parental_pin/parental_pin_cubit_delegate';
-import { renderInNavigator } from '@app/quen_widgets/navigation/render_in_navigator';
 import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
 import { SettingsRepository } from '@app/repository/settings/settings_repository';
+import { renderPage } from '@app/test_support/render_page';
 import { installTestPhone } from '@app/test_support/test_phone';
 import { loadCloudOperations, warmLazyImports } from '@app/test_support/warm_lazy_imports';
 import { act, screen } from '@testing-library/react';
@@ -33,7 +33,7 @@ function showCard() {
       <QuenScaffoldMessenger>{children}</QuenScaffoldMessenger>
     </RegistryProvider>
   );
-  const shown = renderInNavigator(() => <EmptyParentalPage isPinLoading={false} />, wrapper);
+  const shown = renderPage(() => <EmptyParentalPage isPinLoading={false} />, { wrapper: wrapper });
   return { control, cubit: registry.lookup(ParentalPinCubit), ...shown };
 }
 

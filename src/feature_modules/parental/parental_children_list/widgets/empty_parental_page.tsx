@@ -4,12 +4,12 @@
 import { useBloc, useBlocListener } from '@app/business_logic/core/bloc_hooks';
 import { ParentalPinCubit } from '@app/business_logic/cubits/parental_pin/parental_pin_cubit';
 import { ParentalPinActionsUtils } from '@app/feature_modules/parental/parental_pin/utils/parental_pin_actions_utils';
-import { ParentalRouteNames } from '@app/feature_modules/parental/utils/parental_route_names';
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
 import { CardFormat } from '@app/quen_widgets/cards/card_format';
 import type { QuenIcon } from '@app/quen_widgets/icons/quen_icon';
 import { useScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
 import { QuenTitle } from '@app/quen_widgets/text/quen_title';
+import { ParentalRouteNames } from '@app/router/parental_route_names';
 import { useNavigator } from '@app/router/use_navigator';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';

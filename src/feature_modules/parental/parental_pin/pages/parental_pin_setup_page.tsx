@@ -2,11 +2,11 @@
 // PIN-created page takes this page's place, on failure the generic error snack bar shows.
 import { useBlocListener } from '@app/business_logic/core/bloc_hooks';
 import { ParentalPinCubit } from '@app/business_logic/cubits/parental_pin/parental_pin_cubit';
-import { ParentalRouteNames } from '@app/feature_modules/parental/utils/parental_route_names';
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
 import { QuenTextButton } from '@app/quen_widgets/buttons/quen_text_button';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
 import { useScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
+import { ParentalRouteNames } from '@app/router/parental_route_names';
 import { useNavigator } from '@app/router/use_navigator';
 import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
 import { useLocale } from '@localisation/app_localizations_context';

@@ -5,6 +5,7 @@ import { AppLocaleCubit } from '@app/business_logic/cubits/app_locale/app_locale
 import { ProfileInfoCubit } from '@app/business_logic/cubits/profile_info/profile_info_cubit';
 import { ProfileSettingsCubit } from '@app/business_logic/cubits/profile_settings/profile_settings_cubit';
 import type { ProfileSettingsState } from '@app/business_logic/cubits/profile_settings/profile_settings_state';
+import { RoutineRouteNames } from '@app/router/routine_route_names';
 import { useNavigator } from '@app/router/use_navigator';
 import { RoutinesTracking } from '@app/tracking/parental/routines_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
@@ -12,7 +13,6 @@ import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import type { RoutineType } from '@zenta/models/cloud/kiv/routine_type';
 import { routineTypeArgument } from '../utils/routine_route_arguments';
-import { RoutineRouteNames } from '../utils/routine_route_names';
 import { isValidRoutineScheduleChange } from '../utils/routine_schedule_change';
 import { showRoutineSnackBar } from '../utils/routine_snack_bars';
 import { EditRoutineView } from './edit_routine_view';

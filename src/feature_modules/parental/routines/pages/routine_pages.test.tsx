@@ -14,6 +14,7 @@ import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_
 import { Navigator } from '@app/router/navigator';
 import type { NavigatorState } from '@app/router/navigator_state';
 import { pageRoute } from '@app/router/route';
+import { RoutineRouteNames } from '@app/router/routine_route_names';
 import { useNavigator } from '@app/router/use_navigator';
 import { routineSettings } from '@app/test_support/routine_settings_fixtures';
 import { recordUsageEvents } from '@app/test_support/usage_events';
@@ -24,7 +25,6 @@ import { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
 import type { RoutineSettings } from '@zenta/models/cloud/kiv/routine_settings';
 import type { ReactNode } from 'react';
 import { RoutineChangeIntervalPage } from '../change_interval/routine_change_interval_page';
-import { RoutineRouteNames } from '../utils/routine_route_names';
 import { EditRoutinePage } from './edit_routine_page';
 import { RoutinesListPage } from './routines_list_page';
 

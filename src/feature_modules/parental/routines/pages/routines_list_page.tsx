@@ -7,6 +7,7 @@ import { ProfileSettingsCubit } from '@app/business_logic/cubits/profile_setting
 import type { ProfileSettingsState } from '@app/business_logic/cubits/profile_settings/profile_settings_state';
 import { ProfileStatisticsCubit } from '@app/business_logic/cubits/profile_statistics/profile_statistics_cubit';
 import { RoutinesListPage as RoutinesListPageReset } from '@app/feature_modules/parental/utils/child_profile_page_resets';
+import { RoutineRouteNames } from '@app/router/routine_route_names';
 import { useNavigator } from '@app/router/use_navigator';
 import { RoutinesTracking } from '@app/tracking/parental/routines_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
@@ -15,7 +16,6 @@ import { unawaited } from '@zenta/foundation/unawaited';
 import type { RoutineType } from '@zenta/models/cloud/kiv/routine_type';
 import { useEffect } from 'react';
 import { profileArgument } from '../utils/routine_route_arguments';
-import { RoutineRouteNames } from '../utils/routine_route_names';
 import { showRoutineSnackBar } from '../utils/routine_snack_bars';
 import { RoutinesListView } from './routines_list_view';
 

@@ -1,9 +1,5 @@
 import { AccountPrivacyBloc } from '@app/business_logic/bloc/privacy/account_privacy/account_privacy_bloc';
 import { FetchData } from '@app/business_logic/bloc/privacy/account_privacy/account_privacy_event';
-import {
-  type AccountPrivacyKit,
-  openAccountPrivacyKit,
-} from '@app/business_logic/bloc/privacy/account_privacy/account_privacy_test_kit';
 import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
 import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
@@ -13,6 +9,7 @@ import { Navigator } from '@app/router/navigator';
 import type { NavigatorState } from '@app/router/navigator_state';
 import { pageRoute } from '@app/router/route';
 import { useNavigator } from '@app/router/use_navigator';
+import { type AccountPrivacyKit, openAccountPrivacyKit } from '@app/test_support/account_privacy_test_kit';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { Leak } from '@zenta/models/account_privacy/leak';

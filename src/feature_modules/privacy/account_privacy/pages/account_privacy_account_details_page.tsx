@@ -5,6 +5,7 @@ import type { AccountPrivacyState } from '@app/business_logic/bloc/privacy/accou
 import { useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { isUnsolvedLeak } from '@app/models/account_privacy/unsolved_leaks';
 import { QuenTextButton } from '@app/quen_widgets/buttons/quen_text_button';
+import { QuenLongList } from '@app/quen_widgets/lists/quen_long_list';
 import { useOptionalNavigator } from '@app/quen_widgets/navigation/use_optional_navigator';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
 import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
@@ -21,7 +22,6 @@ import { debugPrint } from '@zenta/foundation/debug_print';
 import { unawaited } from '@zenta/foundation/unawaited';
 import type { Leak } from '@zenta/models/account_privacy/leak';
 import { useEffect } from 'react';
-import { useGrowingCount } from '../hooks/use_growing_count';
 import { AccountPrivacySheets } from '../utils/account_privacy_sheets';
 import { AccountPrivacyAccountDetailsHeader } from '../widgets/account_privacy_account_details_header';
 import { AccountPrivacyLeakTile } from '../widgets/account_privacy_leak_tile';
@@ -62,7 +62,6 @@ export function AccountPrivacyAccountDetailsView({ email }: { readonly email: st
   const navigator = useOptionalNavigator();
   const leaks = useBlocState(AccountPrivacyBloc, (state: AccountPrivacyState) => leaksOf(state, email));
   const hasUnsolved = leaks.some(isUnsolvedLeak);
-  const shownLeaks = useGrowingCount(leaks.length);
 
   const remove = () => {
     TrackingHelper.trackFeatureUsed(AccountPrivacyTracking.generateDeleteAccountSubFeatureUsedParams());
@@ -112,13 +111,21 @@ export function AccountPrivacyAccountDetailsView({ email }: { readonly email: st
           {hasUnsolved && (
             <section className="account-privacy-details__leaks">
               <h3 className="account-privacy-details-header__label">{l10n.dataBreaches}</h3>
-              <ul className="account-privacy-details__leak-list">
-                {leaks.slice(0, shownLeaks).map((leak, index) => (
-                  <li key={`${leak.name ?? ''}-${String(leak.timestamp)}-${String(index)}`}>
+              {/* A screenful at once, the rest while the page is idle: hundreds of leaks open in one frame. */}
+              <QuenLongList
+                className="account-privacy-details__leak-list"
+                items={leaks}
+                grow="idle"
+                firstRows={20}
+                stepRows={100}
+                resetKey={email}
+                keyOf={(leak, index) => `${leak.name ?? ''}-${String(leak.timestamp)}-${String(index)}`}
+                renderItem={(leak) => (
+                  <li>
                     <AccountPrivacyLeakTile leak={leak} onMarkAs={markAs} />
                   </li>
-                ))}
-              </ul>
+                )}
+              />
             </section>
           )}
         </div>

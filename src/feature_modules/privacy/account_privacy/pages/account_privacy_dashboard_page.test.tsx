@@ -1,23 +1,21 @@
 import { AccountPrivacyBloc } from '@app/business_logic/bloc/privacy/account_privacy/account_privacy_bloc';
-import {
-  type AccountPrivacyKit,
-  listReply,
-  openAccountPrivacyKit,
-} from '@app/business_logic/bloc/privacy/account_privacy/account_privacy_test_kit';
 import { Cubit } from '@app/business_logic/core/cubit';
 import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
-import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { DeviceScanCubit } from '@app/business_logic/cubits/device_scan/device_scan_cubit';
 import {
   type DeviceScanIssue,
   DeviceScanState,
 } from '@app/business_logic/cubits/device_scan/device_scan_state';
 import { ServicesNavigatorCubit } from '@app/business_logic/cubits/services_navigator/services_navigator_cubit';
-import { renderInNavigator } from '@app/quen_widgets/navigation/render_in_navigator';
 import { account, leak } from '@app/repository/account_privacy/account_privacy_test_accounts';
+import {
+  type AccountPrivacyKit,
+  listReply,
+  openAccountPrivacyKit,
+} from '@app/test_support/account_privacy_test_kit';
+import { renderPage } from '@app/test_support/render_page';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AccountPrivacyDashboardPage } from './account_privacy_dashboard_page';
 
@@ -43,10 +41,7 @@ async function showDashboard(configure: (kit: AccountPrivacyKit) => void | Promi
       DeviceScanCubit,
       () => new FixedDeviceScanCubit(DeviceScanState.initial) as unknown as DeviceScanCubit,
     );
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <RegistryProvider registry={registry}>{children}</RegistryProvider>
-  );
-  renderInNavigator(() => <AccountPrivacyDashboardPage />, wrapper);
+  renderPage(() => <AccountPrivacyDashboardPage />, { provide: registry });
   return services;
 }
 

@@ -1,6 +1,7 @@
 // Account privacy's dashboard, the root of its navigator: the status card, the watched accounts and
 // their count, or the empty page, the loading skeleton or the error content. The page loads the
 // accounts and registers for connectivity while shown; its back returns to where the user came from.
+
 import { AccountPrivacyBloc } from '@app/business_logic/bloc/privacy/account_privacy/account_privacy_bloc';
 import {
   CopyAndResetStateForWizardOrModal,
@@ -20,6 +21,7 @@ import { ServicesNavigatorCubit } from '@app/business_logic/cubits/services_navi
 import { QuenGenericErrorPageContent } from '@app/quen_widgets/feedback/quen_generic_error_page_content';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
 import { VisibilityDetector } from '@app/quen_widgets/visibility/visibility_detector';
+import { DeviceScannerRoutes } from '@app/router/device_scanner_route_names';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { AccountPrivacyTracking } from '@app/tracking/account_privacy_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
@@ -42,14 +44,11 @@ import { AccountPrivacyNumberOfAccountsCard } from '../widgets/account_privacy_n
 import { AccountPrivacyDashboardStatusCardShell } from './account_privacy_dashboard_status_card_shell';
 import '../widgets/account_privacy.css';
 
-const ISSUE_LIST_ROUTE = '/security/deviceScanner/scanResultIssues';
-const ACCOUNT_PRIVACY_ISSUE_ROUTE = '/security/deviceScanner/accountPrivacyIssue';
-
 /** The device scanner's routes back to its account privacy issue, over the issue list unless it was the only issue. */
 export function deviceScannerReturnRoutes(issues: readonly DeviceScanIssue[] | null): readonly string[] {
   return issues?.length === 1
-    ? [ACCOUNT_PRIVACY_ISSUE_ROUTE]
-    : [ISSUE_LIST_ROUTE, ACCOUNT_PRIVACY_ISSUE_ROUTE];
+    ? [DeviceScannerRoutes.accountPrivacyIssue]
+    : [DeviceScannerRoutes.scanResultIssues, DeviceScannerRoutes.accountPrivacyIssue];
 }
 
 const shouldShowAddAccountOf = (state: AccountPrivacyState) => state.shouldShowAddAccount;

@@ -1,10 +1,10 @@
 // Whether a visit to account privacy goes through its wizard first, and the ways in that honour it:
 // the app shell's feature redirect and the privacy page's tile.
+
 import type { AccountPrivacyState } from '@app/business_logic/bloc/privacy/account_privacy/account_privacy_state';
+import { AccountPrivacyRootRoutes } from '@app/router/account_privacy_route_names';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { ServicesNavigation } from '@app/utils/navigation/services_navigation';
-
-export const ACCOUNT_PRIVACY_WIZARD_PAGE = '/privacy/accountPrivacyWizardPage';
 
 /** The stored mark that the wizard was offered once. */
 export interface AccountPrivacyWizardMark {
@@ -44,7 +44,7 @@ export const AccountPrivacyHelper = {
     if (!(await AccountPrivacyHelper.resolveShouldShowWizard(inputs)) || !inputs.isMounted()) return false;
     const navigator = NavigatorKeys.appNav.currentState;
     if (navigator === null) return false;
-    await navigator.push(ACCOUNT_PRIVACY_WIZARD_PAGE, inputs.isAccountUrlFilled());
+    await navigator.push(AccountPrivacyRootRoutes.wizard, inputs.isAccountUrlFilled());
     return true;
   },
 

@@ -1,6 +1,7 @@
 // What account privacy's state holder and screens share: the address format check, the steps between
 // adding, validating and the dashboard, the status of one account tile, the texts of the field errors
 // and the summaries the privacy page shows.
+
 import type { AccountPrivacyState } from '@app/business_logic/bloc/privacy/account_privacy/account_privacy_state';
 import type {
   AccountPrivacyAccountStatusType,
@@ -8,16 +9,13 @@ import type {
   AccountPrivacyStepType,
 } from '@app/business_logic/bloc/privacy/account_privacy/account_privacy_types';
 import { hasUnsolvedLeak } from '@app/models/account_privacy/unsolved_leaks';
+import { AccountPrivacyRootRoutes } from '@app/router/account_privacy_route_names';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { ServicesNavigation } from '@app/utils/navigation/services_navigation';
 import type { AppLocalizations } from '@localisation/generated/app_localizations';
 import { unawaited } from '@zenta/foundation/unawaited';
 import type { Account } from '@zenta/models/account_privacy/account';
 import { AccountPrivacySheets } from './account_privacy_sheets';
-
-export const ACCOUNT_PRIVACY_ADD_ACCOUNT_PAGE = '/privacy/accountPrivacyWizardAddAccountPage';
-export const ACCOUNT_PRIVACY_VALIDATE_ACCOUNT_PAGE = '/privacy/accountPrivacyWizardValidateAccountPage';
-export const ACCOUNT_PRIVACY_ACCOUNT_DETAILS_PAGE = '/privacy/accountPrivacyAccountDetailsPage';
 
 const EMAIL_FORMAT =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/i;
@@ -103,14 +101,14 @@ export const AccountPrivacyUtils = {
         if (isForBottomSheet) openSheet(AccountPrivacySheets.open('addAccount'));
         else
           unawaited(
-            navigator.pushReplacementNamed(ACCOUNT_PRIVACY_ADD_ACCOUNT_PAGE),
+            navigator.pushReplacementNamed(AccountPrivacyRootRoutes.wizardAddAccount),
             'account_privacy_utils: add page',
           );
         return;
       case 'validateAccount':
         if (!isForBottomSheet) {
           unawaited(
-            navigator.pushReplacementNamed(ACCOUNT_PRIVACY_VALIDATE_ACCOUNT_PAGE, args),
+            navigator.pushReplacementNamed(AccountPrivacyRootRoutes.wizardValidateAccount, args),
             'account_privacy_utils: validate page',
           );
           return;

@@ -2,6 +2,7 @@
 // location and alarm-sound cards. The page opens the step sheets the rows and the enable flow need,
 // shows a failed switch once, re-reads everything when a component changes and reports its settings
 // while it is fully visible.
+
 import { AntiTheftBloc } from '@app/business_logic/bloc/anti_theft/anti_theft_bloc';
 import {
   EvaluateEnableFeatureFlowStep,
@@ -28,6 +29,7 @@ import { useScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold
 import { VisibilityDetector } from '@app/quen_widgets/visibility/visibility_detector';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import type { NavigatorState } from '@app/router/navigator_state';
+import { SettingsRoutes } from '@app/router/settings_route_names';
 import { AntiTheftTracking } from '@app/tracking/anti_theft_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
 import { quenColor } from '@app/utils/ui/quen_colors';
@@ -46,7 +48,6 @@ import { AntiTheftSheets } from '../widgets/anti_theft_sheets';
 import '../widgets/anti_theft_dashboard.css';
 
 /** The privacy settings page, which "Go to Settings" opens with anti-theft as its source. */
-const PRIVACY_SETTINGS_PAGE = '/settings/privacyPage';
 
 export function AntiTheftDashboard() {
   const services = useBloc(ServicesNavigatorCubit);
@@ -215,7 +216,7 @@ export function AntiTheftDashboardView({ onBack }: { readonly onBack: () => void
           redirectSource="antiTheft"
           onGoToSettings={(source) =>
             unawaited(
-              NavigatorKeys.appNav.currentState?.push(PRIVACY_SETTINGS_PAGE, source),
+              NavigatorKeys.appNav.currentState?.push(SettingsRoutes.privacy, source),
               'anti theft: settings',
             )
           }

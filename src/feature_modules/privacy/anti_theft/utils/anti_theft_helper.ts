@@ -1,9 +1,9 @@
 // The first-visit redirect of anti-theft: until anti-theft was started once, opening it leads to the
 // set-up wizard's entry page on the application navigator instead.
 import type { AntiTheftState } from '@app/business_logic/bloc/anti_theft/anti_theft_state';
+import { AntiTheftRoutes } from '@app/router/anti_theft_route_names';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { unawaited } from '@zenta/foundation/unawaited';
-import { AntiTheftRoutes } from './anti_theft_route_names';
 
 export const AntiTheftHelper = {
   /** Answers true when the wizard was opened instead of the feature. */

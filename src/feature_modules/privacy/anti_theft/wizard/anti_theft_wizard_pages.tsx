@@ -35,6 +35,7 @@ import { WizardUtils } from '@app/feature_modules/privacy/widgets/wizard/wizard_
 import { useMountedRef } from '@app/presentation/permissions/hooks/use_mounted_ref';
 import { useOptionalNavigator } from '@app/quen_widgets/navigation/use_optional_navigator';
 import { useScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
+import { AntiTheftRoutes } from '@app/router/anti_theft_route_names';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { AntiTheftWizardTracking } from '@app/tracking/anti_theft_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
@@ -43,7 +44,6 @@ import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { useEffect, useRef, useState } from 'react';
-import { AntiTheftRoutes } from '../utils/anti_theft_route_names';
 import {
   AntiTheftWizardStepConfigurator,
   trackWizardStepLeft,

@@ -1,7 +1,7 @@
 // The pages of anti-theft's root routes, in one chunk, by the kind of route: the wizard's entry,
 // paged wizard and result page, and the stand-alone forms of the step pages that the result page
 // opens, each of those inside the page's main landmark.
-import type { AntiTheftRootRouteKind } from '../utils/anti_theft_route_names';
+import type { AntiTheftRootRouteKind } from '@app/router/anti_theft_route_names';
 import {
   AntiTheftLocationAccessPage,
   AntiTheftPicturesVideoPage,

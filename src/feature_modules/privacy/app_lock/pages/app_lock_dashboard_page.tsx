@@ -1,6 +1,7 @@
 // The dashboard's content: the status card, then (enabled) the installed apps or (disabled) the most
 // locked apps, and the component settings. While it exists it keeps the malware data fresh, listens
 // for the connection's return, and clears the just-changed marks on tab changes and resumes.
+
 import { AntimalwareBloc } from '@app/business_logic/bloc/antimalware/antimalware_bloc';
 import {
   RegisterForAutoRefreshData,
@@ -32,6 +33,7 @@ import { useAppResumed } from '@app/presentation/permissions/hooks/use_app_resum
 import { PullToRefresh } from '@app/quen_widgets/scroll/pull_to_refresh';
 import { useScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
 import { VisibilityDetector } from '@app/quen_widgets/visibility/visibility_detector';
+import { AppLockNavigatorRoutes, AppLockRoutes } from '@app/router/app_lock_route_names';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { useNavigator } from '@app/router/use_navigator';
 import { AppListTracking } from '@app/tracking/app_lock_tracking';
@@ -40,7 +42,6 @@ import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { useLayoutEffect, useRef } from 'react';
-import { AppLockRoutes } from '../utils/app_lock_route_names';
 import { openInstalledAppsFilter } from '../utils/open_installed_apps_filter';
 import { useInstalledAppLockAction } from '../utils/use_installed_app_lock_action';
 import { AppLockComponentsStatusCard } from '../widgets/app_lock_components_status_card';
@@ -52,7 +53,6 @@ import { SnapPhotosCard } from '../widgets/snap_photos_card';
 import '../widgets/app_lock_cards.css';
 
 const SOURCE = 'appLockDashboard';
-export const INSTALLED_APPS_LIST_ROUTE = '/privacy/appLockInstalledAppsListPage';
 const rootMounted = () => NavigatorKeys.appNav.currentState !== null;
 
 const changed =
@@ -180,7 +180,10 @@ export function AppLockDashboardView() {
             onSearchTap={() => card.current?.scrollIntoView({ behavior: 'smooth', block: 'start' })}
             onSeeAll={() => {
               TrackingHelper.trackFeatureUsed(AppListTracking.generateViewAllFeatureUsedParams());
-              unawaited(navigator.push(INSTALLED_APPS_LIST_ROUTE), 'app_lock_dashboard_page: See all');
+              unawaited(
+                navigator.push(AppLockNavigatorRoutes.installedAppsList),
+                'app_lock_dashboard_page: See all',
+              );
             }}
           />
         </div>

@@ -19,12 +19,12 @@ import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import { GlobalAppState } from '@app/business_logic/cubits/global_app/global_app_state';
 import { ServicesNavigatorCubit } from '@app/business_logic/cubits/services_navigator/services_navigator_cubit';
-import { renderInNavigator } from '@app/quen_widgets/navigation/render_in_navigator';
 import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
 import { Navigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { pageRoute } from '@app/router/route';
 import { fakeAppLockPageFacilities } from '@app/test_support/app_lock_screen_fakes';
+import { renderPage } from '@app/test_support/render_page';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PhotoDetails } from '@zenta/models/app_lock/photo_details';
@@ -73,7 +73,7 @@ function shellProviders(appLockState: AppLockState, installed: AppLockInstalledA
 
 function showShell(appLockState: AppLockState, installed: AppLockInstalledAppsState) {
   const { wrapper, ...holders } = shellProviders(appLockState, installed);
-  renderInNavigator(() => <AppLockDashboardPageShell />, wrapper);
+  renderPage(() => <AppLockDashboardPageShell />, { wrapper: wrapper });
   return holders;
 }
 

@@ -1,6 +1,6 @@
 import { AppLockBloc } from '@app/business_logic/bloc/privacy/app_lock/app_lock_bloc';
 import { AppLockState } from '@app/business_logic/bloc/privacy/app_lock/app_lock_state';
-import { fakeHolder } from '@app/test_support/malware_scanner_screen';
+import { fakeHolder } from '@app/test_support/fake_holder';
 import { privacyPagesHarness } from '@app/test_support/privacy_pages_harness';
 import { loadCloudOperations, warmLazyImports } from '@app/test_support/warm_lazy_imports';
 import { screen } from '@testing-library/react';

@@ -1,11 +1,11 @@
 // The first-visit redirect of app lock: until app lock was started once, opening it leads to the
 // set-up wizard's entry page on the application navigator instead.
 import type { AppLockState } from '@app/business_logic/bloc/privacy/app_lock/app_lock_state';
+import { AppLockRoutes } from '@app/router/app_lock_route_names';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { WizardTracking } from '@app/tracking/app_lock_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
 import { unawaited } from '@zenta/foundation/unawaited';
-import { AppLockRoutes } from './app_lock_route_names';
 
 export const AppLockHelper = {
   /** Answers true when the wizard was opened instead of the feature. */

@@ -6,9 +6,10 @@ import type {
 } from '@app/business_logic/bloc/privacy/app_lock_installed_apps/app_lock_installed_app';
 import { QuenSearchBoxTextField } from '@app/quen_widgets/inputs/quen_search_box_text_field';
 import { QuenTerminalListAction } from '@app/quen_widgets/list_tiles/quen_terminal_list_action';
+import { QuenLongList } from '@app/quen_widgets/lists/quen_long_list';
 import { QuenTab } from '@app/quen_widgets/selectors/quen_tab';
 import { useLocale } from '@localisation/app_localizations_context';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { EmptyInstalledAppsList } from './empty_installed_apps_list';
 import { InstalledAppListItem } from './installed_app_list_item';
 import { InstalledAppsCounter } from './installed_apps_counter';
@@ -35,24 +36,7 @@ export interface InstalledAppsListProps {
   readonly isScrolling?: boolean;
 }
 
-/** How many of `total` rows to draw: a slice more each time the end comes into view. */
-function useGrowingSlice(total: number, isWindowed: boolean, resetKey: unknown) {
-  const [shown, setShown] = useState(SLICE);
-  const sentinel = useRef<HTMLLIElement>(null);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new search or tab starts from the top
-  useEffect(() => setShown(SLICE), [resetKey]);
-  useEffect(() => {
-    const element = sentinel.current;
-    if (!isWindowed || element === null || typeof IntersectionObserver === 'undefined') return undefined;
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((entry) => entry.isIntersecting)) setShown((count) => count + SLICE);
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  });
-  return { count: isWindowed ? Math.min(shown, total) : total, sentinel };
-}
-
+/** The apps' rows; the list page's, which scrolls by itself, are built a slice more as the end nears. */
 function Rows({
   apps,
   onLockTap,
@@ -64,19 +48,18 @@ function Rows({
   readonly isWindowed: boolean;
   readonly resetKey: unknown;
 }) {
-  const { count, sentinel } = useGrowingSlice(apps.length, isWindowed, resetKey);
   return (
-    <ul className="installed-apps-rows">
-      {apps.slice(0, count).map((app, index) => (
-        <InstalledAppListItem
-          key={app.packageName}
-          app={app}
-          withDivider={index < count - 1}
-          onLockTap={onLockTap}
-        />
-      ))}
-      {count < apps.length && <li ref={sentinel} aria-hidden="true" style={{ height: 1 }} />}
-    </ul>
+    <QuenLongList
+      className="installed-apps-rows"
+      items={apps}
+      grow={isWindowed ? 'nearEnd' : undefined}
+      firstRows={SLICE}
+      resetKey={resetKey}
+      keyOf={(app) => app.packageName}
+      renderItem={(app, index) => (
+        <InstalledAppListItem app={app} withDivider={index < apps.length - 1} onLockTap={onLockTap} />
+      )}
+    />
   );
 }
 

@@ -31,6 +31,7 @@ import { WizardUtils } from '@app/feature_modules/privacy/widgets/wizard/wizard_
 import { useMountedRef } from '@app/presentation/permissions/hooks/use_mounted_ref';
 import { useOptionalNavigator } from '@app/quen_widgets/navigation/use_optional_navigator';
 import { useScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
+import { AppLockRoutes } from '@app/router/app_lock_route_names';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { WizardTracking } from '@app/tracking/app_lock_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
@@ -42,7 +43,6 @@ import { useEffect, useRef, useState } from 'react';
 import { AppLockLocationAccessPage, AppLockPicturesVideosPage } from '../pages/app_lock_optional_step_pages';
 import { DrawOverAppsPage, UsageDataAccessPage } from '../pages/app_lock_permission_step_page';
 import { AppLockPinSetupPage } from '../pages/app_lock_pin_setup_page';
-import { AppLockRoutes } from '../utils/app_lock_route_names';
 import { AppLockWizardStepConfigurator } from '../utils/app_lock_wizard_step_configurator';
 import { APP_LOCK_WIZARD_ILLUSTRATIONS } from '../widgets/app_lock_illustrations';
 import { AppLockWizardFlow, appLockPermissionGranted } from './app_lock_wizard_flow';

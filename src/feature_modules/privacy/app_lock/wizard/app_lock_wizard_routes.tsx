@@ -1,11 +1,12 @@
 // The pages of app lock's root routes, in one chunk: the wizard's entry, paged wizard and result page,
 // the intruder photo viewer, and the stand-alone forms of the step pages that the result page and the
 // privacy settings open, each of those inside the page's main landmark.
+
+import type { AppLockRootRouteKind } from '@app/router/app_lock_route_names';
 import { AppLockPicturesVideosPage } from '../pages/app_lock_optional_step_pages';
 import { DrawOverAppsPage, UsageDataAccessPage } from '../pages/app_lock_permission_step_page';
 import { AppLockPinSetupPage } from '../pages/app_lock_pin_setup_page';
 import { SnapPhotoViewerPage } from '../pages/snap_photo_viewer_page';
-import type { AppLockRootRouteKind } from '../utils/app_lock_route_names';
 import {
   AppLockCompleteIncompletePage,
   AppLockWizardEntryPage,

@@ -4,7 +4,7 @@ import { AppLockBloc } from '@app/business_logic/bloc/privacy/app_lock/app_lock_
 import { AppLockState } from '@app/business_logic/bloc/privacy/app_lock/app_lock_state';
 import { AntiTheftPinSetupPage } from '@app/feature_modules/privacy/anti_theft/wizard/anti_theft_step_pages';
 import { AppLockPinSetupPage } from '@app/feature_modules/privacy/app_lock/pages/app_lock_pin_setup_page';
-import { fakeHolder } from '@app/test_support/malware_scanner_screen';
+import { fakeHolder } from '@app/test_support/fake_holder';
 import { privacyPagesHarness } from '@app/test_support/privacy_pages_harness';
 import { loadCloudOperations, warmLazyImports } from '@app/test_support/warm_lazy_imports';
 import { screen } from '@testing-library/react';

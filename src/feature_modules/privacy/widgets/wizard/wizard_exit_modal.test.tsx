@@ -1,4 +1,4 @@
-import { renderInNavigator } from '@app/quen_widgets/navigation/render_in_navigator';
+import { renderPage } from '@app/test_support/render_page';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { confirmWizardExit, WizardExitModal } from './wizard_exit_modal';
@@ -9,7 +9,7 @@ describe('confirmWizardExit', () => {
     { button: 'Cancel', leaves: false },
   ])('shows a sheet named "Exit setup" and answers $leaves for $button', async ({ button, leaves }) => {
     const user = userEvent.setup();
-    const { navigator } = renderInNavigator(() => <p>wizard</p>);
+    const { navigator } = renderPage(() => <p>wizard</p>);
     let answer: Promise<boolean> = Promise.resolve(!leaves);
     act(() => {
       answer = confirmWizardExit(

@@ -1,10 +1,10 @@
 // The scan report: one card per issue found, software first and Wi-Fi third.
 import { useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { DeviceScanCubit } from '@app/business_logic/cubits/device_scan/device_scan_cubit';
-import { DeviceScannerRoutes } from '@app/business_logic/cubits/device_scan/device_scan_issue_nav_helper';
 import type { DeviceScanIssue } from '@app/business_logic/cubits/device_scan/device_scan_state';
 import type { QuenIcon } from '@app/quen_widgets/icons/quen_icon';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
+import { DeviceScannerRoutes } from '@app/router/device_scanner_route_names';
 import { useNavigator } from '@app/router/use_navigator';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';

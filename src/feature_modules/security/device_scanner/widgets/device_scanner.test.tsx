@@ -8,7 +8,6 @@ import {
   DeviceScanCubitDelegate,
   type DeviceScanCubitDelegateDeps,
 } from '@app/business_logic/cubits/device_scan/device_scan_cubit_delegate';
-import { DeviceScannerRoutes } from '@app/business_logic/cubits/device_scan/device_scan_issue_nav_helper';
 import { ServicesNavigatorCubit } from '@app/business_logic/cubits/services_navigator/services_navigator_cubit';
 import { AppBootstrap } from '@app/providers/app_bootstrap';
 import { DateTimeProvider } from '@app/providers/date_time_provider';
@@ -16,6 +15,7 @@ import type { GlobalNavContextProvider } from '@app/providers/global_nav_context
 import type { AccountPrivacyDataRepository } from '@app/repository/account_privacy/account_privacy_data_repository';
 import type { DeviceScanRepository } from '@app/repository/device_scan/device_scan_repository';
 import type { WebProtectionRepository } from '@app/repository/web_protection/web_protection_repository';
+import { DeviceScannerRoutes } from '@app/router/device_scanner_route_names';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { ScanDeviceStorageService } from '@app/services/phone_storage/scan_device_storage_service';
 import { testAppConfig } from '@app/test_support/test_app_config';

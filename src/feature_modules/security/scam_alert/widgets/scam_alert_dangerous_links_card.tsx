@@ -1,17 +1,18 @@
 // The stored dangerous links, newest first: six rows, six more on each "See more"; a row opens the
 // link's details page on the root navigator.
+
 import { SecurityThreatsCounter } from '@app/feature_modules/security/widgets/security_threats_counter';
 import type { LocalScamAlertThreatUrl } from '@app/models/scam_alert/local_scam_alert_threat_url';
 import { ExpandableCard } from '@app/quen_widgets/cards/expandable_card/expandable_card';
 import { QuenTitle } from '@app/quen_widgets/text/quen_title';
 import { NavigatorKeys } from '@app/router/navigator_keys';
+import { ScamAlertRootRoutes } from '@app/router/scam_alert_route_names';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { QuenIcons } from '@app/utils/ui/quen_icons';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { ScamAlertHelper } from '../utils/scam_alert_helper';
 import { ScamAlertDangerousLinkTile } from './scam_alert_dangerous_link_tile';
-import { SCAM_DETAILS_PAGE_ROUTE } from './scam_type_dialog';
 
 const SHOWN_ROWS = 6;
 
@@ -25,7 +26,7 @@ function openDetailsPage(threatUrl: LocalScamAlertThreatUrl): void {
   const navigator = NavigatorKeys.appNav.currentState;
   if (navigator === null) return;
   unawaited(
-    navigator.push(SCAM_DETAILS_PAGE_ROUTE, threatUrl),
+    navigator.push(ScamAlertRootRoutes.details, threatUrl),
     'scam_alert_dangerous_links_card: navigator.push',
   );
 }

@@ -1,6 +1,7 @@
 // The link-alert dialog: the threat's icon, the app's name, what was found where, the source app and
 // the link (plain text), what to do, and "View details" or "Dismiss". Closing it in any way clears
 // the state's subject.
+
 import { ScamAlertBloc } from '@app/business_logic/bloc/scam_alert/scam_alert_bloc';
 import { ResetMostRecentThreat } from '@app/business_logic/bloc/scam_alert/scam_alert_event';
 import { useBloc } from '@app/business_logic/core/bloc_hooks';
@@ -12,6 +13,7 @@ import { QuenOutlinedButton } from '@app/quen_widgets/buttons/quen_outlined_butt
 import { QuenRichText } from '@app/quen_widgets/text/quen_rich_text';
 import { QuenTitle } from '@app/quen_widgets/text/quen_title';
 import { NavigatorKeys } from '@app/router/navigator_keys';
+import { ScamAlertRootRoutes } from '@app/router/scam_alert_route_names';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
@@ -19,8 +21,6 @@ import { useEffect } from 'react';
 import { ScamAlertHelper } from '../utils/scam_alert_helper';
 import { scamAlertIcon } from '../utils/scam_alert_icons';
 import './scam_type_dialog.css';
-
-export const SCAM_DETAILS_PAGE_ROUTE = '/scamDetailsPage';
 
 export interface ScamTypeDialogProps {
   readonly threatUrl: LocalScamAlertThreatUrl;
@@ -57,7 +57,9 @@ export function ScamTypeDialog({ threatUrl }: ScamTypeDialogProps) {
     if (navigator === null) return;
     navigator.pop();
     unawaited(
-      navigator.push(SCAM_DETAILS_PAGE_ROUTE, threatUrl).then(() => bloc.add(new ResetMostRecentThreat())),
+      navigator
+        .push(ScamAlertRootRoutes.details, threatUrl)
+        .then(() => bloc.add(new ResetMostRecentThreat())),
       'scam_type_dialog: navigator.push',
     );
   };

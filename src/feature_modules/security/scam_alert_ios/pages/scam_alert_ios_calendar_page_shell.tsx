@@ -16,6 +16,7 @@ import { QuenSpinner } from '@app/quen_widgets/progress/quen_spinner';
 import { QuenTextButton } from '@app/quen_widgets/quen_text_button';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
 import { QuenTitle } from '@app/quen_widgets/text/quen_title';
+import { ScamAlertRoutes } from '@app/router/scam_alert_route_names';
 import { useNavigator } from '@app/router/use_navigator';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
@@ -26,8 +27,6 @@ import { useEffect } from 'react';
 import { ScamAlertIosHelper } from '../utils/scam_alert_ios_helper';
 import { ScamAlertIosCalendarIllustration } from '../widgets/scam_alert_ios_illustrations';
 import '../widgets/scam_alert_ios_pages.css';
-
-export const SCAM_ALERT_IOS_EVENT_DETAILS_ROUTE = '/scamAlertIosCalendarScanEventDetails/';
 
 export function CalendarScanEventInfoLabel({
   text,
@@ -63,7 +62,7 @@ export function CalendarEventTile({ threat }: { readonly threat: CalendarProtect
       type="button"
       className="scam-alert-ios__tile"
       onClick={() =>
-        unawaited(navigator.push(SCAM_ALERT_IOS_EVENT_DETAILS_ROUTE, threat), 'calendar scan: details')
+        unawaited(navigator.push(ScamAlertRoutes.iosCalendarEventDetails, threat), 'calendar scan: details')
       }
     >
       <span className="scam-alert-ios__tile-texts">

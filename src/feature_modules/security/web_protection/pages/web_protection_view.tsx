@@ -1,6 +1,7 @@
 // The web protection page's content: its status card and action, the enable tile of a first run, and
 // the week's statistics with the blocked connections and traffic categories. Each part reads only its
 // own slice of the state.
+
 import { VpnBloc } from '@app/business_logic/bloc/vpn/vpn_bloc';
 import type { VpnState } from '@app/business_logic/bloc/vpn/vpn_state';
 import { WebProtectionBloc } from '@app/business_logic/bloc/web_protection/web_protection_bloc';
@@ -21,6 +22,7 @@ import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaf
 import { PullToRefresh } from '@app/quen_widgets/scroll/pull_to_refresh';
 import { VisibilityDetector } from '@app/quen_widgets/visibility/visibility_detector';
 import { useNavigator, useRootNavigator } from '@app/router/use_navigator';
+import { WebProtectionRoutes } from '@app/router/web_protection_route_names';
 import { RouterHelper } from '@app/utils/navigation/router_helper';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { useLocale } from '@localisation/app_localizations_context';
@@ -37,7 +39,6 @@ import { WebProtectionCard, type WebProtectionCardKind } from '../widgets/web_pr
 import { WebProtectionEnableTile } from '../widgets/web_protection_enable_tile';
 import '../web_protection.css';
 
-export const WEB_PROTECTION_DESCRIPTION_ROUTE = '/security/webProtectionDescription';
 const NO_DAYS: readonly ScannedConnectionsOnDay[] = [];
 
 // The selectors live here, not in the render: the same function lets a snapshot be reused.
@@ -127,7 +128,7 @@ export function WebProtectionView({ onVisibilityChanged, onClose }: WebProtectio
                 <WebProtectionEnableTile
                   onTap={() =>
                     unawaited(
-                      navigator.push(WEB_PROTECTION_DESCRIPTION_ROUTE),
+                      navigator.push(WebProtectionRoutes.description),
                       'web_protection_view: navigator.push',
                     )
                   }

@@ -2,13 +2,11 @@ import { VpnBloc } from '@app/business_logic/bloc/vpn/vpn_bloc';
 import { UpdateVpnDraftConnectionOptionEvent } from '@app/business_logic/bloc/vpn/vpn_event';
 import { seedState } from '@app/business_logic/core/bloc_base';
 import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
-import { RegistryProvider } from '@app/business_logic/core/registry_context';
-import { renderInNavigator } from '@app/quen_widgets/navigation/render_in_navigator';
+import { renderPage } from '@app/test_support/render_page';
 import { closeVpnTestBlocs, openVpnTestBloc, type VpnTestBloc } from '@app/test_support/vpn_test_bloc';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setDebugPrinter } from '@zenta/foundation/debug_print';
-import type { ReactNode } from 'react';
 import { AdBlockerAntiTrackerPage } from './ad_blocker_anti_tracker_page';
 
 afterEach(async () => {
@@ -23,10 +21,7 @@ beforeEach(() => {
 async function openPage(): Promise<VpnTestBloc> {
   const vpn = await openVpnTestBloc();
   const registry = new InstanceRegistry().register(VpnBloc, () => vpn.bloc);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <RegistryProvider registry={registry}>{children}</RegistryProvider>
-  );
-  renderInNavigator(() => <AdBlockerAntiTrackerPage />, wrapper);
+  renderPage(() => <AdBlockerAntiTrackerPage />, { provide: registry });
   await screen.findByRole('switch', { name: 'Ad blocker' });
   return vpn;
 }

@@ -1,9 +1,11 @@
 // The seven VPN usage articles, kept in one module so that they load as one chunk. Each is a constant
 // page; three end with "Try it now", which opens the matching settings page above the VPN tab.
+
 import { useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { QuenRichText } from '@app/quen_widgets/text/quen_rich_text';
 import { NavigatorKeys } from '@app/router/navigator_keys';
+import { VpnSettingsRoutes } from '@app/router/vpn_settings_route_names';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { CreditCard, MonitorPlay, Shield, ShieldBan, Split, Target, WifiOff } from 'lucide-react';
@@ -12,9 +14,9 @@ import { VpnArticleSection } from '../widgets/vpn_article_section';
 
 /** The settings pages the articles' "Try it now" opens on the application navigator. */
 export const VpnArticleTryItNowRoutes = {
-  killSwitch: '/settings/settingsTabPrivacyVpnSettingsPage',
-  splitTunneling: '/settings/settingsTabSplitTunnelingPage',
-  adBlocker: '/settings/settingsTabAdBlockerAntiTrackerPage',
+  killSwitch: VpnSettingsRoutes.privacy,
+  splitTunneling: VpnSettingsRoutes.splitTunneling,
+  adBlocker: VpnSettingsRoutes.adBlockerAntiTracker,
 } as const;
 
 const openOnApp = (route: string) => () => {

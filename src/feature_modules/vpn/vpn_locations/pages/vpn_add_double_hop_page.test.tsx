@@ -2,8 +2,9 @@ import { VpnBloc } from '@app/business_logic/bloc/vpn/vpn_bloc';
 import { FetchLocations, GetRecentConnectionLocations } from '@app/business_logic/bloc/vpn/vpn_event';
 import { VpnDoubleHopCubit } from '@app/business_logic/cubits/vpn_double_hop/vpn_double_hop_cubit';
 import { VpnDoubleHopCubitDelegate } from '@app/business_logic/cubits/vpn_double_hop/vpn_double_hop_cubit_delegate';
+import { NavigatorKeys } from '@app/router/navigator_keys';
 import { VpnDoubleHopEntity } from '@app/services/database/entities/vpn_double_hop_entity';
-import { renderMalwareScannerScreen } from '@app/test_support/malware_scanner_screen';
+import { renderPage } from '@app/test_support/render_page';
 import {
   closeVpnTestBlocs,
   eventually,
@@ -56,17 +57,17 @@ async function openAddPage(before: (opened: Omit<Opened, 'user'>) => Promise<voi
   );
   const cubit = new VpnDoubleHopCubit(vpn.data, delegate);
   await before({ vpn, cubit });
-  renderMalwareScannerScreen(
-    [
+  renderPage(() => <VpnAddDoubleHopRoute />, {
+    provide: [
       { type: VpnBloc, holder: vpn.bloc },
       { type: VpnDoubleHopCubit, holder: cubit },
     ],
-    () => <VpnAddDoubleHopRoute />,
-    {
+    navigatorKey: NavigatorKeys.appNav,
+    routes: {
       '/vpn/settingsTabAddDoubleHopFirstLocationPage': () => <VpnAddDoubleHopFirstLocationRoute />,
       '/vpn/settingsTabAddDoubleHopSecondLocationPage': () => <VpnAddDoubleHopSecondLocationRoute />,
     },
-  );
+  });
   await screen.findByRole('heading', { name: 'Double-hop', level: 1 });
   return { vpn, cubit, user: userEvent.setup() };
 }

@@ -15,16 +15,13 @@ import type { VpnSelectedLocation } from '@app/models/vpn/vpn_selected_location'
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
 import { useNavigator } from '@app/router/use_navigator';
+import { VpnSettingsRoutes } from '@app/router/vpn_settings_route_names';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import type { AppLocalizations } from '@localisation/generated/app_localizations';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { ChevronRight, Info, TriangleAlert } from 'lucide-react';
 import { useEffect, useId } from 'react';
-import {
-  VPN_ADD_DOUBLE_HOP_FIRST_LOCATION_ROUTE,
-  VPN_ADD_DOUBLE_HOP_SECOND_LOCATION_ROUTE,
-} from '../vpn_double_hop_routes';
 import { VpnDoubleHopItem } from '../widgets/vpn_double_hop_item';
 import './vpn_add_double_hop_page.css';
 
@@ -41,10 +38,10 @@ export function VpnAddDoubleHopPage() {
         navigator.pop();
       }}
       onChooseFirst={() =>
-        unawaited(navigator.push(VPN_ADD_DOUBLE_HOP_FIRST_LOCATION_ROUTE), 'first location')
+        unawaited(navigator.push(VpnSettingsRoutes.addDoubleHopFirstLocation), 'first location')
       }
       onChooseSecond={() =>
-        unawaited(navigator.push(VPN_ADD_DOUBLE_HOP_SECOND_LOCATION_ROUTE), 'second location')
+        unawaited(navigator.push(VpnSettingsRoutes.addDoubleHopSecondLocation), 'second location')
       }
       onAdd={() => unawaited(cubit.submittedDoubleHop(), 'vpn_add_double_hop_page: add')}
       onDelete={(pair) => unawaited(cubit.deleteDoubleHop(pair), 'vpn_add_double_hop_page: delete')}

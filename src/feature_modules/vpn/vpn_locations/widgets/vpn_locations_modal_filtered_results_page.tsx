@@ -4,10 +4,10 @@
 import type { VpnLocationItem } from '@app/models/vpn/vpn_location_item';
 import type { VpnSelectedLocation } from '@app/models/vpn/vpn_selected_location';
 import { QuenTextButton } from '@app/quen_widgets/buttons/quen_text_button';
+import { QuenLongList } from '@app/quen_widgets/lists/quen_long_list';
 import { useLocale } from '@localisation/app_localizations_context';
 import { MapPinOff } from 'lucide-react';
 import { VpnLocationChoice } from '../utils/vpn_location_choice';
-import { GrowingList } from './growing_list';
 import { VpnDoubleHopItem } from './vpn_double_hop_item';
 import { VpnLocationsModalLocationItem } from './vpn_locations_modal_location_item';
 import type { VpnLocationsModalActions } from './vpn_locations_modal_page';
@@ -81,12 +81,13 @@ export function VpnLocationsModalFilteredResultSection({
   return (
     <section className="vpn-locations-modal__section">
       <VpnLocationsModalListHeaderLabelFormat text={title} />
-      <GrowingList
+      <QuenLongList
         className="vpn-locations-modal__list"
         items={items}
+        grow="nearEnd"
+        keyOf={(item) => `${item.countryCode}:${item.requestCode}:${item.location}`}
         renderItem={(item) => (
           <VpnLocationsModalLocationItem
-            key={`${item.countryCode}:${item.requestCode}:${item.location}`}
             flag={item.countryFlag}
             title={item.location}
             onTap={() => onChoose(VpnLocationChoice.ofItem(item))}

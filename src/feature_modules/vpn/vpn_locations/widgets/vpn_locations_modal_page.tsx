@@ -6,13 +6,13 @@ import type { VpnLocationItem } from '@app/models/vpn/vpn_location_item';
 import type { VpnSelectedLocation } from '@app/models/vpn/vpn_selected_location';
 import { QuenSearchBoxTextField } from '@app/quen_widgets/inputs/quen_search_box_text_field';
 import { QuenListTile } from '@app/quen_widgets/list_tiles/quen_list_tile';
+import { QuenLongList } from '@app/quen_widgets/lists/quen_long_list';
 import { QUENModalTopBar } from '@app/quen_widgets/top_bars/quen_modal_top_bar';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { ChevronRight, LocateFixed, Plus } from 'lucide-react';
 import { useId, useState } from 'react';
 import { VpnLocationChoice } from '../utils/vpn_location_choice';
-import { GrowingList } from './growing_list';
 import { VpnDoubleHopItem } from './vpn_double_hop_item';
 import { VpnLocationsModalFilteredResultsPage } from './vpn_locations_modal_filtered_results_page';
 import { VpnLocationsModalLocationItem } from './vpn_locations_modal_location_item';
@@ -142,14 +142,15 @@ function LocationTabContent({ locations, actions }: LocationTabContentProps) {
       <ul className="vpn-locations-modal__list">
         <VpnLocationsModalAutomaticConnectionSection onTap={actions.onAutomatic} />
       </ul>
-      <GrowingList
+      <QuenLongList
         className="vpn-locations-modal__list"
         items={locations}
+        grow="nearEnd"
+        keyOf={(country) => country.countryCode}
         renderItem={(country) => {
           const hasCities = country.cities.length >= 2;
           return (
             <VpnLocationsModalLocationItem
-              key={country.countryCode}
               flag={country.countryFlag}
               title={country.country}
               trailing={

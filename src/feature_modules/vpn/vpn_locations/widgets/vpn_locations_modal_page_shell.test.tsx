@@ -12,7 +12,8 @@ import { VpnLocationItem } from '@app/models/vpn/vpn_location_item';
 import { VpnSelectedLocation } from '@app/models/vpn/vpn_selected_location';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { useNavigator } from '@app/router/use_navigator';
-import { FakeHolder, fakeHolder, renderMalwareScannerScreen } from '@app/test_support/malware_scanner_screen';
+import { FakeHolder, fakeHolder } from '@app/test_support/fake_holder';
+import { renderPage } from '@app/test_support/render_page';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { VpnStateType } from '@zenta/models/vpn/vpn_state_type';
@@ -102,10 +103,14 @@ async function openModal({ status = 'success', selected = null, tunnel = 'idle' 
   });
   doubleHops.holder = doubleHops;
   const pushed: string[] = [];
-  renderMalwareScannerScreen([vpn, doubleHops], () => <Home />, {
-    '/vpn/settingsTabAddDoubleHopPage': () => {
-      pushed.push('/vpn/settingsTabAddDoubleHopPage');
-      return <h1>Add page</h1>;
+  renderPage(() => <Home />, {
+    provide: [vpn, doubleHops],
+    navigatorKey: NavigatorKeys.appNav,
+    routes: {
+      '/vpn/settingsTabAddDoubleHopPage': () => {
+        pushed.push('/vpn/settingsTabAddDoubleHopPage');
+        return <h1>Add page</h1>;
+      },
     },
   });
   const user = userEvent.setup();

@@ -16,11 +16,11 @@ import type { VpnSelectedLocation } from '@app/models/vpn/vpn_selected_location'
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import type { NavigatorState } from '@app/router/navigator_state';
 import { useNavigator } from '@app/router/use_navigator';
+import { VpnSettingsRoutes } from '@app/router/vpn_settings_route_names';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { VpnHelper } from '@app/utils/vpn/vpn_helper';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { useEffect, useRef, useState } from 'react';
-import { VPN_ADD_DOUBLE_HOP_ROUTE } from '../vpn_double_hop_routes';
 import { VpnCountryCitiesModal } from './vpn_country_cities_modal';
 import { VpnLocationsModalPage } from './vpn_locations_modal_page';
 import { VpnLocationsModalErrorPage, VpnLocationsModalLoadingPage } from './vpn_locations_modal_sections';
@@ -107,7 +107,7 @@ export function VpnLocationsModalPageShell() {
   const addDoubleHop = () => {
     close();
     unawaited(
-      NavigatorKeys.appNav.currentState?.push(VPN_ADD_DOUBLE_HOP_ROUTE) ?? Promise.resolve(),
+      NavigatorKeys.appNav.currentState?.push(VpnSettingsRoutes.addDoubleHop) ?? Promise.resolve(),
       'vpn_locations_modal: add a double hop',
     );
   };

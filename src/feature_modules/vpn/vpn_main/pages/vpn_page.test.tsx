@@ -17,9 +17,9 @@ import { GlobalAppState } from '@app/business_logic/cubits/global_app/global_app
 import { ServicesNavigatorCubit } from '@app/business_logic/cubits/services_navigator/services_navigator_cubit';
 import { VpnDashboardMapCubit } from '@app/business_logic/cubits/vpn_dashboard_map/vpn_dashboard_map_cubit';
 import { VpnSelectedLocation } from '@app/models/vpn/vpn_selected_location';
-import { renderInNavigator } from '@app/quen_widgets/navigation/render_in_navigator';
 import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
 import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
+import { renderPage } from '@app/test_support/render_page';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { VpnProtocolType } from '@zenta/models/vpn/vpn_protocol_type';
@@ -71,7 +71,7 @@ function renderVpnPage(state: VpnState, page: () => ReactNode = () => <VpnPage /
       <QuenScaffoldMessenger messengerKey={rootScaffoldMessengerKey}>{children}</QuenScaffoldMessenger>
     </RegistryProvider>
   );
-  renderInNavigator(page, wrapper);
+  renderPage(page, { wrapper: wrapper });
   return Object.assign(vpn, { map });
 }
 

@@ -1,8 +1,9 @@
 import type { VpnPeriodType } from '@app/business_logic/bloc/vpn_statistics/vpn_period_type';
+import { VpnSettingsRoutes } from '@app/router/vpn_settings_route_names';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { VpnIpInfo } from '@zenta/models/vpn/vpn_ip_info';
-import { AD_BLOCKER_ROUTE, PRIVACY_SETTINGS_ROUTE, VpnDashboardSheetView } from './vpn_dashboard_sheet_view';
+import { VpnDashboardSheetView } from './vpn_dashboard_sheet_view';
 import { renderOnAppNavigator, statisticsWith, vpnWith } from './vpn_dashboard_test_support';
 
 type ViewProps = Parameters<typeof VpnDashboardSheetView>[0];
@@ -78,7 +79,7 @@ describe('VpnDashboardSheetView', () => {
       });
       renderSheet({ vpnState });
       await userEvent.click(screen.getByRole('button', { name: 'Activate Kill-Switch' }));
-      expect(await screen.findByText(PRIVACY_SETTINGS_ROUTE)).toBeInTheDocument();
+      expect(await screen.findByText(VpnSettingsRoutes.privacy)).toBeInTheDocument();
     });
   });
 
@@ -147,7 +148,7 @@ describe('VpnDashboardSheetView', () => {
       });
       renderSheet({ vpnState });
       await userEvent.click(screen.getByRole('button', { name: 'Block ads and trackers' }));
-      expect(await screen.findByText(AD_BLOCKER_ROUTE)).toBeInTheDocument();
+      expect(await screen.findByText(VpnSettingsRoutes.adBlockerAntiTracker)).toBeInTheDocument();
     });
   });
 

@@ -1,11 +1,13 @@
 // The dashboard sheet's content for given states: collapsed, the handle over the first cards, which a
 // tap opens; open (above 0.55 of the height), the "Dashboard" header with the period tabs over the six
 // cards. The tap handlers of the ads and kill-switch cards open a panel or the settings page.
+
 import type { VpnState } from '@app/business_logic/bloc/vpn/vpn_state';
 import type { VpnPeriodType } from '@app/business_logic/bloc/vpn_statistics/vpn_period_type';
 import type { VpnStatisticsState } from '@app/business_logic/bloc/vpn_statistics/vpn_statistics_state';
 import { QUENModalTopBar } from '@app/quen_widgets/top_bars/quen_modal_top_bar';
 import { NavigatorKeys } from '@app/router/navigator_keys';
+import { VpnSettingsRoutes } from '@app/router/vpn_settings_route_names';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import type { RefObject } from 'react';
@@ -24,8 +26,6 @@ import './vpn_dashboard_cards.css';
 export const OPEN_EXTENT = 0.55;
 const OPEN_HEADER_HEIGHT = 126;
 const CLOSED_HEADER_HEIGHT = 10;
-export const PRIVACY_SETTINGS_ROUTE = '/settings/settingsTabPrivacyVpnSettingsPage';
-export const AD_BLOCKER_ROUTE = '/settings/settingsTabAdBlockerAntiTrackerPage';
 
 export interface VpnDashboardSheetViewProps {
   readonly vpnState: VpnState;
@@ -61,12 +61,12 @@ export function VpnDashboardSheetView({
   const killSwitch = VpnDashboardFigures.killSwitchOn(vpnState);
 
   const handleTapInternetKillSwitch = () => {
-    if (!killSwitch) pushOnAppNavigator(PRIVACY_SETTINGS_ROUTE);
+    if (!killSwitch) pushOnAppNavigator(VpnSettingsRoutes.privacy);
     else openPanel(l10n.active, l10n.vpnInternetKillSwitchEvolutionPanelSubtitle);
   };
   const handleTapAdsBlockerAntiTracker = () => {
     if (!VpnDashboardFigures.adBlockerOrAntiTrackerOn(vpnState)) {
-      pushOnAppNavigator(AD_BLOCKER_ROUTE);
+      pushOnAppNavigator(VpnSettingsRoutes.adBlockerAntiTracker);
       return;
     }
     const { difference } = VpnDashboardFigures.blocked(period, statistics);

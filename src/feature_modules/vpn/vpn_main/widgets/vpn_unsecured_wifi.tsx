@@ -1,6 +1,8 @@
 // The unsecured Wi-Fi card: "Active" with its panel when the protection is on, else a way to the
 // auto-connect settings on the VPN tab.
+
 import { NavigatorKeys } from '@app/router/navigator_keys';
+import { VpnSettingsRoutes } from '@app/router/vpn_settings_route_names';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
@@ -9,7 +11,6 @@ import { useEvolutionInfoPanel } from './evolution_info_panel';
 import { VpnDashboardCardFrame } from './vpn_dashboard_card_frame';
 import { VpnStatusLabel } from './vpn_status_label';
 
-export const AUTO_CONNECT_SETTINGS_ROUTE = '/settings/settingsTabAutoConnectVpnSettingsPage';
 const RECENT_UNSECURED_WIFI_COUNT = 10;
 
 export interface VpnUnsecuredWifiProps {
@@ -19,7 +20,7 @@ export interface VpnUnsecuredWifiProps {
 function navigateToAutoConnectSettings(): void {
   const navigator = NavigatorKeys.vpnTabNav.currentState;
   if (navigator === null) return;
-  unawaited(navigator.push(AUTO_CONNECT_SETTINGS_ROUTE), 'vpn_unsecured_wifi: push auto-connect settings');
+  unawaited(navigator.push(VpnSettingsRoutes.autoConnect), 'vpn_unsecured_wifi: push auto-connect settings');
 }
 
 export function VpnUnsecuredWifi({ enabled }: VpnUnsecuredWifiProps) {

@@ -1,17 +1,15 @@
 import { VpnBloc } from '@app/business_logic/bloc/vpn/vpn_bloc';
 import { Cubit } from '@app/business_logic/core/cubit';
 import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
-import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { AppConfigState } from '@app/business_logic/cubits/app_config/app_config_state';
-import { renderInNavigator } from '@app/quen_widgets/navigation/render_in_navigator';
+import { renderPage } from '@app/test_support/render_page';
 import { testAppConfig } from '@app/test_support/test_app_config';
 import { closeVpnTestBlocs, openVpnTestBloc, type VpnTestBloc } from '@app/test_support/vpn_test_bloc';
 import type { VpnOfferedProtocol } from '@simulator/vpn/vpn_device';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setDebugPrinter } from '@zenta/foundation/debug_print';
-import type { ReactNode } from 'react';
 import { ProtocolSelectionPage } from './protocol_selection_page';
 
 class FixedAppConfigCubit extends Cubit<AppConfigState> {}
@@ -42,10 +40,7 @@ async function openPage(protocols: readonly VpnOfferedProtocol[] | null): Promis
           }),
         ) as unknown as AppConfigCubit,
     );
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <RegistryProvider registry={registry}>{children}</RegistryProvider>
-  );
-  renderInNavigator(() => <ProtocolSelectionPage />, wrapper);
+  renderPage(() => <ProtocolSelectionPage />, { provide: registry });
   await screen.findByRole('radio', { name: /^Automatic/ });
   await waitFor(() => expect(vpn.control.calls('zenta', 'protocolsVpn')).toHaveLength(1));
   await act(async () => {});

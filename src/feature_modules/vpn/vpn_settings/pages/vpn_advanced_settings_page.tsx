@@ -6,9 +6,9 @@ import { useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { SettingsTile } from '@app/presentation/settings/widgets/settings_tile';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
 import { useRootNavigator } from '@app/router/use_navigator';
+import { VpnSettingsRoutes } from '@app/router/vpn_settings_route_names';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
-import { VpnSettingsRoutes } from '../utils/vpn_settings_route_names';
 import { VpnSettingsTrailingIcon } from '../widgets/vpn_settings_trailing_icon';
 
 const selectSplitTunnelingOn = (state: VpnState) => state.isSplitTunnelingEnabled;

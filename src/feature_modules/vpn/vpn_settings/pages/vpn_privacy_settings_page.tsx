@@ -8,10 +8,10 @@ import { SettingsTile } from '@app/presentation/settings/widgets/settings_tile';
 import { QuenSwitch } from '@app/quen_widgets/inputs/quen_switch';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
 import { useRootNavigator } from '@app/router/use_navigator';
+import { VpnSettingsRoutes } from '@app/router/vpn_settings_route_names';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { effectiveVpnConnectionOption } from '../utils/effective_vpn_connection_option';
-import { VpnSettingsRoutes } from '../utils/vpn_settings_route_names';
 import { VpnSettingsTrailingIcon } from '../widgets/vpn_settings_trailing_icon';
 
 interface PrivacySettingsSlice {

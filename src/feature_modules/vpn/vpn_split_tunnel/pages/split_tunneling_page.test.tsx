@@ -3,18 +3,16 @@ import {
   FetchSplitTunnelAddedInstalledApps,
   FetchSplitTunnelAddedWebsites,
 } from '@app/business_logic/bloc/vpn/vpn_event';
-import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
-import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { DeviceApp } from '@app/models/device_apps/device_app';
-import { Navigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
-import { pageRoute } from '@app/router/route';
+import { VpnSettingsRoutes } from '@app/router/vpn_settings_route_names';
 import { VpnSplitTunnelDomainEntity } from '@app/services/database/entities/vpn_split_tunnel_domain_entity';
+import { renderPage } from '@app/test_support/render_page';
 import { closeVpnTestBlocs, openVpnTestBloc, type VpnTestBloc } from '@app/test_support/vpn_test_bloc';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setDebugPrinter } from '@zenta/foundation/debug_print';
-import { SPLIT_TUNNEL_INSTALLED_APPS_ROUTE, SplitTunnelingPage } from './split_tunneling_page';
+import { SplitTunnelingPage } from './split_tunneling_page';
 import { SplitTunnellingInstalledAppsPage } from './split_tunnelling_installed_apps_page';
 
 const app = (index: number, appName: string, systemApp = false) =>
@@ -50,23 +48,11 @@ async function openPage(websites: readonly string[] = []): Promise<VpnTestBloc> 
   }
   vpn.bloc.add(new FetchSplitTunnelAddedWebsites());
   vpn.bloc.add(new FetchSplitTunnelAddedInstalledApps());
-  const registry = new InstanceRegistry().register(VpnBloc, () => vpn.bloc);
-  render(
-    <RegistryProvider registry={registry}>
-      <Navigator
-        navigatorKey={NavigatorKeys.appNav}
-        onGenerateRoute={(settings) =>
-          pageRoute(settings, () =>
-            settings.name === SPLIT_TUNNEL_INSTALLED_APPS_ROUTE ? (
-              <SplitTunnellingInstalledAppsPage />
-            ) : (
-              <SplitTunnelingPage />
-            ),
-          )
-        }
-      />
-    </RegistryProvider>,
-  );
+  renderPage(() => <SplitTunnelingPage />, {
+    provide: (registry) => registry.register(VpnBloc, () => vpn.bloc),
+    navigatorKey: NavigatorKeys.appNav,
+    routes: { [VpnSettingsRoutes.splitTunnelInstalledApps]: () => <SplitTunnellingInstalledAppsPage /> },
+  });
   await userEvent.click(await screen.findByRole('switch', { name: 'Split-tunneling' }));
   await screen.findByRole('searchbox', { name: 'Website name' });
   return vpn;

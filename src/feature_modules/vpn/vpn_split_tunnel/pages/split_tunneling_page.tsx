@@ -1,5 +1,6 @@
 // Split tunnelling: the switch and, while it is on, what bypasses the VPN. The page rebuilds the app
 // list first when an app was installed or removed since it was built.
+
 import { VpnBloc } from '@app/business_logic/bloc/vpn/vpn_bloc';
 import {
   AddSplitTunnelWebsite,
@@ -11,11 +12,10 @@ import {
 } from '@app/business_logic/bloc/vpn/vpn_event';
 import { useBloc } from '@app/business_logic/core/bloc_hooks';
 import { NavigatorKeys } from '@app/router/navigator_keys';
+import { VpnSettingsRoutes } from '@app/router/vpn_settings_route_names';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { useEffect } from 'react';
 import { SplitTunnelingView } from './split_tunneling_view';
-
-export const SPLIT_TUNNEL_INSTALLED_APPS_ROUTE = '/settings/settingsTabSplitTunnelInstalledAppsPage';
 
 export function SplitTunnelingPage() {
   const vpn = useBloc(VpnBloc);
@@ -33,7 +33,10 @@ export function SplitTunnelingPage() {
       onAddApplication={() => {
         const navigator = NavigatorKeys.appNav.currentState;
         if (navigator !== null) {
-          unawaited(navigator.push(SPLIT_TUNNEL_INSTALLED_APPS_ROUTE), 'split_tunneling_page: appNav.push');
+          unawaited(
+            navigator.push(VpnSettingsRoutes.splitTunnelInstalledApps),
+            'split_tunneling_page: appNav.push',
+          );
         }
       }}
     />

@@ -4,14 +4,14 @@ import { useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { ScamAlertAppIcon } from '@app/feature_modules/security/widgets/scam_alert_app_icon';
 import type { VpnSplitTunnelInstalledApp } from '@app/models/vpn/vpn_split_tunnel_installed_app';
 import { QuenSearchBoxTextField } from '@app/quen_widgets/inputs/quen_search_box_text_field';
+import { QuenLongList } from '@app/quen_widgets/lists/quen_long_list';
 import { QuenSpinner } from '@app/quen_widgets/progress/quen_spinner';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
 import { QuenSelectorTile } from '@app/quen_widgets/selectors/quen_selector_tile';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { Flag } from 'lucide-react';
-import { memo, useState } from 'react';
-import { type WindowedRow, WindowedRows } from '../widgets/windowed_rows';
+import { memo, type ReactNode, useState } from 'react';
 import './split_tunneling.css';
 
 export interface SplitTunnellingInstalledAppsViewProps {
@@ -42,6 +42,14 @@ const InstalledAppItem = memo(function InstalledAppItem({
   );
 });
 
+/** A row of the picker: a category's label, the gap between categories, or an app. */
+interface PickerRow {
+  readonly key: string;
+  /** px; the row is drawn at exactly this height. */
+  readonly height: number;
+  readonly render: () => ReactNode;
+}
+
 const LABEL_HEIGHT = 59;
 const APP_HEIGHT = 56;
 const SECTION_GAP = 16;
@@ -51,7 +59,7 @@ function categorisedAppsRows(
   apps: readonly VpnSplitTunnelInstalledApp[],
   label: string,
   onToggle: (app: VpnSplitTunnelInstalledApp) => void,
-): WindowedRow[] {
+): PickerRow[] {
   return [
     {
       key: `label-${label}`,
@@ -81,7 +89,7 @@ export function SplitTunnellingInstalledAppsView({
     setQuery(text);
     onSearch(text);
   };
-  const rows: WindowedRow[] = [
+  const rows: PickerRow[] = [
     ...(userApps.length > 0 ? categorisedAppsRows(userApps, l10n.appsNumber(userApps.length), onToggle) : []),
     ...(systemApps.length > 0
       ? [
@@ -106,7 +114,15 @@ export function SplitTunnellingInstalledAppsView({
             hintText={l10n.search}
             semanticsLabel={l10n.search}
           />
-          {filtered.length > 0 ? <WindowedRows className="installed-apps__list" rows={rows} /> : null}
+          {filtered.length > 0 ? (
+            <QuenLongList
+              className="installed-apps__list"
+              items={rows}
+              rowHeight={(row) => row.height}
+              keyOf={(row) => row.key}
+              renderItem={(row) => row.render()}
+            />
+          ) : null}
           <div className="installed-apps__status">
             {loading ? (
               <div className="installed-apps__empty">

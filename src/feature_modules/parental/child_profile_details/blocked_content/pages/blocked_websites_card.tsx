@@ -7,9 +7,9 @@ import {
   REPORT_CARD_PADDING,
 } from '@app/feature_modules/parental/child_profile_details/widgets/report_card_insets';
 import { chooseReportPeriod } from '@app/feature_modules/parental/child_profile_details/widgets/report_period_chooser';
-import { ParentalRouteNames } from '@app/feature_modules/parental/utils/parental_route_names';
 import { useMountedRef } from '@app/presentation/permissions/hooks/use_mounted_ref';
 import { CardFormat } from '@app/quen_widgets/cards/card_format';
+import { ParentalRouteNames } from '@app/router/parental_route_names';
 import { useNavigator, useRootNavigator } from '@app/router/use_navigator';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';

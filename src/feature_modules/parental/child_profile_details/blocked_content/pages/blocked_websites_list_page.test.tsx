@@ -2,9 +2,9 @@ import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
 import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { BlockedContentCubit } from '@app/business_logic/cubits/blocked_content/blocked_content_cubit';
 import { ProfileInfoCubit } from '@app/business_logic/cubits/profile_info/profile_info_cubit';
-import { renderInNavigator } from '@app/quen_widgets/navigation/render_in_navigator';
 import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
 import { pageRoute } from '@app/router/route';
+import { renderPage } from '@app/test_support/render_page';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BlockedWebsite } from '@zenta/models/cloud/kiv/blocked_website';
@@ -54,7 +54,7 @@ async function showList(
       <QuenScaffoldMessenger>{children}</QuenScaffoldMessenger>
     </RegistryProvider>
   );
-  const shown = renderInNavigator(() => <p>dashboard</p>, wrapper);
+  const shown = renderPage(() => <p>dashboard</p>, { wrapper: wrapper });
   void shown
     .navigator()
     .pushRoute(pageRoute({ name: '/list', arguments: null }, () => <BlockedWebsitesListPage />));

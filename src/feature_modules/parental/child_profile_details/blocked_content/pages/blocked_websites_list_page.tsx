@@ -6,17 +6,18 @@ import { useRegistry } from '@app/business_logic/core/registry_context';
 import { BlockedContentCubit } from '@app/business_logic/cubits/blocked_content/blocked_content_cubit';
 import type { BlockedContentState } from '@app/business_logic/cubits/blocked_content/blocked_content_state';
 import { ProfileInfoCubit } from '@app/business_logic/cubits/profile_info/profile_info_cubit';
+import { OVERSCAN_ROWS } from '@app/feature_modules/parental/child_profile_details/widgets/report_list_layout';
 import { chooseReportPeriod } from '@app/feature_modules/parental/child_profile_details/widgets/report_period_chooser';
-import { WindowedList } from '@app/feature_modules/parental/child_profile_details/widgets/windowed_list';
 import { BlockedWebsitesListPage as BlockedWebsitesListPageResets } from '@app/feature_modules/parental/utils/content_filtering_page_resets';
-import { ParentalRouteNames } from '@app/feature_modules/parental/utils/parental_route_names';
 import type { ContentFilteringExceptionState } from '@app/models/content_filtering/content_filtering_types';
 import { useMountedRef } from '@app/presentation/permissions/hooks/use_mounted_ref';
 import { QuenSearchBoxTextField } from '@app/quen_widgets/inputs/quen_search_box_text_field';
+import { QuenLongList } from '@app/quen_widgets/lists/quen_long_list';
 import { ShimmerContainer } from '@app/quen_widgets/placeholders/shimmer_container';
 import { QuenTextButton } from '@app/quen_widgets/quen_text_button';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
 import { useScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
+import { ParentalRouteNames } from '@app/router/parental_route_names';
 import { useNavigator, useRootNavigator } from '@app/router/use_navigator';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { quenColor } from '@app/utils/ui/quen_colors';
@@ -162,9 +163,13 @@ function BlockedWebsitesListView({ profileId }: { readonly profileId: string | n
         {slice.websites.length === 0 ? (
           <EmptyBlockedWebsitesListView />
         ) : (
-          <WindowedList
+          <QuenLongList
+            className="windowed-list"
+            listClassName="windowed-list__rows"
+            rowClassName="windowed-list__row"
             items={slice.websites}
             rowHeight={ROW_HEIGHT}
+            overscan={OVERSCAN_ROWS * ROW_HEIGHT}
             keyOf={(website) => website.hostname}
             label={l10n.blockedWebsitesListPageTitleWebsiteSection}
             header={<BlockedWebsitesListSection />}
@@ -173,7 +178,7 @@ function BlockedWebsitesListView({ profileId }: { readonly profileId: string | n
                 <BlockedWebsitesListFooter loading={slice.status === 'loading'} onTap={loadMore} />
               ) : null
             }
-            renderRow={(website, index) => (
+            renderItem={(website, index) => (
               <BlockedWebsiteTile
                 hostname={website.hostname}
                 hits={website.hits}

@@ -3,11 +3,11 @@
 import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { ContentFilteringCubit } from '@app/business_logic/cubits/content_filtering/content_filtering_cubit';
 import { ProfileInfoCubit } from '@app/business_logic/cubits/profile_info/profile_info_cubit';
-import { ParentalRouteNames } from '@app/feature_modules/parental/utils/parental_route_names';
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
 import { QuenInfoBox } from '@app/quen_widgets/info_boxes/quen_info_box';
 import { QuenCheckBox } from '@app/quen_widgets/inputs/quen_check_box';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
+import { ParentalRouteNames } from '@app/router/parental_route_names';
 import { useNavigator } from '@app/router/use_navigator';
 import { ChildProfileUtils } from '@app/utils/date_time/child_profile_utils';
 import { firstToUppercase } from '@app/utils/text_extensions';

@@ -1,5 +1,5 @@
 // The content filtering area's pages by route name, loaded together as the area's one chunk.
-import { ParentalRouteNames } from '@app/feature_modules/parental/utils/parental_route_names';
+import { ParentalRouteNames } from '@app/router/parental_route_names';
 import type { RouteSettings } from '@app/router/route';
 import { AddWebsiteExceptionPage } from './add_website_exception_page';
 import { CategoryDashboardPage } from './category_dashboard_page';

@@ -8,11 +8,11 @@ import {
   ProfileSettingsCubit,
   type ProfileSettingsSources,
 } from '@app/business_logic/cubits/profile_settings/profile_settings_cubit';
-import { ParentalRouteNames } from '@app/feature_modules/parental/utils/parental_route_names';
 import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
 import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
 import { Navigator } from '@app/router/navigator';
 import type { NavigatorState } from '@app/router/navigator_state';
+import { ParentalRouteNames } from '@app/router/parental_route_names';
 import { pageRoute } from '@app/router/route';
 import { useNavigator } from '@app/router/use_navigator';
 import { routineSettings } from '@app/test_support/routine_settings_fixtures';

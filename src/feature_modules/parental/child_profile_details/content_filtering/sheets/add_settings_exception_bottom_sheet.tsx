@@ -1,6 +1,7 @@
 // The choice of what to add as an exception: a website, or an app and web platform (a topic).
-import { ParentalRouteNames } from '@app/feature_modules/parental/utils/parental_route_names';
+
 import { QUENModalTopBar } from '@app/quen_widgets/top_bars/quen_modal_top_bar';
+import { ParentalRouteNames } from '@app/router/parental_route_names';
 import { useNavigator } from '@app/router/use_navigator';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';

@@ -5,7 +5,7 @@ import {
   ProfileSettingsCubit,
   type ProfileSettingsSources,
 } from '@app/business_logic/cubits/profile_settings/profile_settings_cubit';
-import { renderInNavigator } from '@app/quen_widgets/navigation/render_in_navigator';
+import { renderPage } from '@app/test_support/render_page';
 import { topicSettings } from '@app/utils/content_filtering/content_filtering_test_fixtures';
 import {
   ContentFilteringException,
@@ -40,9 +40,9 @@ function show(sheet: () => ReactNode) {
           trafficCategories: () => [],
         }),
     );
-  const { container } = renderInNavigator(sheet, ({ children }) => (
-    <RegistryProvider registry={registry}>{children}</RegistryProvider>
-  ));
+  const { container } = renderPage(sheet, {
+    wrapper: ({ children }) => <RegistryProvider registry={registry}>{children}</RegistryProvider>,
+  });
   return container;
 }
 

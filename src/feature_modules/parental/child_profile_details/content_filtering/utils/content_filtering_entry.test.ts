@@ -1,5 +1,5 @@
-import { ParentalRouteNames } from '@app/feature_modules/parental/utils/parental_route_names';
 import { NavigatorState } from '@app/router/navigator_state';
+import { ParentalRouteNames } from '@app/router/parental_route_names';
 import { pageRoute } from '@app/router/route';
 import { openContentFiltering } from './content_filtering_entry';
 

@@ -1,8 +1,8 @@
 // The way into content filtering for the child whose page is open: the onboarding until the parent
 // once chose "Don't show again", the dashboard afterwards.
 import type { ContentFilteringCubit } from '@app/business_logic/cubits/content_filtering/content_filtering_cubit';
-import { ParentalRouteNames } from '@app/feature_modules/parental/utils/parental_route_names';
 import type { NavigatorState } from '@app/router/navigator_state';
+import { ParentalRouteNames } from '@app/router/parental_route_names';
 
 export async function openContentFiltering(
   cubit: Pick<ContentFilteringCubit, 'shouldSkipOnboarding'>,

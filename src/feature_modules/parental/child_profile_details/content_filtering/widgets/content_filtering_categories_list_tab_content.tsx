@@ -3,8 +3,8 @@
 import { useBloc, useBlocListener, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { ContentFilteringCubit } from '@app/business_logic/cubits/content_filtering/content_filtering_cubit';
 import { ProfileSettingsCubit } from '@app/business_logic/cubits/profile_settings/profile_settings_cubit';
-import { ParentalRouteNames } from '@app/feature_modules/parental/utils/parental_route_names';
 import { QuenSearchBoxTextField } from '@app/quen_widgets/inputs/quen_search_box_text_field';
+import { ParentalRouteNames } from '@app/router/parental_route_names';
 import { useNavigator } from '@app/router/use_navigator';
 import { isBlankSearch } from '@app/utils/content_filtering/content_filter_search';
 import { useLocale } from '@localisation/app_localizations_context';

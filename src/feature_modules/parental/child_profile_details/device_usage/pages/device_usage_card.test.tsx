@@ -1,13 +1,11 @@
 import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
-import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { DeviceUsageCubit } from '@app/business_logic/cubits/device_usage/device_usage_cubit';
 import { ProfileStatisticsCubit } from '@app/business_logic/cubits/profile_statistics/profile_statistics_cubit';
-import { renderInNavigator } from '@app/quen_widgets/navigation/render_in_navigator';
+import { renderPage } from '@app/test_support/render_page';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MoreTimeRequests } from '@zenta/models/cloud/kiv/more_time_requests';
 import { ProfileStatistics } from '@zenta/models/cloud/kiv/profile_statistics';
-import type { ReactNode } from 'react';
 import { DeviceUsageCard } from './device_usage_card';
 
 const MINUTE = 60_000;
@@ -45,10 +43,7 @@ async function showCard(allMinutes: number, iosMinutes: number) {
   const registry = new InstanceRegistry()
     .register(ProfileStatisticsCubit, () => stats)
     .register(DeviceUsageCubit, () => new DeviceUsageCubit());
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <RegistryProvider registry={registry}>{children}</RegistryProvider>
-  );
-  renderInNavigator(() => <DeviceUsageCard />, wrapper);
+  renderPage(() => <DeviceUsageCard />, { provide: registry });
   return stats;
 }
 

@@ -15,11 +15,11 @@ import {
 } from '@app/feature_modules/parental/devices/pages/use_assign_device_flow';
 import { AssignDeviceHelper } from '@app/feature_modules/parental/devices/utils/assign_device_helper';
 import { LoadingDevicesProfileCard } from '@app/feature_modules/parental/parental_children_list/widgets/loading_parental_page';
-import { ParentalRouteNames } from '@app/feature_modules/parental/utils/parental_route_names';
 import { QuenIconButton } from '@app/quen_widgets/buttons/quen_icon_button';
 import { QuenErrorPage } from '@app/quen_widgets/feedback/quen_error_page';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
 import { PullToRefresh } from '@app/quen_widgets/scroll/pull_to_refresh';
+import { ParentalRouteNames } from '@app/router/parental_route_names';
 import { useNavigator, useRootNavigator } from '@app/router/use_navigator';
 import { ParentalTracking } from '@app/tracking/parental/parental_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';

@@ -2,8 +2,8 @@ import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
 import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { ProfileRefreshCubit } from '@app/business_logic/cubits/profile_refresh/profile_refresh_cubit';
 import { ProfileSettingsCubit } from '@app/business_logic/cubits/profile_settings/profile_settings_cubit';
-import { renderInNavigator } from '@app/quen_widgets/navigation/render_in_navigator';
 import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
+import { renderPage } from '@app/test_support/render_page';
 import { recordUsageEvents } from '@app/test_support/usage_events';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -36,7 +36,9 @@ function showPage(chosen: [WeekDay, number][], update: () => Promise<unknown>) {
       <QuenScaffoldMessenger>{children}</QuenScaffoldMessenger>
     </RegistryProvider>
   );
-  const shown = renderInNavigator(() => <ChangeLimitPage profile={emma} chosen={new Map(chosen)} />, wrapper);
+  const shown = renderPage(() => <ChangeLimitPage profile={emma} chosen={new Map(chosen)} />, {
+    wrapper: wrapper,
+  });
   return { sent, ...shown };
 }
 

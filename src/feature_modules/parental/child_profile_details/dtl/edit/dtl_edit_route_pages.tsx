@@ -1,6 +1,6 @@
 // The daily-limit pages as the parental navigator opens them: each reads its route argument.
 
-import { ParentalRouteNames } from '@app/feature_modules/parental/utils/parental_route_names';
+import { ParentalRouteNames } from '@app/router/parental_route_names';
 import type { RouteSettings } from '@app/router/route';
 import { type ArgumentGuard, isList, RouteArguments } from '@app/router/route_arguments';
 import { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';

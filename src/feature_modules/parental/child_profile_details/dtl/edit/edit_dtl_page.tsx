@@ -7,11 +7,11 @@ import { ProfileSettingsCubit } from '@app/business_logic/cubits/profile_setting
 import type { ProfileSettingsState } from '@app/business_logic/cubits/profile_settings/profile_settings_state';
 import { ProfileStatisticsCubit } from '@app/business_logic/cubits/profile_statistics/profile_statistics_cubit';
 import { ChangeTimeLimitPage } from '@app/feature_modules/parental/utils/child_profile_page_resets';
-import { ParentalRouteNames } from '@app/feature_modules/parental/utils/parental_route_names';
 import { QuenTextButton } from '@app/quen_widgets/buttons/quen_text_button';
 import { QuenSpinner } from '@app/quen_widgets/progress/quen_spinner';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
 import { useScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
+import { ParentalRouteNames } from '@app/router/parental_route_names';
 import { useNavigator } from '@app/router/use_navigator';
 import { DailyTimeLimitTracking } from '@app/tracking/parental/daily_time_limit_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';

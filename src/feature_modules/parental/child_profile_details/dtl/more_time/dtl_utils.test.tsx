@@ -1,8 +1,8 @@
 import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
 import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { ProfileStatisticsCubit } from '@app/business_logic/cubits/profile_statistics/profile_statistics_cubit';
-import { renderInNavigator } from '@app/quen_widgets/navigation/render_in_navigator';
 import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
+import { renderPage } from '@app/test_support/render_page';
 import { ENGLISH_LOCALE, lookupAppLocalizations } from '@localisation/lookup_app_localizations';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -36,7 +36,7 @@ function openSheet(
       <QuenScaffoldMessenger>{children}</QuenScaffoldMessenger>
     </RegistryProvider>
   );
-  const shown = renderInNavigator(() => <p>Dashboard</p>, wrapper);
+  const shown = renderPage(() => <p>Dashboard</p>, { wrapper: wrapper });
   let closed = false;
   act(() => {
     void DtlUtils.handleGrantMoreTime(

@@ -1,13 +1,11 @@
 import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
-import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { InternetUsageCubit } from '@app/business_logic/cubits/internet_usage/internet_usage_cubit';
-import { renderInNavigator } from '@app/quen_widgets/navigation/render_in_navigator';
 import { profileStatistics } from '@app/test_support/profile_statistics_fixtures';
+import { renderPage } from '@app/test_support/render_page';
 import { recordUsageEvents } from '@app/test_support/usage_events';
 import { topicSettings } from '@app/utils/content_filtering/content_filtering_test_fixtures';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
 import { InternetUsageCard } from './internet_usage_card';
 
 const MINUTE = 60_000;
@@ -22,15 +20,12 @@ function statistics(topics7: [string, number][]) {
 function showCard(topics7: [string, number][]) {
   const cubit = new InternetUsageCubit();
   const registry = new InstanceRegistry().register(InternetUsageCubit, () => cubit);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <RegistryProvider registry={registry}>{children}</RegistryProvider>
-  );
   cubit.loadForData(
     null,
     statistics(topics7),
     TOPICS.map((id) => topicSettings(id, `Site ${id.toUpperCase()}`, [])),
   );
-  return { cubit, ...renderInNavigator(() => <InternetUsageCard />, wrapper) };
+  return { cubit, ...renderPage(() => <InternetUsageCard />, { provide: registry }) };
 }
 
 describe('InternetUsageCard', () => {

@@ -7,10 +7,10 @@ import {
   REPORT_CARD_PADDING,
 } from '@app/feature_modules/parental/child_profile_details/widgets/report_card_insets';
 import { chooseReportPeriod } from '@app/feature_modules/parental/child_profile_details/widgets/report_period_chooser';
-import { ParentalRouteNames } from '@app/feature_modules/parental/utils/parental_route_names';
 import type { InternetUsageCriteria } from '@app/models/internet_usage/internet_usage_models';
 import { useMountedRef } from '@app/presentation/permissions/hooks/use_mounted_ref';
 import { CardFormat } from '@app/quen_widgets/cards/card_format';
+import { ParentalRouteNames } from '@app/router/parental_route_names';
 import { useNavigator, useRootNavigator } from '@app/router/use_navigator';
 import { InternetUsageTracking } from '@app/tracking/parental/internet_usage_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';

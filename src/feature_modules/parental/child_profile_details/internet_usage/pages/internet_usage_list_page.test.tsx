@@ -1,10 +1,10 @@
 import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
 import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { InternetUsageCubit } from '@app/business_logic/cubits/internet_usage/internet_usage_cubit';
-import { renderInNavigator } from '@app/quen_widgets/navigation/render_in_navigator';
 import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
 import { pageRoute } from '@app/router/route';
 import { profileStatistics } from '@app/test_support/profile_statistics_fixtures';
+import { renderPage } from '@app/test_support/render_page';
 import { recordUsageEvents } from '@app/test_support/usage_events';
 import { topicSettings, trafficCategory } from '@app/utils/content_filtering/content_filtering_test_fixtures';
 import { screen, waitFor, within } from '@testing-library/react';
@@ -48,7 +48,7 @@ async function showList(criteria: 'appsWebsites' | 'categories') {
       <QuenScaffoldMessenger>{children}</QuenScaffoldMessenger>
     </RegistryProvider>
   );
-  const shown = renderInNavigator(() => <p>dashboard</p>, wrapper);
+  const shown = renderPage(() => <p>dashboard</p>, { wrapper: wrapper });
   const settings = { name: '/parental/parentalTabInternetUsageListPage', arguments: ['sevenDays', criteria] };
   void shown.navigator().pushRoute(pageRoute(settings, () => <InternetUsageListPage settings={settings} />));
   await screen.findByRole('heading', { name: 'Internet usage' });

@@ -4,7 +4,7 @@
 import { useBloc, useBlocListener, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { useRegistry } from '@app/business_logic/core/registry_context';
 import { InternetUsageCubit } from '@app/business_logic/cubits/internet_usage/internet_usage_cubit';
-import { WindowedList } from '@app/feature_modules/parental/child_profile_details/widgets/windowed_list';
+import { OVERSCAN_ROWS } from '@app/feature_modules/parental/child_profile_details/widgets/report_list_layout';
 import { InternetUsageListPage as InternetUsageListPageResets } from '@app/feature_modules/parental/utils/content_filtering_page_resets';
 import {
   INTERNET_USAGE_SORTING_TYPES,
@@ -14,6 +14,7 @@ import {
 } from '@app/models/internet_usage/internet_usage_models';
 import { useMountedRef } from '@app/presentation/permissions/hooks/use_mounted_ref';
 import { QuenSearchBoxTextField } from '@app/quen_widgets/inputs/quen_search_box_text_field';
+import { QuenLongList } from '@app/quen_widgets/lists/quen_long_list';
 import { QuenSegmentTab } from '@app/quen_widgets/quen_segment_tabs/quen_segment_tab';
 import { QuenSegmentTabs } from '@app/quen_widgets/quen_segment_tabs/quen_segment_tabs';
 import { QuenTextButton } from '@app/quen_widgets/quen_text_button';
@@ -227,14 +228,18 @@ function UsageList(props: UsageListProps) {
       {props.shown.length === 0 ? (
         <InternetUsageEmptyListContent message={props.noMatch} />
       ) : (
-        <WindowedList
+        <QuenLongList
+          className="windowed-list"
+          listClassName="windowed-list__rows"
+          rowClassName="windowed-list__row"
           items={props.shown}
           rowHeight={ROW_HEIGHT}
+          overscan={OVERSCAN_ROWS * ROW_HEIGHT}
           keyOf={(entry) => entry.id}
           label={props.label}
           scrollTop={props.scrollTop}
           onScrolled={props.onScrolled}
-          renderRow={(entry) => <InternetUsageRow entry={entry} kind={props.kind} showDivider />}
+          renderItem={(entry) => <InternetUsageRow entry={entry} kind={props.kind} showDivider />}
         />
       )}
     </>

@@ -10,8 +10,8 @@ import {
 } from '@app/feature_modules/parental/child_profile_details/dtl/pages/dtl_card_shell';
 import { BlockedInternetDtlRoutineContent } from '@app/feature_modules/parental/child_profile_details/dtl/widgets/blocked_internet_dtl_routine_content';
 import { LoadingDtlRoutineCard } from '@app/feature_modules/parental/child_profile_details/widgets/loading_dtl_routine_card';
-import { RoutineRouteNames } from '@app/feature_modules/parental/routines/utils/routine_route_names';
 import { CardFormat } from '@app/quen_widgets/cards/card_format';
+import { RoutineRouteNames } from '@app/router/routine_route_names';
 import { useNavigator } from '@app/router/use_navigator';
 import { RoutinesTracking } from '@app/tracking/parental/routines_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';

@@ -1,17 +1,15 @@
 import { seedState } from '@app/business_logic/core/bloc_base';
 import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
-import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { ProfileInfoCubit } from '@app/business_logic/cubits/profile_info/profile_info_cubit';
 import { ProfileStatisticsCubit } from '@app/business_logic/cubits/profile_statistics/profile_statistics_cubit';
 import { ScreenTimePeriodCubit } from '@app/business_logic/cubits/screen_time_period/screen_time_period_cubit';
-import { renderInNavigator } from '@app/quen_widgets/navigation/render_in_navigator';
 import { profileStatistics } from '@app/test_support/profile_statistics_fixtures';
+import { renderPage } from '@app/test_support/render_page';
 import { recordUsageEvents } from '@app/test_support/usage_events';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
 import type { ProfileStatistics } from '@zenta/models/cloud/kiv/profile_statistics';
-import type { ReactNode } from 'react';
 import { ScreenTimeByHours } from './screen_time_by_hours';
 
 async function showCard(loaded: ProfileStatistics | null = null) {
@@ -37,10 +35,7 @@ async function showCard(loaded: ProfileStatistics | null = null) {
     .register(ProfileInfoCubit, () => info)
     .register(ScreenTimePeriodCubit, () => periods)
     .register(ProfileStatisticsCubit, () => statistics);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <RegistryProvider registry={registry}>{children}</RegistryProvider>
-  );
-  renderInNavigator(() => <ScreenTimeByHours />, wrapper);
+  renderPage(() => <ScreenTimeByHours />, { provide: registry });
   return periods;
 }
 

@@ -7,7 +7,8 @@ import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffol
 import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
 import { account } from '@app/repository/account_privacy/account_privacy_test_accounts';
 import { NavigatorKeys } from '@app/router/navigator_keys';
-import { fakeHolder, renderMalwareScannerScreen } from '@app/test_support/malware_scanner_screen';
+import { fakeHolder } from '@app/test_support/fake_holder';
+import { renderPage } from '@app/test_support/render_page';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AccountInfo } from '@zenta/models/common/account_info';
@@ -34,14 +35,17 @@ function renderIntroduction(isAccountUrlFilled: boolean, email: string | null) {
     }),
   );
   const globalApp = fakeHolder(GlobalAppCubit, null);
-  renderMalwareScannerScreen(
-    [bloc, user, globalApp],
+  renderPage(
     () => (
       <QuenScaffoldMessenger messengerKey={rootScaffoldMessengerKey}>
         <AccountPrivacyWizardPage isAccountUrlFilled={isAccountUrlFilled} />
       </QuenScaffoldMessenger>
     ),
-    { [ADD_PAGE]: () => <p>add page</p> },
+    {
+      provide: [bloc, user, globalApp],
+      navigatorKey: NavigatorKeys.appNav,
+      routes: { [ADD_PAGE]: () => <p>add page</p> },
+    },
   );
   return { bloc, record };
 }
@@ -104,9 +108,10 @@ describe('AccountPrivacyWizardValidatePage', () => {
   it('shows a quoted address with tags in it as plain text', async () => {
     const email = '"<bold>x</bold>"@example.com';
     const bloc = fakeHolder(AccountPrivacyBloc, AccountPrivacyState.initial());
-    renderMalwareScannerScreen([bloc, fakeHolder(GlobalAppCubit, null)], () => (
-      <AccountPrivacyWizardValidatePage email={email} />
-    ));
+    renderPage(() => <AccountPrivacyWizardValidatePage email={email} />, {
+      provide: [bloc, fakeHolder(GlobalAppCubit, null)],
+      navigatorKey: NavigatorKeys.appNav,
+    });
     const bold = await screen.findByText(email);
     expect(bold.tagName).toBe('STRONG');
     expect(bold.querySelector('strong')).toBeNull();
@@ -117,9 +122,10 @@ describe('AccountPrivacyWizardValidatePage', () => {
       AccountPrivacyBloc,
       AccountPrivacyState.initial().copyWith({ accountPrivacySilentScanStatus: 'scanning' }),
     );
-    renderMalwareScannerScreen([bloc, fakeHolder(GlobalAppCubit, null)], () => (
-      <AccountPrivacyWizardValidatePage email="anna@example.com" />
-    ));
+    renderPage(() => <AccountPrivacyWizardValidatePage email="anna@example.com" />, {
+      provide: [bloc, fakeHolder(GlobalAppCubit, null)],
+      navigatorKey: NavigatorKeys.appNav,
+    });
     await screen.findByRole('heading', { name: 'Validate your account' });
     act(() => undefined);
     bloc.setState(bloc.state.copyWith({ accountPrivacySilentScanStatus: 'error' }));
@@ -138,7 +144,7 @@ describe('resolveShouldShowWizard', () => {
     ['shown before', true, 'success', 0, false, false],
   ] as const)('%s: wizard %s', async (_name, wasShown, status, accounts, expected, saved) => {
     const record = bindRecord(wasShown);
-    renderMalwareScannerScreen([], () => <p>home</p>);
+    renderPage(() => <p>home</p>, { provide: [], navigatorKey: NavigatorKeys.appNav });
     const state = AccountPrivacyState.initial().copyWith({
       accountPrivacyDataStatus: status,
       accountsPrivacyData: Array.from({ length: accounts }, (_, index) =>

@@ -3,7 +3,8 @@ import { AccountPrivacyState } from '@app/business_logic/bloc/privacy/account_pr
 import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
 import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
 import { NavigatorKeys } from '@app/router/navigator_keys';
-import { fakeHolder, renderMalwareScannerScreen } from '@app/test_support/malware_scanner_screen';
+import { fakeHolder } from '@app/test_support/fake_holder';
+import { renderPage } from '@app/test_support/render_page';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -16,11 +17,14 @@ const EMAIL = 'anna@example.com';
 
 function renderSheet<T>(state: AccountPrivacyState, content: () => React.ReactNode) {
   const bloc = fakeHolder(AccountPrivacyBloc, state);
-  renderMalwareScannerScreen([bloc], () => (
-    <QuenScaffoldMessenger messengerKey={rootScaffoldMessengerKey}>
-      <p>dashboard</p>
-    </QuenScaffoldMessenger>
-  ));
+  renderPage(
+    () => (
+      <QuenScaffoldMessenger messengerKey={rootScaffoldMessengerKey}>
+        <p>dashboard</p>
+      </QuenScaffoldMessenger>
+    ),
+    { provide: [bloc], navigatorKey: NavigatorKeys.appNav },
+  );
   const navigator = NavigatorKeys.appNav.currentState;
   if (navigator === null) throw new Error('no navigator');
   let closed: Promise<T | null> = Promise.resolve(null);

@@ -1,4 +1,6 @@
-// The route names of the parental tab navigator that its own pages open or reset.
+// The route names of the parental tab navigator; the routine pages' come from their own names.
+import { RoutineRouteNames } from './routine_route_names';
+
 export const ParentalRouteNames = {
   root: '/',
   newProfilePage: '/parental/newProfilePage',
@@ -14,11 +16,11 @@ export const ParentalRouteNames = {
   changeTimeLimitPage: '/parental/parentalTabChangeTimeLimitPage',
   childProfileDevicesListPage: '/parental/parentalTabChildProfileDevicesListPage',
   internetUsageListPage: '/parental/parentalTabInternetUsageListPage',
-  routinesListPage: '/parental/parentalTabRoutinesListPage',
-  routinesChangeIntervalPage: '/parental/parentalTabRoutinesChangeIntervalPage',
+  routinesListPage: RoutineRouteNames.routinesListPage,
+  routinesChangeIntervalPage: RoutineRouteNames.changeIntervalPage,
   contentFilteringOnboardingPage: '/parental/parentalTabContentFilteringOnboardingPage',
   contentFilteringPage: '/parental/parentalTabContentFilteringPage',
-  routineInternetAccessPage: '/parental/parentalTabRoutineInternetAccessPage',
+  routineInternetAccessPage: RoutineRouteNames.internetAccessPage,
   contentFilteringCategoryPage: '/parental/parentalTabContentFilteringCategoryDashboardPage',
   addWebsiteExceptionPage: '/parental/parentalTabContentFilteringAddWebsiteException',
   topicsExceptionsPage: '/parental/parentalTabContentFilteringTopicsExceptionsPage',

@@ -1,5 +1,12 @@
 // A state holder of account privacy over a real store in memory and a real delegate, with the SDK,
 // the connection, the clock and the screens faked, for the holder's tests.
+
+import { AccountPrivacyBloc } from '@app/business_logic/bloc/privacy/account_privacy/account_privacy_bloc';
+import {
+  AccountPrivacyBlocDelegate,
+  type AccountPrivacyScreensReceiver,
+} from '@app/business_logic/bloc/privacy/account_privacy/account_privacy_bloc_delegate';
+import type { AccountPrivacySource } from '@app/business_logic/bloc/privacy/account_privacy/account_privacy_handler_host';
 import { AccountPrivacyDataRepository } from '@app/repository/account_privacy/account_privacy_data_repository';
 import { storeRowsOfAccounts } from '@app/repository/account_privacy/account_privacy_store_rows';
 import type { ConnectivityResult } from '@app/services/connectivity/connectivity_service';
@@ -10,12 +17,6 @@ import { AccountsResponse } from '@zenta/models/account_privacy/accounts_respons
 import type { EventStreamItem } from '@zenta/models/events/event_stream_item';
 import { Subject } from 'rxjs';
 import { vi } from 'vitest';
-import { AccountPrivacyBloc } from './account_privacy_bloc';
-import {
-  AccountPrivacyBlocDelegate,
-  type AccountPrivacyScreensReceiver,
-} from './account_privacy_bloc_delegate';
-import type { AccountPrivacySource } from './account_privacy_handler_host';
 
 /** 1 June 2026, 12:00 UTC. */
 export const NOW = Date.UTC(2026, 5, 1, 12);

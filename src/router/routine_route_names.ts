@@ -1,5 +1,4 @@
-// The parental navigator's routes of the routine pages; apart from the pages, so the route table
-// loads nothing else with the names.
+// The parental navigator's routes of the routine pages.
 export const RoutineRouteNames = {
   routinesListPage: '/parental/parentalTabRoutinesListPage',
   editRoutinePage: '/parental/parentalTabEditRoutinePage',

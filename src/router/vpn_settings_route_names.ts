@@ -7,6 +7,9 @@ export const VpnSettingsRoutes = {
   advanced: '/settings/settingsTabAdvancedVpnSettingsPage',
   adBlockerAntiTracker: '/settings/settingsTabAdBlockerAntiTrackerPage',
   splitTunneling: '/settings/settingsTabSplitTunnelingPage',
+  splitTunnelInstalledApps: '/settings/settingsTabSplitTunnelInstalledAppsPage',
   protocolSelection: '/settings/settingsTabProtocolSelectionPage',
   addDoubleHop: '/vpn/settingsTabAddDoubleHopPage',
+  addDoubleHopFirstLocation: '/vpn/settingsTabAddDoubleHopFirstLocationPage',
+  addDoubleHopSecondLocation: '/vpn/settingsTabAddDoubleHopSecondLocationPage',
 } as const;

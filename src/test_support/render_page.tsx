@@ -1,0 +1,102 @@
+// Test support: renders a page as a screen test needs it, set up in one place: the registry of what the
+// page looks up, a navigator whose first page it is (other names show their own page, or their name),
+// the providers a test puts around them and, where asked, a fresh simulated phone under every channel.
+// The English texts come from the test setup.
+import { InstanceRegistry, type RegisteredType } from '@app/business_logic/core/instance_registry';
+import { RegistryProvider } from '@app/business_logic/core/registry_context';
+import type { GlobalNavigatorKey } from '@app/router/global_navigator_key';
+import { Navigator } from '@app/router/navigator';
+import type { NavigatorState } from '@app/router/navigator_state';
+import { pageRoute } from '@app/router/route';
+import { useNavigator } from '@app/router/use_navigator';
+import { type RenderResult, render } from '@testing-library/react';
+import type { ComponentType, ReactNode } from 'react';
+import { installTestPhone, type TestPhone } from './test_phone';
+
+/** An object the page looks up, registered under its type. */
+export interface ScreenHolder {
+  readonly type: RegisteredType<unknown>;
+  readonly holder: unknown;
+}
+
+export interface RenderPageOptions {
+  /** What the page looks up: objects by their type, registrations on the empty registry, or a registry. */
+  readonly provide?:
+    | readonly ScreenHolder[]
+    | ((registry: InstanceRegistry) => InstanceRegistry)
+    | InstanceRegistry;
+  /** Providers around the navigator. */
+  readonly wrapper?: ComponentType<{ children: ReactNode }>;
+  /** The pages of other route names; a name without one shows as a paragraph of its own. */
+  readonly routes?: Readonly<Record<string, () => ReactNode>>;
+  /** The navigator's key, where the page reaches its navigator by one. */
+  readonly navigatorKey?: GlobalNavigatorKey;
+  /** Installs a fresh simulated phone first. */
+  readonly phone?: boolean;
+}
+
+export interface RenderedPage extends RenderResult {
+  /** The navigator the page is shown in. */
+  readonly navigator: () => NavigatorState;
+  /** The simulated phone, where one was asked for. */
+  readonly phone: TestPhone | null;
+}
+
+function Capture({
+  children,
+  onNavigator,
+}: {
+  readonly children: ReactNode;
+  readonly onNavigator: (navigator: NavigatorState) => void;
+}) {
+  onNavigator(useNavigator());
+  return children;
+}
+
+function registryOf(provide: RenderPageOptions['provide']): InstanceRegistry | null {
+  if (provide === undefined) return null;
+  if (provide instanceof InstanceRegistry) return provide;
+  if (typeof provide === 'function') return provide(new InstanceRegistry());
+  return provide.reduce(
+    (registry, { type, holder }) => registry.register(type, () => holder, { group: 'stateHolder' }),
+    new InstanceRegistry(),
+  );
+}
+
+export function renderPage(page: () => ReactNode, options: RenderPageOptions = {}): RenderedPage {
+  const phone = options.phone === true ? installTestPhone() : null;
+  const registry = registryOf(options.provide);
+  const routes = options.routes ?? {};
+  let state: NavigatorState | null = null;
+  const capture = (navigator: NavigatorState) => {
+    state = navigator;
+  };
+  const navigator = (
+    <Navigator
+      {...(options.navigatorKey === undefined ? {} : { navigatorKey: options.navigatorKey })}
+      onGenerateRoute={(settings) =>
+        pageRoute(settings, () => {
+          const other = routes[settings.name];
+          if (other !== undefined) return other();
+          return settings.name === '/' ? (
+            <Capture onNavigator={capture}>{page()}</Capture>
+          ) : (
+            <p>{settings.name}</p>
+          );
+        })
+      }
+    />
+  );
+  const result = render(
+    registry === null ? navigator : <RegistryProvider registry={registry}>{navigator}</RegistryProvider>,
+    options.wrapper === undefined ? {} : { wrapper: options.wrapper },
+  );
+  return {
+    ...result,
+    phone,
+    navigator: () => {
+      if (state === null) throw new Error('the navigator is not mounted');
+      return state;
+    },
+  };
+}
