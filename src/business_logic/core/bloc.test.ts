@@ -411,6 +411,14 @@ describe('onSessionReset', () => {
         },
       });
     });
+
+    it.each([
+      { withErrorText: true, prefix: 'pin refused: ', logged: 'pin refused: Error: 1234 rejected' },
+      { withErrorText: false, prefix: 'pin refused', logged: 'pin refused' },
+    ])('with the error text $withErrorText logs "$logged"', ({ withErrorText, prefix, logged }) => {
+      logFailureOrStop({ isDone: false }, prefix, new Error('1234 rejected'), { withErrorText });
+      expect(printed).toEqual([logged]);
+    });
   });
 
   it('lets a load of the new session land', async () => {
