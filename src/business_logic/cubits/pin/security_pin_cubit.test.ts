@@ -68,48 +68,65 @@ describe('SecurityPinCubit', () => {
   });
 
   describe('checkIsDraftPinFormatValid', () => {
+    const valid = SecurityPinState.initial().copyWith({ isDraftPinFormatValid: true });
     it.each([
       ['', false],
       ['123', false],
       ['1234', true],
       ['12345678', true],
       ['123456789', false],
-    ])('takes the draft %j as valid: %j', (draft, valid) => {
-      const { cubit } = phone().start();
-      cubit.checkIsDraftPinFormatValid('1234');
-      cubit.checkIsDraftPinFormatValid(draft);
-      expect(cubit.state.isDraftPinFormatValid).toBe(valid);
+    ])('takes the draft %j as valid: %j', async (draft, isValid) => {
+      await blocTest({
+        build: () => phone().start().cubit,
+        act: (cubit) => {
+          cubit.checkIsDraftPinFormatValid('1234');
+          cubit.checkIsDraftPinFormatValid(draft);
+        },
+        // A valid draft after a valid one changes nothing, so nothing more is emitted.
+        expect: () => (isValid ? [valid] : [valid, valid.copyWith({ isDraftPinFormatValid: false })]),
+      });
     });
   });
 
   describe('syncSecurityPinIfNeeded', () => {
+    const initial = SecurityPinState.initial();
+    const loading = initial.copyWith({ securityPinStatus: 'loading' });
+    const loaded = (securityPin: string) => initial.copyWith({ securityPin, securityPinStatus: 'success' });
+
     it('fetches the planted PIN once, keeps it, tells both features without biometrics, and later reads only the copy', async () => {
       const device = phone();
       device.control.cloud.setSetting(PIN_SETTING, '4711');
       const first = device.start();
-      await first.cubit.syncSecurityPinIfNeeded();
+      await blocTest({
+        build: () => first.cubit,
+        act: (cubit) => cubit.syncSecurityPinIfNeeded(),
+        expect: () => [loading, loaded('4711')],
+        verify: async () => {
+          expect(await device.secured.getSecurityPin()).toBe('4711');
+          expect(first.told).toEqual({ antiTheft: [false], appLock: ['none'], biometrics: [] });
+        },
+      });
 
-      expect([first.cubit.state.securityPin, first.cubit.state.securityPinStatus]).toEqual([
-        '4711',
-        'success',
-      ]);
-      expect(await device.secured.getSecurityPin()).toBe('4711');
-      expect(first.told).toEqual({ antiTheft: [false], appLock: ['none'], biometrics: [] });
-
-      const restarted = device.start();
-      await restarted.cubit.syncSecurityPinIfNeeded();
-      expect(restarted.cubit.state.securityPin).toBe('4711');
-      expect(restarted.cubit.state.securityPinStatus).toBe('undetermined');
-      expect(device.pinRequests('get_one')).toHaveLength(1);
+      await blocTest({
+        build: () => device.start().cubit,
+        act: (cubit) => cubit.syncSecurityPinIfNeeded(),
+        expect: () => [initial.copyWith({ securityPin: '4711' })],
+        verify: () => expect(device.pinRequests('get_one')).toHaveLength(1),
+      });
     });
 
     it('tells nobody when the account has no PIN, and stores the empty text', async () => {
       const device = phone();
       const { cubit, told } = device.start();
-      await cubit.syncSecurityPinIfNeeded();
-      expect(cubit.state.securityPinStatus).toBe('success');
-      expect(await device.secured.getSecurityPin()).toBe('');
-      expect(told).toEqual({ antiTheft: [], appLock: [], biometrics: [] });
+      await blocTest({
+        build: () => cubit,
+        act: (holder) => holder.syncSecurityPinIfNeeded(),
+        expect: () => [loading, loaded('')],
+        verify: async () => {
+          expect(await device.secured.getSecurityPin()).toBe('');
+          expect(told).toEqual({ antiTheft: [], appLock: [], biometrics: [] });
+        },
+      });
     });
 
     it('asks the cloud again at the next start after a failed load', async () => {
@@ -119,17 +136,24 @@ describe('SecurityPinCubit', () => {
         message: 'down',
         times: 1,
       });
-      const first = device.start();
-      await first.cubit.syncSecurityPinIfNeeded();
-      expect(first.cubit.state.securityPinStatus).toBe('error');
-      expect(await PhoneStorageService.getHasPreviouslySyncedRemoteSecurityPin()).toBeNull();
+      await blocTest({
+        build: () => device.start().cubit,
+        act: (cubit) => cubit.syncSecurityPinIfNeeded(),
+        expect: () => [loading, initial.copyWith({ securityPinStatus: 'error' })],
+        verify: async () =>
+          expect(await PhoneStorageService.getHasPreviouslySyncedRemoteSecurityPin()).toBeNull(),
+      });
 
       device.control.cloud.setSetting(PIN_SETTING, '4711');
-      const restarted = device.start();
-      await restarted.cubit.syncSecurityPinIfNeeded();
-      expect(restarted.cubit.state.securityPin).toBe('4711');
-      expect(device.pinRequests('get_one')).toHaveLength(2);
-      expect(await PhoneStorageService.getHasPreviouslySyncedRemoteSecurityPin()).toBe(true);
+      await blocTest({
+        build: () => device.start().cubit,
+        act: (cubit) => cubit.syncSecurityPinIfNeeded(),
+        expect: () => [loading, loaded('4711')],
+        verify: async () => {
+          expect(device.pinRequests('get_one')).toHaveLength(2);
+          expect(await PhoneStorageService.getHasPreviouslySyncedRemoteSecurityPin()).toBe(true);
+        },
+      });
     });
 
     it('does not mark the PIN synced when its load was skipped for one already running', async () => {
