@@ -1,7 +1,9 @@
 // The one check that needs type information, which Biome cannot give: a promise left floating (not
 // awaited, not returned, not handed to `unawaited`) drops its rejection unseen. In the app `void` is no
 // way out (a dropped promise goes through `unawaited`); a test may mark a promise it starts with `void`.
+// The state holders' public surface needs the types as well (scripts/holder_surface_rule.mjs).
 import tseslint from 'typescript-eslint';
+import { holderSurfacePlugin } from './scripts/holder_surface_rule.mjs';
 
 const typed = {
   languageOptions: {
@@ -19,6 +21,13 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}', 'zenta/**/*.ts'],
     ignores: tests,
     rules: { '@typescript-eslint/no-floating-promises': ['error', { ignoreVoid: false }] },
+  },
+  {
+    ...typed,
+    files: ['src/business_logic/**/*.ts'],
+    ignores: tests,
+    plugins: { ...typed.plugins, skyvane: holderSurfacePlugin },
+    rules: { 'skyvane/holder-surface': 'error' },
   },
   {
     ...typed,

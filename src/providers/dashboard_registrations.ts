@@ -130,7 +130,7 @@ const DASHBOARD_WIZARD_ROW: StateHolderRegistration = stateHolder(DashboardWizar
   const cubit = new DashboardWizardCubit(delegate, lookup(VpnRepository), lookup(WebProtectionRepository));
   lookup(AntimalwareBlocDelegate).attach('dashboardWizard', () => cubit.state.dashboardWizardStatus);
   lookup(NotificationsBlocDelegate).attach('dashboardWizard', {
-    isDashboardWizardMarkedAsCompleted: () => cubit.isDashboardWizardMarkedAsCompleted(),
+    isDashboardWizardMarkedAsCompleted: () => delegate.isDashboardWizardCompleted(),
     exitDashboardWizardAsCompleted: () => cubit.onExitWizard({ markWizardAsCompleted: true }),
   });
   return cubit;

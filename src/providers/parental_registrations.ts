@@ -27,19 +27,19 @@ import { NavigatorKeys } from '@app/router/navigator_keys';
 import { ParentalRouteNames } from '@app/router/parental_route_names';
 import { MapsService } from '@app/services/device_services/maps_service';
 import { ChildProfileUtils } from '@app/utils/date_time/child_profile_utils';
+import type { AppBootstrapInputs } from './app_bootstrap_inputs';
 import { appTexts } from './app_texts';
-import { registerContentFilteringScopeRows } from './content_filtering_registrations';
+import { CONTENT_FILTERING_REGISTRATIONS } from './content_filtering_registrations';
 import { GlobalNavContextProvider } from './global_nav_context_provider';
+import { parentalNavigatorMounted } from './parental_navigator_mounted';
 import {
   type FeatureRegistrations,
   longLived,
   type Registration,
+  registerRows,
   type StateHolderRegistration,
   stateHolder,
 } from './registration_rows';
-
-/** The siblings meet only while the parental navigator is there to show their pages. */
-const parentalNavigatorMounted = (): boolean => NavigatorKeys.parentalTabNav.currentState !== null;
 
 async function assetBytes(path: string): Promise<Uint8Array> {
   const response = await fetch(new URL(path, document.baseURI));
@@ -47,7 +47,7 @@ async function assetBytes(path: string): Promise<Uint8Array> {
   return new Uint8Array(await response.arrayBuffer());
 }
 
-function registerParentalScopeRows(scope: RegistryScope, parent: Lookup): void {
+function registerParentalScopeRows(scope: RegistryScope, parent: Lookup, inputs: AppBootstrapInputs): void {
   const sibling: Lookup = (type) => scope.registry.lookup(type);
   const texts = appTexts(parent);
   const holder = { group: 'stateHolder' } as const;
@@ -115,7 +115,8 @@ function registerParentalScopeRows(scope: RegistryScope, parent: Lookup): void {
     .register(DeviceUsageCubit, () => new DeviceUsageCubit(), holder)
     .register(ScreenTimePeriodCubit, () => new ScreenTimePeriodCubit(), holder)
     .register(DevicesRefreshCubit, () => new DevicesRefreshCubit(), holder);
-  registerContentFilteringScopeRows(scope, parent, parentalNavigatorMounted);
+  const { longLived: filteringRows, stateHolders: filteringHolders } = CONTENT_FILTERING_REGISTRATIONS;
+  registerRows(scope, inputs, filteringRows, filteringHolders);
 }
 
 const LONG_LIVED: readonly Registration[] = [
@@ -148,7 +149,7 @@ const STATE_HOLDERS: readonly StateHolderRegistration[] = [
   stateHolder(
     ParentalScope,
     false,
-    (lookup) => new ParentalScope((scope) => registerParentalScopeRows(scope, lookup)),
+    (lookup, inputs) => new ParentalScope((scope) => registerParentalScopeRows(scope, lookup, inputs)),
   ),
 ];
 

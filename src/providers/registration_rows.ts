@@ -1,6 +1,6 @@
 // The row shapes of the composition root's tables and their registration: the start-up table and the
 // signed-in table are written and registered the same way, each in its declaration order.
-import type { InstanceRegistry, Lookup, RegisteredType } from '@app/business_logic/core/instance_registry';
+import type { Lookup, RegisteredType, RegistrationOptions } from '@app/business_logic/core/instance_registry';
 import type { AppBootstrapInputs } from './app_bootstrap_inputs';
 
 export interface Registration<T = unknown> {
@@ -27,9 +27,14 @@ export const stateHolder = <T>(
   create: Registration<T>['create'],
 ): StateHolderRegistration => ({ type, eager, create }) as StateHolderRegistration;
 
+/** Where rows go: the registry of a table, or a view's scope below it. */
+type RowTarget = {
+  register<T>(type: RegisteredType<T>, create: (lookup: Lookup) => T, options?: RegistrationOptions): unknown;
+};
+
 /** Registers the long-lived rows, then the state holders, each in its table's order. */
 export function registerRows(
-  registry: InstanceRegistry,
+  registry: RowTarget,
   inputs: AppBootstrapInputs,
   longLivedRows: readonly Registration[],
   stateHolderRows: readonly StateHolderRegistration[],

@@ -7,6 +7,7 @@ import { SignOut } from '@app/business_logic/bloc/authentication/authentication_
 import { DeviceAppsBloc } from '@app/business_logic/bloc/device_apps/device_apps_bloc';
 import { DeviceAppsBlocDelegate } from '@app/business_logic/bloc/device_apps/device_apps_bloc_delegate';
 import { DevicesBloc } from '@app/business_logic/bloc/devices/devices_bloc';
+import { DevicesBlocDelegate } from '@app/business_logic/bloc/devices/devices_bloc_delegate';
 import { NotificationPermissionRequestDelegate } from '@app/business_logic/bloc/notifications/notification_permission_request_delegate';
 import { NotificationsBloc } from '@app/business_logic/bloc/notifications/notifications_bloc';
 import { NotificationsBlocDelegate } from '@app/business_logic/bloc/notifications/notifications_bloc_delegate';
@@ -73,6 +74,7 @@ const LONG_LIVED: readonly Registration[] = [
   longLived(AppUsageStatsService, () => new AppUsageStatsService()),
   longLived(DeviceAppsService, () => new DeviceAppsService()),
   longLived(DeviceAppsBlocDelegate, (lookup) => new DeviceAppsBlocDelegate(lookup(GlobalNavContextProvider))),
+  longLived(DevicesBlocDelegate, (lookup) => new DevicesBlocDelegate(lookup(GlobalNavContextProvider))),
   longLived(
     NotificationsBlocDelegate,
     (lookup, inputs) =>
@@ -176,7 +178,11 @@ const STATE_HOLDERS: readonly StateHolderRegistration[] = [
         }),
       ),
   ),
-  stateHolder(DevicesBloc, false, (lookup) => new DevicesBloc(lookup(DevicesRepository))),
+  stateHolder(
+    DevicesBloc,
+    false,
+    (lookup) => new DevicesBloc(lookup(DevicesRepository), lookup(DevicesBlocDelegate)),
+  ),
   stateHolder(PermanentServiceNotificationCubit, false, (lookup, inputs) => {
     const texts = appTexts(lookup);
     // Built here rather than as a long-lived row: the service's run state goes to the app

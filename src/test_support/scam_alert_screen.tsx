@@ -4,6 +4,7 @@
 
 import { readFileSync } from 'node:fs';
 import { DevicesBloc } from '@app/business_logic/bloc/devices/devices_bloc';
+import { DevicesBlocDelegate } from '@app/business_logic/bloc/devices/devices_bloc_delegate';
 import { ScamAlertBloc } from '@app/business_logic/bloc/scam_alert/scam_alert_bloc';
 import { ScamAlertBlocDelegate } from '@app/business_logic/bloc/scam_alert/scam_alert_bloc_delegate';
 import { Cubit } from '@app/business_logic/core/cubit';
@@ -16,6 +17,7 @@ import { ShareLinkPageDelegate } from '@app/feature_modules/parental/devices/sha
 import { ScamAlertDangerousUrlDetailsRoute } from '@app/feature_modules/security/scam_alert/pages/scam_alert_dangerous_url_details_route';
 import { AppConfig } from '@app/models/app_config/app_config';
 import { RemoteAppConfigJson } from '@app/models/app_config/remote_app_config';
+import { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 import { Navigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { pageRoute } from '@app/router/route';
@@ -51,7 +53,10 @@ export function renderScamAlertScreen(
 ) {
   const appConfig = AppConfig.fromRemoteConfig(RemoteAppConfigJson.fromJson({ ...shipped, ...config }));
   const devicesRepository = stubDevicesRepository();
-  const devicesBloc = new DevicesBloc(devicesRepository);
+  const devicesBloc = new DevicesBloc(
+    devicesRepository,
+    new DevicesBlocDelegate(new GlobalNavContextProvider()),
+  );
   const share = vi.fn((_subject: string, _text: string, _onResult: unknown) => {});
   const registry = extend(
     new InstanceRegistry()

@@ -10,7 +10,11 @@ export type SentUsageEvent = [eventName: string, params: TrackingParams];
 export function recordUsageEvents(): SentUsageEvent[] {
   vi.spyOn(GlobalNavContextProvider.prototype, 'mounted', 'get').mockReturnValue(true);
   const sent: SentUsageEvent[] = [];
-  TrackingHelper.bindEventSink({ trackEvent: async (name, params) => sent.push([name, params]) > 0 });
+  TrackingHelper.bindEventSink({
+    trackEvent: async (name, params) => {
+      sent.push([name, params]);
+    },
+  });
   onTestFinished(() => TrackingHelper.bindEventSink(null));
   return sent;
 }

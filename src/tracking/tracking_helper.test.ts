@@ -2,7 +2,7 @@ import { GlobalNavContextProvider } from '@app/providers/global_nav_context_prov
 import { TrackingHelper } from './tracking_helper';
 
 describe('TrackingHelper', () => {
-  const trackEvent = vi.fn(async () => true);
+  const trackEvent = vi.fn(async () => {});
   let mounted: boolean;
 
   beforeEach(() => {

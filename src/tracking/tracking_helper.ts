@@ -8,7 +8,7 @@ export type TrackingParams = Readonly<Record<string, unknown>>;
 
 /** What receives the events: `OmbraCubit` once the composition root has made it. */
 export interface UsageEventSink {
-  trackEvent(eventName: string, params: TrackingParams): Promise<boolean>;
+  trackEvent(eventName: string, params: TrackingParams): Promise<void>;
 }
 
 export interface FeatureParamsOptions {

@@ -411,6 +411,14 @@ describe('onSessionReset', () => {
         },
       });
     });
+
+    it.each([
+      { withErrorText: true, prefix: 'pin refused: ', logged: 'pin refused: Error: 1234 rejected' },
+      { withErrorText: false, prefix: 'pin refused', logged: 'pin refused' },
+    ])('with the error text $withErrorText logs "$logged"', ({ withErrorText, prefix, logged }) => {
+      logFailureOrStop({ isDone: false }, prefix, new Error('1234 rejected'), { withErrorText });
+      expect(printed).toEqual([logged]);
+    });
   });
 
   it('lets a load of the new session land', async () => {
@@ -434,21 +442,25 @@ describe('handlerHost', () => {
   class CounterStepped extends CounterEvent {}
   class CounterDoubled extends CounterEvent {}
 
-  /** A handler module as a feature writes one: it knows only the host. */
-  function registerCounterHandlers(host: HandlerHost<CounterEvent, number>, released: string[]): void {
-    host.on(CounterStepped, (_event, emit) => {
-      emit(host.state + 1);
-      if (host.state === 2) host.add(new CounterDoubled());
-    });
-    host.on(CounterDoubled, (_event, emit) => emit(host.state * 2));
+  /** A handler module as a feature writes one: it knows only the host and returns its handlers. */
+  function counterHandlers(host: HandlerHost<CounterEvent, number>, released: string[]) {
     host.track(() => released.push('timer'));
+    return {
+      _onCounterStepped: (_event: unknown, emit: Emitter<number>) => {
+        emit(host.state + 1);
+        if (host.state === 2) host.add(new CounterDoubled());
+      },
+      _onCounterDoubled: (_event: unknown, emit: Emitter<number>) => emit(host.state * 2),
+    };
   }
 
   class CounterBloc extends Bloc<CounterEvent, number> {
     readonly released: string[] = [];
     constructor() {
       super(0);
-      registerCounterHandlers(this.handlerHost(), this.released);
+      const counter = counterHandlers(this.handlerHost(), this.released);
+      this.on(CounterStepped, counter._onCounterStepped);
+      this.on(CounterDoubled, counter._onCounterDoubled);
     }
   }
 

@@ -62,14 +62,13 @@ export abstract class Bloc<E extends object, S> extends BlocBase<S> {
     this.#register(type, handler, transformer, true);
   }
 
-  /** The host that the bloc's handler modules register on; build it once, in the constructor. */
+  /** The host that the bloc's handler modules are built on; build it once, in the constructor. */
   protected handlerHost(): HandlerHost<E, S> {
     const bloc = this;
     return {
       get state() {
         return bloc.state;
       },
-      on: (type, handler, transformer) => bloc.on(type, handler, transformer),
       add: (event) => bloc.add(event),
       track: (teardown) => bloc.track(teardown),
     };

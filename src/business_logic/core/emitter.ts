@@ -32,14 +32,16 @@ export type StreamHandlers<T, R> = {
  * What a handler does with a failure it takes as its own: the failure is logged after `prefix`, and the
  * handler goes on to its failure state. Once the work is done (its session ended, or it was cancelled)
  * the failure is thrown on unlogged instead, which stops the handler before it emits or stores more.
+ * Without `withErrorText` only `prefix` is logged, for a failure whose text may carry a secret.
  */
 export function logFailureOrStop(
   emit: Pick<Emitter<unknown>, 'isDone'>,
   prefix: string,
   error: unknown,
+  { withErrorText = true }: { readonly withErrorText?: boolean } = {},
 ): void {
   if (emit.isDone) throw error;
-  debugPrint(`${prefix}${String(error)}`);
+  debugPrint(withErrorText ? `${prefix}${String(error)}` : prefix);
 }
 
 /** The owner's side of an emitter: it completes the work or cancels it. */

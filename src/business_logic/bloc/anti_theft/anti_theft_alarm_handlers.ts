@@ -8,21 +8,14 @@ import { unawaited } from '@zenta/foundation/unawaited';
 import { OnAntiTheftAlarmReceivedEvent } from '@zenta/models/events/anti_theft_zenta_event';
 import type { EventStreamItem } from '@zenta/models/events/event_stream_item';
 import type { Subscription } from 'rxjs';
-import {
-  DisposeAntiTheftEventsStream,
-  GetUserPosition,
-  StartAlertSound,
-  StopAlertSound,
-  SubscribeToAntiTheftEvents,
-  UpdateAlertAlarm,
-} from './anti_theft_event';
+import { UpdateAlertAlarm } from './anti_theft_event';
 import type { AntiTheftEmit, AntiTheftHandlerHost } from './anti_theft_handler_host';
 
-export function registerAntiTheftAlarmHandlers(host: AntiTheftHandlerHost): void {
+export function antiTheftAlarmHandlers(host: AntiTheftHandlerHost) {
   const { repository, delegate, geoLocation, eventsRepository } = host;
   let antiTheftEventsSubscription: Subscription | null = null;
 
-  const _onGetUserPosition = async (emit: AntiTheftEmit): Promise<void> => {
+  const _onGetUserPosition = async (_event: unknown, emit: AntiTheftEmit): Promise<void> => {
     emit(host.state.copyWith({ userPositionStatus: 'loading' }));
     try {
       await emit.whileActive(delegate.delayed());
@@ -39,7 +32,7 @@ export function registerAntiTheftAlarmHandlers(host: AntiTheftHandlerHost): void
     }
   };
 
-  const _onStartAlertSound = async (emit: AntiTheftEmit): Promise<void> => {
+  const _onStartAlertSound = async (_event: unknown, emit: AntiTheftEmit): Promise<void> => {
     if (host.state.alertSoundStatus === 'started') return;
     try {
       // A refused start plays nothing, so it is a failure too.
@@ -51,7 +44,7 @@ export function registerAntiTheftAlarmHandlers(host: AntiTheftHandlerHost): void
     }
   };
 
-  const _onStopAlertSound = async (emit: AntiTheftEmit): Promise<void> => {
+  const _onStopAlertSound = async (_event: unknown, emit: AntiTheftEmit): Promise<void> => {
     try {
       if (host.state.alertSoundStatus === 'started') await emit.whileActive(repository.stopAlertSound());
       emit(host.state.copyWith({ alertSoundStatus: 'stopped' }));
@@ -62,7 +55,7 @@ export function registerAntiTheftAlarmHandlers(host: AntiTheftHandlerHost): void
   };
 
   // At most one alarm is held: one that arrives meanwhile is dropped.
-  const _onUpdateAlarmStatus = (event: UpdateAlertAlarm, emit: AntiTheftEmit): void => {
+  const _onUpdateAlertAlarm = (event: UpdateAlertAlarm, emit: AntiTheftEmit): void => {
     if (event.alertAlarm === null) emit(host.state.copyWithoutAlertAlarm());
     else if (host.state.alertAlarm === null) emit(host.state.copyWith({ alertAlarm: event.alertAlarm }));
   };
@@ -107,11 +100,13 @@ export function registerAntiTheftAlarmHandlers(host: AntiTheftHandlerHost): void
     }
   };
 
-  host.on(GetUserPosition, (_event, emit) => _onGetUserPosition(emit));
-  host.on(StartAlertSound, (_event, emit) => _onStartAlertSound(emit));
-  host.on(StopAlertSound, (_event, emit) => _onStopAlertSound(emit));
-  host.on(UpdateAlertAlarm, (event, emit) => _onUpdateAlarmStatus(event, emit));
-  host.on(SubscribeToAntiTheftEvents, () => _onSubscribeToAntiTheftEvents());
-  host.on(DisposeAntiTheftEventsStream, () => _onDisposeAntiTheftEventsStream());
   host.track(() => antiTheftEventsSubscription?.unsubscribe());
+  return {
+    _onGetUserPosition,
+    _onStartAlertSound,
+    _onStopAlertSound,
+    _onUpdateAlertAlarm,
+    _onSubscribeToAntiTheftEvents,
+    _onDisposeAntiTheftEventsStream,
+  };
 }

@@ -479,7 +479,11 @@ describe('AntiTheftBloc', () => {
   describe('TrackPotentialRemoteLockSettingChange', () => {
     it('reports a value once, the first time as a change from initial_setting', async () => {
       const events: TrackingParams[] = [];
-      TrackingHelper.bindEventSink({ trackEvent: async (_name, params) => Boolean(events.push(params)) });
+      TrackingHelper.bindEventSink({
+        trackEvent: async (_name, params) => {
+          events.push(params);
+        },
+      });
       vi.spyOn(GlobalNavContextProvider.prototype, 'mounted', 'get').mockReturnValue(true);
       const bloc = build();
       const { seedState } = await import('@app/business_logic/core/bloc_base');

@@ -5,19 +5,34 @@
 import { Bloc } from '@app/business_logic/core/bloc';
 import { logFailureOrStop } from '@app/business_logic/core/emitter';
 import { SecuredPhoneStorage } from '@app/services/secured_phone_storage/secured_phone_storage';
-import { registerAntiTheftAlarmHandlers } from './anti_theft_alarm_handlers';
+import { antiTheftAlarmHandlers } from './anti_theft_alarm_handlers';
 import type { AntiTheftBlocDelegate } from './anti_theft_bloc_delegate';
 import {
   type AntiTheftEvent,
   AntiTheftOnSecurityPinSet,
+  DisposeAntiTheftEventsStream,
   EvaluateEnableFeatureFlowStep,
+  GetDeviceAdminState,
+  GetUserPosition,
   LoadAntiTheftStarted,
   ResetAntiTheft,
   ResetAntiTheftEnableFeatureFlow,
+  SaveLocateState,
+  SaveLockState,
+  SaveWipeState,
   SetFeatureShouldAutoEnable,
+  SetSnapPhotoStatus,
+  StartAlertSound,
   StartAntiTheft,
+  StopAlertSound,
+  SubscribeToAntiTheftEvents,
   SyncAntiTheftStateFlags,
   SyncStateFlagsAndAutoEnable,
+  TrackPotentialAntiTheftSnapPhotoSettingChange,
+  TrackPotentialRemoteLockSettingChange,
+  TrackPotentialRemoteWipeSettingChange,
+  TriggerEnableDeviceAdmin,
+  UpdateAlertAlarm,
   UpdateIsAntiTheftWizardInProgress,
 } from './anti_theft_event';
 import {
@@ -37,8 +52,8 @@ import {
 } from './anti_theft_handler_host';
 import { AntiTheftState } from './anti_theft_state';
 import { evaluateFeatureStatus, nextEnableFeatureFlowStep } from './anti_theft_status_rules';
-import { registerAntiTheftSwitchHandlers } from './anti_theft_switch_handlers';
-import { registerAntiTheftTrackingHandlers } from './anti_theft_tracking_handlers';
+import { antiTheftSwitchHandlers } from './anti_theft_switch_handlers';
+import { antiTheftTrackingHandlers } from './anti_theft_tracking_handlers';
 
 export class AntiTheftBloc extends Bloc<AntiTheftEvent, AntiTheftState> {
   readonly #host: AntiTheftHandlerHost;
@@ -67,13 +82,31 @@ export class AntiTheftBloc extends Bloc<AntiTheftEvent, AntiTheftState> {
     this.onSessionReset(ResetAntiTheft, (_event, emit) => this._onResetAntiTheft(emit));
     this.on(StartAntiTheft, (_event, emit) => this._onStartAntiTheft(emit));
     this.on(LoadAntiTheftStarted, (_event, emit) => this._onLoadAntiTheftStarted(emit));
-    registerAntiTheftSwitchHandlers(host);
-    registerAntiTheftAlarmHandlers(host);
+    const switches = antiTheftSwitchHandlers(host);
+    this.on(TriggerEnableDeviceAdmin, switches._onTriggerEnableDeviceAdmin);
+    this.on(GetDeviceAdminState, switches._onGetDeviceAdminState);
+    this.on(SaveLocateState, switches._onSaveLocateState);
+    this.on(SaveLockState, switches._onSaveLockState);
+    this.on(SaveWipeState, switches._onSaveWipeState);
+    this.on(SetSnapPhotoStatus, switches._onSetSnapPhotoStatus);
+    const alarm = antiTheftAlarmHandlers(host);
+    this.on(GetUserPosition, alarm._onGetUserPosition);
+    this.on(StartAlertSound, alarm._onStartAlertSound);
+    this.on(StopAlertSound, alarm._onStopAlertSound);
+    this.on(UpdateAlertAlarm, alarm._onUpdateAlertAlarm);
+    this.on(SubscribeToAntiTheftEvents, alarm._onSubscribeToAntiTheftEvents);
+    this.on(DisposeAntiTheftEventsStream, alarm._onDisposeAntiTheftEventsStream);
     this.on(UpdateIsAntiTheftWizardInProgress, (event, emit) =>
       emit(this.state.copyWith({ isWizardInProgress: event.isWizardInProgress })),
     );
     this.on(AntiTheftOnSecurityPinSet, (event, emit) => this._onAntiTheftOnSecurityPinSet(event, emit));
-    registerAntiTheftTrackingHandlers(host);
+    const tracking = antiTheftTrackingHandlers(host);
+    this.on(TrackPotentialRemoteLockSettingChange, tracking._onTrackPotentialRemoteLockSettingChange);
+    this.on(TrackPotentialRemoteWipeSettingChange, tracking._onTrackPotentialRemoteWipeSettingChange);
+    this.on(
+      TrackPotentialAntiTheftSnapPhotoSettingChange,
+      tracking._onTrackPotentialAntiTheftSnapPhotoSettingChange,
+    );
     this.on(EvaluateEnableFeatureFlowStep, (_event, emit) => {
       const { antiTheftEnableFeatureFlowStep, deviceAdminStatus, isDeviceLockScreenSet } = this.state;
       emit(

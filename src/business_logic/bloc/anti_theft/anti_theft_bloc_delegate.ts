@@ -2,6 +2,7 @@
 // locate-now wait, the application navigator's pops and the device-lock sheet, and its usage events.
 // Its effects on the UI run only while the application navigator is mounted; the sheet comes from the
 // screens, which attach it once the holder is built.
+import { HolderReceivers } from '@app/business_logic/core/holder_receivers';
 import type { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 import { PhoneStorageService } from '@app/services/phone_storage/phone_storage_service';
 import { AntiTheftWizardTracking } from '@app/tracking/anti_theft_tracking';
@@ -31,7 +32,7 @@ const loadPermissionQueries = async (): Promise<AntiTheftPermissionQuestions> =>
   (await import('@app/services/permissions_and_settings/permission_queries')).PermissionQueries;
 
 export class AntiTheftBlocDelegate {
-  private screens: AntiTheftScreensReceiver | null = null;
+  private readonly receivers: HolderReceivers<{ screens: AntiTheftScreensReceiver }>;
 
   constructor(
     private readonly globalNavContextProvider: GlobalNavContextProvider,
@@ -39,14 +40,13 @@ export class AntiTheftBlocDelegate {
     private readonly storage: AntiTheftStartedStorage = PhoneStorageService,
     private readonly wait: (ms: number) => Promise<void> = (ms) =>
       new Promise((resolve) => setTimeout(resolve, ms)),
-  ) {}
+  ) {
+    this.receivers = new HolderReceivers(globalNavContextProvider);
+  }
 
   /** Where the sheets come from from now on; the returned function detaches it. */
-  attach(_feature: 'screens', receiver: AntiTheftScreensReceiver): () => void {
-    this.screens = receiver;
-    return () => {
-      if (this.screens === receiver) this.screens = null;
-    };
+  attach(feature: 'screens', receiver: AntiTheftScreensReceiver): () => void {
+    return this.receivers.attach(feature, receiver);
   }
 
   getAntiTheftStarted(): Promise<boolean | null> {
@@ -84,16 +84,17 @@ export class AntiTheftBlocDelegate {
   }
 
   navPopWithValue(value: boolean): void {
-    if (this.globalNavContextProvider.mounted) this.globalNavContextProvider.getContext().pop(value);
+    if (this.receivers.isGlobalContextMounted) this.globalNavContextProvider.getContext().pop(value);
   }
 
   navPop(): void {
-    if (this.globalNavContextProvider.mounted) this.globalNavContextProvider.getContext().pop();
+    if (this.receivers.isGlobalContextMounted) this.globalNavContextProvider.getContext().pop();
   }
 
   async showDeviceLockSetupPageBottomSheet(): Promise<void> {
-    if (!this.globalNavContextProvider.mounted || this.screens === null) return;
-    await this.screens.showDeviceLockSetupPageBottomSheet();
+    const { screens } = this.receivers.attached;
+    if (!this.receivers.isGlobalContextMounted || screens === undefined) return;
+    await screens.showDeviceLockSetupPageBottomSheet();
   }
 
   trackWizardPinSet(): void {

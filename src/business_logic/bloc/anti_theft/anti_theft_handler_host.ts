@@ -1,5 +1,5 @@
-// What a module of AntiTheftBloc's handlers is given by the bloc: the core host (state, handler
-// registration, its own events, release at close) with anti-theft's repository, tracked settings,
+// What a module of AntiTheftBloc's handlers is given by the bloc: the core host (state, its own
+// events, release at close) with anti-theft's repository, tracked settings,
 // delegate, the SDK's event stream and the position service; and the reads the status rules share.
 import { type Emitter, logFailureOrStop } from '@app/business_logic/core/emitter';
 import type { HandlerHost } from '@app/business_logic/core/handler_host';

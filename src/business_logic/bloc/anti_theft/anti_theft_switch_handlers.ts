@@ -2,13 +2,11 @@
 // re-check on the app's return (which also closes or chains the step pages), remote lock, wipe and
 // locate, and intruder photos. A failed switch flashes `error`, then shows the status held before.
 import { logFailureOrStop } from '@app/business_logic/core/emitter';
-import {
+import type {
   GetDeviceAdminState,
-  SaveLocateState,
   SaveLockState,
   SaveWipeState,
   SetSnapPhotoStatus,
-  TriggerEnableDeviceAdmin,
 } from './anti_theft_event';
 import {
   type AntiTheftEmit,
@@ -21,10 +19,10 @@ import {
 import type { AntiTheftSnapPhotoStatus } from './anti_theft_state';
 import { evaluateFeatureStatus } from './anti_theft_status_rules';
 
-export function registerAntiTheftSwitchHandlers(host: AntiTheftHandlerHost): void {
+export function antiTheftSwitchHandlers(host: AntiTheftHandlerHost) {
   const { repository, delegate } = host;
 
-  const _onTriggerEnableDeviceAdmin = async (emit: AntiTheftEmit): Promise<void> => {
+  const _onTriggerEnableDeviceAdmin = async (_event: unknown, emit: AntiTheftEmit): Promise<void> => {
     try {
       await emit.whileActive(repository.enableDeviceAdmin());
     } catch (error) {
@@ -77,7 +75,7 @@ export function registerAntiTheftSwitchHandlers(host: AntiTheftHandlerHost): voi
     }
   };
 
-  const _onSaveLocateState = async (emit: AntiTheftEmit): Promise<void> => {
+  const _onSaveLocateState = async (_event: unknown, emit: AntiTheftEmit): Promise<void> => {
     try {
       await emit.whileActive(repository.saveLocateState());
       const locationAccessStatus = await readLocationAccessStatus(host, emit);
@@ -134,10 +132,12 @@ export function registerAntiTheftSwitchHandlers(host: AntiTheftHandlerHost): voi
     }
   };
 
-  host.on(TriggerEnableDeviceAdmin, (_event, emit) => _onTriggerEnableDeviceAdmin(emit));
-  host.on(GetDeviceAdminState, (event, emit) => _onGetDeviceAdminState(event, emit));
-  host.on(SaveLocateState, (_event, emit) => _onSaveLocateState(emit));
-  host.on(SaveLockState, (event, emit) => _onSaveLockState(event, emit));
-  host.on(SaveWipeState, (event, emit) => _onSaveWipeState(event, emit));
-  host.on(SetSnapPhotoStatus, (event, emit) => _onSetSnapPhotoStatus(event, emit));
+  return {
+    _onTriggerEnableDeviceAdmin,
+    _onGetDeviceAdminState,
+    _onSaveLocateState,
+    _onSaveLockState,
+    _onSaveWipeState,
+    _onSetSnapPhotoStatus,
+  };
 }

@@ -10,8 +10,8 @@ import {
   parseAntiTheftRemoteLockSettingValue,
   parseFeaturePermissionDependentSettingValue,
 } from '@app/tracking/tracking_setting_value_types';
-import {
-  type AntiTheftSettingChangeSource,
+import type {
+  AntiTheftSettingChangeSource,
   TrackPotentialAntiTheftSnapPhotoSettingChange,
   TrackPotentialRemoteLockSettingChange,
   TrackPotentialRemoteWipeSettingChange,
@@ -48,7 +48,7 @@ const SNAP_PHOTO_VALUES: Partial<
   permissionOnly: 'off',
 };
 
-export function registerAntiTheftTrackingHandlers(host: AntiTheftHandlerHost): void {
+export function antiTheftTrackingHandlers(host: AntiTheftHandlerHost) {
   const { trackedSettings } = host;
 
   /** Reports `current` for `setting` once per change; nothing while it is undefined. */
@@ -71,40 +71,41 @@ export function registerAntiTheftTrackingHandlers(host: AntiTheftHandlerHost): v
           saveLastTracked: stored.save,
         });
 
-  host.on(TrackPotentialRemoteLockSettingChange, (event) =>
-    report(
-      'remoteLock',
-      event.source,
-      REMOTE_LOCK_VALUES[host.state.deviceLockStatus],
-      parseAntiTheftRemoteLockSettingValue,
-      {
-        read: () => trackedSettings.getRemoteLockLastTrackedValue(),
-        save: (value) => trackedSettings.saveRemoteLockLastTrackedValue(value),
-      },
-    ).then(() => undefined),
-  );
-  host.on(TrackPotentialRemoteWipeSettingChange, (event) =>
-    report(
-      'remoteWipe',
-      event.source,
-      REMOTE_WIPE_VALUES[host.state.deviceWipeStatus],
-      parseFeaturePermissionDependentSettingValue,
-      {
-        read: () => trackedSettings.getRemoteWipeLastTrackedValue(),
-        save: (value) => trackedSettings.saveRemoteWipeLastTrackedValue(value),
-      },
-    ).then(() => undefined),
-  );
-  host.on(TrackPotentialAntiTheftSnapPhotoSettingChange, (event) =>
-    report(
-      'snapPhoto',
-      event.source,
-      SNAP_PHOTO_VALUES[host.state.snapPhotoStatus],
-      parseFeaturePermissionDependentSettingValue,
-      {
-        read: () => trackedSettings.getSnapPhotoLastTrackedValue(),
-        save: (value) => trackedSettings.saveSnapPhotoLastTrackedValue(value),
-      },
-    ).then(() => undefined),
-  );
+  return {
+    _onTrackPotentialRemoteLockSettingChange: (event: TrackPotentialRemoteLockSettingChange) =>
+      report(
+        'remoteLock',
+        event.source,
+        REMOTE_LOCK_VALUES[host.state.deviceLockStatus],
+        parseAntiTheftRemoteLockSettingValue,
+        {
+          read: () => trackedSettings.getRemoteLockLastTrackedValue(),
+          save: (value) => trackedSettings.saveRemoteLockLastTrackedValue(value),
+        },
+      ).then(() => undefined),
+    _onTrackPotentialRemoteWipeSettingChange: (event: TrackPotentialRemoteWipeSettingChange) =>
+      report(
+        'remoteWipe',
+        event.source,
+        REMOTE_WIPE_VALUES[host.state.deviceWipeStatus],
+        parseFeaturePermissionDependentSettingValue,
+        {
+          read: () => trackedSettings.getRemoteWipeLastTrackedValue(),
+          save: (value) => trackedSettings.saveRemoteWipeLastTrackedValue(value),
+        },
+      ).then(() => undefined),
+    _onTrackPotentialAntiTheftSnapPhotoSettingChange: (
+      event: TrackPotentialAntiTheftSnapPhotoSettingChange,
+    ) =>
+      report(
+        'snapPhoto',
+        event.source,
+        SNAP_PHOTO_VALUES[host.state.snapPhotoStatus],
+        parseFeaturePermissionDependentSettingValue,
+        {
+          read: () => trackedSettings.getSnapPhotoLastTrackedValue(),
+          save: (value) => trackedSettings.saveSnapPhotoLastTrackedValue(value),
+        },
+      ).then(() => undefined),
+  };
 }

@@ -2,6 +2,7 @@
 // Each feature's state holder attaches its receiver when it is built; a message for a feature that
 // has none, or while the root navigator is not mounted, is dropped.
 
+import { HolderReceivers } from '@app/business_logic/core/holder_receivers';
 import type { DeviceAppChangeEvent } from '@app/models/device_apps/device_app_change_event';
 import type { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 
@@ -14,16 +15,15 @@ export interface DeviceAppsReceiver {
 }
 
 export class DeviceAppsBlocDelegate {
-  private readonly receivers = new Map<DeviceAppsFeature, DeviceAppsReceiver>();
+  private readonly receivers: HolderReceivers<Record<DeviceAppsFeature, DeviceAppsReceiver>>;
 
-  constructor(private readonly globalNavContextProvider: GlobalNavContextProvider) {}
+  constructor(globalNavContextProvider: GlobalNavContextProvider) {
+    this.receivers = new HolderReceivers(globalNavContextProvider);
+  }
 
   /** Where `feature`'s messages go from now on; the returned function detaches it. */
   attach(feature: DeviceAppsFeature, receiver: DeviceAppsReceiver): () => void {
-    this.receivers.set(feature, receiver);
-    return () => {
-      if (this.receivers.get(feature) === receiver) this.receivers.delete(feature);
-    };
+    return this.receivers.attach(feature, receiver);
   }
 
   notifyAppLockedInstalledAppsOnApplicationEvent(change: DeviceAppChangeEvent): void {
@@ -47,7 +47,7 @@ export class DeviceAppsBlocDelegate {
   }
 
   private receiverOf(feature: DeviceAppsFeature): DeviceAppsReceiver | null {
-    if (!this.globalNavContextProvider.mounted) return null;
-    return this.receivers.get(feature) ?? null;
+    if (!this.receivers.isGlobalContextMounted) return null;
+    return this.receivers.attached[feature] ?? null;
   }
 }

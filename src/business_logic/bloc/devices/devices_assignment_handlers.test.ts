@@ -1,4 +1,5 @@
 import { blocTest } from '@app/business_logic/core/bloc_test_helper';
+import { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 import {
   type DevicesAnswers,
   fakeDevicesRepository,
@@ -10,6 +11,7 @@ import type { AccountDevice } from '@zenta/models/cloud/connect/account_device';
 import { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
 import type { ChildDataReceiver } from './child_data_receiver';
 import { DevicesBloc } from './devices_bloc';
+import { DevicesBlocDelegate } from './devices_bloc_delegate';
 import {
   type DevicesEvent,
   EnableApp,
@@ -44,7 +46,8 @@ function receiver(profile: ProfileInfo | null, options: { failing?: boolean } = 
 
 function blocOver(answers: Partial<DevicesAnswers> = {}) {
   const repository = fakeDevicesRepository(answers);
-  return { repository, bloc: new DevicesBloc(repository) };
+  const delegate = new DevicesBlocDelegate(new GlobalNavContextProvider());
+  return { repository, delegate, bloc: new DevicesBloc(repository, delegate) };
 }
 
 describe('GetShareLink', () => {
@@ -247,9 +250,9 @@ describe("the child's data after a change", () => {
     { name: 'locates the phone of the reloaded profile', profile: mia, located: [[childPhone, mia]] },
     { name: 'locates nothing when no profile is held', profile: null, located: [] },
   ])('$name', async ({ profile, located }) => {
-    const { bloc } = blocOver();
+    const { bloc, delegate } = blocOver();
     const tab = receiver(profile);
-    bloc.attachChildDataReceiver(tab.child);
+    delegate.attach('childData', tab.child);
     bloc.add(new SetProfileActive('p1', 'phone', false));
     await vi.waitFor(() => expect(tab.loadedProfiles).toEqual(['p1']));
     await vi.waitFor(() => expect(tab.located).toEqual(located));
@@ -257,9 +260,9 @@ describe("the child's data after a change", () => {
   });
 
   it('keeps an accepted change loaded when the reload fails, and reaches no detached tab', async () => {
-    const { bloc } = blocOver();
+    const { bloc, delegate } = blocOver();
     const failing = receiver(mia, { failing: true });
-    const detach = bloc.attachChildDataReceiver(failing.child);
+    const detach = delegate.attach('childData', failing.child);
     bloc.add(new ProfileSetInactive('phone', 'p1'));
     await vi.waitFor(() => expect(failing.loadedProfiles).toEqual(['p1']));
     expect(bloc.state.profileSetInactiveStatus).toBe('loaded');

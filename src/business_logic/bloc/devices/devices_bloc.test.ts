@@ -1,4 +1,6 @@
+import { DevicesBlocDelegate } from '@app/business_logic/bloc/devices/devices_bloc_delegate';
 import { blocTest } from '@app/business_logic/core/bloc_test_helper';
+import { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 import { fakeDevicesRepository, protectionLink, testDevice } from '@app/test_support/devices_test_kit';
 import { PlatformException } from '@zenta/foundation/platform_exception';
 import type { ShareLink } from '@zenta/models/cloud/connect/share_link';
@@ -21,7 +23,7 @@ const loaded = initial.copyWith({ devicesStatus: 'loaded', devices: [laptop, pho
 describe('DevicesBloc', () => {
   it('finds this phone among the account devices', () =>
     blocTest({
-      build: () => new DevicesBloc(repository()),
+      build: () => new DevicesBloc(repository(), new DevicesBlocDelegate(new GlobalNavContextProvider())),
       act: (bloc) => bloc.add(new FetchDevices()),
       expect: () => [initial.copyWith({ devicesStatus: 'loading' }), loaded],
     }));
@@ -35,7 +37,8 @@ describe('DevicesBloc', () => {
     },
   ])('$name', ({ deviceId, last }) =>
     blocTest({
-      build: () => new DevicesBloc(repository({ deviceId })),
+      build: () =>
+        new DevicesBloc(repository({ deviceId }), new DevicesBlocDelegate(new GlobalNavContextProvider())),
       seed: () => loaded,
       act: (bloc) => bloc.add(new FetchDevices()),
       skip: 1,
@@ -50,7 +53,7 @@ describe('DevicesBloc', () => {
   ])('renames this phone (answer $rename)', async ({ rename, status, reloads }) => {
     const source = repository({ rename });
     await blocTest({
-      build: () => new DevicesBloc(source),
+      build: () => new DevicesBloc(source, new DevicesBlocDelegate(new GlobalNavContextProvider())),
       seed: () => loaded,
       act: (bloc) => bloc.add(new SetDeviceFriendlyName('Kitchen tablet')),
       wait: 10,
@@ -64,7 +67,11 @@ describe('DevicesBloc', () => {
 
   it('passes through initial before each rename, so a second failure shows again', () =>
     blocTest({
-      build: () => new DevicesBloc(repository({ rename: new Error('down') })),
+      build: () =>
+        new DevicesBloc(
+          repository({ rename: new Error('down') }),
+          new DevicesBlocDelegate(new GlobalNavContextProvider()),
+        ),
       seed: () => loaded.copyWith({ setDeviceFriendlyNameStatus: 'error' }),
       act: (bloc) => bloc.add(new SetDeviceFriendlyName('Phone')),
       expect: () => [loaded, loaded.copyWith({ setDeviceFriendlyNameStatus: 'error' })],
@@ -74,7 +81,7 @@ describe('DevicesBloc', () => {
     it("asks for the product's link for no profile and keeps it as loadedForNewDevice", async () => {
       const source = repository();
       await blocTest({
-        build: () => new DevicesBloc(source),
+        build: () => new DevicesBloc(source, new DevicesBlocDelegate(new GlobalNavContextProvider())),
         seed: () => loaded,
         act: (bloc) => bloc.add(new GetGeneralShareLink('protection')),
         expect: () => [
@@ -94,7 +101,11 @@ describe('DevicesBloc', () => {
         shareLink: protectionLink,
       });
       return blocTest({
-        build: () => new DevicesBloc(repository({ shareLink: failure })),
+        build: () =>
+          new DevicesBloc(
+            repository({ shareLink: failure }),
+            new DevicesBlocDelegate(new GlobalNavContextProvider()),
+          ),
         seed: () => withLink,
         act: (bloc) => bloc.add(new GetGeneralShareLink('protection')),
         expect: () => [
@@ -110,7 +121,7 @@ describe('DevicesBloc', () => {
 
   it('forgets every device and the last link on sign-out', () =>
     blocTest({
-      build: () => new DevicesBloc(repository()),
+      build: () => new DevicesBloc(repository(), new DevicesBlocDelegate(new GlobalNavContextProvider())),
       seed: () =>
         loaded.copyWith({
           getGeneralShareLinkStatus: 'error',

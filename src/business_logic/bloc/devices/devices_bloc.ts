@@ -3,9 +3,9 @@
 // renames this phone. The handlers live in their modules; this file lists them in their order.
 import { Bloc } from '@app/business_logic/core/bloc';
 import { logFailureOrStop } from '@app/business_logic/core/emitter';
-import { type ChildDataReceiver, ChildDataReceivers } from './child_data_receiver';
 import { devicesAccountHandlers } from './devices_account_handlers';
 import { devicesAssignmentHandlers } from './devices_assignment_handlers';
+import type { DevicesBlocDelegate } from './devices_bloc_delegate';
 import {
   type DevicesEvent,
   DevicesSignedOut,
@@ -23,15 +23,13 @@ import type { DevicesEmit, DevicesHandlerHost, DevicesSource } from './devices_h
 import { DevicesState } from './devices_state';
 
 export class DevicesBloc extends Bloc<DevicesEvent, DevicesState> {
-  private readonly childData = new ChildDataReceivers();
-
-  constructor(devicesRepository: DevicesSource) {
+  constructor(devicesRepository: DevicesSource, delegate: DevicesBlocDelegate) {
     super(DevicesState.initial());
     const host: DevicesHandlerHost = Object.assign(this.handlerHost(), {
       devicesRepository,
       refreshChildData: async (emit: DevicesEmit, profileId: string) => {
         try {
-          await emit.whileActive(this.childData.refresh(profileId));
+          await emit.whileActive(delegate.refreshChildData(profileId));
         } catch (error) {
           logFailureOrStop(emit, 'Error refreshing location data --> ', error);
         }
@@ -50,10 +48,5 @@ export class DevicesBloc extends Bloc<DevicesEvent, DevicesState> {
     this.on(GetGeneralShareLink, account._handleGetGeneralShareLink);
     this.on(SetDeviceFriendlyName, account._handleSetDeviceFriendlyName);
     this.onSessionReset(DevicesSignedOut, (_event, emit) => emit(DevicesState.initial()));
-  }
-
-  /** The parental tab's holders that an assignment change reloads; attached while the tab is mounted. */
-  attachChildDataReceiver(receiver: ChildDataReceiver): () => void {
-    return this.childData.attach(receiver);
   }
 }

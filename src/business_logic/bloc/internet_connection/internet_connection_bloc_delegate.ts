@@ -2,21 +2,21 @@
 // Each feature's state holder attaches its receiver when it is built; a message for a feature that
 // has none, or while the root navigator is not mounted, is dropped.
 
+import { HolderReceivers } from '@app/business_logic/core/holder_receivers';
 import type { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 
 export type InternetConnectionFeature = 'antimalware' | 'accountPrivacy' | 'appLock';
 
 export class InternetConnectionBlocDelegate {
-  private readonly receivers = new Map<InternetConnectionFeature, () => void>();
+  private readonly receivers: HolderReceivers<Record<InternetConnectionFeature, () => void>>;
 
-  constructor(private readonly globalNavContextProvider: GlobalNavContextProvider) {}
+  constructor(globalNavContextProvider: GlobalNavContextProvider) {
+    this.receivers = new HolderReceivers(globalNavContextProvider);
+  }
 
   /** Where `feature`'s messages go from now on; the returned function detaches it. */
   attach(feature: InternetConnectionFeature, receiver: () => void): () => void {
-    this.receivers.set(feature, receiver);
-    return () => {
-      if (this.receivers.get(feature) === receiver) this.receivers.delete(feature);
-    };
+    return this.receivers.attach(feature, receiver);
   }
 
   notifyAntimalwareBlocOnConnectionLost(): void {
@@ -32,7 +32,7 @@ export class InternetConnectionBlocDelegate {
   }
 
   private send(feature: InternetConnectionFeature): void {
-    if (!this.globalNavContextProvider.mounted) return;
-    this.receivers.get(feature)?.();
+    if (!this.receivers.isGlobalContextMounted) return;
+    this.receivers.attached[feature]?.();
   }
 }

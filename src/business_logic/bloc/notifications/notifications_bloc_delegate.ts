@@ -1,6 +1,7 @@
 // NotificationsBloc's door to the rest of the app: the stored switch, the SDK's copy of it, the
 // permission and the set-up wizard's flag. Work that needs the root navigator is skipped while it is not mounted.
 
+import { HolderReceivers } from '@app/business_logic/core/holder_receivers';
 import type { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 import { NotificationPermissionHelper } from '@app/services/notifications/notification_permission_helper';
 import { NotificationsStorageService } from '@app/services/phone_storage/notifications_storage_service';
@@ -21,17 +22,18 @@ export interface DashboardWizardNotificationsReceiver {
 
 export class NotificationsBlocDelegate {
   private readonly permissionHelper: NotificationPermissionHelper;
-  private dashboardWizard: DashboardWizardNotificationsReceiver | null = null;
+  private readonly receivers: HolderReceivers<{ dashboardWizard: DashboardWizardNotificationsReceiver }>;
 
   constructor(
-    private readonly globalNavContextProvider: GlobalNavContextProvider,
+    globalNavContextProvider: GlobalNavContextProvider,
     private readonly deps: NotificationsBlocDelegateDeps,
   ) {
     this.permissionHelper = deps.permissionHelper ?? NotificationPermissionHelper.shared;
+    this.receivers = new HolderReceivers(globalNavContextProvider);
   }
 
   get isGlobalContextMounted(): boolean {
-    return this.globalNavContextProvider.mounted;
+    return this.receivers.isGlobalContextMounted;
   }
 
   isNotificationPermissionGranted(): Promise<boolean> {
@@ -53,21 +55,20 @@ export class NotificationsBlocDelegate {
   }
 
   /** Where the wizard's calls go from now on; the returned function detaches it. */
-  attach(_feature: 'dashboardWizard', receiver: DashboardWizardNotificationsReceiver): () => void {
-    this.dashboardWizard = receiver;
-    return () => {
-      if (this.dashboardWizard === receiver) this.dashboardWizard = null;
-    };
+  attach(feature: 'dashboardWizard', receiver: DashboardWizardNotificationsReceiver): () => void {
+    return this.receivers.attach(feature, receiver);
   }
 
   /** The wizard's answer once it exists; until then the stored flag. */
   async isDashboardWizardMarkedAsCompleted(): Promise<boolean> {
     if (!this.isGlobalContextMounted) return false;
-    if (this.dashboardWizard !== null) return this.dashboardWizard.isDashboardWizardMarkedAsCompleted();
+    const { dashboardWizard } = this.receivers.attached;
+    if (dashboardWizard !== undefined) return dashboardWizard.isDashboardWizardMarkedAsCompleted();
     return (await PhoneStorageService.getDashboardWizardCompletedState()) === true;
   }
 
   async exitDashboardWizardAsCompleted(): Promise<void> {
-    if (this.isGlobalContextMounted) await this.dashboardWizard?.exitDashboardWizardAsCompleted();
+    if (this.isGlobalContextMounted)
+      await this.receivers.attached.dashboardWizard?.exitDashboardWizardAsCompleted();
   }
 }

@@ -11,18 +11,32 @@ import type { LocalScamAlertThreatUrl } from '@app/models/scam_alert/local_scam_
 import type { DateTimeProvider } from '@app/providers/date_time_provider';
 import { debugPrint } from '@zenta/foundation/debug_print';
 import type { ScamAlertBlocDelegate } from './scam_alert_bloc_delegate';
-import { registerScamAlertChatProtectionHandlers } from './scam_alert_chat_protection_handlers';
-import { registerScamAlertEnableFlowHandlers } from './scam_alert_enable_flow_handlers';
+import { scamAlertChatProtectionHandlers } from './scam_alert_chat_protection_handlers';
+import { scamAlertEnableFlowHandlers } from './scam_alert_enable_flow_handlers';
 import {
+  AdvanceStartScamAlertEnableFlow,
+  CheckAccessibilityPermissionStatus,
+  DisposeScamAlertEventsStream,
+  EnableChatProtection,
   FetchScamAlertData,
   FilterStatisticsData,
   RegisterForAppChangeEvent,
   ResetMostRecentThreat,
   ResetScamAlert,
+  ResetScamAlertEnableFeatureFlow,
   type ScamAlertEvent,
   ScamAlertOnAppChangeEvent,
+  SetFeatureShouldAutoEnable,
+  SetFirstChatProtectionUserInteraction,
+  SetHasPreviouslyDismissedFeatureInfoBox,
+  StopChatProtection,
+  StopScamAlert,
+  SubscribeToScamAlertEvents,
+  SyncChatProtectionStateFlags,
+  SyncScamAlertStateFlags,
   UpdateRegisteredScamAlertAutoRefreshDataListeners,
   UpdateScamAlertRefreshNeeded,
+  UpdateScamAlertStatistic,
 } from './scam_alert_event';
 import {
   addWhileMounted,
@@ -33,7 +47,7 @@ import {
   type ScamAlertHandlerHost,
   type ScamAlertSource,
 } from './scam_alert_handler_host';
-import { registerScamAlertSdkEventsHandlers } from './scam_alert_sdk_events_handlers';
+import { scamAlertSdkEventsHandlers } from './scam_alert_sdk_events_handlers';
 import { ScamAlertState } from './scam_alert_state';
 import { localStatisticOf, periodCounts } from './scam_alert_statistics';
 import { localThreatUrlOf } from './scam_alert_threat_urls';
@@ -67,8 +81,19 @@ export class ScamAlertBloc extends Bloc<ScamAlertEvent, ScamAlertState> {
       timeZone: options.timeZone,
     });
     this.#host = host;
-    registerScamAlertEnableFlowHandlers(host);
-    registerScamAlertChatProtectionHandlers(host);
+    const enableFlow = scamAlertEnableFlowHandlers(host);
+    this.on(SyncScamAlertStateFlags, enableFlow._onSyncScamAlertStateFlags);
+    this.on(SetHasPreviouslyDismissedFeatureInfoBox, enableFlow._onSetHasPreviouslyDismissedFeatureInfoBox);
+    this.on(AdvanceStartScamAlertEnableFlow, enableFlow._onAdvanceStartScamAlertEnableFlow);
+    this.on(ResetScamAlertEnableFeatureFlow, enableFlow._onResetScamAlertEnableFeatureFlow);
+    this.on(StopScamAlert, enableFlow._onStopScamAlert);
+    this.on(SetFeatureShouldAutoEnable, enableFlow._onSetFeatureShouldAutoEnable);
+    const chatProtection = scamAlertChatProtectionHandlers(host);
+    this.on(SyncChatProtectionStateFlags, chatProtection._onSyncChatProtectionStateFlags);
+    this.on(EnableChatProtection, chatProtection._onEnableChatProtection);
+    this.on(StopChatProtection, chatProtection._onStopChatProtection);
+    this.on(CheckAccessibilityPermissionStatus, chatProtection._onCheckAccessibilityPermissionStatus);
+    this.on(SetFirstChatProtectionUserInteraction, chatProtection._onSetFirstChatProtectionUserInteraction);
     // One load after another, so an older load never overwrites the data of a newer one.
     this.on(FetchScamAlertData, (event, emit) => this._onFetchScamAlertData(event, emit), sequential());
     this.onSessionReset(ResetScamAlert, (_event, emit) => this._onResetScamAlert(emit));
@@ -87,7 +112,10 @@ export class ScamAlertBloc extends Bloc<ScamAlertEvent, ScamAlertState> {
         emit(this.state.copyWith({ markRefreshAsNeeded: true }));
       }
     });
-    registerScamAlertSdkEventsHandlers(host);
+    const sdkEvents = scamAlertSdkEventsHandlers(host);
+    this.on(UpdateScamAlertStatistic, sdkEvents._onUpdateScamAlertStatistic, sequential());
+    this.on(SubscribeToScamAlertEvents, sdkEvents._onSubscribeToScamAlertEvents);
+    this.on(DisposeScamAlertEventsStream, sdkEvents._onDisposeScamAlertEventsStream);
   }
 
   private async _onFetchScamAlertData(event: FetchScamAlertData, emit: ScamAlertEmit): Promise<void> {

@@ -2,6 +2,7 @@
 // permission, its stored flags, the accessibility sheet, and what web protection tells it. Nothing is
 // shown while the root navigator is not mounted; a query then gives its empty value.
 
+import { HolderReceivers } from '@app/business_logic/core/holder_receivers';
 import type { DeviceApp } from '@app/models/device_apps/device_app';
 import type { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 import type { NavigatorState } from '@app/router/navigator_state';
@@ -41,14 +42,14 @@ export type ScamAlertBlocDelegateFeature = keyof ScamAlertBlocDelegateReceivers;
 
 export class ScamAlertBlocDelegate {
   private readonly storage: typeof ScamAlertStorageService;
-  private readonly receivers: Partial<{
-    -readonly [F in ScamAlertBlocDelegateFeature]: ScamAlertBlocDelegateReceivers[F];
-  }> = {};
+  private readonly receivers: HolderReceivers<ScamAlertBlocDelegateReceivers>;
 
   constructor(
     private readonly globalNavContextProvider: GlobalNavContextProvider,
     private readonly deps: ScamAlertBlocDelegateDeps,
   ) {
+    this.receivers = new HolderReceivers(globalNavContextProvider);
+
     this.storage = deps.storage ?? ScamAlertStorageService;
   }
 
@@ -57,28 +58,25 @@ export class ScamAlertBlocDelegate {
     feature: F,
     receiver: ScamAlertBlocDelegateReceivers[F],
   ): () => void {
-    this.receivers[feature] = receiver;
-    return () => {
-      if (this.receivers[feature] === receiver) delete this.receivers[feature];
-    };
+    return this.receivers.attach(feature, receiver);
   }
 
   /** False while web protection has attached nothing. */
   isWebProtectionProtecting(): boolean {
-    return this.receivers.webProtection?.isWebProtectionProtecting() ?? false;
+    return this.receivers.attached.webProtection?.isWebProtectionProtecting() ?? false;
   }
 
   get isGlobalContextMounted(): boolean {
-    return this.globalNavContextProvider.mounted;
+    return this.receivers.isGlobalContextMounted;
   }
 
   registerForDeviceAppsChanges(): void {
-    if (this.isGlobalContextMounted) this.receivers.deviceAppsRegistration?.();
+    if (this.isGlobalContextMounted) this.receivers.attached.deviceAppsRegistration?.();
   }
 
   /** Returns once the sheet has closed: true when it closed after a request in the settings. */
   async showEnableAccessibilityBottomSheet(): Promise<boolean> {
-    const texts = this.receivers.texts;
+    const texts = this.receivers.attached.texts;
     if (!this.isGlobalContextMounted || texts === undefined) return false;
     return this.deps.showEnableAccessibilitySheet(
       this.globalNavContextProvider.getContext(),
@@ -92,7 +90,7 @@ export class ScamAlertBlocDelegate {
    */
   async getInstalledApp(packageName: string): Promise<DeviceApp | null> {
     if (!this.isGlobalContextMounted || packageName === '') return null;
-    const listed = this.receivers.deviceApps?.().find((app) => app.packageName === packageName);
+    const listed = this.receivers.attached.deviceApps?.().find((app) => app.packageName === packageName);
     if (listed !== undefined) return listed;
     return this.deps.deviceAppsService.getApp(packageName, { includeAppIcon: true });
   }

@@ -2,17 +2,11 @@
 // (through the accessibility sheet while the permission is missing) and stop, and the first visit.
 
 import { logFailureOrStop } from '@app/business_logic/core/emitter';
-import {
-  CheckAccessibilityPermissionStatus,
-  EnableChatProtection,
-  SetFirstChatProtectionUserInteraction,
-  StopChatProtection,
-  SyncChatProtectionStateFlags,
-} from './scam_alert_event';
+import { CheckAccessibilityPermissionStatus, type SyncChatProtectionStateFlags } from './scam_alert_event';
 import { addWhileMounted, type ScamAlertEmit, type ScamAlertHandlerHost } from './scam_alert_handler_host';
 import { deriveChatProtectionStatus } from './scam_alert_state';
 
-export function registerScamAlertChatProtectionHandlers(host: ScamAlertHandlerHost): void {
+export function scamAlertChatProtectionHandlers(host: ScamAlertHandlerHost) {
   const { chatProtectionRepository, delegate } = host;
 
   const _onSyncChatProtectionStateFlags = async (
@@ -60,7 +54,7 @@ export function registerScamAlertChatProtectionHandlers(host: ScamAlertHandlerHo
     );
   };
 
-  const _onEnableChatProtection = async (emit: ScamAlertEmit): Promise<void> => {
+  const _onEnableChatProtection = async (_event: unknown, emit: ScamAlertEmit): Promise<void> => {
     if (host.state.accessibilityPermissionStatus !== 'granted') {
       // Back from a request in the settings, the permission is read again.
       if (await delegate.showEnableAccessibilityBottomSheet()) {
@@ -78,7 +72,7 @@ export function registerScamAlertChatProtectionHandlers(host: ScamAlertHandlerHo
     }
   };
 
-  const _onStopChatProtection = async (emit: ScamAlertEmit): Promise<void> => {
+  const _onStopChatProtection = async (_event: unknown, emit: ScamAlertEmit): Promise<void> => {
     try {
       const stopped = await emit.whileActive(chatProtectionRepository.stop());
       const isOn = await emit.whileActive(chatProtectionRepository.isFeatureOnChatProtection());
@@ -89,7 +83,10 @@ export function registerScamAlertChatProtectionHandlers(host: ScamAlertHandlerHo
     }
   };
 
-  const _onCheckAccessibilityPermissionStatus = async (emit: ScamAlertEmit): Promise<void> => {
+  const _onCheckAccessibilityPermissionStatus = async (
+    _event: unknown,
+    emit: ScamAlertEmit,
+  ): Promise<void> => {
     try {
       const missing = await emit.whileActive(chatProtectionRepository.getMissingPermissions());
       const granted = !missing.includes('accessibility');
@@ -111,16 +108,19 @@ export function registerScamAlertChatProtectionHandlers(host: ScamAlertHandlerHo
     }
   };
 
-  const _onSetFirstChatProtectionUserInteraction = async (emit: ScamAlertEmit): Promise<void> => {
+  const _onSetFirstChatProtectionUserInteraction = async (
+    _event: unknown,
+    emit: ScamAlertEmit,
+  ): Promise<void> => {
     await emit.whileActive(delegate.saveChatProtectionFirstUserInteraction());
     emit(host.state.copyWith({ isFirstChatProtectionUserInteraction: true }));
   };
 
-  host.on(SyncChatProtectionStateFlags, _onSyncChatProtectionStateFlags);
-  host.on(EnableChatProtection, (_event, emit) => _onEnableChatProtection(emit));
-  host.on(StopChatProtection, (_event, emit) => _onStopChatProtection(emit));
-  host.on(CheckAccessibilityPermissionStatus, (_event, emit) => _onCheckAccessibilityPermissionStatus(emit));
-  host.on(SetFirstChatProtectionUserInteraction, (_event, emit) =>
-    _onSetFirstChatProtectionUserInteraction(emit),
-  );
+  return {
+    _onSyncChatProtectionStateFlags,
+    _onEnableChatProtection,
+    _onStopChatProtection,
+    _onCheckAccessibilityPermissionStatus,
+    _onSetFirstChatProtectionUserInteraction,
+  };
 }

@@ -4,14 +4,10 @@
 
 import { logFailureOrStop } from '@app/business_logic/core/emitter';
 import {
-  AdvanceStartScamAlertEnableFlow,
   EnableChatProtection,
-  ResetScamAlertEnableFeatureFlow,
-  SetFeatureShouldAutoEnable,
-  SetHasPreviouslyDismissedFeatureInfoBox,
+  type SetFeatureShouldAutoEnable,
   StopChatProtection,
-  StopScamAlert,
-  SyncScamAlertStateFlags,
+  type SyncScamAlertStateFlags,
 } from './scam_alert_event';
 import { addWhileMounted, type ScamAlertEmit, type ScamAlertHandlerHost } from './scam_alert_handler_host';
 import { evaluateScamAlertFeatureStatus, type ScamAlertEnableFlowStep } from './scam_alert_state';
@@ -37,7 +33,7 @@ export function nextEnableFlowStep(
   }
 }
 
-export function registerScamAlertEnableFlowHandlers(host: ScamAlertHandlerHost): void {
+export function scamAlertEnableFlowHandlers(host: ScamAlertHandlerHost) {
   const { scamAlertRepository, delegate } = host;
 
   const _onSyncScamAlertStateFlags = async (
@@ -78,12 +74,15 @@ export function registerScamAlertEnableFlowHandlers(host: ScamAlertHandlerHost):
     }
   };
 
-  const _onSetHasPreviouslyDismissedFeatureInfoBox = async (emit: ScamAlertEmit): Promise<void> => {
+  const _onSetHasPreviouslyDismissedFeatureInfoBox = async (
+    _event: unknown,
+    emit: ScamAlertEmit,
+  ): Promise<void> => {
     await emit.whileActive(delegate.saveHasPreviouslyDismissedFeatureInfoBox());
     emit(host.state.copyWith({ hasPreviouslyDismissedFeatureInfoBox: true }));
   };
 
-  const _onAdvanceStartScamAlertEnableFlow = async (emit: ScamAlertEmit): Promise<void> => {
+  const _onAdvanceStartScamAlertEnableFlow = async (_event: unknown, emit: ScamAlertEmit): Promise<void> => {
     const current = host.state.scamAlertEnableFlowStep;
     const next = nextEnableFlowStep(
       current,
@@ -108,7 +107,7 @@ export function registerScamAlertEnableFlowHandlers(host: ScamAlertHandlerHost):
     }
   };
 
-  const _onStopScamAlert = async (emit: ScamAlertEmit): Promise<void> => {
+  const _onStopScamAlert = async (_event: unknown, emit: ScamAlertEmit): Promise<void> => {
     try {
       const stopped = await emit.whileActive(scamAlertRepository.stopScamAlert());
       if (!stopped) return;
@@ -122,16 +121,14 @@ export function registerScamAlertEnableFlowHandlers(host: ScamAlertHandlerHost):
     }
   };
 
-  host.on(SyncScamAlertStateFlags, _onSyncScamAlertStateFlags);
-  host.on(SetHasPreviouslyDismissedFeatureInfoBox, (_event, emit) =>
-    _onSetHasPreviouslyDismissedFeatureInfoBox(emit),
-  );
-  host.on(AdvanceStartScamAlertEnableFlow, (_event, emit) => _onAdvanceStartScamAlertEnableFlow(emit));
-  host.on(ResetScamAlertEnableFeatureFlow, (_event, emit) =>
-    emit(host.state.copyWith({ scamAlertEnableFlowStep: 'none' })),
-  );
-  host.on(StopScamAlert, (_event, emit) => _onStopScamAlert(emit));
-  host.on(SetFeatureShouldAutoEnable, (event, emit) =>
-    emit(host.state.copyWith({ shouldAutoEnable: event.shouldAutoEnable })),
-  );
+  return {
+    _onSyncScamAlertStateFlags,
+    _onSetHasPreviouslyDismissedFeatureInfoBox,
+    _onAdvanceStartScamAlertEnableFlow,
+    _onResetScamAlertEnableFeatureFlow: (_event: unknown, emit: ScamAlertEmit) =>
+      emit(host.state.copyWith({ scamAlertEnableFlowStep: 'none' })),
+    _onStopScamAlert,
+    _onSetFeatureShouldAutoEnable: (event: SetFeatureShouldAutoEnable, emit: ScamAlertEmit) =>
+      emit(host.state.copyWith({ shouldAutoEnable: event.shouldAutoEnable })),
+  };
 }

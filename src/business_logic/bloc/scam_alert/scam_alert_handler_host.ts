@@ -1,5 +1,5 @@
-// What a module of ScamAlertBloc's handlers is given by the bloc: the core host (state, handler
-// registration, its own events, release at close) with scam alert's repositories, clock and delegate.
+// What a module of ScamAlertBloc's handlers is given by the bloc: the core host (state, its own
+// events, release at close) with scam alert's repositories, clock and delegate.
 
 import type { Emitter } from '@app/business_logic/core/emitter';
 import type { HandlerHost } from '@app/business_logic/core/handler_host';

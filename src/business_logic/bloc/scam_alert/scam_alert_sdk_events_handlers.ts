@@ -1,7 +1,6 @@
 // The SDK's scam alerts as scam alert receives them: the subscription to its event stream, the
 // dangerous links it stores, and the count of every alert on its calendar day.
 
-import { sequential } from '@app/business_logic/core/event_transformers';
 import { ScamAlertStatisticEntity } from '@app/services/database/entities/scam_alert_statistic_entity';
 import { debugPrint } from '@zenta/foundation/debug_print';
 import { unawaited } from '@zenta/foundation/unawaited';
@@ -15,9 +14,7 @@ import {
 import type { UrlAlert } from '@zenta/models/scam_alert/url_alert';
 import type { Subscription } from 'rxjs';
 import {
-  DisposeScamAlertEventsStream,
   FetchScamAlertData,
-  SubscribeToScamAlertEvents,
   UpdateScamAlertRefreshNeeded,
   UpdateScamAlertStatistic,
 } from './scam_alert_event';
@@ -26,7 +23,7 @@ import type { ScamAlertStatisticSubjectType } from './scam_alert_state';
 import { COUNTER_OF_SUBJECT, scamAlertDayKey } from './scam_alert_statistics';
 import { isDangerousLink, threatUrlEntityOf } from './scam_alert_threat_urls';
 
-export function registerScamAlertSdkEventsHandlers(host: ScamAlertHandlerHost): void {
+export function scamAlertSdkEventsHandlers(host: ScamAlertHandlerHost) {
   const { scamAlertDataRepository, scamAlertEventsRepository } = host;
   let scamAlertEventsSubscription: Subscription | null = null;
 
@@ -112,8 +109,10 @@ export function registerScamAlertSdkEventsHandlers(host: ScamAlertHandlerHost): 
     if (event.shouldFetch) addWhileMounted(host, new FetchScamAlertData(false, event.threatUrlId));
   };
 
-  host.on(UpdateScamAlertStatistic, (event) => _onUpdateScamAlertStatistic(event), sequential());
-  host.on(SubscribeToScamAlertEvents, () => _onSubscribeToScamAlertEvents());
-  host.on(DisposeScamAlertEventsStream, () => _onDisposeScamAlertEventsStream());
   host.track(() => scamAlertEventsSubscription?.unsubscribe());
+  return {
+    _onUpdateScamAlertStatistic,
+    _onSubscribeToScamAlertEvents,
+    _onDisposeScamAlertEventsStream,
+  };
 }

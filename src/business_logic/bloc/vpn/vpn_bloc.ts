@@ -1,7 +1,7 @@
 // The one state holder of the VPN connection. The bloc keeps the connection options (defaults,
 // the draft of every change since the last connection attempt, the active options of that attempt)
-// and hands them to the SDK by update type; the other parts of the VPN register their handlers
-// through one host: the connection, the tunnel states, the settings, the locations and split tunnelling.
+// and hands them to the SDK by update type; the constructor lists the handlers of the
+// other parts, each built on one host: the connection, the tunnel states, the settings, the locations and split tunnelling.
 
 import { Bloc } from '@app/business_logic/core/bloc';
 import { type Emitter, logFailureOrStop } from '@app/business_logic/core/emitter';
@@ -19,7 +19,7 @@ import type { VpnProtocolType } from '@zenta/models/vpn/vpn_protocol_type';
 import { VpnSupportedProtocol } from '@zenta/models/vpn/vpn_supported_protocol';
 import { resolveAndSaveActiveConnectionOptionsAtVpnConnectionAttempt } from './vpn_active_connection_options';
 import type { VpnBlocDelegate } from './vpn_bloc_delegate';
-import { registerVpnConnectionHandlers } from './vpn_connection_handlers';
+import { vpnConnectionHandlers } from './vpn_connection_handlers';
 import {
   draftRowOf,
   optionsOfActiveRow,
@@ -29,19 +29,67 @@ import {
 import { VpnConstants } from './vpn_constants';
 import { applyDraftUpdate } from './vpn_draft_update';
 import {
+  AddDraftSelectedSplitTunnelApps,
+  AddSplitTunnelWebsite,
+  AttachEngagementNotificationsIfNeeded,
+  CancelEngagementNotifications,
+  ChangeInstalledAppSelectionState,
+  ChangeSplitTunnelingState,
+  CheckAndProcessPendingVpnConnecting,
+  CheckForOfflineTraffic,
+  CheckIsSelectedLocationAvailable,
+  CompleteVpnConnectionWithInternetCheck,
+  ConnectVpnEvent,
+  DeleteSplitTunnelApp,
+  DeleteSplitTunnelWebsite,
+  DisconnectVpnEvent,
+  DisposeVpnEventsStream,
+  FetchFilteredLocations,
+  FetchLocations,
+  FetchSplitTunnelAddedInstalledApps,
+  FetchSplitTunnelAddedWebsites,
+  FetchSupportedProtocols,
+  GetAutomaticConnectionLocation,
+  GetAutomaticProtocolSelectionState,
+  GetFilteredInstalledApps,
+  GetRecentConnectionLocations,
+  GetRemoteStatistics,
+  GetSplitTunnelingState,
+  GetUnsecuredWifiProtectionSettingEvent,
+  GetVpnConnectionStateEvent,
+  GetVpnIpInfoEvent,
   LoadConnectionOptionsData,
+  LoadShouldShowDashboardData,
+  LoadShouldShowLatestLocation,
   OnDraftMergedInNative,
+  RefreshSplitTunnelAddedInstalledApps,
+  RequestVpnPermission,
+  ResetSettings,
+  ResetSplitTunnelAddWebsiteInputError,
   ResetVpnBlocAndDependenciesEvent,
+  ResetVpnIpInfoEvent,
+  SaveAutomaticProtocolSelectionState,
+  SaveSelectedLocation,
+  SetSelectedProtocol,
+  ShowVpnReconnectNowBannerIfNeededEvent,
+  SubscribeToVpnEvents,
+  SyncAllVpnFlagsEvent,
   SyncVpnFeatureSettingsWithNativeEvent,
+  UpdateShowDashboardData,
+  UpdateShowLatestLocation,
+  UpdateUnsecuredWifiProtectionSettingEvent,
+  UpdateVpnConnectionStateEvent,
   UpdateVpnDraftConnectionOptionEvent,
   type VpnEvent,
+  VpnOnAppChangeEvent,
+  VpnRegisterForAppChangeEvent,
 } from './vpn_event';
 import type { VpnHandlerHost } from './vpn_handler_host';
-import { registerVpnLocationsHandlers } from './vpn_locations_handlers';
-import { registerVpnSettingsHandlers } from './vpn_settings_handlers';
-import { registerVpnSplitTunnelHandlers } from './vpn_split_tunnel_handlers';
+import { vpnLocationsHandlers } from './vpn_locations_handlers';
+import { vpnSettingsHandlers } from './vpn_settings_handlers';
+import { vpnSplitTunnelHandlers } from './vpn_split_tunnel_handlers';
 import { VpnState } from './vpn_state';
-import { registerVpnTunnelStateHandlers, type VpnTunnelStateControl } from './vpn_tunnel_state_handlers';
+import { type VpnTunnelStateControl, vpnTunnelStateHandlers } from './vpn_tunnel_state_handlers';
 
 type Emit = Emitter<VpnState>;
 
@@ -66,8 +114,24 @@ export class VpnBloc extends Bloc<VpnEvent, VpnState> {
       vpnStorageService,
     });
     this.#host = host;
-    this.#tunnelState = registerVpnTunnelStateHandlers(host, zentaMainEventsRepository);
-    registerVpnConnectionHandlers(host, dateTimeProvider);
+    const tunnelState = vpnTunnelStateHandlers(host, zentaMainEventsRepository);
+    this.#tunnelState = tunnelState;
+    this.on(GetVpnConnectionStateEvent, tunnelState._onGetVpnConnectionState);
+    this.on(GetVpnIpInfoEvent, tunnelState._onGetVpnIpInfo);
+    this.on(ResetVpnIpInfoEvent, tunnelState._onResetVpnIpInfo);
+    this.on(SubscribeToVpnEvents, tunnelState._onSubscribeToVpnEvents);
+    this.on(DisposeVpnEventsStream, tunnelState._onDisposeVpnEventsStream);
+    this.on(UpdateVpnConnectionStateEvent, tunnelState._onUpdateVpnConnectionState);
+    this.on(GetRemoteStatistics, tunnelState._onGetRemoteStatistics);
+    this.on(CheckForOfflineTraffic, tunnelState._onCheckForOfflineTraffic);
+    this.on(AttachEngagementNotificationsIfNeeded, tunnelState._onAttachEngagementNotificationsIfNeeded);
+    this.on(CancelEngagementNotifications, tunnelState._onCancelEngagementNotifications);
+    this.on(CompleteVpnConnectionWithInternetCheck, tunnelState._onCompleteVpnConnectionWithInternetCheck);
+    const connection = vpnConnectionHandlers(host, dateTimeProvider);
+    this.on(ConnectVpnEvent, connection._onConnectVpn);
+    this.on(DisconnectVpnEvent, connection._onDisconnectVpn);
+    this.on(CheckAndProcessPendingVpnConnecting, connection._onCheckAndProcessPendingVpnConnecting);
+    this.on(RequestVpnPermission, connection._onRequestVpnPermission);
     this.onSessionReset(ResetVpnBlocAndDependenciesEvent, (_event, emit) =>
       this._onResetVpnBlocAndDependencies(emit),
     );
@@ -79,9 +143,42 @@ export class VpnBloc extends Bloc<VpnEvent, VpnState> {
       this._onSyncVpnFeatureSettingsWithNative(event, emit),
     );
     this.on(OnDraftMergedInNative, (_event, emit) => this._onDraftMergedInNative(emit));
-    registerVpnSettingsHandlers(host);
-    registerVpnLocationsHandlers(host);
-    registerVpnSplitTunnelHandlers(host);
+    const settings = vpnSettingsHandlers(host);
+    this.on(GetUnsecuredWifiProtectionSettingEvent, settings._onGetUnsecuredWifiProtectionSetting);
+    this.on(UpdateUnsecuredWifiProtectionSettingEvent, settings._onUpdateUnsecuredWifiProtectionSetting);
+    this.on(SyncAllVpnFlagsEvent, settings._onSyncAllVpnFlags);
+    this.on(ShowVpnReconnectNowBannerIfNeededEvent, settings._onShowVpnReconnectNowBannerIfNeeded);
+    this.on(LoadShouldShowDashboardData, settings._onLoadShouldShowDashboardData);
+    this.on(UpdateShowDashboardData, settings._onUpdateShowDashboardData);
+    this.on(FetchSupportedProtocols, settings._onFetchSupportedProtocols);
+    this.on(SetSelectedProtocol, settings._onSetSelectedProtocol);
+    this.on(ResetSettings, settings._onResetSettings);
+    this.on(SaveAutomaticProtocolSelectionState, settings._onSaveAutomaticProtocolSelectionState);
+    this.on(GetAutomaticProtocolSelectionState, settings._onGetAutomaticProtocolSelectionState);
+    const locations = vpnLocationsHandlers(host);
+    this.on(LoadShouldShowLatestLocation, locations._onLoadShouldShowLatestLocation);
+    this.on(UpdateShowLatestLocation, locations._onUpdateShowLatestLocation);
+    this.on(FetchLocations, locations._onFetchLocations);
+    this.on(FetchFilteredLocations, locations._onFetchFilteredLocations);
+    this.on(GetRecentConnectionLocations, locations._onGetRecentConnectionLocations);
+    this.on(SaveSelectedLocation, locations._onSaveSelectedLocation);
+    this.on(CheckIsSelectedLocationAvailable, locations._onCheckIsSelectedLocationAvailable);
+    this.on(GetAutomaticConnectionLocation, locations._onGetAutomaticConnectionLocation);
+    const splitTunnel = vpnSplitTunnelHandlers(host);
+    this.on(ChangeSplitTunnelingState, splitTunnel._onChangeSplitTunnelingState);
+    this.on(GetSplitTunnelingState, splitTunnel._onGetSplitTunnelingState);
+    this.on(FetchSplitTunnelAddedInstalledApps, splitTunnel._onFetchSplitTunnelAddedInstalledApps);
+    this.on(RefreshSplitTunnelAddedInstalledApps, splitTunnel._onRefreshSplitTunnelAddedInstalledApps);
+    this.on(VpnRegisterForAppChangeEvent, splitTunnel._onVpnRegisterForAppChange);
+    this.on(VpnOnAppChangeEvent, splitTunnel._onVpnOnAppChange);
+    this.on(GetFilteredInstalledApps, splitTunnel._onGetFilteredInstalledApps);
+    this.on(AddDraftSelectedSplitTunnelApps, splitTunnel._onAddDraftSelectedSplitTunnelApps);
+    this.on(DeleteSplitTunnelApp, splitTunnel._onDeleteSplitTunnelApp);
+    this.on(AddSplitTunnelWebsite, splitTunnel._onAddSplitTunnelWebsite);
+    this.on(ResetSplitTunnelAddWebsiteInputError, splitTunnel._onResetSplitTunnelAddWebsiteInputError);
+    this.on(DeleteSplitTunnelWebsite, splitTunnel._onDeleteSplitTunnelWebsite);
+    this.on(ChangeInstalledAppSelectionState, splitTunnel._onChangeInstalledAppSelectionState);
+    this.on(FetchSplitTunnelAddedWebsites, splitTunnel._onFetchSplitTunnelAddedWebsites);
     const bloc = this;
     this.track(
       delegate.attach('vpn', {

@@ -3,6 +3,7 @@
 // shows something or reads another state holder does nothing while the root navigator is not
 // mounted (a query then answers its empty value).
 
+import { HolderReceivers } from '@app/business_logic/core/holder_receivers';
 import type { SnackBarClosedReason } from '@app/business_logic/cubits/quen_snack_bar/snack_bar_messenger';
 import type { DeviceApp } from '@app/models/device_apps/device_app';
 import type { VpnCountryCitiesItem } from '@app/models/vpn/vpn_country_cities_item';
@@ -58,22 +59,19 @@ export type { VpnWebProtectionReceiver } from './vpn_bloc_delegate_receivers';
 export const INTERNET_CHECK_WAIT_MS = 2000;
 
 export class VpnBlocDelegate {
-  private readonly receivers: Partial<{
-    -readonly [F in VpnBlocDelegateFeature]: VpnBlocDelegateReceivers[F];
-  }> = {};
+  private readonly receivers: HolderReceivers<VpnBlocDelegateReceivers>;
 
   constructor(
-    private readonly globalNavContextProvider: { readonly mounted: boolean },
+    globalNavContextProvider: { readonly mounted: boolean },
     private readonly vpnStorageService: VpnStorageService,
     private readonly antiTheft: VpnLocationPermissionSource,
-  ) {}
+  ) {
+    this.receivers = new HolderReceivers(globalNavContextProvider);
+  }
 
   /** Where `feature`'s messages go from now on; the returned function detaches it. */
   attach<F extends VpnBlocDelegateFeature>(feature: F, receiver: VpnBlocDelegateReceivers[F]): () => void {
-    this.receivers[feature] = receiver;
-    return () => {
-      if (this.receivers[feature] === receiver) delete this.receivers[feature];
-    };
+    return this.receivers.attach(feature, receiver);
   }
 
   triggerSyncVpnFeatureSettingsWithNativeEvent(updateType: VpnFeatureSettingsUpdateType): void {
@@ -107,8 +105,8 @@ export class VpnBlocDelegate {
 
   /** The countries the VPN offers, as last loaded; empty while not mounted. */
   getLocations(): readonly VpnCountryCitiesItem[] {
-    if (!this.globalNavContextProvider.mounted) return [];
-    return this.receivers.vpn?.state.locationsList ?? [];
+    if (!this.receivers.isGlobalContextMounted) return [];
+    return this.receivers.attached.vpn?.state.locationsList ?? [];
   }
 
   saveSelectedLocationLabel(label: string): Promise<void> {
@@ -130,19 +128,21 @@ export class VpnBlocDelegate {
 
   /** Every stored double hop, once the double hops have listed them; empty while not mounted. */
   async getDoubleHopList(): Promise<readonly VpnSelectedLocation[]> {
-    if (!this.globalNavContextProvider.mounted || this.receivers.locations === undefined) return [];
-    return this.receivers.locations.listAllDoubleHops();
+    if (!this.receivers.isGlobalContextMounted || this.receivers.attached.locations === undefined) return [];
+    return this.receivers.attached.locations.listAllDoubleHops();
   }
 
   /** Moves the world map to the country's continent; europe for a code without one. */
   triggerUpdateMapPosition(countryCode: string): void {
-    if (!this.globalNavContextProvider.mounted) return;
-    this.receivers.locations?.updateMapPosition(VpnContinentsHelper.getContinent(countryCode) ?? 'europe');
+    if (!this.receivers.isGlobalContextMounted) return;
+    this.receivers.attached.locations?.updateMapPosition(
+      VpnContinentsHelper.getContinent(countryCode) ?? 'europe',
+    );
   }
 
   /** The clock of the recent locations, ms since the epoch. */
   currentTimeMs(): number {
-    return this.receivers.locations?.now() ?? Date.now();
+    return this.receivers.attached.locations?.now() ?? Date.now();
   }
 
   // Split tunnelling.
@@ -151,21 +151,21 @@ export class VpnBlocDelegate {
   triggerSubmitAddWebsiteValidation(websites: readonly VpnSplitTunnelDomain[], text: string): string | null {
     const error = splitTunnelWebsiteError(websites, text);
     if (error === null) return null;
-    const texts = this.receivers.locations?.texts();
+    const texts = this.receivers.attached.locations?.texts();
     return texts === undefined ? error : splitTunnelWebsiteErrorText(texts, error);
   }
 
   /** The apps-limit snack bar in place of the one shown. */
   triggerSelectedAppsLimitReachedSnackBar(): void {
     const messenger = this.mountedMessenger();
-    const ports = this.receivers.locations;
+    const ports = this.receivers.attached.locations;
     if (messenger !== null && ports !== undefined) showSelectedAppsLimitReached(messenger, ports.texts());
   }
 
   /** The website-removed snack bar with its undo; resolves with how it closed (null when not shown). */
   async showSplitTunnelWebsiteDeleteToast(domain: string): Promise<SnackBarClosedReason | null> {
     const messenger = this.mountedMessenger();
-    const ports = this.receivers.locations;
+    const ports = this.receivers.attached.locations;
     if (messenger === null || ports === undefined) return null;
     return showSplitTunnelWebsiteDeleted(messenger, ports.texts(), domain);
   }
@@ -179,14 +179,14 @@ export class VpnBlocDelegate {
   }
 
   registerForDeviceAppsChanges(): void {
-    if (!this.globalNavContextProvider.mounted) return;
-    this.receivers.locations?.registerForDeviceAppsChanges();
+    if (!this.receivers.isGlobalContextMounted) return;
+    this.receivers.attached.locations?.registerForDeviceAppsChanges();
   }
 
   /** The apps' state holder's installed apps; empty while not mounted. */
   getDeviceInstalledAppsFromAppState(): readonly DeviceApp[] {
-    if (!this.globalNavContextProvider.mounted) return [];
-    return this.receivers.locations?.installedApps() ?? [];
+    if (!this.receivers.isGlobalContextMounted) return [];
+    return this.receivers.attached.locations?.installedApps() ?? [];
   }
 
   getSplitTunnelState(): Promise<boolean> {
@@ -198,8 +198,8 @@ export class VpnBlocDelegate {
   }
 
   private mountedMessenger() {
-    if (!this.globalNavContextProvider.mounted) return null;
-    return this.receivers.locations?.messenger() ?? null;
+    if (!this.receivers.isGlobalContextMounted) return null;
+    return this.receivers.attached.locations?.messenger() ?? null;
   }
 
   /** The flags the SDK may have changed: for now the unsecured Wi-Fi status. */
@@ -208,23 +208,23 @@ export class VpnBlocDelegate {
   }
 
   triggerShowVpnReconnectBanner(location: VpnSelectedLocation | null): void {
-    if (!this.globalNavContextProvider.mounted) return;
-    this.receivers.app?.showReconnectBanner(location);
+    if (!this.receivers.isGlobalContextMounted) return;
+    this.receivers.attached.app?.showReconnectBanner(location);
   }
 
   getAutomaticConnectionLabel(): string {
-    return this.receivers.app?.automaticLabel() ?? '';
+    return this.receivers.attached.app?.automaticLabel() ?? '';
   }
 
   /** The tunnel state VpnBloc holds; unknown before it is attached. */
   getVpnConnectionState(): VpnStateType {
-    return this.receivers.vpn?.state.vpnConnectionState ?? 'unknown';
+    return this.receivers.attached.vpn?.state.vpnConnectionState ?? 'unknown';
   }
 
   /** A website removal still waits for its undo. */
   areRemoveWebsitesPending(): boolean {
-    if (!this.globalNavContextProvider.mounted) return false;
-    return (this.receivers.vpn?.state.pendingRemoveWebsitesCount ?? 0) !== 0;
+    if (!this.receivers.isGlobalContextMounted) return false;
+    return (this.receivers.attached.vpn?.state.pendingRemoveWebsitesCount ?? 0) !== 0;
   }
 
   isLocationPermissionGranted(): Promise<boolean> {
@@ -266,9 +266,9 @@ export class VpnBlocDelegate {
 
   /** Not gated by the mounted test: the sheet itself needs the root navigator, and declines without it. */
   showVpnPermissionRequestModal(): Promise<boolean> {
-    if (!this.globalNavContextProvider.mounted || this.receivers.connection === undefined)
+    if (!this.receivers.isGlobalContextMounted || this.receivers.attached.connection === undefined)
       return Promise.resolve(false);
-    return this.receivers.connection.showVpnPermissionRequestModal();
+    return this.receivers.attached.connection.showVpnPermissionRequestModal();
   }
 
   resetActiveForcedVpnProtocolType(): Promise<void> {
@@ -281,14 +281,15 @@ export class VpnBlocDelegate {
 
   /** Remembers whether web protection was on as the VPN connects, to start it again afterwards. */
   saveAutoConnectWebProtectionIsNeeded(): Promise<void> {
-    const isSafe = this.globalNavContextProvider.mounted && (this.receivers.webProtection?.isSafe() ?? false);
+    const isSafe =
+      this.receivers.isGlobalContextMounted && (this.receivers.attached.webProtection?.isSafe() ?? false);
     return this.vpnStorageService.saveWebProtectionAutoConnectNeeded(isSafe);
   }
 
   async triggerAutoConnectWebProtectionIfNeeded(): Promise<void> {
     if (!(await this.vpnStorageService.isWebProtectionAutoConnectNeeded())) return;
-    if (!this.globalNavContextProvider.mounted) return;
-    this.receivers.webProtection?.startWebProtection();
+    if (!this.receivers.isGlobalContextMounted) return;
+    this.receivers.attached.webProtection?.startWebProtection();
   }
 
   resetAutoConnectWebProtectionIfNeeded(): Promise<void> {
@@ -296,13 +297,13 @@ export class VpnBlocDelegate {
   }
 
   reportWebProtectionStateForIssuesMgmt(): void {
-    if (!this.globalNavContextProvider.mounted) return;
-    this.receivers.webProtection?.reportStateForIssuesMgmt();
+    if (!this.receivers.isGlobalContextMounted) return;
+    this.receivers.attached.webProtection?.reportStateForIssuesMgmt();
   }
 
   triggerUpdateVpnConnectionSessionEndTimestamp(timestamp: number): void {
-    if (!this.globalNavContextProvider.mounted) return;
-    this.receivers.statistics?.sessionEnded(timestamp);
+    if (!this.receivers.isGlobalContextMounted) return;
+    this.receivers.attached.statistics?.sessionEnded(timestamp);
   }
 
   /**
@@ -318,10 +319,14 @@ export class VpnBlocDelegate {
         resolve();
       });
     });
-    if (signal.aborted || !this.globalNavContextProvider.mounted || this.receivers.connection === undefined)
+    if (
+      signal.aborted ||
+      !this.receivers.isGlobalContextMounted ||
+      this.receivers.attached.connection === undefined
+    )
       return false;
     debugPrint('isInternetReachableThroughVpnTunnel - checking internet state through Vpn Tunnel- START');
-    const reachable = await this.receivers.connection.isInternetReachable();
+    const reachable = await this.receivers.attached.connection.isInternetReachable();
     debugPrint(
       `isInternetReachableThroughVpnTunnel - checking internet state through Vpn Tunnel- END: ${reachable}`,
     );
@@ -331,7 +336,7 @@ export class VpnBlocDelegate {
   // The connection: events to VpnBloc itself.
 
   triggerVpnReconnectWithFallbackProtocol(): void {
-    const location = this.receivers.vpn?.state.selectedConnectionLocation ?? null;
+    const location = this.receivers.attached.vpn?.state.selectedConnectionLocation ?? null;
     this.send(new ConnectVpnEvent({ location, forceFallbackProtocol: true }));
   }
 
@@ -387,20 +392,20 @@ export class VpnBlocDelegate {
   }
 
   showNoInternetConnectionErrorToast(): void {
-    const ports = this.receivers.connection;
+    const ports = this.receivers.attached.connection;
     const messenger = ports?.messenger() ?? null;
-    if (!this.globalNavContextProvider.mounted || ports === undefined || messenger === null) return;
+    if (!this.receivers.isGlobalContextMounted || ports === undefined || messenger === null) return;
     showNoInternetConnection(messenger, ports.texts());
   }
 
   private showVpnTopSnackBar(message: (texts: AppLocalizations) => string): void {
-    const ports = this.receivers.connection;
-    if (!this.globalNavContextProvider.mounted || ports === undefined) return;
+    const ports = this.receivers.attached.connection;
+    if (!this.receivers.isGlobalContextMounted || ports === undefined) return;
     showVpnTopMessage(message(ports.texts()));
   }
 
   private send(event: VpnEvent): void {
-    if (!this.globalNavContextProvider.mounted) return;
-    this.receivers.vpn?.receive(event);
+    if (!this.receivers.isGlobalContextMounted) return;
+    this.receivers.attached.vpn?.receive(event);
   }
 }

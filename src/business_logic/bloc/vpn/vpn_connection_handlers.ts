@@ -8,21 +8,13 @@ import { debugPrint } from '@zenta/foundation/debug_print';
 import { PlatformException } from '@zenta/foundation/platform_exception';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { resolveAndSaveActiveConnectionOptionsAtVpnConnectionAttempt } from './vpn_active_connection_options';
-import {
-  CheckAndProcessPendingVpnConnecting,
-  ConnectVpnEvent,
-  DisconnectVpnEvent,
-  RequestVpnPermission,
-} from './vpn_event';
+import type { ConnectVpnEvent } from './vpn_event';
 import type { VpnEmit, VpnHandlerHost } from './vpn_handler_host';
 
 /** The wire protocol a connection without traffic is retried over. */
 const FALLBACK_PROTOCOL = 'openVpnTcp' as const;
 
-export function registerVpnConnectionHandlers(
-  host: VpnHandlerHost,
-  dateTimeProvider: DateTimeProvider,
-): void {
+export function vpnConnectionHandlers(host: VpnHandlerHost, dateTimeProvider: DateTimeProvider) {
   const { delegate, vpnRepository: repository } = host;
 
   const resolveLocation = (event: ConnectVpnEvent): VpnSelectedLocation | null => {
@@ -100,7 +92,7 @@ export function registerVpnConnectionHandlers(
     }
   };
 
-  const _onCheckAndProcessPendingVpnConnecting = async (emit: VpnEmit): Promise<void> => {
+  const _onCheckAndProcessPendingVpnConnecting = async (_event: unknown, emit: VpnEmit): Promise<void> => {
     if (!host.state.isVpnEnablingInPending) return;
     try {
       if (await emit.whileActive(repository.profileInstalled())) {
@@ -117,7 +109,7 @@ export function registerVpnConnectionHandlers(
     await repository.requestVpnPermission();
   };
 
-  const _onDisconnectVpn = async (emit: VpnEmit): Promise<void> => {
+  const _onDisconnectVpn = async (_event: unknown, emit: VpnEmit): Promise<void> => {
     emit(host.state.copyWith({ vpnStatus: 'loading' }));
     try {
       await emit.whileActive(repository.disconnect());
@@ -138,10 +130,10 @@ export function registerVpnConnectionHandlers(
     emit(host.state.resetAutomaticConnectionLocation().copyWith({ vpnStatus: 'success' }));
   };
 
-  host.on(ConnectVpnEvent, _onConnectVpn);
-  host.on(DisconnectVpnEvent, (_event, emit) => _onDisconnectVpn(emit));
-  host.on(CheckAndProcessPendingVpnConnecting, (_event, emit) =>
-    _onCheckAndProcessPendingVpnConnecting(emit),
-  );
-  host.on(RequestVpnPermission, _onRequestVpnPermission);
+  return {
+    _onConnectVpn,
+    _onDisconnectVpn,
+    _onCheckAndProcessPendingVpnConnecting,
+    _onRequestVpnPermission,
+  };
 }

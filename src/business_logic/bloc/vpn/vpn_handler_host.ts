@@ -1,5 +1,5 @@
-// What a module of VpnBloc's handlers is given by the bloc: the shared host (state, handler
-// registration, its own events, release at close) with the delegate and stores the VPN's parts share.
+// What a module of VpnBloc's handlers is given by the bloc: the shared host (state, its own
+// events, release at close) with the delegate and stores the VPN's parts share.
 
 import type { Emitter } from '@app/business_logic/core/emitter';
 import type { HandlerHost } from '@app/business_logic/core/handler_host';

@@ -8,16 +8,7 @@ import { VpnRecentConnectionLocationEntity } from '@app/services/database/entiti
 import { VpnLocationsHelper } from '@app/utils/vpn/vpn_locations_helper';
 import { optionsOfActiveRow } from './vpn_connection_options_rows';
 import { VpnConstants } from './vpn_constants';
-import {
-  CheckIsSelectedLocationAvailable,
-  FetchFilteredLocations,
-  FetchLocations,
-  GetAutomaticConnectionLocation,
-  GetRecentConnectionLocations,
-  LoadShouldShowLatestLocation,
-  SaveSelectedLocation,
-  UpdateShowLatestLocation,
-} from './vpn_event';
+import type { FetchFilteredLocations, SaveSelectedLocation, UpdateShowLatestLocation } from './vpn_event';
 import type { VpnEmit, VpnHandlerHost } from './vpn_handler_host';
 import { resolveFilteredLocations, resolveLocationsList, unfoldedLocations } from './vpn_locations_list';
 import { readVpnConnectionState } from './vpn_tunnel_state_handlers';
@@ -30,7 +21,7 @@ const isBlank = (text: string | null) => text === null || text.trim() === '';
 const newestFirst = (rows: readonly VpnRecentConnectionLocationEntity[]) =>
   [...rows].sort((first, second) => second.creationTimestamp - first.creationTimestamp);
 
-export function registerVpnLocationsHandlers(host: VpnHandlerHost): void {
+export function vpnLocationsHandlers(host: VpnHandlerHost) {
   const { delegate, vpnDataRepository, vpnRepository } = host;
 
   const recentLocations = async (emit: VpnEmit): Promise<VpnSelectedLocation[]> =>
@@ -38,7 +29,7 @@ export function registerVpnLocationsHandlers(host: VpnHandlerHost): void {
       VpnSelectedLocation.ofPair(row),
     );
 
-  const _onFetchLocations = async (emit: VpnEmit): Promise<void> => {
+  const _onFetchLocations = async (_event: unknown, emit: VpnEmit): Promise<void> => {
     emit(host.state.copyWith({ fetchLocationsStatus: 'loading' }));
     try {
       const locations = (await emit.whileActive(vpnRepository.locations())).map((location) =>
@@ -104,7 +95,7 @@ export function registerVpnLocationsHandlers(host: VpnHandlerHost): void {
     }
   };
 
-  const _onGetRecentConnectionLocations = async (emit: VpnEmit): Promise<void> => {
+  const _onGetRecentConnectionLocations = async (_event: unknown, emit: VpnEmit): Promise<void> => {
     try {
       const label = (await emit.whileActive(delegate.getSelectedLocationLabel())) ?? '';
       const recent = await recentLocations(emit);
@@ -157,7 +148,7 @@ export function registerVpnLocationsHandlers(host: VpnHandlerHost): void {
     }
   };
 
-  const _onCheckIsSelectedLocationAvailable = async (emit: VpnEmit): Promise<void> => {
+  const _onCheckIsSelectedLocationAvailable = async (_event: unknown, emit: VpnEmit): Promise<void> => {
     const selected = host.state.selectedConnectionLocation;
     if (selected === null) return;
     const candidates = isBlank(selected.destinationRequestCode)
@@ -168,7 +159,7 @@ export function registerVpnLocationsHandlers(host: VpnHandlerHost): void {
     }
   };
 
-  const _onGetAutomaticConnectionLocation = async (emit: VpnEmit): Promise<void> => {
+  const _onGetAutomaticConnectionLocation = async (_event: unknown, emit: VpnEmit): Promise<void> => {
     try {
       await readVpnConnectionState(host, emit);
       const { state } = host;
@@ -193,7 +184,7 @@ export function registerVpnLocationsHandlers(host: VpnHandlerHost): void {
     }
   };
 
-  const _onLoadShouldShowLatestLocation = async (emit: VpnEmit): Promise<void> => {
+  const _onLoadShouldShowLatestLocation = async (_event: unknown, emit: VpnEmit): Promise<void> => {
     const shouldShowLatestLocation = await emit.whileActive(delegate.getShouldShowLatestLocation());
     emit(host.state.copyWith({ shouldShowLatestLocation }));
   };
@@ -203,12 +194,14 @@ export function registerVpnLocationsHandlers(host: VpnHandlerHost): void {
     emit(host.state.copyWith({ shouldShowLatestLocation: value }));
   };
 
-  host.on(LoadShouldShowLatestLocation, (_event, emit) => _onLoadShouldShowLatestLocation(emit));
-  host.on(UpdateShowLatestLocation, _onUpdateShowLatestLocation);
-  host.on(FetchLocations, (_event, emit) => _onFetchLocations(emit));
-  host.on(FetchFilteredLocations, _onFetchFilteredLocations);
-  host.on(GetRecentConnectionLocations, (_event, emit) => _onGetRecentConnectionLocations(emit));
-  host.on(SaveSelectedLocation, _onSaveSelectedLocation);
-  host.on(CheckIsSelectedLocationAvailable, (_event, emit) => _onCheckIsSelectedLocationAvailable(emit));
-  host.on(GetAutomaticConnectionLocation, (_event, emit) => _onGetAutomaticConnectionLocation(emit));
+  return {
+    _onLoadShouldShowLatestLocation,
+    _onUpdateShowLatestLocation,
+    _onFetchLocations,
+    _onFetchFilteredLocations,
+    _onGetRecentConnectionLocations,
+    _onSaveSelectedLocation,
+    _onCheckIsSelectedLocationAvailable,
+    _onGetAutomaticConnectionLocation,
+  };
 }

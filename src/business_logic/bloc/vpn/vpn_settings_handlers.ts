@@ -7,23 +7,17 @@ import { unawaited } from '@zenta/foundation/unawaited';
 import { VpnProtocolType } from '@zenta/models/vpn/vpn_protocol_type';
 import { draftRowOf } from './vpn_connection_options_rows';
 import { VpnConstants } from './vpn_constants';
-import {
-  FetchSupportedProtocols,
-  GetAutomaticProtocolSelectionState,
-  GetUnsecuredWifiProtectionSettingEvent,
-  LoadShouldShowDashboardData,
-  ResetSettings,
+import type {
   SaveAutomaticProtocolSelectionState,
   SetSelectedProtocol,
   ShowVpnReconnectNowBannerIfNeededEvent,
-  SyncAllVpnFlagsEvent,
   UpdateShowDashboardData,
   UpdateUnsecuredWifiProtectionSettingEvent,
 } from './vpn_event';
 import type { VpnEmit, VpnHandlerHost } from './vpn_handler_host';
 import type { VpnUnsecuredWifiProtectionStatus } from './vpn_state';
 
-export function registerVpnSettingsHandlers(host: VpnHandlerHost): void {
+export function vpnSettingsHandlers(host: VpnHandlerHost) {
   const { delegate, vpnDataRepository, vpnRepository, vpnStorageService } = host;
 
   // Unsecured Wi-Fi auto-connect.
@@ -38,7 +32,7 @@ export function registerVpnSettingsHandlers(host: VpnHandlerHost): void {
     return permission ? 'permissionOnly' : 'disabled';
   };
 
-  const _onGetUnsecuredWifiProtectionSetting = async (emit: VpnEmit): Promise<void> => {
+  const _onGetUnsecuredWifiProtectionSetting = async (_event: unknown, emit: VpnEmit): Promise<void> => {
     const status = await resolveVpnUnsecuredWifiProtectionStatus(emit);
     emit(host.state.copyWith({ unsecuredWifiProtectionStatus: status }));
   };
@@ -55,7 +49,7 @@ export function registerVpnSettingsHandlers(host: VpnHandlerHost): void {
 
   // Protocols.
 
-  const _onFetchSupportedProtocols = async (emit: VpnEmit): Promise<void> => {
+  const _onFetchSupportedProtocols = async (_event: unknown, emit: VpnEmit): Promise<void> => {
     try {
       const supportedProtocols = await emit.whileActive(vpnRepository.protocols());
       emit(host.state.copyWith({ supportedProtocols }));
@@ -75,7 +69,7 @@ export function registerVpnSettingsHandlers(host: VpnHandlerHost): void {
     }
   };
 
-  const _onGetAutomaticProtocolSelectionState = async (emit: VpnEmit): Promise<void> => {
+  const _onGetAutomaticProtocolSelectionState = async (_event: unknown, emit: VpnEmit): Promise<void> => {
     try {
       const isAutomaticProtocolSelected = await emit.whileActive(
         delegate.getAutomaticProtocolSelectionState(),
@@ -108,7 +102,7 @@ export function registerVpnSettingsHandlers(host: VpnHandlerHost): void {
 
   // Reset of the VPN settings.
 
-  const _onResetSettings = async (emit: VpnEmit): Promise<void> => {
+  const _onResetSettings = async (_event: unknown, emit: VpnEmit): Promise<void> => {
     try {
       for (const [reason, work] of [
         ['deleteSplitTunnelState', () => delegate.deleteSplitTunnelState()],
@@ -156,7 +150,7 @@ export function registerVpnSettingsHandlers(host: VpnHandlerHost): void {
 
   // The dashboard flag and the reconnect banner.
 
-  const _onLoadShouldShowDashboardData = async (emit: VpnEmit): Promise<void> => {
+  const _onLoadShouldShowDashboardData = async (_event: unknown, emit: VpnEmit): Promise<void> => {
     const shouldShowDashboardData = await emit.whileActive(delegate.getShouldShowDashboardData());
     emit(host.state.copyWith({ shouldShowDashboardData }));
   };
@@ -176,17 +170,17 @@ export function registerVpnSettingsHandlers(host: VpnHandlerHost): void {
     if (isUp && !delegate.areRemoveWebsitesPending()) delegate.triggerShowVpnReconnectBanner(location);
   };
 
-  host.on(GetUnsecuredWifiProtectionSettingEvent, (_event, emit) =>
-    _onGetUnsecuredWifiProtectionSetting(emit),
-  );
-  host.on(UpdateUnsecuredWifiProtectionSettingEvent, _onUpdateUnsecuredWifiProtectionSetting);
-  host.on(SyncAllVpnFlagsEvent, () => delegate.triggerSyncAllVpnFlags());
-  host.on(ShowVpnReconnectNowBannerIfNeededEvent, _onShowVpnReconnectNowBannerIfNeeded);
-  host.on(LoadShouldShowDashboardData, (_event, emit) => _onLoadShouldShowDashboardData(emit));
-  host.on(UpdateShowDashboardData, _onUpdateShowDashboardData);
-  host.on(FetchSupportedProtocols, (_event, emit) => _onFetchSupportedProtocols(emit));
-  host.on(SetSelectedProtocol, _onSetSelectedProtocol);
-  host.on(ResetSettings, (_event, emit) => _onResetSettings(emit));
-  host.on(SaveAutomaticProtocolSelectionState, _onSaveAutomaticProtocolSelectionState);
-  host.on(GetAutomaticProtocolSelectionState, (_event, emit) => _onGetAutomaticProtocolSelectionState(emit));
+  return {
+    _onGetUnsecuredWifiProtectionSetting,
+    _onUpdateUnsecuredWifiProtectionSetting,
+    _onSyncAllVpnFlags: () => delegate.triggerSyncAllVpnFlags(),
+    _onShowVpnReconnectNowBannerIfNeeded,
+    _onLoadShouldShowDashboardData,
+    _onUpdateShowDashboardData,
+    _onFetchSupportedProtocols,
+    _onSetSelectedProtocol,
+    _onResetSettings,
+    _onSaveAutomaticProtocolSelectionState,
+    _onGetAutomaticProtocolSelectionState,
+  };
 }

@@ -12,21 +12,15 @@ import { matchesSearch, normalisedSearchText } from '@app/utils/vpn/vpn_text_ord
 import { debugPrint } from '@zenta/foundation/debug_print';
 import type { VpnConnectionOptionType } from './vpn_connection_option_type';
 import {
-  AddDraftSelectedSplitTunnelApps,
-  AddSplitTunnelWebsite,
-  ChangeInstalledAppSelectionState,
-  ChangeSplitTunnelingState,
-  DeleteSplitTunnelApp,
-  DeleteSplitTunnelWebsite,
+  type AddSplitTunnelWebsite,
+  type ChangeInstalledAppSelectionState,
+  type ChangeSplitTunnelingState,
+  type DeleteSplitTunnelApp,
+  type DeleteSplitTunnelWebsite,
   FetchSplitTunnelAddedInstalledApps,
-  FetchSplitTunnelAddedWebsites,
-  GetFilteredInstalledApps,
-  GetSplitTunnelingState,
-  RefreshSplitTunnelAddedInstalledApps,
-  ResetSplitTunnelAddWebsiteInputError,
+  type GetFilteredInstalledApps,
   type VpnEvent,
   VpnOnAppChangeEvent,
-  VpnRegisterForAppChangeEvent,
 } from './vpn_event';
 import type { VpnEmit, VpnHandlerHost } from './vpn_handler_host';
 import { SPLIT_TUNNEL_APPS_LIMIT } from './vpn_split_tunnel_rules';
@@ -83,7 +77,7 @@ export function vpnDeviceAppsReceiver(add: (event: VpnEvent) => void) {
   };
 }
 
-export function registerVpnSplitTunnelHandlers(host: VpnHandlerHost): void {
+export function vpnSplitTunnelHandlers(host: VpnHandlerHost) {
   const { delegate, vpnDataRepository } = host;
 
   const updateDraftApps = (packages: readonly string[]) =>
@@ -128,7 +122,7 @@ export function registerVpnSplitTunnelHandlers(host: VpnHandlerHost): void {
     }
   };
 
-  const _onGetSplitTunnelingState = async (emit: VpnEmit) => {
+  const _onGetSplitTunnelingState = async (_event: unknown, emit: VpnEmit) => {
     try {
       const isSplitTunnelingEnabled = await emit.whileActive(delegate.getSplitTunnelState());
       emit(host.state.copyWith({ isSplitTunnelingEnabled }));
@@ -137,7 +131,7 @@ export function registerVpnSplitTunnelHandlers(host: VpnHandlerHost): void {
     }
   };
 
-  const _onFetchSplitTunnelAddedWebsites = async (emit: VpnEmit) => {
+  const _onFetchSplitTunnelAddedWebsites = async (_event: unknown, emit: VpnEmit) => {
     try {
       // Read first: the state to copy is the one current once the rows are in.
       const splitTunnelAddedWebsites = await storedWebsites(emit);
@@ -164,7 +158,7 @@ export function registerVpnSplitTunnelHandlers(host: VpnHandlerHost): void {
     );
   };
 
-  const _onFetchSplitTunnelAddedInstalledApps = async (emit: VpnEmit) => {
+  const _onFetchSplitTunnelAddedInstalledApps = async (_event: unknown, emit: VpnEmit) => {
     if (host.state.fetchSplitTunnelAppsStatus === 'loading') return;
     emit(host.state.copyWith({ fetchSplitTunnelAppsStatus: 'loading', requiresDeviceAppsSync: false }));
     try {
@@ -176,7 +170,7 @@ export function registerVpnSplitTunnelHandlers(host: VpnHandlerHost): void {
     }
   };
 
-  const _onRefreshSplitTunnelAddedInstalledApps = async (emit: VpnEmit) => {
+  const _onRefreshSplitTunnelAddedInstalledApps = async (_event: unknown, emit: VpnEmit) => {
     try {
       await _resolveAndEmitRefreshedInstalledAppsListSelectionAndAddedApps(emit);
     } catch (error) {
@@ -225,7 +219,7 @@ export function registerVpnSplitTunnelHandlers(host: VpnHandlerHost): void {
     }
   };
 
-  const _onAddDraftSelectedSplitTunnelApps = async (emit: VpnEmit) => {
+  const _onAddDraftSelectedSplitTunnelApps = async (_event: unknown, emit: VpnEmit) => {
     emit(host.state.copyWith({ updateAddedSplitTunnelAppsStatus: 'loading' }));
     try {
       const selected = host.state.splitTunnelInstalledApps.filter((app) => app.isSelected);
@@ -311,22 +305,22 @@ export function registerVpnSplitTunnelHandlers(host: VpnHandlerHost): void {
     }
   };
 
-  host.on(ChangeSplitTunnelingState, _onChangeSplitTunnelingState);
-  host.on(GetSplitTunnelingState, (_event, emit) => _onGetSplitTunnelingState(emit));
-  host.on(FetchSplitTunnelAddedInstalledApps, (_event, emit) => _onFetchSplitTunnelAddedInstalledApps(emit));
-  host.on(RefreshSplitTunnelAddedInstalledApps, (_event, emit) =>
-    _onRefreshSplitTunnelAddedInstalledApps(emit),
-  );
-  host.on(VpnRegisterForAppChangeEvent, () => delegate.registerForDeviceAppsChanges());
-  host.on(VpnOnAppChangeEvent, (_event, emit) => emit(host.state.copyWith({ requiresDeviceAppsSync: true })));
-  host.on(GetFilteredInstalledApps, _onGetFilteredInstalledApps);
-  host.on(AddDraftSelectedSplitTunnelApps, (_event, emit) => _onAddDraftSelectedSplitTunnelApps(emit));
-  host.on(DeleteSplitTunnelApp, _onDeleteSplitTunnelApp);
-  host.on(AddSplitTunnelWebsite, _onAddSplitTunnelWebsite);
-  host.on(ResetSplitTunnelAddWebsiteInputError, (_event, emit) =>
-    emit(host.state.resetSplitTunnelAddWebsiteInputError()),
-  );
-  host.on(DeleteSplitTunnelWebsite, _onDeleteSplitTunnelWebsite);
-  host.on(ChangeInstalledAppSelectionState, _onChangeInstalledAppSelectionState);
-  host.on(FetchSplitTunnelAddedWebsites, (_event, emit) => _onFetchSplitTunnelAddedWebsites(emit));
+  return {
+    _onChangeSplitTunnelingState,
+    _onGetSplitTunnelingState,
+    _onFetchSplitTunnelAddedInstalledApps,
+    _onRefreshSplitTunnelAddedInstalledApps,
+    _onVpnRegisterForAppChange: () => delegate.registerForDeviceAppsChanges(),
+    _onVpnOnAppChange: (_event: unknown, emit: VpnEmit) =>
+      emit(host.state.copyWith({ requiresDeviceAppsSync: true })),
+    _onGetFilteredInstalledApps,
+    _onAddDraftSelectedSplitTunnelApps,
+    _onDeleteSplitTunnelApp,
+    _onAddSplitTunnelWebsite,
+    _onResetSplitTunnelAddWebsiteInputError: (_event: unknown, emit: VpnEmit) =>
+      emit(host.state.resetSplitTunnelAddWebsiteInputError()),
+    _onDeleteSplitTunnelWebsite,
+    _onChangeInstalledAppSelectionState,
+    _onFetchSplitTunnelAddedWebsites,
+  };
 }

@@ -16,17 +16,9 @@ import { VpnIpInfo } from '@zenta/models/vpn/vpn_ip_info';
 import type { VpnStateType } from '@zenta/models/vpn/vpn_state_type';
 import type { Subscription } from 'rxjs';
 import { VpnConstants } from './vpn_constants';
-import {
-  AttachEngagementNotificationsIfNeeded,
-  CancelEngagementNotifications,
-  CheckForOfflineTraffic,
+import type {
   CompleteVpnConnectionWithInternetCheck,
-  DisposeVpnEventsStream,
-  GetRemoteStatistics,
-  GetVpnConnectionStateEvent,
   GetVpnIpInfoEvent,
-  ResetVpnIpInfoEvent,
-  SubscribeToVpnEvents,
   UpdateVpnConnectionStateEvent,
 } from './vpn_event';
 import type { VpnEmit, VpnHandlerHost } from './vpn_handler_host';
@@ -56,10 +48,10 @@ export async function readVpnConnectionState(host: VpnHandlerHost, emit: VpnEmit
   }
 }
 
-export function registerVpnTunnelStateHandlers(
+export function vpnTunnelStateHandlers(
   host: VpnHandlerHost,
   zentaMainEventsRepository: ZentaMainEventsRepository,
-): VpnTunnelStateControl {
+) {
   const { delegate, vpnRepository } = host;
   let subscription: Subscription | null = null;
   let ipFetchTimer: ReturnType<typeof setTimeout> | null = null;
@@ -178,7 +170,7 @@ export function registerVpnTunnelStateHandlers(
     await performGetIpInfo(emit);
   };
 
-  const _onResetVpnIpInfo = (emit: VpnEmit): void => {
+  const _onResetVpnIpInfo = (_event: unknown, emit: VpnEmit): void => {
     emit(host.state.resetVpnIpInfo().resetAutomaticConnectionLocation());
   };
 
@@ -230,17 +222,6 @@ export function registerVpnTunnelStateHandlers(
     }
   };
 
-  host.on(GetVpnConnectionStateEvent, (_event, emit) => readVpnConnectionState(host, emit));
-  host.on(GetVpnIpInfoEvent, _onGetVpnIpInfo);
-  host.on(ResetVpnIpInfoEvent, (_event, emit) => _onResetVpnIpInfo(emit));
-  host.on(SubscribeToVpnEvents, _onSubscribeToVpnEvents);
-  host.on(DisposeVpnEventsStream, _onDisposeVpnEventsStream);
-  host.on(UpdateVpnConnectionStateEvent, _onUpdateVpnConnectionState);
-  host.on(GetRemoteStatistics, _onGetRemoteStatistics);
-  host.on(CheckForOfflineTraffic, () => {});
-  host.on(AttachEngagementNotificationsIfNeeded, () => {});
-  host.on(CancelEngagementNotifications, () => {});
-  host.on(CompleteVpnConnectionWithInternetCheck, _onCompleteVpnConnectionWithInternetCheck);
   // At close the timer, the subscription and the checks' waits end.
   host.track(cancelDelayedIpFetch);
   host.track(() => closing.abort());
@@ -248,5 +229,18 @@ export function registerVpnTunnelStateHandlers(
     subscription?.unsubscribe();
     subscription = null;
   });
-  return { cancelDelayedIpFetch };
+  return {
+    _onGetVpnConnectionState: (_event: unknown, emit: VpnEmit) => readVpnConnectionState(host, emit),
+    _onGetVpnIpInfo,
+    _onResetVpnIpInfo,
+    _onSubscribeToVpnEvents,
+    _onDisposeVpnEventsStream,
+    _onUpdateVpnConnectionState,
+    _onGetRemoteStatistics,
+    _onCheckForOfflineTraffic: () => {},
+    _onAttachEngagementNotificationsIfNeeded: () => {},
+    _onCancelEngagementNotifications: () => {},
+    _onCompleteVpnConnectionWithInternetCheck,
+    cancelDelayedIpFetch,
+  };
 }

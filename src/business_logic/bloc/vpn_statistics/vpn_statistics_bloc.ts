@@ -1,6 +1,7 @@
 // The VPN's usage figures: one row per tunnel session, traffic and blocked ads and trackers per local
 // day, the running session's totals, and the dashboard's periods. The bloc keeps the sessions and the
-// reset; the listening to the SDK's events and the periods register through one host.
+// reset; the constructor also lists the handlers of the SDK's
+// events and of the periods, which live in their modules.
 
 import { Bloc } from '@app/business_logic/core/bloc';
 import { type Emitter, logFailureOrStop } from '@app/business_logic/core/emitter';
@@ -11,17 +12,25 @@ import { VpnSessionConnectionTimeEntity } from '@app/services/database/entities/
 import { debugPrint } from '@zenta/foundation/debug_print';
 import type { VpnStatisticsBlocDelegate } from './vpn_statistics_bloc_delegate';
 import {
+  DisposeVpnStatisticsEventsStream,
   GetVpnActiveSessionStateEvent,
   LoadVpnLastActiveSessionLiveStatistics,
   ResetVpnStatisticsBlocAndDependenciesEvent,
+  SubscribeToVpnStatisticsEvents,
+  UpdateStatisticsForSelectedMonthPeriodEvent,
+  UpdateStatisticsForSelectedPeriodEvent,
+  UpdateStatisticsForSelectedTodayPeriodEvent,
+  UpdateStatisticsForSelectedWeekPeriodEvent,
+  UpdateTodayBlockedAdsAndTrackersStatisticsStateFromEvent,
+  UpdateTodayTrafficStatisticsStateFromEvent,
   UpdateVpnConnectionSessionEndTimestamp,
   UpdateVpnConnectionSessionStartTimestamp,
   type VpnStatisticsEvent,
 } from './vpn_statistics_event';
 import type { VpnStatisticsHandlerHost } from './vpn_statistics_handler_host';
-import { registerVpnStatisticsPeriodHandlers } from './vpn_statistics_period_handlers';
+import { vpnStatisticsPeriodHandlers } from './vpn_statistics_period_handlers';
 import { VpnStatisticsState } from './vpn_statistics_state';
-import { registerVpnStatisticsStreamHandlers } from './vpn_statistics_stream_handlers';
+import { vpnStatisticsStreamHandlers } from './vpn_statistics_stream_handlers';
 
 type Emit = Emitter<VpnStatisticsState>;
 
@@ -40,7 +49,14 @@ export class VpnStatisticsBloc extends Bloc<VpnStatisticsEvent, VpnStatisticsSta
       dateTimeProvider,
       reportError: (error: unknown) => this.addError(error),
     });
-    registerVpnStatisticsStreamHandlers(host, zentaVpnEventsRepository);
+    const stream = vpnStatisticsStreamHandlers(host, zentaVpnEventsRepository);
+    this.on(SubscribeToVpnStatisticsEvents, stream._onSubscribeToVpnStatisticsEvents);
+    this.on(DisposeVpnStatisticsEventsStream, stream._onDisposeVpnStatisticsEventsStream);
+    this.on(UpdateTodayTrafficStatisticsStateFromEvent, stream._onUpdateTodayTrafficStatisticsStateFrom);
+    this.on(
+      UpdateTodayBlockedAdsAndTrackersStatisticsStateFromEvent,
+      stream._onUpdateTodayBlockedAdsAndTrackersStatisticsStateFrom,
+    );
     this.onSessionReset(ResetVpnStatisticsBlocAndDependenciesEvent, (event, emit) =>
       this._onResetVpnStatisticsBlocAndDependencies(event, emit),
     );
@@ -54,7 +70,11 @@ export class VpnStatisticsBloc extends Bloc<VpnStatisticsEvent, VpnStatisticsSta
     this.on(UpdateVpnConnectionSessionEndTimestamp, (event, emit) =>
       this._onUpdateVpnConnectionSessionEndTimestamp(event, emit),
     );
-    registerVpnStatisticsPeriodHandlers(host);
+    const period = vpnStatisticsPeriodHandlers(host);
+    this.on(UpdateStatisticsForSelectedPeriodEvent, period._onUpdateStatisticsForSelectedPeriod);
+    this.on(UpdateStatisticsForSelectedTodayPeriodEvent, period._onUpdateStatisticsForSelectedTodayPeriod);
+    this.on(UpdateStatisticsForSelectedWeekPeriodEvent, period._onUpdateStatisticsForSelectedWeekPeriod);
+    this.on(UpdateStatisticsForSelectedMonthPeriodEvent, period._onUpdateStatisticsForSelectedMonthPeriod);
     this.track(delegate.attach('statistics', (event) => this.add(event)));
   }
 
@@ -125,7 +145,7 @@ export class VpnStatisticsBloc extends Bloc<VpnStatisticsEvent, VpnStatisticsSta
           : this.state.copyWith({ activeSessionStartTimestamp: open.sessionStartTimestamp }),
       );
     } catch (error) {
-      logFailureOrStop(emit, 'VpnBloc _onGetVpnActiveSessionStateEvent() error: ', error);
+      logFailureOrStop(emit, 'VpnStatisticsBloc _onGetVpnActiveSessionState() error: ', error);
     }
   }
 

@@ -2,6 +2,7 @@
 // session totals kept in key-value storage, and the reset's messages. An operation that sends a
 // period's event or shows something does nothing while the root navigator is not mounted.
 
+import { HolderReceivers } from '@app/business_logic/core/holder_receivers';
 import type { SnackBarMessenger } from '@app/business_logic/cubits/quen_snack_bar/snack_bar_messenger';
 import type { VpnStorageService } from '@app/services/phone_storage/vpn_storage_service';
 import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
@@ -40,9 +41,7 @@ export type VpnStatisticsBlocDelegateFeature = keyof VpnStatisticsBlocDelegateRe
 const RESET_TOAST_SECONDS = 5;
 
 export class VpnStatisticsBlocDelegate {
-  private readonly receivers: Partial<{
-    -readonly [F in VpnStatisticsBlocDelegateFeature]: VpnStatisticsBlocDelegateReceivers[F];
-  }> = {};
+  private readonly receivers: HolderReceivers<VpnStatisticsBlocDelegateReceivers>;
 
   constructor(
     private readonly globalNavContextProvider: {
@@ -50,21 +49,20 @@ export class VpnStatisticsBlocDelegate {
       getContext(): { pop(): void };
     },
     private readonly vpnStorageService: VpnStorageService,
-  ) {}
+  ) {
+    this.receivers = new HolderReceivers(globalNavContextProvider);
+  }
 
   /** Where `feature`'s messages go from now on; the returned function detaches it. */
   attach<F extends VpnStatisticsBlocDelegateFeature>(
     feature: F,
     receiver: VpnStatisticsBlocDelegateReceivers[F],
   ): () => void {
-    this.receivers[feature] = receiver;
-    return () => {
-      if (this.receivers[feature] === receiver) delete this.receivers[feature];
-    };
+    return this.receivers.attach(feature, receiver);
   }
 
   isGlobalContextMounted(): boolean {
-    return this.globalNavContextProvider.mounted;
+    return this.receivers.isGlobalContextMounted;
   }
 
   triggerStatisticsUpdateForToday(period: VpnPeriodType): void {
@@ -80,7 +78,7 @@ export class VpnStatisticsBlocDelegate {
   }
 
   refreshStatisticsForSelectedPeriod(period: VpnPeriodType): void {
-    this.receivers.statistics?.(new UpdateStatisticsForSelectedPeriodEvent(period));
+    this.receivers.attached.statistics?.(new UpdateStatisticsForSelectedPeriodEvent(period));
   }
 
   /**
@@ -92,7 +90,7 @@ export class VpnStatisticsBlocDelegate {
     download: number,
     upload: number,
   ): void {
-    this.receivers.statistics?.(
+    this.receivers.attached.statistics?.(
       new UpdateTodayTrafficStatisticsStateFromEvent(download, upload, currentSessionTotal),
     );
   }
@@ -103,7 +101,7 @@ export class VpnStatisticsBlocDelegate {
     ads: number,
     trackers: number,
   ): void {
-    this.receivers.statistics?.(
+    this.receivers.attached.statistics?.(
       new UpdateTodayBlockedAdsAndTrackersStatisticsStateFromEvent(ads, trackers, currentSessionTotal),
     );
   }
@@ -138,7 +136,7 @@ export class VpnStatisticsBlocDelegate {
 
   /** Closes the dialog that asked for the reset. */
   navPop(): void {
-    if (!this.globalNavContextProvider.mounted) return;
+    if (!this.receivers.isGlobalContextMounted) return;
     this.globalNavContextProvider.getContext().pop();
   }
 
@@ -152,9 +150,9 @@ export class VpnStatisticsBlocDelegate {
   }
 
   private showToast(message: (texts: AppLocalizations) => string, type: 'success' | 'error'): void {
-    const ports = this.receivers.app;
+    const ports = this.receivers.attached.app;
     const messenger = ports?.messenger() ?? null;
-    if (!this.globalNavContextProvider.mounted || ports === undefined || messenger === null) return;
+    if (!this.receivers.isGlobalContextMounted || ports === undefined || messenger === null) return;
     unawaited(
       SnackBarHelper.showSnackBar(message(ports.texts()), messenger, type, {
         durationInSeconds: RESET_TOAST_SECONDS,
@@ -164,7 +162,7 @@ export class VpnStatisticsBlocDelegate {
   }
 
   private sendWhenMounted(event: VpnStatisticsEvent): void {
-    if (!this.globalNavContextProvider.mounted) return;
-    this.receivers.statistics?.(event);
+    if (!this.receivers.isGlobalContextMounted) return;
+    this.receivers.attached.statistics?.(event);
   }
 }

@@ -5,7 +5,7 @@ import type {
   VpnConnectionTimeStatisticsData,
   VpnConnectionTimeStatisticsDataProps,
 } from './vpn_connection_time_statistics_data';
-import {
+import type {
   UpdateStatisticsForSelectedMonthPeriodEvent,
   UpdateStatisticsForSelectedPeriodEvent,
   UpdateStatisticsForSelectedTodayPeriodEvent,
@@ -14,7 +14,7 @@ import {
 import type { VpnStatisticsEmit, VpnStatisticsHandlerHost } from './vpn_statistics_handler_host';
 import { VpnStatisticsPeriods } from './vpn_statistics_periods';
 
-export function registerVpnStatisticsPeriodHandlers(host: VpnStatisticsHandlerHost): void {
+export function vpnStatisticsPeriodHandlers(host: VpnStatisticsHandlerHost) {
   const { delegate } = host;
 
   const _onUpdateStatisticsForSelectedPeriod = ({ period }: UpdateStatisticsForSelectedPeriodEvent): void => {
@@ -101,8 +101,10 @@ export function registerVpnStatisticsPeriodHandlers(host: VpnStatisticsHandlerHo
     );
   };
 
-  host.on(UpdateStatisticsForSelectedPeriodEvent, _onUpdateStatisticsForSelectedPeriod);
-  host.on(UpdateStatisticsForSelectedTodayPeriodEvent, _onUpdateStatisticsForSelectedTodayPeriod);
-  host.on(UpdateStatisticsForSelectedWeekPeriodEvent, _onUpdateStatisticsForSelectedWeekPeriod);
-  host.on(UpdateStatisticsForSelectedMonthPeriodEvent, _onUpdateStatisticsForSelectedMonthPeriod);
+  return {
+    _onUpdateStatisticsForSelectedPeriod,
+    _onUpdateStatisticsForSelectedTodayPeriod,
+    _onUpdateStatisticsForSelectedWeekPeriod,
+    _onUpdateStatisticsForSelectedMonthPeriod,
+  };
 }

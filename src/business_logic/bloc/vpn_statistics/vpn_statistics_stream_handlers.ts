@@ -14,9 +14,7 @@ import { VpnConnectedStatus } from '@zenta/models/events/notification_update_sta
 import { DmUpdateEvent, NotificationUpdateEvent } from '@zenta/models/events/vpn_zenta_event';
 import { startOfDay } from 'date-fns';
 import { catchError, concatMap, EMPTY, filter, from, map, type Observable, type Subscription } from 'rxjs';
-import {
-  DisposeVpnStatisticsEventsStream,
-  SubscribeToVpnStatisticsEvents,
+import type {
   UpdateTodayBlockedAdsAndTrackersStatisticsStateFromEvent,
   UpdateTodayTrafficStatisticsStateFromEvent,
 } from './vpn_statistics_event';
@@ -34,10 +32,10 @@ const firstValue = (values: ReadonlyMap<number, number>): number | null => {
   return null;
 };
 
-export function registerVpnStatisticsStreamHandlers(
+export function vpnStatisticsStreamHandlers(
   host: VpnStatisticsHandlerHost,
   zentaVpnEventsRepository: ZentaVpnEventsRepository,
-): void {
+) {
   const { delegate, vpnDataRepository: data } = host;
   let listeners: Listener[] | null = null;
 
@@ -193,7 +191,7 @@ export function registerVpnStatisticsStreamHandlers(
 
   // The follow-up events of a container.
 
-  const _onUpdateTodayTrafficStatisticsStateFromEvent = (
+  const _onUpdateTodayTrafficStatisticsStateFrom = (
     event: UpdateTodayTrafficStatisticsStateFromEvent,
     emit: VpnStatisticsEmit,
   ): void => {
@@ -207,7 +205,7 @@ export function registerVpnStatisticsStreamHandlers(
     debugPrint(`VPN Statistics State after today traffic update: ${host.state}`);
   };
 
-  const _onUpdateTodayBlockedAdsAndTrackersStatisticsStateFromEvent = (
+  const _onUpdateTodayBlockedAdsAndTrackersStatisticsStateFrom = (
     event: UpdateTodayBlockedAdsAndTrackersStatisticsStateFromEvent,
     emit: VpnStatisticsEmit,
   ): void => {
@@ -221,12 +219,11 @@ export function registerVpnStatisticsStreamHandlers(
     debugPrint(`VPN Statistics State after today ads and trackers traffic update: ${host.state}`);
   };
 
-  host.on(SubscribeToVpnStatisticsEvents, _onSubscribeToVpnStatisticsEvents);
-  host.on(DisposeVpnStatisticsEventsStream, _onDisposeVpnStatisticsEventsStream);
-  host.on(UpdateTodayTrafficStatisticsStateFromEvent, _onUpdateTodayTrafficStatisticsStateFromEvent);
-  host.on(
-    UpdateTodayBlockedAdsAndTrackersStatisticsStateFromEvent,
-    _onUpdateTodayBlockedAdsAndTrackersStatisticsStateFromEvent,
-  );
   host.track(_onDisposeVpnStatisticsEventsStream);
+  return {
+    _onSubscribeToVpnStatisticsEvents,
+    _onDisposeVpnStatisticsEventsStream,
+    _onUpdateTodayTrafficStatisticsStateFrom,
+    _onUpdateTodayBlockedAdsAndTrackersStatisticsStateFrom,
+  };
 }

@@ -4,9 +4,9 @@
 import { logFailureOrStop } from '@app/business_logic/core/emitter';
 import { debugPrint } from '@zenta/foundation/debug_print';
 import {
-  AddDomainToExceptionsAndOpenEvent,
+  type AddDomainToExceptionsAndOpenEvent,
   FetchDataEvent,
-  RemoveDomainFromWhitelistEvent,
+  type RemoveDomainFromWhitelistEvent,
   WEB_PROTECTION_STATISTICS_DAYS,
 } from './web_protection_event';
 import {
@@ -17,7 +17,7 @@ import {
 } from './web_protection_handler_host';
 import { WebProtectionUtils } from './web_protection_utils';
 
-export function registerWebProtectionAllowListHandlers(host: WebProtectionHandlerHost): void {
+export function webProtectionAllowListHandlers(host: WebProtectionHandlerHost) {
   const { delegate, webProtectionRepository } = host;
 
   const _onAddDomainToExceptionsAndOpen = async (
@@ -59,6 +59,8 @@ export function registerWebProtectionAllowListHandlers(host: WebProtectionHandle
     }
   };
 
-  host.on(AddDomainToExceptionsAndOpenEvent, _onAddDomainToExceptionsAndOpen);
-  host.on(RemoveDomainFromWhitelistEvent, _onRemoveDomainFromWhitelist);
+  return {
+    _onAddDomainToExceptionsAndOpen,
+    _onRemoveDomainFromWhitelist,
+  };
 }

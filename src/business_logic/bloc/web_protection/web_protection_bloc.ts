@@ -1,7 +1,7 @@
 // The one state holder of web protection. The bloc keeps whether it runs (status read, start, stop,
 // the VPN permission and the enabling that waits for it) and the issue report that follows the
-// status; the SDK's events, the statistics, the allow list and the setting's tracking register their
-// handlers through one host.
+// status; the SDK's events, the statistics, the allow list and the setting's tracking hand their
+// handlers to the constructor's list.
 import { Bloc } from '@app/business_logic/core/bloc';
 import { logFailureOrStop } from '@app/business_logic/core/emitter';
 import type { DateTimeProvider } from '@app/providers/date_time_provider';
@@ -12,17 +12,30 @@ import type { WebProtectionStorageService } from '@app/services/phone_storage/we
 import type { WebProtectionTrackedSettingsStorageService } from '@app/services/phone_storage/web_protection_tracked_settings_storage_service';
 import { debugPrint } from '@zenta/foundation/debug_print';
 import { PlatformException } from '@zenta/foundation/platform_exception';
-import { registerWebProtectionAllowListHandlers } from './web_protection_allow_list_handlers';
+import { webProtectionAllowListHandlers } from './web_protection_allow_list_handlers';
 import type { WebProtectionBlocDelegate } from './web_protection_bloc_delegate';
 import {
+  AddDomainToExceptionsAndOpenEvent,
+  AttemptFetchDataWithTimestampResetIfNeededEvent,
   CheckAndProcessPendingWebProtectionEnabling,
+  ClearWebProtectionPreferencesEvent,
+  DisposeWebProtectionEventsStream,
+  FetchDataEvent,
+  FilterStatisticsForSpecificDateEvent,
+  GetBlockedAndWhitelistedConnectionsEvent,
+  GetScanReportEvent,
+  GetTrafficCategoriesEvent,
   GetWebProtectionStatusEvent,
+  RemoveDomainFromWhitelistEvent,
   ReportWebProtectionStateForIssuesMgmt,
   RequestVpnPermissionEvent,
   ResetWebProtectionEvent,
   SetWebProtectionRedirectSource,
   StartWebProtectionEvent,
   StopWebProtectionEvent,
+  SubscribeToWebProtectionEvent,
+  SyncActiveStateTimestampEvent,
+  TrackPotentialWebProtectionSettingChangeEvent,
   UpdateStatusEvent,
   type WebProtectionEvent,
 } from './web_protection_event';
@@ -33,14 +46,14 @@ import {
   showErrorAndStop,
   type WebProtectionHandlerHost,
 } from './web_protection_handler_host';
-import { registerWebProtectionSdkEventsHandlers } from './web_protection_sdk_events_handlers';
+import { webProtectionSdkEventsHandlers } from './web_protection_sdk_events_handlers';
 import {
   type WebProtectionIssueReportStatus,
   WebProtectionState,
   type WebProtectionStatus,
 } from './web_protection_state';
-import { registerWebProtectionStatisticsHandlers } from './web_protection_statistics_handlers';
-import { registerWebProtectionTrackingHandlers } from './web_protection_tracking_handlers';
+import { webProtectionStatisticsHandlers } from './web_protection_statistics_handlers';
+import { webProtectionTrackingHandlers } from './web_protection_tracking_handlers';
 
 export class WebProtectionBloc extends Bloc<WebProtectionEvent, WebProtectionState> {
   readonly #host: WebProtectionHandlerHost;
@@ -70,9 +83,23 @@ export class WebProtectionBloc extends Bloc<WebProtectionEvent, WebProtectionSta
     this.#host = host;
     this.on(GetWebProtectionStatusEvent, (event, emit) => this._onGetWebProtectionStatus(event, emit));
     this.on(RequestVpnPermissionEvent, (event, emit) => this._onRequestVpnPermission(event, emit));
-    registerWebProtectionStatisticsHandlers(host);
-    registerWebProtectionAllowListHandlers(host);
-    registerWebProtectionSdkEventsHandlers(host);
+    const statistics = webProtectionStatisticsHandlers(host);
+    this.on(FetchDataEvent, statistics._onFetchData);
+    this.on(GetScanReportEvent, statistics._onGetScanReport);
+    this.on(GetBlockedAndWhitelistedConnectionsEvent, statistics._onGetBlockedAndWhitelistedConnections);
+    this.on(GetTrafficCategoriesEvent, statistics._onGetTrafficCategories);
+    this.on(FilterStatisticsForSpecificDateEvent, statistics._onFilterStatisticsForSpecificDate);
+    this.on(
+      AttemptFetchDataWithTimestampResetIfNeededEvent,
+      statistics._onAttemptFetchDataWithTimestampResetIfNeeded,
+    );
+    const allowList = webProtectionAllowListHandlers(host);
+    this.on(AddDomainToExceptionsAndOpenEvent, allowList._onAddDomainToExceptionsAndOpen);
+    this.on(RemoveDomainFromWhitelistEvent, allowList._onRemoveDomainFromWhitelist);
+    const sdkEvents = webProtectionSdkEventsHandlers(host);
+    this.on(SubscribeToWebProtectionEvent, sdkEvents._onSubscribeToWebProtection);
+    this.on(DisposeWebProtectionEventsStream, sdkEvents._onDisposeWebProtectionEventsStream);
+    this.on(SyncActiveStateTimestampEvent, sdkEvents._onSyncActiveStateTimestamp);
     this.on(StartWebProtectionEvent, (_event, emit) => this._onStartWebProtection(emit));
     this.on(StopWebProtectionEvent, (_event, emit) => this._onStopWebProtection(emit));
     this.on(UpdateStatusEvent, (event, emit) => this._emitNewStatusAndNotifyObservers(emit, event.status));
@@ -80,7 +107,12 @@ export class WebProtectionBloc extends Bloc<WebProtectionEvent, WebProtectionSta
       emit(this.state.copyWith({ webProtectionRedirectSource: event.source })),
     );
     this.onSessionReset(ResetWebProtectionEvent, (_event, emit) => emit(WebProtectionState.initial()));
-    registerWebProtectionTrackingHandlers(host);
+    const tracking = webProtectionTrackingHandlers(host);
+    this.on(ClearWebProtectionPreferencesEvent, tracking._onClearWebProtectionPreferences);
+    this.on(
+      TrackPotentialWebProtectionSettingChangeEvent,
+      tracking._onTrackPotentialWebProtectionSettingChange,
+    );
     this.on(CheckAndProcessPendingWebProtectionEnabling, (_event, emit) =>
       this._onCheckAndProcessPendingWebProtectionEnabling(emit),
     );

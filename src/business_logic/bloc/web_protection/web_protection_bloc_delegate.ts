@@ -2,9 +2,11 @@
 // settings it reads, the other features it asks and its usage events, and what the other features
 // ask of web protection. An operation that sends, shows or reads something of the UI does nothing
 // while the root navigator is not mounted (a query then answers its empty value).
+
 import type { ScamAlertWebProtectionReceiver } from '@app/business_logic/bloc/scam_alert/scam_alert_bloc_delegate';
 import type { VpnWebProtectionReceiver } from '@app/business_logic/bloc/vpn/vpn_bloc_delegate';
 import type { VpnState } from '@app/business_logic/bloc/vpn/vpn_state';
+import { HolderReceivers } from '@app/business_logic/core/holder_receivers';
 import type { WebProtectionScanReceiver } from '@app/business_logic/cubits/device_scan/device_scan_cubit_delegate';
 import type { SnackBarMessenger } from '@app/business_logic/cubits/quen_snack_bar/snack_bar_messenger';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
@@ -59,33 +61,30 @@ const FEATURE = 'web_protection';
 const OTHERS_ID = 'app_others';
 
 export class WebProtectionBlocDelegate {
-  private readonly receivers: Partial<{
-    -readonly [F in WebProtectionBlocDelegateFeature]: WebProtectionBlocDelegateReceivers[F];
-  }> = {};
+  private readonly receivers: HolderReceivers<WebProtectionBlocDelegateReceivers>;
 
-  constructor(private readonly globalNavContextProvider: { readonly mounted: boolean }) {}
+  constructor(globalNavContextProvider: { readonly mounted: boolean }) {
+    this.receivers = new HolderReceivers(globalNavContextProvider);
+  }
 
   /** Where `feature`'s messages go from now on; the returned function detaches it. */
   attach<F extends WebProtectionBlocDelegateFeature>(
     feature: F,
     receiver: WebProtectionBlocDelegateReceivers[F],
   ): () => void {
-    this.receivers[feature] = receiver;
-    return () => {
-      if (this.receivers[feature] === receiver) delete this.receivers[feature];
-    };
+    return this.receivers.attach(feature, receiver);
   }
 
   private get ports(): WebProtectionBlocAppPorts | null {
-    return this.receivers.app ?? null;
+    return this.receivers.attached.app ?? null;
   }
 
   private isSafe(): boolean {
-    return this.receivers.webProtection?.state().webProtectionStatus === 'safe';
+    return this.receivers.attached.webProtection?.state().webProtectionStatus === 'safe';
   }
 
   get isGlobalContextMounted(): boolean {
-    return this.globalNavContextProvider.mounted;
+    return this.receivers.isGlobalContextMounted;
   }
 
   syncUpdatedBrowsingProtectionStatus(): void {
@@ -193,6 +192,6 @@ export class WebProtectionBlocDelegate {
 
   private send(event: WebProtectionEvent): void {
     if (!this.isGlobalContextMounted) return;
-    this.receivers.webProtection?.add(event);
+    this.receivers.attached.webProtection?.add(event);
   }
 }

@@ -1,5 +1,5 @@
-// What a module of WebProtectionBloc's handlers is given by the bloc: the core host (state, handler
-// registration, its own events, release at close) with the repositories, stores and delegate they share.
+// What a module of WebProtectionBloc's handlers is given by the bloc: the core host (state, its own
+// events, release at close) with the repositories, stores and delegate they share.
 
 import type { Emitter } from '@app/business_logic/core/emitter';
 import type { HandlerHost } from '@app/business_logic/core/handler_host';

@@ -10,16 +10,10 @@ import {
   OnStatusChangeIosEvent,
 } from '@zenta/models/events/web_protection_zenta_event';
 import type { Subscription } from 'rxjs';
-import {
-  AttemptFetchDataWithTimestampResetIfNeededEvent,
-  DisposeWebProtectionEventsStream,
-  SubscribeToWebProtectionEvent,
-  SyncActiveStateTimestampEvent,
-  UpdateStatusEvent,
-} from './web_protection_event';
+import { AttemptFetchDataWithTimestampResetIfNeededEvent, UpdateStatusEvent } from './web_protection_event';
 import { addWhileMounted, nowOf, type WebProtectionHandlerHost } from './web_protection_handler_host';
 
-export function registerWebProtectionSdkEventsHandlers(host: WebProtectionHandlerHost): void {
+export function webProtectionSdkEventsHandlers(host: WebProtectionHandlerHost) {
   const { webProtectionRepository, webProtectionStorageService } = host;
   let _webProtectionEventsSubscription: Subscription | null = null;
 
@@ -77,8 +71,10 @@ export function registerWebProtectionSdkEventsHandlers(host: WebProtectionHandle
     }
   };
 
-  host.on(SubscribeToWebProtectionEvent, () => _onSubscribeToWebProtection());
-  host.on(DisposeWebProtectionEventsStream, () => _onDisposeWebProtectionEventsStream());
-  host.on(SyncActiveStateTimestampEvent, () => _onSyncActiveStateTimestamp());
   host.track(() => _webProtectionEventsSubscription?.unsubscribe());
+  return {
+    _onSubscribeToWebProtection,
+    _onDisposeWebProtectionEventsStream,
+    _onSyncActiveStateTimestamp,
+  };
 }

@@ -4,9 +4,9 @@
 import { logFailureOrStop } from '@app/business_logic/core/emitter';
 import type { TrafficCategoryConnectionsData } from '@app/models/web_protection/traffic_category_connections_data';
 import {
-  AttemptFetchDataWithTimestampResetIfNeededEvent,
+  type AttemptFetchDataWithTimestampResetIfNeededEvent,
   FetchDataEvent,
-  FilterStatisticsForSpecificDateEvent,
+  type FilterStatisticsForSpecificDateEvent,
   GetBlockedAndWhitelistedConnectionsEvent,
   GetScanReportEvent,
   GetTrafficCategoriesEvent,
@@ -27,7 +27,7 @@ type DatasetKey = 'scanReportStatus' | 'blockedAndWhitelistedConnectionsStatus' 
 const DEFAULT_FORCE_REFRESH_TIMEOUT_IN_MIN = 15;
 const MS_PER_MINUTE = 60_000;
 
-export function registerWebProtectionStatisticsHandlers(host: WebProtectionHandlerHost): void {
+export function webProtectionStatisticsHandlers(host: WebProtectionHandlerHost) {
   const { delegate, webProtectionRepository } = host;
 
   const _isExpired = (timestamp: number | null): boolean => {
@@ -207,10 +207,12 @@ export function registerWebProtectionStatisticsHandlers(host: WebProtectionHandl
     );
   };
 
-  host.on(FetchDataEvent, (event) => _onFetchData(event));
-  host.on(GetScanReportEvent, _onGetScanReport);
-  host.on(GetBlockedAndWhitelistedConnectionsEvent, _onGetBlockedAndWhitelistedConnections);
-  host.on(GetTrafficCategoriesEvent, _onGetTrafficCategories);
-  host.on(FilterStatisticsForSpecificDateEvent, _onFilterStatisticsForSpecificDate);
-  host.on(AttemptFetchDataWithTimestampResetIfNeededEvent, _onAttemptFetchDataWithTimestampResetIfNeeded);
+  return {
+    _onFetchData,
+    _onGetScanReport,
+    _onGetBlockedAndWhitelistedConnections,
+    _onGetTrafficCategories,
+    _onFilterStatisticsForSpecificDate,
+    _onAttemptFetchDataWithTimestampResetIfNeeded,
+  };
 }

@@ -7,10 +7,7 @@ import {
   parseFeaturePermissionDependentSettingValue,
 } from '@app/tracking/tracking_setting_value_types';
 import { unawaited } from '@zenta/foundation/unawaited';
-import {
-  ClearWebProtectionPreferencesEvent,
-  TrackPotentialWebProtectionSettingChangeEvent,
-} from './web_protection_event';
+import type { TrackPotentialWebProtectionSettingChangeEvent } from './web_protection_event';
 import type { WebProtectionHandlerHost } from './web_protection_handler_host';
 
 const SOURCE_TEXTS = {
@@ -19,7 +16,7 @@ const SOURCE_TEXTS = {
   scanDevice: 'scan_device',
 } as const;
 
-export function registerWebProtectionTrackingHandlers(host: WebProtectionHandlerHost): void {
+export function webProtectionTrackingHandlers(host: WebProtectionHandlerHost) {
   const { webProtectionRepository, webProtectionStorageService, trackedSettingsStorageService } = host;
 
   const _onClearWebProtectionPreferences = (): void => {
@@ -53,8 +50,8 @@ export function registerWebProtectionTrackingHandlers(host: WebProtectionHandler
     });
   };
 
-  host.on(ClearWebProtectionPreferencesEvent, () => _onClearWebProtectionPreferences());
-  host.on(TrackPotentialWebProtectionSettingChangeEvent, (event) =>
-    _onTrackPotentialWebProtectionSettingChange(event),
-  );
+  return {
+    _onClearWebProtectionPreferences,
+    _onTrackPotentialWebProtectionSettingChange,
+  };
 }

@@ -19,10 +19,14 @@ const settings: ContentFilteringSettings = {
   websiteExceptions: exceptionSetting([], ['a.com']),
 };
 
-function build({ stored = null as boolean | null, mounted = true } = {}) {
+function build({
+  stored = null as boolean | null,
+  skipStored = null as boolean | null,
+  mounted = true,
+} = {}) {
   const storage = {
     getShouldExpandReplacementsSettingsCard: vi.fn(async () => stored),
-    getShouldSkipOnboarding: vi.fn(async () => null),
+    getShouldSkipOnboarding: vi.fn(async () => skipStored),
     saveShouldSkipOnboarding: vi.fn(async () => {}),
     saveShouldExpandReplacementsSettingsCard: vi.fn(async () => {}),
   };
@@ -117,6 +121,20 @@ describe('ContentFilteringCubit', () => {
       expect(cubit.state.replacementsSettingsCardShouldExpand).toBe(expand);
       expect(storage.saveShouldExpandReplacementsSettingsCard).toHaveBeenCalledTimes(saves);
       expect(storage.saveShouldSkipOnboarding).toHaveBeenCalledTimes(skip ? 1 : 0);
+    });
+  });
+
+  describe('loadShouldSkipOnboarding', () => {
+    it.each([
+      { name: 'a stored "Don\'t show again" skips it', skipStored: true, skip: true },
+      { name: 'a stored no shows it', skipStored: false, skip: false },
+      { name: 'never asked shows it', skipStored: null, skip: false },
+    ])('$name', async ({ skipStored, skip }) => {
+      await blocTest({
+        build: () => build({ skipStored }).cubit,
+        act: (cubit) => cubit.loadShouldSkipOnboarding(),
+        expect: () => [ContentFilteringState.initial().copyWith({ shouldSkipOnboarding: skip })],
+      });
     });
   });
 

@@ -168,9 +168,12 @@ export class ContentFilteringCubit extends Cubit<ContentFilteringState> {
     });
   }
 
-  /** Whether the parent once chose "Don't show again" on the onboarding; never asked counts as no. */
-  async shouldSkipOnboarding(): Promise<boolean> {
-    return (await this.sources.storage.getShouldSkipOnboarding()) ?? false;
+  /** Reads whether the parent once chose "Don't show again" on the onboarding; never asked counts as no. */
+  loadShouldSkipOnboarding(): Promise<void> {
+    return this.inSession(async (emit) => {
+      const stored = await emit.whileActive(this.sources.storage.getShouldSkipOnboarding());
+      emit(this.state.copyWith({ shouldSkipOnboarding: stored ?? false }));
+    });
   }
 
   /** A fresh state for the profile; work still running for the dashboard that closed lands nowhere. */

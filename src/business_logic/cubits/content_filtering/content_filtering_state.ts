@@ -32,6 +32,8 @@ export interface ContentFilteringStateProps {
   readonly searchQuery: string | null;
   readonly listingComponentType: ListingComponentType;
   readonly sortingType: ContentFilteringSortingType;
+  /** Whether the parent once chose "Don't show again" on the onboarding; null until it was read. */
+  readonly shouldSkipOnboarding: boolean | null;
 }
 
 export class ContentFilteringState extends valueObject<ContentFilteringStateProps>() {
@@ -52,6 +54,7 @@ export class ContentFilteringState extends valueObject<ContentFilteringStateProp
       searchQuery: null,
       listingComponentType: 'categories',
       sortingType: 'alphabeticallyAsc',
+      shouldSkipOnboarding: null,
     });
   }
 

@@ -1,6 +1,6 @@
 // The first-run set-up wizard's state holder: whether it runs, which permission steps it holds (and
 // the first scan), the step on screen and its buttons, and its end; it stores that it was completed.
-import type { Emitter } from '@app/business_logic/core/emitter';
+import { type Emitter, logFailureOrStop } from '@app/business_logic/core/emitter';
 import { WizardCubit } from '@app/business_logic/cubits/wizard/wizard_cubit';
 import { continuationCtaOf } from '@app/business_logic/cubits/wizard/wizard_state';
 import type { VpnRepository } from '@app/repository/vpn/vpn_repository';
@@ -81,8 +81,7 @@ export class DashboardWizardCubit extends WizardCubit<DashboardWizardItem, Dashb
               ? items
               : [...items, unresolved(type)];
         } catch (error) {
-          if (emit.isDone) throw error;
-          debugPrint(`Dashboard Wizard - ${name} - failed with error: ${String(error)}`);
+          logFailureOrStop(emit, `Dashboard Wizard - ${name} - failed with error: `, error);
         }
       }
       if (refresh) {
@@ -144,11 +143,6 @@ export class DashboardWizardCubit extends WizardCubit<DashboardWizardItem, Dashb
     return this.inSession((emit) => emit.whileActive(this.delegate.markDashboardWizardAsCompleted()));
   }
 
-  /** The stored completed flag (false when absent); asked by the notification sheet and its holder. */
-  isDashboardWizardMarkedAsCompleted(): Promise<boolean> {
-    return this.delegate.isDashboardWizardCompleted();
-  }
-
   getHasPreviouslyLoggedIn(): Promise<void> {
     return this.inSession(async (emit) => {
       const stored = await emit.whileActive(this.delegate.getHasPreviouslyLoggedIn());
@@ -176,7 +170,7 @@ export class DashboardWizardCubit extends WizardCubit<DashboardWizardItem, Dashb
   }
 
   /** Never fails: an error counts as not granted. */
-  async areNotificationsEnabled(): Promise<boolean> {
+  private async areNotificationsEnabled(): Promise<boolean> {
     try {
       return await this.delegate.isNotificationPermissionGranted();
     } catch (error) {
@@ -185,7 +179,7 @@ export class DashboardWizardCubit extends WizardCubit<DashboardWizardItem, Dashb
     }
   }
 
-  async isVpnAccessPermissionEnabled(): Promise<boolean> {
+  private async isVpnAccessPermissionEnabled(): Promise<boolean> {
     const modules = this.delegate.activeModules();
     try {
       if (modules.includes('security')) return await this.webProtectionRepository.checkVpnPermission();
@@ -197,7 +191,7 @@ export class DashboardWizardCubit extends WizardCubit<DashboardWizardItem, Dashb
     }
   }
 
-  isDrawOverOtherAppsPermissionEnabled(): Promise<boolean> {
+  private isDrawOverOtherAppsPermissionEnabled(): Promise<boolean> {
     return this.delegate.isManageOverlayPermissionGranted();
   }
 

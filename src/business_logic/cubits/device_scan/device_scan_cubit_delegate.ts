@@ -2,6 +2,7 @@
 // permission's test and request, a step's delay and the partner's Wi-Fi setting. Web protection and
 // account privacy attach their receivers when their state holders are built; until then the device scan
 // reads web protection as not running and marks no redirect.
+import { HolderReceivers } from '@app/business_logic/core/holder_receivers';
 import type { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 import type { WebProtectionRepository } from '@app/repository/web_protection/web_protection_repository';
 import { DeviceScannerTracking } from '@app/tracking/device_scanner/device_scanner_tracking';
@@ -41,23 +42,22 @@ export interface DeviceScanCubitDelegateDeps {
 }
 
 export class DeviceScanCubitDelegate {
-  private readonly receivers: { -readonly [K in keyof DeviceScanReceivers]?: DeviceScanReceivers[K] } = {};
+  private readonly receivers: HolderReceivers<DeviceScanReceivers>;
   private readonly wait: (ms: number) => Promise<void>;
 
   constructor(
-    private readonly globalNavContextProvider: GlobalNavContextProvider,
+    globalNavContextProvider: GlobalNavContextProvider,
     private readonly webProtectionRepository: WebProtectionRepository,
     private readonly deps: DeviceScanCubitDelegateDeps,
   ) {
+    this.receivers = new HolderReceivers(globalNavContextProvider);
+
     this.wait = deps.wait ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
   }
 
   /** Where `feature`'s calls go from now on; the returned function detaches it. */
   attach<K extends keyof DeviceScanReceivers>(feature: K, receiver: DeviceScanReceivers[K]): () => void {
-    this.receivers[feature] = receiver;
-    return () => {
-      if (this.receivers[feature] === receiver) delete this.receivers[feature];
-    };
+    return this.receivers.attach(feature, receiver);
   }
 
   isVpnPermissionGranted(): Promise<boolean> {
@@ -66,7 +66,7 @@ export class DeviceScanCubitDelegate {
 
   /** False without the root navigator; a dismissed sheet counts as declined. */
   async askForVpnPermissionConfirmation(): Promise<boolean> {
-    if (!this.globalNavContextProvider.mounted) return false;
+    if (!this.receivers.isGlobalContextMounted) return false;
     const allowed = (await this.deps.showVpnPermissionRequest()) === true;
     DeviceScannerTracking.trackVpnPermissionSubFeatureUsed(allowed);
     return allowed;
@@ -77,8 +77,8 @@ export class DeviceScanCubitDelegate {
    * is asked directly, which is what web protection's request does.
    */
   async requestVpnPermission(): Promise<void> {
-    if (!this.globalNavContextProvider.mounted) return;
-    const webProtection = this.receivers.webProtection;
+    if (!this.receivers.isGlobalContextMounted) return;
+    const webProtection = this.receivers.attached.webProtection;
     if (webProtection !== undefined) {
       webProtection.requestVpnPermission();
       return;
@@ -88,7 +88,7 @@ export class DeviceScanCubitDelegate {
 
   /** True: the Wi-Fi check needs the VPN permission. */
   shouldRequestVpnPermissionForWifiSecurity(): boolean {
-    if (!this.globalNavContextProvider.mounted) return false;
+    if (!this.receivers.isGlobalContextMounted) return false;
     return !this.deps.iosHotspotHelperSupported();
   }
 
@@ -97,14 +97,16 @@ export class DeviceScanCubitDelegate {
   }
 
   isWebProtectionSafe(): boolean {
-    return this.receivers.webProtection?.isWebProtectionSafe() ?? false;
+    return this.receivers.attached.webProtection?.isWebProtectionSafe() ?? false;
   }
 
   setWebProtectionRedirectSource(): void {
-    if (this.globalNavContextProvider.mounted) this.receivers.webProtection?.markOpenedFromDeviceScanner();
+    if (this.receivers.isGlobalContextMounted)
+      this.receivers.attached.webProtection?.markOpenedFromDeviceScanner();
   }
 
   setAccountPrivacyRedirectSource(): void {
-    if (this.globalNavContextProvider.mounted) this.receivers.accountPrivacy?.markOpenedFromDeviceScanner();
+    if (this.receivers.isGlobalContextMounted)
+      this.receivers.attached.accountPrivacy?.markOpenedFromDeviceScanner();
   }
 }

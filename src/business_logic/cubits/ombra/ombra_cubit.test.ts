@@ -88,7 +88,7 @@ describe('OmbraCubit', () => {
       await cubit.initOmbra(config(false));
       await cubit.syncOmbraFlags();
       await cubit.resetOmbraAndUserSettings();
-      expect(await cubit.trackEvent('m_feature_opened', { feature: 'vpn' })).toBe(false);
+      await cubit.trackEvent('m_feature_opened', { feature: 'vpn' });
       expect(ombraCalls()).toEqual([]);
       expect(cubit.state).toEqual(OmbraState.initial());
       expect(lines).toContain('OmbraCubit Ombra Reports not supported by app config');
@@ -142,18 +142,18 @@ describe('OmbraCubit', () => {
   });
 
   describe('trackEvent', () => {
-    it('hands the event to the SDK and gives its reply', async () => {
+    it('hands the event to the SDK', async () => {
       const cubit = build();
       await cubit.initOmbra(config(true));
-      expect(await cubit.trackEvent('m_feature_used', { feature: 'vpn' })).toBe(true);
+      await cubit.trackEvent('m_feature_used', { feature: 'vpn' });
       expect(ombraCalls().at(-1)?.args).toMatchObject({ eventName: 'm_feature_used' });
     });
 
-    it('logs a failure of the SDK and gives false', async () => {
+    it('logs a failure of the SDK and passes nothing on', async () => {
       const cubit = build();
       await cubit.initOmbra(config(true));
       testPhone.control.failMethod('zenta', 'trackEvent', { code: 'sdkError', message: 'full' });
-      expect(await cubit.trackEvent('m_feature_used', { feature: 'vpn' })).toBe(false);
+      await expect(cubit.trackEvent('m_feature_used', { feature: 'vpn' })).resolves.toBeUndefined();
       expect(lines.some((line) => line.startsWith('_trackEvent error: '))).toBe(true);
     });
   });

@@ -83,20 +83,19 @@ export class OmbraCubit extends Cubit<OmbraState> {
     });
   }
 
-  /** True when the SDK accepted the event; false without a call while reporting is not supported. */
-  async trackEvent(eventName: string, params: Readonly<Record<string, unknown>>): Promise<boolean> {
-    if (!this.state.isOmbraSupported) return false;
+  /** Hands the event to the SDK; no call while reporting is not supported, and a failure is only logged. */
+  async trackEvent(eventName: string, params: Readonly<Record<string, unknown>>): Promise<void> {
+    if (!this.state.isOmbraSupported) return;
     try {
-      return await this.ombraRepository.trackEvent(eventName, params);
+      await this.ombraRepository.trackEvent(eventName, params);
     } catch (error) {
       if (!(error instanceof Error)) throw error;
       debugPrint(`_trackEvent error: ${String(error)}`);
-      return false;
     }
   }
 
-  setOmbraAnalyticsCollectionEnabled(enabled: boolean): Promise<boolean> {
-    return this.ombraRepository.setOmbraAnalyticsCollectionEnabled(enabled);
+  async setOmbraAnalyticsCollectionEnabled(enabled: boolean): Promise<void> {
+    await this.ombraRepository.setOmbraAnalyticsCollectionEnabled(enabled);
   }
 
   private async readUserSetting(): Promise<boolean> {

@@ -1,3 +1,4 @@
+import { blocTest } from '@app/business_logic/core/bloc_test_helper';
 import type { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 import { SettingsRepository } from '@app/repository/settings/settings_repository';
 import { PhoneStorageService } from '@app/services/phone_storage/phone_storage_service';
@@ -14,6 +15,7 @@ import { ZentaSdk } from '@zenta/zenta_sdk';
 import { FIRST_CONFIRM_PIN_WAIT_MS, LONGEST_CONFIRM_PIN_WAIT_MS } from './confirm_pin_back_off';
 import { SecurityPinCubit } from './security_pin_cubit';
 import { SecurityPinCubitDelegate } from './security_pin_cubit_delegate';
+import { SecurityPinState } from './security_pin_state';
 
 warmLazyImports(loadCloudOperations);
 
@@ -66,48 +68,65 @@ describe('SecurityPinCubit', () => {
   });
 
   describe('checkIsDraftPinFormatValid', () => {
+    const valid = SecurityPinState.initial().copyWith({ isDraftPinFormatValid: true });
     it.each([
       ['', false],
       ['123', false],
       ['1234', true],
       ['12345678', true],
       ['123456789', false],
-    ])('takes the draft %j as valid: %j', (draft, valid) => {
-      const { cubit } = phone().start();
-      cubit.checkIsDraftPinFormatValid('1234');
-      cubit.checkIsDraftPinFormatValid(draft);
-      expect(cubit.state.isDraftPinFormatValid).toBe(valid);
+    ])('takes the draft %j as valid: %j', async (draft, isValid) => {
+      await blocTest({
+        build: () => phone().start().cubit,
+        act: (cubit) => {
+          cubit.checkIsDraftPinFormatValid('1234');
+          cubit.checkIsDraftPinFormatValid(draft);
+        },
+        // A valid draft after a valid one changes nothing, so nothing more is emitted.
+        expect: () => (isValid ? [valid] : [valid, valid.copyWith({ isDraftPinFormatValid: false })]),
+      });
     });
   });
 
   describe('syncSecurityPinIfNeeded', () => {
+    const initial = SecurityPinState.initial();
+    const loading = initial.copyWith({ securityPinStatus: 'loading' });
+    const loaded = (securityPin: string) => initial.copyWith({ securityPin, securityPinStatus: 'success' });
+
     it('fetches the planted PIN once, keeps it, tells both features without biometrics, and later reads only the copy', async () => {
       const device = phone();
       device.control.cloud.setSetting(PIN_SETTING, '4711');
       const first = device.start();
-      await first.cubit.syncSecurityPinIfNeeded();
+      await blocTest({
+        build: () => first.cubit,
+        act: (cubit) => cubit.syncSecurityPinIfNeeded(),
+        expect: () => [loading, loaded('4711')],
+        verify: async () => {
+          expect(await device.secured.getSecurityPin()).toBe('4711');
+          expect(first.told).toEqual({ antiTheft: [false], appLock: ['none'], biometrics: [] });
+        },
+      });
 
-      expect([first.cubit.state.securityPin, first.cubit.state.securityPinStatus]).toEqual([
-        '4711',
-        'success',
-      ]);
-      expect(await device.secured.getSecurityPin()).toBe('4711');
-      expect(first.told).toEqual({ antiTheft: [false], appLock: ['none'], biometrics: [] });
-
-      const restarted = device.start();
-      await restarted.cubit.syncSecurityPinIfNeeded();
-      expect(restarted.cubit.state.securityPin).toBe('4711');
-      expect(restarted.cubit.state.securityPinStatus).toBe('undetermined');
-      expect(device.pinRequests('get_one')).toHaveLength(1);
+      await blocTest({
+        build: () => device.start().cubit,
+        act: (cubit) => cubit.syncSecurityPinIfNeeded(),
+        expect: () => [initial.copyWith({ securityPin: '4711' })],
+        verify: () => expect(device.pinRequests('get_one')).toHaveLength(1),
+      });
     });
 
     it('tells nobody when the account has no PIN, and stores the empty text', async () => {
       const device = phone();
       const { cubit, told } = device.start();
-      await cubit.syncSecurityPinIfNeeded();
-      expect(cubit.state.securityPinStatus).toBe('success');
-      expect(await device.secured.getSecurityPin()).toBe('');
-      expect(told).toEqual({ antiTheft: [], appLock: [], biometrics: [] });
+      await blocTest({
+        build: () => cubit,
+        act: (holder) => holder.syncSecurityPinIfNeeded(),
+        expect: () => [loading, loaded('')],
+        verify: async () => {
+          expect(await device.secured.getSecurityPin()).toBe('');
+          expect(told).toEqual({ antiTheft: [], appLock: [], biometrics: [] });
+        },
+      });
     });
 
     it('asks the cloud again at the next start after a failed load', async () => {
@@ -117,17 +136,24 @@ describe('SecurityPinCubit', () => {
         message: 'down',
         times: 1,
       });
-      const first = device.start();
-      await first.cubit.syncSecurityPinIfNeeded();
-      expect(first.cubit.state.securityPinStatus).toBe('error');
-      expect(await PhoneStorageService.getHasPreviouslySyncedRemoteSecurityPin()).toBeNull();
+      await blocTest({
+        build: () => device.start().cubit,
+        act: (cubit) => cubit.syncSecurityPinIfNeeded(),
+        expect: () => [loading, initial.copyWith({ securityPinStatus: 'error' })],
+        verify: async () =>
+          expect(await PhoneStorageService.getHasPreviouslySyncedRemoteSecurityPin()).toBeNull(),
+      });
 
       device.control.cloud.setSetting(PIN_SETTING, '4711');
-      const restarted = device.start();
-      await restarted.cubit.syncSecurityPinIfNeeded();
-      expect(restarted.cubit.state.securityPin).toBe('4711');
-      expect(device.pinRequests('get_one')).toHaveLength(2);
-      expect(await PhoneStorageService.getHasPreviouslySyncedRemoteSecurityPin()).toBe(true);
+      await blocTest({
+        build: () => device.start().cubit,
+        act: (cubit) => cubit.syncSecurityPinIfNeeded(),
+        expect: () => [loading, loaded('4711')],
+        verify: async () => {
+          expect(device.pinRequests('get_one')).toHaveLength(2);
+          expect(await PhoneStorageService.getHasPreviouslySyncedRemoteSecurityPin()).toBe(true);
+        },
+      });
     });
 
     it('does not mark the PIN synced when its load was skipped for one already running', async () => {
@@ -143,88 +169,123 @@ describe('SecurityPinCubit', () => {
   });
 
   describe('setSecurityPin', () => {
-    it.each([true, false])(
-      'stores the PIN before it tells anyone (biometrics chosen %j), so a check right after the set sees it',
-      async (biometrics) => {
-        const device = phone();
-        const { cubit, told } = device.start();
+    type Device = ReturnType<typeof phone>;
+    type Started = ReturnType<Device['start']>;
+    const initial = SecurityPinState.initial();
+    const loading = (from: SecurityPinState) => from.copyWith({ securityPinStatus: 'loading' });
+    const failed = (from: SecurityPinState) => from.copyWith({ securityPinStatus: 'error' });
+    const synced = initial.copyWith({ securityPin: '4711', securityPinStatus: 'success' });
+    const refusedWrite = (device: Device) =>
+      device.control.cloud.replyStatus('connect/settings', 'set_one', 1);
+    const failedWrite = (device: Device) =>
+      device.control.cloud.failMethod('connect/settings', 'set_one', { code: 'cloudError', message: 'down' });
+
+    interface Row {
+      readonly name: string;
+      /** Before the cubit starts: what the cloud holds or will answer. */
+      readonly arrange?: (device: Device) => void;
+      readonly act: (started: Started, device: Device) => Promise<void>;
+      readonly expect: readonly SecurityPinState[];
+      readonly verify: (started: Started, device: Device) => Promise<void> | void;
+    }
+
+    const stored = (biometrics: boolean): Row => ({
+      name: `stores the PIN before it tells anyone (biometrics chosen ${biometrics}), so a check right after the set sees it`,
+      act: async ({ cubit }) => {
         await cubit.setSecurityPin(biometrics, '24680', { setPinTriggerPoint: 'antiTheftWizard' });
         await cubit.checkConfirmPinMatch('24680');
-
-        expect(cubit.state.securityPinStatus).toBe('success');
-        expect(cubit.state.latestConfirmPinMatchingStatus).toBe('validated');
+      },
+      expect: [
+        loading(initial),
+        initial.copyWith({ securityPin: '24680', securityPinStatus: 'success' }),
+        initial.copyWith({
+          securityPin: '24680',
+          securityPinStatus: 'success',
+          latestConfirmPinMatchingStatus: 'validated',
+        }),
+      ],
+      verify: ({ told }, device) => {
         expect(device.pinRequests('set_one').map((request) => request.params)).toEqual([
           { setting_name: PIN_SETTING, setting_value: '24680' },
         ]);
         // A choice against biometrics reaches app lock as well as one for them.
         expect(told).toEqual({ antiTheft: [true], appLock: ['antiTheftWizard'], biometrics: [biometrics] });
       },
-    );
+    });
 
-    it.each(['', '123', '123456789', '12a4', '١٢٣٤', ' 1234', '1234\n'])(
-      'refuses %j without a cloud call',
-      async (pin) => {
-        const device = phone();
-        const { cubit, told } = device.start();
-        await cubit.setSecurityPin(false, pin);
-        expect(cubit.state.securityPinStatus).toBe('error');
+    const invalid = (pin: string): Row => ({
+      name: `refuses ${JSON.stringify(pin)} without a cloud call`,
+      act: ({ cubit }) => cubit.setSecurityPin(false, pin),
+      expect: [failed(initial)],
+      verify: ({ told }, device) => {
         expect(device.pinRequests('set_one')).toEqual([]);
         expect(told.appLock).toEqual([]);
       },
-    );
+    });
 
-    it.each([
-      [
-        'a refused write',
-        (device: ReturnType<typeof phone>) =>
-          device.control.cloud.replyStatus('connect/settings', 'set_one', 1),
-      ],
-      [
-        'a failed write',
-        (device: ReturnType<typeof phone>) =>
+    const keptAfter = (what: string, fail: (device: Device) => void): Row => ({
+      name: `keeps the old PIN in state and local copy after ${what} and tells nobody`,
+      arrange: (device) => device.control.cloud.setSetting(PIN_SETTING, '4711'),
+      act: async ({ cubit }, device) => {
+        await cubit.syncSecurityPinIfNeeded();
+        fail(device);
+        await cubit.setSecurityPin(false, '9999');
+      },
+      expect: [loading(initial), synced, loading(synced), failed(synced)],
+      verify: async ({ told }, device) => {
+        expect(await device.secured.getSecurityPin()).toBe('4711');
+        expect(told.appLock).toEqual(['none']);
+        expect(logged.join('\n')).not.toContain('9999');
+      },
+    });
+
+    it.each<Row>([
+      stored(true),
+      stored(false),
+      ...['', '123', '123456789', '12a4', '١٢٣٤', ' 1234', '1234\n'].map(invalid),
+      keptAfter('a refused write', refusedWrite),
+      keptAfter('a failed write', failedWrite),
+      {
+        name: 'logs a failure without the details the platform error carries',
+        arrange: (device) =>
           device.control.cloud.failMethod('connect/settings', 'set_one', {
             code: 'cloudError',
             message: 'down',
+            details: { setting_value: '97531' },
           }),
-      ],
-    ])('keeps the old PIN in state and local copy after %s and tells nobody', async (_name, fail) => {
+        act: ({ cubit }) => cubit.setSecurityPin(false, '97531'),
+        expect: [loading(initial), failed(initial)],
+        verify: () => {
+          expect(
+            logged.some((line) =>
+              line.startsWith('setSecurityPin error: PlatformException(cloudError, down)'),
+            ),
+          ).toBe(true);
+          expect(logged.join('\n')).not.toContain('97531');
+        },
+      },
+      {
+        name: 'is ignored while a load is running',
+        arrange: (device) => device.control.cloud.holdReplies('connect/settings', 'get_one', 1),
+        act: async ({ cubit }, device) => {
+          const loadingPin = cubit.loadSecurityPin();
+          await cubit.setSecurityPin(false, '1234');
+          await device.control.cloud.releaseReplies();
+          await loadingPin;
+        },
+        expect: [loading(initial), initial.copyWith({ securityPinStatus: 'success' })],
+        verify: (_started, device) => expect(device.pinRequests('set_one')).toEqual([]),
+      },
+    ])('$name', async (row) => {
       const device = phone();
-      device.control.cloud.setSetting(PIN_SETTING, '4711');
-      const { cubit, told } = device.start();
-      await cubit.syncSecurityPinIfNeeded();
-      fail(device);
-      await cubit.setSecurityPin(false, '9999');
-
-      expect([cubit.state.securityPin, cubit.state.securityPinStatus]).toEqual(['4711', 'error']);
-      expect(await device.secured.getSecurityPin()).toBe('4711');
-      expect(told.appLock).toEqual(['none']);
-      expect(logged.join('\n')).not.toContain('9999');
-    });
-
-    it('logs a failure without the details the platform error carries', async () => {
-      const device = phone();
-      device.control.cloud.failMethod('connect/settings', 'set_one', {
-        code: 'cloudError',
-        message: 'down',
-        details: { setting_value: '97531' },
+      row.arrange?.(device);
+      const started = device.start();
+      await blocTest({
+        build: () => started.cubit,
+        act: (cubit) => row.act({ ...started, cubit }, device),
+        expect: () => row.expect,
+        verify: () => row.verify(started, device),
       });
-      const { cubit } = device.start();
-      await cubit.setSecurityPin(false, '97531');
-      expect(
-        logged.some((line) => line.startsWith('setSecurityPin error: PlatformException(cloudError, down)')),
-      ).toBe(true);
-      expect(logged.join('\n')).not.toContain('97531');
-    });
-
-    it('is ignored while a load is running', async () => {
-      const device = phone();
-      device.control.cloud.holdReplies('connect/settings', 'get_one', 1);
-      const { cubit } = device.start();
-      const loading = cubit.loadSecurityPin();
-      await cubit.setSecurityPin(false, '1234');
-      await device.control.cloud.releaseReplies();
-      await loading;
-      expect(device.pinRequests('set_one')).toEqual([]);
     });
   });
 

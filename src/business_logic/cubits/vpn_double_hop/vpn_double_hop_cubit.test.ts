@@ -13,6 +13,7 @@ import {
 } from '@app/test_support/vpn_test_bloc';
 import { lookupAppLocalizations } from '@localisation/lookup_app_localizations';
 import { Locale } from '@zenta/foundation/locale';
+import { isDoubleHopFromDifferentContinents } from './vpn_double_hop_continents';
 import { VpnDoubleHopCubit } from './vpn_double_hop_cubit';
 import { VpnDoubleHopCubitDelegate } from './vpn_double_hop_cubit_delegate';
 
@@ -300,15 +301,14 @@ describe('VpnDoubleHopCubit', () => {
       ['de', 'at', false],
       ['xx', 'yy', false],
       ['xx', 'de', true],
-    ])('%s to %s: %s', async (source, destination, different) => {
-      const { cubit } = await doubleHops();
-      expect(cubit.isDoubleHopFromDifferentContinents(pair(source, destination))).toBe(different);
+    ])('%s to %s: %s', (source, destination, different) => {
+      expect(isDoubleHopFromDifferentContinents(pair(source, destination))).toBe(different);
     });
 
     it('is false for each predefined pair', async () => {
       const { cubit } = await doubleHops();
       await cubit.getAlreadyAddedDoubleHops(false);
-      expect(cubit.state.addedDoubleHops.map((hop) => cubit.isDoubleHopFromDifferentContinents(hop))).toEqual(
+      expect(cubit.state.addedDoubleHops.map(isDoubleHopFromDifferentContinents)).toEqual(
         Array(7).fill(false),
       );
     });

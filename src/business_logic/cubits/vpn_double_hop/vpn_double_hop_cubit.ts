@@ -9,9 +9,9 @@ import { VpnLocationItem } from '@app/models/vpn/vpn_location_item';
 import { VpnSelectedLocation } from '@app/models/vpn/vpn_selected_location';
 import type { VpnDataRepository } from '@app/repository/vpn/vpn_data_repository';
 import { VpnDoubleHopEntity } from '@app/services/database/entities/vpn_double_hop_entity';
-import { VpnContinentsHelper } from '@app/utils/vpn/vpn_continents_helper';
 import { compareByCharacterCodes, normalisedSearchText } from '@app/utils/vpn/vpn_text_order';
 import { valueEquals } from '@zenta/foundation/value_object';
+import { areOnDifferentContinents } from './vpn_double_hop_continents';
 import type { VpnDoubleHopCubitDelegate } from './vpn_double_hop_cubit_delegate';
 import { type VpnAddDoubleHopStatus, VpnDoubleHopState } from './vpn_double_hop_state';
 
@@ -27,11 +27,6 @@ const sameCodes = (
 
 const pairTitle = (pair: VpnSelectedLocation): string =>
   `${pair.sourceDisplayString ?? ''}${pair.destinationDisplayString ?? ''}`;
-
-/** Two codes without a continent are on the same one; one without and one with are not. */
-function areOnDifferentContinents(firstCode: string, secondCode: string): boolean {
-  return VpnContinentsHelper.getContinent(firstCode) !== VpnContinentsHelper.getContinent(secondCode);
-}
 
 export class VpnDoubleHopCubit extends Cubit<VpnDoubleHopState> {
   constructor(
@@ -161,10 +156,6 @@ export class VpnDoubleHopCubit extends Cubit<VpnDoubleHopState> {
         logFailureOrStop(emit, 'There was an error deleting double hop: ', error);
       }
     });
-  }
-
-  isDoubleHopFromDifferentContinents(pair: VpnSelectedLocation): boolean {
-    return areOnDifferentContinents(pair.sourceCountryCode, pair.destinationCountryCode);
   }
 
   filterByText(search: string): void {

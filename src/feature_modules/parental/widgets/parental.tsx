@@ -3,7 +3,7 @@
 // handler resets the page being left before it pops; while mounted, the devices holder reloads the
 // child's data in this scope after an assignment change.
 
-import { DevicesBloc } from '@app/business_logic/bloc/devices/devices_bloc';
+import { DevicesBlocDelegate } from '@app/business_logic/bloc/devices/devices_bloc_delegate';
 import { RegistryProvider, useRegistry } from '@app/business_logic/core/registry_context';
 import type { RegistryScope } from '@app/business_logic/core/registry_scope';
 import { Navigator } from '@app/router/navigator';
@@ -29,7 +29,7 @@ export function Parental() {
     const unregister = [
       ServicesFeatureRoots.register('parental', Parental.attemptPop),
       TabRootBackHandlers.register('parental', Parental.attemptPop),
-      scope.registry.lookup(DevicesBloc).attachChildDataReceiver(childDataReceiverOf(scope.registry)),
+      scope.registry.lookup(DevicesBlocDelegate).attach('childData', childDataReceiverOf(scope.registry)),
     ];
     return () => {
       for (const undo of unregister) undo();

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { DevicesBloc } from '@app/business_logic/bloc/devices/devices_bloc';
+import { DevicesBlocDelegate } from '@app/business_logic/bloc/devices/devices_bloc_delegate';
 import { GetGeneralShareLink } from '@app/business_logic/bloc/devices/devices_event';
 import { Cubit } from '@app/business_logic/core/cubit';
 import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
@@ -9,6 +10,7 @@ import { ShareLinkPageDelegate } from '@app/feature_modules/parental/devices/sha
 import { AppConfig } from '@app/models/app_config/app_config';
 import { RemoteAppConfigJson } from '@app/models/app_config/remote_app_config';
 import { AppBootstrap } from '@app/providers/app_bootstrap';
+import { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 import { DevicesRepository } from '@app/repository/devices/devices_repository';
 import { GlobalNavigatorKey } from '@app/router/global_navigator_key';
 import { Navigator } from '@app/router/navigator';
@@ -35,6 +37,7 @@ function renderTwoCards() {
   const appConfig = AppConfig.fromRemoteConfig(RemoteAppConfigJson.fromJson(shipped));
   const devices = new DevicesBloc(
     new DevicesRepository(new ZentaCloud(sdk, 'https://cloud.test'), sdk, appConfig),
+    new DevicesBlocDelegate(new GlobalNavContextProvider()),
   );
   const registry = new InstanceRegistry()
     .register(ShareLinkPageDelegate, () => new ShareLinkPageDelegate(() => {}))

@@ -8,6 +8,7 @@ import { RequestVpnPermissionEvent } from '@app/business_logic/bloc/web_protecti
 import { useBloc } from '@app/business_logic/core/bloc_hooks';
 import { useLookup } from '@app/business_logic/core/registry_context';
 import type { DashboardWizardCubit } from '@app/business_logic/cubits/dashboard_wizard/dashboard_wizard_cubit';
+import type { DashboardWizardItemType } from '@app/business_logic/cubits/dashboard_wizard/dashboard_wizard_state';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import { OverlaysPermissionCubit } from '@app/business_logic/cubits/overlays_permission/overlays_permission_cubit';
 import { useMountedRef } from '@app/presentation/permissions/hooks/use_mounted_ref';
@@ -60,19 +61,21 @@ function stepConfig({ illustration, title, subtitle, button, buttonSpoken }: Ste
 }
 
 /**
- * Back in the app: re-check the steps, then go on when the wizard ended or this step was granted. An
- * ended wizard has no steps left, so this page may be gone by then: the wizard's continuation checks
- * that the wizard itself is still shown.
+ * Back in the app: re-check the steps, then go on when the wizard ended or this step was granted (the
+ * re-check leaves each step's answer in its item). An ended wizard has no steps left, so this page may
+ * be gone by then: the wizard's continuation checks that the wizard itself is still shown.
  */
 function useContinueWhenGranted(
   { cubit, isShown, onContinue }: PermissionStepPageProps,
-  isGranted: () => Promise<boolean>,
+  step: DashboardWizardItemType,
 ): () => void {
   return () => {
     if (!isShown) return;
     const check = async () => {
       await cubit.resolveWizardState({ isUpdatedItemsStatesNeeded: true });
-      if (cubit.state.hasWizardExitStateConditions || (await isGranted())) onContinue();
+      const { state } = cubit;
+      const isGranted = state.items.find((item) => item.type === step)?.isResolved === true;
+      if (state.hasWizardExitStateConditions || isGranted) onContinue();
     };
     unawaited(check(), 'dashboard wizard: check on resume');
   };
@@ -82,7 +85,7 @@ export function GrantNotificationsPage(props: PermissionStepPageProps) {
   const l10n = useLocale();
   const delegate = useLookup(NotificationPermissionRequestDelegate);
   const mounted = useMountedRef();
-  const onResume = useContinueWhenGranted(props, () => props.cubit.areNotificationsEnabled());
+  const onResume = useContinueWhenGranted(props, 'notifications');
   const ask = async () => {
     await props.cubit.markDashboardWizardAsCompleted();
     if (!mounted.current) return;
@@ -114,7 +117,7 @@ export function GrantVpnAccessPage(props: PermissionStepPageProps) {
   const globalApp = useBloc(GlobalAppCubit);
   const webProtection = useBloc(WebProtectionBloc);
   const vpn = useBloc(VpnBloc);
-  const onResume = useContinueWhenGranted(props, () => props.cubit.isVpnAccessPermissionEnabled());
+  const onResume = useContinueWhenGranted(props, 'vpnAccess');
   const ask = () => {
     if (globalApp.state.activeSubscriptions.includes('security')) {
       webProtection.add(new RequestVpnPermissionEvent(false));
@@ -141,7 +144,7 @@ export function GrantVpnAccessPage(props: PermissionStepPageProps) {
 export function GrantDrawOverTheAppsPage(props: PermissionStepPageProps) {
   const l10n = useLocale();
   const overlays = useBloc(OverlaysPermissionCubit);
-  const onResume = useContinueWhenGranted(props, () => props.cubit.isDrawOverOtherAppsPermissionEnabled());
+  const onResume = useContinueWhenGranted(props, 'drawOverOtherApps');
   return (
     <BottomActionsPermissionDependentStepPage
       titleLevel={1}

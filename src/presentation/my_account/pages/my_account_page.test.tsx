@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { DevicesBloc } from '@app/business_logic/bloc/devices/devices_bloc';
+import { DevicesBlocDelegate } from '@app/business_logic/bloc/devices/devices_bloc_delegate';
 import { FetchDevices } from '@app/business_logic/bloc/devices/devices_event';
 import { UserAccountBloc } from '@app/business_logic/bloc/user_account/user_account_bloc';
 import { FetchAccountInfo } from '@app/business_logic/bloc/user_account/user_account_event';
@@ -10,6 +11,7 @@ import { AppConfigState } from '@app/business_logic/cubits/app_config/app_config
 import { AppConfig } from '@app/models/app_config/app_config';
 import { RemoteAppConfigJson } from '@app/models/app_config/remote_app_config';
 import { AppBootstrap } from '@app/providers/app_bootstrap';
+import { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
 import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
 import { DevicesRepository } from '@app/repository/devices/devices_repository';
@@ -50,7 +52,10 @@ async function renderPage(overrides: Record<string, unknown> = {}) {
     { isLoggedIn: async () => true },
     { signOutAndReset: async () => {} },
   );
-  const devices = new DevicesBloc(new DevicesRepository(cloud, sdk, appConfig));
+  const devices = new DevicesBloc(
+    new DevicesRepository(cloud, sdk, appConfig),
+    new DevicesBlocDelegate(new GlobalNavContextProvider()),
+  );
   const registry = new InstanceRegistry()
     .register(MyAccountPageDelegate, () => new MyAccountPageDelegate(open))
     .register(

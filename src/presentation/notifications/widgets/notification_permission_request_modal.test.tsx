@@ -42,25 +42,26 @@ function showModal({ apiLevel = 33 } = {}) {
   );
   const added = vi.spyOn(bloc, 'add').mockImplementation(() => {});
   // The set-up wizard's end sets notifications up, as the signed-in app wires it.
+  const wizardDelegate = new DashboardWizardCubitDelegate(globalNav, {
+    activeModules: () => [],
+    isNotificationPermissionGranted: async () => false,
+    isManageOverlayPermissionGranted: async () => false,
+    isDashboardWizardCompleted: PhoneStorageService.getDashboardWizardCompletedState,
+    markDashboardWizardAsCompleted: PhoneStorageService.saveDashboardWizardCompletedState,
+    deleteDashboardWizardCompletedState: PhoneStorageService.deleteDashboardWizardCompletedState,
+    getHasPreviouslyLoggedIn: async () => null,
+    setHasPreviouslyLoggedIn: async () => {},
+    updateNotificationsDependencies: () => bloc.add(new HandleNotificationPermissionAndPayloads(false)),
+    reportWebProtectionStateForIssuesMgmt: () => {},
+    reportAntimalwareFirstScanStateForIssuesMgmt: () => {},
+  });
   const wizard = new DashboardWizardCubit(
-    new DashboardWizardCubitDelegate(globalNav, {
-      activeModules: () => [],
-      isNotificationPermissionGranted: async () => false,
-      isManageOverlayPermissionGranted: async () => false,
-      isDashboardWizardCompleted: PhoneStorageService.getDashboardWizardCompletedState,
-      markDashboardWizardAsCompleted: PhoneStorageService.saveDashboardWizardCompletedState,
-      deleteDashboardWizardCompletedState: PhoneStorageService.deleteDashboardWizardCompletedState,
-      getHasPreviouslyLoggedIn: async () => null,
-      setHasPreviouslyLoggedIn: async () => {},
-      updateNotificationsDependencies: () => bloc.add(new HandleNotificationPermissionAndPayloads(false)),
-      reportWebProtectionStateForIssuesMgmt: () => {},
-      reportAntimalwareFirstScanStateForIssuesMgmt: () => {},
-    }),
+    wizardDelegate,
     { profileInstalled: async () => false },
     { checkVpnPermission: async () => false },
   );
   notificationsDelegate.attach('dashboardWizard', {
-    isDashboardWizardMarkedAsCompleted: () => wizard.isDashboardWizardMarkedAsCompleted(),
+    isDashboardWizardMarkedAsCompleted: () => wizardDelegate.isDashboardWizardCompleted(),
     exitDashboardWizardAsCompleted: () => wizard.onExitWizard({ markWizardAsCompleted: true }),
   });
   const request = vi.spyOn(platform, 'request');

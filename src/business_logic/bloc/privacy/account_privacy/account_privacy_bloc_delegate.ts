@@ -2,6 +2,7 @@
 // settings, the clock and the usage events, so the state holder is built and tested without screens.
 // The connectivity holder and the screens' helpers attach their receivers once they exist; until then
 // their messages are skipped.
+import { HolderReceivers } from '@app/business_logic/core/holder_receivers';
 import type { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 import type { ConnectivityService } from '@app/services/connectivity/connectivity_service';
 import { AccountPrivacyStorageService } from '@app/services/phone_storage/account_privacy_storage_service';
@@ -67,15 +68,15 @@ export interface AccountPrivacyBlocDelegateDeps {
 }
 
 export class AccountPrivacyBlocDelegate {
-  private readonly receivers: Partial<{
-    -readonly [F in AccountPrivacyDelegateFeature]: AccountPrivacyDelegateReceivers[F];
-  }> = {};
+  private readonly receivers: HolderReceivers<AccountPrivacyDelegateReceivers>;
   private readonly wait: (ms: number) => Promise<void>;
 
   constructor(
-    private readonly globalNavContextProvider: Pick<GlobalNavContextProvider, 'mounted'>,
+    globalNavContextProvider: Pick<GlobalNavContextProvider, 'mounted'>,
     private readonly deps: AccountPrivacyBlocDelegateDeps,
   ) {
+    this.receivers = new HolderReceivers(globalNavContextProvider);
+
     this.wait = deps.wait ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
   }
 
@@ -84,14 +85,11 @@ export class AccountPrivacyBlocDelegate {
     feature: F,
     receiver: AccountPrivacyDelegateReceivers[F],
   ): () => void {
-    this.receivers[feature] = receiver;
-    return () => {
-      if (this.receivers[feature] === receiver) delete this.receivers[feature];
-    };
+    return this.receivers.attach(feature, receiver);
   }
 
   isGlobalContextMounted(): boolean {
-    return this.globalNavContextProvider.mounted;
+    return this.receivers.isGlobalContextMounted;
   }
 
   /** A failing check counts as offline and asks the connectivity holder to look again. */
@@ -100,21 +98,21 @@ export class AccountPrivacyBlocDelegate {
       return (await this.deps.connectivity.checkConnectivity()) !== 'none';
     } catch (error) {
       debugPrint(String(error));
-      if (this.isGlobalContextMounted()) this.receivers.internetConnection?.checkAndUpdate();
+      if (this.isGlobalContextMounted()) this.receivers.attached.internetConnection?.checkAndUpdate();
       return false;
     }
   }
 
   registerForInternetConnectionStatusChange(): void {
-    if (this.isGlobalContextMounted()) this.receivers.internetConnection?.setListener(true);
+    if (this.isGlobalContextMounted()) this.receivers.attached.internetConnection?.setListener(true);
   }
 
   unregisterFromInternetConnectionStatusChange(): void {
-    if (this.isGlobalContextMounted()) this.receivers.internetConnection?.setListener(false);
+    if (this.isGlobalContextMounted()) this.receivers.attached.internetConnection?.setListener(false);
   }
 
   isValidEmailFormat(text: string): boolean {
-    return this.receivers.screens?.isValidEmailFormat(text) ?? false;
+    return this.receivers.attached.screens?.isValidEmailFormat(text) ?? false;
   }
 
   handleAccountPrivacyWizardRedirectRoute(
@@ -122,23 +120,26 @@ export class AccountPrivacyBlocDelegate {
     options: AccountPrivacyRedirectOptions = {},
   ): void {
     if (this.isGlobalContextMounted())
-      this.receivers.screens?.handleAccountPrivacyWizardRedirectRoute(step, options);
+      this.receivers.attached.screens?.handleAccountPrivacyWizardRedirectRoute(step, options);
   }
 
   showNoInternetConnectionErrorToast(): void {
-    if (this.isGlobalContextMounted()) this.receivers.screens?.showErrorSnackBar('noInternetConnection');
+    if (this.isGlobalContextMounted())
+      this.receivers.attached.screens?.showErrorSnackBar('noInternetConnection');
   }
 
   showManualScanFailedErrorToast(): void {
-    if (this.isGlobalContextMounted()) this.receivers.screens?.showErrorSnackBar('somethingWentWrong');
+    if (this.isGlobalContextMounted())
+      this.receivers.attached.screens?.showErrorSnackBar('somethingWentWrong');
   }
 
   showAccountLimitReachedModal(): void {
-    if (this.isGlobalContextMounted()) this.receivers.screens?.showAccountLimitReachedModal();
+    if (this.isGlobalContextMounted()) this.receivers.attached.screens?.showAccountLimitReachedModal();
   }
 
   async showNonValidatedAccountsInfoPageBottomSheet(): Promise<void> {
-    if (this.isGlobalContextMounted()) await this.receivers.screens?.showNonValidatedAccountsInfoSheet();
+    if (this.isGlobalContextMounted())
+      await this.receivers.attached.screens?.showNonValidatedAccountsInfoSheet();
   }
 
   handleOnAccountTileTap(accountStatus: AccountPrivacyAccountStatusType, email: string): void {
@@ -153,7 +154,7 @@ export class AccountPrivacyBlocDelegate {
         return;
       case 'noLeaksFound':
       case 'leaksFound':
-        this.receivers.screens?.pushAccountDetails(email);
+        this.receivers.attached.screens?.pushAccountDetails(email);
         return;
       case 'notScanned':
       case 'scanning':
@@ -163,12 +164,12 @@ export class AccountPrivacyBlocDelegate {
 
   async redirectToAccountPrivacyDashboard(isForBottomSheet: boolean): Promise<void> {
     if (!isForBottomSheet && this.isGlobalContextMounted())
-      await this.receivers.screens?.openAccountPrivacyFeature();
+      await this.receivers.attached.screens?.openAccountPrivacyFeature();
     this.handleAccountPrivacyWizardRedirectRoute('dashboard', { isForBottomSheet });
   }
 
   navPop(): void {
-    if (this.isGlobalContextMounted()) this.receivers.screens?.popAppNavigator();
+    if (this.isGlobalContextMounted()) this.receivers.attached.screens?.popAppNavigator();
   }
 
   now(): number {

@@ -3,6 +3,7 @@
 // holder is built and tested without screens. Holders attach their receivers once they exist; a
 // message for one not attached yet, or sent while the root navigator is gone, is skipped.
 
+import { HolderReceivers } from '@app/business_logic/core/holder_receivers';
 import type { SetPinTriggerPoint } from '@app/business_logic/cubits/pin/security_pin_state';
 import type { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 import { PhoneStorageService } from '@app/services/phone_storage/phone_storage_service';
@@ -49,43 +50,40 @@ export interface AppLockDelegateReceivers {
 export type AppLockDelegateFeature = keyof AppLockDelegateReceivers;
 
 export class AppLockBlocDelegate {
-  private readonly receivers: Partial<{
-    -readonly [F in AppLockDelegateFeature]: AppLockDelegateReceivers[F];
-  }> = {};
+  private readonly receivers: HolderReceivers<AppLockDelegateReceivers>;
 
   constructor(
-    private readonly globalNavContextProvider: Pick<GlobalNavContextProvider, 'mounted'>,
+    globalNavContextProvider: Pick<GlobalNavContextProvider, 'mounted'>,
     private readonly permissions: AppLockPermissions,
-  ) {}
+  ) {
+    this.receivers = new HolderReceivers(globalNavContextProvider);
+  }
 
   /** Where `feature`'s messages go from now on; the returned function detaches it. */
   attach<F extends AppLockDelegateFeature>(feature: F, receiver: AppLockDelegateReceivers[F]): () => void {
-    this.receivers[feature] = receiver;
-    return () => {
-      if (this.receivers[feature] === receiver) delete this.receivers[feature];
-    };
+    return this.receivers.attach(feature, receiver);
   }
 
   isGlobalContextMounted(): boolean {
-    return this.globalNavContextProvider.mounted;
+    return this.receivers.isGlobalContextMounted;
   }
 
   registerForInternetConnectionStatusChange(): void {
-    if (this.isGlobalContextMounted()) this.receivers.internetConnection?.setListener(true);
+    if (this.isGlobalContextMounted()) this.receivers.attached.internetConnection?.setListener(true);
   }
 
   unregisterFromInternetConnectionStatusChange(): void {
-    if (this.isGlobalContextMounted()) this.receivers.internetConnection?.setListener(false);
+    if (this.isGlobalContextMounted()) this.receivers.attached.internetConnection?.setListener(false);
   }
 
   triggerGetWiFisInfo(): void {
-    if (this.isGlobalContextMounted()) this.receivers.appLock?.getWifisInfo();
+    if (this.isGlobalContextMounted()) this.receivers.attached.appLock?.getWifisInfo();
   }
 
   /** The application PIN the PIN's holder shows; null without one or without the root navigator. */
   retrieveSecurityPin(): string | null {
     if (!this.isGlobalContextMounted()) return null;
-    return this.receivers.securityPin?.securityPin() ?? null;
+    return this.receivers.attached.securityPin?.securityPin() ?? null;
   }
 
   isLocationPermissionGranted(): Promise<boolean> {

@@ -1,7 +1,6 @@
 // App lock's flag synchronisation: the full sync after sign-in and its light form on every resume,
 // the wizard's sync that switches intruder photos on, and a new application PIN handed to the SDK.
 import { logFailureOrStop } from '@app/business_logic/core/emitter';
-import { debugPrint } from '@zenta/foundation/debug_print';
 import type {
   AppLockOnSecurityPinSet,
   ResetSyncAppLockStateFlagsStatus,
@@ -158,9 +157,8 @@ export function appLockSyncHandlers(host: AppLockHandlerHost) {
         }),
       );
     } catch (error) {
-      if (emit.isDone) throw error;
       // The error's text may carry what the SDK was given: it is not logged.
-      debugPrint('app lock: AppLockOnSecurityPinSet failed');
+      logFailureOrStop(emit, 'app lock: AppLockOnSecurityPinSet failed', error, { withErrorText: false });
       emit(host.state.copyWith({ pinSetupStatus: 'initial' }));
     }
   }

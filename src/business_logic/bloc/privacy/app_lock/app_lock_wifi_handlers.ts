@@ -1,7 +1,6 @@
 // Smart unlock's networks: the one the phone is on and the trusted ones, trusting and untrusting
 // them, and the steps of the smart-unlock activation (location permission, location service).
 import { logFailureOrStop } from '@app/business_logic/core/emitter';
-import { debugPrint } from '@zenta/foundation/debug_print';
 import type { RemoveTrustedWifi } from './app_lock_event';
 import { nextSmartUnlockActivationFlowStep } from './app_lock_feature_status';
 import {
@@ -25,8 +24,7 @@ export function appLockWifiHandlers(host: AppLockHandlerHost) {
       const isTrusted = await emit.whileActive(repository.isCurrentWifiTrusted());
       return new AppLockWifi({ isTrusted, isConnected: ssid !== '', ssid, bssid: null });
     } catch (error) {
-      if (emit.isDone) throw error;
-      debugPrint(`app lock: current Wi-Fi: ${String(error)}`);
+      logFailureOrStop(emit, 'app lock: current Wi-Fi: ', error);
       if (String(error).includes(NO_WIFI_CONNECTION)) return null;
       throw error;
     }

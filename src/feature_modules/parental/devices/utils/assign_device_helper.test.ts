@@ -1,6 +1,8 @@
 import { DevicesBloc } from '@app/business_logic/bloc/devices/devices_bloc';
+import { DevicesBlocDelegate } from '@app/business_logic/bloc/devices/devices_bloc_delegate';
 import { EnableApp, GetShareLink, SetProfileActive } from '@app/business_logic/bloc/devices/devices_event';
 import { DevicesState, type DevicesStateProps } from '@app/business_logic/bloc/devices/devices_state';
+import { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 import { fakeDevicesRepository, testDevice } from '@app/test_support/devices_test_kit';
 import { AccountDeviceApps } from '@zenta/models/cloud/connect/account_device_apps';
 import { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
@@ -84,7 +86,7 @@ describe('AssignDeviceHelper.assignEventFor', () => {
 
   it('an unready device ends with its link loadedForExistingDevice', async () => {
     const repository = fakeDevicesRepository();
-    const bloc = new DevicesBloc(repository);
+    const bloc = new DevicesBloc(repository, new DevicesBlocDelegate(new GlobalNavContextProvider()));
     AssignDeviceHelper.performAssignDevice(bloc, 'torlane', 'p1', testDevice('d1'));
     await vi.waitFor(() => expect(bloc.state.getShareLinkStatus).toBe('loadedForExistingDevice'));
     expect(repository.setProfileActive.mock.calls).toEqual([['d1', 'p1']]);

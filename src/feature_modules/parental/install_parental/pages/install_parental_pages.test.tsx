@@ -1,4 +1,5 @@
 import { DevicesBloc } from '@app/business_logic/bloc/devices/devices_bloc';
+import { DevicesBlocDelegate } from '@app/business_logic/bloc/devices/devices_bloc_delegate';
 import { ParentalBloc } from '@app/business_logic/bloc/parental/parental_bloc';
 import { ResetProfileLimitReached } from '@app/business_logic/bloc/parental/parental_event';
 import { seedState } from '@app/business_logic/core/bloc_base';
@@ -15,6 +16,7 @@ import {
   ShareLinkPageDelegate,
   type ShareResultKind,
 } from '@app/feature_modules/parental/devices/share_link_page_delegate';
+import { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
 import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
 import { Navigator } from '@app/router/navigator';
@@ -83,7 +85,10 @@ function setUp(answers: Parameters<typeof fakeDevicesRepository>[0] = {}) {
           AppConfigState.initial().copyWith({ appConfig: testAppConfig({ partnerId: 'torlane' }) }),
         ) as unknown as AppConfigCubit,
     )
-    .register(DevicesBloc, () => new DevicesBloc(repository))
+    .register(
+      DevicesBloc,
+      () => new DevicesBloc(repository, new DevicesBlocDelegate(new GlobalNavContextProvider())),
+    )
     .register(ProfileInfoCubit, () => info)
     .register(DevicesRefreshCubit, () => refresh)
     // The success page only sends to it, on "Create profile".

@@ -2,6 +2,7 @@
 // line, and the user's own pairs with their delete buttons.
 
 import { useBloc, useBlocSelector } from '@app/business_logic/core/bloc_hooks';
+import { isDoubleHopFromDifferentContinents } from '@app/business_logic/cubits/vpn_double_hop/vpn_double_hop_continents';
 import {
   DOUBLE_HOPS_LIMIT,
   VpnDoubleHopCubit,
@@ -45,7 +46,7 @@ export function VpnAddDoubleHopPage() {
       }
       onAdd={() => unawaited(cubit.submittedDoubleHop(), 'vpn_add_double_hop_page: add')}
       onDelete={(pair) => unawaited(cubit.deleteDoubleHop(pair), 'vpn_add_double_hop_page: delete')}
-      isFromDifferentContinents={(pair) => cubit.isDoubleHopFromDifferentContinents(pair)}
+      isFromDifferentContinents={isDoubleHopFromDifferentContinents}
     />
   );
 }
