@@ -27,8 +27,12 @@ export function focusPageHeading(
 ): () => void {
   const focus = (): boolean => {
     const heading = visibleHeading(page);
-    heading?.focus({ preventScroll: true });
-    return heading !== null;
+    if (heading === null) return false;
+    // A heading written without a tabindex (a loading page's, a dialog's) cannot take the focus: the
+    // focus would stay where the page opener left it, on a page now hidden, and drop to the body.
+    if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+    heading.focus({ preventScroll: true });
+    return true;
   };
   if (!afterPaint && focus()) return () => {};
   let stopped = false;

@@ -3,6 +3,7 @@ import { createModalSlot, type ModalSlot } from '@app/router/modal_slot';
 import { Navigator } from '@app/router/navigator';
 import { modalRoute } from '@app/router/route';
 import { useNavigator } from '@app/router/use_navigator';
+import { usePopScope } from '@app/router/use_pop_scope';
 import {
   Counter,
   namedPages,
@@ -26,6 +27,12 @@ function BlurringSheet() {
   useLayoutEffect(() => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
   }, []);
+  return <Sheet />;
+}
+
+// A sheet that must stay while its work runs, as one that started a cloud update does.
+function StayingSheet() {
+  usePopScope({ canPop: false });
   return <Sheet />;
 }
 
@@ -94,15 +101,17 @@ describe('ModalFrame', () => {
       expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     });
 
+    // Escape is the keyboard's back press: only a tap outside depends on barrierDismissible.
     it.each([
-      { dismissible: true, gesture: 'a barrier tap', open: false },
-      { dismissible: true, gesture: 'Escape', open: false },
-      { dismissible: false, gesture: 'a barrier tap', open: true },
-      { dismissible: false, gesture: 'Escape', open: true },
-      { dismissible: true, gesture: 'Escape on the page behind', open: false },
+      { dismissible: true, gesture: 'a barrier tap', refuses: false, open: false },
+      { dismissible: true, gesture: 'Escape', refuses: false, open: false },
+      { dismissible: false, gesture: 'a barrier tap', refuses: false, open: true },
+      { dismissible: false, gesture: 'Escape', refuses: false, open: false },
+      { dismissible: false, gesture: 'Escape', refuses: true, open: true },
+      { dismissible: true, gesture: 'Escape on the page behind', refuses: false, open: false },
     ])(
-      'with barrierDismissible $dismissible, $gesture leaves it open: $open',
-      async ({ dismissible, gesture, open }) => {
+      'with barrierDismissible $dismissible and a refusing pop scope $refuses, $gesture leaves it open: $open',
+      async ({ dismissible, gesture, refuses, open }) => {
         const user = userEvent.setup();
         render(<Navigator navigatorKey={nav} onGenerateRoute={namedPages} />);
         let result: Promise<unknown> | null = null;
@@ -112,7 +121,7 @@ describe('ModalFrame', () => {
               kind: 'dialog',
               barrierDismissible: dismissible,
               label: 'Ask',
-              build: () => <Sheet />,
+              build: () => (refuses ? <StayingSheet /> : <Sheet />),
             }),
           );
         });

@@ -9,9 +9,14 @@ import type { ModalRoute } from './route';
 import { whenUncovered } from './uncovering';
 import { useEscapeHandler } from './use_escape_handler';
 
+// The body is where a lost focus rests, not a control that opened the sheet: the page's heading
+// takes the focus back instead.
 function canTakeFocus(element: Element | null): element is HTMLElement {
   return (
-    element instanceof HTMLElement && element.isConnected && element.closest('[inert], [hidden]') === null
+    element instanceof HTMLElement &&
+    element !== document.body &&
+    element.isConnected &&
+    element.closest('[inert], [hidden]') === null
   );
 }
 
@@ -62,11 +67,17 @@ export function ModalShowing({ route, navigator, current, surface, onOpenerGone 
     if (!current || sheet === null) return undefined;
     return watchFocusLoss(sheet, () => sheet.focus({ preventScroll: true }));
   }, [current, surface]);
-  const dismiss = (): void => {
-    if (route.barrierDismissible && navigator.currentRoute === route) {
-      unawaited(navigator.maybePop(), 'navigator: navigator.maybePop');
-    }
+  // Escape is the keyboard's back press: it closes a sheet that a tap outside may not (one that only
+  // its own buttons end by a tap), and a sheet that must stay refuses it through its pop scope.
+  const close = (): void => {
+    if (navigator.currentRoute === route) unawaited(navigator.maybePop(), 'navigator: navigator.maybePop');
   };
-  useEscapeHandler(dismiss);
-  return <div className="navigator__barrier" aria-hidden="true" onClick={dismiss} />;
+  useEscapeHandler(close);
+  return (
+    <div
+      className="navigator__barrier"
+      aria-hidden="true"
+      onClick={route.barrierDismissible ? close : undefined}
+    />
+  );
 }

@@ -6,7 +6,7 @@ import { type QuenTextStyle, textStyleCss } from '@app/quen_widgets/text/quen_te
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { ChevronLeft, CircleAlert, Search, X } from 'lucide-react';
-import { type CSSProperties, useId, useState } from 'react';
+import { type CSSProperties, useId, useLayoutEffect, useRef, useState } from 'react';
 import './quen_search_box_text_field.css';
 
 export interface QuenSearchBoxTextFieldProps {
@@ -33,6 +33,11 @@ export interface QuenSearchBoxTextFieldProps {
   readonly verticalPadding?: number;
   /** Toggles the search bar of the page that holds it (the clear icon with no text, the back icon). */
   readonly setSearchBarAppeareance?: (() => void) | undefined;
+  /**
+   * Takes the focus when it appears: for a field a tap on a search button opens, where the person
+   * types next (the button is gone, and the focus would otherwise go back to the page's heading).
+   */
+  readonly focusOnShow?: boolean;
 }
 
 export function QuenSearchBoxTextField({
@@ -50,8 +55,14 @@ export function QuenSearchBoxTextField({
   enabled = true,
   verticalPadding = 12,
   setSearchBarAppeareance,
+  focusOnShow = false,
 }: QuenSearchBoxTextFieldProps) {
   const l10n = useLocale();
+  const input = useRef<HTMLInputElement>(null);
+  // In the commit that shows the field, before the page's focus rescue sees the button gone.
+  useLayoutEffect(() => {
+    if (focusOnShow) input.current?.focus({ preventScroll: true });
+  }, [focusOnShow]);
   // Not taken from the text: a field opened on an old search shows no clear icon until an edit.
   const [hasText, setHasText] = useState(false);
   const errorId = useId();
@@ -105,6 +116,7 @@ export function QuenSearchBoxTextField({
           </span>
         )}
         <input
+          ref={input}
           type="search"
           className="quen-search-box__input"
           style={fieldStyle}

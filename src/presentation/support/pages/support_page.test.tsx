@@ -7,7 +7,7 @@ import { NavigatorKeys } from '@app/router/navigator_keys';
 import { fakeHolder } from '@app/test_support/fake_holder';
 import { renderPage } from '@app/test_support/render_page';
 import { testAppConfig } from '@app/test_support/test_app_config';
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SupportPage } from './support_page';
 
@@ -64,6 +64,17 @@ describe('SupportPage', () => {
     expect(screen.getByText('No matches for zzz')).toBeVisible();
     await user.click(screen.getAllByRole('button', { name: 'Go to Knowledge Base' })[0] as HTMLElement);
     expect(opened).toEqual(['https://help.example/kb']);
+  });
+
+  it('puts the focus in the search field its button opens, so that the keys type there', async () => {
+    renderSupport();
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('button', { name: 'Search' }));
+
+    const box = screen.getByRole('searchbox', { name: 'Search in Support' });
+    await waitFor(() => expect(box).toHaveFocus());
+    await user.keyboard('internet');
+    expect(box).toHaveValue('internet');
   });
 
   it('without a support address or the community shows no help title, no cards and no knowledge-base button', async () => {

@@ -87,6 +87,7 @@ export function SupportView({ links, text, onTextChange, onToggleSearchBar, onOp
         showLeadingIcon
         verticalPadding={10}
         setSearchBarAppeareance={onToggleSearchBar}
+        focusOnShow
       />
     </div>
   );

@@ -10,7 +10,6 @@ export function openInstalledAppsFilter(
   isPreview: boolean,
   label: string,
 ) {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
   const navigator = NavigatorKeys.appNav.currentState;
   if (navigator === null) return;
   unawaited(
