@@ -20,6 +20,7 @@ import { useEffect } from 'react';
 import { profileFilteringSettings } from '../utils/content_filtering_settings';
 import { heldChildProfileId } from '../utils/held_child_profile_id';
 import { useCategoryChangeError } from '../utils/use_category_change_error';
+import { useSearchRoom } from '../utils/use_search_room';
 import { ContentFilteringListing, useAddExceptionAction } from '../widgets/content_filtering_listing';
 import { ContentFilteringOptionsCard } from '../widgets/content_filtering_options_card';
 import '../widgets/content_filtering.css';
@@ -40,6 +41,7 @@ export function ContentFilteringDashboardPage() {
   const expand = useBlocState(ContentFilteringCubit, (state) => state.replacementsSettingsCardShouldExpand);
   const replacements = useBlocState(ProfileSettingsCubit, (state) => state.replacementsSettings);
   const addAction = useAddExceptionAction();
+  const searchRoom = useSearchRoom();
   useCategoryChangeError();
 
   useEffect(() => {
@@ -93,7 +95,14 @@ export function ContentFilteringDashboardPage() {
       }}
       actions={addAction}
       body={
-        <div className="content-filtering-page">
+        <div
+          ref={searchRoom.page}
+          className={
+            searchRoom.searching
+              ? 'content-filtering-page content-filtering-page--searching'
+              : 'content-filtering-page'
+          }
+        >
           <ContentFilteringOptionsCard
             // The card keeps its own open state once shown; the stored choice arrives after the first frame.
             key={String(expand)}

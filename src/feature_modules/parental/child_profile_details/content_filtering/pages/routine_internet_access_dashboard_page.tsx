@@ -20,6 +20,7 @@ import { routineArgument } from '../utils/content_filtering_route_arguments';
 import { routineFilteringSettings } from '../utils/content_filtering_settings';
 import { heldChildProfileId } from '../utils/held_child_profile_id';
 import { useCategoryChangeError } from '../utils/use_category_change_error';
+import { useSearchRoom } from '../utils/use_search_room';
 import { ContentFilteringIllustration } from '../widgets/content_filtering_illustration';
 import { ContentFilteringListing, useAddExceptionAction } from '../widgets/content_filtering_listing';
 import { ContentFilteringTile } from '../widgets/content_filtering_tile';
@@ -65,6 +66,7 @@ export function RoutineInternetAccessDashboardPage({
     (state) => state.routineBlockAllInternetStatus === 'loading',
   );
   const addAction = useAddExceptionAction();
+  const searchRoom = useSearchRoom();
   useCategoryChangeError();
 
   useEffect(() => {
@@ -118,7 +120,14 @@ export function RoutineInternetAccessDashboardPage({
       }}
       actions={blocked ? null : addAction}
       body={
-        <div className="content-filtering-page">
+        <div
+          ref={searchRoom.page}
+          className={
+            searchRoom.searching
+              ? 'content-filtering-page content-filtering-page--searching'
+              : 'content-filtering-page'
+          }
+        >
           <div className="content-filtering-options-card">
             <ContentFilteringTile
               title={l10n.routineInternetAccessSwitchTitle}
