@@ -11,9 +11,10 @@ type PageBuilder = (settings: RouteSettings) => ReactNode;
 /** Names compared exactly; a name the table does not hold gives ErrorRoutePage with that name. */
 export type RouteTable = Readonly<Record<string, PageBuilder>>;
 
-/** A table's route generator; `has` tells whether a name is one of its own rows. */
+/** A table's route generator; `has` tells whether a name is one of its own rows, `names` lists them. */
 export type RouteTableGenerator = ((settings: RouteSettings) => PageRoute) & {
   readonly has: (name: string) => boolean;
+  readonly names: readonly string[];
 };
 
 /** The one page route every table uses: full screen, keeping the settings so the route name reads back. */
@@ -42,5 +43,5 @@ export function tableGenerator(table: RouteTable, otherwise?: PageBuilder): Rout
           ),
     );
   };
-  return Object.assign(generate, { has: (name: string) => builders.has(name) });
+  return Object.assign(generate, { has: (name: string) => builders.has(name), names: [...builders.keys()] });
 }

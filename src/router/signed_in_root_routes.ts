@@ -29,6 +29,9 @@ const SIGNED_IN_ROOT_ROUTES: ReadonlyMap<string, RouteTable[string]> = new Map(
   } satisfies RouteTable),
 );
 
+/** The names of the rows above, which the root table reaches once their chunk is fetched. */
+export const SIGNED_IN_ROOT_ROUTE_NAMES: readonly string[] = [...SIGNED_IN_ROOT_ROUTES.keys()];
+
 /** The page of a signed-in root route, or the error page for a name no root table holds. */
 export function SignedInRootRoute({ settings }: { readonly settings: RouteSettings }): ReactNode {
   const build = SIGNED_IN_ROOT_ROUTES.get(settings.name);
