@@ -67,9 +67,11 @@ function navigatorOf(key: GlobalNavigatorKey): NavigatorState {
   return navigator;
 }
 
-const clickButton = (name: string | RegExp, within_: HTMLElement = document.body) =>
-  act(() => fireEvent.click(within(within_).getByRole('button', { name })));
-const clickTab = (name: string) => clickButton(name, screen.getByRole('navigation'));
+// fireEvent runs the click inside act.
+const clickButton = (name: string | RegExp, container: HTMLElement = document.body): void => {
+  fireEvent.click(within(container).getByRole('button', { name }));
+};
+const clickTab = (name: string): void => clickButton(name, screen.getByRole('navigation'));
 
 interface Host {
   readonly key: GlobalNavigatorKey;
