@@ -249,13 +249,19 @@ const HOSTS: Readonly<Record<string, { readonly host: Host; readonly names: read
   ),
 };
 
+/** A signed-in start past the set-up wizard, over a fresh phone and an empty storage. */
+async function startSignedIn(): Promise<void> {
+  localStorage.clear();
+  await startWholeApp(({ control }) => {
+    control.common.signIn();
+    localStorage.setItem('CapacitorStorage.dashboardWizardCompletedState', 'true');
+  });
+}
+
 describe('every page of every route table takes the focus on its heading', () => {
   it.each(Object.keys(HOSTS))('%s', { timeout: 120_000 }, async (table) => {
     const { host, names } = HOSTS[table] as (typeof HOSTS)[string];
-    await startWholeApp(({ control }) => {
-      control.common.signIn();
-      localStorage.setItem('CapacitorStorage.dashboardWizardCompletedState', 'true');
-    });
+    await startSignedIn();
     await eventually(() => screen.getByRole('navigation'));
     await eventually(focusedHeading);
     const faults: Record<string, string> = {};
@@ -302,4 +308,81 @@ describe('every page of every route table takes the focus on its heading', () =>
     }
     expect(faults).toEqual({});
   });
+});
+
+/** The name a person hears for `button`. */
+const nameOf = (button: HTMLElement): string =>
+  button.getAttribute('aria-label') ?? button.textContent?.trim() ?? '';
+
+// The shell's own controls, which open pages or the drawer and are walked elsewhere.
+const SHELL_BUTTONS = new Set(['Home', 'Services', 'Notifications', 'Menu', 'Open menu', 'Back']);
+
+/** Lets a tap's work run: a sheet opens within a frame or two of the tap, when one opens. */
+const letTheTapAct = () => act(() => vi.advanceTimersByTimeAsync(300));
+
+describe('every sheet a page opens takes the focus, closes on Escape and gives the focus back', () => {
+  // Each navigator's first page, with every control on it tapped in turn: what opens a sheet is
+  // checked, what opens a page is closed again.
+  // Account privacy's walk goes last: after its "Add account" page has been opened and closed, the
+  // next whole-app start in this file never reaches the main page (module state that outlives the
+  // unmount; a real start happens once per page load).
+  const tables = Object.keys(HOSTS).filter((table) => table !== 'root');
+  const lastFirst = (table: string) => (table === 'generateAccountPrivacyNavigatorRoutes' ? 1 : 0);
+  it.each([...tables].sort((a, b) => lastFirst(a) - lastFirst(b)))(
+    '%s',
+    { timeout: 120_000 },
+    async (table) => {
+      const { host } = HOSTS[table] as (typeof HOSTS)[string];
+      await startSignedIn();
+      await eventually(() => screen.getByRole('navigation'));
+      await eventually(focusedHeading);
+      await headingOtherThan(await host.open()).catch(() => null);
+      await letTheTapAct();
+      const page = focusedHeading().closest('.navigator__page');
+      if (!(page instanceof HTMLElement)) throw new Error('no page shown');
+      const root = navigatorOf(NavigatorKeys.appNav);
+      const shownRoutes = root.routes.length;
+      const faults: Record<string, string> = {};
+      const names = [...new Set(within(page).queryAllByRole('button').map(nameOf))];
+      for (const name of names.filter((row) => row !== '' && !SHELL_BUTTONS.has(row))) {
+        const opener = within(page)
+          .queryAllByRole('button')
+          .find((button) => nameOf(button) === name);
+        if (opener === undefined) continue;
+        // A tap focuses the control it lands on, before its click.
+        act(() => opener.focus());
+        fireEvent.click(opener);
+        await letTheTapAct();
+        const sheet = screen.queryByRole('dialog');
+        if (sheet === null) {
+          // A control that opened a page: back to this one, as the back press does, once it holds the focus.
+          if (root.routes.length > shownRoutes) {
+            await act(() => root.maybePop());
+            await headingOtherThan(null);
+            await letTheTapAct();
+          }
+          continue;
+        }
+        const label = `${name} → ${sheet.getAttribute('aria-label') ?? 'a sheet'}`;
+        try {
+          expect(sheet.contains(document.activeElement), 'the focus is in the sheet').toBe(true);
+          fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
+          await vi.waitFor(() => expect(screen.queryByRole('dialog'), 'Escape closed it').toBeNull(), WAIT);
+          // Back on the opener; on the page's heading when the opener went while the sheet was open
+          // (a button that turned into a spinner).
+          await vi.waitFor(() => {
+            if (opener.isConnected)
+              expect(document.activeElement, 'the focus is back on its opener').toBe(opener);
+            else
+              expect(focusedHeading().closest('.navigator__page'), 'the focus is on the heading').toBe(page);
+          }, WAIT);
+        } catch (error) {
+          faults[label] = `${error instanceof Error ? (error.message.split('\n')[0] ?? '') : String(error)}`;
+          act(() => root.popUntil((route) => route === root.routes[shownRoutes - 1]));
+          await letTheTapAct();
+        }
+      }
+      expect(faults).toEqual({});
+    },
+  );
 });
