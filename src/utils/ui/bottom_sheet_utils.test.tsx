@@ -1,6 +1,6 @@
 import type { NavigatorState } from '@app/router/navigator_state';
 import { renderPage } from '@app/test_support/render_page';
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BehaviorSubject } from 'rxjs';
 import { ActiveModulesScope } from './active_modules_scope';
@@ -50,12 +50,22 @@ describe('BottomSheetUtils.showRoundedModalBottomSheet', () => {
     await expect(result).resolves.toBe('picked');
   });
 
-  it('closes on a barrier tap only when dismissible', async () => {
-    const { navigator } = renderPage(() => <p>page</p>);
-    void openSheet(navigator(), { isDismissible: false });
-    await userEvent.keyboard('{Escape}');
-    expect(screen.getByRole('dialog', { name: 'Sheet' })).toBeInTheDocument();
-  });
+  // Escape is the keyboard's back press: only a tap outside depends on isDismissible.
+  it.each([
+    { isDismissible: false, gesture: 'a barrier tap', open: true },
+    { isDismissible: true, gesture: 'a barrier tap', open: false },
+    { isDismissible: false, gesture: 'Escape', open: false },
+  ])(
+    'with isDismissible $isDismissible, $gesture leaves it open: $open',
+    async ({ isDismissible, gesture, open }) => {
+      const { navigator } = renderPage(() => <p>page</p>);
+      void openSheet(navigator(), { isDismissible });
+      const sheet = screen.getByRole('dialog', { name: 'Sheet' });
+      if (gesture === 'Escape') await userEvent.keyboard('{Escape}');
+      else await userEvent.click(sheet.previousElementSibling as HTMLElement);
+      await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Sheet' }) !== null).toBe(open));
+    },
+  );
 
   describe('when the active modules change', () => {
     function renderScoped(modules: BehaviorSubject<readonly string[]>): () => NavigatorState {
