@@ -26,7 +26,7 @@ setUpWholeAppStart(
 );
 
 // A page's chunk is loaded at its first opening, which on a busy machine takes seconds.
-const WAIT = { timeout: 15_000, interval: 50 };
+const WAIT = { timeout: 30_000, interval: 50 };
 
 /** The visible level-one heading that has the focus, else an error saying where the focus is. */
 function focusedHeading(): HTMLElement {
