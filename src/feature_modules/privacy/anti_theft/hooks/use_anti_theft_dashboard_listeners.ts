@@ -7,11 +7,11 @@ import {
   SyncAntiTheftStateFlags,
 } from '@app/business_logic/bloc/anti_theft/anti_theft_event';
 import { useBloc, useBlocListener } from '@app/business_logic/core/bloc_hooks';
+import { useMountedRef } from '@app/presentation/permissions/hooks/use_mounted_ref';
 import { useScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
 import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
-import { useEffect, useRef } from 'react';
 import { ANTI_THEFT_COMPONENT_FIELDS } from '../utils/anti_theft_component_fields';
 import { AntiTheftSheets } from '../widgets/anti_theft_sheets';
 import { useRootSheetOpener } from './use_root_sheet_opener';
@@ -21,13 +21,7 @@ export function useAntiTheftDashboardListeners(): void {
   const bloc = useBloc(AntiTheftBloc);
   const messenger = useScaffoldMessenger();
   const withRootNavigator = useRootSheetOpener();
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   useBlocListener(
     AntiTheftBloc,

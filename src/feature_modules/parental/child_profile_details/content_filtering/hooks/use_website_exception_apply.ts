@@ -9,12 +9,13 @@ import { ProfileInfoCubit } from '@app/business_logic/cubits/profile_info/profil
 import { ProfileSettingsCubit } from '@app/business_logic/cubits/profile_settings/profile_settings_cubit';
 import { showRoutineSnackBar as showContentFilteringSnackBar } from '@app/feature_modules/parental/routines/utils/routine_snack_bars';
 import { AddWebsiteExceptionPage as Resets } from '@app/feature_modules/parental/utils/content_filtering_page_resets';
+import { useMountedRef } from '@app/presentation/permissions/hooks/use_mounted_ref';
 import { useNavigator } from '@app/router/use_navigator';
 import { ContentFilteringTracking } from '@app/tracking/parental/content_filtering_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
-import { createElement, useEffect, useRef } from 'react';
+import { createElement } from 'react';
 import { AddAnExistingWebsiteExceptionModal } from '../sheets/add_an_existing_website_exception_modal';
 import { showFixedSheet } from '../utils/content_filtering_sheets';
 import { heldChildProfileId } from '../utils/held_child_profile_id';
@@ -35,13 +36,7 @@ export function useWebsiteExceptionApply(): WebsiteExceptionApply {
   const filtering = useBloc(ContentFilteringCubit);
   const settings = useBloc(ProfileSettingsCubit);
   const profileInfo = useBloc(ProfileInfoCubit);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const close = () => {
     navigator.pop();
