@@ -101,8 +101,6 @@ export const WIDGETS_STILL_LOOKING_UP = [
   'src/feature_modules/security/malware_scanner/widgets/app_anomaly/exceptions_modal.tsx',
   'src/feature_modules/security/malware_scanner/widgets/app_anomaly_remove_threat_dialog.tsx',
   'src/feature_modules/security/malware_scanner/widgets/remove_threat_dialog.tsx',
-  'src/feature_modules/security/malware_scanner/widgets/total_scans_card/total_scans_card.tsx',
-  'src/feature_modules/security/malware_scanner/widgets/total_scans_card/total_scans_pie_chart.tsx',
   'src/feature_modules/security/scam_alert/widgets/chat_protection_cards.tsx',
   'src/feature_modules/security/scam_alert/widgets/scam_alert_dashboard_status_card_shell.tsx',
   'src/feature_modules/security/scam_alert/widgets/scam_alert_dialog_listener.tsx',
