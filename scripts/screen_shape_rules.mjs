@@ -104,7 +104,6 @@ export const WIDGETS_STILL_LOOKING_UP = [
   'src/feature_modules/security/scam_alert/widgets/chat_protection_cards.tsx',
   'src/feature_modules/security/scam_alert/widgets/scam_alert_dashboard_status_card_shell.tsx',
   'src/feature_modules/security/scam_alert/widgets/scam_alert_dialog_listener.tsx',
-  'src/feature_modules/security/scam_alert/widgets/scam_alert_dismissible_info_box.tsx',
   'src/feature_modules/security/scam_alert/widgets/scam_alert_permission_modals.tsx',
   'src/feature_modules/security/scam_alert/widgets/scam_alert_statistics_card.tsx',
   'src/feature_modules/security/scam_alert/widgets/scam_type_dialog.tsx',

@@ -7,6 +7,7 @@
 import { ScamAlertBloc } from '@app/business_logic/bloc/scam_alert/scam_alert_bloc';
 import {
   EnableChatProtection,
+  SetHasPreviouslyDismissedFeatureInfoBox,
   StopChatProtection,
 } from '@app/business_logic/bloc/scam_alert/scam_alert_event';
 import type { ScamAlertState } from '@app/business_logic/bloc/scam_alert/scam_alert_state';
@@ -112,7 +113,11 @@ export function ScamAlertDashboardView() {
               modalDescription={l10n.scamAlertDrawOverOtherAppsModalPermissionDescription}
             />
           )}
-          {!slice.hasPreviouslyDismissedFeatureInfoBox && <ScamAlertDismissibleInfoBox />}
+          {!slice.hasPreviouslyDismissedFeatureInfoBox && (
+            <ScamAlertDismissibleInfoBox
+              onDismissed={() => bloc.add(new SetHasPreviouslyDismissedFeatureInfoBox())}
+            />
+          )}
           {isRunning ? (
             <>
               {slice.isFirstChatProtectionUserInteraction && slice.chatProtectionStatus === 'running' && (
