@@ -11,11 +11,11 @@ import { useBloc, useBlocListener, useBlocState } from '@app/business_logic/core
 import { ProfileBirthdayRules } from '@app/feature_modules/parental/child_profile/utils/profile_birthday_rules';
 import { isLoadableImageUrl } from '@app/feature_modules/parental/parental_children_list/widgets/children_tile';
 import { showRoutineSnackBar } from '@app/feature_modules/parental/routines/utils/routine_snack_bars';
-import { ParentalRouteNames } from '@app/router/parental_route_names';
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
 import { QuenTextButton } from '@app/quen_widgets/buttons/quen_text_button';
 import { QuenInfoBox } from '@app/quen_widgets/info_boxes/quen_info_box';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
+import { ParentalRouteNames } from '@app/router/parental_route_names';
 import { useNavigator } from '@app/router/use_navigator';
 import { usePopScope } from '@app/router/use_pop_scope';
 import { ParentalTracking } from '@app/tracking/parental/parental_tracking';
