@@ -4,6 +4,11 @@
 // The state holders' public surface needs the types as well (scripts/holder_surface_rule.mjs).
 import tseslint from 'typescript-eslint';
 import { holderSurfacePlugin } from './scripts/holder_surface_rule.mjs';
+import {
+  SCREENS_STILL_READING_WHOLE_STATE,
+  screenShapePlugin,
+  WIDGETS_STILL_LOOKING_UP,
+} from './scripts/screen_shape_rules.mjs';
 
 const typed = {
   languageOptions: {
@@ -34,4 +39,19 @@ export default tseslint.config(
     files: [...tests, 'simulator/**/*.ts', 'e2e/**/*.ts'],
     rules: { '@typescript-eslint/no-floating-promises': 'error' },
   },
+  {
+    files: ['src/**/*.tsx', 'src/**/*.ts'],
+    ignores: tests,
+    languageOptions: { parser: tseslint.parser },
+    plugins: { 'screen-shape': screenShapePlugin },
+    rules: {
+      'screen-shape/widget-takes-props': 'error',
+      'screen-shape/view-selects-slice': 'error',
+    },
+  },
+  {
+    files: WIDGETS_STILL_LOOKING_UP,
+    rules: { 'screen-shape/widget-takes-props': 'off', 'screen-shape/view-selects-slice': 'off' },
+  },
+  { files: SCREENS_STILL_READING_WHOLE_STATE, rules: { 'screen-shape/view-selects-slice': 'off' } },
 );

@@ -19,7 +19,7 @@ export function platformLocaleName(): string {
 }
 
 function useThemeVariables(): void {
-  const theme = useBlocState(ThemeCubit);
+  const theme = useBlocState(ThemeCubit, (held) => ({ lightTheme: held.lightTheme }));
   useLayoutEffect(() => {
     const root = document.documentElement.style;
     const variables = Object.entries(theme.lightTheme.cssVariables);

@@ -33,7 +33,7 @@ import '@app/presentation/app.css';
 const modules = new BehaviorSubject<readonly string[]>(['security', 'vpn', 'applock']);
 
 function useThemeVariables(): void {
-  const theme = useBlocState(ThemeCubit);
+  const theme = useBlocState(ThemeCubit, (held) => ({ lightTheme: held.lightTheme }));
   useLayoutEffect(() => {
     const root = document.documentElement.style;
     for (const [name, value] of Object.entries(theme.lightTheme.cssVariables)) root.setProperty(name, value);

@@ -1,133 +1,15 @@
-// The general settings: the app's notifications, anonymous product reports and the application PIN.
-// Notifications are re-read each time the app comes back, so a permission changed in the system
-// settings shows at once.
+// The general settings page: it reads whether notifications are allowed on opening and on each return
+// to the app, and leaves the rows to GeneralSettingsView.
 import { NotificationsBloc } from '@app/business_logic/bloc/notifications/notifications_bloc';
-import {
-  SyncNotificationsAllowedStatus,
-  UpdateUserPreferenceForNotificationsSetting,
-} from '@app/business_logic/bloc/notifications/notifications_event';
-import type { NotificationsAllowedStatus } from '@app/business_logic/bloc/notifications/notifications_state';
-import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
-import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
-import { OmbraCubit } from '@app/business_logic/cubits/ombra/ombra_cubit';
-import type { OmbraState } from '@app/business_logic/cubits/ombra/ombra_state';
-import { SecurityPinCubit } from '@app/business_logic/cubits/pin/security_pin_cubit';
-import { NotificationPermissionRequestModal } from '@app/presentation/notifications/widgets/notification_permission_request_modal';
+import { SyncNotificationsAllowedStatus } from '@app/business_logic/bloc/notifications/notifications_event';
+import { useBloc } from '@app/business_logic/core/bloc_hooks';
 import { useAppResumed } from '@app/presentation/permissions/hooks/use_app_resumed';
-import { QuenSwitch } from '@app/quen_widgets/inputs/quen_switch';
-import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
-import { useRootNavigator } from '@app/router/use_navigator';
-import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
-import { quenColor } from '@app/utils/ui/quen_colors';
-import { useLocale } from '@localisation/app_localizations_context';
-import { unawaited } from '@zenta/foundation/unawaited';
-import { ChevronRight } from 'lucide-react';
 import { useEffect } from 'react';
-import { openPinRowSheet } from '../widgets/pin_sheets';
-import { SettingsTile } from '../widgets/settings_tile';
-
-/** The statuses from which turning notifications on first asks for the system permission. */
-export const STATUSES_ASKING_FOR_PERMISSION: readonly NotificationsAllowedStatus[] = [
-  'featureOnly',
-  'disabled',
-  'initial',
-];
+import { GeneralSettingsView } from './general_settings_view';
 
 export function GeneralSettingsPage() {
   const notifications = useBloc(NotificationsBloc);
   useEffect(() => notifications.add(new SyncNotificationsAllowedStatus()), [notifications]);
   useAppResumed(() => notifications.add(new SyncNotificationsAllowedStatus()));
   return <GeneralSettingsView />;
-}
-
-const reportsOf = ({ isOmbraSupported, ombraReportsEnabled }: OmbraState) => ({
-  isOmbraSupported,
-  ombraReportsEnabled,
-});
-
-export function GeneralSettingsView() {
-  const l10n = useLocale();
-  return (
-    <QuenCustomScaffold
-      title={l10n.general}
-      backgroundColor={quenColor('Neutral-0')}
-      body={
-        <div style={{ padding: '8px 16px' }}>
-          <NotificationsRow />
-          <ProductReportsRow />
-          <PinRow />
-        </div>
-      }
-    />
-  );
-}
-
-function NotificationsRow() {
-  const l10n = useLocale();
-  const bloc = useBloc(NotificationsBloc);
-  const status = useBlocState(NotificationsBloc, (state) => state.notificationsAllowedStatus);
-  const rootNavigator = useRootNavigator();
-  const onChanged = (value: boolean) => {
-    if (value && STATUSES_ASKING_FOR_PERMISSION.includes(status)) {
-      unawaited(
-        BottomSheetUtils.showRoundedModalBottomSheet(
-          () => <NotificationPermissionRequestModal />,
-          rootNavigator,
-          {
-            heightFractionFactor: null,
-            label: (catalogue) => catalogue.notifications,
-          },
-        ),
-        'general_settings_page: notification permission sheet',
-      );
-    }
-    bloc.add(new UpdateUserPreferenceForNotificationsSetting(value));
-  };
-  return (
-    <SettingsTile
-      title={l10n.notifications}
-      subtitle={l10n.notificationsGeneralSettingsTileSubtitle}
-      trailing={
-        <QuenSwitch value={status === 'enabled'} onChanged={onChanged} semanticsLabel={l10n.notifications} />
-      }
-    />
-  );
-}
-
-function ProductReportsRow() {
-  const l10n = useLocale();
-  const cubit = useBloc(OmbraCubit);
-  const { isOmbraSupported, ombraReportsEnabled } = useBlocState(OmbraCubit, reportsOf);
-  if (!isOmbraSupported) return null;
-  return (
-    <SettingsTile
-      title={l10n.productReports}
-      subtitle={l10n.productReportsGeneralSettingsTileSubtitle}
-      trailing={
-        <QuenSwitch
-          value={ombraReportsEnabled}
-          onChanged={(value) =>
-            unawaited(cubit.onProductReportsSettingToggle(value), 'general_settings_page: product reports')
-          }
-          semanticsLabel={l10n.productReports}
-        />
-      }
-    />
-  );
-}
-
-function PinRow() {
-  const l10n = useLocale();
-  const pinCubit = useBloc(SecurityPinCubit);
-  const hasPin = useBlocState(SecurityPinCubit, (state) => state.securityPin !== '');
-  const appName = useBlocState(AppConfigCubit, (state) => state.appConfig.appName);
-  const rootNavigator = useRootNavigator();
-  return (
-    <SettingsTile
-      title={l10n.pinCode}
-      subtitle={hasPin ? l10n.viewOrChangeTheCurrentPinCode : l10n.setPin}
-      trailing={<ChevronRight aria-hidden="true" size={17} color={quenColor('Neutral-40')} />}
-      onTap={() => openPinRowSheet({ rootNavigator, l10n, appName, pinCubit }, pinCubit.state.securityPin)}
-    />
-  );
 }

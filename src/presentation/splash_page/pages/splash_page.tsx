@@ -66,7 +66,11 @@ export function SplashPage() {
   const authenticationBloc = useBloc(AuthenticationBloc);
   const clock = useLookup(DateTimeProvider);
   const rootNavigator = useRootNavigator();
-  const { authStatus, isLoggedIn, errorCase } = useBlocState(AuthenticationBloc);
+  const { authStatus, isLoggedIn, errorCase } = useBlocState(AuthenticationBloc, (held) => ({
+    authStatus: held.authStatus,
+    isLoggedIn: held.isLoggedIn,
+    errorCase: held.errorCase,
+  }));
   const hasAgreedLicenses = useBlocSelector(SubscriptionAgreementCubit, (state) => state.hasAgreedLicenses);
   const appName = useBlocSelector(AppConfigCubit, (state) => state.appConfig.appName);
   const startTime = useRef(0);

@@ -22,7 +22,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ZentaSdk } from '@zenta/zenta_sdk';
 import { AntiTheftPageDelegate } from '../utils/anti_theft_page_delegate';
-import { AntiTheftDashboardView } from './anti_theft_dashboard';
+import { AntiTheftDashboardView } from './anti_theft_dashboard_view';
 
 class FixedAppConfigCubit extends Cubit<AppConfigState> {}
 

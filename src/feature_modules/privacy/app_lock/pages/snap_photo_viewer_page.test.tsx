@@ -8,7 +8,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PhotoDetails } from '@zenta/models/app_lock/photo_details';
 import { AppLockPageDelegate, type AppLockPageFacilities } from '../app_lock_page_delegate';
-import { SnapPhotoViewerView } from './snap_photo_viewer_page';
+import { SnapPhotoViewerView } from './snap_photo_viewer_view';
 
 const PAGE_WIDTH = 358;
 const photo = (fileName: string, fileObject = `/data/intruders/${fileName}`) =>

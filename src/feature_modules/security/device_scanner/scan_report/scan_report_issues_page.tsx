@@ -22,7 +22,10 @@ const REPORT_ORDER: readonly DeviceScanIssue[] = [
 export function ScanReportIssuesPage() {
   const l10n = useLocale();
   const navigator = useNavigator();
-  const state = useBlocState(DeviceScanCubit);
+  const state = useBlocState(DeviceScanCubit, (held) => ({
+    completeScanIssues: held.completeScanIssues,
+    wirelessNetworkSecurityStateStatus: held.wirelessNetworkSecurityStateStatus,
+  }));
   const isVpnPermissionMissing = state.wirelessNetworkSecurityStateStatus === 'atRiskNoVPNPermission';
   const cards: Readonly<Record<DeviceScanIssue, readonly [string, string, QuenIcon, string]>> = {
     softwareIssue: [

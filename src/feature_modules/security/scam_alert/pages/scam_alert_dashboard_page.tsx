@@ -1,94 +1,15 @@
-// Scam alert's own page, the root of its navigator in the services tab: the status card that drives
-// the enable flow, then the cards that fit the state (chat protection, the draw-over permission, the
-// privacy note, the statistics, the dangerous links, the install-on-another-device card while the
-// partner offers download links, the learn-more card), or the protection details while scam alert is
-// not running. The page registers for the data's refreshes while shown; the view reads ScamAlertBloc's
-// state and sends its events only.
-
+// Scam alert's dashboard page: it keeps the data refreshed while shown and puts the statistics back to
+// all time on leaving; ScamAlertDashboardView draws.
 import { ScamAlertBloc } from '@app/business_logic/bloc/scam_alert/scam_alert_bloc';
 import {
-  EnableChatProtection,
   FetchScamAlertData,
   FilterStatisticsData,
-  StopChatProtection,
   UpdateRegisteredScamAlertAutoRefreshDataListeners,
 } from '@app/business_logic/bloc/scam_alert/scam_alert_event';
-import type { ScamAlertState } from '@app/business_logic/bloc/scam_alert/scam_alert_state';
-import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
-import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
-import type { AppConfigState } from '@app/business_logic/cubits/app_config/app_config_state';
-import { DrawOverOtherAppsPermissionCard } from '@app/feature_modules/security/widgets/draw_over_other_apps_permission_card';
-import { SecuritySubFeatureStatusCard } from '@app/feature_modules/security/widgets/security_sub_feature_status_card';
-import { InstallOnOtherDeviceTileCard } from '@app/presentation/dashboard/widgets/install_on_other_device_tile_card';
+import { useBloc } from '@app/business_logic/core/bloc_hooks';
 import { useAppResumed } from '@app/presentation/permissions/hooks/use_app_resumed';
-import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
-import { ServicesNavigation } from '@app/utils/navigation/services_navigation';
-import { useLocale } from '@localisation/app_localizations_context';
-import { unawaited } from '@zenta/foundation/unawaited';
-import { MessageSquareOff } from 'lucide-react';
-import { type ReactNode, useEffect } from 'react';
-import { ChatProtectionStatusCard, EnableChatProtectionCard } from '../widgets/chat_protection_cards';
-import { LearnMoreAboutScamsInfoCard } from '../widgets/learn_more_about_scams';
-import { ScamAlertDangerousLinksCard } from '../widgets/scam_alert_dangerous_links_card';
-import { ScamAlertDashboardStatusCardShell } from '../widgets/scam_alert_dashboard_status_card_shell';
-import { ScamAlertDismissibleInfoBox } from '../widgets/scam_alert_dismissible_info_box';
-import { ScamAlertProtectionDetailsCard } from '../widgets/scam_alert_protection_details_card';
-import { ScamAlertStatisticsCard } from '../widgets/scam_alert_statistics_card';
-import '../widgets/scam_alert_dashboard.css';
-
-/** What the dashboard shows of scam alert's state; its cards read the rest themselves. */
-interface DashboardSlice {
-  readonly isRunning: boolean;
-  readonly isFirstChatProtectionUserInteraction: boolean;
-  readonly accessibilityPermissionStatus: ScamAlertState['accessibilityPermissionStatus'];
-  readonly chatProtectionStatus: ScamAlertState['chatProtectionStatus'];
-  readonly hasDrawOverOtherAppsPermission: boolean;
-  readonly hasPreviouslyDismissedFeatureInfoBox: boolean;
-  readonly statistics: ScamAlertState['periodSelectedStatisticsCountData'];
-  readonly threatUrls: ScamAlertState['threatUrls'];
-}
-
-// Outside the render: the same function lets a snapshot be reused.
-function dashboardSliceOf(state: ScamAlertState): DashboardSlice {
-  return {
-    isRunning: state.scamAlertFeatureStatus === 'running',
-    isFirstChatProtectionUserInteraction: state.isFirstChatProtectionUserInteraction,
-    accessibilityPermissionStatus: state.accessibilityPermissionStatus,
-    chatProtectionStatus: state.chatProtectionStatus,
-    hasDrawOverOtherAppsPermission: state.hasDrawOverOtherAppsPermission,
-    hasPreviouslyDismissedFeatureInfoBox: state.hasPreviouslyDismissedFeatureInfoBox,
-    statistics: state.periodSelectedStatisticsCountData,
-    threatUrls: state.threatUrls,
-  };
-}
-
-const shareLinkEnabledOf = (config: AppConfigState) => config.appConfig.shareLinkEnabled;
-
-/** The chat protection card that needs the user's attention, above the info box; null for none. */
-function attentionChatCard(
-  slice: DashboardSlice,
-  onSwitch: (on: boolean) => void,
-  enable: () => void,
-): ReactNode {
-  if (!slice.isFirstChatProtectionUserInteraction) return <EnableChatProtectionCard />;
-  if (slice.accessibilityPermissionStatus === 'notGranted')
-    return <AccessibilityDisabledCard onTap={enable} />;
-  if (slice.chatProtectionStatus === 'notRunning')
-    return <ChatProtectionStatusCard isOn={false} onSwitch={onSwitch} />;
-  return null;
-}
-
-function AccessibilityDisabledCard({ onTap }: { readonly onTap: () => void }) {
-  const l10n = useLocale();
-  return SecuritySubFeatureStatusCard.disabled({
-    standalone: true,
-    illustration: MessageSquareOff,
-    title: l10n.enableChatProtection,
-    description: l10n.rich('chatProtectionAccessibilityPermissionDisabledStatus'),
-    illustrationAssetSpacer: 16,
-    onTap,
-  });
-}
+import { useEffect } from 'react';
+import { ScamAlertDashboardView } from './scam_alert_dashboard_view';
 
 export function ScamAlertDashboardPage() {
   const bloc = useBloc(ScamAlertBloc);
@@ -107,51 +28,4 @@ export function ScamAlertDashboardPage() {
   });
 
   return <ScamAlertDashboardView />;
-}
-
-export function ScamAlertDashboardView() {
-  const l10n = useLocale();
-  const bloc = useBloc(ScamAlertBloc);
-  const slice = useBlocState(ScamAlertBloc, dashboardSliceOf);
-  const shareLinkEnabled = useBlocState(AppConfigCubit, shareLinkEnabledOf);
-
-  const onSwitch = (on: boolean) => bloc.add(on ? new EnableChatProtection() : new StopChatProtection());
-  const enable = () => bloc.add(new EnableChatProtection());
-  const isRunning = slice.isRunning;
-  return (
-    <QuenCustomScaffold
-      title={l10n.scamAlert}
-      showBackButton
-      backButtonSemanticsLabel={l10n.back}
-      onBack={() =>
-        unawaited(ServicesNavigation.current?.attemptPop() ?? Promise.resolve(false), 'scam alert: back')
-      }
-      body={
-        <div className="scam-alert-dashboard__list">
-          <ScamAlertDashboardStatusCardShell />
-          {isRunning && attentionChatCard(slice, onSwitch, enable)}
-          {isRunning && !slice.hasDrawOverOtherAppsPermission && (
-            <DrawOverOtherAppsPermissionCard
-              description={l10n.scamAlertDrawOverOtherAppsCardDescription}
-              modalDescription={l10n.scamAlertDrawOverOtherAppsModalPermissionDescription}
-            />
-          )}
-          {!slice.hasPreviouslyDismissedFeatureInfoBox && <ScamAlertDismissibleInfoBox />}
-          {isRunning ? (
-            <>
-              {slice.isFirstChatProtectionUserInteraction && slice.chatProtectionStatus === 'running' && (
-                <ChatProtectionStatusCard isOn onSwitch={onSwitch} />
-              )}
-              <ScamAlertStatisticsCard data={slice.statistics} />
-              {slice.threatUrls.length > 0 && <ScamAlertDangerousLinksCard threatUrls={slice.threatUrls} />}
-              {shareLinkEnabled && <InstallOnOtherDeviceTileCard />}
-              <LearnMoreAboutScamsInfoCard />
-            </>
-          ) : (
-            <ScamAlertProtectionDetailsCard />
-          )}
-        </div>
-      }
-    />
-  );
 }

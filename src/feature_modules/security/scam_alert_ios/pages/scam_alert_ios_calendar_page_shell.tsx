@@ -128,7 +128,11 @@ export function ScamAlertIosCalendarPageShell() {
   const l10n = useLocale();
   const bloc = useBloc(ScamAlertIosBloc);
   const navigator = useNavigator();
-  const state = useBlocState(ScamAlertIosBloc);
+  const state = useBlocState(ScamAlertIosBloc, (held) => ({
+    calendarProtectionThreats: held.calendarProtectionThreats,
+    scamAlertIosFeatureStatus: held.scamAlertIosFeatureStatus,
+    scamAlertIosPrefetchStatus: held.scamAlertIosPrefetchStatus,
+  }));
   const threats = state.calendarProtectionThreats;
   // The feature status stays undetermined until the phone's events have been read once.
   const read = state.scamAlertIosFeatureStatus !== 'undetermined';

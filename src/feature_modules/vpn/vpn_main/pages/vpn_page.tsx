@@ -1,44 +1,25 @@
-// The VPN tab's main page: the world map, where the traffic leaves, the connection's status with the
-// connect button, the recent locations and the statistics sheet. `VpnPage` asks for the first data
-// and reacts to changes; `VpnView` renders the state.
+// The VPN's page: it reads the connection, its statistics and address on opening and on a return, and
+// answers the holder's changes (errors, the map's position, web protection in the tunnel); VpnView draws.
 import { VpnBloc } from '@app/business_logic/bloc/vpn/vpn_bloc';
 import {
   CheckAndProcessPendingVpnConnecting,
-  ConnectVpnEvent,
-  DisconnectVpnEvent,
   GetRemoteStatistics,
   GetVpnConnectionStateEvent,
   GetVpnIpInfoEvent,
 } from '@app/business_logic/bloc/vpn/vpn_event';
 import type { VpnState } from '@app/business_logic/bloc/vpn/vpn_state';
-import { useBloc, useBlocListener, useBlocSelector } from '@app/business_logic/core/bloc_hooks';
-import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
-import { ServicesNavigatorCubit } from '@app/business_logic/cubits/services_navigator/services_navigator_cubit';
+import { useBloc, useBlocListener } from '@app/business_logic/core/bloc_hooks';
 import { VpnDashboardMapCubit } from '@app/business_logic/cubits/vpn_dashboard_map/vpn_dashboard_map_cubit';
-import { ParentalPageShell } from '@app/feature_modules/parental/pages/parental_page_shell';
-import { showVpnLocationsModal } from '@app/feature_modules/vpn/vpn_locations/widgets/vpn_locations_modal_page_shell';
-import type { VpnSelectedLocation } from '@app/models/vpn/vpn_selected_location';
 import { useAppResumed } from '@app/presentation/permissions/hooks/use_app_resumed';
-import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
-import { QuenTopSnackBarScaffold } from '@app/quen_widgets/snack_bars/quen_top_snack_bar_scaffold';
 import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
 import { ScaffoldKeys } from '@app/router/scaffold_keys';
-import { useRootNavigator } from '@app/router/use_navigator';
-import { quenColor } from '@app/utils/ui/quen_colors';
 import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
 import { VpnContinentsHelper } from '@app/utils/vpn/vpn_continents_helper';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { valueEquals } from '@zenta/foundation/value_object';
-import type { VpnStateType } from '@zenta/models/vpn/vpn_state_type';
 import { useEffect, useRef } from 'react';
-import { LatestLocationsComponent } from '../widgets/latest_locations_component';
-import { VpnConnectionButton } from '../widgets/vpn_connection_button';
-import { VpnDashboardSheet } from '../widgets/vpn_dashboard_sheet';
-import { VpnDashboardSheetContent } from '../widgets/vpn_dashboard_sheet_content';
-import { VpnHeader } from '../widgets/vpn_header';
-import { VpnWorldMap } from '../widgets/vpn_world_map';
-import '../vpn_main.css';
+import { VpnView } from './vpn_view';
 
 const WEB_PROTECTION_IN_VPN_SNACK_BAR_ID = 'webProtectionRunningInVpnSnackbarId';
 
@@ -49,12 +30,6 @@ export function entersConnectedWithWebProtection(previous: VpnState, current: Vp
   if (options === null || !options.security) return false;
   const protocol = current.activeForcedVpnProtocolType ?? options.selectedProtocol;
   return protocol === 'wireguard';
-}
-
-function mapTint(state: VpnStateType): string {
-  if (state === 'error') return quenColor('Danger-20');
-  if (state === 'connected' || state === 'paused') return quenColor('A4-30');
-  return quenColor('Neutral-50');
 }
 
 export function VpnPage() {
@@ -120,77 +95,4 @@ export function VpnPage() {
   );
 
   return <VpnView />;
-}
-
-export function VpnView() {
-  const l10n = useLocale();
-  const vpn = useBloc(VpnBloc);
-  const services = useBloc(ServicesNavigatorCubit);
-  const rootNavigator = useRootNavigator();
-  const connectionState = useBlocSelector(VpnBloc, (state) => state.vpnConnectionState);
-  const vpnStatus = useBlocSelector(VpnBloc, (state) => state.vpnStatus);
-  const selection = useBlocSelector(VpnBloc, (state) => state.selectedConnectionLocation);
-  const automaticLocation = useBlocSelector(VpnBloc, (state) => state.automaticConnectionLocation);
-  const showLatest = useBlocSelector(VpnBloc, (state) => state.shouldShowLatestLocation);
-  const recent = useBlocSelector(VpnBloc, (state) => state.recentConnectionLocations);
-  const showDashboard = useBlocSelector(VpnBloc, (state) => state.shouldShowDashboardData);
-  const mapState = useBlocSelector(VpnDashboardMapCubit, (state) => state);
-  const inBottomBar = useBlocSelector(GlobalAppCubit, (state) => state.mainDestinationTypes.includes('vpn'));
-
-  const connect = (location: VpnSelectedLocation | null) => vpn.add(new ConnectVpnEvent({ location }));
-  const openLocations = () =>
-    unawaited(showVpnLocationsModal(rootNavigator), 'vpn_page: showVpnLocationsModal');
-
-  return (
-    <QuenTopSnackBarScaffold scaffoldKey={ScaffoldKeys.vpnTopSnackBarScaffoldKey}>
-      <div className="vpn-page">
-        <QuenCustomScaffold
-          title={l10n.vpn}
-          showBackButton={!inBottomBar}
-          showDrawerButton={inBottomBar}
-          onOpenDrawer={ScaffoldKeys.openDrawer}
-          drawerButtonSemanticsLabel={l10n.menu}
-          onBack={() => ParentalPageShell.handleNavigationStateResetOnClose(services)}
-          body={
-            <div className="vpn-page__body">
-              <VpnWorldMap
-                topOffset={mapState.topOffset}
-                leftOffset={mapState.leftOffset}
-                mapSize={mapState.mapSize}
-                tint={mapTint(connectionState)}
-              />
-              <div className="vpn-page__controls">
-                <VpnHeader
-                  connectionState={connectionState}
-                  vpnStatus={vpnStatus}
-                  selection={selection}
-                  automaticConnectionLocation={automaticLocation}
-                />
-                <VpnConnectionButton
-                  connectionState={connectionState}
-                  onConnect={() => connect(null)}
-                  onDisconnect={() => vpn.add(new DisconnectVpnEvent())}
-                />
-              </div>
-              <LatestLocationsComponent
-                connectionState={connectionState}
-                shouldShowLatestLocation={showLatest}
-                recentConnectionLocations={recent}
-                onConnect={connect}
-                onOpenLocations={openLocations}
-              />
-              {showDashboard && <div className="vpn-page__sheet-reserve" />}
-            </div>
-          }
-        />
-        {showDashboard && (
-          <VpnDashboardSheet>
-            {({ extent, onCollapse, onExpand }) => (
-              <VpnDashboardSheetContent sheetExtent={extent} onCollapse={onCollapse} onExpand={onExpand} />
-            )}
-          </VpnDashboardSheet>
-        )}
-      </div>
-    </QuenTopSnackBarScaffold>
-  );
 }

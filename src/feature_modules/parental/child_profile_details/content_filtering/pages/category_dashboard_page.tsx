@@ -121,7 +121,14 @@ function CategoryDashboardPageContent({ categoryId }: { readonly categoryId: str
   const cubit = useBloc(ContentFilteringCategoryCubit);
   const filtering = useBloc(ContentFilteringCubit);
   const actions = useContentFilteringActions();
-  const state = useBlocState(ContentFilteringCategoryCubit);
+  const state = useBlocState(ContentFilteringCategoryCubit, (held) => ({
+    allNonExceptionTopics: held.allNonExceptionTopics,
+    associatedExceptionsAndTheirCategories: held.associatedExceptionsAndTheirCategories,
+    category: held.category,
+    filteredNonExceptionTopics: held.filteredNonExceptionTopics,
+    listingComponentType: held.listingComponentType,
+    topicsSearchQuery: held.topicsSearchQuery,
+  }));
   useCategoryChangeError();
   useEffect(() => {
     const { categoriesGroupedByException, topicsGroupedByCategory } = filtering.state;

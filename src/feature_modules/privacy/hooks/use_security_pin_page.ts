@@ -4,10 +4,10 @@ import { useBloc, useBlocSelector } from '@app/business_logic/core/bloc_hooks';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { SecurityPinCubit } from '@app/business_logic/cubits/pin/security_pin_cubit';
 import type { ViewPinTriggerPoint } from '@app/business_logic/cubits/pin/security_pin_state';
+import type { PinSuccessSetupPageProps } from '@app/feature_modules/privacy/widgets/pin/pin_success_setup_page';
+import { PinTrackingHelper } from '@app/feature_modules/privacy/widgets/pin/pin_tracking_helper';
 import { useLocale } from '@localisation/app_localizations_context';
 import { useState } from 'react';
-import type { PinSuccessSetupPageProps } from './pin_success_setup_page';
-import { PinTrackingHelper } from './pin_tracking_helper';
 
 export function useSecurityPinPage(
   viewPinTriggerPoint: ViewPinTriggerPoint,

@@ -1,0 +1,141 @@
+// Two lint rules that keep every screen in one shape: a widget takes props and callbacks and never
+// looks up a state holder (its view hands it what it needs), and a screen reads state only through
+// the selector form of `useBlocState`, so it re-renders only when its own slice changes. Biome has no
+// custom rules, so they run in ESLint beside the dropped-promise check.
+
+/** The hooks that reach the registry: looking up a holder, its state or anything registered. */
+const LOOKUP_HOOKS = new Set([
+  'useBloc',
+  'useBlocState',
+  'useBlocSelector',
+  'useBlocListener',
+  'useLookup',
+  'useRegistry',
+]);
+
+const WIDGET_FILE = /(^|\/)widgets\//;
+function posix(filename) {
+  return filename.split('\\').join('/');
+}
+
+function calledName(node) {
+  return node.callee.type === 'Identifier' ? node.callee.name : null;
+}
+
+const WIDGET_LOOKUP_MESSAGE =
+  'A widget takes props and callbacks: look the state holder up in its view and hand the widget what it needs.';
+const WHOLE_STATE_MESSAGE =
+  'A view selects its slice: give useBlocState a selector, so it re-renders only when that slice changes.';
+
+const widgetTakesProps = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'No file under widgets/ looks up a state holder.' },
+    schema: [],
+    messages: { lookup: WIDGET_LOOKUP_MESSAGE },
+  },
+  create(context) {
+    if (!WIDGET_FILE.test(posix(context.filename))) return {};
+    return {
+      CallExpression(node) {
+        const name = calledName(node);
+        if (name !== null && LOOKUP_HOOKS.has(name)) context.report({ node, messageId: 'lookup' });
+      },
+    };
+  },
+};
+
+const viewSelectsSlice = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Every useBlocState of a screen has a selector.' },
+    schema: [],
+    messages: { wholeState: WHOLE_STATE_MESSAGE },
+  },
+  create(context) {
+    return {
+      CallExpression(node) {
+        if (calledName(node) === 'useBlocState' && node.arguments.length < 2)
+          context.report({ node, messageId: 'wholeState' });
+      },
+    };
+  },
+};
+
+export const screenShapePlugin = {
+  meta: { name: 'screen-shape' },
+  rules: { 'widget-takes-props': widgetTakesProps, 'view-selects-slice': viewSelectsSlice },
+};
+
+// Files written before the screen shape rules, which the rules do not hold yet. Each leaves its list as
+// it takes the shape (the rules' test fails while a listed file already keeps the rule); none is added.
+export const WIDGETS_STILL_LOOKING_UP = [
+  'src/feature_modules/parental/child_profile_details/content_filtering/widgets/content_filtering_categories_list_tab_content.tsx',
+  'src/feature_modules/parental/child_profile_details/content_filtering/widgets/content_filtering_listing.tsx',
+  'src/feature_modules/parental/parental_children_list/widgets/empty_parental_page.tsx',
+  'src/feature_modules/parental/parental_children_list/widgets/parental_children_list_page.tsx',
+  'src/feature_modules/parental/parental_pin/widgets/parental_pin_sheets.tsx',
+  'src/feature_modules/parental/parental_pin/widgets/use_parental_pin_draft.ts',
+  'src/feature_modules/parental/widgets/parental.tsx',
+  'src/feature_modules/privacy/account_privacy/widgets/sheets/account_privacy_add_account_modal.tsx',
+  'src/feature_modules/privacy/account_privacy/widgets/sheets/account_privacy_remove_account_modal.tsx',
+  'src/feature_modules/privacy/account_privacy/widgets/sheets/account_privacy_sheet_portal.tsx',
+  'src/feature_modules/privacy/account_privacy/widgets/sheets/account_privacy_validate_account_modal.tsx',
+  'src/feature_modules/privacy/anti_theft/widgets/alert_alarm_content.tsx',
+  'src/feature_modules/privacy/anti_theft/widgets/anti_theft_alert_alarm_dialog_listener.tsx',
+  'src/feature_modules/privacy/app_lock/widgets/app_lock_dashboard_snap_photo_card.tsx',
+  'src/feature_modules/privacy/app_lock/widgets/app_lock_dashboard_status_card.tsx',
+  'src/feature_modules/privacy/app_lock/widgets/app_lock_mode_card.tsx',
+  'src/feature_modules/privacy/app_lock/widgets/app_lock_mode_selector.tsx',
+  'src/feature_modules/privacy/app_lock/widgets/confirm_pin_modal_content.tsx',
+  'src/feature_modules/privacy/app_lock/widgets/installed_apps_filter_selector.tsx',
+  'src/feature_modules/privacy/app_lock/widgets/smart_unlock_bottom_modal.tsx',
+  'src/feature_modules/privacy/app_lock/widgets/smart_unlock_status_card_shell.tsx',
+  'src/feature_modules/privacy/widgets/pin/confirm_pin_wait_notice.tsx',
+  'src/feature_modules/privacy/widgets/pin/pin_setup_page.tsx',
+  'src/feature_modules/security/device_scanner/widgets/check_scan_report_button.tsx',
+  'src/feature_modules/security/device_scanner/widgets/device_scanned_initial_page.tsx',
+  'src/feature_modules/security/device_scanner/widgets/device_scanner_complete_scan_page.tsx',
+  'src/feature_modules/security/device_scanner/widgets/device_scanner_scanning_page.tsx',
+  'src/feature_modules/security/device_scanner/widgets/devices_scan_action_state_content.tsx',
+  'src/feature_modules/security/malware_scanner/widgets/app_anomaly/exceptions_modal.tsx',
+  'src/feature_modules/security/malware_scanner/widgets/app_anomaly_remove_threat_dialog.tsx',
+  'src/feature_modules/security/malware_scanner/widgets/remove_threat_dialog.tsx',
+  'src/feature_modules/security/scam_alert/widgets/chat_protection_cards.tsx',
+  'src/feature_modules/security/scam_alert/widgets/scam_alert_dashboard_status_card_shell.tsx',
+  'src/feature_modules/security/scam_alert/widgets/scam_alert_dialog_listener.tsx',
+  'src/feature_modules/security/scam_alert/widgets/scam_alert_permission_modals.tsx',
+  'src/feature_modules/security/scam_alert/widgets/scam_alert_statistics_card.tsx',
+  'src/feature_modules/security/scam_alert/widgets/scam_type_dialog.tsx',
+  'src/feature_modules/security/web_protection/widgets/page_blocked_modal.tsx',
+  'src/feature_modules/security/web_protection/widgets/traffic_categories_card.tsx',
+  'src/feature_modules/security/widgets/accessibility_permission_modal.tsx',
+  'src/feature_modules/security/widgets/draw_over_other_apps_permission_modal.tsx',
+  'src/feature_modules/services/widgets/missing_feature_root.tsx',
+  'src/feature_modules/services/widgets/services.tsx',
+  'src/feature_modules/vpn/vpn_locations/widgets/vpn_locations_modal_page_shell.tsx',
+  'src/feature_modules/vpn/vpn_main/widgets/vpn_dashboard_sheet_content.tsx',
+  'src/feature_modules/vpn/vpn_main/widgets/vpn_reconnect_now_snack_bar_content.tsx',
+  'src/presentation/dashboard_wizard/widgets/dashboard_wizard_step_pages.tsx',
+  'src/presentation/main_page/widgets/app_metadata_item.tsx',
+  'src/presentation/main_page/widgets/drawer_item_selector_listener.tsx',
+  'src/presentation/main_page/widgets/drawer_menu.tsx',
+  'src/presentation/main_page/widgets/drawer_menu_selector_screen_container.tsx',
+  'src/presentation/main_page/widgets/quen_bottom_navigation_bar.tsx',
+  'src/presentation/my_account/widgets/delete_account_modal.tsx',
+  'src/presentation/my_account/widgets/edit_device_name_modal.tsx',
+  'src/presentation/my_account/widgets/no_user_info_area.tsx',
+  'src/presentation/my_account/widgets/personal_info_area.tsx',
+  'src/presentation/notifications/widgets/notification_permission_request_modal.tsx',
+  'src/presentation/permissions/widgets/full_location_permission_redirect_to_settings.tsx',
+  'src/presentation/permissions/widgets/pictures_videos_permission_dependent_step_page.tsx',
+  'src/presentation/settings/widgets/confirm_current_pin_modal_content.tsx',
+  'src/presentation/settings/widgets/malware_scanner_settings_section.tsx',
+  'src/presentation/settings/widgets/view_security_pin_modal_content.tsx',
+];
+
+export const SCREENS_STILL_READING_WHOLE_STATE = [
+  'src/feature_modules/home/dashboard/pages/dashboard_device_scanner_status_card.tsx',
+  'src/feature_modules/home/dashboard/pages/dashboard_services_overview.tsx',
+  'src/feature_modules/parental/child_profile_details/location_info/location_card_shell.tsx',
+];

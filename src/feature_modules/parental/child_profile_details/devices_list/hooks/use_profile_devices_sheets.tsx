@@ -1,0 +1,160 @@
+// The sheets of a child's devices page: a device's problem, adding a device (a new install or one
+// already signed in) and unassigning one; and the sheet an assignment's outcome opens over the page.
+import { DevicesBloc } from '@app/business_logic/bloc/devices/devices_bloc';
+import { GetShareLink } from '@app/business_logic/bloc/devices/devices_event';
+import { useBloc, useBlocListener } from '@app/business_logic/core/bloc_hooks';
+import { RegistryProvider, useLookup, useRegistry } from '@app/business_logic/core/registry_context';
+import { ChildDashboardDelegate } from '@app/feature_modules/parental/child_profile_details/child_dashboard_delegate';
+import { UnassignDeviceConfirmationModal } from '@app/feature_modules/parental/devices/pages/unassign_device_confirmation_modal';
+import {
+  type AssignDeviceActions,
+  FIXED,
+  useAssignDeviceFlow,
+} from '@app/feature_modules/parental/devices/pages/use_assign_device_flow';
+import { AssignDeviceHelper } from '@app/feature_modules/parental/devices/utils/assign_device_helper';
+import { ParentalRouteNames } from '@app/router/parental_route_names';
+import { useNavigator, useRootNavigator } from '@app/router/use_navigator';
+import { CHILD_APP_PRODUCT } from '@app/utils/parental/device_app_utils';
+import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
+import type { AppLocalizations } from '@localisation/generated/app_localizations';
+import { unawaited } from '@zenta/foundation/unawaited';
+import type { AccountDevice } from '@zenta/models/cloud/connect/account_device';
+import type { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
+import type { DeviceProblemSheet } from '../utils/device_card_rules';
+import { DevicesErrorModal } from '../widgets/devices_error_modals';
+import {
+  ExtendedAddDeviceModalPage,
+  type ExtendedAddDeviceModalPageProps,
+} from '../widgets/extended_add_device_modal_page';
+
+/** The unassign confirmation's share of the screen. */
+const UNASSIGN_SHEET_HEIGHT = 0.6;
+
+const PROBLEM_SHEET_TITLES: Readonly<Record<DeviceProblemSheet, (l10n: AppLocalizations) => string>> = {
+  parentalDisabled: (l10n) => l10n.parentalDisabled,
+  vpnDisabled: (l10n) => l10n.vpnDisabled,
+  locationDisabled: (l10n) => l10n.locationDisabled,
+};
+
+/** The add-device sheet, which answers the link it asks for: it closes and the install-link sheet opens. */
+function AddDeviceSheet(props: ExtendedAddDeviceModalPageProps) {
+  const flow = useAssignDeviceFlow(true);
+  useBlocListener(
+    DevicesBloc,
+    (state) =>
+      AssignDeviceHelper.reactToAssignDeviceAction(flow, state.devices[0] ?? null, 'childDeviceList', state),
+    AssignDeviceHelper.isPreviousStateInLoadingStatus,
+  );
+  return <ExtendedAddDeviceModalPage {...props} />;
+}
+
+export interface ProfileDevicesSheets {
+  readonly openProblem: (sheet: DeviceProblemSheet) => void;
+  readonly openAddDevice: () => void;
+  readonly openUnassign: (device: AccountDevice) => void;
+}
+
+export interface ProfileDevicesSheetsInput {
+  readonly profile: ProfileInfo | null;
+  readonly partnerName: string;
+  /** The help article behind a problem sheet, or null for none. */
+  readonly knowledgeBaseUrl: string | null;
+}
+
+export function useProfileDevicesSheets({
+  profile,
+  partnerName,
+  knowledgeBaseUrl,
+}: ProfileDevicesSheetsInput): ProfileDevicesSheets {
+  const navigator = useNavigator();
+  const root = useRootNavigator();
+  const devicesBloc = useBloc(DevicesBloc);
+  const delegate = useLookup(ChildDashboardDelegate);
+  const registry = useRegistry();
+  const sheetFlow = useAssignDeviceFlow(true);
+  // The page itself is no sheet: an outcome opens its sheet over the page and leaves the page be.
+  const flow: AssignDeviceActions = { ...sheetFlow, popCaller: () => {} };
+  useBlocListener(
+    DevicesBloc,
+    (state) =>
+      AssignDeviceHelper.reactToAssignDeviceAction(flow, state.devices[0] ?? null, 'childDeviceList', state),
+    (previous, current) =>
+      AssignDeviceHelper.isPreviousStateInLoadingStatus(previous, current) && current.isDirectDeviceAssign,
+  );
+
+  const openProblem = (sheet: DeviceProblemSheet) => {
+    const help = knowledgeBaseUrl;
+    unawaited(
+      BottomSheetUtils.showRoundedModalBottomSheet(
+        () => (
+          <DevicesErrorModal
+            sheet={sheet}
+            partnerName={partnerName}
+            onClose={() => root.pop()}
+            onHelp={help === null ? null : () => unawaited(delegate.openUrl(help), 'devices: help')}
+          />
+        ),
+        root,
+        { label: (texts) => PROBLEM_SHEET_TITLES[sheet](texts) },
+      ),
+      'devices: problem sheet',
+    );
+  };
+
+  const installNewDevice = () => {
+    if (profile === null) return;
+    devicesBloc.add(
+      new GetShareLink({
+        profileId: profile.profileId,
+        product: CHILD_APP_PRODUCT,
+        isAssignRequest: false,
+        isDirectDeviceAssign: false,
+      }),
+    );
+  };
+
+  const openAddDevice = () =>
+    unawaited(
+      BottomSheetUtils.showRoundedModalBottomSheet(
+        () => (
+          <RegistryProvider registry={registry}>
+            <AddDeviceSheet
+              onClose={() => root.pop()}
+              onInstallNewDevice={installNewDevice}
+              onAssignDevice={() => {
+                root.pop();
+                unawaited(
+                  navigator.push(ParentalRouteNames.installParentalControlDevicesPage, 'childDeviceList'),
+                  'devices: assign',
+                );
+              }}
+            />
+          </RegistryProvider>
+        ),
+        root,
+        { heightFractionFactor: null, label: (catalogue) => catalogue.assignDevice },
+      ),
+      'devices: add device',
+    );
+
+  const openUnassign = (device: AccountDevice) => {
+    if (profile === null) return;
+    flow.openSheet(
+      () => (
+        <UnassignDeviceConfirmationModal
+          deviceName={device.displayName}
+          profile={profile}
+          deviceType={device.deviceType ?? 'Unknown'}
+          deviceId={device.deviceId}
+        />
+      ),
+      {
+        ...FIXED,
+        heightFractionFactor: UNASSIGN_SHEET_HEIGHT,
+        label: (catalogue) => catalogue.unassignDevice,
+      },
+    );
+  };
+
+  return { openProblem, openAddDevice, openUnassign };
+}

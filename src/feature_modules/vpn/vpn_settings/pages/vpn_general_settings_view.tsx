@@ -1,0 +1,190 @@
+// The VPN's general settings: what the VPN page shows, clearing its data, web protection and local
+// network in the tunnel, and the reset. Option switches only write the draft; the VPN core offers the
+// reconnect when it matters.
+import { VpnBloc } from '@app/business_logic/bloc/vpn/vpn_bloc';
+import {
+  ResetSettings,
+  UpdateShowDashboardData,
+  UpdateShowLatestLocation,
+  UpdateVpnDraftConnectionOptionEvent,
+} from '@app/business_logic/bloc/vpn/vpn_event';
+import type { VpnState } from '@app/business_logic/bloc/vpn/vpn_state';
+import { VpnStatisticsBloc } from '@app/business_logic/bloc/vpn_statistics/vpn_statistics_bloc';
+import { ResetVpnStatisticsBlocAndDependenciesEvent } from '@app/business_logic/bloc/vpn_statistics/vpn_statistics_event';
+import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
+import { useLookup } from '@app/business_logic/core/registry_context';
+import { SettingsSectionTitle } from '@app/presentation/settings/widgets/settings_section_title';
+import { SettingsTile } from '@app/presentation/settings/widgets/settings_tile';
+import { QuenOutlinedButton } from '@app/quen_widgets/buttons/quen_outlined_button';
+import { QuenSwitch } from '@app/quen_widgets/inputs/quen_switch';
+import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
+import { useRootNavigator } from '@app/router/use_navigator';
+import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
+import { useLocale } from '@localisation/app_localizations_context';
+import { unawaited } from '@zenta/foundation/unawaited';
+import { Info } from 'lucide-react';
+import type { ReactNode } from 'react';
+import { effectiveVpnConnectionOption } from '../utils/effective_vpn_connection_option';
+import { VpnSystemSettingsDelegate } from '../utils/vpn_system_settings_delegate';
+import { ClearDashboardDataModal } from '../widgets/clear_dashboard_data_modal';
+import { ResetSettingsModal } from '../widgets/reset_settings_modal';
+import { VpnLocalNetworkInfoBox } from '../widgets/vpn_local_network_info_box';
+import { VpnSecuritySettingInfoModal } from '../widgets/vpn_security_setting_info_modal';
+import { VpnSettingsSectionHeading } from '../widgets/vpn_settings_section_heading';
+
+interface GeneralSettingsSlice {
+  readonly showLatestLocation: boolean;
+  readonly showDashboardData: boolean;
+  readonly security: boolean;
+  readonly localNetwork: boolean;
+}
+
+const selectGeneralSettings = (state: VpnState): GeneralSettingsSlice => ({
+  showLatestLocation: state.shouldShowLatestLocation,
+  showDashboardData: state.shouldShowDashboardData,
+  security: effectiveVpnConnectionOption(state, 'security'),
+  localNetwork: effectiveVpnConnectionOption(state, 'localNetwork'),
+});
+
+const sameSlice = (a: GeneralSettingsSlice, b: GeneralSettingsSlice) =>
+  a.showLatestLocation === b.showLatestLocation &&
+  a.showDashboardData === b.showDashboardData &&
+  a.security === b.security &&
+  a.localNetwork === b.localNetwork;
+
+/** An outlined button as wide as its label, so the row's title keeps the room. */
+function TrailingButton(props: { readonly text: string; readonly onPressed: () => void }) {
+  return (
+    <div style={{ width: 'max-content', whiteSpace: 'nowrap' }}>
+      <QuenOutlinedButton {...props} />
+    </div>
+  );
+}
+
+export function VpnGeneralSettingsView() {
+  const l10n = useLocale();
+  const vpnBloc = useBloc(VpnBloc);
+  const statisticsBloc = useBloc(VpnStatisticsBloc);
+  const systemSettings = useLookup(VpnSystemSettingsDelegate);
+  const rootNavigator = useRootNavigator();
+  const settings = useBlocState(VpnBloc, selectGeneralSettings, sameSlice);
+
+  const openSheet = (label: string, build: () => ReactNode, heightFractionFactor: number | null) =>
+    unawaited(
+      BottomSheetUtils.showRoundedModalBottomSheet(build, rootNavigator, { label, heightFractionFactor }),
+      `vpn_general_settings_page: ${label} sheet`,
+    );
+
+  const body = (
+    <div style={{ display: 'flex', flexDirection: 'column', padding: '8px 16px 24px' }}>
+      <VpnSettingsSectionHeading title={l10n.appearance} />
+      <SettingsTile
+        title={l10n.showLatestLocations}
+        subtitle={l10n.showLatestLocationsVpnSettingsPageSubtitle}
+        trailing={
+          <QuenSwitch
+            value={settings.showLatestLocation}
+            semanticsLabel={l10n.showLatestLocations}
+            onChanged={(value) => vpnBloc.add(new UpdateShowLatestLocation(value))}
+          />
+        }
+      />
+      <SettingsTile
+        title={l10n.showDashboardData}
+        subtitle={l10n.showDashboardDataVpnSettingsPageSubtitle}
+        trailing={
+          <QuenSwitch
+            value={settings.showDashboardData}
+            semanticsLabel={l10n.showDashboardData}
+            onChanged={(value) => vpnBloc.add(new UpdateShowDashboardData(value))}
+          />
+        }
+      />
+      <SettingsTile
+        title={l10n.clearDashboardData}
+        trailing={
+          <TrailingButton
+            text={l10n.clearData}
+            onPressed={() =>
+              openSheet(
+                l10n.clearDashboardData,
+                () => (
+                  <ClearDashboardDataModal
+                    onClearData={() =>
+                      statisticsBloc.add(new ResetVpnStatisticsBlocAndDependenciesEvent(true))
+                    }
+                  />
+                ),
+                null,
+              )
+            }
+          />
+        }
+      />
+      <div style={{ height: 16 }} />
+      <SettingsSectionTitle
+        title={l10n.security}
+        padding="8px 8px 0"
+        infoIcon={Info}
+        infoSemanticsLabel={l10n.webProtectionInfoPageTitle}
+        onTap={() => openSheet(l10n.security, () => <VpnSecuritySettingInfoModal />, 0.65)}
+      />
+      <SettingsTile
+        title={l10n.webProtection}
+        subtitle={l10n.securityFlagForRunningWebProtectionInVpnSubtitle}
+        trailing={
+          <QuenSwitch
+            value={settings.security}
+            semanticsLabel={l10n.webProtection}
+            onChanged={(value) =>
+              vpnBloc.add(
+                new UpdateVpnDraftConnectionOptionEvent(['security'], { updatedSecurityValue: value }),
+              )
+            }
+          />
+        }
+      />
+      <div style={{ height: 16 }} />
+      <VpnSettingsSectionHeading title={l10n.functionality} />
+      <SettingsTile
+        title={l10n.localNetwork}
+        subtitle={l10n.allowAccessToDevicesOnLocalNetwork}
+        trailing={
+          <QuenSwitch
+            value={settings.localNetwork}
+            semanticsLabel={l10n.localNetwork}
+            onChanged={(value) =>
+              vpnBloc.add(
+                new UpdateVpnDraftConnectionOptionEvent(['localNetwork'], {
+                  updatedLocalNetworkValue: value,
+                }),
+              )
+            }
+          />
+        }
+      />
+      <VpnLocalNetworkInfoBox
+        onOpenVpnSettings={() =>
+          unawaited(systemSettings.openVpnSettings(), 'vpn_general_settings_page: system VPN settings')
+        }
+      />
+      <SettingsTile
+        title={l10n.resetAllSettings}
+        subtitle={l10n.resetAllSettingsVpnSettingsPageSubtitle}
+        trailing={
+          <TrailingButton
+            text={l10n.resetSettings}
+            onPressed={() =>
+              openSheet(
+                l10n.resetSettings,
+                () => <ResetSettingsModal onResetSettings={() => vpnBloc.add(new ResetSettings())} />,
+                null,
+              )
+            }
+          />
+        }
+      />
+    </div>
+  );
+  return <QuenCustomScaffold title={l10n.general} body={body} />;
+}
