@@ -14,7 +14,6 @@ export function SignedInRegistrationsGate({ children }: SignedInRegistrationsGat
   const loader = registry.has(SignedInRegistrationsLoader)
     ? registry.lookup(SignedInRegistrationsLoader)
     : null;
-  // Asked on every render, loaded or not: a render that suspended must call use() again when retried.
-  if (loader !== null) use(loader.whenRegistered());
+  if (loader !== null && !loader.loaded) use(loader.whenRegistered());
   return children;
 }

@@ -1,6 +1,5 @@
 // The shell's part in the first-run set-up wizard: it evaluates the wizard once the account is known,
-// opens its pages when it starts, refreshes the notifications status when it ends without pages, and
-// tells the shell's page where the wizard stands.
+// opens its pages when it starts, and refreshes the notifications status when it ends without pages.
 
 import { NotificationsBloc } from '@app/business_logic/bloc/notifications/notifications_bloc';
 import { SyncNotificationsAllowedStatus } from '@app/business_logic/bloc/notifications/notifications_event';
@@ -11,7 +10,7 @@ import type { DashboardWizardStatus } from '@app/models/dashboard/dashboard_wiza
 import { DashboardWizardRoutes } from '@app/router/dashboard_wizard_route_names';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { unawaited } from '@zenta/foundation/unawaited';
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { pairwise, startWith } from 'rxjs';
 
 /** The wizard is evaluated this long (ms) after the account has loaded. */
@@ -19,42 +18,17 @@ export const DASHBOARD_WIZARD_START_DELAY_MS = 1_500;
 
 const isRunning = (status: DashboardWizardStatus) => status === 'enabled' || status === 'enabledAsIncomplete';
 
-/**
- * The wizard's status, for the shell's page; null when there is no wizard to wait for (no holder, or
- * its evaluation failed: the main page is better than a loading page for ever).
- */
-export function useDashboardWizardStart(
-  holders: HolderSource,
-  accountStatus: UserAccountStatus,
-): DashboardWizardStatus | null {
-  const cubit = holders.has(DashboardWizardCubit) ? holders.lookup(DashboardWizardCubit) : null;
-  const [evaluationFailed, setEvaluationFailed] = useState(false);
-  const subscribe = useMemo(
-    () => (onChange: () => void) => {
-      const subscription = cubit?.stream.subscribe(() => onChange());
-      return () => subscription?.unsubscribe();
-    },
-    [cubit],
-  );
-  const status = useSyncExternalStore(subscribe, () => cubit?.state.dashboardWizardStatus ?? null);
-
+export function useDashboardWizardStart(holders: HolderSource, accountStatus: UserAccountStatus): void {
   useEffect(() => {
-    if (accountStatus !== 'loaded' || cubit === null) return;
+    if (accountStatus !== 'loaded' || !holders.has(DashboardWizardCubit)) return;
+    const cubit = holders.lookup(DashboardWizardCubit);
     if (cubit.state.dashboardWizardStatus !== 'initial') return;
-    let attached = true;
     const timer = setTimeout(() => {
       if (NavigatorKeys.appNav.currentState === null) return;
-      const evaluated = cubit.resolveWizardState().catch((error: unknown) => {
-        if (attached && cubit.state.dashboardWizardStatus === 'initial') setEvaluationFailed(true);
-        throw error;
-      });
-      unawaited(evaluated, 'main_page_shell: resolveWizardState');
+      unawaited(cubit.resolveWizardState(), 'main_page_shell: resolveWizardState');
     }, DASHBOARD_WIZARD_START_DELAY_MS);
-    return () => {
-      attached = false;
-      clearTimeout(timer);
-    };
-  }, [cubit, accountStatus]);
+    return () => clearTimeout(timer);
+  }, [holders, accountStatus]);
 
   useEffect(() => {
     if (!holders.has(DashboardWizardCubit)) return;
@@ -85,6 +59,4 @@ export function useDashboardWizardStart(
       subscription.unsubscribe();
     };
   }, [holders]);
-
-  return evaluationFailed ? null : status;
 }

@@ -27,11 +27,7 @@ describe('SplashPage with a silent SDK', { timeout: 30_000 }, () => {
     'shows the error page while "getPluginInfo" hangs, and Retry starts the app once it answers ($name)',
     async ({ signedIn, lands }) => {
       const { control } = await startWholeApp(({ control }) => {
-        if (signedIn) {
-          control.common.signIn();
-          // A user who finished the set-up wizard before: the main page is where the start lands.
-          localStorage.setItem('CapacitorStorage.dashboardWizardCompletedState', 'true');
-        }
+        if (signedIn) control.common.signIn();
         control.hangMethod('zenta', 'getPluginInfo');
       });
 

@@ -12,7 +12,6 @@ import {
 } from '@app/business_logic/bloc/anti_theft/anti_theft_event';
 import type { AntiTheftState } from '@app/business_logic/bloc/anti_theft/anti_theft_state';
 import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '@app/business_logic/core/bloc_hooks';
-import { useOwnedHolder } from '@app/business_logic/core/use_owned_holder';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import { SecurityPinCubit } from '@app/business_logic/cubits/pin/security_pin_cubit';
@@ -152,7 +151,8 @@ export function AntiTheftWizardExitModal() {
 }
 
 export function AntiTheftWizardPageView() {
-  const cubit = useOwnedHolder(() => new AntiTheftWizardCubit(), 'anti theft wizard');
+  const [cubit] = useState(() => new AntiTheftWizardCubit());
+  useEffect(() => () => unawaited(cubit.close(), 'anti theft wizard: close'), [cubit]);
   return <AntiTheftWizardPageViewContent cubit={cubit} />;
 }
 
