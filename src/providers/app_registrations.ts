@@ -5,8 +5,6 @@
 
 import { AuthenticationBloc } from '@app/business_logic/bloc/authentication/authentication_bloc';
 import { AuthenticationBlocDelegate } from '@app/business_logic/bloc/authentication/authentication_bloc_delegate';
-import { InternetConnectionBloc } from '@app/business_logic/bloc/internet_connection/internet_connection_bloc';
-import { InternetConnectionBlocDelegate } from '@app/business_logic/bloc/internet_connection/internet_connection_bloc_delegate';
 import type { InstanceRegistry } from '@app/business_logic/core/instance_registry';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import {
@@ -73,10 +71,6 @@ export const LONG_LIVED_REGISTRATIONS: readonly Registration[] = [
     const urlLauncher = lookup(UrlLauncherService);
     return new SignInPlatform({ createLoginWebView, openUrl: (url) => urlLauncher.openUrl(url) });
   }),
-  longLived(
-    InternetConnectionBlocDelegate,
-    (lookup) => new InternetConnectionBlocDelegate(lookup(GlobalNavContextProvider)),
-  ),
   longLived(GlobalAppCubitDelegate, (lookup) => {
     const texts = appTexts(lookup);
     return new GlobalAppCubitDelegate(lookup(GlobalNavContextProvider), {
@@ -144,12 +138,6 @@ export const STATE_HOLDER_REGISTRATIONS: readonly StateHolderRegistration[] = [
         ConnectivityService.shared,
         lookup(AuthenticationBlocDelegate),
       ),
-  ),
-  stateHolder(
-    InternetConnectionBloc,
-    false,
-    (lookup) =>
-      new InternetConnectionBloc(ConnectivityService.shared, lookup(InternetConnectionBlocDelegate)),
   ),
   stateHolder(OmbraCubit, true, (lookup) => {
     const cubit = new OmbraCubit(lookup(OmbraRepository));

@@ -1,5 +1,6 @@
 // The signed-in rows that no one feature owns: the account, the devices, the phone's apps and
-// notifications, the permission pages, and what several features read.
+// notifications, the permission pages, what several features read, and the connection watch, which
+// only signed-in features listen to.
 
 import { AntiTheftBlocDelegate } from '@app/business_logic/bloc/anti_theft/anti_theft_bloc_delegate';
 import { AuthenticationBloc } from '@app/business_logic/bloc/authentication/authentication_bloc';
@@ -8,6 +9,8 @@ import { DeviceAppsBloc } from '@app/business_logic/bloc/device_apps/device_apps
 import { DeviceAppsBlocDelegate } from '@app/business_logic/bloc/device_apps/device_apps_bloc_delegate';
 import { DevicesBloc } from '@app/business_logic/bloc/devices/devices_bloc';
 import { DevicesBlocDelegate } from '@app/business_logic/bloc/devices/devices_bloc_delegate';
+import { InternetConnectionBloc } from '@app/business_logic/bloc/internet_connection/internet_connection_bloc';
+import { InternetConnectionBlocDelegate } from '@app/business_logic/bloc/internet_connection/internet_connection_bloc_delegate';
 import { NotificationPermissionRequestDelegate } from '@app/business_logic/bloc/notifications/notification_permission_request_delegate';
 import { NotificationsBloc } from '@app/business_logic/bloc/notifications/notifications_bloc';
 import { NotificationsBlocDelegate } from '@app/business_logic/bloc/notifications/notifications_bloc_delegate';
@@ -35,6 +38,7 @@ import { SettingsRepository } from '@app/repository/settings/settings_repository
 import { AccountRepository } from '@app/repository/user_account/account_repository';
 import { WebProtectionRepository } from '@app/repository/web_protection/web_protection_repository';
 import { ZentaMainEventsRepository } from '@app/repository/zenta_events/zenta_main_events_repository';
+import { ConnectivityService } from '@app/services/connectivity/connectivity_service';
 import { QuenDatabase } from '@app/services/database/quen_database';
 import { DeviceAppsService } from '@app/services/device_apps/device_apps_service';
 import { AppUsageStatsService } from '@app/services/device_services/app_usage_stats_service';
@@ -73,6 +77,10 @@ const LONG_LIVED: readonly Registration[] = [
   longLived(GeoLocationService, () => new GeoLocationService()),
   longLived(AppUsageStatsService, () => new AppUsageStatsService()),
   longLived(DeviceAppsService, () => new DeviceAppsService()),
+  longLived(
+    InternetConnectionBlocDelegate,
+    (lookup) => new InternetConnectionBlocDelegate(lookup(GlobalNavContextProvider)),
+  ),
   longLived(DeviceAppsBlocDelegate, (lookup) => new DeviceAppsBlocDelegate(lookup(GlobalNavContextProvider))),
   longLived(DevicesBlocDelegate, (lookup) => new DevicesBlocDelegate(lookup(GlobalNavContextProvider))),
   longLived(
@@ -157,6 +165,12 @@ const LONG_LIVED: readonly Registration[] = [
 
 const STATE_HOLDERS: readonly StateHolderRegistration[] = [
   stateHolder(DrawerSelectionCubit, false, () => new DrawerSelectionCubit()),
+  stateHolder(
+    InternetConnectionBloc,
+    false,
+    (lookup) =>
+      new InternetConnectionBloc(ConnectivityService.shared, lookup(InternetConnectionBlocDelegate)),
+  ),
   stateHolder(
     DeviceAppsBloc,
     false,
