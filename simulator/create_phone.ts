@@ -9,8 +9,11 @@ import { installCalendarProtectionHandlers } from '@simulator/calendar_protectio
 import { installChatProtectionHandlers } from '@simulator/chat_protection/chat_protection_handlers';
 import { installCloudHandlers } from '@simulator/cloud/cloud_handlers';
 import { installCommonHandlers } from '@simulator/common/common_handlers';
+import { installConnectivityHandlers } from '@simulator/device/connectivity_handlers';
 import { installDeviceAppsHandlers } from '@simulator/device/device_apps_handlers';
 import { installDeviceFacilitiesHandlers } from '@simulator/device/device_facilities_handlers';
+import { installDeviceFilesHandlers } from '@simulator/device/device_files_handlers';
+import { installRuntimePermissionsHandlers } from '@simulator/device/runtime_permissions_handlers';
 import { installDeviceScannerHandlers } from '@simulator/device_scanner/device_scanner_handlers';
 import { installEventChannels } from '@simulator/events/events_handlers';
 import { installMalwareScannerHandlers } from '@simulator/malware_scanner/malware_scanner_handlers';
@@ -53,7 +56,10 @@ const INSTALLERS: readonly PhoneInstaller[] = [
   installVpnHandlers,
   installCalendarProtectionHandlers,
   installDeviceAppsHandlers,
+  installConnectivityHandlers,
+  installDeviceFilesHandlers,
   installNotificationsHandlers,
+  installRuntimePermissionsHandlers,
   installDeviceFacilitiesHandlers,
 ];
 

@@ -1,12 +1,9 @@
-// The phone's installed-apps facility and its connectivity, as the app's channels see them: the app
-// list with icons on "device_apps", package changes on "device_apps_events", the connection state
-// and the reachability probe on "connectivity", whether a file is on the storage on "device_files".
+// The phone's installed apps as the app's channels see them: the app list with icons and the
+// uninstall prompt on "device_apps", package changes on "device_apps_events".
 
 import type { HandlerTable, MethodArgs, SimulatedPhone } from '@simulator/phone/simulated_phone';
 import { SimulatedPlatformError } from '@simulator/phone/simulated_platform_error';
-import { carriesNoTraffic } from '@simulator/vpn/vpn_tunnel';
 import {
-  deleteFile,
   findInstalledApp,
   type InstalledApp,
   installedAppsDevice,
@@ -15,18 +12,9 @@ import {
 
 export const DEVICE_APPS_CHANNEL = 'device_apps';
 export const DEVICE_APPS_EVENTS_CHANNEL = 'device_apps_events';
-export const CONNECTIVITY_METHODS_CHANNEL = 'connectivity';
-export const DEVICE_FILES_CHANNEL = 'device_files';
 
 /** The kinds of package change, as the platform names them. */
 export type AppChangeKind = 'installed' | 'updated' | 'uninstalled' | 'enabled' | 'disabled';
-
-/** How the reachability probe is answered: an HTTP status code, a network error, or no answer at all. */
-export type ProbeAnswer = number | 'error' | 'none';
-
-interface ConnectivityProbeState {
-  answer: ProbeAnswer;
-}
 
 /** How the simulated person answers the system's uninstall prompt, and after how long. */
 interface UninstallPromptState {
@@ -48,18 +36,6 @@ function packageNameArg(args: MethodArgs): string {
     throw new SimulatedPlatformError('INVALID_ARGUMENT', 'packageName must be a non-empty text');
   }
   return packageName;
-}
-
-function pathArg(args: MethodArgs): string {
-  const path = args?.path;
-  if (typeof path !== 'string' || path === '') {
-    throw new SimulatedPlatformError('INVALID_ARGUMENT', 'path must be a non-empty text');
-  }
-  return path;
-}
-
-export function connectivityProbe(phone: SimulatedPhone): ConnectivityProbeState {
-  return phone.slice<ConnectivityProbeState>('connectivity_probe', { answer: 204 });
 }
 
 const ICON_COLOURS = ['#2f6fde', '#d14b3c', '#2e9b5f', '#b7791f', '#7b4bd1', '#1f8a9b'];
@@ -126,30 +102,6 @@ export const DEVICE_APPS_HANDLERS: HandlerTable = {
   },
 };
 
-export const CONNECTIVITY_HANDLERS: HandlerTable = {
-  checkConnectivity: (_args, phone) => !phone.isOffline,
-  probe: (_args, phone) => {
-    const { answer } = connectivityProbe(phone);
-    if (phone.isOffline || answer === 'error' || carriesNoTraffic(phone)) {
-      throw new SimulatedPlatformError('NETWORK_ERROR', 'The connectivity check host could not be reached');
-    }
-    if (answer === 'none') return new Promise<never>(() => {});
-    return answer;
-  },
-};
-
-export const DEVICE_FILES_HANDLERS: HandlerTable = {
-  fileExists: (args, phone) => {
-    const path = pathArg(args);
-    return installedAppsDevice(phone).files.some((file) => file.path === path);
-  },
-  deleteFile: (args, phone) => {
-    const deleted = deleteFile(phone, pathArg(args));
-    if (deleted) phone.save();
-    return deleted;
-  },
-};
-
 /** Tells the app's change listeners that `packageName` changed. */
 export function emitAppChange(phone: SimulatedPhone, packageName: string, kind: AppChangeKind): void {
   phone.emit(DEVICE_APPS_EVENTS_CHANNEL, { packageName, event: kind });
@@ -157,6 +109,4 @@ export function emitAppChange(phone: SimulatedPhone, packageName: string, kind: 
 
 export function installDeviceAppsHandlers(phone: SimulatedPhone): void {
   phone.registerHandlers(DEVICE_APPS_CHANNEL, DEVICE_APPS_HANDLERS);
-  phone.registerHandlers(CONNECTIVITY_METHODS_CHANNEL, CONNECTIVITY_HANDLERS);
-  phone.registerHandlers(DEVICE_FILES_CHANNEL, DEVICE_FILES_HANDLERS);
 }

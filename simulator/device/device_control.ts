@@ -4,7 +4,8 @@
 // install scan.
 
 import type { SimulatedPhone } from '@simulator/phone/simulated_phone';
-import { connectivityProbe, emitAppChange, type ProbeAnswer, uninstallPrompt } from './device_apps_handlers';
+import { connectivityProbe, type ProbeAnswer } from './connectivity_handlers';
+import { emitAppChange, uninstallPrompt } from './device_apps_handlers';
 import {
   deleteFile,
   findInstalledApp,

@@ -1,11 +1,7 @@
-// The app's channels "runtime_permissions" (Android's runtime dialogs and the system settings
-// screens) and "device_facilities" (position, camera and gallery, share sheet, links, Android version)
-// on the simulated phone.
+// The phone's facilities on channel "device_facilities": position, camera and gallery, share sheet,
+// links, the screen-lock prompt and the Android version.
 
 import { boolArg, intArg, textArg, textListArg } from '@simulator/common/wire_args';
-import { setAppInBackground } from '@simulator/events/app_visibility';
-import type { SystemSettingsScreen } from '@simulator/permissions_and_settings/permissions_and_settings_device';
-import { openSettingsScreen } from '@simulator/permissions_and_settings/system_settings_screen';
 import type { HandlerTable, MethodArgs, SimulatedPhone } from '@simulator/phone/simulated_phone';
 import { SimulatedPlatformError } from '@simulator/phone/simulated_platform_error';
 import {
@@ -18,74 +14,9 @@ import {
   type UrlLaunchMode,
 } from './device_facilities_device';
 import { drawnImageFile, isImageFileOnPhone } from './image_files';
-import {
-  hasPermission,
-  isRuntimePermission,
-  type RuntimePermission,
-  requestRuntimePermission,
-  runtimeStatus,
-  shouldShowRationale,
-  systemDevice,
-} from './system_device';
+import { hasPermission, requestRuntimePermission, systemDevice } from './system_device';
 
-export const RUNTIME_PERMISSIONS_CHANNEL = 'runtime_permissions';
-
-/**
- * The SMS dialog as Android shows it: it covers the app (the app pauses) and the answer comes back as
- * the app resumes, so a feature that re-reads its permissions on resume sees the answer. Without a
- * dialog to show (granted, or denied for good) the answer is at once.
- */
-async function requestSmsInDialog(phone: SimulatedPhone): Promise<string> {
-  setAppInBackground(true);
-  // The person answers after the app has seen its pause; a microtask, so fake timers hold nothing up.
-  await Promise.resolve();
-  const status = requestRuntimePermission(phone, 'sms');
-  phone.save();
-  setAppInBackground(false);
-  return status;
-}
 export const DEVICE_FACILITIES_CHANNEL = 'device_facilities';
-
-export const LOCATION_SOURCE_SETTINGS = 'android.settings.LOCATION_SOURCE_SETTINGS';
-
-/** The intent actions whose screen the phone names; any other opens `other`. */
-const NAMED_SETTINGS_SCREENS: ReadonlyMap<string, SystemSettingsScreen> = new Map([
-  [LOCATION_SOURCE_SETTINGS, 'locationSource'],
-  ['android.settings.VPN_SETTINGS', 'vpnSettings'],
-]);
-
-function permissionArg(args: MethodArgs, method: string): RuntimePermission {
-  const permission = textArg(args, method, 'permission');
-  if (!isRuntimePermission(permission)) {
-    throw new SimulatedPlatformError('invalidArguments', `${method}: unknown permission "${permission}"`);
-  }
-  return permission;
-}
-
-export const runtimePermissionsHandlers: HandlerTable = {
-  checkPermissionStatus: (args, phone) => runtimeStatus(phone, permissionArg(args, 'checkPermissionStatus')),
-  // Only location has a system service of its own here: the location-services switch.
-  checkServiceStatus: (args, phone) => {
-    if (permissionArg(args, 'checkServiceStatus') !== 'location') return 'notApplicable';
-    return systemDevice(phone).locationServicesOn ? 'enabled' : 'disabled';
-  },
-  shouldShowRequestRationale: (args, phone) =>
-    shouldShowRationale(phone, permissionArg(args, 'shouldShowRequestRationale')),
-  requestPermission: (args, phone) => {
-    const permission = permissionArg(args, 'requestPermission');
-    if (permission === 'sms' && runtimeStatus(phone, 'sms') === 'denied') return requestSmsInDialog(phone);
-    return requestRuntimePermission(phone, permission);
-  },
-  openAppSettings: (_args, phone) => {
-    openSettingsScreen(phone, 'appSettings');
-    return true;
-  },
-  openSettingsScreen: (args, phone) => {
-    const action = textArg(args, 'openSettingsScreen', 'action');
-    openSettingsScreen(phone, NAMED_SETTINGS_SCREENS.get(action) ?? 'other');
-    return true;
-  },
-};
 
 function imageSourceArg(args: MethodArgs): ImageSource {
   const source = textArg(args, 'pickImage', 'source');
@@ -207,6 +138,5 @@ function confirmDeviceOwner(args: MethodArgs, phone: SimulatedPhone): string {
 }
 
 export function installDeviceFacilitiesHandlers(phone: SimulatedPhone): void {
-  phone.registerHandlers(RUNTIME_PERMISSIONS_CHANNEL, runtimePermissionsHandlers);
   phone.registerHandlers(DEVICE_FACILITIES_CHANNEL, deviceFacilitiesHandlers);
 }

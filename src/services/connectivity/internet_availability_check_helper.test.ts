@@ -1,5 +1,5 @@
 import { installTestPhone } from '@app/test_support/test_phone';
-import type { ProbeAnswer } from '@simulator/device/device_apps_handlers';
+import type { ProbeAnswer } from '@simulator/device/connectivity_handlers';
 import { ConnectivityService } from './connectivity_service';
 import { WebConnectivityPlatform } from './connectivity_service.web';
 import { InternetAvailabilityCheckHelper, PROBE_TIMEOUT_MS } from './internet_availability_check_helper';
