@@ -1,11 +1,14 @@
 // Reading the "params" of a cloud request as the cloud would: a missing or mistyped parameter is a
 // refused request. Messages name the parameter, never its value (PINs travel as params).
 import { SimulatedPlatformError } from '@simulator/phone/simulated_platform_error';
-import type { CloudState, WireValue } from './cloud_device';
+import type { CloudState, WireMap, WireValue } from './cloud_device';
 
 export type CloudParams = Readonly<Record<string, unknown>>;
 
 export const CLOUD_ERROR = 'cloudError';
+
+/** A write done: the number 0 (a text status would be a refusal). */
+export const WRITE_DONE: WireMap = { status: 0 };
 
 export function cloudError(message: string): SimulatedPlatformError {
   return new SimulatedPlatformError(CLOUD_ERROR, message);

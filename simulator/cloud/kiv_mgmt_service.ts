@@ -21,6 +21,7 @@ import {
   nullableIntParam,
   oneOfParam,
   textParam,
+  WRITE_DONE,
 } from './cloud_params';
 
 const ROUTINES = ['focustime', 'dinnertime', 'bedtime'] as const;
@@ -38,9 +39,6 @@ const DAY_SECONDS = 24 * 3600;
 const MINUTE_MS = 60_000;
 const DAY_MS = DAY_SECONDS * 1000;
 const TOP_WEBSITES = 5;
-
-/** The parental service answers every write with the number 0 (a text status would be a refusal). */
-const DONE_ZERO: WireMap = { status: 0 };
 
 type Timespan = (typeof TIMESPANS)[number];
 
@@ -234,7 +232,7 @@ function settingGroup(
   }
 }
 
-export const kivService: CloudService = {
+export const kivMgmtService: CloudService = {
   get_devices_status: (params, { cloud }) => {
     const profileId = textParam(params, 'profile_id');
     profileOf(cloud, params);
@@ -272,11 +270,11 @@ export const kivService: CloudService = {
         };
       }
     }
-    return DONE_ZERO;
+    return WRITE_DONE;
   },
   set_routine_status: (params, { cloud }) => {
     routineOf(profileOf(cloud, params), params).enabled = boolParam(params, 'enable');
-    return DONE_ZERO;
+    return WRITE_DONE;
   },
   get_dtl: (params, { cloud }) => dtlReply(profileOf(cloud, params).dtl),
   update_dtl: (params, { cloud }) => {
@@ -293,11 +291,11 @@ export const kivService: CloudService = {
       }
       dtl.default = false;
     }
-    return DONE_ZERO;
+    return WRITE_DONE;
   },
   set_dtl_status: (params, { cloud }) => {
     profileOf(cloud, params).dtl.is_enabled = boolParam(params, 'enable');
-    return DONE_ZERO;
+    return WRITE_DONE;
   },
   get_more_time_requests: (params, { cloud }) => ({ status: 0, ...profileOf(cloud, params).moreTime }),
   // The grant answers every pending request; a refusal is a grant of 0.
@@ -315,7 +313,7 @@ export const kivService: CloudService = {
       });
     }
     moreTime.active_requests = [];
-    return DONE_ZERO;
+    return WRITE_DONE;
   },
 
   get_settings: (params, { cloud }) => {
@@ -325,20 +323,20 @@ export const kivService: CloudService = {
   },
   update_exceptions: (params, { cloud }) => {
     updateLists(profileOf(cloud, params).exceptions, params);
-    return DONE_ZERO;
+    return WRITE_DONE;
   },
   update_routine_exceptions: (params, { cloud }) => {
     updateLists(routineOf(profileOf(cloud, params), params), params);
-    return DONE_ZERO;
+    return WRITE_DONE;
   },
   set_block_all_internet: (params, { cloud }) => {
     profileOf(cloud, params).exceptions.block_all_internet = boolParam(params, 'block_all_internet');
-    return DONE_ZERO;
+    return WRITE_DONE;
   },
   set_routine_block_all_internet: (params, { cloud }) => {
     const block = boolParam(params, 'block_all_internet');
     routineOf(profileOf(cloud, params), params).block_all_internet = block;
-    return DONE_ZERO;
+    return WRITE_DONE;
   },
   update_replacements: (params, { cloud }) => {
     const replacements = profileOf(cloud, params).replacements;
@@ -346,7 +344,7 @@ export const kivService: CloudService = {
       oneOfParam(change, 'action', ['set']);
       replacements[oneOfParam(change, 'replacement', ['google', 'youtube'])] = boolParam(change, 'enabled');
     }
-    return DONE_ZERO;
+    return WRITE_DONE;
   },
   get_host_info: (params, { cloud }) => {
     const topicIds = cloud.hostTopics[textParam(params, 'host').toLowerCase()] ?? [];
