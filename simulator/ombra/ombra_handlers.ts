@@ -13,9 +13,11 @@ export const ombraHandlers: HandlerTable = {
     for (const key of ['displayName', 'oURL', 'sensorName']) textArg(config, 'initOmbra ombraConfig', key);
     intArg(config, 'initOmbra ombraConfig', 'syncIntervalMinutes');
     boolArg(config, 'initOmbra ombraConfig', 'productKeepAlive');
+    // Read before anything is kept, so a refused start leaves the earlier one in place.
+    const isStaging = boolArg(args, 'initOmbra', 'isStaging');
     const device = ombraDevice(phone);
     device.config = config;
-    device.isStaging = boolArg(args, 'initOmbra', 'isStaging');
+    device.isStaging = isStaging;
     return true;
   },
   setOmbraAnalyticsCollectionEnabled: (args, phone) => {
