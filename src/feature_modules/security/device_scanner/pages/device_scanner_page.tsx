@@ -1,23 +1,18 @@
-// The device scanner's root page: its body follows the run (invitation, scanning, finished), it restores
-// the stored result whenever it is shown entirely, shows a failed run once, and starts the run the person
-// allowed the VPN permission for when the app comes back from the system's dialog.
-import { useBloc, useBlocListener, useBlocSelector } from '@app/business_logic/core/bloc_hooks';
+// The device scanner's root page: it restores the stored result whenever it is shown entirely, shows a
+// failed run once, and starts the run the person allowed the VPN permission for when the app comes back
+// from the system's dialog.
+import { useBloc, useBlocListener } from '@app/business_logic/core/bloc_hooks';
 import { DeviceScanCubit } from '@app/business_logic/cubits/device_scan/device_scan_cubit';
 import type { DeviceScanState } from '@app/business_logic/cubits/device_scan/device_scan_state';
 import { ServicesNavigatorCubit } from '@app/business_logic/cubits/services_navigator/services_navigator_cubit';
 import { useAppResumed } from '@app/presentation/permissions/hooks/use_app_resumed';
-import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
-import { VisibilityDetector } from '@app/quen_widgets/visibility/visibility_detector';
 import { ScaffoldKeys } from '@app/router/scaffold_keys';
 import { DeviceScannerTracking } from '@app/tracking/device_scanner/device_scanner_tracking';
 import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { useRef } from 'react';
-import { CheckScanReportButton } from '../widgets/check_scan_report_button';
-import { DeviceScannedInitialPage } from '../widgets/device_scanned_initial_page';
-import { DeviceScannerCompleteScanPage } from '../widgets/device_scanner_complete_scan_page';
-import { DeviceScannerScanningPage } from '../widgets/device_scanner_scanning_page';
+import { DeviceScannerView } from './device_scanner_view';
 
 const SCAN_ERROR_SECONDS = 2;
 
@@ -36,7 +31,6 @@ export function DeviceScannerPage() {
   const l10n = useLocale();
   const cubit = useBloc(DeviceScanCubit);
   const services = useBloc(ServicesNavigatorCubit);
-  const scanActionStatus = useBlocSelector(DeviceScanCubit, (state) => state.scanActionStatus);
   const fullyVisible = useRef(false);
   const showingError = useRef(false);
 
@@ -84,15 +78,5 @@ export function DeviceScannerPage() {
     else unawaited(cubit.syncDeviceScanState(), 'device_scanner_page: syncDeviceScanState');
   };
 
-  let body = <DeviceScannedInitialPage />;
-  if (scanActionStatus === 'inProgress') body = <DeviceScannerScanningPage />;
-  if (scanActionStatus === 'completed') body = <DeviceScannerCompleteScanPage />;
-  return (
-    <QuenCustomScaffold
-      title={l10n.deviceScanner}
-      onBack={() => services.onBack()}
-      floatingActionButton={<CheckScanReportButton />}
-      body={<VisibilityDetector onVisibilityChanged={onVisibilityChanged}>{body}</VisibilityDetector>}
-    />
-  );
+  return <DeviceScannerView onBack={() => services.onBack()} onVisibilityChanged={onVisibilityChanged} />;
 }

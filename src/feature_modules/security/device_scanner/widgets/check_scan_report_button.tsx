@@ -1,15 +1,10 @@
 // The "Check scan report" bar docked under a finished scan that found issues.
-import { useBlocState } from '@app/business_logic/core/bloc_hooks';
-import { DeviceScanCubit } from '@app/business_logic/cubits/device_scan/device_scan_cubit';
-import { DeviceScanIssueNavHelper } from '@app/business_logic/cubits/device_scan/device_scan_issue_nav_helper';
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 
-export function CheckScanReportButton() {
+export function CheckScanReportButton({ onPressed }: { readonly onPressed: () => void }) {
   const l10n = useLocale();
-  const state = useBlocState(DeviceScanCubit);
-  if (state.scanActionStatus !== 'completed' || state.isMostRecentScanProtected === true) return null;
   return (
     <div
       style={{
@@ -22,10 +17,7 @@ export function CheckScanReportButton() {
         background: quenColor('Neutral-05'),
       }}
     >
-      <QuenGeneralButton
-        text={l10n.initialStateWithLastScanCheckReportCta}
-        onPressed={() => DeviceScanIssueNavHelper.redirectToIssuePage(state)}
-      />
+      <QuenGeneralButton text={l10n.initialStateWithLastScanCheckReportCta} onPressed={onPressed} />
     </div>
   );
 }

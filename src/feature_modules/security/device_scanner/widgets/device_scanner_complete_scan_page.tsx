@@ -1,15 +1,21 @@
 // The device scanner after a run: safe or at risk, "Scan again", and each item's result.
-import { useBlocState } from '@app/business_logic/core/bloc_hooks';
-import { DeviceScanCubit } from '@app/business_logic/cubits/device_scan/device_scan_cubit';
 import { useLocale } from '@localisation/app_localizations_context';
 import { DeviceScannerIllustrations } from './device_scanner_illustrations';
 import { DevicesScanActionStateContent } from './devices_scan_action_state_content';
-import { ScannedItemStatusList } from './scanned_item_status_list';
+import { ScannedItemStatusList, type ScannedItems } from './scanned_item_status_list';
 
-export function DeviceScannerCompleteScanPage() {
+export interface DeviceScannerCompleteScanPageProps {
+  readonly isProtected: boolean;
+  readonly items: ScannedItems;
+  readonly onScan: () => void;
+}
+
+export function DeviceScannerCompleteScanPage({
+  isProtected,
+  items,
+  onScan,
+}: DeviceScannerCompleteScanPageProps) {
   const l10n = useLocale();
-  const state = useBlocState(DeviceScanCubit);
-  const isProtected = state.completeScanIssues?.length === 0;
   return (
     <div style={{ padding: '0 8px' }}>
       <DevicesScanActionStateContent
@@ -20,8 +26,9 @@ export function DeviceScannerCompleteScanPage() {
         subtitle={isProtected ? l10n.scanCompleteSubtitle : l10n.scanErrorSubtitle}
         actionLabel={l10n.scanAgainCta}
         showActionAsTextButton
+        onAction={onScan}
       />
-      <ScannedItemStatusList state={state} />
+      <ScannedItemStatusList items={items} />
       {/* Room for the docked report button. */}
       <span style={{ display: 'block', height: 120 }} />
     </div>

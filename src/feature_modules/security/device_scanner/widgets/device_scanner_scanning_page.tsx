@@ -1,22 +1,17 @@
 // The device scanner while a scan runs: the animation, "Stop Scan" and the items checked so far.
-import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
-import { DeviceScanCubit } from '@app/business_logic/cubits/device_scan/device_scan_cubit';
 import { QuenTextButton } from '@app/quen_widgets/quen_text_button';
-import { DeviceScannerTracking } from '@app/tracking/device_scanner/device_scanner_tracking';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
-import { unawaited } from '@zenta/foundation/unawaited';
 import { ScanningAnimation } from './device_scanner_illustrations';
-import { ScannedItemStatusList } from './scanned_item_status_list';
+import { ScannedItemStatusList, type ScannedItems } from './scanned_item_status_list';
 
-export function DeviceScannerScanningPage() {
+export interface DeviceScannerScanningPageProps {
+  readonly items: ScannedItems;
+  readonly onStop: () => void;
+}
+
+export function DeviceScannerScanningPage({ items, onStop }: DeviceScannerScanningPageProps) {
   const l10n = useLocale();
-  const cubit = useBloc(DeviceScanCubit);
-  const state = useBlocState(DeviceScanCubit);
-  const stop = () => {
-    DeviceScannerTracking.trackStopScanSubFeatureUsed();
-    unawaited(cubit.stopScan(), 'device_scanner_scanning_page: stopScan');
-  };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 8px' }}>
       <span style={{ height: 32 }} />
@@ -38,10 +33,10 @@ export function DeviceScannerScanningPage() {
         {l10n.scanInProgress}
       </p>
       <span style={{ height: 24 }} />
-      {QuenTextButton.text(l10n.stopScan, stop)}
+      {QuenTextButton.text(l10n.stopScan, onStop)}
       <span style={{ height: 24 }} />
       <div style={{ alignSelf: 'stretch' }}>
-        <ScannedItemStatusList state={state} />
+        <ScannedItemStatusList items={items} />
       </div>
     </div>
   );

@@ -67,15 +67,34 @@ export function ScanningStatusTile({
   );
 }
 
-export function ScannedItemStatusList({ state }: { readonly state: DeviceScanState }) {
+/** What the list shows of a scan: each checked item's state. */
+export interface ScannedItems {
+  readonly software: CheckStatus;
+  readonly localAuth: CheckStatus;
+  readonly wifi: CheckStatus;
+  readonly accountPrivacy: CheckStatus;
+  readonly browsing: CheckStatus;
+}
+
+export function scannedItemsOf(state: DeviceScanState): ScannedItems {
+  return {
+    software: state.softwareSecurityStateStatus,
+    localAuth: state.localAuthStateStatus,
+    wifi: state.wirelessNetworkSecurityStateStatus,
+    accountPrivacy: state.accountPrivacyDeviceScanResult.stateStatus,
+    browsing: state.browsingProtectionStatus,
+  };
+}
+
+export function ScannedItemStatusList({ items }: { readonly items: ScannedItems }) {
   const l10n = useLocale();
-  const wifi = state.wirelessNetworkSecurityStateStatus;
+  const { wifi } = items;
   const rows: readonly (readonly [string, string, CheckStatus])[] = [
-    ['software', l10n.iosVersion, state.softwareSecurityStateStatus],
-    ['localAuth', l10n.deviceAccess, state.localAuthStateStatus],
+    ['software', l10n.iosVersion, items.software],
+    ['localAuth', l10n.deviceAccess, items.localAuth],
     ['wifi', wifi === 'noWiFi' ? l10n.noWifiSecurity : l10n.wifiSecurity, wifi],
-    ['accountPrivacy', l10n.accountPrivacy, state.accountPrivacyDeviceScanResult.stateStatus],
-    ['browsing', l10n.browsingProtection, state.browsingProtectionStatus],
+    ['accountPrivacy', l10n.accountPrivacy, items.accountPrivacy],
+    ['browsing', l10n.browsingProtection, items.browsing],
   ];
   return (
     <ul aria-live="polite" style={{ margin: 0, padding: 0, listStyle: 'none' }}>
