@@ -76,7 +76,7 @@ const DASHBOARD_ROW: StateHolderRegistration = stateHolder(DashboardCubit, false
       },
       showDrawOverOtherAppsPermissionRequestModal: async () => {
         const { showDrawOverOtherAppsPermissionModal } = await import(
-          '@app/feature_modules/security/widgets/draw_over_other_apps_permission_modal'
+          '@app/feature_modules/security/sheets/draw_over_other_apps_permission_modal'
         );
         const l10n = texts();
         await showDrawOverOtherAppsPermissionModal(

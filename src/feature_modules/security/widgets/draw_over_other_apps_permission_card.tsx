@@ -5,7 +5,7 @@ import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { Layers } from 'lucide-react';
-import { showDrawOverOtherAppsPermissionModal } from './draw_over_other_apps_permission_modal';
+import { showDrawOverOtherAppsPermissionModal } from '../sheets/draw_over_other_apps_permission_modal';
 import { SecurityItemTile } from './security_item_tile';
 
 export interface DrawOverOtherAppsPermissionCardProps {

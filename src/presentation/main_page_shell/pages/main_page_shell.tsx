@@ -24,7 +24,7 @@ import { PermanentServiceNotificationCubit } from '@app/business_logic/cubits/no
 import { OmbraCubit } from '@app/business_logic/cubits/ombra/ombra_cubit';
 import { AntiTheftAlertAlarmDialogListener } from '@app/feature_modules/privacy/anti_theft/widgets/anti_theft_alert_alarm_dialog_listener';
 import { MalwareAlertDialogListener } from '@app/feature_modules/security/malware_scanner/malware_alert_dialog_listener';
-import { ScamAlertDialogListener } from '@app/feature_modules/security/scam_alert/widgets/scam_alert_dialog_listener';
+import { ScamAlertDialogListener } from '@app/feature_modules/security/scam_alert/scam_alert_dialog_listener';
 import { MainPage } from '@app/presentation/main_page/pages/main_page';
 import { useStartUpDeadlinePassed } from '@app/presentation/splash_page/hooks/use_start_up_deadline_passed';
 import { StartUpDeadline } from '@app/presentation/splash_page/start_up_deadline';

@@ -3,12 +3,16 @@
 // privacy note, the statistics, the dangerous links, the install-on-another-device card while the
 // partner offers download links, the learn-more card), or the protection details while scam alert is
 // not running. The page registers for the data's refreshes while shown; the view reads ScamAlertBloc's
-// state and sends its events only.
+// state, sends its events and runs the enable flow's sheets.
 import { ScamAlertBloc } from '@app/business_logic/bloc/scam_alert/scam_alert_bloc';
 import {
+  AdvanceStartScamAlertEnableFlow,
   EnableChatProtection,
+  FilterStatisticsData,
+  SetFirstChatProtectionUserInteraction,
   SetHasPreviouslyDismissedFeatureInfoBox,
   StopChatProtection,
+  StopScamAlert,
 } from '@app/business_logic/bloc/scam_alert/scam_alert_event';
 import type { ScamAlertState } from '@app/business_logic/bloc/scam_alert/scam_alert_state';
 import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
@@ -23,16 +27,17 @@ import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { MessageSquareOff } from 'lucide-react';
 import type { ReactNode } from 'react';
+import { useScamAlertEnableFlow } from '../hooks/use_scam_alert_enable_flow';
 import { ChatProtectionStatusCard, EnableChatProtectionCard } from '../widgets/chat_protection_cards';
 import { LearnMoreAboutScamsInfoCard } from '../widgets/learn_more_about_scams';
 import { ScamAlertDangerousLinksCard } from '../widgets/scam_alert_dangerous_links_card';
-import { ScamAlertDashboardStatusCardShell } from '../widgets/scam_alert_dashboard_status_card_shell';
+import { ScamAlertDashboardStatusCard } from '../widgets/scam_alert_dashboard_status_card';
 import { ScamAlertDismissibleInfoBox } from '../widgets/scam_alert_dismissible_info_box';
 import { ScamAlertProtectionDetailsCard } from '../widgets/scam_alert_protection_details_card';
 import { ScamAlertStatisticsCard } from '../widgets/scam_alert_statistics_card';
 import '../widgets/scam_alert_dashboard.css';
 
-/** What the dashboard shows of scam alert's state; its cards read the rest themselves. */
+/** What the dashboard shows of scam alert's state. */
 interface DashboardSlice {
   readonly isRunning: boolean;
   readonly isFirstChatProtectionUserInteraction: boolean;
@@ -41,6 +46,7 @@ interface DashboardSlice {
   readonly hasDrawOverOtherAppsPermission: boolean;
   readonly hasPreviouslyDismissedFeatureInfoBox: boolean;
   readonly statistics: ScamAlertState['periodSelectedStatisticsCountData'];
+  readonly statisticsPeriod: ScamAlertState['statisticsSelectedPeriodType'];
   readonly threatUrls: ScamAlertState['threatUrls'];
 }
 
@@ -54,19 +60,27 @@ function dashboardSliceOf(state: ScamAlertState): DashboardSlice {
     hasDrawOverOtherAppsPermission: state.hasDrawOverOtherAppsPermission,
     hasPreviouslyDismissedFeatureInfoBox: state.hasPreviouslyDismissedFeatureInfoBox,
     statistics: state.periodSelectedStatisticsCountData,
+    statisticsPeriod: state.statisticsSelectedPeriodType,
     threatUrls: state.threatUrls,
   };
 }
 
 const shareLinkEnabledOf = (config: AppConfigState) => config.appConfig.shareLinkEnabled;
 
+/** What the chat protection cards do. */
+interface ChatProtectionActions {
+  readonly onSwitch: (on: boolean) => void;
+  readonly enable: () => void;
+  readonly enableFirstTime: () => void;
+}
+
 /** The chat protection card that needs the user's attention, above the info box; null for none. */
 function attentionChatCard(
   slice: DashboardSlice,
-  onSwitch: (on: boolean) => void,
-  enable: () => void,
+  { onSwitch, enable, enableFirstTime }: ChatProtectionActions,
 ): ReactNode {
-  if (!slice.isFirstChatProtectionUserInteraction) return <EnableChatProtectionCard />;
+  if (!slice.isFirstChatProtectionUserInteraction)
+    return <EnableChatProtectionCard onEnable={enableFirstTime} />;
   if (slice.accessibilityPermissionStatus === 'notGranted')
     return <AccessibilityDisabledCard onTap={enable} />;
   if (slice.chatProtectionStatus === 'notRunning')
@@ -92,8 +106,17 @@ export function ScamAlertDashboardView() {
   const slice = useBlocState(ScamAlertBloc, dashboardSliceOf);
   const shareLinkEnabled = useBlocState(AppConfigCubit, shareLinkEnabledOf);
 
+  useScamAlertEnableFlow(bloc);
+
   const onSwitch = (on: boolean) => bloc.add(on ? new EnableChatProtection() : new StopChatProtection());
-  const enable = () => bloc.add(new EnableChatProtection());
+  const chatActions: ChatProtectionActions = {
+    onSwitch,
+    enable: () => bloc.add(new EnableChatProtection()),
+    enableFirstTime: () => {
+      bloc.add(new SetFirstChatProtectionUserInteraction());
+      bloc.add(new EnableChatProtection());
+    },
+  };
   const isRunning = slice.isRunning;
   return (
     <QuenCustomScaffold
@@ -105,8 +128,12 @@ export function ScamAlertDashboardView() {
       }
       body={
         <div className="scam-alert-dashboard__list">
-          <ScamAlertDashboardStatusCardShell />
-          {isRunning && attentionChatCard(slice, onSwitch, enable)}
+          <ScamAlertDashboardStatusCard
+            isRunning={isRunning}
+            onTurnOff={() => bloc.add(new StopScamAlert())}
+            onTurnOn={() => bloc.add(new AdvanceStartScamAlertEnableFlow())}
+          />
+          {isRunning && attentionChatCard(slice, chatActions)}
           {isRunning && !slice.hasDrawOverOtherAppsPermission && (
             <DrawOverOtherAppsPermissionCard
               description={l10n.scamAlertDrawOverOtherAppsCardDescription}
@@ -123,7 +150,11 @@ export function ScamAlertDashboardView() {
               {slice.isFirstChatProtectionUserInteraction && slice.chatProtectionStatus === 'running' && (
                 <ChatProtectionStatusCard isOn onSwitch={onSwitch} />
               )}
-              <ScamAlertStatisticsCard data={slice.statistics} />
+              <ScamAlertStatisticsCard
+                data={slice.statistics}
+                period={slice.statisticsPeriod}
+                onPeriodChosen={(period) => bloc.add(new FilterStatisticsData(period))}
+              />
               {slice.threatUrls.length > 0 && <ScamAlertDangerousLinksCard threatUrls={slice.threatUrls} />}
               {shareLinkEnabled && <InstallOnOtherDeviceTileCard />}
               <LearnMoreAboutScamsInfoCard />

@@ -1,6 +1,6 @@
 // Asks for the accessibility service chat protection needs: "Turn on" opens the system's settings,
 // and the first return to the app after that closes the sheet answering true.
-import { AccessibilityPermissionModal } from '@app/feature_modules/security/widgets/accessibility_permission_modal';
+import { AccessibilityPermissionModal } from '@app/feature_modules/security/sheets/accessibility_permission_modal';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import type { NavigatorState } from '@app/router/navigator_state';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';

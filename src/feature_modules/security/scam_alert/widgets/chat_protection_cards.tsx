@@ -1,12 +1,6 @@
 // Chat protection's cards on the scam alert page: the offer to enable it (until the user first acts on
 // it), its status card with a switch, and the sheet that lists the chat apps it watches.
 
-import { ScamAlertBloc } from '@app/business_logic/bloc/scam_alert/scam_alert_bloc';
-import {
-  EnableChatProtection,
-  SetFirstChatProtectionUserInteraction,
-} from '@app/business_logic/bloc/scam_alert/scam_alert_event';
-import { useBloc } from '@app/business_logic/core/bloc_hooks';
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
 import { QuenSwitch } from '@app/quen_widgets/inputs/quen_switch';
 import { QuenTerminalListAction } from '@app/quen_widgets/list_tiles/quen_terminal_list_action';
@@ -25,9 +19,8 @@ import { ChatProtectionLearnMoreAppSectionItem } from './chat_protection_learn_m
 import { ChatProtectionStatusCardDescriptionSection } from './chat_protection_status_card_description_section';
 import './scam_alert_dashboard.css';
 
-export function EnableChatProtectionCard() {
+export function EnableChatProtectionCard({ onEnable }: { readonly onEnable: () => void }) {
   const l10n = useLocale();
-  const bloc = useBloc(ScamAlertBloc);
   return (
     <section className="scam-alert-card scam-alert-card--bordered">
       <div className="scam-alert-card__row">
@@ -46,13 +39,7 @@ export function EnableChatProtectionCard() {
         </div>
         <ChevronRight width={20} height={20} color={quenColor('Neutral-50')} aria-hidden="true" />
       </div>
-      <QuenGeneralButton
-        text={l10n.enable}
-        onPressed={() => {
-          bloc.add(new SetFirstChatProtectionUserInteraction());
-          bloc.add(new EnableChatProtection());
-        }}
-      />
+      <QuenGeneralButton text={l10n.enable} onPressed={onEnable} />
     </section>
   );
 }

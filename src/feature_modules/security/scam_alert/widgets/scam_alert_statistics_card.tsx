@@ -1,9 +1,6 @@
 // How many links scam alert scanned and how many were dangerous, and how the scanned messages split
 // between texts and notifications, for the period chosen in the header's pill.
 
-import { ScamAlertBloc } from '@app/business_logic/bloc/scam_alert/scam_alert_bloc';
-import { FilterStatisticsData } from '@app/business_logic/bloc/scam_alert/scam_alert_event';
-import { useBloc, useBlocSelector } from '@app/business_logic/core/bloc_hooks';
 import { TotalScansCardChartCenterText } from '@app/feature_modules/security/malware_scanner/widgets/total_scans_card/total_scans_card_chart_center_text';
 import type { ScamAlertStatisticsCountData } from '@app/models/scam_alert/scam_alert_statistics_count_data';
 import { QuenPieChart } from '@app/quen_widgets/charts/quen_pie_chart';
@@ -31,10 +28,15 @@ function periodLabel(l10n: ReturnType<typeof useLocale>, period: PeriodType): st
     : PeriodTypeUtils.resolveLastLabelForType(l10n, period);
 }
 
-export function TotalLinksScannedHeader() {
+export interface StatisticsPeriodProps {
+  /** The period the figures count. */
+  readonly period: PeriodType;
+  /** Called with the period the person chose in the sheet. */
+  readonly onPeriodChosen: (period: PeriodType) => void;
+}
+
+export function TotalLinksScannedHeader({ period, onPeriodChosen }: StatisticsPeriodProps) {
   const l10n = useLocale();
-  const bloc = useBloc(ScamAlertBloc);
-  const period = useBlocSelector(ScamAlertBloc, (state) => state.statisticsSelectedPeriodType);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -60,7 +62,7 @@ export function TotalLinksScannedHeader() {
       navigator,
       { heightFractionFactor: 0.55, label: (catalogue) => catalogue.chooseTimeSpan },
     );
-    if (chosen !== null && mounted.current) bloc.add(new FilterStatisticsData(chosen));
+    if (chosen !== null && mounted.current) onPeriodChosen(chosen);
   };
   const label = periodLabel(l10n, period);
   return (
@@ -140,12 +142,16 @@ export function TotalLinksScannedBottomInfoArea({
   );
 }
 
-export function ScamAlertStatisticsCard({ data }: { readonly data: ScamAlertStatisticsCountData }) {
+export interface ScamAlertStatisticsCardProps extends StatisticsPeriodProps {
+  readonly data: ScamAlertStatisticsCountData;
+}
+
+export function ScamAlertStatisticsCard({ data, period, onPeriodChosen }: ScamAlertStatisticsCardProps) {
   const l10n = useLocale();
   const total = data.scannedNotificationsCount + data.scannedSmsCount;
   return (
     <section className="scam-alert-card">
-      <TotalLinksScannedHeader />
+      <TotalLinksScannedHeader period={period} onPeriodChosen={onPeriodChosen} />
       <div className="scam-alert-statistics__figures">
         <TotalLinksScannedStatistics count={data.scannedLinksCount} label={l10n.linksScanned} icon={Link} />
         <TotalLinksScannedStatistics

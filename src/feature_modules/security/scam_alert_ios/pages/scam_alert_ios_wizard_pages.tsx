@@ -11,7 +11,7 @@ import {
 import type { ScamAlertIosPageType } from '@app/business_logic/bloc/scam_alert_ios/scam_alert_ios_state';
 import { useBloc, useBlocSelector } from '@app/business_logic/core/bloc_hooks';
 import { WizardEntryPage } from '@app/feature_modules/privacy/widgets/wizard/entry/wizard_entry_page';
-import { useResolvedAppName } from '@app/feature_modules/security/widgets/accessibility_permission_modal';
+import { useResolvedAppName } from '@app/feature_modules/security/hooks/use_resolved_app_name';
 import { QuenInfoBox } from '@app/quen_widgets/info_boxes/quen_info_box';
 import { QuenRichText } from '@app/quen_widgets/text/quen_rich_text';
 import { usePopScope } from '@app/router/use_pop_scope';

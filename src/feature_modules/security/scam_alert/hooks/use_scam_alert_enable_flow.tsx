@@ -1,33 +1,27 @@
-// Scam alert's status card ("You are protected" / "You are not protected") and the enable flow's
-// sheets. The flow's step lives in ScamAlertBloc; this card only opens the sheet of a new step, closes
-// the sheet it opened itself when the step moves on, advances the flow when a permission turns granted
-// and acts on an auto-enable request.
+// Scam alert's enable flow on its dashboard. The flow's step lives in ScamAlertBloc; this only opens the
+// sheet of a new step, closes the sheet it opened itself when the step moves on, advances the flow when
+// a permission turns granted and acts on an auto-enable request.
 
-import { ScamAlertBloc } from '@app/business_logic/bloc/scam_alert/scam_alert_bloc';
+import type { ScamAlertBloc } from '@app/business_logic/bloc/scam_alert/scam_alert_bloc';
 import {
   AdvanceStartScamAlertEnableFlow,
   ResetScamAlertEnableFeatureFlow,
   SetFeatureShouldAutoEnable,
-  StopScamAlert,
 } from '@app/business_logic/bloc/scam_alert/scam_alert_event';
 import type {
   ScamAlertEnableFlowStep,
   ScamAlertState,
 } from '@app/business_logic/bloc/scam_alert/scam_alert_state';
-import { useBloc, useBlocSelector } from '@app/business_logic/core/bloc_hooks';
-import { QuenFeatureDashboardStatusCard } from '@app/quen_widgets/cards/quen_feature_dashboard_status_card';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import type { NavigatorState } from '@app/router/navigator_state';
 import type { Route } from '@app/router/route';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
-import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { ScamAlertStatusOffIllustration, ScamAlertStatusOnIllustration } from './scam_alert_illustrations';
 import {
   ScamAlertNotificationAccessPermissionModal,
   ScamAlertSmsPermissionModal,
-} from './scam_alert_permission_modals';
+} from '../sheets/scam_alert_permission_modals';
 
 type SheetStep = Extract<ScamAlertEnableFlowStep, 'notificationAccess' | 'smsAccess'>;
 
@@ -47,10 +41,7 @@ interface OpenSheet {
   readonly route: Route;
 }
 
-export function ScamAlertDashboardStatusCardShell() {
-  const l10n = useLocale();
-  const bloc = useBloc(ScamAlertBloc);
-  const isRunning = useBlocSelector(ScamAlertBloc, (state) => state.scamAlertFeatureStatus === 'running');
+export function useScamAlertEnableFlow(bloc: ScamAlertBloc): void {
   const openSheet = useRef<OpenSheet | null>(null);
 
   useEffect(() => {
@@ -74,7 +65,7 @@ export function ScamAlertDashboardStatusCardShell() {
         'scam alert status card: permission sheet',
       );
     };
-    // Closes only the sheet this card opened, and only while it is still on its navigator: whatever
+    // Closes only the sheet this flow opened, and only while it is still on its navigator: whatever
     // else tops the root navigator then (a dialog, another page) stays.
     const closeOpenSheet = () => {
       const sheet = openSheet.current;
@@ -113,7 +104,7 @@ export function ScamAlertDashboardStatusCardShell() {
       previous = current;
       onChange(before, current);
     });
-    // A request made before the page opened, acted on after the card's first frame.
+    // A request made before the page opened, acted on after the dashboard's first frame.
     const frame = requestAnimationFrame(() => {
       if (mounted && bloc.state.shouldAutoEnable) autoEnable();
     });
@@ -123,26 +114,4 @@ export function ScamAlertDashboardStatusCardShell() {
       subscription.unsubscribe();
     };
   }, [bloc]);
-
-  return isRunning ? (
-    <QuenFeatureDashboardStatusCard
-      illustration={ScamAlertStatusOnIllustration}
-      title={l10n.youAreProtected}
-      description={l10n.scamAlertDashboardStatusCardEnabledSubtitle}
-      topPadding={24}
-      bottomPadding={24}
-      textButtonText={l10n.turnOff}
-      onPressed={() => bloc.add(new StopScamAlert())}
-    />
-  ) : (
-    <QuenFeatureDashboardStatusCard
-      illustration={ScamAlertStatusOffIllustration}
-      title={l10n.youAreNotProtected}
-      description={l10n.scamAlertDashboardStatusCardDisabledSubtitle}
-      topPadding={24}
-      bottomPadding={24}
-      generalButtonText={l10n.turnOn}
-      onPressed={() => bloc.add(new AdvanceStartScamAlertEnableFlow())}
-    />
-  );
 }

@@ -1,22 +1,16 @@
 // The sheet that asks the user to turn on the app's accessibility service: "Turn on" is the
 // caller's, "Not now" closes the sheet answering false, and each return to the app runs the caller's check.
-import { useBlocSelector } from '@app/business_logic/core/bloc_hooks';
-import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { PermissionDependentStepConfig } from '@app/presentation/permissions/permission_dependent_step_config';
 import { PermissionDependentStepPage } from '@app/presentation/permissions/widgets/permission_dependent_step_page';
 import { ACCESSIBILITY_ILLUSTRATION } from '@app/presentation/permissions/widgets/permission_illustrations';
 import { QuenRichText } from '@app/quen_widgets/text/quen_rich_text';
 import { useNavigator } from '@app/router/use_navigator';
 import { useLocale } from '@localisation/app_localizations_context';
+import { useResolvedAppName } from '../hooks/use_resolved_app_name';
 
 export interface AccessibilityPermissionModalProps {
   readonly onTurnOn: () => void;
   readonly onResumeCheck: () => void;
-}
-
-/** The application's display name, which the permission texts name. */
-export function useResolvedAppName(): string {
-  return useBlocSelector(AppConfigCubit, (state) => state.appConfig.appName);
 }
 
 export function AccessibilityPermissionModal({ onTurnOn, onResumeCheck }: AccessibilityPermissionModalProps) {

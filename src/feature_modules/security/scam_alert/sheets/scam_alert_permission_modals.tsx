@@ -1,9 +1,9 @@
 // The two sheets of scam alert's enable flow: notification access (opened in the system settings) and
 // the SMS permission (asked in the app, or in the app's settings once the system no longer asks). Both
-// stay open after their button: the dashboard's status card closes them when the flow moves on. "Not
+// stay open after their button: the dashboard closes them when the flow moves on. "Not
 // now" closes the sheet without a result, which resets the flow.
 import { useLookup } from '@app/business_logic/core/registry_context';
-import { useResolvedAppName } from '@app/feature_modules/security/widgets/accessibility_permission_modal';
+import { useResolvedAppName } from '@app/feature_modules/security/hooks/use_resolved_app_name';
 import { PermissionDependentStepConfig } from '@app/presentation/permissions/permission_dependent_step_config';
 import { PermissionDependentStepPage } from '@app/presentation/permissions/widgets/permission_dependent_step_page';
 import {

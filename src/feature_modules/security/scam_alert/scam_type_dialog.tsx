@@ -5,7 +5,7 @@
 import { ScamAlertBloc } from '@app/business_logic/bloc/scam_alert/scam_alert_bloc';
 import { ResetMostRecentThreat } from '@app/business_logic/bloc/scam_alert/scam_alert_event';
 import { useBloc } from '@app/business_logic/core/bloc_hooks';
-import { useResolvedAppName } from '@app/feature_modules/security/widgets/accessibility_permission_modal';
+import { useResolvedAppName } from '@app/feature_modules/security/hooks/use_resolved_app_name';
 import { ScamAlertAppIcon } from '@app/feature_modules/security/widgets/scam_alert_app_icon';
 import type { LocalScamAlertThreatUrl } from '@app/models/scam_alert/local_scam_alert_threat_url';
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
@@ -18,8 +18,8 @@ import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { useEffect } from 'react';
-import { ScamAlertHelper } from '../utils/scam_alert_helper';
-import { scamAlertIcon } from '../utils/scam_alert_icons';
+import { ScamAlertHelper } from './utils/scam_alert_helper';
+import { scamAlertIcon } from './utils/scam_alert_icons';
 import './scam_type_dialog.css';
 
 export interface ScamTypeDialogProps {
