@@ -6,8 +6,10 @@ import { VpnBloc } from '@app/business_logic/bloc/vpn/vpn_bloc';
 import type { VpnState } from '@app/business_logic/bloc/vpn/vpn_state';
 import { WebProtectionBloc } from '@app/business_logic/bloc/web_protection/web_protection_bloc';
 import {
+  AddDomainToExceptionsAndOpenEvent,
   FetchDataEvent,
   FilterStatisticsForSpecificDateEvent,
+  RemoveDomainFromWhitelistEvent,
   StartWebProtectionEvent,
   StopWebProtectionEvent,
   WEB_PROTECTION_STATISTICS_DAYS,
@@ -48,6 +50,7 @@ const daysOf = (state: WebProtectionState) => state.scanReportStatus.data ?? NO_
 const chosenDayOf = (state: WebProtectionState) => state.statisticsForSpecificDateFilter;
 const fetchDateOf = (state: WebProtectionState) => state.statisticsFetchDate;
 const blockedOf = (state: WebProtectionState) => state.filteredBlockedConnections;
+const categoriesOf = (state: WebProtectionState) => state.filteredTrafficCategories;
 const runningInVpnOf = (state: VpnState) => WebProtectionUtils.isWebProtectionRunningInVpn(state);
 
 function cardKindOf(
@@ -64,12 +67,27 @@ export function usePageBlockedModal(): (connection: BlockedConnectionResult) => 
   const l10n = useLocale();
   const appConfig = useBloc(AppConfigCubit);
   const appLocale = useBloc(AppLocaleCubit);
+  const bloc = useBloc(WebProtectionBloc);
   const rootNavigator = useRootNavigator();
   return (connection) => {
     const appName = appConfig.state.appConfig.appName;
     const languageTag = appLocale.state.appLanguage.toLanguageTag();
+    const address = WebProtectionUtils.addressOf(connection);
+    const onAction = () =>
+      bloc.add(
+        connection.whitelisted === true
+          ? new RemoveDomainFromWhitelistEvent(address)
+          : new AddDomainToExceptionsAndOpenEvent(address),
+      );
     return BottomSheetUtils.showRoundedModalBottomSheet(
-      () => <PageBlockedModal appName={appName} connection={connection} languageTag={languageTag} />,
+      () => (
+        <PageBlockedModal
+          appName={appName}
+          connection={connection}
+          languageTag={languageTag}
+          onAction={onAction}
+        />
+      ),
       rootNavigator,
       { label: l10n.webProtectionPageBlockedModalTitle(appName) },
     );
@@ -96,6 +114,7 @@ export function WebProtectionView({ onVisibilityChanged, onClose }: WebProtectio
   const chosenDay = useBlocState(WebProtectionBloc, chosenDayOf);
   const fetchDate = useBlocState(WebProtectionBloc, fetchDateOf);
   const blocked = useBlocState(WebProtectionBloc, blockedOf);
+  const categories = useBlocState(WebProtectionBloc, categoriesOf);
   const runningInVpn = useBlocState(VpnBloc, runningInVpnOf);
   const seeMoreTracked = useRef(false);
 
@@ -159,7 +178,7 @@ export function WebProtectionView({ onVisibilityChanged, onClose }: WebProtectio
               ) : (
                 <NoBlockedConnectionsCard chosenDay={chosenDay} fetchDate={fetchDate} />
               )}
-              <TrafficCategoriesCard />
+              <TrafficCategoriesCard categories={categories} chosenDay={chosenDay} fetchDate={fetchDate} />
             </div>
           </PullToRefresh>
         }

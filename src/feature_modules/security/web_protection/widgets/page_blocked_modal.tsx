@@ -1,13 +1,7 @@
 // The sheet about one blocked connection: its address, threat and time, and its one action: open the
 // page anyway (which allows its domain) or, for an allowed one, take it off the allow list.
 
-import { WebProtectionBloc } from '@app/business_logic/bloc/web_protection/web_protection_bloc';
-import {
-  AddDomainToExceptionsAndOpenEvent,
-  RemoveDomainFromWhitelistEvent,
-} from '@app/business_logic/bloc/web_protection/web_protection_event';
 import { WebProtectionUtils } from '@app/business_logic/bloc/web_protection/web_protection_utils';
-import { useBloc } from '@app/business_logic/core/bloc_hooks';
 import { AppPartnerLogo } from '@app/quen_widgets/icons/app_partner_logo';
 import { useOptionalNavigator } from '@app/quen_widgets/navigation/use_optional_navigator';
 import { QuenInfoPill } from '@app/quen_widgets/pills/quen_info_pill';
@@ -26,6 +20,8 @@ export interface PageBlockedModalProps {
   readonly appName: string;
   readonly connection: BlockedConnectionResult;
   readonly languageTag: string;
+  /** The sheet's one action on the connection's domain (open it anyway, or take it off the allow list). */
+  readonly onAction: () => void;
 }
 
 export function BlockedConnectionDetails({ details }: { readonly details: readonly RichText[] }) {
@@ -41,9 +37,8 @@ export function BlockedConnectionDetails({ details }: { readonly details: readon
   );
 }
 
-export function PageBlockedModal({ appName, connection, languageTag }: PageBlockedModalProps) {
+export function PageBlockedModal({ appName, connection, languageTag, onAction }: PageBlockedModalProps) {
   const l10n = useLocale();
-  const bloc = useBloc(WebProtectionBloc);
   const navigator = useOptionalNavigator();
   const address = WebProtectionUtils.addressOf(connection);
   const threat = connection.getThreatStatus();
@@ -51,9 +46,7 @@ export function PageBlockedModal({ appName, connection, languageTag }: PageBlock
   const allowed = connection.whitelisted === true;
   const title = l10n.webProtectionPageBlockedModalTitle(appName);
   const act = () => {
-    bloc.add(
-      allowed ? new RemoveDomainFromWhitelistEvent(address) : new AddDomainToExceptionsAndOpenEvent(address),
-    );
+    onAction();
     navigator?.pop();
   };
   return (

@@ -1,8 +1,7 @@
 // The traffic categories of the chosen period: a ring of their shares with their number in the
 // centre, and an expandable list with each category's connections and share.
 
-import { WebProtectionBloc } from '@app/business_logic/bloc/web_protection/web_protection_bloc';
-import { useBlocSelector } from '@app/business_logic/core/bloc_hooks';
+import type { WebProtectionState } from '@app/business_logic/bloc/web_protection/web_protection_state';
 import type { TrafficCategoryConnectionsData } from '@app/models/web_protection/traffic_category_connections_data';
 import { ExpandableCard } from '@app/quen_widgets/cards/expandable_card/expandable_card';
 import { QuenPieChart } from '@app/quen_widgets/charts/quen_pie_chart';
@@ -70,11 +69,14 @@ export function trafficCategorySlices(
   return new Map(categories.map((category) => [category.id, category.connectionsCount]));
 }
 
-export function TrafficCategoriesCard() {
+export interface TrafficCategoriesCardProps {
+  readonly categories: readonly TrafficCategoryConnectionsData[];
+  readonly chosenDay: WebProtectionState['statisticsForSpecificDateFilter'];
+  readonly fetchDate: WebProtectionState['statisticsFetchDate'];
+}
+
+export function TrafficCategoriesCard({ categories, chosenDay, fetchDate }: TrafficCategoriesCardProps) {
   const l10n = useLocale();
-  const categories = useBlocSelector(WebProtectionBloc, (state) => state.filteredTrafficCategories);
-  const chosenDay = useBlocSelector(WebProtectionBloc, (state) => state.statisticsForSpecificDateFilter);
-  const fetchDate = useBlocSelector(WebProtectionBloc, (state) => state.statisticsFetchDate);
   const chart =
     categories.length === 0 ? (
       <div className="traffic-categories-card__empty">
