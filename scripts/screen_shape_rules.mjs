@@ -93,8 +93,6 @@ export const WIDGETS_STILL_LOOKING_UP = [
   'src/feature_modules/privacy/app_lock/widgets/smart_unlock_status_card_shell.tsx',
   'src/feature_modules/privacy/widgets/pin/confirm_pin_wait_notice.tsx',
   'src/feature_modules/privacy/widgets/pin/pin_setup_page.tsx',
-  'src/feature_modules/services/widgets/missing_feature_root.tsx',
-  'src/feature_modules/services/widgets/services.tsx',
   'src/feature_modules/vpn/vpn_locations/widgets/vpn_locations_modal_page_shell.tsx',
   'src/feature_modules/vpn/vpn_main/widgets/vpn_dashboard_sheet_content.tsx',
   'src/feature_modules/vpn/vpn_main/widgets/vpn_reconnect_now_snack_bar_content.tsx',

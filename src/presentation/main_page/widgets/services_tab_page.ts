@@ -4,6 +4,6 @@
 import { lazyPage } from '@app/router/lazy_page';
 
 export const ServicesTabPage = lazyPage(
-  () => import('@app/feature_modules/services/widgets/services'),
+  () => import('@app/feature_modules/services/pages/services'),
   'Services',
 );

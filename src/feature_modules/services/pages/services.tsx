@@ -20,8 +20,8 @@ import type { ServicesEntry } from '@app/utils/navigation/services_entry';
 import { ServicesNavigation } from '@app/utils/navigation/services_navigation';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { Fragment, type ReactNode, useLayoutEffect } from 'react';
-import { ServicesListPage } from '../pages/services_list_page';
 import { MissingFeatureRoot } from './missing_feature_root';
+import { ServicesListPage } from './services_list_page';
 
 export interface ServicesProps {
   readonly isSecurityDestination: boolean;
