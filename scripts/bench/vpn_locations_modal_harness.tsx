@@ -14,7 +14,7 @@ import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
 import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { VpnDoubleHopCubit } from '@app/business_logic/cubits/vpn_double_hop/vpn_double_hop_cubit';
 import { VpnDoubleHopState } from '@app/business_logic/cubits/vpn_double_hop/vpn_double_hop_state';
-import { showVpnLocationsModal } from '@app/feature_modules/vpn/vpn_locations/widgets/vpn_locations_modal_page_shell';
+import { showVpnLocationsModal } from '@app/feature_modules/vpn/vpn_locations/sheets/vpn_locations_modal_page_shell';
 import { Navigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { goToPage } from '@app/router/route_table';

@@ -16,7 +16,7 @@ import { QuenSnackBarCubit } from '@app/business_logic/cubits/quen_snack_bar/que
 import { VpnDashboardMapCubit } from '@app/business_logic/cubits/vpn_dashboard_map/vpn_dashboard_map_cubit';
 import { VpnDoubleHopCubit } from '@app/business_logic/cubits/vpn_double_hop/vpn_double_hop_cubit';
 import { VpnDoubleHopCubitDelegate } from '@app/business_logic/cubits/vpn_double_hop/vpn_double_hop_cubit_delegate';
-import { VpnReconnectNowSnackBarContent } from '@app/feature_modules/vpn/vpn_main/widgets/vpn_reconnect_now_snack_bar_content';
+import { VpnReconnectNowSnackBarContent } from '@app/feature_modules/vpn/vpn_main/vpn_reconnect_now_snack_bar_content';
 import { VpnSystemSettingsDelegate } from '@app/feature_modules/vpn/vpn_settings/utils/vpn_system_settings_delegate';
 import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
 import { VpnDataRepository } from '@app/repository/vpn/vpn_data_repository';

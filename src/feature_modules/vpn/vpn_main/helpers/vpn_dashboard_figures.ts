@@ -6,6 +6,30 @@ import type { VpnStatisticsState } from '@app/business_logic/bloc/vpn_statistics
 
 type S = VpnStatisticsState;
 
+/** What the dashboard sheet reads of the VPN's state. */
+export type VpnDashboardVpnState = Pick<
+  VpnState,
+  | 'vpnConnectionState'
+  | 'isAutomaticProtocolSelected'
+  | 'activeVpnConnectionOptions'
+  | 'draftVpnConnectionOptions'
+  | 'defaultVpnConnectionOptions'
+  | 'vpnIpInfo'
+  | 'unsecuredWifiProtectionStatus'
+>;
+
+export function vpnDashboardStateOf(state: VpnState): VpnDashboardVpnState {
+  return {
+    vpnConnectionState: state.vpnConnectionState,
+    isAutomaticProtocolSelected: state.isAutomaticProtocolSelected,
+    activeVpnConnectionOptions: state.activeVpnConnectionOptions,
+    draftVpnConnectionOptions: state.draftVpnConnectionOptions,
+    defaultVpnConnectionOptions: state.defaultVpnConnectionOptions,
+    vpnIpInfo: state.vpnIpInfo,
+    unsecuredWifiProtectionStatus: state.unsecuredWifiProtectionStatus,
+  };
+}
+
 export interface PeriodTraffic {
   readonly download: number;
   readonly upload: number;
@@ -86,14 +110,14 @@ export const VpnDashboardFigures = {
   },
 
   /** The draft's value, else the active options', else the defaults'. */
-  adBlockerOrAntiTrackerOn(vpn: VpnState): boolean {
+  adBlockerOrAntiTrackerOn(vpn: VpnDashboardVpnState): boolean {
     const options =
       vpn.draftVpnConnectionOptions ?? vpn.activeVpnConnectionOptions ?? vpn.defaultVpnConnectionOptions;
     return options.adBlocker || options.antiTracker;
   },
 
   /** The active options' kill switch, else the defaults'. */
-  killSwitchOn(vpn: VpnState): boolean {
+  killSwitchOn(vpn: VpnDashboardVpnState): boolean {
     return (vpn.activeVpnConnectionOptions ?? vpn.defaultVpnConnectionOptions).killSwitch;
   },
 } as const;

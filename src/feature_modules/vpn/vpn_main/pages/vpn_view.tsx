@@ -8,7 +8,7 @@ import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app
 import { ServicesNavigatorCubit } from '@app/business_logic/cubits/services_navigator/services_navigator_cubit';
 import { VpnDashboardMapCubit } from '@app/business_logic/cubits/vpn_dashboard_map/vpn_dashboard_map_cubit';
 import { ParentalPageShell } from '@app/feature_modules/parental/pages/parental_page_shell';
-import { showVpnLocationsModal } from '@app/feature_modules/vpn/vpn_locations/widgets/vpn_locations_modal_page_shell';
+import { showVpnLocationsModal } from '@app/feature_modules/vpn/vpn_locations/sheets/vpn_locations_modal_page_shell';
 import type { VpnSelectedLocation } from '@app/models/vpn/vpn_selected_location';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
 import { QuenTopSnackBarScaffold } from '@app/quen_widgets/snack_bars/quen_top_snack_bar_scaffold';
@@ -21,9 +21,9 @@ import type { VpnStateType } from '@zenta/models/vpn/vpn_state_type';
 import { LatestLocationsComponent } from '../widgets/latest_locations_component';
 import { VpnConnectionButton } from '../widgets/vpn_connection_button';
 import { VpnDashboardSheet } from '../widgets/vpn_dashboard_sheet';
-import { VpnDashboardSheetContent } from '../widgets/vpn_dashboard_sheet_content';
 import { VpnHeader } from '../widgets/vpn_header';
 import { VpnWorldMap } from '../widgets/vpn_world_map';
+import { VpnDashboardSheetContent } from './vpn_dashboard_sheet_content';
 import '../vpn_main.css';
 
 function mapTint(state: VpnStateType): string {

@@ -1,16 +1,15 @@
 // The ads and trackers card: the period's blocked counts with their split bar while either blocker is
 // on, else an invitation to switch them on. The tap is the sheet's.
-import type { VpnState } from '@app/business_logic/bloc/vpn/vpn_state';
 import type { VpnStatisticsState } from '@app/business_logic/bloc/vpn_statistics/vpn_statistics_state';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { ChevronRight, ShieldBan } from 'lucide-react';
-import { VpnDashboardFigures } from '../helpers/vpn_dashboard_figures';
+import { VpnDashboardFigures, type VpnDashboardVpnState } from '../helpers/vpn_dashboard_figures';
 import { VpnDashboardCardFrame } from './vpn_dashboard_card_frame';
 import { VpnDataDifferenceComponent } from './vpn_data_difference_component';
 
 export interface VpnAdsBlockerAntiTrackerProps {
-  readonly vpnState: VpnState;
+  readonly vpnState: VpnDashboardVpnState;
   readonly statistics: VpnStatisticsState;
   readonly onTap: () => void;
 }

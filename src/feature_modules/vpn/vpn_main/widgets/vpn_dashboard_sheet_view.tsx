@@ -2,7 +2,6 @@
 // tap opens; open (above 0.55 of the height), the "Dashboard" header with the period tabs over the six
 // cards. The tap handlers of the ads and kill-switch cards open a panel or the settings page.
 
-import type { VpnState } from '@app/business_logic/bloc/vpn/vpn_state';
 import type { VpnPeriodType } from '@app/business_logic/bloc/vpn_statistics/vpn_period_type';
 import type { VpnStatisticsState } from '@app/business_logic/bloc/vpn_statistics/vpn_statistics_state';
 import { QUENModalTopBar } from '@app/quen_widgets/top_bars/quen_modal_top_bar';
@@ -12,7 +11,7 @@ import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import type { RefObject } from 'react';
 import { EvolutionInfoPanelHelper } from '../helpers/evolution_info_panel_helper';
-import { VpnDashboardFigures } from '../helpers/vpn_dashboard_figures';
+import { VpnDashboardFigures, type VpnDashboardVpnState } from '../helpers/vpn_dashboard_figures';
 import { ConnectionTimeCard } from './connection_time_card';
 import { useEvolutionInfoPanel } from './evolution_info_panel';
 import { SecuredTrafficCardOfPeriod } from './secured_traffic_card';
@@ -28,7 +27,7 @@ const OPEN_HEADER_HEIGHT = 126;
 const CLOSED_HEADER_HEIGHT = 10;
 
 export interface VpnDashboardSheetViewProps {
-  readonly vpnState: VpnState;
+  readonly vpnState: VpnDashboardVpnState;
   readonly statistics: VpnStatisticsState;
   /** Fraction of the available height the sheet takes now. */
   readonly sheetExtent: number;

@@ -21,9 +21,12 @@ import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { VpnHelper } from '@app/utils/vpn/vpn_helper';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { useEffect, useRef, useState } from 'react';
-import { VpnCountryCitiesModal } from './vpn_country_cities_modal';
-import { VpnLocationsModalPage } from './vpn_locations_modal_page';
-import { VpnLocationsModalErrorPage, VpnLocationsModalLoadingPage } from './vpn_locations_modal_sections';
+import { VpnCountryCitiesModal } from '../widgets/vpn_country_cities_modal';
+import { VpnLocationsModalPage } from '../widgets/vpn_locations_modal_page';
+import {
+  VpnLocationsModalErrorPage,
+  VpnLocationsModalLoadingPage,
+} from '../widgets/vpn_locations_modal_sections';
 
 /** The VPN sheets' share of the screen's height. */
 const VPN_SHEET_HEIGHT = 0.95;

@@ -11,7 +11,7 @@ import type { VpnSelectedLocation } from '@app/models/vpn/vpn_selected_location'
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { RouterHelper } from '@app/utils/navigation/router_helper';
 import { unawaited } from '@zenta/foundation/unawaited';
-import { VpnReconnectNowBannerView } from './vpn_reconnect_now_banner_view';
+import { VpnReconnectNowBannerView } from './widgets/vpn_reconnect_now_banner_view';
 
 export interface VpnReconnectNowSnackBarContentProps {
   /** Where to reconnect; null: the location the active options hold. */

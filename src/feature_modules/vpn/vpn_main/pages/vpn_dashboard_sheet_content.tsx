@@ -1,11 +1,17 @@
-// The dashboard sheet's content inside the VPN page's draggable sheet: it selects the VPN and
-// statistics states and sends the period the person picks.
+// The dashboard sheet's content inside the VPN page's draggable sheet: it selects what the dashboard
+// shows of the VPN and its statistics and sends the period the person picks. Apart from the view so
+// the statistics' frequent changes redraw the sheet only.
 import { VpnBloc } from '@app/business_logic/bloc/vpn/vpn_bloc';
 import { VpnStatisticsBloc } from '@app/business_logic/bloc/vpn_statistics/vpn_statistics_bloc';
 import { UpdateStatisticsForSelectedPeriodEvent } from '@app/business_logic/bloc/vpn_statistics/vpn_statistics_event';
+import type { VpnStatisticsState } from '@app/business_logic/bloc/vpn_statistics/vpn_statistics_state';
 import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import type { RefObject } from 'react';
-import { VpnDashboardSheetView } from './vpn_dashboard_sheet_view';
+import { vpnDashboardStateOf } from '../helpers/vpn_dashboard_figures';
+import { VpnDashboardSheetView } from '../widgets/vpn_dashboard_sheet_view';
+
+// The cards show every figure the statistics hold, over all periods.
+const allStatistics = (state: VpnStatisticsState) => state;
 
 export interface VpnDashboardSheetContentProps {
   /** Fraction of the available height the sheet takes now; above 0.55 it counts as open. */
@@ -16,8 +22,8 @@ export interface VpnDashboardSheetContentProps {
 }
 
 export function VpnDashboardSheetContent(props: VpnDashboardSheetContentProps) {
-  const vpnState = useBlocState(VpnBloc);
-  const statistics = useBlocState(VpnStatisticsBloc);
+  const vpnState = useBlocState(VpnBloc, vpnDashboardStateOf);
+  const statistics = useBlocState(VpnStatisticsBloc, allStatistics);
   const statisticsBloc = useBloc(VpnStatisticsBloc);
   return (
     <VpnDashboardSheetView

@@ -8,8 +8,8 @@ import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BehaviorSubject } from 'rxjs';
+import { renderOnAppNavigator, statisticsWith, vpnWith } from '../widgets/vpn_dashboard_test_support';
 import { VpnDashboardSheetContent } from './vpn_dashboard_sheet_content';
-import { renderOnAppNavigator, statisticsWith, vpnWith } from './vpn_dashboard_test_support';
 
 /** A stand-in holder: its state, its stream and the events added to it. */
 function holder<S>(initial: S) {
