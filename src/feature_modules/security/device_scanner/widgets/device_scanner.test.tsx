@@ -8,6 +8,7 @@ import {
   DeviceScanCubitDelegate,
   type DeviceScanCubitDelegateDeps,
 } from '@app/business_logic/cubits/device_scan/device_scan_cubit_delegate';
+import type { DeviceScanState } from '@app/business_logic/cubits/device_scan/device_scan_state';
 import { ServicesNavigatorCubit } from '@app/business_logic/cubits/services_navigator/services_navigator_cubit';
 import { AppBootstrap } from '@app/providers/app_bootstrap';
 import { DateTimeProvider } from '@app/providers/date_time_provider';
@@ -117,6 +118,28 @@ describe('DeviceScanner', () => {
     expect(await storage.getLocalDeviceScanTimestamp()).toBe(NOW - 25 * HOUR);
     expect(rescan).toHaveBeenCalled();
     expect(init).not.toHaveBeenCalled();
+  });
+
+  it('starts the scan the dashboard asks for while a body with the scan button shows, never during a run', async () => {
+    const { cubit } = renderScanner();
+    await screen.findByText('Let’s run a quick scan');
+    const start = vi.spyOn(cubit, 'handlePrerequisitesChecksAndStartScan').mockResolvedValue();
+    // The run itself is the cubit's; here only the page's answer to each state counts.
+    const emit = (state: DeviceScanState) =>
+      act(() => (cubit as unknown as { emit(next: DeviceScanState): void }).emit(state));
+
+    act(() => cubit.markSilentScanAsNeeded());
+    expect(start).toHaveBeenCalledTimes(1);
+
+    emit(cubit.state.copyWith({ scanActionStatus: 'inProgress', shouldStartSilentScan: false }));
+    expect(await screen.findByText('Scan in progress...')).toBeInTheDocument();
+    act(() => cubit.markSilentScanAsNeeded());
+    expect(start).toHaveBeenCalledTimes(1);
+
+    // The finished body checks the flag still raised from the run as it shows.
+    emit(cubit.state.copyWith({ scanActionStatus: 'completed' }));
+    expect(await screen.findByRole('button', { name: 'Scan again' })).toBeInTheDocument();
+    expect(start).toHaveBeenCalledTimes(2);
   });
 
   it.each([
