@@ -4,11 +4,7 @@
 // The state holders' public surface needs the types as well (scripts/holder_surface_rule.mjs).
 import tseslint from 'typescript-eslint';
 import { holderSurfacePlugin } from './scripts/holder_surface_rule.mjs';
-import {
-  SCREENS_STILL_READING_WHOLE_STATE,
-  screenShapePlugin,
-  WIDGETS_STILL_LOOKING_UP,
-} from './scripts/screen_shape_rules.mjs';
+import { screenShapePlugin, WIDGETS_STILL_LOOKING_UP } from './scripts/screen_shape_rules.mjs';
 
 const typed = {
   languageOptions: {
@@ -53,5 +49,4 @@ export default tseslint.config(
     files: WIDGETS_STILL_LOOKING_UP,
     rules: { 'screen-shape/widget-takes-props': 'off', 'screen-shape/view-selects-slice': 'off' },
   },
-  { files: SCREENS_STILL_READING_WHOLE_STATE, rules: { 'screen-shape/view-selects-slice': 'off' } },
 );

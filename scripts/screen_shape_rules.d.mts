@@ -3,4 +3,3 @@ import type { ESLint } from 'eslint';
 
 export declare const screenShapePlugin: ESLint.Plugin;
 export declare const WIDGETS_STILL_LOOKING_UP: readonly string[];
-export declare const SCREENS_STILL_READING_WHOLE_STATE: readonly string[];

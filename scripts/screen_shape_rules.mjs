@@ -93,26 +93,4 @@ export const WIDGETS_STILL_LOOKING_UP = [
   'src/feature_modules/privacy/app_lock/widgets/smart_unlock_status_card_shell.tsx',
   'src/feature_modules/privacy/widgets/pin/confirm_pin_wait_notice.tsx',
   'src/feature_modules/privacy/widgets/pin/pin_setup_page.tsx',
-  'src/presentation/dashboard_wizard/widgets/dashboard_wizard_step_pages.tsx',
-  'src/presentation/main_page/widgets/app_metadata_item.tsx',
-  'src/presentation/main_page/widgets/drawer_item_selector_listener.tsx',
-  'src/presentation/main_page/widgets/drawer_menu.tsx',
-  'src/presentation/main_page/widgets/drawer_menu_selector_screen_container.tsx',
-  'src/presentation/main_page/widgets/quen_bottom_navigation_bar.tsx',
-  'src/presentation/my_account/widgets/delete_account_modal.tsx',
-  'src/presentation/my_account/widgets/edit_device_name_modal.tsx',
-  'src/presentation/my_account/widgets/no_user_info_area.tsx',
-  'src/presentation/my_account/widgets/personal_info_area.tsx',
-  'src/presentation/notifications/widgets/notification_permission_request_modal.tsx',
-  'src/presentation/permissions/widgets/full_location_permission_redirect_to_settings.tsx',
-  'src/presentation/permissions/widgets/pictures_videos_permission_dependent_step_page.tsx',
-  'src/presentation/settings/widgets/confirm_current_pin_modal_content.tsx',
-  'src/presentation/settings/widgets/malware_scanner_settings_section.tsx',
-  'src/presentation/settings/widgets/view_security_pin_modal_content.tsx',
-];
-
-export const SCREENS_STILL_READING_WHOLE_STATE = [
-  'src/feature_modules/home/dashboard/pages/dashboard_device_scanner_status_card.tsx',
-  'src/feature_modules/home/dashboard/pages/dashboard_services_overview.tsx',
-  'src/feature_modules/parental/child_profile_details/location_info/location_card_shell.tsx',
 ];

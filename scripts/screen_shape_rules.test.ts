@@ -3,11 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { ESLint, Linter } from 'eslint';
 import tseslint from 'typescript-eslint';
-import {
-  SCREENS_STILL_READING_WHOLE_STATE,
-  screenShapePlugin,
-  WIDGETS_STILL_LOOKING_UP,
-} from './screen_shape_rules.mjs';
+import { screenShapePlugin, WIDGETS_STILL_LOOKING_UP } from './screen_shape_rules.mjs';
 
 const root = join(import.meta.dirname, '..');
 const fixturesRoot = join(import.meta.dirname, 'screen_rule_fixtures');
@@ -80,11 +76,8 @@ describe('screen shape rules', () => {
   });
 
   // A listed file that already keeps its rule must leave the list, so the list only shrinks.
-  it.each([
-    ...WIDGETS_STILL_LOOKING_UP.map((file) => [file, 'widget-takes-props'] as const),
-    ...SCREENS_STILL_READING_WHOLE_STATE.map((file) => [file, 'view-selects-slice'] as const),
-  ])('still has %s waiting for %s', (file, rule) => {
+  it.each(WIDGETS_STILL_LOOKING_UP)('still has %s waiting for widget-takes-props', (file) => {
     const broken = [...lint(file, root).values()].flat();
-    expect(broken).toContain(`screen-shape/${rule}`);
+    expect(broken).toContain('screen-shape/widget-takes-props');
   });
 });

@@ -70,7 +70,7 @@ const DASHBOARD_ROW: StateHolderRegistration = stateHolder(DashboardCubit, false
     sheets: {
       showNotificationPermissionRequestModal: async () => {
         const { showNotificationPermissionRequestModal } = await import(
-          '@app/presentation/notifications/widgets/notification_permission_request_modal'
+          '@app/presentation/notifications/pages/notification_permission_request_modal'
         );
         await showNotificationPermissionRequestModal(globalNav.getContext());
       },

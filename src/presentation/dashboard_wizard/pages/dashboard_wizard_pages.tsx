@@ -28,7 +28,7 @@ import {
   GrantNotificationsPage,
   GrantVpnAccessPage,
   ScanPage,
-} from '../widgets/dashboard_wizard_step_pages';
+} from './dashboard_wizard_step_pages';
 
 function popToMainPage(navigator: NavigatorState | null = NavigatorKeys.appNav.currentState): void {
   const first = navigator?.routes[0];

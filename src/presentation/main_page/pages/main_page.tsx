@@ -23,6 +23,7 @@ import { unawaited } from '@zenta/foundation/unawaited';
 import {
   type ReactNode,
   startTransition,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -34,19 +35,19 @@ import { mainTabsOf } from '../utils/main_tabs_of';
 import { useFocusFollowsShownTab } from '../utils/use_focus_follows_shown_tab';
 import { useLaidOutWhileHidden } from '../utils/use_laid_out_while_hidden';
 import { useWaitingPagesRound } from '../utils/use_waiting_pages_round';
-import { AppMetadataItem } from '../widgets/app_metadata_item';
-import { DrawerItemSelectorListener } from '../widgets/drawer_item_selector_listener';
-import { DrawerMenu } from '../widgets/drawer_menu';
 import { createKeptNode, KeptNodeHost } from '../widgets/kept_node_host';
 import { MAIN_TAB_PAGES } from '../widgets/main_tab_pages';
 import { QuenBottomNavigationBar } from '../widgets/quen_bottom_navigation_bar';
 import { ServicesTabPage } from '../widgets/services_tab_page';
+import { AppMetadataView } from './app_metadata_view';
+import { DrawerItemSelectorListener } from './drawer_item_selector_listener';
+import { DrawerMenuView } from './drawer_menu_view';
 import './main_page.css';
 
 export interface MainPageProps {
   /** Signs out from the drawer's sign-out dialog (the shell provides it). */
   readonly onSignOut: () => void;
-  /** What the drawer shows at its foot. @default the build information (`AppMetadataItem`) */
+  /** What the drawer shows at its foot. @default the build information (`AppMetadataView`) */
   readonly drawerFooter?: ReactNode;
 }
 
@@ -79,13 +80,14 @@ const isServicesDestination = (destination: MainDestinationType): boolean =>
   destination === 'services' || destination === 'security';
 
 // One element for every render, so that the default footer does not count as a change.
-const DEFAULT_DRAWER_FOOTER = <AppMetadataItem />;
+const DEFAULT_DRAWER_FOOTER = <AppMetadataView />;
 
 export function MainPage({ onSignOut, drawerFooter = DEFAULT_DRAWER_FOOTER }: MainPageProps) {
   const globalApp = useBloc(GlobalAppCubit);
   // Only what the page lays out: the global state changes on every tap of the bar and the drawer.
   const { mainDestinationTypes, selectedBottomBarIndex } = useBlocState(GlobalAppCubit, mainTabsOf);
   const navigator = useNavigator();
+  const selectTab = useCallback((index: number) => globalApp.changeBottomBarPage(index), [globalApp]);
   const latest = useRef({ onSignOut, drawerFooter });
   useLayoutEffect(() => {
     latest.current = { onSignOut, drawerFooter };
@@ -219,14 +221,18 @@ export function MainPage({ onSignOut, drawerFooter = DEFAULT_DRAWER_FOOTER }: Ma
             </QuenScaffoldMessenger>
           </div>
         </DrawerItemSelectorListener>
-        <QuenBottomNavigationBar />
+        <QuenBottomNavigationBar
+          mainDestinationTypes={mainDestinationTypes}
+          selectedBottomBarIndex={selectedBottomBarIndex}
+          onSelect={selectTab}
+        />
       </>
     ),
-    [mainDestinationTypes, selectedBottomBarIndex, tabPages, servicesChunkArrived],
+    [mainDestinationTypes, selectedBottomBarIndex, tabPages, servicesChunkArrived, selectTab],
   );
   // The same element while the footer is the same, so the kept menu is not rendered again with the page.
   const drawerMenu = useMemo(
-    () => <DrawerMenu onSignOut={() => latest.current.onSignOut()} footer={drawerFooter} />,
+    () => <DrawerMenuView onSignOut={() => latest.current.onSignOut()} footer={drawerFooter} />,
     [drawerFooter],
   );
   return (

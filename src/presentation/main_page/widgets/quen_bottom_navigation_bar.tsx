@@ -1,12 +1,9 @@
 // The main page's bottom bar: one item per destination of the global state, the selected one in Primary.
-import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
-import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import type { MainDestinationType } from '@app/utils/navigation/main_destination_type';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import type { AppLocalizations } from '@localisation/generated/app_localizations';
 import { DESTINATION_ICONS } from '../utils/main_page_icons';
-import { mainTabsOf } from '../utils/main_tabs_of';
 import './quen_bottom_navigation_bar.css';
 
 const LABEL_KEYS: Readonly<Record<MainDestinationType, keyof AppLocalizations>> = {
@@ -23,10 +20,18 @@ export function destinationLabel(l10n: AppLocalizations, destination: MainDestin
   return String(l10n[LABEL_KEYS[destination]]);
 }
 
-export function QuenBottomNavigationBar() {
+export interface QuenBottomNavigationBarProps {
+  readonly mainDestinationTypes: readonly MainDestinationType[];
+  readonly selectedBottomBarIndex: number;
+  readonly onSelect: (index: number) => void;
+}
+
+export function QuenBottomNavigationBar({
+  mainDestinationTypes,
+  selectedBottomBarIndex,
+  onSelect,
+}: QuenBottomNavigationBarProps) {
   const l10n = useLocale();
-  const globalApp = useBloc(GlobalAppCubit);
-  const { mainDestinationTypes, selectedBottomBarIndex } = useBlocState(GlobalAppCubit, mainTabsOf);
   return (
     <nav className="quen-bottom-navigation-bar" style={{ background: quenColor('Neutral-0') }}>
       {mainDestinationTypes.map((destination, index) => {
@@ -40,7 +45,7 @@ export function QuenBottomNavigationBar() {
             className="quen-bottom-navigation-bar__item"
             aria-current={selected ? 'page' : undefined}
             style={{ color }}
-            onClick={() => globalApp.changeBottomBarPage(index)}
+            onClick={() => onSelect(index)}
           >
             <Icon
               width={21}

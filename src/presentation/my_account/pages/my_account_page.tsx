@@ -7,9 +7,8 @@ import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaf
 import { isBlankOrNull } from '@app/utils/text_extensions';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
-import { NoUserInfoArea } from '../widgets/no_user_info_area';
-import { PersonalInfoArea } from '../widgets/personal_info_area';
 import '../widgets/my_account.css';
+import { NoUserInfoView, PersonalInfoView } from './my_account_view';
 
 export function MyAccountPage() {
   const l10n = useLocale();
@@ -20,7 +19,7 @@ export function MyAccountPage() {
     <QuenCustomScaffold
       title={l10n.myAccount}
       backgroundColor={quenColor('Neutral-0')}
-      body={hasPortal ? <PersonalInfoArea accountInfo={accountInfo} /> : <NoUserInfoArea />}
+      body={hasPortal ? <PersonalInfoView accountInfo={accountInfo} /> : <NoUserInfoView />}
     />
   );
 }

@@ -1,8 +1,5 @@
 // The sheet that explains what deleting the account loses and sends the user to the portal, where
 // the deletion itself happens.
-import { useBlocSelector } from '@app/business_logic/core/bloc_hooks';
-import { useLookup } from '@app/business_logic/core/registry_context';
-import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import type { QuenIcon } from '@app/quen_widgets/icons/quen_icon';
 import { QuenInfoBox } from '@app/quen_widgets/info_boxes/quen_info_box';
 import { QuenListTile } from '@app/quen_widgets/list_tiles/quen_list_tile';
@@ -11,9 +8,7 @@ import { type QuenShade, quenColor } from '@app/utils/ui/quen_colors';
 import { QuenIcons } from '@app/utils/ui/quen_icons';
 import { useLocale } from '@localisation/app_localizations_context';
 import type { AppLocalizations } from '@localisation/generated/app_localizations';
-import { unawaited } from '@zenta/foundation/unawaited';
 import { BellOff, FileX, MonitorOff, UserCog } from 'lucide-react';
-import { MyAccountPageDelegate } from '../my_account_page_delegate';
 
 export interface DeleteAccountModalItem {
   readonly icon: QuenIcon;
@@ -61,10 +56,14 @@ function ContinueButton({ onTap }: { readonly onTap: () => void }) {
   );
 }
 
-export function DeleteAccountModal() {
+export interface DeleteAccountModalProps {
+  readonly appName: string;
+  /** Opens the account portal, where the deletion happens. */
+  readonly onContinue: () => void;
+}
+
+export function DeleteAccountModal({ appName, onContinue }: DeleteAccountModalProps) {
   const l10n = useLocale();
-  const appConfig = useBlocSelector(AppConfigCubit, (state) => state.appConfig);
-  const pageDelegate = useLookup(MyAccountPageDelegate);
   return (
     <div className="delete-account-modal">
       <QUENModalTopBar
@@ -76,7 +75,7 @@ export function DeleteAccountModal() {
         {QuenInfoBox.critical(l10n.deleteAccountModalInfoBoxMessage)}
         <ModalLabel text={l10n.keepInMindThat} />
         <ul className="delete-account-modal__items">
-          {resolveDeleteAccountModalItems(l10n, appConfig.appName).map((item) => (
+          {resolveDeleteAccountModalItems(l10n, appName).map((item) => (
             <li key={item.description}>
               <QuenListTile
                 showLeadingIcon
@@ -93,19 +92,8 @@ export function DeleteAccountModal() {
           ))}
         </ul>
         {/* Neutral-60 at 13 px, as the design gives it. */}
-        <ModalLabel
-          text={l10n.continueToBrowserDescription(appConfig.appName)}
-          fontSize={13}
-          color="Neutral-60"
-        />
-        <ContinueButton
-          onTap={() =>
-            unawaited(
-              pageDelegate.openUrl(appConfig.accountUrl ?? ''),
-              'delete_account_modal: pageDelegate.openUrl',
-            )
-          }
-        />
+        <ModalLabel text={l10n.continueToBrowserDescription(appName)} fontSize={13} color="Neutral-60" />
+        <ContinueButton onTap={onContinue} />
       </div>
     </div>
   );

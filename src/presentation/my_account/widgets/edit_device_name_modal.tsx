@@ -2,9 +2,6 @@
 // keeps the sheet open with the reason under the field, which from then on follows the text as typed.
 // The field takes at most the rule's 50 characters and counts them.
 
-import { DevicesBloc } from '@app/business_logic/bloc/devices/devices_bloc';
-import { SetDeviceFriendlyName } from '@app/business_logic/bloc/devices/devices_event';
-import { useBloc } from '@app/business_logic/core/bloc_hooks';
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
 import { QuenOutlinedButton } from '@app/quen_widgets/buttons/quen_outlined_button';
 import { useOptionalNavigator } from '@app/quen_widgets/navigation/use_optional_navigator';
@@ -18,12 +15,13 @@ import { checkDeviceName, DEVICE_NAME_MAX_LENGTH, deviceNameProblemMessage } fro
 export interface EditDeviceNameModalProps {
   /** The name the field starts with. */
   readonly deviceName: string;
+  /** Saves a valid new name, already trimmed; the sheet then closes. */
+  readonly onSave: (name: string) => void;
 }
 
-export function EditDeviceNameModal({ deviceName }: EditDeviceNameModalProps) {
+export function EditDeviceNameModal({ deviceName, onSave }: EditDeviceNameModalProps) {
   const l10n = useLocale();
   const navigator = useOptionalNavigator();
-  const devicesBloc = useBloc(DevicesBloc);
   const [text, setText] = useState(deviceName);
   const [error, setError] = useState<string | null>(null);
   // Set by the first Save: a message shown then must not stay under a name that is now valid.
@@ -45,7 +43,7 @@ export function EditDeviceNameModal({ deviceName }: EditDeviceNameModalProps) {
     setError(message);
     if (message !== null) return;
     // Spaces around the name would only push it off centre wherever it is shown.
-    devicesBloc.add(new SetDeviceFriendlyName(text.trim()));
+    onSave(text.trim());
     navigator?.pop();
   };
 

@@ -11,12 +11,12 @@ import { useRef } from 'react';
 import { useMountedRef } from '../hooks/use_mounted_ref';
 import { LocationPermissionPageDelegate } from '../location_permission_page_delegate';
 import { PermissionDependentStepConfig } from '../permission_dependent_step_config';
+import { PermissionDependentStepPage } from '../widgets/permission_dependent_step_page';
+import { LOCATION_PERMISSION_ILLUSTRATION } from '../widgets/permission_illustrations';
 import {
   FullLocationPermissionRedirectToSettings,
   type PermissionResultCallback,
-} from '../widgets/full_location_permission_redirect_to_settings';
-import { PermissionDependentStepPage } from '../widgets/permission_dependent_step_page';
-import { LOCATION_PERMISSION_ILLUSTRATION } from '../widgets/permission_illustrations';
+} from './full_location_permission_redirect_to_settings';
 
 /** How long after a request the resume check stays ignored: the system dialog's closing resumes the app. */
 export const LOCATION_REQUEST_SETTLE_MS = 500;

@@ -5,7 +5,7 @@ import { useLookup } from '@app/business_logic/core/registry_context';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import type { AppConfigState } from '@app/business_logic/cubits/app_config/app_config_state';
 import { AppMetadataCubit } from '@app/business_logic/cubits/app_metadata/app_metadata_cubit';
-import { DrawerMenuSelectorScreenContainer } from '@app/presentation/main_page/widgets/drawer_menu_selector_screen_container';
+import { DrawerMenuSelectorScreenContainer } from '@app/presentation/main_page/pages/drawer_menu_selector_screen_container';
 import { DateTimeProvider } from '@app/providers/date_time_provider';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
 import { pageRoute } from '@app/router/route';

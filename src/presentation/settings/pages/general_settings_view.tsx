@@ -9,7 +9,7 @@ import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config
 import { OmbraCubit } from '@app/business_logic/cubits/ombra/ombra_cubit';
 import type { OmbraState } from '@app/business_logic/cubits/ombra/ombra_state';
 import { SecurityPinCubit } from '@app/business_logic/cubits/pin/security_pin_cubit';
-import { NotificationPermissionRequestModal } from '@app/presentation/notifications/widgets/notification_permission_request_modal';
+import { NotificationPermissionRequestModal } from '@app/presentation/notifications/pages/notification_permission_request_modal';
 import { QuenSwitch } from '@app/quen_widgets/inputs/quen_switch';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
 import { useRootNavigator } from '@app/router/use_navigator';
@@ -18,8 +18,8 @@ import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { ChevronRight } from 'lucide-react';
-import { openPinRowSheet } from '../widgets/pin_sheets';
 import { SettingsTile } from '../widgets/settings_tile';
+import { openPinRowSheet } from './pin_sheets';
 
 /** The statuses from which turning notifications on first asks for the system permission. */
 export const STATUSES_ASKING_FOR_PERMISSION: readonly NotificationsAllowedStatus[] = [

@@ -1,7 +1,7 @@
 // The settings menu: the same five rows for everyone, each opening its settings page on the root
 // navigator by name.
 
-import { DrawerMenuSelectorScreenContainer } from '@app/presentation/main_page/widgets/drawer_menu_selector_screen_container';
+import { DrawerMenuSelectorScreenContainer } from '@app/presentation/main_page/pages/drawer_menu_selector_screen_container';
 import type { QuenIcon } from '@app/quen_widgets/icons/quen_icon';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
 import { SettingsRoutes } from '@app/router/settings_route_names';

@@ -15,6 +15,7 @@ import {
   type DashboardDeviceScannerAction,
   deviceScannerCardActionOf,
   deviceScannerCardConfigOf,
+  deviceScannerCardFactsOf,
 } from '../utils/dashboard_security_center_config';
 import { BaseDashboardSecurityStatusCard } from '../widgets/base_dashboard_security_status_card';
 import { DASHBOARD_TOP_SNACK_BAR_KEY } from './dashboard_top_snack_bar_key';
@@ -25,7 +26,7 @@ export function DashboardDeviceScannerStatusCard() {
   const l10n = useLocale();
   const globalApp = useBloc(GlobalAppCubit);
   const deviceScan = useBloc(DeviceScanCubit);
-  const state = useBlocState(DeviceScanCubit);
+  const state = useBlocState(DeviceScanCubit, deviceScannerCardFactsOf);
   const config = deviceScannerCardConfigOf(
     l10n,
     state,

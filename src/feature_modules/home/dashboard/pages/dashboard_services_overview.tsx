@@ -1,6 +1,7 @@
 // The services overview: one card per listed module, each built from the live state of that module's
 // holders, and the info sheet saying what each figure covers. Cards open their feature by its id.
 import { AntimalwareStatisticsBloc } from '@app/business_logic/bloc/antimalware_statistics/antimalware_statistics_bloc';
+import type { AntimalwareStatisticsState } from '@app/business_logic/bloc/antimalware_statistics/antimalware_statistics_state';
 import { AntimalwareThreatsBloc } from '@app/business_logic/bloc/antimalware_threats/antimalware_threats_bloc';
 import { AccountPrivacyBloc } from '@app/business_logic/bloc/privacy/account_privacy/account_privacy_bloc';
 import { AppLockBloc } from '@app/business_logic/bloc/privacy/app_lock/app_lock_bloc';
@@ -51,10 +52,18 @@ function useCompact(): (value: number) => string {
   return (value) => NumberUtils.formatCompactNumber(value, locale);
 }
 
+const malwareScannerFiguresOf = (state: AntimalwareStatisticsState) => ({
+  numberOfScans: state.numberOfScans,
+  totalNumberOfAppAnomalies: state.totalNumberOfAppAnomalies,
+  totalNumberOfAutomaticScans: state.totalNumberOfAutomaticScans,
+  totalNumberOfDownloadsScans: state.totalNumberOfDownloadsScans,
+  totalNumberOfManualScans: state.totalNumberOfManualScans,
+});
+
 function MalwareScannerDashboardServicesOverviewComponent() {
   const l10n = useLocale();
   const open = useOpenFeature();
-  const statistics = useBlocState(AntimalwareStatisticsBloc);
+  const statistics = useBlocState(AntimalwareStatisticsBloc, malwareScannerFiguresOf);
   const threats = useBlocSelector(
     AntimalwareThreatsBloc,
     (state) => state.allScanAndAppAnomalyResults.length,

@@ -139,9 +139,22 @@ export function isMostRecentScanUnprotected(state: DeviceScanState): boolean {
   );
 }
 
+/** What of the device scan the card shows. */
+export type DeviceScannerCardFacts = Pick<
+  DeviceScanState,
+  'scanActionStatus' | 'previousScanDeviceTimestamp' | 'previousScanDeviceStatus' | 'completeScanIssues'
+>;
+
+export const deviceScannerCardFactsOf = (state: DeviceScanState): DeviceScannerCardFacts => ({
+  scanActionStatus: state.scanActionStatus,
+  previousScanDeviceTimestamp: state.previousScanDeviceTimestamp,
+  previousScanDeviceStatus: state.previousScanDeviceStatus,
+  completeScanIssues: state.completeScanIssues,
+});
+
 export function deviceScannerCardConfigOf(
   l10n: AppLocalizations,
-  state: DeviceScanState,
+  state: DeviceScannerCardFacts,
   lastScanLabel: string,
 ): BaseDashboardSecurityStatusConfig {
   if (state.scanActionStatus === 'inProgress') {

@@ -31,9 +31,18 @@ export interface AccountPrivacyFigures {
   readonly ringFraction: number;
 }
 
+/** The counts of each kind of scan, which the malware scanner's pie chart shows. */
+export type MalwareScanKindCounts = Pick<
+  AntimalwareStatisticsState,
+  | 'totalNumberOfAppAnomalies'
+  | 'totalNumberOfAutomaticScans'
+  | 'totalNumberOfDownloadsScans'
+  | 'totalNumberOfManualScans'
+>;
+
 export const DashboardServicesOverviewFigures = {
   /** The largest kind first (so it takes the primary colour); equal counts keep the source order. */
-  malwareScannerSlices(statistics: AntimalwareStatisticsState): PieChartFigures {
+  malwareScannerSlices(statistics: MalwareScanKindCounts): PieChartFigures {
     const source = TotalScansCardPieChartData.getPieChartData(
       statistics.totalNumberOfAppAnomalies,
       statistics.totalNumberOfAutomaticScans,

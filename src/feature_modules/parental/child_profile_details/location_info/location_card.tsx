@@ -1,7 +1,6 @@
 // The "Last Location" card: the chosen phone's last place on a static map with "Open map", an
 // animation while it is being asked, or why it cannot be shown; the header opens the device choice.
 
-import type { DeviceLocationState } from '@app/business_logic/cubits/device_location/device_location_state';
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
 import { QuenRoundedIcon } from '@app/quen_widgets/list_tiles/quen_rounded_icon';
 import { QuenActionDropDown } from '@app/quen_widgets/selectors/quen_action_drop_down';
@@ -15,7 +14,12 @@ import { CircleAlert, MapPin } from 'lucide-react';
 import { isHttpsImageUrl } from '../utils/https_image_url';
 import { MapPlaceholder } from '../widgets/dashboard_illustrations';
 import { ProfileInfoSectionTitle } from '../widgets/profile_info_section_title';
-import { fixTimeMilliseconds, isLocatablePhone, locationCardViews } from './location_card_rules';
+import {
+  fixTimeMilliseconds,
+  isLocatablePhone,
+  type LocationCardFacts,
+  locationCardViews,
+} from './location_card_rules';
 
 function localeOf(l10n: AppLocalizations): Locale {
   const [language = 'en', country = null] = l10n.localeName.split(/[-_]/);
@@ -23,7 +27,7 @@ function localeOf(l10n: AppLocalizations): Locale {
 }
 
 export interface LocationCardProps {
-  readonly state: DeviceLocationState;
+  readonly state: LocationCardFacts;
   /** Null when the profile has no phone to choose: the header has no action then. */
   readonly onChooseDevice: (() => void) | null;
   readonly onRetry: () => void;
@@ -95,7 +99,7 @@ function LocationCardSuccess({
   state,
   onOpenMap,
 }: {
-  readonly state: DeviceLocationState;
+  readonly state: LocationCardFacts;
   readonly onOpenMap: () => void;
 }) {
   const l10n = useLocale();

@@ -14,7 +14,20 @@ export interface LocationCardViews {
 }
 
 /** A device that is no phone shows the error in every state, under the loading view while loading. */
-export function locationCardViews(state: DeviceLocationState): LocationCardViews {
+/** What of the location holder the card shows (not the id of the chosen phone, which only its choice reads). */
+export type LocationCardFacts = Pick<
+  DeviceLocationState,
+  'deviceLocation' | 'deviceLocationStatus' | 'selectedDevice' | 'locationImageUrl'
+>;
+
+export const locationCardFactsOf = (state: DeviceLocationState): LocationCardFacts => ({
+  deviceLocation: state.deviceLocation,
+  deviceLocationStatus: state.deviceLocationStatus,
+  selectedDevice: state.selectedDevice,
+  locationImageUrl: state.locationImageUrl,
+});
+
+export function locationCardViews(state: LocationCardFacts): LocationCardViews {
   const phone = isLocatablePhone(state.selectedDevice);
   const place = state.deviceLocation?.deviceLocation?.location ?? '';
   const loading = state.deviceLocationStatus === 'loading';

@@ -17,7 +17,7 @@ import type { AccountDevice } from '@zenta/models/cloud/connect/account_device';
 import type { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
 import { ChildDashboardDelegate } from '../child_dashboard_delegate';
 import { LocationCard } from './location_card';
-import { isLocatablePhone } from './location_card_rules';
+import { isLocatablePhone, locationCardFactsOf } from './location_card_rules';
 import { LocationDeviceChoice } from './location_device_choice';
 
 const CARD_PADDING = { left: 16, top: 16, right: 16, bottom: 16 };
@@ -30,7 +30,7 @@ export function LocationCardShell({ profile }: { readonly profile: ProfileInfo }
   const messenger = useScaffoldMessenger();
   const location = useBloc(DeviceLocationCubit);
   const delegate = useLookup(ChildDashboardDelegate);
-  const state = useBlocState(DeviceLocationCubit);
+  const state = useBlocState(DeviceLocationCubit, locationCardFactsOf);
   const devices = profile.devices ?? [];
   const locate = (device: AccountDevice, of: ProfileInfo) =>
     unawaited(location.getDeviceLocation(device, of), 'location card: locate');

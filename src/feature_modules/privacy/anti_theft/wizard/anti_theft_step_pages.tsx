@@ -17,9 +17,9 @@ import { useBiometricsErrorSnackBar } from '@app/feature_modules/privacy/hooks/u
 import { PinSetupPage } from '@app/feature_modules/privacy/widgets/pin/pin_setup_page';
 import { SecurityPinSuccessSetupPage } from '@app/feature_modules/privacy/widgets/pin/security_pin_success_setup_page';
 import { LocationPermissionDependentStepPage } from '@app/presentation/permissions/pages/location_permission_dependent_step_page';
+import { PicturesVideosPermissionDependentStepPage } from '@app/presentation/permissions/pages/pictures_videos_permission_dependent_step_page';
 import { PermissionDependentStepConfig } from '@app/presentation/permissions/permission_dependent_step_config';
 import { PermissionDependentStepPage } from '@app/presentation/permissions/widgets/permission_dependent_step_page';
-import { PicturesVideosPermissionDependentStepPage } from '@app/presentation/permissions/widgets/pictures_videos_permission_dependent_step_page';
 import { useOptionalNavigator } from '@app/quen_widgets/navigation/use_optional_navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import {

@@ -4,7 +4,7 @@ import { AppLockBloc } from '@app/business_logic/bloc/privacy/app_lock/app_lock_
 import { SetAppLockSnapPhotoStatus } from '@app/business_logic/bloc/privacy/app_lock/app_lock_event';
 import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { useMountedRef } from '@app/presentation/permissions/hooks/use_mounted_ref';
-import { PicturesVideosPermissionDependentStepPage } from '@app/presentation/permissions/widgets/pictures_videos_permission_dependent_step_page';
+import { PicturesVideosPermissionDependentStepPage } from '@app/presentation/permissions/pages/pictures_videos_permission_dependent_step_page';
 import { QuenSwitch } from '@app/quen_widgets/inputs/quen_switch';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';

@@ -12,8 +12,8 @@ import { useRef } from 'react';
 import { CameraPermissionPageDelegate } from '../camera_permission_page_delegate';
 import { useMountedRef } from '../hooks/use_mounted_ref';
 import { PermissionDependentStepConfig } from '../permission_dependent_step_config';
-import { PermissionDependentStepPage } from './permission_dependent_step_page';
-import { PHOTOS_VIDEO_PERMISSION_ILLUSTRATION } from './permission_illustrations';
+import { PermissionDependentStepPage } from '../widgets/permission_dependent_step_page';
+import { PHOTOS_VIDEO_PERMISSION_ILLUSTRATION } from '../widgets/permission_illustrations';
 
 /** How long after a request the resume check stays ignored: the system dialog's closing resumes the app. */
 export const CAMERA_REQUEST_SETTLE_MS = 500;

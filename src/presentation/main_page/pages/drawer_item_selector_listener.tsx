@@ -22,7 +22,7 @@ export function DrawerItemSelectorListener({
   children,
 }: DrawerItemSelectorListenerProps) {
   const drawerSelection = useBloc(DrawerSelectionCubit);
-  const { selectedDestination } = useBlocState(GlobalAppCubit);
+  const selectedDestination = useBlocState(GlobalAppCubit, (state) => state.selectedDestination);
   const visible = useFullyVisible();
   useEffect(() => {
     if (!visible || selectedDestination === null) return;

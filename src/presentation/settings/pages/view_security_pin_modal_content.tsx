@@ -8,8 +8,8 @@ import { useNavigator } from '@app/router/use_navigator';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { useEffect, useState } from 'react';
+import { ViewPinModalBaseContent } from '../widgets/view_pin_modal_base_content';
 import { openChangePinSheet, openConfirmCurrentPinSheet, type PinSheetContext } from './pin_sheets';
-import { ViewPinModalBaseContent } from './view_pin_modal_base_content';
 
 export interface ViewSecurityPinModalContentProps {
   /** The PIN as it was when the sheet opened; a reload meanwhile does not change it. */
