@@ -48,7 +48,7 @@ const LONG_LIVED: readonly Registration[] = [
 
 // The sheets come with their own chunk, fetched when the first one opens.
 const loadSheets = () =>
-  import('@app/feature_modules/privacy/account_privacy/widgets/sheets/account_privacy_sheet_portal');
+  import('@app/feature_modules/privacy/account_privacy/sheets/account_privacy_sheet_portal');
 
 function registerSheetsAndWizard(bloc: AccountPrivacyBloc, isAccountUrlFilled: () => boolean): void {
   AccountPrivacySheets.register({

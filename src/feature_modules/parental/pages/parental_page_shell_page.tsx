@@ -24,6 +24,10 @@ import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import type { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
 import { type ReactNode, useEffect, useRef } from 'react';
+import {
+  useGetStarted,
+  useParentalPinSheetListener,
+} from '../parental_children_list/hooks/use_parental_pin_listeners';
 import { AddChildParentalButton } from '../parental_children_list/widgets/add_child_parental_button';
 import { EmptyParentalPage } from '../parental_children_list/widgets/empty_parental_page';
 import { LoadingParentalPage } from '../parental_children_list/widgets/loading_parental_page';
@@ -69,6 +73,8 @@ export function ParentalPageShellView() {
   );
   const fetch = () => parental.add(new FetchChildrenProfiles());
   const hasChildren = status === 'loaded' && profiles !== null && profiles.length > 0;
+  const getStarted = useGetStarted();
+  useParentalPinSheetListener(hasChildren);
   // A failure shows when the dashboard is opened, on its route's error page.
   useEffect(
     () =>
@@ -107,7 +113,7 @@ export function ParentalPageShellView() {
       </div>
     );
   } else if (!hasChildren || profiles === null) {
-    body = <EmptyParentalPage isPinLoading={isPinLoading} />;
+    body = <EmptyParentalPage isPinLoading={isPinLoading} onGetStarted={getStarted} />;
   } else {
     body = (
       <ParentalChildrenListPage

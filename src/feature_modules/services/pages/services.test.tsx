@@ -9,7 +9,7 @@ import userEvent from '@testing-library/user-event';
 import { Services } from './services';
 
 // The tapped card's feature root is the parental tab's own concern; here it only has to show.
-vi.mock('@app/feature_modules/parental/widgets/parental', () => ({ Parental: () => <p>Parental root</p> }));
+vi.mock('@app/feature_modules/parental/pages/parental', () => ({ Parental: () => <p>Parental root</p> }));
 
 function renderServices(activeSubscriptions: readonly string[]) {
   const services = new ServicesNavigatorCubit({ isAndroid: async () => true }, async () => {});

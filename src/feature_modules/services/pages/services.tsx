@@ -4,7 +4,7 @@
 import { useBloc, useBlocSelector } from '@app/business_logic/core/bloc_hooks';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import { ServicesNavigatorCubit } from '@app/business_logic/cubits/services_navigator/services_navigator_cubit';
-import { Parental } from '@app/feature_modules/parental/widgets/parental';
+import { Parental } from '@app/feature_modules/parental/pages/parental';
 import { AccountPrivacy } from '@app/feature_modules/privacy/account_privacy/widgets/account_privacy';
 import { AntiTheft } from '@app/feature_modules/privacy/anti_theft/widgets/anti_theft';
 import { AppLock } from '@app/feature_modules/privacy/app_lock/widgets/app_lock';

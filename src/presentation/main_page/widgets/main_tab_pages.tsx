@@ -2,7 +2,7 @@
 // A tab whose first page is not built yet shows the error page, with the menu button so the drawer
 // (and sign-out) stays reachable.
 import { Notifications } from '@app/feature_modules/notifications/widgets/notifications';
-import { Parental } from '@app/feature_modules/parental/widgets/parental';
+import { Parental } from '@app/feature_modules/parental/pages/parental';
 import { Vpn } from '@app/feature_modules/vpn/vpn_main/pages/vpn';
 import { PasswordManager } from '@app/presentation/password_manager/widgets/password_manager';
 import { QuenIconButton } from '@app/quen_widgets/buttons/quen_icon_button';

@@ -22,7 +22,7 @@ import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import { PermanentServiceNotificationCubit } from '@app/business_logic/cubits/notifications/permanent_service_notification_cubit';
 import { OmbraCubit } from '@app/business_logic/cubits/ombra/ombra_cubit';
-import { AntiTheftAlertAlarmDialogListener } from '@app/feature_modules/privacy/anti_theft/widgets/anti_theft_alert_alarm_dialog_listener';
+import { AntiTheftAlertAlarmDialogListener } from '@app/feature_modules/privacy/anti_theft/anti_theft_alert_alarm_dialog_listener';
 import { MalwareAlertDialogListener } from '@app/feature_modules/security/malware_scanner/malware_alert_dialog_listener';
 import { ScamAlertDialogListener } from '@app/feature_modules/security/scam_alert/scam_alert_dialog_listener';
 import { MainPage } from '@app/presentation/main_page/pages/main_page';

@@ -1,21 +1,10 @@
-// The tab before any child exists: the three set-up steps and "Get started", which loads the
-// parental PIN and leads on to the PIN page that fits it. The card reacts only to its own load, so
-// the set-up page's later write opens no second page over it.
-import { useBloc, useBlocListener } from '@app/business_logic/core/bloc_hooks';
-import { ParentalPinCubit } from '@app/business_logic/cubits/parental_pin/parental_pin_cubit';
-import { ParentalPinActionsUtils } from '@app/feature_modules/parental/parental_pin/utils/parental_pin_actions_utils';
+// The tab before any child exists: the three set-up steps and "Get started".
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
 import { CardFormat } from '@app/quen_widgets/cards/card_format';
 import type { QuenIcon } from '@app/quen_widgets/icons/quen_icon';
-import { useScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
 import { QuenTitle } from '@app/quen_widgets/text/quen_title';
-import { ParentalRouteNames } from '@app/router/parental_route_names';
-import { useNavigator } from '@app/router/use_navigator';
 import { quenColor } from '@app/utils/ui/quen_colors';
-import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
 import { useLocale } from '@localisation/app_localizations_context';
-import { unawaited } from '@zenta/foundation/unawaited';
-import { useRef } from 'react';
 import {
   AddAccountStepIcon,
   DownloadStepIcon,
@@ -78,35 +67,11 @@ export function EmptyParentalCard({ isPinLoading, onGetStarted }: EmptyParentalC
 
 export interface EmptyParentalPageProps {
   readonly isPinLoading: boolean;
+  readonly onGetStarted: () => void;
 }
 
-export function EmptyParentalPage({ isPinLoading }: EmptyParentalPageProps) {
+export function EmptyParentalPage({ isPinLoading, onGetStarted }: EmptyParentalPageProps) {
   const l10n = useLocale();
-  const navigator = useNavigator();
-  const messenger = useScaffoldMessenger();
-  const pin = useBloc(ParentalPinCubit);
-  const awaitingOwnLoad = useRef(false);
-  useBlocListener(
-    ParentalPinCubit,
-    (state) => {
-      if (!awaitingOwnLoad.current) return;
-      awaitingOwnLoad.current = false;
-      if (state.parentalPinStatus === 'error') {
-        SnackBarHelper.showGenericErrorSnackBar(messenger, l10n);
-        return;
-      }
-      const next =
-        state.parentalPin === ''
-          ? ParentalRouteNames.parentalPinSetupPage
-          : ParentalRouteNames.pinAlreadySetConfirmationPage;
-      unawaited(navigator.push(next), 'empty parental card: PIN page');
-    },
-    ParentalPinActionsUtils.parentalPinListenWhen,
-  );
-  const getStarted = () => {
-    awaitingOwnLoad.current = true;
-    unawaited(pin.loadParentalPin(), 'empty parental card: loadParentalPin');
-  };
   return (
     <div className="parental-shell__body">
       <div className="parental-list__header">
@@ -114,7 +79,7 @@ export function EmptyParentalPage({ isPinLoading }: EmptyParentalPageProps) {
           {l10n.myFamily}
         </p>
       </div>
-      <EmptyParentalCard isPinLoading={isPinLoading} onGetStarted={getStarted} />
+      <EmptyParentalCard isPinLoading={isPinLoading} onGetStarted={onGetStarted} />
     </div>
   );
 }

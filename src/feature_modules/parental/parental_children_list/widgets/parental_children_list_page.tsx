@@ -1,14 +1,8 @@
-// The children of the account, one tile each in the state's order, with the parental PIN button. Its
-// PIN listener opens the sheet that fits the PIN (also after a PIN action of a page above it), and
-// a device change made elsewhere reloads the list once the page is fully shown again.
-import { useBlocListener } from '@app/business_logic/core/bloc_hooks';
-import { ParentalPinCubit } from '@app/business_logic/cubits/parental_pin/parental_pin_cubit';
-import { ParentalPinActionsUtils } from '@app/feature_modules/parental/parental_pin/utils/parental_pin_actions_utils';
+// The children of the account, one tile each in the state's order, with the parental PIN button;
+// the page tells when it is fully shown again, so a device change made elsewhere can reload it.
 import { QuenTextButton } from '@app/quen_widgets/buttons/quen_text_button';
 import { PullToRefresh } from '@app/quen_widgets/scroll/pull_to_refresh';
-import { useScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
 import { VisibilityDetector } from '@app/quen_widgets/visibility/visibility_detector';
-import { NavigatorKeys } from '@app/router/navigator_keys';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import type { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
@@ -34,17 +28,6 @@ export function ParentalChildrenListPage({
   onFullyVisible,
 }: ParentalChildrenListPageProps) {
   const l10n = useLocale();
-  const messenger = useScaffoldMessenger();
-  useBlocListener(
-    ParentalPinCubit,
-    (state) => {
-      // Sheets open on the application navigator, above every tab.
-      const root = NavigatorKeys.appNav.currentState;
-      if (root !== null)
-        ParentalPinActionsUtils.parentalPinOpenModalConditionally(root, state, messenger, l10n);
-    },
-    ParentalPinActionsUtils.parentalPinListenWhen,
-  );
   return (
     <VisibilityDetector
       onVisibilityChanged={(fraction) => {

@@ -11,10 +11,10 @@ import { useNavigator } from '@app/router/use_navigator';
 import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
+import { useParentalPinDraft } from '../hooks/use_parental_pin_draft';
 import { ParentalPinActionsUtils } from '../utils/parental_pin_actions_utils';
 import { ParentalPinField } from '../widgets/parental_pin_field';
 import { SetParentalPinInfoArea } from '../widgets/set_parental_pin_info_area';
-import { useParentalPinDraft } from '../widgets/use_parental_pin_draft';
 import '../widgets/parental_pin.css';
 
 export function ParentalPinSetupPage() {

@@ -6,7 +6,7 @@ import type { NavigatorState } from '@app/router/navigator_state';
 import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
 import type { AppLocalizations } from '@localisation/generated/app_localizations';
 import { unawaited } from '@zenta/foundation/unawaited';
-import { openParentalPinSheet } from '../widgets/parental_pin_sheets';
+import { openParentalPinSheet } from '../sheets/parental_pin_sheets';
 
 export const ParentalPinActionsUtils = {
   /** The status changed, to success or error. */

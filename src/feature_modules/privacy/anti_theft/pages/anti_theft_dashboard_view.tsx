@@ -26,6 +26,7 @@ import { useAntiTheftDashboardListeners } from '../hooks/use_anti_theft_dashboar
 import { useAntiTheftSettingsTracking } from '../hooks/use_anti_theft_settings_tracking';
 import { useAntiTheftToggles } from '../hooks/use_anti_theft_toggles';
 import { useRootSheetOpener } from '../hooks/use_root_sheet_opener';
+import { alertAlarmActionsOf } from '../utils/alert_alarm_actions';
 import {
   AlertSoundCard,
   AntiTheftComponentRows,
@@ -73,7 +74,9 @@ function AntiTheftLocationAndSound({ state }: { readonly state: DashboardSlice }
         onTap={() => {
           bloc.add(new StartAlertSound());
           TrackingHelper.trackFeatureUsed(AntiTheftTracking.generateScreamTestSubFeatureParams());
-          withRootNavigator(AntiTheftSheets.openAlertSoundTest);
+          withRootNavigator((navigator, l10n) =>
+            AntiTheftSheets.openAlertSoundTest(navigator, l10n, alertAlarmActionsOf(bloc)),
+          );
         }}
       />
       <span style={{ display: 'block', height: 16 }} />

@@ -1,33 +1,29 @@
-import { AntiTheftBloc } from '@app/business_logic/bloc/anti_theft/anti_theft_bloc';
 import {
   type AntiTheftEvent,
   StartAlertSound,
   StopAlertSound,
   UpdateAlertAlarm,
 } from '@app/business_logic/bloc/anti_theft/anti_theft_event';
-import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
-import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { AntiTheftAlertAlarm } from '@app/models/anti_theft/anti_theft_alert_alarm';
 import { Navigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { pageRoute } from '@app/router/route';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { alertAlarmActionsOf } from '../utils/alert_alarm_actions';
 import { AlertAlarmContent, type AlertAlarmContentProps } from './alert_alarm_content';
 
-/** The content on anti-theft's navigator, over a holder that only records what it is sent. */
-function renderContent(props: AlertAlarmContentProps) {
+/** The content on anti-theft's navigator, wired to a holder that only records what it is sent. */
+function renderContent(props: Omit<AlertAlarmContentProps, 'actions'>) {
   const sent: string[] = [];
-  const bloc = {
-    add: (event: AntiTheftEvent) => sent.push(event.constructor.name),
-  } as unknown as AntiTheftBloc;
+  const actions = alertAlarmActionsOf({ add: (event: AntiTheftEvent) => sent.push(event.constructor.name) });
   render(
-    <RegistryProvider registry={new InstanceRegistry().register(AntiTheftBloc, () => bloc)}>
-      <Navigator
-        navigatorKey={NavigatorKeys.antiTheftNavigator}
-        onGenerateRoute={(settings) => pageRoute(settings, () => <AlertAlarmContent {...props} />)}
-      />
-    </RegistryProvider>,
+    <Navigator
+      navigatorKey={NavigatorKeys.antiTheftNavigator}
+      onGenerateRoute={(settings) =>
+        pageRoute(settings, () => <AlertAlarmContent {...props} actions={actions} />)
+      }
+    />,
   );
   return sent;
 }

@@ -1,13 +1,6 @@
 // The body of anti-theft's alarm: the dialog the app shows when the account sounds the alarm and the
 // SDK may not draw its own overlay, and the sheet of the sound test. The account's message is shown
 // as plain text. Leaving the foreground dismisses it as its button does.
-import { AntiTheftBloc } from '@app/business_logic/bloc/anti_theft/anti_theft_bloc';
-import {
-  StartAlertSound,
-  StopAlertSound,
-  UpdateAlertAlarm,
-} from '@app/business_logic/bloc/anti_theft/anti_theft_event';
-import { useBloc } from '@app/business_logic/core/bloc_hooks';
 import type { AntiTheftAlertAlarm } from '@app/models/anti_theft/anti_theft_alert_alarm';
 import { observeAppLifecycle } from '@app/presentation/main_page_shell/app_lifecycle_observer';
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
@@ -19,17 +12,18 @@ import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { BellRing, X } from 'lucide-react';
 import { useEffect, useRef } from 'react';
+import type { AlertAlarmActions } from '../utils/alert_alarm_actions';
 import './anti_theft_dashboard.css';
 
 export interface AlertAlarmContentProps {
   /** Opened by the alarm-sound card to test the sound; it always has sound. */
   readonly isTest: boolean;
   readonly alertAlarm?: AntiTheftAlertAlarm | null;
+  readonly actions: AlertAlarmActions;
 }
 
-export function AlertAlarmContent({ isTest, alertAlarm = null }: AlertAlarmContentProps) {
+export function AlertAlarmContent({ isTest, alertAlarm = null, actions }: AlertAlarmContentProps) {
   const l10n = useLocale();
-  const bloc = useBloc(AntiTheftBloc);
   const navigator = useOptionalNavigator();
   const hasSound = isTest || alertAlarm?.playSound === true;
   const cleared = useRef(false);
@@ -39,8 +33,8 @@ export function AlertAlarmContent({ isTest, alertAlarm = null }: AlertAlarmConte
     cleared.current = true;
     // Without anti-theft's navigator the dialog listener stops and clears once the dialog has closed.
     if (NavigatorKeys.antiTheftNavigator.currentState === null) return;
-    if (hasSound) bloc.add(new StopAlertSound());
-    bloc.add(new UpdateAlertAlarm(null));
+    if (hasSound) actions.onStopSound();
+    actions.onClearAlarm();
   };
   const dismiss = () => {
     if (!cleared.current) navigator?.pop();
@@ -51,7 +45,7 @@ export function AlertAlarmContent({ isTest, alertAlarm = null }: AlertAlarmConte
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the content is first shown.
   useEffect(() => {
-    if (alertAlarm?.playSound === true) bloc.add(new StartAlertSound());
+    if (alertAlarm?.playSound === true) actions.onStartSound();
     const stop = observeAppLifecycle((state) => {
       if (state !== 'resumed') latestDismiss.current();
     });

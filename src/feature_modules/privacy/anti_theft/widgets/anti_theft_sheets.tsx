@@ -5,6 +5,7 @@ import type { NavigatorState } from '@app/router/navigator_state';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import type { AppLocalizations } from '@localisation/generated/app_localizations';
 import type { ReactNode } from 'react';
+import type { AlertAlarmActions } from '../utils/alert_alarm_actions';
 import {
   AntiTheftLocationAccessPage,
   AntiTheftPicturesVideoPage,
@@ -59,6 +60,6 @@ export const AntiTheftSheets = {
       <AntiTheftPicturesVideoPage isModal useModalLayout />
     )),
   /** The alarm-sound card's test: the alarm's content with sound, without an alarm. */
-  openAlertSoundTest: (navigator: NavigatorState, l10n: AppLocalizations) =>
-    open(navigator, l10n.antiTheftAlertPopupTitle, () => <AlertAlarmContent isTest />),
+  openAlertSoundTest: (navigator: NavigatorState, l10n: AppLocalizations, actions: AlertAlarmActions) =>
+    open(navigator, l10n.antiTheftAlertPopupTitle, () => <AlertAlarmContent isTest actions={actions} />),
 } as const;

@@ -17,9 +17,9 @@ import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { type ReactNode, useRef } from 'react';
-import { ParentalPinField } from './parental_pin_field';
-import { useParentalPinDraft } from './use_parental_pin_draft';
-import './parental_pin.css';
+import { useParentalPinDraft } from '../hooks/use_parental_pin_draft';
+import { ParentalPinField } from '../widgets/parental_pin_field';
+import '../widgets/parental_pin.css';
 
 function useAppName(): string {
   return useBlocSelector(AppConfigCubit, (state) => state.appConfig.appName, Object.is);

@@ -12,11 +12,16 @@ import userEvent from '@testing-library/user-event';
 import { ZentaCloud } from '@zenta/cloud/zenta_cloud';
 import { ZentaSdk } from '@zenta/zenta_sdk';
 import type { ReactNode } from 'react';
-import { EmptyParentalPage } from './empty_parental_page';
+import { EmptyParentalPage } from '../widgets/empty_parental_page';
+import { useGetStarted } from './use_parental_pin_listeners';
 
 warmLazyImports(loadCloudOperations);
 
 const SCOPE = { appId: 'torlane.kivparental', deviceId: 'all' };
+
+function EmptyTab() {
+  return <EmptyParentalPage isPinLoading={false} onGetStarted={useGetStarted()} />;
+}
 
 function showCard() {
   const { control } = installTestPhone();
@@ -33,11 +38,11 @@ function showCard() {
       <QuenScaffoldMessenger>{children}</QuenScaffoldMessenger>
     </RegistryProvider>
   );
-  const shown = renderPage(() => <EmptyParentalPage isPinLoading={false} />, { wrapper: wrapper });
+  const shown = renderPage(() => <EmptyTab />, { wrapper: wrapper });
   return { control, cubit: registry.lookup(ParentalPinCubit), ...shown };
 }
 
-describe('EmptyParentalPage', () => {
+describe('useGetStarted', () => {
   it.each([
     ['without a PIN opens the set-up page', null, '/parental/parentalTabParentalPinSetupPage'],
     [

@@ -9,7 +9,8 @@ import { modalRoute } from '@app/router/route';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { AlertAlarmContent } from './alert_alarm_content';
+import { alertAlarmActionsOf } from './utils/alert_alarm_actions';
+import { AlertAlarmContent } from './widgets/alert_alarm_content';
 
 export function AntiTheftAlertAlarmDialogListener({ children }: { readonly children: ReactNode }) {
   const registry = useRegistry();
@@ -34,7 +35,9 @@ export function AntiTheftAlertAlarmDialogListener({ children }: { readonly child
           kind: 'dialog',
           barrierDismissible: true,
           label: (texts) => texts.antiTheftAlertPopupTitle,
-          build: () => <AlertAlarmContent isTest={false} alertAlarm={alarm} />,
+          build: () => (
+            <AlertAlarmContent isTest={false} alertAlarm={alarm} actions={alertAlarmActionsOf(bloc)} />
+          ),
         }),
       );
       unawaited(
