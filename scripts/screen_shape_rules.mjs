@@ -72,14 +72,4 @@ export const screenShapePlugin = {
 export const WIDGETS_STILL_LOOKING_UP = [
   'src/feature_modules/parental/child_profile_details/content_filtering/widgets/content_filtering_categories_list_tab_content.tsx',
   'src/feature_modules/parental/child_profile_details/content_filtering/widgets/content_filtering_listing.tsx',
-  'src/feature_modules/privacy/app_lock/widgets/app_lock_dashboard_snap_photo_card.tsx',
-  'src/feature_modules/privacy/app_lock/widgets/app_lock_dashboard_status_card.tsx',
-  'src/feature_modules/privacy/app_lock/widgets/app_lock_mode_card.tsx',
-  'src/feature_modules/privacy/app_lock/widgets/app_lock_mode_selector.tsx',
-  'src/feature_modules/privacy/app_lock/widgets/confirm_pin_modal_content.tsx',
-  'src/feature_modules/privacy/app_lock/widgets/installed_apps_filter_selector.tsx',
-  'src/feature_modules/privacy/app_lock/widgets/smart_unlock_bottom_modal.tsx',
-  'src/feature_modules/privacy/app_lock/widgets/smart_unlock_status_card_shell.tsx',
-  'src/feature_modules/privacy/widgets/pin/confirm_pin_wait_notice.tsx',
-  'src/feature_modules/privacy/widgets/pin/pin_setup_page.tsx',
 ];

@@ -26,6 +26,7 @@ export function ConfirmCurrentPinModalContent({ onConfirmed }: ConfirmCurrentPin
     SecurityPinCubit,
     (state) => state.latestConfirmPinMatchingStatus === 'incorrect',
   );
+  const blockedUntilMs = useBlocState(SecurityPinCubit, (state) => state.confirmPinBlockedUntilMs);
   const [pin, setPin] = useState('');
 
   useEffect(() => {
@@ -65,7 +66,7 @@ export function ConfirmCurrentPinModalContent({ onConfirmed }: ConfirmCurrentPin
         showSemanticsLabel={l10n.showPin}
         hideSemanticsLabel={l10n.hidePin}
       />
-      <ConfirmPinWaitNotice />
+      <ConfirmPinWaitNotice blockedUntilMs={blockedUntilMs} />
       <QuenGeneralButton
         text={l10n.confirmPin}
         onPressed={

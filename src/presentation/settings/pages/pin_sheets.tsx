@@ -1,7 +1,7 @@
 // Opens the application PIN's sheets on the root navigator: setting a first PIN, viewing the PIN, the
 // check of the current PIN and changing it. The view sheet is gone before a change sheet opens.
 import type { SecurityPinCubit } from '@app/business_logic/cubits/pin/security_pin_cubit';
-import { PinSetupPage } from '@app/feature_modules/privacy/widgets/pin/pin_setup_page';
+import { PinSetupPage } from '@app/feature_modules/privacy/pages/pin_setup_page';
 import type { NavigatorState } from '@app/router/navigator_state';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import type { AppLocalizations } from '@localisation/generated/app_localizations';

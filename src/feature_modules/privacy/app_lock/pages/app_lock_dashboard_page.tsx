@@ -42,14 +42,16 @@ import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { useLayoutEffect, useRef } from 'react';
+import { useAppLockComponentSettings } from '../hooks/use_app_lock_component_settings';
+import { useAppLockEnableFlow } from '../hooks/use_app_lock_enable_flow';
 import { openInstalledAppsFilter } from '../utils/open_installed_apps_filter';
 import { useInstalledAppLockAction } from '../utils/use_installed_app_lock_action';
 import { AppLockComponentsStatusCard } from '../widgets/app_lock_components_status_card';
 import { AppLockDashboardStatusCard } from '../widgets/app_lock_dashboard_status_card';
 import { InstalledAppsCard } from '../widgets/installed_apps_card';
 import { MostBlockedAppsCard } from '../widgets/most_blocked_apps_card';
-import { SmartUnlockStatusCardShell } from '../widgets/smart_unlock_status_card_shell';
 import { SnapPhotosCard } from '../widgets/snap_photos_card';
+import { SmartUnlockStatusCardShell } from './smart_unlock_status_card_shell';
 import '../widgets/app_lock_cards.css';
 
 const SOURCE = 'appLockDashboard';
@@ -158,11 +160,13 @@ export function AppLockDashboardView() {
   const { featureStatus, photos } = useBlocState(AppLockBloc, dashboardOf);
   const { refined, hasApps, icons } = useBlocState(AppLockInstalledAppsBloc, previewOf);
   const onLockTap = useInstalledAppLockAction();
+  const onEnable = useAppLockEnableFlow();
+  const componentSettings = useAppLockComponentSettings();
   const card = useRef<HTMLDivElement>(null);
   return (
     <div className="app-lock-dashboard">
       <div style={{ padding: '0 8px' }}>
-        <AppLockDashboardStatusCard />
+        <AppLockDashboardStatusCard featureStatus={featureStatus} onEnable={onEnable} />
       </div>
       {featureStatus === 'enabled' && hasApps && (
         <div ref={card}>
@@ -200,7 +204,7 @@ export function AppLockDashboardView() {
           }
         />
       )}
-      <AppLockComponentsStatusCard />
+      <AppLockComponentsStatusCard {...componentSettings} />
     </div>
   );
 }

@@ -4,7 +4,7 @@ import type { AppLockState } from '@app/business_logic/bloc/privacy/app_lock/app
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { unawaited } from '@zenta/foundation/unawaited';
-import { ConfirmPinModalContent } from '../widgets/confirm_pin_modal_content';
+import { ConfirmPinModalContent } from '../sheets/confirm_pin_modal_content';
 
 export function runProtectedChange(
   state: Pick<AppLockState, 'isConfirmationPinRequired' | 'pinSetupStatus'>,

@@ -3,7 +3,7 @@ import type { InstalledAppsFilterType } from '@app/business_logic/bloc/privacy/a
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { unawaited } from '@zenta/foundation/unawaited';
-import { InstalledAppsFilterSelector } from '../widgets/installed_apps_filter_selector';
+import { InstalledAppsFilterSelector } from '../sheets/installed_apps_filter_selector';
 
 export function openInstalledAppsFilter(
   filterType: InstalledAppsFilterType,

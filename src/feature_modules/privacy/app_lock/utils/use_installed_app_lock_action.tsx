@@ -16,7 +16,7 @@ import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { useCallback } from 'react';
-import { AppLockModeSelector } from '../widgets/app_lock_mode_selector';
+import { AppLockModeSelector } from '../sheets/app_lock_mode_selector';
 import { runProtectedChange } from './app_lock_protected_change';
 
 export function useInstalledAppLockAction(): (app: AppLockInstalledApp) => void {

@@ -1,41 +1,23 @@
-// The lock-mode entry, on the dashboard or in the privacy settings: a tap opens the lock-mode sheet
-// with the current mode. It shows no mode name.
-import { AppLockBloc } from '@app/business_logic/bloc/privacy/app_lock/app_lock_bloc';
-import { useBloc } from '@app/business_logic/core/bloc_hooks';
-import { NavigatorKeys } from '@app/router/navigator_keys';
-import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
+// The lock-mode entry, on the dashboard or in the privacy settings; a tap opens the lock-mode sheet.
+// It shows no mode name.
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { QuenIcons } from '@app/utils/ui/quen_icons';
 import { useLocale } from '@localisation/app_localizations_context';
-import { unawaited } from '@zenta/foundation/unawaited';
 import { ChevronRight } from 'lucide-react';
-import { AppLockModeSelector } from './app_lock_mode_selector';
 import './app_lock_cards.css';
 
 export interface AppLockModeCardProps {
   /** The privacy settings' form rather than the dashboard's. */
   readonly isInSettings: boolean;
+  readonly onTap: () => void;
 }
 
-export function AppLockModeCard({ isInSettings }: AppLockModeCardProps) {
+export function AppLockModeCard({ isInSettings, onTap }: AppLockModeCardProps) {
   const l10n = useLocale();
-  const bloc = useBloc(AppLockBloc);
-  const open = () => {
-    const navigator = NavigatorKeys.appNav.currentState;
-    if (navigator === null) return;
-    unawaited(
-      BottomSheetUtils.showRoundedModalBottomSheet(
-        () => <AppLockModeSelector initialLockMode={bloc.state.selectedLockMode} />,
-        navigator,
-        { heightFractionFactor: 0.75, label: (catalogue) => catalogue.lockMode },
-      ),
-      'app_lock_mode_card: lock mode sheet',
-    );
-  };
   const Lock = QuenIcons.lock;
   return (
     <div className={isInSettings ? 'app-lock-row app-lock-row--settings' : 'app-lock-row'}>
-      <button type="button" className="app-lock-row__tap" onClick={open}>
+      <button type="button" className="app-lock-row__tap" onClick={onTap}>
         {!isInSettings && (
           <span className="app-lock-row__badge" style={{ background: quenColor('Primary') }}>
             <Lock width={20} height={20} color={quenColor('Neutral-0')} aria-hidden="true" />

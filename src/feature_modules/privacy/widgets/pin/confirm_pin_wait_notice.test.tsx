@@ -1,6 +1,14 @@
+import { useBlocSelector } from '@app/business_logic/core/bloc_hooks';
+import { SecurityPinCubit } from '@app/business_logic/cubits/pin/security_pin_cubit';
 import { privacyPagesHarness } from '@app/test_support/privacy_pages_harness';
 import { act, screen } from '@testing-library/react';
 import { ConfirmPinWaitNotice } from './confirm_pin_wait_notice';
+
+/** The notice as its sheets show it: fed the PIN holder's hold-off. */
+function HeldOffNotice() {
+  const blockedUntilMs = useBlocSelector(SecurityPinCubit, (state) => state.confirmPinBlockedUntilMs);
+  return <ConfirmPinWaitNotice blockedUntilMs={blockedUntilMs} />;
+}
 
 describe('ConfirmPinWaitNotice', () => {
   beforeEach(() => {
@@ -14,7 +22,7 @@ describe('ConfirmPinWaitNotice', () => {
   it('counts the wait down after five wrong confirmations and goes once it is over', async () => {
     const harness = privacyPagesHarness();
     await harness.secured.saveSecurityPin('4711');
-    harness.render(() => <ConfirmPinWaitNotice />);
+    harness.render(() => <HeldOffNotice />);
     expect(screen.queryByText(/Too many wrong PINs/)).toBeNull();
 
     for (let miss = 0; miss < 5; miss += 1) await act(() => harness.pinCubit().checkConfirmPinMatch('0000'));

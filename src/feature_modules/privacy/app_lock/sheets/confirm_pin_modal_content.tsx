@@ -22,7 +22,7 @@ import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { AppLockPageDelegate } from '../app_lock_page_delegate';
-import './app_lock.css';
+import '../widgets/app_lock.css';
 
 export interface ConfirmPinModalContentProps {
   readonly onConfirmed: () => void;
@@ -31,8 +31,7 @@ export interface ConfirmPinModalContentProps {
 }
 
 /** Whether wrong PINs hold confirmation off now; re-renders when the hold ends. */
-function useConfirmPinBlocked(now: () => number): boolean {
-  const blockedUntilMs = useBlocSelector(SecurityPinCubit, (state) => state.confirmPinBlockedUntilMs);
+function useConfirmPinBlocked(blockedUntilMs: number | null, now: () => number): boolean {
   const [, setTick] = useState(0);
   const remainingMs = blockedUntilMs === null ? 0 : blockedUntilMs - now();
   useEffect(() => {
@@ -55,7 +54,8 @@ export function ConfirmPinModalContent({ onConfirmed, now = Date.now }: ConfirmP
   );
   const isFormatValid = useBlocSelector(SecurityPinCubit, (state) => state.isDraftPinFormatValid);
   const matching = useBlocSelector(SecurityPinCubit, (state) => state.latestConfirmPinMatchingStatus);
-  const isBlocked = useConfirmPinBlocked(now);
+  const blockedUntilMs = useBlocSelector(SecurityPinCubit, (state) => state.confirmPinBlockedUntilMs);
+  const isBlocked = useConfirmPinBlocked(blockedUntilMs, now);
   const [text, setText] = useState('');
 
   // Before the first keystroke, so an earlier sheet's valid draft cannot enable this one's button.
@@ -118,7 +118,7 @@ export function ConfirmPinModalContent({ onConfirmed, now = Date.now }: ConfirmP
         showSemanticsLabel={l10n.showPin}
         hideSemanticsLabel={l10n.hidePin}
       />
-      <ConfirmPinWaitNotice now={now} />
+      <ConfirmPinWaitNotice blockedUntilMs={blockedUntilMs} now={now} />
       <div className="app-lock-sheet__actions">
         <QuenGeneralButton
           text={l10n.confirmPin}

@@ -21,12 +21,12 @@ import { quenColor } from '@app/utils/ui/quen_colors';
 import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
 import { useLocale } from '@localisation/app_localizations_context';
 import { useEffect } from 'react';
-import { SmartUnlockIllustration } from './app_lock_illustrations';
+import { SmartUnlockIllustration } from '../widgets/app_lock_illustrations';
 import {
   SmartUnlockAvailableNetworks,
   SmartUnlockNoAvailableNetworksSection,
-} from './smart_unlock_available_networks';
-import './smart_unlock.css';
+} from '../widgets/smart_unlock_available_networks';
+import '../widgets/smart_unlock.css';
 
 const sheetOf = (state: AppLockState) => ({
   isEnabled: state.smartUnlockStatus === 'enabled',

@@ -20,10 +20,10 @@ import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import type { ReactNode } from 'react';
-import { AppLockLocationAccessPage, AppLockLocationServicePage } from '../pages/app_lock_optional_step_pages';
+import { SmartUnlockBottomModal } from '../sheets/smart_unlock_bottom_modal';
 import { smartUnlockCardOf } from '../utils/smart_unlock_utils';
-import { AppLockSmartUnlockCard } from './app_lock_smart_unlock_card';
-import { SmartUnlockBottomModal } from './smart_unlock_bottom_modal';
+import { AppLockSmartUnlockCard } from '../widgets/app_lock_smart_unlock_card';
+import { AppLockLocationAccessPage, AppLockLocationServicePage } from './app_lock_optional_step_pages';
 
 /** The pause before each sheet of the flow, so the previous one has closed. */
 export const SMART_UNLOCK_SHEET_DELAY_MS = 200;
