@@ -4,7 +4,7 @@
 // The state holders' public surface needs the types as well (scripts/holder_surface_rule.mjs).
 import tseslint from 'typescript-eslint';
 import { holderSurfacePlugin } from './scripts/holder_surface_rule.mjs';
-import { screenShapePlugin, WIDGETS_STILL_LOOKING_UP } from './scripts/screen_shape_rules.mjs';
+import { screenShapePlugin } from './scripts/screen_shape_rules.mjs';
 
 const typed = {
   languageOptions: {
@@ -44,9 +44,5 @@ export default tseslint.config(
       'screen-shape/widget-takes-props': 'error',
       'screen-shape/view-selects-slice': 'error',
     },
-  },
-  {
-    files: WIDGETS_STILL_LOOKING_UP,
-    rules: { 'screen-shape/widget-takes-props': 'off', 'screen-shape/view-selects-slice': 'off' },
   },
 );

@@ -66,10 +66,3 @@ export const screenShapePlugin = {
   meta: { name: 'screen-shape' },
   rules: { 'widget-takes-props': widgetTakesProps, 'view-selects-slice': viewSelectsSlice },
 };
-
-// Files written before the screen shape rules, which the rules do not hold yet. Each leaves its list as
-// it takes the shape (the rules' test fails while a listed file already keeps the rule); none is added.
-export const WIDGETS_STILL_LOOKING_UP = [
-  'src/feature_modules/parental/child_profile_details/content_filtering/widgets/content_filtering_categories_list_tab_content.tsx',
-  'src/feature_modules/parental/child_profile_details/content_filtering/widgets/content_filtering_listing.tsx',
-];

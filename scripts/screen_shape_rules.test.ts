@@ -3,7 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { ESLint, Linter } from 'eslint';
 import tseslint from 'typescript-eslint';
-import { screenShapePlugin, WIDGETS_STILL_LOOKING_UP } from './screen_shape_rules.mjs';
+import { screenShapePlugin } from './screen_shape_rules.mjs';
 
 const root = join(import.meta.dirname, '..');
 const fixturesRoot = join(import.meta.dirname, 'screen_rule_fixtures');
@@ -73,11 +73,5 @@ describe('screen shape rules', () => {
   ])('are errors in the project lint for %s', async (_, file) => {
     const config = await new ESLint({ cwd: root }).calculateConfigForFile(join(root, file));
     for (const rule of RULES) expect(config?.rules?.[`screen-shape/${rule}`]?.[0], rule).toBe(2);
-  });
-
-  // A listed file that already keeps its rule must leave the list, so the list only shrinks.
-  it.each(WIDGETS_STILL_LOOKING_UP)('still has %s waiting for widget-takes-props', (file) => {
-    const broken = [...lint(file, root).values()].flat();
-    expect(broken).toContain('screen-shape/widget-takes-props');
   });
 });

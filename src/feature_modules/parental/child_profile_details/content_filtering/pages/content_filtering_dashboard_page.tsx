@@ -17,11 +17,12 @@ import { unawaited } from '@zenta/foundation/unawaited';
 import type { ReplacementType } from '@zenta/models/cloud/kiv/replacement_type';
 import { UpdateReplacementsSettingsAction } from '@zenta/models/cloud/kiv/update_replacements_settings_action';
 import { useEffect } from 'react';
+import { useAddExceptionAction, useContentFilteringListing } from '../hooks/use_content_filtering_listing';
 import { profileFilteringSettings } from '../utils/content_filtering_settings';
 import { heldChildProfileId } from '../utils/held_child_profile_id';
 import { useCategoryChangeError } from '../utils/use_category_change_error';
 import { useSearchRoom } from '../utils/use_search_room';
-import { ContentFilteringListing, useAddExceptionAction } from '../widgets/content_filtering_listing';
+import { ContentFilteringListing } from '../widgets/content_filtering_listing';
 import { ContentFilteringOptionsCard } from '../widgets/content_filtering_options_card';
 import '../widgets/content_filtering.css';
 
@@ -41,6 +42,7 @@ export function ContentFilteringDashboardPage() {
   const expand = useBlocState(ContentFilteringCubit, (state) => state.replacementsSettingsCardShouldExpand);
   const replacements = useBlocState(ProfileSettingsCubit, (state) => state.replacementsSettings);
   const addAction = useAddExceptionAction();
+  const listing = useContentFilteringListing();
   const searchRoom = useSearchRoom();
   useCategoryChangeError();
 
@@ -111,7 +113,7 @@ export function ContentFilteringDashboardPage() {
             youtubeRestricted={replacements?.youtube === true}
             onChanged={changeReplacement}
           />
-          <ContentFilteringListing />
+          <ContentFilteringListing {...listing} />
         </div>
       }
     />

@@ -15,6 +15,7 @@ import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import type { RoutineType } from '@zenta/models/cloud/kiv/routine_type';
 import { useEffect } from 'react';
+import { useAddExceptionAction, useContentFilteringListing } from '../hooks/use_content_filtering_listing';
 import { isRoutineInternetBlocked } from '../utils/content_filtering_lines';
 import { routineArgument } from '../utils/content_filtering_route_arguments';
 import { routineFilteringSettings } from '../utils/content_filtering_settings';
@@ -22,7 +23,7 @@ import { heldChildProfileId } from '../utils/held_child_profile_id';
 import { useCategoryChangeError } from '../utils/use_category_change_error';
 import { useSearchRoom } from '../utils/use_search_room';
 import { ContentFilteringIllustration } from '../widgets/content_filtering_illustration';
-import { ContentFilteringListing, useAddExceptionAction } from '../widgets/content_filtering_listing';
+import { ContentFilteringListing } from '../widgets/content_filtering_listing';
 import { ContentFilteringTile } from '../widgets/content_filtering_tile';
 import '../widgets/content_filtering.css';
 
@@ -66,6 +67,7 @@ export function RoutineInternetAccessDashboardPage({
     (state) => state.routineBlockAllInternetStatus === 'loading',
   );
   const addAction = useAddExceptionAction();
+  const listing = useContentFilteringListing();
   const searchRoom = useSearchRoom();
   useCategoryChangeError();
 
@@ -140,7 +142,7 @@ export function RoutineInternetAccessDashboardPage({
           {blocked ? (
             <InternetAccessOffContent routine={routine} childName={childName} />
           ) : (
-            <ContentFilteringListing />
+            <ContentFilteringListing {...listing} />
           )}
         </div>
       }
