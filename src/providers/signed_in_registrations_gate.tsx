@@ -14,6 +14,7 @@ export function SignedInRegistrationsGate({ children }: SignedInRegistrationsGat
   const loader = registry.has(SignedInRegistrationsLoader)
     ? registry.lookup(SignedInRegistrationsLoader)
     : null;
-  if (loader !== null && !loader.loaded) use(loader.whenRegistered());
+  // Asked on every render, loaded or not: a render that suspended must call use() again when retried.
+  if (loader !== null) use(loader.whenRegistered());
   return children;
 }
