@@ -3,6 +3,7 @@ import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
 import { RegistryProvider, useLookup } from '@app/business_logic/core/registry_context';
 import { AppLocaleCubit } from '@app/business_logic/cubits/app_locale/app_locale_cubit';
 import { DrawerSelectionCubit } from '@app/business_logic/cubits/drawer_selection/drawer_selection_cubit';
+import { lazyPage } from '@app/router/lazy_page';
 import { act, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -80,6 +81,30 @@ describe('SignedInRegistrationsGate', () => {
       actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasActEnvironment;
       reactErrors.mockRestore();
     }
+  });
+
+  it('shows a page whose chunk comes after the table, under a gate that came after it too', async () => {
+    const registry = new InstanceRegistry()
+      .register(SignedInRegistrationsLoader, () => new SignedInRegistrationsLoader(async () => {}))
+      .register(DrawerSelectionCubit, () => new DrawerSelectionCubit(), { group: 'stateHolder' });
+    await act(() => registry.lookup(SignedInRegistrationsLoader).ensure());
+    let deliver!: (page: { DrawerReader: typeof DrawerReader }) => void;
+    const chunk = new Promise<{ DrawerReader: typeof DrawerReader }>((resolve) => {
+      deliver = resolve;
+    });
+    const LatePage = lazyPage(() => chunk, 'DrawerReader');
+    render(
+      <RegistryProvider registry={registry}>
+        <Suspense fallback={<p>waiting</p>}>
+          <SignedInRegistrationsGate>
+            <LatePage />
+          </SignedInRegistrationsGate>
+        </Suspense>
+      </RegistryProvider>,
+    );
+    expect(screen.getByText('waiting')).toBeInTheDocument();
+    await act(async () => deliver({ DrawerReader }));
+    await vi.waitFor(() => expect(screen.getByText('drawer ready')).toBeInTheDocument());
   });
 
   it('shows its children at once on a registry without the signed-in loader', () => {
