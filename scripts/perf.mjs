@@ -69,8 +69,6 @@ const CYCLES = 50;
 const BUDGET = { firstPaintRatio: 1.3, tapMs: 100, longTaskMs: 50, heapRatio: 1.1 };
 // What a start still does once the set-up page is shown (idle-time loading) counts as start-up.
 const START_SETTLE_MS = 3000;
-// A signed-in start's idle-time loading is over by then, as a person's first tap usually comes later.
-const SIGNED_IN_START_SETTLE_MS = 6000;
 const STATIC_PATH = '/__first_frame_static.html';
 
 const median = (numbers) => {
@@ -196,15 +194,18 @@ async function signOut(page) {
   await loginForm(page).getByRole('heading', { name: LOGIN_HEADING }).waitFor();
 }
 
-/** A signed-in main page, freshly loaded, with its idle-time loading done. */
-async function signedInPage(browser, url, options) {
+/**
+ * A signed-in main page, freshly loaded, with its idle-time loading done; `settled: false` returns as
+ * soon as the bottom bar shows, as a person taps it.
+ */
+async function signedInPage(browser, url, options, { settled = true } = {}) {
   const session = await newPhonePage(browser, options);
   const { page } = session;
   await page.goto(url);
   await page.getByRole('heading', { name: SET_UP_HEADING }).waitFor({ timeout: 60_000 });
   await acceptAgreement(page);
   await signIn(page);
-  await page.waitForLoadState('networkidle');
+  if (settled) await page.waitForLoadState('networkidle');
   return session;
 }
 
@@ -323,15 +324,18 @@ const TAPS = [
   },
 ];
 
-/** The main page after signing in through the login page. */
-const afterSignIn = (browser, url) => signedInPage(browser, url, { cpuSlowdown: CPU_SLOWDOWN });
+// Both tap paths tap from the moment the bottom bar shows: a person's first tap often comes while the
+// signed-in start still runs, and it paints within the budget too.
 
-/** The main page after a start that is already signed in: signed in, reloaded, left to settle. */
+/** The main page after signing in through the login page, as soon as its bottom bar shows. */
+const afterSignIn = (browser, url) =>
+  signedInPage(browser, url, { cpuSlowdown: CPU_SLOWDOWN }, { settled: false });
+
+/** The main page after a start that is already signed in (signed in, reloaded), as soon as it shows. */
 async function afterSignedInStart(browser, url) {
   const session = await signedInPage(browser, url, { cpuSlowdown: CPU_SLOWDOWN });
   await session.page.reload();
   await session.page.getByRole('navigation').waitFor({ timeout: 60_000 });
-  await session.page.waitForTimeout(SIGNED_IN_START_SETTLE_MS);
   return session;
 }
 

@@ -1,5 +1,10 @@
 import { expect, test } from '@playwright/test';
-import { acceptAgreement, freshPhonePerTest, loginFrame } from '../sign_in/sign_in_steps';
+import {
+  acceptAgreement,
+  freshPhonePerTest,
+  loginFrame,
+  markDashboardWizardCompleted,
+} from '../sign_in/sign_in_steps';
 import { checkEachReachedForm } from '../support/axe_check';
 import { expectNoPolicyViolations } from '../support/policy_violations';
 
@@ -13,6 +18,8 @@ test('offline at sign-in: a handful of chunk requests, the error page, which "Tr
 }) => {
   await page.goto('/');
   await acceptAgreement(page);
+  // A user who went through the set-up wizard: once back online the main page, not the wizard, shows.
+  await markDashboardWizardCompleted(page);
   const frame = loginFrame(page);
   await frame.getByLabel('E-mail address').fill('robin.vale@example.com');
   await frame.getByLabel('Password').fill('skyvane');

@@ -1,5 +1,10 @@
 import { expect, test } from '@playwright/test';
-import { freshPhonePerTest, loginFrame, openLoginPage } from '../sign_in/sign_in_steps';
+import {
+  freshPhonePerTest,
+  loginFrame,
+  markDashboardWizardCompleted,
+  openLoginPage,
+} from '../sign_in/sign_in_steps';
 import { checkEachReachedForm } from '../support/axe_check';
 import { expectNoPolicyViolations } from '../support/policy_violations';
 
@@ -13,6 +18,8 @@ for (const delay of Array.from({ length: 21 }, (_, step) => step * 50)) {
     // Opened from a blank page, so that leaving the app would show as a step back to it.
     await page.goto('about:blank');
     await openLoginPage(page);
+    // A user who went through the set-up wizard: the main page, not the wizard, is where it lands.
+    await markDashboardWizardCompleted(page);
     const frame = loginFrame(page);
     await frame.getByLabel('E-mail address').fill('robin.vale@example.com');
     await frame.getByLabel('Password').fill('skyvane');

@@ -27,7 +27,12 @@ async function startWithHungMethod(
         get: () => phone,
         set: (control: Window['__phone']) => {
           phone = control;
-          if (signIn) control?.common.signIn();
+          // A signed-in user who went through the set-up wizard: the main page, not the wizard, is
+          // where the start lands.
+          if (signIn) {
+            control?.common.signIn();
+            localStorage.setItem('CapacitorStorage.dashboardWizardCompletedState', 'true');
+          }
           control?.hangMethod(channel, method);
         },
       });

@@ -10,7 +10,10 @@ export class SignedInRegistrationsLoader {
   /** `register` loads the table's module and registers its rows; it runs once unless it fails. */
   constructor(register: () => Promise<void>) {
     this.#registration = new LazyImplementation(register);
-    this.#suspended = new SuspendedLoad(() => this.ensure());
+    this.#suspended = new SuspendedLoad(
+      () => this.ensure(),
+      () => (this.loaded ? { value: undefined } : null),
+    );
   }
 
   get loaded(): boolean {
@@ -23,7 +26,10 @@ export class SignedInRegistrationsLoader {
     return this.#registration.get();
   }
 
-  /** For React's `use()`: a failed load stays failed until the error page's retry. */
+  /**
+   * For React's `use()`, on every render: the same promise each time, which reads as fulfilled once
+   * the table is in; a failed load stays failed until the error page's retry.
+   */
   whenRegistered(): Promise<void> {
     return this.#suspended.promise();
   }

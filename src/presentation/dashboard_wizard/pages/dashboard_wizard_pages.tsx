@@ -105,9 +105,16 @@ export function DashboardWizardPageViewContent({ cubit }: { readonly cubit: Dash
     if (selectedType !== 'scan') cubit.updateContinuationCta(true);
   }, [cubit, selectedType]);
 
+  // The main page comes in under the wizard once it has ended, so the pop reveals it, not the loading page.
   const finish = () => {
-    unawaited(cubit.onExitWizard(), 'dashboard wizard: exit');
-    popToMainPage();
+    const leave = async () => {
+      try {
+        await cubit.onExitWizard();
+      } finally {
+        if (mounted.current) popToMainPage();
+      }
+    };
+    unawaited(leave(), 'dashboard wizard: exit');
   };
 
   // The scan starts on the dashboard, once the wizard has ended (which takes its pages away).

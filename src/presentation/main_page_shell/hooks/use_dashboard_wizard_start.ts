@@ -1,5 +1,6 @@
 // The shell's part in the first-run set-up wizard: it evaluates the wizard once the account is known,
-// opens its pages when it starts, and refreshes the notifications status when it ends without pages.
+// opens its pages when it starts, refreshes the notifications status when it ends without pages, and
+// tells the shell's page where the wizard stands.
 
 import { NotificationsBloc } from '@app/business_logic/bloc/notifications/notifications_bloc';
 import { SyncNotificationsAllowedStatus } from '@app/business_logic/bloc/notifications/notifications_event';
@@ -10,7 +11,7 @@ import type { DashboardWizardStatus } from '@app/models/dashboard/dashboard_wiza
 import { DashboardWizardRoutes } from '@app/router/dashboard_wizard_route_names';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { unawaited } from '@zenta/foundation/unawaited';
-import { useEffect } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { pairwise, startWith } from 'rxjs';
 
 /** The wizard is evaluated this long (ms) after the account has loaded. */
@@ -18,17 +19,42 @@ export const DASHBOARD_WIZARD_START_DELAY_MS = 1_500;
 
 const isRunning = (status: DashboardWizardStatus) => status === 'enabled' || status === 'enabledAsIncomplete';
 
-export function useDashboardWizardStart(holders: HolderSource, accountStatus: UserAccountStatus): void {
+/**
+ * The wizard's status, for the shell's page; null when there is no wizard to wait for (no holder, or
+ * its evaluation failed: the main page is better than a loading page for ever).
+ */
+export function useDashboardWizardStart(
+  holders: HolderSource,
+  accountStatus: UserAccountStatus,
+): DashboardWizardStatus | null {
+  const cubit = holders.has(DashboardWizardCubit) ? holders.lookup(DashboardWizardCubit) : null;
+  const [evaluationFailed, setEvaluationFailed] = useState(false);
+  const subscribe = useMemo(
+    () => (onChange: () => void) => {
+      const subscription = cubit?.stream.subscribe(() => onChange());
+      return () => subscription?.unsubscribe();
+    },
+    [cubit],
+  );
+  const status = useSyncExternalStore(subscribe, () => cubit?.state.dashboardWizardStatus ?? null);
+
   useEffect(() => {
-    if (accountStatus !== 'loaded' || !holders.has(DashboardWizardCubit)) return;
-    const cubit = holders.lookup(DashboardWizardCubit);
+    if (accountStatus !== 'loaded' || cubit === null) return;
     if (cubit.state.dashboardWizardStatus !== 'initial') return;
+    let attached = true;
     const timer = setTimeout(() => {
       if (NavigatorKeys.appNav.currentState === null) return;
-      unawaited(cubit.resolveWizardState(), 'main_page_shell: resolveWizardState');
+      const evaluated = cubit.resolveWizardState().catch((error: unknown) => {
+        if (attached && cubit.state.dashboardWizardStatus === 'initial') setEvaluationFailed(true);
+        throw error;
+      });
+      unawaited(evaluated, 'main_page_shell: resolveWizardState');
     }, DASHBOARD_WIZARD_START_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [holders, accountStatus]);
+    return () => {
+      attached = false;
+      clearTimeout(timer);
+    };
+  }, [cubit, accountStatus]);
 
   useEffect(() => {
     if (!holders.has(DashboardWizardCubit)) return;
@@ -59,4 +85,6 @@ export function useDashboardWizardStart(holders: HolderSource, accountStatus: Us
       subscription.unsubscribe();
     };
   }, [holders]);
+
+  return evaluationFailed ? null : status;
 }

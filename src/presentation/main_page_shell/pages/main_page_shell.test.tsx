@@ -5,8 +5,15 @@ import {
   CheckAndUpdateInternetConnectionStatus,
   RegisterInternetConnectionListenerEvent,
 } from '@app/business_logic/bloc/internet_connection/internet_connection_event';
+import { UserAccountBloc } from '@app/business_logic/bloc/user_account/user_account_bloc';
 import { RegistryProvider } from '@app/business_logic/core/registry_context';
+import { DashboardWizardCubit } from '@app/business_logic/cubits/dashboard_wizard/dashboard_wizard_cubit';
+import {
+  DashboardWizardCubitDelegate,
+  type DashboardWizardCubitDelegateDeps,
+} from '@app/business_logic/cubits/dashboard_wizard/dashboard_wizard_cubit_delegate';
 import { DrawerSelectionCubit } from '@app/business_logic/cubits/drawer_selection/drawer_selection_cubit';
+import type { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 import { Navigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { goToPage } from '@app/router/route_table';
@@ -14,6 +21,7 @@ import { type ShellTestRegistry, shellTestRegistry } from '@app/test_support/she
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CommonMethodChannel } from '@zenta/feature_modules/common/common_method_channel';
+import { DASHBOARD_WIZARD_START_DELAY_MS } from '../hooks/use_dashboard_wizard_start';
 import { MainPageShell } from './main_page_shell';
 
 // The shell's mechanics are under test: the notifications tab's page, which needs the notification
@@ -52,6 +60,49 @@ async function signIn(t: ShellTestRegistry): Promise<void> {
   await act(async () => authentication.add(new LoginUser('robin')));
   await vi.waitFor(() => expect(authentication.state.authStatus).toBe('authenticated'));
 }
+
+/** The stored completed flag, answered (or failed) when the test says. */
+interface StoredFlag {
+  readonly promise: Promise<boolean | null>;
+  resolve(value: boolean | null): void;
+  reject(error: Error): void;
+}
+
+function storedFlag(): StoredFlag {
+  let resolve!: (value: boolean | null) => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<boolean | null>((yes, no) => {
+    resolve = yes;
+    reject = no;
+  });
+  return { promise, resolve, reject };
+}
+
+/** The set-up wizard over that storage, with every permission refused. */
+function registerWizard(t: ShellTestRegistry, completed: () => Promise<boolean | null>): void {
+  const refused = async () => false;
+  const deps: DashboardWizardCubitDelegateDeps = {
+    activeModules: () => ['security'],
+    isNotificationPermissionGranted: refused,
+    isManageOverlayPermissionGranted: refused,
+    isDashboardWizardCompleted: completed,
+    markDashboardWizardAsCompleted: async () => {},
+    deleteDashboardWizardCompletedState: async () => {},
+    getHasPreviouslyLoggedIn: async () => null,
+    setHasPreviouslyLoggedIn: async () => {},
+    updateNotificationsDependencies: () => {},
+    reportWebProtectionStateForIssuesMgmt: () => {},
+    reportAntimalwareFirstScanStateForIssuesMgmt: () => {},
+  };
+  const delegate = new DashboardWizardCubitDelegate({ mounted: true } as GlobalNavContextProvider, deps);
+  t.registry.register(
+    DashboardWizardCubit,
+    () => new DashboardWizardCubit(delegate, { profileInstalled: refused }, { checkVpnPermission: refused }),
+    { group: 'stateHolder' },
+  );
+}
+
+const routeNames = () => NavigatorKeys.appNav.currentState?.routes.map((route) => route.settings?.name);
 
 const ACCOUNT_INFO_DEADLINE_MS = new CommonMethodChannel().methodChannel.deadlineOf('getAccountInfo');
 
@@ -120,6 +171,47 @@ describe('MainPageShell', () => {
     expect(t.redirects).toEqual(['/loginPage']);
     expect(t.registry.lookup(AuthenticationBloc).state.authStatus).toBe('error');
     t.control.releaseHangs();
+  });
+
+  it.each<{ name: string; answer: (storage: StoredFlag) => void; wizard: boolean }>([
+    {
+      name: 'a returning user (wizard completed)',
+      answer: (storage) => storage.resolve(true),
+      wizard: false,
+    },
+    {
+      name: 'a storage that cannot say',
+      answer: (storage) => storage.reject(new Error('storage closed')),
+      wizard: false,
+    },
+    { name: 'a first sign-in (wizard to run)', answer: (storage) => storage.resolve(null), wizard: true },
+  ])('keeps the loading page until the wizard is known, for $name', async ({ answer, wizard }) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const t = shellTestRegistry();
+    const storage = storedFlag();
+    registerWizard(t, () => storage.promise);
+    renderShell(t);
+    await signIn(t);
+    const account = t.registry.lookup(UserAccountBloc);
+    await vi.waitFor(() => expect(account.state.accountInfoStatus).toBe('loaded'));
+
+    // The account is in, the wizard evaluated but its flag not read yet: nothing to tap or focus.
+    await act(() => vi.advanceTimersByTimeAsync(DASHBOARD_WIZARD_START_DELAY_MS));
+    expect(screen.queryByRole('navigation')).toBeNull();
+    await act(async () => answer(storage));
+
+    if (wizard) {
+      expect(await screen.findByText('page /dashboardWizardPageView')).toBeInTheDocument();
+      expect(routeNames()).toEqual(['/mainPage', '/dashboardWizardPageView']);
+      expect(screen.queryByRole('navigation')).toBeNull();
+      // Its end brings the main page in under it, which its pages then leave for.
+      await act(() => t.registry.lookup(DashboardWizardCubit).onExitWizard());
+      act(() => NavigatorKeys.appNav.currentState?.pop());
+      expect(await screen.findByRole('navigation')).toBeInTheDocument();
+    } else {
+      expect(await screen.findByRole('navigation')).toBeInTheDocument();
+      expect(routeNames()).toEqual(['/mainPage']);
+    }
   });
 
   it('re-checks connectivity on resume and restores the SDK, driven by the phone', async () => {

@@ -1,6 +1,7 @@
 // The signed-in application's frame: runs the post-sign-in processing once, starts every configured
 // feature in its order, reacts to the application's lifecycle, and shows the main page once the
-// account is known (its error page's retry and the drawer's sign-out are a full sign-out).
+// account is known and the set-up wizard has ended (its error page's retry and the drawer's sign-out
+// are a full sign-out).
 
 import { AntimalwareBloc } from '@app/business_logic/bloc/antimalware/antimalware_bloc';
 import { AuthenticationBloc } from '@app/business_logic/bloc/authentication/authentication_bloc';
@@ -56,6 +57,7 @@ import {
   RESUME_STEPS,
   restoreSdkOnResume,
 } from '../main_page_shell_lifecycle_steps';
+import { type ShellPage, shellPageOf } from '../main_page_shell_page';
 import {
   configuredModules,
   POST_AUTHENTICATION_STEPS,
@@ -184,7 +186,7 @@ export function MainPageShell(): ReactNode {
   const stillSigningIn = useStillWaiting(openedToSignIn && accountPending, STILL_SIGNING_IN_AFTER_MS);
 
   useEffect(() => SignOutHolders.attach(holders), [holders]);
-  useDashboardWizardStart(holders, accountStatus);
+  const wizardStatus = useDashboardWizardStart(holders, accountStatus);
 
   useEffect(() => {
     if (!accountPending) StartUpDeadline.end();
@@ -266,23 +268,25 @@ export function MainPageShell(): ReactNode {
     <QuenErrorPage message={message} buttonText={l10n.retry} buttonWidth={120} onPressed={onRetry} />
   );
 
-  let page: ReactNode;
-  if (accountPending && startUpDeadlinePassed) {
-    page = errorPage(l10n.somethingWentWrongPleaseTryAgainError, retryStartUp);
-  } else if (accountStatus === 'loaded') {
-    const mainPage = <MainPage onSignOut={signOutFromDialog} />;
+  const mainPage = () => {
+    const main = <MainPage onSignOut={signOutFromDialog} />;
     // The scanner's alert needs its holder; a shell without it shows the page alone.
     const scannerAlerts = holders.has(AntimalwareBloc) ? (
-      <MalwareAlertDialogListener>{mainPage}</MalwareAlertDialogListener>
+      <MalwareAlertDialogListener>{main}</MalwareAlertDialogListener>
     ) : (
-      mainPage
+      main
     );
-    page = <AntiTheftAlertAlarmDialogListener>{scannerAlerts}</AntiTheftAlertAlarmDialogListener>;
-  } else if (accountStatus === 'error') {
-    page = errorPage(l10n.genericAccountInfoFetchingErrorMessage, retry);
-  } else {
-    page = <LoadingPartnerLogoPage message={stillSigningIn ? l10n.signInStillWorkingMessage : null} />;
-  }
+    return <AntiTheftAlertAlarmDialogListener>{scannerAlerts}</AntiTheftAlertAlarmDialogListener>;
+  };
+  const pages: Record<ShellPage, () => ReactNode> = {
+    main: mainPage,
+    loading: () => (
+      <LoadingPartnerLogoPage message={stillSigningIn ? l10n.signInStillWorkingMessage : null} />
+    ),
+    accountError: () => errorPage(l10n.genericAccountInfoFetchingErrorMessage, retry),
+    startUpError: () => errorPage(l10n.somethingWentWrongPleaseTryAgainError, retryStartUp),
+  };
+  const page = pages[shellPageOf({ accountStatus, wizardStatus, startUpDeadlinePassed })]();
   return (
     <ScamAlertDialogListener
       child={<ActiveModulesScope activeModules={activeModules}>{page}</ActiveModulesScope>}

@@ -27,7 +27,11 @@ describe('SplashPage with a silent SDK', { timeout: 30_000 }, () => {
     'shows the error page while "getPluginInfo" hangs, and Retry starts the app once it answers ($name)',
     async ({ signedIn, lands }) => {
       const { control } = await startWholeApp(({ control }) => {
-        if (signedIn) control.common.signIn();
+        if (signedIn) {
+          control.common.signIn();
+          // A user who finished the set-up wizard before: the main page is where the start lands.
+          localStorage.setItem('CapacitorStorage.dashboardWizardCompletedState', 'true');
+        }
         control.hangMethod('zenta', 'getPluginInfo');
       });
 

@@ -12,6 +12,7 @@ import {
 } from '@app/business_logic/bloc/anti_theft/anti_theft_event';
 import type { AntiTheftState } from '@app/business_logic/bloc/anti_theft/anti_theft_state';
 import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '@app/business_logic/core/bloc_hooks';
+import { useOwnedHolder } from '@app/business_logic/core/use_owned_holder';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import { SecurityPinCubit } from '@app/business_logic/cubits/pin/security_pin_cubit';
@@ -151,8 +152,7 @@ export function AntiTheftWizardExitModal() {
 }
 
 export function AntiTheftWizardPageView() {
-  const [cubit] = useState(() => new AntiTheftWizardCubit());
-  useEffect(() => () => unawaited(cubit.close(), 'anti theft wizard: close'), [cubit]);
+  const cubit = useOwnedHolder(() => new AntiTheftWizardCubit(), 'anti theft wizard');
   return <AntiTheftWizardPageViewContent cubit={cubit} />;
 }
 

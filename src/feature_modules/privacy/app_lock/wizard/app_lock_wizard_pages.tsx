@@ -9,6 +9,7 @@ import {
   UpdateIsAppLockWizardInProgress,
 } from '@app/business_logic/bloc/privacy/app_lock/app_lock_event';
 import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '@app/business_logic/core/bloc_hooks';
+import { useOwnedHolder } from '@app/business_logic/core/use_owned_holder';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import { SecurityPinCubit } from '@app/business_logic/cubits/pin/security_pin_cubit';
@@ -123,8 +124,7 @@ export function AppLockWizardExitModal() {
 }
 
 export function AppLockWizardPageView() {
-  const [cubit] = useState(() => new AppLockWizardCubit());
-  useEffect(() => () => unawaited(cubit.close(), 'app lock wizard: close'), [cubit]);
+  const cubit = useOwnedHolder(() => new AppLockWizardCubit(), 'app lock wizard');
   return <AppLockWizardPageViewContent cubit={cubit} />;
 }
 

@@ -4,15 +4,17 @@ import type { BlocBase } from '@app/business_logic/core/bloc_base';
 import type { RegisteredType } from '@app/business_logic/core/instance_registry';
 import { RegistryProvider, useRegistry } from '@app/business_logic/core/registry_context';
 import { openRegistryScope, type RegistryScope } from '@app/business_logic/core/registry_scope';
-import { unawaited } from '@zenta/foundation/unawaited';
-import { type ReactNode, useEffect, useState } from 'react';
+import { useOwnedHolder } from '@app/business_logic/core/use_owned_holder';
+import type { ReactNode } from 'react';
 
 export function usePageHolder<H extends BlocBase<unknown>>(
   type: RegisteredType<H>,
   create: () => H,
 ): (children: ReactNode) => ReactNode {
   const parent = useRegistry();
-  const [scope] = useState<RegistryScope>(() => openRegistryScope(parent).register(type, create));
-  useEffect(() => () => unawaited(scope.close(), 'page holder: close'), [scope]);
+  const scope = useOwnedHolder<RegistryScope>(
+    () => openRegistryScope(parent).register(type, create),
+    'page holder',
+  );
   return (children) => <RegistryProvider registry={scope.registry}>{children}</RegistryProvider>;
 }
