@@ -20,10 +20,13 @@ export interface ScreenHolder {
 }
 
 export interface RenderPageOptions {
-  /** What the page looks up: objects by their type, registrations on the empty registry, or a registry. */
+  /**
+   * What the page looks up: objects by their type, registrations on the empty registry, or a registry.
+   * Registrations run after the phone is installed, so what they build talks to it.
+   */
   readonly provide?:
     | readonly ScreenHolder[]
-    | ((registry: InstanceRegistry) => InstanceRegistry)
+    | ((registry: InstanceRegistry, phone: TestPhone | null) => InstanceRegistry)
     | InstanceRegistry;
   /** Providers around the navigator. */
   readonly wrapper?: ComponentType<{ children: ReactNode }>;
@@ -53,10 +56,10 @@ function Capture({
   return children;
 }
 
-function registryOf(provide: RenderPageOptions['provide']): InstanceRegistry | null {
+function registryOf(provide: RenderPageOptions['provide'], phone: TestPhone | null): InstanceRegistry | null {
   if (provide === undefined) return null;
   if (provide instanceof InstanceRegistry) return provide;
-  if (typeof provide === 'function') return provide(new InstanceRegistry());
+  if (typeof provide === 'function') return provide(new InstanceRegistry(), phone);
   return provide.reduce(
     (registry, { type, holder }) => registry.register(type, () => holder, { group: 'stateHolder' }),
     new InstanceRegistry(),
@@ -65,7 +68,7 @@ function registryOf(provide: RenderPageOptions['provide']): InstanceRegistry | n
 
 export function renderPage(page: () => ReactNode, options: RenderPageOptions = {}): RenderedPage {
   const phone = options.phone === true ? installTestPhone() : null;
-  const registry = registryOf(options.provide);
+  const registry = registryOf(options.provide, phone);
   const routes = options.routes ?? {};
   let state: NavigatorState | null = null;
   const capture = (navigator: NavigatorState) => {

@@ -5,13 +5,10 @@ import {
   StopAlertSound,
   UpdateAlertAlarm,
 } from '@app/business_logic/bloc/anti_theft/anti_theft_event';
-import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
-import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { AntiTheftAlertAlarm } from '@app/models/anti_theft/anti_theft_alert_alarm';
-import { Navigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
-import { pageRoute } from '@app/router/route';
-import { render, screen } from '@testing-library/react';
+import { renderPage } from '@app/test_support/render_page';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AlertAlarmContent, type AlertAlarmContentProps } from './alert_alarm_content';
 
@@ -21,14 +18,10 @@ function renderContent(props: AlertAlarmContentProps) {
   const bloc = {
     add: (event: AntiTheftEvent) => sent.push(event.constructor.name),
   } as unknown as AntiTheftBloc;
-  render(
-    <RegistryProvider registry={new InstanceRegistry().register(AntiTheftBloc, () => bloc)}>
-      <Navigator
-        navigatorKey={NavigatorKeys.antiTheftNavigator}
-        onGenerateRoute={(settings) => pageRoute(settings, () => <AlertAlarmContent {...props} />)}
-      />
-    </RegistryProvider>,
-  );
+  renderPage(() => <AlertAlarmContent {...props} />, {
+    provide: [{ type: AntiTheftBloc, holder: bloc }],
+    navigatorKey: NavigatorKeys.antiTheftNavigator,
+  });
   return sent;
 }
 
