@@ -7,7 +7,7 @@ import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import type { GlobalNavigatorKey } from '@app/router/global_navigator_key';
 import { Navigator } from '@app/router/navigator';
 import type { NavigatorState } from '@app/router/navigator_state';
-import { pageRoute } from '@app/router/route';
+import { pageRoute, type RouteSettings } from '@app/router/route';
 import { useNavigator } from '@app/router/use_navigator';
 import { type RenderResult, render } from '@testing-library/react';
 import type { ComponentType, ReactNode } from 'react';
@@ -30,8 +30,8 @@ export interface RenderPageOptions {
     | InstanceRegistry;
   /** Providers around the navigator. */
   readonly wrapper?: ComponentType<{ children: ReactNode }>;
-  /** The pages of other route names; a name without one shows as a paragraph of its own. */
-  readonly routes?: Readonly<Record<string, () => ReactNode>>;
+  /** The pages of other route names, given their settings; a name without one shows as a paragraph. */
+  readonly routes?: Readonly<Record<string, (settings: RouteSettings) => ReactNode>>;
   /** The navigator's key, where the page reaches its navigator by one. */
   readonly navigatorKey?: GlobalNavigatorKey;
   /** Installs a fresh simulated phone first. */
@@ -80,7 +80,7 @@ export function renderPage(page: () => ReactNode, options: RenderPageOptions = {
       onGenerateRoute={(settings) =>
         pageRoute(settings, () => {
           const other = routes[settings.name];
-          if (other !== undefined) return other();
+          if (other !== undefined) return other(settings);
           return settings.name === '/' ? (
             <Capture onNavigator={capture}>{page()}</Capture>
           ) : (

@@ -1,14 +1,12 @@
 import { AccountPrivacyBloc } from '@app/business_logic/bloc/privacy/account_privacy/account_privacy_bloc';
 import { FetchData } from '@app/business_logic/bloc/privacy/account_privacy/account_privacy_event';
-import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
-import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
 import { account, leak } from '@app/repository/account_privacy/account_privacy_test_accounts';
 import { type AccountPrivacyKit, openAccountPrivacyKit } from '@app/test_support/account_privacy_test_kit';
 import { renderPage } from '@app/test_support/render_page';
+import { RootScaffoldMessenger } from '@app/test_support/root_scaffold_messenger';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { Leak } from '@zenta/models/account_privacy/leak';
-import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AccountPrivacySheets } from '../utils/account_privacy_sheets';
 import { AccountPrivacyAccountDetailsPage } from './account_privacy_account_details_page';
@@ -56,7 +54,7 @@ async function showDetails(leaks: readonly (Leak | null)[]) {
   await waitFor(() => expect(bloc.state.accountsPrivacyData).toHaveLength(1));
   const { navigator } = renderPage(() => <p>dashboard</p>, {
     provide: [{ type: AccountPrivacyBloc, holder: bloc }],
-    wrapper: WithRootMessenger,
+    wrapper: RootScaffoldMessenger,
     routes: { '/details': () => <AccountPrivacyAccountDetailsPage email={EMAIL} /> },
   });
   const shown = await waitFor(() => navigator());
@@ -64,10 +62,6 @@ async function showDetails(leaks: readonly (Leak | null)[]) {
     void shown.push('/details');
   });
   return shown;
-}
-
-function WithRootMessenger({ children }: { readonly children: ReactNode }) {
-  return <QuenScaffoldMessenger messengerKey={rootScaffoldMessengerKey}>{children}</QuenScaffoldMessenger>;
 }
 
 const leakRow = (name: string) =>
