@@ -9,7 +9,7 @@ import { Navigator } from '@app/router/navigator';
 import type { NavigatorState } from '@app/router/navigator_state';
 import { pageRoute, type RouteSettings } from '@app/router/route';
 import { useNavigator } from '@app/router/use_navigator';
-import { type RenderResult, render } from '@testing-library/react';
+import { act, type RenderResult, render, waitFor } from '@testing-library/react';
 import type { ComponentType, ReactNode } from 'react';
 import { installTestPhone, type TestPhone } from './test_phone';
 
@@ -102,4 +102,15 @@ export function renderPage(page: () => ReactNode, options: RenderPageOptions = {
       return state;
     },
   };
+}
+
+/** Pushes `name` over the first page, once the navigator is mounted, as a tap on the first page would. */
+export async function openRoute(
+  shown: RenderedPage,
+  name: string,
+  args: unknown = null,
+): Promise<NavigatorState> {
+  const navigator = await waitFor(() => shown.navigator());
+  act(() => void navigator.push(name, args));
+  return navigator;
 }

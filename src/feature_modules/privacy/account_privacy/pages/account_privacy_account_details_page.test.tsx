@@ -2,7 +2,7 @@ import { AccountPrivacyBloc } from '@app/business_logic/bloc/privacy/account_pri
 import { FetchData } from '@app/business_logic/bloc/privacy/account_privacy/account_privacy_event';
 import { account, leak } from '@app/repository/account_privacy/account_privacy_test_accounts';
 import { type AccountPrivacyKit, openAccountPrivacyKit } from '@app/test_support/account_privacy_test_kit';
-import { renderPage } from '@app/test_support/render_page';
+import { openRoute, renderPage } from '@app/test_support/render_page';
 import { RootScaffoldMessenger } from '@app/test_support/root_scaffold_messenger';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -52,16 +52,12 @@ async function showDetails(leaks: readonly (Leak | null)[]) {
     }),
   );
   await waitFor(() => expect(bloc.state.accountsPrivacyData).toHaveLength(1));
-  const { navigator } = renderPage(() => <p>dashboard</p>, {
+  const shown = renderPage(() => <p>dashboard</p>, {
     provide: [{ type: AccountPrivacyBloc, holder: bloc }],
     wrapper: RootScaffoldMessenger,
     routes: { '/details': () => <AccountPrivacyAccountDetailsPage email={EMAIL} /> },
   });
-  const shown = await waitFor(() => navigator());
-  act(() => {
-    void shown.push('/details');
-  });
-  return shown;
+  return openRoute(shown, '/details');
 }
 
 const leakRow = (name: string) =>

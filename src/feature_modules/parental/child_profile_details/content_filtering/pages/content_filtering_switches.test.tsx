@@ -9,7 +9,7 @@ import {
 } from '@app/business_logic/cubits/profile_settings/profile_settings_cubit';
 import type { NavigatorState } from '@app/router/navigator_state';
 import { ParentalRouteNames } from '@app/router/parental_route_names';
-import { renderPage } from '@app/test_support/render_page';
+import { openRoute, renderPage } from '@app/test_support/render_page';
 import { RootScaffoldMessenger } from '@app/test_support/root_scaffold_messenger';
 import { routineSettings } from '@app/test_support/routine_settings_fixtures';
 import { trafficCategory } from '@app/utils/content_filtering/content_filtering_test_fixtures';
@@ -94,9 +94,7 @@ async function open(registry: InstanceRegistry, name: string, args: unknown = nu
       ),
     },
   });
-  const root = await waitFor(() => shown.navigator());
-  navigator = root;
-  act(() => void root.push(name, args));
+  navigator = await openRoute(shown, name, args);
 }
 
 const ENABLE = 'An error occurred when attempting to enable the flag. Please try again.';
