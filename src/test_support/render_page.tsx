@@ -30,8 +30,10 @@ export interface RenderPageOptions {
     | InstanceRegistry;
   /** Providers around the navigator. */
   readonly wrapper?: ComponentType<{ children: ReactNode }>;
-  /** The pages of other route names, given their settings; a name without one shows as a paragraph. */
+  /** The pages of other route names, given their settings. */
   readonly routes?: Readonly<Record<string, (settings: RouteSettings) => ReactNode>>;
+  /** The page of a name `routes` lacks; by default a paragraph of the name. */
+  readonly otherwise?: (settings: RouteSettings) => ReactNode;
   /** The navigator's key, where the page reaches its navigator by one. */
   readonly navigatorKey?: GlobalNavigatorKey;
   /** Installs a fresh simulated phone first. */
@@ -81,11 +83,8 @@ export function renderPage(page: () => ReactNode, options: RenderPageOptions = {
         pageRoute(settings, () => {
           const other = routes[settings.name];
           if (other !== undefined) return other(settings);
-          return settings.name === '/' ? (
-            <Capture onNavigator={capture}>{page()}</Capture>
-          ) : (
-            <p>{settings.name}</p>
-          );
+          if (settings.name === '/') return <Capture onNavigator={capture}>{page()}</Capture>;
+          return options.otherwise === undefined ? <p>{settings.name}</p> : options.otherwise(settings);
         })
       }
     />
