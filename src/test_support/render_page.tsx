@@ -34,6 +34,8 @@ export interface RenderPageOptions {
   readonly routes?: Readonly<Record<string, (settings: RouteSettings) => ReactNode>>;
   /** The page of a name `routes` lacks; by default a paragraph of the name. */
   readonly otherwise?: (settings: RouteSettings) => ReactNode;
+  /** The name the navigator opens at, where the page must be shown under its own name. @default '/' */
+  readonly initialRoute?: string;
   /** The navigator's key, where the page reaches its navigator by one. */
   readonly navigatorKey?: GlobalNavigatorKey;
   /** Installs a fresh simulated phone first. */
@@ -79,6 +81,7 @@ export function renderPage(page: () => ReactNode, options: RenderPageOptions = {
   const navigator = (
     <Navigator
       {...(options.navigatorKey === undefined ? {} : { navigatorKey: options.navigatorKey })}
+      {...(options.initialRoute === undefined ? {} : { initialRoute: options.initialRoute })}
       onGenerateRoute={(settings) =>
         pageRoute(settings, () => {
           const other = routes[settings.name];

@@ -5,13 +5,11 @@ import {
   CheckAndUpdateInternetConnectionStatus,
   RegisterInternetConnectionListenerEvent,
 } from '@app/business_logic/bloc/internet_connection/internet_connection_event';
-import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { DrawerSelectionCubit } from '@app/business_logic/cubits/drawer_selection/drawer_selection_cubit';
-import { Navigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
-import { goToPage } from '@app/router/route_table';
+import { renderPage } from '@app/test_support/render_page';
 import { type ShellTestRegistry, shellTestRegistry } from '@app/test_support/shell_test_registry';
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CommonMethodChannel } from '@zenta/feature_modules/common/common_method_channel';
 import { MainPageShell } from './main_page_shell';
@@ -28,19 +26,13 @@ function renderShell(t: ShellTestRegistry, internetConnection = { add: vi.fn() }
       group: 'stateHolder',
     })
     .register(DrawerSelectionCubit, () => new DrawerSelectionCubit(), { group: 'stateHolder' });
-  render(
-    <RegistryProvider registry={t.registry}>
-      <Navigator
-        navigatorKey={NavigatorKeys.appNav}
-        initialRoute="/mainPage"
-        onGenerateRoute={(settings) =>
-          goToPage(settings, () =>
-            settings.name === '/mainPage' ? <MainPageShell /> : <p>{`page ${settings.name}`}</p>,
-          )
-        }
-      />
-    </RegistryProvider>,
-  );
+  renderPage(() => <p>page /</p>, {
+    provide: t.registry,
+    navigatorKey: NavigatorKeys.appNav,
+    initialRoute: '/mainPage',
+    routes: { '/mainPage': () => <MainPageShell /> },
+    otherwise: (settings) => <p>{`page ${settings.name}`}</p>,
+  });
   return internetConnection;
 }
 
