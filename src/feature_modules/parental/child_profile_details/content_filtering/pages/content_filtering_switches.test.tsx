@@ -13,7 +13,7 @@ import { openRoute, renderPage } from '@app/test_support/render_page';
 import { RootScaffoldMessenger } from '@app/test_support/root_scaffold_messenger';
 import { routineSettings } from '@app/test_support/routine_settings_fixtures';
 import { trafficCategory } from '@app/utils/content_filtering/content_filtering_test_fixtures';
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { GenericResponse } from '@zenta/models/cloud/generic_response';
 import { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
