@@ -7,9 +7,9 @@ import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import type { GlobalNavigatorKey } from '@app/router/global_navigator_key';
 import { Navigator } from '@app/router/navigator';
 import type { NavigatorState } from '@app/router/navigator_state';
-import { pageRoute } from '@app/router/route';
+import { pageRoute, type RouteSettings } from '@app/router/route';
 import { useNavigator } from '@app/router/use_navigator';
-import { type RenderResult, render } from '@testing-library/react';
+import { act, type RenderResult, render, waitFor } from '@testing-library/react';
 import type { ComponentType, ReactNode } from 'react';
 import { installTestPhone, type TestPhone } from './test_phone';
 
@@ -20,15 +20,22 @@ export interface ScreenHolder {
 }
 
 export interface RenderPageOptions {
-  /** What the page looks up: objects by their type, registrations on the empty registry, or a registry. */
+  /**
+   * What the page looks up: objects by their type, registrations on the empty registry, or a registry.
+   * Registrations run after the phone is installed, so what they build talks to it.
+   */
   readonly provide?:
     | readonly ScreenHolder[]
-    | ((registry: InstanceRegistry) => InstanceRegistry)
+    | ((registry: InstanceRegistry, phone: TestPhone | null) => InstanceRegistry)
     | InstanceRegistry;
   /** Providers around the navigator. */
   readonly wrapper?: ComponentType<{ children: ReactNode }>;
-  /** The pages of other route names; a name without one shows as a paragraph of its own. */
-  readonly routes?: Readonly<Record<string, () => ReactNode>>;
+  /** The pages of other route names, given their settings. */
+  readonly routes?: Readonly<Record<string, (settings: RouteSettings) => ReactNode>>;
+  /** The page of a name `routes` lacks; by default a paragraph of the name. */
+  readonly otherwise?: (settings: RouteSettings) => ReactNode;
+  /** The name the navigator opens at, where the page must be shown under its own name. @default '/' */
+  readonly initialRoute?: string;
   /** The navigator's key, where the page reaches its navigator by one. */
   readonly navigatorKey?: GlobalNavigatorKey;
   /** Installs a fresh simulated phone first. */
@@ -53,10 +60,10 @@ function Capture({
   return children;
 }
 
-function registryOf(provide: RenderPageOptions['provide']): InstanceRegistry | null {
+function registryOf(provide: RenderPageOptions['provide'], phone: TestPhone | null): InstanceRegistry | null {
   if (provide === undefined) return null;
   if (provide instanceof InstanceRegistry) return provide;
-  if (typeof provide === 'function') return provide(new InstanceRegistry());
+  if (typeof provide === 'function') return provide(new InstanceRegistry(), phone);
   return provide.reduce(
     (registry, { type, holder }) => registry.register(type, () => holder, { group: 'stateHolder' }),
     new InstanceRegistry(),
@@ -65,7 +72,7 @@ function registryOf(provide: RenderPageOptions['provide']): InstanceRegistry | n
 
 export function renderPage(page: () => ReactNode, options: RenderPageOptions = {}): RenderedPage {
   const phone = options.phone === true ? installTestPhone() : null;
-  const registry = registryOf(options.provide);
+  const registry = registryOf(options.provide, phone);
   const routes = options.routes ?? {};
   let state: NavigatorState | null = null;
   const capture = (navigator: NavigatorState) => {
@@ -74,15 +81,13 @@ export function renderPage(page: () => ReactNode, options: RenderPageOptions = {
   const navigator = (
     <Navigator
       {...(options.navigatorKey === undefined ? {} : { navigatorKey: options.navigatorKey })}
+      {...(options.initialRoute === undefined ? {} : { initialRoute: options.initialRoute })}
       onGenerateRoute={(settings) =>
         pageRoute(settings, () => {
           const other = routes[settings.name];
-          if (other !== undefined) return other();
-          return settings.name === '/' ? (
-            <Capture onNavigator={capture}>{page()}</Capture>
-          ) : (
-            <p>{settings.name}</p>
-          );
+          if (other !== undefined) return other(settings);
+          if (settings.name === '/') return <Capture onNavigator={capture}>{page()}</Capture>;
+          return options.otherwise === undefined ? <p>{settings.name}</p> : options.otherwise(settings);
         })
       }
     />
@@ -99,4 +104,15 @@ export function renderPage(page: () => ReactNode, options: RenderPageOptions = {
       return state;
     },
   };
+}
+
+/** Pushes `name` over the first page, once the navigator is mounted, as a tap on the first page would. */
+export async function openRoute(
+  shown: RenderedPage,
+  name: string,
+  args: unknown = null,
+): Promise<NavigatorState> {
+  const navigator = await waitFor(() => shown.navigator());
+  act(() => void navigator.push(name, args));
+  return navigator;
 }

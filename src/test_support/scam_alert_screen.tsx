@@ -9,7 +9,6 @@ import { ScamAlertBloc } from '@app/business_logic/bloc/scam_alert/scam_alert_bl
 import { ScamAlertBlocDelegate } from '@app/business_logic/bloc/scam_alert/scam_alert_bloc_delegate';
 import { Cubit } from '@app/business_logic/core/cubit';
 import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
-import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { AppConfigState } from '@app/business_logic/cubits/app_config/app_config_state';
 import { AppLocaleCubit } from '@app/business_logic/cubits/app_locale/app_locale_cubit';
@@ -18,15 +17,13 @@ import { ScamAlertDangerousUrlDetailsRoute } from '@app/feature_modules/security
 import { AppConfig } from '@app/models/app_config/app_config';
 import { RemoteAppConfigJson } from '@app/models/app_config/remote_app_config';
 import { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
-import { Navigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
-import { pageRoute } from '@app/router/route';
 import { ScamAlertRootRoutes } from '@app/router/scam_alert_route_names';
 import { fakeDevicesRepository } from '@app/test_support/devices_test_kit';
-import { render } from '@testing-library/react';
 import { ShareLink } from '@zenta/models/cloud/connect/share_link';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
+import { renderPage } from './render_page';
 import type { ScamAlertHarness } from './scam_alert_harness';
 
 const shipped = JSON.parse(readFileSync('partner/config.browser.json', 'utf8')) as Record<string, unknown>;
@@ -74,21 +71,14 @@ export function renderScamAlertScreen(
       .register(DevicesBloc, () => devicesBloc, { group: 'stateHolder' })
       .register(ShareLinkPageDelegate, () => new ShareLinkPageDelegate(share)),
   );
-  const rendered = render(
-    <RegistryProvider registry={registry}>
-      <Navigator
-        navigatorKey={NavigatorKeys.appNav}
-        onGenerateRoute={(settings) =>
-          pageRoute(settings, () =>
-            settings.name === ScamAlertRootRoutes.details ? (
-              <ScamAlertDangerousUrlDetailsRoute settings={settings} />
-            ) : (
-              page()
-            ),
-          )
-        }
-      />
-    </RegistryProvider>,
-  );
+  // Every name but the details route shows the page under test, as its own pushes expect.
+  const rendered = renderPage(page, {
+    provide: registry,
+    navigatorKey: NavigatorKeys.appNav,
+    routes: {
+      [ScamAlertRootRoutes.details]: (settings) => <ScamAlertDangerousUrlDetailsRoute settings={settings} />,
+    },
+    otherwise: page,
+  });
   return { ...rendered, devicesBloc, devicesRepository, share };
 }

@@ -356,12 +356,21 @@ describe('AntiTheftBloc', () => {
       { name: 'a wizard step stays', admin: true, screenLock: false, over: { isWizardStep: true }, nav: [] },
     ])('$name', async ({ admin, screenLock, over, nav }) => {
       seedPhone({ admin, screenLock });
-      const bloc = build();
-      await addAndAwait(new GetDeviceAdminState({ ...flags, ...over }), 1)(bloc);
-      expect(bloc.state.deviceAdminStatus).toBe(admin ? 'enabled' : 'disabled');
-      expect(bloc.state.isDeviceLockScreenSet).toBe(screenLock);
-      await vi.waitFor(() => expect(navigation).toEqual(nav));
-      await bloc.close();
+      await blocTest({
+        build,
+        act: addAndAwait(new GetDeviceAdminState({ ...flags, ...over }), 1),
+        expect: () => [
+          // Lock and wipe are read with it (both off here), and the feature's status follows them.
+          initial.copyWith({
+            deviceAdminStatus: admin ? 'enabled' : 'disabled',
+            isDeviceLockScreenSet: screenLock,
+            antiTheftFeatureStatus: 'disabled',
+            deviceLockStatus: 'disabled',
+            deviceWipeStatus: 'disabled',
+          }),
+        ],
+        verify: () => vi.waitFor(() => expect(navigation).toEqual(nav)),
+      });
     });
   });
 
@@ -510,13 +519,16 @@ describe('AntiTheftBloc', () => {
   describe('StartAntiTheft and ResetAntiTheft', () => {
     it('stores the start, and the reset leaves no "antiTheftStarted" and the initial state', async () => {
       const bloc = build();
-      await addAndAwait(new StartAntiTheft(), 1)(bloc);
-      expect(await PhoneStorageService.getAntiTheftStarted()).toBe(true);
-      expect(bloc.state.isAntiTheftStarted).toBe(true);
-      await addAndAwait(new ResetAntiTheft(), 1)(bloc);
-      expect(await PhoneStorageService.getAntiTheftStarted()).toBeNull();
-      expect(bloc.state).toEqual(initial);
-      await bloc.close();
+      await blocTest({
+        build: () => bloc,
+        act: async (holder) => {
+          await addAndAwait(new StartAntiTheft(), 1)(holder);
+          expect(await PhoneStorageService.getAntiTheftStarted()).toBe(true);
+          await addAndAwait(new ResetAntiTheft(), 1)(holder);
+        },
+        expect: () => [initial.copyWith({ isAntiTheftStarted: true }), initial],
+        verify: async () => expect(await PhoneStorageService.getAntiTheftStarted()).toBeNull(),
+      });
     });
   });
 });

@@ -1,12 +1,9 @@
-import { seedState } from '@app/business_logic/core/bloc_base';
+import type { VpnBloc } from '@app/business_logic/bloc/vpn/vpn_bloc';
+import { blocTest } from '@app/business_logic/core/bloc_test_helper';
 import { VpnSelectedLocation } from '@app/models/vpn/vpn_selected_location';
 import { VpnActiveConnectionOptionsEntity } from '@app/services/database/entities/vpn_active_connection_options_entity';
-import {
-  closeVpnTestBlocs,
-  eventually,
-  openVpnTestBloc,
-  type VpnTestBloc,
-} from '@app/test_support/vpn_test_bloc';
+import { untilState } from '@app/test_support/until_state';
+import { closeVpnTestBlocs, openVpnTestBloc, type VpnTestBloc } from '@app/test_support/vpn_test_bloc';
 import { MethodChannel } from '@zenta/channels/method_channel';
 import { setDebugPrinter } from '@zenta/foundation/debug_print';
 import { VpnIpInfo } from '@zenta/models/vpn/vpn_ip_info';
@@ -20,6 +17,7 @@ import {
   SaveSelectedLocation,
   UpdateShowLatestLocation,
 } from './vpn_event';
+import type { VpnState } from './vpn_state';
 
 const single = (sourceRequestCode: string, sourceCountryCode: string, sourceDisplayString: string | null) =>
   new VpnSelectedLocation({
@@ -61,17 +59,20 @@ afterEach(async () => {
   vi.useRealTimers();
 });
 
+const fetched = (bloc: VpnBloc) =>
+  untilState(bloc, (state) => ['success', 'error'].includes(state.fetchLocationsStatus));
+
 async function withLocations(made?: VpnTestBloc): Promise<VpnTestBloc> {
   const vpn = made ?? (await openVpnTestBloc());
   vpn.bloc.add(new FetchLocations());
-  await eventually(() => expect(vpn.bloc.state.fetchLocationsStatus).toBe('success'));
+  expect((await fetched(vpn.bloc)).fetchLocationsStatus).toBe('success');
   return vpn;
 }
 
 async function choose(vpn: VpnTestBloc, location: VpnSelectedLocation): Promise<void> {
   vpn.tick();
   vpn.bloc.add(new SaveSelectedLocation(location));
-  await eventually(() => expect(vpn.bloc.state.selectedConnectionLocation).toEqual(location));
+  await untilState(vpn.bloc, (state) => state.selectedConnectionLocation?.equals(location) === true);
 }
 
 const activeRowWith = (selectedLocation: Record<string, string> | null) =>
@@ -94,22 +95,36 @@ const activeRowWith = (selectedLocation: Record<string, string> | null) =>
 describe('VpnBloc locations', () => {
   describe('FetchLocations', () => {
     it('lists "UK" locations under "gb", each country under its first city by name, without the cities lacking a text', async () => {
-      const { bloc } = await withLocations();
-
-      const countries = bloc.state.locationsList;
-      const uk = countries.find((country) => country.countryCode === 'gb');
-      expect(uk).toMatchObject({
-        country: 'United Kingdom',
-        countryFlag: 'assets/icons/vpn/countries_icons/gb.png',
-        countryRequestCode: 'London^.^uk',
+      const vpn = await openVpnTestBloc();
+      const before = vpn.bloc.state;
+      await blocTest({
+        build: () => vpn.bloc,
+        act: async (bloc) => {
+          bloc.add(new FetchLocations());
+          await fetched(bloc);
+        },
+        // Only the status and the list change; the list's rows are checked below.
+        expect: () => [
+          before.copyWith({ fetchLocationsStatus: 'loading' }),
+          before.copyWith({ fetchLocationsStatus: 'success', locationsList: vpn.bloc.state.locationsList }),
+        ],
+        verify: (bloc) => {
+          const countries = bloc.state.locationsList;
+          const uk = countries.find((country) => country.countryCode === 'gb');
+          expect(uk).toMatchObject({
+            country: 'United Kingdom',
+            countryFlag: 'assets/icons/vpn/countries_icons/gb.png',
+            countryRequestCode: 'London^.^uk',
+          });
+          expect(uk?.cities.map((city) => city.location)).toEqual(['London', 'Manchester']);
+          const us = countries.find((country) => country.countryCode === 'us');
+          // Dallas has no display text: it is not offered, and Atlanta comes first by name.
+          expect(us?.cities.map((city) => city.location)).toEqual(['Atlanta', 'Los Angeles', 'New York']);
+          expect(us?.countryRequestCode).toBe('Atlanta^.^us');
+          const names = countries.map((country) => country.country);
+          expect(names).toEqual([...names].sort());
+        },
       });
-      expect(uk?.cities.map((city) => city.location)).toEqual(['London', 'Manchester']);
-      const us = countries.find((country) => country.countryCode === 'us');
-      // Dallas has no display text: it is not offered, and Atlanta comes first by name.
-      expect(us?.cities.map((city) => city.location)).toEqual(['Atlanta', 'Los Angeles', 'New York']);
-      expect(us?.countryRequestCode).toBe('Atlanta^.^us');
-      const names = countries.map((country) => country.country);
-      expect(names).toEqual([...names].sort());
     });
 
     it('leaves out a country none of whose locations has a text, and an unknown code, and lists the rest', async () => {
@@ -130,32 +145,58 @@ describe('VpnBloc locations', () => {
       ]);
     });
 
-    it('ends in an error and keeps the list when the SDK fails', async () => {
+    it('emits [loading, error] and keeps the list when the SDK fails', async () => {
       const vpn = await withLocations();
+      const loaded = vpn.bloc.state;
       vpn.control.failMethod('zenta', 'locationsVpn', { code: 'SDK_ERROR', message: 'no servers' });
-
-      vpn.bloc.add(new FetchLocations());
-
-      await eventually(() => expect(vpn.bloc.state.fetchLocationsStatus).toBe('error'));
-      expect(vpn.bloc.state.locationsList).not.toHaveLength(0);
+      await blocTest({
+        build: () => vpn.bloc,
+        act: async (bloc) => {
+          bloc.add(new FetchLocations());
+          await untilState(bloc, (state) => state.fetchLocationsStatus === 'error');
+        },
+        expect: () => [
+          loaded.copyWith({ fetchLocationsStatus: 'loading' }),
+          loaded.copyWith({ fetchLocationsStatus: 'error' }),
+        ],
+      });
+      expect(loaded.locationsList).not.toHaveLength(0);
     });
   });
 
   describe('FetchFilteredLocations', () => {
+    // The rows a search finds are the full lists' rows of those names, in the full lists' order.
+    const allRows = async () => {
+      const vpn = await withLocations();
+      vpn.bloc.add(new FetchFilteredLocations(''));
+      const { filteredCitiesList, filteredCountriesList } = await untilState(
+        vpn.bloc,
+        (state) => state.filteredCitiesList.length > 0,
+      );
+      return { vpn, cities: filteredCitiesList, countries: filteredCountriesList };
+    };
+
     it.each([
       ['ber', ['Berlin'], []],
       [' BER ', ['Berlin'], []],
       ['united', [], ['United Kingdom', 'United States of America']],
       ['zz', [], []],
-    ])('"%s" finds the cities %j and the countries %j', async (search, cities, countries) => {
-      const { bloc } = await withLocations();
-
-      bloc.add(new FetchFilteredLocations(search));
-
-      await eventually(() =>
-        expect(bloc.state.filteredCitiesList.map((row) => row.location)).toEqual(cities),
-      );
-      expect(bloc.state.filteredCountriesList.map((row) => row.location)).toEqual(countries);
+    ])('"%s" finds the cities %j and the countries %j', async (search, cityNames, countryNames) => {
+      const { vpn, cities, countries } = await allRows();
+      const named = <R extends { location: string }>(rows: readonly R[], names: readonly string[]) =>
+        rows.filter((row) => names.includes(row.location));
+      const before = vpn.bloc.state;
+      await blocTest({
+        build: () => vpn.bloc,
+        act: (bloc) => bloc.add(new FetchFilteredLocations(search)),
+        expect: () => [
+          before.copyWith({
+            filteredCitiesList: named(cities, cityNames),
+            filteredCountriesList: named(countries, countryNames),
+          }),
+        ],
+        verify: (bloc) => expect(bloc.state.filteredCitiesList.map((row) => row.location)).toEqual(cityNames),
+      });
     });
 
     it('a blank search lists every country and city, by name', async () => {
@@ -164,12 +205,16 @@ describe('VpnBloc locations', () => {
       bloc.add(new FetchFilteredLocations('  '));
 
       const cityCount = bloc.state.locationsList.flatMap((country) => country.cities).length;
-      await eventually(() => expect(bloc.state.filteredCitiesList).toHaveLength(cityCount));
-      expect(bloc.state.filteredCountriesList).toHaveLength(bloc.state.locationsList.length);
-      const cities = bloc.state.filteredCitiesList.map((row) => row.location);
+      const { filteredCitiesList, filteredCountriesList } = await untilState(
+        bloc,
+        (state) => state.filteredCitiesList.length > 0,
+      );
+      expect(filteredCitiesList).toHaveLength(cityCount);
+      expect(filteredCountriesList).toHaveLength(bloc.state.locationsList.length);
+      const cities = filteredCitiesList.map((row) => row.location);
       expect(cities).toEqual([...cities].sort());
       // A city row carries its country's flag and code.
-      expect(bloc.state.filteredCitiesList.find((row) => row.location === 'London')).toMatchObject({
+      expect(filteredCitiesList.find((row) => row.location === 'London')).toMatchObject({
         countryCode: 'gb',
         requestCode: 'London^.^uk',
       });
@@ -180,15 +225,24 @@ describe('VpnBloc locations', () => {
     it('keeps the selection out of the recent list, newest first', async () => {
       const vpn = await openVpnTestBloc();
       const [first, second] = CITIES as [VpnSelectedLocation, VpnSelectedLocation];
-
-      await choose(vpn, first);
-      await choose(vpn, second);
-
-      expect(vpn.bloc.state.recentConnectionLocations).toEqual([first]);
-      await choose(vpn, first);
-      expect(vpn.bloc.state.recentConnectionLocations).toEqual([second]);
-      expect(await vpn.data.getVpnRecentConnectionLocations()).toHaveLength(2);
-      expect(await vpn.storage.getSelectedConnectionLocationLabel()).toBe(first.sourceDisplayString);
+      const before = vpn.bloc.state;
+      await blocTest({
+        build: () => vpn.bloc,
+        act: async () => {
+          await choose(vpn, first);
+          await choose(vpn, second);
+          await choose(vpn, first);
+        },
+        expect: () => [
+          before.copyWith({ selectedConnectionLocation: first, recentConnectionLocations: [] }),
+          before.copyWith({ selectedConnectionLocation: second, recentConnectionLocations: [first] }),
+          before.copyWith({ selectedConnectionLocation: first, recentConnectionLocations: [second] }),
+        ],
+        verify: async () => {
+          expect(await vpn.data.getVpnRecentConnectionLocations()).toHaveLength(2);
+          expect(await vpn.storage.getSelectedConnectionLocationLabel()).toBe(first.sourceDisplayString);
+        },
+      });
     });
 
     it('a 7th distinct location drops the least recently chosen row', async () => {
@@ -196,20 +250,26 @@ describe('VpnBloc locations', () => {
       for (const location of CITIES.slice(0, 6)) await choose(vpn, location);
       // The first one chosen again: now the second is the least recent.
       await choose(vpn, CITIES[0] as VpnSelectedLocation);
+      const before = vpn.bloc.state;
+      const byName = (...names: string[]) =>
+        names.flatMap((name) => CITIES.filter((city) => city.sourceDisplayString === name));
 
-      await choose(vpn, CITIES[6] as VpnSelectedLocation);
-
-      const stored = await vpn.data.getVpnRecentConnectionLocations();
-      expect(stored.map((row) => row.sourceDisplayString).sort()).toEqual(
-        ['Montreal', 'Vienna', 'Madrid', 'Amsterdam', 'Seoul', 'Zurich'].sort(),
-      );
-      expect(vpn.bloc.state.recentConnectionLocations.map((row) => row.sourceDisplayString)).toEqual([
-        'Montreal',
-        'Seoul',
-        'Amsterdam',
-        'Madrid',
-        'Vienna',
-      ]);
+      await blocTest({
+        build: () => vpn.bloc,
+        act: () => choose(vpn, CITIES[6] as VpnSelectedLocation),
+        expect: () => [
+          before.copyWith({
+            selectedConnectionLocation: CITIES[6] as VpnSelectedLocation,
+            recentConnectionLocations: byName('Montreal', 'Seoul', 'Amsterdam', 'Madrid', 'Vienna'),
+          }),
+        ],
+        verify: async () => {
+          const stored = await vpn.data.getVpnRecentConnectionLocations();
+          expect(stored.map((row) => row.sourceDisplayString).sort()).toEqual(
+            ['Montreal', 'Vienna', 'Madrid', 'Amsterdam', 'Seoul', 'Zurich'].sort(),
+          );
+        },
+      });
     });
   });
 
@@ -224,62 +284,78 @@ describe('VpnBloc locations', () => {
       return next;
     }
 
-    it('takes the selection from the active options and the rest as the recent list', async () => {
+    const UK = single('London^.^uk', 'gb', 'United Kingdom');
+    const AUTOMATIC = VpnSelectedLocation.automatic('Automatic');
+
+    it.each<{
+      name: string;
+      chosen: readonly VpnSelectedLocation[];
+      active: Record<string, string> | null;
+      label?: string;
+      selected: VpnSelectedLocation | null;
+      recent: readonly VpnSelectedLocation[];
+    }>([
+      {
+        name: 'takes the selection from the active options and the rest as the recent list',
+        chosen: [LONDON, CITIES[0] as VpnSelectedLocation],
+        active: { 'London^.^uk': '' },
+        label: 'London',
+        selected: LONDON,
+        recent: [CITIES[0] as VpnSelectedLocation],
+      },
+      {
+        name: 'tells a whole country from its first city by the label chosen last',
+        chosen: [LONDON, UK],
+        active: { 'London^.^uk': '' },
+        label: 'United Kingdom',
+        selected: UK,
+        recent: [LONDON],
+      },
+      {
+        name: 'leaves the automatic entry out while the last connection was automatic',
+        chosen: [AUTOMATIC, LONDON],
+        active: null,
+        selected: null,
+        recent: [LONDON],
+      },
+      {
+        name: 'emits the recent list without a selection when no row matches the active options',
+        chosen: [LONDON],
+        active: { 'Montreal^.^ca': 'Atlanta^.^us' },
+        selected: null,
+        recent: [LONDON],
+      },
+    ])('$name', async ({ chosen, active, label, selected, recent }) => {
       const vpn = await openVpnTestBloc();
-      await choose(vpn, LONDON);
-      await choose(vpn, CITIES[0] as VpnSelectedLocation);
-      await vpn.data.saveActiveConnectionOptions(activeRowWith({ 'London^.^uk': '' }));
+      for (const location of chosen) await choose(vpn, location);
+      await vpn.data.saveActiveConnectionOptions(activeRowWith(active));
       const next = await restarted(vpn);
-      await next.storage.saveSelectedConnectionLocationLabel('London');
+      if (label !== undefined) await next.storage.saveSelectedConnectionLocationLabel(label);
+      const before = next.bloc.state;
 
-      next.bloc.add(new GetRecentConnectionLocations());
-
-      await eventually(() => expect(next.bloc.state.selectedConnectionLocation).toEqual(LONDON));
-      expect(next.bloc.state.recentConnectionLocations).toEqual([CITIES[0]]);
-    });
-
-    it('tells a whole country from its first city by the label chosen last', async () => {
-      const vpn = await openVpnTestBloc();
-      const country = single('London^.^uk', 'gb', 'United Kingdom');
-      await choose(vpn, LONDON);
-      await choose(vpn, country);
-      await vpn.data.saveActiveConnectionOptions(activeRowWith({ 'London^.^uk': '' }));
-      const next = await restarted(vpn);
-      await next.storage.saveSelectedConnectionLocationLabel('United Kingdom');
-
-      next.bloc.add(new GetRecentConnectionLocations());
-
-      await eventually(() => expect(next.bloc.state.selectedConnectionLocation).toEqual(country));
-      expect(next.bloc.state.recentConnectionLocations).toEqual([LONDON]);
-    });
-
-    it('leaves the automatic entry out while the last connection was automatic', async () => {
-      const vpn = await openVpnTestBloc();
-      await choose(vpn, VpnSelectedLocation.automatic('Automatic'));
-      await choose(vpn, LONDON);
-      await vpn.data.saveActiveConnectionOptions(activeRowWith(null));
-      const next = await restarted(vpn);
-
-      next.bloc.add(new GetRecentConnectionLocations());
-
-      await eventually(() => expect(next.bloc.state.recentConnectionLocations).toEqual([LONDON]));
-      expect(next.bloc.state.selectedConnectionLocation).toBeNull();
-    });
-
-    it('emits the recent list without a selection when no row matches the active options', async () => {
-      const vpn = await openVpnTestBloc();
-      await choose(vpn, LONDON);
-      await vpn.data.saveActiveConnectionOptions(activeRowWith({ 'Montreal^.^ca': 'Atlanta^.^us' }));
-      const next = await restarted(vpn);
-
-      next.bloc.add(new GetRecentConnectionLocations());
-
-      await eventually(() => expect(next.bloc.state.recentConnectionLocations).toEqual([LONDON]));
-      expect(next.bloc.state.selectedConnectionLocation).toBeNull();
+      await blocTest({
+        build: () => next.bloc,
+        act: async (bloc) => {
+          bloc.add(new GetRecentConnectionLocations());
+          await untilState(bloc, (state) => state.recentConnectionLocations.length > 0);
+        },
+        expect: () => [
+          before.copyWith({ selectedConnectionLocation: selected, recentConnectionLocations: recent }),
+        ],
+      });
     });
   });
 
   describe('CheckIsSelectedLocationAvailable', () => {
+    // Nothing is emitted while the selection stays; the check ends once its queued work has run.
+    const checked = (vpn: VpnTestBloc, seed: VpnState, stays: boolean) =>
+      blocTest({
+        build: () => vpn.bloc,
+        seed: () => seed,
+        act: (bloc) => bloc.add(new CheckIsSelectedLocationAvailable()),
+        expect: () => (stays ? [] : [seed.resetSelectedConnectionLocation()]),
+      });
+
     it.each([
       ['a city the SDK still offers', single('London^.^uk', 'gb', 'London'), true],
       ['a whole country the SDK still offers', single('London^.^uk', 'gb', 'United Kingdom'), true],
@@ -287,16 +363,11 @@ describe('VpnBloc locations', () => {
       ['the automatic location', VpnSelectedLocation.automatic('Automatic'), false],
     ])('after a disconnect, %s stays selected: %s', async (_name, location, stays) => {
       const vpn = await withLocations();
-      seedState(
-        vpn.bloc,
-        vpn.bloc.state.copyWith({ selectedConnectionLocation: location, vpnConnectionState: 'idle' }),
-      );
-
-      vpn.bloc.add(new CheckIsSelectedLocationAvailable());
-
-      await eventually(() =>
-        expect(vpn.bloc.state.selectedConnectionLocation).toEqual(stays ? location : null),
-      );
+      const seed = vpn.bloc.state.copyWith({
+        selectedConnectionLocation: location,
+        vpnConnectionState: 'idle',
+      });
+      await checked(vpn, seed, stays);
     });
 
     it.each([
@@ -306,13 +377,7 @@ describe('VpnBloc locations', () => {
     ])('a selected double hop is %s', async (_name, stored, mounted) => {
       const pair = hop('Montreal^.^ca', 'ca', 'Atlanta^.^us', 'us');
       const vpn = await openVpnTestBloc({ mounted, doubleHops: async () => (stored ? [pair] : []) });
-      seedState(vpn.bloc, vpn.bloc.state.copyWith({ selectedConnectionLocation: pair }));
-
-      vpn.bloc.add(new CheckIsSelectedLocationAvailable());
-
-      await eventually(() =>
-        expect(vpn.bloc.state.selectedConnectionLocation).toEqual(stored && mounted ? pair : null),
-      );
+      await checked(vpn, vpn.bloc.state.copyWith({ selectedConnectionLocation: pair }), stored && mounted);
     });
   });
 
@@ -341,6 +406,8 @@ describe('VpnBloc locations', () => {
       return vpn;
     }
 
+    const tunnelRead = (bloc: VpnBloc) => untilState(bloc, (state) => state.vpnStatus === 'success');
+
     it.each([
       ['gb', 'United Kingdom', ['europe']],
       ['UK', 'United Kingdom', ['europe']],
@@ -349,48 +416,64 @@ describe('VpnBloc locations', () => {
       [null, null, []],
     ])('names the IP country %s as %s and moves the map to %j', async (code, name, moves) => {
       const vpn = await connectedAutomatically();
-      seedState(
-        vpn.bloc,
-        vpn.bloc.state.copyWith({
-          vpnIpInfo: new VpnIpInfo({ ip: '146.70.119.35', countryCode: code }),
-          automaticConnectionLocation: 'Switzerland',
-        }),
-      );
-
-      vpn.bloc.add(new GetAutomaticConnectionLocation());
-
-      await eventually(() => expect(vpn.bloc.state.automaticConnectionLocation).toBe(name));
-      expect(vpn.bloc.state.vpnConnectionState).toBe('connected');
-      expect(vpn.mapMoves).toEqual(moves);
+      const seed = vpn.bloc.state.copyWith({
+        vpnIpInfo: new VpnIpInfo({ ip: '146.70.119.35', countryCode: code }),
+        automaticConnectionLocation: 'Switzerland',
+      });
+      const read = seed.copyWith({ vpnStatus: 'success', vpnConnectionState: 'connected' });
+      await blocTest({
+        build: () => vpn.bloc,
+        seed: () => seed,
+        act: async (bloc) => {
+          bloc.add(new GetAutomaticConnectionLocation());
+          await untilState(bloc, (state) => state.automaticConnectionLocation !== 'Switzerland');
+        },
+        expect: () => [
+          seed.copyWith({ vpnStatus: 'loading' }),
+          read,
+          read.copyWith({ automaticConnectionLocation: name }),
+        ],
+        verify: () => expect(vpn.mapMoves).toEqual(moves),
+      });
     });
 
     it('does nothing while the tunnel is down or goes to a chosen location', async () => {
       const vpn = await openVpnTestBloc();
-      seedState(
-        vpn.bloc,
-        vpn.bloc.state.copyWith({ vpnIpInfo: new VpnIpInfo({ ip: '1.1.1.1', countryCode: 'gb' }) }),
-      );
-
-      vpn.bloc.add(new GetAutomaticConnectionLocation());
-
-      await eventually(() => expect(vpn.bloc.state.vpnStatus).toBe('success'));
-      expect(vpn.bloc.state.vpnConnectionState).toBe('idle');
-      expect(vpn.bloc.state.automaticConnectionLocation).toBeNull();
-      expect(vpn.mapMoves).toEqual([]);
+      const seed = vpn.bloc.state.copyWith({
+        vpnIpInfo: new VpnIpInfo({ ip: '1.1.1.1', countryCode: 'gb' }),
+      });
+      await blocTest({
+        build: () => vpn.bloc,
+        seed: () => seed,
+        act: async (bloc) => {
+          bloc.add(new GetAutomaticConnectionLocation());
+          await tunnelRead(bloc);
+        },
+        expect: () => [
+          seed.copyWith({ vpnStatus: 'loading' }),
+          seed.copyWith({ vpnStatus: 'success', vpnConnectionState: 'idle' }),
+        ],
+        verify: () => expect(vpn.mapMoves).toEqual([]),
+      });
     });
   });
 
   describe('the recent-locations flag', () => {
     it('reads true when never stored, and keeps what the switch stores', async () => {
       const vpn = await openVpnTestBloc();
-      seedState(vpn.bloc, vpn.bloc.state.copyWith({ shouldShowLatestLocation: false }));
-      vpn.bloc.add(new LoadShouldShowLatestLocation());
-      await eventually(() => expect(vpn.bloc.state.shouldShowLatestLocation).toBe(true));
-
-      vpn.bloc.add(new UpdateShowLatestLocation(false));
-
-      await eventually(() => expect(vpn.bloc.state.shouldShowLatestLocation).toBe(false));
-      expect(await vpn.storage.loadShowLatestLocationFromStorage()).toBe(false);
+      const seed = vpn.bloc.state.copyWith({ shouldShowLatestLocation: false });
+      await blocTest({
+        build: () => vpn.bloc,
+        seed: () => seed,
+        act: async (bloc) => {
+          bloc.add(new LoadShouldShowLatestLocation());
+          await untilState(bloc, (state) => state.shouldShowLatestLocation);
+          bloc.add(new UpdateShowLatestLocation(false));
+          await untilState(bloc, (state) => !state.shouldShowLatestLocation);
+        },
+        expect: () => [seed.copyWith({ shouldShowLatestLocation: true }), seed],
+        verify: async () => expect(await vpn.storage.loadShowLatestLocationFromStorage()).toBe(false),
+      });
     });
   });
 });

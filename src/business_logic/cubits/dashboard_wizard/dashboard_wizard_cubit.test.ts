@@ -1,3 +1,4 @@
+import { blocTest } from '@app/business_logic/core/bloc_test_helper';
 import type { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 import { setDebugPrinter } from '@zenta/foundation/debug_print';
 import { DashboardWizardCubit } from './dashboard_wizard_cubit';
@@ -79,20 +80,27 @@ describe('DashboardWizardCubit', () => {
   afterEach(() => setDebugPrinter(previous));
 
   describe('resolveWizardState', () => {
-    it.each([
+    const initial = DashboardWizardState.initial;
+    it.each<{ name: string; phone: Phone; expected: readonly DashboardWizardState[] }>([
       {
         name: 'starts with every step when nothing is granted on the first run',
         phone: {},
-        expected: {
-          items: steps('notifications', 'vpnAccess', 'drawOverOtherApps', 'scan'),
-          status: 'enabled',
-          later: true,
-        },
+        expected: [
+          initial.copyWith({
+            items: steps('notifications', 'vpnAccess', 'drawOverOtherApps', 'scan'),
+            dashboardWizardStatus: 'enabled',
+          }),
+        ],
       },
       {
         name: 'leaves out a granted notification permission and still starts',
         phone: { notifications: GRANTED },
-        expected: { items: steps('vpnAccess', 'drawOverOtherApps', 'scan'), status: 'enabled', later: true },
+        expected: [
+          initial.copyWith({
+            items: steps('vpnAccess', 'drawOverOtherApps', 'scan'),
+            dashboardWizardStatus: 'enabled',
+          }),
+        ],
       },
       {
         name: 'resumes with the scan alone, "Later" hidden, when every permission is granted',
@@ -102,27 +110,36 @@ describe('DashboardWizardCubit', () => {
           vpn: GRANTED,
           overlay: GRANTED,
         },
-        expected: { items: steps('scan'), status: 'enabledAsIncomplete', later: false },
+        expected: [
+          initial.copyWith({
+            items: steps('scan'),
+            dashboardWizardStatus: 'enabledAsIncomplete',
+            isCancelCtaShown: false,
+          }),
+        ],
       },
       {
         name: 'ends completed when nothing is left without "security"',
         phone: { modules: ['vpn'], notifications: GRANTED, vpn: GRANTED },
-        expected: { items: [], status: 'completed', later: true },
+        expected: [initial.copyWith({ dashboardWizardStatus: 'completed' })],
       },
       {
         name: 'leaves out a step whose check fails and keeps the others',
         phone: { overlay: FAILING },
-        expected: { items: steps('notifications', 'vpnAccess', 'scan'), status: 'enabled', later: true },
+        expected: [
+          initial.copyWith({
+            items: steps('notifications', 'vpnAccess', 'scan'),
+            dashboardWizardStatus: 'enabled',
+          }),
+        ],
       },
-    ])('$name', async ({ phone, expected }) => {
-      const { cubit } = fixture(phone);
-      await cubit.resolveWizardState();
-      expect({
-        items: cubit.state.items,
-        status: cubit.state.dashboardWizardStatus,
-        later: cubit.state.isCancelCtaShown,
-      }).toEqual(expected);
-    });
+    ])('$name', ({ phone, expected }) =>
+      blocTest({
+        build: () => fixture(phone).cubit,
+        act: (cubit) => cubit.resolveWizardState(),
+        expect: () => expected,
+      }),
+    );
 
     it('stores the completed flag when the notification permission is found granted', async () => {
       const { cubit, stored } = fixture({ notifications: GRANTED });
@@ -140,11 +157,15 @@ describe('DashboardWizardCubit', () => {
 
     it('ends at once as completed, with the three reports, when the flag is stored', async () => {
       const { cubit, deps } = fixture({ completed: true });
-      await cubit.resolveWizardState();
-      expect(cubit.state.dashboardWizardStatus).toBe('completed');
-      expect(cubit.state.items).toEqual([]);
-      expect(deps.isNotificationPermissionGranted).not.toHaveBeenCalled();
-      expect(reportsOf(deps)).toEqual([1, 1, 1]);
+      await blocTest({
+        build: () => cubit,
+        act: (holder) => holder.resolveWizardState(),
+        expect: () => [initial.copyWith({ dashboardWizardStatus: 'completed' })],
+        verify: () => {
+          expect(deps.isNotificationPermissionGranted).not.toHaveBeenCalled();
+          expect(reportsOf(deps)).toEqual([1, 1, 1]);
+        },
+      });
     });
 
     it('marks re-checked steps resolved in place and keeps status, selection and buttons', async () => {
@@ -174,28 +195,52 @@ describe('DashboardWizardCubit', () => {
         notifications: GRANTED,
         vpn: GRANTED,
       });
-      await cubit.resolveWizardState({ skipInitialAlreadyCompletedCheck: true });
-      expect(cubit.state.dashboardWizardStatus).toBe('completed');
+      await blocTest({
+        build: () => cubit,
+        act: (holder) => holder.resolveWizardState({ skipInitialAlreadyCompletedCheck: true }),
+        expect: () => [initial.copyWith({ dashboardWizardStatus: 'completed' })],
+      });
     });
   });
 
   describe('onExitWizard', () => {
     it.each([
-      { name: 'ends closed without the stored flag', mark: false, stored: null, status: 'closed' },
-      { name: 'ends completed with the stored flag', mark: false, stored: true, status: 'completed' },
+      {
+        name: 'ends closed without the stored flag',
+        mark: false,
+        stored: null,
+        status: 'closed',
+        emits: true,
+      },
+      // The stored flag already ended it completed at its start: nothing new is emitted.
+      {
+        name: 'ends completed with the stored flag',
+        mark: false,
+        stored: true,
+        status: 'completed',
+        emits: false,
+      },
       {
         name: 'stores the flag and ends completed when asked',
         mark: true,
         stored: null,
         status: 'completed',
+        emits: true,
       },
-    ])('$name', async ({ mark, stored, status }) => {
+    ] as const)('$name', async ({ mark, stored, status, emits }) => {
       const f = fixture(stored === null ? {} : { completed: stored });
       await f.cubit.resolveWizardState();
-      await f.cubit.onExitWizard({ markWizardAsCompleted: mark });
-      expect(f.cubit.state.dashboardWizardStatus).toBe(status);
-      expect(f.cubit.state.hasWizardExitStateConditions).toBe(true);
-      expect(f.stored.completed).toBe(status === 'completed' ? true : null);
+      const before = f.cubit.state;
+      await blocTest({
+        build: () => f.cubit,
+        act: (cubit) => cubit.onExitWizard({ markWizardAsCompleted: mark }),
+        expect: () => (emits ? [before.copyWith({ items: [], dashboardWizardStatus: status })] : []),
+        verify: (cubit) => {
+          expect(cubit.state.dashboardWizardStatus).toBe(status);
+          expect(cubit.state.hasWizardExitStateConditions).toBe(true);
+          expect(f.stored.completed).toBe(status === 'completed' ? true : null);
+        },
+      });
     });
   });
 

@@ -290,47 +290,75 @@ describe('SecurityPinCubit', () => {
   });
 
   describe('checkConfirmPinMatch', () => {
-    async function withPin() {
+    const withPin = SecurityPinState.initial().copyWith({
+      securityPin: '4711',
+      securityPinStatus: 'success',
+    });
+    const confirmed = (status: 'validated' | 'incorrect', blockedUntil: number | null = null) =>
+      withPin.copyWith({ latestConfirmPinMatchingStatus: status, confirmPinBlockedUntilMs: blockedUntil });
+
+    async function startedWithPin() {
       const device = phone();
       const started = device.start();
       await started.cubit.setSecurityPin(false, '4711');
       return { device, ...started };
     }
+    const miss = async (cubit: SecurityPinCubit, times: number) => {
+      for (let count = 0; count < times; count += 1) await cubit.checkConfirmPinMatch('0000');
+    };
 
-    it('answers incorrect without a local copy', async () => {
-      const { cubit } = phone().start();
-      await cubit.checkConfirmPinMatch('');
-      expect(cubit.state.latestConfirmPinMatchingStatus).toBe('incorrect');
-    });
+    it('answers incorrect without a local copy', () =>
+      blocTest({
+        build: () => phone().start().cubit,
+        act: (cubit) => cubit.checkConfirmPinMatch(''),
+        expect: () => [SecurityPinState.initial().copyWith({ latestConfirmPinMatchingStatus: 'incorrect' })],
+      }));
 
     it('refuses a sixth wrong confirmation in a row without comparing, also after a restart', async () => {
-      const { device, cubit } = await withPin();
-      for (let miss = 0; miss < 5; miss += 1) await cubit.checkConfirmPinMatch('0000');
-      expect(cubit.state.confirmPinBlockedUntilMs).toBe(device.clock.now + FIRST_CONFIRM_PIN_WAIT_MS);
-
+      const { device, cubit } = await startedWithPin();
+      const blockedUntil = device.clock.now + FIRST_CONFIRM_PIN_WAIT_MS;
       const read = vi.spyOn(device.secured, 'getSecurityPin');
-      await cubit.checkConfirmPinMatch('4711');
-      expect(cubit.state.latestConfirmPinMatchingStatus).toBe('incorrect');
+      await blocTest({
+        build: () => cubit,
+        act: async (holder) => {
+          await miss(holder, 5);
+          read.mockClear();
+          await holder.checkConfirmPinMatch('4711');
+        },
+        // Misses that change nothing emit nothing; the right PIN during the wait is still refused.
+        expect: () => [confirmed('incorrect'), confirmed('incorrect', blockedUntil)],
+        verify: () => expect(read).not.toHaveBeenCalled(),
+      });
 
-      const restarted = device.start().cubit;
-      await restarted.syncSecurityPinIfNeeded();
-      expect(restarted.state.confirmPinBlockedUntilMs).toBe(device.clock.now + FIRST_CONFIRM_PIN_WAIT_MS);
-      read.mockClear();
-      await restarted.checkConfirmPinMatch('4711');
-      expect(restarted.state.latestConfirmPinMatchingStatus).toBe('incorrect');
-      expect(read).not.toHaveBeenCalled();
+      await blocTest({
+        build: () => device.start().cubit,
+        act: async (restarted) => {
+          await restarted.syncSecurityPinIfNeeded();
+          read.mockClear();
+          await restarted.checkConfirmPinMatch('4711');
+        },
+        // The carried wait shows before the PIN is fetched again.
+        expect: () => {
+          const carried = SecurityPinState.initial().copyWith({ confirmPinBlockedUntilMs: blockedUntil });
+          return [
+            carried,
+            carried.copyWith({ securityPinStatus: 'loading' }),
+            carried.copyWith({ securityPin: '4711', securityPinStatus: 'success' }),
+            carried.copyWith({
+              securityPin: '4711',
+              securityPinStatus: 'success',
+              latestConfirmPinMatchingStatus: 'incorrect',
+            }),
+          ];
+        },
+        verify: () => expect(read).not.toHaveBeenCalled(),
+      });
     });
 
     it('doubles the wait per further miss up to 15 min, and a correct PIN resets it', async () => {
-      const { device, cubit } = await withPin();
-      const waits: (number | null)[] = [];
-      for (let miss = 0; miss < 12; miss += 1) {
-        await cubit.checkConfirmPinMatch('0000');
-        const until = cubit.state.confirmPinBlockedUntilMs;
-        waits.push(until === null ? null : until - device.clock.now);
-        device.elapse(until === null ? 0 : until - device.clock.now);
-      }
-      expect(waits).toEqual([
+      const { device, cubit } = await startedWithPin();
+      // The wait after each of twelve misses in a row, each tried once the one before has ended.
+      const waits = [
         null,
         null,
         null,
@@ -343,68 +371,110 @@ describe('SecurityPinCubit', () => {
         LONGEST_CONFIRM_PIN_WAIT_MS,
         LONGEST_CONFIRM_PIN_WAIT_MS,
         LONGEST_CONFIRM_PIN_WAIT_MS,
-      ]);
-
-      await cubit.checkConfirmPinMatch('4711');
-      expect([cubit.state.latestConfirmPinMatchingStatus, cubit.state.confirmPinBlockedUntilMs]).toEqual([
-        'validated',
-        null,
-      ]);
-      for (let miss = 0; miss < 4; miss += 1) await cubit.checkConfirmPinMatch('0000');
-      expect(cubit.state.confirmPinBlockedUntilMs).toBeNull();
+      ];
+      const start = device.clock.now;
+      const blockedUntil = waits.map((wait, index) => {
+        const elapsed = waits.slice(0, index).reduce<number>((sum, earlier) => sum + (earlier ?? 0), 0);
+        return wait === null ? null : start + elapsed + wait;
+      });
+      await blocTest({
+        build: () => cubit,
+        act: async (holder) => {
+          for (const wait of waits) {
+            await holder.checkConfirmPinMatch('0000');
+            device.elapse(wait ?? 0);
+          }
+          await holder.checkConfirmPinMatch('4711');
+          await miss(holder, 4);
+        },
+        expect: () => [
+          confirmed('incorrect'),
+          ...blockedUntil.slice(4).map((until) => confirmed('incorrect', until)),
+          confirmed('validated'),
+          confirmed('incorrect'),
+        ],
+      });
     });
 
     describe('when the phone’s clock is set', () => {
       async function blockedFor30s() {
-        const started = await withPin();
-        for (let miss = 0; miss < 5; miss += 1) await started.cubit.checkConfirmPinMatch('0000');
+        const started = await startedWithPin();
+        await miss(started.cubit, 5);
         return started;
       }
-      const confirmRight = async (cubit: SecurityPinCubit) => {
-        await cubit.checkConfirmPinMatch('4711');
-        return cubit.state.latestConfirmPinMatchingStatus;
-      };
 
       it.each([
         ['forward a day', 24 * 3_600_000],
         ['back a year', -365 * 24 * 3_600_000],
       ])('set %s, the wait ends when its 30 s have passed, not before', async (_name, change) => {
         const { device, cubit } = await blockedFor30s();
-        device.clock.now += change;
-        device.elapse(29_000);
-        expect(await confirmRight(cubit)).toBe('incorrect');
-
-        device.elapse(1_000);
-        expect(await confirmRight(cubit)).toBe('validated');
+        let lastSecondFrom = 0;
+        await blocTest({
+          build: () => cubit,
+          act: async (holder) => {
+            device.clock.now += change;
+            device.elapse(29_000);
+            lastSecondFrom = device.clock.now;
+            await holder.checkConfirmPinMatch('4711');
+            device.elapse(1_000);
+            await holder.checkConfirmPinMatch('4711');
+          },
+          // The refusal 1 s early shows the wait's end by the phone's new time.
+          expect: () => [confirmed('incorrect', lastSecondFrom + 1_000), confirmed('validated')],
+        });
       });
 
       it('put back a year before a restart, holds the carried wait within the longest one, and a later change does not end it', async () => {
         const { device, cubit } = await blockedFor30s();
-        for (let miss = 0; miss < 5; miss += 1) {
+        for (let round = 0; round < 5; round += 1) {
           device.elapse(LONGEST_CONFIRM_PIN_WAIT_MS);
           await cubit.checkConfirmPinMatch('0000');
         }
-        expect(cubit.state.confirmPinBlockedUntilMs).toBe(device.clock.now + LONGEST_CONFIRM_PIN_WAIT_MS);
+        expect(cubit.state).toEqual(confirmed('incorrect', device.clock.now + LONGEST_CONFIRM_PIN_WAIT_MS));
         device.clock.now -= 365 * 24 * 3_600_000;
+        const carriedUntil = device.clock.now + LONGEST_CONFIRM_PIN_WAIT_MS;
+        let lastMsFrom = 0;
 
-        const restarted = device.start().cubit;
-        await restarted.syncSecurityPinIfNeeded();
-        expect(restarted.state.confirmPinBlockedUntilMs).toBe(device.clock.now + LONGEST_CONFIRM_PIN_WAIT_MS);
-        device.clock.now += 365 * 24 * 3_600_000;
-        device.elapse(LONGEST_CONFIRM_PIN_WAIT_MS - 1);
-        expect(await confirmRight(restarted)).toBe('incorrect');
-
-        device.elapse(1);
-        expect(await confirmRight(restarted)).toBe('validated');
+        await blocTest({
+          build: () => device.start().cubit,
+          act: async (restarted) => {
+            await restarted.syncSecurityPinIfNeeded();
+            device.clock.now += 365 * 24 * 3_600_000;
+            device.elapse(LONGEST_CONFIRM_PIN_WAIT_MS - 1);
+            lastMsFrom = device.clock.now;
+            await restarted.checkConfirmPinMatch('4711');
+            device.elapse(1);
+            await restarted.checkConfirmPinMatch('4711');
+          },
+          expect: () => {
+            const carried = SecurityPinState.initial().copyWith({ confirmPinBlockedUntilMs: carriedUntil });
+            const fetched = carried.copyWith({ securityPin: '4711', securityPinStatus: 'success' });
+            return [
+              carried,
+              carried.copyWith({ securityPinStatus: 'loading' }),
+              fetched,
+              fetched.copyWith({
+                latestConfirmPinMatchingStatus: 'incorrect',
+                confirmPinBlockedUntilMs: lastMsFrom + 1,
+              }),
+              fetched.copyWith({
+                latestConfirmPinMatchingStatus: 'validated',
+                confirmPinBlockedUntilMs: null,
+              }),
+            ];
+          },
+        });
       });
     });
 
     it('holds confirmations off for the longest wait when the stored back-off is damaged', async () => {
-      const { device, cubit } = await withPin();
+      const { device, cubit } = await startedWithPin();
       localStorage.setItem('CapacitorStorage.securityPinConfirmMisses', 'many');
-      await cubit.checkConfirmPinMatch('4711');
-      expect(cubit.state.latestConfirmPinMatchingStatus).toBe('incorrect');
-      expect(cubit.state.confirmPinBlockedUntilMs).toBe(device.clock.now + LONGEST_CONFIRM_PIN_WAIT_MS);
+      await blocTest({
+        build: () => cubit,
+        act: (holder) => holder.checkConfirmPinMatch('4711'),
+        expect: () => [confirmed('incorrect', device.clock.now + LONGEST_CONFIRM_PIN_WAIT_MS)],
+      });
     });
   });
 
@@ -415,21 +485,33 @@ describe('SecurityPinCubit', () => {
     await cubit.syncSecurityPinIfNeeded();
     for (let miss = 0; miss < 5; miss += 1) await cubit.checkConfirmPinMatch('0000');
 
-    await cubit.cleanupPinAndResetState();
-    expect(cubit.state.equals(cubit.state.copyWith({}))).toBe(true);
-    expect(String(cubit.state)).toBe(
+    await blocTest({
+      build: () => cubit,
+      act: (holder) => holder.cleanupPinAndResetState(),
+      expect: () => [SecurityPinState.initial()],
+      verify: async () => {
+        expect(await device.secured.getSecurityPin()).toBeNull();
+        expect(await PhoneStorageService.getHasPreviouslySyncedRemoteSecurityPin()).toBeNull();
+        expect(await PhoneStorageService.getSecurityPinConfirmBackOff()).toEqual({
+          misses: null,
+          blockedUntilMs: null,
+          monotonicEnd: null,
+        });
+      },
+    });
+    expect(String(SecurityPinState.initial())).toBe(
       'SecurityPinState{latestConfirmPinMatchingStatus: undetermined, isDraftPinFormatValid: false, securityPin: ***, securityPinStatus: undetermined, confirmPinBlockedUntilMs: null}',
     );
-    expect(await device.secured.getSecurityPin()).toBeNull();
-    expect(await PhoneStorageService.getHasPreviouslySyncedRemoteSecurityPin()).toBeNull();
-    expect(await PhoneStorageService.getSecurityPinConfirmBackOff()).toEqual({
-      misses: null,
-      blockedUntilMs: null,
-      monotonicEnd: null,
-    });
 
-    await cubit.syncSecurityPinIfNeeded();
-    expect(device.pinRequests('get_one')).toHaveLength(2);
+    await blocTest({
+      build: () => device.start().cubit,
+      act: (restarted) => restarted.syncSecurityPinIfNeeded(),
+      skip: 1,
+      expect: () => [
+        SecurityPinState.initial().copyWith({ securityPin: '4711', securityPinStatus: 'success' }),
+      ],
+      verify: () => expect(device.pinRequests('get_one')).toHaveLength(2),
+    });
   });
 
   it('never prints the PIN in its state', async () => {

@@ -3,21 +3,17 @@ import { DevicesBloc } from '@app/business_logic/bloc/devices/devices_bloc';
 import { DevicesBlocDelegate } from '@app/business_logic/bloc/devices/devices_bloc_delegate';
 import { GetGeneralShareLink } from '@app/business_logic/bloc/devices/devices_event';
 import { Cubit } from '@app/business_logic/core/cubit';
-import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { AppConfigState } from '@app/business_logic/cubits/app_config/app_config_state';
 import { ShareLinkPageDelegate } from '@app/feature_modules/parental/devices/share_link_page_delegate';
 import { AppConfig } from '@app/models/app_config/app_config';
 import { RemoteAppConfigJson } from '@app/models/app_config/remote_app_config';
-import { AppBootstrap } from '@app/providers/app_bootstrap';
 import { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 import { DevicesRepository } from '@app/repository/devices/devices_repository';
 import { GlobalNavigatorKey } from '@app/router/global_navigator_key';
-import { Navigator } from '@app/router/navigator';
-import { pageRoute } from '@app/router/route';
-import { installTestPhone } from '@app/test_support/test_phone';
+import { renderPage } from '@app/test_support/render_page';
 import { loadCloudOperations, warmLazyImports } from '@app/test_support/warm_lazy_imports';
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ZentaCloud } from '@zenta/cloud/zenta_cloud';
 import { ZentaSdk } from '@zenta/zenta_sdk';
@@ -31,39 +27,42 @@ warmLazyImports(loadCloudOperations);
 
 // Two cards at once, as the home tab's kept behind the scam alert page that shows its own.
 function renderTwoCards() {
-  const { control } = installTestPhone();
-  control.common.signIn();
-  const sdk = ZentaSdk.init();
-  const appConfig = AppConfig.fromRemoteConfig(RemoteAppConfigJson.fromJson(shipped));
-  const devices = new DevicesBloc(
-    new DevicesRepository(new ZentaCloud(sdk, 'https://cloud.test'), sdk, appConfig),
-    new DevicesBlocDelegate(new GlobalNavContextProvider()),
+  let devices: DevicesBloc | null = null;
+  const { phone } = renderPage(
+    () => (
+      <main>
+        <InstallOnOtherDeviceTileCard />
+        <InstallOnOtherDeviceTileCard />
+      </main>
+    ),
+    {
+      phone: true,
+      navigatorKey: new GlobalNavigatorKey('shareLinkTest'),
+      provide: (registry, installed) => {
+        installed?.control.common.signIn();
+        const sdk = ZentaSdk.init();
+        const appConfig = AppConfig.fromRemoteConfig(RemoteAppConfigJson.fromJson(shipped));
+        const bloc = new DevicesBloc(
+          new DevicesRepository(new ZentaCloud(sdk, 'https://cloud.test'), sdk, appConfig),
+          new DevicesBlocDelegate(new GlobalNavContextProvider()),
+        );
+        devices = bloc;
+        return registry
+          .register(ShareLinkPageDelegate, () => new ShareLinkPageDelegate(() => {}))
+          .register(
+            AppConfigCubit,
+            () =>
+              new FakeAppConfigCubit(
+                AppConfigState.initial().copyWith({ appConfig }),
+              ) as unknown as AppConfigCubit,
+            { group: 'stateHolder' },
+          )
+          .register(DevicesBloc, () => bloc, { group: 'stateHolder' });
+      },
+    },
   );
-  const registry = new InstanceRegistry()
-    .register(ShareLinkPageDelegate, () => new ShareLinkPageDelegate(() => {}))
-    .register(
-      AppConfigCubit,
-      () =>
-        new FakeAppConfigCubit(AppConfigState.initial().copyWith({ appConfig })) as unknown as AppConfigCubit,
-      { group: 'stateHolder' },
-    )
-    .register(DevicesBloc, () => devices, { group: 'stateHolder' });
-  render(
-    <AppBootstrap registry={registry}>
-      <Navigator
-        navigatorKey={new GlobalNavigatorKey('shareLinkTest')}
-        onGenerateRoute={(settings) =>
-          pageRoute(settings, () => (
-            <main>
-              <InstallOnOtherDeviceTileCard />
-              <InstallOnOtherDeviceTileCard />
-            </main>
-          ))
-        }
-      />
-    </AppBootstrap>,
-  );
-  return { control, devices, user: userEvent.setup() };
+  if (phone === null || devices === null) throw new Error('the phone and its devices are set up first');
+  return { control: phone.control, devices: devices as DevicesBloc, user: userEvent.setup() };
 }
 
 describe('useGeneralShareLinkSheet', () => {

@@ -1,6 +1,4 @@
 import { Cubit } from '@app/business_logic/core/cubit';
-import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
-import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { AppConfigState } from '@app/business_logic/cubits/app_config/app_config_state';
 import { AppMetadataCubit } from '@app/business_logic/cubits/app_metadata/app_metadata_cubit';
@@ -11,21 +9,20 @@ import { GlobalAppCubitDelegate } from '@app/business_logic/cubits/global_app/gl
 import { ServicesNavigatorCubit } from '@app/business_logic/cubits/services_navigator/services_navigator_cubit';
 import { DateTimeProvider } from '@app/providers/date_time_provider';
 import { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
-import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
 import {
   rootScaffoldMessengerKey,
   SNACK_BAR_EXIT_MS,
 } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
 import { backDispatcher } from '@app/router/back_dispatcher';
 import { ErrorRoutePage } from '@app/router/error_route_page';
-import { Navigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
-import { goToPage } from '@app/router/route_table';
 import { ScaffoldKeys } from '@app/router/scaffold_keys';
+import { renderPage } from '@app/test_support/render_page';
+import { RootScaffoldMessenger } from '@app/test_support/root_scaffold_messenger';
 import { testAppConfig } from '@app/test_support/test_app_config';
 import { ServicesNavigation } from '@app/utils/navigation/services_navigation';
 import { lookupAppLocalizations } from '@localisation/lookup_app_localizations';
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Locale } from '@zenta/foundation/locale';
 import { IN_HOUSE_BUNDLE_ID } from '../widgets/app_metadata_item';
@@ -98,40 +95,25 @@ function renderMainPage(
       appConfig: testAppConfig({ appName: 'Skyvane', accountUrl, bundleId }),
     }),
   );
-  const registry = new InstanceRegistry()
-    .register(AppConfigCubit, () => config as unknown as AppConfigCubit)
-    .register(
-      AppMetadataCubit,
-      () =>
-        new FakeAppMetadataCubit(
-          AppMetadataState.initial().copyWith({
-            version: '3.2.1',
-            statusBuildInfo: 'success',
-            pluginInfo: 'zenta 9',
-          }),
-        ) as unknown as AppMetadataCubit,
-    )
-    .register(GlobalAppCubit, () => globalApp)
-    .register(DrawerSelectionCubit, () => drawerSelection)
-    .register(ServicesNavigatorCubit, () => services);
-  render(
-    <RegistryProvider registry={registry}>
-      <QuenScaffoldMessenger messengerKey={rootScaffoldMessengerKey}>
-        <Navigator
-          navigatorKey={NavigatorKeys.appNav}
-          onGenerateRoute={(settings) =>
-            goToPage(settings, () =>
-              settings.name === '/' ? (
-                <MainPage onSignOut={onSignOut} />
-              ) : (
-                <ErrorRoutePage name={settings.name} />
-              ),
-            )
-          }
-        />
-      </QuenScaffoldMessenger>
-    </RegistryProvider>,
+  const metadata = new FakeAppMetadataCubit(
+    AppMetadataState.initial().copyWith({
+      version: '3.2.1',
+      statusBuildInfo: 'success',
+      pluginInfo: 'zenta 9',
+    }),
   );
+  renderPage(() => <MainPage onSignOut={onSignOut} />, {
+    navigatorKey: NavigatorKeys.appNav,
+    wrapper: RootScaffoldMessenger,
+    otherwise: (settings) => <ErrorRoutePage name={settings.name} />,
+    provide: [
+      { type: AppConfigCubit, holder: config },
+      { type: AppMetadataCubit, holder: metadata },
+      { type: GlobalAppCubit, holder: globalApp },
+      { type: DrawerSelectionCubit, holder: drawerSelection },
+      { type: ServicesNavigatorCubit, holder: services },
+    ],
+  });
   return { globalApp, drawerSelection, exitApp, onSignOut };
 }
 

@@ -6,7 +6,6 @@ import {
   RegisterInternetConnectionListenerEvent,
 } from '@app/business_logic/bloc/internet_connection/internet_connection_event';
 import { UserAccountBloc } from '@app/business_logic/bloc/user_account/user_account_bloc';
-import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { DashboardWizardCubit } from '@app/business_logic/cubits/dashboard_wizard/dashboard_wizard_cubit';
 import {
   DashboardWizardCubitDelegate,
@@ -14,11 +13,10 @@ import {
 } from '@app/business_logic/cubits/dashboard_wizard/dashboard_wizard_cubit_delegate';
 import { DrawerSelectionCubit } from '@app/business_logic/cubits/drawer_selection/drawer_selection_cubit';
 import type { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
-import { Navigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
-import { goToPage } from '@app/router/route_table';
+import { renderPage } from '@app/test_support/render_page';
 import { type ShellTestRegistry, shellTestRegistry } from '@app/test_support/shell_test_registry';
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CommonMethodChannel } from '@zenta/feature_modules/common/common_method_channel';
 import { DASHBOARD_WIZARD_START_DELAY_MS } from '../hooks/use_dashboard_wizard_start';
@@ -36,19 +34,13 @@ function renderShell(t: ShellTestRegistry, internetConnection = { add: vi.fn() }
       group: 'stateHolder',
     })
     .register(DrawerSelectionCubit, () => new DrawerSelectionCubit(), { group: 'stateHolder' });
-  render(
-    <RegistryProvider registry={t.registry}>
-      <Navigator
-        navigatorKey={NavigatorKeys.appNav}
-        initialRoute="/mainPage"
-        onGenerateRoute={(settings) =>
-          goToPage(settings, () =>
-            settings.name === '/mainPage' ? <MainPageShell /> : <p>{`page ${settings.name}`}</p>,
-          )
-        }
-      />
-    </RegistryProvider>,
-  );
+  renderPage(() => <p>page /</p>, {
+    provide: t.registry,
+    navigatorKey: NavigatorKeys.appNav,
+    initialRoute: '/mainPage',
+    routes: { '/mainPage': () => <MainPageShell /> },
+    otherwise: (settings) => <p>{`page ${settings.name}`}</p>,
+  });
   return internetConnection;
 }
 

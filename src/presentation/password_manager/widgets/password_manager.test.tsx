@@ -1,13 +1,12 @@
 import { Cubit } from '@app/business_logic/core/cubit';
-import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import { GlobalAppState } from '@app/business_logic/cubits/global_app/global_app_state';
 import { ServicesNavigatorCubit } from '@app/business_logic/cubits/services_navigator/services_navigator_cubit';
-import { AppBootstrap } from '@app/providers/app_bootstrap';
 import { NavigatorKeys } from '@app/router/navigator_keys';
+import { renderPage } from '@app/test_support/render_page';
 import { warmLazyImports } from '@app/test_support/warm_lazy_imports';
 import type { MainDestinationType } from '@app/utils/navigation/main_destination_type';
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PasswordManager } from './password_manager';
 
@@ -15,18 +14,12 @@ class FakeGlobalAppCubit extends Cubit<GlobalAppState> {}
 
 function renderTab(mainDestinationTypes: MainDestinationType[], services = { onBack: vi.fn() }) {
   const state = GlobalAppState.initial().copyWith({ mainDestinationTypes });
-  const registry = new InstanceRegistry()
-    .register(GlobalAppCubit, () => new FakeGlobalAppCubit(state) as unknown as GlobalAppCubit, {
-      group: 'stateHolder',
-    })
-    .register(ServicesNavigatorCubit, () => services as unknown as ServicesNavigatorCubit, {
-      group: 'stateHolder',
-    });
-  render(
-    <AppBootstrap registry={registry}>
-      <PasswordManager />
-    </AppBootstrap>,
-  );
+  renderPage(() => <PasswordManager />, {
+    provide: [
+      { type: GlobalAppCubit, holder: new FakeGlobalAppCubit(state) },
+      { type: ServicesNavigatorCubit, holder: services },
+    ],
+  });
 }
 
 warmLazyImports(() => import('../pages/password_manager_page'));

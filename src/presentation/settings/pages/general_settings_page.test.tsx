@@ -8,8 +8,6 @@ import {
   type NotificationsAllowedStatus,
   NotificationsState,
 } from '@app/business_logic/bloc/notifications/notifications_state';
-import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
-import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { AppConfigState } from '@app/business_logic/cubits/app_config/app_config_state';
 import { OmbraCubit } from '@app/business_logic/cubits/ombra/ombra_cubit';
@@ -18,15 +16,12 @@ import { OwnerConfirmationCubit } from '@app/business_logic/cubits/owner_confirm
 import { SecurityPinCubit } from '@app/business_logic/cubits/pin/security_pin_cubit';
 import { SecurityPinState } from '@app/business_logic/cubits/pin/security_pin_state';
 import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
-import { Navigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
-import { pageRoute } from '@app/router/route';
 import { fakeHolder } from '@app/test_support/fake_holder';
-import type { ScreenHolder } from '@app/test_support/render_page';
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { renderPage } from '@app/test_support/render_page';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { DeviceOwnerConfirmation } from '@zenta/feature_modules/device_owner/device_owner_platform_interface';
-import type { ReactNode } from 'react';
 import { GeneralSettingsPage } from './general_settings_page';
 
 function renderGeneralSettings({
@@ -59,8 +54,11 @@ function renderGeneralSettings({
       return owner();
     },
   });
-  renderWithSheets(
-    [
+  renderPage(() => <GeneralSettingsPage />, {
+    navigatorKey: NavigatorKeys.appNav,
+    // Its sheets show snack bars.
+    wrapper: QuenScaffoldMessenger,
+    provide: [
       notifications,
       fakeHolder(
         OmbraCubit,
@@ -71,26 +69,8 @@ function renderGeneralSettings({
       { type: OwnerConfirmationCubit, holder: ownerCubit },
       { type: NotificationPermissionRequestDelegate, holder: {} },
     ],
-    () => <GeneralSettingsPage />,
-  );
+  });
   return { notifications, ownerChecks };
-}
-
-/** The page as the root navigator's first page, its sheets able to show snack bars. */
-function renderWithSheets(holders: readonly ScreenHolder[], page: () => ReactNode) {
-  let registry = new InstanceRegistry();
-  for (const { type, holder } of holders)
-    registry = registry.register(type, () => holder, { group: 'stateHolder' });
-  render(
-    <RegistryProvider registry={registry}>
-      <QuenScaffoldMessenger>
-        <Navigator
-          navigatorKey={NavigatorKeys.appNav}
-          onGenerateRoute={(settings) => pageRoute(settings, page)}
-        />
-      </QuenScaffoldMessenger>
-    </RegistryProvider>,
-  );
 }
 
 describe('GeneralSettingsPage', () => {

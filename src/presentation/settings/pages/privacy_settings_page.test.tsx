@@ -13,22 +13,19 @@ import {
 } from '@app/business_logic/bloc/privacy/app_lock/app_lock_event';
 import { AppLockState } from '@app/business_logic/bloc/privacy/app_lock/app_lock_state';
 import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
-import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { AppConfigState } from '@app/business_logic/cubits/app_config/app_config_state';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import { CameraPermissionPageDelegate } from '@app/presentation/permissions/camera_permission_page_delegate';
 import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
-import { Navigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
-import { pageRoute } from '@app/router/route';
 import { type FakeHolder, fakeHolder } from '@app/test_support/fake_holder';
 import { fakeCameraOperations } from '@app/test_support/privacy_pages_harness';
+import { openRoute, renderPage } from '@app/test_support/render_page';
 import { testAppConfig } from '@app/test_support/test_app_config';
-import { installTestPhone } from '@app/test_support/test_phone';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
 import { RouterHelper } from '@app/utils/navigation/router_helper';
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SettingsLinkDelegate } from '../settings_link_delegate';
 import { PrivacySettingsRoute } from './privacy_settings_page';
@@ -66,7 +63,6 @@ async function openPrivacy(
     remoteCommandsUrl = 'https://my.example/commands',
   } = {},
 ): Promise<Opened> {
-  installTestPhone();
   const redirect = spyOnRedirect();
   const antiTheftHolder = fakeHolder(AntiTheftBloc, antiTheft);
   const appLockHolder = fakeHolder(AppLockBloc, appLock);
@@ -88,24 +84,14 @@ async function openPrivacy(
     );
   for (const holder of [antiTheftHolder, appLockHolder, config, fakeHolder(GlobalAppCubit, null)])
     registry = registry.register(holder.type, () => holder.holder, { group: 'stateHolder' });
-  const pages: Readonly<Record<string, () => React.ReactNode>> = {
-    '/settings/privacyPage': () => <PrivacySettingsRoute />,
-  };
-  render(
-    <RegistryProvider registry={registry}>
-      <QuenScaffoldMessenger>
-        <Navigator
-          navigatorKey={NavigatorKeys.appNav}
-          onGenerateRoute={(settings) =>
-            pageRoute(settings, pages[settings.name] ?? (() => <h1>settings menu</h1>))
-          }
-        />
-      </QuenScaffoldMessenger>
-    </RegistryProvider>,
-  );
-  await act(async () => {
-    void NavigatorKeys.appNav.currentState?.push('/settings/privacyPage', argument);
+  const shown = renderPage(() => <h1>settings menu</h1>, {
+    phone: true,
+    provide: registry,
+    navigatorKey: NavigatorKeys.appNav,
+    wrapper: QuenScaffoldMessenger,
+    routes: { '/settings/privacyPage': () => <PrivacySettingsRoute /> },
   });
+  await openRoute(shown, '/settings/privacyPage', argument);
   expect(await screen.findByRole('heading', { name: 'Privacy', level: 1 })).toBeVisible();
   return { antiTheft: antiTheftHolder, appLock: appLockHolder, openUrl, redirect };
 }

@@ -1,7 +1,9 @@
+import { blocTest } from '@app/business_logic/core/bloc_test_helper';
 import { LocalAntimalwareData } from '@app/models/antimalware/local_antimalware_data';
 import { LocalScanResult } from '@app/models/antimalware/local_scan_result';
 import { DeviceAppChangeEvent } from '@app/models/device_apps/device_app_change_event';
 import { type InstalledAppsKit, openInstalledAppsKit } from '@app/test_support/app_lock_harness';
+import { untilState } from '@app/test_support/until_state';
 import type { AppLockInstalledAppsBloc } from './app_lock_installed_apps_bloc';
 import {
   AppLockInstalledAppsCleanupAndTearDown,
@@ -26,40 +28,63 @@ beforeEach(async () => {
   return () => bloc.close();
 });
 
-const pause = (ms = 20) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function loaded(): Promise<void> {
+/** The complete load, awaited to its end; resolves with the loaded state. */
+async function loaded(): Promise<AppLockInstalledAppsState> {
   bloc.add(new LoadCompleteInstalledAppsData(false));
-  await pause();
-  expect(bloc.state.loadInstalledAppsStatus).toBe('success');
+  const state = await untilState(bloc, (next) => ['success', 'error'].includes(next.loadInstalledAppsStatus));
+  expect(state.loadInstalledAppsStatus).toBe('success');
+  return state;
 }
+
+/** Waits until no lock change is pending and the last one has ended. */
+const untilLockSettled = () =>
+  untilState(
+    bloc,
+    (state) =>
+      state.appsPendingLockStatusChanges.length === 0 &&
+      state.mostRecentLockUnlockAppUpdateStatus !== 'loading',
+  );
+/** Waits until the phone has been asked `method` `times` times, so a hang is known to hold it. */
+const untilCalled = (channel: string, method: string, times = 1) =>
+  vi.waitFor(() => expect(kit.control.calls(channel, method)).toHaveLength(times));
 
 const statusOf = (packageName: string) =>
   bloc.state.completeInstalledApps.find((app) => app.packageName === packageName)?.lockStatus;
 const names = (apps: readonly { packageName: string }[]) => apps.map((app) => app.packageName);
 
+const initial = AppLockInstalledAppsState.initial();
+
 describe('AppLockInstalledAppsBloc', () => {
   it('counts are absent until the first load', () => {
-    expect(bloc.state).toEqual(AppLockInstalledAppsState.initial());
+    expect(bloc.state).toEqual(initial);
     expect([bloc.state.numberOfLockedApps, bloc.state.numberOfUnlockedApps]).toEqual([null, null]);
   });
 
   describe('the prefetch', () => {
     it('loads the counts and the list, marks earlier locks, and registers for app and threat changes', async () => {
       kit.control.appLock.lockApps('com.whatsapp', 'com.spotify.music');
-      bloc.add(new AppLockInstalledAppsPrefetchAndSetup());
-      await pause();
-      const { completeInstalledApps, numberOfLockedApps, previewRefinedData, listingRefinedData } =
-        bloc.state;
-
-      expect(numberOfLockedApps).toBe(2);
-      expect(bloc.state.numberOfUnlockedApps).toBe(completeInstalledApps.length - 2);
-      expect(names(completeInstalledApps)).not.toContain('com.android.systemui');
-      expect(statusOf('com.whatsapp')).toBe('locked');
-      expect(previewRefinedData).toEqual(listingRefinedData);
-      expect(names(previewRefinedData.filteredInstalledApps)).not.toContain('com.whatsapp');
-      expect(kit.setDeviceListener).toHaveBeenCalledWith(true);
-      expect(kit.setThreatsListener).toHaveBeenCalledWith(true);
+      await blocTest({
+        build: () => bloc,
+        act: async (holder) => {
+          holder.add(new AppLockInstalledAppsPrefetchAndSetup());
+          await untilState(
+            holder,
+            (state) => state.loadInstalledAppsStatus === 'success' && state.numberOfLockedApps !== null,
+          );
+        },
+        verify: (holder) => {
+          const { completeInstalledApps, numberOfLockedApps, previewRefinedData, listingRefinedData } =
+            holder.state;
+          expect(numberOfLockedApps).toBe(2);
+          expect(holder.state.numberOfUnlockedApps).toBe(completeInstalledApps.length - 2);
+          expect(names(completeInstalledApps)).not.toContain('com.android.systemui');
+          expect(statusOf('com.whatsapp')).toBe('locked');
+          expect(previewRefinedData).toEqual(listingRefinedData);
+          expect(names(previewRefinedData.filteredInstalledApps)).not.toContain('com.whatsapp');
+          expect(kit.setDeviceListener).toHaveBeenCalledWith(true);
+          expect(kit.setThreatsListener).toHaveBeenCalledWith(true);
+        },
+      });
     });
 
     it('asks the device only for apps its holder does not list, and leaves out those it does not know', async () => {
@@ -71,36 +96,59 @@ describe('AppLockInstalledAppsBloc', () => {
       expect(names(bloc.state.completeInstalledApps)).toContain('com.whatsapp');
     });
 
-    it('a failing list ends error', async () => {
+    it('emits [loading, error] and keeps the empty lists when the list fails', () => {
       kit.control.failMethod('zenta', 'getAllApps', { code: 'E', message: 'm' });
-      bloc.add(new LoadCompleteInstalledAppsData(false));
-      await pause();
-      expect(bloc.state.loadInstalledAppsStatus).toBe('error');
+      return blocTest({
+        build: () => bloc,
+        act: async (holder) => {
+          holder.add(new LoadCompleteInstalledAppsData(false));
+          await untilState(holder, (state) => state.loadInstalledAppsStatus === 'error');
+        },
+        expect: () => [
+          initial.copyWith({ loadInstalledAppsStatus: 'loading' }),
+          initial.copyWith({ loadInstalledAppsStatus: 'error' }),
+        ],
+      });
     });
   });
 
   describe('UpdateAppIsLockedStatus', () => {
     it('locking an unlocked app marks it recently locked: still on the unlocked tab, counted locked', async () => {
-      await loaded();
-      const before = bloc.state.numberOfLockedApps ?? 0;
-      bloc.add(new UpdateAppIsLockedStatus('com.whatsapp', true));
-      await pause();
-      expect(statusOf('com.whatsapp')).toBe('recentlyLocked');
-      expect(names(bloc.state.previewRefinedData.filteredInstalledApps)).toContain('com.whatsapp');
-      expect(bloc.state.numberOfLockedApps).toBe(before + 1);
-      expect(bloc.state.mostRecentLockUnlockAppUpdateStatus).toBe('success');
-      expect(kit.control.appLock.state().lockedApps).toEqual(['com.whatsapp']);
+      const before = await loaded();
+      await blocTest({
+        build: () => bloc,
+        act: async (holder) => {
+          holder.add(new UpdateAppIsLockedStatus('com.whatsapp', true));
+          await untilState(holder, (state) => state.mostRecentLockUnlockAppUpdateStatus === 'success');
+        },
+        // Two states: the pending one, then the load's lists with the one row changed (checked below).
+        expect: () => [
+          before.copyWith({
+            mostRecentLockUnlockAppUpdateStatus: 'loading',
+            appsPendingLockStatusChanges: ['com.whatsapp'],
+          }),
+          bloc.state,
+        ],
+        verify: (holder) => {
+          expect(statusOf('com.whatsapp')).toBe('recentlyLocked');
+          expect(names(holder.state.previewRefinedData.filteredInstalledApps)).toContain('com.whatsapp');
+          expect(holder.state.numberOfLockedApps).toBe((before.numberOfLockedApps ?? 0) + 1);
+          expect(holder.state.appsPendingLockStatusChanges).toEqual([]);
+          expect(kit.control.appLock.state().lockedApps).toEqual(['com.whatsapp']);
+        },
+      });
     });
 
     it('locking a recently unlocked app makes it plain locked', async () => {
       kit.control.appLock.lockApps('com.whatsapp');
       await loaded();
-      bloc.add(new UpdateAppIsLockedStatus('com.whatsapp', false));
-      await pause();
-      const afterUnlock = statusOf('com.whatsapp');
-      bloc.add(new UpdateAppIsLockedStatus('com.whatsapp', true));
-      await pause();
-      expect([afterUnlock, statusOf('com.whatsapp')]).toEqual(['recentlyUnlocked', 'locked']);
+      const statuses: (string | undefined)[] = [];
+      for (const lock of [false, true]) {
+        bloc.add(new UpdateAppIsLockedStatus('com.whatsapp', lock));
+        await untilLockSettled();
+        statuses.push(statusOf('com.whatsapp'));
+      }
+      expect(statuses).toEqual(['recentlyUnlocked', 'locked']);
     });
 
     it('a second request for a package still pending is dropped, whatever it asks', async () => {
@@ -108,9 +156,9 @@ describe('AppLockInstalledAppsBloc', () => {
       kit.control.hangMethod('zenta', 'lockApp');
       bloc.add(new UpdateAppIsLockedStatus('com.whatsapp', true));
       bloc.add(new UpdateAppIsLockedStatus('com.whatsapp', false));
-      await pause();
+      await untilCalled('zenta', 'lockApp');
       kit.control.releaseHangs();
-      await pause();
+      await untilLockSettled();
       expect(kit.control.calls('zenta', 'lockApp')).toHaveLength(1);
       expect(kit.control.calls('zenta', 'unlockApp')).toEqual([]);
       expect(bloc.state.appsPendingLockStatusChanges).toEqual([]);
@@ -127,19 +175,26 @@ describe('AppLockInstalledAppsBloc', () => {
     ])('when the SDK $name the row stays and error flashes', async ({ arrange, packageName }) => {
       kit.control.device.installApp({ packageName: 'com.example.gone', appName: 'Gone' });
       await kit.loadDeviceList();
-      await loaded();
+      const before = await loaded();
       kit.control.device.uninstallApp('com.example.gone');
       arrange(kit);
-      const statuses: string[] = [];
-      const subscription = bloc.stream.subscribe((state) =>
-        statuses.push(state.mostRecentLockUnlockAppUpdateStatus),
-      );
-      bloc.add(new UpdateAppIsLockedStatus(packageName, true));
-      await pause();
-      subscription.unsubscribe();
-      expect(statuses).toEqual(['loading', 'error', 'initial']);
-      expect(statusOf(packageName)).toBe('unlocked');
-      expect(bloc.state.appsPendingLockStatusChanges).toEqual([]);
+      await blocTest({
+        build: () => bloc,
+        act: async (holder) => {
+          holder.add(new UpdateAppIsLockedStatus(packageName, true));
+          await untilState(holder, (state) => state.mostRecentLockUnlockAppUpdateStatus === 'error');
+          await untilState(holder, (state) => state.mostRecentLockUnlockAppUpdateStatus === 'initial');
+        },
+        expect: () => [
+          before.copyWith({
+            mostRecentLockUnlockAppUpdateStatus: 'loading',
+            appsPendingLockStatusChanges: [packageName],
+          }),
+          before.copyWith({ mostRecentLockUnlockAppUpdateStatus: 'error' }),
+          before,
+        ],
+        verify: () => expect(statusOf(packageName)).toBe('unlocked'),
+      });
     });
   });
 
@@ -149,7 +204,7 @@ describe('AppLockInstalledAppsBloc', () => {
       kit.deviceList = kit.deviceList.filter((app) => app.packageName !== 'com.whatsapp');
       kit.control.hangMethod('device_apps', 'getApp');
       bloc.add(new LoadCompleteInstalledAppsData(false));
-      await pause();
+      await untilCalled('device_apps', 'getApp');
       kit.control.device.installApp({ packageName: 'com.example.late', appName: 'Late' });
       bloc.add(
         new AppLockOnAppChangeEvent(
@@ -162,13 +217,16 @@ describe('AppLockInstalledAppsBloc', () => {
           new DeviceAppChangeEvent({ packageName: 'com.spotify.music', eventType: 'uninstalled' }),
         ),
       );
-      await pause();
       kit.control.releaseHangs();
-      await pause();
+      await untilState(
+        bloc,
+        (state) =>
+          names(state.completeInstalledApps).includes('com.example.late') &&
+          !names(state.completeInstalledApps).includes('com.spotify.music'),
+      );
       const listed = names(bloc.state.completeInstalledApps);
-      expect(listed).toContain('com.example.late');
       expect(listed.filter((name) => name === 'com.example.late')).toHaveLength(1);
-      expect(listed).not.toContain('com.spotify.music');
+      expect(bloc.state.loadInstalledAppsStatus).toBe('success');
       expect(bloc.state.numberOfUnlockedApps).toBe(listed.length);
     });
 
@@ -181,11 +239,11 @@ describe('AppLockInstalledAppsBloc', () => {
           new DeviceAppChangeEvent({ packageName: 'com.example.new', eventType: 'installed' }),
         ),
       );
-      await pause();
+      await untilCalled('device_apps', 'getApp');
       bloc.add(new UpdateAppIsLockedStatus('com.whatsapp', true));
-      await pause();
+      await untilState(bloc, (state) => state.mostRecentLockUnlockAppUpdateStatus === 'success');
       kit.control.releaseHangs();
-      await pause();
+      await untilState(bloc, (state) => names(state.completeInstalledApps).includes('com.example.new'));
       expect(statusOf('com.whatsapp')).toBe('recentlyLocked');
       expect(statusOf('com.example.new')).toBe('unlocked');
     });
@@ -216,7 +274,7 @@ describe('AppLockInstalledAppsBloc', () => {
       await loaded();
       kit.malwareData = data([threat('com.spotify.music', 'Auto')], [threat('com.spotify.music', 'Manual')]);
       bloc.add(new OnAppLockThreatsDataChangedEvent());
-      await pause();
+      await untilState(bloc, () => threatOf('com.spotify.music') !== null);
       expect([threatOf('com.whatsapp'), threatOf('com.spotify.music')]).toEqual([null, 'Auto']);
       expect(bloc.state.syncInstalledAppsThreatsStatus).toBe('notStarted');
     });
@@ -226,11 +284,11 @@ describe('AppLockInstalledAppsBloc', () => {
       kit.deviceList = kit.deviceList.filter((app) => app.packageName !== 'com.whatsapp');
       kit.control.hangMethod('device_apps', 'getApp');
       bloc.add(new LoadCompleteInstalledAppsData(false));
-      await pause();
+      await untilCalled('device_apps', 'getApp');
       kit.malwareData = data([threat('com.whatsapp', 'Late')], []);
       bloc.add(new OnAppLockThreatsDataChangedEvent());
       kit.control.releaseHangs();
-      await pause();
+      await untilState(bloc, () => threatOf('com.whatsapp') !== null);
       expect(threatOf('com.whatsapp')).toBe('Late');
     });
   });
@@ -240,7 +298,7 @@ describe('AppLockInstalledAppsBloc', () => {
       kit.now = kit.phone.now();
       await loaded();
       bloc.add(new RefineInstalledAppsPreview({ filterType: 'newInLastWeek' }));
-      await pause();
+      await untilState(bloc, (state) => state.previewRefinedData.filterType === 'newInLastWeek');
       bloc.add(new QueryInstalledAppsPreview('whats'));
       const searching = bloc.state.previewRefinedData;
       bloc.add(new QueryInstalledAppsPreview(''));
@@ -261,8 +319,11 @@ describe('AppLockInstalledAppsBloc', () => {
       await kit.loadDeviceList();
       await loaded();
       bloc.add(new RefineInstalledAppsListing({ filterType: 'newInLastWeek' }));
-      await pause();
-      const listed = names(bloc.state.listingRefinedData.filteredInstalledApps);
+      const { listingRefinedData } = await untilState(
+        bloc,
+        (state) => state.listingRefinedData.filterType === 'newInLastWeek',
+      );
+      const listed = names(listingRefinedData.filteredInstalledApps);
       expect(listed).toContain('com.example.younger');
       expect(listed).not.toContain('com.example.week');
     });
@@ -275,33 +336,56 @@ describe('AppLockInstalledAppsBloc', () => {
       ]);
       await loaded();
       bloc.add(new RefineInstalledAppsPreview({ filterType: 'mostUsed' }));
-      await pause();
-      const used = bloc.state.previewRefinedData;
+      const { previewRefinedData: used } = await untilState(
+        bloc,
+        (state) => state.previewRefinedData.filterMostUsedUnlockedAppsStatus === 'success',
+      );
       expect(names(used.filteredInstalledApps)).toEqual(['com.whatsapp', 'com.spotify.music']);
-      expect(used.filterMostUsedUnlockedAppsStatus).toBe('success');
       expect(kit.control.calls('permissions_and_settings', 'getUsageStats')[0]?.args).toMatchObject({
         startMillis: kit.now - NEW_APP_WINDOW_MS,
       });
 
       kit.control.failMethod('permissions_and_settings', 'getUsageStats', { code: 'E', message: 'm' });
-      const statuses: string[] = [];
-      const subscription = bloc.stream.subscribe((state) =>
-        statuses.push(state.listingRefinedData.filterMostUsedUnlockedAppsStatus),
-      );
-      bloc.add(new RefineInstalledAppsListing({ filterType: 'mostUsed' }));
-      await pause();
-      subscription.unsubscribe();
-      expect(statuses).toEqual(['loading', 'error', 'initial']);
-      expect(bloc.state.previewRefinedData).toEqual(used);
+      const before = bloc.state;
+      const listing = (status: 'loading' | 'error' | 'initial') =>
+        before.copyWith({
+          listingRefinedData: before.listingRefinedData.copyWith({
+            filterType: 'mostUsed',
+            filterMostUsedUnlockedAppsStatus: status,
+          }),
+        });
+      await blocTest({
+        build: () => bloc,
+        act: async (holder) => {
+          holder.add(new RefineInstalledAppsListing({ filterType: 'mostUsed' }));
+          await untilState(
+            holder,
+            (state) => state.listingRefinedData.filterMostUsedUnlockedAppsStatus === 'error',
+          );
+          await untilState(
+            holder,
+            (state) => state.listingRefinedData.filterMostUsedUnlockedAppsStatus === 'initial',
+          );
+        },
+        expect: () => [listing('loading'), listing('error'), listing('initial')],
+        verify: (holder) => expect(holder.state.previewRefinedData).toEqual(used),
+      });
     });
   });
 
   it('the tear-down returns to the initial state and unregisters from both', async () => {
     await loaded();
-    bloc.add(new AppLockInstalledAppsCleanupAndTearDown());
-    await pause();
-    expect(bloc.state).toEqual(AppLockInstalledAppsState.initial());
-    expect(kit.setDeviceListener).toHaveBeenLastCalledWith(false);
-    expect(kit.setThreatsListener).toHaveBeenLastCalledWith(false);
+    await blocTest({
+      build: () => bloc,
+      act: async (holder) => {
+        holder.add(new AppLockInstalledAppsCleanupAndTearDown());
+        await untilState(holder, (state) => state.equals(initial));
+      },
+      expect: () => [initial],
+      verify: () => {
+        expect(kit.setDeviceListener).toHaveBeenLastCalledWith(false);
+        expect(kit.setThreatsListener).toHaveBeenLastCalledWith(false);
+      },
+    });
   });
 });

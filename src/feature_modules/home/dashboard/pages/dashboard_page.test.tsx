@@ -39,8 +39,6 @@ import {
 } from '@app/business_logic/bloc/web_protection/web_protection_event';
 import { WebProtectionState } from '@app/business_logic/bloc/web_protection/web_protection_state';
 import { Cubit } from '@app/business_logic/core/cubit';
-import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
-import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { AppConfigState } from '@app/business_logic/cubits/app_config/app_config_state';
 import { AppLocaleCubit } from '@app/business_logic/cubits/app_locale/app_locale_cubit';
@@ -61,11 +59,10 @@ import type { DashboardQuickActionsSectionItemType } from '@app/models/dashboard
 import type { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
 import { account, leak } from '@app/repository/account_privacy/account_privacy_test_accounts';
-import { Navigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
-import { pageRoute } from '@app/router/route';
+import { renderPage } from '@app/test_support/render_page';
 import { StandInIntersectionObserver } from '@app/test_support/stand_in_intersection_observer';
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DashboardPage } from './dashboard_page';
@@ -192,22 +189,16 @@ function showDashboard(given: Given = {}) {
     [AppConfigCubit, holders.appConfig],
     [AppLocaleCubit, holders.appLocale],
   ] as const;
-  let instances = new InstanceRegistry()
-    .register(DashboardCubit, () => cubit)
-    .register(ShareLinkPageDelegate, () => ({ share: vi.fn() }) as unknown as ShareLinkPageDelegate);
-  for (const [type, holder] of registry)
-    instances = instances.register(type as never, () => holder as never, { group: 'stateHolder' });
   closers.push(() => cubit.close());
-  const { unmount } = render(
-    <RegistryProvider registry={instances}>
-      <QuenScaffoldMessenger>
-        <Navigator
-          navigatorKey={NavigatorKeys.appNav}
-          onGenerateRoute={(settings) => pageRoute(settings, () => <DashboardPage />)}
-        />
-      </QuenScaffoldMessenger>
-    </RegistryProvider>,
-  );
+  const { unmount } = renderPage(() => <DashboardPage />, {
+    navigatorKey: NavigatorKeys.appNav,
+    wrapper: QuenScaffoldMessenger,
+    provide: [
+      { type: DashboardCubit, holder: cubit },
+      { type: ShareLinkPageDelegate, holder: { share: vi.fn() } },
+      ...registry.map(([type, holder]) => ({ type, holder })),
+    ],
+  });
   return { deps, holders, unmount };
 }
 

@@ -1,18 +1,15 @@
 import { ParentalBloc } from '@app/business_logic/bloc/parental/parental_bloc';
 import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
-import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { AppLocaleCubit } from '@app/business_logic/cubits/app_locale/app_locale_cubit';
-import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
-import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
 import type { ParentalRepository } from '@app/repository/parental/parental_repository';
-import { Navigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import type { NavigatorState } from '@app/router/navigator_state';
 import { ParentalRouteNames } from '@app/router/parental_route_names';
-import { pageRoute } from '@app/router/route';
-import { useNavigator } from '@app/router/use_navigator';
+import type { RouteSettings } from '@app/router/route';
+import { openRoute, renderPage } from '@app/test_support/render_page';
+import { RootScaffoldMessenger } from '@app/test_support/root_scaffold_messenger';
 import { recordUsageEvents } from '@app/test_support/usage_events';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setDebugPrinter } from '@zenta/foundation/debug_print';
 import { PlatformException } from '@zenta/foundation/platform_exception';
@@ -73,39 +70,26 @@ function setUp({
   return { registry, repository, ports, photos, events: recordUsageEvents() };
 }
 
-let navigator: NavigatorState | null = null;
-
-function Root() {
-  navigator = useNavigator();
-  return <h1>Children</h1>;
-}
-
-const PROFILE_ROUTES = new Set<string>([
+const PROFILE_ROUTES = [
   ParentalRouteNames.newProfilePage,
   ParentalRouteNames.newProfileStep2,
   ParentalRouteNames.editProfilePage,
-]);
+];
 
-async function open(registry: InstanceRegistry, name: string, args?: unknown): Promise<NavigatorState> {
-  navigator = null;
-  render(
-    <RegistryProvider registry={registry}>
-      <QuenScaffoldMessenger messengerKey={rootScaffoldMessengerKey}>
-        <Navigator
-          navigatorKey={NavigatorKeys.appNav}
-          onGenerateRoute={(settings) =>
-            pageRoute(settings, () =>
-              PROFILE_ROUTES.has(settings.name) ? <ChildProfileRoutePage settings={settings} /> : <Root />,
-            )
-          }
-        />
-      </QuenScaffoldMessenger>
-    </RegistryProvider>,
+function open(registry: InstanceRegistry, name: string, args?: unknown): Promise<NavigatorState> {
+  const routes = Object.fromEntries(
+    PROFILE_ROUTES.map((route) => [
+      route,
+      (settings: RouteSettings) => <ChildProfileRoutePage settings={settings} />,
+    ]),
   );
-  await waitFor(() => expect(navigator).not.toBeNull());
-  const shown = navigator as unknown as NavigatorState;
-  act(() => void shown.push(name, args));
-  return shown;
+  const shown = renderPage(() => <h1>Children</h1>, {
+    provide: registry,
+    navigatorKey: NavigatorKeys.appNav,
+    wrapper: RootScaffoldMessenger,
+    routes,
+  });
+  return openRoute(shown, name, args);
 }
 
 const createReports = (events: ReturnType<typeof recordUsageEvents>) =>

@@ -1,5 +1,4 @@
 import { seedState } from '@app/business_logic/core/bloc_base';
-import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { ParentalScope } from '@app/feature_modules/parental/parental_scope';
 import type { AppConfig } from '@app/models/app_config/app_config';
@@ -7,14 +6,14 @@ import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffol
 import { Navigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { generateParentalNavigatorRoutes } from '@app/router/parental_routes';
-import { pageRoute } from '@app/router/route';
+import { renderPage } from '@app/test_support/render_page';
 import { signedInTestRegistry } from '@app/test_support/signed_in_test_registry';
 import { testAppConfig } from '@app/test_support/test_app_config';
 import { installTestPhone } from '@app/test_support/test_phone';
 import { recordUsageEvents } from '@app/test_support/usage_events';
 import { loadCloudOperations, warmLazyImports } from '@app/test_support/warm_lazy_imports';
 import type { PhoneControl } from '@simulator/phone/phone_control';
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
 // The frame after now, held back at will: the dashboard's loads wait for it.
@@ -69,22 +68,15 @@ async function openTab(
     }),
   );
   const scope = app.lookup(ParentalScope).open(app);
-  render(
-    <RegistryProvider registry={scope.registry}>
-      <QuenScaffoldMessenger>
-        <Navigator
-          onGenerateRoute={(settings) =>
-            pageRoute(settings, () => (
-              <Navigator
-                navigatorKey={NavigatorKeys.parentalTabNav}
-                initialRoute="/"
-                onGenerateRoute={generateParentalNavigatorRoutes}
-              />
-            ))
-          }
-        />
-      </QuenScaffoldMessenger>
-    </RegistryProvider>,
+  renderPage(
+    () => (
+      <Navigator
+        navigatorKey={NavigatorKeys.parentalTabNav}
+        initialRoute="/"
+        onGenerateRoute={generateParentalNavigatorRoutes}
+      />
+    ),
+    { provide: scope.registry, wrapper: QuenScaffoldMessenger },
   );
   return testPhone.control;
 }

@@ -17,20 +17,19 @@ import {
   type ShareResultKind,
 } from '@app/feature_modules/parental/devices/share_link_page_delegate';
 import { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
-import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
-import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
 import { Navigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import type { NavigatorState } from '@app/router/navigator_state';
 import { ParentalRouteNames } from '@app/router/parental_route_names';
 import { pageRoute } from '@app/router/route';
-import { goToPage } from '@app/router/route_table';
 import { useNavigator } from '@app/router/use_navigator';
 import { fakeDevicesRepository, protectionLink, testDevice } from '@app/test_support/devices_test_kit';
+import { renderPage } from '@app/test_support/render_page';
+import { RootScaffoldMessenger } from '@app/test_support/root_scaffold_messenger';
 import { testAppConfig } from '@app/test_support/test_app_config';
 import { recordUsageEvents } from '@app/test_support/usage_events';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AccountDeviceApps } from '@zenta/models/cloud/connect/account_device_apps';
 import { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
@@ -128,27 +127,20 @@ const OUTSIDE_THE_FLOW: ReadonlySet<string> = new Set([
 /** The application navigator holding the parental one, `name` pushed on that. */
 async function openOnTab(registry: InstanceRegistry, name: string, args: unknown): Promise<NavigatorState> {
   tab = null;
-  render(
-    <RegistryProvider registry={registry}>
-      <QuenScaffoldMessenger messengerKey={rootScaffoldMessengerKey}>
-        <Navigator
-          onGenerateRoute={(settings) =>
-            goToPage(settings, () => (
-              <Navigator
-                navigatorKey={NavigatorKeys.parentalTabNav}
-                onGenerateRoute={(inner) =>
-                  pageRoute(inner, () => {
-                    if (inner.name === '/') return <ChildrenList />;
-                    if (OUTSIDE_THE_FLOW.has(inner.name)) return <h1>{inner.name}</h1>;
-                    return <InstallParentalRoutePage settings={inner} />;
-                  })
-                }
-              />
-            ))
-          }
-        />
-      </QuenScaffoldMessenger>
-    </RegistryProvider>,
+  renderPage(
+    () => (
+      <Navigator
+        navigatorKey={NavigatorKeys.parentalTabNav}
+        onGenerateRoute={(inner) =>
+          pageRoute(inner, () => {
+            if (inner.name === '/') return <ChildrenList />;
+            if (OUTSIDE_THE_FLOW.has(inner.name)) return <h1>{inner.name}</h1>;
+            return <InstallParentalRoutePage settings={inner} />;
+          })
+        }
+      />
+    ),
+    { provide: registry, wrapper: RootScaffoldMessenger },
   );
   await waitFor(() => expect(tab).not.toBeNull());
   const shown = tab as unknown as NavigatorState;

@@ -1,6 +1,5 @@
 import { seedState } from '@app/business_logic/core/bloc_base';
 import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
-import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { AppLocaleCubit } from '@app/business_logic/cubits/app_locale/app_locale_cubit';
 import { ProfileInfoCubit } from '@app/business_logic/cubits/profile_info/profile_info_cubit';
 import { ProfileRefreshCubit } from '@app/business_logic/cubits/profile_refresh/profile_refresh_cubit';
@@ -9,16 +8,14 @@ import {
   type ProfileSettingsSources,
 } from '@app/business_logic/cubits/profile_settings/profile_settings_cubit';
 import { ProfileStatisticsCubit } from '@app/business_logic/cubits/profile_statistics/profile_statistics_cubit';
-import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
-import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
-import { Navigator } from '@app/router/navigator';
 import type { NavigatorState } from '@app/router/navigator_state';
-import { pageRoute } from '@app/router/route';
+import type { RouteSettings } from '@app/router/route';
 import { RoutineRouteNames } from '@app/router/routine_route_names';
-import { useNavigator } from '@app/router/use_navigator';
+import { openRoute, renderPage } from '@app/test_support/render_page';
+import { RootScaffoldMessenger } from '@app/test_support/root_scaffold_messenger';
 import { routineSettings } from '@app/test_support/routine_settings_fixtures';
 import { recordUsageEvents } from '@app/test_support/usage_events';
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { GenericResponse } from '@zenta/models/cloud/generic_response';
 import { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
@@ -77,31 +74,19 @@ const PAGES: Readonly<Record<string, (args: unknown) => ReactNode>> = {
   [RoutineRouteNames.changeIntervalPage]: (args) => <RoutineChangeIntervalPage args={args} />,
 };
 
-let navigator: NavigatorState | null = null;
-
-function Root() {
-  navigator = useNavigator();
-  return <h1>Dashboard</h1>;
-}
-
 /** The tab's navigator with a stand-in root, `name` pushed on it. */
-async function open(registry: InstanceRegistry, name: string, args: unknown): Promise<NavigatorState> {
-  navigator = null;
-  render(
-    <RegistryProvider registry={registry}>
-      <QuenScaffoldMessenger messengerKey={rootScaffoldMessengerKey}>
-        <Navigator
-          onGenerateRoute={(settings) =>
-            pageRoute(settings, () => PAGES[settings.name]?.(settings.arguments) ?? <Root />)
-          }
-        />
-      </QuenScaffoldMessenger>
-    </RegistryProvider>,
+function open(registry: InstanceRegistry, name: string, args: unknown): Promise<NavigatorState> {
+  const routes = Object.fromEntries(
+    Object.entries(PAGES).map(([route, page]) => [
+      route,
+      (settings: RouteSettings) => page(settings.arguments),
+    ]),
   );
-  await waitFor(() => expect(navigator).not.toBeNull());
-  const shown = navigator as unknown as NavigatorState;
-  act(() => void shown.push(name, args));
-  return shown;
+  return openRoute(
+    renderPage(() => <h1>Dashboard</h1>, { provide: registry, wrapper: RootScaffoldMessenger, routes }),
+    name,
+    args,
+  );
 }
 
 const used = (events: ReturnType<typeof recordUsageEvents>) =>

@@ -1,16 +1,10 @@
 import { AccountPrivacyBloc } from '@app/business_logic/bloc/privacy/account_privacy/account_privacy_bloc';
 import { FetchData } from '@app/business_logic/bloc/privacy/account_privacy/account_privacy_event';
-import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
-import { RegistryProvider } from '@app/business_logic/core/registry_context';
-import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
-import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
 import { account, leak } from '@app/repository/account_privacy/account_privacy_test_accounts';
-import { Navigator } from '@app/router/navigator';
-import type { NavigatorState } from '@app/router/navigator_state';
-import { pageRoute } from '@app/router/route';
-import { useNavigator } from '@app/router/use_navigator';
 import { type AccountPrivacyKit, openAccountPrivacyKit } from '@app/test_support/account_privacy_test_kit';
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { openRoute, renderPage } from '@app/test_support/render_page';
+import { RootScaffoldMessenger } from '@app/test_support/root_scaffold_messenger';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { Leak } from '@zenta/models/account_privacy/leak';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -58,36 +52,12 @@ async function showDetails(leaks: readonly (Leak | null)[]) {
     }),
   );
   await waitFor(() => expect(bloc.state.accountsPrivacyData).toHaveLength(1));
-  const registry = new InstanceRegistry().register(AccountPrivacyBloc, () => bloc);
-  let navigator: NavigatorState | null = null;
-  render(
-    <RegistryProvider registry={registry}>
-      <QuenScaffoldMessenger messengerKey={rootScaffoldMessengerKey}>
-        <Navigator
-          onGenerateRoute={(settings) =>
-            pageRoute(settings, () =>
-              settings.name === '/' ? (
-                <CaptureNavigator onNavigator={(state) => (navigator = state)} />
-              ) : (
-                <AccountPrivacyAccountDetailsPage email={EMAIL} />
-              ),
-            )
-          }
-        />
-      </QuenScaffoldMessenger>
-    </RegistryProvider>,
-  );
-  await waitFor(() => expect(navigator).not.toBeNull());
-  const shown = navigator as unknown as NavigatorState;
-  act(() => {
-    void shown.push('/details');
+  const shown = renderPage(() => <p>dashboard</p>, {
+    provide: [{ type: AccountPrivacyBloc, holder: bloc }],
+    wrapper: RootScaffoldMessenger,
+    routes: { '/details': () => <AccountPrivacyAccountDetailsPage email={EMAIL} /> },
   });
-  return shown;
-}
-
-function CaptureNavigator({ onNavigator }: { readonly onNavigator: (navigator: NavigatorState) => void }) {
-  onNavigator(useNavigator());
-  return <p>dashboard</p>;
+  return openRoute(shown, '/details');
 }
 
 const leakRow = (name: string) =>

@@ -5,20 +5,18 @@ import { AntiTheftState } from '@app/business_logic/bloc/anti_theft/anti_theft_s
 import { seedState } from '@app/business_logic/core/bloc_base';
 import { Cubit } from '@app/business_logic/core/cubit';
 import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
-import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { AppConfigState } from '@app/business_logic/cubits/app_config/app_config_state';
 import { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
 import { AntiTheftRepository } from '@app/repository/anti_theft/anti_theft_repository';
 import { ZentaMainEventsRepository } from '@app/repository/zenta_events/zenta_main_events_repository';
-import { Navigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
-import { pageRoute } from '@app/router/route';
 import { AntiTheftTrackedSettingsStorageService } from '@app/services/phone_storage/anti_theft_tracked_settings_storage_service';
+import { renderPage } from '@app/test_support/render_page';
 import { testAppConfig } from '@app/test_support/test_app_config';
 import { installTestPhone, type TestPhone } from '@app/test_support/test_phone';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ZentaSdk } from '@zenta/zenta_sdk';
 import { AntiTheftPageDelegate } from '../utils/anti_theft_page_delegate';
@@ -63,18 +61,11 @@ function renderDashboard(state: AntiTheftState) {
       AntiTheftPageDelegate,
       () => new AntiTheftPageDelegate(async () => ({ openLockScreenSettings: async () => {} })),
     );
-  render(
-    <RegistryProvider registry={registry}>
-      <QuenScaffoldMessenger>
-        <Navigator
-          navigatorKey={NavigatorKeys.appNav}
-          onGenerateRoute={(settings) =>
-            pageRoute(settings, () => <AntiTheftDashboardView onBack={() => {}} />)
-          }
-        />
-      </QuenScaffoldMessenger>
-    </RegistryProvider>,
-  );
+  renderPage(() => <AntiTheftDashboardView onBack={() => {}} />, {
+    provide: registry,
+    navigatorKey: NavigatorKeys.appNav,
+    wrapper: QuenScaffoldMessenger,
+  });
   return bloc;
 }
 

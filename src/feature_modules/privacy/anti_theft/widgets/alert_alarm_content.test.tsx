@@ -5,10 +5,9 @@ import {
   UpdateAlertAlarm,
 } from '@app/business_logic/bloc/anti_theft/anti_theft_event';
 import { AntiTheftAlertAlarm } from '@app/models/anti_theft/anti_theft_alert_alarm';
-import { Navigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
-import { pageRoute } from '@app/router/route';
-import { render, screen } from '@testing-library/react';
+import { renderPage } from '@app/test_support/render_page';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { alertAlarmActionsOf } from '../utils/alert_alarm_actions';
 import { AlertAlarmContent, type AlertAlarmContentProps } from './alert_alarm_content';
@@ -17,14 +16,9 @@ import { AlertAlarmContent, type AlertAlarmContentProps } from './alert_alarm_co
 function renderContent(props: Omit<AlertAlarmContentProps, 'actions'>) {
   const sent: string[] = [];
   const actions = alertAlarmActionsOf({ add: (event: AntiTheftEvent) => sent.push(event.constructor.name) });
-  render(
-    <Navigator
-      navigatorKey={NavigatorKeys.antiTheftNavigator}
-      onGenerateRoute={(settings) =>
-        pageRoute(settings, () => <AlertAlarmContent {...props} actions={actions} />)
-      }
-    />,
-  );
+  renderPage(() => <AlertAlarmContent {...props} actions={actions} />, {
+    navigatorKey: NavigatorKeys.antiTheftNavigator,
+  });
   return sent;
 }
 

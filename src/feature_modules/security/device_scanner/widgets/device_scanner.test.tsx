@@ -10,7 +10,6 @@ import {
 } from '@app/business_logic/cubits/device_scan/device_scan_cubit_delegate';
 import type { DeviceScanState } from '@app/business_logic/cubits/device_scan/device_scan_state';
 import { ServicesNavigatorCubit } from '@app/business_logic/cubits/services_navigator/services_navigator_cubit';
-import { AppBootstrap } from '@app/providers/app_bootstrap';
 import { DateTimeProvider } from '@app/providers/date_time_provider';
 import type { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 import type { AccountPrivacyDataRepository } from '@app/repository/account_privacy/account_privacy_data_repository';
@@ -19,10 +18,11 @@ import type { WebProtectionRepository } from '@app/repository/web_protection/web
 import { DeviceScannerRoutes } from '@app/router/device_scanner_route_names';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { ScanDeviceStorageService } from '@app/services/phone_storage/scan_device_storage_service';
+import { renderPage } from '@app/test_support/render_page';
 import { testAppConfig } from '@app/test_support/test_app_config';
 import { warmLazyImports } from '@app/test_support/warm_lazy_imports';
 import { DeviceScannerTracking } from '@app/tracking/device_scanner/device_scanner_tracking';
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { setDebugPrinter } from '@zenta/foundation/debug_print';
 import { ScanDeviceStatus } from '@zenta/models/device_scanner/scan_device_status';
 import { DeviceScanner } from './device_scanner';
@@ -75,11 +75,7 @@ function renderScanner() {
         }),
       { group: 'stateHolder' },
     );
-  render(
-    <AppBootstrap registry={registry}>
-      <DeviceScanner />
-    </AppBootstrap>,
-  );
+  renderPage(() => <DeviceScanner />, { provide: registry });
   return { storage, cubit: registry.lookup(DeviceScanCubit) };
 }
 

@@ -1,46 +1,31 @@
 import { Cubit } from '@app/business_logic/core/cubit';
-import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
-import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { AppConfigState } from '@app/business_logic/cubits/app_config/app_config_state';
 import { Navigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
-import { pageRoute } from '@app/router/route';
 import { tableGenerator } from '@app/router/route_table';
 import { VpnArticleRoutes } from '@app/router/vpn_article_route_names';
 import { vpnArticleRouteEntries } from '@app/router/vpn_article_routes';
+import { renderPage } from '@app/test_support/render_page';
 import { testAppConfig } from '@app/test_support/test_app_config';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
 class FixedAppConfigCubit extends Cubit<AppConfigState> {}
 
 /** The application navigator over a VPN tab whose first page is "VPN main", as the shell builds them. */
 function renderVpnTab(partnerName = 'Torlane') {
-  const registry = new InstanceRegistry().register(
-    AppConfigCubit,
-    () =>
-      new FixedAppConfigCubit(
-        AppConfigState.initial().copyWith({ appConfig: testAppConfig({ appName: 'Skyvane', partnerName }) }),
-      ) as unknown as AppConfigCubit,
-  );
+  const appConfig = testAppConfig({ appName: 'Skyvane', partnerName });
   const vpnTab = tableGenerator({ '/': () => <h1>VPN main</h1>, ...vpnArticleRouteEntries });
-  render(
-    <RegistryProvider registry={registry}>
-      <Navigator
-        navigatorKey={NavigatorKeys.appNav}
-        onGenerateRoute={(settings) =>
-          pageRoute(settings, () =>
-            settings.name === '/' ? (
-              <Navigator navigatorKey={NavigatorKeys.vpnTabNav} onGenerateRoute={vpnTab} />
-            ) : (
-              <h1>{settings.name}</h1>
-            ),
-          )
-        }
-      />
-    </RegistryProvider>,
-  );
+  renderPage(() => <Navigator navigatorKey={NavigatorKeys.vpnTabNav} onGenerateRoute={vpnTab} />, {
+    navigatorKey: NavigatorKeys.appNav,
+    provide: [
+      {
+        type: AppConfigCubit,
+        holder: new FixedAppConfigCubit(AppConfigState.initial().copyWith({ appConfig })),
+      },
+    ],
+  });
   return {
     open: async (route: string) => {
       await screen.findByRole('heading', { name: 'VPN main' });
@@ -80,7 +65,7 @@ describe('VPN articles', () => {
       await tab.open(route);
       await userEvent.click(await screen.findByRole('button', { name: 'Try it now' }));
 
-      expect(await screen.findByRole('heading', { name: page })).toBeVisible();
+      expect(await screen.findByText(page)).toBeVisible();
       act(() => NavigatorKeys.appNav.currentState?.pop());
       expect(await screen.findByRole('button', { name: 'Try it now' })).toBeVisible();
     },

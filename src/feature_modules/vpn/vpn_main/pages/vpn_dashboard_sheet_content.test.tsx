@@ -3,12 +3,12 @@ import type { VpnState } from '@app/business_logic/bloc/vpn/vpn_state';
 import { VpnStatisticsBloc } from '@app/business_logic/bloc/vpn_statistics/vpn_statistics_bloc';
 import { UpdateStatisticsForSelectedPeriodEvent } from '@app/business_logic/bloc/vpn_statistics/vpn_statistics_event';
 import type { VpnStatisticsState } from '@app/business_logic/bloc/vpn_statistics/vpn_statistics_state';
-import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
-import { RegistryProvider } from '@app/business_logic/core/registry_context';
+import { NavigatorKeys } from '@app/router/navigator_keys';
+import { renderPage } from '@app/test_support/render_page';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BehaviorSubject } from 'rxjs';
-import { renderOnAppNavigator, statisticsWith, vpnWith } from '../widgets/vpn_dashboard_test_support';
+import { statisticsWith, vpnWith } from '../widgets/vpn_dashboard_test_support';
 import { VpnDashboardSheetContent } from './vpn_dashboard_sheet_content';
 
 /** A stand-in holder: its state, its stream and the events added to it. */
@@ -28,14 +28,16 @@ describe('VpnDashboardSheetContent', () => {
   it('follows both states and sends the tapped period to the statistics', async () => {
     const vpn = holder<VpnState>(vpnWith({ vpnConnectionState: 'idle' }));
     const statistics = holder<VpnStatisticsState>(statisticsWith({}));
-    const registry = new InstanceRegistry()
-      .register(VpnBloc, () => vpn as unknown as VpnBloc)
-      .register(VpnStatisticsBloc, () => statistics as unknown as VpnStatisticsBloc);
-    renderOnAppNavigator(() => (
-      <RegistryProvider registry={registry}>
-        <VpnDashboardSheetContent sheetExtent={0.95} onCollapse={() => {}} onExpand={() => {}} />
-      </RegistryProvider>
-    ));
+    renderPage(
+      () => <VpnDashboardSheetContent sheetExtent={0.95} onCollapse={() => {}} onExpand={() => {}} />,
+      {
+        navigatorKey: NavigatorKeys.appNav,
+        provide: [
+          { type: VpnBloc, holder: vpn },
+          { type: VpnStatisticsBloc, holder: statistics },
+        ],
+      },
+    );
 
     expect(screen.getByRole('button', { name: 'Exposed' })).toBeInTheDocument();
     act(() => vpn.emit(vpnWith({ vpnConnectionState: 'paused' })));

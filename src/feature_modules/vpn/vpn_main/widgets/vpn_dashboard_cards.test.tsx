@@ -1,9 +1,11 @@
+import { NavigatorKeys } from '@app/router/navigator_keys';
+import { renderPage } from '@app/test_support/render_page';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ConnectionTimeCard } from './connection_time_card';
 import { SecuredTrafficCardOfPeriod } from './secured_traffic_card';
 import { AdsAndTrackersBlockerLinearGradient } from './vpn_ads_blocker_anti_tracker';
-import { HOUR, lastSevenDays, MIN, renderOnAppNavigator, statisticsWith } from './vpn_dashboard_test_support';
+import { HOUR, lastSevenDays, MIN, statisticsWith } from './vpn_dashboard_test_support';
 
 describe('SecuredTrafficCard', () => {
   const region = () => screen.getByRole('region', { name: 'Secured traffic' });
@@ -28,19 +30,23 @@ describe('SecuredTrafficCard', () => {
       'down',
     ],
   ] as const)('%s', (_name, patch, text, direction) => {
-    renderOnAppNavigator(() => (
-      <SecuredTrafficCardOfPeriod statistics={statisticsWith(patch)} vpnConnectionState="idle" />
-    ));
+    renderPage(
+      () => <SecuredTrafficCardOfPeriod statistics={statisticsWith(patch)} vpnConnectionState="idle" />,
+      { navigatorKey: NavigatorKeys.appNav },
+    );
     expect(within(region()).getByRole('button', { name: text })).toHaveAttribute('data-direction', direction);
   });
 
   it('explains an unchanged amount with the negative text of 0.0 KB', async () => {
-    renderOnAppNavigator(() => (
-      <SecuredTrafficCardOfPeriod
-        statistics={statisticsWith({ todayDownload: 100, pastDayDownload: 100 })}
-        vpnConnectionState="idle"
-      />
-    ));
+    renderPage(
+      () => (
+        <SecuredTrafficCardOfPeriod
+          statistics={statisticsWith({ todayDownload: 100, pastDayDownload: 100 })}
+          vpnConnectionState="idle"
+        />
+      ),
+      { navigatorKey: NavigatorKeys.appNav },
+    );
     await userEvent.click(screen.getByRole('button', { name: '0%' }));
     const panel = await screen.findByRole('dialog');
     expect(within(panel).getByRole('heading', { name: '0.1 KB' })).toBeInTheDocument();
@@ -48,15 +54,18 @@ describe('SecuredTrafficCard', () => {
   });
 
   it('in the week counts the earlier days: 5 MB and no percentage without last week', () => {
-    renderOnAppNavigator(() => (
-      <SecuredTrafficCardOfPeriod
-        statistics={statisticsWith({
-          selectedPeriodTypeForDashboard: 'week',
-          currentWeekDownload: 5 * 1_048_576,
-        })}
-        vpnConnectionState="idle"
-      />
-    ));
+    renderPage(
+      () => (
+        <SecuredTrafficCardOfPeriod
+          statistics={statisticsWith({
+            selectedPeriodTypeForDashboard: 'week',
+            currentWeekDownload: 5 * 1_048_576,
+          })}
+          vpnConnectionState="idle"
+        />
+      ),
+      { navigatorKey: NavigatorKeys.appNav },
+    );
     // The total and the download.
     expect(within(region()).getAllByText('5.0 MB')).toHaveLength(2);
     expect(within(region()).queryByRole('button')).not.toBeInTheDocument();
@@ -83,12 +92,15 @@ describe('SecuredTrafficCard', () => {
     ],
     ['the empty card while idle shows one zero', {}, 'idle', ['0.0 KB']],
   ] as const)('%s', (_name, patch, vpnConnectionState, amounts) => {
-    renderOnAppNavigator(() => (
-      <SecuredTrafficCardOfPeriod
-        statistics={statisticsWith(patch)}
-        vpnConnectionState={vpnConnectionState}
-      />
-    ));
+    renderPage(
+      () => (
+        <SecuredTrafficCardOfPeriod
+          statistics={statisticsWith(patch)}
+          vpnConnectionState={vpnConnectionState}
+        />
+      ),
+      { navigatorKey: NavigatorKeys.appNav },
+    );
     const figures = region().querySelector('.vpn-dashboard-card__figures');
     expect(Array.from(figures?.children ?? [], (node) => node.textContent)).toEqual(amounts);
   });
@@ -100,7 +112,9 @@ describe('AdsAndTrackersBlockerLinearGradient', () => {
     ['only trackers', 0, 4, ['trackers']],
     ['nothing blocked', 0, 0, []],
   ] as const)('with %s', (_name, ads, trackers, segments) => {
-    renderOnAppNavigator(() => <AdsAndTrackersBlockerLinearGradient ads={ads} trackers={trackers} />);
+    renderPage(() => <AdsAndTrackersBlockerLinearGradient ads={ads} trackers={trackers} />, {
+      navigatorKey: NavigatorKeys.appNav,
+    });
     const bar = screen.getByTestId('split-bar');
     expect(Array.from(bar.children, (node) => node.getAttribute('data-segment'))).toEqual(segments);
   });
@@ -109,16 +123,19 @@ describe('AdsAndTrackersBlockerLinearGradient', () => {
 describe('ConnectionTimeCard', () => {
   const week = lastSevenDays(10 * MIN, 20 * MIN, 2 * HOUR, 40 * MIN, 50 * MIN, HOUR, HOUR + 30 * MIN);
   const renderCard = (patch: Parameters<typeof statisticsWith>[0] = {}) =>
-    renderOnAppNavigator(() => (
-      <ConnectionTimeCard
-        period="today"
-        enableBarSelection
-        statistics={statisticsWith({ vpnConnectionTimeStatisticsData: week, ...patch })}
-        vpnConnectionState="idle"
-        isAutomaticProtocolSelected
-        onRefreshStatistics={() => {}}
-      />
-    ));
+    renderPage(
+      () => (
+        <ConnectionTimeCard
+          period="today"
+          enableBarSelection
+          statistics={statisticsWith({ vpnConnectionTimeStatisticsData: week, ...patch })}
+          vpnConnectionState="idle"
+          isAutomaticProtocolSelected
+          onRefreshStatistics={() => {}}
+        />
+      ),
+      { navigatorKey: NavigatorKeys.appNav },
+    );
   const card = () => screen.getByRole('region', { name: 'Connection time' });
 
   it("shows today's time against yesterday's", () => {

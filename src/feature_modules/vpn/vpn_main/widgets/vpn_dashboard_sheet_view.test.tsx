@@ -1,10 +1,12 @@
 import type { VpnPeriodType } from '@app/business_logic/bloc/vpn_statistics/vpn_period_type';
+import { NavigatorKeys } from '@app/router/navigator_keys';
 import { VpnSettingsRoutes } from '@app/router/vpn_settings_route_names';
+import { renderPage } from '@app/test_support/render_page';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { VpnIpInfo } from '@zenta/models/vpn/vpn_ip_info';
 import { VpnDashboardSheetView } from './vpn_dashboard_sheet_view';
-import { renderOnAppNavigator, statisticsWith, vpnWith } from './vpn_dashboard_test_support';
+import { statisticsWith, vpnWith } from './vpn_dashboard_test_support';
 
 type ViewProps = Parameters<typeof VpnDashboardSheetView>[0];
 
@@ -19,7 +21,7 @@ function renderSheet(overrides: Partial<ViewProps> = {}) {
     onPeriodSelected,
     ...overrides,
   };
-  renderOnAppNavigator(() => <VpnDashboardSheetView {...props} />);
+  renderPage(() => <VpnDashboardSheetView {...props} />, { navigatorKey: NavigatorKeys.appNav });
   return { ...props, onPeriodSelected };
 }
 

@@ -1,16 +1,10 @@
-// Test support: dashboard states and a render on the app's navigator, whose other routes show their
-// name, so panels open and pushed settings pages can be seen.
+// Test support: the dashboard's states, built over the initial ones.
 import { VpnState } from '@app/business_logic/bloc/vpn/vpn_state';
 import {
   VpnConnectionTimePerDayItem,
   VpnConnectionTimeStatisticsData,
 } from '@app/business_logic/bloc/vpn_statistics/vpn_connection_time_statistics_data';
 import { VpnStatisticsState } from '@app/business_logic/bloc/vpn_statistics/vpn_statistics_state';
-import { Navigator } from '@app/router/navigator';
-import { NavigatorKeys } from '@app/router/navigator_keys';
-import { pageRoute } from '@app/router/route';
-import { render } from '@testing-library/react';
-import type { ReactNode } from 'react';
 
 export const MIN = 60_000;
 export const HOUR = 60 * MIN;
@@ -54,15 +48,4 @@ export function lastSevenDays(...times: number[]): VpnConnectionTimeStatisticsDa
     ...VpnConnectionTimeStatisticsData.empty(),
     past7DaysConnectionTimePerDayItems: items,
   });
-}
-
-export function renderOnAppNavigator(page: () => ReactNode) {
-  return render(
-    <Navigator
-      navigatorKey={NavigatorKeys.appNav}
-      onGenerateRoute={(settings) =>
-        pageRoute(settings, () => (settings.name === '/' ? page() : <p>{settings.name}</p>))
-      }
-    />,
-  );
 }

@@ -1,6 +1,5 @@
 import { seedState } from '@app/business_logic/core/bloc_base';
 import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
-import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { AppLocaleCubit } from '@app/business_logic/cubits/app_locale/app_locale_cubit';
 import { ContentFilteringCubit } from '@app/business_logic/cubits/content_filtering/content_filtering_cubit';
 import { ProfileInfoCubit } from '@app/business_logic/cubits/profile_info/profile_info_cubit';
@@ -8,16 +7,13 @@ import {
   ProfileSettingsCubit,
   type ProfileSettingsSources,
 } from '@app/business_logic/cubits/profile_settings/profile_settings_cubit';
-import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
-import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
-import { Navigator } from '@app/router/navigator';
 import type { NavigatorState } from '@app/router/navigator_state';
 import { ParentalRouteNames } from '@app/router/parental_route_names';
-import { pageRoute } from '@app/router/route';
-import { useNavigator } from '@app/router/use_navigator';
+import { openRoute, renderPage } from '@app/test_support/render_page';
+import { RootScaffoldMessenger } from '@app/test_support/root_scaffold_messenger';
 import { routineSettings } from '@app/test_support/routine_settings_fixtures';
 import { trafficCategory } from '@app/utils/content_filtering/content_filtering_test_fixtures';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { GenericResponse } from '@zenta/models/cloud/generic_response';
 import { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
@@ -86,35 +82,19 @@ function setUp({
 }
 
 let navigator: NavigatorState | null = null;
-function Root() {
-  navigator = useNavigator();
-  return <h1>Child</h1>;
-}
 
 async function open(registry: InstanceRegistry, name: string, args: unknown = null): Promise<void> {
-  navigator = null;
-  render(
-    <RegistryProvider registry={registry}>
-      <QuenScaffoldMessenger messengerKey={rootScaffoldMessengerKey}>
-        <Navigator
-          onGenerateRoute={(settings) =>
-            pageRoute(settings, () =>
-              settings.name === ParentalRouteNames.contentFilteringPage ? (
-                <ContentFilteringDashboardPage />
-              ) : settings.name === ParentalRouteNames.routineInternetAccessPage ? (
-                <RoutineInternetAccessDashboardPage settings={settings} />
-              ) : (
-                <Root />
-              ),
-            )
-          }
-        />
-      </QuenScaffoldMessenger>
-    </RegistryProvider>,
-  );
-  await waitFor(() => expect(navigator).not.toBeNull());
-  const shown = navigator as unknown as NavigatorState;
-  act(() => void shown.push(name, args));
+  const shown = renderPage(() => <h1>Child</h1>, {
+    provide: registry,
+    wrapper: RootScaffoldMessenger,
+    routes: {
+      [ParentalRouteNames.contentFilteringPage]: () => <ContentFilteringDashboardPage />,
+      [ParentalRouteNames.routineInternetAccessPage]: (settings) => (
+        <RoutineInternetAccessDashboardPage settings={settings} />
+      ),
+    },
+  });
+  navigator = await openRoute(shown, name, args);
 }
 
 const ENABLE = 'An error occurred when attempting to enable the flag. Please try again.';
