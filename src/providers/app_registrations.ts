@@ -91,7 +91,6 @@ export const LONG_LIVED_REGISTRATIONS: readonly Registration[] = [
 
 export const STATE_HOLDER_REGISTRATIONS: readonly StateHolderRegistration[] = [
   stateHolder(AppConfigCubit, true, (lookup, inputs) => {
-    const globalNav = lookup(GlobalNavContextProvider);
     // The overlays' builder is needed only when the settings are handed over: loaded with them, once.
     const overlays = new LazyImplementation(() =>
       loadChunk(() => import('@app/utils/overlays/overlay_settings_configurator')).then(
@@ -106,7 +105,7 @@ export const STATE_HOLDER_REGISTRATIONS: readonly StateHolderRegistration[] = [
       new AppConfigCubitDelegate({
         // Looked up when the texts are needed, so the holder can be made before the locale is settled.
         appLanguage: () => lookup(AppLocaleCubit).state.appLanguage,
-        isGlobalContextMounted: () => globalNav.mounted,
+        globalNavContext: lookup(GlobalNavContextProvider),
         lightColourSets: assetLightColourSets(inputs.assets),
       }),
       new FeatureSettingsRepository(inputs.zentaSdk),

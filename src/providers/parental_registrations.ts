@@ -3,6 +3,7 @@
 // another only through that scope and only while the parental navigator is mounted.
 
 import { ParentalBloc } from '@app/business_logic/bloc/parental/parental_bloc';
+import { ParentalBlocDelegate } from '@app/business_logic/bloc/parental/parental_bloc_delegate';
 import type { Lookup } from '@app/business_logic/core/instance_registry';
 import type { RegistryScope } from '@app/business_logic/core/registry_scope';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
@@ -60,26 +61,38 @@ function registerParentalScopeRows(scope: RegistryScope, parent: Lookup, inputs:
       }));
     })
     .register(
-      ParentalBloc,
+      ParentalBlocDelegate,
       () =>
-        new ParentalBloc(parent(ParentalRepository), {
-          isAppContextMounted: () => parent(GlobalNavContextProvider).mounted,
+        new ParentalBlocDelegate(parent(GlobalNavContextProvider), {
           texts: () => ({
             addProfileError: texts().parentalControlAddProfileErrorMessage,
             updateProfileError: texts().parentalControlUpdateProfileErrorMessage,
           }),
           readFile: async (file) => new Uint8Array(await file.arrayBuffer()),
           readAsset: assetBytes,
+          childType: (birthday) => ChildProfileUtils.getChildType(texts(), birthday ?? 0),
+        }),
+    )
+    .register(
+      ParentalBloc,
+      (lookup) => {
+        const delegate = lookup(ParentalBlocDelegate);
+        const bloc = new ParentalBloc(parent(ParentalRepository), delegate);
+        // Looked up when a profile is added, so the child pages' holder is made only when needed.
+        delegate.attach('profileInfo', {
           preloadProfile: (profileId) =>
             parentalNavigatorMounted() ? sibling(ProfileInfoCubit).getProfileData(profileId) : null,
+        });
+        delegate.attach('screens', {
           openNewProfileSuccessPage: (args) => {
             const navigator = NavigatorKeys.parentalTabNav.currentState;
             return navigator === null
               ? null
               : navigator.push(ParentalRouteNames.newProfileSuccessPage, args).then(() => undefined);
           },
-          childType: (birthday) => ChildProfileUtils.getChildType(texts(), birthday ?? 0),
-        }),
+        });
+        return bloc;
+      },
       holder,
     )
     .register(ProfileRefreshCubit, () => new ProfileRefreshCubit(), holder)

@@ -1,20 +1,15 @@
 // What a delegate holds of the state holders and screens it reaches: one slot per feature, filled by
-// the feature's `attach` and emptied by the detach it returns, and whether the app's root navigator
-// is mounted, which gates every message to a screen. Each delegate keeps one of these.
+// the feature's `attach` and emptied by the detach it returns, and (from `MountedCheck`) whether the
+// app's root navigator is mounted, which gates every message to a screen. Each delegate with
+// receivers keeps one of these.
+import { MountedCheck } from './mounted_check';
 
-export class HolderReceivers<R extends object> {
+export class HolderReceivers<R extends object> extends MountedCheck {
   readonly #attached: Partial<R> = {};
-
-  constructor(private readonly globalNavContext: { readonly mounted: boolean }) {}
 
   /** The receivers attached now; a feature with none is absent. */
   get attached(): Readonly<Partial<R>> {
     return this.#attached;
-  }
-
-  /** True while the app's root navigator is mounted. */
-  get isGlobalContextMounted(): boolean {
-    return this.globalNavContext.mounted;
   }
 
   /**

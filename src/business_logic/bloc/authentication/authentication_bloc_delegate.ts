@@ -1,6 +1,7 @@
 // What the sign-in state does outside itself: the redirect to a fresh login page on the root
 // navigator, the generic login error snack bar and non-fatal crash reports.
 
+import { MountedCheck } from '@app/business_logic/core/mounted_check';
 import type { SnackBarMessenger } from '@app/business_logic/cubits/quen_snack_bar/snack_bar_messenger';
 import type { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 import { AppRoutes } from '@app/router/app_route_names';
@@ -21,17 +22,17 @@ export interface AuthenticationBlocDelegateOptions {
 }
 
 export class AuthenticationBlocDelegate {
+  private readonly mountedCheck: MountedCheck;
+
   constructor(
     private readonly globalNavContextProvider: GlobalNavContextProvider,
     private readonly options: AuthenticationBlocDelegateOptions,
-  ) {}
+  ) {
+    this.mountedCheck = new MountedCheck(globalNavContextProvider);
+  }
 
   getGlobalContext(): NavigatorState {
     return this.globalNavContextProvider.getContext();
-  }
-
-  isGlobalContextMounted(): boolean {
-    return this.globalNavContextProvider.mounted;
   }
 
   /**
@@ -43,7 +44,7 @@ export class AuthenticationBlocDelegate {
   }
 
   showGenericLoginErrorToast(): void {
-    if (!this.isGlobalContextMounted()) return;
+    if (!this.mountedCheck.isGlobalContextMounted) return;
     const messenger = this.options.messenger();
     if (messenger === null) return;
     unawaited(

@@ -1,6 +1,7 @@
 // The notification permission sheet's door to the platform and the set-up wizard: the in-app
 // request while Android still shows its dialog, the system's app settings otherwise, and the wizard's flag.
 
+import { MountedCheck } from '@app/business_logic/core/mounted_check';
 import type { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 import { NotificationPermissionHelper } from '@app/services/notifications/notification_permission_helper';
 import { debugPrint } from '@zenta/foundation/debug_print';
@@ -24,17 +25,20 @@ export class NotificationPermissionRequestDelegate {
   private readonly permissionHelper: NotificationPermissionHelper;
   private readonly openSettings: () => Promise<boolean>;
 
+  private readonly mountedCheck: MountedCheck;
+
   constructor(
-    private readonly globalNavContextProvider: GlobalNavContextProvider,
+    globalNavContextProvider: GlobalNavContextProvider,
     private readonly notificationsBlocDelegate: NotificationsBlocDelegate,
     deps: NotificationPermissionRequestDelegateDeps = {},
   ) {
+    this.mountedCheck = new MountedCheck(globalNavContextProvider);
     this.permissionHelper = deps.permissionHelper ?? NotificationPermissionHelper.shared;
     this.openSettings = deps.openAppSettings ?? openAppSettingsOfThePlatform;
   }
 
   get isRootContextMounted(): boolean {
-    return this.globalNavContextProvider.mounted;
+    return this.mountedCheck.isGlobalContextMounted;
   }
 
   canRequestInAppPermission(): Promise<boolean> {

@@ -4,7 +4,7 @@ import { AccountDevice } from '@zenta/models/cloud/connect/account_device';
 import { DeviceStatus } from '@zenta/models/cloud/kiv/device_status';
 import { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
 import { ParentalBloc } from './parental_bloc';
-import type { ParentalBlocPorts } from './parental_bloc_ports';
+import { ParentalBlocDelegate, type ParentalBlocDelegateDeps } from './parental_bloc_delegate';
 import {
   AddProfile,
   DeleteProfile,
@@ -86,17 +86,35 @@ function repository(
   };
 }
 
-function ports(overrides: Partial<ParentalBlocPorts> = {}): ParentalBlocPorts {
-  return {
-    isAppContextMounted: () => true,
-    texts: () => ({ addProfileError: 'add failed', updateProfileError: 'update failed' }),
-    readFile: vi.fn(async () => new Uint8Array([9, 8])),
-    readAsset: vi.fn(async () => new Uint8Array([1, 2, 3])),
-    preloadProfile: vi.fn(async () => {}),
-    openNewProfileSuccessPage: vi.fn(async () => {}),
-    childType: () => 'Child',
-    ...overrides,
-  };
+/** What the parental tab attaches: the preload and the success page. */
+const tabReceivers = () => ({
+  preloadProfile: vi.fn(async (_profileId: string) => {}),
+  openNewProfileSuccessPage: vi.fn(async (_args: readonly unknown[]) => {}),
+});
+
+/** The delegate with the tab's receivers attached (none for null); `mounted` is the root navigator's. */
+function delegate(
+  options: {
+    mounted?: boolean;
+    receivers?: ReturnType<typeof tabReceivers> | null;
+  } & Partial<ParentalBlocDelegateDeps> = {},
+): ParentalBlocDelegate {
+  const { mounted = true, receivers = tabReceivers(), ...deps } = options;
+  const result = new ParentalBlocDelegate(
+    { mounted },
+    {
+      texts: () => ({ addProfileError: 'add failed', updateProfileError: 'update failed' }),
+      readFile: vi.fn(async () => new Uint8Array([9, 8])),
+      readAsset: vi.fn(async () => new Uint8Array([1, 2, 3])),
+      childType: () => 'Child',
+      ...deps,
+    },
+  );
+  if (receivers !== null) {
+    result.attach('profileInfo', { preloadProfile: receivers.preloadProfile });
+    result.attach('screens', { openNewProfileSuccessPage: receivers.openNewProfileSuccessPage });
+  }
+  return result;
 }
 
 const initial = ParentalState.initial();
@@ -113,7 +131,7 @@ describe('ParentalBloc', () => {
         },
       });
       await blocTest({
-        build: () => new ParentalBloc(repo, ports()),
+        build: () => new ParentalBloc(repo, delegate()),
         act: (bloc) => bloc.add(new FetchChildrenProfiles()),
         expect: () => [
           initial.copyWith({ parentalStatus: 'loading' }),
@@ -140,7 +158,7 @@ describe('ParentalBloc', () => {
         build: () =>
           new ParentalBloc(
             repository({ statuses: { mia: new PlatformException('UNAVAILABLE', 'down') } }),
-            ports(),
+            delegate(),
           ),
         seed: () => before,
         act: (bloc) => bloc.add(new FetchChildrenProfiles()),
@@ -166,7 +184,7 @@ describe('ParentalBloc', () => {
         }),
     );
     await blocTest({
-      build: () => new ParentalBloc(repo, ports()),
+      build: () => new ParentalBloc(repo, delegate()),
       act: async (bloc) => {
         bloc.add(new FetchChildrenProfiles());
         await Promise.resolve();
@@ -196,7 +214,7 @@ describe('ParentalBloc', () => {
       ['any other failure', new PlatformException('UNAVAILABLE', 'down'), false],
     ])('on %s emits the error with the limit flag %j', (_name, error, limit) =>
       blocTest({
-        build: () => new ParentalBloc(repository({ added: error }), ports()),
+        build: () => new ParentalBloc(repository({ added: error }), delegate()),
         act: (bloc) => bloc.add(add()),
         expect: () => [
           initial.copyWith({ addChildProfileStatus: 'loading' }),
@@ -211,11 +229,7 @@ describe('ParentalBloc', () => {
 
     it('emits nothing after a failure once the root navigator is gone', () =>
       blocTest({
-        build: () =>
-          new ParentalBloc(
-            repository({ added: new Error('down') }),
-            ports({ isAppContextMounted: () => false }),
-          ),
+        build: () => new ParentalBloc(repository({ added: new Error('down') }), delegate({ mounted: false })),
         act: (bloc) => bloc.add(add()),
         expect: () => [initial.copyWith({ addChildProfileStatus: 'loading' })],
       }));
@@ -223,9 +237,9 @@ describe('ParentalBloc', () => {
     it('succeeds once the profile was created, even when the reload fails, and opens the success page', async () => {
       const created = profile('new', null);
       const repo = repository({ profiles: [new Error('list down')], added: created });
-      const port = ports();
+      const tab = tabReceivers();
       await blocTest({
-        build: () => new ParentalBloc(repo, port),
+        build: () => new ParentalBloc(repo, delegate({ receivers: tab })),
         seed: () => initial.copyWith({ profiles: [emma] }),
         act: (bloc) => bloc.add(add(new Blob([new Uint8Array([9, 8])]))),
         expect: () => [
@@ -235,8 +249,8 @@ describe('ParentalBloc', () => {
         verify: () => {
           expect(repo.addProfile).toHaveBeenCalledTimes(1);
           expect(repo.addProfile.mock.calls[0]?.[2]).toEqual(new Uint8Array([9, 8]));
-          expect(port.preloadProfile).toHaveBeenCalledWith('new');
-          expect(port.openNewProfileSuccessPage).toHaveBeenCalledWith([
+          expect(tab.preloadProfile).toHaveBeenCalledWith('new');
+          expect(tab.openNewProfileSuccessPage).toHaveBeenCalledWith([
             created,
             new Uint8Array([9, 8]),
             'Child',
@@ -248,7 +262,7 @@ describe('ParentalBloc', () => {
     it('sends the stock avatar when no file is the picture, and leaves the list status alone', async () => {
       const repo = repository({ profiles: [[emma, leo]] });
       await blocTest({
-        build: () => new ParentalBloc(repo, ports()),
+        build: () => new ParentalBloc(repo, delegate()),
         act: (bloc) => bloc.add(add()),
         expect: () => [
           initial.copyWith({ addChildProfileStatus: 'loading' }),
@@ -257,13 +271,31 @@ describe('ParentalBloc', () => {
         verify: () => expect(repo.addProfile.mock.calls[0]?.[2]).toEqual(new Uint8Array([1, 2, 3])),
       });
     });
+    it('adds the profile once the parental tab has detached, skipping the preload and the success page', async () => {
+      const tab = tabReceivers();
+      const detached = delegate({ receivers: tab });
+      detached.attach('profileInfo', { preloadProfile: () => null })();
+      detached.attach('screens', { openNewProfileSuccessPage: () => null })();
+      await blocTest({
+        build: () => new ParentalBloc(repository({ profiles: [[emma, leo]] }), detached),
+        act: (bloc) => bloc.add(add()),
+        expect: () => [
+          initial.copyWith({ addChildProfileStatus: 'loading' }),
+          initial.copyWith({ addChildProfileStatus: 'loaded', profiles: [emma, leo] }),
+        ],
+        verify: () => {
+          expect(tab.preloadProfile).not.toHaveBeenCalled();
+          expect(tab.openNewProfileSuccessPage).not.toHaveBeenCalled();
+        },
+      });
+    });
   });
 
   describe('UpdateProfile', () => {
     it('sends no picture without a file and without an avatar path', async () => {
       const repo = repository({ profiles: [[emma]] });
       await blocTest({
-        build: () => new ParentalBloc(repo, ports()),
+        build: () => new ParentalBloc(repo, delegate()),
         act: (bloc) => bloc.add(new UpdateProfile('emma', 'Emma', 1, null, '', false)),
         expect: () => [
           initial.copyWith({ updateChildProfileStatus: 'loading', parentalStatus: 'loading' }),
@@ -298,7 +330,7 @@ describe('ParentalBloc', () => {
   ])('takes %s the cloud refused for a failure and reloads nothing', async (_name, refuse, ending) => {
     const repo = repository({ profiles: [[emma]] });
     const event = refuse(repo);
-    const bloc = new ParentalBloc(repo, ports());
+    const bloc = new ParentalBloc(repo, delegate());
     bloc.add(event);
     await vi.waitFor(() => expect(bloc.state).toMatchObject(ending));
     expect(repo.fetchChildrenWithDevices).not.toHaveBeenCalled();
@@ -310,7 +342,7 @@ describe('ParentalBloc', () => {
       const counts = new Map([['emma', 1]]);
       const seeded = initial.copyWith({ profiles: [emma, leo], profileDevicesErrors: counts });
       await blocTest({
-        build: () => new ParentalBloc(repository({ profiles: [[leo]] }), ports()),
+        build: () => new ParentalBloc(repository({ profiles: [[leo]] }), delegate()),
         seed: () => seeded,
         act: (bloc) => bloc.add(new DeleteProfile('emma')),
         expect: () => [

@@ -6,7 +6,7 @@ import type { ParentalRepository } from '@app/repository/parental/parental_repos
 import { DeviceStatusUtils } from '@app/utils/parental/device_status_utils';
 import { PlatformException } from '@zenta/foundation/platform_exception';
 import type { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
-import type { ParentalBlocPorts } from './parental_bloc_ports';
+import type { ParentalBlocDelegate } from './parental_bloc_delegate';
 import {
   AddProfile,
   AddProfileInitialStateReset,
@@ -42,7 +42,7 @@ function isProfileLimitError(error: unknown): boolean {
 export class ParentalBloc extends Bloc<ParentalEvent, ParentalState> {
   constructor(
     private readonly parentalRepository: ParentalSource,
-    private readonly ports: ParentalBlocPorts,
+    private readonly delegate: ParentalBlocDelegate,
   ) {
     super(ParentalState.initial());
     this.on(FetchChildrenProfiles, (_event, emit) => this._onFetchChildrenProfiles(emit));
@@ -107,18 +107,18 @@ export class ParentalBloc extends Bloc<ParentalEvent, ParentalState> {
     try {
       picture = await emit.whileActive(
         event.imageFile !== null && event.isImageFile
-          ? this.ports.readFile(event.imageFile)
-          : this.ports.readAsset(event.avatarAssetPath),
+          ? this.delegate.readFile(event.imageFile)
+          : this.delegate.readAsset(event.avatarAssetPath),
       );
       profile = await emit.whileActive(
         this.parentalRepository.addProfile(event.name, event.birthday, picture),
       );
     } catch (error) {
       logFailureOrStop(emit, 'addProfile error: ', error);
-      if (!this.ports.isAppContextMounted()) return;
+      if (!this.delegate.isGlobalContextMounted()) return;
       emit(
         this.state.copyWith({
-          errorMessage: this.ports.texts().addProfileError,
+          errorMessage: this.delegate.texts().addProfileError,
           addChildProfileStatus: 'error',
           isProfileLimitReached: isProfileLimitError(error),
         }),
@@ -128,7 +128,7 @@ export class ParentalBloc extends Bloc<ParentalEvent, ParentalState> {
     // The profile exists from here on: a failing follow-up is only logged, as a retry would add the
     // child a second time.
     try {
-      const preload = this.ports.preloadProfile(profile.profileId);
+      const preload = this.delegate.preloadProfile(profile.profileId);
       if (preload !== null) await emit.whileActive(preload);
     } catch (error) {
       logFailureOrStop(emit, 'addProfile preload error: ', error);
@@ -141,10 +141,10 @@ export class ParentalBloc extends Bloc<ParentalEvent, ParentalState> {
     }
     emit(this.state.copyWith({ profiles, addChildProfileStatus: 'loaded' }));
     try {
-      const page = this.ports.openNewProfileSuccessPage([
+      const page = this.delegate.openNewProfileSuccessPage([
         profile,
         picture,
-        this.ports.childType(profile.birthday),
+        this.delegate.childType(profile.birthday),
       ]);
       if (page !== null) await emit.whileActive(page);
     } catch (error) {
@@ -157,9 +157,9 @@ export class ParentalBloc extends Bloc<ParentalEvent, ParentalState> {
     try {
       const picture =
         event.imageFile !== null && event.isImageFile
-          ? await emit.whileActive(this.ports.readFile(event.imageFile))
+          ? await emit.whileActive(this.delegate.readFile(event.imageFile))
           : event.avatarAssetPath !== ''
-            ? await emit.whileActive(this.ports.readAsset(event.avatarAssetPath))
+            ? await emit.whileActive(this.delegate.readAsset(event.avatarAssetPath))
             : null;
       const accepted = await emit.whileActive(
         this.parentalRepository.updateProfile(event.profileId, event.name, event.birthday, picture),
@@ -170,10 +170,10 @@ export class ParentalBloc extends Bloc<ParentalEvent, ParentalState> {
       emit(this.state.copyWith({ profiles, parentalStatus: 'loaded', updateChildProfileStatus: 'success' }));
     } catch (error) {
       logFailureOrStop(emit, 'updateProfile error: ', error);
-      if (!this.ports.isAppContextMounted()) return;
+      if (!this.delegate.isGlobalContextMounted()) return;
       emit(
         this.state.copyWith({
-          errorMessage: this.ports.texts().updateProfileError,
+          errorMessage: this.delegate.texts().updateProfileError,
           parentalStatus: 'loaded',
           updateChildProfileStatus: 'error',
         }),

@@ -1,4 +1,5 @@
 // What the account state does outside itself: the full sign-out when the SDK has lost the session.
+import { MountedCheck } from '@app/business_logic/core/mounted_check';
 import type { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 import type { NavigatorState } from '@app/router/navigator_state';
 
@@ -10,10 +11,14 @@ export interface UserAccountSignOutActions {
 }
 
 export class UserAccountBlocDelegate {
+  private readonly mountedCheck: MountedCheck;
+
   constructor(
     private readonly globalNavContextProvider: GlobalNavContextProvider,
     private readonly actions: UserAccountSignOutActions,
-  ) {}
+  ) {
+    this.mountedCheck = new MountedCheck(globalNavContextProvider);
+  }
 
   getGlobalContext(): NavigatorState {
     return this.globalNavContextProvider.getContext();
@@ -21,7 +26,7 @@ export class UserAccountBlocDelegate {
 
   /** Signs out and resets every state holder; does nothing once the root navigator is gone. */
   async signOutAndReset(): Promise<void> {
-    if (!this.globalNavContextProvider.mounted) return;
+    if (!this.mountedCheck.isGlobalContextMounted) return;
     this.actions.signOut();
     await this.actions.resetAllBlocs();
   }

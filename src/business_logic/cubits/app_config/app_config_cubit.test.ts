@@ -46,7 +46,7 @@ async function harness(
     async () => new OverlaySettingsConfigurator(),
     new AppConfigCubitDelegate({
       appLanguage: () => new Locale('en'),
-      isGlobalContextMounted: () => true,
+      globalNavContext: { mounted: true },
       deviceLocaleName: () => options.localeName ?? 'en_US',
       lightColourSets: async () => shippedLightColours(),
     }),

@@ -1,5 +1,6 @@
 // AppConfigCubit's door to the UI side: whether the root navigator is still shown, the device's
 // locale name, and the texts and colours the SDK's settings are built from.
+import { MountedCheck } from '@app/business_logic/core/mounted_check';
 import type { AppConfig } from '@app/models/app_config/app_config';
 import type { FeatureSettingsContext } from '@app/models/app_config/feature_settings_context';
 import type { ThemeColourSets } from '@app/models/theme/colour_sets';
@@ -15,7 +16,8 @@ import type { Locale } from '@zenta/foundation/locale';
 export interface AppConfigCubitDelegateDeps {
   /** The app language of the moment; the settings are written in it. */
   readonly appLanguage: () => Locale;
-  readonly isGlobalContextMounted: () => boolean;
+  /** The root navigator, asked whether it is mounted. */
+  readonly globalNavContext: { readonly mounted: boolean };
   readonly deviceLocaleName?: () => string;
   readonly texts?: (locale: Locale) => Promise<AppLocalizations>;
   /** The light theme's colour sets; read from the partner's "theme" by default. */
@@ -32,15 +34,17 @@ export function assetLightColourSets(assets: AssetBundle = rootBundle): () => Pr
 
 export class AppConfigCubitDelegate {
   private readonly lightColourSets: () => Promise<ThemeColourSets>;
+  private readonly mountedCheck: MountedCheck;
 
   constructor(private readonly deps: AppConfigCubitDelegateDeps) {
+    this.mountedCheck = new MountedCheck(deps.globalNavContext);
     // The theme holder reads the same member; reading it here keeps the hand-over independent of
     // when the theme holder finished loading.
     this.lightColourSets = deps.lightColourSets ?? assetLightColourSets();
   }
 
   get isGlobalContextMounted(): boolean {
-    return this.deps.isGlobalContextMounted();
+    return this.mountedCheck.isGlobalContextMounted;
   }
 
   /** The platform's locale name ("en_US"). */

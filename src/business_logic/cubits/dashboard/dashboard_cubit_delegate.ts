@@ -1,6 +1,7 @@
 // The dashboard's side door to other features' state, storage and the UI: the active modules, the
 // share-link flag, two permission tests, the stored quick-action choices, a snack bar and the four
 // permission sheets. Whatever needs the root navigator does nothing (or answers no) while it is gone.
+import { MountedCheck } from '@app/business_logic/core/mounted_check';
 import type { DashboardQuickActionsSectionItemType } from '@app/models/dashboard/dashboard_section_items';
 import type { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 
@@ -37,21 +38,21 @@ export interface DashboardCubitDelegateDeps {
 }
 
 export class DashboardCubitDelegate {
-  constructor(
-    private readonly globalNavContextProvider: GlobalNavContextProvider,
-    private readonly deps: DashboardCubitDelegateDeps,
-  ) {}
+  private readonly mountedCheck: MountedCheck;
 
-  get isGlobalContextMounted(): boolean {
-    return this.globalNavContextProvider.mounted;
+  constructor(
+    globalNavContextProvider: GlobalNavContextProvider,
+    private readonly deps: DashboardCubitDelegateDeps,
+  ) {
+    this.mountedCheck = new MountedCheck(globalNavContextProvider);
   }
 
   activeModules(): readonly string[] {
-    return this.isGlobalContextMounted ? this.deps.activeModules() : [];
+    return this.mountedCheck.isGlobalContextMounted ? this.deps.activeModules() : [];
   }
 
   getShareLinkToInstallFeatureState(): boolean {
-    return this.isGlobalContextMounted && this.deps.shareLinkEnabled();
+    return this.mountedCheck.isGlobalContextMounted && this.deps.shareLinkEnabled();
   }
 
   isDeviceScannerAvailable(): boolean {
@@ -59,11 +60,11 @@ export class DashboardCubitDelegate {
   }
 
   async isNotificationPermissionGranted(): Promise<boolean> {
-    return this.isGlobalContextMounted && (await this.deps.isNotificationPermissionGranted());
+    return this.mountedCheck.isGlobalContextMounted && (await this.deps.isNotificationPermissionGranted());
   }
 
   async isManageOverlayPermissionGranted(): Promise<boolean> {
-    return this.isGlobalContextMounted && (await this.deps.isManageOverlayPermissionGranted());
+    return this.mountedCheck.isGlobalContextMounted && (await this.deps.isManageOverlayPermissionGranted());
   }
 
   getQuickActionUserSetting(type: DashboardQuickActionsSectionItemType): Promise<boolean | null> {
@@ -75,30 +76,32 @@ export class DashboardCubitDelegate {
   }
 
   showAtLeastOneQuickActionSelectedSnackBar(): void {
-    if (this.isGlobalContextMounted) this.deps.showAtLeastOneQuickActionSelectedSnackBar();
+    if (this.mountedCheck.isGlobalContextMounted) this.deps.showAtLeastOneQuickActionSelectedSnackBar();
   }
 
   async showNotificationPermissionRequestModal(): Promise<void> {
-    if (this.isGlobalContextMounted) await this.deps.sheets.showNotificationPermissionRequestModal();
+    if (this.mountedCheck.isGlobalContextMounted)
+      await this.deps.sheets.showNotificationPermissionRequestModal();
   }
 
   async showDrawOverOtherAppsPermissionRequestModal(): Promise<void> {
-    if (this.isGlobalContextMounted) await this.deps.sheets.showDrawOverOtherAppsPermissionRequestModal();
+    if (this.mountedCheck.isGlobalContextMounted)
+      await this.deps.sheets.showDrawOverOtherAppsPermissionRequestModal();
   }
 
   /** Only an agreed sheet asks for the permission; a dismissed one does nothing. */
   async showVpnPermissionRequestModal(): Promise<void> {
-    if (!this.isGlobalContextMounted) return;
+    if (!this.mountedCheck.isGlobalContextMounted) return;
     const agreed = (await this.deps.sheets.showVpnPermissionRequestModal()) === true;
-    if (agreed && this.isGlobalContextMounted) this.deps.requestVpnPermission();
+    if (agreed && this.mountedCheck.isGlobalContextMounted) this.deps.requestVpnPermission();
   }
 
   async openUrl(url: string): Promise<void> {
-    if (this.isGlobalContextMounted) await this.deps.openUrl(url);
+    if (this.mountedCheck.isGlobalContextMounted) await this.deps.openUrl(url);
   }
 
   async showAccessibilityPermissionRequestModal(): Promise<boolean> {
-    if (!this.isGlobalContextMounted) return false;
+    if (!this.mountedCheck.isGlobalContextMounted) return false;
     return this.deps.sheets.showAccessibilityPermissionRequestModal();
   }
 }

@@ -1,5 +1,6 @@
 // The set-up wizard's side door: its two stored flags, the active modules, two permission tests and
 // the three reports it sends when it ends. The reports are skipped while the root navigator is gone.
+import { MountedCheck } from '@app/business_logic/core/mounted_check';
 import type { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 
 export interface DashboardWizardCubitDelegateDeps {
@@ -19,10 +20,14 @@ export interface DashboardWizardCubitDelegateDeps {
 }
 
 export class DashboardWizardCubitDelegate {
+  private readonly mountedCheck: MountedCheck;
+
   constructor(
-    private readonly globalNavContextProvider: GlobalNavContextProvider,
+    globalNavContextProvider: GlobalNavContextProvider,
     private readonly deps: DashboardWizardCubitDelegateDeps,
-  ) {}
+  ) {
+    this.mountedCheck = new MountedCheck(globalNavContextProvider);
+  }
 
   activeModules(): readonly string[] {
     return this.deps.activeModules();
@@ -57,14 +62,14 @@ export class DashboardWizardCubitDelegate {
   }
 
   updateNotificationsDependencies(): void {
-    if (this.globalNavContextProvider.mounted) this.deps.updateNotificationsDependencies();
+    if (this.mountedCheck.isGlobalContextMounted) this.deps.updateNotificationsDependencies();
   }
 
   reportWebProtectionStateForIssuesMgmt(): void {
-    if (this.globalNavContextProvider.mounted) this.deps.reportWebProtectionStateForIssuesMgmt();
+    if (this.mountedCheck.isGlobalContextMounted) this.deps.reportWebProtectionStateForIssuesMgmt();
   }
 
   reportAntimalwareFirstScanStateForIssuesMgmt(): void {
-    if (this.globalNavContextProvider.mounted) this.deps.reportAntimalwareFirstScanStateForIssuesMgmt();
+    if (this.mountedCheck.isGlobalContextMounted) this.deps.reportAntimalwareFirstScanStateForIssuesMgmt();
   }
 }

@@ -1,6 +1,7 @@
 // PermanentServiceNotificationCubit's door to the app configuration, the service report and the
 // permission; with the root navigator unmounted it answers the configuration's defaults and reports nothing.
 
+import { MountedCheck } from '@app/business_logic/core/mounted_check';
 import { AppConfig } from '@app/models/app_config/app_config';
 import type { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 import { NotificationPermissionHelper } from '@app/services/notifications/notification_permission_helper';
@@ -18,15 +19,18 @@ export interface PermanentServiceNotificationCubitDelegateDeps {
 export class PermanentServiceNotificationCubitDelegate {
   private readonly permissionHelper: NotificationPermissionHelper;
 
+  private readonly mountedCheck: MountedCheck;
+
   constructor(
-    private readonly globalNavContextProvider: GlobalNavContextProvider,
+    globalNavContextProvider: GlobalNavContextProvider,
     private readonly deps: PermanentServiceNotificationCubitDelegateDeps,
   ) {
+    this.mountedCheck = new MountedCheck(globalNavContextProvider);
     this.permissionHelper = deps.permissionHelper ?? NotificationPermissionHelper.shared;
   }
 
   get isGlobalContextMounted(): boolean {
-    return this.globalNavContextProvider.mounted;
+    return this.mountedCheck.isGlobalContextMounted;
   }
 
   getAppConfig(): ServiceAppConfig {

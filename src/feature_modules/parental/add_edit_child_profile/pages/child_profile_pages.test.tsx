@@ -1,4 +1,5 @@
 import { ParentalBloc } from '@app/business_logic/bloc/parental/parental_bloc';
+import { ParentalBlocDelegate } from '@app/business_logic/bloc/parental/parental_bloc_delegate';
 import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
 import { AppLocaleCubit } from '@app/business_logic/cubits/app_locale/app_locale_cubit';
 import type { ParentalRepository } from '@app/repository/parental/parental_repository';
@@ -51,12 +52,9 @@ function setUp({
     deleteProfile: vi.fn<Repository['deleteProfile']>(async () => true),
   };
   const ports = {
-    isAppContextMounted: () => true,
     texts: () => ({ addProfileError: 'add failed', updateProfileError: 'update failed' }),
     readFile: vi.fn(async () => new Uint8Array([1, 2, 3])),
     readAsset: vi.fn(async () => new Uint8Array([9])),
-    preloadProfile: () => null,
-    openNewProfileSuccessPage: () => null,
     childType: () => 'kid',
   };
   const photos = {
@@ -65,7 +63,10 @@ function setUp({
   };
   const registry = new InstanceRegistry()
     .register(AppLocaleCubit, () => new AppLocaleCubit())
-    .register(ParentalBloc, () => new ParentalBloc(repository, ports))
+    .register(
+      ParentalBloc,
+      () => new ParentalBloc(repository, new ParentalBlocDelegate({ mounted: true }, ports)),
+    )
     .register(ProfilePhotoPageDelegate, () => new ProfilePhotoPageDelegate(async () => photos));
   return { registry, repository, ports, photos, events: recordUsageEvents() };
 }

@@ -1,0 +1,83 @@
+// What ParentalBloc reaches beyond its repository: the picture bytes, the texts, and the child pages'
+// holder and the parental navigator, which exist only while the parental tab is mounted. Those two
+// attach their receivers once the holder is built; a message to one not attached is skipped, and the
+// add and edit failures are reported only while the root navigator is mounted.
+import { HolderReceivers } from '@app/business_logic/core/holder_receivers';
+import type { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
+
+/** The error texts of the app's language. */
+export interface ParentalBlocTexts {
+  readonly addProfileError: string;
+  readonly updateProfileError: string;
+}
+
+export interface ParentalBlocDelegateDeps {
+  readonly texts: () => ParentalBlocTexts;
+  /** The bytes of a picked picture. */
+  readFile(file: Blob): Promise<Uint8Array>;
+  /** The bytes of an application asset (a stock avatar). */
+  readAsset(path: string): Promise<Uint8Array>;
+  /** The localised age group of a birthday in seconds. */
+  childType(birthday: number | null): string;
+}
+
+export interface ParentalDelegateReceivers {
+  /** The child pages' holder. */
+  readonly profileInfo: {
+    /** Loads the new profile; null while the parental navigator is not mounted. */
+    readonly preloadProfile: (profileId: string) => Promise<void> | null;
+  };
+  /** The parental navigator's pages. */
+  readonly screens: {
+    /** Shows the success page and settles when it closes; null while that navigator is not mounted. */
+    readonly openNewProfileSuccessPage: (args: readonly unknown[]) => Promise<void> | null;
+  };
+}
+
+export type ParentalDelegateFeature = keyof ParentalDelegateReceivers;
+
+export class ParentalBlocDelegate {
+  private readonly receivers: HolderReceivers<ParentalDelegateReceivers>;
+
+  constructor(
+    globalNavContextProvider: Pick<GlobalNavContextProvider, 'mounted'>,
+    private readonly deps: ParentalBlocDelegateDeps,
+  ) {
+    this.receivers = new HolderReceivers(globalNavContextProvider);
+  }
+
+  /** Where `feature`'s messages go from now on; the returned function detaches it. */
+  attach<F extends ParentalDelegateFeature>(feature: F, receiver: ParentalDelegateReceivers[F]): () => void {
+    return this.receivers.attach(feature, receiver);
+  }
+
+  isGlobalContextMounted(): boolean {
+    return this.receivers.isGlobalContextMounted;
+  }
+
+  texts(): ParentalBlocTexts {
+    return this.deps.texts();
+  }
+
+  readFile(file: Blob): Promise<Uint8Array> {
+    return this.deps.readFile(file);
+  }
+
+  readAsset(path: string): Promise<Uint8Array> {
+    return this.deps.readAsset(path);
+  }
+
+  childType(birthday: number | null): string {
+    return this.deps.childType(birthday);
+  }
+
+  /** Loads the new profile into the child pages' holder; null when there is none to load it. */
+  preloadProfile(profileId: string): Promise<void> | null {
+    return this.receivers.attached.profileInfo?.preloadProfile(profileId) ?? null;
+  }
+
+  /** Shows the new profile's success page; null when no parental navigator can show it. */
+  openNewProfileSuccessPage(args: readonly unknown[]): Promise<void> | null {
+    return this.receivers.attached.screens?.openNewProfileSuccessPage(args) ?? null;
+  }
+}
