@@ -53,6 +53,30 @@ export interface EmitterControl<S> {
   cancel(): void;
 }
 
+/** `work`'s outcome while `signal` is not aborted; its abort reason once it is, whichever comes first. */
+function whileNotAborted<T>(signal: AbortSignal, work: PromiseLike<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const ended = (): void => reject(signal.reason);
+    if (signal.aborted) {
+      ended();
+      return;
+    }
+    signal.addEventListener('abort', ended, { once: true });
+    Promise.resolve(work).then(
+      (value) => {
+        signal.removeEventListener('abort', ended);
+        if (signal.aborted) ended();
+        else resolve(value);
+      },
+      (error: unknown) => {
+        signal.removeEventListener('abort', ended);
+        if (signal.aborted) ended();
+        else reject(error);
+      },
+    );
+  });
+}
+
 /**
  * An emitter for one piece of work of the session whose signal is `session`: when that session ends
  * the emitter is cancelled with it.
@@ -124,28 +148,7 @@ export function createEmitter<S>(
       );
     });
 
-  const whileActive = <T>(work: PromiseLike<T>): Promise<T> =>
-    new Promise<T>((resolve, reject) => {
-      const signal = controller.signal;
-      const ended = (): void => reject(signal.reason);
-      if (signal.aborted) {
-        ended();
-        return;
-      }
-      signal.addEventListener('abort', ended, { once: true });
-      Promise.resolve(work).then(
-        (value) => {
-          signal.removeEventListener('abort', ended);
-          if (signal.aborted) ended();
-          else resolve(value);
-        },
-        (error: unknown) => {
-          signal.removeEventListener('abort', ended);
-          if (signal.aborted) ended();
-          else reject(error);
-        },
-      );
-    });
+  const whileActive = <T>(work: PromiseLike<T>): Promise<T> => whileNotAborted(controller.signal, work);
 
   const emit = ((state: S): void => {
     if (done) {

@@ -218,36 +218,6 @@ export const FeatureSettingsBuilder = {
     const { texts, appConfig } = context;
     const security = b.channel('security', context);
     const protectionStatus = b.channel('protectionStatus', context);
-    const manualScan = (message: string) =>
-      b.createAntimalwareManualScanStatesNotificationSettings(protectionStatus, context, message);
-    const threatDetected = (id: number, message: string) =>
-      b.createAntimalwareThreatsDetectedNotificationsSettings(security, context, id, message);
-    const threatsDetected: AntimalwareThreatsDetectedNotificationsSettings = {
-      appInstallAdwareDetectedNotificationSettings: threatDetected(
-        NotificationIds.appInstallAdware,
-        texts.antimalwareAppInstallAdwareDetectedNotificationMessage(SDK_PLACEHOLDER),
-      ),
-      appInstallAggressiveAdwareDetectedNotificationSettings: threatDetected(
-        NotificationIds.appInstallAggressiveAdware,
-        texts.antimalwareAppInstallAggressiveAdwareDetectedNotificationMessage(SDK_PLACEHOLDER),
-      ),
-      appInstallMaliciousMalwareDetectedNotificationSettings: threatDetected(
-        NotificationIds.appInstallMaliciousMalware,
-        texts.antimalwareAppInstallMaliciousMalwareDetectedNotificationMessage(SDK_PLACEHOLDER),
-      ),
-      appInstallPuaDetectedNotificationSettings: threatDetected(
-        NotificationIds.appInstallPua,
-        texts.antimalwareAppInstallPuaDetectedNotificationMessage(SDK_PLACEHOLDER),
-      ),
-      appUsageAnomalyDetectedNotificationSettings: threatDetected(
-        NotificationIds.appUsageAnomaly,
-        texts.antimalwareAppUsageAnomalyDetectedNotificationMessage(SDK_PLACEHOLDER),
-      ),
-      appDownloadMaliciousDetectedNotificationSettings: threatDetected(
-        NotificationIds.appDownloadMalicious,
-        texts.antimalwareAppDownloadMaliciousDetectedNotificationMessage,
-      ),
-    };
     return {
       domainBlockedNotificationSettings: b.createWebProtectionDomainBlockedNotificationSettings(
         security,
@@ -261,18 +231,8 @@ export const FeatureSettingsBuilder = {
         message: texts.antimalwareAutoScanOnMountEventResultMessage,
         withShortLength: true,
       }),
-      manualScanStatesNotificationSettings: {
-        manualScanProgressStateSettings: manualScan(texts.scanningInProgress),
-        manualScanFinishedOneTypeThreatStateSettings: manualScan(
-          texts.antimalwareManualScanOneTypeThreatNotificationMessage(SDK_PLACEHOLDER),
-        ),
-        manualScanFinishedMalwareStateSettings: manualScan(
-          texts.antimalwareManualScanManyTypesThreatsOnMalwareNotificationMessage,
-        ),
-        manualScanCleanStateSettings: manualScan(texts.antimalwareManualScanCleanNotificationMessage),
-        manualScanErrorStateSettings: manualScan(texts.antimalwareManualScanErrorNotificationMessage),
-      },
-      threatsDetectedNotificationsSettings: threatsDetected,
+      manualScanStatesNotificationSettings: manualScanStatesSettings(context),
+      threatsDetectedNotificationsSettings: threatsDetectedSettings(context),
       threatsNamesSettings: b.createAntimalwareThreatsNamesSettings(context),
       antiTheftAlertAlarmOverlaySettings: overlays.createAntiTheftAlertAlarmOverlaySettings(context),
       appInstallEventOverlaySettings: overlays.createAntimalwareAppInstallEventOverlaySettings(context),
@@ -295,23 +255,88 @@ export const FeatureSettingsBuilder = {
         appConfig.appName,
         context,
       ),
-      vpnNotificationsSettings: {
-        connectionStateNotificationSettings: b.createVpnConnectionStateNotificationSettings(protectionStatus),
-        disconnectedByErrorNotificationSettings: b.createVpnDisconnectedNotificationSettings(
-          protectionStatus,
-          context,
-          texts.vpnDisconnectedByErrorNotificationMessage,
-        ),
-        disconnectedByOtherAppNotificationSettings: b.createVpnDisconnectedNotificationSettings(
-          protectionStatus,
-          context,
-          texts.vpnDisconnectedByOtherAppNotificationMessage,
-        ),
-        networkConnectionIsNotSafeDetectedNotificationSettings:
-          b.createVpnNetworkConnectionIsNotSafeDetectedNotificationSettings(protectionStatus, context),
-        networkConnectionIsSafeDetectedNotificationSettings:
-          b.createVpnNetworkConnectionIsSafeDetectedNotificationSettings(protectionStatus, context),
-      },
+      vpnNotificationsSettings: vpnNotificationsSettings(context),
     };
   },
 } as const;
+
+/** The manual scan's notification in each of its states. */
+function manualScanStatesSettings(context: FeatureSettingsContext) {
+  const b = FeatureSettingsBuilder;
+  const { texts } = context;
+  const protectionStatus = b.channel('protectionStatus', context);
+  const manualScan = (message: string) =>
+    b.createAntimalwareManualScanStatesNotificationSettings(protectionStatus, context, message);
+  return {
+    manualScanProgressStateSettings: manualScan(texts.scanningInProgress),
+    manualScanFinishedOneTypeThreatStateSettings: manualScan(
+      texts.antimalwareManualScanOneTypeThreatNotificationMessage(SDK_PLACEHOLDER),
+    ),
+    manualScanFinishedMalwareStateSettings: manualScan(
+      texts.antimalwareManualScanManyTypesThreatsOnMalwareNotificationMessage,
+    ),
+    manualScanCleanStateSettings: manualScan(texts.antimalwareManualScanCleanNotificationMessage),
+    manualScanErrorStateSettings: manualScan(texts.antimalwareManualScanErrorNotificationMessage),
+  };
+}
+
+/** The notification of each kind of threat found at install, download or in use. */
+function threatsDetectedSettings(
+  context: FeatureSettingsContext,
+): AntimalwareThreatsDetectedNotificationsSettings {
+  const b = FeatureSettingsBuilder;
+  const { texts } = context;
+  const security = b.channel('security', context);
+  const threatDetected = (id: number, message: string) =>
+    b.createAntimalwareThreatsDetectedNotificationsSettings(security, context, id, message);
+  return {
+    appInstallAdwareDetectedNotificationSettings: threatDetected(
+      NotificationIds.appInstallAdware,
+      texts.antimalwareAppInstallAdwareDetectedNotificationMessage(SDK_PLACEHOLDER),
+    ),
+    appInstallAggressiveAdwareDetectedNotificationSettings: threatDetected(
+      NotificationIds.appInstallAggressiveAdware,
+      texts.antimalwareAppInstallAggressiveAdwareDetectedNotificationMessage(SDK_PLACEHOLDER),
+    ),
+    appInstallMaliciousMalwareDetectedNotificationSettings: threatDetected(
+      NotificationIds.appInstallMaliciousMalware,
+      texts.antimalwareAppInstallMaliciousMalwareDetectedNotificationMessage(SDK_PLACEHOLDER),
+    ),
+    appInstallPuaDetectedNotificationSettings: threatDetected(
+      NotificationIds.appInstallPua,
+      texts.antimalwareAppInstallPuaDetectedNotificationMessage(SDK_PLACEHOLDER),
+    ),
+    appUsageAnomalyDetectedNotificationSettings: threatDetected(
+      NotificationIds.appUsageAnomaly,
+      texts.antimalwareAppUsageAnomalyDetectedNotificationMessage(SDK_PLACEHOLDER),
+    ),
+    appDownloadMaliciousDetectedNotificationSettings: threatDetected(
+      NotificationIds.appDownloadMalicious,
+      texts.antimalwareAppDownloadMaliciousDetectedNotificationMessage,
+    ),
+  };
+}
+
+/** The VPN's notifications: its connection, its ends and the network it found. */
+function vpnNotificationsSettings(context: FeatureSettingsContext) {
+  const b = FeatureSettingsBuilder;
+  const { texts } = context;
+  const protectionStatus = b.channel('protectionStatus', context);
+  return {
+    connectionStateNotificationSettings: b.createVpnConnectionStateNotificationSettings(protectionStatus),
+    disconnectedByErrorNotificationSettings: b.createVpnDisconnectedNotificationSettings(
+      protectionStatus,
+      context,
+      texts.vpnDisconnectedByErrorNotificationMessage,
+    ),
+    disconnectedByOtherAppNotificationSettings: b.createVpnDisconnectedNotificationSettings(
+      protectionStatus,
+      context,
+      texts.vpnDisconnectedByOtherAppNotificationMessage,
+    ),
+    networkConnectionIsNotSafeDetectedNotificationSettings:
+      b.createVpnNetworkConnectionIsNotSafeDetectedNotificationSettings(protectionStatus, context),
+    networkConnectionIsSafeDetectedNotificationSettings:
+      b.createVpnNetworkConnectionIsSafeDetectedNotificationSettings(protectionStatus, context),
+  };
+}
