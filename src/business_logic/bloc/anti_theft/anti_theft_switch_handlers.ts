@@ -19,6 +19,28 @@ import {
 import type { AntiTheftSnapPhotoStatus } from './anti_theft_state';
 import { evaluateFeatureStatus } from './anti_theft_status_rules';
 
+/** Closes the step page or chains the device-lock sheet, as the step that asked wants. */
+async function navigateAfterAdminCheck(
+  delegate: AntiTheftHandlerHost['delegate'],
+  { flags }: GetDeviceAdminState,
+  granted: boolean,
+  isScreenLockSet: boolean,
+): Promise<void> {
+  const { isModal, popWhenAdminGranted, popModalWhenAdminGranted, checkDeviceLock, popWithResult } = flags;
+  if (popWithResult) {
+    delegate.navPopWithValue(checkDeviceLock ? isScreenLockSet : granted);
+  } else if (
+    (!granted && isModal) ||
+    (granted && popWhenAdminGranted) ||
+    (granted && isModal && popModalWhenAdminGranted)
+  ) {
+    delegate.navPop();
+  } else if (granted && isModal && checkDeviceLock) {
+    delegate.navPop();
+    if (!isScreenLockSet) await delegate.showDeviceLockSetupPageBottomSheet();
+  }
+}
+
 export function antiTheftSwitchHandlers(host: AntiTheftHandlerHost) {
   const { repository, delegate } = host;
 
@@ -28,26 +50,6 @@ export function antiTheftSwitchHandlers(host: AntiTheftHandlerHost) {
     } catch (error) {
       logFailureOrStop(emit, 'TriggerEnableDeviceAdmin error: ', error);
       emit(host.state.copyWith({ deviceAdminStatus: 'disabled' }));
-    }
-  };
-
-  const navigateAfterAdminCheck = async (
-    { flags }: GetDeviceAdminState,
-    granted: boolean,
-    isScreenLockSet: boolean,
-  ): Promise<void> => {
-    const { isModal, popWhenAdminGranted, popModalWhenAdminGranted, checkDeviceLock, popWithResult } = flags;
-    if (popWithResult) {
-      delegate.navPopWithValue(checkDeviceLock ? isScreenLockSet : granted);
-    } else if (
-      (!granted && isModal) ||
-      (granted && popWhenAdminGranted) ||
-      (granted && isModal && popModalWhenAdminGranted)
-    ) {
-      delegate.navPop();
-    } else if (granted && isModal && checkDeviceLock) {
-      delegate.navPop();
-      if (!isScreenLockSet) await delegate.showDeviceLockSetupPageBottomSheet();
     }
   };
 
@@ -68,7 +70,7 @@ export function antiTheftSwitchHandlers(host: AntiTheftHandlerHost) {
         deviceLockStatus,
       });
       emit(next.copyWith({ antiTheftFeatureStatus: evaluateFeatureStatus(next) }));
-      await navigateAfterAdminCheck(event, granted, isScreenLockSet);
+      await navigateAfterAdminCheck(delegate, event, granted, isScreenLockSet);
     } catch (error) {
       logFailureOrStop(emit, 'GetDeviceAdminState error: ', error);
       emit(host.state.copyWith({ deviceAdminStatus: 'disabled' }));

@@ -6,6 +6,25 @@ import { CheckAccessibilityPermissionStatus, type SyncChatProtectionStateFlags }
 import { addWhileMounted, type ScamAlertEmit, type ScamAlertHandlerHost } from './scam_alert_handler_host';
 import { deriveChatProtectionStatus } from './scam_alert_state';
 
+/** A start or stop the SDK refused is an error; an accepted one takes the SDK's on/off answer. */
+function emitChatProtectionAnswer(
+  host: ScamAlertHandlerHost,
+  emit: ScamAlertEmit,
+  accepted: boolean,
+  isOn: boolean,
+): void {
+  if (!accepted) {
+    emit(host.state.copyWith({ chatProtectionStatus: 'error' }));
+    return;
+  }
+  emit(
+    host.state.copyWith({
+      isChatProtectionTurnedOn: isOn,
+      chatProtectionStatus: deriveChatProtectionStatus(isOn, host.state.accessibilityPermissionStatus),
+    }),
+  );
+}
+
 export function scamAlertChatProtectionHandlers(host: ScamAlertHandlerHost) {
   const { chatProtectionRepository, delegate } = host;
 
@@ -40,20 +59,6 @@ export function scamAlertChatProtectionHandlers(host: ScamAlertHandlerHost) {
     }
   };
 
-  /** A start or stop the SDK refused is an error; an accepted one takes the SDK's on/off answer. */
-  const emitChatProtectionAnswer = (emit: ScamAlertEmit, accepted: boolean, isOn: boolean): void => {
-    if (!accepted) {
-      emit(host.state.copyWith({ chatProtectionStatus: 'error' }));
-      return;
-    }
-    emit(
-      host.state.copyWith({
-        isChatProtectionTurnedOn: isOn,
-        chatProtectionStatus: deriveChatProtectionStatus(isOn, host.state.accessibilityPermissionStatus),
-      }),
-    );
-  };
-
   const _onEnableChatProtection = async (_event: unknown, emit: ScamAlertEmit): Promise<void> => {
     if (host.state.accessibilityPermissionStatus !== 'granted') {
       // Back from a request in the settings, the permission is read again.
@@ -65,7 +70,7 @@ export function scamAlertChatProtectionHandlers(host: ScamAlertHandlerHost) {
     try {
       const started = await emit.whileActive(chatProtectionRepository.start());
       const isOn = await emit.whileActive(chatProtectionRepository.isFeatureOnChatProtection());
-      emitChatProtectionAnswer(emit, started, isOn);
+      emitChatProtectionAnswer(host, emit, started, isOn);
     } catch (error) {
       logFailureOrStop(emit, 'enableChatProtection error: ', error);
       emit(host.state.copyWith({ chatProtectionStatus: 'error' }));
@@ -76,7 +81,7 @@ export function scamAlertChatProtectionHandlers(host: ScamAlertHandlerHost) {
     try {
       const stopped = await emit.whileActive(chatProtectionRepository.stop());
       const isOn = await emit.whileActive(chatProtectionRepository.isFeatureOnChatProtection());
-      emitChatProtectionAnswer(emit, stopped, isOn);
+      emitChatProtectionAnswer(host, emit, stopped, isOn);
     } catch (error) {
       logFailureOrStop(emit, 'stopChatProtection error: ', error);
       emit(host.state.copyWith({ chatProtectionStatus: 'error' }));

@@ -7,6 +7,7 @@ import type { DateTimeProvider } from '@app/providers/date_time_provider';
 import { debugPrint } from '@zenta/foundation/debug_print';
 import { PlatformException } from '@zenta/foundation/platform_exception';
 import { unawaited } from '@zenta/foundation/unawaited';
+import type { VpnConnectionOptions } from '@zenta/models/vpn/vpn_connection_options';
 import { resolveAndSaveActiveConnectionOptionsAtVpnConnectionAttempt } from './vpn_active_connection_options';
 import type { ConnectVpnEvent } from './vpn_event';
 import type { VpnEmit, VpnHandlerHost } from './vpn_handler_host';
@@ -14,19 +15,40 @@ import type { VpnEmit, VpnHandlerHost } from './vpn_handler_host';
 /** The wire protocol a connection without traffic is retried over. */
 const FALLBACK_PROTOCOL = 'openVpnTcp' as const;
 
+/** Where a connect goes: the chosen place, the automatic one, or the one selected before. */
+function resolveLocation(host: VpnHandlerHost, event: ConnectVpnEvent): VpnSelectedLocation | null {
+  if (event.location !== null) return event.location;
+  if (event.connectToAutomaticLocation) {
+    return VpnSelectedLocation.automatic(host.delegate.getAutomaticConnectionLabel());
+  }
+  return host.state.selectedConnectionLocation;
+}
+
+/** Arms the fallback's messages and sends this attempt over the fallback protocol. */
+async function forceFallbackProtocol(
+  host: VpnHandlerHost,
+  emit: VpnEmit,
+  active: VpnConnectionOptions,
+): Promise<VpnConnectionOptions> {
+  emit(
+    host.state.copyWith({
+      shouldShowFallbackProtocolConnectionSuccess: true,
+      shouldShowFallbackProtocolConnectionError: true,
+    }),
+  );
+  // The stored active options keep the person's protocol; only this attempt uses the fallback.
+  const options = active.copyWith({ selectedProtocol: FALLBACK_PROTOCOL });
+  await emit.whileActive(host.delegate.saveActiveForcedVpnProtocolType(FALLBACK_PROTOCOL));
+  host.delegate.triggerSyncVpnFeatureSettingsWithNativeEvent('vpnActiveConnectionOptionsUpdate');
+  debugPrint(`VpnBloc _onConnectVpnEvent() force fallback protocol for connection options: ${options}`);
+  return options;
+}
+
 export function vpnConnectionHandlers(host: VpnHandlerHost, dateTimeProvider: DateTimeProvider) {
   const { delegate, vpnRepository: repository } = host;
 
-  const resolveLocation = (event: ConnectVpnEvent): VpnSelectedLocation | null => {
-    if (event.location !== null) return event.location;
-    if (event.connectToAutomaticLocation) {
-      return VpnSelectedLocation.automatic(delegate.getAutomaticConnectionLabel());
-    }
-    return host.state.selectedConnectionLocation;
-  };
-
   const _onConnectVpn = async (event: ConnectVpnEvent, emit: VpnEmit): Promise<void> => {
-    const location = resolveLocation(event);
+    const location = resolveLocation(host, event);
     const statusBefore = host.state.vpnStatus;
     try {
       if (!(await emit.whileActive(repository.profileInstalled()))) {
@@ -50,19 +72,7 @@ export function vpnConnectionHandlers(host: VpnHandlerHost, dateTimeProvider: Da
         );
       }
       let options = await resolveAndSaveActiveConnectionOptionsAtVpnConnectionAttempt(host, location, emit);
-      if (isForced) {
-        emit(
-          host.state.copyWith({
-            shouldShowFallbackProtocolConnectionSuccess: true,
-            shouldShowFallbackProtocolConnectionError: true,
-          }),
-        );
-        // The stored active options keep the person's protocol; only this attempt uses the fallback.
-        options = options.copyWith({ selectedProtocol: FALLBACK_PROTOCOL });
-        await emit.whileActive(delegate.saveActiveForcedVpnProtocolType(FALLBACK_PROTOCOL));
-        delegate.triggerSyncVpnFeatureSettingsWithNativeEvent('vpnActiveConnectionOptionsUpdate');
-        debugPrint(`VpnBloc _onConnectVpnEvent() force fallback protocol for connection options: ${options}`);
-      }
+      if (isForced) options = await forceFallbackProtocol(host, emit, options);
       if (!event.skipAutoConnectWebProtection) {
         await emit.whileActive(delegate.saveAutoConnectWebProtectionIsNeeded());
       }

@@ -14,21 +14,21 @@ import { AppLockWifi } from './app_lock_wifi';
 
 const NO_WIFI_CONNECTION = 'NoWifiConnection';
 
+/** The network the phone is on; null while it is on no Wi-Fi (the SDK says "NoWifiConnection"). */
+async function resolveCurrentWifi(host: AppLockHandlerHost, emit: AppLockEmit): Promise<AppLockWifi | null> {
+  try {
+    const ssid = await emit.whileActive(host.repository.getCurrentWifiSsid());
+    const isTrusted = await emit.whileActive(host.repository.isCurrentWifiTrusted());
+    return new AppLockWifi({ isTrusted, isConnected: ssid !== '', ssid, bssid: null });
+  } catch (error) {
+    logFailureOrStop(emit, 'app lock: current Wi-Fi: ', error);
+    if (String(error).includes(NO_WIFI_CONNECTION)) return null;
+    throw error;
+  }
+}
+
 export function appLockWifiHandlers(host: AppLockHandlerHost) {
   const { repository } = host;
-
-  /** The network the phone is on; null while it is on no Wi-Fi (the SDK says "NoWifiConnection"). */
-  async function resolveCurrentWifi(emit: AppLockEmit): Promise<AppLockWifi | null> {
-    try {
-      const ssid = await emit.whileActive(repository.getCurrentWifiSsid());
-      const isTrusted = await emit.whileActive(repository.isCurrentWifiTrusted());
-      return new AppLockWifi({ isTrusted, isConnected: ssid !== '', ssid, bssid: null });
-    } catch (error) {
-      logFailureOrStop(emit, 'app lock: current Wi-Fi: ', error);
-      if (String(error).includes(NO_WIFI_CONNECTION)) return null;
-      throw error;
-    }
-  }
 
   /** The trusted networks in the SDK's order, but any named as the current one, whatever its BSSID. */
   async function resolveTrustedWifis(emit: AppLockEmit, current: AppLockWifi | null): Promise<AppLockWifi[]> {
@@ -52,7 +52,7 @@ export function appLockWifiHandlers(host: AppLockHandlerHost) {
 
   async function _onGetWiFisInfo(_event: unknown, emit: AppLockEmit) {
     try {
-      const current = await resolveCurrentWifi(emit);
+      const current = await resolveCurrentWifi(host, emit);
       const trustedWiFisWithoutCurrentWiFi = await resolveTrustedWifis(emit, current);
       emitNetworks(emit, current, { trustedWiFisWithoutCurrentWiFi, getWiFisInfoStatus: 'loaded' });
     } catch (error) {
@@ -68,7 +68,7 @@ export function appLockWifiHandlers(host: AppLockHandlerHost) {
     const previous = host.state.addRemoveTrustedWifiStatus;
     try {
       requireAccepted(await emit.whileActive(repository[method]()), method);
-      const current = await resolveCurrentWifi(emit);
+      const current = await resolveCurrentWifi(host, emit);
       emitNetworks(emit, current, { addRemoveTrustedWifiStatus: 'success' });
     } catch (error) {
       logFailureOrStop(emit, `app lock: ${method} error: `, error);

@@ -26,69 +26,81 @@ import {
 
 type ViewKey = 'previewRefinedData' | 'listingRefinedData';
 
+function emitView(
+  host: AppLockInstalledAppsHandlerHost,
+  emit: InstalledAppsEmit,
+  key: ViewKey,
+  status: 'loading' | 'initial' | 'error',
+): void {
+  emit(
+    host.state.copyWith({ [key]: host.state[key].copyWith({ filterMostUsedUnlockedAppsStatus: status }) }),
+  );
+}
+
+/**
+ * The marks cleared and, for the most-used filter, the usage times filled in. The list is taken
+ * after the statistics arrive, so a change landing meanwhile (a finished lock, say) is kept.
+ */
+async function preparedList(
+  host: AppLockInstalledAppsHandlerHost,
+  emit: InstalledAppsEmit,
+  mostUsed: boolean,
+): Promise<AppLockInstalledApp[]> {
+  if (!mostUsed) return clearRecentMarks(host.state.completeInstalledApps);
+  const stats = await emit.whileActive(host.usageStats.getAppUsageStats(host.now() - NEW_APP_WINDOW_MS));
+  return withUsage(clearRecentMarks(host.state.completeInstalledApps), stats);
+}
+
+/** A tab or filter change of one view; the other view is recomputed from its own criteria. */
+async function refineView(
+  host: AppLockInstalledAppsHandlerHost,
+  emit: InstalledAppsEmit,
+  key: ViewKey,
+  event: RefineInstalledAppsPreview | RefineInstalledAppsListing,
+): Promise<void> {
+  const current = host.state[key];
+  const criteria: RefineCriteriaValues = {
+    categoryType: event.categoryType ?? current.categoryType,
+    filterType: event.filterType ?? current.filterType,
+    searchQuery: '',
+  };
+  const mostUsed = criteria.filterType === 'mostUsed';
+  if (mostUsed) emitView(host, emit, key, 'loading');
+  try {
+    const apps = await preparedList(host, emit, mostUsed);
+    const now = host.now();
+    const refined = refine(apps, criteria, now).copyWith({
+      filterMostUsedUnlockedAppsStatus: mostUsed ? 'success' : 'initial',
+    });
+    const other =
+      key === 'previewRefinedData'
+        ? { listingRefinedData: refine(apps, criteria, now) }
+        : {
+            previewRefinedData: refine(
+              apps,
+              { ...criteriaOf(host.state.previewRefinedData), searchQuery: '' },
+              now,
+            ),
+          };
+    emit(host.state.copyWith({ completeInstalledApps: apps, ...other, [key]: refined }));
+  } catch (error) {
+    logFailureOrStop(emit, 'app lock installed apps: refine error: ', error);
+    if (mostUsed) {
+      emitView(host, emit, key, 'error');
+      emitView(host, emit, key, 'initial');
+    }
+  }
+}
+
 export function appLockInstalledAppsViewHandlers(host: AppLockInstalledAppsHandlerHost) {
   const view = (key: ViewKey) => host.state[key];
 
-  function emitView(emit: InstalledAppsEmit, key: ViewKey, status: 'loading' | 'initial' | 'error'): void {
-    emit(host.state.copyWith({ [key]: view(key).copyWith({ filterMostUsedUnlockedAppsStatus: status }) }));
-  }
-
-  /**
-   * The marks cleared and, for the most-used filter, the usage times filled in. The list is taken
-   * after the statistics arrive, so a change landing meanwhile (a finished lock, say) is kept.
-   */
-  async function preparedList(emit: InstalledAppsEmit, mostUsed: boolean): Promise<AppLockInstalledApp[]> {
-    if (!mostUsed) return clearRecentMarks(host.state.completeInstalledApps);
-    const stats = await emit.whileActive(host.usageStats.getAppUsageStats(host.now() - NEW_APP_WINDOW_MS));
-    return withUsage(clearRecentMarks(host.state.completeInstalledApps), stats);
-  }
-
-  /** A tab or filter change of one view; the other view is recomputed from its own criteria. */
-  async function refineView(
-    emit: InstalledAppsEmit,
-    key: ViewKey,
-    event: RefineInstalledAppsPreview | RefineInstalledAppsListing,
-  ): Promise<void> {
-    const current = view(key);
-    const criteria: RefineCriteriaValues = {
-      categoryType: event.categoryType ?? current.categoryType,
-      filterType: event.filterType ?? current.filterType,
-      searchQuery: '',
-    };
-    const mostUsed = criteria.filterType === 'mostUsed';
-    if (mostUsed) emitView(emit, key, 'loading');
-    try {
-      const apps = await preparedList(emit, mostUsed);
-      const now = host.now();
-      const refined = refine(apps, criteria, now).copyWith({
-        filterMostUsedUnlockedAppsStatus: mostUsed ? 'success' : 'initial',
-      });
-      const other =
-        key === 'previewRefinedData'
-          ? { listingRefinedData: refine(apps, criteria, now) }
-          : {
-              previewRefinedData: refine(
-                apps,
-                { ...criteriaOf(host.state.previewRefinedData), searchQuery: '' },
-                now,
-              ),
-            };
-      emit(host.state.copyWith({ completeInstalledApps: apps, ...other, [key]: refined }));
-    } catch (error) {
-      logFailureOrStop(emit, 'app lock installed apps: refine error: ', error);
-      if (mostUsed) {
-        emitView(emit, key, 'error');
-        emitView(emit, key, 'initial');
-      }
-    }
-  }
-
   function _onRefineInstalledAppsPreview(event: RefineInstalledAppsPreview, emit: InstalledAppsEmit) {
-    return refineView(emit, 'previewRefinedData', event);
+    return refineView(host, emit, 'previewRefinedData', event);
   }
 
   function _onRefineInstalledAppsListing(event: RefineInstalledAppsListing, emit: InstalledAppsEmit) {
-    return refineView(emit, 'listingRefinedData', event);
+    return refineView(host, emit, 'listingRefinedData', event);
   }
 
   function _onQueryInstalledAppsPreview({ searchQuery }: QueryInstalledAppsPreview, emit: InstalledAppsEmit) {
