@@ -12,7 +12,8 @@ import type {
 } from './devices_event';
 import type { DevicesEmit, DevicesHandlerHost } from './devices_handler_host';
 
-export function devicesAssignmentHandlers(host: DevicesHandlerHost) {
+/** A device given to a child, its share link and the child app enabled on a computer. */
+function assignmentHandlers(host: DevicesHandlerHost) {
   const { devicesRepository: repository } = host;
 
   /** Whether the cloud assigned the device; an error is logged under `prefix` and counts as no. */
@@ -102,6 +103,17 @@ export function devicesAssignmentHandlers(host: DevicesHandlerHost) {
     await host.refreshChildData(emit, profileId);
   };
 
+  return {
+    _handleGetShareLink,
+    _handleSetProfileActive,
+    _handleEnableApp,
+  };
+}
+
+/** A device taken from a child, and the statuses' resets. */
+function releaseHandlers(host: DevicesHandlerHost) {
+  const { devicesRepository: repository } = host;
+
   const _handleProfileSetInactive = async (event: ProfileSetInactive, emit: DevicesEmit): Promise<void> => {
     const { deviceId, profileId } = event;
     emit(host.state.copyWith({ profileSetInactiveStatus: 'loading' }));
@@ -143,11 +155,12 @@ export function devicesAssignmentHandlers(host: DevicesHandlerHost) {
   };
 
   return {
-    _handleGetShareLink,
-    _handleSetProfileActive,
-    _handleEnableApp,
     _handleProfileSetInactive,
     _handleResetDevicesBloc,
     _handleResetProfileSetInactive,
   };
+}
+
+export function devicesAssignmentHandlers(host: DevicesHandlerHost) {
+  return { ...assignmentHandlers(host), ...releaseHandlers(host) };
 }

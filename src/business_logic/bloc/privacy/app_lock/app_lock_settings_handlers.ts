@@ -20,7 +20,8 @@ import {
 
 const onOff = (enabled: boolean) => (enabled ? ('enabled' as const) : ('disabled' as const));
 
-export function appLockSettingsHandlers(host: AppLockHandlerHost) {
+/** The snap and upload photo switches and biometric unlock. */
+function photoAndBiometricsHandlers(host: AppLockHandlerHost) {
   const { repository, delegate } = host;
 
   async function _onSetAppLockSnapPhotoStatus({ isEnabled }: SetAppLockSnapPhotoStatus, emit: AppLockEmit) {
@@ -85,6 +86,18 @@ export function appLockSettingsHandlers(host: AppLockHandlerHost) {
     }
   }
 
+  return {
+    _onSetAppLockSnapPhotoStatus,
+    _onSetAppLockUploadPhotosStatus,
+    _onGetUseBiometrics,
+    _onSetUseBiometrics,
+  };
+}
+
+/** The saved photos and the lock mode. */
+function savedPhotoAndLockModeHandlers(host: AppLockHandlerHost) {
+  const { repository } = host;
+
   async function _onDeleteSavedPhoto({ fileName }: DeleteSavedPhoto, emit: AppLockEmit) {
     try {
       requireAccepted(await emit.whileActive(repository.deleteSavedPhoto(fileName)), 'deleteSavedPhoto');
@@ -133,6 +146,18 @@ export function appLockSettingsHandlers(host: AppLockHandlerHost) {
     }
   }
 
+  return {
+    _onDeleteSavedPhoto,
+    _onGetAllSavedPhotos,
+    _onSetLockMode,
+    _onGetLockMode,
+  };
+}
+
+/** The random keyboard and smart Wi-Fi switches. */
+function keyboardAndWifiHandlers(host: AppLockHandlerHost) {
+  const { repository } = host;
+
   /** A refused switch keeps the keypad's status: the SDK did not change it. */
   async function _onSetUseRandomKeyboardStatus({ isEnabled }: SetUseRandomKeyboardStatus, emit: AppLockEmit) {
     try {
@@ -176,17 +201,17 @@ export function appLockSettingsHandlers(host: AppLockHandlerHost) {
   }
 
   return {
-    _onSetAppLockSnapPhotoStatus,
-    _onSetAppLockUploadPhotosStatus,
-    _onGetUseBiometrics,
-    _onSetUseBiometrics,
-    _onDeleteSavedPhoto,
-    _onGetAllSavedPhotos,
-    _onSetLockMode,
-    _onGetLockMode,
     _onSetUseRandomKeyboardStatus,
     _onGetUseRandomKeyboardStatus,
     _onSetSmartWifiStatus,
     _onGetSmartWifiStatus,
+  };
+}
+
+export function appLockSettingsHandlers(host: AppLockHandlerHost) {
+  return {
+    ...photoAndBiometricsHandlers(host),
+    ...savedPhotoAndLockModeHandlers(host),
+    ...keyboardAndWifiHandlers(host),
   };
 }

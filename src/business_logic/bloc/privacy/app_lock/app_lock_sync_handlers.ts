@@ -24,65 +24,70 @@ interface SyncParts {
   readonly shouldSyncUploadStatus: boolean;
 }
 
+async function resolvePinSetupStatus(
+  host: AppLockHandlerHost,
+  emit: AppLockEmit,
+  shouldAutoSyncPin: boolean,
+): Promise<AppLockPinSetupStatus> {
+  if (shouldAutoSyncPin) {
+    const pin = host.delegate.retrieveSecurityPin();
+    if (pin !== null && pin.trim() !== '') await emit.whileActive(host.repository.setPin(pin));
+  }
+  return (await emit.whileActive(host.repository.isPinSet())) ? 'set' : 'initial';
+}
+
+/** Reads each part in turn and returns the state current at its end with the read values in. */
+async function resolveSyncedState(
+  host: AppLockHandlerHost,
+  emit: AppLockEmit,
+  parts: SyncParts,
+): Promise<AppLockState> {
+  const missing = await emit.whileActive(host.repository.getMissingPermissions());
+  const snapPhotoStatus = await host.resolveSnapPhotoFeatureStatus(emit);
+  const locationPermissionStatus = (await emit.whileActive(host.delegate.isLocationPermissionGranted()))
+    ? 'given'
+    : 'notGiven';
+  const locationServiceStatus = (await emit.whileActive(host.delegate.isLocationServiceEnabled()))
+    ? 'enabled'
+    : 'disabled';
+  const pinSetupStatus = parts.shouldSyncPinSetupStatus
+    ? await resolvePinSetupStatus(host, emit, parts.shouldAutoSyncPin)
+    : null;
+  const secondary = parts.secondary
+    ? {
+        useRandomKeyboardStatus: (await emit.whileActive(host.repository.getUseRandomKeyboardStatus()))
+          ? ('enabled' as const)
+          : ('disabled' as const),
+        smartUnlockStatus: (await emit.whileActive(host.repository.getSmartWifiStatus()))
+          ? ('enabled' as const)
+          : ('disabled' as const),
+        selectedLockMode: await emit.whileActive(host.repository.getLockMode()),
+        isAppLockModeSelected: (await emit.whileActive(host.delegate.getAppLockModeSelected())) ?? false,
+      }
+    : {};
+  if (parts.secondary) {
+    // The confirmation is kept in memory only: a flag stored by an earlier release goes.
+    await emit.whileActive(host.delegate.deleteAppLockConfirmationPinRequired());
+  }
+  const uploadPhotosStatus = parts.shouldSyncUploadStatus
+    ? (await emit.whileActive(host.repository.getAppLockUploadPhotoStatus()))
+      ? ('enabled' as const)
+      : ('disabled' as const)
+    : null;
+  return host.state.copyWith({
+    usageDataAccessStatus: resolveUsageAccessStatus(missing),
+    drawOverOtherAppsStatus: resolveDrawOverOtherAppsAccessStatus(missing),
+    snapPhotoStatus,
+    locationPermissionStatus,
+    locationServiceStatus,
+    ...(pinSetupStatus === null ? {} : { pinSetupStatus }),
+    ...secondary,
+    ...(uploadPhotosStatus === null ? {} : { uploadPhotosStatus }),
+  });
+}
+
 export function appLockSyncHandlers(host: AppLockHandlerHost) {
   const { repository, delegate } = host;
-
-  async function resolvePinSetupStatus(
-    emit: AppLockEmit,
-    shouldAutoSyncPin: boolean,
-  ): Promise<AppLockPinSetupStatus> {
-    if (shouldAutoSyncPin) {
-      const pin = delegate.retrieveSecurityPin();
-      if (pin !== null && pin.trim() !== '') await emit.whileActive(repository.setPin(pin));
-    }
-    return (await emit.whileActive(repository.isPinSet())) ? 'set' : 'initial';
-  }
-
-  /** Reads each part in turn and returns the state current at its end with the read values in. */
-  async function resolveSyncedState(emit: AppLockEmit, parts: SyncParts): Promise<AppLockState> {
-    const missing = await emit.whileActive(repository.getMissingPermissions());
-    const snapPhotoStatus = await host.resolveSnapPhotoFeatureStatus(emit);
-    const locationPermissionStatus = (await emit.whileActive(delegate.isLocationPermissionGranted()))
-      ? 'given'
-      : 'notGiven';
-    const locationServiceStatus = (await emit.whileActive(delegate.isLocationServiceEnabled()))
-      ? 'enabled'
-      : 'disabled';
-    const pinSetupStatus = parts.shouldSyncPinSetupStatus
-      ? await resolvePinSetupStatus(emit, parts.shouldAutoSyncPin)
-      : null;
-    const secondary = parts.secondary
-      ? {
-          useRandomKeyboardStatus: (await emit.whileActive(repository.getUseRandomKeyboardStatus()))
-            ? ('enabled' as const)
-            : ('disabled' as const),
-          smartUnlockStatus: (await emit.whileActive(repository.getSmartWifiStatus()))
-            ? ('enabled' as const)
-            : ('disabled' as const),
-          selectedLockMode: await emit.whileActive(repository.getLockMode()),
-          isAppLockModeSelected: (await emit.whileActive(delegate.getAppLockModeSelected())) ?? false,
-        }
-      : {};
-    if (parts.secondary) {
-      // The confirmation is kept in memory only: a flag stored by an earlier release goes.
-      await emit.whileActive(delegate.deleteAppLockConfirmationPinRequired());
-    }
-    const uploadPhotosStatus = parts.shouldSyncUploadStatus
-      ? (await emit.whileActive(repository.getAppLockUploadPhotoStatus()))
-        ? ('enabled' as const)
-        : ('disabled' as const)
-      : null;
-    return host.state.copyWith({
-      usageDataAccessStatus: resolveUsageAccessStatus(missing),
-      drawOverOtherAppsStatus: resolveDrawOverOtherAppsAccessStatus(missing),
-      snapPhotoStatus,
-      locationPermissionStatus,
-      locationServiceStatus,
-      ...(pinSetupStatus === null ? {} : { pinSetupStatus }),
-      ...secondary,
-      ...(uploadPhotosStatus === null ? {} : { uploadPhotosStatus }),
-    });
-  }
 
   async function attemptAutoEnableSnapFeature(emit: AppLockEmit): Promise<void> {
     if (!(await emit.whileActive(delegate.isCameraPermissionGranted()))) return;
@@ -95,7 +100,7 @@ export function appLockSyncHandlers(host: AppLockHandlerHost) {
     emit(host.state.copyWith({ mostRecentSyncStatus: 'loading' }));
     try {
       const full = !isPartialSync;
-      const synced = await resolveSyncedState(emit, {
+      const synced = await resolveSyncedState(host, emit, {
         secondary: full,
         shouldAutoSyncPin: false,
         shouldSyncPinSetupStatus: full,
@@ -124,7 +129,7 @@ export function appLockSyncHandlers(host: AppLockHandlerHost) {
     emit(host.state.copyWith({ mostRecentAutoSyncStatus: 'loading' }));
     try {
       await attemptAutoEnableSnapFeature(emit);
-      const synced = await resolveSyncedState(emit, {
+      const synced = await resolveSyncedState(host, emit, {
         secondary: false,
         shouldAutoSyncPin,
         shouldSyncPinSetupStatus: true,
