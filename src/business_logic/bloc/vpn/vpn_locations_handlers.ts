@@ -21,13 +21,14 @@ const isBlank = (text: string | null) => text === null || text.trim() === '';
 const newestFirst = (rows: readonly VpnRecentConnectionLocationEntity[]) =>
   [...rows].sort((first, second) => second.creationTimestamp - first.creationTimestamp);
 
-export function vpnLocationsHandlers(host: VpnHandlerHost) {
-  const { delegate, vpnDataRepository, vpnRepository } = host;
+const recentLocations = async (host: VpnHandlerHost, emit: VpnEmit): Promise<VpnSelectedLocation[]> =>
+  newestFirst(await emit.whileActive(host.vpnDataRepository.getVpnRecentConnectionLocations())).map((row) =>
+    VpnSelectedLocation.ofPair(row),
+  );
 
-  const recentLocations = async (emit: VpnEmit): Promise<VpnSelectedLocation[]> =>
-    newestFirst(await emit.whileActive(vpnDataRepository.getVpnRecentConnectionLocations())).map((row) =>
-      VpnSelectedLocation.ofPair(row),
-    );
+/** The location list, its search and the selected location. */
+function locationListHandlers(host: VpnHandlerHost) {
+  const { delegate, vpnDataRepository, vpnRepository } = host;
 
   const _onFetchLocations = async (_event: unknown, emit: VpnEmit): Promise<void> => {
     emit(host.state.copyWith({ fetchLocationsStatus: 'loading' }));
@@ -87,7 +88,9 @@ export function vpnLocationsHandlers(host: VpnHandlerHost) {
           ),
         );
       }
-      const recent = (await recentLocations(emit)).filter((location) => !chosen.isSameLocation(location));
+      const recent = (await recentLocations(host, emit)).filter(
+        (location) => !chosen.isSameLocation(location),
+      );
       await emit.whileActive(delegate.saveSelectedLocationLabel(chosen.sourceDisplayString ?? ''));
       emit(host.state.copyWith({ selectedConnectionLocation: chosen, recentConnectionLocations: recent }));
     } catch (error) {
@@ -95,10 +98,21 @@ export function vpnLocationsHandlers(host: VpnHandlerHost) {
     }
   };
 
+  return {
+    _onFetchLocations,
+    _onFetchFilteredLocations,
+    _onSaveSelectedLocation,
+  };
+}
+
+/** The recent locations. */
+function recentLocationHandlers(host: VpnHandlerHost) {
+  const { delegate, vpnDataRepository } = host;
+
   const _onGetRecentConnectionLocations = async (_event: unknown, emit: VpnEmit): Promise<void> => {
     try {
       const label = (await emit.whileActive(delegate.getSelectedLocationLabel())) ?? '';
-      const recent = await recentLocations(emit);
+      const recent = await recentLocations(host, emit);
       if (recent.length === 0) {
         emit(host.state.copyWith({ recentConnectionLocations: [] }));
         return;
@@ -147,6 +161,15 @@ export function vpnLocationsHandlers(host: VpnHandlerHost) {
       logFailureOrStop(emit, '', error);
     }
   };
+
+  return {
+    _onGetRecentConnectionLocations,
+  };
+}
+
+/** The selected location's availability, the automatic location and the latest-location switch. */
+function automaticLocationHandlers(host: VpnHandlerHost) {
+  const { delegate } = host;
 
   const _onCheckIsSelectedLocationAvailable = async (_event: unknown, emit: VpnEmit): Promise<void> => {
     const selected = host.state.selectedConnectionLocation;
@@ -197,11 +220,15 @@ export function vpnLocationsHandlers(host: VpnHandlerHost) {
   return {
     _onLoadShouldShowLatestLocation,
     _onUpdateShowLatestLocation,
-    _onFetchLocations,
-    _onFetchFilteredLocations,
-    _onGetRecentConnectionLocations,
-    _onSaveSelectedLocation,
     _onCheckIsSelectedLocationAvailable,
     _onGetAutomaticConnectionLocation,
+  };
+}
+
+export function vpnLocationsHandlers(host: VpnHandlerHost) {
+  return {
+    ...locationListHandlers(host),
+    ...recentLocationHandlers(host),
+    ...automaticLocationHandlers(host),
   };
 }

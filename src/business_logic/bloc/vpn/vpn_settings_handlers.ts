@@ -17,23 +17,25 @@ import type {
 import type { VpnEmit, VpnHandlerHost } from './vpn_handler_host';
 import type { VpnUnsecuredWifiProtectionStatus } from './vpn_state';
 
-export function vpnSettingsHandlers(host: VpnHandlerHost) {
-  const { delegate, vpnDataRepository, vpnRepository, vpnStorageService } = host;
+const resolveVpnUnsecuredWifiProtectionStatus = async (
+  host: VpnHandlerHost,
+  emit: VpnEmit,
+): Promise<VpnUnsecuredWifiProtectionStatus> => {
+  const setting =
+    (await emit.whileActive(host.vpnStorageService.getShouldEnableUnsecuredWifiProtection())) ?? false;
+  const permission = await emit.whileActive(host.delegate.isLocationPermissionGranted());
+  if (setting) return permission ? 'enabled' : 'featureOnly';
+  return permission ? 'permissionOnly' : 'disabled';
+};
+
+/** Unsecured Wi-Fi auto-connect and the protocol choice. */
+function wifiAndProtocolHandlers(host: VpnHandlerHost) {
+  const { delegate, vpnRepository, vpnStorageService } = host;
 
   // Unsecured Wi-Fi auto-connect.
 
-  const resolveVpnUnsecuredWifiProtectionStatus = async (
-    emit: VpnEmit,
-  ): Promise<VpnUnsecuredWifiProtectionStatus> => {
-    const setting =
-      (await emit.whileActive(vpnStorageService.getShouldEnableUnsecuredWifiProtection())) ?? false;
-    const permission = await emit.whileActive(delegate.isLocationPermissionGranted());
-    if (setting) return permission ? 'enabled' : 'featureOnly';
-    return permission ? 'permissionOnly' : 'disabled';
-  };
-
   const _onGetUnsecuredWifiProtectionSetting = async (_event: unknown, emit: VpnEmit): Promise<void> => {
-    const status = await resolveVpnUnsecuredWifiProtectionStatus(emit);
+    const status = await resolveVpnUnsecuredWifiProtectionStatus(host, emit);
     emit(host.state.copyWith({ unsecuredWifiProtectionStatus: status }));
   };
 
@@ -43,7 +45,7 @@ export function vpnSettingsHandlers(host: VpnHandlerHost) {
   ): Promise<void> => {
     await emit.whileActive(vpnStorageService.saveShouldEnableUnsecuredWifiProtection(value));
     delegate.triggerSyncVpnFeatureSettingsWithNativeEvent('vpnUnsecuredWifiProtectionStateUpdate');
-    const status = await resolveVpnUnsecuredWifiProtectionStatus(emit);
+    const status = await resolveVpnUnsecuredWifiProtectionStatus(host, emit);
     emit(host.state.copyWith({ unsecuredWifiProtectionStatus: status }));
   };
 
@@ -100,6 +102,20 @@ export function vpnSettingsHandlers(host: VpnHandlerHost) {
     }
   };
 
+  return {
+    _onGetUnsecuredWifiProtectionSetting,
+    _onUpdateUnsecuredWifiProtectionSetting,
+    _onFetchSupportedProtocols,
+    _onSetSelectedProtocol,
+    _onSaveAutomaticProtocolSelectionState,
+    _onGetAutomaticProtocolSelectionState,
+  };
+}
+
+/** The settings' reset, the dashboard's data and the reconnect banner. */
+function resetAndDashboardHandlers(host: VpnHandlerHost) {
+  const { delegate, vpnDataRepository, vpnStorageService } = host;
+
   // Reset of the VPN settings.
 
   const _onResetSettings = async (_event: unknown, emit: VpnEmit): Promise<void> => {
@@ -128,7 +144,7 @@ export function vpnSettingsHandlers(host: VpnHandlerHost) {
         ]),
       );
       delegate.triggerSyncVpnFeatureSettingsWithNativeEvent('vpnUnsecuredWifiProtectionStateUpdate');
-      const wifiStatus = await resolveVpnUnsecuredWifiProtectionStatus(emit);
+      const wifiStatus = await resolveVpnUnsecuredWifiProtectionStatus(host, emit);
       if (VpnConstants.vpnStateTypesForSessionEnd.includes(host.state.vpnConnectionState)) {
         emit(host.state.resetSelectedConnectionLocation());
       }
@@ -171,16 +187,14 @@ export function vpnSettingsHandlers(host: VpnHandlerHost) {
   };
 
   return {
-    _onGetUnsecuredWifiProtectionSetting,
-    _onUpdateUnsecuredWifiProtectionSetting,
     _onSyncAllVpnFlags: () => delegate.triggerSyncAllVpnFlags(),
     _onShowVpnReconnectNowBannerIfNeeded,
     _onLoadShouldShowDashboardData,
     _onUpdateShowDashboardData,
-    _onFetchSupportedProtocols,
-    _onSetSelectedProtocol,
     _onResetSettings,
-    _onSaveAutomaticProtocolSelectionState,
-    _onGetAutomaticProtocolSelectionState,
   };
+}
+
+export function vpnSettingsHandlers(host: VpnHandlerHost) {
+  return { ...wifiAndProtocolHandlers(host), ...resetAndDashboardHandlers(host) };
 }
