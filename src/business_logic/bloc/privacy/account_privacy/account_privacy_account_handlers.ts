@@ -45,7 +45,8 @@ export const fetchDataFromDbOnly = () =>
     isFromCloudScanCompletedEvent: false,
   });
 
-export function accountPrivacyAccountHandlers(host: AccountPrivacyHandlerHost) {
+/** An account's adding, with its limit and its check. */
+function accountAddHandlers(host: AccountPrivacyHandlerHost) {
   const { delegate, accountPrivacyRepository: sdk, accountPrivacyDataRepository: store } = host;
 
   const _onAddAccount = async (event: AddAccount, emit: AccountPrivacyEmit): Promise<void> => {
@@ -93,6 +94,15 @@ export function accountPrivacyAccountHandlers(host: AccountPrivacyHandlerHost) {
       );
     }
   };
+
+  return {
+    _onAddAccount,
+  };
+}
+
+/** An account's validation code and its resending. */
+function accountValidationHandlers(host: AccountPrivacyHandlerHost) {
+  const { delegate, accountPrivacyRepository: sdk, accountPrivacyDataRepository: store } = host;
 
   const _onValidateAccount = async (event: ValidateAccount, emit: AccountPrivacyEmit): Promise<void> => {
     emit(host.state.copyWith({ accountPrivacyValidateAccountStatus: 'loading' }));
@@ -145,6 +155,16 @@ export function accountPrivacyAccountHandlers(host: AccountPrivacyHandlerHost) {
     }
   };
 
+  return {
+    _onValidateAccount,
+    _onResendCodeAccount,
+  };
+}
+
+/** Leaks solved and accounts removed, shown or silent. */
+function leakAndRemovalHandlers(host: AccountPrivacyHandlerHost) {
+  const { delegate, accountPrivacyRepository: sdk, accountPrivacyDataRepository: store } = host;
+
   const _onSolveLeak = async ({ leak }: SolveLeak, emit: AccountPrivacyEmit): Promise<void> => {
     delegate.trackSolveLeak();
     emit(host.state.copyWith({ accountPrivacyStatusMarkLeak: 'loading' }));
@@ -192,6 +212,17 @@ export function accountPrivacyAccountHandlers(host: AccountPrivacyHandlerHost) {
     }
   };
 
+  return {
+    _onSolveLeak,
+    _onRemoveAccount,
+    _onSilentRemoveAccountFromDB,
+  };
+}
+
+/** The end of a validation's silent scan, and the taps on an account and on adding one. */
+function accountTapHandlers(host: AccountPrivacyHandlerHost) {
+  const { delegate } = host;
+
   const _onValidateAccountSilentRemoteScanFinished = async (
     event: ValidateAccountSilentRemoteScanFinished,
     emit: AccountPrivacyEmit,
@@ -234,14 +265,17 @@ export function accountPrivacyAccountHandlers(host: AccountPrivacyHandlerHost) {
   };
 
   return {
-    _onAddAccount,
-    _onValidateAccount,
-    _onResendCodeAccount,
-    _onSolveLeak,
-    _onRemoveAccount,
-    _onSilentRemoveAccountFromDB,
     _onValidateAccountSilentRemoteScanFinished,
     _handleOnAccountTileTap,
     _onResolveTapOnAddAccount,
+  };
+}
+
+export function accountPrivacyAccountHandlers(host: AccountPrivacyHandlerHost) {
+  return {
+    ...accountAddHandlers(host),
+    ...accountValidationHandlers(host),
+    ...leakAndRemovalHandlers(host),
+    ...accountTapHandlers(host),
   };
 }

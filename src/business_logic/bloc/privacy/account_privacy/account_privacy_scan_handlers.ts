@@ -8,74 +8,82 @@ import type { StartManualScan } from './account_privacy_event';
 import type { AccountPrivacyEmit, AccountPrivacyHandlerHost } from './account_privacy_handler_host';
 import { resolveStatusCardStatus } from './account_privacy_status_card';
 
-export function accountPrivacyScanHandlers(host: AccountPrivacyHandlerHost) {
-  const { delegate, accountPrivacyRepository: sdk } = host;
-
-  /**
-   * Asks the cloud to check every account and records when it did. A refusal (a false answer) fails the
-   * same way as an error: the stored time of the last check is removed, so the next scan checks again.
-   */
-  const remoteCheck = async (emit: AccountPrivacyEmit, failurePrefix: string): Promise<boolean> => {
-    try {
-      if (await emit.whileActive(sdk.checkAPAndroid())) {
-        await emit.whileActive(delegate.saveLastRemoteScanTimestamp());
-        return true;
-      }
-      debugPrint(`${failurePrefix}checkAPAndroid answered false`);
-    } catch (error) {
-      logFailureOrStop(emit, failurePrefix, error);
+/**
+ * Asks the cloud to check every account and records when it did. A refusal (a false answer) fails the
+ * same way as an error: the stored time of the last check is removed, so the next scan checks again.
+ */
+const remoteCheck = async (
+  host: AccountPrivacyHandlerHost,
+  emit: AccountPrivacyEmit,
+  failurePrefix: string,
+): Promise<boolean> => {
+  try {
+    if (await emit.whileActive(host.accountPrivacyRepository.checkAPAndroid())) {
+      await emit.whileActive(host.delegate.saveLastRemoteScanTimestamp());
+      return true;
     }
-    if (host.state.isManualScanStoppedByReset) return false;
-    await emit.whileActive(delegate.deleteLastRemoteScanTimestamp());
-    return false;
-  };
+    debugPrint(`${failurePrefix}checkAPAndroid answered false`);
+  } catch (error) {
+    logFailureOrStop(emit, failurePrefix, error);
+  }
+  if (host.state.isManualScanStoppedByReset) return false;
+  await emit.whileActive(host.delegate.deleteLastRemoteScanTimestamp());
+  return false;
+};
 
-  /** Lists the accounts, stores them and reads them back in display order; null when that failed. */
-  const listAndStore = async (
-    emit: AccountPrivacyEmit,
-    replaceScannedAccounts: boolean,
-    failurePrefix: string,
-  ): Promise<Account[] | null> => {
-    try {
-      const reply = await emit.whileActive(sdk.listAccountsPrivacy());
-      await host.saveAccountsPrivacy(
-        emit,
-        reply.inventory ?? [],
-        reply.inventoryLimit,
-        replaceScannedAccounts,
+/** Lists the accounts, stores them and reads them back in display order; null when that failed. */
+const listAndStore = async (
+  host: AccountPrivacyHandlerHost,
+  emit: AccountPrivacyEmit,
+  replaceScannedAccounts: boolean,
+  failurePrefix: string,
+): Promise<Account[] | null> => {
+  try {
+    const reply = await emit.whileActive(host.accountPrivacyRepository.listAccountsPrivacy());
+    await host.saveAccountsPrivacy(emit, reply.inventory ?? [], reply.inventoryLimit, replaceScannedAccounts);
+    return await emit.whileActive(host.accountPrivacyDataRepository.readAccountsPrivacy());
+  } catch (error) {
+    logFailureOrStop(emit, failurePrefix, error);
+    return null;
+  }
+};
+
+const manualScanStoppedByReset = async (
+  host: AccountPrivacyHandlerHost,
+  emit: AccountPrivacyEmit,
+): Promise<void> => {
+  debugPrint('Account Privacy - Clean on Manual Scan stopped by reset');
+  await host.resetAccountPrivacyDataAndState(emit);
+};
+
+/** Shows each confirmed account as scanned for a second, until a reset asks the scan to stop. */
+const showProgress = async (
+  host: AccountPrivacyHandlerHost,
+  emit: AccountPrivacyEmit,
+  accounts: readonly Account[],
+): Promise<void> => {
+  const passed: Account[] = [];
+  try {
+    for (const account of accounts) {
+      if (host.state.isManualScanStoppedByReset) return;
+      if (!account.confirmed || account.email === null) continue;
+      passed.push(account);
+      emit(
+        host.state.copyWith({
+          currentlyScannedAccountEmail: account.email,
+          scanningProgressAccountsWithNewStatus: [...passed],
+        }),
       );
-      return await emit.whileActive(host.accountPrivacyDataRepository.readAccountsPrivacy());
-    } catch (error) {
-      logFailureOrStop(emit, failurePrefix, error);
-      return null;
+      await emit.whileActive(host.delegate.delayed());
     }
-  };
+  } catch (error) {
+    logFailureOrStop(emit, 'silent fail on fake accounts scan progress - failed with error -> ', error);
+  }
+};
 
-  const manualScanStoppedByReset = async (emit: AccountPrivacyEmit): Promise<void> => {
-    debugPrint('Account Privacy - Clean on Manual Scan stopped by reset');
-    await host.resetAccountPrivacyDataAndState(emit);
-  };
-
-  /** Shows each confirmed account as scanned for a second, until a reset asks the scan to stop. */
-  const showProgress = async (emit: AccountPrivacyEmit, accounts: readonly Account[]): Promise<void> => {
-    const passed: Account[] = [];
-    try {
-      for (const account of accounts) {
-        if (host.state.isManualScanStoppedByReset) return;
-        if (!account.confirmed || account.email === null) continue;
-        passed.push(account);
-        emit(
-          host.state.copyWith({
-            currentlyScannedAccountEmail: account.email,
-            scanningProgressAccountsWithNewStatus: [...passed],
-          }),
-        );
-        await emit.whileActive(delegate.delayed());
-      }
-    } catch (error) {
-      logFailureOrStop(emit, 'silent fail on fake accounts scan progress - failed with error -> ', error);
-    }
-  };
+/** The person's manual scan, with its progress. */
+function manualScanHandlers(host: AccountPrivacyHandlerHost) {
+  const { delegate } = host;
 
   const _onStartManualScan = async (event: StartManualScan, emit: AccountPrivacyEmit): Promise<void> => {
     delegate.trackScanAccount();
@@ -96,7 +104,7 @@ export function accountPrivacyScanHandlers(host: AccountPrivacyHandlerHost) {
     const previousCard = host.state.accountPrivacyStatusCardStatus;
     const fail = async (): Promise<void> => {
       if (host.state.isManualScanStoppedByReset) {
-        await manualScanStoppedByReset(emit);
+        await manualScanStoppedByReset(host, emit);
         return;
       }
       emit(host.state.copyWith({ accountPrivacyStatusCardStatus: previousCard }));
@@ -107,11 +115,12 @@ export function accountPrivacyScanHandlers(host: AccountPrivacyHandlerHost) {
 
     const checkNeeded =
       hasUnscanned || (await emit.whileActive(delegate.isOneDayPassedSinceLastRemoteScan()));
-    if (checkNeeded && !(await remoteCheck(emit, 'accounts remote scan call failed with error -> '))) {
+    if (checkNeeded && !(await remoteCheck(host, emit, 'accounts remote scan call failed with error -> '))) {
       await fail();
       return;
     }
     const scanned = await listAndStore(
+      host,
       emit,
       checkNeeded,
       'account privacy: scan - fetch remote data error: ',
@@ -120,9 +129,9 @@ export function accountPrivacyScanHandlers(host: AccountPrivacyHandlerHost) {
       await fail();
       return;
     }
-    await showProgress(emit, scanned);
+    await showProgress(host, emit, scanned);
     if (host.state.isManualScanStoppedByReset) {
-      await manualScanStoppedByReset(emit);
+      await manualScanStoppedByReset(host, emit);
       return;
     }
     const onlineAfter = await host.isInternetConnectionAvailable(emit);
@@ -142,15 +151,24 @@ export function accountPrivacyScanHandlers(host: AccountPrivacyHandlerHost) {
         lastScanAttemptTimestamp,
       }),
     );
-    if (host.state.isManualScanStoppedByReset) await manualScanStoppedByReset(emit);
+    if (host.state.isManualScanStoppedByReset) await manualScanStoppedByReset(host, emit);
   };
+
+  return {
+    _onStartManualScan,
+  };
+}
+
+/** The silent remote scan, the manual scan's stop and the periodic check. */
+function silentScanHandlers(host: AccountPrivacyHandlerHost) {
+  const { delegate, accountPrivacyRepository: sdk } = host;
 
   const _onStartSilentRemoteScan = async (emit: AccountPrivacyEmit): Promise<void> => {
     emit(host.state.copyWith({ accountPrivacySilentScanStatus: 'scanning' }));
     await emit.whileActive(delegate.saveLastScanAttemptTimestamp());
     const accounts =
-      (await remoteCheck(emit, 'accounts silent remote scan - failed with error -> ')) &&
-      (await listAndStore(emit, true, 'accounts silent remote scan data fetch failed with error: '));
+      (await remoteCheck(host, emit, 'accounts silent remote scan - failed with error -> ')) &&
+      (await listAndStore(host, emit, true, 'accounts silent remote scan data fetch failed with error: '));
     if (accounts === false || accounts === null) {
       emit(host.state.copyWith({ accountPrivacySilentScanStatus: 'error' }));
       return;
@@ -193,6 +211,17 @@ export function accountPrivacyScanHandlers(host: AccountPrivacyHandlerHost) {
       logFailureOrStop(emit, 'account privacy - set periodic check failed with error: ', error);
     }
   };
+
+  return {
+    _onStartSilentRemoteScan,
+    _onStopManualScanAndReset,
+    _onSetPeriodicCheck,
+  };
+}
+
+/** The prefetch after sign-in, the lost connection and the end of its registration. */
+function prefetchAndConnectionHandlers(host: AccountPrivacyHandlerHost) {
+  const { delegate } = host;
 
   const _onPrefetchDataWithSilentScan = async (emit: AccountPrivacyEmit): Promise<void> => {
     debugPrint('START Prefetch - AccountPrivacy');
@@ -241,12 +270,12 @@ export function accountPrivacyScanHandlers(host: AccountPrivacyHandlerHost) {
   };
 
   return {
-    _onStartManualScan,
-    _onStartSilentRemoteScan,
-    _onStopManualScanAndReset,
-    _onSetPeriodicCheck,
     _onPrefetchDataWithSilentScan,
     _onAccountPrivacyInternetConnectionLost,
     _onDisposeInternetConnectionStatusRegistration,
   };
+}
+
+export function accountPrivacyScanHandlers(host: AccountPrivacyHandlerHost) {
+  return { ...manualScanHandlers(host), ...silentScanHandlers(host), ...prefetchAndConnectionHandlers(host) };
 }
