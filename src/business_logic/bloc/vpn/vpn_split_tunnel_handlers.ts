@@ -77,22 +77,62 @@ export function vpnDeviceAppsReceiver(add: (event: VpnEvent) => void) {
   };
 }
 
-export function vpnSplitTunnelHandlers(host: VpnHandlerHost) {
-  const { delegate, vpnDataRepository } = host;
+const updateDraftApps = (host: VpnHandlerHost, packages: readonly string[]) =>
+  host.delegate.triggerUpdateVpnDraftConnectionOptionEvent(['splitTunnelingApps'], {
+    updatedSplitTunnelingAppsValues: packages,
+  });
 
-  const updateDraftApps = (packages: readonly string[]) =>
-    delegate.triggerUpdateVpnDraftConnectionOptionEvent(['splitTunnelingApps'], {
-      updatedSplitTunnelingAppsValues: packages,
-    });
-  const updateDraftWebsites = (domains: readonly string[] | null) =>
-    delegate.triggerUpdateVpnDraftConnectionOptionEvent(['splitTunnelingWebsites'], {
-      updatedSplitTunnelingWebsitesValues: domains,
-    });
+const updateDraftWebsites = (host: VpnHandlerHost, domains: readonly string[] | null) =>
+  host.delegate.triggerUpdateVpnDraftConnectionOptionEvent(['splitTunnelingWebsites'], {
+    updatedSplitTunnelingWebsitesValues: domains,
+  });
 
-  const storedWebsites = async (emit: VpnEmit) =>
-    (await emit.whileActive(vpnDataRepository.getVpnSplitTunnelDomains())).map(
-      ({ domain }) => new VpnSplitTunnelDomain({ domain }),
-    );
+const storedWebsites = async (host: VpnHandlerHost, emit: VpnEmit) =>
+  (await emit.whileActive(host.vpnDataRepository.getVpnSplitTunnelDomains())).map(
+    ({ domain }) => new VpnSplitTunnelDomain({ domain }),
+  );
+
+/** Marks the picker entries whose package is stored and emits them with the added apps. */
+const _resolveAndEmitRefreshedInstalledAppsListSelectionAndAddedApps = async (
+  host: VpnHandlerHost,
+  emit: VpnEmit,
+) => {
+  const picker = resolveInitialInstalledApps(host.delegate.getDeviceInstalledAppsFromAppState());
+  const rows = await emit.whileActive(host.vpnDataRepository.getVpnSplitTunnelApps());
+  const stored = new Set(rows.map((row) => row.package));
+  const marked = picker.map((app) =>
+    stored.has(app.packageName) ? app.copyWith({ isSelected: true }) : app,
+  );
+  emit(
+    host.state.copyWith({
+      splitTunnelInstalledApps: marked,
+      splitTunnelAddedApps: marked.filter((app) => app.isSelected),
+      requiresDeviceAppsSync: false,
+    }),
+  );
+};
+
+/** Flips the app's mark in the picker and in a non-empty search result. */
+const _resolveAndEmitSplitTunnelingInstalledAppSelectionState = (
+  host: VpnHandlerHost,
+  packageName: string,
+  emit: VpnEmit,
+) => {
+  const { splitTunnelInstalledApps, splitTunnelFilteredApps } = host.state;
+  emit(
+    host.state.copyWith({
+      splitTunnelInstalledApps: _resolveSelectedItemStateChanges(splitTunnelInstalledApps, packageName),
+      splitTunnelFilteredApps:
+        splitTunnelFilteredApps.length === 0
+          ? splitTunnelFilteredApps
+          : _resolveSelectedItemStateChanges(splitTunnelFilteredApps, packageName),
+    }),
+  );
+};
+
+/** The split tunnel's switch, its state and the stored websites. */
+function tunnelStateHandlers(host: VpnHandlerHost) {
+  const { delegate } = host;
 
   const _onChangeSplitTunnelingState = async ({ value: on }: ChangeSplitTunnelingState, emit: VpnEmit) => {
     try {
@@ -134,35 +174,29 @@ export function vpnSplitTunnelHandlers(host: VpnHandlerHost) {
   const _onFetchSplitTunnelAddedWebsites = async (_event: unknown, emit: VpnEmit) => {
     try {
       // Read first: the state to copy is the one current once the rows are in.
-      const splitTunnelAddedWebsites = await storedWebsites(emit);
+      const splitTunnelAddedWebsites = await storedWebsites(host, emit);
       emit(host.state.copyWith({ splitTunnelAddedWebsites }));
     } catch (error) {
       logFailureOrStop(emit, 'There was an error getting split tunneling added websites: ', error);
     }
   };
 
-  /** Marks the picker entries whose package is stored and emits them with the added apps. */
-  const _resolveAndEmitRefreshedInstalledAppsListSelectionAndAddedApps = async (emit: VpnEmit) => {
-    const picker = resolveInitialInstalledApps(delegate.getDeviceInstalledAppsFromAppState());
-    const rows = await emit.whileActive(vpnDataRepository.getVpnSplitTunnelApps());
-    const stored = new Set(rows.map((row) => row.package));
-    const marked = picker.map((app) =>
-      stored.has(app.packageName) ? app.copyWith({ isSelected: true }) : app,
-    );
-    emit(
-      host.state.copyWith({
-        splitTunnelInstalledApps: marked,
-        splitTunnelAddedApps: marked.filter((app) => app.isSelected),
-        requiresDeviceAppsSync: false,
-      }),
-    );
+  return {
+    _onChangeSplitTunnelingState,
+    _onGetSplitTunnelingState,
+    _onFetchSplitTunnelAddedWebsites,
   };
+}
+
+/** The installed apps: their list, its search and each app's selection. */
+function installedAppsHandlers(host: VpnHandlerHost) {
+  const { delegate } = host;
 
   const _onFetchSplitTunnelAddedInstalledApps = async (_event: unknown, emit: VpnEmit) => {
     if (host.state.fetchSplitTunnelAppsStatus === 'loading') return;
     emit(host.state.copyWith({ fetchSplitTunnelAppsStatus: 'loading', requiresDeviceAppsSync: false }));
     try {
-      await _resolveAndEmitRefreshedInstalledAppsListSelectionAndAddedApps(emit);
+      await _resolveAndEmitRefreshedInstalledAppsListSelectionAndAddedApps(host, emit);
       emit(host.state.copyWith({ fetchSplitTunnelAppsStatus: 'success' }));
     } catch (error) {
       logFailureOrStop(emit, 'An error occurred during device installed apps fetch: ', error);
@@ -172,7 +206,7 @@ export function vpnSplitTunnelHandlers(host: VpnHandlerHost) {
 
   const _onRefreshSplitTunnelAddedInstalledApps = async (_event: unknown, emit: VpnEmit) => {
     try {
-      await _resolveAndEmitRefreshedInstalledAppsListSelectionAndAddedApps(emit);
+      await _resolveAndEmitRefreshedInstalledAppsListSelectionAndAddedApps(host, emit);
     } catch (error) {
       logFailureOrStop(emit, 'There was an error trying to refresh split tunneling state: ', error);
       emit(host.state.copyWith({ updateAddedSplitTunnelAppsStatus: 'error' }));
@@ -188,20 +222,6 @@ export function vpnSplitTunnelHandlers(host: VpnHandlerHost) {
     );
   };
 
-  /** Flips the app's mark in the picker and in a non-empty search result. */
-  const _resolveAndEmitSplitTunnelingInstalledAppSelectionState = (packageName: string, emit: VpnEmit) => {
-    const { splitTunnelInstalledApps, splitTunnelFilteredApps } = host.state;
-    emit(
-      host.state.copyWith({
-        splitTunnelInstalledApps: _resolveSelectedItemStateChanges(splitTunnelInstalledApps, packageName),
-        splitTunnelFilteredApps:
-          splitTunnelFilteredApps.length === 0
-            ? splitTunnelFilteredApps
-            : _resolveSelectedItemStateChanges(splitTunnelFilteredApps, packageName),
-      }),
-    );
-  };
-
   const _onChangeInstalledAppSelectionState = (event: ChangeInstalledAppSelectionState, emit: VpnEmit) => {
     const { packageName } = event.value;
     const installed = host.state.splitTunnelInstalledApps;
@@ -213,11 +233,23 @@ export function vpnSplitTunnelHandlers(host: VpnHandlerHost) {
     const markedCount = installed.filter((app) => app.isSelected).length;
     // Unmarking is never refused; the 51st mark is.
     if (entry.isSelected || markedCount < SPLIT_TUNNEL_APPS_LIMIT) {
-      _resolveAndEmitSplitTunnelingInstalledAppSelectionState(packageName, emit);
+      _resolveAndEmitSplitTunnelingInstalledAppSelectionState(host, packageName, emit);
     } else {
       delegate.triggerSelectedAppsLimitReachedSnackBar();
     }
   };
+
+  return {
+    _onFetchSplitTunnelAddedInstalledApps,
+    _onRefreshSplitTunnelAddedInstalledApps,
+    _onGetFilteredInstalledApps,
+    _onChangeInstalledAppSelectionState,
+  };
+}
+
+/** The apps added to the split tunnel: the selection's adding and an app's removal. */
+function addedAppsHandlers(host: VpnHandlerHost) {
+  const { delegate, vpnDataRepository } = host;
 
   const _onAddDraftSelectedSplitTunnelApps = async (_event: unknown, emit: VpnEmit) => {
     emit(host.state.copyWith({ updateAddedSplitTunnelAppsStatus: 'loading' }));
@@ -238,7 +270,7 @@ export function vpnSplitTunnelHandlers(host: VpnHandlerHost) {
           ),
         );
       }
-      updateDraftApps(packagesOf(selected));
+      updateDraftApps(host, packagesOf(selected));
       delegate.triggerRefreshSplitTunnelAddedInstalledAppsEvent();
     } catch (error) {
       logFailureOrStop(emit, '_onAddSplitTunnelApps error ', error);
@@ -254,13 +286,23 @@ export function vpnSplitTunnelHandlers(host: VpnHandlerHost) {
         (added) => added.packageName !== app.packageName,
       );
       await emit.whileActive(vpnDataRepository.deleteVpnSplitTunnelApp(app.packageName));
-      updateDraftApps(packagesOf(left));
+      updateDraftApps(host, packagesOf(left));
       emit(host.state.copyWith({ splitTunnelAddedApps: left }));
-      _resolveAndEmitSplitTunnelingInstalledAppSelectionState(app.packageName, emit);
+      _resolveAndEmitSplitTunnelingInstalledAppSelectionState(host, app.packageName, emit);
     } catch (error) {
       logFailureOrStop(emit, 'An error occurred deleting an app: ', error);
     }
   };
+
+  return {
+    _onAddDraftSelectedSplitTunnelApps,
+    _onDeleteSplitTunnelApp,
+  };
+}
+
+/** The websites added to the split tunnel: adding and removing one. */
+function addedWebsitesHandlers(host: VpnHandlerHost) {
+  const { delegate, vpnDataRepository } = host;
 
   const _onAddSplitTunnelWebsite = async ({ value: text }: AddSplitTunnelWebsite, emit: VpnEmit) => {
     try {
@@ -275,7 +317,7 @@ export function vpnSplitTunnelHandlers(host: VpnHandlerHost) {
           new VpnSplitTunnelDomainEntity({ id: null, domain: text }),
         ),
       );
-      updateDraftWebsites([...domainsOf(websites), text]);
+      updateDraftWebsites(host, [...domainsOf(websites), text]);
       delegate.triggerRefreshSplitTunnelWebsites();
       emit(host.state.resetSplitTunnelAddWebsiteInputError());
     } catch (error) {
@@ -297,8 +339,8 @@ export function vpnSplitTunnelHandlers(host: VpnHandlerHost) {
       }
       // The draft takes the websites of the table as they are now: another removal, or its undo,
       // may have changed them since this one began.
-      const websites = await storedWebsites(emit);
-      updateDraftWebsites(domainsOf(websites));
+      const websites = await storedWebsites(host, emit);
+      updateDraftWebsites(host, domainsOf(websites));
       emit(host.state.copyWith({ splitTunnelAddedWebsites: websites }));
     } catch (error) {
       logFailureOrStop(emit, 'An error occurred removing a domain: ', error);
@@ -306,21 +348,21 @@ export function vpnSplitTunnelHandlers(host: VpnHandlerHost) {
   };
 
   return {
-    _onChangeSplitTunnelingState,
-    _onGetSplitTunnelingState,
-    _onFetchSplitTunnelAddedInstalledApps,
-    _onRefreshSplitTunnelAddedInstalledApps,
     _onVpnRegisterForAppChange: () => delegate.registerForDeviceAppsChanges(),
     _onVpnOnAppChange: (_event: unknown, emit: VpnEmit) =>
       emit(host.state.copyWith({ requiresDeviceAppsSync: true })),
-    _onGetFilteredInstalledApps,
-    _onAddDraftSelectedSplitTunnelApps,
-    _onDeleteSplitTunnelApp,
-    _onAddSplitTunnelWebsite,
     _onResetSplitTunnelAddWebsiteInputError: (_event: unknown, emit: VpnEmit) =>
       emit(host.state.resetSplitTunnelAddWebsiteInputError()),
+    _onAddSplitTunnelWebsite,
     _onDeleteSplitTunnelWebsite,
-    _onChangeInstalledAppSelectionState,
-    _onFetchSplitTunnelAddedWebsites,
+  };
+}
+
+export function vpnSplitTunnelHandlers(host: VpnHandlerHost) {
+  return {
+    ...tunnelStateHandlers(host),
+    ...installedAppsHandlers(host),
+    ...addedAppsHandlers(host),
+    ...addedWebsitesHandlers(host),
   };
 }
