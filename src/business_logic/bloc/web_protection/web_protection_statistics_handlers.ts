@@ -27,15 +27,46 @@ type DatasetKey = 'scanReportStatus' | 'blockedAndWhitelistedConnectionsStatus' 
 const DEFAULT_FORCE_REFRESH_TIMEOUT_IN_MIN = 15;
 const MS_PER_MINUTE = 60_000;
 
-export function webProtectionStatisticsHandlers(host: WebProtectionHandlerHost) {
-  const { delegate, webProtectionRepository } = host;
+const _isExpired = (host: WebProtectionHandlerHost, timestamp: number | null): boolean => {
+  if (timestamp === null) return true;
+  const minutes = host.delegate.getForceRefreshTimeoutInMin() ?? DEFAULT_FORCE_REFRESH_TIMEOUT_IN_MIN;
+  return nowOf(host) - timestamp >= minutes * MS_PER_MINUTE;
+};
 
-  const _isExpired = (timestamp: number | null): boolean => {
-    if (timestamp === null) return true;
-    const minutes = delegate.getForceRefreshTimeoutInMin() ?? DEFAULT_FORCE_REFRESH_TIMEOUT_IN_MIN;
-    return nowOf(host) - timestamp >= minutes * MS_PER_MINUTE;
-  };
+/** Whether the first load is still under way: the scan report decides for all three datasets. */
+const _isFirstLoad = (host: WebProtectionHandlerHost): boolean => {
+  const status = host.state.scanReportStatus.status;
+  return status === 'initial' || status === 'loading';
+};
 
+/** Emits the dataset as loading, runs `load`, and on a failure emits its error status. */
+const _loadDataset = async <K extends DatasetKey>(
+  host: WebProtectionHandlerHost,
+  emit: WebProtectionEmit,
+  key: K,
+  logPrefix: string,
+  load: () => Promise<void>,
+): Promise<void> => {
+  const loading = _isFirstLoad(host) ? 'loading' : 'refreshing';
+  emit(host.state.copyWith({ [key]: host.state[key].copyWith({ status: loading }) }));
+  try {
+    await load();
+  } catch (error) {
+    logFailureOrStop(emit, logPrefix, error);
+    const status = _isFirstLoad(host) ? 'errorInitial' : 'errorRefreshing';
+    emit(host.state.copyWith({ [key]: host.state[key].copyWith({ status }) }));
+  }
+};
+
+const _loaded = <T>(
+  host: WebProtectionHandlerHost,
+  dataset: WebProtectionDataFetchStatus<T>,
+  data: readonly T[],
+  status: 'success' | 'incompleteData' = 'success',
+): WebProtectionDataFetchStatus<T> => dataset.copyWith({ status, timestamp: nowOf(host), data });
+
+/** Which datasets a fetch loads, and the fetch with its timestamps reset. */
+function fetchHandlers(host: WebProtectionHandlerHost) {
   const _onFetchData = (event: FetchDataEvent): void => {
     const today = WebProtectionUtils.todayOf(host.dateTimeProvider.getCurrentDateTime());
     const fromDate = WebProtectionUtils.dayText(
@@ -45,7 +76,7 @@ export function webProtectionStatisticsHandlers(host: WebProtectionHandlerHost) 
     addWhileMounted(host, new GetWebProtectionStatusEvent(event.silentErrors));
     const due = (key: DatasetKey): boolean => {
       const dataset = host.state[key];
-      return !dataset.isInProgress && (event.forceRefresh || _isExpired(dataset.timestamp));
+      return !dataset.isInProgress && (event.forceRefresh || _isExpired(host, dataset.timestamp));
     };
     if (due('scanReportStatus')) {
       addWhileMounted(host, new GetScanReportEvent(fromDate, toDate, WEB_PROTECTION_STATISTICS_DAYS, today));
@@ -77,38 +108,18 @@ export function webProtectionStatisticsHandlers(host: WebProtectionHandlerHost) 
     host.add(new FetchDataEvent(WEB_PROTECTION_STATISTICS_DAYS, false, false));
   };
 
-  /** Whether the first load is still under way: the scan report decides for all three datasets. */
-  const _isFirstLoad = (): boolean => {
-    const status = host.state.scanReportStatus.status;
-    return status === 'initial' || status === 'loading';
+  return {
+    _onFetchData,
+    _onAttemptFetchDataWithTimestampResetIfNeeded,
   };
+}
 
-  /** Emits the dataset as loading, runs `load`, and on a failure emits its error status. */
-  const _loadDataset = async <K extends DatasetKey>(
-    emit: WebProtectionEmit,
-    key: K,
-    logPrefix: string,
-    load: () => Promise<void>,
-  ): Promise<void> => {
-    const loading = _isFirstLoad() ? 'loading' : 'refreshing';
-    emit(host.state.copyWith({ [key]: host.state[key].copyWith({ status: loading }) }));
-    try {
-      await load();
-    } catch (error) {
-      logFailureOrStop(emit, logPrefix, error);
-      const status = _isFirstLoad() ? 'errorInitial' : 'errorRefreshing';
-      emit(host.state.copyWith({ [key]: host.state[key].copyWith({ status }) }));
-    }
-  };
-
-  const _loaded = <T>(
-    dataset: WebProtectionDataFetchStatus<T>,
-    data: readonly T[],
-    status: 'success' | 'incompleteData' = 'success',
-  ): WebProtectionDataFetchStatus<T> => dataset.copyWith({ status, timestamp: nowOf(host), data });
+/** The scan report and the blocked and allowed connections. */
+function reportAndConnectionsHandlers(host: WebProtectionHandlerHost) {
+  const { webProtectionRepository } = host;
 
   const _onGetScanReport = (event: GetScanReportEvent, emit: WebProtectionEmit): Promise<void> =>
-    _loadDataset(emit, 'scanReportStatus', 'GetScanReportEvent error: ', async () => {
+    _loadDataset(host, emit, 'scanReportStatus', 'GetScanReportEvent error: ', async () => {
       const report = await emit.whileActive(
         webProtectionRepository.getScanReport(event.fromDate, event.toDate),
       );
@@ -116,7 +127,7 @@ export function webProtectionStatisticsHandlers(host: WebProtectionHandlerHost) 
       emit(
         host.state.copyWith({
           statisticsFetchDate: event.date,
-          scanReportStatus: _loaded(host.state.scanReportStatus, days),
+          scanReportStatus: _loaded(host, host.state.scanReportStatus, days),
         }),
       );
     });
@@ -126,6 +137,7 @@ export function webProtectionStatisticsHandlers(host: WebProtectionHandlerHost) 
     emit: WebProtectionEmit,
   ): Promise<void> =>
     _loadDataset(
+      host,
       emit,
       'blockedAndWhitelistedConnectionsStatus',
       'GetBlockedAndWhitelistedConnectionsEvent error: ',
@@ -153,6 +165,7 @@ export function webProtectionStatisticsHandlers(host: WebProtectionHandlerHost) 
         emit(
           host.state.copyWith({
             blockedAndWhitelistedConnectionsStatus: _loaded(
+              host,
               host.state.blockedAndWhitelistedConnectionsStatus,
               entries,
               status,
@@ -163,11 +176,21 @@ export function webProtectionStatisticsHandlers(host: WebProtectionHandlerHost) 
       },
     );
 
+  return {
+    _onGetScanReport,
+    _onGetBlockedAndWhitelistedConnections,
+  };
+}
+
+/** The traffic categories, and the statistics of one day. */
+function categoriesAndDayHandlers(host: WebProtectionHandlerHost) {
+  const { delegate, webProtectionRepository } = host;
+
   const _onGetTrafficCategories = (
     event: GetTrafficCategoriesEvent,
     emit: WebProtectionEmit,
   ): Promise<void> =>
-    _loadDataset(emit, 'trafficCategoriesStatus', 'GetTrafficCategoriesEvent error: ', async () => {
+    _loadDataset(host, emit, 'trafficCategoriesStatus', 'GetTrafficCategoriesEvent error: ', async () => {
       const configs = new Map(delegate.getTrafficCategoriesConfig().map((config) => [config.id, config]));
       const others = delegate.getOthersCategoryConfig();
       const lines: TrafficCategoryConnectionsData[] = [];
@@ -179,7 +202,7 @@ export function webProtectionStatisticsHandlers(host: WebProtectionHandlerHost) 
       const data = WebProtectionUtils.enhanceTrafficCategoriesConnectionsListWithPercentages(lines);
       emit(
         host.state.copyWith({
-          trafficCategoriesStatus: _loaded(host.state.trafficCategoriesStatus, data),
+          trafficCategoriesStatus: _loaded(host, host.state.trafficCategoriesStatus, data),
           filteredTrafficCategories: WebProtectionUtils.filterAndSortTrafficCategoriesForDate(data, null),
         }),
       );
@@ -208,11 +231,11 @@ export function webProtectionStatisticsHandlers(host: WebProtectionHandlerHost) 
   };
 
   return {
-    _onFetchData,
-    _onGetScanReport,
-    _onGetBlockedAndWhitelistedConnections,
     _onGetTrafficCategories,
     _onFilterStatisticsForSpecificDate,
-    _onAttemptFetchDataWithTimestampResetIfNeeded,
   };
+}
+
+export function webProtectionStatisticsHandlers(host: WebProtectionHandlerHost) {
+  return { ...fetchHandlers(host), ...reportAndConnectionsHandlers(host), ...categoriesAndDayHandlers(host) };
 }
