@@ -48,11 +48,105 @@ export async function readVpnConnectionState(host: VpnHandlerHost, emit: VpnEmit
   }
 }
 
+const withFallbackFlagsCleared = (host: VpnHandlerHost): VpnState =>
+  host.state.copyWith({
+    shouldShowFallbackProtocolConnectionSuccess: false,
+    shouldShowFallbackProtocolConnectionError: false,
+  });
+
+/** Up through the automatic location: no location chosen, or one without a request code. */
+const isConnectedWithAutomatic = (host: VpnHandlerHost): boolean => {
+  const { vpnConnectionState, selectedConnectionLocation } = host.state;
+  return (
+    VpnConstants.upStates.includes(vpnConnectionState) &&
+    (selectedConnectionLocation === null || selectedConnectionLocation.sourceRequestCode.trim() === '')
+  );
+};
+
+const performGetIpInfo = async (host: VpnHandlerHost, emit: VpnEmit): Promise<void> => {
+  emit(host.state.copyWith({ vpnStatus: 'loading' }));
+  try {
+    const info = await emit.whileActive(host.vpnRepository.fetchIp());
+    const vpnIpInfo = new VpnIpInfo({
+      ip: info.ip,
+      countryCode: VpnLocationsHelper.resolveCountryCode(info.countryCode),
+    });
+    emit(host.state.resetAutomaticConnectionLocation().copyWith({ vpnStatus: 'success', vpnIpInfo }));
+    host.delegate.triggerGetAutomaticConnectionLocation();
+  } catch (error) {
+    logFailureOrStop(emit, 'VpnBloc _onGetVpnInfoEvent() error: ', error);
+    emit(host.state.resetVpnIpInfo().resetAutomaticConnectionLocation().copyWith({ vpnStatus: 'success' }));
+  }
+};
+
+/**
+ * What each of the SDK's VPN events does; a state change not awaiting the internet check goes to
+ * `onStateChanged`.
+ */
+function routeVpnEvent(
+  host: VpnHandlerHost,
+  container: EventContainerModel,
+  onStateChanged: (state: VpnStateType, timestamp: number) => void,
+): void {
+  const { delegate } = host;
+  const { event } = container;
+  if (event instanceof StateChangedEvent) {
+    if (host.state.isAutomaticProtocolSelected && event.newState === 'connected') {
+      debugPrint(`StateChangedEvent: ${event} - handle automatic protocol flow`);
+      delegate.completeVpnConnectionWithInternetCheck(container.timestamp, event.newState);
+    } else {
+      debugPrint(`StateChangedEvent: ${event} - handle default flow`);
+      onStateChanged(event.newState, container.timestamp);
+    }
+  } else if (event instanceof VpnErrorEvent) {
+    debugPrint(`VpnErrorEvent: ${event}`);
+  } else if (event instanceof VpnDraftMergedInNativeEvent) {
+    delegate.triggerOnDraftMergedInNativeEvent();
+    debugPrint(`VpnDraftMergedInNativeEvent: ${event}`);
+  }
+}
+
+/** Takes the SDK's tunnel state; a state that ends a session records its end. */
+function updateVpnConnectionState(
+  host: VpnHandlerHost,
+  { newState, timestamp }: UpdateVpnConnectionStateEvent,
+  emit: VpnEmit,
+): void {
+  if (VpnConstants.vpnStateTypesForSessionEnd.includes(newState)) {
+    host.delegate.triggerUpdateVpnConnectionSessionEndTimestamp(timestamp);
+  }
+  emit(host.state.copyWith({ vpnConnectionState: newState }));
+  host.delegate.reportWebProtectionStateForIssuesMgmt();
+}
+
+/** A tunnel without internet: retried over the fallback protocol, or ended once that failed too. */
+function fallBackOrDisconnect(host: VpnHandlerHost, emit: VpnEmit): void {
+  const { delegate } = host;
+  debugPrint('VpnBloc - internet checked as not reachable');
+  if (host.state.shouldShowFallbackProtocolConnectionError) {
+    emit(withFallbackFlagsCleared(host));
+    delegate.triggerVpnDisconnect();
+    delegate.showAutomaticProtocolFallbackErrorToast();
+  } else {
+    delegate.triggerVpnReconnectWithFallbackProtocol();
+    delegate.showSearchingForBestAutomaticProtocolToast();
+  }
+}
+
+/** The statistics read again from the cloud; a failure is only logged. */
+async function refreshRemoteStatistics(host: VpnHandlerHost): Promise<void> {
+  try {
+    await host.vpnRepository.refreshStatistics();
+  } catch (error) {
+    debugPrint(`_onCheckForRemoteStatistics - silent error: ${String(error)}`);
+  }
+}
+
 export function vpnTunnelStateHandlers(
   host: VpnHandlerHost,
   zentaMainEventsRepository: ZentaMainEventsRepository,
 ) {
-  const { delegate, vpnRepository } = host;
+  const { delegate } = host;
   let subscription: Subscription | null = null;
   let ipFetchTimer: ReturnType<typeof setTimeout> | null = null;
   /** Ends the 2 s waits of internet checks still under way when the bloc closes. */
@@ -73,24 +167,7 @@ export function vpnTunnelStateHandlers(
     delegate.triggerUpdateVpnConnectionStateEvent(timestamp, state);
   };
 
-  const _onUpdateVpnConnectionState = (
-    { newState, timestamp }: UpdateVpnConnectionStateEvent,
-    emit: VpnEmit,
-  ): void => {
-    if (VpnConstants.vpnStateTypesForSessionEnd.includes(newState)) {
-      delegate.triggerUpdateVpnConnectionSessionEndTimestamp(timestamp);
-    }
-    emit(host.state.copyWith({ vpnConnectionState: newState }));
-    delegate.reportWebProtectionStateForIssuesMgmt();
-  };
-
   // The internet check through a new tunnel.
-
-  const withFallbackFlagsCleared = (): VpnState =>
-    host.state.copyWith({
-      shouldShowFallbackProtocolConnectionSuccess: false,
-      shouldShowFallbackProtocolConnectionError: false,
-    });
 
   const _onCompleteVpnConnectionWithInternetCheck = async (
     { newState, timestamp }: CompleteVpnConnectionWithInternetCheck,
@@ -104,51 +181,18 @@ export function vpnTunnelStateHandlers(
     debugPrint('VpnBloc - _onCompleteVpnConnectionWithInternetCheck');
     const reachable = await emit.whileActive(delegate.isInternetReachableThroughVpnTunnel(closing.signal));
     if (!reachable) {
-      debugPrint('VpnBloc - internet checked as not reachable');
-      if (host.state.shouldShowFallbackProtocolConnectionError) {
-        emit(withFallbackFlagsCleared());
-        delegate.triggerVpnDisconnect();
-        delegate.showAutomaticProtocolFallbackErrorToast();
-      } else {
-        delegate.triggerVpnReconnectWithFallbackProtocol();
-        delegate.showSearchingForBestAutomaticProtocolToast();
-      }
+      fallBackOrDisconnect(host, emit);
       return;
     }
     debugPrint('VpnBloc - internet checked as reachable');
     if (host.state.shouldShowFallbackProtocolConnectionSuccess) {
-      emit(withFallbackFlagsCleared());
+      emit(withFallbackFlagsCleared(host));
       delegate.showAutomaticProtocolFallbackSuccessToast();
     }
     onVpnConnectionStateChanged(newState, timestamp);
   };
 
   // The public address.
-
-  /** Up through the automatic location: no location chosen, or one without a request code. */
-  const isConnectedWithAutomatic = (): boolean => {
-    const { vpnConnectionState, selectedConnectionLocation } = host.state;
-    return (
-      VpnConstants.upStates.includes(vpnConnectionState) &&
-      (selectedConnectionLocation === null || selectedConnectionLocation.sourceRequestCode.trim() === '')
-    );
-  };
-
-  const performGetIpInfo = async (emit: VpnEmit): Promise<void> => {
-    emit(host.state.copyWith({ vpnStatus: 'loading' }));
-    try {
-      const info = await emit.whileActive(vpnRepository.fetchIp());
-      const vpnIpInfo = new VpnIpInfo({
-        ip: info.ip,
-        countryCode: VpnLocationsHelper.resolveCountryCode(info.countryCode),
-      });
-      emit(host.state.resetAutomaticConnectionLocation().copyWith({ vpnStatus: 'success', vpnIpInfo }));
-      delegate.triggerGetAutomaticConnectionLocation();
-    } catch (error) {
-      logFailureOrStop(emit, 'VpnBloc _onGetVpnInfoEvent() error: ', error);
-      emit(host.state.resetVpnIpInfo().resetAutomaticConnectionLocation().copyWith({ vpnStatus: 'success' }));
-    }
-  };
 
   const _onGetVpnIpInfo = async (
     { fetchOnlyIfMissing, isDelayed }: GetVpnIpInfoEvent,
@@ -165,50 +209,23 @@ export function vpnTunnelStateHandlers(
     }
     const state = host.state;
     const isMissing =
-      state.vpnIpInfo === null || (isConnectedWithAutomatic() && state.automaticConnectionLocation === null);
+      state.vpnIpInfo === null ||
+      (isConnectedWithAutomatic(host) && state.automaticConnectionLocation === null);
     if (fetchOnlyIfMissing && !isMissing) return;
-    await performGetIpInfo(emit);
+    await performGetIpInfo(host, emit);
   };
 
   const _onResetVpnIpInfo = (_event: unknown, emit: VpnEmit): void => {
     emit(host.state.resetVpnIpInfo().resetAutomaticConnectionLocation());
   };
 
-  // Statistics.
-
-  const _onGetRemoteStatistics = async (): Promise<void> => {
-    try {
-      await vpnRepository.refreshStatistics();
-    } catch (error) {
-      debugPrint(`_onCheckForRemoteStatistics - silent error: ${String(error)}`);
-    }
-  };
-
   // The SDK's VPN events.
-
-  const onVpnEvent = (container: EventContainerModel): void => {
-    const { event } = container;
-    if (event instanceof StateChangedEvent) {
-      if (host.state.isAutomaticProtocolSelected && event.newState === 'connected') {
-        debugPrint(`StateChangedEvent: ${event} - handle automatic protocol flow`);
-        delegate.completeVpnConnectionWithInternetCheck(container.timestamp, event.newState);
-      } else {
-        debugPrint(`StateChangedEvent: ${event} - handle default flow`);
-        onVpnConnectionStateChanged(event.newState, container.timestamp);
-      }
-    } else if (event instanceof VpnErrorEvent) {
-      debugPrint(`VpnErrorEvent: ${event}`);
-    } else if (event instanceof VpnDraftMergedInNativeEvent) {
-      delegate.triggerOnDraftMergedInNativeEvent();
-      debugPrint(`VpnDraftMergedInNativeEvent: ${event}`);
-    }
-  };
 
   const _onSubscribeToVpnEvents = (): void => {
     if (subscription !== null) return;
     subscription = zentaMainEventsRepository.getVpnEventStream().subscribe((item) => {
       if (item.kind === 'error') debugPrint(`VpnBloc VPN event stream error: ${String(item.error)}`);
-      else onVpnEvent(item.container);
+      else routeVpnEvent(host, item.container, onVpnConnectionStateChanged);
     });
   };
 
@@ -235,8 +252,9 @@ export function vpnTunnelStateHandlers(
     _onResetVpnIpInfo,
     _onSubscribeToVpnEvents,
     _onDisposeVpnEventsStream,
-    _onUpdateVpnConnectionState,
-    _onGetRemoteStatistics,
+    _onUpdateVpnConnectionState: (event: UpdateVpnConnectionStateEvent, emit: VpnEmit) =>
+      updateVpnConnectionState(host, event, emit),
+    _onGetRemoteStatistics: () => refreshRemoteStatistics(host),
     _onCheckForOfflineTraffic: () => {},
     _onAttachEngagementNotificationsIfNeeded: () => {},
     _onCancelEngagementNotifications: () => {},
