@@ -32,131 +32,138 @@ const firstValue = (values: ReadonlyMap<number, number>): number | null => {
   return null;
 };
 
+// What each container does.
+
+const processSessionTime = (host: VpnStatisticsHandlerHost, container: EventContainerModel): void => {
+  const status = (container.event as NotificationUpdateEvent).status as VpnConnectedStatus;
+  debugPrint(`NotificationUpdateEvent - Session Time: ${status}`);
+  debugPrint(`VpnConnectedStatus - Session Time event to be processed: ${status}`);
+  host.delegate.triggerUpdateVpnConnectionSessionStartTimestamp(status.sessionStartTimestamp);
+};
+
+/** The day's local midnight of `timestamp` and whether that day is today. */
+const dayOf = (host: VpnStatisticsHandlerHost, timestamp: number): { day: number; isToday: boolean } => {
+  const day = startOfDay(new Date(timestamp)).getTime();
+  const today = startOfDay(host.dateTimeProvider.getCurrentDateTime()).getTime();
+  return { day, isToday: day === today };
+};
+
+const processTraffic = async (
+  host: VpnStatisticsHandlerHost,
+  container: EventContainerModel,
+): Promise<void> => {
+  const status = (container.event as NotificationUpdateEvent).status as VpnConnectedStatus;
+  debugPrint(`NotificationUpdateEvent - Traffic: ${status}`);
+  const download = firstValue(status.downloadTrafficInfo);
+  const upload = firstValue(status.uploadTrafficInfo);
+  if (download === null || upload === null) return;
+  const { day, isToday } = dayOf(host, container.timestamp);
+  const row = await host.vpnDataRepository.getVpnDayTrafficStatisticsByDayTimestamp(day);
+  const dayDownload = (row?.downloadTraffic ?? 0) + download;
+  const dayUpload = (row?.uploadTraffic ?? 0) + upload;
+  if (row === null) {
+    await host.vpnDataRepository.saveVpnDayTrafficStatistics(
+      new VpnDayTrafficStatisticsEntity({
+        id: null,
+        dayTimestamp: day,
+        downloadTraffic: download,
+        uploadTraffic: upload,
+      }),
+    );
+  } else {
+    await host.vpnDataRepository.updateVpnDayTrafficStatistics(
+      row.copyWith({ downloadTraffic: dayDownload, uploadTraffic: dayUpload }),
+    );
+  }
+  // Read after the writes: a session that ended meanwhile takes no more traffic.
+  let sessionTotal: number | null = null;
+  if (host.state.activeSessionStartTimestamp === status.sessionStartTimestamp) {
+    sessionTotal = host.state.currentSessionDownloadAndUpload + download + upload;
+    await host.delegate.saveCurrentSessionDownloadAndUpload(sessionTotal);
+  }
+  host.delegate.updateTodayTrafficStatisticsStateFromEvent(
+    sessionTotal,
+    isToday ? dayDownload : host.state.todayDownload,
+    isToday ? dayUpload : host.state.todayUpload,
+  );
+};
+
+const processBlockedContent = async (
+  host: VpnStatisticsHandlerHost,
+  container: EventContainerModel,
+): Promise<void> => {
+  const event = container.event as DmUpdateEvent;
+  debugPrint(`DmUpdateEvent - Ads and Trackers : ${event}`);
+  const { day, isToday } = dayOf(host, container.timestamp);
+  const row = await host.vpnDataRepository.getVpnDayAdsAndTrackersBlockedStatisticsByDayTimestamp(day);
+  const dayAds = (row?.adsBlocked ?? 0) + event.adsBlocked;
+  const dayTrackers = (row?.trackersBlocked ?? 0) + event.trackersBlocked;
+  if (row === null) {
+    await host.vpnDataRepository.saveVpnDayAdsAndTrackersBlockedStatistics(
+      new VpnDayAdsAndTrackersBlockedStatisticsEntity({
+        id: null,
+        dayTimestamp: day,
+        adsBlocked: event.adsBlocked,
+        trackersBlocked: event.trackersBlocked,
+      }),
+    );
+  } else {
+    await host.vpnDataRepository.updateVpnDayAdsAndTrackersBlockedStatistics(
+      row.copyWith({ adsBlocked: dayAds, trackersBlocked: dayTrackers }),
+    );
+  }
+  const start = host.state.activeSessionStartTimestamp;
+  let sessionTotal: number | null = null;
+  if (start !== null && container.timestamp >= start) {
+    sessionTotal = host.state.currentSessionBlockedAdsAndTrackers + event.adsBlocked + event.trackersBlocked;
+    await host.delegate.saveCurrentSessionBlockedAdsAndTrackers(sessionTotal);
+  }
+  host.delegate.updateToadyBlockedAdsAndTrackersStatisticsStateFromEvent(
+    sessionTotal,
+    isToday ? dayAds : host.state.todayBlockedAds,
+    isToday ? dayTrackers : host.state.todayBlockedTrackers,
+  );
+};
+
+/** Queues the containers `keep` selects and handles them one at a time; a failure ends only its own. */
+function listen(
+  host: VpnStatisticsHandlerHost,
+  zentaVpnEventsRepository: ZentaVpnEventsRepository,
+  name: string,
+  keep: (container: EventContainerModel) => boolean,
+  skipDelayOnFirst: boolean,
+  process: (container: EventContainerModel) => Promise<void> | void,
+): Listener {
+  const transformer = new DelayedBufferedStreamTransformer<EventContainerModel>({ skipDelayOnFirst });
+  const containers: Observable<EventContainerModel> = zentaVpnEventsRepository
+    .getSpecificVpnEventStream()
+    .pipe(
+      filter((item) => item.kind === 'event' && keep(item.container)),
+      map((item) => (item as { container: EventContainerModel }).container),
+    );
+  const subscription = transformer
+    .bind(containers)
+    .pipe(
+      concatMap((container) => {
+        debugPrint(`########### Received event: ${container}`);
+        return from(Promise.resolve().then(() => process(container))).pipe(
+          catchError((error: unknown) => {
+            host.reportError(error);
+            return EMPTY;
+          }),
+        );
+      }),
+    )
+    .subscribe();
+  return { name, transformer, subscription };
+}
+
 export function vpnStatisticsStreamHandlers(
   host: VpnStatisticsHandlerHost,
   zentaVpnEventsRepository: ZentaVpnEventsRepository,
 ) {
   const { delegate, vpnDataRepository: data } = host;
   let listeners: Listener[] | null = null;
-
-  /** Queues the containers `keep` selects and handles them one at a time; a failure ends only its own. */
-  const listen = (
-    name: string,
-    keep: (container: EventContainerModel) => boolean,
-    skipDelayOnFirst: boolean,
-    process: (container: EventContainerModel) => Promise<void> | void,
-  ): Listener => {
-    const transformer = new DelayedBufferedStreamTransformer<EventContainerModel>({ skipDelayOnFirst });
-    const containers: Observable<EventContainerModel> = zentaVpnEventsRepository
-      .getSpecificVpnEventStream()
-      .pipe(
-        filter((item) => item.kind === 'event' && keep(item.container)),
-        map((item) => (item as { container: EventContainerModel }).container),
-      );
-    const subscription = transformer
-      .bind(containers)
-      .pipe(
-        concatMap((container) => {
-          debugPrint(`########### Received event: ${container}`);
-          return from(Promise.resolve().then(() => process(container))).pipe(
-            catchError((error: unknown) => {
-              host.reportError(error);
-              return EMPTY;
-            }),
-          );
-        }),
-      )
-      .subscribe();
-    return { name, transformer, subscription };
-  };
-
-  // What each container does.
-
-  const processSessionTime = (container: EventContainerModel): void => {
-    const status = (container.event as NotificationUpdateEvent).status as VpnConnectedStatus;
-    debugPrint(`NotificationUpdateEvent - Session Time: ${status}`);
-    debugPrint(`VpnConnectedStatus - Session Time event to be processed: ${status}`);
-    delegate.triggerUpdateVpnConnectionSessionStartTimestamp(status.sessionStartTimestamp);
-  };
-
-  /** The day's local midnight of `timestamp` and whether that day is today. */
-  const dayOf = (timestamp: number): { day: number; isToday: boolean } => {
-    const day = startOfDay(new Date(timestamp)).getTime();
-    const today = startOfDay(host.dateTimeProvider.getCurrentDateTime()).getTime();
-    return { day, isToday: day === today };
-  };
-
-  const processTraffic = async (container: EventContainerModel): Promise<void> => {
-    const status = (container.event as NotificationUpdateEvent).status as VpnConnectedStatus;
-    debugPrint(`NotificationUpdateEvent - Traffic: ${status}`);
-    const download = firstValue(status.downloadTrafficInfo);
-    const upload = firstValue(status.uploadTrafficInfo);
-    if (download === null || upload === null) return;
-    const { day, isToday } = dayOf(container.timestamp);
-    const row = await data.getVpnDayTrafficStatisticsByDayTimestamp(day);
-    const dayDownload = (row?.downloadTraffic ?? 0) + download;
-    const dayUpload = (row?.uploadTraffic ?? 0) + upload;
-    if (row === null) {
-      await data.saveVpnDayTrafficStatistics(
-        new VpnDayTrafficStatisticsEntity({
-          id: null,
-          dayTimestamp: day,
-          downloadTraffic: download,
-          uploadTraffic: upload,
-        }),
-      );
-    } else {
-      await data.updateVpnDayTrafficStatistics(
-        row.copyWith({ downloadTraffic: dayDownload, uploadTraffic: dayUpload }),
-      );
-    }
-    // Read after the writes: a session that ended meanwhile takes no more traffic.
-    let sessionTotal: number | null = null;
-    if (host.state.activeSessionStartTimestamp === status.sessionStartTimestamp) {
-      sessionTotal = host.state.currentSessionDownloadAndUpload + download + upload;
-      await delegate.saveCurrentSessionDownloadAndUpload(sessionTotal);
-    }
-    delegate.updateTodayTrafficStatisticsStateFromEvent(
-      sessionTotal,
-      isToday ? dayDownload : host.state.todayDownload,
-      isToday ? dayUpload : host.state.todayUpload,
-    );
-  };
-
-  const processBlockedContent = async (container: EventContainerModel): Promise<void> => {
-    const event = container.event as DmUpdateEvent;
-    debugPrint(`DmUpdateEvent - Ads and Trackers : ${event}`);
-    const { day, isToday } = dayOf(container.timestamp);
-    const row = await data.getVpnDayAdsAndTrackersBlockedStatisticsByDayTimestamp(day);
-    const dayAds = (row?.adsBlocked ?? 0) + event.adsBlocked;
-    const dayTrackers = (row?.trackersBlocked ?? 0) + event.trackersBlocked;
-    if (row === null) {
-      await data.saveVpnDayAdsAndTrackersBlockedStatistics(
-        new VpnDayAdsAndTrackersBlockedStatisticsEntity({
-          id: null,
-          dayTimestamp: day,
-          adsBlocked: event.adsBlocked,
-          trackersBlocked: event.trackersBlocked,
-        }),
-      );
-    } else {
-      await data.updateVpnDayAdsAndTrackersBlockedStatistics(
-        row.copyWith({ adsBlocked: dayAds, trackersBlocked: dayTrackers }),
-      );
-    }
-    const start = host.state.activeSessionStartTimestamp;
-    let sessionTotal: number | null = null;
-    if (start !== null && container.timestamp >= start) {
-      sessionTotal =
-        host.state.currentSessionBlockedAdsAndTrackers + event.adsBlocked + event.trackersBlocked;
-      await delegate.saveCurrentSessionBlockedAdsAndTrackers(sessionTotal);
-    }
-    delegate.updateToadyBlockedAdsAndTrackersStatisticsStateFromEvent(
-      sessionTotal,
-      isToday ? dayAds : host.state.todayBlockedAds,
-      isToday ? dayTrackers : host.state.todayBlockedTrackers,
-    );
-  };
 
   // Subscriptions.
 
@@ -166,13 +173,29 @@ export function vpnStatisticsStreamHandlers(
       container.event instanceof NotificationUpdateEvent &&
       container.event.status instanceof VpnConnectedStatus;
     listeners = [
-      listen('vpnZentaEventSubscriptionForSessionTime', isConnectedNotification, true, processSessionTime),
-      listen('vpnZentaEventSubscriptionForTraffic', isConnectedNotification, false, processTraffic),
       listen(
+        host,
+        zentaVpnEventsRepository,
+        'vpnZentaEventSubscriptionForSessionTime',
+        isConnectedNotification,
+        true,
+        (container) => processSessionTime(host, container),
+      ),
+      listen(
+        host,
+        zentaVpnEventsRepository,
+        'vpnZentaEventSubscriptionForTraffic',
+        isConnectedNotification,
+        false,
+        (container) => processTraffic(host, container),
+      ),
+      listen(
+        host,
+        zentaVpnEventsRepository,
         'vpnZentaEventSubscriptionForAdsAndTrackers',
         (container) => container.event instanceof DmUpdateEvent,
         false,
-        processBlockedContent,
+        (container) => processBlockedContent(host, container),
       ),
     ];
   };
