@@ -162,7 +162,6 @@ export function vpnStatisticsStreamHandlers(
   host: VpnStatisticsHandlerHost,
   zentaVpnEventsRepository: ZentaVpnEventsRepository,
 ) {
-  const { delegate, vpnDataRepository: data } = host;
   let listeners: Listener[] | null = null;
 
   // Subscriptions.
