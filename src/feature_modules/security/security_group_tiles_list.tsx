@@ -90,18 +90,18 @@ const shouldShowScamAlertWizardOf = (state: ScamAlertIosState) => state.shouldSh
 const webProtectionStatusOf = (state: WebProtectionState) => state.webProtectionStatus;
 const runningInVpnOf = (state: VpnState) => WebProtectionUtils.isWebProtectionRunningInVpn(state);
 
-export function SecurityGroupTilesList({ items }: SecurityGroupTilesListProps) {
-  const l10n = useLocale();
+/** Opens the malware scanner, the device scanner or web protection on the services navigator. */
+function useOpenFeature() {
   const services = useBloc(ServicesNavigatorCubit);
-  const globalApp = useBloc(GlobalAppCubit);
-  const deviceScan = useBloc(DeviceScanCubit);
-  const deviceScanState = useBlocState(DeviceScanCubit, deviceScanSliceOf);
-  const clock = useLookup(DateTimeProvider);
+  return (entry: 'antiMalware' | 'deviceScanner' | 'webProtection') => () =>
+    unawaited(services.changePage(entry), `security_group_tiles_list: changePage ${entry}`);
+}
+
+/** While listed, web protection's status is fetched and the malware data kept fresh. */
+function useListedFeaturesRefresh(items: readonly SecurityItemType[]) {
   const antimalware = useBloc(AntimalwareBloc);
-  const antimalwareState = useBlocState(AntimalwareBloc, malwareScannerSliceOf);
-  const statisticsState = useBlocState(AntimalwareStatisticsBloc, statisticsSliceOf);
-  const hasAntiMalware = items.includes('antiMalware');
   const webProtection = useBloc(WebProtectionBloc);
+  const hasAntiMalware = items.includes('antiMalware');
   const hasWebProtection = items.includes('webProtection');
 
   useEffect(() => {
@@ -117,76 +117,104 @@ export function SecurityGroupTilesList({ items }: SecurityGroupTilesListProps) {
       if (!antimalware.isClosed) antimalware.add(new UnregisterForAutoRefreshData());
     };
   }, [antimalware, hasAntiMalware]);
+}
 
-  const scamAlertStatus = useBlocState(ScamAlertBloc, scamAlertStatusOf);
-  const shouldShowScamAlertWizard = useBlocState(ScamAlertIosBloc, shouldShowScamAlertWizardOf);
-  const webProtectionStatus = useBlocState(WebProtectionBloc, webProtectionStatusOf);
-  const runningInVpn = useBlocState(VpnBloc, runningInVpnOf);
-  const malwareStatus = SecurityPageProtectionStatusHelper.getMalwareScannerProtectionStatus(
+function MalwareScannerTile() {
+  const l10n = useLocale();
+  const open = useOpenFeature();
+  const antimalwareState = useBlocState(AntimalwareBloc, malwareScannerSliceOf);
+  const statisticsState = useBlocState(AntimalwareStatisticsBloc, statisticsSliceOf);
+  const status = SecurityPageProtectionStatusHelper.getMalwareScannerProtectionStatus(
     antimalwareState,
     statisticsState,
   );
-  const deviceStatus = SecurityPageProtectionStatusHelper.getDeviceScannerProtectionStatus(
+  return (
+    <ServiceListTile
+      title={l10n.malwareScanner}
+      icon={ServiceIcons.malwareScanner}
+      iconSize={24}
+      illustration={ServiceIllustrations.malwareScanner}
+      onTap={open('antiMalware')}
+      {...flagsOf(status)}
+    />
+  );
+}
+
+function DeviceScannerTile() {
+  const l10n = useLocale();
+  const open = useOpenFeature();
+  const clock = useLookup(DateTimeProvider);
+  const deviceScanState = useBlocState(DeviceScanCubit, deviceScanSliceOf);
+  const status = SecurityPageProtectionStatusHelper.getDeviceScannerProtectionStatus(
     deviceScanState,
     clock.getCurrentDateTime().getTime(),
   );
+  return (
+    <ServiceListTile
+      title={l10n.deviceScanner}
+      icon={ServiceIcons.deviceScanner}
+      iconSize={24}
+      illustration={ServiceIllustrations.deviceScanner}
+      onTap={open('deviceScanner')}
+      {...flagsOf(status)}
+    />
+  );
+}
 
-  const open = (entry: 'antiMalware' | 'deviceScanner' | 'webProtection') => () =>
-    unawaited(services.changePage(entry), `security_group_tiles_list: changePage ${entry}`);
+function WebProtectionTile() {
+  const l10n = useLocale();
+  const open = useOpenFeature();
+  const webProtectionStatus = useBlocState(WebProtectionBloc, webProtectionStatusOf);
+  const runningInVpn = useBlocState(VpnBloc, runningInVpnOf);
+  return (
+    <ServiceListTile
+      title={l10n.webProtection}
+      icon={ServiceIcons.webProtection}
+      iconSize={24}
+      illustration={ServiceIllustrations.webProtection}
+      onTap={open('webProtection')}
+      isProtected={runningInVpn || webProtectionStatus === 'safe'}
+      isAtRisk={webProtectionStatus === 'risk' && !runningInVpn}
+      protectedText={runningInVpn ? l10n.runningInVpn : l10n.youAreProtected}
+    />
+  );
+}
 
-  const tiles: Record<SecurityItemType, () => ReactNode> = {
-    antiMalware: () => (
-      <ServiceListTile
-        title={l10n.malwareScanner}
-        icon={ServiceIcons.malwareScanner}
-        iconSize={24}
-        illustration={ServiceIllustrations.malwareScanner}
-        onTap={open('antiMalware')}
-        {...flagsOf(malwareStatus)}
-      />
-    ),
-    deviceScanner: () => (
-      <ServiceListTile
-        title={l10n.deviceScanner}
-        icon={ServiceIcons.deviceScanner}
-        iconSize={24}
-        illustration={ServiceIllustrations.deviceScanner}
-        onTap={open('deviceScanner')}
-        {...flagsOf(deviceStatus)}
-      />
-    ),
-    webProtection: () => (
-      <ServiceListTile
-        title={l10n.webProtection}
-        icon={ServiceIcons.webProtection}
-        iconSize={24}
-        illustration={ServiceIllustrations.webProtection}
-        onTap={open('webProtection')}
-        isProtected={runningInVpn || webProtectionStatus === 'safe'}
-        isAtRisk={webProtectionStatus === 'risk' && !runningInVpn}
-        protectedText={runningInVpn ? l10n.runningInVpn : l10n.youAreProtected}
-      />
-    ),
-    scamAlert: () => (
-      <ServiceListTile
-        title={l10n.scamAlert}
-        icon={ServiceIcons.scamAlert}
-        iconSize={20}
-        illustration={ServiceIllustrations.scamAlert}
-        isProtected={scamAlertStatus === 'running'}
-        isActionRequired={scamAlertStatus === 'enabled' || scamAlertStatus === 'notRunning'}
-        onTap={() =>
-          unawaited(
-            RouterHelper.handleRedirectToFeatureBasedOnSubscription(globalApp, 'scam_alert', {
-              shouldHandleWizard: shouldShowScamAlertWizard,
-            }),
-            'security_group_tiles_list: redirect to scam_alert',
-          )
-        }
-      />
-    ),
-  };
+function ScamAlertTile() {
+  const l10n = useLocale();
+  const globalApp = useBloc(GlobalAppCubit);
+  const scamAlertStatus = useBlocState(ScamAlertBloc, scamAlertStatusOf);
+  const shouldShowScamAlertWizard = useBlocState(ScamAlertIosBloc, shouldShowScamAlertWizardOf);
+  return (
+    <ServiceListTile
+      title={l10n.scamAlert}
+      icon={ServiceIcons.scamAlert}
+      iconSize={20}
+      illustration={ServiceIllustrations.scamAlert}
+      isProtected={scamAlertStatus === 'running'}
+      isActionRequired={scamAlertStatus === 'enabled' || scamAlertStatus === 'notRunning'}
+      onTap={() =>
+        unawaited(
+          RouterHelper.handleRedirectToFeatureBasedOnSubscription(globalApp, 'scam_alert', {
+            shouldHandleWizard: shouldShowScamAlertWizard,
+          }),
+          'security_group_tiles_list: redirect to scam_alert',
+        )
+      }
+    />
+  );
+}
 
+const TILES: Record<SecurityItemType, () => ReactNode> = {
+  antiMalware: MalwareScannerTile,
+  deviceScanner: DeviceScannerTile,
+  webProtection: WebProtectionTile,
+  scamAlert: ScamAlertTile,
+};
+
+export function SecurityGroupTilesList({ items }: SecurityGroupTilesListProps) {
+  const deviceScan = useBloc(DeviceScanCubit);
+  useListedFeaturesRefresh(items);
   return (
     <VisibilityDetector
       onVisibilityChanged={(fraction) => {
@@ -203,9 +231,14 @@ export function SecurityGroupTilesList({ items }: SecurityGroupTilesListProps) {
           listStyle: 'none',
         }}
       >
-        {TILE_ORDER.filter((item) => items.includes(item)).map((item) => (
-          <li key={item}>{tiles[item]()}</li>
-        ))}
+        {TILE_ORDER.filter((item) => items.includes(item)).map((item) => {
+          const Tile = TILES[item];
+          return (
+            <li key={item}>
+              <Tile />
+            </li>
+          );
+        })}
       </ul>
     </VisibilityDetector>
   );

@@ -42,19 +42,11 @@ type Drag = {
   readonly from: number;
 };
 
-export function QuenSwipeToDeleteItem({ deleteLabel, onDelete, hint, children }: QuenSwipeToDeleteItemProps) {
-  const row = useRef<HTMLDivElement>(null);
-  const drag = useRef<Drag | null>(null);
-  const swiped = useRef(false);
-  // The hint only shows the action: a tap while it plays is still the row's.
-  const openedByUser = useRef(false);
+/** Plays the page's hint once the row is wholly on screen, unless the user has taken hold of it. */
+function useSwipeHint(hint: SwipeHint | undefined, slide: (openness: number, slowClose: boolean) => void) {
   // Once the user has taken hold of the row, a hint still on its way (the row may be reported wholly
   // visible only after the press) must neither open nor shut it.
   const heldByUser = useRef(false);
-  // 0 closed, 1 wholly open; a drag sets the fraction in between.
-  const [openness, setOpenness] = useState(0);
-  const [dragging, setDragging] = useState(false);
-  const [slowClose, setSlowClose] = useState(false);
   const hintTimers = useRef<number[]>([]);
 
   const stopHint = () => {
@@ -69,26 +61,41 @@ export function QuenSwipeToDeleteItem({ deleteLabel, onDelete, hint, children }:
     [],
   );
 
-  const paneWidth = () => (row.current?.offsetWidth ?? 0) * PANE_SHARE;
-
   const onVisibilityChanged = (fraction: number) => {
     if (fraction !== 1 || hint === undefined || heldByUser.current) return;
     hintTimers.current.push(
       window.setTimeout(() => {
         if (heldByUser.current || !hint.shouldShow()) return;
         hint.markShown();
-        setSlowClose(false);
-        setOpenness(1);
+        slide(1, false);
         hintTimers.current.push(
           window.setTimeout(() => {
             if (heldByUser.current) return;
-            setSlowClose(true);
-            setOpenness(0);
+            slide(0, true);
           }, HINT_OPEN_MS),
         );
       }, HINT_DELAY_MS),
     );
   };
+  return { stopHint, onVisibilityChanged };
+}
+
+export function QuenSwipeToDeleteItem({ deleteLabel, onDelete, hint, children }: QuenSwipeToDeleteItemProps) {
+  const row = useRef<HTMLDivElement>(null);
+  const drag = useRef<Drag | null>(null);
+  const swiped = useRef(false);
+  // The hint only shows the action: a tap while it plays is still the row's.
+  const openedByUser = useRef(false);
+  // 0 closed, 1 wholly open; a drag sets the fraction in between.
+  const [openness, setOpenness] = useState(0);
+  const [dragging, setDragging] = useState(false);
+  const [slowClose, setSlowClose] = useState(false);
+  const { stopHint, onVisibilityChanged } = useSwipeHint(hint, (value, slow) => {
+    setSlowClose(slow);
+    setOpenness(value);
+  });
+
+  const paneWidth = () => (row.current?.offsetWidth ?? 0) * PANE_SHARE;
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (event.button !== 0) return;

@@ -95,6 +95,26 @@ export function DashboardWizardPageView() {
 const selectedTypeOf = (state: DashboardWizardState): DashboardWizardItemType | null =>
   state.selectedItem?.type ?? null;
 
+/** The system back leaves the wizard, marking it completed first from the notifications step. */
+function useDashboardWizardBack(cubit: DashboardWizardCubit, finish: () => void) {
+  const mounted = useMountedRef();
+  usePopScope({
+    canPop: false,
+    onPopInvoked: (didPop) => {
+      if (didPop) return;
+      if (cubit.state.selectedItem?.type !== 'notifications') {
+        finish();
+        return;
+      }
+      const leave = async () => {
+        await cubit.markDashboardWizardAsCompleted();
+        if (mounted.current) finish();
+      };
+      unawaited(leave(), 'dashboard wizard: back');
+    },
+  });
+}
+
 export function DashboardWizardPageViewContent({ cubit }: { readonly cubit: DashboardWizardCubit }) {
   const l10n = useLocale();
   const mounted = useMountedRef();
@@ -148,21 +168,7 @@ export function DashboardWizardPageViewContent({ cubit }: { readonly cubit: Dash
   const continuationFor = (type: DashboardWizardItemType) => () =>
     unawaited(continueFrom(type), 'dashboard wizard: continue');
 
-  usePopScope({
-    canPop: false,
-    onPopInvoked: (didPop) => {
-      if (didPop) return;
-      if (cubit.state.selectedItem?.type !== 'notifications') {
-        finish();
-        return;
-      }
-      const leave = async () => {
-        await cubit.markDashboardWizardAsCompleted();
-        if (mounted.current) finish();
-      };
-      unawaited(leave(), 'dashboard wizard: back');
-    },
-  });
+  useDashboardWizardBack(cubit, finish);
 
   const pageOf = (item: DashboardWizardItem) => {
     const isShown = item.type === selectedType;

@@ -40,17 +40,21 @@ export interface LocationPermissionDependentStepPageProps {
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-export function LocationPermissionDependentStepPage({
+type LocationPermissionFlowOptions = Required<
+  Pick<
+    LocationPermissionDependentStepPageProps,
+    'onPermissionResult' | 'closeAfterPositiveAction' | 'isModal' | 'isBackgroundPermissionNeeded'
+  >
+> & { readonly redirectNote: string | null };
+
+/** The grant button's request (foreground, or foreground and background) and the check on resume. */
+function useLocationPermissionFlows({
   onPermissionResult,
-  closeAfterPositiveAction = false,
-  isModal = false,
-  isCompact = false,
-  subtitle,
-  redirectNote = null,
+  closeAfterPositiveAction,
+  isModal,
+  redirectNote,
   isBackgroundPermissionNeeded,
-  illustration = null,
-}: LocationPermissionDependentStepPageProps) {
-  const l10n = useLocale();
+}: LocationPermissionFlowOptions) {
   const navigator = useOptionalNavigator();
   const delegate = useLookup(LocationPermissionPageDelegate);
   const requestInProgress = useRef(false);
@@ -141,6 +145,28 @@ export function LocationPermissionDependentStepPage({
       debugPrint(`location permission check on resume --> ${String(error)}`);
     }
   };
+  return { onPositiveAction, onResume };
+}
+
+export function LocationPermissionDependentStepPage({
+  onPermissionResult,
+  closeAfterPositiveAction = false,
+  isModal = false,
+  isCompact = false,
+  subtitle,
+  redirectNote = null,
+  isBackgroundPermissionNeeded,
+  illustration = null,
+}: LocationPermissionDependentStepPageProps) {
+  const l10n = useLocale();
+  const navigator = useOptionalNavigator();
+  const { onPositiveAction, onResume } = useLocationPermissionFlows({
+    onPermissionResult,
+    closeAfterPositiveAction,
+    isModal,
+    redirectNote,
+    isBackgroundPermissionNeeded,
+  });
 
   const config = new PermissionDependentStepConfig({
     illustration: illustration ?? LOCATION_PERMISSION_ILLUSTRATION,

@@ -34,37 +34,19 @@ const isGlobalContextMounted = (): boolean => NavigatorKeys.appNav.currentState 
 const turnedToLogin = (previous: AuthenticationState, current: AuthenticationState): boolean =>
   previous.loginWebPageAccessStatus !== 'login' && current.loginWebPageAccessStatus === 'login';
 
-export function LoginPage() {
+/**
+ * Builds the page's web view once, hands it the navigation handler and asks for the first URL; shows
+ * it once the sign-in page has loaded.
+ */
+function useLoginWebView(frameTitle: string, accessStatus: AuthenticationState['loginWebPageAccessStatus']) {
   const platform = useLookup(SignInPlatform);
   const authenticationBloc = useBloc(AuthenticationBloc);
   const appConfigCubit = useBloc(AppConfigCubit);
-  const accessStatus = useBlocSelector(AuthenticationBloc, (state) => state.loginWebPageAccessStatus);
-  const l10n = useLocale();
-  const titleId = useId();
-  // The frame is named by what it holds.
-  const frameTitle = l10n.loginPageFrameTitle(appConfigCubit.state.appConfig.appName);
   const frameTitleRef = useRef(frameTitle);
   const [loading, setLoading] = useState(true);
   const host = useRef<HTMLDivElement>(null);
   const webView = useRef<LoginWebView | null>(null);
   const loginUrl = useRef('');
-
-  useBlocListener(
-    AuthenticationBloc,
-    () => {
-      const view = webView.current;
-      if (view === null) return;
-      debugPrint(
-        `Login - Web View _loadInitialUrl with url: ${urlForLog(loginUrl.current, document.baseURI)}`,
-      );
-      view.loadUrl(loginUrl.current).catch((error: unknown) => {
-        debugPrint(`Login - Web View could not load the login page: ${String(error)}`);
-        authenticationBloc.add(new LoginWebPageError());
-      });
-    },
-    turnedToLogin,
-  );
-
   useEffect(() => {
     if (!isGlobalContextMounted()) return undefined;
     let disposed = false;
@@ -126,7 +108,12 @@ export function LoginPage() {
   useEffect(() => {
     webView.current?.setVisible(showWebView);
   }, [showWebView]);
+  return { host, webView, loginUrl, showWebView };
+}
 
+function useRestoreOnResume() {
+  const authenticationBloc = useBloc(AuthenticationBloc);
+  const appConfigCubit = useBloc(AppConfigCubit);
   // Coming back to the foreground: the SDK's service may have been stopped meanwhile.
   useEffect(
     () =>
@@ -141,6 +128,35 @@ export function LoginPage() {
       }),
     [appConfigCubit, authenticationBloc],
   );
+}
+
+export function LoginPage() {
+  const authenticationBloc = useBloc(AuthenticationBloc);
+  const appConfigCubit = useBloc(AppConfigCubit);
+  const accessStatus = useBlocSelector(AuthenticationBloc, (state) => state.loginWebPageAccessStatus);
+  const l10n = useLocale();
+  const titleId = useId();
+  // The frame is named by what it holds.
+  const frameTitle = l10n.loginPageFrameTitle(appConfigCubit.state.appConfig.appName);
+  const { host, webView, loginUrl, showWebView } = useLoginWebView(frameTitle, accessStatus);
+
+  useBlocListener(
+    AuthenticationBloc,
+    () => {
+      const view = webView.current;
+      if (view === null) return;
+      debugPrint(
+        `Login - Web View _loadInitialUrl with url: ${urlForLog(loginUrl.current, document.baseURI)}`,
+      );
+      view.loadUrl(loginUrl.current).catch((error: unknown) => {
+        debugPrint(`Login - Web View could not load the login page: ${String(error)}`);
+        authenticationBloc.add(new LoginWebPageError());
+      });
+    },
+    turnedToLogin,
+  );
+
+  useRestoreOnResume();
 
   let cover = null;
   if (accessStatus === 'error') {

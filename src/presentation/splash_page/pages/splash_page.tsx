@@ -71,8 +71,6 @@ export function SplashPage() {
     isLoggedIn: held.isLoggedIn,
     errorCase: held.errorCase,
   }));
-  const hasAgreedLicenses = useBlocSelector(SubscriptionAgreementCubit, (state) => state.hasAgreedLicenses);
-  const appName = useBlocSelector(AppConfigCubit, (state) => state.appConfig.appName);
   const startTime = useRef(0);
   const mounted = useRef(false);
   const waitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -163,16 +161,39 @@ export function SplashPage() {
     if (startOver || deadlinePassed) StartUpDeadline.end();
   }, [startOver, deadlinePassed]);
 
+  return (
+    <SplashShownPage
+      startUpFailed={startUpFailed || (deadlinePassed && !startOver)}
+      identityFailed={errorCase === 'atFetchLoginStatus'}
+      signedOut={authStatus === 'unauthenticated'}
+      onRetry={() => {
+        setStartUpFailed(false);
+        retrying.current = true;
+        startUp(now());
+      }}
+    />
+  );
+}
+
+/** The page shown in the splash page's place. */
+function SplashShownPage({
+  startUpFailed,
+  identityFailed,
+  signedOut,
+  onRetry,
+}: {
+  readonly startUpFailed: boolean;
+  readonly identityFailed: boolean;
+  readonly signedOut: boolean;
+  readonly onRetry: () => void;
+}) {
+  const hasAgreedLicenses = useBlocSelector(SubscriptionAgreementCubit, (state) => state.hasAgreedLicenses);
+  const appName = useBlocSelector(AppConfigCubit, (state) => state.appConfig.appName);
   // Deferred, under a boundary that stays mounted: a page still to load (the sign-in pages, the error
   // pages) keeps the loading page on screen until it can render, instead of replacing it at once by the
   // same page as the boundary's fallback.
   const content = useDeferredValue(
-    splashContent({
-      startUpFailed: startUpFailed || (deadlinePassed && !startOver),
-      identityFailed: errorCase === 'atFetchLoginStatus',
-      signedOut: authStatus === 'unauthenticated',
-      hasAgreedLicenses,
-    }),
+    splashContent({ startUpFailed, identityFailed, signedOut, hasAgreedLicenses }),
   );
   const signInPageShown = content === 'login' || content === 'setUp';
   useEffect(() => {
@@ -183,15 +204,7 @@ export function SplashPage() {
   }, [signInPageShown]);
   const loading = <LoadingPartnerLogoPage semanticsLabel={appName} />;
   const pages: Record<SplashContent, ReactNode> = {
-    startUpError: (
-      <StartUpErrorContent
-        onRetry={() => {
-          setStartUpFailed(false);
-          retrying.current = true;
-          startUp(now());
-        }}
-      />
-    ),
+    startUpError: <StartUpErrorContent onRetry={onRetry} />,
     identityError: <IdentityErrorContent />,
     login: <LoginPage />,
     setUp: <SettingsUpPage />,

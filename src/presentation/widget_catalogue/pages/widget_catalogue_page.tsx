@@ -450,6 +450,80 @@ function FeedbackSection() {
   );
 }
 
+/** Ninety per cent high; emptying the active modules closes it, as signing out does. */
+function DefaultSheetContent({ modules }: { modules: BehaviorSubject<readonly string[]> }) {
+  return (
+    <ModalScaffold
+      topBar={<QUENModalTopBar title="Default sheet" />}
+      footerChildren={
+        <div style={{ padding: '12px 0 16px' }}>
+          <QuenOutlinedButton
+            text="Empty the active modules"
+            onPressed={() => {
+              const active = modules.value;
+              modules.next([]);
+              // Signed in again, so the next sheet can show this once more.
+              modules.next(active);
+            }}
+          />
+        </div>
+      }
+    >
+      <span style={{ display: 'block', height: 16 }} />
+      <p className="widget-catalogue__sheet-text">
+        Ninety per cent of the screen high. Emptying the active modules (as signing out does) closes it.
+      </p>
+      {THREATS.map((name) => (
+        <p key={name} className="widget-catalogue__sheet-text">
+          {name}
+        </p>
+      ))}
+    </ModalScaffold>
+  );
+}
+
+function IconsRow() {
+  return (
+    <>
+      <Caption>DevicesIcons and QuenIcons</Caption>
+      <div className="widget-catalogue__row" style={{ color: quenColor('Primary') }}>
+        {['phone', 'tablet', 'laptop', 'desktop', 'tv', 'watch'].map((type) => {
+          const Icon = DevicesIcons.getDeviceIcon(type);
+          return <Icon key={type} aria-hidden="true" width={24} height={24} />;
+        })}
+        {Object.entries(QuenIcons)
+          .slice(0, 12)
+          .map(([name, Icon]) => (
+            <Icon key={name} aria-hidden="true" width={24} height={24} />
+          ))}
+      </div>
+    </>
+  );
+}
+
+function SignOutDialogButton() {
+  const l10n = useLocale();
+  const navigator = useNavigator();
+  return (
+    <QuenGeneralButton
+      text={l10n.signOut}
+      onPressed={() =>
+        unawaited(
+          navigator.pushRoute(
+            modalRoute({
+              kind: 'dialog',
+              label: (catalogue) => catalogue.signOut,
+              barrierDismissible: true,
+              build: () => <SignOutDialog onSignOut={() => navigator.pop()} />,
+            }),
+          ),
+          'widget_catalogue_page: navigator.pushRoute',
+        )
+      }
+    />
+  );
+}
+
 function ModalsSection({ modules }: { modules: BehaviorSubject<readonly string[]> }) {
   const l10n = useLocale();
   const navigator = useNavigator();
@@ -464,37 +538,7 @@ function ModalsSection({ modules }: { modules: BehaviorSubject<readonly string[]
       <div className="widget-catalogue__stack">
         <QuenGeneralButton
           text="Default sheet (90 %)"
-          onPressed={() =>
-            sheet('Default sheet', () => (
-              <ModalScaffold
-                topBar={<QUENModalTopBar title="Default sheet" />}
-                footerChildren={
-                  <div style={{ padding: '12px 0 16px' }}>
-                    <QuenOutlinedButton
-                      text="Empty the active modules"
-                      onPressed={() => {
-                        const active = modules.value;
-                        modules.next([]);
-                        // Signed in again, so the next sheet can show this once more.
-                        modules.next(active);
-                      }}
-                    />
-                  </div>
-                }
-              >
-                <span style={{ display: 'block', height: 16 }} />
-                <p className="widget-catalogue__sheet-text">
-                  Ninety per cent of the screen high. Emptying the active modules (as signing out does) closes
-                  it.
-                </p>
-                {THREATS.map((name) => (
-                  <p key={name} className="widget-catalogue__sheet-text">
-                    {name}
-                  </p>
-                ))}
-              </ModalScaffold>
-            ))
-          }
+          onPressed={() => sheet('Default sheet', () => <DefaultSheetContent modules={modules} />)}
         />
         <QuenOutlinedButton
           text="CommonContentPage"
@@ -559,35 +603,9 @@ function ModalsSection({ modules }: { modules: BehaviorSubject<readonly string[]
           padded
           onPressed={() => setBusy(!busy)}
         />
-        <QuenGeneralButton
-          text={l10n.signOut}
-          onPressed={() =>
-            unawaited(
-              navigator.pushRoute(
-                modalRoute({
-                  kind: 'dialog',
-                  label: (catalogue) => catalogue.signOut,
-                  barrierDismissible: true,
-                  build: () => <SignOutDialog onSignOut={() => navigator.pop()} />,
-                }),
-              ),
-              'widget_catalogue_page: navigator.pushRoute',
-            )
-          }
-        />
+        <SignOutDialogButton />
       </div>
-      <Caption>DevicesIcons and QuenIcons</Caption>
-      <div className="widget-catalogue__row" style={{ color: quenColor('Primary') }}>
-        {['phone', 'tablet', 'laptop', 'desktop', 'tv', 'watch'].map((type) => {
-          const Icon = DevicesIcons.getDeviceIcon(type);
-          return <Icon key={type} aria-hidden="true" width={24} height={24} />;
-        })}
-        {Object.entries(QuenIcons)
-          .slice(0, 12)
-          .map(([name, Icon]) => (
-            <Icon key={name} aria-hidden="true" width={24} height={24} />
-          ))}
-      </div>
+      <IconsRow />
     </Section>
   );
 }

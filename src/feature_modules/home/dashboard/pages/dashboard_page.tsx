@@ -1,50 +1,20 @@
 // The home dashboard: it starts the dashboard's state holder after its first frame, re-synchronises
 // it on every return to the app, keeps the malware scanner's automatic refresh registered while it is
-// wholly shown, and shows its sections once the state holder is ready.
+// wholly shown, and keeps the suggestions in step with the scanners.
 import { AntimalwareBloc } from '@app/business_logic/bloc/antimalware/antimalware_bloc';
 import {
   RegisterForAutoRefreshData,
   UnregisterForAutoRefreshData,
 } from '@app/business_logic/bloc/antimalware/antimalware_event';
-import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '@app/business_logic/core/bloc_hooks';
-import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
-import { AppLocaleCubit } from '@app/business_logic/cubits/app_locale/app_locale_cubit';
+import { useBloc, useBlocListener } from '@app/business_logic/core/bloc_hooks';
 import { DashboardCubit } from '@app/business_logic/cubits/dashboard/dashboard_cubit';
-import type { DashboardState } from '@app/business_logic/cubits/dashboard/dashboard_state';
 import { DeviceScanCubit } from '@app/business_logic/cubits/device_scan/device_scan_cubit';
-import {
-  FIXED_SHARE_LINK_SHEET,
-  useGeneralShareLinkSheet,
-} from '@app/presentation/dashboard/hooks/use_general_share_link_sheet';
 import { useAppResumed } from '@app/presentation/permissions/hooks/use_app_resumed';
-import { QuenTopSnackBarScaffold } from '@app/quen_widgets/snack_bars/quen_top_snack_bar_scaffold';
-import { QUENModalTopBar } from '@app/quen_widgets/top_bars/quen_modal_top_bar';
 import { VisibilityDetector } from '@app/quen_widgets/visibility/visibility_detector';
-import { NavigatorKeys } from '@app/router/navigator_keys';
-import { NumberUtils } from '@app/utils/date_time/number_utils';
-import { afterNextPaint, whenPainted } from '@app/utils/ui/after_next_paint';
-import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
-import { quenColor } from '@app/utils/ui/quen_colors';
-import { useLocale } from '@localisation/app_localizations_context';
-import { nextTask } from '@zenta/foundation/next_task';
+import { whenPainted } from '@app/utils/ui/after_next_paint';
 import { unawaited } from '@zenta/foundation/unawaited';
-import { useCallback, useEffect, useRef } from 'react';
-import { useStagedReveal } from '../hooks/use_staged_reveal';
-import {
-  DashboardLearnMoreAboutSection,
-  DashboardMoreWithSection,
-  DashboardSuggestedActionsSection,
-} from '../widgets/dashboard_outward_sections';
-import { DashboardQuickActionsIllustration } from '../widgets/dashboard_quick_actions_illustration';
-import {
-  DashboardQuickActionsEditList,
-  DashboardQuickActionsSection,
-} from '../widgets/dashboard_quick_actions_section';
-import { DashboardQuickActionsSectionComponent } from './dashboard_quick_action_tiles';
-import { DashboardSecurityCenterSection } from './dashboard_security_center';
-import { DashboardServicesOverviewSection } from './dashboard_services_overview_section';
-import { DASHBOARD_TOP_SNACK_BAR_KEY } from './dashboard_top_snack_bar_key';
-import '../widgets/dashboard.css';
+import { useEffect, useRef } from 'react';
+import { DashboardView } from './dashboard_view';
 
 export function DashboardPage() {
   const cubit = useBloc(DashboardCubit);
@@ -99,120 +69,5 @@ export function DashboardPage() {
     >
       <DashboardView cubit={cubit} />
     </VisibilityDetector>
-  );
-}
-
-/** The ready page's stages, each shown after the one before has painted. */
-const STAGES = { firstScreen: 1, overview: 2, outward: 3 } as const;
-
-const sectionsOf = (state: DashboardState) => ({
-  status: state.status,
-  quickActions: state.quickActionsSectionItems,
-  suggestions: state.suggestedActionsSectionItems,
-  servicesOverview: state.servicesOverviewSectionItems,
-});
-
-function DashboardView({ cubit }: { readonly cubit: DashboardCubit }) {
-  const { status, quickActions, suggestions, servicesOverview } = useBlocState(DashboardCubit, sectionsOf);
-  const config = useBlocSelector(AppConfigCubit, (state) => state.appConfig);
-  const requestShareLink = useGeneralShareLinkSheet(FIXED_SHARE_LINK_SHEET);
-  // The ready page's stages: the first screen, then the services overview, then the rest. The
-  // overview's compact figures get their number data in a task of their own before it.
-  const locale = useBlocSelector(AppLocaleCubit, (state) => state.appLanguage);
-  const afterPaintWithFigures = useCallback(async () => {
-    await afterNextPaint();
-    await NumberUtils.prepareCompactFormat(locale);
-    await nextTask();
-  }, [locale]);
-  const stage = useStagedReveal(status === 'ready' ? STAGES.outward : 1, afterPaintWithFigures);
-
-  const openEditSheet = () => {
-    const navigator = NavigatorKeys.appNav.currentState;
-    if (navigator === null) return;
-    unawaited(
-      BottomSheetUtils.showRoundedModalBottomSheet(
-        () => <DashboardQuickActionsEditModal cubit={cubit} />,
-        navigator,
-        {
-          heightFractionFactor: 0.85,
-          label: (catalogue) => catalogue.quickActions,
-        },
-      ),
-      'dashboard: quick actions sheet',
-    );
-  };
-
-  return (
-    <QuenTopSnackBarScaffold scaffoldKey={DASHBOARD_TOP_SNACK_BAR_KEY}>
-      {status === 'ready' ? (
-        <div className="dashboard-page">
-          <DashboardSecurityCenterSection
-            onOpenNotificationPermission={() => cubit.handleSuggestedActionsAction('notificationsPermission')}
-          />
-          <DashboardQuickActionsSection
-            items={quickActions}
-            tileOf={(type) => <DashboardQuickActionsSectionComponent type={type} />}
-            onEdit={openEditSheet}
-          />
-          {stage < STAGES.overview ? (
-            <div className="dashboard-page__later" aria-hidden="true" />
-          ) : (
-            <DashboardServicesOverviewSection items={servicesOverview} />
-          )}
-          {stage >= STAGES.outward && (
-            <>
-              <DashboardSuggestedActionsSection
-                items={suggestions}
-                appName={config.appName}
-                onAction={(type) => cubit.handleSuggestedActionsAction(type)}
-              />
-              <DashboardMoreWithSection
-                shareLinkEnabled={config.shareLinkEnabled}
-                appName={config.appName}
-                onInstall={requestShareLink}
-              />
-              <DashboardLearnMoreAboutSection
-                learnMoreAboutUrl={config.learnMoreAboutUrl}
-                appName={config.appName}
-                onOpen={() =>
-                  unawaited(cubit.openLearnMoreAbout(config.learnMoreAboutUrl ?? ''), 'dashboard: learn more')
-                }
-              />
-            </>
-          )}
-        </div>
-      ) : (
-        <div className="dashboard-page" aria-busy="true" />
-      )}
-    </QuenTopSnackBarScaffold>
-  );
-}
-
-const quickActionsOf = (state: DashboardState) => state.quickActionsSectionItems;
-
-/** The edit sheet: every offered quick action with its check box; at least one stays on. */
-export function DashboardQuickActionsEditModal({ cubit }: { readonly cubit: DashboardCubit }) {
-  const l10n = useLocale();
-  const items = useBlocState(DashboardCubit, quickActionsOf);
-  return (
-    <div className="dashboard-quick-actions-edit">
-      <QUENModalTopBar
-        title={l10n.quickActions}
-        showClose
-        illustration={DashboardQuickActionsIllustration}
-        colouredIllustration
-        illustrationWidth={120}
-        illustrationHeight={90}
-      />
-      <p className="dashboard-quick-actions-edit__description" style={{ color: quenColor('Neutral-70') }}>
-        {l10n.quickActionsDashboardEditModalDescription}
-      </p>
-      <DashboardQuickActionsEditList
-        items={items}
-        onToggle={(type) =>
-          unawaited(cubit.updateQuickActionsSectionItem(type), 'dashboard: quick action switch')
-        }
-      />
-    </div>
   );
 }

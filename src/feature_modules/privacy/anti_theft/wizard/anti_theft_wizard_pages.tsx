@@ -221,6 +221,53 @@ export function AntiTheftWizardPageViewContent({ cubit }: { readonly cubit: Anti
     }
   };
 
+  useAntiTheftWizardGrants(cubit, selectedItem, move);
+
+  const cancel = async () => {
+    const item = cubit.state.selectedItem;
+    if (item !== null && !isMandatoryAntiTheftWizardItem(item)) bloc.add(new StartAntiTheft());
+    const navigator = NavigatorKeys.appNav.currentState;
+    if (navigator === null) return;
+    const leave = await confirmWizardExit(navigator, () => <AntiTheftWizardExitModal />, l10n.exitSetup);
+    if (!leave || !mounted.current) return;
+    if (item !== null) trackWizardStepLeft(item, 'exit');
+    const started = bloc.state.isAntiTheftStarted;
+    navigator.pop();
+    if (started) {
+      await RouterHelper.handleRedirectToFeatureBasedOnSubscription(globalApp, 'antitheft', {
+        shouldHandleWizard: false,
+      });
+    }
+  };
+
+  return (
+    <WizardPageView<AntiTheftWizardItem, AntiTheftWizardState, AntiTheftWizardCubit>
+      wizardCubit={cubit}
+      showProgressBar={false}
+      onInit={() => cubit.setInitialItems(AntiTheftWizardHelper.resolveMissingAntiTheftItems(bloc.state))}
+      onResume={() => bloc.add(new SyncStateFlagsAndAutoEnable(false))}
+      onContinuation={() => {
+        const cta = cubit.state.continuationCta;
+        if (!WizardUtils.isContinuationCtaEnabled(cta)) return;
+        if (cta === 'finish') finish();
+        else move(true);
+      }}
+      onCancel={() => unawaited(cancel(), 'anti theft wizard: cancel')}
+      itemPageBuilder={(item) => <AntiTheftWizardStepPage item={item} cubit={cubit} />}
+    />
+  );
+}
+
+/**
+ * Rights granted while a step shows move the wizard on; a set PIN updates the continuation. The
+ * screen-lock step completes itself once its lock can be switched on.
+ */
+function useAntiTheftWizardGrants(
+  cubit: AntiTheftWizardCubit,
+  selectedItem: AntiTheftWizardItem | null,
+  move: (isManualAction: boolean) => void,
+) {
+  const bloc = useBloc(AntiTheftBloc);
   // The screen-lock step with rights and a screen lock in place only needs remote lock switched on;
   // the move follows once the lock reads fully enabled.
   const completeDeviceLockStepIfReady = (state: AntiTheftState): boolean => {
@@ -262,40 +309,6 @@ export function AntiTheftWizardPageViewContent({ cubit }: { readonly cubit: Anti
       if (nextItem === undefined || !isMandatoryAntiTheftWizardItem(nextItem)) bloc.add(new StartAntiTheft());
     },
     (previous, current) => previous.pinSetupStatus !== 'set' && current.pinSetupStatus === 'set',
-  );
-
-  const cancel = async () => {
-    const item = cubit.state.selectedItem;
-    if (item !== null && !isMandatoryAntiTheftWizardItem(item)) bloc.add(new StartAntiTheft());
-    const navigator = NavigatorKeys.appNav.currentState;
-    if (navigator === null) return;
-    const leave = await confirmWizardExit(navigator, () => <AntiTheftWizardExitModal />, l10n.exitSetup);
-    if (!leave || !mounted.current) return;
-    if (item !== null) trackWizardStepLeft(item, 'exit');
-    const started = bloc.state.isAntiTheftStarted;
-    navigator.pop();
-    if (started) {
-      await RouterHelper.handleRedirectToFeatureBasedOnSubscription(globalApp, 'antitheft', {
-        shouldHandleWizard: false,
-      });
-    }
-  };
-
-  return (
-    <WizardPageView<AntiTheftWizardItem, AntiTheftWizardState, AntiTheftWizardCubit>
-      wizardCubit={cubit}
-      showProgressBar={false}
-      onInit={() => cubit.setInitialItems(AntiTheftWizardHelper.resolveMissingAntiTheftItems(bloc.state))}
-      onResume={() => bloc.add(new SyncStateFlagsAndAutoEnable(false))}
-      onContinuation={() => {
-        const cta = cubit.state.continuationCta;
-        if (!WizardUtils.isContinuationCtaEnabled(cta)) return;
-        if (cta === 'finish') finish();
-        else move(true);
-      }}
-      onCancel={() => unawaited(cancel(), 'anti theft wizard: cancel')}
-      itemPageBuilder={(item) => <AntiTheftWizardStepPage item={item} cubit={cubit} />}
-    />
   );
 }
 

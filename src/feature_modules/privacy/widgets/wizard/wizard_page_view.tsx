@@ -7,7 +7,7 @@ import { useAppResumed } from '@app/presentation/permissions/hooks/use_app_resum
 import { focusPageHeading } from '@app/router/focus_page_heading';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
-import { type ReactNode, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { type ReactNode, type RefObject, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { WizardUtils } from './wizard_utils';
 import './wizard_page_view.css';
 
@@ -64,59 +64,11 @@ export function WizardPageView<Item, S extends WizardState<Item>, C extends Wiza
 
   const { items, selectedItemIndex, continuationCta } = state;
   const total = items.length;
-  // The step left behind turns inert with the focus on its button, which the browser drops at its next
-  // rendering: after that, the new step's heading takes the focus.
-  const pages = useRef<HTMLDivElement>(null);
-  const shownIndex = useRef(selectedItemIndex);
-  useEffect(() => {
-    if (shownIndex.current === selectedItemIndex) return undefined;
-    shownIndex.current = selectedItemIndex;
-    const page = pages.current?.children[selectedItemIndex];
-    if (page === undefined) return undefined;
-    let stop = () => {};
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        stop = focusPageHeading(page);
-      }, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-      stop();
-    };
-  }, [selectedItemIndex]);
+  const pages = useStepHeadingFocus(selectedItemIndex);
   const enabled = WizardUtils.isContinuationCtaEnabled(continuationCta);
   return (
     <main className="wizard-page-view" style={{ background: quenColor('Neutral-0') }}>
-      {showProgressBar
-        ? total > 1 && (
-            <div
-              className="wizard-page-view__progress"
-              role="progressbar"
-              aria-label={l10n.stepOfSteps(selectedItemIndex + 1, total).trim()}
-              aria-valuemin={1}
-              aria-valuemax={total}
-              aria-valuenow={selectedItemIndex + 1}
-              style={{ background: quenColor('Neutral-10') }}
-            >
-              <span
-                className="wizard-page-view__progress-fill"
-                style={{
-                  width: `${((selectedItemIndex + 1) / total) * 100}%`,
-                  background: quenColor('Primary'),
-                }}
-              />
-            </div>
-          )
-        : total > 0 && (
-            <p className="wizard-page-view__steps" style={{ color: quenColor('Neutral-60') }}>
-              {l10n
-                .stepOfSteps(selectedItemIndex + 1, total)
-                .trim()
-                .toUpperCase()}
-            </p>
-          )}
+      <WizardStepIndicator showProgressBar={showProgressBar} index={selectedItemIndex} total={total} />
       {state.isCancelCtaShown && (
         <button
           type="button"
@@ -169,4 +121,73 @@ export function WizardPageView<Item, S extends WizardState<Item>, C extends Wiza
       )}
     </main>
   );
+}
+
+/**
+ * The step left behind turns inert with the focus on its button, which the browser drops at its next
+ * rendering: after that, the new step's heading takes the focus.
+ */
+function useStepHeadingFocus(selectedItemIndex: number): RefObject<HTMLDivElement | null> {
+  const pages = useRef<HTMLDivElement>(null);
+  const shownIndex = useRef(selectedItemIndex);
+  useEffect(() => {
+    if (shownIndex.current === selectedItemIndex) return undefined;
+    shownIndex.current = selectedItemIndex;
+    const page = pages.current?.children[selectedItemIndex];
+    if (page === undefined) return undefined;
+    let stop = () => {};
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        stop = focusPageHeading(page);
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      stop();
+    };
+  }, [selectedItemIndex]);
+  return pages;
+}
+
+/** A progress bar (with more than one item) or the "STEP 1 OF 3" label. */
+function WizardStepIndicator({
+  showProgressBar,
+  index,
+  total,
+}: {
+  readonly showProgressBar: boolean;
+  readonly index: number;
+  readonly total: number;
+}) {
+  const l10n = useLocale();
+  return showProgressBar
+    ? total > 1 && (
+        <div
+          className="wizard-page-view__progress"
+          role="progressbar"
+          aria-label={l10n.stepOfSteps(index + 1, total).trim()}
+          aria-valuemin={1}
+          aria-valuemax={total}
+          aria-valuenow={index + 1}
+          style={{ background: quenColor('Neutral-10') }}
+        >
+          <span
+            className="wizard-page-view__progress-fill"
+            style={{
+              width: `${((index + 1) / total) * 100}%`,
+              background: quenColor('Primary'),
+            }}
+          />
+        </div>
+      )
+    : total > 0 && (
+        <p className="wizard-page-view__steps" style={{ color: quenColor('Neutral-60') }}>
+          {l10n
+            .stepOfSteps(index + 1, total)
+            .trim()
+            .toUpperCase()}
+        </p>
+      );
 }

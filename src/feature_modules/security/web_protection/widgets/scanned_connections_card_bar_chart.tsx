@@ -52,15 +52,7 @@ export function ScannedConnectionsCardBarChart({
   const hasData = days.length > 0;
   const weekdays = WebProtectionUtils.getWeekDaysIndexes();
   const labels = weekdays.map((weekday) => WebProtectionUtils.getAbbreviationWeekdayName(l10n, weekday));
-  const data = hasData
-    ? days.map((day, index) => ({ label: labels[index] ?? '', ...barsOf(day, maxY), empty: 0 }))
-    : Array.from({ length: NO_DATA_DAYS }, (_, index) => ({
-        label: labels[index] ?? '',
-        blocked: 0,
-        gap: 0,
-        scanned: 0,
-        empty: maxY,
-      }));
+  const data = chartDataOf(days, labels, maxY);
   const choose = (index: number) => {
     const next = index === highlighted ? -1 : index;
     setHighlighted(next);
@@ -108,56 +100,7 @@ export function ScannedConnectionsCardBarChart({
             </text>
           )}
         />
-        {hasData ? (
-          [
-            <Bar
-              key="blocked"
-              dataKey="blocked"
-              stackId="day"
-              isAnimationActive={false}
-              maxBarSize={37}
-              radius={2}
-            >
-              {data.map((entry, index) => (
-                <Cell
-                  key={entry.label + String(index)}
-                  fill={quenColor(index === highlighted ? 'A7-15' : 'Danger')}
-                />
-              ))}
-            </Bar>,
-            <Bar
-              key="gap"
-              dataKey="gap"
-              stackId="day"
-              fill="transparent"
-              isAnimationActive={false}
-              maxBarSize={37}
-            />,
-            <Bar
-              key="scanned"
-              dataKey="scanned"
-              stackId="day"
-              isAnimationActive={false}
-              maxBarSize={37}
-              radius={2}
-            >
-              {data.map((entry, index) => (
-                <Cell
-                  key={entry.label + String(index)}
-                  fill={quenColor(index === highlighted ? 'A3-15' : 'Primary')}
-                />
-              ))}
-            </Bar>,
-          ]
-        ) : (
-          <Bar
-            dataKey="empty"
-            fill={quenColor('Neutral-10')}
-            isAnimationActive={false}
-            maxBarSize={37}
-            radius={2}
-          />
-        )}
+        {hasData ? dayBars(data, highlighted) : emptyBar()}
       </BarChart>
       {!hasData && (
         <div className="scanned-connections-chart__no-data">
@@ -165,29 +108,110 @@ export function ScannedConnectionsCardBarChart({
         </div>
       )}
       {hasData && (
-        <div className="scanned-connections-chart__days" style={{ left: LEFT_AXIS_WIDTH }}>
-          {days.map((day, index) => (
-            <button
-              key={day.date}
-              type="button"
-              className="scanned-connections-chart__day"
-              aria-pressed={index === highlighted}
-              aria-label={chartDayLabelOf(l10n, languageTag, weekdays[index] ?? -1, day)}
-              onClick={() => choose(index)}
-            />
-          ))}
-        </div>
+        <ChartDayButtons days={days} highlighted={highlighted} languageTag={languageTag} onChoose={choose} />
       )}
-      {shownDay !== undefined && (
-        <div className="scanned-connections-chart__tooltip" role="status">
-          <span style={{ color: quenColor('Primary') }}>
-            {l10n.scannedConnectionsChartTooltipScannedLabel}: {shownDay.scannedPages}
-          </span>
-          <span style={{ color: quenColor('Danger') }}>
-            {WebProtectionUtils.capitalised(l10n.blocked)}: {shownDay.blockedPages}
-          </span>
-        </div>
-      )}
+      {shownDay !== undefined && <ChosenDayTooltip day={shownDay} />}
+    </div>
+  );
+}
+
+type ChartDay = ReturnType<typeof chartDataOf>[number];
+
+/** One entry per day; without data, a week of empty bars at full height. */
+function chartDataOf(days: readonly ScannedConnectionsOnDay[], labels: readonly string[], maxY: number) {
+  return days.length > 0
+    ? days.map((day, index) => ({ label: labels[index] ?? '', ...barsOf(day, maxY), empty: 0 }))
+    : Array.from({ length: NO_DATA_DAYS }, (_, index) => ({
+        label: labels[index] ?? '',
+        blocked: 0,
+        gap: 0,
+        scanned: 0,
+        empty: maxY,
+      }));
+}
+
+// Plain functions, not components: the chart finds its bars among its direct children.
+function dayBars(data: readonly ChartDay[], highlighted: number) {
+  return [
+    <Bar key="blocked" dataKey="blocked" stackId="day" isAnimationActive={false} maxBarSize={37} radius={2}>
+      {data.map((entry, index) => (
+        <Cell
+          key={entry.label + String(index)}
+          fill={quenColor(index === highlighted ? 'A7-15' : 'Danger')}
+        />
+      ))}
+    </Bar>,
+    <Bar
+      key="gap"
+      dataKey="gap"
+      stackId="day"
+      fill="transparent"
+      isAnimationActive={false}
+      maxBarSize={37}
+    />,
+    <Bar key="scanned" dataKey="scanned" stackId="day" isAnimationActive={false} maxBarSize={37} radius={2}>
+      {data.map((entry, index) => (
+        <Cell
+          key={entry.label + String(index)}
+          fill={quenColor(index === highlighted ? 'A3-15' : 'Primary')}
+        />
+      ))}
+    </Bar>,
+  ];
+}
+
+function emptyBar() {
+  return (
+    <Bar
+      dataKey="empty"
+      fill={quenColor('Neutral-10')}
+      isAnimationActive={false}
+      maxBarSize={37}
+      radius={2}
+    />
+  );
+}
+
+/** The row of buttons over the bars: a tap or the keyboard chooses a day, each named for screen readers. */
+function ChartDayButtons({
+  days,
+  highlighted,
+  languageTag,
+  onChoose,
+}: {
+  readonly days: readonly ScannedConnectionsOnDay[];
+  readonly highlighted: number;
+  readonly languageTag: string;
+  readonly onChoose: (index: number) => void;
+}) {
+  const l10n = useLocale();
+  const weekdays = WebProtectionUtils.getWeekDaysIndexes();
+  return (
+    <div className="scanned-connections-chart__days" style={{ left: LEFT_AXIS_WIDTH }}>
+      {days.map((day, index) => (
+        <button
+          key={day.date}
+          type="button"
+          className="scanned-connections-chart__day"
+          aria-pressed={index === highlighted}
+          aria-label={chartDayLabelOf(l10n, languageTag, weekdays[index] ?? -1, day)}
+          onClick={() => onChoose(index)}
+        />
+      ))}
+    </div>
+  );
+}
+
+function ChosenDayTooltip({ day }: { readonly day: ScannedConnectionsOnDay }) {
+  const l10n = useLocale();
+  return (
+    <div className="scanned-connections-chart__tooltip" role="status">
+      <span style={{ color: quenColor('Primary') }}>
+        {l10n.scannedConnectionsChartTooltipScannedLabel}: {day.scannedPages}
+      </span>
+      <span style={{ color: quenColor('Danger') }}>
+        {WebProtectionUtils.capitalised(l10n.blocked)}: {day.blockedPages}
+      </span>
     </div>
   );
 }

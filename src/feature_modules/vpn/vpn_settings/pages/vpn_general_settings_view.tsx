@@ -61,22 +61,24 @@ function TrailingButton(props: { readonly text: string; readonly onPressed: () =
   );
 }
 
-export function VpnGeneralSettingsView() {
-  const l10n = useLocale();
-  const vpnBloc = useBloc(VpnBloc);
-  const statisticsBloc = useBloc(VpnStatisticsBloc);
-  const systemSettings = useLookup(VpnSystemSettingsDelegate);
+/** Opens a rounded sheet on the root navigator, named by its label. */
+function useOpenSheet() {
   const rootNavigator = useRootNavigator();
-  const settings = useBlocState(VpnBloc, selectGeneralSettings, sameSlice);
-
-  const openSheet = (label: string, build: () => ReactNode, heightFractionFactor: number | null) =>
+  return (label: string, build: () => ReactNode, heightFractionFactor: number | null) =>
     unawaited(
       BottomSheetUtils.showRoundedModalBottomSheet(build, rootNavigator, { label, heightFractionFactor }),
       `vpn_general_settings_page: ${label} sheet`,
     );
+}
 
-  const body = (
-    <div style={{ display: 'flex', flexDirection: 'column', padding: '8px 16px 24px' }}>
+/** What the VPN page shows, and clearing its data. */
+function VpnAppearanceSettings({ settings }: { readonly settings: GeneralSettingsSlice }) {
+  const l10n = useLocale();
+  const vpnBloc = useBloc(VpnBloc);
+  const statisticsBloc = useBloc(VpnStatisticsBloc);
+  const openSheet = useOpenSheet();
+  return (
+    <>
       <VpnSettingsSectionHeading title={l10n.appearance} />
       <SettingsTile
         title={l10n.showLatestLocations}
@@ -121,6 +123,21 @@ export function VpnGeneralSettingsView() {
           />
         }
       />
+    </>
+  );
+}
+
+export function VpnGeneralSettingsView() {
+  const l10n = useLocale();
+  const vpnBloc = useBloc(VpnBloc);
+  const systemSettings = useLookup(VpnSystemSettingsDelegate);
+  const settings = useBlocState(VpnBloc, selectGeneralSettings, sameSlice);
+
+  const openSheet = useOpenSheet();
+
+  const body = (
+    <div style={{ display: 'flex', flexDirection: 'column', padding: '8px 16px 24px' }}>
+      <VpnAppearanceSettings settings={settings} />
       <div style={{ height: 16 }} />
       <SettingsSectionTitle
         title={l10n.security}

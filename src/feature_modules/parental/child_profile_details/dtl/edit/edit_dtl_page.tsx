@@ -45,20 +45,22 @@ export function EditDtlPage({ profile }: { readonly profile: ProfileInfo }) {
   return <EditDtlView profile={profile} />;
 }
 
+const dtlSliceOf = (state: ProfileSettingsState) => ({
+  dtlSettings: state.dtlSettings,
+  getSettingsStatus: state.getSettingsStatus,
+  updating: state.updateDtlSettingsStatus === 'loading',
+  loadingDay: state.loadingSpecificUpdatePerDay,
+});
+
+type DtlSlice = ReturnType<typeof dtlSliceOf>;
+
 function EditDtlView({ profile }: { readonly profile: ProfileInfo }) {
   const l10n = useLocale();
   const navigator = useNavigator();
-  const messenger = useScaffoldMessenger();
   const registry = useRegistry();
   const settings = useBloc(ProfileSettingsCubit);
   const statistics = useBloc(ProfileStatisticsCubit);
-  const refresh = useBloc(ProfileRefreshCubit);
-  const slice = useBlocState(ProfileSettingsCubit, (state) => ({
-    dtlSettings: state.dtlSettings,
-    getSettingsStatus: state.getSettingsStatus,
-    updating: state.updateDtlSettingsStatus === 'loading',
-    loadingDay: state.loadingSpecificUpdatePerDay,
-  }));
+  const slice = useBlocState(ProfileSettingsCubit, dtlSliceOf);
   const isEnabled = useBlocSelector(
     ProfileStatisticsCubit,
     (state) => state.profileStatistics?.timeSpentToday.dailyTimeLimitEnabled === true,
@@ -69,29 +71,7 @@ function EditDtlView({ profile }: { readonly profile: ProfileInfo }) {
     (state) => state.updateTimeLimitStatusStatus === 'loading',
     Object.is,
   );
-  const [chosen, setChosen] = useState<ChosenDays>(new Map());
-
-  useBlocListener(
-    ProfileSettingsCubit,
-    (state) => {
-      if (state.updateDtlSettingsStatus === 'success') {
-        refresh.setShouldRefresh();
-        return;
-      }
-      unawaited(
-        SnackBarHelper.showSnackBar(l10n.oopsSomethingWentWrongErrorMessage, messenger, 'error'),
-        'daily limits: error',
-      );
-      settings.resetUpdateDtlStatus();
-    },
-    updateSettled,
-  );
-  useBlocListener(
-    ProfileStatisticsCubit,
-    () => refresh.setShouldRefresh(),
-    (previous, current) =>
-      previous.updateTimeLimitStatusStatus === 'loading' && current.updateTimeLimitStatusStatus === 'success',
-  );
+  useDtlUpdateListeners();
 
   const back = () => {
     ChangeTimeLimitPage.handleStateResetOnClose((type) => registry.lookup(type));
@@ -99,46 +79,6 @@ function EditDtlView({ profile }: { readonly profile: ProfileInfo }) {
   };
   const setEnabled = (enable: boolean) =>
     unawaited(statistics.setTimeLimitStatus(enable, profile.profileId), 'daily limits: switch');
-  const clearingDay =
-    slice.loadingDay === null
-      ? null
-      : (WEEK_DAYS.find((day) => WEEK_DAY_NUMBERS[day] === slice.loadingDay) ?? null);
-
-  let list = null;
-  if (slice.dtlSettings !== null) {
-    list = (
-      <EditDtlDaysList
-        settings={slice.dtlSettings}
-        chosen={chosen}
-        isEnabled={isEnabled}
-        clearingDay={slice.updating ? clearingDay : null}
-        allWithoutLimit={allDaysWithoutLimit(slice.dtlSettings.limits)}
-        onChosen={(day, isChosen) =>
-          setChosen((current) => toggleChosenDay(current, day, isChosen, slice.dtlSettings?.limits ?? null))
-        }
-        onClear={(day) => {
-          TrackingHelper.trackFeatureUsed(DailyTimeLimitTracking.generateClearFeatureUsedParams());
-          unawaited(DtlEditCommands.clearDay(settings, day, profile.profileId), 'daily limits: clear');
-        }}
-        onChange={() => {
-          unawaited(
-            navigator.push(ParentalRouteNames.changeTimeLimitPage, [profile, chosen]),
-            'daily limits: change',
-          );
-          setChosen(new Map());
-        }}
-      />
-    );
-  } else if (slice.getSettingsStatus === 'error') {
-    list = <p role="alert">{l10n.oopsSomethingWentWrongErrorMessage}</p>;
-  } else {
-    list = (
-      <div className="edit-dtl__loading" role="status" aria-label={l10n.timeLimit}>
-        <QuenSpinner size={32} strokeWidth={3} color={quenColor('Primary')} />
-      </div>
-    );
-  }
-
   return (
     <QuenCustomScaffold
       title={l10n.timeLimit}
@@ -182,9 +122,92 @@ function EditDtlView({ profile }: { readonly profile: ProfileInfo }) {
               setEnabled(true);
             }}
           />
-          {list}
+          <EditDtlDaysArea profile={profile} slice={slice} isEnabled={isEnabled} />
         </div>
       }
     />
+  );
+}
+
+/** A settled limits update asks the profile to refresh, or shows its error; so does a switched limit. */
+function useDtlUpdateListeners() {
+  const l10n = useLocale();
+  const messenger = useScaffoldMessenger();
+  const settings = useBloc(ProfileSettingsCubit);
+  const refresh = useBloc(ProfileRefreshCubit);
+  useBlocListener(
+    ProfileSettingsCubit,
+    (state) => {
+      if (state.updateDtlSettingsStatus === 'success') {
+        refresh.setShouldRefresh();
+        return;
+      }
+      unawaited(
+        SnackBarHelper.showSnackBar(l10n.oopsSomethingWentWrongErrorMessage, messenger, 'error'),
+        'daily limits: error',
+      );
+      settings.resetUpdateDtlStatus();
+    },
+    updateSettled,
+  );
+  useBlocListener(
+    ProfileStatisticsCubit,
+    () => refresh.setShouldRefresh(),
+    (previous, current) =>
+      previous.updateTimeLimitStatusStatus === 'loading' && current.updateTimeLimitStatusStatus === 'success',
+  );
+}
+
+/** The week days' limits with their choices, or the load's error or spinner. */
+function EditDtlDaysArea({
+  profile,
+  slice,
+  isEnabled,
+}: {
+  readonly profile: ProfileInfo;
+  readonly slice: DtlSlice;
+  readonly isEnabled: boolean;
+}) {
+  const l10n = useLocale();
+  const navigator = useNavigator();
+  const settings = useBloc(ProfileSettingsCubit);
+  const [chosen, setChosen] = useState<ChosenDays>(new Map());
+  const clearingDay =
+    slice.loadingDay === null
+      ? null
+      : (WEEK_DAYS.find((day) => WEEK_DAY_NUMBERS[day] === slice.loadingDay) ?? null);
+
+  if (slice.dtlSettings !== null) {
+    return (
+      <EditDtlDaysList
+        settings={slice.dtlSettings}
+        chosen={chosen}
+        isEnabled={isEnabled}
+        clearingDay={slice.updating ? clearingDay : null}
+        allWithoutLimit={allDaysWithoutLimit(slice.dtlSettings.limits)}
+        onChosen={(day, isChosen) =>
+          setChosen((current) => toggleChosenDay(current, day, isChosen, slice.dtlSettings?.limits ?? null))
+        }
+        onClear={(day) => {
+          TrackingHelper.trackFeatureUsed(DailyTimeLimitTracking.generateClearFeatureUsedParams());
+          unawaited(DtlEditCommands.clearDay(settings, day, profile.profileId), 'daily limits: clear');
+        }}
+        onChange={() => {
+          unawaited(
+            navigator.push(ParentalRouteNames.changeTimeLimitPage, [profile, chosen]),
+            'daily limits: change',
+          );
+          setChosen(new Map());
+        }}
+      />
+    );
+  }
+  if (slice.getSettingsStatus === 'error') {
+    return <p role="alert">{l10n.oopsSomethingWentWrongErrorMessage}</p>;
+  }
+  return (
+    <div className="edit-dtl__loading" role="status" aria-label={l10n.timeLimit}>
+      <QuenSpinner size={32} strokeWidth={3} color={quenColor('Primary')} />
+    </div>
   );
 }

@@ -1,0 +1,97 @@
+// The app lock dashboard's view: the status card, then (enabled) the installed apps or (disabled)
+// the most locked apps, the snap photos and the component settings.
+import { AppLockBloc } from '@app/business_logic/bloc/privacy/app_lock/app_lock_bloc';
+import type { AppLockState } from '@app/business_logic/bloc/privacy/app_lock/app_lock_state';
+import { AppLockInstalledAppsBloc } from '@app/business_logic/bloc/privacy/app_lock_installed_apps/app_lock_installed_apps_bloc';
+import {
+  QueryInstalledAppsPreview,
+  RefineInstalledAppsPreview,
+} from '@app/business_logic/bloc/privacy/app_lock_installed_apps/app_lock_installed_apps_event';
+import type { AppLockInstalledAppsState } from '@app/business_logic/bloc/privacy/app_lock_installed_apps/app_lock_installed_apps_state';
+import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
+import { AppLockNavigatorRoutes, AppLockRoutes } from '@app/router/app_lock_route_names';
+import { NavigatorKeys } from '@app/router/navigator_keys';
+import { useNavigator } from '@app/router/use_navigator';
+import { AppListTracking } from '@app/tracking/app_lock_tracking';
+import { TrackingHelper } from '@app/tracking/tracking_helper';
+import { useLocale } from '@localisation/app_localizations_context';
+import { unawaited } from '@zenta/foundation/unawaited';
+import { useRef } from 'react';
+import { useAppLockComponentSettings } from '../hooks/use_app_lock_component_settings';
+import { useAppLockEnableFlow } from '../hooks/use_app_lock_enable_flow';
+import { openInstalledAppsFilter } from '../utils/open_installed_apps_filter';
+import { useInstalledAppLockAction } from '../utils/use_installed_app_lock_action';
+import { AppLockComponentsStatusCard } from '../widgets/app_lock_components_status_card';
+import { AppLockDashboardStatusCard } from '../widgets/app_lock_dashboard_status_card';
+import { InstalledAppsCard } from '../widgets/installed_apps_card';
+import { MostBlockedAppsCard } from '../widgets/most_blocked_apps_card';
+import { SnapPhotosCard } from '../widgets/snap_photos_card';
+import { SmartUnlockStatusCardShell } from './smart_unlock_status_card_shell';
+import '../widgets/app_lock_cards.css';
+
+const dashboardOf = (state: AppLockState) => ({
+  featureStatus: state.appLockFeatureStatus,
+  photos: state.getSnapPhotosListStatus === 'error' ? [] : state.snapPhotosList,
+});
+
+const previewOf = (state: AppLockInstalledAppsState) => ({
+  refined: state.previewRefinedData,
+  hasApps: state.completeInstalledApps.length > 0,
+  icons: state.mostBlockedAppsIcons,
+});
+
+export function AppLockDashboardView() {
+  const l10n = useLocale();
+  const installedApps = useBloc(AppLockInstalledAppsBloc);
+  const navigator = useNavigator();
+  const { featureStatus, photos } = useBlocState(AppLockBloc, dashboardOf);
+  const { refined, hasApps, icons } = useBlocState(AppLockInstalledAppsBloc, previewOf);
+  const onLockTap = useInstalledAppLockAction();
+  const onEnable = useAppLockEnableFlow();
+  const componentSettings = useAppLockComponentSettings();
+  const card = useRef<HTMLDivElement>(null);
+  return (
+    <div className="app-lock-dashboard">
+      <div style={{ padding: '0 8px' }}>
+        <AppLockDashboardStatusCard featureStatus={featureStatus} onEnable={onEnable} />
+      </div>
+      {featureStatus === 'enabled' && hasApps && (
+        <div ref={card}>
+          <InstalledAppsCard
+            refined={refined}
+            smartUnlock={<SmartUnlockStatusCardShell />}
+            onLockTap={onLockTap}
+            onFilterTap={() => openInstalledAppsFilter(refined.filterType, true, l10n.view)}
+            onCategoryChanged={(categoryType) => {
+              installedApps.add(new RefineInstalledAppsPreview({ categoryType }));
+              if (categoryType === 'locked')
+                TrackingHelper.trackFeatureUsed(AppListTracking.generateViewLockedFeatureUsedParams());
+            }}
+            onSearchChanged={(text) => installedApps.add(new QueryInstalledAppsPreview(text))}
+            onSearchTap={() => card.current?.scrollIntoView({ behavior: 'smooth', block: 'start' })}
+            onSeeAll={() => {
+              TrackingHelper.trackFeatureUsed(AppListTracking.generateViewAllFeatureUsedParams());
+              unawaited(
+                navigator.push(AppLockNavigatorRoutes.installedAppsList),
+                'app_lock_dashboard_page: See all',
+              );
+            }}
+          />
+        </div>
+      )}
+      {featureStatus === 'disabled' && <MostBlockedAppsCard icons={icons} />}
+      {featureStatus === 'enabled' && photos.length > 0 && (
+        <SnapPhotosCard
+          photos={photos}
+          onOpen={(index) =>
+            unawaited(
+              NavigatorKeys.appNav.currentState?.push(AppLockRoutes.photoViewer, index) ?? Promise.resolve(),
+              'app_lock_dashboard_page: photo viewer',
+            )
+          }
+        />
+      )}
+      <AppLockComponentsStatusCard {...componentSettings} />
+    </div>
+  );
+}
