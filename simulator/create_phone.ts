@@ -9,6 +9,7 @@ import { installCalendarProtectionHandlers } from '@simulator/calendar_protectio
 import { installChatProtectionHandlers } from '@simulator/chat_protection/chat_protection_handlers';
 import { installCloudHandlers } from '@simulator/cloud/cloud_handlers';
 import { installCommonHandlers } from '@simulator/common/common_handlers';
+import { installBackgroundServiceHandlers } from '@simulator/common/zenta_background_service_handlers';
 import { installConnectivityHandlers } from '@simulator/device/connectivity_handlers';
 import { installDeviceAppsHandlers } from '@simulator/device/device_apps_handlers';
 import { installDeviceFacilitiesHandlers } from '@simulator/device/device_facilities_handlers';
@@ -39,6 +40,7 @@ export type PhoneInstaller = (phone: SimulatedPhone) => void;
 const INSTALLERS: readonly PhoneInstaller[] = [
   installCrashReporter,
   installCommonHandlers,
+  installBackgroundServiceHandlers,
   installEventChannels,
   installOmbraHandlers,
   installCloudHandlers,

@@ -10,32 +10,10 @@ import { setPlatformMessenger } from '@zenta/channels/platform_messenger';
 import { textReply } from '@zenta/channels/reply_decoders';
 import { CommonControl } from './common_control';
 import { installCommonHandlers } from './common_handlers';
+import { serviceNotification, serviceStartArgs } from './common_test_kit';
 
 const zenta = new MethodChannel('zenta');
 const backgroundService = new MethodChannel('zenta_background_service');
-
-const notification = {
-  id: 10,
-  title: 'Skyvane protects you',
-  message: '',
-  iconResName: 'ic_notification',
-  iconResDefType: 'drawable',
-  channelSettings: {
-    id: 'protection_status',
-    name: 'Protection',
-    description: 'Status',
-    shouldShowBadge: false,
-  },
-};
-
-const startArgs = {
-  shouldStartAsForegroundService: true,
-  pushReceiverConfig: {
-    intentFilterDataSchema: 'vhpush',
-    intentFilterDataAuthorities: [{ host: 'all', port: null }],
-  },
-  permanentServiceNotificationSettings: notification,
-};
 
 /** A phone whose state lives in `storage`, installed as the messenger, as after a page load. */
 function loadPhone(storage: Storage): SimulatedPhone {
@@ -60,65 +38,8 @@ describe('common handlers', () => {
       await expect(zenta.invokeMethod('getPluginInfo')).rejects.toMatchObject({
         code: 'SERVICE_NOT_RUNNING',
       });
-      await backgroundService.invokeMethod('startAndroidService', startArgs);
+      await backgroundService.invokeMethod('startAndroidService', serviceStartArgs);
       await expect(zenta.invokeMethod('getPluginInfo')).resolves.toMatch(/^zenta-sdk/);
-    });
-  });
-
-  describe('startAndroidService', () => {
-    it('runs the service in the foreground until it is detached, keeping the settings it was given', async () => {
-      const { phone } = installTestPhone();
-      const control = new CommonControl(phone);
-
-      await expect(backgroundService.invokeMethod('startAndroidService', startArgs)).resolves.toBe(true);
-      const started = control.state().service;
-      await expect(backgroundService.invokeMethod('detachAndroidServiceFromForeground')).resolves.toBe(true);
-
-      expect(started).toMatchObject({ running: true, foreground: true, startCount: 1 });
-      expect(started.permanentServiceNotificationSettings).toEqual(notification);
-      expect(control.state().service).toMatchObject({ running: true, foreground: false });
-    });
-
-    const { shouldStartAsForegroundService: _, ...withoutForegroundFlag } = startArgs;
-
-    it.each([
-      ['without "shouldStartAsForegroundService"', withoutForegroundFlag],
-      ['with the notification as JSON text', { ...startArgs, permanentServiceNotificationSettings: '{}' }],
-      [
-        'with a channel lacking "shouldShowBadge"',
-        {
-          ...startArgs,
-          permanentServiceNotificationSettings: {
-            ...notification,
-            channelSettings: { id: 'a', name: 'b', description: 'c' },
-          },
-        },
-      ],
-    ])('refuses a call %s', async (_name, args) => {
-      installTestPhone();
-
-      await expect(backgroundService.invokeMethod('startAndroidService', args)).rejects.toMatchObject({
-        code: 'invalidArguments',
-      });
-    });
-
-    it('answers false and starts nothing while the SDK refuses to start its service', async () => {
-      const { control } = installTestPhone();
-      control.common.refuseServiceStart();
-
-      await expect(backgroundService.invokeMethod('startAndroidService', startArgs)).resolves.toBe(false);
-      expect(control.common.state().service).toMatchObject({ running: false, startCount: 0 });
-
-      control.common.refuseServiceStart(false);
-      await expect(backgroundService.invokeMethod('startAndroidService', startArgs)).resolves.toBe(true);
-    });
-
-    it('is not answered on "zenta"', async () => {
-      installTestPhone();
-
-      await expect(zenta.invokeMethod('startAndroidService', startArgs)).rejects.toMatchObject({
-        code: 'notImplemented',
-      });
     });
   });
 
@@ -135,7 +56,7 @@ describe('common handlers', () => {
         appLockMaxPhotos: 5,
         antiTheftMaxPhotos: 5,
         typeLogin: '',
-        revokedVpnNotification: { ...notification, id: 34 },
+        revokedVpnNotification: { ...serviceNotification, id: 34 },
         vpnEngagementNotificationsSupported: false,
       };
       const { revokedVpnNotification: _, ...incomplete } = args;

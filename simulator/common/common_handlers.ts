@@ -1,5 +1,5 @@
-// The common module of the simulated SDK: its background service on "zenta_background_service";
-// the liveness ping, the initialisation, push registration and the sign-in on "zenta".
+// The common module of the simulated SDK on channel "zenta": the liveness ping, the initialisation,
+// push registration and the sign-in.
 
 import type { HandlerTable, SimulatedPhone } from '@simulator/phone/simulated_phone';
 import { SimulatedPlatformError } from '@simulator/phone/simulated_platform_error';
@@ -17,27 +17,9 @@ import {
 } from './wire_args';
 
 export const ZENTA_CHANNEL = 'zenta';
-export const BACKGROUND_SERVICE_CHANNEL = 'zenta_background_service';
 
 function notSignedIn(method: string): SimulatedPlatformError {
   return new SimulatedPlatformError('NOT_LOGGED_IN', `${method}: no user is signed in to the SDK`);
-}
-
-function pushReceiverConfigArg(args: WireMap | null, method: string): WireMap {
-  const config = mapArg(args, method, 'pushReceiverConfig');
-  textArg(config, `${method} pushReceiverConfig`, 'intentFilterDataSchema');
-  for (const authority of listArg(config, `${method} pushReceiverConfig`, 'intentFilterDataAuthorities')) {
-    const where = `${method} intentFilterDataAuthorities`;
-    if (typeof authority !== 'object' || authority === null || Array.isArray(authority)) {
-      throw new SimulatedPlatformError('invalidArguments', `${where} must hold maps`);
-    }
-    textArg(authority as WireMap, where, 'host');
-    const port = (authority as WireMap).port;
-    if (port !== null && !(typeof port === 'number' && Number.isInteger(port))) {
-      throw new SimulatedPlatformError('invalidArguments', `${where} "port" must be an integer or null`);
-    }
-  }
-  return config;
 }
 
 function pushNotificationsConfigArg(args: WireMap | null, method: string): WireMap {
@@ -55,31 +37,6 @@ function pushNotificationsConfigArg(args: WireMap | null, method: string): WireM
   textListArg(config, where, 'pushPayloadEventTypes');
   return config;
 }
-
-export const backgroundServiceHandlers: HandlerTable = {
-  startAndroidService: (args, phone) => {
-    const method = 'startAndroidService';
-    const foreground = boolArg(args, method, 'shouldStartAsForegroundService');
-    const pushReceiverConfig = pushReceiverConfigArg(args, method);
-    const notification = notificationSettingsArg(args, method, 'permanentServiceNotificationSettings');
-    const { service } = commonDevice(phone);
-    if (service.refusesStart === true) return false;
-    service.running = true;
-    service.killed = false;
-    // A service already in the foreground stays there until it is detached.
-    service.foreground = service.foreground || foreground;
-    service.startCount += 1;
-    service.permanentServiceNotificationSettings = notification;
-    service.pushReceiverConfig = pushReceiverConfig;
-    return true;
-  },
-  detachAndroidServiceFromForeground: (_args, phone) => {
-    const { service } = commonDevice(phone);
-    if (!service.running) return false;
-    service.foreground = false;
-    return true;
-  },
-};
 
 export const commonHandlers: HandlerTable = {
   getPluginInfo: (_args, phone) => {
@@ -144,5 +101,4 @@ export const commonHandlers: HandlerTable = {
 
 export function installCommonHandlers(phone: SimulatedPhone): void {
   phone.registerHandlers(ZENTA_CHANNEL, commonHandlers);
-  phone.registerHandlers(BACKGROUND_SERVICE_CHANNEL, backgroundServiceHandlers);
 }
