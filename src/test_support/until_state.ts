@@ -12,3 +12,11 @@ export function untilState<S>(holder: BlocBase<S>, reached: (state: S) => boolea
     ),
   );
 }
+
+/**
+ * Resolves with the first state emitted from now on that `reached` accepts, the current one left out:
+ * for a handler that passes through a state and comes back to the one it started from.
+ */
+export function untilNextState<S>(holder: BlocBase<S>, reached: (state: S) => boolean): Promise<S> {
+  return firstValueFrom(holder.stream.pipe(filter((state) => reached(state))));
+}

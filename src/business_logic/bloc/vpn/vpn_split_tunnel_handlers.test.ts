@@ -6,12 +6,15 @@ import {
   VpnBlocExternalListenerStateEvent,
 } from '@app/business_logic/bloc/device_apps/device_apps_event';
 import { seedState } from '@app/business_logic/core/bloc_base';
+import { blocTest } from '@app/business_logic/core/bloc_test_helper';
 import { DeviceApp } from '@app/models/device_apps/device_app';
 import { VpnSplitTunnelDomain } from '@app/models/vpn/vpn_split_tunnel_domain';
+import { VpnSplitTunnelInstalledApp } from '@app/models/vpn/vpn_split_tunnel_installed_app';
 import { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 import { VpnSplitTunnelAppEntity } from '@app/services/database/entities/vpn_split_tunnel_app_entity';
 import { VpnSplitTunnelDomainEntity } from '@app/services/database/entities/vpn_split_tunnel_domain_entity';
 import { DeviceAppsService } from '@app/services/device_apps/device_apps_service';
+import { untilNextState, untilState } from '@app/test_support/until_state';
 import {
   closeVpnTestBlocs,
   eventually,
@@ -34,6 +37,7 @@ import {
   VpnRegisterForAppChangeEvent,
 } from './vpn_event';
 import { vpnDeviceAppsReceiver } from './vpn_split_tunnel_handlers';
+import type { VpnState } from './vpn_state';
 
 const app = (index: number, appName = `App ${index}`) =>
   new DeviceApp({
@@ -51,36 +55,61 @@ const app = (index: number, appName = `App ${index}`) =>
     icon: null,
   });
 
+/** The picker entry of `app(index, appName)`. */
+const entry = (index: number, isSelected: boolean, appName = `App ${index}`) =>
+  new VpnSplitTunnelInstalledApp({
+    icon: null,
+    appName,
+    packageName: `com.example.app${index}`,
+    isSelected,
+    isSystemApp: index % 7 === 0,
+  });
+
+/** The picker entries of apps 0 … count-1, those of `marked` marked. */
+const entries = (count: number, marked: readonly number[]) =>
+  Array.from({ length: count }, (_unused, index) => entry(index, marked.includes(index)));
+
+const domains = (...names: string[]) => names.map((domain) => new VpnSplitTunnelDomain({ domain }));
+
 afterEach(async () => {
   await closeVpnTestBlocs();
 });
 
 beforeEach(() => localStorage.clear());
 
-/** The draft updates the bloc sent itself, as option types and values. */
+/**
+ * The draft updates the bloc sent itself, as option types and values. They are kept from the bloc,
+ * so a test sees only the states of the handler it drives.
+ */
 function draftUpdates(vpn: VpnTestBloc) {
   const updates: { types: readonly string[]; values: object }[] = [];
   const add = vpn.bloc.add.bind(vpn.bloc);
   vi.spyOn(vpn.bloc, 'add').mockImplementation((event) => {
     if (event instanceof UpdateVpnDraftConnectionOptionEvent) {
       updates.push({ types: event.updatedOptionTypes, values: event.values });
+    } else {
+      add(event);
     }
-    add(event);
   });
   return updates;
 }
 
-async function withWebsites(domains: readonly string[]): Promise<VpnTestBloc> {
-  const vpn = await openVpnTestBloc();
-  for (const domain of domains) {
+async function storeWebsites(vpn: VpnTestBloc, names: readonly string[]): Promise<void> {
+  for (const domain of names) {
     await vpn.data.saveVpnSplitTunnelDomain(new VpnSplitTunnelDomainEntity({ id: null, domain }));
   }
   vpn.bloc.add(new FetchSplitTunnelAddedWebsites());
-  await eventually(() => expect(vpn.bloc.state.splitTunnelAddedWebsites).toHaveLength(domains.length));
+  await untilState(vpn.bloc, (state) => state.splitTunnelAddedWebsites?.length === names.length);
+}
+
+async function withWebsites(names: readonly string[]): Promise<VpnTestBloc> {
+  const vpn = await openVpnTestBloc();
+  await storeWebsites(vpn, names);
   return vpn;
 }
 
-async function withPicker(count: number, stored: readonly number[] = []): Promise<VpnTestBloc> {
+/** A bloc with `count` installed apps and the rows of `stored` saved, the picker not built yet. */
+async function pickerBloc(count: number, stored: readonly number[]): Promise<VpnTestBloc> {
   const vpn = await openVpnTestBloc();
   vpn.installedApps.push(...Array.from({ length: count }, (_unused, index) => app(index)));
   for (const index of stored) {
@@ -88,15 +117,25 @@ async function withPicker(count: number, stored: readonly number[] = []): Promis
       new VpnSplitTunnelAppEntity({ id: null, isSystemApp: false, package: `com.example.app${index}` }),
     );
   }
-  vpn.bloc.add(new FetchSplitTunnelAddedInstalledApps());
-  await eventually(() => expect(vpn.bloc.state.fetchSplitTunnelAppsStatus).toBe('success'));
   return vpn;
 }
 
-const marked = (vpn: VpnTestBloc) =>
-  vpn.bloc.state.splitTunnelInstalledApps
-    .filter((entry) => entry.isSelected)
-    .map((entry) => entry.packageName);
+const pickerBuilt = (vpn: VpnTestBloc) => {
+  vpn.bloc.add(new FetchSplitTunnelAddedInstalledApps());
+  return untilState(vpn.bloc, (state) => state.fetchSplitTunnelAppsStatus === 'success');
+};
+
+async function withPicker(count: number, stored: readonly number[] = []): Promise<VpnTestBloc> {
+  const vpn = await pickerBloc(count, stored);
+  await pickerBuilt(vpn);
+  return vpn;
+}
+
+const markedOf = (state: VpnState) =>
+  state.splitTunnelInstalledApps.filter((item) => item.isSelected).map((item) => item.packageName);
+
+const sameList = (left: readonly string[], right: readonly string[]) =>
+  left.length === right.length && left.every((item, index) => item === right[index]);
 
 describe('VpnBloc split tunnelling', () => {
   describe('AddSplitTunnelWebsite', () => {
@@ -119,58 +158,86 @@ describe('VpnBloc split tunnelling', () => {
     ])('refuses %s and stores nothing', async (_name, stored, text, message) => {
       const vpn = await withWebsites(stored);
       const updates = draftUpdates(vpn);
+      const before = vpn.bloc.state;
 
-      vpn.bloc.add(new AddSplitTunnelWebsite(text));
-
-      await eventually(() => expect(vpn.bloc.state.splitTunnelAddWebsiteInputError).toBe(message));
-      expect(await vpn.data.getVpnSplitTunnelDomains()).toHaveLength(stored.length);
-      expect(updates).toEqual([]);
+      await blocTest({
+        build: () => vpn.bloc,
+        act: async (bloc) => {
+          bloc.add(new AddSplitTunnelWebsite(text));
+          await untilState(bloc, (state) => state.splitTunnelAddWebsiteInputError === message);
+        },
+        expect: () => [before.copyWith({ splitTunnelAddWebsiteInputError: message })],
+        verify: async () => {
+          expect(await vpn.data.getVpnSplitTunnelDomains()).toHaveLength(stored.length);
+          expect(updates).toEqual([]);
+        },
+      });
     });
 
     it('takes a new website, lists the rows by domain and hands the draft all of them', async () => {
       const vpn = await withWebsites(['example.com']);
       const updates = draftUpdates(vpn);
-      seedState(vpn.bloc, vpn.bloc.state.copyWith({ splitTunnelAddWebsiteInputError: 'old' }));
+      const seed = vpn.bloc.state.copyWith({ splitTunnelAddWebsiteInputError: 'old' });
+      const cleared = seed.resetSplitTunnelAddWebsiteInputError();
 
-      vpn.bloc.add(new AddSplitTunnelWebsite('Bank.example'));
-
-      await eventually(() => expect(vpn.bloc.state.splitTunnelAddedWebsites).toHaveLength(2));
-      expect(vpn.bloc.state.splitTunnelAddedWebsites).toEqual([
-        new VpnSplitTunnelDomain({ domain: 'Bank.example' }),
-        new VpnSplitTunnelDomain({ domain: 'example.com' }),
-      ]);
-      expect(vpn.bloc.state.splitTunnelAddWebsiteInputError).toBeNull();
-      expect(updates).toEqual([
-        {
-          types: ['splitTunnelingWebsites'],
-          values: { updatedSplitTunnelingWebsitesValues: ['example.com', 'Bank.example'] },
+      await blocTest({
+        build: () => vpn.bloc,
+        seed: () => seed,
+        act: async (bloc) => {
+          bloc.add(new AddSplitTunnelWebsite('Bank.example'));
+          await untilState(bloc, (state) => state.splitTunnelAddedWebsites?.length === 2);
         },
-      ]);
+        expect: () => [
+          cleared,
+          cleared.copyWith({ splitTunnelAddedWebsites: domains('Bank.example', 'example.com') }),
+        ],
+        verify: () =>
+          expect(updates).toEqual([
+            {
+              types: ['splitTunnelingWebsites'],
+              values: { updatedSplitTunnelingWebsitesValues: ['example.com', 'Bank.example'] },
+            },
+          ]),
+      });
     });
   });
 
   describe('DeleteSplitTunnelWebsite', () => {
-    async function removing(domains: readonly string[], domain: string) {
-      const vpn = await withWebsites(domains);
+    /** Removes `domain` and waits for its snack bar and the list without it. */
+    async function removing(names: readonly string[], domain: string) {
+      const vpn = await withWebsites(names);
       const updates = draftUpdates(vpn);
       vpn.bloc.add(new DeleteSplitTunnelWebsite(domain));
       await eventually(() => expect(vpn.messenger.shown).toHaveLength(1));
+      await untilState(vpn.bloc, (state) => state.splitTunnelAddedWebsites?.length === names.length - 1);
       return { vpn, updates };
     }
 
     it('takes the website off the list at once and offers to undo it, with no reconnect banner meanwhile', async () => {
-      const { vpn, updates } = await removing(['bank.example', 'example.com'], 'example.com');
+      const vpn = await withWebsites(['bank.example', 'example.com']);
+      const updates = draftUpdates(vpn);
+      const before = vpn.bloc.state;
+      const pending = before.copyWith({ pendingRemoveWebsitesCount: 1 });
 
-      expect(vpn.messenger.messages).toEqual(['You removed example.com from the list.']);
-      expect(vpn.messenger.shown[0]?.request.action?.label).toBe('Undo');
-      await eventually(() =>
-        expect(vpn.bloc.state.splitTunnelAddedWebsites).toEqual([
-          new VpnSplitTunnelDomain({ domain: 'bank.example' }),
-        ]),
-      );
-      expect(vpn.bloc.state.pendingRemoveWebsitesCount).toBe(1);
-      expect(vpn.delegate.areRemoveWebsitesPending()).toBe(true);
-      expect(updates).toEqual([]);
+      await blocTest({
+        build: () => vpn.bloc,
+        act: async (bloc) => {
+          bloc.add(new DeleteSplitTunnelWebsite('example.com'));
+          await untilState(
+            bloc,
+            (state) => state.pendingRemoveWebsitesCount === 1 && state.splitTunnelAddedWebsites?.length === 1,
+          );
+          await eventually(() => expect(vpn.messenger.shown).toHaveLength(1));
+          // Read while the removal still waits: closing the bloc ends its wait.
+          expect(vpn.delegate.areRemoveWebsitesPending()).toBe(true);
+        },
+        expect: () => [pending, pending.copyWith({ splitTunnelAddedWebsites: domains('bank.example') })],
+        verify: () => {
+          expect(vpn.messenger.messages).toEqual(['You removed example.com from the list.']);
+          expect(vpn.messenger.shown[0]?.request.action?.label).toBe('Undo');
+          expect(updates).toEqual([]);
+        },
+      });
     });
 
     it.each([
@@ -178,17 +245,32 @@ describe('VpnBloc split tunnelling', () => {
       ['letting it close hands the draft the list without it', 'timeout' as const, ['bank.example']],
     ])('%s', async (_name, reason, left) => {
       const { vpn, updates } = await removing(['bank.example', 'example.com'], 'example.com');
+      const settled = vpn.bloc.state.copyWith({ pendingRemoveWebsitesCount: 0 });
 
-      vpn.messenger.shown[0]?.close(reason);
-
-      await eventually(() => expect(updates).toHaveLength(1));
-      expect(updates[0]).toEqual({
-        types: ['splitTunnelingWebsites'],
-        values: { updatedSplitTunnelingWebsitesValues: left },
+      await blocTest({
+        build: () => vpn.bloc,
+        act: async (bloc) => {
+          vpn.messenger.shown[0]?.close(reason);
+          await eventually(() => expect(updates).toHaveLength(1));
+          await untilState(
+            bloc,
+            (state) =>
+              state.pendingRemoveWebsitesCount === 0 &&
+              state.splitTunnelAddedWebsites?.length === left.length,
+          );
+        },
+        // The list is emitted again only when the undo changed it.
+        expect: () =>
+          left.length === 1
+            ? [settled]
+            : [settled, settled.copyWith({ splitTunnelAddedWebsites: domains(...left) })],
+        verify: async () => {
+          expect(updates).toEqual([
+            { types: ['splitTunnelingWebsites'], values: { updatedSplitTunnelingWebsitesValues: left } },
+          ]);
+          expect((await vpn.data.getVpnSplitTunnelDomains()).map((row) => row.domain)).toEqual(left);
+        },
       });
-      expect((await vpn.data.getVpnSplitTunnelDomains()).map((row) => row.domain)).toEqual(left);
-      expect(vpn.bloc.state.splitTunnelAddedWebsites?.map((website) => website.domain)).toEqual(left);
-      expect(vpn.bloc.state.pendingRemoveWebsitesCount).toBe(0);
     });
 
     it('an undo after another removal has closed keeps that removal and restores its own website', async () => {
@@ -197,17 +279,37 @@ describe('VpnBloc split tunnelling', () => {
       vpn.bloc.add(new DeleteSplitTunnelWebsite('a.example'));
       vpn.bloc.add(new DeleteSplitTunnelWebsite('b.example'));
       await eventually(() => expect(vpn.messenger.shown).toHaveLength(2));
-      await eventually(() => expect(vpn.bloc.state.pendingRemoveWebsitesCount).toBe(2));
+      await untilState(
+        vpn.bloc,
+        (state) => state.pendingRemoveWebsitesCount === 2 && state.splitTunnelAddedWebsites?.length === 1,
+      );
+      const before = vpn.bloc.state;
 
-      vpn.messenger.shown[1]?.close('timeout');
-      await eventually(() => expect(updates).toHaveLength(1));
-      vpn.messenger.shown[0]?.close('action');
-
-      await eventually(() => expect(updates).toHaveLength(2));
-      expect(updates.map((update) => update.values)).toEqual([
-        { updatedSplitTunnelingWebsitesValues: ['c.example'] },
-        { updatedSplitTunnelingWebsitesValues: ['a.example', 'c.example'] },
-      ]);
+      await blocTest({
+        build: () => vpn.bloc,
+        act: async (bloc) => {
+          vpn.messenger.shown[1]?.close('timeout');
+          await eventually(() => expect(updates).toHaveLength(1));
+          vpn.messenger.shown[0]?.close('action');
+          await untilState(
+            bloc,
+            (state) => state.pendingRemoveWebsitesCount === 0 && state.splitTunnelAddedWebsites?.length === 2,
+          );
+        },
+        expect: () => [
+          before.copyWith({ pendingRemoveWebsitesCount: 1 }),
+          before.copyWith({ pendingRemoveWebsitesCount: 0 }),
+          before.copyWith({
+            pendingRemoveWebsitesCount: 0,
+            splitTunnelAddedWebsites: domains('a.example', 'c.example'),
+          }),
+        ],
+        verify: () =>
+          expect(updates.map((update) => update.values)).toEqual([
+            { updatedSplitTunnelingWebsitesValues: ['c.example'] },
+            { updatedSplitTunnelingWebsitesValues: ['a.example', 'c.example'] },
+          ]),
+      });
     });
 
     it('while a removal waits for its undo, the reconnect banner is not offered', async () => {
@@ -232,11 +334,22 @@ describe('VpnBloc split tunnelling', () => {
 
   describe('the installed-apps picker', () => {
     it('marks the stored packages that are installed and leaves a stored but removed one out', async () => {
-      const vpn = await withPicker(5, [1, 3, 99]);
+      const vpn = await pickerBloc(5, [1, 3, 99]);
+      const before = vpn.bloc.state;
+      const loading = before.copyWith({ fetchSplitTunnelAppsStatus: 'loading' });
+      const built = loading.copyWith({
+        splitTunnelInstalledApps: entries(5, [1, 3]),
+        splitTunnelAddedApps: [entry(1, true), entry(3, true)],
+      });
 
-      expect(marked(vpn)).toEqual(['com.example.app1', 'com.example.app3']);
-      expect(vpn.bloc.state.splitTunnelAddedApps?.map((entry) => entry.packageName)).toEqual(marked(vpn));
-      expect(await vpn.data.getVpnSplitTunnelApps()).toHaveLength(3);
+      await blocTest({
+        build: () => vpn.bloc,
+        act: async () => {
+          await pickerBuilt(vpn);
+        },
+        expect: () => [loading, built, built.copyWith({ fetchSplitTunnelAppsStatus: 'success' })],
+        verify: async () => expect(await vpn.data.getVpnSplitTunnelApps()).toHaveLength(3),
+      });
     });
 
     it.each([
@@ -247,94 +360,158 @@ describe('VpnBloc split tunnelling', () => {
         60,
         Array.from({ length: 50 }, (_unused, index) => index + 3),
       );
-      const entry = vpn.bloc.state.splitTunnelInstalledApps[tapped];
-      expect(entry?.isSelected).toBe(wasMarked);
+      const before = vpn.bloc.state;
+      const tappedEntry = before.splitTunnelInstalledApps[tapped];
+      expect(tappedEntry?.isSelected).toBe(wasMarked);
+      const flipped = [...before.splitTunnelInstalledApps];
+      flipped[tapped] = entry(tapped, !wasMarked);
 
-      if (entry !== undefined) vpn.bloc.add(new ChangeInstalledAppSelectionState(entry));
-
-      await eventually(() => expect(marked(vpn)).toHaveLength(count));
-      expect(vpn.messenger.messages).toEqual(wasMarked ? [] : ['Only 50 apps can be bypassed at a time.']);
-      if (!wasMarked) {
-        expect(vpn.messenger.hidden).toBe(1);
-        expect(vpn.messenger.shown[0]?.request.durationMs).toBe(5000);
-      }
+      await blocTest({
+        build: () => vpn.bloc,
+        act: async (bloc) => {
+          if (tappedEntry !== undefined) bloc.add(new ChangeInstalledAppSelectionState(tappedEntry));
+          if (wasMarked) await untilState(bloc, (state) => markedOf(state).length === count);
+          else await eventually(() => expect(vpn.messenger.shown).toHaveLength(1));
+        },
+        expect: () => (wasMarked ? [before.copyWith({ splitTunnelInstalledApps: flipped })] : []),
+        verify: (bloc) => {
+          expect(markedOf(bloc.state)).toHaveLength(count);
+          expect(vpn.messenger.messages).toEqual(
+            wasMarked ? [] : ['Only 50 apps can be bypassed at a time.'],
+          );
+          if (!wasMarked) {
+            expect(vpn.messenger.hidden).toBe(1);
+            expect(vpn.messenger.shown[0]?.request.durationMs).toBe(5000);
+          }
+        },
+      });
     });
 
     it('a search by name, trimmed and in any case, and a mark shows in both lists', async () => {
-      const vpn = await withPicker(3);
-      vpn.installedApps.splice(0, 3, app(0, 'Bank'), app(1, 'Bankroll'), app(2, 'Chat'));
-      vpn.bloc.add(new FetchSplitTunnelAddedInstalledApps());
-      await eventually(() => expect(vpn.bloc.state.splitTunnelInstalledApps[0]?.appName).toBe('Bank'));
+      const vpn = await pickerBloc(0, []);
+      vpn.installedApps.push(app(0, 'Bank'), app(1, 'Bankroll'), app(2, 'Chat'));
+      await pickerBuilt(vpn);
+      const before = vpn.bloc.state;
+      const [bank, bankroll, chat] = [
+        entry(0, false, 'Bank'),
+        entry(1, false, 'Bankroll'),
+        entry(2, false, 'Chat'),
+      ];
+      const markedBankroll = bankroll.copyWith({ isSelected: true });
+      const found = before.copyWith({ splitTunnelFilteredApps: [bank, bankroll] });
+      const marking = found.copyWith({
+        splitTunnelInstalledApps: [bank, markedBankroll, chat],
+        splitTunnelFilteredApps: [bank, markedBankroll],
+      });
 
-      vpn.bloc.add(new GetFilteredInstalledApps('  BANK '));
-      await eventually(() => expect(vpn.bloc.state.splitTunnelFilteredApps).toHaveLength(2));
-      const bankroll = vpn.bloc.state.splitTunnelFilteredApps[1];
-      if (bankroll !== undefined) vpn.bloc.add(new ChangeInstalledAppSelectionState(bankroll));
-
-      await eventually(() => expect(marked(vpn)).toEqual(['com.example.app1']));
-      expect(vpn.bloc.state.splitTunnelFilteredApps.map((entry) => entry.isSelected)).toEqual([false, true]);
-      vpn.bloc.add(new GetFilteredInstalledApps('   '));
-      await eventually(() => expect(vpn.bloc.state.splitTunnelFilteredApps).toHaveLength(3));
+      await blocTest({
+        build: () => vpn.bloc,
+        act: async (bloc) => {
+          bloc.add(new GetFilteredInstalledApps('  BANK '));
+          await untilState(bloc, (state) => state.splitTunnelFilteredApps.length === 2);
+          bloc.add(new ChangeInstalledAppSelectionState(bankroll));
+          await untilState(bloc, (state) => markedOf(state).length === 1);
+          bloc.add(new GetFilteredInstalledApps('   '));
+          await untilState(bloc, (state) => state.splitTunnelFilteredApps.length === 3);
+        },
+        expect: () => [
+          found,
+          marking,
+          marking.copyWith({ splitTunnelFilteredApps: [bank, markedBankroll, chat] }),
+        ],
+      });
     });
 
     it('leaving it unchanged sends no draft update and stores nothing', async () => {
       const vpn = await withPicker(4, [2]);
       const updates = draftUpdates(vpn);
+      const before = vpn.bloc.state;
 
-      vpn.bloc.add(new AddDraftSelectedSplitTunnelApps());
-
-      await eventually(() => expect(vpn.bloc.state.updateAddedSplitTunnelAppsStatus).toBe('initial'));
-      expect(updates).toEqual([]);
-      expect((await vpn.data.getVpnSplitTunnelApps()).map((row) => row.package)).toEqual([
-        'com.example.app2',
-      ]);
+      await blocTest({
+        build: () => vpn.bloc,
+        act: async (bloc) => {
+          const settled = untilNextState(
+            bloc,
+            (state) => state.updateAddedSplitTunnelAppsStatus === 'initial',
+          );
+          bloc.add(new AddDraftSelectedSplitTunnelApps());
+          await settled;
+        },
+        expect: () => [before.copyWith({ updateAddedSplitTunnelAppsStatus: 'loading' }), before],
+        verify: async () => {
+          expect(updates).toEqual([]);
+          expect((await vpn.data.getVpnSplitTunnelApps()).map((row) => row.package)).toEqual([
+            'com.example.app2',
+          ]);
+        },
+      });
     });
 
     it.each([
-      [
-        'rewrites the rows from the marks and hands the draft their packages',
-        [0, 2],
-        ['com.example.app0', 'com.example.app2'],
-      ],
-      ['with every mark taken off deletes every row and hands the draft an empty list', [], []],
-    ])('leaving it changed %s', async (_name, marks, packages) => {
+      ['rewrites the rows from the marks and hands the draft their packages', [0, 2]],
+      ['with every mark taken off deletes every row and hands the draft an empty list', []],
+    ])('leaving it changed %s', async (_name, marks) => {
+      const packages = marks.map((index) => `com.example.app${index}`);
       const vpn = await withPicker(4, [1, 99]);
       const updates = draftUpdates(vpn);
-      for (const entry of [...vpn.bloc.state.splitTunnelInstalledApps]) {
-        if (entry.isSelected !== marks.includes(Number(entry.packageName.slice(-1)))) {
-          vpn.bloc.add(new ChangeInstalledAppSelectionState(entry));
+      for (const item of [...vpn.bloc.state.splitTunnelInstalledApps]) {
+        if (item.isSelected !== marks.includes(Number(item.packageName.slice(-1)))) {
+          vpn.bloc.add(new ChangeInstalledAppSelectionState(item));
         }
       }
-      await eventually(() => expect(marked(vpn)).toEqual(packages));
+      await untilState(vpn.bloc, (state) => sameList(markedOf(state), packages));
+      const loading = vpn.bloc.state.copyWith({ updateAddedSplitTunnelAppsStatus: 'loading' });
+      const refreshed = loading.copyWith({ splitTunnelAddedApps: marks.map((index) => entry(index, true)) });
 
-      vpn.bloc.add(new AddDraftSelectedSplitTunnelApps());
-
-      await eventually(() => expect(updates).toHaveLength(1));
-      expect(updates[0]).toEqual({
-        types: ['splitTunnelingApps'],
-        values: { updatedSplitTunnelingAppsValues: packages },
+      await blocTest({
+        build: () => vpn.bloc,
+        act: async (bloc) => {
+          const settled = untilNextState(
+            bloc,
+            (state) => state.updateAddedSplitTunnelAppsStatus === 'initial',
+          );
+          bloc.add(new AddDraftSelectedSplitTunnelApps());
+          await settled;
+        },
+        expect: () => [
+          loading,
+          refreshed,
+          refreshed.copyWith({ updateAddedSplitTunnelAppsStatus: 'initial' }),
+        ],
+        verify: async () => {
+          expect(updates).toEqual([
+            { types: ['splitTunnelingApps'], values: { updatedSplitTunnelingAppsValues: packages } },
+          ]);
+          expect((await vpn.data.getVpnSplitTunnelApps()).map((row) => row.package)).toEqual(packages);
+        },
       });
-      expect((await vpn.data.getVpnSplitTunnelApps()).map((row) => row.package)).toEqual(packages);
-      await eventually(() =>
-        expect(vpn.bloc.state.splitTunnelAddedApps?.map((entry) => entry.packageName)).toEqual(packages),
-      );
-      expect(vpn.bloc.state.updateAddedSplitTunnelAppsStatus).toBe('initial');
     });
 
     it('deleting an added app unmarks it and hands the draft the others', async () => {
       const vpn = await withPicker(4, [1, 2]);
       const updates = draftUpdates(vpn);
-      const added = vpn.bloc.state.splitTunnelAddedApps?.[0];
+      const before = vpn.bloc.state;
+      const left = before.copyWith({ splitTunnelAddedApps: [entry(2, true)] });
 
-      if (added !== undefined) vpn.bloc.add(new DeleteSplitTunnelApp(added));
-
-      await eventually(() => expect(marked(vpn)).toEqual(['com.example.app2']));
-      expect(updates).toEqual([
-        { types: ['splitTunnelingApps'], values: { updatedSplitTunnelingAppsValues: ['com.example.app2'] } },
-      ]);
-      expect((await vpn.data.getVpnSplitTunnelApps()).map((row) => row.package)).toEqual([
-        'com.example.app2',
-      ]);
+      await blocTest({
+        build: () => vpn.bloc,
+        act: async (bloc) => {
+          bloc.add(new DeleteSplitTunnelApp(entry(1, true)));
+          await untilState(bloc, (state) => sameList(markedOf(state), ['com.example.app2']));
+        },
+        expect: () => [left, left.copyWith({ splitTunnelInstalledApps: entries(4, [2]) })],
+        verify: async () => {
+          expect(updates).toEqual([
+            {
+              types: ['splitTunnelingApps'],
+              values: { updatedSplitTunnelingAppsValues: ['com.example.app2'] },
+            },
+          ]);
+          expect((await vpn.data.getVpnSplitTunnelApps()).map((row) => row.package)).toEqual([
+            'com.example.app2',
+          ]);
+        },
+      });
     });
   });
 
@@ -377,20 +554,25 @@ describe('VpnBloc split tunnelling', () => {
       ['off with nothing stored changes only the flag', false, [], [], []],
     ])('%s and keeps the rows', async (_name, on, apps, websites, expected) => {
       const vpn = await withPicker(3, apps);
-      for (const domain of websites) {
-        await vpn.data.saveVpnSplitTunnelDomain(new VpnSplitTunnelDomainEntity({ id: null, domain }));
-      }
-      vpn.bloc.add(new FetchSplitTunnelAddedWebsites());
-      await eventually(() => expect(vpn.bloc.state.splitTunnelAddedWebsites).toHaveLength(websites.length));
+      await storeWebsites(vpn, websites);
       const updates = draftUpdates(vpn);
+      const seed = vpn.bloc.state.copyWith({ isSplitTunnelingEnabled: !on });
 
-      vpn.bloc.add(new ChangeSplitTunnelingState(on));
-
-      await eventually(() => expect(vpn.bloc.state.isSplitTunnelingEnabled).toBe(on));
-      expect(updates).toEqual(expected);
-      expect(await vpn.storage.getSplitTunnelState()).toBe(on);
-      expect(await vpn.data.getVpnSplitTunnelApps()).toHaveLength(apps.length);
-      expect(await vpn.data.getVpnSplitTunnelDomains()).toHaveLength(websites.length);
+      await blocTest({
+        build: () => vpn.bloc,
+        seed: () => seed,
+        act: async (bloc) => {
+          bloc.add(new ChangeSplitTunnelingState(on));
+          await untilState(bloc, (state) => state.isSplitTunnelingEnabled === on);
+        },
+        expect: () => [seed.copyWith({ isSplitTunnelingEnabled: on })],
+        verify: async () => {
+          expect(updates).toEqual(expected);
+          expect(await vpn.storage.getSplitTunnelState()).toBe(on);
+          expect(await vpn.data.getVpnSplitTunnelApps()).toHaveLength(apps.length);
+          expect(await vpn.data.getVpnSplitTunnelDomains()).toHaveLength(websites.length);
+        },
+      });
     });
 
     it('switching off clears both lists in the stored draft', async () => {
@@ -412,14 +594,20 @@ describe('VpnBloc split tunnelling', () => {
 
     it('GetSplitTunnelingState reads the stored switch, off when never stored', async () => {
       const vpn = await openVpnTestBloc();
-      vpn.bloc.add(new GetSplitTunnelingState());
-      await eventually(() => expect(vpn.bloc.state.fetchLocationsStatus).toBe('initial'));
-      expect(vpn.bloc.state.isSplitTunnelingEnabled).toBe(false);
-      await vpn.storage.saveSplitTunnelState(true);
+      const seed = vpn.bloc.state.copyWith({ isSplitTunnelingEnabled: true });
 
-      vpn.bloc.add(new GetSplitTunnelingState());
-
-      await eventually(() => expect(vpn.bloc.state.isSplitTunnelingEnabled).toBe(true));
+      await blocTest({
+        build: () => vpn.bloc,
+        seed: () => seed,
+        act: async (bloc) => {
+          bloc.add(new GetSplitTunnelingState());
+          await untilState(bloc, (state) => !state.isSplitTunnelingEnabled);
+          await vpn.storage.saveSplitTunnelState(true);
+          bloc.add(new GetSplitTunnelingState());
+          await untilState(bloc, (state) => state.isSplitTunnelingEnabled);
+        },
+        expect: () => [seed.copyWith({ isSplitTunnelingEnabled: false }), seed],
+      });
     });
   });
 
@@ -448,15 +636,22 @@ describe('VpnBloc split tunnelling', () => {
       deviceApps.add(new RegisterAndroidDeviceAppsChangesListenerEvent());
 
       deviceApps.add(new FetchDeviceInstalledUserAndSystemApps());
-      await eventually(() => expect(vpn.bloc.state.fetchSplitTunnelAppsStatus).toBe('success'));
-      expect(vpn.bloc.state.splitTunnelInstalledApps).toHaveLength(
+      const built = await untilState(vpn.bloc, (state) => state.fetchSplitTunnelAppsStatus === 'success');
+      expect(built.splitTunnelInstalledApps).toHaveLength(
         deviceApps.state.deviceInstalledUserAndSystemApps.length,
       );
       vpn.bloc.add(new VpnRegisterForAppChangeEvent());
-      await eventually(() => expect(deviceApps.state.isVpnRegistered).toBe(true));
-      vpn.control.device.installApp({ packageName: 'com.new.app', appName: 'New' });
+      await untilState(deviceApps, (state) => state.isVpnRegistered);
+      const before = vpn.bloc.state;
 
-      await eventually(() => expect(vpn.bloc.state.requiresDeviceAppsSync).toBe(true));
+      await blocTest({
+        build: () => vpn.bloc,
+        act: async (bloc) => {
+          vpn.control.device.installApp({ packageName: 'com.new.app', appName: 'New' });
+          await untilState(bloc, (state) => state.requiresDeviceAppsSync);
+        },
+        expect: () => [before.copyWith({ requiresDeviceAppsSync: true })],
+      });
       await deviceApps.close();
     });
   });
