@@ -1,3 +1,4 @@
+import { blocTest } from '@app/business_logic/core/bloc_test_helper';
 import { VpnSelectedLocation } from '@app/models/vpn/vpn_selected_location';
 import type { QuenTopSnackBarScaffoldState } from '@app/quen_widgets/snack_bars/quen_top_snack_bar_scaffold_state';
 import { VpnDataRepository } from '@app/repository/vpn/vpn_data_repository';
@@ -13,6 +14,7 @@ import { installTestPhone } from '@app/test_support/test_phone';
 import { lookupAppLocalizations } from '@localisation/lookup_app_localizations';
 import type { PhoneControl } from '@simulator/phone/phone_control';
 import { Locale } from '@zenta/foundation/locale';
+import { VpnIpInfo } from '@zenta/models/vpn/vpn_ip_info';
 import { ZentaSdk } from '@zenta/zenta_sdk';
 import { VpnBloc } from './vpn_bloc';
 import { VpnBlocDelegate } from './vpn_bloc_delegate';
@@ -134,9 +136,41 @@ const run = (ms: number) => vi.advanceTimersByTimeAsync(ms);
 /** Moves fake time on in small steps until `check` passes, however slowly the machine runs. */
 const eventually = (check: () => void) => vi.waitFor(check, { timeout: 20_000, interval: 50 });
 
-function fallbackFlags(state: VpnState): [boolean, boolean] {
-  return [state.shouldShowFallbackProtocolConnectionSuccess, state.shouldShowFallbackProtocolConnectionError];
+type Patch = Parameters<VpnState['copyWith']>[0];
+
+/** The states `from` passes through when each patch is applied in turn. */
+function steps(from: VpnState, ...patches: Patch[]): VpnState[] {
+  const states: VpnState[] = [];
+  let state = from;
+  for (const patch of patches) {
+    state = state.copyWith(patch);
+    states.push(state);
+  }
+  return states;
 }
+
+/** The state the start state ends in once every patch is applied. */
+const settled = (...patches: Patch[]): VpnState =>
+  patches.reduce<VpnState>((state, patch) => state.copyWith(patch), VpnState.initial());
+
+const fallbackArmed = (armed: boolean): Patch => ({
+  shouldShowFallbackProtocolConnectionSuccess: armed,
+  shouldShowFallbackProtocolConnectionError: armed,
+});
+
+/** The options a connect to Zurich makes active: the defaults with that location. */
+const ATTEMPTED = VpnState.initial().defaultVpnConnectionOptions.copyWith({
+  selectedLocation: { 'Zurich^.^ch': '' },
+});
+
+/** A connect's first states, up to its location selected, with the tunnel-state emit where events are heard. */
+const connectStarted = (vpnStatus: 'success' | 'error' | 'initial', heard = false): Patch[] => [
+  { vpnStatus: 'loading' },
+  { activeVpnConnectionOptions: ATTEMPTED },
+  ...(heard ? [{ vpnConnectionState: 'connecting' } as Patch] : []),
+  { vpnStatus },
+  { selectedConnectionLocation: ZURICH },
+];
 
 // The VPN's SDK channel and the event models load with their first use, in real time: load them once.
 beforeAll(async () => {
@@ -167,15 +201,20 @@ describe('VpnBloc connection', () => {
     it('sends no "connectVpn" and changes nothing when the sheet is dismissed', async () => {
       const { bloc, control, sheet } = await vpn();
       control.device.revokePermission('vpnProfile');
-      const before = bloc.state;
 
-      bloc.add(new ConnectVpnEvent({ location: ZURICH }));
-      await run(100);
-
-      expect(sheet.shown).toBe(1);
-      expect(control.calls('zenta', 'connectVpn')).toEqual([]);
-      expect(control.calls('zenta', 'requestVpnPermissionVpn')).toEqual([]);
-      expect(bloc.state).toEqual(before);
+      await blocTest({
+        build: () => bloc,
+        act: async () => {
+          bloc.add(new ConnectVpnEvent({ location: ZURICH }));
+          await run(100);
+        },
+        expect: () => [],
+        verify: () => {
+          expect(sheet.shown).toBe(1);
+          expect(control.calls('zenta', 'connectVpn')).toEqual([]);
+          expect(control.calls('zenta', 'requestVpnPermissionVpn')).toEqual([]);
+        },
+      });
     });
 
     it('asks the consent once agreed, and connects to the pending location once it is granted', async () => {
@@ -184,88 +223,127 @@ describe('VpnBloc connection', () => {
       control.device.answerNextVpnConsents(false);
       sheet.answers.push(true);
 
-      bloc.add(new ConnectVpnEvent({ location: ZURICH }));
-      await run(100);
+      await blocTest({
+        build: () => bloc,
+        act: async () => {
+          bloc.add(new ConnectVpnEvent({ location: ZURICH }));
+          await run(100);
+          expect(control.calls('zenta', 'requestVpnPermissionVpn')).toHaveLength(1);
+          expect(control.calls('zenta', 'connectVpn')).toEqual([]);
 
-      expect(control.calls('zenta', 'requestVpnPermissionVpn')).toHaveLength(1);
-      expect(control.calls('zenta', 'connectVpn')).toEqual([]);
-      expect(bloc.state.isVpnEnablingInPending).toBe(true);
-      expect(bloc.state.pendingSelectedConnectionLocation).toEqual(ZURICH);
-
-      control.device.grantPermission('vpnProfile');
-      bloc.add(new CheckAndProcessPendingVpnConnecting());
-      await run(100);
-
-      expect(control.calls('zenta', 'connectVpn')).toHaveLength(1);
-      expect(control.calls('zenta', 'connectVpn')[0]?.args).toMatchObject({
-        options: { selectedLocation: { 'Zurich^.^ch': '' } },
+          control.device.grantPermission('vpnProfile');
+          bloc.add(new CheckAndProcessPendingVpnConnecting());
+          await run(100);
+        },
+        expect: () =>
+          steps(
+            VpnState.initial(),
+            { isVpnEnablingInPending: true, pendingSelectedConnectionLocation: ZURICH },
+            { isVpnEnablingInPending: false, pendingSelectedConnectionLocation: null },
+            ...connectStarted('success'),
+          ),
+        verify: () => {
+          expect(control.calls('zenta', 'connectVpn')).toHaveLength(1);
+          expect(control.calls('zenta', 'connectVpn')[0]?.args).toMatchObject({
+            options: { selectedLocation: { 'Zurich^.^ch': '' } },
+          });
+        },
       });
-      expect(bloc.state.isVpnEnablingInPending).toBe(false);
-      expect(bloc.state.pendingSelectedConnectionLocation).toBeNull();
     });
   });
 
   describe('the internet check with automatic protocol selection on', () => {
-    it('retries once over OpenVPN TCP when the new tunnel carries no traffic, then says the protocol changed', async () => {
-      const { bloc, control, topMessages } = await vpn();
-      control.vpn.noTrafficOver(['Wireguard']);
-      bloc.add(new SubscribeToVpnEvents());
+    // The tunnel's own state events interleave with the handlers' emits in no fixed order, so these
+    // flows are checked by the whole state they end in.
+    // The SDK is told the forced protocol; the stored options keep the person's.
+    const fellBack: Patch[] = [
+      ...connectStarted('success', true),
+      { vpnStatus: 'loading' },
+      fallbackArmed(true),
+      { vpnStatus: 'success', activeForcedVpnProtocolType: 'openVpnTcp' },
+      fallbackArmed(false),
+    ];
 
-      bloc.add(new ConnectVpnEvent({ location: ZURICH }));
-      await eventually(() => expect(topMessages).toHaveLength(2));
-      await eventually(() => expect(bloc.state.vpnConnectionState).toBe('connected'));
+    it.each<{ name: string; silent: string[]; protocols: string[]; said: string; after: Patch[] }>([
+      {
+        name: 'retries once over OpenVPN TCP when the new tunnel carries no traffic, then says the protocol changed',
+        silent: ['Wireguard'],
+        protocols: ['Wireguard', 'OpenVPN_TCP'],
+        said: texts.vpnAutomaticProtocolFallbackSuccessMessage,
+        after: [{ vpnConnectionState: 'connected' }],
+      },
+      {
+        name: 'disconnects with the network message when the fallback carries no traffic either',
+        silent: ['Wireguard', 'OpenVPN_TCP'],
+        protocols: ['Wireguard', 'OpenVPN_TCP'],
+        said: texts.vpnAutomaticProtocolFallbackErrorMessage,
+        after: [
+          { vpnStatus: 'loading' },
+          { vpnConnectionState: 'disconnecting' },
+          { selectedConnectionLocation: null },
+          { vpnStatus: 'success' },
+          { vpnConnectionState: 'idle' },
+        ],
+      },
+    ])('$name', async ({ silent, protocols, said, after }) => {
+      const { bloc, control, topMessages, connectedProtocols } = await vpn();
+      control.vpn.noTrafficOver(silent);
+      const ended = after.at(-1)?.vpnConnectionState;
 
-      expect(control.calls('zenta', 'connectVpn').length).toBe(2);
-      expect(topMessages).toEqual([
-        texts.vpnAutomaticProtocolFallbackProtocolConnectionAttemptMessage,
-        texts.vpnAutomaticProtocolFallbackSuccessMessage,
-      ]);
-      expect(bloc.state.vpnConnectionState).toBe('connected');
-      expect(bloc.state.activeForcedVpnProtocolType).toBe('openVpnTcp');
-      expect(fallbackFlags(bloc.state)).toEqual([false, false]);
-      // The SDK is told the forced protocol; the stored options keep the person's.
-      expect(bloc.state.activeVpnConnectionOptions?.selectedProtocol).toBe('wireguard');
+      await blocTest({
+        build: () => bloc,
+        act: async () => {
+          bloc.add(new SubscribeToVpnEvents());
+          bloc.add(new ConnectVpnEvent({ location: ZURICH }));
+          await eventually(() => expect(topMessages).toHaveLength(2));
+          await eventually(() => expect(bloc.state.vpnConnectionState).toBe(ended));
+        },
+        verify: () => {
+          expect(bloc.state).toStrictEqual(settled(...fellBack, ...after));
+          expect(connectedProtocols()).toEqual(protocols);
+          expect(control.calls('zenta', 'disconnectVpn')).toHaveLength(silent.length - 1);
+          expect(topMessages).toEqual([
+            texts.vpnAutomaticProtocolFallbackProtocolConnectionAttemptMessage,
+            said,
+          ]);
+        },
+      });
     });
 
-    it('disconnects with the network message when the fallback carries no traffic either', async () => {
-      const { bloc, control, topMessages } = await vpn();
-      control.vpn.noTrafficOver(['Wireguard', 'OpenVPN_TCP']);
-      bloc.add(new SubscribeToVpnEvents());
-
-      bloc.add(new ConnectVpnEvent({ location: ZURICH }));
-      await eventually(() => expect(topMessages).toHaveLength(2));
-      await eventually(() => expect(bloc.state.vpnConnectionState).toBe('idle'));
-
-      expect(
-        control
-          .calls('zenta', 'connectVpn')
-          .map(({ args }) => (args as never)['options']['selectedProtocol']),
-      ).toEqual(['Wireguard', 'OpenVPN_TCP']);
-      expect(control.calls('zenta', 'disconnectVpn')).toHaveLength(1);
-      expect(topMessages).toEqual([
-        texts.vpnAutomaticProtocolFallbackProtocolConnectionAttemptMessage,
-        texts.vpnAutomaticProtocolFallbackErrorMessage,
-      ]);
-      expect(fallbackFlags(bloc.state)).toEqual([false, false]);
-      expect(bloc.state.vpnConnectionState).toBe('idle');
-    });
+    const forcedAttempt: Patch[] = [
+      { vpnStatus: 'loading' },
+      { activeVpnConnectionOptions: ATTEMPTED },
+      fallbackArmed(true),
+      { selectedConnectionLocation: ZURICH },
+      { vpnStatus: 'error' },
+    ];
 
     it('starts a normal connect with no forced protocol and the fallback disarmed', async () => {
       const { bloc, control, storage } = await vpn();
       control.vpn.noTrafficOver(['Wireguard']);
-      bloc.add(new SubscribeToVpnEvents());
-      // A forced connect whose tunnel never came up leaves the flags armed.
-      control.failMethod('zenta', 'connectVpn', { code: 'TUNNEL_FAILED', message: 'no', times: 1 });
-      bloc.add(new ConnectVpnEvent({ location: ZURICH, forceFallbackProtocol: true }));
-      await run(100);
-      expect(fallbackFlags(bloc.state)).toEqual([true, true]);
 
-      bloc.add(new ConnectVpnEvent({ location: ZURICH }));
-      await run(100);
-
-      expect(fallbackFlags(bloc.state)).toEqual([false, false]);
-      expect(bloc.state.activeForcedVpnProtocolType).toBeNull();
-      expect(await storage.loadActiveForcedVpnProtocolType()).toBeNull();
+      await blocTest({
+        build: () => bloc,
+        act: async () => {
+          bloc.add(new SubscribeToVpnEvents());
+          // A forced connect whose tunnel never came up leaves the flags armed.
+          control.failMethod('zenta', 'connectVpn', { code: 'TUNNEL_FAILED', message: 'no', times: 1 });
+          bloc.add(new ConnectVpnEvent({ location: ZURICH, forceFallbackProtocol: true }));
+          await run(100);
+          expect(bloc.state).toStrictEqual(settled(...forcedAttempt));
+          bloc.add(new ConnectVpnEvent({ location: ZURICH }));
+          await run(100);
+        },
+        verify: async () => {
+          expect(bloc.state).toStrictEqual(
+            settled(...forcedAttempt, fallbackArmed(false), {
+              vpnConnectionState: 'connecting',
+              vpnStatus: 'success',
+            }),
+          );
+          expect(await storage.loadActiveForcedVpnProtocolType()).toBeNull();
+        },
+      });
     });
   });
 
@@ -277,6 +355,7 @@ describe('VpnBloc connection', () => {
       (control) =>
         control.failMethod('zenta', 'connectVpn', { code, message: 'no tunnel', times: 1 });
 
+    // The attempt's options stay active and its location selected.
     it.each([
       ['"connectVpn" answers false', refused, 'error', []],
       [
@@ -291,53 +370,57 @@ describe('VpnBloc connection', () => {
       webProtection.safe = true;
       fail(control);
 
-      bloc.add(new ConnectVpnEvent({ location: ZURICH }));
-      await run(100);
-
-      // The attempt's options stay active and its location selected.
-      const attempted = VpnState.initial().defaultVpnConnectionOptions.copyWith({
-        selectedLocation: { 'Zurich^.^ch': '' },
+      await blocTest({
+        build: () => bloc,
+        act: async () => {
+          bloc.add(new ConnectVpnEvent({ location: ZURICH }));
+          await run(100);
+        },
+        expect: () => steps(VpnState.initial(), ...connectStarted(vpnStatus)),
+        verify: async () => {
+          expect(bottomMessages).toEqual(said);
+          expect(await storage.isWebProtectionAutoConnectNeeded()).toBe(false);
+        },
       });
-      expect(bloc.state).toEqual(
-        VpnState.initial().copyWith({
-          vpnStatus,
-          activeVpnConnectionOptions: attempted,
-          selectedConnectionLocation: ZURICH,
-        }),
-      );
-      expect(bottomMessages).toEqual(said);
-      expect(await storage.isWebProtectionAutoConnectNeeded()).toBe(false);
     });
   });
 
   describe('DisconnectVpnEvent', () => {
-    it('starts web protection again when it was on before the connect, and ends the session', async () => {
-      const { bloc, webProtection, sessionEnds } = await vpn();
-      webProtection.safe = true;
-      bloc.add(new ConnectVpnEvent({ location: ZURICH }));
-      await run(2_000);
-
-      bloc.add(new DisconnectVpnEvent());
-      await run(100);
-
-      expect(webProtection.starts).toBe(1);
-      expect(sessionEnds).toHaveLength(1);
-      expect(bloc.state.vpnStatus).toBe('success');
-    });
-
-    it('reports an error and leaves the session and web protection alone when the disconnect fails', async () => {
+    it.each<{ name: string; fails: boolean; after: Patch[]; starts: number; ends: number }>([
+      {
+        name: 'starts web protection again when it was on before the connect, and ends the session',
+        fails: false,
+        after: [{ vpnStatus: 'loading' }, { selectedConnectionLocation: null }, { vpnStatus: 'success' }],
+        starts: 1,
+        ends: 1,
+      },
+      {
+        name: 'reports an error and leaves the session and web protection alone when the disconnect fails',
+        fails: true,
+        after: [{ vpnStatus: 'loading' }, { vpnStatus: 'error' }],
+        starts: 0,
+        ends: 0,
+      },
+    ])('$name', async ({ fails, after, starts, ends }) => {
       const { bloc, control, webProtection, sessionEnds } = await vpn();
       webProtection.safe = true;
       bloc.add(new ConnectVpnEvent({ location: ZURICH }));
       await run(2_000);
-      control.failMethod('zenta', 'disconnectVpn', { code: 'BUSY', message: 'later', times: 1 });
+      if (fails) control.failMethod('zenta', 'disconnectVpn', { code: 'BUSY', message: 'later', times: 1 });
+      const connected = bloc.state;
 
-      bloc.add(new DisconnectVpnEvent());
-      await run(100);
-
-      expect(bloc.state.vpnStatus).toBe('error');
-      expect(webProtection.starts).toBe(0);
-      expect(sessionEnds).toEqual([]);
+      await blocTest({
+        build: () => bloc,
+        act: async () => {
+          bloc.add(new DisconnectVpnEvent());
+          await run(100);
+        },
+        expect: () => steps(connected, ...after),
+        verify: () => {
+          expect(webProtection.starts).toBe(starts);
+          expect(sessionEnds).toHaveLength(ends);
+        },
+      });
     });
   });
 
@@ -346,15 +429,29 @@ describe('VpnBloc connection', () => {
       const { bloc, control } = await vpn();
       control.vpn.reportHomeCountryAs('UK');
 
-      bloc.add(new GetVpnIpInfoEvent(false, true));
-      await run(1_000);
-      bloc.add(new GetVpnIpInfoEvent(false, false));
-      await run(100);
-      expect(control.calls('zenta', 'fetchIpVpn')).toEqual([]);
+      await blocTest({
+        build: () => bloc,
+        act: async () => {
+          bloc.add(new GetVpnIpInfoEvent(false, true));
+          await run(1_000);
+          bloc.add(new GetVpnIpInfoEvent(false, false));
+          await run(100);
+          expect(control.calls('zenta', 'fetchIpVpn')).toEqual([]);
 
-      await run(1_000);
-      expect(control.calls('zenta', 'fetchIpVpn')).toHaveLength(1);
-      expect(bloc.state.vpnIpInfo?.countryCode).toBe('gb');
+          await run(1_000);
+          await eventually(() => expect(bloc.state.vpnConnectionState).toBe('idle'));
+        },
+        // The fetch reads the tunnel's state after the address.
+        expect: () =>
+          steps(
+            VpnState.initial(),
+            { vpnStatus: 'loading' },
+            { vpnStatus: 'success', vpnIpInfo: new VpnIpInfo({ ip: '85.195.241.17', countryCode: 'gb' }) },
+            { vpnStatus: 'loading' },
+            { vpnStatus: 'success', vpnConnectionState: 'idle' },
+          ),
+        verify: () => expect(control.calls('zenta', 'fetchIpVpn')).toHaveLength(1),
+      });
     });
   });
 });
