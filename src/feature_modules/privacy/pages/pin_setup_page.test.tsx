@@ -1,5 +1,5 @@
 import { modalRoute } from '@app/router/route';
-import { privacyPagesHarness } from '@app/test_support/privacy_pages_harness';
+import { privacyPagesScreen } from '@app/test_support/privacy_pages_screen';
 import { loadCloudOperations, warmLazyImports } from '@app/test_support/warm_lazy_imports';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -10,7 +10,7 @@ warmLazyImports(loadCloudOperations);
 const WARNING = 'PIN should contain 4 - 8 digits';
 
 function showPage(props: Partial<PinSetupPageProps> = {}) {
-  const harness = privacyPagesHarness();
+  const harness = privacyPagesScreen();
   const onPinSet = vi.fn(async (_outcome: { hasBiometricsEnabled: boolean; pinValue: string }) => {});
   const shown = harness.render(() => (
     <PinSetupPage
@@ -52,7 +52,7 @@ describe('PinSetupPage', () => {
   });
 
   it('starts disabled even when an earlier page left a valid draft', () => {
-    const harness = privacyPagesHarness();
+    const harness = privacyPagesScreen();
     harness.pinCubit().checkIsDraftPinFormatValid('1234');
     harness.render(() => (
       <PinSetupPage description="d" onPinSet={async () => {}} continuationCtaLabel="Continue" />
@@ -82,7 +82,7 @@ describe('PinSetupPage', () => {
     ['a successful save', false],
     ['a failed save', true],
   ])('in a sheet, closes once the callback finished after %s', async (_name, fails) => {
-    const harness = privacyPagesHarness();
+    const harness = privacyPagesScreen();
     if (fails)
       harness.control.cloud.failMethod('connect/settings', 'set_one', {
         code: 'cloudError',

@@ -2,8 +2,8 @@ import { modalRoute } from '@app/router/route';
 import {
   type FakeCamera,
   fakeCameraOperations,
-  privacyPagesHarness,
-} from '@app/test_support/privacy_pages_harness';
+  privacyPagesScreen,
+} from '@app/test_support/privacy_pages_screen';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {
@@ -17,7 +17,7 @@ type Form = Omit<PicturesVideosPermissionDependentStepPageProps, 'onPermissionRe
 function setUp(camera: Partial<FakeCamera>) {
   const state: FakeCamera = { canRequestInApp: true, granted: false, answer: true, ...camera };
   const operations = fakeCameraOperations(state);
-  const harness = privacyPagesHarness(operations);
+  const harness = privacyPagesScreen(operations);
   const results: boolean[] = [];
   const onPermissionResult = async ({ permissionValue }: { permissionValue: boolean }) => {
     results.push(permissionValue);

@@ -20,7 +20,7 @@ import { CameraPermissionPageDelegate } from '@app/presentation/permissions/came
 import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { type FakeHolder, fakeHolder } from '@app/test_support/fake_holder';
-import { fakeCameraOperations } from '@app/test_support/privacy_pages_harness';
+import { fakeCameraOperations } from '@app/test_support/privacy_pages_screen';
 import { openRoute, renderPage } from '@app/test_support/render_page';
 import { testAppConfig } from '@app/test_support/test_app_config';
 import { TrackingHelper } from '@app/tracking/tracking_helper';

@@ -1,4 +1,4 @@
-import { renderSignIn, rootRouteNames } from '@app/test_support/sign_in_test_harness';
+import { renderSignIn, rootRouteNames } from '@app/test_support/sign_in_screen';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { LicenseAgreementPage } from './license_agreement_page';

@@ -1,5 +1,5 @@
 import { NavigatorKeys } from '@app/router/navigator_keys';
-import { type FakeLoginWebView, renderSignIn, rootRouteNames } from '@app/test_support/sign_in_test_harness';
+import { type FakeLoginWebView, renderSignIn, rootRouteNames } from '@app/test_support/sign_in_screen';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { LoginPage } from './login_page';

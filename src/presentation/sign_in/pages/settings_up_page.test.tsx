@@ -1,4 +1,4 @@
-import { renderSignIn, rootRouteNames } from '@app/test_support/sign_in_test_harness';
+import { renderSignIn, rootRouteNames } from '@app/test_support/sign_in_screen';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SettingsUpPage } from './settings_up_page';

@@ -1,4 +1,4 @@
-import { FakeAppConfigCubit, renderSignIn, rootRouteNames } from '@app/test_support/sign_in_test_harness';
+import { FakeAppConfigCubit, renderSignIn, rootRouteNames } from '@app/test_support/sign_in_screen';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { SplashPage } from './splash_page';
 

@@ -2,7 +2,7 @@ import { AppLockBloc } from '@app/business_logic/bloc/privacy/app_lock/app_lock_
 import { CheckIsLocationServiceEnabled } from '@app/business_logic/bloc/privacy/app_lock/app_lock_event';
 import { modalRoute } from '@app/router/route';
 import { fakeAppLockPageFacilities } from '@app/test_support/app_lock_screen_fakes';
-import { privacyPagesHarness } from '@app/test_support/privacy_pages_harness';
+import { privacyPagesScreen } from '@app/test_support/privacy_pages_screen';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -10,7 +10,7 @@ import { AppLockPageDelegate } from '../app_lock_page_delegate';
 import { AppLockLocationServicePage } from './app_lock_optional_step_pages';
 
 function showSheet(serviceOn: boolean) {
-  const harness = privacyPagesHarness();
+  const harness = privacyPagesScreen();
   const appLock = { add: vi.fn(), isClosed: false };
   const facilities = fakeAppLockPageFacilities({ isLocationServiceEnabled: vi.fn(async () => serviceOn) });
   harness.registry

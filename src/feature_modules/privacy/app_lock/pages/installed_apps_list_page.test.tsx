@@ -10,7 +10,7 @@ import {
 } from '@app/business_logic/bloc/privacy/app_lock_installed_apps/app_lock_installed_apps_state';
 import { Cubit } from '@app/business_logic/core/cubit';
 import { FakeAppLockBloc } from '@app/test_support/app_lock_screen_fakes';
-import { privacyPagesHarness } from '@app/test_support/privacy_pages_harness';
+import { privacyPagesScreen } from '@app/test_support/privacy_pages_screen';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { InstalledAppsListView } from './installed_apps_list_page';
@@ -33,7 +33,7 @@ function showList(
   loadInstalledAppsStatus: LoadInstalledAppsStatus,
   apps: readonly AppLockInstalledApp[] = [],
 ) {
-  const harness = privacyPagesHarness();
+  const harness = privacyPagesScreen();
   const installedApps = new FakeInstalledAppsBloc(
     AppLockInstalledAppsState.initial().copyWith({ loadInstalledAppsStatus, completeInstalledApps: apps }),
   );

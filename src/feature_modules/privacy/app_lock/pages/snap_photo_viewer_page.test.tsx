@@ -3,7 +3,7 @@ import { DeleteSavedPhoto } from '@app/business_logic/bloc/privacy/app_lock/app_
 import { AppLockState } from '@app/business_logic/bloc/privacy/app_lock/app_lock_state';
 import { PublicStorageService } from '@app/services/public_storage/public_storage_service';
 import { FakeAppLockBloc, fakeAppLockPageFacilities } from '@app/test_support/app_lock_screen_fakes';
-import { privacyPagesHarness } from '@app/test_support/privacy_pages_harness';
+import { privacyPagesScreen } from '@app/test_support/privacy_pages_screen';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PhotoDetails } from '@zenta/models/app_lock/photo_details';
@@ -25,7 +25,7 @@ function showViewer(
   initialIndex = 0,
   overrides: Partial<AppLockPageFacilities> = {},
 ) {
-  const harness = privacyPagesHarness();
+  const harness = privacyPagesScreen();
   const appLock = new FakeAppLockBloc(
     AppLockState.initial().copyWith({ snapPhotosList: photos, getSnapPhotosListStatus: 'loaded' }),
   );

@@ -1,14 +1,14 @@
 import { AppLockBloc } from '@app/business_logic/bloc/privacy/app_lock/app_lock_bloc';
 import { AppLockSetConfirmationPinRequired } from '@app/business_logic/bloc/privacy/app_lock/app_lock_event';
 import { fakeAppLockPageFacilities } from '@app/test_support/app_lock_screen_fakes';
-import { privacyPagesHarness } from '@app/test_support/privacy_pages_harness';
+import { privacyPagesScreen } from '@app/test_support/privacy_pages_screen';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppLockPageDelegate } from '../app_lock_page_delegate';
 import { ConfirmPinModalContent } from './confirm_pin_modal_content';
 
 function showModal() {
-  const harness = privacyPagesHarness();
+  const harness = privacyPagesScreen();
   const appLock = { add: vi.fn(), isClosed: false };
   const openUrl = vi.fn(async () => true);
   harness.registry

@@ -9,7 +9,7 @@ import { AppLockWifi } from '@app/business_logic/bloc/privacy/app_lock/app_lock_
 import type { SnackBarMessenger } from '@app/business_logic/cubits/quen_snack_bar/snack_bar_messenger';
 import { modalRoute } from '@app/router/route';
 import { FakeAppLockBloc } from '@app/test_support/app_lock_screen_fakes';
-import { privacyPagesHarness } from '@app/test_support/privacy_pages_harness';
+import { privacyPagesScreen } from '@app/test_support/privacy_pages_screen';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SmartUnlockBottomModal } from './smart_unlock_bottom_modal';
@@ -19,7 +19,7 @@ const wifi = (ssid: string, isTrusted: boolean, isConnected: boolean) =>
 const enabled = AppLockState.initial().copyWith({ smartUnlockStatus: 'enabled' });
 
 function showSheet(state: AppLockState) {
-  const harness = privacyPagesHarness();
+  const harness = privacyPagesScreen();
   const appLock = new FakeAppLockBloc(state);
   harness.registry.register(AppLockBloc, () => appLock as unknown as AppLockBloc);
   const messenger = { showSnackBar: vi.fn(() => ({ closed: new Promise(() => {}) })) };

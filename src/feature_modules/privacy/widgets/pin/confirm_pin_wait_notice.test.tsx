@@ -1,6 +1,6 @@
 import { useBlocSelector } from '@app/business_logic/core/bloc_hooks';
 import { SecurityPinCubit } from '@app/business_logic/cubits/pin/security_pin_cubit';
-import { privacyPagesHarness } from '@app/test_support/privacy_pages_harness';
+import { privacyPagesScreen } from '@app/test_support/privacy_pages_screen';
 import { act, screen } from '@testing-library/react';
 import { ConfirmPinWaitNotice } from './confirm_pin_wait_notice';
 
@@ -20,7 +20,7 @@ describe('ConfirmPinWaitNotice', () => {
   });
 
   it('counts the wait down after five wrong confirmations and goes once it is over', async () => {
-    const harness = privacyPagesHarness();
+    const harness = privacyPagesScreen();
     await harness.secured.saveSecurityPin('4711');
     harness.render(() => <HeldOffNotice />);
     expect(screen.queryByText(/Too many wrong PINs/)).toBeNull();

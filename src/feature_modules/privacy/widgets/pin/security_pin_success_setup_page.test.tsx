@@ -1,4 +1,4 @@
-import { privacyPagesHarness } from '@app/test_support/privacy_pages_harness';
+import { privacyPagesScreen } from '@app/test_support/privacy_pages_screen';
 import { loadCloudOperations, warmLazyImports } from '@app/test_support/warm_lazy_imports';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
 import { act, screen } from '@testing-library/react';
@@ -14,7 +14,7 @@ describe.each([
 ] as const)('%s', (_name, Page, title) => {
   it('shows the PIN held when it was built, masked, and reports a reveal but not the hiding', async () => {
     const track = vi.spyOn(TrackingHelper, 'trackFeatureUsed').mockImplementation(() => {});
-    const harness = privacyPagesHarness();
+    const harness = privacyPagesScreen();
     await harness.pinCubit().setSecurityPin(false, '13572468');
     harness.render(() => <Page viewPinTriggerPoint="antiTheftWizard" />);
     await act(() => harness.pinCubit().setSecurityPin(false, '1111'));

@@ -5,7 +5,7 @@ import { AppLockState } from '@app/business_logic/bloc/privacy/app_lock/app_lock
 import { AntiTheftPinSetupPage } from '@app/feature_modules/privacy/anti_theft/wizard/anti_theft_step_pages';
 import { AppLockPinSetupPage } from '@app/feature_modules/privacy/app_lock/pages/app_lock_pin_setup_page';
 import { fakeHolder } from '@app/test_support/fake_holder';
-import { privacyPagesHarness } from '@app/test_support/privacy_pages_harness';
+import { privacyPagesScreen } from '@app/test_support/privacy_pages_screen';
 import { loadCloudOperations, warmLazyImports } from '@app/test_support/warm_lazy_imports';
 import { screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
@@ -25,7 +25,7 @@ const ERRORS = [
 
 describe.each(PIN_PAGES)('%s', (_name, page) => {
   function openPinPage() {
-    const harness = privacyPagesHarness();
+    const harness = privacyPagesScreen();
     const appLock = fakeHolder(AppLockBloc, AppLockState.initial());
     const antiTheft = fakeHolder(AntiTheftBloc, AntiTheftState.initial());
     harness.registry

@@ -6,7 +6,6 @@ import { AuthenticationBloc } from '@app/business_logic/bloc/authentication/auth
 import { AuthenticationBlocDelegate } from '@app/business_logic/bloc/authentication/authentication_bloc_delegate';
 import { Cubit } from '@app/business_logic/core/cubit';
 import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
-import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { AppConfigState } from '@app/business_logic/cubits/app_config/app_config_state';
 import { SubscriptionAgreementCubit } from '@app/business_logic/cubits/subscription_agreement/subscription_agreement_cubit';
@@ -21,13 +20,10 @@ import { SignInPlatform } from '@app/presentation/sign_in/sign_in_platform';
 import { DateTimeProvider } from '@app/providers/date_time_provider';
 import { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 import type { AuthenticationRepository } from '@app/repository/authentication/authentication_repository';
-import { Navigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
-import { pageRoute, type RouteSettings } from '@app/router/route';
 import type { ConnectivityResult } from '@app/services/connectivity/connectivity_service';
-import { AppLocalizationsProvider } from '@localisation/app_localizations_context';
+import { renderPage } from '@app/test_support/render_page';
 import { lookupAppLocalizations } from '@localisation/lookup_app_localizations';
-import { render } from '@testing-library/react';
 import { Locale } from '@zenta/foundation/locale';
 import type { ReactNode } from 'react';
 
@@ -100,7 +96,7 @@ export class FakeLoginWebView implements LoginWebView {
   }
 }
 
-export interface SignInHarnessOptions {
+export interface SignInScreenOptions {
   readonly initialRoute?: string;
   readonly isLoggedIn?: () => Promise<boolean>;
   readonly login?: (token: string) => Promise<boolean>;
@@ -110,7 +106,7 @@ export interface SignInHarnessOptions {
   readonly appConfigCubit?: FakeAppConfigCubit;
 }
 
-export function renderSignIn(page: ReactNode, options: SignInHarnessOptions = {}) {
+export function renderSignIn(page: ReactNode, options: SignInScreenOptions = {}) {
   const repository = {
     isLoggedIn: vi.fn(options.isLoggedIn ?? (async () => false)),
     login: vi.fn(options.login ?? (async () => true)),
@@ -149,21 +145,14 @@ export function renderSignIn(page: ReactNode, options: SignInHarnessOptions = {}
     .register(AppConfigCubit, () => appConfigCubit as unknown as AppConfigCubit, { group: 'stateHolder' })
     .register(AuthenticationBloc, () => authenticationBloc, { group: 'stateHolder' })
     .register(SubscriptionAgreementCubit, () => agreementCubit, { group: 'stateHolder' });
-  const routes = (settings: RouteSettings) =>
-    pageRoute(settings, () =>
-      settings.name === (options.initialRoute ?? '/') ? page : <p>{`Route ${settings.name}`}</p>,
-    );
-  render(
-    <RegistryProvider registry={registry}>
-      <AppLocalizationsProvider locale={new Locale('en')} supportedLocales={[new Locale('en')]}>
-        <Navigator
-          navigatorKey={NavigatorKeys.appNav}
-          initialRoute={options.initialRoute ?? '/'}
-          onGenerateRoute={routes}
-        />
-      </AppLocalizationsProvider>
-    </RegistryProvider>,
-  );
+  const initialRoute = options.initialRoute ?? '/';
+  renderPage(() => page, {
+    provide: registry,
+    navigatorKey: NavigatorKeys.appNav,
+    initialRoute,
+    routes: { [initialRoute]: () => page },
+    otherwise: (settings) => <p>{`Route ${settings.name}`}</p>,
+  });
   return {
     repository,
     connectivity,

@@ -4,7 +4,6 @@
 
 import { Cubit } from '@app/business_logic/core/cubit';
 import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
-import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { AppConfigState } from '@app/business_logic/cubits/app_config/app_config_state';
 import { SecurityPinCubit } from '@app/business_logic/cubits/pin/security_pin_cubit';
@@ -50,7 +49,7 @@ export function fakeCameraOperations(camera: FakeCamera) {
   } satisfies CameraPermissionOperations;
 }
 
-export function privacyPagesHarness(
+export function privacyPagesScreen(
   camera: CameraPermissionOperations = fakeCameraOperations({
     canRequestInApp: true,
     granted: false,
@@ -79,16 +78,11 @@ export function privacyPagesHarness(
         ),
     )
     .register(CameraPermissionPageDelegate, () => new CameraPermissionPageDelegate(async () => camera));
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <RegistryProvider registry={registry}>
-      <QuenScaffoldMessenger>{children}</QuenScaffoldMessenger>
-    </RegistryProvider>
-  );
   return {
     ...testPhone,
     registry,
     secured,
     pinCubit: () => registry.lookup(SecurityPinCubit),
-    render: (page: () => ReactNode) => renderPage(page, { wrapper: wrapper }),
+    render: (page: () => ReactNode) => renderPage(page, { provide: registry, wrapper: QuenScaffoldMessenger }),
   };
 }
