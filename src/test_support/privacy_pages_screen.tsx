@@ -83,6 +83,7 @@ export function privacyPagesScreen(
     registry,
     secured,
     pinCubit: () => registry.lookup(SecurityPinCubit),
-    render: (page: () => ReactNode) => renderPage(page, { provide: registry, wrapper: QuenScaffoldMessenger }),
+    render: (page: () => ReactNode) =>
+      renderPage(page, { provide: registry, wrapper: QuenScaffoldMessenger }),
   };
 }

@@ -1,7 +1,6 @@
 // Test support for the web protection screens: its state holder over the phone installed as the
 // platform messenger, with the app's VPN permission sheet and error snack bar, a VPN state the test
-// sets, the partner's names, and a snack-bar host. Opened links are recorded. Used by the screen tests
-// (over a fresh test phone) and by the Chromium harness page (over the browser's phone).
+// sets, the partner's names, and the root snack-bar host. Opened links are recorded.
 import { VpnBloc } from '@app/business_logic/bloc/vpn/vpn_bloc';
 import { VpnState } from '@app/business_logic/bloc/vpn/vpn_state';
 import { WebProtectionBloc } from '@app/business_logic/bloc/web_protection/web_protection_bloc';
@@ -9,7 +8,6 @@ import { WebProtectionBlocDelegate } from '@app/business_logic/bloc/web_protecti
 import { SubscribeToWebProtectionEvent } from '@app/business_logic/bloc/web_protection/web_protection_event';
 import { Cubit } from '@app/business_logic/core/cubit';
 import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
-import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { AppConfigState } from '@app/business_logic/cubits/app_config/app_config_state';
 import { AppLocaleCubit } from '@app/business_logic/cubits/app_locale/app_locale_cubit';
@@ -19,7 +17,6 @@ import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app
 import { GlobalAppState } from '@app/business_logic/cubits/global_app/global_app_state';
 import { showVpnPermissionRequestModal } from '@app/presentation/permissions/widgets/vpn_permission_request_modal';
 import { DateTimeProvider } from '@app/providers/date_time_provider';
-import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
 import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
 import type { IssuesMgmtRepository } from '@app/repository/issues_mgmt/issues_mgmt_repository';
 import { WebProtectionRepository } from '@app/repository/web_protection/web_protection_repository';
@@ -28,6 +25,7 @@ import type { NavigatorState } from '@app/router/navigator_state';
 import { WebProtectionStorageService } from '@app/services/phone_storage/web_protection_storage_service';
 import { WebProtectionTrackedSettingsStorageService } from '@app/services/phone_storage/web_protection_tracked_settings_storage_service';
 import { renderPage } from '@app/test_support/render_page';
+import { RootScaffoldMessenger } from '@app/test_support/root_scaffold_messenger';
 import { testAppConfig } from '@app/test_support/test_app_config';
 import { installTestPhone } from '@app/test_support/test_phone';
 import { lookupAppLocalizations } from '@localisation/lookup_app_localizations';
@@ -99,16 +97,10 @@ export function webProtectionRegistry() {
           new WebProtectionTrackedSettingsStorageService(),
         ),
     );
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <RegistryProvider registry={registry}>
-      <QuenScaffoldMessenger messengerKey={rootScaffoldMessengerKey}>{children}</QuenScaffoldMessenger>
-    </RegistryProvider>
-  );
   return {
     registry,
     vpn,
     opened,
-    wrapper,
     bloc: () => registry.lookup(WebProtectionBloc),
     /** Where the permission sheet opens; set once the root navigator is mounted. */
     setNavigator: (root: NavigatorState) => {
@@ -118,18 +110,18 @@ export function webProtectionRegistry() {
 }
 
 /** A fresh test phone and the registry; `render` shows a page in a navigator as the shell leaves it. */
-export function webProtectionPageHarness() {
+export function webProtectionScreen() {
   const testPhone = installTestPhone();
   window.localStorage.clear();
-  const harness = webProtectionRegistry();
+  const holders = webProtectionRegistry();
   return {
     ...testPhone,
-    ...harness,
+    ...holders,
     /** Renders `page` with the state holder subscribed to the SDK's events, as the shell leaves it. */
     render: (page: () => ReactNode) => {
-      harness.bloc().add(new SubscribeToWebProtectionEvent());
-      const rendered = renderPage(page, { wrapper: harness.wrapper });
-      harness.setNavigator(rendered.navigator());
+      holders.bloc().add(new SubscribeToWebProtectionEvent());
+      const rendered = renderPage(page, { provide: holders.registry, wrapper: RootScaffoldMessenger });
+      holders.setNavigator(rendered.navigator());
       return rendered;
     },
   };

@@ -1,6 +1,6 @@
 import { VpnState } from '@app/business_logic/bloc/vpn/vpn_state';
 import { FetchDataEvent } from '@app/business_logic/bloc/web_protection/web_protection_event';
-import { webProtectionPageHarness } from '@app/test_support/web_protection_page_harness';
+import { webProtectionScreen } from '@app/test_support/web_protection_screen';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MethodChannel } from '@zenta/channels/method_channel';
@@ -9,7 +9,7 @@ import { WebProtectionDomainBlockedNotificationPayload } from '@zenta/models/not
 import { WebProtection } from './web_protection';
 import { WebProtectionPage } from './web_protection_page';
 
-type Harness = ReturnType<typeof webProtectionPageHarness>;
+type WebProtectionScreen = ReturnType<typeof webProtectionScreen>;
 
 const DAY_MS = 24 * 3600 * 1000;
 const zenta = new MethodChannel('zenta');
@@ -18,25 +18,25 @@ beforeEach(() => {
   setDebugPrinter(() => {});
 });
 
-async function running(t: Harness): Promise<void> {
+async function running(t: WebProtectionScreen): Promise<void> {
   t.control.device.grantPermission('vpnProfile');
   await zenta.invokeMethod('startWebProtection');
 }
 
 /** Visits at `at`: `scanned` harmless pages and `blocked` dangerous ones. */
-function visits(t: Harness, at: number, scanned: number, blocked: number): void {
+function visits(t: WebProtectionScreen, at: number, scanned: number, blocked: number): void {
   for (let index = 0; index < scanned; index += 1) t.control.webProtection.visit('fine.example', { at });
   for (let index = 0; index < blocked; index += 1) {
     t.control.webProtection.visit(`bad${index}.example`, { at, threats: ['malware'] });
   }
 }
 
-const statsLoaded = (t: Harness) =>
+const statsLoaded = (t: WebProtectionScreen) =>
   waitFor(() => expect(t.bloc().state.trafficCategoriesStatus.status).toBe('success'));
 
 describe('WebProtectionPage', () => {
   it('turns on through the VPN permission sheet, says "Turning on..." until it runs, and pauses again', async () => {
-    const t = webProtectionPageHarness();
+    const t = webProtectionScreen();
     t.control.device.answerNextVpnConsents(true);
     t.render(() => <WebProtectionPage payload={null} />);
 
@@ -54,7 +54,7 @@ describe('WebProtectionPage', () => {
   });
 
   it('ends at risk with the error snack bar when the SDK refuses to start', async () => {
-    const t = webProtectionPageHarness();
+    const t = webProtectionScreen();
     t.control.device.grantPermission('vpnProfile');
     t.control.webProtection.refuseStart();
     t.render(() => <WebProtectionPage payload={null} />);
@@ -66,7 +66,7 @@ describe('WebProtectionPage', () => {
   });
 
   it('sums the week, scales the axis to the busiest day and names the cards for a chosen day', async () => {
-    const t = webProtectionPageHarness();
+    const t = webProtectionScreen();
     await running(t);
     t.control.webProtection.clearHistory();
     const now = t.phone.now();
@@ -93,7 +93,7 @@ describe('WebProtectionPage', () => {
     ['a reload that fails over shown data', true, true],
     ['a reload that fails while the allow list could not be read', false, false],
   ])('shows "Web protection error" after %s: %s', async (_name, permission, shown) => {
-    const t = webProtectionPageHarness();
+    const t = webProtectionScreen();
     if (permission) t.control.device.grantPermission('vpnProfile');
     t.render(() => <WebProtectionPage payload={null} />);
     await statsLoaded(t);
@@ -107,7 +107,7 @@ describe('WebProtectionPage', () => {
   });
 
   it('says "Running in VPN" while the VPN carries it over WireGuard, even at risk', async () => {
-    const t = webProtectionPageHarness();
+    const t = webProtectionScreen();
     t.render(() => <WebProtectionPage payload={null} />);
     await screen.findByRole('button', { name: 'Turn on' });
 
@@ -126,7 +126,7 @@ describe('WebProtectionPage', () => {
   });
 
   it('opens the description from the enable tile of a first run, and back pops it', async () => {
-    const t = webProtectionPageHarness();
+    const t = webProtectionScreen();
     t.render(() => <WebProtection />);
 
     await userEvent.click(await screen.findByRole('button', { name: /Enable Web Protection/ }));
@@ -140,7 +140,7 @@ describe('WebProtectionPage', () => {
   });
 
   it('lists a blocked visit, allows it from its sheet and opens it, then offers to take it off the list', async () => {
-    const t = webProtectionPageHarness();
+    const t = webProtectionScreen();
     await running(t);
     t.control.webProtection.visit('bad.example', { threats: ['phishing'] });
     t.render(() => <WebProtectionPage payload={null} />);
@@ -164,7 +164,7 @@ describe('WebProtectionPage', () => {
     ['nothing for a blank domain', '  ', 0],
     ['nothing for a domain that is no host name', 'javascript:alert(1)', 0],
   ])('opened from a notification shows the sheet of %s', async (_name, domain, sheets) => {
-    const t = webProtectionPageHarness();
+    const t = webProtectionScreen();
     const payload = new WebProtectionDomainBlockedNotificationPayload({
       domain,
       threats: ['malware'],
