@@ -1,8 +1,7 @@
 import { LicenseData } from '@app/models/licenses/license_data';
-import { Navigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
-import { pageRoute } from '@app/router/route';
-import { render, screen } from '@testing-library/react';
+import { renderPage } from '@app/test_support/render_page';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { licenseGutterFor, licenseLayoutFor, QuenLicensePage } from './quen_license_page';
 
@@ -12,28 +11,22 @@ const DATA = LicenseData.gather([
   { packages: ['gamma'], text: 'Second notice of gamma.' },
 ]);
 
-function renderPage(props: Partial<Parameters<typeof QuenLicensePage>[0]> = {}) {
+function renderLicensePage(props: Partial<Parameters<typeof QuenLicensePage>[0]> = {}) {
   const left: string[] = [];
-  render(
-    <Navigator
-      navigatorKey={NavigatorKeys.appNav}
-      onGenerateRoute={(settings) =>
-        pageRoute(settings, () => (
-          <QuenLicensePage
-            applicationName="Skyvane"
-            applicationVersion="1.0.0"
-            applicationIcon={null}
-            applicationLegalese=""
-            status="success"
-            data={DATA}
-            onGather={() => {}}
-            onLeave={() => left.push('left')}
-            {...props}
-          />
-        ))
-      }
-    />,
+  const page = () => (
+    <QuenLicensePage
+      applicationName="Skyvane"
+      applicationVersion="1.0.0"
+      applicationIcon={null}
+      applicationLegalese=""
+      status="success"
+      data={DATA}
+      onGather={() => {}}
+      onLeave={() => left.push('left')}
+      {...props}
+    />
   );
+  renderPage(page, { navigatorKey: NavigatorKeys.appNav, otherwise: page });
   return left;
 }
 
@@ -54,7 +47,7 @@ describe('QuenLicensePage', () => {
   });
 
   it('lists the first package met first, the rest by name without regard to case, each with its count', async () => {
-    renderPage();
+    renderLicensePage();
     const rows = await screen.findAllByRole('button', { name: /licen[cs]e/ });
     expect(rows.map((row) => row.textContent)).toEqual([
       'gamma2 licenses',
@@ -65,7 +58,7 @@ describe('QuenLicensePage', () => {
 
   it('stacked, opens a package over the list and goes back to the list, then leaves', async () => {
     vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(390);
-    const left = renderPage();
+    const left = renderLicensePage();
     const user = userEvent.setup();
     await user.click(await screen.findByRole('button', { name: /^alpha/ }));
     expect(await screen.findByText('Permission to use.')).toBeVisible();
@@ -80,7 +73,7 @@ describe('QuenLicensePage', () => {
 
   it('side by side, shows and marks the first package before any tap, and another one once tapped', async () => {
     vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(1024);
-    renderPage();
+    renderLicensePage();
     const first = await screen.findByRole('button', { name: /^gamma/ });
     expect(first).toHaveAttribute('aria-current', 'true');
     expect(await screen.findByText('Second notice of gamma.')).toBeVisible();
@@ -95,7 +88,7 @@ describe('QuenLicensePage', () => {
     ['loading', 'progressbar'],
     ['failure', 'button'],
   ] as const)('while %s shows the about section over a %s', async (status, role) => {
-    renderPage({ status, data: null });
+    renderLicensePage({ status, data: null });
     expect(screen.getByRole('heading', { name: 'Skyvane' })).toBeVisible();
     expect(screen.getAllByRole(role).length).toBeGreaterThan(0);
   });

@@ -1,19 +1,16 @@
 import { InAppNotificationsBloc } from '@app/business_logic/bloc/in_app_notifications/in_app_notifications_bloc';
 import { InAppNotificationsBlocDelegate } from '@app/business_logic/bloc/in_app_notifications/in_app_notifications_bloc_delegate';
 import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
-import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { showNotificationsClearedSnackBar } from '@app/providers/in_app_notifications_registrations';
-import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
-import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
 import { InAppNotificationsDataRepository } from '@app/repository/in_app_notifications/in_app_notifications_data_repository';
-import { Navigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
-import { pageRoute } from '@app/router/route';
 import { InAppNotificationEntity } from '@app/services/database/entities/in_app_notification_entity';
 import type { QuenDatabase } from '@app/services/database/quen_database';
 import { openTestDatabase } from '@app/services/database/test_database';
+import { renderPage } from '@app/test_support/render_page';
+import { RootScaffoldMessenger } from '@app/test_support/root_scaffold_messenger';
 import { lookupAppLocalizations } from '@localisation/lookup_app_localizations';
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Locale } from '@zenta/foundation/locale';
 import { EMPTY } from 'rxjs';
@@ -45,7 +42,7 @@ async function seedUnsafeWifi(count: number, newestSeen = false) {
   }
 }
 
-function renderPage() {
+function renderNotificationsPage() {
   const store = new InAppNotificationsDataRepository(database);
   const tapRouter = { onNotificationsChannelMethodCalled: vi.fn(() => Promise.resolve(null)) };
   const delegate = new InAppNotificationsBlocDelegate(
@@ -69,16 +66,12 @@ function renderPage() {
   const registry = new InstanceRegistry().register(InAppNotificationsBloc, () => bloc, {
     group: 'stateHolder',
   });
-  render(
-    <RegistryProvider registry={registry}>
-      <QuenScaffoldMessenger messengerKey={rootScaffoldMessengerKey}>
-        <Navigator
-          navigatorKey={NavigatorKeys.appNav}
-          onGenerateRoute={(settings) => pageRoute(settings, () => <NotificationsPageShell />)}
-        />
-      </QuenScaffoldMessenger>
-    </RegistryProvider>,
-  );
+  renderPage(() => <NotificationsPageShell />, {
+    provide: registry,
+    wrapper: RootScaffoldMessenger,
+    navigatorKey: NavigatorKeys.appNav,
+    otherwise: () => <NotificationsPageShell />,
+  });
   return { bloc, store, tapRouter };
 }
 
@@ -93,7 +86,7 @@ async function chooseAction(label: string) {
 
 describe('NotificationsPageShell', () => {
   it('shows the empty state and no "Actions" without notifications', async () => {
-    renderPage();
+    renderNotificationsPage();
     expect(await screen.findByRole('heading', { name: 'You have no notifications' })).toBeInTheDocument();
     expect(screen.getByText('We’ll keep you informed about security events')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Actions' })).not.toBeInTheDocument();
@@ -101,7 +94,7 @@ describe('NotificationsPageShell', () => {
 
   it('shows eight of nine notifications, all nine after "See more" and eight again after "See less"', async () => {
     await seedUnsafeWifi(9);
-    renderPage();
+    renderNotificationsPage();
     await waitFor(() => expect(rows()).toHaveLength(8));
     await userEvent.click(screen.getByRole('button', { name: 'See more' }));
     expect(rows()).toHaveLength(9);
@@ -111,7 +104,7 @@ describe('NotificationsPageShell', () => {
 
   it('shows an unseen notification bold until "Mark all as read", and each row\'s age', async () => {
     await seedUnsafeWifi(2, true);
-    renderPage();
+    renderNotificationsPage();
     await waitFor(() => expect(rows()).toHaveLength(2));
     const weights = () => rows().map((row) => within(row).getByText(UNSAFE_WIFI).style.fontWeight);
     expect(weights()).toEqual(['400', '600']);
@@ -124,7 +117,7 @@ describe('NotificationsPageShell', () => {
 
   it('"Clear all" empties the list with "Undo", which brings the rows back', async () => {
     await seedUnsafeWifi(3);
-    renderPage();
+    renderNotificationsPage();
     await waitFor(() => expect(rows()).toHaveLength(3));
 
     await chooseAction('Clear all');
@@ -137,7 +130,7 @@ describe('NotificationsPageShell', () => {
 
   it('opens a tapped notification through the notification service', async () => {
     await seedUnsafeWifi(1);
-    const { tapRouter } = renderPage();
+    const { tapRouter } = renderNotificationsPage();
     await waitFor(() => expect(rows()).toHaveLength(1));
     await userEvent.click(rows()[0] as HTMLElement);
     expect(tapRouter.onNotificationsChannelMethodCalled).toHaveBeenCalledWith(
@@ -152,7 +145,7 @@ describe('NotificationsPageShell', () => {
     fetchAll
       .mockRejectedValueOnce(new Error('disk I/O error'))
       .mockRejectedValueOnce(new Error('disk I/O error'));
-    renderPage();
+    renderNotificationsPage();
     await userEvent.click(await screen.findByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(rows()).toHaveLength(1));
 

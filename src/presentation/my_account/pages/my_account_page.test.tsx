@@ -10,19 +10,16 @@ import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config
 import { AppConfigState } from '@app/business_logic/cubits/app_config/app_config_state';
 import { AppConfig } from '@app/models/app_config/app_config';
 import { RemoteAppConfigJson } from '@app/models/app_config/remote_app_config';
-import { AppBootstrap } from '@app/providers/app_bootstrap';
 import { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
-import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
-import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
 import { DevicesRepository } from '@app/repository/devices/devices_repository';
 import { AccountRepository } from '@app/repository/user_account/account_repository';
 import { GlobalNavigatorKey } from '@app/router/global_navigator_key';
-import { Navigator } from '@app/router/navigator';
-import { pageRoute } from '@app/router/route';
+import { renderPage } from '@app/test_support/render_page';
+import { RootScaffoldMessenger } from '@app/test_support/root_scaffold_messenger';
 import { installTestPhone } from '@app/test_support/test_phone';
 import { loadCloudOperations, warmLazyImports } from '@app/test_support/warm_lazy_imports';
 import type { PhoneControl } from '@simulator/phone/phone_control';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MethodChannelZenta } from '@zenta/cloud/method_channel_zenta';
 import { ZentaCloud } from '@zenta/cloud/zenta_cloud';
@@ -39,7 +36,7 @@ function configWith(overrides: Record<string, unknown>): AppConfig {
   return AppConfig.fromRemoteConfig(RemoteAppConfigJson.fromJson({ ...shipped, ...overrides }));
 }
 
-async function renderPage(overrides: Record<string, unknown> = {}) {
+async function renderAccountPage(overrides: Record<string, unknown> = {}) {
   const { control } = installTestPhone();
   control.common.signIn();
   const sdk = ZentaSdk.init();
@@ -67,21 +64,17 @@ async function renderPage(overrides: Record<string, unknown> = {}) {
     .register(UserAccountBloc, () => userAccount, { group: 'stateHolder' })
     .register(DevicesBloc, () => devices, { group: 'stateHolder' });
   const root = new GlobalNavigatorKey('myAccountTest');
-  render(
-    <AppBootstrap registry={registry}>
-      <QuenScaffoldMessenger messengerKey={rootScaffoldMessengerKey}>
-        <Navigator
-          navigatorKey={root}
-          onGenerateRoute={(settings) => pageRoute(settings, () => <MyAccountPage />)}
-        />
-      </QuenScaffoldMessenger>
-    </AppBootstrap>,
-  );
+  renderPage(() => <MyAccountPage />, {
+    provide: registry,
+    wrapper: RootScaffoldMessenger,
+    navigatorKey: root,
+    otherwise: () => <MyAccountPage />,
+  });
   return { control, userAccount, devices, open, user: userEvent.setup() };
 }
 
 async function signedInPage(overrides: Record<string, unknown> = {}) {
-  const page = await renderPage(overrides);
+  const page = await renderAccountPage(overrides);
   page.userAccount.add(new FetchAccountInfo());
   page.devices.add(new FetchDevices());
   await screen.findByText('robin.vale@example.com');
@@ -241,7 +234,7 @@ describe('MyAccountPage', () => {
   it.each([[''], ['   '], [null]])(
     'shows the no-information area for the portal address %j',
     async (accountUrl) => {
-      const { open, user } = await renderPage({ accountUrl });
+      const { open, user } = await renderAccountPage({ accountUrl });
       expect(await screen.findByRole('heading', { name: /You have no user information/ })).toHaveTextContent(
         'You have no user information on this screen',
       );
@@ -251,7 +244,7 @@ describe('MyAccountPage', () => {
   );
 
   it('shows an account without a name with an empty name', async () => {
-    const page = await renderPage();
+    const page = await renderAccountPage();
     page.control.common.useAccount({ name: null, email: 'sam@example.com' });
     page.userAccount.add(new FetchAccountInfo());
     expect(await screen.findByText('sam@example.com')).toBeInTheDocument();
@@ -259,12 +252,12 @@ describe('MyAccountPage', () => {
   });
 
   it('reads the devices itself when nobody has read them yet', async () => {
-    await renderPage();
+    await renderAccountPage();
     expect(await screen.findByText('Pixel 8')).toBeInTheDocument();
   });
 
   it('shows empty values until the account and the devices are known', async () => {
-    await renderPage();
+    await renderAccountPage();
     expect(await screen.findByText('Personal information')).toBeInTheDocument();
     expect(screen.queryByText('robin.vale@example.com')).toBeNull();
   });

@@ -1,16 +1,14 @@
 import { ScamAlertIosBloc } from '@app/business_logic/bloc/scam_alert_ios/scam_alert_ios_bloc';
 import { ScamAlertIosBlocDelegate } from '@app/business_logic/bloc/scam_alert_ios/scam_alert_ios_bloc_delegate';
 import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
-import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { AppLocaleCubit } from '@app/business_logic/cubits/app_locale/app_locale_cubit';
 import { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 import { CalendarProtectionRepository } from '@app/repository/calendar_protection/calendar_protection_repository';
 import { ZentaScamAlertEventsRepository } from '@app/repository/zenta_events/zenta_scam_alert_events_repository';
-import { Navigator } from '@app/router/navigator';
-import { pageRoute } from '@app/router/route';
+import { renderPage } from '@app/test_support/render_page';
 import { installTestPhone, type TestPhone } from '@app/test_support/test_phone';
 import { ENGLISH_LOCALE, lookupAppLocalizations } from '@localisation/lookup_app_localizations';
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CalendarProtectionThreat } from '@zenta/models/calendar_protection/calendar_protection_threat';
 import { ZentaSdk } from '@zenta/zenta_sdk';
@@ -34,7 +32,7 @@ function iosPhone(): TestPhone {
   return phone;
 }
 
-function renderPage(page: () => ReactNode) {
+function renderCalendarPage(page: () => ReactNode) {
   const sdk = ZentaSdk.init();
   const repository = new CalendarProtectionRepository(sdk);
   const delegate = new ScamAlertIosBlocDelegate(new GlobalNavContextProvider(), repository, {
@@ -57,11 +55,7 @@ function renderPage(page: () => ReactNode) {
   const registry = new InstanceRegistry()
     .register(AppLocaleCubit, () => new AppLocaleCubit(), { group: 'stateHolder' })
     .register(ScamAlertIosBloc, () => created, { group: 'stateHolder' });
-  render(
-    <RegistryProvider registry={registry}>
-      <Navigator onGenerateRoute={(settings) => pageRoute(settings, page)} />
-    </RegistryProvider>,
-  );
+  renderPage(page, { provide: registry, otherwise: page });
   return created;
 }
 
@@ -71,7 +65,7 @@ describe('ScamAlertIosCalendarPageShell', () => {
     phone.control.calendarProtection.plantEvent({ identifier: 'evt-1', title: 'Win a cruise' });
     // Protection runs, but the bloc of this load has read nothing yet.
     await ZentaSdk.init().calendarProtectionSdk.start();
-    renderPage(() => <ScamAlertIosCalendarPageShell />);
+    renderCalendarPage(() => <ScamAlertIosCalendarPageShell />);
 
     expect(screen.queryByText('Risky events have been deleted')).toBeNull();
     expect(await screen.findByText('1 risky event found')).toBeVisible();
@@ -85,7 +79,7 @@ describe('ScamAlertIosCalendarPageShell', () => {
     await ZentaSdk.init().calendarProtectionSdk.start();
     phone.control.failMethod('zenta', 'cpListDangerousEvents', { code: 'cpFailed', message: 'no' });
     const user = userEvent.setup();
-    renderPage(() => <ScamAlertIosCalendarPageShell />);
+    renderCalendarPage(() => <ScamAlertIosCalendarPageShell />);
 
     expect(screen.getByRole('generic', { busy: true })).toBeInTheDocument();
     const retry = await screen.findByRole('button', { name: 'Retry' });
@@ -102,7 +96,7 @@ describe('ScamAlertIosCalendarPageShell', () => {
 
   it('shows the safe content once the phone has answered with no risky events', async () => {
     iosPhone();
-    renderPage(() => <ScamAlertIosCalendarPageShell />);
+    renderCalendarPage(() => <ScamAlertIosCalendarPageShell />);
     expect(await screen.findByText('Risky events have been deleted')).toBeVisible();
     expect(screen.queryByRole('button', { name: 'Delete all' })).toBeNull();
   });
@@ -120,7 +114,7 @@ describe('ScamAlertIosCalendarEventDetailsPage', () => {
     ['without one hides the date row', null, ['Event:', 'Link Category:']],
   ])('an event %s', (_case, creationDate, labels) => {
     iosPhone();
-    renderPage(() => <ScamAlertIosCalendarEventDetailsPage threat={threat(creationDate)} />);
+    renderCalendarPage(() => <ScamAlertIosCalendarEventDetailsPage threat={threat(creationDate)} />);
     const details = screen.getAllByRole('definition')[0]?.closest('dl');
     if (details == null) throw new Error('no details list');
     expect(
