@@ -1,4 +1,3 @@
-import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { ProfileInfoCubit } from '@app/business_logic/cubits/profile_info/profile_info_cubit';
 import { ProfileSettingsCubit } from '@app/business_logic/cubits/profile_settings/profile_settings_cubit';
 import { ProfileStatisticsCubit } from '@app/business_logic/cubits/profile_statistics/profile_statistics_cubit';
@@ -11,7 +10,6 @@ import { loadCloudOperations, warmLazyImports } from '@app/test_support/warm_laz
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
-import type { ReactNode } from 'react';
 import { DtlCardShell } from './dtl/pages/dtl_card_shell';
 import { RoutineCardShell } from './routine/pages/routine_card_shell';
 
@@ -28,11 +26,6 @@ async function showCards(isBesideTimeLimitCard: boolean, blocked: boolean, testP
   await holders.lookup(ProfileStatisticsCubit).fetchTimeLimitData(EMMA);
   if (blocked) await holders.lookup(ProfileSettingsCubit).setBlockAllInternet(EMMA, true);
   const profile = holders.lookup(ProfileInfoCubit).state.profileInfo as ProfileInfo;
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <RegistryProvider registry={holders}>
-      <QuenScaffoldMessenger>{children}</QuenScaffoldMessenger>
-    </RegistryProvider>
-  );
   renderPage(
     () => (
       <>
@@ -44,7 +37,7 @@ async function showCards(isBesideTimeLimitCard: boolean, blocked: boolean, testP
         />
       </>
     ),
-    { wrapper: wrapper },
+    { provide: holders, wrapper: QuenScaffoldMessenger },
   );
 }
 

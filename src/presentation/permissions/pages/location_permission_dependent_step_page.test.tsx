@@ -1,5 +1,4 @@
 import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
-import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { modalRoute } from '@app/router/route';
 import { LocationPermissionHandler } from '@app/services/permissions_and_settings/location_permission_handler';
 import {
@@ -11,7 +10,6 @@ import {
 import { renderPage } from '@app/test_support/render_page';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
 import {
   type LocationPermissionKind,
   type LocationPermissionOperations,
@@ -65,13 +63,10 @@ function phoneWith(overrides: Partial<FakePhone> = {}): FakePhone {
   };
 }
 
-function withOperations(operations: LocationPermissionOperations) {
-  const registry = new InstanceRegistry().register(
+function withOperations(operations: LocationPermissionOperations): InstanceRegistry {
+  return new InstanceRegistry().register(
     LocationPermissionPageDelegate,
     () => new LocationPermissionPageDelegate(async () => operations),
-  );
-  return ({ children }: { children: ReactNode }) => (
-    <RegistryProvider registry={registry}>{children}</RegistryProvider>
   );
 }
 
@@ -80,7 +75,7 @@ type PageProps = Omit<LocationPermissionDependentStepPageProps, 'onPermissionRes
 /** Shows the page as a sheet over a first page; `closed` settles with the sheet's result. */
 function showAsSheet(operations: LocationPermissionOperations, props: PageProps) {
   const results: boolean[] = [];
-  const shown = renderPage(() => <p>dashboard</p>, { wrapper: withOperations(operations) });
+  const shown = renderPage(() => <p>dashboard</p>, { provide: withOperations(operations) });
   let closed: Promise<unknown> = Promise.resolve('not shown');
   act(() => {
     closed = shown.navigator().pushRoute(
@@ -110,7 +105,7 @@ function showAsPage(operations: LocationPermissionOperations, props: PageProps) 
         onPermissionResult={({ permissionValue }) => results.push(permissionValue)}
       />
     ),
-    { wrapper: withOperations(operations) },
+    { provide: withOperations(operations) },
   );
   return { results, navigator: shown.navigator };
 }

@@ -1,5 +1,4 @@
 import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
-import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { ParentalPinCubit } from '@app/business_logic/cubits/parental_pin/parental_pin_cubit';
 import { ParentalPinCubitDelegate } from '@app/business_logic/cubits/parental_pin/parental_pin_cubit_delegate';
 import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
@@ -11,7 +10,6 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ZentaCloud } from '@zenta/cloud/zenta_cloud';
 import { ZentaSdk } from '@zenta/zenta_sdk';
-import type { ReactNode } from 'react';
 import { EmptyParentalPage } from '../widgets/empty_parental_page';
 import { useGetStarted } from './use_parental_pin_listeners';
 
@@ -33,12 +31,7 @@ function showCard() {
         new ParentalPinCubitDelegate({ mounted: true }, () => 'torlane'),
       ),
   );
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <RegistryProvider registry={registry}>
-      <QuenScaffoldMessenger>{children}</QuenScaffoldMessenger>
-    </RegistryProvider>
-  );
-  const shown = renderPage(() => <EmptyTab />, { wrapper: wrapper });
+  const shown = renderPage(() => <EmptyTab />, { provide: registry, wrapper: QuenScaffoldMessenger });
   return { control, cubit: registry.lookup(ParentalPinCubit), ...shown };
 }
 

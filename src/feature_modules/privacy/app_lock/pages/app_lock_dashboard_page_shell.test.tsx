@@ -15,20 +15,16 @@ import { LoadCompleteInstalledAppsData } from '@app/business_logic/bloc/privacy/
 import { AppLockInstalledAppsState } from '@app/business_logic/bloc/privacy/app_lock_installed_apps/app_lock_installed_apps_state';
 import { Cubit } from '@app/business_logic/core/cubit';
 import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
-import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import { GlobalAppState } from '@app/business_logic/cubits/global_app/global_app_state';
 import { ServicesNavigatorCubit } from '@app/business_logic/cubits/services_navigator/services_navigator_cubit';
 import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
-import { Navigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
-import { pageRoute } from '@app/router/route';
 import { fakeAppLockPageFacilities } from '@app/test_support/app_lock_screen_fakes';
 import { renderPage } from '@app/test_support/render_page';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PhotoDetails } from '@zenta/models/app_lock/photo_details';
-import type { ReactNode } from 'react';
 import { AppLockPageDelegate } from '../app_lock_page_delegate';
 import { AppLockDashboardPageShell } from './app_lock_dashboard_page_shell';
 
@@ -63,17 +59,12 @@ function shellProviders(appLockState: AppLockState, installed: AppLockInstalledA
     .register(GlobalAppCubit, () => new FakeHolder(GlobalAppState.initial()) as unknown as GlobalAppCubit)
     .register(ServicesNavigatorCubit, () => new ServicesNavigatorCubit({ isAndroid: async () => true }))
     .register(AppLockPageDelegate, () => new AppLockPageDelegate(fakeAppLockPageFacilities()));
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <RegistryProvider registry={registry}>
-      <QuenScaffoldMessenger>{children}</QuenScaffoldMessenger>
-    </RegistryProvider>
-  );
-  return { appLock, installedApps, antimalware, wrapper };
+  return { appLock, installedApps, antimalware, registry };
 }
 
 function showShell(appLockState: AppLockState, installed: AppLockInstalledAppsState) {
-  const { wrapper, ...holders } = shellProviders(appLockState, installed);
-  renderPage(() => <AppLockDashboardPageShell />, { wrapper: wrapper });
+  const { registry, ...holders } = shellProviders(appLockState, installed);
+  renderPage(() => <AppLockDashboardPageShell />, { provide: registry, wrapper: QuenScaffoldMessenger });
   return holders;
 }
 
@@ -181,18 +172,15 @@ describe('AppLockDashboardPageShell', () => {
   });
 
   it('registers for the malware data auto refresh once while open and unregisters once on closing', async () => {
-    const { appLock, antimalware, wrapper } = shellProviders(enabled, loaded);
+    const { appLock, antimalware, registry } = shellProviders(enabled, loaded);
     const count = (type: new () => object) =>
       antimalware.added.filter((event) => event instanceof type).length;
-    render(
-      <Navigator
-        navigatorKey={NavigatorKeys.appNav}
-        onGenerateRoute={(settings) =>
-          pageRoute(settings, () => (settings.name === '/' ? <p>Services</p> : <AppLockDashboardPageShell />))
-        }
-      />,
-      { wrapper },
-    );
+    renderPage(() => <p>Services</p>, {
+      provide: registry,
+      wrapper: QuenScaffoldMessenger,
+      navigatorKey: NavigatorKeys.appNav,
+      otherwise: () => <AppLockDashboardPageShell />,
+    });
     await screen.findByText('Services');
     act(() => void NavigatorKeys.appNav.currentState?.push('/appLock'));
     await screen.findByText('App Lock is enabled');

@@ -11,15 +11,13 @@ import {
 import { VpnState, type VpnStatus } from '@app/business_logic/bloc/vpn/vpn_state';
 import { Cubit } from '@app/business_logic/core/cubit';
 import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
-import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import { GlobalAppState } from '@app/business_logic/cubits/global_app/global_app_state';
 import { ServicesNavigatorCubit } from '@app/business_logic/cubits/services_navigator/services_navigator_cubit';
 import { VpnDashboardMapCubit } from '@app/business_logic/cubits/vpn_dashboard_map/vpn_dashboard_map_cubit';
 import { VpnSelectedLocation } from '@app/models/vpn/vpn_selected_location';
-import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
-import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
 import { renderPage } from '@app/test_support/render_page';
+import { RootScaffoldMessenger } from '@app/test_support/root_scaffold_messenger';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { VpnProtocolType } from '@zenta/models/vpn/vpn_protocol_type';
@@ -66,12 +64,7 @@ function renderVpnPage(state: VpnState, page: () => ReactNode = () => <VpnPage /
         ) as unknown as GlobalAppCubit,
     )
     .register(ServicesNavigatorCubit, () => new ServicesNavigatorCubit({ isAndroid: async () => true }));
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <RegistryProvider registry={registry}>
-      <QuenScaffoldMessenger messengerKey={rootScaffoldMessengerKey}>{children}</QuenScaffoldMessenger>
-    </RegistryProvider>
-  );
-  renderPage(page, { wrapper: wrapper });
+  renderPage(page, { provide: registry, wrapper: RootScaffoldMessenger });
   return Object.assign(vpn, { map });
 }
 

@@ -1,5 +1,4 @@
 import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
-import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { BlockedContentCubit } from '@app/business_logic/cubits/blocked_content/blocked_content_cubit';
 import { ProfileInfoCubit } from '@app/business_logic/cubits/profile_info/profile_info_cubit';
 import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
@@ -9,7 +8,6 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BlockedWebsite } from '@zenta/models/cloud/kiv/blocked_website';
 import { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
-import type { ReactNode } from 'react';
 import { BlockedWebsitesListPage } from './blocked_websites_list_page';
 
 const site = (index: number) =>
@@ -49,12 +47,7 @@ async function showList(
   const registry = new InstanceRegistry()
     .register(BlockedContentCubit, () => new BlockedContentCubit({ repository, profileId: () => 'emma' }))
     .register(ProfileInfoCubit, () => info);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <RegistryProvider registry={registry}>
-      <QuenScaffoldMessenger>{children}</QuenScaffoldMessenger>
-    </RegistryProvider>
-  );
-  const shown = renderPage(() => <p>dashboard</p>, { wrapper: wrapper });
+  const shown = renderPage(() => <p>dashboard</p>, { provide: registry, wrapper: QuenScaffoldMessenger });
   void shown
     .navigator()
     .pushRoute(pageRoute({ name: '/list', arguments: null }, () => <BlockedWebsitesListPage />));

@@ -1,5 +1,4 @@
 import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
-import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { ContentFilteringCubit } from '@app/business_logic/cubits/content_filtering/content_filtering_cubit';
 import {
   ProfileSettingsCubit,
@@ -40,9 +39,7 @@ function show(sheet: () => ReactNode) {
           trafficCategories: () => [],
         }),
     );
-  const { container } = renderPage(sheet, {
-    wrapper: ({ children }) => <RegistryProvider registry={registry}>{children}</RegistryProvider>,
-  });
+  const { container } = renderPage(sheet, { provide: registry });
   return container;
 }
 

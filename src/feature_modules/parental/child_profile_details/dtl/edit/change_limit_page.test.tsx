@@ -1,5 +1,4 @@
 import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
-import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { ProfileRefreshCubit } from '@app/business_logic/cubits/profile_refresh/profile_refresh_cubit';
 import { ProfileSettingsCubit } from '@app/business_logic/cubits/profile_settings/profile_settings_cubit';
 import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
@@ -11,7 +10,6 @@ import { DtlSettings } from '@zenta/models/cloud/kiv/dtl_settings';
 import { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
 import { UpdateDtlAction } from '@zenta/models/cloud/kiv/update_dtl_action';
 import type { WeekDay } from '@zenta/models/cloud/kiv/week_day';
-import type { ReactNode } from 'react';
 import { ChangeLimitPage } from './change_limit_page';
 
 const emma = ProfileInfo.fromJson({ profile_id: 'emma', first_name: 'Emma' });
@@ -31,13 +29,9 @@ function showPage(chosen: [WeekDay, number][], update: () => Promise<unknown>) {
       () => new ProfileSettingsCubit({ settings: {} as never, dtl, refreshTimeLimitData: async () => {} }),
     )
     .register(ProfileRefreshCubit, () => new ProfileRefreshCubit());
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <RegistryProvider registry={registry}>
-      <QuenScaffoldMessenger>{children}</QuenScaffoldMessenger>
-    </RegistryProvider>
-  );
   const shown = renderPage(() => <ChangeLimitPage profile={emma} chosen={new Map(chosen)} />, {
-    wrapper: wrapper,
+    provide: registry,
+    wrapper: QuenScaffoldMessenger,
   });
   return { sent, ...shown };
 }

@@ -1,5 +1,4 @@
 import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
-import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { ProfileStatisticsCubit } from '@app/business_logic/cubits/profile_statistics/profile_statistics_cubit';
 import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
 import { renderPage } from '@app/test_support/render_page';
@@ -8,7 +7,6 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ActiveTimeRequest } from '@zenta/models/cloud/kiv/active_time_request';
 import { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
-import type { ReactNode } from 'react';
 import { DtlUtils } from './dtl_utils';
 
 const emma = ProfileInfo.fromJson({ profile_id: 'emma', first_name: 'emma' });
@@ -31,12 +29,7 @@ function openSheet(
     ProfileStatisticsCubit,
     () => new ProfileStatisticsCubit(reports as never, { setDtlStatus: vi.fn() } as never),
   );
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <RegistryProvider registry={registry}>
-      <QuenScaffoldMessenger>{children}</QuenScaffoldMessenger>
-    </RegistryProvider>
-  );
-  const shown = renderPage(() => <p>Dashboard</p>, { wrapper: wrapper });
+  const shown = renderPage(() => <p>Dashboard</p>, { provide: registry, wrapper: QuenScaffoldMessenger });
   let closed = false;
   act(() => {
     void DtlUtils.handleGrantMoreTime(

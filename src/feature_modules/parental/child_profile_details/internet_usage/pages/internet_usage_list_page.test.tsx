@@ -1,5 +1,4 @@
 import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
-import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { InternetUsageCubit } from '@app/business_logic/cubits/internet_usage/internet_usage_cubit';
 import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
 import { pageRoute } from '@app/router/route';
@@ -9,7 +8,6 @@ import { recordUsageEvents } from '@app/test_support/usage_events';
 import { topicSettings, trafficCategory } from '@app/utils/content_filtering/content_filtering_test_fixtures';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
 import { InternetUsageListPage } from './internet_usage_list_page';
 
 const MINUTE = 60_000;
@@ -43,12 +41,7 @@ async function showList(criteria: 'appsWebsites' | 'categories') {
     ],
   );
   const registry = new InstanceRegistry().register(InternetUsageCubit, () => cubit);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <RegistryProvider registry={registry}>
-      <QuenScaffoldMessenger>{children}</QuenScaffoldMessenger>
-    </RegistryProvider>
-  );
-  const shown = renderPage(() => <p>dashboard</p>, { wrapper: wrapper });
+  const shown = renderPage(() => <p>dashboard</p>, { provide: registry, wrapper: QuenScaffoldMessenger });
   const settings = { name: '/parental/parentalTabInternetUsageListPage', arguments: ['sevenDays', criteria] };
   void shown.navigator().pushRoute(pageRoute(settings, () => <InternetUsageListPage settings={settings} />));
   await screen.findByRole('heading', { name: 'Internet usage' });
