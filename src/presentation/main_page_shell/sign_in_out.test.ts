@@ -8,7 +8,7 @@ import { AuthenticationRepository } from '@app/repository/authentication/authent
 import { type ShellTestRegistry, shellTestRegistry } from '@app/test_support/shell_test_registry';
 import { warmLazyImports } from '@app/test_support/warm_lazy_imports';
 import { WRONG_CREDENTIALS_REASONS, type WrongCredentialsReasonText } from '@simulator/events/events_control';
-import { runShellStartUp } from './pages/main_page_shell';
+import { runShellStartUp } from './main_page_shell_start_up';
 
 const EVENT_CHANNELS = [
   'zenta_events',

@@ -7,7 +7,7 @@ import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app
 import { GlobalAppState } from '@app/business_logic/cubits/global_app/global_app_state';
 import { preferencesStore } from '@app/services/phone_storage/preferences_store';
 import { shellTestRegistry } from '@app/test_support/shell_test_registry';
-import { runShellStartUp } from './pages/main_page_shell';
+import { runShellStartUp } from './main_page_shell_start_up';
 
 const CLEARED_KEYS = [
   'scanDeviceData',

@@ -1,0 +1,232 @@
+// The internet usage list's periods, its two lists with their searches, and the sorting sheet.
+import { useBloc, useBlocListener, useBlocState } from '@app/business_logic/core/bloc_hooks';
+import { useRegistry } from '@app/business_logic/core/registry_context';
+import { InternetUsageCubit } from '@app/business_logic/cubits/internet_usage/internet_usage_cubit';
+import { OVERSCAN_ROWS } from '@app/feature_modules/parental/child_profile_details/widgets/report_list_layout';
+import { InternetUsageListPage as InternetUsageListPageResets } from '@app/feature_modules/parental/utils/content_filtering_page_resets';
+import {
+  INTERNET_USAGE_SORTING_TYPES,
+  type InternetUsageCriteria,
+  type InternetUsageItemProps,
+  type InternetUsageSortingType,
+} from '@app/models/internet_usage/internet_usage_models';
+import { useMountedRef } from '@app/presentation/permissions/hooks/use_mounted_ref';
+import { QuenSearchBoxTextField } from '@app/quen_widgets/inputs/quen_search_box_text_field';
+import { QuenLongList } from '@app/quen_widgets/lists/quen_long_list';
+import { QuenSegmentTab } from '@app/quen_widgets/quen_segment_tabs/quen_segment_tab';
+import { QuenSegmentTabs } from '@app/quen_widgets/quen_segment_tabs/quen_segment_tabs';
+import { QuenTextButton } from '@app/quen_widgets/quen_text_button';
+import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
+import { QuenTab } from '@app/quen_widgets/selectors/quen_tab';
+import { useNavigator, useRootNavigator } from '@app/router/use_navigator';
+import { InternetUsageTracking } from '@app/tracking/parental/internet_usage_tracking';
+import { TrackingHelper } from '@app/tracking/tracking_helper';
+import { InternetUsageUtils } from '@app/utils/internet_usage/internet_usage_utils';
+import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
+import { useLocale } from '@localisation/app_localizations_context';
+import { unawaited } from '@zenta/foundation/unawaited';
+import { useRef, useState } from 'react';
+import { InternetUsageRow } from '../widgets/internet_usage_row';
+import { SortingSelector } from '../widgets/sorting_selector';
+import '../widgets/internet_usage.css';
+
+/** Every row is one line of the card's rows, its divider included. */
+const ROW_HEIGHT = 57;
+
+export function InternetUsageListView({ criteria }: { readonly criteria: InternetUsageCriteria }) {
+  const l10n = useLocale();
+  const navigator = useNavigator();
+  const rootNavigator = useRootNavigator();
+  const registry = useRegistry();
+  const mounted = useMountedRef();
+  const cubit = useBloc(InternetUsageCubit);
+  const [tab, setTab] = useState(criteria === 'appsWebsites' ? 1 : 0);
+  const reported = useRef({ categories: false, topics: false });
+  const scrollTops = useRef(new Map<string, number>());
+  const period = useBlocState(InternetUsageCubit, (state) => state.selectedPeriodTypeForListing, Object.is);
+  const sorting = useBlocState(InternetUsageCubit, (state) => state.selectedSortingType, Object.is);
+
+  useBlocListener(
+    InternetUsageCubit,
+    () => {
+      if (!reported.current.categories) {
+        reported.current.categories = true;
+        TrackingHelper.trackFeatureUsed(InternetUsageTracking.generateSearchCategoriesFeatureUsedParams());
+      }
+    },
+    (previous, current) => previous.categoryQuery !== current.categoryQuery,
+  );
+  useBlocListener(
+    InternetUsageCubit,
+    () => {
+      if (!reported.current.topics) {
+        reported.current.topics = true;
+        TrackingHelper.trackFeatureUsed(InternetUsageTracking.generateSearchAppWebsitesFeatureUsedParams());
+      }
+    },
+    (previous, current) => previous.topicQuery !== current.topicQuery,
+  );
+
+  const back = () => {
+    InternetUsageListPageResets.handleStateResetOnClose((type) => registry.lookup(type));
+    navigator.pop();
+  };
+  const sort = async () => {
+    const chosen = await BottomSheetUtils.showRoundedModalBottomSheet<InternetUsageSortingType>(
+      () => <SortingSelector current={sorting ?? 'timeSpentDesc'} options={INTERNET_USAGE_SORTING_TYPES} />,
+      rootNavigator,
+      { heightFractionFactor: 0.65, label: (catalogue) => catalogue.sorting },
+    );
+    if (chosen !== null && mounted.current) cubit.setSelectedSortingType(chosen);
+  };
+  const scrollOf = (key: string) => ({
+    scrollTop: scrollTops.current.get(key) ?? 0,
+    onScrolled: (top: number) => scrollTops.current.set(key, top),
+  });
+  return (
+    <QuenCustomScaffold
+      title={l10n.internetUsage}
+      onBack={back}
+      actions={QuenTextButton.text(l10n.sorting, () => unawaited(sort(), 'internet usage list: sort'))}
+      body={
+        <div className="internet-usage-page">
+          <div className="internet-usage-page__periods">
+            <QuenSegmentTabs
+              segments={[
+                <QuenSegmentTab key="7" text={l10n.internetUsageListScreenPeriod7DaysTab} />,
+                <QuenSegmentTab key="30" text={l10n.internetUsageListScreenPeriod30DaysTab} />,
+              ]}
+              selectedIndex={period === 'thirtyDays' ? 1 : 0}
+              onTap={(index) => cubit.setSelectedPeriodListing(index === 0 ? 'sevenDays' : 'thirtyDays')}
+              semanticsLabel={l10n.viewFor}
+            />
+          </div>
+          <div className="internet-usage-page__criteria">
+            <QuenTab
+              tabs={[l10n.categories, l10n.appsWebsites]}
+              selectedIndex={tab}
+              onTap={setTab}
+              semanticsLabel={l10n.internetUsage}
+              panelIdPrefix="internet-usage-list"
+            />
+          </div>
+          <div id={`internet-usage-list-${tab}`} role="tabpanel" className="internet-usage-page__panel">
+            {tab === 0 ? (
+              <CategoriesInternetUsageList key="categories" {...scrollOf('categories_tab_listing')} />
+            ) : (
+              <AppsWebsitesInternetUsageList key="apps" {...scrollOf('apps_tab_listing')} />
+            )}
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+interface ListProps {
+  readonly scrollTop: number;
+  readonly onScrolled: (top: number) => void;
+}
+
+export function CategoriesInternetUsageList(props: ListProps) {
+  const l10n = useLocale();
+  const cubit = useBloc(InternetUsageCubit);
+  const slice = useBlocState(InternetUsageCubit, (state) => ({
+    rows:
+      (state.selectedPeriodTypeForListing === 'thirtyDays'
+        ? state.last30DaysByCategory
+        : state.last7DaysByCategory) ?? [],
+    query: state.categoryQuery ?? '',
+    sorting: state.selectedSortingType,
+  }));
+  return (
+    <UsageList
+      {...props}
+      kind="category"
+      rows={slice.rows}
+      query={slice.query}
+      shown={InternetUsageUtils.filterAndSortPerCategory(slice.rows, slice.query, slice.sorting)}
+      onQuery={(text) => cubit.setCategoryQuery(text)}
+      noPeriodData={l10n.internetUsageListCategoriesNoDataMessage}
+      noMatch={l10n.internetUsageListCategoriesCurrentCriteriaNoDataMessage}
+      label={l10n.categories}
+    />
+  );
+}
+
+export function AppsWebsitesInternetUsageList(props: ListProps) {
+  const l10n = useLocale();
+  const cubit = useBloc(InternetUsageCubit);
+  const slice = useBlocState(InternetUsageCubit, (state) => ({
+    rows:
+      (state.selectedPeriodTypeForListing === 'thirtyDays'
+        ? state.last30DaysByTopic
+        : state.last7DaysByTopic) ?? [],
+    query: state.topicQuery ?? '',
+    sorting: state.selectedSortingType,
+  }));
+  return (
+    <UsageList
+      {...props}
+      kind="topic"
+      rows={slice.rows}
+      query={slice.query}
+      shown={InternetUsageUtils.filterAndSortPerTopic(slice.rows, slice.query, slice.sorting)}
+      onQuery={(text) => cubit.setTopicQuery(text)}
+      noPeriodData={l10n.internetUsageListAppsWebsitesNoDataMessage}
+      noMatch={l10n.internetUsageListAppsWebsitesCurrentCriteriaNoDataMessage}
+      label={l10n.appsWebsites}
+    />
+  );
+}
+
+interface UsageListProps extends ListProps {
+  readonly kind: 'topic' | 'category';
+  readonly rows: readonly InternetUsageItemProps[];
+  readonly shown: readonly InternetUsageItemProps[];
+  readonly query: string;
+  readonly onQuery: (text: string) => void;
+  readonly noPeriodData: string;
+  readonly noMatch: string;
+  readonly label: string;
+}
+
+function UsageList(props: UsageListProps) {
+  const l10n = useLocale();
+  if (props.rows.length === 0) return <InternetUsageEmptyListContent message={props.noPeriodData} />;
+  return (
+    <>
+      <div className="internet-usage-page__search">
+        <QuenSearchBoxTextField
+          value={props.query}
+          onValueChange={() => {}}
+          onChanged={props.onQuery}
+          onClear={() => props.onQuery('')}
+          hintText={l10n.search}
+          semanticsLabel={`${l10n.search} ${props.label}`}
+        />
+      </div>
+      {props.shown.length === 0 ? (
+        <InternetUsageEmptyListContent message={props.noMatch} />
+      ) : (
+        <QuenLongList
+          className="windowed-list"
+          listClassName="windowed-list__rows"
+          rowClassName="windowed-list__row"
+          items={props.shown}
+          rowHeight={ROW_HEIGHT}
+          overscan={OVERSCAN_ROWS * ROW_HEIGHT}
+          keyOf={(entry) => entry.id}
+          label={props.label}
+          scrollTop={props.scrollTop}
+          onScrolled={props.onScrolled}
+          renderItem={(entry) => <InternetUsageRow entry={entry} kind={props.kind} showDivider />}
+        />
+      )}
+    </>
+  );
+}
+
+export function InternetUsageEmptyListContent({ message }: { readonly message: string }) {
+  return <p className="internet-usage-page__empty">{message}</p>;
+}

@@ -1,0 +1,30 @@
+// The services tab is often the first tap, soon after signing in, while the page is not idle yet: its
+// chunk is fetched once the page's first frame is painted, and its hidden tab renders then.
+import type { MainDestinationType } from '@app/utils/navigation/main_destination_type';
+import { whenPainted } from '@app/utils/ui/after_next_paint';
+import { useEffect, useState } from 'react';
+import { ServicesTabPage } from '../widgets/services_tab_page';
+import { isServicesDestination } from './is_services_destination';
+
+/**
+ * 1 once the services page's chunk has arrived (0 before, or without a services tab): its hidden tab
+ * then renders the page at once, rather than at React's own retry, which the signed-in start holds
+ * back past that tap. A failure to fetch it shows when the tab is opened, on its route's error page.
+ */
+export function useServicesChunkArrived(mainDestinationTypes: readonly MainDestinationType[]): number {
+  const hasServicesTab = mainDestinationTypes.some(isServicesDestination);
+  const [servicesChunkArrived, setServicesChunkArrived] = useState(0);
+  useEffect(() => {
+    if (!hasServicesTab) return undefined;
+    let stopped = false;
+    const stopPreload = whenPainted(async () => {
+      await ServicesTabPage.preload();
+      if (!stopped) setServicesChunkArrived(1);
+    }, 'main_page: ServicesTabPage.preload');
+    return () => {
+      stopped = true;
+      stopPreload();
+    };
+  }, [hasServicesTab]);
+  return servicesChunkArrived;
+}

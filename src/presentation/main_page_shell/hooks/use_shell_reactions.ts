@@ -1,0 +1,82 @@
+// What the signed-in shell keeps doing while it is shown: its one start-up per sign-in, usage reporting,
+// the VPN's engagement hooks and the lifecycle's steps.
+import type { AuthenticationStatus } from '@app/business_logic/bloc/authentication/authentication_state';
+import { NotificationsBloc } from '@app/business_logic/bloc/notifications/notifications_bloc';
+import { UserAccountBloc } from '@app/business_logic/bloc/user_account/user_account_bloc';
+import { type HolderSource, runSteps } from '@app/business_logic/bloc_helper/holder_step';
+import { OmbraCubit } from '@app/business_logic/cubits/ombra/ombra_cubit';
+import { TrackAppStartUpdateHelper } from '@app/tracking/track_app_start_update_helper';
+import { debugPrint } from '@zenta/foundation/debug_print';
+import { unawaited } from '@zenta/foundation/unawaited';
+import { useEffect, useRef } from 'react';
+import { distinctUntilChanged, map } from 'rxjs';
+import { observeAppLifecycle } from '../app_lifecycle_observer';
+import {
+  DISPOSE_STEPS,
+  NOTIFICATIONS_ENABLED_STEPS,
+  NOTIFICATIONS_NOT_ENABLED_STEPS,
+} from '../main_page_shell_lifecycle_steps';
+import { handleAppLifecycleState, runShellStartUp, shellModules } from '../main_page_shell_start_up';
+
+/** Runs the start-up at insertion and again whenever the sign-in turns authenticated; once per shell. */
+export function useShellStartUp(holders: HolderSource, authStatus: AuthenticationStatus): void {
+  const processed = useRef(false);
+  useEffect(() => {
+    if (authStatus !== 'authenticated' || processed.current) return;
+    const accountStillInitial =
+      !holders.has(UserAccountBloc) || holders.lookup(UserAccountBloc).state.accountInfoStatus === 'initial';
+    if (!accountStillInitial) return;
+    processed.current = true;
+    unawaited(runShellStartUp(holders), 'main_page_shell: runShellStartUp');
+  }, [authStatus, holders]);
+}
+
+/** Usage reporting that is supported and switched on reports the first start or a new version. */
+export function useUsageReporting(holders: HolderSource): void {
+  useEffect(() => {
+    if (!holders.has(OmbraCubit)) return;
+    const subscription = holders.lookup(OmbraCubit).stream.subscribe((state) => {
+      if (!state.isOmbraSupported || !state.ombraReportsEnabled) return;
+      new TrackAppStartUpdateHelper()
+        .track()
+        .catch((error: unknown) => debugPrint(`TrackAppStartUpdateHelper error: ${String(error)}`));
+    });
+    return () => subscription.unsubscribe();
+  }, [holders]);
+}
+
+/** The VPN's engagement hooks follow whether notifications are allowed, once that is known. */
+export function useNotificationsEngagement(holders: HolderSource): void {
+  useEffect(() => {
+    if (!holders.has(NotificationsBloc)) return;
+    const subscription = holders
+      .lookup(NotificationsBloc)
+      .stream.pipe(
+        map((state) => state.notificationsAllowedStatus),
+        distinctUntilChanged(),
+      )
+      .subscribe((status) => {
+        if (status === 'initial') return;
+        const modules = shellModules(holders);
+        if (status === 'enabled' && modules.includes('vpn')) {
+          runSteps(NOTIFICATIONS_ENABLED_STEPS, holders, modules);
+        } else {
+          runSteps(NOTIFICATIONS_NOT_ENABLED_STEPS, holders, modules);
+        }
+      });
+    return () => subscription.unsubscribe();
+  }, [holders]);
+}
+
+/** The lifecycle's steps while the shell is shown, and the disposal's when it goes. */
+export function useShellLifecycle(holders: HolderSource): void {
+  useEffect(() => {
+    const stop = observeAppLifecycle((state) =>
+      unawaited(handleAppLifecycleState(holders, state), 'main_page_shell: handleAppLifecycleState'),
+    );
+    return () => {
+      stop();
+      runSteps(DISPOSE_STEPS, holders, shellModules(holders));
+    };
+  }, [holders]);
+}
