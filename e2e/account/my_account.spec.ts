@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { freshPhonePerTest, openSignedIn } from '../sign_in/sign_in_steps';
+import { type AtStart, freshPhonePerTest, openSignedIn, reloadSignedIn } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm } from '../support/axe_check';
 import { expectNoPolicyViolations } from '../support/policy_violations';
 
@@ -16,10 +16,8 @@ async function serveConfig(page: Page, overrides: Record<string, unknown>): Prom
 }
 
 /** Signs the simulated account in and starts the app again, which then opens its main page. */
-async function startSignedIn(page: Page, beforeMainPage: () => Promise<void> = async () => {}) {
-  await openSignedIn(page);
-  await page.waitForFunction(() => window.__phone !== undefined);
-  await beforeMainPage();
+async function startSignedIn(page: Page, atStart?: AtStart) {
+  await openSignedIn(page, undefined, atStart);
 }
 
 async function openMyAccount(page: Page): Promise<void> {
@@ -67,7 +65,7 @@ test('shows the account and renames this phone, refusing names the rule does not
   await expect(page.getByText('Living room')).toBeVisible();
 
   // The cloud keeps the name: after a reload the page reads it back.
-  await page.reload();
+  await reloadSignedIn(page);
   await openMyAccount(page);
   await expect(page.getByText('Living room')).toBeVisible();
 });
@@ -114,14 +112,8 @@ test('a blank portal address shows the no-information area', async ({ page }) =>
 });
 
 test('an account information that fails to load shows the error page with its retry', async ({ page }) => {
-  await startSignedIn(page, () =>
-    page.evaluate(() =>
-      window.__phone?.failMethod('zenta', 'getAccountInfo', {
-        code: 'SDK_ERROR',
-        message: 'simulated',
-        times: 1,
-      }),
-    ),
+  await startSignedIn(page, (phone) =>
+    phone.failMethod('zenta', 'getAccountInfo', { code: 'SDK_ERROR', message: 'simulated', times: 1 }),
   );
   await expect(page.getByText('There was an error fetching the account info')).toBeVisible();
   if (SHOTS !== null) await page.screenshot({ path: `${SHOTS}/account_info_error.png` });

@@ -12,11 +12,10 @@ freshPhonePerTest();
 
 /** Signed in, anti-theft started once, the phone prepared by `prepare`, on the dashboard. */
 async function openDashboard(page: Page, prepare: () => void = () => {}): Promise<void> {
-  await openSignedIn(page);
-  await page.waitForFunction(() => window.__phone !== undefined);
-  await page.evaluate(prepare);
-  await page.evaluate(() => localStorage.setItem('CapacitorStorage.antiTheftStarted', 'true'));
-  await page.reload();
+  await openSignedIn(page, async (signedOut) => {
+    await signedOut.evaluate(prepare);
+    await signedOut.evaluate(() => localStorage.setItem('CapacitorStorage.antiTheftStarted', 'true'));
+  });
   await page.getByRole('navigation').getByRole('button', { name: 'Services', exact: true }).click();
   await page.getByRole('button', { name: /^Privacy/ }).click();
   await page.getByRole('button', { name: /^Anti-Theft/ }).click();

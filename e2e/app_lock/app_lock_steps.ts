@@ -18,13 +18,11 @@ export async function openAppLock(
   page: Page,
   { started = true, prepare }: OpenAppLockOptions = {},
 ): Promise<void> {
-  await openSignedIn(page);
-  if (prepare !== undefined) {
-    await page.waitForFunction(() => window.__phone !== undefined);
-    await page.evaluate(prepare);
-  }
-  if (started) await page.evaluate(() => localStorage.setItem('CapacitorStorage.appLockStarted', 'true'));
-  if (started || prepare !== undefined) await page.reload();
+  await openSignedIn(page, async (signedOut) => {
+    if (prepare !== undefined) await signedOut.evaluate(prepare);
+    if (started)
+      await signedOut.evaluate(() => localStorage.setItem('CapacitorStorage.appLockStarted', 'true'));
+  });
   await page.getByRole('navigation').getByRole('button', { name: 'Services', exact: true }).click();
   await page.getByRole('button', { name: /^Privacy/ }).click();
   await page.getByRole('button', { name: /^App Lock/ }).click();

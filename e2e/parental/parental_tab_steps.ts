@@ -1,6 +1,7 @@
 // Steps the parental flows share: parental control as the only module, so it is a tab of its own.
 import { expect, type Page } from '@playwright/test';
 import { openSignedIn } from '../sign_in/sign_in_steps';
+import { installPageClock } from '../support/page_clock';
 
 export const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/parental';
 
@@ -22,7 +23,7 @@ export async function openParentalOnly(
   before: (page: Page) => Promise<unknown> = async () => {},
   at: Date = PARENTAL_FLOW_TIME,
 ) {
-  await page.clock.install({ time: at });
+  await installPageClock(page, { time: at });
   await page.setViewportSize({ width: 390, height: 844 });
   const shipped = (await (await page.request.get('/config.json')).json()) as Record<string, unknown>;
   await page.route('**/config.json', (route) =>

@@ -2,8 +2,9 @@
 // stored yet: when the list cannot be had, the dashboard says why and its retry brings the address,
 // rather than the wizard inviting the person to add one.
 import { expect, type Page, test } from '@playwright/test';
-import { freshPhonePerTest, openSignedIn } from '../sign_in/sign_in_steps';
+import { type AtStart, freshPhonePerTest, openSignedIn } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm } from '../support/axe_check';
+import { installPageClock } from '../support/page_clock';
 import { expectNoPolicyViolations } from '../support/policy_violations';
 import { openPrivacyPage } from './privacy_steps';
 
@@ -21,30 +22,20 @@ type Jam = 'fail' | 'hang' | 'offline';
  * the moment the signed-in start's simulated phone exists, before the start-up's own load of the list.
  */
 async function openWithWatchedAccount(page: Page, jam: Jam): Promise<void> {
-  await page.addInitScript((planted) => {
-    let phone: Window['__phone'];
-    Object.defineProperty(window, '__phone', {
-      configurable: true,
-      get: () => phone,
-      set: (control: Window['__phone']) => {
-        phone = control;
-        if (sessionStorage.getItem('e2e-jam') !== 'armed') return;
-        if (planted === 'fail')
-          control?.failMethod('zenta', 'listAPAndroid', { code: 'NETWORK_ERROR', message: 'unreachable' });
-        else if (planted === 'hang') control?.hangMethod('zenta', 'listAPAndroid');
-        else control?.setOffline(true);
-      },
-    });
-  }, jam);
-  await page.clock.install();
+  await installPageClock(page);
   await page.setViewportSize({ width: 390, height: 844 });
-  await openSignedIn(page, (signedOut) =>
-    signedOut.evaluate((email) => {
-      window.__phone?.accountPrivacy.watchConfirmed(email);
-      sessionStorage.setItem('e2e-jam', 'armed');
-    }, WATCHED),
+  const plant: Record<Jam, AtStart> = {
+    fail: (phone) =>
+      phone.failMethod('zenta', 'listAPAndroid', { code: 'NETWORK_ERROR', message: 'unreachable' }),
+    hang: (phone) => phone.hangMethod('zenta', 'listAPAndroid'),
+    offline: (phone) => phone.setOffline(true),
+  };
+  await openSignedIn(
+    page,
+    (signedOut) =>
+      signedOut.evaluate((email) => window.__phone?.accountPrivacy.watchConfirmed(email), WATCHED),
+    plant[jam],
   );
-  await page.waitForFunction(() => window.__phone !== undefined);
   await expect(page.getByRole('navigation')).toBeVisible();
 }
 

@@ -3,6 +3,7 @@ import {
   acceptAgreement,
   expectLeftLoginPage,
   freshPhonePerTest,
+  reloadSignedIn,
   signInOnLoginPage,
 } from '../sign_in/sign_in_steps';
 import { expectNoPolicyViolations } from '../support/policy_violations';
@@ -31,7 +32,7 @@ test('a sign-in asks the cloud once per login session to check the accounts ever
     days: 3,
   });
 
-  await page.reload();
+  await reloadSignedIn(page);
   await expectLeftLoginPage(page);
   await expect.poll(async () => (await callsOf(page, 'listAPAndroid')).length).toBeGreaterThan(0);
   expect(await callsOf(page, 'setPeriodicCheck')).toEqual([]);

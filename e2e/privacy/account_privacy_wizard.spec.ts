@@ -20,11 +20,9 @@ const WIZARD_SHOWN_KEY = 'CapacitorStorage._accountPrivacyWizardWasShowedKey';
  */
 async function openSignedInApp(page: Page, { wizardShown = false } = {}): Promise<string> {
   await page.setViewportSize({ width: 390, height: 844 });
-  await openSignedIn(page);
-  if (wizardShown) {
-    await page.evaluate((key) => localStorage.setItem(key, 'true'), WIZARD_SHOWN_KEY);
-    await page.reload();
-  }
+  await openSignedIn(page, async (signedOut) => {
+    if (wizardShown) await signedOut.evaluate((key) => localStorage.setItem(key, 'true'), WIZARD_SHOWN_KEY);
+  });
   await page.waitForFunction(() => window.__phone !== undefined);
   await expect(page.locator('iframe')).toHaveCount(0);
   await expect

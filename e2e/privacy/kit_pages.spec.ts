@@ -3,8 +3,9 @@
 // before (the already-set and complete pages) and the confirm-PIN sheet of Settings → General.
 import { expect, type Page, test } from '@playwright/test';
 import { openAppLock } from '../app_lock/app_lock_steps';
-import { freshPhonePerTest, openSignedIn } from '../sign_in/sign_in_steps';
+import { freshPhonePerTest, openSignedIn, reloadSignedIn } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm, expectNoViolations } from '../support/axe_check';
+import { fixPageTime } from '../support/page_clock';
 import { expectNoPolicyViolations } from '../support/policy_violations';
 import {
   grantAdminInWizard,
@@ -178,7 +179,7 @@ test('a sixth wrong PIN confirmation in a row is refused without comparing, also
   page,
 }) => {
   // The date stands still (timers still run), so that the wait cannot end while the flow reloads.
-  await page.clock.setFixedTime(new Date('2026-03-10T09:00:00Z'));
+  await fixPageTime(page, new Date('2026-03-10T09:00:00Z'));
   // Without a screen lock, a change of the PIN first asks for the current one.
   await openSignedInWithPin(page, '4711', { lockScreen: false });
   const openConfirmSheet = async () => {
@@ -203,7 +204,7 @@ test('a sixth wrong PIN confirmation in a row is refused without comparing, also
   await confirm(sheet, '4711');
   await expect(wait(sheet)).toBeVisible();
 
-  await page.reload();
+  await reloadSignedIn(page);
   const again = await openConfirmSheet();
   await expect(wait(again)).toBeVisible();
   await confirm(again, '4711');

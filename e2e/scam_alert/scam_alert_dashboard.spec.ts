@@ -2,7 +2,7 @@
 // protection, the statistics period, the privacy note, the learn-more sheet, a dangerous link and the
 // install-on-another-device card.
 import { expect, test } from '@playwright/test';
-import { freshPhonePerTest } from '../sign_in/sign_in_steps';
+import { freshPhonePerTest, reloadSignedIn } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm, expectNoViolations } from '../support/axe_check';
 import { expectNoPolicyViolations } from '../support/policy_violations';
 import { grantInSettingsAndReturn, openDashboard, showDashboard } from './scam_alert_steps';
@@ -79,7 +79,7 @@ test('"Enable" on the chat card asks for accessibility; granted, chat protection
   await expect(page.getByText('On', { exact: true })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/chat_protection_on.png`, fullPage: true });
 
-  await page.reload();
+  await reloadSignedIn(page);
   await showDashboard(page);
   await expect(page.getByRole('heading', { name: 'You are protected' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Enable chat protection' })).toHaveCount(0);
@@ -173,7 +173,7 @@ test('the privacy note closes for good, the scams sheet shows three examples, a 
   await page.getByRole('button', { name: /parcel-redelivery/ }).click();
   await expect(page.getByRole('heading', { name: 'More details about this scam' })).toBeVisible();
 
-  await page.reload();
+  await reloadSignedIn(page);
   await showDashboard(page);
   await expect(page.getByRole('heading', { name: 'Dangerous links' })).toBeVisible();
   await expect(page.getByText(/We only scan your texts, notifications/)).toHaveCount(0);

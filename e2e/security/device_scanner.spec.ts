@@ -1,7 +1,7 @@
 // The device scanner where the platform offers it (the simulated phone as an iPhone): a scan with the
 // VPN question declined, its report and issue pages, the restored result after a reload, and a failed scan.
 import { expect, type Page, test } from '@playwright/test';
-import { freshPhonePerTest, openSignedIn } from '../sign_in/sign_in_steps';
+import { freshPhonePerTest, openSignedIn, reloadSignedIn } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm, expectNoViolations } from '../support/axe_check';
 import { HarnessPage } from '../support/harness_page';
 import { expectNoPolicyViolations } from '../support/policy_violations';
@@ -108,7 +108,7 @@ test('a scan with the VPN question declined finds four issues, each with its pag
     await expect(page.getByRole('heading', { name: 'Scan report issues', level: 1 })).toBeVisible();
   }
 
-  await page.reload();
+  await reloadSignedIn(page);
   await openDeviceScanner(page);
   await expect(main(page).getByText('Your device is at risk')).toBeVisible();
   await page.getByRole('button', { name: 'Check scan report' }).click();

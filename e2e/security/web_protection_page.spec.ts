@@ -1,7 +1,8 @@
 // Web protection's page over a week of visits, and its state while the VPN carries it.
 import { expect, test } from '@playwright/test';
-import { freshPhonePerTest } from '../sign_in/sign_in_steps';
+import { freshPhonePerTest, reloadSignedIn } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm } from '../support/axe_check';
+import { installPageClock } from '../support/page_clock';
 import { expectNoPolicyViolations } from '../support/policy_violations';
 import { openFromSecurityTile, openWebProtection, settledShot } from './web_protection_steps';
 
@@ -11,7 +12,7 @@ freshPhonePerTest();
 
 test('sums the week on the chart and names the cards for today when its bar is chosen', async ({ page }) => {
   // Midday, so that today's visits and those six days back fall on the days the chart shows.
-  await page.clock.install({ time: new Date('2026-12-23T12:00:00') });
+  await installPageClock(page, { time: new Date('2026-12-23T12:00:00') });
   await openFromSecurityTile(page, () => {
     const phone = window.__phone;
     if (phone === undefined) return;
@@ -33,7 +34,7 @@ test('sums the week on the chart and names the cards for today when its bar is c
     }
   });
   // A new run of the app loads the whole week at once.
-  await page.reload();
+  await reloadSignedIn(page);
   await openWebProtection(page);
 
   await expect(page.getByText('2100', { exact: true })).toBeVisible();

@@ -15,9 +15,7 @@ const SHOTS = 'test-results/settings';
 
 /** Signed in, the phone prepared by `prepare`, drawer → Settings → Privacy. */
 async function openPrivacySettings(page: Page, prepare: () => void = () => {}): Promise<void> {
-  await openSignedIn(page);
-  await page.waitForFunction(() => window.__phone !== undefined);
-  await page.evaluate(prepare);
+  await openSignedIn(page, (signedOut) => signedOut.evaluate(prepare));
   await openSettingsSection(page, 'Privacy');
   await expect(page.getByRole('region', { name: 'Anti-Theft' })).toBeVisible();
 }

@@ -1,6 +1,7 @@
 // Steps the sign-in flows share: a factory-fresh phone, the first-start pages and the simulated
 // sign-in page inside the login page's frame.
 import { expect, type FrameLocator, type Page, test } from '@playwright/test';
+import { signInSkippingWizardDelay, startSkippingFixedWaits } from '../support/page_clock';
 
 export const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/sign_in';
 
@@ -21,20 +22,62 @@ export function freshPhonePerTest(): void {
   });
 }
 
+/** What a flow does to the simulated phone of the signed-in start the moment it exists (runs in the page). */
+export type AtStart = (phone: NonNullable<Window['__phone']>) => void;
+
+/** The session flag that arms `AtStart` for the next load only. */
+const AT_START_ARMED_KEY = 'e2e-at-start';
+
 /**
- * Opens the app on a phone whose SDK already has a signed-in user, as after an earlier sign-in;
- * `before` drives the phone first, so that the signed-in app starts with what it planted.
+ * From now on, the next load armed by `AT_START_ARMED_KEY` runs `atStart` on its simulated phone as
+ * soon as the app creates it, before the app's first call: for what does not survive a reload, such as
+ * a failing or hung method. The flag is dropped at once, so later loads start as usual.
+ */
+async function plantAtNextStart(page: Page, atStart: AtStart): Promise<void> {
+  // A script of its own text: `atStart` is a function of the flow, which an argument cannot carry.
+  const watch = (key: string, act: AtStart): void => {
+    let phone: Window['__phone'];
+    Object.defineProperty(window, '__phone', {
+      configurable: true,
+      get: () => phone,
+      set: (control: Window['__phone']) => {
+        phone = control;
+        if (control === undefined || sessionStorage.getItem(key) !== 'armed') return;
+        sessionStorage.removeItem(key);
+        act(control);
+      },
+    });
+  };
+  await page.addInitScript({
+    content: `(${watch.toString()})(${JSON.stringify(AT_START_ARMED_KEY)}, ${atStart.toString()});`,
+  });
+}
+
+/**
+ * Opens the app on a phone whose SDK already has a signed-in user, as after an earlier sign-in, and
+ * waits out the start (its fixed waits skipped on the page's clock). `before` drives the phone first,
+ * so that the signed-in app starts with what it planted; `atStart` acts on the signed-in start's phone
+ * before the app's first call, for what a reload does not keep.
  */
 export async function openSignedIn(
   page: Page,
   before: (page: Page) => Promise<unknown> = async () => {},
+  atStart?: AtStart,
 ): Promise<void> {
+  if (atStart !== undefined) await plantAtNextStart(page, atStart);
   await page.goto('/');
   await page.waitForFunction(() => window.__phone !== undefined);
   await before(page);
   await page.evaluate(() => window.__phone?.common.signIn());
   await markDashboardWizardCompleted(page);
-  await page.reload();
+  if (atStart !== undefined)
+    await page.evaluate((key) => sessionStorage.setItem(key, 'armed'), AT_START_ARMED_KEY);
+  await reloadSignedIn(page);
+}
+
+/** Reloads a signed-in app: a new start of it, its fixed waits skipped on the page's clock. */
+export async function reloadSignedIn(page: Page): Promise<void> {
+  await startSkippingFixedWaits(page, () => page.reload());
 }
 
 /**
@@ -113,8 +156,10 @@ export async function signInAs(page: Page, email: string): Promise<void> {
   await markDashboardWizardCompleted(page);
   await frame.getByLabel('E-mail address').fill(email);
   await frame.getByLabel('Password').fill('skyvane');
-  await frame.getByRole('button', { name: 'Sign in' }).click();
-  await expectLeftLoginPage(page);
+  await signInSkippingWizardDelay(page, async () => {
+    await frame.getByRole('button', { name: 'Sign in' }).click();
+    await expectLeftLoginPage(page);
+  });
   await expect(page.getByRole('navigation')).toBeVisible();
 }
 

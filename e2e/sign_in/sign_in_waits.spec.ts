@@ -2,6 +2,7 @@
 // sign-in's message and a new login page come within 30 s, on the page's own clock.
 import { expect, test } from '@playwright/test';
 import { checkEachReachedForm } from '../support/axe_check';
+import { installPageClock } from '../support/page_clock';
 import { expectNoPolicyViolations } from '../support/policy_violations';
 import {
   acceptAgreement,
@@ -19,7 +20,7 @@ freshPhonePerTest();
 test('a sign-in that gets no answer says it is still working, then gives its error by 30 s', async ({
   page,
 }) => {
-  await page.clock.install();
+  await installPageClock(page);
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto('/');
   await page.waitForFunction(() => window.__phone !== undefined);

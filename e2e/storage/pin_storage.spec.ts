@@ -2,7 +2,7 @@
 // read back there after a reload, and gone with the sign-out.
 import { expect, type Page, test } from '@playwright/test';
 import { openFromDrawer } from '../shell/drawer_steps';
-import { freshPhonePerTest, openSignedIn, signOutFromDrawer } from '../sign_in/sign_in_steps';
+import { freshPhonePerTest, openSignedIn, reloadSignedIn, signOutFromDrawer } from '../sign_in/sign_in_steps';
 import { expectNoPolicyViolations } from '../support/policy_violations';
 import { dumpOrigin, secureStoreKeyIsExportable } from './origin_dump';
 
@@ -43,7 +43,7 @@ test('the PIN kept in the browser is nowhere readable as clear text, reads back 
   );
   expect(await page.evaluate(secureStoreKeyIsExportable)).toBe(false);
 
-  await page.reload();
+  await reloadSignedIn(page);
   await openGeneralSettings(page);
   await page.getByRole('button', { name: /View or change the current Pin code/ }).click();
   const sheet = page.getByRole('dialog', { name: 'Security PIN' });

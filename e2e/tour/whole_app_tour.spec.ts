@@ -5,6 +5,7 @@
 // failure names its area.
 import { devices, expect, type Page, test } from '@playwright/test';
 import { checkFormEndedOn, watchReachedForms } from '../support/axe_check';
+import { installPageClock } from '../support/page_clock';
 import { watchPolicyViolations } from '../support/policy_violations';
 import { FAMILY_AND_ACCOUNT_AREAS } from './family_and_account_tour_steps';
 import { PROTECTION_AREAS, PROTECTION_TOUR_DATA } from './protection_tour_steps';
@@ -40,7 +41,7 @@ for (const [walk, locales] of WALKS.entries()) {
         // The English walk also checks every form it passes between the pages it looks at.
         if (english) await watchReachedForms(page);
         // A fixed morning of a Tuesday: no routine or quiet hour of the clock changes what the pages show.
-        await page.clock.setSystemTime(new Date('2026-03-10T09:30:00Z'));
+        await installPageClock(page, { time: new Date('2026-03-10T09:30:00Z') });
         check = await createTourCheck(page, { data: PROTECTION_TOUR_DATA, locales, english });
       });
 

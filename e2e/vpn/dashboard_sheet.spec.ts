@@ -3,6 +3,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { freshPhonePerTest } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm, expectNoViolations } from '../support/axe_check';
+import { installPageClock } from '../support/page_clock';
 import { expectNoPolicyViolations } from '../support/policy_violations';
 import { openLocationsSheet } from './vpn_locations_steps';
 import { openVpnTab } from './vpn_tab_steps';
@@ -40,7 +41,7 @@ async function connectFor(page: Page, minutes: number): Promise<void> {
 
 /** The week before today lived through on the VPN tab, then today's session to Ireland, `TODAY_MINUTES` in. */
 async function openAfterAWeek(page: Page): Promise<void> {
-  await page.clock.install({ time: TODAY_9AM - PAST_MINUTES.length * DAY });
+  await installPageClock(page, { time: TODAY_9AM - PAST_MINUTES.length * DAY });
   await openVpnTab(page);
   for (const [index, minutes] of PAST_MINUTES.entries()) {
     await page.clock.setSystemTime(TODAY_9AM - (PAST_MINUTES.length - index) * DAY);

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { freshPhonePerTest, openSignedIn } from '../sign_in/sign_in_steps';
+import { freshPhonePerTest, openSignedIn, reloadSignedIn } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm } from '../support/axe_check';
 import { expectNoPolicyViolations } from '../support/policy_violations';
 import { openGroup, openVpnSettings } from './vpn_settings_steps';
@@ -22,7 +22,7 @@ async function openProtocolsOffering(
 ): Promise<void> {
   await page.waitForFunction(() => window.__phone !== undefined);
   await page.evaluate((list) => window.__phone?.vpn.setProtocols(list), protocols);
-  await page.reload();
+  await reloadSignedIn(page);
   await openVpnSettings(page, 'Advanced');
   await openGroup(page, 'Protocol');
 }

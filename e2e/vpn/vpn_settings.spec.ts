@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { freshPhonePerTest, openSignedIn } from '../sign_in/sign_in_steps';
+import { freshPhonePerTest, openSignedIn, reloadSignedIn } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm } from '../support/axe_check';
 import { expectNoPolicyViolations } from '../support/policy_violations';
 import { BANNER, openVpnSettings } from './vpn_settings_steps';
@@ -38,7 +38,7 @@ async function connectOverUnsecuredWifi(page: Page): Promise<void> {
   await expect(wifi).toBeChecked();
   await expect.poll(() => page.evaluate(() => window.__phone?.vpn.joinUnsecuredWifi())).toBe(true);
   await expect.poll(() => page.evaluate(() => window.__phone?.vpn.state().state)).toBe('CONNECTED');
-  await page.reload();
+  await reloadSignedIn(page);
 }
 
 test('"Show latest locations" off stays off after a reload, and "Clear data" erases the dashboard data', async ({
@@ -51,7 +51,7 @@ test('"Show latest locations" off stays off after a reload, and "Clear data" era
   await latest.click();
   await expect(latest).not.toBeChecked();
 
-  await page.reload();
+  await reloadSignedIn(page);
   await openVpnSettings(page, 'General');
   await expect(page.getByRole('switch', { name: 'Show latest locations' })).not.toBeChecked();
 
@@ -70,7 +70,7 @@ test('disconnected, the kill switch is written without offering a reconnect', as
   await killSwitch.click();
   await expect(killSwitch).toBeChecked();
   await expect(page.getByText(BANNER)).toHaveCount(0);
-  await page.reload();
+  await reloadSignedIn(page);
   await openVpnSettings(page, 'Privacy');
   await expect(killSwitch).toBeChecked();
 });

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { freshPhonePerTest, openSignedIn } from '../sign_in/sign_in_steps';
+import { freshPhonePerTest, openSignedIn, reloadSignedIn } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm } from '../support/axe_check';
 import { expectNoPolicyViolations } from '../support/policy_violations';
 import { openGroup, openVpnSettings } from './vpn_settings_steps';
@@ -49,7 +49,7 @@ test('the picker refuses a 51st app, and the back button stores the 50 chosen', 
       .map((app) => app.appName);
   });
   expect(names).toHaveLength(51);
-  await page.reload();
+  await reloadSignedIn(page);
   await openSplitTunneling(page);
   await page.getByRole('button', { name: 'Add application' }).click();
 
