@@ -25,6 +25,7 @@ import {
   StopAlertSound,
   SubscribeToAntiTheftEvents,
   SyncAntiTheftStateFlags,
+  SyncStateFlagsAndAutoEnable,
   TrackPotentialRemoteLockSettingChange,
   UpdateAlertAlarm,
 } from './anti_theft_event';
@@ -481,6 +482,60 @@ describe('AntiTheftBloc', () => {
         seed: () => seeded,
         act: (bloc) => bloc.add(new AntiTheftOnSecurityPinSet(false)),
         expect: () => [seeded.copyWith({ pinSetupStatus: 'set', antiTheftFeatureStatus: 'enabled' })],
+      });
+    });
+
+    // The wizard's PIN step is typed while the resume's synchronisation still reads: the copy it read
+    // first predates the new PIN, which must not be undone when its last answer comes in.
+    it.each<{
+      name: string;
+      sync: () => AntiTheftEvent;
+      status: 'mostRecentSyncStatus' | 'mostRecentAutoSyncStatus';
+    }>([
+      {
+        name: 'the synchronisation',
+        sync: () => new SyncAntiTheftStateFlags(),
+        status: 'mostRecentSyncStatus',
+      },
+      {
+        name: "the wizard's synchronisation",
+        sync: () => new SyncStateFlagsAndAutoEnable(false),
+        status: 'mostRecentAutoSyncStatus',
+      },
+    ])('a PIN set while $name reads stays set', async ({ sync, status }) => {
+      seedPhone({ admin: true, lockOn: true, wipeOn: true });
+      testPhone.control.hangMethod('zenta', 'getAntiTheftSnapPhotoStatus');
+      const loading = initial.copyWith({ [status]: 'loading' });
+      const read = loading.copyWith({
+        deviceAdminStatus: 'enabled',
+        deviceLockStatus: 'fullyEnabled',
+        deviceWipeStatus: 'fullyEnabled',
+        isDeviceLockScreenSet: true,
+      });
+      await blocTest({
+        build,
+        act: async (bloc) => {
+          const done = new Promise<void>((resolve) => {
+            const subscription = bloc.stream.subscribe((state) => {
+              if (state[status] !== 'done') return;
+              subscription.unsubscribe();
+              resolve();
+            });
+          });
+          bloc.add(sync());
+          await vi.waitFor(() =>
+            expect(testPhone.control.calls('zenta', 'getAntiTheftSnapPhotoStatus')).toHaveLength(1),
+          );
+          pin = '1234';
+          bloc.add(new AntiTheftOnSecurityPinSet(true));
+          testPhone.control.releaseHangs();
+          await done;
+        },
+        expect: () => [
+          loading,
+          loading.copyWith({ pinSetupStatus: 'set', antiTheftFeatureStatus: 'disabled' }),
+          read.copyWith({ pinSetupStatus: 'set', antiTheftFeatureStatus: 'running', [status]: 'done' }),
+        ],
       });
     });
   });

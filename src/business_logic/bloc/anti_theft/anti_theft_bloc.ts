@@ -125,18 +125,23 @@ export class AntiTheftBloc extends Bloc<AntiTheftEvent, AntiTheftState> {
     this.on(SetFeatureShouldAutoEnable, (_event, emit) => emit(this.state.copyWith({})));
   }
 
-  /** Every fact read afresh, onto the state current once the last answer is in. */
+  /**
+   * Every fact read afresh, onto the state current once the last answer is in. A PIN set while the
+   * reads run stays set: the copy was read first, maybe before the new PIN was saved.
+   */
   private async resolveSyncedState(emit: AntiTheftEmit): Promise<AntiTheftState> {
     const host = this.#host;
-    const pinSetupStatus = await readPinSetupStatus(host, emit);
+    const pinBefore = this.state.pinSetupStatus;
+    const pinRead = await readPinSetupStatus(host, emit);
     const isAdmin = await emit.whileActive(host.repository.getDeviceAdminState());
     const deviceWipeStatus = await readDeviceWipeStatus(host, emit);
     const deviceLockStatus = await readDeviceLockStatus(host, emit);
     const locationAccessStatus = await readLocationAccessStatus(host, emit);
     const isDeviceLockScreenSet = await emit.whileActive(host.repository.isDeviceLockScreenSet());
     const snapPhotoStatus = await readSnapPhotoStatus(host, emit);
+    const pinNow = this.state.pinSetupStatus;
     return this.state.copyWith({
-      pinSetupStatus,
+      pinSetupStatus: pinNow === pinBefore ? pinRead : pinNow,
       deviceAdminStatus: isAdmin ? 'enabled' : 'disabled',
       deviceWipeStatus,
       deviceLockStatus,

@@ -6,85 +6,127 @@ import { ContentFilteringAddWebsiteExceptionCubit } from './content_filtering_ad
 import { ContentFilteringAddWebsiteExceptionState } from './content_filtering_add_website_exception_state';
 
 const news = topicSettings('news', 'News', ['news']);
+const initial = ContentFilteringAddWebsiteExceptionState.initial();
 
 function build(lookup: (host: string) => Promise<readonly TopicSettings[]> = async () => [news]) {
   const repository = { getHostInfo: vi.fn(lookup) };
   return { repository, cubit: new ContentFilteringAddWebsiteExceptionCubit(repository) };
 }
 
-describe('ContentFilteringAddWebsiteExceptionCubit', () => {
-  describe('setWebsiteAddressInput and changeSelectedExceptionState', () => {
-    it('holds the address lower-cased and allows applying only once a decision is chosen', () => {
-      const { cubit } = build();
-      cubit.setWebsiteAddressInput('Example.COM');
-      expect(cubit.state.websiteAddressInput).toBe('example.com');
-      expect(cubit.state.isWebsiteUrlValid).toBe(true);
-      expect(cubit.state.canApplyException).toBe(false);
-      cubit.changeSelectedExceptionState('whitelisted');
-      expect(cubit.state.canApplyException).toBe(true);
-    });
-
-    it.each([
-      '',
-      'not a site',
-      'http://example.com',
-      `${'a'.repeat(63)}.${'b'.repeat(63)}.${'c'.repeat(63)}.${'d'.repeat(58)}.com`,
-    ])('cannot apply the address "%s" whatever the decision', (text) => {
-      const { cubit } = build();
-      cubit.setupInitialState('blacklisted', text);
-      expect(cubit.state.canApplyException).toBe(false);
-    });
-
-    it('forgets the looked-up topics and turns the switch off at every edit, keeping the status', async () => {
-      const { cubit } = build();
-      cubit.setupInitialState('blacklisted', 'example.com');
-      await cubit.getHostInfo('example.com');
-      cubit.changeIsApplyBothAppWebsiteSwitchState(true);
-      cubit.setWebsiteAddressInput('example.org');
-      expect(cubit.state).toEqual(
-        ContentFilteringAddWebsiteExceptionState.initial()
-          .copyAndResetAssociatedWebsiteDomains({
-            websiteAddressInput: 'example.org',
-            isWebsiteUrlValid: true,
-            canApplyException: true,
-          })
-          .copyWith({ status: 'getHostInfoSuccess', selectedExceptionState: 'blacklisted' }),
-      );
-    });
+/** The form once `address` was typed, before a decision was chosen. */
+const typed = (address: string, isWebsiteUrlValid: boolean) =>
+  initial.copyAndResetAssociatedWebsiteDomains({
+    websiteAddressInput: address,
+    isWebsiteUrlValid,
+    canApplyException: false,
   });
 
-  describe('getHostInfo', () => {
-    const start = ContentFilteringAddWebsiteExceptionState.initial();
-    it.each([
-      {
-        name: 'holds the topics the cloud gave',
-        lookup: async () => [news],
-        status: 'getHostInfoSuccess',
-        topics: [news],
-      },
-      {
-        name: 'leaves an empty topic list when the lookup fails',
-        lookup: () => Promise.reject(new PlatformException('network', 'offline')),
-        status: 'getHostInfoError',
-        topics: [],
-      },
-    ] as const)('$name', async ({ lookup, status, topics }) => {
+describe('ContentFilteringAddWebsiteExceptionCubit', () => {
+  describe('setWebsiteAddressInput and changeSelectedExceptionState', () => {
+    it('holds the address lower-cased and allows applying only once a decision is chosen', async () => {
       await blocTest({
-        build: () => build(lookup).cubit,
-        act: (cubit) => cubit.getHostInfo('example.com'),
+        build: () => build().cubit,
+        act: (cubit) => {
+          cubit.setWebsiteAddressInput('Example.COM');
+          cubit.changeSelectedExceptionState('whitelisted');
+        },
         expect: () => [
-          start.copyWith({ status: 'loading' }),
-          start.copyWith({ status, associatedWebsiteTopics: [...topics] }),
+          typed('example.com', true),
+          typed('example.com', true).copyWith({
+            selectedExceptionState: 'whitelisted',
+            canApplyException: true,
+          }),
         ],
       });
     });
 
-    it('sends no request for a host of another form', async () => {
-      const { cubit, repository } = build();
-      await cubit.getHostInfo('example.com/path?q=1');
-      expect(repository.getHostInfo).not.toHaveBeenCalled();
-      expect(cubit.state.status).toBe('getHostInfoError');
-      expect(cubit.state.associatedWebsiteTopics).toEqual([]);
+    it.each([
+      { text: 'example.com', valid: true },
+      { text: '', valid: false },
+      { text: 'not a site', valid: false },
+      { text: 'http://example.com', valid: false },
+      {
+        text: `${'a'.repeat(63)}.${'b'.repeat(63)}.${'c'.repeat(63)}.${'d'.repeat(58)}.com`,
+        valid: false,
+      },
+    ])('takes the address "$text" as one it can apply: $valid', async ({ text, valid }) => {
+      await blocTest({
+        build: () => build().cubit,
+        act: (cubit) => cubit.setupInitialState('blacklisted', text),
+        expect: () => [
+          typed(text, valid),
+          typed(text, valid).copyWith({ selectedExceptionState: 'blacklisted', canApplyException: valid }),
+        ],
+      });
+    });
+
+    it('forgets the looked-up topics and turns the switch off at every edit, keeping the status', async () => {
+      await blocTest({
+        build: () => build().cubit,
+        seed: () =>
+          initial
+            .copyAndResetAssociatedWebsiteDomains({
+              websiteAddressInput: 'example.com',
+              isWebsiteUrlValid: true,
+              canApplyException: true,
+            })
+            .copyWith({
+              status: 'getHostInfoSuccess',
+              selectedExceptionState: 'blacklisted',
+              associatedWebsiteTopics: [news],
+              shouldApplyToBothAppWebsite: true,
+            }),
+        act: (cubit) => cubit.setWebsiteAddressInput('example.org'),
+        expect: () => [
+          initial
+            .copyAndResetAssociatedWebsiteDomains({
+              websiteAddressInput: 'example.org',
+              isWebsiteUrlValid: true,
+              canApplyException: true,
+            })
+            .copyWith({ status: 'getHostInfoSuccess', selectedExceptionState: 'blacklisted' }),
+        ],
+      });
+    });
+  });
+
+  describe('getHostInfo', () => {
+    it.each([
+      {
+        name: 'holds the topics the cloud gave',
+        host: 'example.com',
+        lookup: async () => [news],
+        status: 'getHostInfoSuccess',
+        topics: [news],
+        asked: ['example.com'],
+      },
+      {
+        name: 'leaves an empty topic list when the lookup fails',
+        host: 'example.com',
+        lookup: () => Promise.reject(new PlatformException('network', 'offline')),
+        status: 'getHostInfoError',
+        topics: [],
+        asked: ['example.com'],
+      },
+      {
+        name: 'fails without a request for a host of another form',
+        host: 'example.com/path?q=1',
+        lookup: async () => [news],
+        status: 'getHostInfoError',
+        topics: [],
+        asked: [],
+      },
+    ] as const)('$name', async ({ host, lookup, status, topics, asked }) => {
+      const { cubit, repository } = build(lookup);
+      await blocTest({
+        build: () => cubit,
+        act: (holder) => holder.getHostInfo(host),
+        expect: () => [
+          initial.copyWith({ status: 'loading' }),
+          initial.copyWith({ status, associatedWebsiteTopics: [...topics] }),
+        ],
+        verify: () => expect(repository.getHostInfo.mock.calls).toEqual(asked.map((sent) => [sent])),
+      });
     });
   });
 });

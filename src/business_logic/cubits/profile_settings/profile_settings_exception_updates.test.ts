@@ -1,4 +1,3 @@
-import { seedState } from '@app/business_logic/core/bloc_base';
 import { blocTest } from '@app/business_logic/core/bloc_test_helper';
 import { ParentalSettingsRepository } from '@app/repository/parental_settings/parental_settings_repository';
 import { installTestPhone } from '@app/test_support/test_phone';
@@ -63,6 +62,13 @@ const refused = new PlatformException('network', 'offline');
 
 describe('ProfileSettingsCubit', () => {
   describe('updateCategoryExceptionsSettings', () => {
+    /** The block of "ads" shown while the cloud has not answered. */
+    const blocking = held.copyWith({
+      updateCategoryExceptionsSettingsStatus: 'loading',
+      exceptionSettings: exceptions(lists(['ads'], [])),
+      pendingContentFilteringCategoryChanges: ['ads'],
+    });
+
     it.each([
       {
         name: 'keeps the block when the cloud accepts it',
@@ -88,11 +94,7 @@ describe('ProfileSettingsCubit', () => {
         seed: () => held,
         act: (cubit) => cubit.updateCategoryExceptionsSettings(false, 'ads', 'emma', null),
         expect: () => [
-          held.copyWith({
-            updateCategoryExceptionsSettingsStatus: 'loading',
-            exceptionSettings: exceptions(lists(['ads'], [])),
-            pendingContentFilteringCategoryChanges: ['ads'],
-          }),
+          blocking,
           held.copyWith({
             updateCategoryExceptionsSettingsStatus: final,
             exceptionSettings: exceptions(after),
@@ -121,47 +123,68 @@ describe('ProfileSettingsCubit', () => {
       });
     });
 
-    it('stays loading until both of two categories are answered, then succeeds', async () => {
-      const first = deferred<GenericResponse>();
-      const second = deferred<GenericResponse>();
-      const replies = [first.promise, second.promise];
-      const { cubit } = build(() => replies.shift() ?? Promise.reject(refused));
-      seedState(cubit, held);
-      const both = [
-        cubit.updateCategoryExceptionsSettings(false, 'ads', 'emma', null),
-        cubit.updateCategoryExceptionsSettings(false, 'games', 'emma', null),
-      ];
-      expect(cubit.state.pendingContentFilteringCategoryChanges).toEqual(['ads', 'games']);
-      first.resolve(status(0));
-      await both[0];
-      expect(cubit.state.updateCategoryExceptionsSettingsStatus).toBe('loading');
-      expect(cubit.state.pendingContentFilteringCategoryChanges).toEqual(['games']);
-      second.resolve(status(0));
-      await both[1];
-      expect(cubit.state.updateCategoryExceptionsSettingsStatus).toBe('success');
-      expect(cubit.state.exceptionSettings?.categories).toEqual(
-        exceptions(lists(['ads', 'games'])).categories,
-      );
+    const bothBlocked = blocking.copyWith({
+      exceptionSettings: exceptions(lists(['ads', 'games'], [])),
+      pendingContentFilteringCategoryChanges: ['ads', 'games'],
     });
-
-    it('keeps the spinner and the undo of a second change of the same category', async () => {
-      const first = deferred<GenericResponse>();
-      const second = deferred<GenericResponse>();
-      const replies = [first.promise, second.promise];
-      const { cubit } = build(() => replies.shift() ?? Promise.reject(refused));
-      seedState(cubit, held);
-      const block = cubit.updateCategoryExceptionsSettings(false, 'ads', 'emma', null);
-      const allow = cubit.updateCategoryExceptionsSettings(true, 'ads', 'emma', null);
-      first.resolve(status(0));
-      await block;
-      expect(cubit.state.pendingContentFilteringCategoryChanges).toEqual(['ads']);
-      expect(cubit.state.updateCategoryExceptionsSettingsStatus).toBe('loading');
-      second.resolve(status(1));
-      await allow;
-      expect(cubit.state.pendingContentFilteringCategoryChanges).toEqual([]);
-      expect(cubit.state.updateCategoryExceptionsSettingsStatus).toBe('error');
-      // The refused allow is undone: the accepted block stands.
-      expect(cubit.state.exceptionSettings?.categories).toEqual(exceptions(lists(['ads'])).categories);
+    const allowedAgain = blocking.copyWith({
+      exceptionSettings: exceptions(lists([], ['ads'])),
+      pendingContentFilteringCategoryChanges: ['ads', 'ads'],
+    });
+    it.each([
+      {
+        name: 'stays loading until both of two categories are answered, then succeeds',
+        changes: [
+          [false, 'ads'],
+          [false, 'games'],
+        ],
+        answers: [0, 0],
+        states: [
+          blocking,
+          bothBlocked,
+          bothBlocked.copyWith({ pendingContentFilteringCategoryChanges: ['games'] }),
+          bothBlocked.copyWith({
+            updateCategoryExceptionsSettingsStatus: 'success',
+            pendingContentFilteringCategoryChanges: [],
+          }),
+        ],
+      },
+      {
+        // The refused allow is undone: the accepted block stands.
+        name: 'keeps the spinner and the undo of a second change of the same category',
+        changes: [
+          [false, 'ads'],
+          [true, 'ads'],
+        ],
+        answers: [0, 1],
+        states: [
+          blocking,
+          allowedAgain,
+          allowedAgain.copyWith({ pendingContentFilteringCategoryChanges: ['ads'] }),
+          allowedAgain.copyWith({
+            updateCategoryExceptionsSettingsStatus: 'error',
+            exceptionSettings: exceptions(lists(['ads'], [])),
+            pendingContentFilteringCategoryChanges: [],
+          }),
+        ],
+      },
+    ] as const)('$name', async ({ changes, answers, states }) => {
+      const replies = answers.map(() => deferred<GenericResponse>());
+      const waiting = replies.map((reply) => reply.promise);
+      await blocTest({
+        build: () => build(() => waiting.shift() ?? Promise.reject(refused)).cubit,
+        seed: () => held,
+        act: async (cubit) => {
+          const sent = changes.map(([allow, category]) =>
+            cubit.updateCategoryExceptionsSettings(allow, category, 'emma', null),
+          );
+          for (const [index, answer] of answers.entries()) {
+            replies[index]?.resolve(status(answer));
+            await sent[index];
+          }
+        },
+        expect: () => states,
+      });
     });
 
     it('drops an answer that arrives after the whole state was reset', async () => {
@@ -175,8 +198,7 @@ describe('ProfileSettingsCubit', () => {
           reply.resolve(status(1));
           await change;
         },
-        skip: 2,
-        expect: () => [],
+        expect: () => [blocking, ProfileSettingsState.initial()],
       });
     });
   });
@@ -191,17 +213,16 @@ describe('ProfileSettingsCubit', () => {
         result: 'loading',
       },
       { name: 'initial when nothing is pending', pending: [], updateToInitial: false, result: 'initial' },
-    ] as const)('puts the status back to $name', ({ pending, updateToInitial, result }) => {
-      const { cubit } = build(async () => status(0));
-      return blocTest({
-        build: () => cubit,
-        seed: () =>
-          held.copyWith({
-            updateCategoryExceptionsSettingsStatus: 'error',
-            pendingContentFilteringCategoryChanges: [...pending],
-          }),
-        act: (holder) => holder.resetUpdateCategoryExceptionsSettingsStatus({ updateToInitial }),
-        verify: (holder) => expect(holder.state.updateCategoryExceptionsSettingsStatus).toBe(result),
+    ] as const)('puts the status back to $name', async ({ pending, updateToInitial, result }) => {
+      const failed = held.copyWith({
+        updateCategoryExceptionsSettingsStatus: 'error',
+        pendingContentFilteringCategoryChanges: [...pending],
+      });
+      await blocTest({
+        build: () => build(async () => status(0)).cubit,
+        seed: () => failed,
+        act: (cubit) => cubit.resetUpdateCategoryExceptionsSettingsStatus({ updateToInitial }),
+        expect: () => [failed.copyWith({ updateCategoryExceptionsSettingsStatus: result })],
       });
     });
   });
@@ -298,7 +319,26 @@ describe('ProfileSettingsCubit', () => {
   });
 
   describe('updateWebsiteAndTopicExceptionsSettings', () => {
-    it('sends the website and its three topics in one request, website first, and applies all', async () => {
+    it.each([
+      {
+        name: 'sends the website and its three topics in one request, website first, and applies all',
+        applyToTopics: true,
+        topicIds: ['t1', 't2', 't3'],
+        asked: 'setBlock',
+        sent: ['a.com', 't1', 't2', 't3'].map((value, index) =>
+          UpdateExceptionsAction.set(index === 0 ? 'websites' : 'topics', value, false),
+        ),
+        after: exceptions(lists(), lists(['t1', 't2', 't3']), lists(['a.com'])),
+      },
+      {
+        name: 'sends the website alone when the switch is off',
+        applyToTopics: false,
+        topicIds: ['t1'],
+        asked: 'setAllow',
+        sent: [UpdateExceptionsAction.set('websites', 'a.com', true)],
+        after: exceptions(lists(), lists(), lists([], ['a.com'])),
+      },
+    ] as const)('$name', async ({ applyToTopics, topicIds, asked, sent, after }) => {
       const start = held.copyWith({ exceptionSettings: exceptions() });
       const { cubit, settings } = build(async () => status(0));
       await blocTest({
@@ -307,47 +347,19 @@ describe('ProfileSettingsCubit', () => {
         act: (holder) =>
           holder.updateWebsiteAndTopicExceptionsSettings({
             profileId: 'emma',
-            applyToTopics: true,
+            applyToTopics,
             routine: null,
-            topicIds: ['t1', 't2', 't3'],
-            asked: 'setBlock',
+            topicIds,
+            asked,
             website: 'a.com',
           }),
-        skip: 1,
         expect: () => [
-          start.copyWith({
-            updateWebsiteExceptionsSettingsStatus: 'success',
-            exceptionSettings: exceptions(lists(), lists(['t1', 't2', 't3']), lists(['a.com'])),
-          }),
+          start.copyWith({ updateWebsiteExceptionsSettingsStatus: 'loading' }),
+          start.copyWith({ updateWebsiteExceptionsSettingsStatus: 'success', exceptionSettings: after }),
         ],
-        verify: () => {
-          expect(settings.performExceptionsSettingsUpdate).toHaveBeenCalledTimes(1);
-          expect(settings.performExceptionsSettingsUpdate).toHaveBeenCalledWith(
-            ['a.com', 't1', 't2', 't3'].map((value, index) =>
-              UpdateExceptionsAction.set(index === 0 ? 'websites' : 'topics', value, false),
-            ),
-            'emma',
-            null,
-          );
-        },
+        verify: () =>
+          expect(settings.performExceptionsSettingsUpdate.mock.calls).toEqual([[sent, 'emma', null]]),
       });
-    });
-
-    it('sends the website alone when the switch is off', async () => {
-      const { cubit, settings } = build(async () => status(0));
-      await cubit.updateWebsiteAndTopicExceptionsSettings({
-        profileId: 'emma',
-        applyToTopics: false,
-        routine: null,
-        topicIds: ['t1'],
-        asked: 'setAllow',
-        website: 'a.com',
-      });
-      expect(settings.performExceptionsSettingsUpdate).toHaveBeenCalledWith(
-        [UpdateExceptionsAction.set('websites', 'a.com', true)],
-        'emma',
-        null,
-      );
     });
   });
 
@@ -376,27 +388,41 @@ describe('ProfileSettingsCubit on the simulated cloud', () => {
   it('sends a website with three topics as four updates of one "update_exceptions", website first', async () => {
     const { control } = installTestPhone();
     const repository = new ParentalSettingsRepository(new ZentaCloud(ZentaSdk.init(), 'https://cloud.test'));
-    const cubit = new ProfileSettingsCubit({
-      settings: repository,
-      dtl: { getDtl: vi.fn(), updateDtl: vi.fn() },
-      refreshTimeLimitData: () => null,
-    });
-    await cubit.updateWebsiteAndTopicExceptionsSettings({
-      profileId: CHILD_PROFILE_ID,
-      applyToTopics: true,
-      routine: null,
-      topicIds: ['t1', 't2', 't3'],
-      asked: 'setAllow',
-      website: 'example.com',
-    });
-    const sent = control.cloud.requests('kiv/mgmt', 'update_exceptions');
-    expect(sent).toHaveLength(1);
-    expect(sent[0]?.params).toMatchObject({
-      updates: [
-        { action: 'set', type: 'websites', value: 'example.com', allow: true },
-        ...['t1', 't2', 't3'].map((value) => ({ action: 'set', type: 'topics', value, allow: true })),
+    const start = ProfileSettingsState.initial().copyWith({ exceptionSettings: exceptions() });
+    await blocTest({
+      build: () =>
+        new ProfileSettingsCubit({
+          settings: repository,
+          dtl: { getDtl: vi.fn(), updateDtl: vi.fn() },
+          refreshTimeLimitData: () => null,
+        }),
+      seed: () => start,
+      act: (cubit) =>
+        cubit.updateWebsiteAndTopicExceptionsSettings({
+          profileId: CHILD_PROFILE_ID,
+          applyToTopics: true,
+          routine: null,
+          topicIds: ['t1', 't2', 't3'],
+          asked: 'setAllow',
+          website: 'example.com',
+        }),
+      expect: () => [
+        start.copyWith({ updateWebsiteExceptionsSettingsStatus: 'loading' }),
+        start.copyWith({
+          updateWebsiteExceptionsSettingsStatus: 'success',
+          exceptionSettings: exceptions(lists(), lists([], ['t1', 't2', 't3']), lists([], ['example.com'])),
+        }),
       ],
+      verify: () => {
+        const sent = control.cloud.requests('kiv/mgmt', 'update_exceptions');
+        expect(sent).toHaveLength(1);
+        expect(sent[0]?.params).toMatchObject({
+          updates: [
+            { action: 'set', type: 'websites', value: 'example.com', allow: true },
+            ...['t1', 't2', 't3'].map((value) => ({ action: 'set', type: 'topics', value, allow: true })),
+          ],
+        });
+      },
     });
-    expect(cubit.state.updateWebsiteExceptionsSettingsStatus).toBe('success');
   });
 });

@@ -3,29 +3,33 @@ import {
   GetRecentConnectionLocations,
   SaveSelectedLocation,
 } from '@app/business_logic/bloc/vpn/vpn_event';
+import { blocTest } from '@app/business_logic/core/bloc_test_helper';
+import { VpnLocationItem } from '@app/models/vpn/vpn_location_item';
 import { VpnSelectedLocation } from '@app/models/vpn/vpn_selected_location';
 import { VpnDoubleHopEntity } from '@app/services/database/entities/vpn_double_hop_entity';
-import {
-  closeVpnTestBlocs,
-  eventually,
-  openVpnTestBloc,
-  type VpnTestBloc,
-} from '@app/test_support/vpn_test_bloc';
+import { untilState } from '@app/test_support/until_state';
+import { closeVpnTestBlocs, openVpnTestBloc, type VpnTestBloc } from '@app/test_support/vpn_test_bloc';
 import { lookupAppLocalizations } from '@localisation/lookup_app_localizations';
 import { Locale } from '@zenta/foundation/locale';
+import { valueEquals } from '@zenta/foundation/value_object';
 import { isDoubleHopFromDifferentContinents } from './vpn_double_hop_continents';
 import { VpnDoubleHopCubit } from './vpn_double_hop_cubit';
 import { VpnDoubleHopCubitDelegate } from './vpn_double_hop_cubit_delegate';
+import { VpnDoubleHopState } from './vpn_double_hop_state';
 
 interface DoubleHops {
   readonly cubit: VpnDoubleHopCubit;
   readonly vpn: VpnTestBloc;
 }
 
+/** A cubit over a VPN whose locations are loaded; while not mounted its delegate offers none. */
 async function doubleHops({ mounted = true } = {}): Promise<DoubleHops> {
   const vpn = await openVpnTestBloc();
   vpn.bloc.add(new FetchLocations());
-  await eventually(() => expect(vpn.bloc.state.fetchLocationsStatus).toBe('success'));
+  const fetched = await untilState(vpn.bloc, (state) =>
+    ['success', 'error'].includes(state.fetchLocationsStatus),
+  );
+  expect(fetched.fetchLocationsStatus).toBe('success');
   const delegate = new VpnDoubleHopCubitDelegate(
     { mounted },
     {
@@ -37,33 +41,140 @@ async function doubleHops({ mounted = true } = {}): Promise<DoubleHops> {
   return { cubit: new VpnDoubleHopCubit(vpn.data, delegate), vpn };
 }
 
-async function customPair(vpn: VpnTestBloc, source: string, destination: string): Promise<void> {
-  await vpn.data.saveVpnDoubleHop(
-    new VpnDoubleHopEntity({
-      id: null,
-      isCustom: true,
-      sourceRequestCode: `${source}-city`,
-      sourceDisplayString: null,
-      sourceCountryCode: source,
-      destinationRequestCode: `${destination}-city`,
-      destinationDisplayString: null,
-      destinationCountryCode: destination,
-    }),
-  );
+const country = (location: string, countryCode: string, requestCode: string) =>
+  new VpnLocationItem({
+    location,
+    countryFlag: `assets/icons/vpn/countries_icons/${countryCode}.png`,
+    requestCode,
+    countryCode,
+  });
+
+/** The simulated VPN's countries as the selection pages offer them: by name, each as its first city. */
+const COUNTRIES = [
+  country('Australia', 'au', 'Sydney^.^au'),
+  country('Austria', 'at', 'Vienna^.^at'),
+  country('Belgium', 'be', 'Brussels^.^be'),
+  country('Canada', 'ca', 'Montreal^.^ca'),
+  country('France', 'fr', 'Paris^.^fr'),
+  country('Germany', 'de', 'Berlin^.^de'),
+  country('Ireland', 'ie', 'Dublin^.^ie'),
+  country('Japan', 'jp', 'Tokyo^.^jp'),
+  country('Netherlands', 'nl', 'Amsterdam^.^nl'),
+  country('New Zealand', 'nz', 'Auckland^.^nz'),
+  country('South Korea', 'kr', 'Seoul^.^kr'),
+  country('Spain', 'es', 'Madrid^.^es'),
+  country('Switzerland', 'ch', 'Zurich^.^ch'),
+  country('United Kingdom', 'gb', 'London^.^uk'),
+  country('United States of America', 'us', 'Atlanta^.^us'),
+];
+
+function countryOf(countryCode: string): VpnLocationItem {
+  const found = COUNTRIES.find((item) => item.countryCode === countryCode);
+  if (found === undefined) throw new Error(`No country ${countryCode} in the fixture`);
+  return found;
 }
 
-/** Chooses the countries of these codes on the two selection pages. */
-async function choose({ cubit }: DoubleHops, first: string | null, second: string | null): Promise<void> {
-  await cubit.fetchAvailableFirstLocations();
-  const firstItem = cubit.state.availableLocations.find((item) => item.countryCode === first);
-  if (firstItem !== undefined) cubit.selectedFirstLocation(firstItem);
-  await cubit.fetchAvailableSecondLocations();
-  const secondItem = cubit.state.availableLocations.find((item) => item.countryCode === second);
-  if (secondItem !== undefined) cubit.selectedSecondLocation(secondItem);
+const countriesExcept = (...countryCodes: string[]) =>
+  COUNTRIES.filter((item) => !countryCodes.includes(item.countryCode));
+
+/** One end of a pair: its request code, country code and the country name shown. */
+type End = readonly [requestCode: string, countryCode: string, name: string | null];
+
+const hop = (
+  [sourceRequestCode, sourceCountryCode, sourceDisplayString]: End,
+  destination: End,
+  isCustomHop = true,
+) =>
+  new VpnSelectedLocation({
+    isCustomHop,
+    sourceRequestCode,
+    sourceCountryCode,
+    destinationRequestCode: destination[0],
+    destinationCountryCode: destination[1],
+    sourceDisplayString,
+    destinationDisplayString: destination[2],
+  });
+
+/** A pair the user composed on the two selection pages. */
+const ownHop = (source: string, destination: string) => {
+  const end = (item: VpnLocationItem): End => [item.requestCode, item.countryCode, item.location];
+  return hop(end(countryOf(source)), end(countryOf(destination)));
+};
+
+/** The seven predefined pairs as listed: by their two names joined. */
+const PREDEFINED = (
+  [
+    [
+      ['Vienna^.^at', 'at', 'Austria'],
+      ['Frankfurt^.^de', 'de', 'Germany'],
+    ],
+    [
+      ['Montreal^.^ca', 'ca', 'Canada'],
+      ['Atlanta^.^us', 'us', 'United States of America'],
+    ],
+    [
+      ['Dublin^.^ie', 'ie', 'Ireland'],
+      ['London^.^uk', 'gb', 'United Kingdom'],
+    ],
+    [
+      ['Amsterdam^.^nl', 'nl', 'Netherlands'],
+      ['Brussels^.^be', 'be', 'Belgium'],
+    ],
+    [
+      ['Auckland^.^nz', 'nz', 'New Zealand'],
+      ['Sydney^.^au', 'au', 'Australia'],
+    ],
+    [
+      ['Seoul^.^kr', 'kr', 'South Korea'],
+      ['Tokyo^.^jp', 'jp', 'Japan'],
+    ],
+    [
+      ['Madrid^.^es', 'es', 'Spain'],
+      ['Paris^.^fr', 'fr', 'France'],
+    ],
+  ] as const
+).map(([source, destination]) => hop(source, destination, false));
+
+/** Five pairs of the user's own, stored with made-up request codes. */
+const FIVE_OWN = ['be', 'ch', 'fr', 'nl', 'es'].map((destination) =>
+  hop(['at-city', 'at', null], [`${destination}-city`, destination, null]),
+);
+
+/** A pair as the cubit stores it: without display texts. */
+const rowOf = (pair: VpnSelectedLocation) =>
+  new VpnDoubleHopEntity({
+    id: null,
+    isCustom: pair.isCustomHop,
+    sourceRequestCode: pair.sourceRequestCode,
+    sourceDisplayString: null,
+    sourceCountryCode: pair.sourceCountryCode,
+    destinationRequestCode: pair.destinationRequestCode,
+    destinationDisplayString: null,
+    destinationCountryCode: pair.destinationCountryCode,
+  });
+
+async function store(vpn: VpnTestBloc, pairs: readonly VpnSelectedLocation[]): Promise<void> {
+  for (const pair of pairs) await vpn.data.saveVpnDoubleHop(rowOf(pair));
 }
 
-const titles = (pairs: readonly VpnSelectedLocation[]) =>
-  pairs.map((pair) => `${pair.sourceDisplayString} - ${pair.destinationDisplayString}`);
+const keyOf = (row: VpnDoubleHopEntity) =>
+  `${row.isCustom ? 'own' : 'predefined'} ${row.sourceRequestCode} (${row.sourceCountryCode}) > ${row.destinationRequestCode} (${row.destinationCountryCode})`;
+
+/** The stored pairs, in an order of their own, to compare with `asStored`. */
+const storedPairs = async (vpn: VpnTestBloc) => (await vpn.data.getVpnDoubleHops()).map(keyOf).sort();
+
+const asStored = (pairs: readonly VpnSelectedLocation[]) => pairs.map((pair) => keyOf(rowOf(pair))).sort();
+
+const initial = VpnDoubleHopState.initial();
+/** Every country loaded, nothing chosen yet. */
+const loaded = initial.copyWith({ allAvailableLocations: COUNTRIES, fetchLocationsStatus: 'success' });
+
+/** The countries loaded and these chosen on the two selection pages. */
+const chosen = (first: string | null, second: string | null) =>
+  loaded.copyWith({
+    selectedFirstLocation: first === null ? null : countryOf(first),
+    selectedSecondLocation: second === null ? null : countryOf(second),
+  });
 
 beforeEach(() => localStorage.clear());
 afterEach(async () => {
@@ -72,190 +183,245 @@ afterEach(async () => {
 
 describe('VpnDoubleHopCubit', () => {
   describe('getAlreadyAddedDoubleHops', () => {
-    it('the first listing seeds the seven pairs, by name, and the user owns none of them', async () => {
+    interface Row {
+      readonly name: string;
+      readonly stored: readonly VpnSelectedLocation[];
+      /** The `onlyCustom` of each call in turn. */
+      readonly calls: readonly boolean[];
+      readonly expect: readonly VpnDoubleHopState[];
+      /** How many pairs are stored after each call. */
+      readonly storedCounts: readonly number[];
+      readonly storedAfter: readonly VpnSelectedLocation[];
+    }
+
+    const ukUs = ownHop('gb', 'us');
+    const switzerlandJapan = ownHop('ch', 'jp');
+
+    it.each<Row>([
+      {
+        name: 'stores the seven predefined pairs on first use, lists them by name, and none as the own ones',
+        stored: [],
+        calls: [false, true],
+        expect: [initial.copyWith({ addedDoubleHops: PREDEFINED }), initial],
+        storedCounts: [7, 7],
+        storedAfter: PREDEFINED,
+      },
+      {
+        name: "lists only the user's own pairs, by name, beside the predefined ones",
+        stored: [...PREDEFINED, ukUs, switzerlandJapan],
+        calls: [true],
+        expect: [initial.copyWith({ addedDoubleHops: [switzerlandJapan, ukUs] })],
+        storedCounts: [9],
+        storedAfter: [...PREDEFINED, ukUs, switzerlandJapan],
+      },
+    ])('$name', async (row) => {
       const { cubit, vpn } = await doubleHops();
-
-      await cubit.getAlreadyAddedDoubleHops(false);
-
-      expect(titles(cubit.state.addedDoubleHops)).toEqual([
-        'Austria - Germany',
-        'Canada - United States of America',
-        'Ireland - United Kingdom',
-        'Netherlands - Belgium',
-        'New Zealand - Australia',
-        'South Korea - Japan',
-        'Spain - France',
-      ]);
-      expect(cubit.state.addedDoubleHops.find((pair) => pair.sourceCountryCode === 'ie')).toMatchObject({
-        destinationRequestCode: 'London^.^uk',
-        destinationCountryCode: 'gb',
-        isCustomHop: false,
+      await store(vpn, row.stored);
+      const counts: number[] = [];
+      await blocTest({
+        build: () => cubit,
+        act: async (holder) => {
+          for (const onlyCustom of row.calls) {
+            await holder.getAlreadyAddedDoubleHops(onlyCustom);
+            counts.push((await vpn.data.getVpnDoubleHops()).length);
+          }
+        },
+        expect: () => row.expect,
+        verify: async () => {
+          expect(counts).toEqual(row.storedCounts);
+          expect(await storedPairs(vpn)).toEqual(asStored(row.storedAfter));
+        },
       });
-      expect(await vpn.data.getVpnDoubleHops()).toHaveLength(7);
-      await cubit.getAlreadyAddedDoubleHops(true);
-      expect(cubit.state.addedDoubleHops).toEqual([]);
-      expect(await vpn.data.getVpnDoubleHops()).toHaveLength(7);
     });
   });
 
-  describe('the countries offered', () => {
-    it('with Canada as first location hides Canada and the United States as second', async () => {
-      const hops = await doubleHops();
-      await hops.cubit.getAlreadyAddedDoubleHops(false);
+  describe('fetchAvailableFirstLocations and fetchAvailableSecondLocations', () => {
+    interface Row {
+      readonly name: string;
+      readonly mounted?: boolean;
+      readonly stored?: readonly VpnSelectedLocation[];
+      readonly seed: VpnDoubleHopState;
+      readonly page: 'first' | 'second';
+      readonly expect: readonly VpnDoubleHopState[];
+    }
 
-      await choose(hops, 'ca', null);
-
-      const offered = hops.cubit.state.availableLocations.map((item) => item.countryCode);
-      expect(offered).not.toContain('ca');
-      expect(offered).not.toContain('us');
-      expect(offered).toContain('gb');
-    });
-
-    it('with the United Kingdom as second location hides it and Ireland as first', async () => {
-      const hops = await doubleHops();
-      await hops.cubit.getAlreadyAddedDoubleHops(false);
-      await choose(hops, null, 'gb');
-
-      await hops.cubit.fetchAvailableFirstLocations();
-
-      const offered = hops.cubit.state.availableLocations.map((item) => item.countryCode);
-      expect(offered).not.toContain('gb');
-      expect(offered).not.toContain('ie');
-      expect(offered).toContain('ca');
-    });
-
-    it('are an error while the VPN has no locations', async () => {
-      const { cubit } = await doubleHops({ mounted: false });
-
-      await cubit.fetchAvailableFirstLocations();
-
-      expect(cubit.state.fetchLocationsStatus).toBe('error');
-      expect(cubit.state.availableLocations).toEqual([]);
+    it.each<Row>([
+      ...(['first', 'second'] as const).map(
+        (page): Row => ({
+          name: `offers every country by name on the ${page} page, loading them on the first visit`,
+          seed: initial,
+          page,
+          expect: [loaded, loaded.copyWith({ availableLocations: COUNTRIES })],
+        }),
+      ),
+      {
+        name: 'offers as second neither Canada, chosen first, nor the United States it already goes to',
+        stored: PREDEFINED,
+        seed: chosen('ca', null),
+        page: 'second',
+        expect: [chosen('ca', null).copyWith({ availableLocations: countriesExcept('ca', 'us') })],
+      },
+      {
+        name: 'offers as first neither the United Kingdom, chosen second, nor Ireland that already goes there',
+        stored: PREDEFINED,
+        seed: chosen(null, 'gb'),
+        page: 'first',
+        expect: [chosen(null, 'gb').copyWith({ availableLocations: countriesExcept('gb', 'ie') })],
+      },
+      {
+        name: 'is an error, offering nothing, while the VPN has no locations',
+        mounted: false,
+        seed: initial,
+        page: 'first',
+        expect: [initial.copyWith({ fetchLocationsStatus: 'error' })],
+      },
+    ])('$name', async (row) => {
+      const { cubit, vpn } = await doubleHops({ mounted: row.mounted ?? true });
+      await store(vpn, row.stored ?? []);
+      await blocTest({
+        build: () => cubit,
+        seed: () => row.seed,
+        act: (holder) =>
+          row.page === 'first'
+            ? holder.fetchAvailableFirstLocations()
+            : holder.fetchAvailableSecondLocations(),
+        expect: () => row.expect,
+      });
     });
   });
 
   describe('selectedFirstLocation', () => {
-    it('the same country twice clears the choice; two continents are told', async () => {
-      const hops = await doubleHops();
-      await choose(hops, 'de', 'us');
-      expect(hops.cubit.state.selectedLocationsAreFromDifferentContinents).toBe(true);
-      const germany = hops.cubit.state.selectedFirstLocation;
-
-      if (germany !== null) hops.cubit.selectedFirstLocation(germany);
-
-      expect(hops.cubit.state.selectedFirstLocation).toBeNull();
-      expect(hops.cubit.state.selectedSecondLocation?.countryCode).toBe('us');
-      expect(hops.cubit.state.selectedLocationsAreFromDifferentContinents).toBe(false);
+    it.each([
+      {
+        name: 'marks the two continents when the second country is on another',
+        seed: chosen(null, 'us'),
+        expect: chosen('de', 'us').copyWith({ selectedLocationsAreFromDifferentContinents: true }),
+      },
+      {
+        name: 'clears the choice and the two continents when the chosen country is tapped again',
+        seed: chosen('de', 'us').copyWith({ selectedLocationsAreFromDifferentContinents: true }),
+        expect: chosen(null, 'us'),
+      },
+      {
+        name: 'clears the errors of the last submit',
+        seed: loaded.copyWith({
+          addDoubleHopStatus: 'errorSelectBothLocations',
+          isFirstLocationValid: false,
+          isSecondLocationValid: false,
+        }),
+        expect: chosen('de', null),
+      },
+    ])('$name', async ({ seed, expect: after }) => {
+      const { cubit } = await doubleHops();
+      await blocTest({
+        build: () => cubit,
+        seed: () => seed,
+        act: (holder) => holder.selectedFirstLocation(countryOf('de')),
+        expect: () => [after],
+      });
     });
   });
 
   describe('submittedDoubleHop', () => {
     it.each([
-      ['no location', null, null, 'errorSelectBothLocations', false, false],
-      ['only a first location', 'de', null, 'errorSelectOneMoreLocation', true, false],
-      ['only a second location', null, 'jp', 'errorSelectOneMoreLocation', false, true],
-    ])('with %s gives %s', async (_name, first, second, status, firstValid, secondValid) => {
-      const hops = await doubleHops();
-      await choose(hops, first, second);
-
-      await hops.cubit.submittedDoubleHop();
-
-      expect(hops.cubit.state).toMatchObject({
-        addDoubleHopStatus: status,
-        isFirstLocationValid: firstValid,
-        isSecondLocationValid: secondValid,
+      { name: 'no location', first: null, second: null, status: 'errorSelectBothLocations' },
+      { name: 'only a first location', first: 'de', second: null, status: 'errorSelectOneMoreLocation' },
+      { name: 'only a second location', first: null, second: 'jp', status: 'errorSelectOneMoreLocation' },
+    ] as const)('with $name gives $status and stores nothing', async ({ first, second, status }) => {
+      const { cubit, vpn } = await doubleHops();
+      await blocTest({
+        build: () => cubit,
+        seed: () => chosen(first, second),
+        act: (holder) => holder.submittedDoubleHop(),
+        expect: () => [
+          chosen(first, second).copyWith({
+            addDoubleHopStatus: status,
+            isFirstLocationValid: first !== null,
+            isSecondLocationValid: second !== null,
+          }),
+        ],
+        verify: async () => expect(await vpn.data.getVpnDoubleHops()).toEqual([]),
       });
-      expect(await hops.vpn.data.getVpnDoubleHops()).toEqual([]);
     });
 
-    it('adds a pair of the two first cities, lists only the own pairs and says "… has been added."', async () => {
-      const hops = await doubleHops();
-      await hops.cubit.getAlreadyAddedDoubleHops(false);
-      await choose(hops, 'gb', 'us');
+    interface Row {
+      readonly name: string;
+      readonly stored: readonly VpnSelectedLocation[];
+      readonly seed: VpnDoubleHopState;
+      readonly expect: readonly VpnDoubleHopState[];
+      readonly storedAfter: readonly VpnSelectedLocation[];
+      readonly messages: readonly string[];
+    }
 
-      await hops.cubit.submittedDoubleHop();
-
-      expect(hops.cubit.state).toMatchObject({
-        addDoubleHopStatus: 'success',
-        selectedFirstLocation: null,
-        selectedSecondLocation: null,
-        isFirstLocationValid: true,
-        isSecondLocationValid: true,
+    const listingPredefined = (first: string, second: string) =>
+      chosen(first, second).copyWith({
+        addedDoubleHops: PREDEFINED,
+        selectedLocationsAreFromDifferentContinents: true,
       });
-      expect(hops.cubit.state.addedDoubleHops).toEqual([
-        new VpnSelectedLocation({
-          isCustomHop: true,
-          sourceRequestCode: 'London^.^uk',
-          sourceCountryCode: 'gb',
-          destinationRequestCode: 'Atlanta^.^us',
-          destinationCountryCode: 'us',
-          sourceDisplayString: 'United Kingdom',
-          destinationDisplayString: 'United States of America',
+    /** The pair stored by a tap on "Add": the two countries' first cities. */
+    const added = (first: string, second: string) =>
+      loaded.copyWith({ addDoubleHopStatus: 'success', addedDoubleHops: [ownHop(first, second)] });
+    const duplicate = hop(['London^.^uk', 'xx', null], ['Tokyo^.^jp', 'yy', null]);
+
+    it.each<Row>([
+      ...(
+        [
+          [
+            'adds a pair of the two first cities, lists only the own pairs and says "… has been added."',
+            'us',
+          ],
+          ['leaves room for own pairs beside the seven predefined ones listed', 'jp'],
+        ] as const
+      ).map(
+        ([name, second]): Row => ({
+          name,
+          stored: PREDEFINED,
+          seed: listingPredefined('gb', second),
+          expect: [
+            listingPredefined('gb', second).copyWith({ addDoubleHopStatus: 'loading' }),
+            added('gb', second),
+          ],
+          storedAfter: [...PREDEFINED, ownHop('gb', second)],
+          messages: [`United Kingdom - ${countryOf(second).location} has been added.`],
         }),
-      ]);
-      expect(hops.vpn.messenger.messages).toEqual([
-        'United Kingdom - United States of America has been added.',
-      ]);
-    });
-
-    it('with five own pairs stored, a sixth gives errorReachedLimit and stores nothing, whatever list was loaded', async () => {
-      const hops = await doubleHops();
-      for (const [source, destination] of [
-        ['at', 'be'],
-        ['at', 'ch'],
-        ['at', 'fr'],
-        ['at', 'nl'],
-        ['at', 'es'],
-      ]) {
-        await customPair(hops.vpn, source as string, destination as string);
-      }
-      await choose(hops, 'gb', 'jp');
-
-      await hops.cubit.submittedDoubleHop();
-
-      expect(hops.cubit.state.addDoubleHopStatus).toBe('errorReachedLimit');
-      expect(await hops.vpn.data.getVpnDoubleHops()).toHaveLength(5);
-    });
-
-    it('the seven predefined pairs listed leave room for own pairs', async () => {
-      const hops = await doubleHops();
-      await hops.cubit.getAlreadyAddedDoubleHops(false);
-      await choose(hops, 'gb', 'jp');
-
-      await hops.cubit.submittedDoubleHop();
-
-      expect(hops.cubit.state.addDoubleHopStatus).toBe('success');
-    });
-
-    it('a pair whose request codes are stored already leaves the status undetermined and stores nothing', async () => {
-      const hops = await doubleHops();
-      await hops.vpn.data.saveVpnDoubleHop(
-        new VpnDoubleHopEntity({
-          id: null,
-          isCustom: true,
-          sourceRequestCode: 'London^.^uk',
-          sourceDisplayString: null,
-          sourceCountryCode: 'xx',
-          destinationRequestCode: 'Tokyo^.^jp',
-          destinationDisplayString: null,
-          destinationCountryCode: 'yy',
-        }),
-      );
-      await choose(hops, 'gb', 'jp');
-
-      await hops.cubit.submittedDoubleHop();
-
-      expect(hops.cubit.state.addDoubleHopStatus).toBe('undetermined');
-      expect(await hops.vpn.data.getVpnDoubleHops()).toHaveLength(1);
-      expect(hops.vpn.messenger.messages).toEqual([]);
+      ),
+      {
+        name: 'gives errorReachedLimit with five own pairs stored, whatever list was loaded, and stores nothing',
+        stored: FIVE_OWN,
+        seed: chosen('gb', 'jp'),
+        expect: [chosen('gb', 'jp').copyWith({ addDoubleHopStatus: 'errorReachedLimit' })],
+        storedAfter: FIVE_OWN,
+        messages: [],
+      },
+      {
+        name: 'leaves the status undetermined for a pair whose request codes are stored already, and stores nothing',
+        stored: [duplicate],
+        seed: chosen('gb', 'jp'),
+        expect: [chosen('gb', 'jp').copyWith({ addDoubleHopStatus: 'loading' }), chosen('gb', 'jp')],
+        storedAfter: [duplicate],
+        messages: [],
+      },
+    ])('$name', async (row) => {
+      const { cubit, vpn } = await doubleHops();
+      await store(vpn, row.stored);
+      await blocTest({
+        build: () => cubit,
+        seed: () => row.seed,
+        act: (holder) => holder.submittedDoubleHop(),
+        expect: () => row.expect,
+        verify: async () => {
+          expect(await storedPairs(vpn)).toEqual(asStored(row.storedAfter));
+          expect(vpn.messenger.messages).toEqual(row.messages);
+        },
+      });
     });
   });
 
   describe('deleteDoubleHop', () => {
-    it('deleting a pair used for a connection removes its recent rows and the recent list is rebuilt', async () => {
-      const hops = await doubleHops();
-      await hops.cubit.getAlreadyAddedDoubleHops(false);
-      const pair = hops.cubit.state.addedDoubleHops[0] as VpnSelectedLocation;
+    it('removes a pair used for a connection with its recent rows, has the recent list rebuilt and says "… has been deleted."', async () => {
+      const { cubit, vpn } = await doubleHops();
+      await store(vpn, PREDEFINED);
+      const [pair] = PREDEFINED as [VpnSelectedLocation];
       const london = new VpnSelectedLocation({
         isCustomHop: false,
         sourceRequestCode: 'London^.^uk',
@@ -266,35 +432,32 @@ describe('VpnDoubleHopCubit', () => {
         destinationDisplayString: null,
       });
       for (const location of [pair, london]) {
-        hops.vpn.tick();
-        hops.vpn.bloc.add(new SaveSelectedLocation(location));
-        await eventually(() => expect(hops.vpn.bloc.state.selectedConnectionLocation).toEqual(location));
+        vpn.tick();
+        vpn.bloc.add(new SaveSelectedLocation(location));
+        await untilState(vpn.bloc, (state) => valueEquals(state.selectedConnectionLocation, location));
       }
-      expect(hops.vpn.bloc.state.recentConnectionLocations).toEqual([pair]);
+      expect(vpn.bloc.state.recentConnectionLocations).toEqual([pair]);
+      const listed = initial.copyWith({ addedDoubleHops: PREDEFINED });
 
-      await hops.cubit.deleteDoubleHop(pair);
-
-      expect(hops.cubit.state.addedDoubleHops).toHaveLength(6);
-      expect(await hops.vpn.data.getVpnDoubleHops()).toHaveLength(6);
-      expect(
-        (await hops.vpn.data.getVpnRecentConnectionLocations()).map((row) => row.sourceDisplayString),
-      ).toEqual(['London']);
-      await eventually(() => expect(hops.vpn.bloc.state.recentConnectionLocations).toEqual([london]));
-      expect(hops.vpn.messenger.messages).toEqual([`${titles([pair])[0]} has been deleted.`]);
+      await blocTest({
+        build: () => cubit,
+        seed: () => listed,
+        act: (holder) => holder.deleteDoubleHop(pair),
+        expect: () => [listed.copyWith({ addedDoubleHops: PREDEFINED.slice(1) })],
+        verify: async () => {
+          expect(await storedPairs(vpn)).toEqual(asStored(PREDEFINED.slice(1)));
+          expect(
+            (await vpn.data.getVpnRecentConnectionLocations()).map((row) => row.sourceDisplayString),
+          ).toEqual(['London']);
+          await untilState(vpn.bloc, (state) => valueEquals(state.recentConnectionLocations, [london]));
+          expect(vpn.messenger.messages).toEqual(['Austria - Germany has been deleted.']);
+        },
+      });
     });
   });
 
   describe('isDoubleHopFromDifferentContinents', () => {
-    const pair = (source: string, destination: string) =>
-      new VpnSelectedLocation({
-        isCustomHop: true,
-        sourceRequestCode: 's',
-        sourceCountryCode: source,
-        destinationRequestCode: 'd',
-        destinationCountryCode: destination,
-        sourceDisplayString: null,
-        destinationDisplayString: null,
-      });
+    const pair = (source: string, destination: string) => hop(['s', source, null], ['d', destination, null]);
 
     it.each([
       ['de', 'us', true],
@@ -305,38 +468,52 @@ describe('VpnDoubleHopCubit', () => {
       expect(isDoubleHopFromDifferentContinents(pair(source, destination))).toBe(different);
     });
 
-    it('is false for each predefined pair', async () => {
-      const { cubit } = await doubleHops();
-      await cubit.getAlreadyAddedDoubleHops(false);
-      expect(cubit.state.addedDoubleHops.map(isDoubleHopFromDifferentContinents)).toEqual(
-        Array(7).fill(false),
-      );
+    it('is false for each predefined pair', () => {
+      expect(PREDEFINED.map(isDoubleHopFromDifferentContinents)).toEqual(Array(7).fill(false));
     });
   });
 
   describe('filterByText', () => {
-    it.each(['  KINGDOM ', 'kingdom'])('"%s" finds the pair by either name', async (search) => {
-      const { cubit } = await doubleHops();
-      await cubit.getAlreadyAddedDoubleHops(false);
+    const listed = initial.copyWith({ addedDoubleHops: PREDEFINED });
+    const irelandUk = PREDEFINED.filter((pair) => pair.sourceCountryCode === 'ie');
 
-      cubit.filterByText(search);
-
-      expect(titles(cubit.state.filteredDoubleHops)).toEqual(['Ireland - United Kingdom']);
-      cubit.filterByText('');
-      expect(cubit.state.filteredDoubleHops).toHaveLength(7);
-    });
+    it.each(['  KINGDOM ', 'kingdom'])(
+      '"%s" finds the pair by either name, and no text finds all',
+      async (search) => {
+        const { cubit } = await doubleHops();
+        await blocTest({
+          build: () => cubit,
+          seed: () => listed,
+          act: (holder) => {
+            holder.filterByText(search);
+            holder.filterByText('');
+          },
+          expect: () => [
+            listed.copyWith({ filteredDoubleHops: irelandUk }),
+            listed.copyWith({ filteredDoubleHops: PREDEFINED }),
+          ],
+        });
+      },
+    );
   });
 
   describe('resetState', () => {
     it('keeps only the countries loaded', async () => {
-      const hops = await doubleHops();
-      await choose(hops, 'de', 'jp');
-
-      hops.cubit.resetState();
-
-      expect(hops.cubit.state.selectedFirstLocation).toBeNull();
-      expect(hops.cubit.state.availableLocations).toEqual([]);
-      expect(hops.cubit.state.allAvailableLocations).not.toHaveLength(0);
+      const { cubit } = await doubleHops();
+      await blocTest({
+        build: () => cubit,
+        seed: () =>
+          chosen('de', 'jp').copyWith({
+            selectedLocationsAreFromDifferentContinents: true,
+            availableLocations: countriesExcept('de'),
+            addedDoubleHops: PREDEFINED,
+            filteredDoubleHops: PREDEFINED,
+            addDoubleHopStatus: 'errorReachedLimit',
+            isFirstLocationValid: false,
+          }),
+        act: (holder) => holder.resetState(),
+        expect: () => [initial.copyWith({ allAvailableLocations: COUNTRIES })],
+      });
     });
   });
 
@@ -357,27 +534,31 @@ describe('VpnDoubleHopCubit', () => {
       };
     }
 
-    it.each<[string, (hops: DoubleHops) => Promise<void>]>([
-      ['a list read', (hops) => hops.cubit.getAlreadyAddedDoubleHops(true)],
-      ['a pair submitted', (hops) => hops.cubit.submittedDoubleHop()],
-    ])('%s before the sign-out neither shows nor stores anything after it', async (_name, act) => {
+    it.each<[string, (cubit: VpnDoubleHopCubit) => Promise<void>]>([
+      ['a list read', (cubit) => cubit.getAlreadyAddedDoubleHops(true)],
+      ['a pair submitted', (cubit) => cubit.submittedDoubleHop()],
+    ])('%s before the sign-out neither shows nor stores anything after it', async (_name, work) => {
       const hops = await doubleHops();
-      await customPair(hops.vpn, 'de', 'jp');
-      await choose(hops, 'gb', 'us');
+      await store(hops.vpn, [ownHop('de', 'jp')]);
       const save = vi.spyOn(hops.vpn.data, 'saveVpnDoubleHop');
-      const states: unknown[] = [];
-      hops.cubit.stream.subscribe((state) => states.push(state));
       const release = holdNextRead(hops);
 
-      const work = act(hops);
-      hops.cubit.endAccountSession();
-      await hops.vpn.data.deleteAllVpnDoubleHops();
-      await release();
-      await work;
-
-      expect(states).toEqual([]);
-      expect(save).not.toHaveBeenCalled();
-      expect(await hops.vpn.data.getVpnDoubleHops()).toEqual([]);
+      await blocTest({
+        build: () => hops.cubit,
+        seed: () => chosen('gb', 'us'),
+        act: async (holder) => {
+          const running = work(holder);
+          holder.endAccountSession();
+          await hops.vpn.data.deleteAllVpnDoubleHops();
+          await release();
+          await running;
+        },
+        expect: () => [],
+        verify: async () => {
+          expect(save).not.toHaveBeenCalled();
+          expect(await hops.vpn.data.getVpnDoubleHops()).toEqual([]);
+        },
+      });
     });
   });
 });
