@@ -2,9 +2,11 @@
 // scanner's report: a manual scan that walks the confirmed accounts and back to the report, then the
 // details page's leaks marked as solved one by one.
 import { expect, type Page, test } from '@playwright/test';
+import { passDeviceScanSteps } from '../security/device_scan_steps';
 import { freshPhonePerTest, openSignedIn } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm } from '../support/axe_check';
 import { HarnessPage } from '../support/harness_page';
+import { startSkippingFixedWaits } from '../support/page_clock';
 import { expectNoPolicyViolations } from '../support/policy_violations';
 
 checkEachReachedForm();
@@ -36,7 +38,10 @@ async function openWithWatchedAccounts(
   await openSignedIn(page);
   await phoneReady(page);
   await page.evaluate(() => window.__phone?.device.setPlatform('ios'));
-  // The phone keeps its state as JSON in localStorage and reads it back at the next load.
+  await storage.open(page);
+  await page.waitForFunction(() => window.storageHarness !== undefined);
+  // The phone keeps its state as JSON in localStorage and reads it back at the next load. Written
+  // from the harness page, where no phone runs that could save its own state over it.
   await page.evaluate(
     ({ confirmed, pending }) => {
       const key = 'simulated_phone_state';
@@ -61,10 +66,8 @@ async function openWithWatchedAccounts(
     },
     { confirmed: emails, pending: unconfirmed },
   );
-  await storage.open(page);
-  await page.waitForFunction(() => window.storageHarness !== undefined);
   await page.evaluate((email) => window.storageHarness?.writeScannedAccount(email, 2), emails[0] ?? '');
-  await page.goto('/');
+  await startSkippingFixedWaits(page, () => page.goto('/'));
   await phoneReady(page);
   // The start-up load brings the phone's accounts into the store the device scan reads.
   await expect
@@ -79,7 +82,9 @@ async function openAccountPrivacy(page: Page): Promise<void> {
   await page.getByRole('button', { name: /^Device Scanner/ }).click();
   await page.getByRole('button', { name: 'Scan device' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Not now' }).click();
-  await page.getByRole('button', { name: 'Check scan report' }).click({ timeout: 20_000 });
+  const report = page.getByRole('button', { name: 'Check scan report' });
+  await passDeviceScanSteps(page, report);
+  await report.click();
   await main(page).getByRole('listitem').filter({ hasText: 'Account Privacy' }).getByRole('button').click();
   await page.getByRole('button', { name: 'View exposed accounts' }).click();
   await expect(page.getByRole('heading', { name: 'Account Privacy', level: 1 })).toBeFocused();

@@ -4,7 +4,9 @@ import { expect, type Page, test } from '@playwright/test';
 import { freshPhonePerTest, openSignedIn, reloadSignedIn } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm, expectNoViolations } from '../support/axe_check';
 import { HarnessPage } from '../support/harness_page';
+import { startSkippingFixedWaits } from '../support/page_clock';
 import { expectNoPolicyViolations } from '../support/policy_violations';
+import { passDeviceScanStep, passDeviceScanSteps } from './device_scan_steps';
 
 expectNoPolicyViolations();
 checkEachReachedForm();
@@ -28,7 +30,7 @@ async function openOnIosWithLeaks(page: Page): Promise<void> {
   await harness.open(page);
   await page.waitForFunction(() => window.storageHarness !== undefined);
   await page.evaluate(() => window.storageHarness?.writeScannedAccount('robin.vale@example.com', 2));
-  await page.goto('/');
+  await startSkippingFixedWaits(page, () => page.goto('/'));
   await phoneReady(page);
 }
 
@@ -76,11 +78,10 @@ test('a scan with the VPN question declined finds four issues, each with its pag
 
   await expect(page.getByText('Checking your iOS version...')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('device_scanner_scanning.png') });
+  await passDeviceScanStep(page);
   await expect(page.getByText('Checking your Wi-Fi Security...')).toBeVisible();
   await expect(page.getByText('Checking your iOS version...')).toHaveCount(0);
-  await expect(main(page).getByText(/^Scan completed\.\s*Your device is at risk$/)).toBeVisible({
-    timeout: 15_000,
-  });
+  await passDeviceScanSteps(page, main(page).getByText(/^Scan completed\.\s*Your device is at risk$/));
   await page.screenshot({ path: test.info().outputPath('device_scanner_completed.png') });
   await expectNoViolations(page);
 

@@ -6,6 +6,7 @@ import {
   openLoginPage,
 } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm } from '../support/axe_check';
+import { startSkippingFixedWaits } from '../support/page_clock';
 import { expectNoPolicyViolations } from '../support/policy_violations';
 
 expectNoPolicyViolations();
@@ -26,7 +27,7 @@ for (const delay of Array.from({ length: 21 }, (_, step) => step * 50)) {
     await frame.getByRole('button', { name: 'Sign in' }).click();
     // The moment of the reload is what this flow is about.
     await page.waitForTimeout(delay);
-    await page.reload();
+    await startSkippingFixedWaits(page, () => page.reload());
 
     // The app walks the history back, if at all, long before the splash page gives way.
     const mainPage = page.getByRole('navigation');

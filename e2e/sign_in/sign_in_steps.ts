@@ -97,7 +97,7 @@ export async function openLoginPage(page: Page): Promise<void> {
   await page.goto('/');
   await page.waitForFunction(() => window.__phone !== undefined);
   await page.evaluate((key) => localStorage.setItem(key, 'true'), SUBSCRIPTION_AGREEMENT_KEY);
-  await page.reload();
+  await startSkippingFixedWaits(page, () => page.reload());
   await expect(loginFrame(page).getByRole('heading', { name: 'Sign in to your account' })).toBeVisible();
 }
 
