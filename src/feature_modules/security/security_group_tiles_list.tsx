@@ -30,12 +30,17 @@ import {
   ServiceIcons,
   ServiceIllustrations,
 } from '@app/feature_modules/services/widgets/service_illustrations';
-import { ServiceListTile } from '@app/feature_modules/services/widgets/service_list_tile';
+import {
+  ServiceListTile,
+  type ServiceListTileProps,
+} from '@app/feature_modules/services/widgets/service_list_tile';
 import { DateTimeProvider } from '@app/providers/date_time_provider';
+import type { QuenIcon } from '@app/quen_widgets/icons/quen_icon';
 import { VisibilityDetector } from '@app/quen_widgets/visibility/visibility_detector';
 import { RouterHelper } from '@app/utils/navigation/router_helper';
 import type { SecurityItemType } from '@app/utils/navigation/services_items_utils';
 import { useLocale } from '@localisation/app_localizations_context';
+import type { AppLocalizationsFixedKey } from '@localisation/generated/app_localizations';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { type ReactNode, useEffect } from 'react';
 import {
@@ -119,8 +124,62 @@ function useListedFeaturesRefresh(items: readonly SecurityItemType[]) {
   }, [antimalware, hasAntiMalware]);
 }
 
-function MalwareScannerTile() {
+interface TileLooks {
+  readonly title: AppLocalizationsFixedKey;
+  readonly icon: QuenIcon;
+  /** px. */
+  readonly iconSize: number;
+  readonly illustration: QuenIcon;
+}
+
+const TILE_LOOKS: Readonly<Record<SecurityItemType, TileLooks>> = {
+  antiMalware: {
+    title: 'malwareScanner',
+    icon: ServiceIcons.malwareScanner,
+    iconSize: 24,
+    illustration: ServiceIllustrations.malwareScanner,
+  },
+  deviceScanner: {
+    title: 'deviceScanner',
+    icon: ServiceIcons.deviceScanner,
+    iconSize: 24,
+    illustration: ServiceIllustrations.deviceScanner,
+  },
+  webProtection: {
+    title: 'webProtection',
+    icon: ServiceIcons.webProtection,
+    iconSize: 24,
+    illustration: ServiceIllustrations.webProtection,
+  },
+  scamAlert: {
+    title: 'scamAlert',
+    icon: ServiceIcons.scamAlert,
+    iconSize: 20,
+    illustration: ServiceIllustrations.scamAlert,
+  },
+};
+
+type SecurityTileProps = { readonly item: SecurityItemType } & Pick<
+  ServiceListTileProps,
+  'onTap' | 'isProtected' | 'isAtRisk' | 'isActionRequired' | 'isScanning' | 'protectedText'
+>;
+
+/** A feature's tile as it looks, with the status and tap its feature gives it. */
+function SecurityTile({ item, ...behaviour }: SecurityTileProps) {
   const l10n = useLocale();
+  const { title, icon, iconSize, illustration } = TILE_LOOKS[item];
+  return (
+    <ServiceListTile
+      title={l10n[title]}
+      icon={icon}
+      iconSize={iconSize}
+      illustration={illustration}
+      {...behaviour}
+    />
+  );
+}
+
+function MalwareScannerTile() {
   const open = useOpenFeature();
   const antimalwareState = useBlocState(AntimalwareBloc, malwareScannerSliceOf);
   const statisticsState = useBlocState(AntimalwareStatisticsBloc, statisticsSliceOf);
@@ -128,20 +187,10 @@ function MalwareScannerTile() {
     antimalwareState,
     statisticsState,
   );
-  return (
-    <ServiceListTile
-      title={l10n.malwareScanner}
-      icon={ServiceIcons.malwareScanner}
-      iconSize={24}
-      illustration={ServiceIllustrations.malwareScanner}
-      onTap={open('antiMalware')}
-      {...flagsOf(status)}
-    />
-  );
+  return <SecurityTile item="antiMalware" onTap={open('antiMalware')} {...flagsOf(status)} />;
 }
 
 function DeviceScannerTile() {
-  const l10n = useLocale();
   const open = useOpenFeature();
   const clock = useLookup(DateTimeProvider);
   const deviceScanState = useBlocState(DeviceScanCubit, deviceScanSliceOf);
@@ -149,16 +198,7 @@ function DeviceScannerTile() {
     deviceScanState,
     clock.getCurrentDateTime().getTime(),
   );
-  return (
-    <ServiceListTile
-      title={l10n.deviceScanner}
-      icon={ServiceIcons.deviceScanner}
-      iconSize={24}
-      illustration={ServiceIllustrations.deviceScanner}
-      onTap={open('deviceScanner')}
-      {...flagsOf(status)}
-    />
-  );
+  return <SecurityTile item="deviceScanner" onTap={open('deviceScanner')} {...flagsOf(status)} />;
 }
 
 function WebProtectionTile() {
@@ -167,11 +207,8 @@ function WebProtectionTile() {
   const webProtectionStatus = useBlocState(WebProtectionBloc, webProtectionStatusOf);
   const runningInVpn = useBlocState(VpnBloc, runningInVpnOf);
   return (
-    <ServiceListTile
-      title={l10n.webProtection}
-      icon={ServiceIcons.webProtection}
-      iconSize={24}
-      illustration={ServiceIllustrations.webProtection}
+    <SecurityTile
+      item="webProtection"
       onTap={open('webProtection')}
       isProtected={runningInVpn || webProtectionStatus === 'safe'}
       isAtRisk={webProtectionStatus === 'risk' && !runningInVpn}
@@ -181,16 +218,12 @@ function WebProtectionTile() {
 }
 
 function ScamAlertTile() {
-  const l10n = useLocale();
   const globalApp = useBloc(GlobalAppCubit);
   const scamAlertStatus = useBlocState(ScamAlertBloc, scamAlertStatusOf);
   const shouldShowScamAlertWizard = useBlocState(ScamAlertIosBloc, shouldShowScamAlertWizardOf);
   return (
-    <ServiceListTile
-      title={l10n.scamAlert}
-      icon={ServiceIcons.scamAlert}
-      iconSize={20}
-      illustration={ServiceIllustrations.scamAlert}
+    <SecurityTile
+      item="scamAlert"
       isProtected={scamAlertStatus === 'running'}
       isActionRequired={scamAlertStatus === 'enabled' || scamAlertStatus === 'notRunning'}
       onTap={() =>

@@ -21,6 +21,7 @@ import {
   VPN_ACCESS_ILLUSTRATION,
 } from '@app/presentation/permissions/widgets/permission_illustrations';
 import { useLocale } from '@localisation/app_localizations_context';
+import type { AppLocalizations, AppLocalizationsFixedKey } from '@localisation/generated/app_localizations';
 import { debugPrint } from '@zenta/foundation/debug_print';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { useEffect } from 'react';
@@ -38,26 +39,80 @@ interface PermissionStepPageProps extends DashboardWizardStepPageProps {
 
 interface StepTexts {
   readonly illustration: string;
-  readonly title: string;
-  readonly subtitle: string;
-  readonly button: string;
-  readonly buttonSpoken: string;
+  readonly title: AppLocalizationsFixedKey;
+  readonly subtitle: AppLocalizationsFixedKey;
+  readonly button: AppLocalizationsFixedKey;
+  /** The button's accessible name. */
+  readonly buttonSpoken: AppLocalizationsFixedKey;
 }
 
-function stepConfig({ illustration, title, subtitle, button, buttonSpoken }: StepTexts) {
+const STEP_TEXTS: Readonly<Record<DashboardWizardItemType, StepTexts>> = {
+  notifications: {
+    illustration: ENABLE_NOTIFICATION_ILLUSTRATION,
+    title: 'notificationDashboardPageTitle',
+    subtitle: 'grantNotificationPermissionMessage',
+    button: 'enableNotifications',
+    buttonSpoken: 'turnOnNotificationsTitle',
+  },
+  vpnAccess: {
+    illustration: VPN_ACCESS_ILLUSTRATION,
+    title: 'vpnPermissionDashboardPageTitle',
+    subtitle: 'vpnPermissionDashboardPageSubtitle',
+    button: 'allowVpn',
+    buttonSpoken: 'enableVpnAccessTitle',
+  },
+  drawOverOtherApps: {
+    illustration: DRAW_ON_TOP_ILLUSTRATION,
+    title: 'drawOverTheApps',
+    subtitle: 'drawOverOtherAppsDashboardPageDescription',
+    button: 'allowDrawOverAppsDrawCamelCase',
+    buttonSpoken: 'goToDeviceSettings',
+  },
+  scan: {
+    illustration: FIRST_SCAN_ILLUSTRATION,
+    title: 'startYourFirstScan',
+    subtitle: 'startScanDescription',
+    button: 'startScan',
+    buttonSpoken: 'startScan',
+  },
+};
+
+function stepConfig(
+  l10n: AppLocalizations,
+  { illustration, title, subtitle, button, buttonSpoken }: StepTexts,
+) {
   return new PermissionDependentStepConfig({
     illustration,
-    title,
-    titleSemanticsLabel: title,
-    subtitle,
+    title: l10n[title],
+    titleSemanticsLabel: l10n[title],
+    subtitle: l10n[subtitle],
     styledSubtitle: null,
-    positiveActionLabel: button,
-    positiveActionSemanticsLabel: buttonSpoken,
+    positiveActionLabel: l10n[button],
+    positiveActionSemanticsLabel: l10n[buttonSpoken],
     negativeActionLabel: null,
     negativeActionSemanticsLabel: null,
     isCompact: false,
     hasNegativeAction: false,
   });
+}
+
+interface WizardStepPageProps {
+  readonly step: DashboardWizardItemType;
+  readonly onPositiveAction: () => void;
+  readonly onResume: () => void;
+}
+
+/** One step's page: its drawing, texts and single button. */
+function WizardStepPage({ step, onPositiveAction, onResume }: WizardStepPageProps) {
+  const l10n = useLocale();
+  return (
+    <BottomActionsPermissionDependentStepPage
+      titleLevel={1}
+      config={stepConfig(l10n, STEP_TEXTS[step])}
+      onPositiveAction={onPositiveAction}
+      onResume={onResume}
+    />
+  );
 }
 
 /**
@@ -82,7 +137,6 @@ function useContinueWhenGranted(
 }
 
 export function GrantNotificationsPage(props: PermissionStepPageProps) {
-  const l10n = useLocale();
   const delegate = useLookup(NotificationPermissionRequestDelegate);
   const mounted = useMountedRef();
   const onResume = useContinueWhenGranted(props, 'notifications');
@@ -97,15 +151,8 @@ export function GrantNotificationsPage(props: PermissionStepPageProps) {
     }
   };
   return (
-    <BottomActionsPermissionDependentStepPage
-      titleLevel={1}
-      config={stepConfig({
-        illustration: ENABLE_NOTIFICATION_ILLUSTRATION,
-        title: l10n.notificationDashboardPageTitle,
-        subtitle: l10n.grantNotificationPermissionMessage,
-        button: l10n.enableNotifications,
-        buttonSpoken: l10n.turnOnNotificationsTitle,
-      })}
+    <WizardStepPage
+      step="notifications"
       onPositiveAction={() => unawaited(ask(), 'dashboard wizard: notifications')}
       onResume={onResume}
     />
@@ -113,7 +160,6 @@ export function GrantNotificationsPage(props: PermissionStepPageProps) {
 }
 
 export function GrantVpnAccessPage(props: PermissionStepPageProps) {
-  const l10n = useLocale();
   const globalApp = useBloc(GlobalAppCubit);
   const webProtection = useBloc(WebProtectionBloc);
   const vpn = useBloc(VpnBloc);
@@ -125,36 +171,15 @@ export function GrantVpnAccessPage(props: PermissionStepPageProps) {
       vpn.add(new RequestVpnPermission());
     }
   };
-  return (
-    <BottomActionsPermissionDependentStepPage
-      titleLevel={1}
-      config={stepConfig({
-        illustration: VPN_ACCESS_ILLUSTRATION,
-        title: l10n.vpnPermissionDashboardPageTitle,
-        subtitle: l10n.vpnPermissionDashboardPageSubtitle,
-        button: l10n.allowVpn,
-        buttonSpoken: l10n.enableVpnAccessTitle,
-      })}
-      onPositiveAction={ask}
-      onResume={onResume}
-    />
-  );
+  return <WizardStepPage step="vpnAccess" onPositiveAction={ask} onResume={onResume} />;
 }
 
 export function GrantDrawOverTheAppsPage(props: PermissionStepPageProps) {
-  const l10n = useLocale();
   const overlays = useBloc(OverlaysPermissionCubit);
   const onResume = useContinueWhenGranted(props, 'drawOverOtherApps');
   return (
-    <BottomActionsPermissionDependentStepPage
-      titleLevel={1}
-      config={stepConfig({
-        illustration: DRAW_ON_TOP_ILLUSTRATION,
-        title: l10n.drawOverTheApps,
-        subtitle: l10n.drawOverOtherAppsDashboardPageDescription,
-        button: l10n.allowDrawOverAppsDrawCamelCase,
-        buttonSpoken: l10n.goToDeviceSettings,
-      })}
+    <WizardStepPage
+      step="drawOverOtherApps"
       onPositiveAction={() =>
         unawaited(overlays.checkAndAskForOverlayPermissionState(), 'dashboard wizard: draw over other apps')
       }
@@ -168,25 +193,11 @@ export function ScanPage({
   isShown,
   onStartScan,
 }: DashboardWizardStepPageProps & { readonly onStartScan: () => void }) {
-  const l10n = useLocale();
   // Only Start Scan and the back gesture leave the last step.
   useEffect(() => {
     if (!isShown) return;
     cubit.updateContinuationCta(false);
     cubit.updateCancelCta();
   }, [cubit, isShown]);
-  return (
-    <BottomActionsPermissionDependentStepPage
-      titleLevel={1}
-      config={stepConfig({
-        illustration: FIRST_SCAN_ILLUSTRATION,
-        title: l10n.startYourFirstScan,
-        subtitle: l10n.startScanDescription,
-        button: l10n.startScan,
-        buttonSpoken: l10n.startScan,
-      })}
-      onPositiveAction={onStartScan}
-      onResume={() => {}}
-    />
-  );
+  return <WizardStepPage step="scan" onPositiveAction={onStartScan} onResume={() => {}} />;
 }

@@ -3,22 +3,19 @@
 import { useBlocSelector } from '@app/business_logic/core/bloc_hooks';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { ParentalPinCubit } from '@app/business_logic/cubits/parental_pin/parental_pin_cubit';
-import { LOCK_BIG_ICON, privacyIcon } from '@app/feature_modules/privacy/widgets/privacy_illustrations';
+import { PinSheetHeader } from '@app/feature_modules/privacy/widgets/pin/pin_sheet_header';
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
 import { QuenTextButton } from '@app/quen_widgets/buttons/quen_text_button';
-import { QuenInfoBox } from '@app/quen_widgets/info_boxes/quen_info_box';
-import { MaskedTextBox } from '@app/quen_widgets/inputs/masked_text_box';
-import { QUENModalTopBar } from '@app/quen_widgets/top_bars/quen_modal_top_bar';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import type { NavigatorState } from '@app/router/navigator_state';
 import { useNavigator } from '@app/router/use_navigator';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
-import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { type ReactNode, useRef } from 'react';
 import { useParentalPinDraft } from '../hooks/use_parental_pin_draft';
 import { ParentalPinField } from '../widgets/parental_pin_field';
+import { ParentalPinResult } from '../widgets/parental_pin_result';
 import '../widgets/parental_pin.css';
 
 function useAppName(): string {
@@ -41,18 +38,11 @@ function PinFormSheet({ title, description, buttonText }: PinFormSheetProps) {
   };
   return (
     <div className="parental-pin-sheet">
-      <QUENModalTopBar
+      <PinSheetHeader
         title={title}
-        illustration={privacyIcon(LOCK_BIG_ICON)}
-        illustrationWidth={42}
-        illustrationHeight={42}
-        illustrationColor={quenColor('Primary')}
-        closeSemanticsLabel={l10n.close}
-        onClose={() => navigator.pop()}
+        description={description}
+        descriptionClassName="parental-pin-sheet__description"
       />
-      <p className="parental-pin-sheet__description" style={{ color: quenColor('Neutral-60') }}>
-        {description}
-      </p>
       <ParentalPinField
         value={draft}
         isDraftValid={isDraftValid}
@@ -107,28 +97,12 @@ export function AppPinAlreadySetModal() {
   };
   return (
     <div className="parental-pin-sheet">
-      <QUENModalTopBar
+      <PinSheetHeader
         title={l10n.parentalPinAlreadySetModalTitle}
-        illustration={privacyIcon(LOCK_BIG_ICON)}
-        illustrationWidth={42}
-        illustrationHeight={42}
-        illustrationColor={quenColor('Primary')}
-        closeSemanticsLabel={l10n.close}
-        onClose={() => navigator.pop()}
+        description={l10n.parentalPinAlreadySetModalDescription(appName)}
+        descriptionClassName="parental-pin-sheet__description"
       />
-      <p className="parental-pin-sheet__description" style={{ color: quenColor('Neutral-60') }}>
-        {l10n.parentalPinAlreadySetModalDescription(appName)}
-      </p>
-      <p className="parental-pin-sheet__pin-label" style={{ color: quenColor('Neutral-100') }}>
-        {l10n.yourApplicationPinIs}
-      </p>
-      <MaskedTextBox text={pin} showSemanticsLabel={l10n.showPin} hideSemanticsLabel={l10n.hidePin} />
-      <QuenInfoBox
-        text={l10n.parentalPinAlreadySetModalInfoBox}
-        foregroundColor={quenColor('Primary')}
-        backgroundColor={quenColor('Primary-05')}
-        borderColor={quenColor('Primary-20')}
-      />
+      <ParentalPinResult label={l10n.yourApplicationPinIs} pin={pin} />
       <div className="parental-pin-sheet__actions">
         <QuenGeneralButton text={l10n.changePin} onPressed={changePin} />
       </div>

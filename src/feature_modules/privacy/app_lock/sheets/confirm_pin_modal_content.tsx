@@ -12,10 +12,9 @@ import { useLookup } from '@app/business_logic/core/registry_context';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { SecurityPinCubit } from '@app/business_logic/cubits/pin/security_pin_cubit';
 import { ConfirmPinWaitNotice } from '@app/feature_modules/privacy/widgets/pin/confirm_pin_wait_notice';
-import { LOCK_BIG_ICON, privacyIcon } from '@app/feature_modules/privacy/widgets/privacy_illustrations';
+import { PinSheetHeader } from '@app/feature_modules/privacy/widgets/pin/pin_sheet_header';
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
 import { MaskedTextFormField } from '@app/quen_widgets/inputs/masked_text_form_field';
-import { QUENModalTopBar } from '@app/quen_widgets/top_bars/quen_modal_top_bar';
 import { useNavigator } from '@app/router/use_navigator';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
@@ -98,16 +97,11 @@ export function ConfirmPinModalContent({ onConfirmed, now = Date.now }: ConfirmP
 
   return (
     <div className="app-lock-sheet">
-      <QUENModalTopBar
+      <PinSheetHeader
         title={l10n.confirmSecurityPin}
-        illustration={privacyIcon(LOCK_BIG_ICON)}
-        illustrationWidth={42}
-        illustrationHeight={42}
-        illustrationColor={quenColor('Primary')}
+        description={l10n.confirmPinPageDescription}
+        descriptionClassName="app-lock-sheet__description"
       />
-      <p className="app-lock-sheet__description" style={{ color: quenColor('Neutral-60') }}>
-        {l10n.confirmPinPageDescription}
-      </p>
       <MaskedTextFormField
         value={text}
         onChanged={onChanged}

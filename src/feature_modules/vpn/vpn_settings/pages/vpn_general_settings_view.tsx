@@ -70,74 +70,119 @@ function useOpenSheet() {
       `vpn_general_settings_page: ${label} sheet`,
     );
 }
+/** A row's trailing control: a switch named by the row's title, or a button that opens a sheet. */
+type SettingsRowControl =
+  | { readonly value: boolean; readonly onChanged: (value: boolean) => void }
+  | { readonly buttonText: string; readonly sheetLabel: string; readonly sheet: () => ReactNode };
 
-/** What the VPN page shows, and clearing its data. */
-function VpnAppearanceSettings({ settings }: { readonly settings: GeneralSettingsSlice }) {
+interface SettingsRow {
+  readonly title: string;
+  /** No subtitle area when null. */
+  readonly subtitle: string | null;
+  readonly control: SettingsRowControl;
+}
+
+function VpnSettingsRow({ title, subtitle, control }: SettingsRow) {
+  const openSheet = useOpenSheet();
+  return (
+    <SettingsTile
+      title={title}
+      subtitle={subtitle}
+      trailing={
+        'value' in control ? (
+          <QuenSwitch value={control.value} semanticsLabel={title} onChanged={control.onChanged} />
+        ) : (
+          <TrailingButton
+            text={control.buttonText}
+            onPressed={() => openSheet(control.sheetLabel, control.sheet, null)}
+          />
+        )
+      }
+    />
+  );
+}
+
+/** The page's rows, by the place each takes between the headings. */
+function useGeneralSettingsRows(settings: GeneralSettingsSlice) {
   const l10n = useLocale();
   const vpnBloc = useBloc(VpnBloc);
   const statisticsBloc = useBloc(VpnStatisticsBloc);
-  const openSheet = useOpenSheet();
-  return (
-    <>
-      <VpnSettingsSectionHeading title={l10n.appearance} />
-      <SettingsTile
-        title={l10n.showLatestLocations}
-        subtitle={l10n.showLatestLocationsVpnSettingsPageSubtitle}
-        trailing={
-          <QuenSwitch
-            value={settings.showLatestLocation}
-            semanticsLabel={l10n.showLatestLocations}
-            onChanged={(value) => vpnBloc.add(new UpdateShowLatestLocation(value))}
+  const appearance: readonly SettingsRow[] = [
+    {
+      title: l10n.showLatestLocations,
+      subtitle: l10n.showLatestLocationsVpnSettingsPageSubtitle,
+      control: {
+        value: settings.showLatestLocation,
+        onChanged: (value) => vpnBloc.add(new UpdateShowLatestLocation(value)),
+      },
+    },
+    {
+      title: l10n.showDashboardData,
+      subtitle: l10n.showDashboardDataVpnSettingsPageSubtitle,
+      control: {
+        value: settings.showDashboardData,
+        onChanged: (value) => vpnBloc.add(new UpdateShowDashboardData(value)),
+      },
+    },
+    {
+      title: l10n.clearDashboardData,
+      subtitle: null,
+      control: {
+        buttonText: l10n.clearData,
+        sheetLabel: l10n.clearDashboardData,
+        sheet: () => (
+          <ClearDashboardDataModal
+            onClearData={() => statisticsBloc.add(new ResetVpnStatisticsBlocAndDependenciesEvent(true))}
           />
-        }
-      />
-      <SettingsTile
-        title={l10n.showDashboardData}
-        subtitle={l10n.showDashboardDataVpnSettingsPageSubtitle}
-        trailing={
-          <QuenSwitch
-            value={settings.showDashboardData}
-            semanticsLabel={l10n.showDashboardData}
-            onChanged={(value) => vpnBloc.add(new UpdateShowDashboardData(value))}
-          />
-        }
-      />
-      <SettingsTile
-        title={l10n.clearDashboardData}
-        trailing={
-          <TrailingButton
-            text={l10n.clearData}
-            onPressed={() =>
-              openSheet(
-                l10n.clearDashboardData,
-                () => (
-                  <ClearDashboardDataModal
-                    onClearData={() =>
-                      statisticsBloc.add(new ResetVpnStatisticsBlocAndDependenciesEvent(true))
-                    }
-                  />
-                ),
-                null,
-              )
-            }
-          />
-        }
-      />
-    </>
-  );
+        ),
+      },
+    },
+  ];
+  const webProtection: SettingsRow = {
+    title: l10n.webProtection,
+    subtitle: l10n.securityFlagForRunningWebProtectionInVpnSubtitle,
+    control: {
+      value: settings.security,
+      onChanged: (value) =>
+        vpnBloc.add(new UpdateVpnDraftConnectionOptionEvent(['security'], { updatedSecurityValue: value })),
+    },
+  };
+  const localNetwork: SettingsRow = {
+    title: l10n.localNetwork,
+    subtitle: l10n.allowAccessToDevicesOnLocalNetwork,
+    control: {
+      value: settings.localNetwork,
+      onChanged: (value) =>
+        vpnBloc.add(
+          new UpdateVpnDraftConnectionOptionEvent(['localNetwork'], { updatedLocalNetworkValue: value }),
+        ),
+    },
+  };
+  const reset: SettingsRow = {
+    title: l10n.resetAllSettings,
+    subtitle: l10n.resetAllSettingsVpnSettingsPageSubtitle,
+    control: {
+      buttonText: l10n.resetSettings,
+      sheetLabel: l10n.resetSettings,
+      sheet: () => <ResetSettingsModal onResetSettings={() => vpnBloc.add(new ResetSettings())} />,
+    },
+  };
+  return { appearance, webProtection, localNetwork, reset };
 }
 
 export function VpnGeneralSettingsView() {
   const l10n = useLocale();
-  const vpnBloc = useBloc(VpnBloc);
   const systemSettings = useLookup(VpnSystemSettingsDelegate);
   const settings = useBlocState(VpnBloc, selectGeneralSettings, sameSlice);
-
+  const rows = useGeneralSettingsRows(settings);
   const openSheet = useOpenSheet();
 
   const body = (
     <div style={{ display: 'flex', flexDirection: 'column', padding: '8px 16px 24px' }}>
-      <VpnAppearanceSettings settings={settings} />
+      <VpnSettingsSectionHeading title={l10n.appearance} />
+      {rows.appearance.map((row) => (
+        <VpnSettingsRow key={row.title} {...row} />
+      ))}
       <div style={{ height: 16 }} />
       <SettingsSectionTitle
         title={l10n.security}
@@ -146,61 +191,16 @@ export function VpnGeneralSettingsView() {
         infoSemanticsLabel={l10n.webProtectionInfoPageTitle}
         onTap={() => openSheet(l10n.security, () => <VpnSecuritySettingInfoModal />, 0.65)}
       />
-      <SettingsTile
-        title={l10n.webProtection}
-        subtitle={l10n.securityFlagForRunningWebProtectionInVpnSubtitle}
-        trailing={
-          <QuenSwitch
-            value={settings.security}
-            semanticsLabel={l10n.webProtection}
-            onChanged={(value) =>
-              vpnBloc.add(
-                new UpdateVpnDraftConnectionOptionEvent(['security'], { updatedSecurityValue: value }),
-              )
-            }
-          />
-        }
-      />
+      <VpnSettingsRow {...rows.webProtection} />
       <div style={{ height: 16 }} />
       <VpnSettingsSectionHeading title={l10n.functionality} />
-      <SettingsTile
-        title={l10n.localNetwork}
-        subtitle={l10n.allowAccessToDevicesOnLocalNetwork}
-        trailing={
-          <QuenSwitch
-            value={settings.localNetwork}
-            semanticsLabel={l10n.localNetwork}
-            onChanged={(value) =>
-              vpnBloc.add(
-                new UpdateVpnDraftConnectionOptionEvent(['localNetwork'], {
-                  updatedLocalNetworkValue: value,
-                }),
-              )
-            }
-          />
-        }
-      />
+      <VpnSettingsRow {...rows.localNetwork} />
       <VpnLocalNetworkInfoBox
         onOpenVpnSettings={() =>
           unawaited(systemSettings.openVpnSettings(), 'vpn_general_settings_page: system VPN settings')
         }
       />
-      <SettingsTile
-        title={l10n.resetAllSettings}
-        subtitle={l10n.resetAllSettingsVpnSettingsPageSubtitle}
-        trailing={
-          <TrailingButton
-            text={l10n.resetSettings}
-            onPressed={() =>
-              openSheet(
-                l10n.resetSettings,
-                () => <ResetSettingsModal onResetSettings={() => vpnBloc.add(new ResetSettings())} />,
-                null,
-              )
-            }
-          />
-        }
-      />
+      <VpnSettingsRow {...rows.reset} />
     </div>
   );
   return <QuenCustomScaffold title={l10n.general} body={body} />;
