@@ -2,7 +2,7 @@
 // it, takes the focus on its heading: a page that misses it leaves a keyboard or screen reader on the
 // page it covered, or on the document's body.
 import { LocalScamAlertThreatUrl } from '@app/models/scam_alert/local_scam_alert_threat_url';
-import { eventually, setUpWholeAppStart, startWholeApp } from '@app/test_support/whole_app';
+import { eventually, setUpWholeAppStart, startWholeApp, untilMainPage } from '@app/test_support/whole_app';
 import type { ServicesEntry } from '@app/utils/navigation/services_entry';
 import { ServicesNavigation } from '@app/utils/navigation/services_navigation';
 import { act, fireEvent, screen, within } from '@testing-library/react';
@@ -262,7 +262,7 @@ describe('every page of every route table takes the focus on its heading', () =>
   it.each(Object.keys(HOSTS))('%s', { timeout: 120_000 }, async (table) => {
     const { host, names } = HOSTS[table] as (typeof HOSTS)[string];
     await startSignedIn();
-    await eventually(() => screen.getByRole('navigation'));
+    await untilMainPage();
     await eventually(focusedHeading);
     const faults: Record<string, string> = {};
     const note = (name: string, fault: string | null) => {
@@ -334,7 +334,7 @@ describe('every sheet a page opens takes the focus, closes on Escape and gives t
     async (table) => {
       const { host } = HOSTS[table] as (typeof HOSTS)[string];
       await startSignedIn();
-      await eventually(() => screen.getByRole('navigation'));
+      await untilMainPage();
       await eventually(focusedHeading);
       await headingOtherThan(await host.open()).catch(() => null);
       await letTheTapAct();

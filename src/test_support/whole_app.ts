@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { type RunningApp, runApp } from '@app/app_entry_point';
 import { memoryAssetBundle } from '@app/utils/asset_bundle';
-import { act } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { installTestPhone, type TestPhone } from './test_phone';
 import { APP_START_LOADS, warmLazyImports } from './warm_lazy_imports';
 
@@ -48,4 +48,20 @@ export async function advance(ms: number): Promise<void> {
   await act(async () => {
     await vi.advanceTimersByTimeAsync(ms);
   });
+}
+
+/**
+ * The signed-in start's own waits: the splash page's minimum, then the set-up wizard's delay once
+ * the account has loaded, with a margin.
+ */
+const START_WAITS_MS = 3_500;
+
+/**
+ * Waits for the main page's bottom bar of a signed-in start. The clock moves past the start's own
+ * waits at once, so only the start's work takes real time: polled in small steps, those waits alone
+ * took seconds of a busy machine's time.
+ */
+export async function untilMainPage(): Promise<HTMLElement> {
+  await advance(START_WAITS_MS);
+  return eventually(() => screen.getByRole('navigation'));
 }

@@ -1,5 +1,11 @@
 import type { TestPhone } from '@app/test_support/test_phone';
-import { advance, eventually, setUpWholeAppStart, startWholeApp } from '@app/test_support/whole_app';
+import {
+  advance,
+  eventually,
+  setUpWholeAppStart,
+  startWholeApp,
+  untilMainPage,
+} from '@app/test_support/whole_app';
 import { fireEvent, renderHook, screen } from '@testing-library/react';
 import { useStartUpDeadlinePassed } from './hooks/use_start_up_deadline_passed';
 import { START_UP_DEADLINE_MS, StartUpDeadline } from './start_up_deadline';
@@ -45,8 +51,7 @@ describe('the start-up deadline', { timeout: 30_000 }, () => {
 
       control.releaseHangs();
       fireEvent.click(retry);
-      await advance(3500);
-      expect(await eventually(() => screen.getByRole('navigation'))).toBeInTheDocument();
+      expect(await untilMainPage()).toBeInTheDocument();
       expect(control.calls('zenta', 'logout')).toHaveLength(0);
     },
   );
