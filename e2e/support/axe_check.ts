@@ -1,9 +1,30 @@
 // The accessibility check of the browser flows: axe-core's WCAG A/AA rules and its best practices
 // (landmarks, one level-one heading, content in regions) on what the page shows now, and
 // `checkEachReachedForm`, which runs it on every form of a page a flow reaches.
+import { createRequire } from 'node:module';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { logCheck } from './check_log';
+
+// The axe-core that `@axe-core/playwright` itself would inject, so that the rules are the same.
+const requireFromAxePlaywright = createRequire(
+  createRequire(import.meta.url).resolve('@axe-core/playwright'),
+);
+const AXE_SOURCE = (requireFromAxePlaywright('axe-core') as { source: string }).source;
+const AXE_PRESENT = '/* axe-core runs in this document already */';
+
+/**
+ * Runs axe in the page itself: axe-core's source goes in once per document, not at every check, and
+ * the results are gathered where they were measured, instead of in a blank page opened for each
+ * check (which cost most of a check's time). The app has no frames, so nothing goes unmeasured.
+ */
+async function analyze(page: Page): ReturnType<AxeBuilder['analyze']> {
+  const present = await page.evaluate(() => 'axe' in window);
+  return new AxeBuilder({ page, axeSource: present ? AXE_PRESENT : AXE_SOURCE })
+    .setLegacyMode()
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
+    .analyze();
+}
 
 function animationsSettled(): boolean {
   return document
@@ -30,9 +51,7 @@ export async function violationsShown(page: Page): Promise<ViolationSummary> {
   // contrast fault stays and fails the check.
   for (let attempt = 0; attempt < 3; attempt += 1) {
     await page.waitForFunction(animationsSettled);
-    ({ violations } = await new AxeBuilder({ page })
-      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
-      .analyze());
+    ({ violations } = await analyze(page));
     const contrastOnly =
       violations.length > 0 && violations.every((violation) => violation.id === 'color-contrast');
     if ((await page.evaluate(animationsSettled)) && !contrastOnly) break;
