@@ -13,14 +13,26 @@ const requireFromAxePlaywright = createRequire(
 const AXE_SOURCE = (requireFromAxePlaywright('axe-core') as { source: string }).source;
 const AXE_PRESENT = '/* axe-core runs in this document already */';
 
+/** Puts axe-core into every frame of the page that lacks it (the login page's frame comes and goes). */
+async function injectAxe(page: Page): Promise<void> {
+  await Promise.all(
+    page.frames().map(async (frame) => {
+      // A frame that goes away meanwhile has nothing left to measure.
+      const present = await frame.evaluate(() => 'axe' in window).catch(() => true);
+      if (!present) await frame.evaluate(AXE_SOURCE).catch(() => {});
+    }),
+  );
+}
+
 /**
- * Runs axe in the page itself: axe-core's source goes in once per document, not at every check, and
- * the results are gathered where they were measured, instead of in a blank page opened for each
- * check (which cost most of a check's time). The app has no frames, so nothing goes unmeasured.
+ * Runs axe in the page itself, its frames included: axe-core's source goes into each document once,
+ * not at every check, and the results are gathered where they were measured, instead of in a blank
+ * page opened for each check (which cost most of a check's time). A frame without axe would be
+ * skipped silently, so each one gets it before the run.
  */
 async function analyze(page: Page): ReturnType<AxeBuilder['analyze']> {
-  const present = await page.evaluate(() => 'axe' in window);
-  return new AxeBuilder({ page, axeSource: present ? AXE_PRESENT : AXE_SOURCE })
+  await injectAxe(page);
+  return new AxeBuilder({ page, axeSource: AXE_PRESENT })
     .setLegacyMode()
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
     .analyze();
