@@ -38,6 +38,8 @@ declare global {
   interface Window {
     /** The system language the tour has the phone answer; English when unset. */
     __tourLanguage?: string;
+    /** The system languages this document has taken, so their catalogues are loaded. */
+    __tourLanguagesTaken?: Set<string>;
   }
 }
 
@@ -51,8 +53,12 @@ function answerChosenLanguage(fallback: string): void {
   });
 }
 
-/** How long the page must go without a change for its texts to count as settled. */
-const QUIET_MS = 300;
+/**
+ * How long the page must go without a change for its texts to count as settled: longer the first time
+ * the document takes a language, whose catalogue then still loads, than once it has it.
+ */
+const QUIET_FIRST_MS = 300;
+const QUIET_MS = 150;
 /** A page that keeps changing (a scan's progress) counts as settled after this long. */
 const QUIET_AT_MOST_MS = 3_000;
 
@@ -73,13 +79,17 @@ async function switchLanguage(page: Page, browserLocale: string, localeName: str
     })
     .toBe(true);
   await page.evaluate(
-    ([quietMs, atMostMs]) =>
+    ([tag, firstMs, quietMs, atMostMs]) =>
       new Promise<void>((resolve) => {
-        let timer = setTimeout(done, quietMs);
+        const taken = window.__tourLanguagesTaken ?? new Set<string>();
+        window.__tourLanguagesTaken = taken;
+        const settleMs = taken.has(tag) ? quietMs : firstMs;
+        taken.add(tag);
+        let timer = setTimeout(done, settleMs);
         const cap = setTimeout(done, atMostMs);
         const observer = new MutationObserver(() => {
           clearTimeout(timer);
-          timer = setTimeout(done, quietMs);
+          timer = setTimeout(done, settleMs);
         });
         function done(): void {
           clearTimeout(timer);
@@ -89,7 +99,7 @@ async function switchLanguage(page: Page, browserLocale: string, localeName: str
         }
         observer.observe(document.body, { childList: true, subtree: true, characterData: true });
       }),
-    [QUIET_MS, QUIET_AT_MOST_MS] as const,
+    [browserLocale, QUIET_FIRST_MS, QUIET_MS, QUIET_AT_MOST_MS] as const,
   );
   await page.waitForFunction(() =>
     document
@@ -212,8 +222,9 @@ export async function createTourCheck(
     locales.map(({ localeName }) => [localeName, new LocaleTextCheck(localeName, PRODUCT_NAMES)]),
   );
   return async (pageLabel) => {
-    await switchLanguage(page, ENGLISH.browserLocale, ENGLISH.localeName);
+    // The page is in English (the last check ended there): the first switch waits for it to settle.
     if (english) {
+      await switchLanguage(page, ENGLISH.browserLocale, ENGLISH.localeName);
       logCheck('tour', `${pageLabel} en`);
       expect.soft(await violationsShown(page), `accessibility of ${pageLabel}`).toEqual([]);
       await markFormChecked(page);
