@@ -28,14 +28,19 @@ async function injectAxe(page: Page): Promise<void> {
  * Runs axe in the page itself, its frames included: axe-core's source goes into each document once,
  * not at every check, and the results are gathered where they were measured, instead of in a blank
  * page opened for each check (which cost most of a check's time). A frame without axe would be
- * skipped silently, so each one gets it before the run.
+ * skipped silently, so each one gets it before the run. `options` replaces the options, so the tags
+ * come after it.
  */
 async function analyze(page: Page): ReturnType<AxeBuilder['analyze']> {
   await injectAxe(page);
-  return new AxeBuilder({ page, axeSource: AXE_PRESENT })
-    .setLegacyMode()
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
-    .analyze();
+  return (
+    new AxeBuilder({ page, axeSource: AXE_PRESENT })
+      .setLegacyMode()
+      // Only the violations are read: passes are then gathered with one node each, not every node.
+      .options({ resultTypes: ['violations'] })
+      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
+      .analyze()
+  );
 }
 
 function animationsSettled(): boolean {
