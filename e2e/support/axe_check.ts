@@ -54,8 +54,16 @@ function animationsSettled(): boolean {
 
 export type ViolationSummary = Array<{ rule: string; nodes: string[] }>;
 
+/**
+ * Checks what the page shows now. A settled form that stayed the same while it was measured counts as
+ * checked, so that the watcher does not measure it again at the flow's next step.
+ */
 export async function expectNoViolations(page: Page): Promise<void> {
+  const before = await shownForm(page);
   expect(await violationsShown(page)).toEqual([]);
+  if (before === null || !sameForm(before, await shownForm(page))) return;
+  logCheck('form', before.name);
+  await markFormChecked(page);
 }
 
 export async function violationsShown(page: Page): Promise<ViolationSummary> {
