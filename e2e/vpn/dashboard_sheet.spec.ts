@@ -7,6 +7,7 @@ import { installPageClock } from '../support/page_clock';
 import { expectNoPolicyViolations } from '../support/policy_violations';
 import { openLocationsSheet } from './vpn_locations_steps';
 import { openVpnTab } from './vpn_tab_steps';
+import { passStatisticsTick, passTunnelChange } from './vpn_tunnel_steps';
 
 expectNoPolicyViolations();
 checkEachReachedForm();
@@ -28,13 +29,21 @@ test.describe.configure({ timeout: 60_000 });
 const connectButton = (page: Page) => page.getByRole('button', { name: 'Connect the VPN' });
 const disconnectButton = (page: Page) => page.getByRole('button', { name: 'Disconnect the VPN' });
 
+/** The tunnel a tap started comes up, and the phone reports its statistics once. */
+async function connectedAndReported(page: Page): Promise<void> {
+  await passTunnelChange(page, 'CONNECTED');
+  await expect(disconnectButton(page)).toBeVisible();
+  await passStatisticsTick(page);
+  await expect.poll(() => page.evaluate(() => window.__phone?.vpn.state().ticks ?? 0)).toBeGreaterThan(0);
+}
+
 /** One session from the tab's button: it is reported at least once, lasts `minutes`, and ends. */
 async function connectFor(page: Page, minutes: number): Promise<void> {
   await connectButton(page).click();
-  await expect(disconnectButton(page)).toBeVisible();
-  await expect.poll(() => page.evaluate(() => window.__phone?.vpn.state().ticks ?? 0)).toBeGreaterThan(0);
+  await connectedAndReported(page);
   await page.clock.fastForward(minutes * MINUTE);
   await disconnectButton(page).click();
+  await passTunnelChange(page, 'IDLE');
   // Settled: the tab drops taps while the tunnel changes.
   await expect(page.getByText('Not connected')).toBeVisible();
 }
@@ -50,8 +59,7 @@ async function openAfterAWeek(page: Page): Promise<void> {
   await page.clock.setSystemTime(TODAY_9AM);
   const sheet = await openLocationsSheet(page);
   await sheet.getByRole('button', { name: 'Ireland' }).click();
-  await expect(disconnectButton(page)).toBeVisible();
-  await expect.poll(() => page.evaluate(() => window.__phone?.vpn.state().ticks ?? 0)).toBeGreaterThan(0);
+  await connectedAndReported(page);
   await page.clock.fastForward(TODAY_MINUTES * MINUTE);
 }
 

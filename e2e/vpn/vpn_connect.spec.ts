@@ -3,6 +3,7 @@ import { freshPhonePerTest, openSignedIn } from '../sign_in/sign_in_steps';
 import { expectNoViolations } from '../support/axe_check';
 import { expectNoPolicyViolations } from '../support/policy_violations';
 import { openVpnFromServices, openVpnTab } from './vpn_tab_steps';
+import { passStatisticsTick, passTunnelChange } from './vpn_tunnel_steps';
 
 expectNoPolicyViolations();
 freshPhonePerTest();
@@ -21,6 +22,7 @@ test('connects from the tab through "Connecting..." to "Secured connection"', as
   await page.getByRole('button', { name: 'Connect the VPN' }).click();
 
   await expect(page.getByText('Connecting...')).toBeVisible();
+  await passTunnelChange(page, 'CONNECTED');
   await expect(page.getByText('Secured connection')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Disconnect the VPN' })).toBeVisible();
   // The default options run web protection inside a WireGuard tunnel.
@@ -46,6 +48,7 @@ test('a second tap on connect 500 ms after the first sends no second "connectVpn
       }),
   );
 
+  await passTunnelChange(page, 'CONNECTED');
   await expect(page.getByText('Secured connection')).toBeVisible();
   expect(await connectCalls(page)).toBe(1);
 });
@@ -53,6 +56,7 @@ test('a second tap on connect 500 ms after the first sends no second "connectVpn
 test('a paused tunnel still reads "Secured connection" and offers to disconnect', async ({ page }) => {
   await openVpnTab(page);
   await page.getByRole('button', { name: 'Connect the VPN' }).click();
+  await passTunnelChange(page, 'CONNECTED');
   await expect(page.getByText('Secured connection')).toBeVisible();
 
   await page.evaluate(() => window.__phone?.vpn.pauseTunnel());
@@ -60,6 +64,7 @@ test('a paused tunnel still reads "Secured connection" and offers to disconnect'
   await expect.poll(() => page.evaluate(() => window.__phone?.vpn.state().state)).toBe('PAUSED');
   await expect(page.getByText('Secured connection')).toBeVisible();
   await page.getByRole('button', { name: 'Disconnect the VPN' }).click();
+  await passTunnelChange(page, 'IDLE');
   await expect(page.getByText('Not connected')).toBeVisible();
 });
 
@@ -109,6 +114,7 @@ test('"Locations" lists the countries, and a one-city country connects at once',
   await sheet.getByRole('button', { name: 'Ireland' }).click();
 
   await expect(sheet).toBeHidden();
+  await passTunnelChange(page, 'CONNECTED');
   await expect(page.getByText('Secured connection')).toBeVisible();
   await expect(page.getByText('Ireland').first()).toBeVisible();
 });
@@ -118,6 +124,7 @@ test('connected, the open dashboard hides the IP behind the exit address and cou
 }) => {
   await openVpnTab(page);
   await page.getByRole('button', { name: 'Connect the VPN' }).click();
+  await passTunnelChange(page, 'CONNECTED');
   await expect(page.getByText('Secured connection')).toBeVisible();
 
   await page.getByRole('button', { name: 'Open the dashboard' }).click();
@@ -128,6 +135,7 @@ test('connected, the open dashboard hides the IP behind the exit address and cou
   await expect(ipCard.getByText(/\d+\.\d+\.\d+\.\d+/)).toBeVisible();
   const timer = page.getByRole('timer');
   const first = await timer.textContent();
+  await passStatisticsTick(page);
   await expect.poll(() => timer.textContent(), { timeout: 5_000 }).not.toBe(first);
   await expectNoViolations(page);
   await page.screenshot({ path: `${SHOTS}/vpn_dashboard_connected.png` });

@@ -3,6 +3,7 @@ import { freshPhonePerTest, openSignedIn, reloadSignedIn } from '../sign_in/sign
 import { checkEachReachedForm } from '../support/axe_check';
 import { expectNoPolicyViolations } from '../support/policy_violations';
 import { BANNER, openVpnSettings } from './vpn_settings_steps';
+import { passTunnelChange } from './vpn_tunnel_steps';
 
 expectNoPolicyViolations();
 checkEachReachedForm();
@@ -37,6 +38,7 @@ async function connectOverUnsecuredWifi(page: Page): Promise<void> {
     .click();
   await expect(wifi).toBeChecked();
   await expect.poll(() => page.evaluate(() => window.__phone?.vpn.joinUnsecuredWifi())).toBe(true);
+  await passTunnelChange(page, 'CONNECTED');
   await expect.poll(() => page.evaluate(() => window.__phone?.vpn.state().state)).toBe('CONNECTED');
   await reloadSignedIn(page);
 }

@@ -9,6 +9,7 @@ import { checkEachReachedForm, expectNoViolations } from '../support/axe_check';
 import { expectNoPolicyViolations } from '../support/policy_violations';
 import { BANNER, openVpnSettings } from './vpn_settings_steps';
 import { openVpnTab } from './vpn_tab_steps';
+import { passTunnelChange } from './vpn_tunnel_steps';
 
 expectNoPolicyViolations();
 checkEachReachedForm();
@@ -50,6 +51,7 @@ test('a settings change while connected says it applies at the next connection, 
   await page.setViewportSize({ width: 390, height: 844 });
   await openVpnTab(page);
   await page.getByRole('button', { name: 'Connect the VPN' }).click();
+  await passTunnelChange(page, 'CONNECTED');
   await expect(page.getByText('Secured connection')).toBeVisible();
   await openVpnSettings(page, 'Privacy');
 
