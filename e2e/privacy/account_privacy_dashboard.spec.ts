@@ -8,6 +8,7 @@ import { checkEachReachedForm } from '../support/axe_check';
 import { HarnessPage } from '../support/harness_page';
 import { startSkippingFixedWaits } from '../support/page_clock';
 import { expectNoPolicyViolations } from '../support/policy_violations';
+import { passManualScan } from './privacy_steps';
 
 checkEachReachedForm();
 expectNoPolicyViolations();
@@ -134,6 +135,7 @@ test('"Scan accounts" shows "Scanning for leaks..." on each confirmed account in
 
   await watchScanningTiles(page, [ROBIN, WORK]);
   await page.getByRole('button', { name: 'Scan accounts' }).click();
+  await passManualScan(page);
   await expectScannedInTurn(page, [ROBIN, WORK]);
   await expect(page.getByRole('heading', { name: 'Sensitive data has been exposed' })).toBeVisible();
   await expect(main(page).getByText('LEAKS FOUND')).toHaveCount(2);
@@ -150,6 +152,7 @@ test('marking each leak as solved shows "Solved", and the last one the good news
   await openWithWatchedAccounts(page, [ROBIN, WORK]);
   await openAccountPrivacy(page);
   await page.getByRole('button', { name: 'Scan accounts' }).click();
+  await passManualScan(page);
   // Both accounts have leaks: the scan has ended once both say so.
   await expect(main(page).getByText('LEAKS FOUND')).toHaveCount(2);
 
@@ -184,6 +187,7 @@ test('"Scan accounts" with an unvalidated account offers "Continue scan", which 
   await watchScanningTiles(page, [ROBIN, WORK, pending]);
   await page.getByRole('button', { name: 'Scan accounts' }).click();
   await page.getByRole('button', { name: 'Continue scan' }).click();
+  await passManualScan(page);
   await expectScannedInTurn(page, [ROBIN, WORK]);
   await expect(main(page).getByText('LEAKS FOUND')).toHaveCount(2);
   await expect(pendingTile.getByText('NOT VALIDATED')).toBeVisible();

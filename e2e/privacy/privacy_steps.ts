@@ -1,7 +1,9 @@
 // Steps the privacy flows share: the way from the tab bar to the services tab's privacy group and
-// one of its features, anti-theft's wizard start, the General settings and the usage events sent.
+// one of its features, anti-theft's wizard start, the General settings, the usage events sent and
+// account privacy's manual scan on the page's clock.
 import { expect, type Page } from '@playwright/test';
 import { openSignedIn } from '../sign_in/sign_in_steps';
+import { CLOCK_POLL_MS } from '../support/page_clock';
 
 /** From the tab bar to the services tab's privacy page. */
 export async function openPrivacyPage(page: Page): Promise<void> {
@@ -75,4 +77,37 @@ export async function openGeneralSettings(page: Page): Promise<void> {
     .click();
   await page.getByRole('button', { name: 'General', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'General' })).toBeVisible();
+}
+
+/** How long account privacy's manual scan shows each confirmed account (the app's own figure). */
+const MANUAL_SCAN_STEP_MS = 1_000;
+
+/**
+ * After "Scan accounts" (or "Continue scan"): moves the page's clock past each account the dashboard's
+ * scan shows, once per account as soon as its tile says "Scanning for leaks...", so that each tile
+ * still shows it in turn; returns once the scan has ended (its button no longer says it is scanning).
+ */
+export async function passManualScan(page: Page): Promise<void> {
+  const main = page.getByRole('main');
+  const running = main.getByRole('button', { name: 'Scanning accounts...' });
+  const scannedTile = main.getByRole('listitem').filter({ hasText: 'Scanning for leaks...' });
+  const passed = new Set<string>();
+  let seenRunning = false;
+  await expect
+    .poll(
+      async () => {
+        const shown = (await scannedTile.allTextContents()).join('|');
+        if (shown !== '' && !passed.has(shown)) {
+          passed.add(shown);
+          await page.clock.fastForward(MANUAL_SCAN_STEP_MS);
+        }
+        if (shown !== '' || (await running.isVisible())) {
+          seenRunning = true;
+          return false;
+        }
+        return seenRunning;
+      },
+      { intervals: [CLOCK_POLL_MS] },
+    )
+    .toBe(true);
 }

@@ -5,9 +5,11 @@ import {
   freshPhonePerTest,
   loginFrame,
   markDashboardWizardCompleted,
+  reloadSignedIn,
   signInOnLoginPage,
 } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm } from '../support/axe_check';
+import { signInSkippingWizardDelay } from '../support/page_clock';
 import { expectNoPolicyViolations } from '../support/policy_violations';
 
 expectNoPolicyViolations();
@@ -25,7 +27,7 @@ async function openApp(page: Page): Promise<void> {
 
 async function signIn(page: Page): Promise<void> {
   await acceptAgreement(page);
-  await signInOnLoginPage(page);
+  await signInSkippingWizardDelay(page, () => signInOnLoginPage(page));
   await expectLeftLoginPage(page);
   await expect(page.getByRole('navigation')).toBeVisible();
 }
@@ -87,7 +89,7 @@ test('with the PIN in the account, sign-in fetches it once, a reload reads only 
   await expect.poll(() => pinLoads(page)).toBe(1);
   await expect.poll(() => hasLocalCopy(page)).toBe(true);
 
-  await page.reload();
+  await reloadSignedIn(page);
   await startUpPastPinSync(page);
   expect(await pinLoads(page)).toBe(0);
 
@@ -109,12 +111,12 @@ test('a failed PIN load at sign-in is tried again at the next start, and not aft
   await expect.poll(() => pinLoads(page)).toBe(1);
 
   // The failure rule ends with the page; the next start finds the cloud answering.
-  await page.reload();
+  await reloadSignedIn(page);
   await page.waitForFunction(() => window.__phone !== undefined);
   await expect.poll(() => pinLoads(page)).toBe(1);
   await expect.poll(() => hasLocalCopy(page)).toBe(true);
 
-  await page.reload();
+  await reloadSignedIn(page);
   await startUpPastPinSync(page);
   expect(await pinLoads(page)).toBe(0);
 });

@@ -6,7 +6,7 @@ import { checkEachReachedForm, expectNoViolations } from '../support/axe_check';
 import { HarnessPage } from '../support/harness_page';
 import { startSkippingFixedWaits } from '../support/page_clock';
 import { expectNoPolicyViolations } from '../support/policy_violations';
-import { passDeviceScanStep, passDeviceScanSteps } from './device_scan_steps';
+import { passDeviceScanSteps } from './device_scan_steps';
 
 expectNoPolicyViolations();
 checkEachReachedForm();
@@ -78,8 +78,9 @@ test('a scan with the VPN question declined finds four issues, each with its pag
 
   await expect(page.getByText('Checking your iOS version...')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('device_scanner_scanning.png') });
-  await passDeviceScanStep(page);
-  await expect(page.getByText('Checking your Wi-Fi Security...')).toBeVisible();
+  const wifiStep = page.getByText('Checking your Wi-Fi Security...');
+  await passDeviceScanSteps(page, wifiStep);
+  await expect(wifiStep).toBeVisible();
   await expect(page.getByText('Checking your iOS version...')).toHaveCount(0);
   await passDeviceScanSteps(page, main(page).getByText(/^Scan completed\.\s*Your device is at risk$/));
   await page.screenshot({ path: test.info().outputPath('device_scanner_completed.png') });

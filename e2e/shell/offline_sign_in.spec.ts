@@ -6,6 +6,7 @@ import {
   markDashboardWizardCompleted,
 } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm } from '../support/axe_check';
+import { signInSkippingWizardDelay } from '../support/page_clock';
 import { expectNoPolicyViolations } from '../support/policy_violations';
 
 expectNoPolicyViolations();
@@ -47,7 +48,9 @@ test('offline at sign-in: a handful of chunk requests, the error page, which "Tr
   await page.waitForTimeout(Math.max(0, 10_000 - (Date.now() - offlineSince)));
   expect(chunkRequests.length).toBeLessThanOrEqual(5);
 
-  await context.setOffline(false);
+  // Past the window, the sign-in goes on by itself: the wizard's delay before the main page is skipped
+  // on the page's clock.
+  await signInSkippingWizardDelay(page, () => context.setOffline(false));
   await expect(page.getByRole('navigation')).toBeVisible();
   await expect(tryAgain).toHaveCount(0);
 });

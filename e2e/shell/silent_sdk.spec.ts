@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { checkEachReachedForm } from '../support/axe_check';
+import { CLOCK_POLL_MS, signInSkippingWizardDelay, startSkippingFixedWaits } from '../support/page_clock';
 import { expectNoPolicyViolations } from '../support/policy_violations';
 
 expectNoPolicyViolations();
@@ -42,6 +43,10 @@ async function startWithHungMethod(
   await page.goto('/');
 }
 
+/** The page's clock moves past the start's 15 s deadline in steps of this, at most the whole wait. */
+const DEADLINE_STEP_MS = 1_000;
+const DEADLINE_WAIT_MS = 20_000;
+
 const calls = (page: Page, method: string) =>
   page.evaluate((name) => window.__phone?.calls('zenta', name).length ?? 0, method);
 
@@ -73,11 +78,25 @@ test('a signed-in start whose account never loads shows the error page at 15 s, 
 }) => {
   // The account's own cloud deadline is 60 s: the page must come from the start's 15 s.
   test.setTimeout(60_000);
-  await startWithHungMethod(page, true, ['zenta', 'getAccountInfo']);
+  await startSkippingFixedWaits(page, () => startWithHungMethod(page, true, ['zenta', 'getAccountInfo']));
   await expect.poll(() => calls(page, 'getAccountInfo')).toBe(1);
 
+  // The start's deadline runs on the page's clock, moved on a second at a time (a call still under way
+  // meets no deadline of its own that the real time would not bring) and at most 20 s in all.
   const retry = page.getByRole('button', { name: 'Retry' });
-  await expect(retry).toBeVisible({ timeout: 20_000 });
+  let movedMs = 0;
+  await expect
+    .poll(
+      async () => {
+        if ((await retry.isVisible()) || movedMs >= DEADLINE_WAIT_MS) return true;
+        await page.clock.fastForward(DEADLINE_STEP_MS);
+        movedMs += DEADLINE_STEP_MS;
+        return false;
+      },
+      { intervals: [CLOCK_POLL_MS] },
+    )
+    .toBe(true);
+  await expect(retry).toBeVisible();
   await expect(page.getByText('Something went wrong. Please try again')).toBeVisible();
   await expect(page.getByRole('navigation')).toHaveCount(0);
 
@@ -85,7 +104,8 @@ test('a signed-in start whose account never loads shows the error page at 15 s, 
   await retry.click();
   await expect.poll(() => calls(page, 'getAccountInfo')).toBe(2);
   await expect(retry).toHaveCount(0);
-  await page.evaluate(() => window.__phone?.releaseHangs());
+  // The account arrives: the rest of the signed-in start, its wizard's delay on the page's clock.
+  await signInSkippingWizardDelay(page, () => page.evaluate(() => window.__phone?.releaseHangs()));
   await expect(page.getByRole('navigation')).toBeVisible();
   expect(await calls(page, 'logout')).toBe(0);
 });

@@ -32,7 +32,8 @@ const SPLASH_MINIMUM_MS = 1_500;
 const WIZARD_DELAY_MS = 1_500;
 /** The delay is skipped in steps, one a poll: its timer starts only once the account has loaded. */
 const WIZARD_STEP_MS = 500;
-const POLL_MS = 50;
+/** How often a flow that moves the clock past a timer looks whether the timer's state has shown. */
+export const CLOCK_POLL_MS = 50;
 /** Past this (real time), a start that has not ended is left to the flow's own checks. */
 const GIVE_UP_MS = 10_000;
 
@@ -50,7 +51,10 @@ export async function startSkippingFixedWaits(page: Page, load: () => Promise<un
   await skipWizardDelay(page);
 }
 
-/** Runs `signIn` (the login page's "Sign in"), skipping the wizard's delay before the main page. */
+/**
+ * Runs `signIn` (the login page's "Sign in", or what lets a waiting signed-in start load the account),
+ * skipping the wizard's delay before the main page.
+ */
 export async function signInSkippingWizardDelay(page: Page, signIn: () => Promise<unknown>): Promise<void> {
   await ensurePageClock(page);
   await signIn();
@@ -74,7 +78,7 @@ async function skipWizardDelay(page: Page): Promise<void> {
   };
   // A start still going when the poll gives up is the flow's to judge, by what it expects next.
   await expect
-    .poll(ended, { intervals: [POLL_MS], timeout: GIVE_UP_MS })
+    .poll(ended, { intervals: [CLOCK_POLL_MS], timeout: GIVE_UP_MS })
     .toBe(true)
     .catch(() => {});
 }
