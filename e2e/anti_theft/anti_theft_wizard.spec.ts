@@ -66,6 +66,5 @@ test('the wizard walks the missing steps and ends on the incomplete page, which 
 
   // The finished wizard left no entries behind: two quick browser backs on a busy phone walk the
   // app's pages back to the services list, in the app.
-  await pressBackTwiceWhileBusy(page);
-  await expect(page.getByRole('heading', { name: 'Services', level: 1 })).toBeVisible();
+  await pressBackTwiceWhileBusy(page, page.getByRole('heading', { name: 'Services', level: 1 }));
 });

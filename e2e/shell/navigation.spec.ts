@@ -94,9 +94,8 @@ test('two quick browser backs on a busy phone walk from web protection to the se
 }) => {
   await openWebProtection(page);
   const app = new URL(page.url()).origin;
-  await pressBackTwiceWhileBusy(page);
+  await pressBackTwiceWhileBusy(page, page.getByRole('heading', { name: 'Services', level: 1 }));
 
-  await expect(page.getByRole('heading', { name: 'Services', level: 1 })).toBeVisible();
   await page.goBack();
   await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
   expect(new URL(page.url()).origin).toBe(app);
