@@ -3,7 +3,7 @@
 // account privacy's manual scan on the page's clock.
 import { expect, type Page } from '@playwright/test';
 import { openSignedIn } from '../sign_in/sign_in_steps';
-import { CLOCK_POLL_MS } from '../support/page_clock';
+import { passEachShownStep } from '../support/page_clock';
 
 /** From the tab bar to the services tab's privacy page. */
 export async function openPrivacyPage(page: Page): Promise<void> {
@@ -84,30 +84,21 @@ const MANUAL_SCAN_STEP_MS = 1_000;
 
 /**
  * After "Scan accounts" (or "Continue scan"): moves the page's clock past each account the dashboard's
- * scan shows, once per account as soon as its tile says "Scanning for leaks...", so that each tile
- * still shows it in turn; returns once the scan has ended (its button no longer says it is scanning).
+ * scan shows, once its tile says "Scanning for leaks...", so that each tile still shows it in turn;
+ * returns once the scan has ended (its button no longer says it is scanning).
  */
 export async function passManualScan(page: Page): Promise<void> {
   const main = page.getByRole('main');
   const running = main.getByRole('button', { name: 'Scanning accounts...' });
   const scannedTile = main.getByRole('listitem').filter({ hasText: 'Scanning for leaks...' });
-  const passed = new Set<string>();
   let seenRunning = false;
-  await expect
-    .poll(
-      async () => {
-        const shown = (await scannedTile.allTextContents()).join('|');
-        if (shown !== '' && !passed.has(shown)) {
-          passed.add(shown);
-          await page.clock.fastForward(MANUAL_SCAN_STEP_MS);
-        }
-        if (shown !== '' || (await running.isVisible())) {
-          seenRunning = true;
-          return false;
-        }
-        return seenRunning;
-      },
-      { intervals: [CLOCK_POLL_MS] },
-    )
-    .toBe(true);
+  await passEachShownStep(page, {
+    step: scannedTile,
+    stepMs: MANUAL_SCAN_STEP_MS,
+    done: async () => {
+      const scanning = (await scannedTile.count()) > 0 || (await running.isVisible());
+      if (scanning) seenRunning = true;
+      return seenRunning && !scanning;
+    },
+  });
 }

@@ -2,7 +2,7 @@
 // time and the set-up wizard's evaluation delay after the account loads. A flow that only needs the app
 // signed in runs them on Playwright's clock instead, so every page and call of the start still comes,
 // in the same order, without the three seconds of waiting.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 type ClockOptions = Parameters<Page['clock']['install']>[0];
 
@@ -81,4 +81,34 @@ async function skipWizardDelay(page: Page): Promise<void> {
     .poll(ended, { intervals: [CLOCK_POLL_MS], timeout: GIVE_UP_MS })
     .toBe(true)
     .catch(() => {});
+}
+
+/**
+ * Moves the page's clock past each step a page shows for a fixed time (a scan's "Checking …" item, an
+ * account being scanned), until `done`: once per step, as soon as `step` shows it, so that no step's
+ * timer is jumped before it runs and each step still shows in turn.
+ */
+export async function passEachShownStep(
+  page: Page,
+  {
+    step,
+    stepMs,
+    done,
+  }: { readonly step: Locator; readonly stepMs: number; readonly done: () => Promise<boolean> },
+): Promise<void> {
+  const passed = new Set<string>();
+  await expect
+    .poll(
+      async () => {
+        if (await done()) return true;
+        const shown = (await step.allTextContents()).join('|');
+        if (shown !== '' && !passed.has(shown)) {
+          passed.add(shown);
+          await page.clock.fastForward(stepMs);
+        }
+        return false;
+      },
+      { intervals: [CLOCK_POLL_MS] },
+    )
+    .toBe(true);
 }

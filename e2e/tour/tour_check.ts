@@ -222,7 +222,8 @@ export async function createTourCheck(
     locales.map(({ localeName }) => [localeName, new LocaleTextCheck(localeName, PRODUCT_NAMES)]),
   );
   return async (pageLabel) => {
-    // The page is in English (the last check ended there): the first switch waits for it to settle.
+    // The page is in English already (the last check ended there): the English walk lets it settle
+    // here, the others at their first language's switch.
     if (english) {
       await switchLanguage(page, ENGLISH.browserLocale, ENGLISH.localeName);
       logCheck('tour', `${pageLabel} en`);
