@@ -1,7 +1,7 @@
 // A child's report cards on the dashboard reached from the children list: switching the screen-time
 // period, both internet usage lists searched and sorted, the blocked websites list paged with a
-// website's details and its exception, and the cards' placeholders. Every form reached is checked
-// with axe.
+// website's details and its exception, its failed pages, and the cards' placeholders. Every form
+// reached is checked with axe.
 import { expect, type Page, test } from '@playwright/test';
 import { freshPhonePerTest } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm } from '../support/axe_check';
@@ -184,6 +184,40 @@ test('a failing page of blocked websites closes the list with the error message'
   await expect(page.getByText('Something went wrong. Please try again')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Profile Details', level: 1 })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Blocked websites', level: 1 })).toHaveCount(0);
+});
+
+test('a page of blocked websites failing late closes the list under the exception page opened over it', async ({
+  page,
+}) => {
+  await openReports(page);
+  await card(page, 'Blocked websites').getByRole('button', { name: 'View All' }).click();
+  await expect(page.getByRole('button', { name: 'See more' })).toBeVisible();
+  await page.evaluate(() => {
+    const cloud = window.__phone?.cloud;
+    cloud?.failMethod('kiv/mgmt', 'get_blocked_websites', { code: 'network', message: 'offline', times: 1 });
+    cloud?.holdReplies('kiv/mgmt', 'get_blocked_websites', 1);
+  });
+  await page.getByRole('button', { name: 'See more' }).click();
+  await page.getByRole('button', { name: 'blocked-0002.example' }).click();
+  await page
+    .getByRole('dialog', { name: 'blocked-0002.example' })
+    .getByRole('button', { name: 'Add exception' })
+    .click();
+  const address = page.getByRole('searchbox', { name: 'Website address:' });
+  await address.fill('kids.example');
+  await page.evaluate(() => window.__phone?.cloud.releaseReplies());
+  await expect(page.getByText('Something went wrong. Please try again')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Add exception', level: 1 })).toBeVisible();
+  await expect(address).toHaveValue('kids.example');
+  await page.screenshot({ path: `${SHOTS}/blocked_websites_failed_under_exception.png` });
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Profile Details', level: 1 })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Blocked websites', level: 1 })).toHaveCount(0);
+  await card(page, 'Blocked websites').getByRole('button', { name: 'View All' }).click();
+  await expect(page.getByRole('list', { name: 'Websites' }).getByRole('listitem').first()).toHaveAttribute(
+    'aria-setsize',
+    '15',
+  );
 });
 
 test('shows the cards as placeholders while the dashboard loads', async ({ page }) => {

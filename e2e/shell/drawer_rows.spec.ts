@@ -130,6 +130,22 @@ for (const row of ['Devices', 'Reports']) {
   });
 }
 
+for (const row of ['Security', 'VPN']) {
+  test(`the drawer marks no entry once back from "${row}" on the services list`, async ({ page }) => {
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await drawer(page).getByRole('button', { name: row, exact: true }).click();
+    await expect(page.getByRole('heading', { name: row, level: 1 })).toBeFocused();
+
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Services', level: 1 })).toBeVisible();
+    await page.getByRole('button', { name: 'Menu' }).click();
+
+    await expect(drawer(page).getByRole('button', { name: row, exact: true })).toBeVisible();
+    await expect(drawer(page).locator('[aria-current]')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath(`drawer_after_${row.toLowerCase()}.png`) });
+  });
+}
+
 test('opening the drawer hides "Tap back again to leave app", which covered its last rows', async ({
   page,
 }) => {

@@ -116,4 +116,38 @@ describe('PinSetupPage', () => {
     expect(harness.pinCubit().state.securityPinStatus).toBe(fails ? 'error' : 'success');
     expect(screen.queryAllByText('Something went wrong. Please try again')).toHaveLength(fails ? 1 : 0);
   });
+
+  it('sets a PIN tapped during the cloud load of the PIN once that load has ended, once', async () => {
+    const harness = privacyPagesScreen();
+    harness.render(() => (
+      <PinSetupPage
+        description="Protect your settings"
+        continuationCtaLabel="Continue"
+        onPinSet={({ hasBiometricsEnabled, pinValue }) =>
+          harness.pinCubit().setSecurityPin(hasBiometricsEnabled, pinValue)
+        }
+      />
+    ));
+    await userEvent.type(screen.getByLabelText('Enter PIN (4 - 8 digits)'), '2468');
+    // Taken before the load starts: the finger is on the link as the load begins.
+    const link = continuation();
+    harness.control.cloud.holdReplies('connect/settings', 'get_one');
+    let loaded: Promise<void> = Promise.resolve();
+    act(() => {
+      loaded = harness.pinCubit().loadSecurityPin();
+    });
+    const sets = () => harness.control.cloud.requests('connect/settings', 'set_one');
+
+    await userEvent.click(link);
+    await userEvent.click(link);
+    expect(sets()).toEqual([]);
+    await act(async () => {
+      await harness.control.cloud.releaseReplies();
+      await loaded;
+    });
+
+    await waitFor(() => expect(harness.pinCubit().state.securityPin).toBe('2468'));
+    expect(harness.pinCubit().state.securityPinStatus).toBe('success');
+    expect(sets()).toHaveLength(1);
+  });
 });

@@ -45,7 +45,7 @@ export function PinSetupPage({
   onPinSet,
 }: PinSetupPageProps) {
   const l10n = useLocale();
-  const { pin, valid, loading, onChanged } = usePinSetupForm();
+  const { pin, valid, loading, submitting, onChanged, submit } = usePinSetupForm();
   const navigator = useOptionalNavigator();
   const mounted = useMountedRef();
   const [hasBiometricsEnabled, setHasBiometricsEnabled] = useState(false);
@@ -54,8 +54,8 @@ export function PinSetupPage({
   const closesItself = showCancelAction || isChangePin || isModal;
   const close = () => navigator?.pop();
   const confirm = async () => {
-    await onPinSet({ hasBiometricsEnabled, pinValue: pin });
-    if (closesItself && mounted.current) close();
+    const sent = await submit(() => onPinSet({ hasBiometricsEnabled, pinValue: pin }));
+    if (sent && closesItself && mounted.current) close();
   };
   const onConfirm = () => unawaited(confirm(), 'pin_setup_page: onPinSet');
   const hint = isModal ? l10n.enterPin : l10n.enterSecurityPinWithLengthConstraints;
@@ -87,7 +87,7 @@ export function PinSetupPage({
       {isModal ? (
         <PinSetupSheetActions
           isChangePin={isChangePin}
-          loading={loading}
+          loading={loading || submitting}
           onConfirm={valid ? onConfirm : undefined}
           onCancel={close}
         />
@@ -98,7 +98,8 @@ export function PinSetupPage({
         <PinSetupContinuation
           label={continuationCtaLabel}
           enabled={valid && pin !== ''}
-          hidden={loading}
+          // Only this step's own set hides it: a load of the PIN may begin under a tap, which then waits.
+          hidden={submitting}
           onConfirm={onConfirm}
         />
       )}

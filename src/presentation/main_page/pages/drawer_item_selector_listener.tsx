@@ -1,28 +1,22 @@
-// Keeps the drawer's highlight on the visible tab: on every tab change and each time the main page is
-// fully visible again (a page pushed over it closed).
+// Keeps the drawer's highlight on the page shown: on every tab change, every change of the services
+// tab's entry, and each time the main page is fully visible again (a page pushed over it closed).
 import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { DrawerSelectionCubit } from '@app/business_logic/cubits/drawer_selection/drawer_selection_cubit';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
-import type { ServicesEntry } from '@app/utils/navigation/services_entry';
+import { ServicesNavigatorCubit } from '@app/business_logic/cubits/services_navigator/services_navigator_cubit';
+import type { ServicesNavigatorState } from '@app/business_logic/cubits/services_navigator/services_navigator_state';
 import { type ReactNode, useEffect } from 'react';
 import { DrawerItemSelectorUtils } from '../utils/drawer_item_selector_utils';
 import { useFullyVisible } from '../utils/use_fully_visible';
 
-export interface DrawerItemSelectorListenerProps {
-  /** The services tab's current screen. @default 'servicesList' */
-  readonly servicesEntry?: ServicesEntry;
-  /** Whether the services tab shows groups (always on Android). @default true */
-  readonly servicesGroupsCase?: boolean;
-  readonly children: ReactNode;
-}
+const selectServicesEntry = (state: ServicesNavigatorState) => state.currentEntry;
+const selectServicesGroupsCase = (state: ServicesNavigatorState) => state.servicesGroupsCase;
 
-export function DrawerItemSelectorListener({
-  servicesEntry = 'servicesList',
-  servicesGroupsCase = true,
-  children,
-}: DrawerItemSelectorListenerProps) {
+export function DrawerItemSelectorListener({ children }: { readonly children: ReactNode }) {
   const drawerSelection = useBloc(DrawerSelectionCubit);
   const selectedDestination = useBlocState(GlobalAppCubit, (state) => state.selectedDestination);
+  const servicesEntry = useBlocState(ServicesNavigatorCubit, selectServicesEntry);
+  const servicesGroupsCase = useBlocState(ServicesNavigatorCubit, selectServicesGroupsCase);
   const visible = useFullyVisible();
   useEffect(() => {
     if (!visible || selectedDestination === null) return;

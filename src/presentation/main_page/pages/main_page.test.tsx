@@ -281,6 +281,28 @@ describe('MainPage', () => {
       expect(drawerSelection.state.selectedItem).toBe(highlighted);
     });
 
+    it.each(['Security', 'VPN'])(
+      'marks "%s" while the services tab shows it, and no entry once back on the services list',
+      async (name) => {
+        renderMainPage(['security', 'vpn', 'kiv']);
+        // The tabs' pages are not under test here, nor their menu buttons.
+        const menu = () => {
+          act(() => ScaffoldKeys.openDrawer());
+          return drawer();
+        };
+        await userEvent.click(within(menu()).getByRole('button', { name }));
+        await waitFor(() =>
+          expect(within(bar()).getByRole('button', { current: 'page' })).toHaveTextContent('Services'),
+        );
+        expect(within(menu()).getByRole('button', { current: true })).toHaveTextContent(name);
+        await userEvent.keyboard('{Escape}');
+
+        await back();
+
+        expect(within(menu()).queryByRole('button', { current: true })).toBeNull();
+      },
+    );
+
     it('returning to the main page highlights the visible tab again', async () => {
       const { drawerSelection } = renderMainPage(['vpn']);
       const menu = await openDrawer();

@@ -12,6 +12,7 @@ import {
   type DashboardWizardCubitDelegateDeps,
 } from '@app/business_logic/cubits/dashboard_wizard/dashboard_wizard_cubit_delegate';
 import { DrawerSelectionCubit } from '@app/business_logic/cubits/drawer_selection/drawer_selection_cubit';
+import { ServicesNavigatorCubit } from '@app/business_logic/cubits/services_navigator/services_navigator_cubit';
 import type { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { renderPage } from '@app/test_support/render_page';
@@ -33,7 +34,10 @@ function renderShell(t: ShellTestRegistry, internetConnection = { add: vi.fn() }
     .register(InternetConnectionBloc, () => internetConnection as unknown as InternetConnectionBloc, {
       group: 'stateHolder',
     })
-    .register(DrawerSelectionCubit, () => new DrawerSelectionCubit(), { group: 'stateHolder' });
+    .register(DrawerSelectionCubit, () => new DrawerSelectionCubit(), { group: 'stateHolder' })
+    .register(ServicesNavigatorCubit, () => new ServicesNavigatorCubit({ isAndroid: async () => true }), {
+      group: 'stateHolder',
+    });
   renderPage(() => <p>page /</p>, {
     provide: t.registry,
     navigatorKey: NavigatorKeys.appNav,

@@ -1,5 +1,6 @@
 // The blocked websites list's actions: closing (also on a failed page, with an error snack bar),
-// the next page, the period chooser and a website's details sheet.
+// the next page, the period chooser and a website's details sheet. Closing takes the list's own route
+// out: a page the user opened over it before a late failure keeps its place and what was typed.
 import { useBloc, useBlocListener } from '@app/business_logic/core/bloc_hooks';
 import { useRegistry } from '@app/business_logic/core/registry_context';
 import { BlockedContentCubit } from '@app/business_logic/cubits/blocked_content/blocked_content_cubit';
@@ -8,6 +9,7 @@ import { BlockedWebsitesListPage as BlockedWebsitesListPageResets } from '@app/f
 import type { ContentFilteringExceptionState } from '@app/models/content_filtering/content_filtering_types';
 import { useMountedRef } from '@app/presentation/permissions/hooks/use_mounted_ref';
 import { useScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
+import { useRouteContext } from '@app/router/navigator_contexts';
 import { ParentalRouteNames } from '@app/router/parental_route_names';
 import { useNavigator, useRootNavigator } from '@app/router/use_navigator';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
@@ -33,6 +35,7 @@ export function useBlockedWebsitesListActions(
 ): BlockedWebsitesListActions {
   const l10n = useLocale();
   const navigator = useNavigator();
+  const { route } = useRouteContext('useBlockedWebsitesListActions');
   const rootNavigator = useRootNavigator();
   const registry = useRegistry();
   const messenger = useScaffoldMessenger();
@@ -40,7 +43,7 @@ export function useBlockedWebsitesListActions(
   const cubit = useBloc(BlockedContentCubit);
   const close = () => {
     BlockedWebsitesListPageResets.handleResetListRelatedStateOnClose((type) => registry.lookup(type));
-    navigator.pop();
+    navigator.removeRoute(route);
   };
   useBlocListener(
     BlockedContentCubit,

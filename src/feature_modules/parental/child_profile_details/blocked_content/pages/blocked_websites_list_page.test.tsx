@@ -2,9 +2,10 @@ import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
 import { BlockedContentCubit } from '@app/business_logic/cubits/blocked_content/blocked_content_cubit';
 import { ProfileInfoCubit } from '@app/business_logic/cubits/profile_info/profile_info_cubit';
 import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
+import { ParentalRouteNames } from '@app/router/parental_route_names';
 import { pageRoute } from '@app/router/route';
 import { renderPage } from '@app/test_support/render_page';
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BlockedWebsite } from '@zenta/models/cloud/kiv/blocked_website';
 import { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
@@ -18,7 +19,12 @@ const site = (index: number) =>
     lastBlockedAt: null,
   });
 
-/** The cloud's pages of `total` websites, 15 each, `first` in place of the first; `failing` pages throw. */
+const openList = () => pageRoute({ name: '/list', arguments: null }, () => <BlockedWebsitesListPage />);
+
+/**
+ * The cloud's pages of `total` websites, 15 each, `first` in place of the first; `failing` pages
+ * throw, and pages after the first wait for `gate`.
+ */
 async function showList(
   total: number,
   failing: readonly number[] = [],
@@ -30,8 +36,8 @@ async function showList(
     getTopBlockedAppAndWebsites: vi.fn(),
     getBlockedWebsites: vi.fn(async (page: number) => {
       requested.push(page);
-      if (failing.includes(page)) throw new Error('offline');
       if (page > 1 && gate !== null) await gate;
+      if (failing.includes(page)) throw new Error('offline');
       return Array.from({ length: total }, (_, index) => (index === 0 ? first : site(index + 1))).slice(
         (page - 1) * 15,
         page * 15,
@@ -47,12 +53,14 @@ async function showList(
   const registry = new InstanceRegistry()
     .register(BlockedContentCubit, () => new BlockedContentCubit({ repository, profileId: () => 'emma' }))
     .register(ProfileInfoCubit, () => info);
-  const shown = renderPage(() => <p>dashboard</p>, { provide: registry, wrapper: QuenScaffoldMessenger });
-  void shown
-    .navigator()
-    .pushRoute(pageRoute({ name: '/list', arguments: null }, () => <BlockedWebsitesListPage />));
+  const shown = renderPage(() => <p>dashboard</p>, {
+    provide: registry,
+    wrapper: QuenScaffoldMessenger,
+    routes: { [ParentalRouteNames.addWebsiteExceptionPage]: () => <input aria-label="Website address" /> },
+  });
+  void shown.navigator().pushRoute(openList());
   await screen.findByRole('heading', { name: 'Blocked websites' });
-  return { requested, registry };
+  return { requested, registry, navigator: shown.navigator };
 }
 
 /** The websites listed, the ones scrolled out of view included. */
@@ -100,6 +108,28 @@ describe('BlockedWebsitesListPage', () => {
     expect(await screen.findByText('Something went wrong. Please try again')).toBeInTheDocument();
     expect(screen.getByText('dashboard')).toBeInTheDocument();
     expect(registry.lookup(BlockedContentCubit).state.last7DaysBlockedWebsites).toBeNull();
+  });
+
+  it('closes only itself when "See more" fails under a page opened over it', async () => {
+    let fail: () => void = () => {};
+    const { requested, navigator } = await showList(30, [2], new Promise((resolve) => (fail = resolve)));
+    await userEvent.click(await screen.findByRole('button', { name: 'See more' }));
+    await userEvent.click(screen.getByRole('button', { name: 'blocked-1.example' }));
+    const sheet = await screen.findByRole('dialog', { name: 'blocked-1.example' });
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Add exception' }));
+    await userEvent.type(await screen.findByRole('textbox', { name: 'Website address' }), 'kids.example');
+    fail();
+    expect(await screen.findByText('Something went wrong. Please try again')).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'Website address' })).toHaveValue('kids.example');
+    expect(navigator().routes.map((route) => route.settings?.name)).toEqual([
+      '/',
+      ParentalRouteNames.addWebsiteExceptionPage,
+    ]);
+    await act(() => navigator().maybePop());
+    expect(screen.getByText('dashboard')).toBeVisible();
+    act(() => void navigator().pushRoute(openList()));
+    await waitFor(() => expect(listed()).toBe(15));
+    expect(requested).toEqual([1, 2, 1]);
   });
 
   it('searches the loaded websites case-sensitively and hides the footer while searching', async () => {
