@@ -6,7 +6,7 @@ import { buildModePlugins, isPhoneMode } from './scripts/build_mode.ts';
 import { compressedAssets } from './scripts/compressed_assets.ts';
 import { firstFrameHtml } from './scripts/first_frame_html.ts';
 import { licensesAsset } from './scripts/licenses_asset.ts';
-import { partnerConfigAsset } from './scripts/partner_config_asset.ts';
+import { partnerConfigAsset, readPartnerConfig } from './scripts/partner_config_asset.ts';
 import {
   SIMULATED_PHONE_MODULE,
   START_APP_MODULE,
@@ -49,6 +49,8 @@ export default defineConfig(({ mode }) => ({
       '@localisation': fromRoot('./localisation'),
     },
   },
+  // The partner's app name as the build knows it, for the pages drawn before "config.json" is read.
+  define: { 'import.meta.env.VITE_APP_NAME': JSON.stringify(String(readPartnerConfig(mode).appName ?? '')) },
   server: { port: 5173, strictPort: true },
   // Found late, these would make the development server reload the page on first use.
   optimizeDeps: { include: ['recharts', 'leaflet'] },

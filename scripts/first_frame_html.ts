@@ -7,10 +7,11 @@ import type { Plugin } from 'vite';
 import { escapeAttribute, loadingLogoMarkup } from '../src/quen_widgets/animations/loading_mark_shapes.ts';
 import { readPartnerConfig } from './partner_config_asset.ts';
 
-// What the first frame draws with: the frame, the loading page and the animation.
+// What the first frame draws with: the frame, the loading page, its hidden heading and the animation.
 const STYLESHEETS = [
   '../src/presentation/app.css',
   '../src/quen_widgets/scaffolds/loading_partner_logo_page.css',
+  '../src/quen_widgets/text/quen_title.css',
   '../src/quen_widgets/animations/loading_mark.css',
 ];
 const STYLESHEET_LINK = /<link\b[^>]*rel="stylesheet"[^>]*>\s*/g;
@@ -59,11 +60,13 @@ export function firstFrame(mode: string): { readonly css: string; readonly marku
       minifyCss(readFileSync(fileURLToPath(new URL(file, import.meta.url)), 'utf8')),
     ).join('');
   const label = appName ? ` aria-label="${escapeAttribute(appName)}"` : '';
-  // The page's visually hidden heading is left out: it needs the app's title styles, and the page is
-  // named by its label already.
+  // The app's name as the page's heading for assistive technology, drawn as the splash page does.
+  const heading = appName
+    ? `<h1 class="quen-title quen-title--page quen-title--visually-hidden" tabindex="-1">${escapeAttribute(appName)}</h1>`
+    : '';
   const markup =
     `<div class="app-frame"><main class="loading-partner-logo-page" aria-busy="true"${label}>` +
-    `${loadingLogoMarkup(appName || undefined)}</main></div>`;
+    `${heading}${loadingLogoMarkup(appName || undefined)}</main></div>`;
   return { css, markup };
 }
 

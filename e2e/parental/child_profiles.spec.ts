@@ -68,6 +68,35 @@ test('adds Mia with a photo: the trimmed name and the photo reach the cloud, rep
   await expect(page.getByText("Mia's", { exact: true })).toBeVisible();
 });
 
+test('a profile the phone makes without ever answering is shown as made, once', async ({ page }) => {
+  await openParentalTab(page);
+  await fillFirstStep(page, 'Leo Reload', yearsAgo(10));
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.evaluate(() => window.__phone?.holdReplies('zenta', 'createProfile'));
+  const create = page.getByRole('button', { name: 'Create profile' });
+  await create.click();
+
+  // Its answer is lost; past the network's deadline the list read again shows the child made.
+  const congratulations = page.getByRole('heading', { name: 'Congratulations!' });
+  await expect
+    .poll(
+      async () => {
+        if (await congratulations.isVisible()) return true;
+        await page.clock.fastForward(5_000);
+        return false;
+      },
+      { intervals: [50], timeout: 20_000 },
+    )
+    .toBe(true);
+  await expect(page.getByText("Leo Reload's", { exact: true })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/unanswered_create_profile.png` });
+  expect((await cloudProfiles(page)).filter((profile) => profile.first_name === 'Leo Reload')).toHaveLength(
+    1,
+  );
+  expect(await page.evaluate(() => window.__phone?.calls('zenta', 'createProfile').length)).toBe(1);
+  await expect(page.getByText('Oops! Something went wrong')).toHaveCount(0);
+});
+
 test('a full account keeps the restrictions page with the limit, and Cancel leaves both steps', async ({
   page,
 }) => {

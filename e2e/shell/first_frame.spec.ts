@@ -32,6 +32,8 @@ test('index.html paints the splash page before any script, and the app draws it 
   await page.route('**/*.js', (route) => route.abort());
   await page.goto('/');
   await expect(page.getByRole('main', { name: 'Skyvane' })).toBeVisible();
+  // Named for assistive technology by a heading too, which draws nothing.
+  await expect(page.getByRole('heading', { level: 1, name: 'Skyvane' })).toBeAttached();
   expect(await page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length)).toBe(1);
   const firstFrame = await page.screenshot({ path: `${SHOTS}/first_frame.png` });
 
@@ -44,6 +46,7 @@ test('index.html paints the splash page before any script, and the app draws it 
     return main !== null && Object.keys(main).some((key) => key.startsWith('__reactFiber'));
   });
   await page.waitForFunction(() => window.__phone !== undefined);
+  await expect(page.getByRole('heading', { level: 1, name: 'Skyvane' })).toBeAttached();
   const splashPage = await page.screenshot({ path: `${SHOTS}/splash_page.png` });
   expect(splashPage.equals(firstFrame)).toBe(true);
 });

@@ -5,6 +5,7 @@ import {
   acceptAgreement,
   freshPhonePerTest,
   loginFrame,
+  openSignedIn,
   signInAs,
   signOutFromDrawer,
 } from '../sign_in/sign_in_steps';
@@ -58,6 +59,32 @@ test('sign out from the drawer, then in as another account: nothing of the first
   await expect(page.getByText('robin.vale@example.com')).toHaveCount(0);
   await expect(page.getByText('Robin Vale')).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/my_account_second_account.png` });
+});
+
+test('a sign-out whose "logout" never answers shows the login page within 10 s', async ({ page }) => {
+  await openSignedIn(page);
+  await page.evaluate(() => window.__phone?.hangMethod('zenta', 'logout'));
+  await page.getByRole('button', { name: 'Menu' }).first().click();
+  await page.getByRole('button', { name: 'Sign out' }).click();
+  await page.getByRole('dialog', { name: 'Sign out' }).getByRole('button', { name: 'Sign out' }).click();
+
+  const signInHeading = loginFrame(page).getByRole('heading', { name: 'Sign in to your account' });
+  let movedMs = 0;
+  await expect
+    .poll(
+      async () => {
+        if ((await signInHeading.isVisible()) || movedMs >= 10_000) return true;
+        await page.clock.fastForward(1_000);
+        movedMs += 1_000;
+        return false;
+      },
+      { intervals: [50], timeout: 20_000 },
+    )
+    .toBe(true);
+  await expect(signInHeading).toBeVisible();
+  expect(movedMs).toBeLessThan(10_000);
+  await expect(page.getByRole('navigation')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/sign_out_unanswered_logout.png` });
 });
 
 test("the first account's app lock leaves with it: the privacy tile and App Lock's page agree", async ({

@@ -64,6 +64,27 @@ describe('PhoneControl', () => {
     });
   });
 
+  describe('holdReplies', () => {
+    it('makes the change at once but holds its answer until the hangs are released', async () => {
+      const { control } = installTestPhone();
+      control.holdReplies('zenta', 'createProfile');
+      const settled = vi.fn();
+
+      const held = zenta
+        .invokeMethod('createProfile', { name: 'Mia', birthday: 1_500_000_000, image: new Uint8Array([1]) })
+        .finally(settled);
+      const names = async () =>
+        (JSON.parse(String(await zenta.invokeMethod('getProfiles'))) as { first_name: string }[]).map(
+          (profile) => profile.first_name,
+        );
+      expect(await names()).toContain('Mia');
+      expect(settled).not.toHaveBeenCalled();
+
+      control.releaseHangs();
+      await expect(held).resolves.toMatch(/"first_name":"Mia"/);
+    });
+  });
+
   describe('pushEvent', () => {
     it('reaches current listeners as the raw item, and errors end the stream', () => {
       const { control } = installTestPhone();

@@ -107,6 +107,7 @@ function methodKey(channel: string, method: string): string {
 export class PhoneControl {
   private readonly failures = new Map<string, FailureRule>();
   private readonly hangs = new Set<string>();
+  private readonly heldReplies = new Set<string>();
   private releaseHung: () => void = () => {};
   private hung: Promise<void> = this.newHangGate();
 
@@ -161,6 +162,9 @@ export class PhoneControl {
     this.accountPrivacy = new AccountPrivacyControl(phone);
     this.notifications = new NotificationsControl(phone);
     phone.setCallInterceptor((call) => this.intercept(call));
+    phone.setReplyInterceptor((call) =>
+      this.heldReplies.has(methodKey(call.channel, call.method)) ? this.hung : null,
+    );
   }
 
   /** Calls the app on `channel` as the native side would (e.g. a notification tap's payload). */
@@ -202,9 +206,18 @@ export class PhoneControl {
     this.hangs.add(methodKey(channel, method));
   }
 
-  /** Lets every held call go on to its answer, and stops holding new ones. */
+  /**
+   * Calls of the method are carried out on the phone, but their answers are held until
+   * `releaseHangs()`: the change is made while the app hears nothing back.
+   */
+  holdReplies(channel: string, method: string): void {
+    this.heldReplies.add(methodKey(channel, method));
+  }
+
+  /** Lets every held call and reply go on to its answer, and stops holding new ones. */
   releaseHangs(): void {
     this.hangs.clear();
+    this.heldReplies.clear();
     this.releaseHung();
     this.hung = this.newHangGate();
   }

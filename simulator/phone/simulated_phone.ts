@@ -41,6 +41,12 @@ export interface PhoneCall {
  */
 export type CallInterceptor = (call: PhoneCall) => Promise<void> | null;
 
+/**
+ * Looks at a call after its handler has acted: null answers at once; a promise holds the reply until
+ * it settles. The control API uses it for a phone that makes a change but whose answer is lost.
+ */
+export type ReplyInterceptor = (call: PhoneCall) => Promise<void> | null;
+
 /** The app's side of native-to-app calls: resolves with the app's reply, rejects with its failure. */
 export type AppCallTarget = (channel: string, method: string, args: unknown) => Promise<unknown>;
 
@@ -79,6 +85,7 @@ export class SimulatedPhone {
   private readonly running = new Map<string, RunningStream>();
   private readonly callLog: PhoneCall[] = [];
   private interceptor: CallInterceptor | null = null;
+  private replyInterceptor: ReplyInterceptor | null = null;
   private appCallTarget: AppCallTarget | null = null;
   private offline = false;
 
@@ -121,6 +128,10 @@ export class SimulatedPhone {
     this.interceptor = interceptor;
   }
 
+  setReplyInterceptor(interceptor: ReplyInterceptor | null): void {
+    this.replyInterceptor = interceptor;
+  }
+
   /** Connects the app's receiver of native-to-app calls (set by the transport). */
   setAppCallTarget(target: AppCallTarget | null): void {
     this.appCallTarget = target;
@@ -145,6 +156,12 @@ export class SimulatedPhone {
       const handler = this.handlers.get(channel)?.get(method);
       if (handler === undefined) throw SimulatedPlatformError.notImplemented(channel, method);
       const reply: unknown = await handler(copyArgs(call.args), this);
+      const held = this.replyInterceptor?.(call) ?? null;
+      if (held !== null) {
+        // The change is made and kept even though its answer waits.
+        this.save();
+        await held;
+      }
       return copyWireValue(reply ?? null, 'reply');
     } catch (error) {
       if (error instanceof SimulatedPlatformError) {

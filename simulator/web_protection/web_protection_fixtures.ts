@@ -7,15 +7,18 @@ import { countPage, dayOf } from './web_protection_device';
 const HOUR_MS = 3600 * 1000;
 const DAY_MS = 24 * HOUR_MS;
 
-/** Daily traffic per category (MB) of a typical day; each past day is scaled a little. */
+/**
+ * Daily traffic per category (MB) of a typical day; each past day is scaled a little. The SDK names
+ * categories by the ids the app knows them by.
+ */
 const CATEGORY_TRAFFIC: Readonly<Record<string, number>> = {
-  video_streaming: 420,
-  social_networks: 260,
+  videos: 420,
+  socialnetworks: 260,
   news: 90,
-  shopping: 60,
-  search_engines: 45,
-  chat: 30,
-  banking: 8,
+  onlineshop: 60,
+  searchengines: 45,
+  im: 30,
+  financial: 8,
 };
 
 interface BlockedSeed {

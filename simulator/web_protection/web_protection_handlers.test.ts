@@ -1,4 +1,6 @@
 import { installTestPhone } from '@app/test_support/test_phone';
+import { internetCategoryOfWireText } from '@app/utils/internet_categories/internet_category_type';
+import { dayOf } from '@simulator/web_protection/web_protection_device';
 import { MethodChannel } from '@zenta/channels/method_channel';
 
 const zenta = new MethodChannel('zenta');
@@ -40,6 +42,21 @@ describe('web protection handlers', () => {
     installTestPhone();
 
     await expect(zenta.invokeMethod(method, args)).rejects.toMatchObject({ code: 'invalidArguments' });
+  });
+
+  it('names the traffic of the seeded week by the ids of the app’s categories', async () => {
+    installTestPhone();
+    const ids = new Set<string>();
+    for (let back = 1; back <= 7; back += 1) {
+      const date = dayOf(Date.now() - back * 24 * 3600 * 1000);
+      const { result } = JSON.parse(
+        String(await zenta.invokeMethod('getTopCategories', { date, limit: 50 })),
+      );
+      for (const item of result as { category: string }[]) ids.add(item.category);
+    }
+
+    expect(ids.size).toBeGreaterThan(3);
+    expect([...ids].filter((id) => internetCategoryOfWireText(id) === null)).toEqual([]);
   });
 
   it('scans nothing while off', async () => {

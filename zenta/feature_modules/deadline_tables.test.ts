@@ -24,6 +24,8 @@ import { DEVICE_SCANNER_DEADLINES } from './device_scanner/device_scanner_deadli
 import { DeviceScannerMethodChannel } from './device_scanner/device_scanner_method_channel';
 import { MALWARE_SCANNER_DEADLINES } from './malware_scanner/malware_scanner_deadlines';
 import { MalwareScannerMethodChannel } from './malware_scanner/malware_scanner_method_channel';
+import { PARENTAL_DEADLINES } from './parental/parental_deadlines';
+import { ParentalMethodChannel } from './parental/parental_method_channel';
 import { PERMISSIONS_AND_SETTINGS_DEADLINES } from './permissions_and_settings/permissions_and_settings_deadlines';
 import { PermissionsAndSettingsMethodChannel } from './permissions_and_settings/permissions_and_settings_method_channel';
 import { VPN_DEADLINES } from './vpn/vpn_deadlines';
@@ -96,6 +98,11 @@ const modules: { name: string; table: MethodDeadlines; channels: () => MethodCha
     name: 'app lock',
     table: APP_LOCK_DEADLINES,
     channels: () => [new AppLockMethodChannel().methodChannel],
+  },
+  {
+    name: 'parental',
+    table: PARENTAL_DEADLINES,
+    channels: () => [new ParentalMethodChannel().methodChannel],
   },
   { name: 'device', table: DEVICE_DEADLINES, channels: () => [new DeviceMethodChannel().appsChannel] },
 ];

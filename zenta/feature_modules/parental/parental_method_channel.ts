@@ -3,6 +3,7 @@
 import { MethodChannel } from '@zenta/channels/method_channel';
 import { boolReply, jsonListReply, jsonObjectReply } from '@zenta/channels/reply_decoders';
 import { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
+import { PARENTAL_DEADLINES } from './parental_deadlines';
 import {
   ParentalPlatformInterface,
   type ProfileDetails,
@@ -15,7 +16,7 @@ const ZENTA_CHANNEL = 'zenta';
 const seconds = (birthday: number): number => Math.trunc(birthday);
 
 export class ParentalMethodChannel extends ParentalPlatformInterface {
-  readonly methodChannel: MethodChannel = new MethodChannel(ZENTA_CHANNEL);
+  readonly methodChannel: MethodChannel = new MethodChannel(ZENTA_CHANNEL, { deadlines: PARENTAL_DEADLINES });
 
   async getProfiles(): Promise<ProfileInfo[]> {
     return jsonListReply(await this.methodChannel.invokeMethod('getProfiles'), ProfileInfo.fromJson);

@@ -156,6 +156,43 @@ describe('AuthenticationBloc', () => {
         verify: () => expect(h.delegate.handleRedirectToLogin).toHaveBeenCalledTimes(1),
       });
     });
+
+    it.each<{
+      name: string;
+      settle: (late: { resolve: (ok: boolean) => void; reject: (e: Error) => void }) => void;
+    }>([
+      { name: 'answers', settle: (late) => late.resolve(true) },
+      { name: 'fails', settle: (late) => late.reject(sdkError) },
+    ])(
+      'shows the login page within 10 s of a "logout" that hangs, and its late outcome ($name) leaves the next sign-in alone',
+      async ({ settle }) => {
+        vi.useFakeTimers();
+        try {
+          const h = harness();
+          let late = { resolve: (_ok: boolean) => {}, reject: (_e: Error) => {} };
+          h.repository.signOut.mockReturnValue(
+            new Promise<boolean>((resolve, reject) => {
+              late = { resolve, reject };
+            }),
+          );
+
+          h.bloc.add(new SignOut());
+          await vi.advanceTimersByTimeAsync(10_000);
+          expect(h.bloc.state.authStatus).toBe('unauthenticated');
+          expect(h.delegate.handleRedirectToLogin).toHaveBeenCalledTimes(1);
+
+          h.bloc.add(new LoginUser('robin'));
+          await vi.advanceTimersByTimeAsync(0);
+          settle(late);
+          await vi.advanceTimersByTimeAsync(60_000);
+
+          expect(h.bloc.state).toEqual(initial.copyWith({ authStatus: 'authenticated', isLoggedIn: true }));
+          expect(h.delegate.handleRedirectToLogin).toHaveBeenCalledTimes(1);
+        } finally {
+          vi.useRealTimers();
+        }
+      },
+    );
   });
 
   describe('ReadyToLoadInitialUrl', () => {

@@ -19,6 +19,12 @@ import { AuthenticationState } from './authentication_state';
 
 type AuthenticationConnectivity = Pick<ConnectivityService, 'checkConnectivity'>;
 
+/**
+ * How long a sign-out waits for the SDK's "logout" before the login page, in ms. The user is signed
+ * out whatever it answers, so a slow network must not hold them on an empty screen.
+ */
+export const SIGN_OUT_WAIT_MS = 5_000;
+
 export class AuthenticationBloc extends Bloc<AuthenticationEvent, AuthenticationState> {
   constructor(
     private readonly authenticationRepository: AuthenticationRepository,
@@ -68,12 +74,19 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
 
   private async _onSignOut(emit: Emitter<AuthenticationState>): Promise<void> {
     emit(this.state.copyWith({ authStatus: 'loading' }));
-    try {
-      await this.authenticationRepository.signOut();
-    } catch (error) {
-      // The user is treated as signed out whatever the SDK answered.
-      debugPrint(`SignOut error ---> ${String(error)}`);
-    }
+    // The user is treated as signed out whatever the SDK answers, or however late: an answer after
+    // the wait is only logged, so it cannot touch the sign-in that follows.
+    const loggedOut = this.authenticationRepository.signOut().then(
+      () => {},
+      (error: unknown) => debugPrint(`SignOut error ---> ${String(error)}`),
+    );
+    let stopWaiting: () => void = () => {};
+    const waited = new Promise<void>((resolve) => {
+      const timer = setTimeout(resolve, SIGN_OUT_WAIT_MS);
+      stopWaiting = () => clearTimeout(timer);
+    });
+    await Promise.race([loggedOut, waited]);
+    stopWaiting();
     emit(this.state.copyWith({ authStatus: 'unauthenticated', isLoggedIn: false }));
     await this.redirectToLogin();
   }

@@ -4,7 +4,7 @@ import { Bloc } from '@app/business_logic/core/bloc';
 import { type Emitter, logFailureOrStop } from '@app/business_logic/core/emitter';
 import type { ParentalRepository } from '@app/repository/parental/parental_repository';
 import { DeviceStatusUtils } from '@app/utils/parental/device_status_utils';
-import { PlatformException } from '@zenta/foundation/platform_exception';
+import { DeadlineExceededException, PlatformException } from '@zenta/foundation/platform_exception';
 import type { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
 import type { ParentalBlocDelegate } from './parental_bloc_delegate';
 import {
@@ -110,9 +110,7 @@ export class ParentalBloc extends Bloc<ParentalEvent, ParentalState> {
           ? this.delegate.readFile(event.imageFile)
           : this.delegate.readAsset(event.avatarAssetPath),
       );
-      profile = await emit.whileActive(
-        this.parentalRepository.addProfile(event.name, event.birthday, picture),
-      );
+      profile = await this._createProfile(event, picture, emit);
     } catch (error) {
       logFailureOrStop(emit, 'addProfile error: ', error);
       if (!this.delegate.isGlobalContextMounted()) return;
@@ -152,6 +150,48 @@ export class ParentalBloc extends Bloc<ParentalEvent, ParentalState> {
     }
   }
 
+  /**
+   * The new profile. When its answer never came, the cloud may have made it all the same: the list is
+   * read again, and a profile of that name it did not hold before is the one made, so that a retry
+   * cannot add the child twice.
+   */
+  private async _createProfile(
+    event: AddProfile,
+    picture: Uint8Array,
+    emit: Emitter<ParentalState>,
+  ): Promise<ProfileInfo> {
+    const known = new Set((this.state.profiles ?? []).map((profile) => profile.profileId));
+    try {
+      return await emit.whileActive(this.parentalRepository.addProfile(event.name, event.birthday, picture));
+    } catch (error) {
+      const profiles = await this._profilesAfterLostAnswer(emit, error);
+      const name = event.name.trim();
+      const made = profiles.find((profile) => !known.has(profile.profileId) && profile.name.trim() === name);
+      if (made === undefined) throw error;
+      return made;
+    }
+  }
+
+  /**
+   * After a write whose answer never came, the children as the cloud now holds them, shown at once;
+   * any other failure, or a list that cannot be read, is rethrown as `error`.
+   */
+  private async _profilesAfterLostAnswer(
+    emit: Emitter<ParentalState>,
+    error: unknown,
+  ): Promise<readonly ProfileInfo[]> {
+    if (!(error instanceof DeadlineExceededException)) throw error;
+    let profiles: ProfileInfo[];
+    try {
+      profiles = await emit.whileActive(this.parentalRepository.fetchChildrenWithDevices());
+    } catch (reloadError) {
+      logFailureOrStop(emit, 'reload after an unanswered change error: ', reloadError);
+      throw error;
+    }
+    emit(this.state.copyWith({ profiles }));
+    return profiles;
+  }
+
   private async _onUpdateProfile(event: UpdateProfile, emit: Emitter<ParentalState>): Promise<void> {
     emit(this.state.copyWith({ updateChildProfileStatus: 'loading', parentalStatus: 'loading' }));
     try {
@@ -184,14 +224,31 @@ export class ParentalBloc extends Bloc<ParentalEvent, ParentalState> {
   private async _onDeleteProfile(event: DeleteProfile, emit: Emitter<ParentalState>): Promise<void> {
     emit(this.state.copyWith({ deleteChildProfileStatus: 'loading' }));
     try {
-      if (!(await emit.whileActive(this.parentalRepository.deleteProfile(event.profileId)))) {
-        throw new Error('deleteProfile answered false');
-      }
-      const profiles = await emit.whileActive(this.parentalRepository.fetchChildrenWithDevices());
+      const profiles = await this._deleteProfile(event.profileId, emit);
       emit(this.state.copyWith({ profiles, parentalStatus: 'loaded', deleteChildProfileStatus: 'success' }));
     } catch (error) {
       logFailureOrStop(emit, 'deleteProfile error: ', error);
       emit(this.state.copyWith({ deleteChildProfileStatus: 'error' }));
     }
+  }
+
+  /**
+   * The children once the profile is deleted. When the answer never came, the list read again tells
+   * whether the cloud deleted it all the same; only a child still listed is reported as not deleted.
+   */
+  private async _deleteProfile(
+    profileId: string,
+    emit: Emitter<ParentalState>,
+  ): Promise<readonly ProfileInfo[]> {
+    try {
+      if (!(await emit.whileActive(this.parentalRepository.deleteProfile(profileId)))) {
+        throw new Error('deleteProfile answered false');
+      }
+    } catch (error) {
+      const profiles = await this._profilesAfterLostAnswer(emit, error);
+      if (profiles.some((profile) => profile.profileId === profileId)) throw error;
+      return profiles;
+    }
+    return emit.whileActive(this.parentalRepository.fetchChildrenWithDevices());
   }
 }

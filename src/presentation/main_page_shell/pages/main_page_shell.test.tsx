@@ -19,6 +19,7 @@ import { renderPage } from '@app/test_support/render_page';
 import { type ShellTestRegistry, shellTestRegistry } from '@app/test_support/shell_test_registry';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { LOGIN_DEADLINE_MS } from '@zenta/feature_modules/common/common_deadlines';
 import { CommonMethodChannel } from '@zenta/feature_modules/common/common_method_channel';
 import { DASHBOARD_WIZARD_START_DELAY_MS } from '../hooks/use_dashboard_wizard_start';
 import { MainPageShell } from './main_page_shell';
@@ -167,6 +168,28 @@ describe('MainPageShell', () => {
     expect(t.redirects).toEqual(['/loginPage']);
     expect(t.registry.lookup(AuthenticationBloc).state.authStatus).toBe('error');
     t.control.releaseHangs();
+  });
+
+  it('gives the error within 30 s of the sign-in when "login" answers late and the account check never does', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const t = shellTestRegistry();
+    t.control.hangMethod('zenta', 'login');
+    renderShell(t);
+    act(() => t.registry.lookup(AuthenticationBloc).add(new LoginUser('robin')));
+
+    await act(() => vi.advanceTimersByTimeAsync(LOGIN_DEADLINE_MS - 100));
+    // The sign-in's answer comes just in time; the account check after it gets none.
+    await act(async () => {
+      t.control.releaseHangs();
+      t.control.hangMethod('zenta', 'getAccountInfo');
+    });
+    await vi.waitFor(() =>
+      expect(t.registry.lookup(AuthenticationBloc).state.authStatus).toBe('authenticated'),
+    );
+    await act(() => vi.advanceTimersByTimeAsync(30_000 - LOGIN_DEADLINE_MS + 100));
+
+    expect(screen.getByText('Something went wrong. Please try again')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeInTheDocument();
   });
 
   it.each<{ name: string; answer: (storage: StoredFlag) => void; wizard: boolean }>([

@@ -16,7 +16,7 @@ import { PermanentServiceNotificationCubit } from '@app/business_logic/cubits/no
 import { OmbraCubit } from '@app/business_logic/cubits/ombra/ombra_cubit';
 import { ScamAlertDialogListener } from '@app/feature_modules/security/scam_alert/scam_alert_dialog_listener';
 import { useStartUpDeadlinePassed } from '@app/presentation/splash_page/hooks/use_start_up_deadline_passed';
-import { StartUpDeadline } from '@app/presentation/splash_page/start_up_deadline';
+import { SIGN_IN_DEADLINE_MS, StartUpDeadline } from '@app/presentation/splash_page/start_up_deadline';
 import { QuenErrorPage } from '@app/quen_widgets/feedback/quen_error_page';
 import { LoadingPartnerLogoPage } from '@app/quen_widgets/scaffolds/loading_partner_logo_page';
 import { type ActiveModules, ActiveModulesScope } from '@app/utils/ui/active_modules_scope';
@@ -104,11 +104,16 @@ export function MainPageShell(): ReactNode {
   const activeModules = useActiveModules(holders);
   const l10n = useLocale();
   const { startAttempt, signOutFromDialog, retry, retryStartUp } = useShellRecovery(holders);
-  // A signed-in start shows the main page within the start's budget; a retry gets a new one.
+  // Opened by the login page before the sign-in answered: the wait is the sign-in's, so it says so,
+  // and the sign-in's budget starts now, before the budget's timer below is armed.
+  const [openedToSignIn] = useState(() => {
+    const toSignIn = authStatus !== 'authenticated';
+    if (toSignIn) StartUpDeadline.begin(Date.now(), SIGN_IN_DEADLINE_MS);
+    return toSignIn;
+  });
+  // A start shows the main page within its budget; a retry gets a new one.
   const accountPending = accountStatus === 'initial' || accountStatus === 'loading';
   const startUpDeadlinePassed = useStartUpDeadlinePassed(accountPending, startAttempt, Date.now);
-  // Opened by the login page before the sign-in answered: the wait is the sign-in's, so it says so.
-  const [openedToSignIn] = useState(() => authStatus !== 'authenticated');
   const stillSigningIn = useStillWaiting(openedToSignIn && accountPending, STILL_SIGNING_IN_AFTER_MS);
 
   useEffect(() => SignOutHolders.attach(holders), [holders]);

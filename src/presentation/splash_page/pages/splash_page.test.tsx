@@ -1,3 +1,4 @@
+import { AppConfig } from '@app/models/app_config/app_config';
 import { FakeAppConfigCubit, renderSignIn, rootRouteNames } from '@app/test_support/sign_in_screen';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { SplashPage } from './splash_page';
@@ -114,6 +115,15 @@ describe('SplashPage', () => {
     await advance(3000);
     expect(repository.isLoggedIn).not.toHaveBeenCalled();
     expect(screen.getByRole('main', { name: 'Skyvane' })).toHaveAttribute('aria-busy', 'true');
+  });
+
+  it.each([
+    ['before the configuration is read', AppConfig.defaultValue],
+    ['once it is read', undefined],
+  ])('names its loading page by a level-one heading with the app name %s', (_when, config) => {
+    renderSignIn(<SplashPage />, { appConfigCubit: new FakeAppConfigCubit(config) });
+    expect(screen.getByRole('heading', { level: 1, name: 'Skyvane' })).toBeInTheDocument();
+    expect(screen.getByRole('main', { name: 'Skyvane' })).toBeInTheDocument();
   });
 
   it('shows the start-up error with a retry that runs the start-up again', async () => {

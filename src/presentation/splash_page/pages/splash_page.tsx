@@ -202,7 +202,8 @@ function SplashShownPage({
     if (!signInPageShown) return;
     return whenIdle(() => unawaited(loadAllEnglishMessages(), 'splash_page: read the rest of the texts'));
   }, [signInPageShown]);
-  const loading = <LoadingPartnerLogoPage semanticsLabel={appName} />;
+  // Until "config.json" is read, the name the first frame was drawn with.
+  const loading = <LoadingPartnerLogoPage semanticsLabel={appName || import.meta.env.VITE_APP_NAME} />;
   const pages: Record<SplashContent, ReactNode> = {
     startUpError: <StartUpErrorContent onRetry={onRetry} />,
     identityError: <IdentityErrorContent />,

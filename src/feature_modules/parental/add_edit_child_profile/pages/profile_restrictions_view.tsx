@@ -17,7 +17,6 @@ import { QuenTitle } from '@app/quen_widgets/text/quen_title';
 import { useNavigator } from '@app/router/use_navigator';
 import { ParentalTracking } from '@app/tracking/parental/parental_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
-import { firstToUppercase } from '@app/utils/text_extensions';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { useState } from 'react';
@@ -103,9 +102,7 @@ export function ProfileRestrictionsView({
               </p>
             </div>
             <ChildNameWithAge name={name} ageGroup={ageGroup} />
-            <p className="profile-restrictions__suggestion">
-              {l10n.suggestedSettingsUXChild(firstToUppercase(name))}
-            </p>
+            <p className="profile-restrictions__suggestion">{l10n.suggestedSettingsUXChild(name)}</p>
             <div className="profile-restrictions__summary" style={{ background: quenColor('Primary-05') }}>
               <PhoneProtectedIllustration width={48} />
               <p className="profile-restrictions__summary-text">

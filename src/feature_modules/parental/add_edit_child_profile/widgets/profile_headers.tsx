@@ -30,7 +30,7 @@ export function ChildNameWithAge({ name, ageGroup }: ChildNameWithAgeProps) {
   const l10n = useLocale();
   return (
     <div className="profile-form__name-row">
-      <h2 className="profile-form__child-name">{firstToUppercase(name)}</h2>
+      <h2 className="profile-form__child-name">{name}</h2>
       {ageGroup !== '' && (
         <QuenInfoPill
           text={l10n.appName(firstToUppercase(ageGroup))}

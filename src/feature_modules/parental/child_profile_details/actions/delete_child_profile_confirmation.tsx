@@ -5,7 +5,6 @@ import type { QuenIcon } from '@app/quen_widgets/icons/quen_icon';
 import { QuenInfoBox } from '@app/quen_widgets/info_boxes/quen_info_box';
 import { ModalScaffold } from '@app/quen_widgets/scaffolds/modal_scaffold';
 import { QUENModalTopBar } from '@app/quen_widgets/top_bars/quen_modal_top_bar';
-import { firstToUppercase } from '@app/utils/text_extensions';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { Bell, CircleX, MonitorSmartphone } from 'lucide-react';
@@ -69,7 +68,7 @@ export function DeleteChildProfileConfirmation({
           />
         </ul>
         <p className="delete-child-profile__question">
-          {l10n.deleteChildProfileConsequenceConfirmationQuestion(firstToUppercase(name))}
+          {l10n.deleteChildProfileConsequenceConfirmationQuestion(name)}
         </p>
       </div>
     </ModalScaffold>

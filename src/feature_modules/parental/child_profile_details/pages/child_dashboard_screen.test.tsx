@@ -148,7 +148,7 @@ describe('the child dashboard', () => {
   });
 
   it('invites to install the child app for a child without devices, without any card', async () => {
-    await openTab((control) => control.cloud.addProfile('anna'));
+    await openTab((control) => control.cloud.addProfile('Anna'));
     await openChild(/Anna/);
     expect(
       screen.getByRole('heading', { name: 'Install Parental Control on Anna’s devices' }),

@@ -2,7 +2,6 @@
 
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
 import { CardFormat } from '@app/quen_widgets/cards/card_format';
-import { firstToUppercase } from '@app/utils/text_extensions';
 import { useLocale } from '@localisation/app_localizations_context';
 import type { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
 import { MobileSetupIllustration } from './dashboard_illustrations';
@@ -18,7 +17,7 @@ export function InstallParentalCard({
   readonly onInstall: () => void;
 }) {
   const l10n = useLocale();
-  const childName = firstToUppercase(profile.name);
+  const childName = profile.name;
   return (
     <CardFormat padding={CARD_PADDING} margin={CARD_MARGIN}>
       <div className="install-parental-card">

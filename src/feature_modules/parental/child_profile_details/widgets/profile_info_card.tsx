@@ -48,7 +48,7 @@ export function ProfileInfoDevicesText({ devices, devicesStatus, name, onTap }: 
         <MonitorSmartphone aria-hidden="true" width={20} height={20} color={quenColor('Neutral-60')} />
         <span className="profile-info-card__device">
           <span className="profile-info-card__device-name">
-            {l10n.deviceOwnerAndDeviceName(firstToUppercase(name), only.displayName)}
+            {l10n.deviceOwnerAndDeviceName(name, only.displayName)}
           </span>
           {label !== null && (
             <span className="profile-info-card__device-label" style={{ color: quenColor('Danger') }}>
@@ -90,7 +90,7 @@ export function ProfileInfoCard({ profile, devicesStatus, onEdit, onOpenDevices 
           )}
         </span>
         <span className="profile-info-card__names">
-          <span className="profile-info-card__name">{firstToUppercase(profile.name)}</span>
+          <span className="profile-info-card__name">{profile.name}</span>
           {age !== '' && (
             <QuenInfoPill
               text={age}

@@ -14,7 +14,6 @@ import { ActionFeedbackModalBase } from '@app/quen_widgets/modals/action_feedbac
 import { VisibilityDetector } from '@app/quen_widgets/visibility/visibility_detector';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { useNavigator } from '@app/router/use_navigator';
-import { firstToUppercase } from '@app/utils/text_extensions';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
@@ -70,7 +69,6 @@ export function DeviceActionFeedbackModalSuccess({
     if ((profileInfo.state.profileInfo?.devices?.length ?? 0) === 0)
       NavigatorKeys.parentalTabNav.currentState?.pop();
   };
-  const name = firstToUppercase(childName);
   return (
     <SeenSheet>
       <ActionFeedbackModalBase
@@ -79,8 +77,8 @@ export function DeviceActionFeedbackModalSuccess({
         illustrationColor={quenColor('Success')}
         description={
           isReassign
-            ? l10n.reassignDeviceSuccessMessage(deviceName, name)
-            : l10n.unassignDeviceSuccessMessage(deviceName, name)
+            ? l10n.reassignDeviceSuccessMessage(deviceName, childName)
+            : l10n.unassignDeviceSuccessMessage(deviceName, childName)
         }
         buttonText={l10n.close}
         busy={busy}

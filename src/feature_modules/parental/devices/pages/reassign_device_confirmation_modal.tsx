@@ -7,7 +7,6 @@ import { QuenInfoBox } from '@app/quen_widgets/info_boxes/quen_info_box';
 import { ConfirmationModalBase } from '@app/quen_widgets/modals/confirmation_modal_base';
 import { ParentalTracking } from '@app/tracking/parental/parental_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
-import { firstToUppercase } from '@app/utils/text_extensions';
 import { DevicesIcons } from '@app/utils/ui/devices_icons';
 import { useLocale } from '@localisation/app_localizations_context';
 import type { AccountDevice } from '@zenta/models/cloud/connect/account_device';
@@ -40,7 +39,7 @@ export function ReassignDeviceConfirmationModal({
     (previous, current) =>
       isBottomModal && AssignDeviceHelper.isPreviousStateInLoadingStatus(previous, current),
   );
-  const childName = firstToUppercase(profile.name);
+  const childName = profile.name;
   return (
     <ConfirmationModalBase
       title={l10n.reassignDevice}
@@ -48,7 +47,7 @@ export function ReassignDeviceConfirmationModal({
       useTopBar={isBottomModal}
       busy={busy}
       extraWidgets={QuenInfoBox.warning(
-        l10n.reassignDeviceConfirmationWarningInfoBoxText(device.displayName, firstToUppercase(ownerName)),
+        l10n.reassignDeviceConfirmationWarningInfoBoxText(device.displayName, ownerName),
       )}
       text={l10n.reassignDeviceConfirmationMessage(childName)}
       onConfirm={() => {

@@ -7,7 +7,6 @@ import { QuenInfoBox } from '@app/quen_widgets/info_boxes/quen_info_box';
 import { ConfirmationModalBase } from '@app/quen_widgets/modals/confirmation_modal_base';
 import { ParentalTracking } from '@app/tracking/parental/parental_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
-import { firstToUppercase } from '@app/utils/text_extensions';
 import { DevicesIcons } from '@app/utils/ui/devices_icons';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
@@ -42,7 +41,7 @@ export function UnassignDeviceConfirmationModal({
   const devicesBloc = useBloc(DevicesBloc);
   const flow = useAssignDeviceFlow(true);
   const unassigning = useBlocState(DevicesBloc, (state) => state.profileSetInactiveStatus === 'loading');
-  const childName = firstToUppercase(profile.name);
+  const childName = profile.name;
   const openSuccess = () =>
     flow.openSheet(
       () => (

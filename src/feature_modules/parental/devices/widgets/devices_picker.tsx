@@ -3,7 +3,6 @@
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
 import { QuenTextButton } from '@app/quen_widgets/buttons/quen_text_button';
 import { QuenSelectorTile } from '@app/quen_widgets/selectors/quen_selector_tile';
-import { firstToUppercase } from '@app/utils/text_extensions';
 import { DevicesIcons } from '@app/utils/ui/devices_icons';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
@@ -35,7 +34,7 @@ export function DevicesPicker({
     <div className="devices-picker">
       <ul className="devices-picker__list">
         {devices.map((device) => {
-          const owner = firstToUppercase(ownerName(device));
+          const owner = ownerName(device);
           return (
             <li key={device.deviceId}>
               <QuenSelectorTile

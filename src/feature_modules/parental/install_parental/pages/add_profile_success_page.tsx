@@ -12,7 +12,6 @@ import { useScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold
 import { ParentalRouteNames } from '@app/router/parental_route_names';
 import { useNavigator } from '@app/router/use_navigator';
 import { usePopScope } from '@app/router/use_pop_scope';
-import { firstToUppercase } from '@app/utils/text_extensions';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
@@ -51,7 +50,7 @@ export function AddProfileSuccessPage({ profile, picture }: AddProfileSuccessPag
           <ConfettiIllustration height={180} />
           {pictureUrl !== null && <img className="install-parental__avatar" src={pictureUrl} alt="" />}
         </div>
-        <p className="install-parental__name">{l10n.childPossessiveName(firstToUppercase(profile.name))}</p>
+        <p className="install-parental__name">{l10n.childPossessiveName(profile.name)}</p>
         <p className="install-parental__text">{l10n.profileAssociation}</p>
         <SuccessButtons>
           <QuenGeneralButton

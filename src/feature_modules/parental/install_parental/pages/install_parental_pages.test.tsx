@@ -41,7 +41,7 @@ class FixedAppConfigCubit extends Cubit<AppConfigState> {}
 
 const never = () => new Promise<never>(() => {});
 const profile = (id: string, name: string) => ProfileInfo.fromJson({ profile_id: id, first_name: name });
-const MIA = profile('p-mia', 'MIA');
+const MIA = profile('p-mia', 'Mia');
 const EMMA = profile('p-emma', 'Emma');
 
 const DEVICES = [
@@ -277,10 +277,13 @@ describe('AddProfileSuccessPage', () => {
   };
   const names = (navigator: NavigatorState) => navigator.routes.map((route) => route.settings?.name);
 
-  it("shows the child's name with only its first letter in capitals", async () => {
+  it("shows the child's name as the parent wrote it", async () => {
     const { registry } = setUp();
-    await openSuccess(registry);
-    expect(screen.getByText("Mia's")).toBeVisible();
+    await openOnTab(registry, ParentalRouteNames.newProfileSuccessPage, [
+      profile('p-mk', 'McKenzie'),
+      PICTURE,
+    ]);
+    expect(await screen.findByText("McKenzie's")).toBeVisible();
   });
 
   it.each([

@@ -8,7 +8,6 @@ import { InstallParentalSuccessIllustration } from '@app/feature_modules/parenta
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
 import { ParentalRouteNames } from '@app/router/parental_route_names';
 import { useNavigator } from '@app/router/use_navigator';
-import { firstToUppercase } from '@app/utils/text_extensions';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
@@ -37,7 +36,7 @@ export function InstallParentalSuccessPage() {
         </p>
         <InstallParentalSuccessIllustration width={196} />
         {profile !== null && (
-          <p className="install-parental__name">{l10n.childPossessiveName(firstToUppercase(profile.name))}</p>
+          <p className="install-parental__name">{l10n.childPossessiveName(profile.name)}</p>
         )}
         <p className="install-parental__text">{l10n.profileSetupSuccessMessage}</p>
         <p className="install-parental__info" style={{ color: quenColor('Neutral-60') }}>

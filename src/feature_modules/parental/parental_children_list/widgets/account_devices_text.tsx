@@ -1,6 +1,5 @@
 // Which devices a child has, in a word: the one device's name after the owner's, or how many.
 
-import { firstToUppercase } from '@app/utils/text_extensions';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import type { AccountDevice } from '@zenta/models/cloud/connect/account_device';
@@ -17,7 +16,7 @@ export function AccountDevicesText({ devices, ownerName }: AccountDevicesTextPro
   if (only === undefined) return <span className="children-tile__devices" />;
   const text =
     devices.length === 1
-      ? l10n.deviceOwnerAndDeviceName(firstToUppercase(ownerName), only.displayName)
+      ? l10n.deviceOwnerAndDeviceName(ownerName, only.displayName)
       : l10n.devicesNumber(devices.length);
   return (
     <span className="children-tile__devices" style={{ color: quenColor('Neutral-60') }}>

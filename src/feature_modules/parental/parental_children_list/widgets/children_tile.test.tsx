@@ -7,10 +7,10 @@ import { ChildrenTile } from './children_tile';
 const device = (deviceId: string, displayName: string) =>
   AccountDevice.fromJson({ profile_id: 'emma', device_id: deviceId, display_name: displayName });
 
-const profile = (devices: AccountDevice[] | null, imageUrl: string | null = null) =>
+const profile = (devices: AccountDevice[] | null, imageUrl: string | null = null, name = 'Emma') =>
   ProfileInfo.fromJson({
     profile_id: 'emma',
-    first_name: 'eMMA',
+    first_name: name,
     birthday: Math.floor(Date.UTC(2014, 4, 17) / 1000),
     image_url: imageUrl,
   }).copyWith({ devices });
@@ -30,6 +30,14 @@ describe('ChildrenTile', () => {
     expect(tile).toHaveTextContent(text);
     expect(tile).toHaveTextContent(/^Emma/);
   });
+
+  it.each(['Leo Reload', 'Mary Ann', 'McKenzie', 'eMMA'])(
+    'shows the name %j as the parent wrote it',
+    (name) => {
+      const { tile } = showTile(profile([device('p', 'Galaxy A54')], null, name));
+      expect(tile).toHaveTextContent(new RegExp(`^${name}.*${name}'s Galaxy A54`));
+    },
+  );
 
   it('names no device for a child without a device list', () => {
     const { tile } = showTile(profile(null));

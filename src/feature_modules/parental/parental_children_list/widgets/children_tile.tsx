@@ -30,7 +30,7 @@ export interface ChildrenTileInfoItemProps {
 export function ChildrenTileInfoItem({ profile, problems }: ChildrenTileInfoItemProps) {
   const l10n = useLocale();
   const devices = profile.devices ?? [];
-  const name = firstToUppercase(profile.name);
+  const name = profile.name;
   const age =
     profile.birthday === null ? '' : firstToUppercase(ChildProfileUtils.getChildType(l10n, profile.birthday));
   return (

@@ -17,7 +17,7 @@ function showEditor(bedtime: PlannedPeriods = {}, weekDays: WeekDay[] = ['monday
     <QuenScaffoldMessenger messengerKey={rootScaffoldMessengerKey}>
       <RoutineChangeIntervalView
         routineType="bedTime"
-        childName="leo"
+        childName="Leo"
         weekDays={weekDays}
         initialSchedule={RoutineIntervalSlotUtils.generateInitialIntervalSlots('bedTime', settings, weekDays)}
         locale={new Locale('en')}

@@ -16,7 +16,7 @@ function showEditor(props: Partial<EditRoutineViewProps>) {
   render(
     <EditRoutineView
       routineType="bedTime"
-      childName="leo"
+      childName="Leo"
       settings={routineSettings('bedTime', { monday: [21, 7], tuesday: [20, 22], sunday: [12, 12] })}
       locale={new Locale('en')}
       isStatusChanging={false}

@@ -1,5 +1,4 @@
 // Each routine's display name and what it is for, from the catalogue.
-import { firstToUppercase } from '@app/utils/text_extensions';
 import type { AppLocalizations } from '@localisation/generated/app_localizations';
 import type { RoutineType } from '@zenta/models/cloud/kiv/routine_type';
 
@@ -18,16 +17,15 @@ export const RoutineTypeUtils = {
     }
   },
 
-  /** With the child's name, its first letter upper-cased. */
+  /** With the child's name as the parent wrote it. */
   resolveScopeDescriptionForType(childName: string, l10n: AppLocalizations, type: RoutineType): string {
-    const name = firstToUppercase(childName);
     switch (type) {
       case 'focusTime':
-        return l10n.editRoutineScreenFocusTimeScopeDescriptionLabel(name);
+        return l10n.editRoutineScreenFocusTimeScopeDescriptionLabel(childName);
       case 'dinnerTime':
-        return l10n.editRoutineScreenDinnerTimeScopeDescriptionLabel(name);
+        return l10n.editRoutineScreenDinnerTimeScopeDescriptionLabel(childName);
       case 'bedTime':
-        return l10n.editRoutineScreenBedTimeScopeDescriptionLabel(name);
+        return l10n.editRoutineScreenBedTimeScopeDescriptionLabel(childName);
     }
   },
 } as const;

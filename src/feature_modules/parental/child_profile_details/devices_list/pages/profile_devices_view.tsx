@@ -14,7 +14,6 @@ import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaf
 import { PullToRefresh } from '@app/quen_widgets/scroll/pull_to_refresh';
 import { ParentalTracking } from '@app/tracking/parental/parental_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
-import { firstToUppercase } from '@app/utils/text_extensions';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { Plus } from 'lucide-react';
@@ -99,7 +98,7 @@ export function ProfileDevicesView() {
 
   return (
     <QuenCustomScaffold
-      title={l10n.userDevices(firstToUppercase(profile?.name ?? ''))}
+      title={l10n.userDevices(profile?.name ?? '')}
       backButtonSemanticsLabel={l10n.back}
       actions={
         <QuenIconButton

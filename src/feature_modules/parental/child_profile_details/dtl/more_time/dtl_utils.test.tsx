@@ -9,7 +9,7 @@ import { ActiveTimeRequest } from '@zenta/models/cloud/kiv/active_time_request';
 import { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
 import { DtlUtils } from './dtl_utils';
 
-const emma = ProfileInfo.fromJson({ profile_id: 'emma', first_name: 'emma' });
+const emma = ProfileInfo.fromJson({ profile_id: 'emma', first_name: 'Emma' });
 const request = (seconds: number) =>
   new ActiveTimeRequest({ deviceId: 'd1', requestedTime: seconds, timestamp: 0 });
 

@@ -13,7 +13,6 @@ import { useNavigator } from '@app/router/use_navigator';
 import { TimeExtensionTracking } from '@app/tracking/parental/time_extension_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
 import { Duration } from '@app/utils/date_time/duration';
-import { firstToUppercase } from '@app/utils/text_extensions';
 import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
@@ -94,7 +93,7 @@ export function GrantMoreTime({ profile, startSeconds, maximumSeconds, isRequest
             ? l10n.reviewMoreTimeRequestRequestedBySectionLabel
             : l10n.rewardMoreTimeRewardingProfileLabel}
         </p>
-        <p className="grant-more-time__child">{firstToUppercase(profile.name)}</p>
+        <p className="grant-more-time__child">{profile.name}</p>
         <hr />
         <div className="grant-more-time__amount">
           <span>{l10n.additionalTime}</span>

@@ -6,7 +6,7 @@ import type { TimeSpentProps } from '@zenta/models/cloud/kiv/time_spent';
 import { todaySummary } from '../utils/time_limit_fixtures';
 import { DtlCard } from './dtl_card';
 
-const emma = ProfileInfo.fromJson({ profile_id: 'emma', first_name: 'eMMA' });
+const emma = ProfileInfo.fromJson({ profile_id: 'emma', first_name: 'Emma' });
 const request = new ActiveTimeRequest({ deviceId: 'd1', requestedTime: 1800, timestamp: 0 });
 
 function showCard(summary: Partial<TimeSpentProps>, pending: ActiveTimeRequest | null = null) {

@@ -5,7 +5,6 @@ import { ProfileInfoSectionTitle } from '@app/feature_modules/parental/child_pro
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
 import { QuenOutlinedButton } from '@app/quen_widgets/buttons/quen_outlined_button';
 import { QuenTerminalListAction } from '@app/quen_widgets/list_tiles/quen_terminal_list_action';
-import { firstToUppercase } from '@app/utils/text_extensions';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import type { ActiveTimeRequest } from '@zenta/models/cloud/kiv/active_time_request';
@@ -93,7 +92,7 @@ interface DtlRequestsActionsProps {
 /** Once the limit is reached without a request, no reward is offered. */
 export function DtlRequestsActions({ profile, isReached, request, onGrant }: DtlRequestsActionsProps) {
   const l10n = useLocale();
-  const name = firstToUppercase(profile.name);
+  const name = profile.name;
   const noRequest = !isReached && request === null;
   return (
     <>

@@ -17,7 +17,7 @@ describe('RoutineCard', () => {
         isRunning
         routineType="bedTime"
         info={info}
-        childName="emma"
+        childName="Emma"
         onEdit={onEdit}
         onCreate={vi.fn()}
       />,
@@ -35,7 +35,7 @@ describe('RoutineCard', () => {
         isRunning
         routineType={null}
         info={info}
-        childName="emma"
+        childName="Emma"
         onEdit={vi.fn()}
         onCreate={vi.fn()}
       />,
@@ -51,7 +51,7 @@ describe('RoutineCard', () => {
         isRunning={false}
         routineType={null}
         info={null}
-        childName="eMMA"
+        childName="Emma"
         onEdit={vi.fn()}
         onCreate={onCreate}
       />,

@@ -9,7 +9,6 @@ import { IllustrationFrame } from '@app/quen_widgets/illustrations/illustration_
 import { QuenTerminalListAction } from '@app/quen_widgets/list_tiles/quen_terminal_list_action';
 import { DateTimeUtils } from '@app/utils/date_time/date_time_utils';
 import { DurationUtils } from '@app/utils/date_time/duration_utils';
-import { firstToUppercase } from '@app/utils/text_extensions';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import type { AppLocalizations } from '@localisation/generated/app_localizations';
@@ -117,7 +116,7 @@ export function NoRoutineCardBody({ childName, onCreate }: NoRoutineCardBodyProp
     <div className="no-routine-card-body">
       <NoActiveRoutineIllustration />
       <p className="no-routine-card-body__message">
-        {l10n.routineCardBodyNoScheduledRoutineMessageLabel(firstToUppercase(childName))}
+        {l10n.routineCardBodyNoScheduledRoutineMessageLabel(childName)}
       </p>
       <QuenGeneralButton text={l10n.routineCardBodyCreateRoutineLabel} onPressed={onCreate} />
     </div>

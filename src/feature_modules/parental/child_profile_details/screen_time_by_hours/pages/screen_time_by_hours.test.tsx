@@ -15,7 +15,7 @@ import { ScreenTimeByHours } from './screen_time_by_hours';
 async function showCard(loaded: ProfileStatistics | null = null) {
   const info = new ProfileInfoCubit({
     getChildProfileInfoWithDevice: async () =>
-      ProfileInfo.fromJson({ profile_id: 'anna', first_name: 'ANNA' }),
+      ProfileInfo.fromJson({ profile_id: 'anna', first_name: 'Anna' }),
     getDevicesStatus: async () => new Map(),
   });
   await info.getProfileData('anna');
@@ -40,7 +40,7 @@ async function showCard(loaded: ProfileStatistics | null = null) {
 }
 
 describe('ScreenTimeByHours', () => {
-  it('starts on the last 7 days with the name in its first capital, and shows no chart before the statistics', async () => {
+  it('starts on the last 7 days with the child’s name as written, and shows no chart before the statistics', async () => {
     await showCard();
     expect(
       await screen.findByText('Learn more about how Anna used the internet in the past 7 days.'),

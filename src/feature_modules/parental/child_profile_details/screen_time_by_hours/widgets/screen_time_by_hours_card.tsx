@@ -10,7 +10,6 @@ import { CardFormat } from '@app/quen_widgets/cards/card_format';
 import { ShimmerContainer } from '@app/quen_widgets/placeholders/shimmer_container';
 import { QuenSelectionPill } from '@app/quen_widgets/selectors/quen_selection_pill';
 import { PeriodTypeUtils } from '@app/utils/date_time/period_type_utils';
-import { firstToUppercase } from '@app/utils/text_extensions';
 import { useLocale } from '@localisation/app_localizations_context';
 import type { ParentalPeriodType } from '@zenta/models/cloud/kiv/parental_period_type';
 import type { ProfileStatistics } from '@zenta/models/cloud/kiv/profile_statistics';
@@ -63,10 +62,7 @@ export function ScreenTimeByHoursCard({
         />
       </div>
       <p className="screen-time-card__subtitle">
-        {l10n.screenTimeByHoursSubtitle(
-          firstToUppercase(childName.toLowerCase()),
-          PeriodTypeUtils.resolvePastLabelForType(l10n, period),
-        )}
+        {l10n.screenTimeByHoursSubtitle(childName, PeriodTypeUtils.resolvePastLabelForType(l10n, period))}
       </p>
       {statistics !== null && (
         <div className="screen-time-card__chart">

@@ -3,7 +3,6 @@
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
 import { QuenOutlinedButton } from '@app/quen_widgets/buttons/quen_outlined_button';
 import { WeekDayUtils } from '@app/utils/date_time/week_day_utils';
-import { firstToUppercase } from '@app/utils/text_extensions';
 import { useLocale } from '@localisation/app_localizations_context';
 import type { WeekDay } from '@zenta/models/cloud/kiv/week_day';
 
@@ -17,7 +16,7 @@ export function RoutineChangeIntervalScreenInfoArea({
   const l10n = useLocale();
   return (
     <div className="routine-change-interval__info">
-      <p>{l10n.changeTimeLimitScreenDescription(firstToUppercase(childName))}</p>
+      <p>{l10n.changeTimeLimitScreenDescription(childName)}</p>
       <p className="routine-change-interval__days">{WeekDayUtils.resolveJoinedDaysLabel(l10n, weekDays)}</p>
     </div>
   );
