@@ -1,6 +1,6 @@
 // How content filtering lays out its texts in English and in German: the address error keeps the line
-// break of its catalogue text, and the names of categories, topics and websites are shown whole,
-// wrapping onto a second line where one line is too short for them.
+// break of its catalogue text, a host with apps is named in bold after the message that says so, and
+// the names of categories and websites are shown whole, wrapping where one line is too short.
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { LocaleTextCheck } from '../locales/locale_text_check';
 import { PRODUCT_NAMES } from '../locales/product_names';
@@ -92,7 +92,9 @@ for (const { browserLocale, localeName } of LOCALES) {
       return page.getByRole('searchbox', { name: t('contentFilteringAddWebsiteExceptionWebsiteAddress') });
     }
 
-    test('the address error shows the line break of its text', async ({ page }) => {
+    test('the address error shows the line break of its text, and a host with apps is named in bold', async ({
+      page,
+    }) => {
       await openContentFiltering(page);
       const address = await openAddWebsite(page);
       await address.fill('not a site');
@@ -101,6 +103,17 @@ for (const { browserLocale, localeName } of LOCALES) {
       await shoot(page, 'address_error');
       // The rendered text: a break the page draws as a space reads as one here.
       expect(await error.innerText()).toBe(t('contentFilteringAddWebsiteExceptionInputFieldError'));
+
+      // Applied, a host the cloud knows apps of is named in bold after the message that says so.
+      await address.fill('game-portal.example');
+      await page.getByRole('radio', { name: new RegExp(t('allow'), 'i') }).click();
+      await page.getByRole('button', { name: t('apply'), exact: true }).click();
+      const detected = page.getByText(t('contentFilteringAddWebsiteExceptionDetectedAppMessage'));
+      await expect(detected).toHaveText(
+        `${t('contentFilteringAddWebsiteExceptionDetectedAppMessage')} game-portal.example`,
+      );
+      await expect(detected.locator('strong')).toHaveText('game-portal.example');
+      await shoot(page, 'detected_app');
     });
 
     test('the names of categories, topics and websites are shown whole, on two lines where needed', async ({

@@ -40,8 +40,8 @@ function useMeasuredHeights() {
   const [heights, setHeights] = useState<ReadonlyMap<string, number>>(() => new Map());
   const observer = useRef<ResizeObserver | null>(null);
   // Made at the first row's ref, which React attaches before this component's effects run.
-  const observe = useCallback((node: HTMLElement) => {
-    if (typeof ResizeObserver === 'undefined') return () => {};
+  const observe = useCallback((node: HTMLElement | null) => {
+    if (node === null || typeof ResizeObserver === 'undefined') return undefined;
     observer.current ??= new ResizeObserver((entries) =>
       setHeights((previous) => {
         let next: Map<string, number> | null = null;
