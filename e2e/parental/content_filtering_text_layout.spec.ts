@@ -116,7 +116,7 @@ for (const { browserLocale, localeName } of LOCALES) {
       await shoot(page, 'detected_app');
     });
 
-    test('the names of categories, topics and websites are shown whole, on two lines where needed', async ({
+    test('the names of categories and websites are shown whole, on more lines where needed', async ({
       page,
     }) => {
       await openContentFiltering(page);
