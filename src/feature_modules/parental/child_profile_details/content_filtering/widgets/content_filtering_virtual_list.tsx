@@ -1,7 +1,8 @@
 // A list that renders only the rows near the visible part, so thousands of rows scroll as lightly as
 // ten. Rows are at least `rowHeight` tall; a row whose name wraps is measured once drawn, and the rows
 // after it move down. `resetKey` changing scrolls back to the top.
-import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useMeasuredRowHeights } from '@app/quen_widgets/lists/use_measured_row_heights';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 
 export interface ContentFilteringVirtualListProps<T> {
   readonly items: readonly T[];
@@ -35,33 +36,6 @@ function rowAt(tops: readonly number[], y: number): number {
   return low;
 }
 
-/** The drawn height of each row by its key, kept while the list lives. */
-function useMeasuredHeights() {
-  const [heights, setHeights] = useState<ReadonlyMap<string, number>>(() => new Map());
-  const observer = useRef<ResizeObserver | null>(null);
-  // Made at the first row's ref, which React attaches before this component's effects run.
-  const observe = useCallback((node: HTMLElement | null) => {
-    if (node === null || typeof ResizeObserver === 'undefined') return undefined;
-    observer.current ??= new ResizeObserver((entries) =>
-      setHeights((previous) => {
-        let next: Map<string, number> | null = null;
-        for (const entry of entries) {
-          const key = (entry.target as HTMLElement).dataset.rowKey;
-          const height = Math.round(entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height);
-          if (key === undefined || height === 0 || previous.get(key) === height) continue;
-          next ??= new Map(previous);
-          next.set(key, height);
-        }
-        return next ?? previous;
-      }),
-    );
-    const watching = observer.current;
-    watching.observe(node);
-    return () => watching.unobserve(node);
-  }, []);
-  return { heights, observe };
-}
-
 export function ContentFilteringVirtualList<T>({
   items,
   rowHeight,
@@ -72,7 +46,7 @@ export function ContentFilteringVirtualList<T>({
 }: ContentFilteringVirtualListProps<T>) {
   const box = useRef<HTMLDivElement>(null);
   const [view, setView] = useState({ top: 0, height: 800 });
-  const { heights, observe } = useMeasuredHeights();
+  const { heights, observe } = useMeasuredRowHeights();
   useLayoutEffect(() => {
     const element = box.current;
     if (element === null) return undefined;
