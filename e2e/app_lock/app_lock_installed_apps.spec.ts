@@ -61,3 +61,37 @@ test('a failing "Most used" closes the sheet with the error', async ({ page }) =
   await expect(page.getByText('Something went wrong. Please try again')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'View' })).toHaveCount(0);
 });
+
+test('a long app name wraps onto more lines in the preview and the full list, never cut', async ({
+  page,
+}) => {
+  const name = 'Aardvark Homework Planner and Reading Companion for Families';
+  await openAppLock(page, {
+    // Runs in the page, so the name is written out again.
+    prepare: () =>
+      window.__phone?.device.installApp({
+        packageName: 'org.sample.planner',
+        appName: 'Aardvark Homework Planner and Reading Companion for Families',
+      }),
+  });
+  await enableFromDashboard(page);
+  const row = page.locator('.installed-app-row__name', { hasText: name });
+  const layoutOf = () =>
+    row.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return {
+        cut: element.scrollWidth > element.clientWidth + 1,
+        wraps: new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size > 1,
+      };
+    });
+  await preview(page).getByRole('searchbox').fill('Aardvark');
+  await expect(row).toBeVisible();
+  expect(await layoutOf()).toEqual({ cut: false, wraps: true });
+  await preview(page).getByRole('searchbox').fill('');
+  await preview(page).getByRole('button', { name: 'See all' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Installed apps' })).toBeVisible();
+  await row.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/app_lock/installed_apps_long_name.png' });
+  expect(await layoutOf()).toEqual({ cut: false, wraps: true });
+});

@@ -2,7 +2,7 @@
 // period, both internet usage lists searched and sorted, the blocked websites list paged with a
 // website's details and its exception, its failed pages, and the cards' placeholders. Every form
 // reached is checked with axe.
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { freshPhonePerTest } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm } from '../support/axe_check';
 import { expectNoPolicyViolations } from '../support/policy_violations';
@@ -151,6 +151,54 @@ test("pages the blocked websites list and opens a website's details", async ({ p
   await page.getByRole('button', { name: 'Apply' }).click();
   await expect(page.getByRole('button', { name: 'View for: 30 days' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'See more' })).toBeVisible();
+});
+
+test('a long host name wraps in the blocked websites card and list, and the rows below move down', async ({
+  page,
+}) => {
+  const host = 'a-long-address-for-the-school-homework-portal.example';
+  await openParentalTab(page, (phone) =>
+    phone.evaluate(([id, name]) => window.__phone?.cloud.setBlockedWebsites(id, 30, {}, [name]), [
+      EMMA,
+      host,
+    ] as const),
+  );
+  await openChild(page, 'Emma');
+  const layoutOf = (title: Locator) =>
+    title.evaluate((title) => {
+      const range = document.createRange();
+      range.selectNodeContents(title);
+      const row = title.closest('li')?.getBoundingClientRect();
+      const box = title.getBoundingClientRect();
+      return {
+        cut: title.scrollWidth > title.clientWidth + 1 || title.scrollHeight > title.clientHeight + 1,
+        wraps: new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size > 1,
+        inItsRow: row === undefined || (box.top >= row.top - 1 && box.bottom <= row.bottom + 1),
+      };
+    });
+  const blocked = card(page, 'Blocked websites');
+  await blocked.scrollIntoViewIfNeeded();
+  await expect(blocked.getByText(host)).toBeVisible();
+  expect(await layoutOf(blocked.getByText(host))).toEqual({ cut: false, wraps: true, inItsRow: true });
+
+  await blocked.getByRole('button', { name: 'View All' }).click();
+  const list = page.getByRole('list', { name: 'Websites' });
+  await expect(list.getByText(host)).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/blocked_websites_long_name.png` });
+  expect(await layoutOf(list.getByText(host))).toEqual({ cut: false, wraps: true, inItsRow: true });
+  // The globe keeps its size beside the wrapped name, and the next row starts below the taller one.
+  expect(
+    await list
+      .getByRole('listitem')
+      .first()
+      .locator('svg')
+      .first()
+      .evaluate((icon) => icon.getBoundingClientRect().width),
+  ).toBe(24);
+  const [longRow, nextRow] = await list
+    .getByRole('listitem')
+    .evaluateAll((rows) => rows.slice(0, 2).map((row) => row.getBoundingClientRect().toJSON()));
+  expect(nextRow.top).toBeGreaterThanOrEqual(longRow.bottom - 1);
 });
 
 test("a blocked website's exception opens content filtering's add-website page with it allowed", async ({

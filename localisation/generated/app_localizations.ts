@@ -334,7 +334,6 @@ export type AppLocalizationsKey =
   | 'contentFilteringAddAnExistingWebsiteExceptionModalTitle'
   | 'contentFilteringAddTopicExceptionPageSectionName'
   | 'contentFilteringAddWebsiteExceptionApplyToBoth'
-  | 'contentFilteringAddWebsiteExceptionDetectedAppForWebsite'
   | 'contentFilteringAddWebsiteExceptionDetectedAppMessage'
   | 'contentFilteringAddWebsiteExceptionInputFieldError'
   | 'contentFilteringAddWebsiteExceptionInputFieldPlaceholder'
@@ -1650,7 +1649,6 @@ export interface AppLocalizationsParameters {
     readonly currentState: string;
     readonly newState: string;
   };
-  readonly contentFilteringAddWebsiteExceptionDetectedAppForWebsite: { readonly website: string };
   readonly contentFilteringCategoriesPerException: { readonly count: number };
   readonly contentFilteringExceptionAddExceptionForTopic: { readonly name: string };
   readonly contentFilteringOnboardingChildFilterIsOn: { readonly childType: string };
@@ -2885,9 +2883,6 @@ export interface AppLocalizations {
 
   /** "Apply to both app and website" */
   readonly contentFilteringAddWebsiteExceptionApplyToBoth: string;
-
-  /** "We have detected an app for <bold>{website}</bold>" */
-  contentFilteringAddWebsiteExceptionDetectedAppForWebsite(website: string): string;
 
   /** "We have detected an app for" */
   readonly contentFilteringAddWebsiteExceptionDetectedAppMessage: string;

@@ -657,6 +657,17 @@ describe('cloud handlers', () => {
       expect([week.length, month.length]).toEqual([14, 10]);
     });
 
+    it('names the first websites as asked and makes the rest up', async () => {
+      const { cloud, control } = setUp();
+      control.cloud.setBlockedWebsites(FRESH_PROFILE_ID, 3, {}, ['a-long-name.example']);
+      const week = await cloud.getBlockedWebsites(1, 'sevenDays', FRESH_PROFILE_ID);
+      expect(week.map((website) => website.hostname)).toEqual([
+        'a-long-name.example',
+        'blocked-0002.example',
+        'blocked-0003.example',
+      ]);
+    });
+
     it('draws the statistics from the usage set from outside, iOS days among them', async () => {
       const { cloud, control } = setUp();
       const hourlyMinutes = new Array<number>(24).fill(0);

@@ -7,12 +7,14 @@ export class CloudReportControls extends CloudControlArea {
   /**
    * Replaces the profile's blocked websites with `count` made-up ones ("blocked-0001.example" …),
    * blocked over the last 7 and 30 days, fewer hits the further down, to page and search long lists;
-   * `perPeriod` makes only the first so many of them blocked in a period.
+   * `perPeriod` makes only the first so many of them blocked in a period; `hostnames` names the first
+   * websites (a long name, say) instead.
    */
   setBlockedWebsites(
     profileId: string,
     count: number,
     perPeriod: { readonly last7d?: number; readonly last30d?: number } = {},
+    hostnames: readonly string[] = [],
   ): void {
     const checked = (value: number) => {
       if (!Number.isInteger(value) || value < 0)
@@ -25,7 +27,7 @@ export class CloudReportControls extends CloudControlArea {
     const in30d = Math.min(count, checked(perPeriod.last30d ?? count));
     const profile = this.profile(profileId);
     profile.blockedSites = Array.from({ length: count }, (_, index) => ({
-      hostname: `blocked-${String(index + 1).padStart(4, '0')}.example`,
+      hostname: hostnames[index] ?? `blocked-${String(index + 1).padStart(4, '0')}.example`,
       categories: index % 2 === 0 ? ['maturecontent'] : null,
       hitsToday: index % 3 === 0 ? 1 : 0,
       hits7d: index < in7d ? count - index : 0,

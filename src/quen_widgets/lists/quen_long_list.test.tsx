@@ -81,10 +81,60 @@ describe('QuenLongList', () => {
       scrollBox(box, 125, 100);
 
       // A 100 px view at 125 px lies wholly inside row 3 (120 to 420 px).
-      expect(screen.getAllByRole('listitem').map((row) => [row.textContent, row.style.height])).toEqual([
+      expect(screen.getAllByRole('listitem').map((row) => [row.textContent, row.style.minHeight])).toEqual([
         ['Row 3', '300px'],
       ]);
       expect(onScrolled).toHaveBeenLastCalledWith(125);
+    });
+
+    it('moves the rows after one drawn taller than its height (a wrapped name) down by the difference', () => {
+      const observers: { report: (target: Element, height: number) => void }[] = [];
+      vi.stubGlobal(
+        'ResizeObserver',
+        class {
+          private readonly watched = new Set<Element>();
+          constructor(private readonly callback: ResizeObserverCallback) {
+            observers.push({
+              report: (target, height) =>
+                this.watched.has(target) &&
+                this.callback(
+                  [{ target, borderBoxSize: [{ blockSize: height }] } as unknown as ResizeObserverEntry],
+                  this as unknown as ResizeObserver,
+                ),
+            });
+          }
+          observe(target: Element) {
+            this.watched.add(target);
+          }
+          unobserve(target: Element) {
+            this.watched.delete(target);
+          }
+          disconnect() {}
+        },
+      );
+      render(
+        <QuenLongList
+          label="Websites"
+          items={rows('Site', 100)}
+          rowHeight={50}
+          overscan={0}
+          keyOf={keyOf}
+          renderItem={(item) => item}
+        />,
+      );
+      const list = screen.getByRole('list', { name: 'Websites' });
+      const box = list.parentElement as HTMLElement;
+      scrollBox(box, 0, 100);
+      const [first] = screen.getAllByRole('listitem');
+
+      act(() => {
+        for (const observer of observers) observer.report(first as HTMLElement, 80);
+      });
+
+      // Row 0 now ends at 80 px and row 1 at 130 px, so a view from 130 px starts with row 2 there.
+      scrollBox(box, 130, 100);
+      expect(screen.getAllByRole('listitem')[0]?.textContent).toBe('Site 2');
+      expect(list.style.paddingTop).toBe('130px');
     });
   });
 

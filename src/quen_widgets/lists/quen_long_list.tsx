@@ -17,6 +17,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { useMeasuredRowHeights } from './use_measured_row_heights';
 import './quen_long_list.css';
 
 /** Before the first layout, and where there is none (jsdom). */
@@ -35,7 +36,10 @@ interface CommonProps<T> {
 }
 
 export interface WindowedLongListProps<T> extends CommonProps<T> {
-  /** px of each row, its divider included; the row is drawn at exactly this height. */
+  /**
+   * px of each row, its divider included: the least height it is drawn at. A row whose content needs
+   * more (a name that wraps) is measured once drawn, and the rows after it move down.
+   */
   readonly rowHeight: number | ((item: T, index: number) => number);
   /** The class of the rows' list, beside its own. */
   readonly listClassName?: string | undefined;
@@ -128,7 +132,12 @@ function WindowedRows<T>(props: WindowedLongListProps<T>) {
     measure();
     props.onScrolled?.(event.currentTarget.scrollTop);
   };
-  const offsets = rowOffsets(items, props.rowHeight);
+  const { heights, observe } = useMeasuredRowHeights();
+  const leastHeight = (item: T, index: number) =>
+    typeof props.rowHeight === 'number' ? props.rowHeight : props.rowHeight(item, index);
+  const offsets = rowOffsets(items, (item, index) =>
+    Math.max(leastHeight(item, index), heights.get(String(props.keyOf(item, index))) ?? 0),
+  );
   const total = offsets.at(-1) ?? 0;
   const first = items.length === 0 ? 0 : firstBelow(offsets, Math.max(0, view.top - overscan));
   let last = first;
@@ -145,11 +154,14 @@ function WindowedRows<T>(props: WindowedLongListProps<T>) {
       >
         {items.slice(first, last).map((item, offset) => {
           const index = first + offset;
+          const key = props.keyOf(item, index);
           return (
             <li
-              key={props.keyOf(item, index)}
+              key={key}
+              ref={observe}
+              data-row-key={String(key)}
               className={joinClasses('quen-long-list__row', props.rowClassName)}
-              style={{ height: (offsets[index + 1] ?? 0) - (offsets[index] ?? 0) }}
+              style={{ minHeight: leastHeight(item, index) }}
               aria-setsize={items.length}
               aria-posinset={index + 1}
             >

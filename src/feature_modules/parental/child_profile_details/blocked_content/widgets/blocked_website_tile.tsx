@@ -1,4 +1,5 @@
-// One blocked website: its host name as plain text and, at the right, its hits or a chevron.
+// One blocked website: its host name as plain text (wrapping, never cut) and, at the right, its hits
+// or a chevron.
 import { QuenListTile } from '@app/quen_widgets/list_tiles/quen_list_tile';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { QuenIcons } from '@app/utils/ui/quen_icons';
@@ -29,8 +30,6 @@ export function BlockedWebsiteTile({
       leadingIconSize={24}
       title={hostname}
       titleStyle={{ fontWeight: 500, color: quenColor('Neutral-100') }}
-      titleEllipsis
-      titleMaxLines={1}
       showDivider={showDivider}
       onTap={onTap}
       trailing={

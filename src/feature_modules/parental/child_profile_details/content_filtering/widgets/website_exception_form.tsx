@@ -3,7 +3,6 @@
 import type { ContentFilteringExceptionState } from '@app/models/content_filtering/content_filtering_types';
 import { QuenSearchBoxTextField } from '@app/quen_widgets/inputs/quen_search_box_text_field';
 import { QuenSelectorTile } from '@app/quen_widgets/selectors/quen_selector_tile';
-import { QuenRichText } from '@app/quen_widgets/text/quen_rich_text';
 import { useLocale } from '@localisation/app_localizations_context';
 import { ExceptionStateSelectableOptions } from './exception_state_selectable_options';
 
@@ -48,11 +47,7 @@ export function WebsiteExceptionForm(props: WebsiteExceptionFormProps) {
       {websiteWithApps !== null && (
         <>
           <p className="content-filtering-page__note">
-            <QuenRichText
-              text={l10n.rich('contentFilteringAddWebsiteExceptionDetectedAppForWebsite', {
-                website: websiteWithApps,
-              })}
-            />
+            {l10n.contentFilteringAddWebsiteExceptionDetectedAppMessage} <strong>{websiteWithApps}</strong>
           </p>
           <QuenSelectorTile
             title={l10n.contentFilteringAddWebsiteExceptionApplyToBoth}
