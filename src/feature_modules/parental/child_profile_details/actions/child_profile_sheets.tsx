@@ -6,7 +6,7 @@ import {
   DeleteProfileInitialStateReset,
 } from '@app/business_logic/bloc/parental/parental_event';
 import type { ParentalState } from '@app/business_logic/bloc/parental/parental_state';
-import { useBloc, useBlocListener, useBlocSelector } from '@app/business_logic/core/bloc_hooks';
+import { useBloc, useBlocListener, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import type { InstanceRegistry } from '@app/business_logic/core/instance_registry';
 import { RegistryProvider, useLookup } from '@app/business_logic/core/registry_context';
 import { ContentFilteringCubit } from '@app/business_logic/cubits/content_filtering/content_filtering_cubit';
@@ -57,12 +57,12 @@ function ChildProfileActionsSheet({
   const settings = useBloc(ProfileSettingsCubit);
   const pin = useBloc(ParentalPinCubit);
   const filtering = useLookup(ContentFilteringCubit);
-  const isBlocked = useBlocSelector(
+  const isBlocked = useBlocState(
     ProfileSettingsCubit,
     (state) => state.exceptionSettings?.blockAllInternet === true,
     Object.is,
   );
-  const isSwitching = useBlocSelector(
+  const isSwitching = useBlocState(
     ProfileSettingsCubit,
     (state) => state.blockAllInternetStatus === 'loading',
     Object.is,

@@ -1,6 +1,6 @@
 // The daily time limit card on the child's dashboard: the placeholder while the internet switch
 // changes, the resume content while all internet is stopped, else today's time against the limit.
-import { useBloc, useBlocSelector } from '@app/business_logic/core/bloc_hooks';
+import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { useRegistry } from '@app/business_logic/core/registry_context';
 import { ProfileSettingsCubit } from '@app/business_logic/cubits/profile_settings/profile_settings_cubit';
 import { ProfileStatisticsCubit } from '@app/business_logic/cubits/profile_statistics/profile_statistics_cubit';
@@ -23,12 +23,12 @@ export const DTL_ROUTINE_CARD_MARGIN = { left: 8, top: 0, right: 8, bottom: 8 };
 
 export function DtlCardShell({ profile }: { readonly profile: ProfileInfo }) {
   const settings = useBloc(ProfileSettingsCubit);
-  const isLoading = useBlocSelector(
+  const isLoading = useBlocState(
     ProfileSettingsCubit,
     (state) => state.blockAllInternetStatus === 'loading',
     Object.is,
   );
-  const isBlocked = useBlocSelector(
+  const isBlocked = useBlocState(
     ProfileSettingsCubit,
     (state) => state.exceptionSettings?.blockAllInternet === true,
     Object.is,
@@ -62,12 +62,12 @@ function DtlCardView({ profile }: { readonly profile: ProfileInfo }) {
       mounted.current = false;
     };
   }, []);
-  const summary = useBlocSelector(ProfileStatisticsCubit, (state) =>
+  const summary = useBlocState(ProfileStatisticsCubit, (state) =>
     state.profileStatisticsStatus === 'success'
       ? (state.profileStatistics?.timeSpentToday ?? null)
       : undefined,
   );
-  const request = useBlocSelector(ProfileStatisticsCubit, (state) => state.mostRecentActiveTimeRequest);
+  const request = useBlocState(ProfileStatisticsCubit, (state) => state.mostRecentActiveTimeRequest);
   // Until the statistics are read the card has no body at all.
   if (summary === undefined) return null;
   return (

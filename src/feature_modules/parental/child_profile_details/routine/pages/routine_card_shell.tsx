@@ -1,6 +1,6 @@
 // The routine card on the child's dashboard: the routine running now on the child's clock, or the
 // invitation to create one; alone on the dashboard it also stands in for the stopped internet.
-import { useBloc, useBlocSelector } from '@app/business_logic/core/bloc_hooks';
+import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { ProfileInfoCubit } from '@app/business_logic/cubits/profile_info/profile_info_cubit';
 import { ProfileSettingsCubit } from '@app/business_logic/cubits/profile_settings/profile_settings_cubit';
 import { ProfileStatisticsCubit } from '@app/business_logic/cubits/profile_statistics/profile_statistics_cubit';
@@ -35,12 +35,12 @@ export interface RoutineCardShellProps {
 
 export function RoutineCardShell({ profile, activeRoutine, isBesideTimeLimitCard }: RoutineCardShellProps) {
   const settings = useBloc(ProfileSettingsCubit);
-  const isLoading = useBlocSelector(
+  const isLoading = useBlocState(
     ProfileSettingsCubit,
     (state) => state.blockAllInternetStatus === 'loading',
     Object.is,
   );
-  const isBlocked = useBlocSelector(
+  const isBlocked = useBlocState(
     ProfileSettingsCubit,
     (state) => state.exceptionSettings?.blockAllInternet === true,
     Object.is,
@@ -64,13 +64,13 @@ export function RoutineCardShell({ profile, activeRoutine, isBesideTimeLimitCard
 
 function RoutineCardView({ profile, activeRoutine }: Omit<RoutineCardShellProps, 'isBesideTimeLimitCard'>) {
   const navigator = useNavigator();
-  const statistics = useBlocSelector(ProfileStatisticsCubit, (state) => state.profileStatistics);
-  const routineType = useBlocSelector(
+  const statistics = useBlocState(ProfileStatisticsCubit, (state) => state.profileStatistics);
+  const routineType = useBlocState(
     ProfileSettingsCubit,
     (state) => (activeRoutine === null ? null : routineTypeOf(activeRoutine.id, state.routineSettings)),
     Object.is,
   );
-  const childName = useBlocSelector(
+  const childName = useBlocState(
     ProfileInfoCubit,
     (state) => state.profileInfo?.name ?? profile.name,
     Object.is,

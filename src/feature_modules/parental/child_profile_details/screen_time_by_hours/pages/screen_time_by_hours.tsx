@@ -1,7 +1,7 @@
 // The screen time card on the child's dashboard: reads the child's statistics and the chosen period,
 // and starts on the last 7 days each time it is created. Switching period fetches nothing: one
 // statistics reply holds every period.
-import { useBloc, useBlocSelector } from '@app/business_logic/core/bloc_hooks';
+import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { ProfileInfoCubit } from '@app/business_logic/cubits/profile_info/profile_info_cubit';
 import { ProfileStatisticsCubit } from '@app/business_logic/cubits/profile_statistics/profile_statistics_cubit';
 import { ScreenTimePeriodCubit } from '@app/business_logic/cubits/screen_time_period/screen_time_period_cubit';
@@ -25,11 +25,11 @@ export function ScreenTimeByHours() {
   const navigator = useRootNavigator();
   const mounted = useMountedRef();
   const periods = useBloc(ScreenTimePeriodCubit);
-  const period = useBlocSelector(ScreenTimePeriodCubit, (state) => state.selectedPeriod, Object.is);
-  const statistics = useBlocSelector(ProfileStatisticsCubit, (state) =>
+  const period = useBlocState(ScreenTimePeriodCubit, (state) => state.selectedPeriod, Object.is);
+  const statistics = useBlocState(ProfileStatisticsCubit, (state) =>
     state.profileStatisticsStatus === 'success' ? state.profileStatistics : null,
   );
-  const childName = useBlocSelector(ProfileInfoCubit, (state) => state.profileInfo?.name ?? '', Object.is);
+  const childName = useBlocState(ProfileInfoCubit, (state) => state.profileInfo?.name ?? '', Object.is);
   useEffect(() => periods.getSelectedPeriod('sevenDays'), [periods]);
   const choose = async () => {
     TrackingHelper.trackFeatureUsed(InternetByHoursTracking.generateFilterFeatureUsedParams());
