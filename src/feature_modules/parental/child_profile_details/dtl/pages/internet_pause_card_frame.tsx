@@ -1,11 +1,12 @@
 // The frame of the time limit and routine cards: the placeholder while the internet switch is saved,
 // the stopped internet with the card's header and "Resume" while all internet is off, else the card.
-import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
+import { useBloc } from '@app/business_logic/core/bloc_hooks';
 import { ProfileSettingsCubit } from '@app/business_logic/cubits/profile_settings/profile_settings_cubit';
 import { LoadingDtlRoutineCard } from '@app/feature_modules/parental/child_profile_details/widgets/loading_dtl_routine_card';
 import { CardFormat } from '@app/quen_widgets/cards/card_format';
 import { unawaited } from '@zenta/foundation/unawaited';
 import type { ReactNode } from 'react';
+import { useInternetPause } from '../../hooks/use_internet_pause';
 import { BlockedInternetDtlRoutineContent } from '../widgets/blocked_internet_dtl_routine_content';
 
 const DTL_ROUTINE_CARD_PADDING = { left: 16, top: 16, right: 16, bottom: 24 };
@@ -29,18 +30,9 @@ export function InternetPauseCardFrame({
   children,
 }: InternetPauseCardFrameProps) {
   const settings = useBloc(ProfileSettingsCubit);
-  const isLoading = useBlocState(
-    ProfileSettingsCubit,
-    (state) => state.blockAllInternetStatus === 'loading',
-    Object.is,
-  );
-  const isBlocked = useBlocState(
-    ProfileSettingsCubit,
-    (state) => state.exceptionSettings?.blockAllInternet === true,
-    Object.is,
-  );
+  const { isBlocked, isSwitching } = useInternetPause();
   let content = children;
-  if (isLoading && showsPause) content = <LoadingDtlRoutineCard horizontalSpacing={6} />;
+  if (isSwitching && showsPause) content = <LoadingDtlRoutineCard horizontalSpacing={6} />;
   else if (isBlocked && showsPause) {
     content = (
       <BlockedInternetDtlRoutineContent
