@@ -86,7 +86,6 @@ describe('QuenLongList', () => {
       ]);
       expect(onScrolled).toHaveBeenLastCalledWith(125);
     });
-  });
 
     it('goes back to its top for a new reset key and stays where it is for new items under the same', () => {
       const list = (items: readonly string[], resetKey: string) => (
@@ -110,6 +109,7 @@ describe('QuenLongList', () => {
       expect(box.scrollTop).toBe(0);
       expect(screen.getAllByRole('listitem').map((row) => row.textContent)).toEqual(['Town 0', 'Town 1']);
     });
+  });
 
   describe('growing as the end nears the view', () => {
     it('builds a step, the next as the end comes into view, and a new list from its start', () => {

@@ -2,11 +2,11 @@
 // the stopped internet with the card's header and "Resume" while all internet is off, else the card.
 import { useBloc } from '@app/business_logic/core/bloc_hooks';
 import { ProfileSettingsCubit } from '@app/business_logic/cubits/profile_settings/profile_settings_cubit';
+import { useInternetPause } from '@app/feature_modules/parental/child_profile_details/hooks/use_internet_pause';
 import { LoadingDtlRoutineCard } from '@app/feature_modules/parental/child_profile_details/widgets/loading_dtl_routine_card';
 import { CardFormat } from '@app/quen_widgets/cards/card_format';
 import { unawaited } from '@zenta/foundation/unawaited';
 import type { ReactNode } from 'react';
-import { useInternetPause } from '../../hooks/use_internet_pause';
 import { BlockedInternetDtlRoutineContent } from '../widgets/blocked_internet_dtl_routine_content';
 
 const DTL_ROUTINE_CARD_PADDING = { left: 16, top: 16, right: 16, bottom: 24 };
