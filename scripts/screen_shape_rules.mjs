@@ -4,14 +4,22 @@
 // custom rules, so they run in ESLint beside the dropped-promise check.
 
 /** The hooks that reach the registry: looking up a holder, its state or anything registered. */
-const LOOKUP_HOOKS = new Set([
-  'useBloc',
-  'useBlocState',
-  'useBlocSelector',
-  'useBlocListener',
-  'useLookup',
-  'useRegistry',
-]);
+const LOOKUP_HOOKS = new Set(['useBloc', 'useBlocState', 'useBlocListener', 'useLookup', 'useRegistry']);
+
+/** The state hooks, which look a holder up only when named by its class, not when handed one. */
+const STATE_HOOKS = new Set(['useBlocState', 'useBlocListener']);
+
+// A class is named in PascalCase; a holder a widget was handed arrives as a prop in camelCase.
+function namesAClass(node) {
+  return node.type === 'Identifier' && /^[A-Z]/.test(node.name);
+}
+
+function looksUp(node) {
+  const name = calledName(node);
+  if (name === null || !LOOKUP_HOOKS.has(name)) return false;
+  const [holder] = node.arguments;
+  return !STATE_HOOKS.has(name) || holder === undefined || namesAClass(holder);
+}
 
 const WIDGET_FILE = /(^|\/)widgets\//;
 function posix(filename) {
@@ -38,8 +46,7 @@ const widgetTakesProps = {
     if (!WIDGET_FILE.test(posix(context.filename))) return {};
     return {
       CallExpression(node) {
-        const name = calledName(node);
-        if (name !== null && LOOKUP_HOOKS.has(name)) context.report({ node, messageId: 'lookup' });
+        if (looksUp(node)) context.report({ node, messageId: 'lookup' });
       },
     };
   },

@@ -14,6 +14,7 @@ checkEachReachedForm();
 expectNoPolicyViolations();
 freshPhonePerTest();
 
+const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/account_privacy';
 const ROBIN = 'robin.vale@example.com';
 const WORK = 'robin@work.example';
 
@@ -165,6 +166,7 @@ test('marking each leak as solved shows "Solved", and the last one the good news
   for (const service of ['ShopSphere', 'FitTrack']) {
     await page.getByRole('button', { name: `Mark as ${service}` }).click();
     const sheet = page.getByRole('dialog', { name: 'Mark as solved' });
+    if (service === 'ShopSphere') await page.screenshot({ path: `${SHOTS}/mark_as_solved_sheet.png` });
     await sheet.getByRole('button', { name: 'Mark as solved' }).click();
     await expect(sheet).toBeHidden();
     if (service === 'ShopSphere') {

@@ -117,6 +117,8 @@ test('the add sheet refuses a malformed address and hands a new one to the valid
   const tile = page.getByRole('main').getByRole('listitem').filter({ hasText: 'new.address@example.com' });
   await expect(tile.getByText('NOT VALIDATED')).toBeVisible();
   await tile.getByRole('button', { name: 'Actions' }).click();
+  await expect(page.getByRole('button', { name: 'Validate account' })).toBeVisible();
+  await shot(page, 'more_options_sheet');
   await page.getByRole('button', { name: 'Remove account' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Remove', exact: true }).click();
   await expect(page.getByText('NOT VALIDATED')).toHaveCount(0);

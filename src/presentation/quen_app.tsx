@@ -1,5 +1,5 @@
 // The root widget: applies the partner theme and the app language, and hosts the root navigator.
-import { useBloc, useBlocSelector, useBlocState } from '@app/business_logic/core/bloc_hooks';
+import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { AppLocaleCubit } from '@app/business_logic/cubits/app_locale/app_locale_cubit';
 import { ThemeCubit } from '@app/business_logic/cubits/theme/theme_cubit';
 import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
@@ -32,7 +32,7 @@ function useThemeVariables(): void {
 
 function useAppLanguage(): Locale {
   const appLocaleCubit = useBloc(AppLocaleCubit);
-  const appLanguage = useBlocSelector(AppLocaleCubit, (state) => state.appLanguage);
+  const appLanguage = useBlocState(AppLocaleCubit, (state) => state.appLanguage);
   useLayoutEffect(() => {
     document.documentElement.lang = appLanguage.toLanguageTag();
   }, [appLanguage]);
@@ -48,7 +48,7 @@ function useAppLanguage(): Locale {
 export function QuenApp() {
   useThemeVariables();
   const appLanguage = useAppLanguage();
-  const supportedLocales = useBlocSelector(AppLocaleCubit, (state) => state.appSupportedLocales);
+  const supportedLocales = useBlocState(AppLocaleCubit, (state) => state.appSupportedLocales);
   return (
     <div className="app-frame" lang={appLanguage.toLanguageTag()}>
       <AppLocalizationsProvider locale={appLanguage} supportedLocales={supportedLocales}>

@@ -10,6 +10,11 @@ export interface HolderSource {
   lookup<T>(type: RegisteredType<T>): T;
 }
 
+/** The registered object of `type`, or null where this composition root has none. */
+export function lookupIfRegistered<T>(holders: HolderSource, type: RegisteredType<T>): T | null {
+  return holders.has(type) ? holders.lookup(type) : null;
+}
+
 /** The module ids a step needs: any one of a list, or all of `allOf`; null: the step always runs. */
 export type ModuleCondition = readonly string[] | { readonly allOf: readonly string[] } | null;
 

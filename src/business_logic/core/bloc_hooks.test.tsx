@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { valueObject } from '@zenta/foundation/value_object';
 import type { ReactNode } from 'react';
-import { useBloc, useBlocListener, useBlocSelector, useBlocState } from './bloc_hooks';
+import { type HolderRef, useBloc, useBlocListener, useBlocState } from './bloc_hooks';
 import { Cubit } from './cubit';
 import { InstanceRegistry } from './instance_registry';
 import { RegistryProvider, useLookup } from './registry_context';
@@ -23,12 +23,15 @@ class CounterCubit extends Cubit<CounterState> {
   }
 }
 
-function setUp(ui: ReactNode) {
+function setUp(ui: ReactNode | ((registered: CounterCubit) => ReactNode)) {
   const registry = new InstanceRegistry().register(CounterCubit, () => new CounterCubit(), {
     group: 'stateHolder',
   });
-  const view = render(<RegistryProvider registry={registry}>{ui}</RegistryProvider>);
-  return { cubit: registry.lookup(CounterCubit), view };
+  const cubit = registry.lookup(CounterCubit);
+  const view = render(
+    <RegistryProvider registry={registry}>{typeof ui === 'function' ? ui(cubit) : ui}</RegistryProvider>,
+  );
+  return { cubit, view };
 }
 
 function CounterView() {
@@ -41,33 +44,45 @@ function CounterView() {
   );
 }
 
-/** The two spellings of a selection: useBlocSelector, and useBlocState given a selector. */
-type Select = typeof useBlocSelector;
-const SELECT_FORMS: readonly [string, Select][] = [
-  ['useBlocSelector', useBlocSelector],
-  ['useBlocState with a selector', (type, selector, equals) => useBlocState(type, selector, equals)],
+/** The two ways of naming the holder: its registered class, or the instance itself. */
+type HolderForm = (cubit: CounterCubit) => HolderRef<CounterState>;
+const HOLDER_FORMS: readonly [string, HolderForm][] = [
+  ['by its registered class', () => CounterCubit],
+  ['as an instance', (cubit) => cubit],
 ];
 
 interface SelectingProps {
-  readonly select: Select;
+  readonly holder: HolderRef<CounterState>;
   readonly onRender: () => void;
 }
 
-function Parity({ select, onRender }: SelectingProps) {
+function Parity({ holder, onRender }: SelectingProps) {
   // A new object on every call: the default value equality keeps it from counting as a change.
-  const parity = select(CounterCubit, (state) => ({ even: state.count % 2 === 0 }));
+  const parity = useBlocState(holder, (state) => ({ even: state.count % 2 === 0 }));
   onRender();
   return <p>{parity.even ? 'even' : 'odd'}</p>;
 }
 
-function TensOfCount({ select, onRender }: SelectingProps) {
-  const count = select(
-    CounterCubit,
+function TensOfCount({ holder, onRender }: SelectingProps) {
+  const count = useBlocState(
+    holder,
     (state) => state.count,
     (a, b) => Math.floor(a / 10) === Math.floor(b / 10),
   );
   onRender();
   return <p>{count}</p>;
+}
+
+function OptionalCount({
+  holder,
+  onState,
+}: {
+  readonly holder: CounterCubit | null;
+  readonly onState: (state: CounterState, previous: CounterState) => void;
+}) {
+  const count = useBlocState(holder, (state) => state.count);
+  useBlocListener(holder, onState);
+  return <p>{count ?? 'none'}</p>;
 }
 
 function CountListener({ listener }: { listener: (state: CounterState) => void }) {
@@ -92,10 +107,10 @@ describe('bloc hooks', () => {
     });
   });
 
-  describe.each(SELECT_FORMS)('%s', (_form, select) => {
+  describe.each(HOLDER_FORMS)('useBlocState with a selector, the holder given %s', (_form, holderOf) => {
     it('renders again only when the selected value changes', () => {
       const renders = vi.fn();
-      const { cubit } = setUp(<Parity select={select} onRender={renders} />);
+      const { cubit } = setUp((registered) => <Parity holder={holderOf(registered)} onRender={renders} />);
       renders.mockClear();
 
       act(() => cubit.relabel('other'));
@@ -108,13 +123,38 @@ describe('bloc hooks', () => {
 
     it('uses the given equality', () => {
       const renders = vi.fn();
-      const { cubit } = setUp(<TensOfCount select={select} onRender={renders} />);
+      const { cubit } = setUp((registered) => (
+        <TensOfCount holder={holderOf(registered)} onRender={renders} />
+      ));
       renders.mockClear();
 
       act(() => cubit.increment());
 
       expect(renders).not.toHaveBeenCalled();
       expect(screen.getByText('0')).toBeInTheDocument();
+    });
+  });
+
+  describe('the state hooks given null', () => {
+    it('select null and listen to nothing, also outside a RegistryProvider', () => {
+      render(<OptionalCount holder={null} onState={vi.fn()} />);
+
+      expect(screen.getByText('none')).toBeInTheDocument();
+    });
+  });
+
+  describe('the state hooks given an instance', () => {
+    it('follow it without a RegistryProvider and tell the listener the state before', () => {
+      const cubit = new CounterCubit();
+      const onState = vi.fn();
+      render(<OptionalCount holder={cubit} onState={onState} />);
+
+      act(() => cubit.increment());
+
+      expect(screen.getByText('1')).toBeInTheDocument();
+      expect(onState.mock.calls).toEqual([
+        [new CounterState({ count: 1, label: 'taps' }), new CounterState({ count: 0, label: 'taps' })],
+      ]);
     });
   });
 
@@ -130,7 +170,9 @@ describe('bloc hooks', () => {
       view.unmount();
       cubit.increment();
 
-      expect(listener.mock.calls).toEqual([[new CounterState({ count: 1, label: 'other' })]]);
+      expect(listener.mock.calls).toEqual([
+        [new CounterState({ count: 1, label: 'other' }), new CounterState({ count: 0, label: 'other' })],
+      ]);
     });
   });
 

@@ -3,41 +3,44 @@ import { valueEquals } from '@zenta/foundation/value_object';
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { BlocBase } from './bloc_base';
 import type { RegisteredType } from './instance_registry';
-import { useLookup } from './registry_context';
+import { lookupIn, useLookup, useOptionalRegistry } from './registry_context';
 
 /** The state holder of `type` from the registry; reading it does not re-render on changes. */
 export function useBloc<H extends BlocBase<unknown>>(type: RegisteredType<H>): H {
   return useLookup(type);
 }
 
-/** The current state of the holder of `type`; re-renders whenever it emits. */
-export function useBlocState<S>(type: RegisteredType<BlocBase<S>>): S;
+/**
+ * A state holder as the state hooks take it: its registered class, looked up in the registry, or an
+ * instance the caller already holds (a page's own holder, one handed down as a prop).
+ */
+export type HolderRef<S> = RegisteredType<BlocBase<S>> | BlocBase<S>;
+
+/** The current state of the holder; re-renders whenever it emits. */
+export function useBlocState<S>(holder: HolderRef<S>): S;
 /** The selector form: a slice of the state; re-renders only when `equals` says the slice changed. */
 export function useBlocState<S, T>(
-  type: RegisteredType<BlocBase<S>>,
+  holder: HolderRef<S>,
   selector: (state: S) => T,
   equals?: (previous: T, next: T) => boolean,
 ): T;
+/** A slice of an optional holder's state; null without a holder. */
 export function useBlocState<S, T>(
-  type: RegisteredType<BlocBase<S>>,
+  holder: HolderRef<S> | null,
+  selector: (state: S) => T,
+  equals?: (previous: T, next: T) => boolean,
+): T | null;
+export function useBlocState<S, T>(
+  holder: HolderRef<S> | null,
   selector?: (state: S) => T,
   equals?: (previous: T, next: T) => boolean,
-): S | T {
+): S | T | null {
   const select: (state: S) => S | T = selector ?? wholeState;
   const same: (previous: S | T, next: S | T) => boolean =
     selector === undefined
       ? Object.is
       : ((equals ?? valueEquals) as (previous: S | T, next: S | T) => boolean);
-  return useSelected(type, select, same);
-}
-
-/** A value selected from the state; re-renders only when `equals` says the selection changed. */
-export function useBlocSelector<S, T>(
-  type: RegisteredType<BlocBase<S>>,
-  selector: (state: S) => T,
-  equals: (previous: T, next: T) => boolean = valueEquals,
-): T {
-  return useSelected(type, selector, equals);
+  return useSelected(useHolder(holder), select, same);
 }
 
 // One function for every render, so the whole state's snapshot is cached as a selection is.
@@ -45,16 +48,22 @@ function wholeState<S>(state: S): S {
   return state;
 }
 
+// A holder without a composition root (a null one) never emits: the hooks then give null or nothing.
+function useHolder<S>(holder: HolderRef<S> | null): BlocBase<S> | null {
+  const registry = useOptionalRegistry();
+  return typeof holder === 'function' ? lookupIn(registry, holder) : holder;
+}
+
 function useSelected<S, T>(
-  type: RegisteredType<BlocBase<S>>,
+  holder: BlocBase<S> | null,
   selector: (state: S) => T,
   equals: (previous: T, next: T) => boolean,
-): T {
-  const holder = useLookup(type);
+): T | null {
   const subscribe = useSubscribe(holder);
   const last = useRef<{ state: S; selector: (state: S) => T; selected: T } | null>(null);
   // The snapshot must stay the same object while the selection is equal, or React renders again.
-  const getSnapshot = (): T => {
+  const getSnapshot = (): T | null => {
+    if (holder === null) return null;
     const state = holder.state;
     const previous = last.current;
     if (previous !== null && previous.state === state && previous.selector === selector)
@@ -68,34 +77,37 @@ function useSelected<S, T>(
 }
 
 /**
- * Calls `listener` with every state the holder emits after mount (where `listenWhen`, given the
- * previous and the new state, allows it); for navigation and snack bars, not for rendering.
+ * Calls `listener` with every state the holder emits after mount, and the state before it (where
+ * `listenWhen`, given the previous and the new state, allows it); for navigation and snack bars, not
+ * for rendering. Without a holder it listens to nothing.
  */
 export function useBlocListener<S>(
-  type: RegisteredType<BlocBase<S>>,
-  listener: (state: S) => void,
+  holder: HolderRef<S> | null,
+  listener: (state: S, previous: S) => void,
   listenWhen?: (previous: S, current: S) => boolean,
 ): void {
-  const holder = useLookup(type);
+  const source = useHolder(holder);
   const callbacks = useRef({ listener, listenWhen });
   useEffect(() => {
     callbacks.current = { listener, listenWhen };
   });
   useEffect(() => {
-    let previous = holder.state;
-    const subscription = holder.stream.subscribe((current) => {
+    if (source === null) return undefined;
+    let previous = source.state;
+    const subscription = source.stream.subscribe((current) => {
       const before = previous;
       previous = current;
       const { listener: onState, listenWhen: when } = callbacks.current;
-      if (when === undefined || when(before, current)) onState(current);
+      if (when === undefined || when(before, current)) onState(current, before);
     });
     return () => subscription.unsubscribe();
-  }, [holder]);
+  }, [source]);
 }
 
-function useSubscribe<S>(holder: BlocBase<S>): (onChange: () => void) => () => void {
+function useSubscribe<S>(holder: BlocBase<S> | null): (onChange: () => void) => () => void {
   return useCallback(
     (onChange: () => void) => {
+      if (holder === null) return () => undefined;
       const subscription = holder.stream.subscribe(() => onChange());
       return () => subscription.unsubscribe();
     },

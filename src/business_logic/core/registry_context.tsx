@@ -15,14 +15,23 @@ export function RegistryProvider({ registry, children }: RegistryProviderProps):
 
 /** The one object of `type` from the nearest `RegistryProvider`. */
 export function useLookup<T>(type: RegisteredType<T>): T {
-  const registry = useContext(RegistryContext);
+  return lookupIn(useContext(RegistryContext), type);
+}
+
+/** The one object of `type` in `registry`, as `useLookup` finds it; for hooks that may not need one. */
+export function lookupIn<T>(registry: InstanceRegistry | null, type: RegisteredType<T>): T {
   if (registry === null) throw new Error(`useLookup(${type.name}) was called outside a RegistryProvider`);
   return registry.lookup(type);
 }
 
+/** The nearest `RegistryProvider`'s registry, or null outside any. */
+export function useOptionalRegistry(): InstanceRegistry | null {
+  return useContext(RegistryContext);
+}
+
 /** The nearest `RegistryProvider`'s registry itself, for asking what it holds. */
 export function useRegistry(): InstanceRegistry {
-  const registry = useContext(RegistryContext);
+  const registry = useOptionalRegistry();
   if (registry === null) throw new Error('useRegistry() was called outside a RegistryProvider');
   return registry;
 }

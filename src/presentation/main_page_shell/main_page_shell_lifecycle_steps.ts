@@ -40,7 +40,12 @@ import {
 } from '@app/business_logic/bloc/vpn/vpn_event';
 import { WebProtectionBloc } from '@app/business_logic/bloc/web_protection/web_protection_bloc';
 import { AttemptFetchDataWithTimestampResetIfNeededEvent } from '@app/business_logic/bloc/web_protection/web_protection_event';
-import { type HolderSource, type HolderStep, holderStep } from '@app/business_logic/bloc_helper/holder_step';
+import {
+  type HolderSource,
+  type HolderStep,
+  holderStep,
+  lookupIfRegistered,
+} from '@app/business_logic/bloc_helper/holder_step';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { PermanentServiceNotificationCubit } from '@app/business_logic/cubits/notifications/permanent_service_notification_cubit';
 import { OmbraCubit } from '@app/business_logic/cubits/ombra/ombra_cubit';
@@ -164,7 +169,7 @@ export async function restoreSdkOnResume(holders: HolderSource): Promise<void> {
   const permanent = holders.has(PermanentServiceNotificationCubit)
     ? holders.lookup(PermanentServiceNotificationCubit)
     : null;
-  const ombra = holders.has(OmbraCubit) ? holders.lookup(OmbraCubit) : null;
+  const ombra = lookupIfRegistered(holders, OmbraCubit);
   await holders.lookup(AppConfigCubit).restoreBackgroundServiceAndSdksOnResumeIfNeeded({
     isSignedIn,
     ...(permanent === null

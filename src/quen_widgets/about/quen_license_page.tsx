@@ -13,7 +13,15 @@ import { useNavigator } from '@app/router/use_navigator';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
-import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { LicenseDetailPage } from './license_detail_page';
 import { LicenseProgress } from './license_progress';
 import './quen_license_page.css';
@@ -98,18 +106,19 @@ interface LayoutProps extends QuenLicensePageProps {
   readonly onSelect: (index: number) => void;
 }
 
+/** The row of a back button and a title atop the licence pages. */
+const BAR_STYLE: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 8,
+  minHeight: DETAIL_BAR_HEIGHT,
+  padding: '0 8px',
+  background: quenColor('Neutral-0'),
+};
+
 function PageBar({ title, onBack }: { readonly title: ReactNode; readonly onBack: () => void }) {
   return (
-    <header
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        minHeight: DETAIL_BAR_HEIGHT,
-        padding: '0 8px',
-        background: quenColor('Neutral-0'),
-      }}
-    >
+    <header style={BAR_STYLE}>
       <QuenBackButton onTap={onBack} />
       <QuenTitle surface="topBar" level={1}>
         {title}
@@ -152,18 +161,7 @@ function LateralLayout(props: LayoutProps) {
 
 function DetailBar({ title, onBack }: { readonly title: ReactNode; readonly onBack: () => void }) {
   return (
-    <div
-      style={{
-        position: 'sticky',
-        top: 0,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        minHeight: DETAIL_BAR_HEIGHT,
-        padding: '0 8px',
-        background: quenColor('Neutral-0'),
-      }}
-    >
+    <div style={{ position: 'sticky', top: 0, ...BAR_STYLE }}>
       <QuenBackButton onTap={onBack} />
       <h2 style={{ margin: 0, font: 'inherit' }}>{title}</h2>
     </div>

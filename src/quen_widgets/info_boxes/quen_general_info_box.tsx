@@ -44,27 +44,12 @@ export function QuenGeneralInfoBox({
         borderColor,
       }}
     >
-      {iconSemanticsLabel ? (
-        <span className="quen-info-box__icon" role="img" aria-label={iconSemanticsLabel}>
-          <Icon
-            aria-hidden="true"
-            focusable="false"
-            width={iconWidth}
-            height={iconHeight}
-            color={iconColor}
-          />
-        </span>
-      ) : (
-        <span className="quen-info-box__icon">
-          <Icon
-            aria-hidden="true"
-            focusable="false"
-            width={iconWidth}
-            height={iconHeight}
-            color={iconColor}
-          />
-        </span>
-      )}
+      <span
+        className="quen-info-box__icon"
+        {...(iconSemanticsLabel ? { role: 'img', 'aria-label': iconSemanticsLabel } : {})}
+      >
+        <Icon aria-hidden="true" focusable="false" width={iconWidth} height={iconHeight} color={iconColor} />
+      </span>
       <p className="quen-info-box__text" style={{ color: iconColor }}>
         {text}
       </p>

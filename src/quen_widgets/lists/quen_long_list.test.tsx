@@ -136,6 +136,29 @@ describe('QuenLongList', () => {
       expect(screen.getAllByRole('listitem')[0]?.textContent).toBe('Site 2');
       expect(list.style.paddingTop).toBe('130px');
     });
+
+    it('goes back to its top for a new reset key and stays where it is for new items under the same', () => {
+      const list = (items: readonly string[], resetKey: string) => (
+        <QuenLongList
+          items={items}
+          rowHeight={50}
+          overscan={0}
+          resetKey={resetKey}
+          keyOf={keyOf}
+          renderItem={(item) => item}
+        />
+      );
+      const view = render(list(rows('City', 100), 'by name'));
+      const box = screen.getByRole('list').parentElement as HTMLElement;
+      scrollBox(box, 1000, 100);
+
+      view.rerender(list(rows('Town', 100), 'by name'));
+      expect(box.scrollTop).toBe(1000);
+
+      view.rerender(list(rows('Town', 100), 'by size'));
+      expect(box.scrollTop).toBe(0);
+      expect(screen.getAllByRole('listitem').map((row) => row.textContent)).toEqual(['Town 0', 'Town 1']);
+    });
   });
 
   describe('growing as the end nears the view', () => {

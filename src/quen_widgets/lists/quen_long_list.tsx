@@ -54,6 +54,8 @@ export interface WindowedLongListProps<T> extends CommonProps<T> {
   /** Where the list was left last time (read once, at mount), and where it is left now. */
   readonly scrollTop?: number;
   readonly onScrolled?: (scrollTop: number) => void;
+  /** What scrolls the list back to its top when it changes (another sort, another search). */
+  readonly resetKey?: unknown;
 }
 
 export interface GrowingLongListProps<T> extends CommonProps<T> {
@@ -128,6 +130,13 @@ function WindowedRows<T>(props: WindowedLongListProps<T>) {
   const { items, overscan = DEFAULT_OVERSCAN } = props;
   const [startTop] = useState(props.scrollTop ?? 0);
   const { ref, view, measure } = useScrollView(startTop);
+  const shownKey = useRef(props.resetKey);
+  useLayoutEffect(() => {
+    if (Object.is(shownKey.current, props.resetKey)) return;
+    shownKey.current = props.resetKey;
+    if (ref.current !== null) ref.current.scrollTop = 0;
+    measure();
+  });
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     measure();
     props.onScrolled?.(event.currentTarget.scrollTop);

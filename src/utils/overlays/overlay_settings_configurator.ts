@@ -5,7 +5,10 @@ import type { Color } from '@app/models/theme/color';
 import { HexColor } from '@app/utils/theme/color_utils';
 import { AntiTheftAlertAlarmOverlaySettings } from '@zenta/models/overlays/anti_theft_alert_alarm_overlay_settings';
 import { AntiTheftAlertAlarmOverlayThemeSettings } from '@zenta/models/overlays/anti_theft_alert_alarm_overlay_theme_settings';
-import { AntimalwareAutoScanOverlaySettings } from '@zenta/models/overlays/antimalware_auto_scan_overlay_settings';
+import {
+  AntimalwareAutoScanOverlaySettings,
+  type AntimalwareAutoScanOverlaySettingsProps,
+} from '@zenta/models/overlays/antimalware_auto_scan_overlay_settings';
 import { AntimalwareAutoScanOverlayThemeSettings } from '@zenta/models/overlays/antimalware_auto_scan_overlay_theme_settings';
 import { AppAnomalyEventOverlaySettings } from '@zenta/models/overlays/app_anomaly_event_overlay_settings';
 import { AppAnomalyEventOverlayThemeSettings } from '@zenta/models/overlays/app_anomaly_event_overlay_theme_settings';
@@ -67,17 +70,11 @@ export class OverlaySettingsConfigurator {
     context: FeatureSettingsContext,
   ): AntimalwareAutoScanOverlaySettings {
     const { texts } = context;
-    return new AntimalwareAutoScanOverlaySettings({
-      id: ANTIMALWARE_OVERLAY_ID,
-      title: this.securityAlertTitle(context),
+    return this.autoScanSettings(context, {
       message: texts.maliciousAppMessage,
       positiveButtonText: texts.uninstall,
-      negativeButtonText: texts.notNow,
       actionSuccessMessage: '',
       actionErrorMessage: texts.appNotFoundDeleteThreat,
-      storagePermissionErrorMessage: texts.removeFileStorageAccesNotGranded,
-      themeSettings: autoScanTheme(context),
-      commonThemeSettings: this.resolveCommonOverlayThemeSettings(),
     });
   }
 
@@ -86,17 +83,11 @@ export class OverlaySettingsConfigurator {
     context: FeatureSettingsContext,
   ): AntimalwareAutoScanOverlaySettings {
     const { texts } = context;
-    return new AntimalwareAutoScanOverlaySettings({
-      id: ANTIMALWARE_OVERLAY_ID,
-      title: this.securityAlertTitle(context),
+    return this.autoScanSettings(context, {
       message: texts.maliciousFileMessage,
       positiveButtonText: texts.delete,
-      negativeButtonText: texts.notNow,
       actionSuccessMessage: texts.theFileWasDeleted,
       actionErrorMessage: texts.fileNotFoundDeleteThreat,
-      storagePermissionErrorMessage: texts.removeFileStorageAccesNotGranded,
-      themeSettings: autoScanTheme(context),
-      commonThemeSettings: this.resolveCommonOverlayThemeSettings(),
     });
   }
 
@@ -188,6 +179,26 @@ export class OverlaySettingsConfigurator {
         negativeButtonTextColor: c.primary,
         negativeButtonStrokeColor: c.primary,
       }),
+      commonThemeSettings: this.resolveCommonOverlayThemeSettings(),
+    });
+  }
+
+  /** The automatic scan's alert around what was found: its message, action and the action's outcomes. */
+  private autoScanSettings(
+    context: FeatureSettingsContext,
+    found: Pick<
+      AntimalwareAutoScanOverlaySettingsProps,
+      'message' | 'positiveButtonText' | 'actionSuccessMessage' | 'actionErrorMessage'
+    >,
+  ): AntimalwareAutoScanOverlaySettings {
+    const { texts } = context;
+    return new AntimalwareAutoScanOverlaySettings({
+      id: ANTIMALWARE_OVERLAY_ID,
+      title: this.securityAlertTitle(context),
+      ...found,
+      negativeButtonText: texts.notNow,
+      storagePermissionErrorMessage: texts.removeFileStorageAccesNotGranded,
+      themeSettings: autoScanTheme(context),
       commonThemeSettings: this.resolveCommonOverlayThemeSettings(),
     });
   }

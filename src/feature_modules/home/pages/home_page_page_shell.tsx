@@ -1,7 +1,7 @@
 // The home tab's page: the app's name (or the partner's logo) in the app bar, a settings button that
 // opens the settings above the whole shell, and the dashboard as its body.
 
-import { useBlocSelector } from '@app/business_logic/core/bloc_hooks';
+import { useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { DashboardPage } from '@app/feature_modules/home/dashboard/pages/dashboard_page';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
@@ -15,8 +15,8 @@ import { Settings } from 'lucide-react';
 
 export function HomePagePageShell() {
   const l10n = useLocale();
-  const appName = useBlocSelector(AppConfigCubit, (state) => state.appConfig.appName);
-  const usePartnerLogo = useBlocSelector(AppConfigCubit, (state) => state.appConfig.usePartnerLogo);
+  const appName = useBlocState(AppConfigCubit, (state) => state.appConfig.appName);
+  const usePartnerLogo = useBlocState(AppConfigCubit, (state) => state.appConfig.usePartnerLogo);
   return (
     <QuenCustomScaffold
       title={appName}

@@ -5,7 +5,7 @@ import {
   FetchChildrenProfiles,
   ResetProfileLimitReached,
 } from '@app/business_logic/bloc/parental/parental_event';
-import { useBloc, useBlocSelector } from '@app/business_logic/core/bloc_hooks';
+import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { DevicesRefreshCubit } from '@app/business_logic/cubits/devices_refresh/devices_refresh_cubit';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import { ParentalPinCubit } from '@app/business_logic/cubits/parental_pin/parental_pin_cubit';
@@ -40,16 +40,16 @@ export function ParentalPageShellView() {
   const pin = useBloc(ParentalPinCubit);
   const services = useBloc(ServicesNavigatorCubit);
   const devicesRefresh = useBloc(DevicesRefreshCubit);
-  const status = useBlocSelector(ParentalBloc, (state) => state.parentalStatus, Object.is);
-  const profiles = useBlocSelector(ParentalBloc, (state) => state.profiles);
-  const errors = useBlocSelector(ParentalBloc, (state) => state.profileDevicesErrors);
-  const errorMessage = useBlocSelector(ParentalBloc, (state) => state.errorMessage, Object.is);
-  const isPinLoading = useBlocSelector(
+  const status = useBlocState(ParentalBloc, (state) => state.parentalStatus, Object.is);
+  const profiles = useBlocState(ParentalBloc, (state) => state.profiles);
+  const errors = useBlocState(ParentalBloc, (state) => state.profileDevicesErrors);
+  const errorMessage = useBlocState(ParentalBloc, (state) => state.errorMessage, Object.is);
+  const isPinLoading = useBlocState(
     ParentalPinCubit,
     (state) => state.parentalPinStatus === 'loading',
     Object.is,
   );
-  const inBottomBar = useBlocSelector(
+  const inBottomBar = useBlocState(
     GlobalAppCubit,
     (state) => state.mainDestinationTypes.includes('parental'),
     Object.is,

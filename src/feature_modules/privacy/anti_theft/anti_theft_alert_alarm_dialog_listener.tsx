@@ -3,14 +3,20 @@
 // by whatever means, the sound stops and the alarm is cleared, so that the next one can show.
 import { AntiTheftBloc } from '@app/business_logic/bloc/anti_theft/anti_theft_bloc';
 import { StopAlertSound, UpdateAlertAlarm } from '@app/business_logic/bloc/anti_theft/anti_theft_event';
+import type { AntiTheftState } from '@app/business_logic/bloc/anti_theft/anti_theft_state';
+import { lookupIfRegistered } from '@app/business_logic/bloc_helper/holder_step';
+import { useBlocListener } from '@app/business_logic/core/bloc_hooks';
 import { useRegistry } from '@app/business_logic/core/registry_context';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { modalRoute } from '@app/router/route';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { alertAlarmActionsOf } from './utils/alert_alarm_actions';
 import { AlertAlarmContent } from './widgets/alert_alarm_content';
+
+const alarmAppeared = (previous: AntiTheftState, current: AntiTheftState) =>
+  previous.alertAlarm === null && current.alertAlarm !== null;
 
 export function AntiTheftAlertAlarmDialogListener({ children }: { readonly children: ReactNode }) {
   const registry = useRegistry();
@@ -18,18 +24,13 @@ export function AntiTheftAlertAlarmDialogListener({ children }: { readonly child
   const latestL10n = useRef(l10n);
   latestL10n.current = l10n;
   // A composition root without anti-theft shows the content alone.
-  const bloc = registry.has(AntiTheftBloc) ? registry.lookup(AntiTheftBloc) : null;
+  const bloc = lookupIfRegistered(registry, AntiTheftBloc);
 
-  useEffect(() => {
-    if (bloc === null) return undefined;
-    let previous = bloc.state.alertAlarm;
-    const subscription = bloc.stream.subscribe((state) => {
-      const alarm = state.alertAlarm;
-      const appeared = previous === null && alarm !== null;
-      previous = alarm;
-      if (!appeared || alarm === null) return;
+  useBlocListener(
+    bloc,
+    ({ alertAlarm: alarm }) => {
       const navigator = NavigatorKeys.appNav.currentState;
-      if (navigator === null) return;
+      if (alarm === null || bloc === null || navigator === null) return;
       const shown = navigator.pushRoute(
         modalRoute({
           kind: 'dialog',
@@ -48,9 +49,9 @@ export function AntiTheftAlertAlarmDialogListener({ children }: { readonly child
         }),
         'anti_theft_alert_alarm_dialog_listener: dialog',
       );
-    });
-    return () => subscription.unsubscribe();
-  }, [bloc]);
+    },
+    alarmAppeared,
+  );
 
   return children;
 }

@@ -1,6 +1,6 @@
 // What both wizard PIN result pages show: the PIN held when the page was built, the information text
 // with the partner's name, and the reveal's usage event.
-import { useBloc, useBlocSelector } from '@app/business_logic/core/bloc_hooks';
+import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { SecurityPinCubit } from '@app/business_logic/cubits/pin/security_pin_cubit';
 import type { ViewPinTriggerPoint } from '@app/business_logic/cubits/pin/security_pin_state';
@@ -16,7 +16,7 @@ export function useSecurityPinPage(
   const cubit = useBloc(SecurityPinCubit);
   // The page does not follow later changes of the PIN.
   const [pin] = useState(() => cubit.state.securityPin);
-  const appName = useBlocSelector(AppConfigCubit, (state) => state.appConfig.appName);
+  const appName = useBlocState(AppConfigCubit, (state) => state.appConfig.appName);
   return {
     pin,
     infoText: l10n.securityPinInfoBoxMessage(appName),

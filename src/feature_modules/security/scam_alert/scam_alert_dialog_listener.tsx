@@ -1,18 +1,24 @@
 // Around the signed-in shell: whenever scam alert names a new dangerous link (it does so only while
 // the app may not draw over other apps), the link-alert dialog opens over whatever screen is shown.
 import { ScamAlertBloc } from '@app/business_logic/bloc/scam_alert/scam_alert_bloc';
+import type { ScamAlertState } from '@app/business_logic/bloc/scam_alert/scam_alert_state';
+import { lookupIfRegistered } from '@app/business_logic/bloc_helper/holder_step';
+import { useBlocListener } from '@app/business_logic/core/bloc_hooks';
 import { useRegistry } from '@app/business_logic/core/registry_context';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { modalRoute } from '@app/router/route';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { valueEquals } from '@zenta/foundation/value_object';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { ScamTypeDialog, scamTypeDialogTitle } from './scam_type_dialog';
 
 export interface ScamAlertDialogListenerProps {
   readonly child: ReactNode;
 }
+
+const subjectChanged = (previous: ScamAlertState, current: ScamAlertState) =>
+  !valueEquals(previous.mostRecentThreatUrlAlertSubject, current.mostRecentThreatUrlAlertSubject);
 
 export function ScamAlertDialogListener({ child }: ScamAlertDialogListenerProps) {
   const registry = useRegistry();
@@ -20,18 +26,13 @@ export function ScamAlertDialogListener({ child }: ScamAlertDialogListenerProps)
   const latestL10n = useRef(l10n);
   latestL10n.current = l10n;
   // A composition root without scam alert shows the content alone.
-  const bloc = registry.has(ScamAlertBloc) ? registry.lookup(ScamAlertBloc) : null;
+  const bloc = lookupIfRegistered(registry, ScamAlertBloc);
 
-  useEffect(() => {
-    if (bloc === null) return undefined;
-    let previous = bloc.state.mostRecentThreatUrlAlertSubject;
-    const subscription = bloc.stream.subscribe((state) => {
-      const subject = state.mostRecentThreatUrlAlertSubject;
-      const changed = !valueEquals(previous, subject);
-      previous = subject;
-      if (!changed || subject === null) return;
+  useBlocListener(
+    bloc,
+    ({ mostRecentThreatUrlAlertSubject: subject }) => {
       const navigator = NavigatorKeys.appNav.currentState;
-      if (navigator === null) return;
+      if (subject === null || navigator === null) return;
       unawaited(
         navigator.pushRoute(
           modalRoute({
@@ -43,9 +44,9 @@ export function ScamAlertDialogListener({ child }: ScamAlertDialogListenerProps)
         ),
         'scam_alert_dialog_listener: navigator.pushRoute',
       );
-    });
-    return () => subscription.unsubscribe();
-  }, [bloc]);
+    },
+    subjectChanged,
+  );
 
   return child;
 }

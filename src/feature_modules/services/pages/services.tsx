@@ -1,7 +1,7 @@
 // The services tab (or the security tab, the same page under another title): its list, a group page
 // or a feature's root, by the services navigator's current entry. Each entry is built afresh when it
 // is shown, so a feature shown again starts on its root page.
-import { useBloc, useBlocSelector } from '@app/business_logic/core/bloc_hooks';
+import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import { ServicesNavigatorCubit } from '@app/business_logic/cubits/services_navigator/services_navigator_cubit';
 import { Parental } from '@app/feature_modules/parental/pages/parental';
@@ -63,9 +63,9 @@ function pageOf(entry: ServicesEntry, isSecurityDestination: boolean): ReactNode
 export function Services({ isSecurityDestination }: ServicesProps) {
   const services = useBloc(ServicesNavigatorCubit);
   const globalApp = useBloc(GlobalAppCubit);
-  const currentEntry = useBlocSelector(ServicesNavigatorCubit, (state) => state.currentEntry);
+  const currentEntry = useBlocState(ServicesNavigatorCubit, (state) => state.currentEntry);
   // Null before the global state is loaded; a change of the active modules rebuilds the lists.
-  const activeSubscriptions = useBlocSelector(GlobalAppCubit, (state) =>
+  const activeSubscriptions = useBlocState(GlobalAppCubit, (state) =>
     state.status === 'loaded' ? state.activeSubscriptions : null,
   );
   // In the commit that brings the modules: a passive effect waits for React's scheduler, which the

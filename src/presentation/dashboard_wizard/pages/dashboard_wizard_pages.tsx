@@ -3,7 +3,7 @@
 
 import { AntimalwareBloc } from '@app/business_logic/bloc/antimalware/antimalware_bloc';
 import { StartManualScan } from '@app/business_logic/bloc/antimalware/antimalware_event';
-import { useBloc, useBlocSelector } from '@app/business_logic/core/bloc_hooks';
+import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { DashboardWizardCubit } from '@app/business_logic/cubits/dashboard_wizard/dashboard_wizard_cubit';
 import type {
   DashboardWizardItem,
@@ -40,7 +40,7 @@ const statusOf = (state: DashboardWizardState) => state.dashboardWizardStatus;
 export function DashboardWizardEntryPage() {
   const l10n = useLocale();
   const cubit = useBloc(DashboardWizardCubit);
-  const status = useBlocSelector(DashboardWizardCubit, statusOf);
+  const status = useBlocState(DashboardWizardCubit, statusOf);
   const mounted = useMountedRef();
   const [leftWhileResumed, setLeftWhileResumed] = useState(false);
 
@@ -118,7 +118,7 @@ function useDashboardWizardBack(cubit: DashboardWizardCubit, finish: () => void)
 export function DashboardWizardPageViewContent({ cubit }: { readonly cubit: DashboardWizardCubit }) {
   const l10n = useLocale();
   const mounted = useMountedRef();
-  const selectedType = useBlocSelector(DashboardWizardCubit, selectedTypeOf);
+  const selectedType = useBlocState(DashboardWizardCubit, selectedTypeOf);
   const antimalware = useBloc(AntimalwareBloc);
 
   useEffect(() => {

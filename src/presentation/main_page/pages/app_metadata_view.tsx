@@ -1,5 +1,5 @@
 // The drawer's foot wired to the holders: this build's bundle id and the build and plug-in information.
-import { useBlocSelector, useBlocState } from '@app/business_logic/core/bloc_hooks';
+import { useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { AppMetadataCubit } from '@app/business_logic/cubits/app_metadata/app_metadata_cubit';
 import type { AppMetadataState } from '@app/business_logic/cubits/app_metadata/app_metadata_state';
@@ -12,7 +12,7 @@ const shownMetadataOf = (metadata: AppMetadataState) => ({
 });
 
 export function AppMetadataView() {
-  const bundleId = useBlocSelector(AppConfigCubit, (state) => state.appConfig.bundleId);
+  const bundleId = useBlocState(AppConfigCubit, (state) => state.appConfig.bundleId);
   const metadata = useBlocState(AppMetadataCubit, shownMetadataOf);
   return <AppMetadataItem bundleId={bundleId} {...metadata} />;
 }

@@ -1,6 +1,6 @@
 // The drawer's menu wired to the holders: what this build and its subscriptions offer, the highlighted
 // row, and what a tap on a row does.
-import { useBlocSelector } from '@app/business_logic/core/bloc_hooks';
+import { useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { DrawerSelectionCubit } from '@app/business_logic/cubits/drawer_selection/drawer_selection_cubit';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
@@ -17,15 +17,12 @@ export interface DrawerMenuViewProps {
 }
 
 export function DrawerMenuView({ onSignOut, footer }: DrawerMenuViewProps) {
-  const selected = useBlocSelector(DrawerSelectionCubit, (state) => state.selectedItem);
-  const appConfig = useBlocSelector(AppConfigCubit, (state) => state.appConfig);
+  const selected = useBlocState(DrawerSelectionCubit, (state) => state.selectedItem);
+  const appConfig = useBlocState(AppConfigCubit, (state) => state.appConfig);
   // Only what the menu shows: it stays rendered between openings, and a tap on the bar must not render it.
-  const mainDestinationTypes = useBlocSelector(GlobalAppCubit, (state) => state.mainDestinationTypes);
-  const activeSubscriptions = useBlocSelector(GlobalAppCubit, (state) => state.activeSubscriptions);
-  const subscriptionsModulesCount = useBlocSelector(
-    GlobalAppCubit,
-    (state) => state.subscriptionsModulesCount,
-  );
+  const mainDestinationTypes = useBlocState(GlobalAppCubit, (state) => state.mainDestinationTypes);
+  const activeSubscriptions = useBlocState(GlobalAppCubit, (state) => state.activeSubscriptions);
+  const subscriptionsModulesCount = useBlocState(GlobalAppCubit, (state) => state.subscriptionsModulesCount);
   const onTap = useDrawerItemTap(onSignOut);
   return (
     <DrawerMenu

@@ -5,19 +5,26 @@
 import { NotificationsBloc } from '@app/business_logic/bloc/notifications/notifications_bloc';
 import { SyncNotificationsAllowedStatus } from '@app/business_logic/bloc/notifications/notifications_event';
 import type { UserAccountStatus } from '@app/business_logic/bloc/user_account/user_account_state';
-import type { HolderSource } from '@app/business_logic/bloc_helper/holder_step';
+import { type HolderSource, lookupIfRegistered } from '@app/business_logic/bloc_helper/holder_step';
+import { useBlocListener, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { DashboardWizardCubit } from '@app/business_logic/cubits/dashboard_wizard/dashboard_wizard_cubit';
+import type { DashboardWizardState } from '@app/business_logic/cubits/dashboard_wizard/dashboard_wizard_state';
 import type { DashboardWizardStatus } from '@app/models/dashboard/dashboard_wizard_status';
+import { useMountedRef } from '@app/presentation/permissions/hooks/use_mounted_ref';
 import { DashboardWizardRoutes } from '@app/router/dashboard_wizard_route_names';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { unawaited } from '@zenta/foundation/unawaited';
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { pairwise, startWith } from 'rxjs';
+import { useEffect, useState } from 'react';
 
 /** The wizard is evaluated this long (ms) after the account has loaded. */
 export const DASHBOARD_WIZARD_START_DELAY_MS = 1_500;
 
 const isRunning = (status: DashboardWizardStatus) => status === 'enabled' || status === 'enabledAsIncomplete';
+
+const wizardStatusOf = (state: DashboardWizardState) => state.dashboardWizardStatus;
+
+const evaluated = (previous: DashboardWizardState, current: DashboardWizardState) =>
+  previous.dashboardWizardStatus === 'initial' && current.dashboardWizardStatus !== 'initial';
 
 /**
  * The wizard's status, for the shell's page; null when there is no wizard to wait for (no holder, or
@@ -27,16 +34,10 @@ export function useDashboardWizardStart(
   holders: HolderSource,
   accountStatus: UserAccountStatus,
 ): DashboardWizardStatus | null {
-  const cubit = holders.has(DashboardWizardCubit) ? holders.lookup(DashboardWizardCubit) : null;
+  const cubit = lookupIfRegistered(holders, DashboardWizardCubit);
   const [evaluationFailed, setEvaluationFailed] = useState(false);
-  const subscribe = useMemo(
-    () => (onChange: () => void) => {
-      const subscription = cubit?.stream.subscribe(() => onChange());
-      return () => subscription?.unsubscribe();
-    },
-    [cubit],
-  );
-  const status = useSyncExternalStore(subscribe, () => cubit?.state.dashboardWizardStatus ?? null);
+  const status = useBlocState(cubit, wizardStatusOf);
+  const mounted = useMountedRef();
 
   useEffect(() => {
     if (accountStatus !== 'loaded' || cubit === null) return;
@@ -56,35 +57,27 @@ export function useDashboardWizardStart(
     };
   }, [cubit, accountStatus]);
 
-  useEffect(() => {
-    if (!holders.has(DashboardWizardCubit)) return;
-    const cubit = holders.lookup(DashboardWizardCubit);
-    let attached = true;
-    const subscription = cubit.stream
-      .pipe(startWith(cubit.state), pairwise())
-      .subscribe(([previous, current]) => {
-        if (previous.dashboardWizardStatus !== 'initial' || current.dashboardWizardStatus === 'initial')
-          return;
-        if (isRunning(current.dashboardWizardStatus)) {
-          const navigator = NavigatorKeys.appNav.currentState;
-          if (navigator === null) return;
-          const route =
-            current.hasPreviouslyLoggedIn === true
-              ? DashboardWizardRoutes.entry
-              : DashboardWizardRoutes.pageView;
-          const shown = navigator
-            .push(route)
-            .then(() => (attached ? cubit.setHasPreviouslyLoggedIn() : undefined));
-          unawaited(shown, 'main_page_shell: dashboard wizard');
-        } else if (holders.has(NotificationsBloc)) {
-          holders.lookup(NotificationsBloc).add(new SyncNotificationsAllowedStatus());
-        }
-      });
-    return () => {
-      attached = false;
-      subscription.unsubscribe();
-    };
-  }, [holders]);
+  useBlocListener(
+    cubit,
+    (current) => {
+      if (cubit === null) return;
+      if (isRunning(current.dashboardWizardStatus)) {
+        const navigator = NavigatorKeys.appNav.currentState;
+        if (navigator === null) return;
+        const route =
+          current.hasPreviouslyLoggedIn === true
+            ? DashboardWizardRoutes.entry
+            : DashboardWizardRoutes.pageView;
+        const shown = navigator
+          .push(route)
+          .then(() => (mounted.current ? cubit.setHasPreviouslyLoggedIn() : undefined));
+        unawaited(shown, 'main_page_shell: dashboard wizard');
+      } else if (holders.has(NotificationsBloc)) {
+        holders.lookup(NotificationsBloc).add(new SyncNotificationsAllowedStatus());
+      }
+    },
+    evaluated,
+  );
 
   return evaluationFailed ? null : status;
 }

@@ -2,14 +2,15 @@
 // the VPN's engagement hooks and the lifecycle's steps.
 import type { AuthenticationStatus } from '@app/business_logic/bloc/authentication/authentication_state';
 import { NotificationsBloc } from '@app/business_logic/bloc/notifications/notifications_bloc';
+import type { NotificationsAllowedStatus } from '@app/business_logic/bloc/notifications/notifications_state';
 import { UserAccountBloc } from '@app/business_logic/bloc/user_account/user_account_bloc';
-import { type HolderSource, runSteps } from '@app/business_logic/bloc_helper/holder_step';
+import { type HolderSource, lookupIfRegistered, runSteps } from '@app/business_logic/bloc_helper/holder_step';
+import { useBlocListener } from '@app/business_logic/core/bloc_hooks';
 import { OmbraCubit } from '@app/business_logic/cubits/ombra/ombra_cubit';
 import { TrackAppStartUpdateHelper } from '@app/tracking/track_app_start_update_helper';
 import { debugPrint } from '@zenta/foundation/debug_print';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { useEffect, useRef } from 'react';
-import { distinctUntilChanged, map } from 'rxjs';
 import { observeAppLifecycle } from '../app_lifecycle_observer';
 import {
   DISPOSE_STEPS,
@@ -33,39 +34,32 @@ export function useShellStartUp(holders: HolderSource, authStatus: Authenticatio
 
 /** Usage reporting that is supported and switched on reports the first start or a new version. */
 export function useUsageReporting(holders: HolderSource): void {
-  useEffect(() => {
-    if (!holders.has(OmbraCubit)) return;
-    const subscription = holders.lookup(OmbraCubit).stream.subscribe((state) => {
-      if (!state.isOmbraSupported || !state.ombraReportsEnabled) return;
-      new TrackAppStartUpdateHelper()
-        .track()
-        .catch((error: unknown) => debugPrint(`TrackAppStartUpdateHelper error: ${String(error)}`));
-    });
-    return () => subscription.unsubscribe();
-  }, [holders]);
+  useBlocListener(lookupIfRegistered(holders, OmbraCubit), (state) => {
+    if (!state.isOmbraSupported || !state.ombraReportsEnabled) return;
+    new TrackAppStartUpdateHelper()
+      .track()
+      .catch((error: unknown) => debugPrint(`TrackAppStartUpdateHelper error: ${String(error)}`));
+  });
 }
 
 /** The VPN's engagement hooks follow whether notifications are allowed, once that is known. */
 export function useNotificationsEngagement(holders: HolderSource): void {
-  useEffect(() => {
-    if (!holders.has(NotificationsBloc)) return;
-    const subscription = holders
-      .lookup(NotificationsBloc)
-      .stream.pipe(
-        map((state) => state.notificationsAllowedStatus),
-        distinctUntilChanged(),
-      )
-      .subscribe((status) => {
-        if (status === 'initial') return;
-        const modules = shellModules(holders);
-        if (status === 'enabled' && modules.includes('vpn')) {
-          runSteps(NOTIFICATIONS_ENABLED_STEPS, holders, modules);
-        } else {
-          runSteps(NOTIFICATIONS_NOT_ENABLED_STEPS, holders, modules);
-        }
-      });
-    return () => subscription.unsubscribe();
-  }, [holders]);
+  // Each status runs the steps once when it arrives, however many states repeat it.
+  const handled = useRef<NotificationsAllowedStatus | null>(null);
+  useBlocListener(
+    lookupIfRegistered(holders, NotificationsBloc),
+    ({ notificationsAllowedStatus: status }) => {
+      if (status === handled.current) return;
+      handled.current = status;
+      if (status === 'initial') return;
+      const modules = shellModules(holders);
+      if (status === 'enabled' && modules.includes('vpn')) {
+        runSteps(NOTIFICATIONS_ENABLED_STEPS, holders, modules);
+      } else {
+        runSteps(NOTIFICATIONS_NOT_ENABLED_STEPS, holders, modules);
+      }
+    },
+  );
 }
 
 /** The lifecycle's steps while the shell is shown, and the disposal's when it goes. */

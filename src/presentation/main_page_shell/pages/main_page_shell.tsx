@@ -5,11 +5,18 @@
 
 import { AuthenticationBloc } from '@app/business_logic/bloc/authentication/authentication_bloc';
 import { UserAccountBloc } from '@app/business_logic/bloc/user_account/user_account_bloc';
-import type { UserAccountStatus } from '@app/business_logic/bloc/user_account/user_account_state';
+import type {
+  UserAccountState,
+  UserAccountStatus,
+} from '@app/business_logic/bloc/user_account/user_account_state';
 import { RESET_ALL_STEPS } from '@app/business_logic/bloc_helper/bloc_helper';
-import { type HolderSource, stepTypes } from '@app/business_logic/bloc_helper/holder_step';
+import {
+  type HolderSource,
+  lookupIfRegistered,
+  stepTypes,
+} from '@app/business_logic/bloc_helper/holder_step';
 import { SignOutHolders } from '@app/business_logic/bloc_helper/sign_out';
-import { useBlocSelector } from '@app/business_logic/core/bloc_hooks';
+import { useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import { PermanentServiceNotificationCubit } from '@app/business_logic/cubits/notifications/permanent_service_notification_cubit';
@@ -21,7 +28,7 @@ import { QuenErrorPage } from '@app/quen_widgets/feedback/quen_error_page';
 import { LoadingPartnerLogoPage } from '@app/quen_widgets/scaffolds/loading_partner_logo_page';
 import { type ActiveModules, ActiveModulesScope } from '@app/utils/ui/active_modules_scope';
 import { useLocale } from '@localisation/app_localizations_context';
-import { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { defer, distinctUntilChanged, map, of, startWith } from 'rxjs';
 import { useDashboardWizardStart } from '../hooks/use_dashboard_wizard_start';
 import { useHolderSource } from '../hooks/use_holder_source';
@@ -70,17 +77,11 @@ const SHELL_TYPES = [
   ]),
 ];
 
+const accountInfoStatusOf = (state: UserAccountState) => state.accountInfoStatus;
+
 function useAccountStatus(holders: HolderSource): UserAccountStatus {
-  const bloc = holders.has(UserAccountBloc) ? holders.lookup(UserAccountBloc) : null;
-  const subscribe = useMemo(
-    () => (onChange: () => void) => {
-      const subscription = bloc?.stream.subscribe(() => onChange());
-      return () => subscription?.unsubscribe();
-    },
-    [bloc],
-  );
   // Without the account's state holder there is nothing to wait for.
-  return useSyncExternalStore(subscribe, () => bloc?.state.accountInfoStatus ?? 'loaded');
+  return useBlocState(lookupIfRegistered(holders, UserAccountBloc), accountInfoStatusOf) ?? 'loaded';
 }
 
 function useActiveModules(holders: HolderSource): ActiveModules {
@@ -99,7 +100,7 @@ function useActiveModules(holders: HolderSource): ActiveModules {
 
 export function MainPageShell(): ReactNode {
   const holders = useHolderSource(SHELL_TYPES);
-  const authStatus = useBlocSelector(AuthenticationBloc, (state) => state.authStatus);
+  const authStatus = useBlocState(AuthenticationBloc, (state) => state.authStatus);
   const accountStatus = useAccountStatus(holders);
   const activeModules = useActiveModules(holders);
   const l10n = useLocale();

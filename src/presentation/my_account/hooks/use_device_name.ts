@@ -3,7 +3,7 @@
 import { DevicesBloc } from '@app/business_logic/bloc/devices/devices_bloc';
 import { FetchDevices, SetDeviceFriendlyName } from '@app/business_logic/bloc/devices/devices_event';
 import type { DevicesState } from '@app/business_logic/bloc/devices/devices_state';
-import { useBloc, useBlocListener, useBlocSelector } from '@app/business_logic/core/bloc_hooks';
+import { useBloc, useBlocListener, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
 import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
 import { useLocale } from '@localisation/app_localizations_context';
@@ -25,7 +25,7 @@ function _retrieveDeviceName(state: DevicesState): string {
 export function useDeviceName(): DeviceName {
   const l10n = useLocale();
   const devicesBloc = useBloc(DevicesBloc);
-  const deviceName = useBlocSelector(DevicesBloc, _retrieveDeviceName);
+  const deviceName = useBlocState(DevicesBloc, _retrieveDeviceName);
   // The devices are read after sign-in; when that read has not happened or failed, this page asks
   // again rather than showing no device name.
   useEffect(() => {

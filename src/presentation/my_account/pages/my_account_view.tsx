@@ -1,6 +1,6 @@
 // The account page's two bodies, wired to the holders: the account's details with the rename and
 // delete sheets where the partner gives an account portal, else the pointer to support.
-import { useBlocSelector } from '@app/business_logic/core/bloc_hooks';
+import { useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { useLookup } from '@app/business_logic/core/registry_context';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { useRootNavigator } from '@app/router/use_navigator';
@@ -19,9 +19,9 @@ export function PersonalInfoView({ accountInfo }: { readonly accountInfo: Accoun
   const navigator = useRootNavigator();
   const pageDelegate = useLookup(MyAccountPageDelegate);
   const { deviceName, rename } = useDeviceName();
-  const appName = useBlocSelector(AppConfigCubit, (state) => state.appConfig.appName);
-  const accountUrl = useBlocSelector(AppConfigCubit, (state) => state.appConfig.accountUrl ?? '');
-  const enableMyAccountDelete = useBlocSelector(
+  const appName = useBlocState(AppConfigCubit, (state) => state.appConfig.appName);
+  const accountUrl = useBlocState(AppConfigCubit, (state) => state.appConfig.accountUrl ?? '');
+  const enableMyAccountDelete = useBlocState(
     AppConfigCubit,
     (state) => state.appConfig.enableMyAccountDelete,
   );
@@ -56,7 +56,7 @@ export function PersonalInfoView({ accountInfo }: { readonly accountInfo: Accoun
 
 export function NoUserInfoView() {
   const pageDelegate = useLookup(MyAccountPageDelegate);
-  const contactSupportUrl = useBlocSelector(AppConfigCubit, (state) => state.appConfig.contactSupportUrl);
+  const contactSupportUrl = useBlocState(AppConfigCubit, (state) => state.appConfig.contactSupportUrl);
   return (
     <NoUserInfoArea
       onContactSupport={() =>

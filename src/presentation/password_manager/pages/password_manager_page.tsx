@@ -1,5 +1,5 @@
 // The password manager's tab: a placeholder page until the feature comes.
-import { useBlocSelector } from '@app/business_logic/core/bloc_hooks';
+import { useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { useRegistry } from '@app/business_logic/core/registry_context';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import { ServicesNavigatorCubit } from '@app/business_logic/cubits/services_navigator/services_navigator_cubit';
@@ -13,7 +13,7 @@ export function PasswordManagerPage() {
   const l10n = useLocale();
   const registry = useRegistry();
   // A bottom-bar destination has the drawer; opened from the services list its back returns to the list.
-  const isMainDestination = useBlocSelector(GlobalAppCubit, (state) =>
+  const isMainDestination = useBlocState(GlobalAppCubit, (state) =>
     state.mainDestinationTypes.includes('passwordManager'),
   );
   return (

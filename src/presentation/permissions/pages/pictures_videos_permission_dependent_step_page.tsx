@@ -1,7 +1,7 @@
 // The camera step of the app-lock and anti-theft wizards (pictures and videos of failed unlock
 // attempts): asks in the app while Android still shows its dialog, else opens the app's settings, and
 // checks again on the return, but not for the return that the system dialog itself causes.
-import { useBlocSelector } from '@app/business_logic/core/bloc_hooks';
+import { useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { useLookup } from '@app/business_logic/core/registry_context';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { useOptionalNavigator } from '@app/quen_widgets/navigation/use_optional_navigator';
@@ -40,7 +40,7 @@ export function PicturesVideosPermissionDependentStepPage({
   const l10n = useLocale();
   const navigator = useOptionalNavigator();
   const delegate = useLookup(CameraPermissionPageDelegate);
-  const appName = useBlocSelector(AppConfigCubit, (state) => state.appConfig.appName);
+  const appName = useBlocState(AppConfigCubit, (state) => state.appConfig.appName);
   const requesting = useRef(false);
   const mounted = useMountedRef();
 

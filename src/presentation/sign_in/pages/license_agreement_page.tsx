@@ -1,7 +1,7 @@
 // The agreement page: the user ticks that they agree with the subscription agreement before the login
 // page opens; the acceptance is stored once, on Continue.
 
-import { useBloc, useBlocSelector } from '@app/business_logic/core/bloc_hooks';
+import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { useLookup } from '@app/business_logic/core/registry_context';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { SubscriptionAgreementCubit } from '@app/business_logic/cubits/subscription_agreement/subscription_agreement_cubit';
@@ -24,9 +24,9 @@ export function LicenseAgreementPage() {
   const navigator = useNavigator();
   const platform = useLookup(SignInPlatform);
   const agreementCubit = useBloc(SubscriptionAgreementCubit);
-  const hasAgreedLicenses = useBlocSelector(SubscriptionAgreementCubit, (state) => state.hasAgreedLicenses);
-  const appName = useBlocSelector(AppConfigCubit, (state) => state.appConfig.appName);
-  const agreementLink = useBlocSelector(AppConfigCubit, (state) => state.subscriptionAgreementLink);
+  const hasAgreedLicenses = useBlocState(SubscriptionAgreementCubit, (state) => state.hasAgreedLicenses);
+  const appName = useBlocState(AppConfigCubit, (state) => state.appConfig.appName);
+  const agreementLink = useBlocState(AppConfigCubit, (state) => state.subscriptionAgreementLink);
   const agreement = l10n.rich('subscriptionAgreementMessage');
 
   const onContinue = () => {

@@ -9,7 +9,7 @@ import {
   RetryLoginWebPageLoad,
 } from '@app/business_logic/bloc/authentication/authentication_event';
 import type { AuthenticationState } from '@app/business_logic/bloc/authentication/authentication_state';
-import { useBloc, useBlocListener, useBlocSelector } from '@app/business_logic/core/bloc_hooks';
+import { useBloc, useBlocListener, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { useLookup } from '@app/business_logic/core/registry_context';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import type { LoginWebView } from '@app/models/login_web_view/login_web_view';
@@ -133,7 +133,7 @@ function useRestoreOnResume() {
 export function LoginPage() {
   const authenticationBloc = useBloc(AuthenticationBloc);
   const appConfigCubit = useBloc(AppConfigCubit);
-  const accessStatus = useBlocSelector(AuthenticationBloc, (state) => state.loginWebPageAccessStatus);
+  const accessStatus = useBlocState(AuthenticationBloc, (state) => state.loginWebPageAccessStatus);
   const l10n = useLocale();
   const titleId = useId();
   // The frame is named by what it holds.

@@ -1,7 +1,7 @@
 // The set-up start page of a first start: names the app and leads on to the agreement, or straight to
 // the login page when the agreement was accepted before.
 
-import { useBlocSelector } from '@app/business_logic/core/bloc_hooks';
+import { useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { SubscriptionAgreementCubit } from '@app/business_logic/cubits/subscription_agreement/subscription_agreement_cubit';
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
@@ -18,8 +18,8 @@ import './sign_in_pages.css';
 export function SettingsUpPage() {
   const l10n = useLocale();
   const navigator = useRootNavigator();
-  const appConfig = useBlocSelector(AppConfigCubit, (state) => state.appConfig);
-  const hasAgreedLicensesInitial = useBlocSelector(
+  const appConfig = useBlocState(AppConfigCubit, (state) => state.appConfig);
+  const hasAgreedLicensesInitial = useBlocState(
     SubscriptionAgreementCubit,
     (state) => state.hasAgreedLicensesInitial,
   );

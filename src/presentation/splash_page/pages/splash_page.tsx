@@ -4,7 +4,7 @@
 
 import { AuthenticationBloc } from '@app/business_logic/bloc/authentication/authentication_bloc';
 import { FetchLoginStatus } from '@app/business_logic/bloc/authentication/authentication_event';
-import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '@app/business_logic/core/bloc_hooks';
+import { useBloc, useBlocListener, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { useLookup } from '@app/business_logic/core/registry_context';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import type { AppConfigState } from '@app/business_logic/cubits/app_config/app_config_state';
@@ -187,8 +187,8 @@ function SplashShownPage({
   readonly signedOut: boolean;
   readonly onRetry: () => void;
 }) {
-  const hasAgreedLicenses = useBlocSelector(SubscriptionAgreementCubit, (state) => state.hasAgreedLicenses);
-  const appName = useBlocSelector(AppConfigCubit, (state) => state.appConfig.appName);
+  const hasAgreedLicenses = useBlocState(SubscriptionAgreementCubit, (state) => state.hasAgreedLicenses);
+  const appName = useBlocState(AppConfigCubit, (state) => state.appConfig.appName);
   // Deferred, under a boundary that stays mounted: a page still to load (the sign-in pages, the error
   // pages) keeps the loading page on screen until it can render, instead of replacing it at once by the
   // same page as the boundary's fallback.

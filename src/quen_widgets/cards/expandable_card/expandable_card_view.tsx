@@ -1,11 +1,13 @@
 // The body of an expandable list card: the header, the first items and a "See more" or "See less"
 // footer. Each build by its parent collapses it again, as the card's state holder is told the counts.
+import { useBlocState } from '@app/business_logic/core/bloc_hooks';
 import type { ExpandableCardCubit } from '@app/business_logic/cubits/expandable_card/expandable_card_cubit';
+import type { ThreatsCardState } from '@app/business_logic/cubits/expandable_card/threats_card_state';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { ChevronDown, ChevronUp } from 'lucide-react';
-import { type ReactNode, useCallback, useLayoutEffect, useSyncExternalStore } from 'react';
+import { type ReactNode, useLayoutEffect } from 'react';
 import { CardFormat } from '../card_format';
 import { ExpandableCardFooter } from './expandable_card_footer';
 
@@ -37,6 +39,10 @@ export interface ExpandableCardParameters {
   readonly elevation?: number | undefined;
 }
 
+function footerOf({ shownThreatsCount, canShowMore, canShowLess }: ThreatsCardState) {
+  return { shownThreatsCount, canShowMore, canShowLess };
+}
+
 export interface ExpandableCardViewProps extends ExpandableCardParameters {
   readonly cubit: ExpandableCardCubit;
 }
@@ -63,14 +69,7 @@ function ExpandableCardBody({
   elevation,
 }: ExpandableCardViewProps) {
   const l10n = useLocale();
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      const subscription = cubit.stream.subscribe(() => onChange());
-      return () => subscription.unsubscribe();
-    },
-    [cubit],
-  );
-  const state = useSyncExternalStore(subscribe, () => cubit.state);
+  const state = useBlocState(cubit, footerOf);
   const shownCount = Math.min(itemCount(items), state.shownThreatsCount);
   const shown = isBuilder(items)
     ? Array.from({ length: shownCount }, (_, index) => items.build(index))

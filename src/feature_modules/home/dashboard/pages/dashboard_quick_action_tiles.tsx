@@ -14,7 +14,7 @@ import {
   StartWebProtectionEvent,
 } from '@app/business_logic/bloc/web_protection/web_protection_event';
 import { WebProtectionUtils } from '@app/business_logic/bloc/web_protection/web_protection_utils';
-import { useBloc, useBlocSelector, useBlocState } from '@app/business_logic/core/bloc_hooks';
+import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import { resolveShouldShowWizard } from '@app/feature_modules/privacy/account_privacy/pages/wizard/account_privacy_wizard_redirect';
 import { VpnDoubleCountryFlagsIcon } from '@app/feature_modules/vpn/vpn_locations/widgets/vpn_double_country_flags_icon';
@@ -136,7 +136,7 @@ function WebProtectionDashboardQuickActionsComponent() {
   const attached = useAttached();
   const webProtection = useBloc(WebProtectionBloc);
   const vpn = useBloc(VpnBloc);
-  const safe = useBlocSelector(WebProtectionBloc, (state) => state.webProtectionStatus === 'safe');
+  const safe = useBlocState(WebProtectionBloc, (state) => state.webProtectionStatus === 'safe');
   return (
     <DashboardQuickActionsTile
       leading={quickActionIcon('webProtection')}

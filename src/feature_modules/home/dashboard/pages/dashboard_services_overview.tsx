@@ -12,7 +12,7 @@ import { VpnBloc } from '@app/business_logic/bloc/vpn/vpn_bloc';
 import { VpnStatisticsBloc } from '@app/business_logic/bloc/vpn_statistics/vpn_statistics_bloc';
 import { WebProtectionBloc } from '@app/business_logic/bloc/web_protection/web_protection_bloc';
 import { WebProtectionUtils } from '@app/business_logic/bloc/web_protection/web_protection_utils';
-import { useBloc, useBlocSelector, useBlocState } from '@app/business_logic/core/bloc_hooks';
+import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { AppLocaleCubit } from '@app/business_logic/cubits/app_locale/app_locale_cubit';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import { ScamAlertStatisticsCardData } from '@app/feature_modules/security/scam_alert/widgets/scam_alert_statistics_card_data';
@@ -48,7 +48,7 @@ function useOpenFeature(): (featureId: string) => void {
 }
 
 function useCompact(): (value: number) => string {
-  const locale = useBlocSelector(AppLocaleCubit, (state) => state.appLanguage);
+  const locale = useBlocState(AppLocaleCubit, (state) => state.appLanguage);
   return (value) => NumberUtils.formatCompactNumber(value, locale);
 }
 
@@ -64,10 +64,7 @@ function MalwareScannerDashboardServicesOverviewComponent() {
   const l10n = useLocale();
   const open = useOpenFeature();
   const statistics = useBlocState(AntimalwareStatisticsBloc, malwareScannerFiguresOf);
-  const threats = useBlocSelector(
-    AntimalwareThreatsBloc,
-    (state) => state.allScanAndAppAnomalyResults.length,
-  );
+  const threats = useBlocState(AntimalwareThreatsBloc, (state) => state.allScanAndAppAnomalyResults.length);
   const slices = Figures.malwareScannerSlices(statistics);
   return (
     <DashboardServicesOverviewCard
@@ -92,7 +89,7 @@ function WebProtectionDashboardServicesOverviewComponent() {
     status: state.webProtectionStatus,
     days: state.scanReportStatus.data,
   }));
-  const inVpn = useBlocSelector(VpnBloc, (state) => WebProtectionUtils.isWebProtectionRunningInVpn(state));
+  const inVpn = useBlocState(VpnBloc, (state) => WebProtectionUtils.isWebProtectionRunningInVpn(state));
   const week = Figures.webProtectionWeek(days);
   const shown = Figures.webProtectionStatus(inVpn, status);
   return (
@@ -184,8 +181,8 @@ function AppLockDashboardServicesOverviewComponent() {
   const l10n = useLocale();
   const open = useOpenFeature();
   const appLock = useBloc(AppLockBloc);
-  const enabled = useBlocSelector(AppLockBloc, (state) => state.appLockFeatureStatus === 'enabled');
-  const locked = useBlocSelector(AppLockInstalledAppsBloc, (state) => state.numberOfLockedApps ?? 0);
+  const enabled = useBlocState(AppLockBloc, (state) => state.appLockFeatureStatus === 'enabled');
+  const locked = useBlocState(AppLockInstalledAppsBloc, (state) => state.numberOfLockedApps ?? 0);
   return (
     <DashboardServicesOverviewCard
       icon={<QuenIcons.lock {...ICON} />}
@@ -206,7 +203,7 @@ function AppLockDashboardServicesOverviewComponent() {
 function VpnDashboardServicesOverviewComponent() {
   const l10n = useLocale();
   const open = useOpenFeature();
-  const connected = useBlocSelector(VpnBloc, (state) =>
+  const connected = useBlocState(VpnBloc, (state) =>
     ['connected', 'paused'].includes(state.vpnConnectionState),
   );
   const { traffic, days } = useBlocState(VpnStatisticsBloc, (state) => ({

@@ -98,7 +98,6 @@ export function DashboardServicesOverviewInfoModal() {
         illustrationWidth={32}
         illustrationHeight={32}
         illustrationColor={quenColor('Primary')}
-        showClose
       />
       <p className="dashboard-overview-info__description" style={{ color: quenColor('Neutral-70') }}>
         {l10n.servicesOverviewModalDescription}

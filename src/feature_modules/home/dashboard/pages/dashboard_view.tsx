@@ -1,6 +1,6 @@
 // The home dashboard's view: its sections, shown in stages once the state holder is ready, and the
 // quick actions' edit sheet.
-import { useBlocSelector, useBlocState } from '@app/business_logic/core/bloc_hooks';
+import { useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { AppLocaleCubit } from '@app/business_logic/cubits/app_locale/app_locale_cubit';
 import { DashboardCubit } from '@app/business_logic/cubits/dashboard/dashboard_cubit';
@@ -49,11 +49,11 @@ const sectionsOf = (state: DashboardState) => ({
 
 export function DashboardView({ cubit }: { readonly cubit: DashboardCubit }) {
   const { status, quickActions, suggestions, servicesOverview } = useBlocState(DashboardCubit, sectionsOf);
-  const config = useBlocSelector(AppConfigCubit, (state) => state.appConfig);
+  const config = useBlocState(AppConfigCubit, (state) => state.appConfig);
   const requestShareLink = useGeneralShareLinkSheet(FIXED_SHARE_LINK_SHEET);
   // The ready page's stages: the first screen, then the services overview, then the rest. The
   // overview's compact figures get their number data in a task of their own before it.
-  const locale = useBlocSelector(AppLocaleCubit, (state) => state.appLanguage);
+  const locale = useBlocState(AppLocaleCubit, (state) => state.appLanguage);
   const afterPaintWithFigures = useCallback(async () => {
     await afterNextPaint();
     await NumberUtils.prepareCompactFormat(locale);

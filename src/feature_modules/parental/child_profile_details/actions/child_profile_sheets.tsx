@@ -6,7 +6,7 @@ import {
   DeleteProfileInitialStateReset,
 } from '@app/business_logic/bloc/parental/parental_event';
 import type { ParentalState } from '@app/business_logic/bloc/parental/parental_state';
-import { useBloc, useBlocListener, useBlocSelector } from '@app/business_logic/core/bloc_hooks';
+import { useBloc, useBlocListener } from '@app/business_logic/core/bloc_hooks';
 import type { InstanceRegistry } from '@app/business_logic/core/instance_registry';
 import { RegistryProvider, useLookup } from '@app/business_logic/core/registry_context';
 import { ContentFilteringCubit } from '@app/business_logic/cubits/content_filtering/content_filtering_cubit';
@@ -26,6 +26,7 @@ import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import type { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
 import { useState } from 'react';
+import { useInternetPause } from '../hooks/use_internet_pause';
 import { ChildProfileActions } from './child_profile_actions';
 import { DeleteChildProfileConfirmation } from './delete_child_profile_confirmation';
 
@@ -57,16 +58,7 @@ function ChildProfileActionsSheet({
   const settings = useBloc(ProfileSettingsCubit);
   const pin = useBloc(ParentalPinCubit);
   const filtering = useLookup(ContentFilteringCubit);
-  const isBlocked = useBlocSelector(
-    ProfileSettingsCubit,
-    (state) => state.exceptionSettings?.blockAllInternet === true,
-    Object.is,
-  );
-  const isSwitching = useBlocSelector(
-    ProfileSettingsCubit,
-    (state) => state.blockAllInternetStatus === 'loading',
-    Object.is,
-  );
+  const { isBlocked, isSwitching } = useInternetPause();
   const close = () => sheet.pop();
   const push = (name: string, args?: unknown) =>
     unawaited(context.parental.push(name, args), `child actions: ${name}`);

@@ -1,6 +1,6 @@
 // The PIN just set, before the first child profile is added. Leaving it any way returns to the
 // parental navigator's first page, never to the set-up page below.
-import { useBlocSelector } from '@app/business_logic/core/bloc_hooks';
+import { useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { ParentalPinCubit } from '@app/business_logic/cubits/parental_pin/parental_pin_cubit';
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
 import { QuenTextButton } from '@app/quen_widgets/buttons/quen_text_button';
@@ -18,12 +18,8 @@ import '../widgets/parental_pin.css';
 export function ParentalPinCreatedPage() {
   const l10n = useLocale();
   const navigator = useNavigator();
-  const pin = useBlocSelector(ParentalPinCubit, (state) => state.parentalPin, Object.is);
-  const loading = useBlocSelector(
-    ParentalPinCubit,
-    (state) => state.parentalPinStatus === 'loading',
-    Object.is,
-  );
+  const pin = useBlocState(ParentalPinCubit, (state) => state.parentalPin, Object.is);
+  const loading = useBlocState(ParentalPinCubit, (state) => state.parentalPinStatus === 'loading', Object.is);
   const backToFirst = () => {
     const first = navigator.routes[0];
     navigator.popUntil((route) => route === first);

@@ -1,6 +1,6 @@
 // The first parental set-up when a parental PIN is stored already: the PIN, where to change it, and
 // on to the first child profile.
-import { useBlocSelector } from '@app/business_logic/core/bloc_hooks';
+import { useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { ParentalPinCubit } from '@app/business_logic/cubits/parental_pin/parental_pin_cubit';
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
@@ -19,8 +19,8 @@ import '../widgets/parental_pin.css';
 export function PinAlreadySetConfirmationPage() {
   const l10n = useLocale();
   const navigator = useNavigator();
-  const pin = useBlocSelector(ParentalPinCubit, (state) => state.parentalPin, Object.is);
-  const appName = useBlocSelector(AppConfigCubit, (state) => state.appConfig.appName, Object.is);
+  const pin = useBlocState(ParentalPinCubit, (state) => state.parentalPin, Object.is);
+  const appName = useBlocState(AppConfigCubit, (state) => state.appConfig.appName, Object.is);
   return (
     <QuenCustomScaffold
       title={l10n.parentalSetup}

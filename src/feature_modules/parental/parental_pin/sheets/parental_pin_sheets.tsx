@@ -1,6 +1,6 @@
 // The three parental PIN sheets of the children list: set a PIN, change it, and the one that shows
 // the PIN held. A set or change closes its sheet at once; the list's listener shows the outcome.
-import { useBlocSelector } from '@app/business_logic/core/bloc_hooks';
+import { useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { ParentalPinCubit } from '@app/business_logic/cubits/parental_pin/parental_pin_cubit';
 import { PinSheetHeader } from '@app/feature_modules/privacy/widgets/pin/pin_sheet_header';
@@ -19,7 +19,7 @@ import { ParentalPinResult } from '../widgets/parental_pin_result';
 import '../widgets/parental_pin.css';
 
 function useAppName(): string {
-  return useBlocSelector(AppConfigCubit, (state) => state.appConfig.appName, Object.is);
+  return useBlocState(AppConfigCubit, (state) => state.appConfig.appName, Object.is);
 }
 
 interface PinFormSheetProps {
@@ -88,7 +88,7 @@ export function AppPinAlreadySetModal() {
   const navigator = useNavigator();
   const appName = useAppName();
   // The PIN as held when the sheet was built.
-  const pin = useRef(useBlocSelector(ParentalPinCubit, (state) => state.parentalPin, Object.is)).current;
+  const pin = useRef(useBlocState(ParentalPinCubit, (state) => state.parentalPin, Object.is)).current;
   const changePin = () => {
     navigator.pop();
     const root = NavigatorKeys.appNav.currentState;

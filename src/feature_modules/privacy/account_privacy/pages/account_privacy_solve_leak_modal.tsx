@@ -43,12 +43,7 @@ export function AccountPrivacySolveLeakModal({ leak, onFailed }: AccountPrivacyS
       <QUENModalTopBar
         title={l10n.markAsSolved}
         illustration={CircleCheck}
-        illustrationWidth={42}
-        illustrationHeight={42}
         illustrationColor={quenColor('Primary')}
-        showClose
-        closeSemanticsLabel={l10n.close}
-        onClose={() => navigator?.pop()}
       />
       <p className="account-privacy-sheet__description" style={{ color: quenColor('Neutral-70') }}>
         {l10n.accountPrivacyAccountDetailsMarkAsSolvedDescriptionModal}

@@ -9,7 +9,7 @@ import {
   SetSnapPhotoStatus,
   TriggerEnableDeviceAdmin,
 } from '@app/business_logic/bloc/anti_theft/anti_theft_event';
-import { useBloc, useBlocSelector, useBlocState } from '@app/business_logic/core/bloc_hooks';
+import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { useLookup } from '@app/business_logic/core/registry_context';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { SecurityPinCubit } from '@app/business_logic/cubits/pin/security_pin_cubit';
@@ -60,7 +60,7 @@ export function GrantAdminPrivilegesPage({
   const l10n = useLocale();
   const bloc = useBloc(AntiTheftBloc);
   const navigator = useOptionalNavigator();
-  const appName = useBlocSelector(AppConfigCubit, appNameOf);
+  const appName = useBlocState(AppConfigCubit, appNameOf);
   const config = new PermissionDependentStepConfig({
     illustration: ANTI_THEFT_ILLUSTRATIONS.grantAdmin,
     title: l10n.grantAdminPrivileges,
@@ -181,7 +181,7 @@ export function AntiTheftPinSetupPage({
   const l10n = useLocale();
   const pinCubit = useBloc(SecurityPinCubit);
   const pinSetupStatus = useBlocState(AntiTheftBloc, pinSetupStatusOf);
-  const appName = useBlocSelector(AppConfigCubit, appNameOf);
+  const appName = useBlocState(AppConfigCubit, appNameOf);
   useBiometricsErrorSnackBar();
   if (pinSetupStatus === 'set' && !isStandalonePage) {
     return <SecurityPinSuccessSetupPage viewPinTriggerPoint="antiTheftWizard" />;
@@ -231,7 +231,7 @@ export function AntiTheftLocationAccessPage({
 }: AntiTheftPermissionStepPageProps) {
   const l10n = useLocale();
   const bloc = useBloc(AntiTheftBloc);
-  const appName = useBlocSelector(AppConfigCubit, appNameOf);
+  const appName = useBlocState(AppConfigCubit, appNameOf);
   return (
     <LocationPermissionDependentStepPage
       closeAfterPositiveAction={isStandalonePage}

@@ -11,7 +11,7 @@ import {
   UpdateIsAntiTheftWizardInProgress,
 } from '@app/business_logic/bloc/anti_theft/anti_theft_event';
 import type { AntiTheftState } from '@app/business_logic/bloc/anti_theft/anti_theft_state';
-import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '@app/business_logic/core/bloc_hooks';
+import { useBloc, useBlocListener, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { useOwnedHolder } from '@app/business_logic/core/use_owned_holder';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
@@ -44,7 +44,7 @@ import { RouterHelper } from '@app/utils/navigation/router_helper';
 import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   AntiTheftWizardStepConfigurator,
   trackWizardStepLeft,
@@ -75,7 +75,7 @@ export function AntiTheftWizardEntryPage() {
   const services = useBloc(ServicesNavigatorCubit);
   const navigator = useOptionalNavigator();
   const messenger = useScaffoldMessenger();
-  const appName = useBlocSelector(AppConfigCubit, appNameOf);
+  const appName = useBlocState(AppConfigCubit, appNameOf);
   const awaitingPin = useRef(false);
 
   useBlocListener(
@@ -174,16 +174,14 @@ export function AntiTheftWizardPageViewContent({ cubit }: { readonly cubit: Anti
   const bloc = useBloc(AntiTheftBloc);
   const globalApp = useBloc(GlobalAppCubit);
   const mounted = useMountedRef();
-  const [selectedItem, setSelectedItem] = useState(() => selectedItemOf(cubit.state));
+  const selectedItem = useBlocState(cubit, selectedItemOf);
 
   useEffect(() => {
     bloc.add(new UpdateIsAntiTheftWizardInProgress(true));
-    const subscription = cubit.stream.subscribe((state) => setSelectedItem(selectedItemOf(state)));
     return () => {
-      subscription.unsubscribe();
       if (NavigatorKeys.appNav.currentState !== null) bloc.add(new UpdateIsAntiTheftWizardInProgress(false));
     };
-  }, [bloc, cubit]);
+  }, [bloc]);
 
   const finish = () => {
     const item = cubit.state.selectedItem;
@@ -322,11 +320,7 @@ function AntiTheftWizardStepPage({
   readonly cubit: AntiTheftWizardCubit;
 }) {
   const l10n = useLocale();
-  const [cta, setCta] = useState(() => continuationLabelOf(cubit.state));
-  useEffect(() => {
-    const subscription = cubit.stream.subscribe((state) => setCta(continuationLabelOf(state)));
-    return () => subscription.unsubscribe();
-  }, [cubit]);
+  const cta = useBlocState(cubit, continuationLabelOf);
   switch (item) {
     case 'admin':
       return <GrantAdminPrivilegesPage popModalWhenAdminGranted isWizardStep />;
@@ -354,7 +348,7 @@ export function AntiTheftCompleteIncompletePage() {
   const l10n = useLocale();
   const globalApp = useBloc(GlobalAppCubit);
   const navigator = useOptionalNavigator();
-  const appName = useBlocSelector(AppConfigCubit, appNameOf);
+  const appName = useBlocState(AppConfigCubit, appNameOf);
   const missing = useBlocState(AntiTheftBloc, (state) => {
     const all = AntiTheftWizardHelper.resolveMissingAntiTheftItems(state);
     return INCOMPLETE_PAGE_ITEMS.filter((item) => all.includes(item));

@@ -7,7 +7,7 @@ import {
   CheckIsLocationServiceEnabled,
   SetAppLockSnapPhotoStatus,
 } from '@app/business_logic/bloc/privacy/app_lock/app_lock_event';
-import { useBloc, useBlocSelector } from '@app/business_logic/core/bloc_hooks';
+import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { useLookup } from '@app/business_logic/core/registry_context';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { useMountedRef } from '@app/presentation/permissions/hooks/use_mounted_ref';
@@ -40,7 +40,7 @@ export function AppLockLocationAccessPage({
 }: AppLockLocationAccessPageProps) {
   const l10n = useLocale();
   const bloc = useBloc(AppLockBloc);
-  const appName = useBlocSelector(AppConfigCubit, (state) => state.appConfig.appName);
+  const appName = useBlocState(AppConfigCubit, (state) => state.appConfig.appName);
   return (
     <LocationPermissionDependentStepPage
       isModal={isModal}

@@ -11,7 +11,7 @@ import type {
   AppLockRequestablePermission,
   StepCheckSource,
 } from '@app/business_logic/bloc/privacy/app_lock/app_lock_types';
-import { useBloc, useBlocSelector } from '@app/business_logic/core/bloc_hooks';
+import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { useMountedRef } from '@app/presentation/permissions/hooks/use_mounted_ref';
 import { PermissionDependentStepConfig } from '@app/presentation/permissions/permission_dependent_step_config';
@@ -45,7 +45,7 @@ function AppLockPermissionStepPage({
   const bloc = useBloc(AppLockBloc);
   const navigator = useOptionalNavigator();
   const mounted = useMountedRef();
-  const appName = useBlocSelector(AppConfigCubit, (state) => state.appConfig.appName);
+  const appName = useBlocState(AppConfigCubit, (state) => state.appConfig.appName);
   const requested = useRef(false);
   const source = SOURCES[form];
   const isUsage = permission === 'usageDataAccess';

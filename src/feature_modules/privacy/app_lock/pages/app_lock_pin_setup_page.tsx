@@ -2,7 +2,7 @@
 // of its own from the wizard's result page, or as the dashboard's sheet, setting the PIN with the
 // trigger point of the place it is shown in; a failed biometrics switch shows its error.
 import { AppLockBloc } from '@app/business_logic/bloc/privacy/app_lock/app_lock_bloc';
-import { useBloc, useBlocSelector, useBlocState } from '@app/business_logic/core/bloc_hooks';
+import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { SecurityPinCubit } from '@app/business_logic/cubits/pin/security_pin_cubit';
 import type { SetPinTriggerPoint } from '@app/business_logic/cubits/pin/security_pin_state';
@@ -27,7 +27,7 @@ export interface AppLockPinSetupPageProps {
 export function AppLockPinSetupPage({ form, continuationLabel = null }: AppLockPinSetupPageProps) {
   const l10n = useLocale();
   const pin = useBloc(SecurityPinCubit);
-  const appName = useBlocSelector(AppConfigCubit, (state) => state.appConfig.appName);
+  const appName = useBlocState(AppConfigCubit, (state) => state.appConfig.appName);
   const isSet = useBlocState(AppLockBloc, (state) => state.pinSetupStatus === 'set');
   useBiometricsErrorSnackBar();
   if (isSet && form === 'wizard') return <SecurityPinSuccessSetupPage viewPinTriggerPoint="appLockWizard" />;

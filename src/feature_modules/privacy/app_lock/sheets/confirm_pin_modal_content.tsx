@@ -7,7 +7,7 @@ import {
   GetUseBiometrics,
   LoadAppLockConfirmationPinRequired,
 } from '@app/business_logic/bloc/privacy/app_lock/app_lock_event';
-import { useBloc, useBlocListener, useBlocSelector } from '@app/business_logic/core/bloc_hooks';
+import { useBloc, useBlocListener, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { useLookup } from '@app/business_logic/core/registry_context';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { SecurityPinCubit } from '@app/business_logic/cubits/pin/security_pin_cubit';
@@ -47,13 +47,10 @@ export function ConfirmPinModalContent({ onConfirmed, now = Date.now }: ConfirmP
   const appLock = useBloc(AppLockBloc);
   const pages = useLookup(AppLockPageDelegate);
   const navigator = useNavigator();
-  const remoteCommandsUrl = useBlocSelector(
-    AppConfigCubit,
-    (state) => state.appConfig.partnerRemoteCommandsUrl,
-  );
-  const isFormatValid = useBlocSelector(SecurityPinCubit, (state) => state.isDraftPinFormatValid);
-  const matching = useBlocSelector(SecurityPinCubit, (state) => state.latestConfirmPinMatchingStatus);
-  const blockedUntilMs = useBlocSelector(SecurityPinCubit, (state) => state.confirmPinBlockedUntilMs);
+  const remoteCommandsUrl = useBlocState(AppConfigCubit, (state) => state.appConfig.partnerRemoteCommandsUrl);
+  const isFormatValid = useBlocState(SecurityPinCubit, (state) => state.isDraftPinFormatValid);
+  const matching = useBlocState(SecurityPinCubit, (state) => state.latestConfirmPinMatchingStatus);
+  const blockedUntilMs = useBlocState(SecurityPinCubit, (state) => state.confirmPinBlockedUntilMs);
   const isBlocked = useConfirmPinBlocked(blockedUntilMs, now);
   const [text, setText] = useState('');
 

@@ -8,7 +8,7 @@ import {
   SyncMainAppLockStateFlagsAndAutoEnable,
   UpdateIsAppLockWizardInProgress,
 } from '@app/business_logic/bloc/privacy/app_lock/app_lock_event';
-import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '@app/business_logic/core/bloc_hooks';
+import { useBloc, useBlocListener, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { useOwnedHolder } from '@app/business_logic/core/use_owned_holder';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
@@ -58,7 +58,7 @@ export function AppLockWizardEntryPage() {
   const pinCubit = useBloc(SecurityPinCubit);
   const navigator = useOptionalNavigator();
   const messenger = useScaffoldMessenger();
-  const appName = useBlocSelector(AppConfigCubit, appNameOf);
+  const appName = useBlocState(AppConfigCubit, appNameOf);
 
   const synchronise = () => {
     bloc.add(new SyncMainAppLockStateFlagsAndAutoEnable(true));
@@ -194,11 +194,7 @@ function AppLockWizardStepPage({
   readonly cubit: AppLockWizardCubit;
 }) {
   const l10n = useLocale();
-  const [cta, setCta] = useState(() => continuationCtaOf(cubit.state));
-  useEffect(() => {
-    const subscription = cubit.stream.subscribe((state) => setCta(continuationCtaOf(state)));
-    return () => subscription.unsubscribe();
-  }, [cubit]);
+  const cta = useBlocState(cubit, continuationCtaOf);
   switch (item) {
     case 'usageDataAccess':
       return <UsageDataAccessPage form="wizard" />;
@@ -237,7 +233,7 @@ export function AppLockCompleteIncompletePage() {
   const l10n = useLocale();
   const globalApp = useBloc(GlobalAppCubit);
   const navigator = useOptionalNavigator();
-  const appName = useBlocSelector(AppConfigCubit, appNameOf);
+  const appName = useBlocState(AppConfigCubit, appNameOf);
   // Joined, so that an equal list is an equal selection.
   const missingKey = useBlocState(AppLockBloc, missingMandatoryOf);
   const missing = missingKey === '' ? [] : (missingKey.split(',') as AppLockWizardItem[]);

@@ -1,4 +1,4 @@
-import { useBlocSelector } from '@app/business_logic/core/bloc_hooks';
+import { useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { SecurityPinCubit } from '@app/business_logic/cubits/pin/security_pin_cubit';
 import { privacyPagesScreen } from '@app/test_support/privacy_pages_screen';
 import { act, screen } from '@testing-library/react';
@@ -6,7 +6,7 @@ import { ConfirmPinWaitNotice } from './confirm_pin_wait_notice';
 
 /** The notice as its sheets show it: fed the PIN holder's hold-off. */
 function HeldOffNotice() {
-  const blockedUntilMs = useBlocSelector(SecurityPinCubit, (state) => state.confirmPinBlockedUntilMs);
+  const blockedUntilMs = useBlocState(SecurityPinCubit, (state) => state.confirmPinBlockedUntilMs);
   return <ConfirmPinWaitNotice blockedUntilMs={blockedUntilMs} />;
 }
 

@@ -1,13 +1,14 @@
 // The paged wizard screen: one page per wizard item side by side, a step indicator, a cancel link and
 // a continuation link, all read from the wizard's state holder. It reports through its callbacks and
 // never changes the wizard's state itself.
+import { useBlocState } from '@app/business_logic/core/bloc_hooks';
 import type { WizardCubit } from '@app/business_logic/cubits/wizard/wizard_cubit';
-import type { WizardState } from '@app/business_logic/cubits/wizard/wizard_state';
+import type { WizardState, WizardStateProps } from '@app/business_logic/cubits/wizard/wizard_state';
 import { useAppResumed } from '@app/presentation/permissions/hooks/use_app_resumed';
 import { focusPageHeading } from '@app/router/focus_page_heading';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
-import { type ReactNode, type RefObject, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
 import { WizardUtils } from './wizard_utils';
 import './wizard_page_view.css';
 
@@ -29,15 +30,9 @@ export interface WizardPageViewProps<Item, S extends WizardState<Item>, C extend
   readonly showProgressBar: boolean;
 }
 
-function useWizardState<Item, S extends WizardState<Item>>(cubit: WizardCubit<Item, S>): S {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      const subscription = cubit.stream.subscribe(() => onChange());
-      return () => subscription.unsubscribe();
-    },
-    [cubit],
-  );
-  return useSyncExternalStore(subscribe, () => cubit.state);
+function screenOf<Item>(state: WizardState<Item>): WizardStateProps<Item> {
+  const { items, selectedItemIndex, continuationCta, isContinuationCtaShown, isCancelCtaShown } = state;
+  return { items, selectedItemIndex, continuationCta, isContinuationCtaShown, isCancelCtaShown };
 }
 
 export function WizardPageView<Item, S extends WizardState<Item>, C extends WizardCubit<Item, S>>({
@@ -52,7 +47,7 @@ export function WizardPageView<Item, S extends WizardState<Item>, C extends Wiza
   showProgressBar,
 }: WizardPageViewProps<Item, S, C>) {
   const l10n = useLocale();
-  const state = useWizardState<Item, S>(wizardCubit);
+  const state = useBlocState(wizardCubit, screenOf<Item>);
   const initialised = useRef(false);
   const init = useRef(onInit);
   useEffect(() => {

@@ -1,5 +1,5 @@
 // The issue of account leaks not yet solved, with the way to the exposed accounts.
-import { useBloc, useBlocSelector } from '@app/business_logic/core/bloc_hooks';
+import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { useLookup } from '@app/business_logic/core/registry_context';
 import { DeviceScanCubit } from '@app/business_logic/cubits/device_scan/device_scan_cubit';
 import { DeviceScanCubitDelegate } from '@app/business_logic/cubits/device_scan/device_scan_cubit_delegate';
@@ -13,10 +13,7 @@ export function AccountPrivacyIssuePage() {
   const l10n = useLocale();
   const services = useBloc(ServicesNavigatorCubit);
   const delegate = useLookup(DeviceScanCubitDelegate);
-  const leaks = useBlocSelector(
-    DeviceScanCubit,
-    (state) => state.accountPrivacyDeviceScanResult.noOfLeaks ?? 0,
-  );
+  const leaks = useBlocState(DeviceScanCubit, (state) => state.accountPrivacyDeviceScanResult.noOfLeaks ?? 0);
   return (
     <IssueOverviewPage
       pageTitle={l10n.accountPrivacy}

@@ -1,6 +1,6 @@
 // The Wi-Fi issue in its two forms: an unsecured network, or the VPN permission the check needs,
 // with the button that asks for it (shown until the permission is granted and re-checked).
-import { useBloc, useBlocSelector } from '@app/business_logic/core/bloc_hooks';
+import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { DeviceScanCubit } from '@app/business_logic/cubits/device_scan/device_scan_cubit';
 import { useAppResumed } from '@app/presentation/permissions/hooks/use_app_resumed';
@@ -24,8 +24,8 @@ export function WiFiConnectionIssuePage({ isVpnPermissionMissing }: WiFiConnecti
     () =>
       isVpnPermissionMissing ?? cubit.state.wirelessNetworkSecurityStateStatus === 'atRiskNoVPNPermission',
   );
-  const hasVpnPermission = useBlocSelector(DeviceScanCubit, (state) => state.hasVpnPermission);
-  const partnerName = useBlocSelector(AppConfigCubit, (state) => state.appConfig.partnerName);
+  const hasVpnPermission = useBlocState(DeviceScanCubit, (state) => state.hasVpnPermission);
+  const partnerName = useBlocState(AppConfigCubit, (state) => state.appConfig.partnerName);
   const checkPermission = () => {
     if (vpnForm)
       unawaited(cubit.checkIsVpnPermissionGranted(), 'wifi_connection_issue_page: check permission');

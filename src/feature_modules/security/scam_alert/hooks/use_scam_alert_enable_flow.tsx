@@ -12,6 +12,8 @@ import type {
   ScamAlertEnableFlowStep,
   ScamAlertState,
 } from '@app/business_logic/bloc/scam_alert/scam_alert_state';
+import { useBlocListener } from '@app/business_logic/core/bloc_hooks';
+import { useMountedRef } from '@app/presentation/permissions/hooks/use_mounted_ref';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import type { NavigatorState } from '@app/router/navigator_state';
 import type { Route } from '@app/router/route';
@@ -41,77 +43,69 @@ interface OpenSheet {
   readonly route: Route;
 }
 
+function autoEnable(bloc: ScamAlertBloc): void {
+  bloc.add(new AdvanceStartScamAlertEnableFlow());
+  bloc.add(new SetFeatureShouldAutoEnable(false));
+}
+
 export function useScamAlertEnableFlow(bloc: ScamAlertBloc): void {
   const openSheet = useRef<OpenSheet | null>(null);
+  const mounted = useMountedRef();
+
+  const showSheet = (step: SheetStep) => {
+    const navigator = NavigatorKeys.appNav.currentState;
+    if (navigator === null || !mounted.current) return;
+    const closed = BottomSheetUtils.showRoundedModalBottomSheet<boolean>(SHEETS[step], navigator, {
+      heightFractionFactor: null,
+      label: (texts) =>
+        step === 'notificationAccess' ? texts.allowNotificationPermission : texts.smsPermission,
+    });
+    // The push is synchronous: the sheet's route is the navigator's top now.
+    const sheet: OpenSheet = { navigator, route: navigator.currentRoute };
+    openSheet.current = sheet;
+    unawaited(
+      closed.then((result) => {
+        if (openSheet.current === sheet) openSheet.current = null;
+        if (result !== true && mounted.current) bloc.add(new ResetScamAlertEnableFeatureFlow());
+      }),
+      'scam alert status card: permission sheet',
+    );
+  };
+  // Closes only the sheet this flow opened, and only while it is still on its navigator: whatever
+  // else tops the root navigator then (a dialog, another page) stays.
+  const closeOpenSheet = () => {
+    const sheet = openSheet.current;
+    openSheet.current = null;
+    sheet?.navigator.removeRoute(sheet.route, true);
+  };
+  useBlocListener(bloc, (current: ScamAlertState, previous: ScamAlertState) => {
+    const step = current.scamAlertEnableFlowStep;
+    const stepChanged = step !== 'none' && step !== previous.scamAlertEnableFlowStep;
+    if (stepChanged && !isSheetStep(previous.scamAlertEnableFlowStep)) {
+      if (isSheetStep(step)) showSheet(step);
+    }
+    if (stepChanged && isSheetStep(previous.scamAlertEnableFlowStep)) {
+      closeOpenSheet();
+      if (isSheetStep(step)) showSheet(step);
+    }
+    if (
+      step !== 'none' &&
+      (becameGranted(
+        previous.notificationAccessPermissionStatus,
+        current.notificationAccessPermissionStatus,
+      ) ||
+        becameGranted(previous.smsAccessPermissionStatus, current.smsAccessPermissionStatus))
+    ) {
+      bloc.add(new AdvanceStartScamAlertEnableFlow());
+    }
+    if (!previous.shouldAutoEnable && current.shouldAutoEnable && step === 'none') autoEnable(bloc);
+  });
 
   useEffect(() => {
-    let mounted = true;
-    const showSheet = (step: SheetStep) => {
-      const navigator = NavigatorKeys.appNav.currentState;
-      if (navigator === null || !mounted) return;
-      const closed = BottomSheetUtils.showRoundedModalBottomSheet<boolean>(SHEETS[step], navigator, {
-        heightFractionFactor: null,
-        label: (texts) =>
-          step === 'notificationAccess' ? texts.allowNotificationPermission : texts.smsPermission,
-      });
-      // The push is synchronous: the sheet's route is the navigator's top now.
-      const sheet: OpenSheet = { navigator, route: navigator.currentRoute };
-      openSheet.current = sheet;
-      unawaited(
-        closed.then((result) => {
-          if (openSheet.current === sheet) openSheet.current = null;
-          if (result !== true && mounted) bloc.add(new ResetScamAlertEnableFeatureFlow());
-        }),
-        'scam alert status card: permission sheet',
-      );
-    };
-    // Closes only the sheet this flow opened, and only while it is still on its navigator: whatever
-    // else tops the root navigator then (a dialog, another page) stays.
-    const closeOpenSheet = () => {
-      const sheet = openSheet.current;
-      openSheet.current = null;
-      sheet?.navigator.removeRoute(sheet.route, true);
-    };
-    const onChange = (previous: ScamAlertState, current: ScamAlertState) => {
-      const step = current.scamAlertEnableFlowStep;
-      const stepChanged = step !== 'none' && step !== previous.scamAlertEnableFlowStep;
-      if (stepChanged && !isSheetStep(previous.scamAlertEnableFlowStep)) {
-        if (isSheetStep(step)) showSheet(step);
-      }
-      if (stepChanged && isSheetStep(previous.scamAlertEnableFlowStep)) {
-        closeOpenSheet();
-        if (isSheetStep(step)) showSheet(step);
-      }
-      if (
-        step !== 'none' &&
-        (becameGranted(
-          previous.notificationAccessPermissionStatus,
-          current.notificationAccessPermissionStatus,
-        ) ||
-          becameGranted(previous.smsAccessPermissionStatus, current.smsAccessPermissionStatus))
-      ) {
-        bloc.add(new AdvanceStartScamAlertEnableFlow());
-      }
-      if (!previous.shouldAutoEnable && current.shouldAutoEnable && step === 'none') autoEnable();
-    };
-    const autoEnable = () => {
-      bloc.add(new AdvanceStartScamAlertEnableFlow());
-      bloc.add(new SetFeatureShouldAutoEnable(false));
-    };
-    let previous = bloc.state;
-    const subscription = bloc.stream.subscribe((current) => {
-      const before = previous;
-      previous = current;
-      onChange(before, current);
-    });
     // A request made before the page opened, acted on after the dashboard's first frame.
     const frame = requestAnimationFrame(() => {
-      if (mounted && bloc.state.shouldAutoEnable) autoEnable();
+      if (bloc.state.shouldAutoEnable) autoEnable(bloc);
     });
-    return () => {
-      mounted = false;
-      cancelAnimationFrame(frame);
-      subscription.unsubscribe();
-    };
+    return () => cancelAnimationFrame(frame);
   }, [bloc]);
 }

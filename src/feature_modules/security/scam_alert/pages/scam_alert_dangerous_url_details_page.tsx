@@ -2,7 +2,7 @@
 // explain the damage, the scam's tactic, its prevention and what to do now. The link and the app's
 // name are plain text; the page sends no event and changes nothing.
 import { ScamAlertBlocDelegate } from '@app/business_logic/bloc/scam_alert/scam_alert_bloc_delegate';
-import { useBlocSelector } from '@app/business_logic/core/bloc_hooks';
+import { useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { useLookup } from '@app/business_logic/core/registry_context';
 import { AppLocaleCubit } from '@app/business_logic/cubits/app_locale/app_locale_cubit';
 import type { LocalScamAlertThreatUrl } from '@app/models/scam_alert/local_scam_alert_threat_url';
@@ -42,7 +42,7 @@ export function _handleShouldNotShowPreventionSection(threatUrl: LocalScamAlertT
 
 export function ScamAlertDangerousUrlDetailsPage({ threatUrl }: ScamAlertDangerousUrlDetailsPageProps) {
   const l10n = useLocale();
-  const locale = useBlocSelector(AppLocaleCubit, (state) => state.appLanguage);
+  const locale = useBlocState(AppLocaleCubit, (state) => state.appLanguage);
   const delegate = useLookup(ScamAlertBlocDelegate);
   const mainKind = ScamAlertHelper.checkIfMalwareIsPresentAndReturnIt(threatUrl.statusMessage);
   const sections = ScamAlertHelper.resolveScamAlertUrlDetailsActionsItems(

@@ -4,7 +4,7 @@
 
 import { ScamAlertIosBloc } from '@app/business_logic/bloc/scam_alert_ios/scam_alert_ios_bloc';
 import { DeleteCalendarProtectionThreatsEvent } from '@app/business_logic/bloc/scam_alert_ios/scam_alert_ios_event';
-import { useBloc, useBlocSelector } from '@app/business_logic/core/bloc_hooks';
+import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { AppLocaleCubit } from '@app/business_logic/cubits/app_locale/app_locale_cubit';
 import {
   ScamAlertDangerousUrlDetailsActionsSectionItem,
@@ -54,7 +54,7 @@ export function ScamAlertIosCalendarEventDetailsPage({
   const l10n = useLocale();
   const bloc = useBloc(ScamAlertIosBloc);
   const navigator = useNavigator();
-  const locale = useBlocSelector(AppLocaleCubit, (state) => state.appLanguage);
+  const locale = useBlocState(AppLocaleCubit, (state) => state.appLanguage);
   const type = ScamAlertIosHelper.detailsType(threat);
   const created = threat.event.creationDate;
   return (

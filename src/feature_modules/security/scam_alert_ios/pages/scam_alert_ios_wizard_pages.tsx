@@ -9,7 +9,7 @@ import {
   RequestAndEnableCalendarProtectionEvent,
 } from '@app/business_logic/bloc/scam_alert_ios/scam_alert_ios_event';
 import type { ScamAlertIosPageType } from '@app/business_logic/bloc/scam_alert_ios/scam_alert_ios_state';
-import { useBloc, useBlocSelector } from '@app/business_logic/core/bloc_hooks';
+import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { WizardEntryPage } from '@app/feature_modules/privacy/widgets/wizard/entry/wizard_entry_page';
 import { useResolvedAppName } from '@app/feature_modules/security/hooks/use_resolved_app_name';
 import { QuenInfoBox } from '@app/quen_widgets/info_boxes/quen_info_box';
@@ -131,7 +131,7 @@ export function ScamAlertIosGrantAndEnableCalendarPage() {
 export function ScamAlertIosCalendarScanPage() {
   const l10n = useLocale();
   const goTo = useGoTo();
-  const scanStatus = useBlocSelector(ScamAlertIosBloc, (state) => state.scamAlertIosCalendarScanStatus);
+  const scanStatus = useBlocState(ScamAlertIosBloc, (state) => state.scamAlertIosCalendarScanStatus);
   const previous = useRef(scanStatus);
   useWizardBack(() => goTo('dashboardPage'));
   // Whatever the scan's outcome, the wizard ends on the dashboard once it is over.

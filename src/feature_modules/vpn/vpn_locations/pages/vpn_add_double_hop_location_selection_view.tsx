@@ -2,7 +2,7 @@
 // the VPN's loading or error page over them while its location list is not there.
 import { VpnBloc } from '@app/business_logic/bloc/vpn/vpn_bloc';
 import type { VpnState } from '@app/business_logic/bloc/vpn/vpn_state';
-import { useBlocSelector } from '@app/business_logic/core/bloc_hooks';
+import { useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { VpnDoubleHopCubit } from '@app/business_logic/cubits/vpn_double_hop/vpn_double_hop_cubit';
 import type { VpnDoubleHopState } from '@app/business_logic/cubits/vpn_double_hop/vpn_double_hop_state';
 import type { VpnLocationItem } from '@app/models/vpn/vpn_location_item';
@@ -36,7 +36,7 @@ export function VpnAddDoubleHopLocationSelectionView({
   onRetry,
   onChoose,
 }: VpnAddDoubleHopLocationSelectionViewProps) {
-  const status = useBlocSelector(VpnBloc, selectStatus);
+  const status = useBlocState(VpnBloc, selectStatus);
   return (
     <div className="vpn-add-double-hop-selection">
       <VpnAddDoubleHopLocationSelectionPageContent end={end} onChoose={onChoose} />
@@ -67,7 +67,7 @@ interface ContentProps {
 
 export function VpnAddDoubleHopLocationSelectionPageContent({ end, onChoose }: ContentProps) {
   const l10n = useLocale();
-  const { locations, first, second } = useBlocSelector(VpnDoubleHopCubit, selectOffer);
+  const { locations, first, second } = useBlocState(VpnDoubleHopCubit, selectOffer);
   const selected = end === 'first' ? first : second;
   return (
     <QuenCustomScaffold

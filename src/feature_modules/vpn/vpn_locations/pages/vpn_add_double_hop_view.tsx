@@ -1,6 +1,6 @@
 // The add-double-hop view: the two ends of a new pair, the add button with its error or warning
 // line, and the user's own pairs with their delete buttons, drawn from the double-hop slice.
-import { useBlocSelector } from '@app/business_logic/core/bloc_hooks';
+import { useBlocState } from '@app/business_logic/core/bloc_hooks';
 import {
   DOUBLE_HOPS_LIMIT,
   VpnDoubleHopCubit,
@@ -42,7 +42,7 @@ export interface VpnAddDoubleHopViewProps {
 
 export function VpnAddDoubleHopView(props: VpnAddDoubleHopViewProps) {
   const l10n = useLocale();
-  const { first, second, isFirstValid, isSecondValid, differentContinents, status, pairs } = useBlocSelector(
+  const { first, second, isFirstValid, isSecondValid, differentContinents, status, pairs } = useBlocState(
     VpnDoubleHopCubit,
     selectAddDoubleHop,
   );

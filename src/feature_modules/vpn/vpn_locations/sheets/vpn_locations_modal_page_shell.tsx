@@ -8,7 +8,7 @@ import {
   FetchLocations,
 } from '@app/business_logic/bloc/vpn/vpn_event';
 import type { VpnState } from '@app/business_logic/bloc/vpn/vpn_state';
-import { useBloc, useBlocSelector } from '@app/business_logic/core/bloc_hooks';
+import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { VpnDoubleHopCubit } from '@app/business_logic/cubits/vpn_double_hop/vpn_double_hop_cubit';
 import type { VpnDoubleHopState } from '@app/business_logic/cubits/vpn_double_hop/vpn_double_hop_state';
 import type { VpnCountryCitiesItem } from '@app/models/vpn/vpn_country_cities_item';
@@ -63,8 +63,8 @@ const selectDoubleHops = (state: VpnDoubleHopState) => ({
 export function VpnLocationsModalPageShell() {
   const vpnBloc = useBloc(VpnBloc);
   const doubleHopCubit = useBloc(VpnDoubleHopCubit);
-  const { status, locations, filteredCountries, filteredCities } = useBlocSelector(VpnBloc, selectLocations);
-  const { doubleHops, filteredDoubleHops } = useBlocSelector(VpnDoubleHopCubit, selectDoubleHops);
+  const { status, locations, filteredCountries, filteredCities } = useBlocState(VpnBloc, selectLocations);
+  const { doubleHops, filteredDoubleHops } = useBlocState(VpnDoubleHopCubit, selectDoubleHops);
   const navigator = useNavigator();
   const close = useOwnRouteCloser();
   const mounted = useRef(true);

@@ -3,6 +3,13 @@ import type { VpnPeriodType } from '@app/business_logic/bloc/vpn_statistics/vpn_
 import type { VpnStatisticsState } from '@app/business_logic/bloc/vpn_statistics/vpn_statistics_state';
 import type { AppLocalizations } from '@localisation/generated/app_localizations';
 
+/** How each period and direction is spelt in the catalogue's keys. */
+const PERIOD_IN_KEY = { today: 'Today', week: 'Week', month: 'Month' } as const satisfies Record<
+  VpnPeriodType,
+  string
+>;
+const directionInKey = (positive: boolean) => (positive ? 'Positive' : 'Negative');
+
 export const EvolutionInfoPanelHelper = {
   getAdBlockerSubtitle(
     l10n: AppLocalizations,
@@ -10,20 +17,8 @@ export const EvolutionInfoPanelHelper = {
     positive: boolean,
     statistics: VpnStatisticsState,
   ): string {
-    switch (statistics.selectedPeriodTypeForDashboard) {
-      case 'today':
-        return positive
-          ? l10n.vpnAdsAndTrackersPositiveTodayEvolutionPanelSubtitle(count)
-          : l10n.vpnAdsAndTrackersNegativeTodayEvolutionPanelSubtitle(count);
-      case 'week':
-        return positive
-          ? l10n.vpnAdsAndTrackersPositiveWeekEvolutionPanelSubtitle(count)
-          : l10n.vpnAdsAndTrackersNegativeWeekEvolutionPanelSubtitle(count);
-      case 'month':
-        return positive
-          ? l10n.vpnAdsAndTrackersPositiveMonthEvolutionPanelSubtitle(count)
-          : l10n.vpnAdsAndTrackersNegativeMonthEvolutionPanelSubtitle(count);
-    }
+    const period = PERIOD_IN_KEY[statistics.selectedPeriodTypeForDashboard];
+    return l10n[`vpnAdsAndTrackers${directionInKey(positive)}${period}EvolutionPanelSubtitle`](count);
   },
 
   getConnectionTimeSubtitle(
@@ -32,20 +27,8 @@ export const EvolutionInfoPanelHelper = {
     positive: boolean,
     period: VpnPeriodType,
   ): string {
-    switch (period) {
-      case 'today':
-        return positive
-          ? l10n.vpnConnectionTimePositiveTodayEvolutionPanelSubtitle(duration)
-          : l10n.vpnConnectionTimeNegativeTodayEvolutionPanelSubtitle(duration);
-      case 'week':
-        return positive
-          ? l10n.vpnConnectionTimePositiveWeekEvolutionPanelSubtitle(duration)
-          : l10n.vpnConnectionTimeNegativeWeekEvolutionPanelSubtitle(duration);
-      case 'month':
-        return positive
-          ? l10n.vpnConnectionTimePositiveMonthEvolutionPanelSubtitle(duration)
-          : l10n.vpnConnectionTimeNegativeMonthEvolutionPanelSubtitle(duration);
-    }
+    const inKey = PERIOD_IN_KEY[period];
+    return l10n[`vpnConnectionTime${directionInKey(positive)}${inKey}EvolutionPanelSubtitle`](duration);
   },
 
   getSecuredTrafficSubtitle(
@@ -54,19 +37,7 @@ export const EvolutionInfoPanelHelper = {
     positive: boolean,
     period: VpnPeriodType,
   ): string {
-    switch (period) {
-      case 'today':
-        return positive
-          ? l10n.vpnSecuredTrafficPositiveTodayEvolutionPanelSubtitle(amount)
-          : l10n.vpnSecuredTrafficNegativeTodayEvolutionPanelSubtitle(amount);
-      case 'week':
-        return positive
-          ? l10n.vpnSecuredTrafficPositiveWeekEvolutionPanelSubtitle(amount)
-          : l10n.vpnSecuredTrafficNegativeWeekEvolutionPanelSubtitle(amount);
-      case 'month':
-        return positive
-          ? l10n.vpnSecuredTrafficPositiveMonthEvolutionPanelSubtitle(amount)
-          : l10n.vpnSecuredTrafficNegativeMonthEvolutionPanelSubtitle(amount);
-    }
+    const inKey = PERIOD_IN_KEY[period];
+    return l10n[`vpnSecuredTraffic${directionInKey(positive)}${inKey}EvolutionPanelSubtitle`](amount);
   },
 } as const;

@@ -3,7 +3,7 @@
 // and reacts to changes; `VpnView` renders the state.
 import { VpnBloc } from '@app/business_logic/bloc/vpn/vpn_bloc';
 import { ConnectVpnEvent, DisconnectVpnEvent } from '@app/business_logic/bloc/vpn/vpn_event';
-import { useBloc, useBlocSelector } from '@app/business_logic/core/bloc_hooks';
+import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import { ServicesNavigatorCubit } from '@app/business_logic/cubits/services_navigator/services_navigator_cubit';
 import { VpnDashboardMapCubit } from '@app/business_logic/cubits/vpn_dashboard_map/vpn_dashboard_map_cubit';
@@ -37,15 +37,15 @@ export function VpnView() {
   const vpn = useBloc(VpnBloc);
   const services = useBloc(ServicesNavigatorCubit);
   const rootNavigator = useRootNavigator();
-  const connectionState = useBlocSelector(VpnBloc, (state) => state.vpnConnectionState);
-  const vpnStatus = useBlocSelector(VpnBloc, (state) => state.vpnStatus);
-  const selection = useBlocSelector(VpnBloc, (state) => state.selectedConnectionLocation);
-  const automaticLocation = useBlocSelector(VpnBloc, (state) => state.automaticConnectionLocation);
-  const showLatest = useBlocSelector(VpnBloc, (state) => state.shouldShowLatestLocation);
-  const recent = useBlocSelector(VpnBloc, (state) => state.recentConnectionLocations);
-  const showDashboard = useBlocSelector(VpnBloc, (state) => state.shouldShowDashboardData);
-  const mapState = useBlocSelector(VpnDashboardMapCubit, (state) => state);
-  const inBottomBar = useBlocSelector(GlobalAppCubit, (state) => state.mainDestinationTypes.includes('vpn'));
+  const connectionState = useBlocState(VpnBloc, (state) => state.vpnConnectionState);
+  const vpnStatus = useBlocState(VpnBloc, (state) => state.vpnStatus);
+  const selection = useBlocState(VpnBloc, (state) => state.selectedConnectionLocation);
+  const automaticLocation = useBlocState(VpnBloc, (state) => state.automaticConnectionLocation);
+  const showLatest = useBlocState(VpnBloc, (state) => state.shouldShowLatestLocation);
+  const recent = useBlocState(VpnBloc, (state) => state.recentConnectionLocations);
+  const showDashboard = useBlocState(VpnBloc, (state) => state.shouldShowDashboardData);
+  const mapState = useBlocState(VpnDashboardMapCubit, (state) => state);
+  const inBottomBar = useBlocState(GlobalAppCubit, (state) => state.mainDestinationTypes.includes('vpn'));
 
   const connect = (location: VpnSelectedLocation | null) => vpn.add(new ConnectVpnEvent({ location }));
   const openLocations = () =>

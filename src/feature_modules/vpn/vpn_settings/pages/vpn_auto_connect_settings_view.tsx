@@ -3,7 +3,7 @@
 import { VpnBloc } from '@app/business_logic/bloc/vpn/vpn_bloc';
 import { UpdateUnsecuredWifiProtectionSettingEvent } from '@app/business_logic/bloc/vpn/vpn_event';
 import type { VpnState, VpnUnsecuredWifiProtectionStatus } from '@app/business_logic/bloc/vpn/vpn_state';
-import { useBloc, useBlocSelector, useBlocState } from '@app/business_logic/core/bloc_hooks';
+import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { SettingsTile } from '@app/presentation/settings/widgets/settings_tile';
 import { QuenSwitch } from '@app/quen_widgets/inputs/quen_switch';
@@ -27,7 +27,7 @@ export function VpnAutoConnectSettingsView() {
   const vpnBloc = useBloc(VpnBloc);
   const rootNavigator = useRootNavigator();
   const status = useBlocState(VpnBloc, selectStatus, Object.is);
-  const appName = useBlocSelector(AppConfigCubit, (state) => state.appConfig.appName, Object.is);
+  const appName = useBlocState(AppConfigCubit, (state) => state.appConfig.appName, Object.is);
 
   const onChanged = (value: boolean) => {
     if (value && STATUSES_WITHOUT_PERMISSION.includes(status)) {

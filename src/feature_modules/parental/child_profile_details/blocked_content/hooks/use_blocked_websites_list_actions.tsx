@@ -4,10 +4,9 @@
 import { useBloc, useBlocListener } from '@app/business_logic/core/bloc_hooks';
 import { useRegistry } from '@app/business_logic/core/registry_context';
 import { BlockedContentCubit } from '@app/business_logic/cubits/blocked_content/blocked_content_cubit';
-import { chooseReportPeriod } from '@app/feature_modules/parental/child_profile_details/widgets/report_period_chooser';
+import { useWeekOrMonthChooser } from '@app/feature_modules/parental/child_profile_details/widgets/report_period_chooser';
 import { BlockedWebsitesListPage as BlockedWebsitesListPageResets } from '@app/feature_modules/parental/utils/content_filtering_page_resets';
 import type { ContentFilteringExceptionState } from '@app/models/content_filtering/content_filtering_types';
-import { useMountedRef } from '@app/presentation/permissions/hooks/use_mounted_ref';
 import { useScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
 import { useRouteContext } from '@app/router/navigator_contexts';
 import { ParentalRouteNames } from '@app/router/parental_route_names';
@@ -39,7 +38,6 @@ export function useBlockedWebsitesListActions(
   const rootNavigator = useRootNavigator();
   const registry = useRegistry();
   const messenger = useScaffoldMessenger();
-  const mounted = useMountedRef();
   const cubit = useBloc(BlockedContentCubit);
   const close = () => {
     BlockedWebsitesListPageResets.handleResetListRelatedStateOnClose((type) => registry.lookup(type));
@@ -69,18 +67,9 @@ export function useBlockedWebsitesListActions(
       'blocked websites list: more',
     );
   };
-  const choosePeriod = async () => {
-    const chosen = await chooseReportPeriod(rootNavigator, {
-      title: l10n.viewFor,
-      subtitle: l10n.periodSelectorDescription,
-      periods: ['sevenDays', 'thirtyDays'],
-      current: period,
-      heightFraction: 0.6,
-    });
-    if (chosen !== null && mounted.current) {
-      unawaited(cubit.setSelectedPeriodListing(chosen), 'blocked websites list: period');
-    }
-  };
+  const choosePeriod = useWeekOrMonthChooser(period, (chosen) =>
+    unawaited(cubit.setSelectedPeriodListing(chosen), 'blocked websites list: period'),
+  );
   const openDetails = (website: BlockedWebsite) =>
     unawaited(
       BottomSheetUtils.showRoundedModalBottomSheet(

@@ -6,6 +6,7 @@ import { ContentFilteringCategoryCubit } from '@app/business_logic/cubits/conten
 import { ProfileSettingsCubit } from '@app/business_logic/cubits/profile_settings/profile_settings_cubit';
 import { QuenSearchBoxTextField } from '@app/quen_widgets/inputs/quen_search_box_text_field';
 import { QuenSwitch } from '@app/quen_widgets/inputs/quen_switch';
+import { QuenLongList } from '@app/quen_widgets/lists/quen_long_list';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
 import type { RouteSettings } from '@app/router/route';
 import { useNavigator } from '@app/router/use_navigator';
@@ -23,7 +24,6 @@ import { ContentFilteringEmptyListContent } from '../widgets/content_filtering_e
 import { ContentFilteringExceptionStatePill } from '../widgets/content_filtering_exception_state_pill';
 import { ContentFilteringExceptionsListTabContent } from '../widgets/content_filtering_exceptions_list_tab_content';
 import { NoExceptionsIllustration } from '../widgets/content_filtering_illustration';
-import { ContentFilteringVirtualList } from '../widgets/content_filtering_virtual_list';
 import { NonExceptionTopicItem } from '../widgets/topic_rows';
 import '../widgets/content_filtering.css';
 
@@ -101,12 +101,14 @@ export function NonExceptionTopicListContent({
       {filtered.length === 0 ? (
         <ContentFilteringEmptyListContent message={l10n.contentFilteringNoTopicsFound} />
       ) : (
-        <ContentFilteringVirtualList
+        <QuenLongList
           items={filtered}
           rowHeight={TOPIC_ROW_HEIGHT}
           label={l10n.contentFilteringCategoryDashboardTopicsTabLabel}
-          itemKey={(topic) => topic.topicSettings.id}
-          renderRow={(topic) => (
+          className="content-filtering-list"
+          rowClassName="content-filtering-list__row"
+          keyOf={(topic) => topic.topicSettings.id}
+          renderItem={(topic) => (
             <NonExceptionTopicItem topic={topic} onAddException={() => onAddException(topic)} />
           )}
         />

@@ -1,15 +1,11 @@
 // The profile-wide content filtering of one child: the "Privacy and Safety" switches, then the
 // categories and exceptions tabs. The lists follow the held settings each time they change.
 import { useBloc, useBlocListener, useBlocState } from '@app/business_logic/core/bloc_hooks';
-import { useRegistry } from '@app/business_logic/core/registry_context';
 import { ContentFilteringCubit } from '@app/business_logic/cubits/content_filtering/content_filtering_cubit';
 import { ProfileInfoCubit } from '@app/business_logic/cubits/profile_info/profile_info_cubit';
 import { ProfileSettingsCubit } from '@app/business_logic/cubits/profile_settings/profile_settings_cubit';
 import type { ProfileSettingsState } from '@app/business_logic/cubits/profile_settings/profile_settings_state';
 import { showRoutineSnackBar as showContentFilteringSnackBar } from '@app/feature_modules/parental/routines/utils/routine_snack_bars';
-import { ContentFilteringDashboardPage as Resets } from '@app/feature_modules/parental/utils/content_filtering_page_resets';
-import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
-import { useNavigator } from '@app/router/use_navigator';
 import { ContentFilteringTracking } from '@app/tracking/parental/content_filtering_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
 import { useLocale } from '@localisation/app_localizations_context';
@@ -21,10 +17,10 @@ import { useAddExceptionAction, useContentFilteringListing } from '../hooks/use_
 import { profileFilteringSettings } from '../utils/content_filtering_settings';
 import { heldChildProfileId } from '../utils/held_child_profile_id';
 import { useCategoryChangeError } from '../utils/use_category_change_error';
-import { useSearchRoom } from '../utils/use_search_room';
 import { ContentFilteringListing } from '../widgets/content_filtering_listing';
 import { ContentFilteringOptionsCard } from '../widgets/content_filtering_options_card';
 import '../widgets/content_filtering.css';
+import { ContentFilteringPageScaffold } from './content_filtering_page_scaffold';
 
 const switchFailed = (previous: ProfileSettingsState, current: ProfileSettingsState) =>
   (previous.updateReplacementsSettingsStatus === 'initial' ||
@@ -34,8 +30,6 @@ const switchFailed = (previous: ProfileSettingsState, current: ProfileSettingsSt
 
 export function ContentFilteringDashboardPage() {
   const l10n = useLocale();
-  const navigator = useNavigator();
-  const registry = useRegistry();
   const filtering = useBloc(ContentFilteringCubit);
   const settings = useBloc(ProfileSettingsCubit);
   const profileInfo = useBloc(ProfileInfoCubit);
@@ -43,7 +37,6 @@ export function ContentFilteringDashboardPage() {
   const replacements = useBlocState(ProfileSettingsCubit, (state) => state.replacementsSettings);
   const addAction = useAddExceptionAction();
   const listing = useContentFilteringListing();
-  const searchRoom = useSearchRoom();
   useCategoryChangeError();
 
   useEffect(() => {
@@ -87,35 +80,16 @@ export function ContentFilteringDashboardPage() {
   };
 
   return (
-    <QuenCustomScaffold
-      title={l10n.contentFiltering}
-      showBackButton
-      backButtonSemanticsLabel={l10n.back}
-      onBack={() => {
-        Resets.handleStateResetOnClose((type) => registry.lookup(type));
-        navigator.pop();
-      }}
-      actions={addAction}
-      body={
-        <div
-          ref={searchRoom.page}
-          className={
-            searchRoom.searching
-              ? 'content-filtering-page content-filtering-page--searching'
-              : 'content-filtering-page'
-          }
-        >
-          <ContentFilteringOptionsCard
-            // The card keeps its own open state once shown; the stored choice arrives after the first frame.
-            key={String(expand)}
-            initiallyExpanded={expand}
-            safeSearch={replacements?.google === true}
-            youtubeRestricted={replacements?.youtube === true}
-            onChanged={changeReplacement}
-          />
-          <ContentFilteringListing {...listing} />
-        </div>
-      }
-    />
+    <ContentFilteringPageScaffold title={l10n.contentFiltering} actions={addAction}>
+      <ContentFilteringOptionsCard
+        // The card keeps its own open state once shown; the stored choice arrives after the first frame.
+        key={String(expand)}
+        initiallyExpanded={expand}
+        safeSearch={replacements?.google === true}
+        youtubeRestricted={replacements?.youtube === true}
+        onChanged={changeReplacement}
+      />
+      <ContentFilteringListing {...listing} />
+    </ContentFilteringPageScaffold>
   );
 }

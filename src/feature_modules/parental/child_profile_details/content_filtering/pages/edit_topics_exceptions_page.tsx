@@ -3,6 +3,7 @@ import { useBloc, useBlocListener, useBlocState } from '@app/business_logic/core
 import { ContentFilteringCubit } from '@app/business_logic/cubits/content_filtering/content_filtering_cubit';
 import { ContentFilteringTopicsExceptionsCubit } from '@app/business_logic/cubits/content_filtering_topics_exceptions/content_filtering_topics_exceptions_cubit';
 import { QuenSearchBoxTextField } from '@app/quen_widgets/inputs/quen_search_box_text_field';
+import { QuenLongList } from '@app/quen_widgets/lists/quen_long_list';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
 import { useNavigator } from '@app/router/use_navigator';
 import { useLocale } from '@localisation/app_localizations_context';
@@ -10,7 +11,6 @@ import { useEffect, useState } from 'react';
 import { useContentFilteringActions } from '../utils/use_content_filtering_actions';
 import { usePageHolder } from '../utils/use_page_holder';
 import { ContentFilteringEmptyListContent } from '../widgets/content_filtering_empty_list_content';
-import { ContentFilteringVirtualList } from '../widgets/content_filtering_virtual_list';
 import { TopicWithCategoriesItem } from '../widgets/topic_rows';
 import '../widgets/content_filtering.css';
 
@@ -66,12 +66,14 @@ function EditTopicsExceptionsPageContent() {
               message={l10n.contentFilteringTopicsExceptionsPageNoResultsFound}
             />
           ) : (
-            <ContentFilteringVirtualList
+            <QuenLongList
               items={rows}
               rowHeight={TOPIC_ROW_HEIGHT}
               label={l10n.contentFilteringAddTopicExceptionPageSectionName}
-              itemKey={([topic]) => topic.topicSettings.id}
-              renderRow={([topic, categories]) => (
+              className="content-filtering-list"
+              rowClassName="content-filtering-list__row"
+              keyOf={([topic]) => topic.topicSettings.id}
+              renderItem={([topic, categories]) => (
                 <TopicWithCategoriesItem
                   topic={topic}
                   categories={categories}

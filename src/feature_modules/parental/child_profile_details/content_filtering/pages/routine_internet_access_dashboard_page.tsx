@@ -1,16 +1,12 @@
 // One routine's internet: the switch that cuts it off while the routine runs and, while it is on,
 // the routine's own categories and exceptions.
 import { useBloc, useBlocListener, useBlocState } from '@app/business_logic/core/bloc_hooks';
-import { useRegistry } from '@app/business_logic/core/registry_context';
 import { ContentFilteringCubit } from '@app/business_logic/cubits/content_filtering/content_filtering_cubit';
 import { ProfileInfoCubit } from '@app/business_logic/cubits/profile_info/profile_info_cubit';
 import { ProfileSettingsCubit } from '@app/business_logic/cubits/profile_settings/profile_settings_cubit';
 import { showRoutineSnackBar as showContentFilteringSnackBar } from '@app/feature_modules/parental/routines/utils/routine_snack_bars';
 import { RoutineTypeUtils } from '@app/feature_modules/parental/routines/utils/routine_type_utils';
-import { ContentFilteringDashboardPage as Resets } from '@app/feature_modules/parental/utils/content_filtering_page_resets';
-import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
 import type { RouteSettings } from '@app/router/route';
-import { useNavigator } from '@app/router/use_navigator';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import type { RoutineType } from '@zenta/models/cloud/kiv/routine_type';
@@ -21,11 +17,11 @@ import { routineArgument } from '../utils/content_filtering_route_arguments';
 import { routineFilteringSettings } from '../utils/content_filtering_settings';
 import { heldChildProfileId } from '../utils/held_child_profile_id';
 import { useCategoryChangeError } from '../utils/use_category_change_error';
-import { useSearchRoom } from '../utils/use_search_room';
 import { ContentFilteringIllustration } from '../widgets/content_filtering_illustration';
 import { ContentFilteringListing } from '../widgets/content_filtering_listing';
 import { ContentFilteringTile } from '../widgets/content_filtering_tile';
 import '../widgets/content_filtering.css';
+import { ContentFilteringPageScaffold } from './content_filtering_page_scaffold';
 
 export function InternetAccessOffContent({
   routine,
@@ -55,8 +51,6 @@ export function RoutineInternetAccessDashboardPage({
 }) {
   const routine = routineArgument(route);
   const l10n = useLocale();
-  const navigator = useNavigator();
-  const registry = useRegistry();
   const filtering = useBloc(ContentFilteringCubit);
   const settings = useBloc(ProfileSettingsCubit);
   const profileInfo = useBloc(ProfileInfoCubit);
@@ -68,7 +62,6 @@ export function RoutineInternetAccessDashboardPage({
   );
   const addAction = useAddExceptionAction();
   const listing = useContentFilteringListing();
-  const searchRoom = useSearchRoom();
   useCategoryChangeError();
 
   useEffect(() => {
@@ -112,40 +105,24 @@ export function RoutineInternetAccessDashboardPage({
   };
 
   return (
-    <QuenCustomScaffold
+    <ContentFilteringPageScaffold
       title={l10n.internetAccessAndFiltering}
-      showBackButton
-      backButtonSemanticsLabel={l10n.back}
-      onBack={() => {
-        Resets.handleStateResetOnClose((type) => registry.lookup(type));
-        navigator.pop();
-      }}
       actions={blocked ? null : addAction}
-      body={
-        <div
-          ref={searchRoom.page}
-          className={
-            searchRoom.searching
-              ? 'content-filtering-page content-filtering-page--searching'
-              : 'content-filtering-page'
-          }
-        >
-          <div className="content-filtering-options-card">
-            <ContentFilteringTile
-              title={l10n.routineInternetAccessSwitchTitle}
-              description={blocked ? undefined : l10n.routineInternetAccessSwitchDescription}
-              value={!blocked}
-              hasDivider={false}
-              onChanged={switching ? undefined : turn}
-            />
-          </div>
-          {blocked ? (
-            <InternetAccessOffContent routine={routine} childName={childName} />
-          ) : (
-            <ContentFilteringListing {...listing} />
-          )}
-        </div>
-      }
-    />
+    >
+      <div className="content-filtering-options-card">
+        <ContentFilteringTile
+          title={l10n.routineInternetAccessSwitchTitle}
+          description={blocked ? undefined : l10n.routineInternetAccessSwitchDescription}
+          value={!blocked}
+          hasDivider={false}
+          onChanged={switching ? undefined : turn}
+        />
+      </div>
+      {blocked ? (
+        <InternetAccessOffContent routine={routine} childName={childName} />
+      ) : (
+        <ContentFilteringListing {...listing} />
+      )}
+    </ContentFilteringPageScaffold>
   );
 }

@@ -2,6 +2,7 @@
 // jumps to its top when the order or the search changes.
 import type { ContentFilteringSortingType } from '@app/models/content_filtering/content_filtering_types';
 import { QuenSearchBoxTextField } from '@app/quen_widgets/inputs/quen_search_box_text_field';
+import { QuenLongList } from '@app/quen_widgets/lists/quen_long_list';
 import { isBlankSearch } from '@app/utils/content_filtering/content_filter_search';
 import type {
   ContentFilteringCategory,
@@ -11,7 +12,6 @@ import { useLocale } from '@localisation/app_localizations_context';
 import { useEffect, useRef, useState } from 'react';
 import { CategoryWithTopicsListItem } from './category_with_topics_list_item';
 import { ContentFilteringEmptyListContent } from './content_filtering_empty_list_content';
-import { ContentFilteringVirtualList } from './content_filtering_virtual_list';
 
 export const CATEGORY_ROW_HEIGHT = 72;
 
@@ -64,13 +64,15 @@ export function ContentFilteringCategoriesListTabContent({
       {rows.length === 0 ? (
         <ContentFilteringEmptyListContent message={l10n.contentFilteringNoCategoriesFound} />
       ) : (
-        <ContentFilteringVirtualList
+        <QuenLongList
           items={rows}
           rowHeight={CATEGORY_ROW_HEIGHT}
           label={l10n.categories}
           resetKey={`${sortingType}\u0000${searchQuery ?? ''}`}
-          itemKey={([category]) => category.id}
-          renderRow={([category, topics]) => (
+          className="content-filtering-list"
+          rowClassName="content-filtering-list__row"
+          keyOf={([category]) => category.id}
+          renderItem={([category, topics]) => (
             <CategoryWithTopicsListItem
               category={category}
               topics={topics}

@@ -1,11 +1,11 @@
 // The exceptions tab: each exception with its categories, or the empty card (with "Add exception"
 // where the page allows it).
 import type { CategoriesGroupedByException } from '@app/business_logic/cubits/content_filtering/content_filtering_state';
+import { QuenLongList } from '@app/quen_widgets/lists/quen_long_list';
 import { useLocale } from '@localisation/app_localizations_context';
 import { useContentFilteringActions } from '../utils/use_content_filtering_actions';
 import { ContentFilteringEmptyListContent } from './content_filtering_empty_list_content';
 import { NoExceptionsIllustration } from './content_filtering_illustration';
-import { ContentFilteringVirtualList } from './content_filtering_virtual_list';
 import { ExceptionWithCategoriesListItem } from './exception_with_categories_list_item';
 
 export interface ContentFilteringExceptionsListTabContentProps {
@@ -34,14 +34,16 @@ export function ContentFilteringExceptionsListTabContent({
   }
   return (
     <div className="content-filtering-tab">
-      <ContentFilteringVirtualList
+      <QuenLongList
         items={rows}
         rowHeight={EXCEPTION_ROW_HEIGHT}
         label={l10n.exceptions}
-        itemKey={([exception]) =>
+        className="content-filtering-list"
+        rowClassName="content-filtering-list__row"
+        keyOf={([exception]) =>
           `${exception.website === null ? 't' : 'w'}:${exception.website ?? exception.topic?.id ?? ''}`
         }
-        renderRow={([exception, categories]) => (
+        renderItem={([exception, categories]) => (
           <ExceptionWithCategoriesListItem
             exception={exception}
             categories={categories}

@@ -3,14 +3,8 @@
 import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { DeviceUsageCubit } from '@app/business_logic/cubits/device_usage/device_usage_cubit';
 import { ProfileStatisticsCubit } from '@app/business_logic/cubits/profile_statistics/profile_statistics_cubit';
-import {
-  REPORT_CARD_MARGIN,
-  REPORT_CARD_PADDING,
-} from '@app/feature_modules/parental/child_profile_details/widgets/report_card_insets';
-import { chooseReportPeriod } from '@app/feature_modules/parental/child_profile_details/widgets/report_period_chooser';
-import { useMountedRef } from '@app/presentation/permissions/hooks/use_mounted_ref';
-import { CardFormat } from '@app/quen_widgets/cards/card_format';
-import { useRootNavigator } from '@app/router/use_navigator';
+import { ReportCardFrame } from '@app/feature_modules/parental/child_profile_details/widgets/report_card_frame';
+import { useWeekOrMonthChooser } from '@app/feature_modules/parental/child_profile_details/widgets/report_period_chooser';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { useEffect } from 'react';
@@ -18,8 +12,6 @@ import { DeviceUsageCardHeader, DeviceUsageCardView } from '../widgets/device_us
 
 export function DeviceUsageCard() {
   const l10n = useLocale();
-  const rootNavigator = useRootNavigator();
-  const mounted = useMountedRef();
   const cubit = useBloc(DeviceUsageCubit);
   // By identity: a new reply is a new object, and only a new reply is split again.
   const statistics = useBlocState(ProfileStatisticsCubit, (state) => state.profileStatistics, Object.is);
@@ -31,18 +23,9 @@ export function DeviceUsageCard() {
   useEffect(() => {
     if (statistics !== null) cubit.loadData(statistics);
   }, [cubit, statistics]);
-  const choose = async () => {
-    const chosen = await chooseReportPeriod(rootNavigator, {
-      title: l10n.viewFor,
-      subtitle: l10n.periodSelectorDescription,
-      periods: ['sevenDays', 'thirtyDays'],
-      current: slice.period,
-      heightFraction: 0.6,
-    });
-    if (chosen !== null && mounted.current) cubit.setSelectedPeriod(chosen);
-  };
+  const choose = useWeekOrMonthChooser(slice.period, (chosen) => cubit.setSelectedPeriod(chosen));
   return (
-    <CardFormat padding={REPORT_CARD_PADDING} margin={REPORT_CARD_MARGIN}>
+    <ReportCardFrame>
       <section className="device-usage-card" aria-label={l10n.childProfileDeviceUsageCardTitle}>
         <DeviceUsageCardHeader
           period={slice.period}
@@ -51,6 +34,6 @@ export function DeviceUsageCard() {
         <div style={{ height: 16 }} />
         <DeviceUsageCardView otherDevices={slice.other} iosDevices={slice.ios} />
       </section>
-    </CardFormat>
+    </ReportCardFrame>
   );
 }

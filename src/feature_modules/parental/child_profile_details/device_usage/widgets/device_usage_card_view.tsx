@@ -2,11 +2,7 @@
 // devices (one centred value when only one kind was used), and the card's placeholder.
 import { LoadingReportCardHeader } from '@app/feature_modules/parental/child_profile_details/widgets/loading_report_card_header';
 import { ProfileInfoSectionTitle } from '@app/feature_modules/parental/child_profile_details/widgets/profile_info_section_title';
-import {
-  REPORT_CARD_MARGIN,
-  REPORT_CARD_PADDING,
-} from '@app/feature_modules/parental/child_profile_details/widgets/report_card_insets';
-import { CardFormat } from '@app/quen_widgets/cards/card_format';
+import { ReportCardFrame } from '@app/feature_modules/parental/child_profile_details/widgets/report_card_frame';
 import { QuenGaugeGraph } from '@app/quen_widgets/charts/quen_gauge_graph';
 import type { QuenIcon } from '@app/quen_widgets/icons/quen_icon';
 import { IllustrationFrame } from '@app/quen_widgets/illustrations/illustration_frame';
@@ -133,7 +129,7 @@ export function SingleOsDeviceUsageView({ value }: { readonly value: string }) {
 
 export function LoadingDeviceUsageCard() {
   return (
-    <CardFormat padding={REPORT_CARD_PADDING} margin={REPORT_CARD_MARGIN}>
+    <ReportCardFrame>
       <div className="device-usage-loading" aria-hidden="true">
         <LoadingReportCardHeader />
         <div className="device-usage-loading__gauge">
@@ -157,6 +153,6 @@ export function LoadingDeviceUsageCard() {
           </div>
         </div>
       </div>
-    </CardFormat>
+    </ReportCardFrame>
   );
 }

@@ -68,49 +68,37 @@ export function DevicesErrorModal({ sheet, partnerName, onHelp, onClose }: Devic
   const l10n = useLocale();
   const locationBox = QuenInfoBox.information(l10n.devicesErrorModalLocationCommonInfoBox);
   const vpnBox = QuenInfoBox.critical(l10n.devicesErrorModalParentalCriticalInfoBox(partnerName));
-  const common = { onHelp, onClose };
-  switch (sheet) {
-    case 'locationDisabled':
-      return (
-        <DevicesErrorModalBase
-          {...common}
-          smallTitle={l10n.locationDisabled}
-          picture="locationOff"
-          headline={l10n.devicesErrorModalLocationTitle}
-          description={l10n.devicesErrorModalLocationDescription}
-          infoBoxes={locationBox}
-          helpLabel={l10n.devicesErrorModalLocationButtonText}
-        />
-      );
-    case 'parentalDisabled':
-      return (
-        <DevicesErrorModalBase
-          {...common}
-          smallTitle={l10n.parentalDisabled}
-          picture="parentalOff"
-          headline={l10n.devicesErrorModalParentalTitle}
-          description={l10n.devicesErrorModalParentalDescription}
-          secondDescription={l10n.devicesErrorModalDescription}
-          infoBoxes={
-            <>
-              {vpnBox}
-              {locationBox}
-            </>
-          }
-          helpLabel={l10n.devicesErrorModalParentalButtonText}
-        />
-      );
-    case 'vpnDisabled':
-      return (
-        <DevicesErrorModalBase
-          {...common}
-          smallTitle={l10n.vpnDisabled}
-          picture="vpnOff"
-          headline={l10n.devicesErrorModalVpnTitle}
-          description={l10n.devicesErrorModalDescription}
-          infoBoxes={vpnBox}
-          helpLabel={l10n.devicesErrorModalVpnButtonText}
-        />
-      );
-  }
+  const sheets = {
+    locationDisabled: {
+      smallTitle: l10n.locationDisabled,
+      picture: 'locationOff',
+      headline: l10n.devicesErrorModalLocationTitle,
+      description: l10n.devicesErrorModalLocationDescription,
+      infoBoxes: locationBox,
+      helpLabel: l10n.devicesErrorModalLocationButtonText,
+    },
+    parentalDisabled: {
+      smallTitle: l10n.parentalDisabled,
+      picture: 'parentalOff',
+      headline: l10n.devicesErrorModalParentalTitle,
+      description: l10n.devicesErrorModalParentalDescription,
+      secondDescription: l10n.devicesErrorModalDescription,
+      infoBoxes: (
+        <>
+          {vpnBox}
+          {locationBox}
+        </>
+      ),
+      helpLabel: l10n.devicesErrorModalParentalButtonText,
+    },
+    vpnDisabled: {
+      smallTitle: l10n.vpnDisabled,
+      picture: 'vpnOff',
+      headline: l10n.devicesErrorModalVpnTitle,
+      description: l10n.devicesErrorModalDescription,
+      infoBoxes: vpnBox,
+      helpLabel: l10n.devicesErrorModalVpnButtonText,
+    },
+  } as const satisfies Record<DeviceProblemSheet, Omit<DevicesErrorModalBaseProps, 'onHelp' | 'onClose'>>;
+  return <DevicesErrorModalBase {...sheets[sheet]} onHelp={onHelp} onClose={onClose} />;
 }

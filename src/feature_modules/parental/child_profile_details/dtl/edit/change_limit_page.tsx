@@ -1,5 +1,5 @@
 // One limit for the chosen days, picked from 30 minutes to a whole day.
-import { useBloc, useBlocListener, useBlocSelector } from '@app/business_logic/core/bloc_hooks';
+import { useBloc, useBlocListener, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { useRegistry } from '@app/business_logic/core/registry_context';
 import { ProfileRefreshCubit } from '@app/business_logic/cubits/profile_refresh/profile_refresh_cubit';
 import { ProfileSettingsCubit } from '@app/business_logic/cubits/profile_settings/profile_settings_cubit';
@@ -44,7 +44,7 @@ export function ChangeLimitPage({ profile, chosen }: ChangeLimitPageProps) {
   const registry = useRegistry();
   const settings = useBloc(ProfileSettingsCubit);
   const refresh = useBloc(ProfileRefreshCubit);
-  const updating = useBlocSelector(
+  const updating = useBlocState(
     ProfileSettingsCubit,
     (state) => state.updateDtlSettingsStatus === 'loading',
     Object.is,

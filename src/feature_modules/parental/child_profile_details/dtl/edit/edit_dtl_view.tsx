@@ -1,5 +1,5 @@
 // The daily limits' switch, the recommended limits and each week day's limit with its choices.
-import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '@app/business_logic/core/bloc_hooks';
+import { useBloc, useBlocListener, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { useRegistry } from '@app/business_logic/core/registry_context';
 import { ProfileRefreshCubit } from '@app/business_logic/cubits/profile_refresh/profile_refresh_cubit';
 import { ProfileSettingsCubit } from '@app/business_logic/cubits/profile_settings/profile_settings_cubit';
@@ -50,12 +50,12 @@ export function EditDtlView({ profile }: { readonly profile: ProfileInfo }) {
   const settings = useBloc(ProfileSettingsCubit);
   const statistics = useBloc(ProfileStatisticsCubit);
   const slice = useBlocState(ProfileSettingsCubit, dtlSliceOf);
-  const isEnabled = useBlocSelector(
+  const isEnabled = useBlocState(
     ProfileStatisticsCubit,
     (state) => state.profileStatistics?.timeSpentToday.dailyTimeLimitEnabled === true,
     Object.is,
   );
-  const isSwitching = useBlocSelector(
+  const isSwitching = useBlocState(
     ProfileStatisticsCubit,
     (state) => state.updateTimeLimitStatusStatus === 'loading',
     Object.is,

@@ -1,5 +1,5 @@
 // The sheet that answers a child's request for more time or rewards time unasked.
-import { useBloc, useBlocListener, useBlocSelector } from '@app/business_logic/core/bloc_hooks';
+import { useBloc, useBlocListener, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { ProfileStatisticsCubit } from '@app/business_logic/cubits/profile_statistics/profile_statistics_cubit';
 import type {
   GrantMoreTimeStatus,
@@ -40,7 +40,7 @@ export function GrantMoreTime({ profile, startSeconds, maximumSeconds, isRequest
   const navigator = useNavigator();
   const messenger = useScaffoldMessenger();
   const statistics = useBloc(ProfileStatisticsCubit);
-  const status = useBlocSelector(ProfileStatisticsCubit, (state) => state.grantMoreTimeStatus, Object.is);
+  const status = useBlocState(ProfileStatisticsCubit, (state) => state.grantMoreTimeStatus, Object.is);
   const [picked, setPicked] = useState<number | null>(null);
   const amount = grantableSeconds(picked ?? startSeconds, maximumSeconds);
   const grantable = canGrant(maximumSeconds);

@@ -2,27 +2,18 @@
 // period; the pill switches the card's period, "View All" opens the full list on it.
 import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { InternetUsageCubit } from '@app/business_logic/cubits/internet_usage/internet_usage_cubit';
-import {
-  REPORT_CARD_MARGIN,
-  REPORT_CARD_PADDING,
-} from '@app/feature_modules/parental/child_profile_details/widgets/report_card_insets';
-import { chooseReportPeriod } from '@app/feature_modules/parental/child_profile_details/widgets/report_period_chooser';
+import { ReportCardFrame } from '@app/feature_modules/parental/child_profile_details/widgets/report_card_frame';
+import { useWeekOrMonthChooser } from '@app/feature_modules/parental/child_profile_details/widgets/report_period_chooser';
 import type { InternetUsageCriteria } from '@app/models/internet_usage/internet_usage_models';
-import { useMountedRef } from '@app/presentation/permissions/hooks/use_mounted_ref';
-import { CardFormat } from '@app/quen_widgets/cards/card_format';
 import { ParentalRouteNames } from '@app/router/parental_route_names';
-import { useNavigator, useRootNavigator } from '@app/router/use_navigator';
+import { useNavigator } from '@app/router/use_navigator';
 import { InternetUsageTracking } from '@app/tracking/parental/internet_usage_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
-import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { InternetUsageCardView } from '../widgets/internet_usage_card_view';
 
 export function InternetUsageCard() {
-  const l10n = useLocale();
   const navigator = useNavigator();
-  const rootNavigator = useRootNavigator();
-  const mounted = useMountedRef();
   const cubit = useBloc(InternetUsageCubit);
   const slice = useBlocState(InternetUsageCubit, (state) => {
     const month = state.selectedPeriodTypePreview === 'thirtyDays';
@@ -33,17 +24,11 @@ export function InternetUsageCard() {
       topics: (month ? state.last30DaysByTopic : state.last7DaysByTopic) ?? [],
     };
   });
+  const choosePeriod = useWeekOrMonthChooser(slice.period, (chosen) => cubit.setSelectedPeriod(chosen));
   if (!slice.ready) return null;
-  const choose = async () => {
+  const choose = () => {
     TrackingHelper.trackFeatureUsed(InternetUsageTracking.generateFilterFeatureUsedParams());
-    const chosen = await chooseReportPeriod(rootNavigator, {
-      title: l10n.viewFor,
-      subtitle: l10n.periodSelectorDescription,
-      periods: ['sevenDays', 'thirtyDays'],
-      current: slice.period,
-      heightFraction: 0.6,
-    });
-    if (chosen !== null && mounted.current) cubit.setSelectedPeriod(chosen);
+    return choosePeriod();
   };
   const viewAll = (criteria: InternetUsageCriteria) => {
     if (criteria === 'categories') {
@@ -55,7 +40,7 @@ export function InternetUsageCard() {
     );
   };
   return (
-    <CardFormat padding={REPORT_CARD_PADDING} margin={REPORT_CARD_MARGIN}>
+    <ReportCardFrame>
       <InternetUsageCardView
         period={slice.period}
         categories={slice.categories}
@@ -63,6 +48,6 @@ export function InternetUsageCard() {
         onPeriodTap={() => unawaited(choose(), 'internet usage card: choose period')}
         onViewAll={viewAll}
       />
-    </CardFormat>
+    </ReportCardFrame>
   );
 }

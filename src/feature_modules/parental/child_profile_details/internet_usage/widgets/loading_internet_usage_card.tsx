@@ -1,17 +1,13 @@
 // The internet usage card's shape while the dashboard loads.
 import { LoadingReportCardHeader } from '@app/feature_modules/parental/child_profile_details/widgets/loading_report_card_header';
-import {
-  REPORT_CARD_MARGIN,
-  REPORT_CARD_PADDING,
-} from '@app/feature_modules/parental/child_profile_details/widgets/report_card_insets';
-import { CardFormat } from '@app/quen_widgets/cards/card_format';
+import { ReportCardFrame } from '@app/feature_modules/parental/child_profile_details/widgets/report_card_frame';
 import { ShimmerContainer } from '@app/quen_widgets/placeholders/shimmer_container';
 import '@app/feature_modules/parental/child_profile_details/widgets/report_cards.css';
 import './internet_usage.css';
 
 export function LoadingInternetUsageCard() {
   return (
-    <CardFormat padding={REPORT_CARD_PADDING} margin={REPORT_CARD_MARGIN}>
+    <ReportCardFrame>
       <div aria-hidden="true">
         <LoadingReportCardHeader />
         <div className="internet-usage-loading__tabs">
@@ -36,6 +32,6 @@ export function LoadingInternetUsageCard() {
           <ShimmerContainer width="100%" height={16} />
         </div>
       </div>
-    </CardFormat>
+    </ReportCardFrame>
   );
 }

@@ -1,16 +1,10 @@
 // The routine card on the child's dashboard: the routine running now on the child's clock, or the
 // invitation to create one; alone on the dashboard it also stands in for the stopped internet.
-import { useBloc, useBlocSelector } from '@app/business_logic/core/bloc_hooks';
+import { useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { ProfileInfoCubit } from '@app/business_logic/cubits/profile_info/profile_info_cubit';
 import { ProfileSettingsCubit } from '@app/business_logic/cubits/profile_settings/profile_settings_cubit';
 import { ProfileStatisticsCubit } from '@app/business_logic/cubits/profile_statistics/profile_statistics_cubit';
-import {
-  DTL_ROUTINE_CARD_MARGIN,
-  DTL_ROUTINE_CARD_PADDING,
-} from '@app/feature_modules/parental/child_profile_details/dtl/pages/dtl_card_shell';
-import { BlockedInternetDtlRoutineContent } from '@app/feature_modules/parental/child_profile_details/dtl/widgets/blocked_internet_dtl_routine_content';
-import { LoadingDtlRoutineCard } from '@app/feature_modules/parental/child_profile_details/widgets/loading_dtl_routine_card';
-import { CardFormat } from '@app/quen_widgets/cards/card_format';
+import { InternetPauseCardFrame } from '@app/feature_modules/parental/child_profile_details/dtl/pages/internet_pause_card_frame';
 import { RoutineRouteNames } from '@app/router/routine_route_names';
 import { useNavigator } from '@app/router/use_navigator';
 import { RoutinesTracking } from '@app/tracking/parental/routines_tracking';
@@ -34,43 +28,27 @@ export interface RoutineCardShellProps {
 }
 
 export function RoutineCardShell({ profile, activeRoutine, isBesideTimeLimitCard }: RoutineCardShellProps) {
-  const settings = useBloc(ProfileSettingsCubit);
-  const isLoading = useBlocSelector(
-    ProfileSettingsCubit,
-    (state) => state.blockAllInternetStatus === 'loading',
-    Object.is,
-  );
-  const isBlocked = useBlocSelector(
-    ProfileSettingsCubit,
-    (state) => state.exceptionSettings?.blockAllInternet === true,
-    Object.is,
-  );
-  let content = <RoutineCardView profile={profile} activeRoutine={activeRoutine} />;
-  if (isLoading && !isBesideTimeLimitCard) content = <LoadingDtlRoutineCard horizontalSpacing={6} />;
-  else if (isBlocked && !isBesideTimeLimitCard) {
-    content = (
-      <BlockedInternetDtlRoutineContent
-        header={<RoutineCardHeader routineType={null} />}
-        onResume={() => unawaited(settings.resumeInternet(profile.profileId), 'routine card: resume')}
-      />
-    );
-  }
   return (
-    <CardFormat padding={DTL_ROUTINE_CARD_PADDING} margin={DTL_ROUTINE_CARD_MARGIN}>
-      {content}
-    </CardFormat>
+    <InternetPauseCardFrame
+      profileId={profile.profileId}
+      header={<RoutineCardHeader routineType={null} />}
+      showsPause={!isBesideTimeLimitCard}
+      resumeReason="routine card: resume"
+    >
+      <RoutineCardView profile={profile} activeRoutine={activeRoutine} />
+    </InternetPauseCardFrame>
   );
 }
 
 function RoutineCardView({ profile, activeRoutine }: Omit<RoutineCardShellProps, 'isBesideTimeLimitCard'>) {
   const navigator = useNavigator();
-  const statistics = useBlocSelector(ProfileStatisticsCubit, (state) => state.profileStatistics);
-  const routineType = useBlocSelector(
+  const statistics = useBlocState(ProfileStatisticsCubit, (state) => state.profileStatistics);
+  const routineType = useBlocState(
     ProfileSettingsCubit,
     (state) => (activeRoutine === null ? null : routineTypeOf(activeRoutine.id, state.routineSettings)),
     Object.is,
   );
-  const childName = useBlocSelector(
+  const childName = useBlocState(
     ProfileInfoCubit,
     (state) => state.profileInfo?.name ?? profile.name,
     Object.is,

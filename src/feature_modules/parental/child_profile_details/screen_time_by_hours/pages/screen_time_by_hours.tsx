@@ -1,17 +1,13 @@
 // The screen time card on the child's dashboard: reads the child's statistics and the chosen period,
 // and starts on the last 7 days each time it is created. Switching period fetches nothing: one
 // statistics reply holds every period.
-import { useBloc, useBlocSelector } from '@app/business_logic/core/bloc_hooks';
+import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { ProfileInfoCubit } from '@app/business_logic/cubits/profile_info/profile_info_cubit';
 import { ProfileStatisticsCubit } from '@app/business_logic/cubits/profile_statistics/profile_statistics_cubit';
 import { ScreenTimePeriodCubit } from '@app/business_logic/cubits/screen_time_period/screen_time_period_cubit';
-import {
-  REPORT_CARD_MARGIN,
-  REPORT_CARD_PADDING,
-} from '@app/feature_modules/parental/child_profile_details/widgets/report_card_insets';
+import { ReportCardFrame } from '@app/feature_modules/parental/child_profile_details/widgets/report_card_frame';
 import { chooseReportPeriod } from '@app/feature_modules/parental/child_profile_details/widgets/report_period_chooser';
 import { useMountedRef } from '@app/presentation/permissions/hooks/use_mounted_ref';
-import { CardFormat } from '@app/quen_widgets/cards/card_format';
 import { useRootNavigator } from '@app/router/use_navigator';
 import { InternetByHoursTracking } from '@app/tracking/parental/internet_by_hours_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
@@ -25,11 +21,11 @@ export function ScreenTimeByHours() {
   const navigator = useRootNavigator();
   const mounted = useMountedRef();
   const periods = useBloc(ScreenTimePeriodCubit);
-  const period = useBlocSelector(ScreenTimePeriodCubit, (state) => state.selectedPeriod, Object.is);
-  const statistics = useBlocSelector(ProfileStatisticsCubit, (state) =>
+  const period = useBlocState(ScreenTimePeriodCubit, (state) => state.selectedPeriod, Object.is);
+  const statistics = useBlocState(ProfileStatisticsCubit, (state) =>
     state.profileStatisticsStatus === 'success' ? state.profileStatistics : null,
   );
-  const childName = useBlocSelector(ProfileInfoCubit, (state) => state.profileInfo?.name ?? '', Object.is);
+  const childName = useBlocState(ProfileInfoCubit, (state) => state.profileInfo?.name ?? '', Object.is);
   useEffect(() => periods.getSelectedPeriod('sevenDays'), [periods]);
   const choose = async () => {
     TrackingHelper.trackFeatureUsed(InternetByHoursTracking.generateFilterFeatureUsedParams());
@@ -42,13 +38,13 @@ export function ScreenTimeByHours() {
     if (chosen !== null && mounted.current) periods.getSelectedPeriod(chosen);
   };
   return (
-    <CardFormat padding={REPORT_CARD_PADDING} margin={REPORT_CARD_MARGIN}>
+    <ReportCardFrame>
       <ScreenTimeByHoursCard
         childName={childName}
         period={period}
         statistics={statistics}
         onPeriodTap={() => unawaited(choose(), 'screen time card: choose period')}
       />
-    </CardFormat>
+    </ReportCardFrame>
   );
 }

@@ -2,11 +2,7 @@
 // the chart of that period once the statistics are in. It is given all it shows.
 
 import { LoadingReportCardHeader } from '@app/feature_modules/parental/child_profile_details/widgets/loading_report_card_header';
-import {
-  REPORT_CARD_MARGIN,
-  REPORT_CARD_PADDING,
-} from '@app/feature_modules/parental/child_profile_details/widgets/report_card_insets';
-import { CardFormat } from '@app/quen_widgets/cards/card_format';
+import { ReportCardFrame } from '@app/feature_modules/parental/child_profile_details/widgets/report_card_frame';
 import { ShimmerContainer } from '@app/quen_widgets/placeholders/shimmer_container';
 import { QuenSelectionPill } from '@app/quen_widgets/selectors/quen_selection_pill';
 import { PeriodTypeUtils } from '@app/utils/date_time/period_type_utils';
@@ -80,7 +76,7 @@ const LOADING_BARS = [61, 130, 65, 6, 163, 130, 98];
 /** The card's shape while the dashboard loads. */
 export function ScreenTimeByHoursLoadingCard() {
   return (
-    <CardFormat padding={REPORT_CARD_PADDING} margin={REPORT_CARD_MARGIN}>
+    <ReportCardFrame>
       <div className="screen-time-card" aria-hidden="true">
         <LoadingReportCardHeader />
         <div className="screen-time-loading">
@@ -90,6 +86,6 @@ export function ScreenTimeByHoursLoadingCard() {
           ))}
         </div>
       </div>
-    </CardFormat>
+    </ReportCardFrame>
   );
 }

@@ -135,15 +135,22 @@ export function AccountPrivacyWizardView({ isAccountUrlFilled }: { readonly isAc
   );
 }
 
-export function AccountPrivacyWizardAddAccountPage() {
+/**
+ * What the wizard's two form pages share: the form's slice, a way out that resets the wizard (the back
+ * button too) and the error bar whenever `failed` says a request failed.
+ */
+function useWizardFormPage(failed: (previous: AccountPrivacyState, current: AccountPrivacyState) => boolean) {
   const l10n = useLocale();
   const bloc = useBloc(AccountPrivacyBloc);
   const slice = useBlocState(AccountPrivacyBloc, selectFormSlice);
   const resetAndClose = useResetAndClose();
   usePopScope({ canPop: false, onPopInvoked: (didPop) => !didPop && resetAndClose() });
-  useBlocListener(
-    AccountPrivacyBloc,
-    () => showAccountPrivacyErrorSnackBar(l10n),
+  useBlocListener(AccountPrivacyBloc, () => showAccountPrivacyErrorSnackBar(l10n), failed);
+  return { l10n, bloc, slice, resetAndClose };
+}
+
+export function AccountPrivacyWizardAddAccountPage() {
+  const { l10n, bloc, slice, resetAndClose } = useWizardFormPage(
     errorTypeIs('accountPrivacyAddAccountStatus'),
   );
   const exit = () => {
@@ -197,14 +204,7 @@ export function useSilentScanFinished(isForBottomSheet: boolean): void {
 }
 
 export function AccountPrivacyWizardValidatePage({ email }: { readonly email: string }) {
-  const l10n = useLocale();
-  const bloc = useBloc(AccountPrivacyBloc);
-  const slice = useBlocState(AccountPrivacyBloc, selectFormSlice);
-  const resetAndClose = useResetAndClose();
-  usePopScope({ canPop: false, onPopInvoked: (didPop) => !didPop && resetAndClose() });
-  useBlocListener(
-    AccountPrivacyBloc,
-    () => showAccountPrivacyErrorSnackBar(l10n),
+  const { l10n, bloc, slice, resetAndClose } = useWizardFormPage(
     (previous, current) =>
       errorTypeIs('accountPrivacyValidateAccountStatus')(previous, current) ||
       errorTypeIs('accountPrivacyResendCodeStatus')(previous, current),
