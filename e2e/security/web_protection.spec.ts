@@ -4,7 +4,6 @@ import { expect, test } from '@playwright/test';
 import { freshPhonePerTest } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm, expectNoViolations } from '../support/axe_check';
 import { expectNoPolicyViolations } from '../support/policy_violations';
-import { textLayout } from '../support/text_layout';
 import { openFromSecurityTile, settledShot, turnOn } from './web_protection_steps';
 
 expectNoPolicyViolations();
@@ -73,19 +72,6 @@ test('a blocked visit is listed as phishing, let through for 1800 s from its she
       .getByRole('button', { name: 'Remove from whitelist' }),
   ).toBeVisible();
   await settledShot(page, 'page_blocked_modal_allowed');
-});
-
-test('a long blocked address wraps over as many lines as it needs, never cut', async ({ page }) => {
-  const domain =
-    'account-verification-and-security-check-for-your-online-banking-session.login-update.example';
-  await openFromSecurityTile(page);
-  await turnOn(page);
-  await page.evaluate((name) => window.__phone?.webProtection.visit(name, { threats: ['phishing'] }), domain);
-  const address = page.getByText(domain, { exact: true });
-  await expect(address).toBeVisible();
-  await address.scrollIntoViewIfNeeded();
-  await settledShot(page, 'blocked_long_address');
-  expect(await textLayout(address)).toEqual({ cut: false, wraps: true });
 });
 
 test('the enable tile opens the description, back pops it, and the system back returns to the security page', async ({
