@@ -2,8 +2,9 @@
 // the full list, and the unlocked tab's filter, whose "Most used" waits for the usage statistics.
 import { expect, type Page, test } from '@playwright/test';
 import { freshPhonePerTest } from '../sign_in/sign_in_steps';
-import { checkEachReachedForm } from '../support/axe_check';
+import { checkEachReachedForm, expectNoViolations } from '../support/axe_check';
 import { expectNoPolicyViolations } from '../support/policy_violations';
+import { textLayout } from '../support/text_layout';
 import { enableFromDashboard, openAppLock } from './app_lock_steps';
 
 checkEachReachedForm();
@@ -24,6 +25,16 @@ test('the preview shows five rows and "See all" opens the full list', async ({ p
   await preview(page).getByRole('button', { name: 'See all' }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Installed apps' })).toBeVisible();
   expect(await page.getByRole('switch').count()).toBeGreaterThan(5);
+});
+
+test('searching the full list heads its results one level under the page title', async ({ page }) => {
+  await openAppLock(page);
+  await enableFromDashboard(page);
+  await preview(page).getByRole('button', { name: 'See all' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Installed apps' })).toBeVisible();
+  await page.getByRole('searchbox').fill('a');
+  await expect(page.getByRole('heading', { level: 2, name: 'Unlocked' })).toBeVisible();
+  await expectNoViolations(page);
 });
 
 test('"Most used" keeps the sheet busy until the statistics arrive, then closes it', async ({ page }) => {
@@ -76,22 +87,13 @@ test('a long app name wraps onto more lines in the preview and the full list, ne
   });
   await enableFromDashboard(page);
   const row = page.locator('.installed-app-row__name', { hasText: name });
-  const layoutOf = () =>
-    row.evaluate((element) => {
-      const range = document.createRange();
-      range.selectNodeContents(element);
-      return {
-        cut: element.scrollWidth > element.clientWidth + 1,
-        wraps: new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size > 1,
-      };
-    });
   await preview(page).getByRole('searchbox').fill('Aardvark');
   await expect(row).toBeVisible();
-  expect(await layoutOf()).toEqual({ cut: false, wraps: true });
+  expect(await textLayout(row)).toEqual({ cut: false, wraps: true });
   await preview(page).getByRole('searchbox').fill('');
   await preview(page).getByRole('button', { name: 'See all' }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Installed apps' })).toBeVisible();
   await row.scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/app_lock/installed_apps_long_name.png' });
-  expect(await layoutOf()).toEqual({ cut: false, wraps: true });
+  expect(await textLayout(row)).toEqual({ cut: false, wraps: true });
 });

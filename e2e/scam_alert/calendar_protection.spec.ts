@@ -6,6 +6,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { checkEachReachedForm, expectNoViolations } from '../support/axe_check';
 import { HarnessPage } from '../support/harness_page';
 import { expectNoPolicyViolations } from '../support/policy_violations';
+import { textLayout } from '../support/text_layout';
 
 expectNoPolicyViolations();
 checkEachReachedForm();
@@ -117,6 +118,26 @@ test('the wizard scans for 3 s at least, then the calendar page lists the risky 
   await expect(page.getByRole('button', { name: /Your parcel is waiting/ })).toBeVisible();
   await expect(page.getByText('Risky events have been deleted')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Calendar scan', level: 1 })).toBeFocused();
+});
+
+test('a long link of a risky event wraps onto more lines, never cut', async ({ page }) => {
+  const link = 'http://prize-claim-for-the-lucky-winners-of-this-month.example/claim/your/reward/now';
+  await open(page);
+  await page.evaluate(
+    (url) =>
+      window.__phone?.calendarProtection.plantEvent({
+        identifier: 'evt-2',
+        title: 'Your reward',
+        links: [{ link: url, type: 'phishing' }],
+      }),
+    link,
+  );
+  await enableThroughWizard(page);
+  await page.getByRole('button', { name: 'Open calendar scan' }).click();
+  const shown = page.getByText(link, { exact: true });
+  await expect(shown).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/calendar_scan_long_link.png` });
+  expect(await textLayout(shown)).toEqual({ cut: false, wraps: true });
 });
 
 test('deleting an event already removed from the calendar says so and leaves the details page', async ({

@@ -5,6 +5,7 @@ import { expect, test } from '@playwright/test';
 import { freshPhonePerTest, reloadSignedIn } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm, expectNoViolations } from '../support/axe_check';
 import { expectNoPolicyViolations } from '../support/policy_violations';
+import { textLayout } from '../support/text_layout';
 import { grantInSettingsAndReturn, openDashboard, showDashboard } from './scam_alert_steps';
 
 expectNoPolicyViolations();
@@ -177,6 +178,29 @@ test('the privacy note closes for good, the scams sheet shows three examples, a 
   await showDashboard(page);
   await expect(page.getByRole('heading', { name: 'Dangerous links' })).toBeVisible();
   await expect(page.getByText(/We only scan your texts, notifications/)).toHaveCount(0);
+});
+
+test('a long dangerous link and the name of the app it came in wrap onto more lines, never cut', async ({
+  page,
+}) => {
+  const url = 'http://parcel-redelivery-fee-payment-for-your-held-package.example/pay/now';
+  const app = 'Neighbourhood Parcel Lockers and Delivery Notifications';
+  await openDashboard(page, { granted: ['sms', 'notificationAccess', 'drawOverOtherApps'], on: true });
+  await page.evaluate(
+    ([link, name]) => {
+      window.__phone?.device.installApp({ packageName: 'org.sample.lockers', appName: name as string });
+      window.__phone?.scamAlert.smsWithLink(link as string, 'phishing', 'org.sample.lockers');
+    },
+    [url, app] as const,
+  );
+  const row = page.getByRole('button', { name: /parcel-redelivery-fee/ });
+  await expect(row).toBeVisible();
+  await row.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SHOTS}/dangerous_link_long.png` });
+  for (const text of [url, app]) {
+    await expect(row.getByText(text, { exact: true })).toBeVisible();
+    expect(await textLayout(row.getByText(text, { exact: true }))).toEqual({ cut: false, wraps: true });
+  }
 });
 
 test('"Install on another device" shows the protection app\'s download link in a sheet', async ({ page }) => {

@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { freshPhonePerTest, openSignedIn, reloadSignedIn } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm } from '../support/axe_check';
 import { expectNoPolicyViolations } from '../support/policy_violations';
+import { textLayout } from '../support/text_layout';
 import { openGroup, openVpnSettings } from './vpn_settings_steps';
 
 expectNoPolicyViolations();
@@ -66,4 +67,21 @@ test('the picker refuses a 51st app, and the back button stores the 50 chosen', 
     await expect(page.getByRole('button', { name: `Delete ${name}` })).toBeVisible();
   }
   await expect(page.getByRole('button', { name: `Delete ${names[50]}` })).toHaveCount(0);
+});
+
+test('a long app name in the picker wraps onto more lines, never cut', async ({ page }) => {
+  const name = 'Neighbourhood Homework Planner, Reading Companion and Timetable for Families and Schools';
+  await page.waitForFunction(() => window.__phone !== undefined);
+  await page.evaluate(
+    (appName) => window.__phone?.device.installApp({ packageName: 'org.sample.planner', appName }),
+    name,
+  );
+  await reloadSignedIn(page);
+  await openSplitTunneling(page);
+  await page.getByRole('button', { name: 'Add application' }).click();
+  await page.getByRole('searchbox', { name: 'Search' }).fill('Neighbourhood');
+  const title = page.getByText(name, { exact: true });
+  await expect(title).toBeVisible();
+  await page.screenshot({ path: 'test-results/vpn/split_tunnel_long_app_name.png' });
+  expect(await textLayout(title)).toEqual({ cut: false, wraps: true });
 });

@@ -36,6 +36,11 @@ export interface QuenSelectorTileProps {
   readonly gapAfterCheckBox?: number;
   /** One choice among several (a radio) rather than an independent one. @default 'checkbox' */
   readonly selectionRole?: 'checkbox' | 'radio';
+  /**
+   * The title is a name read whole (an app's): it wraps over as many lines as it needs rather than
+   * being cut at two. @default false
+   */
+  readonly wholeTitle?: boolean;
 }
 
 export function QuenSelectorTile({
@@ -56,6 +61,7 @@ export function QuenSelectorTile({
   gapAboveDivider = 18,
   gapAfterCheckBox = 12,
   selectionRole = 'checkbox',
+  wholeTitle = false,
 }: QuenSelectorTileProps) {
   const hasTrailing = trailing !== undefined && trailing !== null;
   const style = titleStyle ?? { fontSize: 15, fontWeight: 400, color: quenColor('Neutral-90') };
@@ -85,7 +91,7 @@ export function QuenSelectorTile({
         {leading}
         <span className="quen-selector-tile__texts">
           <span
-            className="quen-selector-tile__title"
+            className={`quen-selector-tile__title${wholeTitle ? ' quen-selector-tile__title--whole' : ''}`}
             style={{ ...textStyleCss(style), width: hasTrailing ? titleWidth : '80vw' }}
           >
             {title}

@@ -84,6 +84,7 @@ export function InstalledAppsListView() {
                 onSearchChanged={(text) => bloc.add(new QueryInstalledAppsListing(text))}
                 onLockTap={onLockTap}
                 isScrolling
+                resultsHeadingLevel={2}
               />
             )}
           </CardFormat>

@@ -34,6 +34,11 @@ export interface InstalledAppsListProps {
   readonly onSeeAll?: (() => void) | undefined;
   /** The list scrolls by itself (the list page) rather than with its page. @default false */
   readonly isScrolling?: boolean;
+  /**
+   * Level of the search results' "Unlocked" and "Locked" headings: one below the heading the list
+   * sits under (the card's level-2 title, or the list page's level-1 title). @default 3
+   */
+  readonly resultsHeadingLevel?: 2 | 3;
 }
 
 /** The apps' rows; the list page's, which scrolls by itself, are built a slice more as the end nears. */
@@ -76,7 +81,9 @@ export function InstalledAppsList({
   maxRows,
   onSeeAll,
   isScrolling = false,
+  resultsHeadingLevel = 3,
 }: InstalledAppsListProps) {
+  const ResultsHeading = resultsHeadingLevel === 2 ? 'h2' : 'h3';
   const l10n = useLocale();
   const [text, setText] = useState(searchQuery);
   // A reset of the view's criteria empties the box.
@@ -96,7 +103,7 @@ export function InstalledAppsList({
           <span className="installed-apps-list__gap" />
           {unlockedMatches.length > 0 && (
             <>
-              <h3 className="installed-apps-list__heading">{l10n.unlocked}</h3>
+              <ResultsHeading className="installed-apps-list__heading">{l10n.unlocked}</ResultsHeading>
               <Rows
                 apps={unlockedMatches}
                 onLockTap={onLockTap}
@@ -107,7 +114,7 @@ export function InstalledAppsList({
           )}
           {lockedMatches.length > 0 && (
             <>
-              <h3 className="installed-apps-list__heading">{l10n.locked}</h3>
+              <ResultsHeading className="installed-apps-list__heading">{l10n.locked}</ResultsHeading>
               <Rows
                 apps={lockedMatches}
                 onLockTap={onLockTap}

@@ -1,7 +1,9 @@
-// One dangerous link in the links card: the app's icon, the link and the app's name, the threat,
-// a chevron. The whole row is one button; the link is plain text, never a link of its own.
+// One dangerous link in the links card: the app's icon, the link and the app's name (both wrapping,
+// never cut), the threat, a chevron. The whole row is one button; the link is plain text, never a
+// link of its own.
 
 import { ScamAlertAppIcon } from '@app/feature_modules/security/widgets/scam_alert_app_icon';
+import { QuenListTile } from '@app/quen_widgets/list_tiles/quen_list_tile';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { scamAlertIcon } from '../utils/scam_alert_icons';
 import './scam_alert_dangerous_links_card.css';
@@ -26,21 +28,26 @@ export function ScamAlertDangerousLinkTile({
   const Chevron = scamAlertIcon('assets/icons/chevron_right.svg');
   return (
     <div className="scam-alert-link-tile">
-      <button type="button" className="scam-alert-link-tile__row" onClick={onTap}>
-        <ScamAlertAppIcon icon={appIcon} size={24} />
-        <span className="scam-alert-link-tile__texts">
-          <span className="scam-alert-link-tile__url" style={{ color: quenColor('Neutral-90') }}>
-            {url}
+      <QuenListTile
+        leading={<ScamAlertAppIcon icon={appIcon} size={24} />}
+        hasLeadingWidget
+        gapAfterLeading={12}
+        title={url}
+        titleStyle={{ fontSize: 17, fontWeight: 400, color: quenColor('Neutral-90') }}
+        showSubtitle
+        subtitle={appName}
+        subtitleStyle={{ fontSize: 13, color: quenColor('Neutral-60') }}
+        trailing={
+          <span className="scam-alert-link-tile__end">
+            <span className="scam-alert-link-tile__threat" style={{ color: quenColor('Neutral-90') }}>
+              {threat}
+            </span>
+            <Chevron width={16} height={16} color={quenColor('Neutral-60')} aria-hidden="true" />
           </span>
-          <span className="scam-alert-link-tile__app" style={{ color: quenColor('Neutral-60') }}>
-            {appName}
-          </span>
-        </span>
-        <span className="scam-alert-link-tile__threat" style={{ color: quenColor('Neutral-90') }}>
-          {threat}
-        </span>
-        <Chevron width={16} height={16} color={quenColor('Neutral-60')} aria-hidden="true" />
-      </button>
+        }
+        padding={{ left: 0, right: 0, top: 8, bottom: 8 }}
+        onTap={onTap}
+      />
       {hasDivider && (
         <hr className="scam-alert-link-tile__divider" style={{ borderColor: quenColor('Neutral-10') }} />
       )}

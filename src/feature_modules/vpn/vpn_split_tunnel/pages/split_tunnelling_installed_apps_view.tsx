@@ -31,6 +31,7 @@ const InstalledAppItem = memo(function InstalledAppItem({
   return (
     <QuenSelectorTile
       title={app.appName}
+      wholeTitle
       selected={app.isSelected}
       onTap={() => onToggle(app)}
       divider={false}
@@ -45,7 +46,7 @@ const InstalledAppItem = memo(function InstalledAppItem({
 /** A row of the picker: a category's label, the gap between categories, or an app. */
 interface PickerRow {
   readonly key: string;
-  /** px; the row is drawn at exactly this height. */
+  /** px; the row is drawn at least this high (an app's name that wraps makes it higher). */
   readonly height: number;
   readonly render: () => ReactNode;
 }
