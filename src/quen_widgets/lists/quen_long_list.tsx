@@ -10,6 +10,7 @@ import {
   type Key,
   memo,
   type ReactNode,
+  startTransition,
   type UIEvent,
   useCallback,
   useEffect,
@@ -220,7 +221,8 @@ function GrowingRows<T>(props: GrowingLongListProps<T>) {
 
   useEffect(() => {
     if (!hasMore || grow !== 'idle') return undefined;
-    return whenIdle(more);
+    // A transition: the step renders in slices, and a tap in between is answered first.
+    return whenIdle(() => startTransition(more));
   });
   useEffect(() => {
     const element = end.current;

@@ -2,7 +2,7 @@
 // chunk is fetched once the page's first frame is painted, and its hidden tab renders then.
 import type { MainDestinationType } from '@app/utils/navigation/main_destination_type';
 import { whenPainted } from '@app/utils/ui/after_next_paint';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { ServicesTabPage } from '../widgets/services_tab_page';
 import { isServicesDestination } from './is_services_destination';
 
@@ -19,7 +19,8 @@ export function useServicesChunkArrived(mainDestinationTypes: readonly MainDesti
     let stopped = false;
     const stopPreload = whenPainted(async () => {
       await ServicesTabPage.preload();
-      if (!stopped) setServicesChunkArrived(1);
+      // A transition: nobody waits for the hidden tab, and a tap is answered between its slices.
+      if (!stopped) startTransition(() => setServicesChunkArrived(1));
     }, 'main_page: ServicesTabPage.preload');
     return () => {
       stopped = true;

@@ -1,0 +1,52 @@
+// A signed-in main page on the simulated phone, and the controls of its shell the measures go through.
+import {
+  acceptAgreement,
+  LOGIN_HEADING,
+  loginForm,
+  newPhonePage,
+  SET_UP_HEADING,
+} from '../browser_measure.mjs';
+
+/** The stored flag of a user who went through the first-run wizard (sign-out deletes it). */
+const WIZARD_COMPLETED_KEY = 'CapacitorStorage.dashboardWizardCompletedState';
+
+export const drawer = (page) => page.getByRole('dialog', { name: 'Menu' });
+// The shown tab's menu button: the tabs kept behind it hold their own, inert.
+export const menuButton = (page) =>
+  page.getByRole('button', { name: 'Menu' }).and(page.locator(':not([inert] *)')).first();
+// The barrier: the part of the screen right of the drawer.
+export const closeDrawer = (page) => page.mouse.click(370, 400);
+
+export async function signIn(page) {
+  const form = loginForm(page);
+  await form.getByRole('heading', { name: LOGIN_HEADING }).waitFor();
+  // Measured as a returning user: the first-run wizard would cover the main page the taps look for.
+  await page.evaluate((key) => localStorage.setItem(key, 'true'), WIZARD_COMPLETED_KEY);
+  await form.getByLabel('E-mail address').fill('robin.vale@example.com');
+  await form.getByLabel('Password').fill('skyvane');
+  await form.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByRole('navigation').waitFor();
+}
+
+export async function signOut(page) {
+  await menuButton(page).click();
+  await drawer(page).getByRole('button', { name: 'Sign Out' }).click();
+  await page.getByRole('dialog', { name: 'Sign Out' }).getByRole('button', { name: 'Sign Out' }).click();
+  await loginForm(page).getByRole('heading', { name: LOGIN_HEADING }).waitFor();
+}
+
+/**
+ * A signed-in main page, freshly loaded, with its idle-time loading done; `settled: false` returns as
+ * soon as the bottom bar shows, as a person taps it; `init` runs in the page before its scripts.
+ */
+export async function signedInPage(browser, url, options, { settled = true, init } = {}) {
+  const session = await newPhonePage(browser, options);
+  const { page } = session;
+  if (init) await page.addInitScript(init);
+  await page.goto(url);
+  await page.getByRole('heading', { name: SET_UP_HEADING }).waitFor({ timeout: 60_000 });
+  await acceptAgreement(page);
+  await signIn(page);
+  if (settled) await page.waitForLoadState('networkidle');
+  return session;
+}
