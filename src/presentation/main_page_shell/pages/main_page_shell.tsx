@@ -6,9 +6,9 @@
 import { AuthenticationBloc } from '@app/business_logic/bloc/authentication/authentication_bloc';
 import { UserAccountBloc } from '@app/business_logic/bloc/user_account/user_account_bloc';
 import type { UserAccountStatus } from '@app/business_logic/bloc/user_account/user_account_state';
-import { RESET_ALL_STEPS } from '@app/business_logic/bloc_helper/bloc_helper';
 import { type HolderSource, stepTypes } from '@app/business_logic/bloc_helper/holder_step';
 import { SignOutHolders } from '@app/business_logic/bloc_helper/sign_out';
+import { RESET_ALL_STEPS } from '@app/business_logic/bloc_helper/sign_out_reset';
 import { useBlocSelector } from '@app/business_logic/core/bloc_hooks';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
