@@ -39,7 +39,7 @@ function lint(fixture: string, folder = fixturesRoot): Map<number, string[]> {
         rules: Object.fromEntries(RULES.map((rule) => [`screen-shape/${rule}`, 'error'])),
       },
     ],
-    { filename: fixture },
+    { filename: join(folder, fixture) },
   );
   const found = new Map<number, string[]>();
   for (const { line, ruleId, message } of messages)

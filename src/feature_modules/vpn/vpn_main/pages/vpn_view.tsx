@@ -44,7 +44,9 @@ export function VpnView() {
   const showLatest = useBlocSelector(VpnBloc, (state) => state.shouldShowLatestLocation);
   const recent = useBlocSelector(VpnBloc, (state) => state.recentConnectionLocations);
   const showDashboard = useBlocSelector(VpnBloc, (state) => state.shouldShowDashboardData);
-  const mapState = useBlocSelector(VpnDashboardMapCubit, (state) => state);
+  const mapTop = useBlocSelector(VpnDashboardMapCubit, (state) => state.topOffset);
+  const mapLeft = useBlocSelector(VpnDashboardMapCubit, (state) => state.leftOffset);
+  const mapSize = useBlocSelector(VpnDashboardMapCubit, (state) => state.mapSize);
   const inBottomBar = useBlocSelector(GlobalAppCubit, (state) => state.mainDestinationTypes.includes('vpn'));
 
   const connect = (location: VpnSelectedLocation | null) => vpn.add(new ConnectVpnEvent({ location }));
@@ -64,9 +66,9 @@ export function VpnView() {
           body={
             <div className="vpn-page__body">
               <VpnWorldMap
-                topOffset={mapState.topOffset}
-                leftOffset={mapState.leftOffset}
-                mapSize={mapState.mapSize}
+                topOffset={mapTop}
+                leftOffset={mapLeft}
+                mapSize={mapSize}
                 tint={mapTint(connectionState)}
               />
               <div className="vpn-page__controls">

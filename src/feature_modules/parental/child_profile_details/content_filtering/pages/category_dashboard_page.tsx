@@ -169,6 +169,7 @@ function CategoryDashboardPageContent({ categoryId }: { readonly categoryId: str
           ) : (
             <ContentFilteringExceptionsListTabContent
               exceptions={state.associatedExceptionsAndTheirCategories}
+              onRemoveException={actions.removeException}
             />
           )}
         </div>

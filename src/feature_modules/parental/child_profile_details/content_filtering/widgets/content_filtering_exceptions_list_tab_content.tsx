@@ -1,8 +1,8 @@
 // The exceptions tab: each exception with its categories, or the empty card (with "Add exception"
 // where the page allows it).
 import type { CategoriesGroupedByException } from '@app/business_logic/cubits/content_filtering/content_filtering_state';
+import type { ContentFilteringException } from '@app/utils/content_filtering/content_filtering_view_models';
 import { useLocale } from '@localisation/app_localizations_context';
-import { useContentFilteringActions } from '../utils/use_content_filtering_actions';
 import { ContentFilteringEmptyListContent } from './content_filtering_empty_list_content';
 import { NoExceptionsIllustration } from './content_filtering_illustration';
 import { ContentFilteringVirtualList } from './content_filtering_virtual_list';
@@ -12,6 +12,7 @@ export interface ContentFilteringExceptionsListTabContentProps {
   readonly exceptions: CategoriesGroupedByException | null;
   /** Absent: the empty card offers no add action (the category page). */
   readonly onAddException?: (() => void) | undefined;
+  readonly onRemoveException: (exception: ContentFilteringException) => void;
 }
 
 export const EXCEPTION_ROW_HEIGHT = 72;
@@ -19,9 +20,9 @@ export const EXCEPTION_ROW_HEIGHT = 72;
 export function ContentFilteringExceptionsListTabContent({
   exceptions,
   onAddException,
+  onRemoveException,
 }: ContentFilteringExceptionsListTabContentProps) {
   const l10n = useLocale();
-  const actions = useContentFilteringActions();
   const rows = [...(exceptions ?? [])];
   if (rows.length === 0) {
     return (
@@ -45,7 +46,7 @@ export function ContentFilteringExceptionsListTabContent({
           <ExceptionWithCategoriesListItem
             exception={exception}
             categories={categories}
-            onRemove={() => actions.removeException(exception)}
+            onRemove={() => onRemoveException(exception)}
           />
         )}
       />
