@@ -166,6 +166,12 @@ const viewSelectsSlice = {
   },
 };
 
+/**
+ * ESLint's `max-lines-per-function` for components: Biome's function-size limit does not count JSX
+ * lines, so a component's markup could grow without end. Held to the same 80 lines, JSX included.
+ */
+export const COMPONENT_SIZE = ['error', { max: 80, skipBlankLines: true, skipComments: true }];
+
 export const screenShapePlugin = {
   meta: { name: 'screen-shape' },
   rules: { 'widget-takes-props': widgetTakesProps, 'view-selects-slice': viewSelectsSlice },
