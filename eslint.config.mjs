@@ -18,11 +18,9 @@ const tests = ['**/*.test.ts', '**/*.test.tsx', 'src/test_support/**'];
 /** Files whose components are still over the limit, until each is split; none may be added. */
 const COMPONENTS_STILL_OVER_THE_LIMIT = [
   'src/feature_modules/parental/add_edit_child_profile/pages/add_edit_profile_view.tsx',
-  'src/feature_modules/parental/child_profile_details/content_filtering/pages/content_filtering_dashboard_page.tsx',
   'src/feature_modules/parental/child_profile_details/content_filtering/pages/routine_internet_access_dashboard_page.tsx',
   'src/feature_modules/parental/child_profile_details/content_filtering/sheets/add_topic_exception_bottom_sheet.tsx',
   'src/feature_modules/parental/child_profile_details/devices_list/hooks/use_profile_devices_sheets.tsx',
-  'src/feature_modules/parental/child_profile_details/internet_usage/pages/internet_usage_list_view.tsx',
   'src/feature_modules/parental/child_profile_details/pages/child_profile_info_page_shell.tsx',
   'src/feature_modules/parental/child_profile_details/pages/child_profile_info_view.tsx',
   'src/feature_modules/parental/devices/pages/use_assign_device_flow.tsx',
