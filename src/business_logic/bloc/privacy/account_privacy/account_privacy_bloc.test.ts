@@ -255,15 +255,27 @@ describe('AccountPrivacyBloc', () => {
       const testPhone = installTestPhone();
       testPhone.control.accountPrivacy.watchConfirmed(WATCHED);
       jam(testPhone);
-      const bloc = kit.buildOver(new AccountPrivacyRepository(ZentaSdk.init()));
-
-      bloc.add(fetch({ forceRemoteFetch: true, listenForInternetChanges: true }));
-      await vi.advanceTimersByTimeAsync(PAST_READ_DEADLINES_MS);
-
-      expect(bloc.state.accountPrivacyDataStatus).toBe(status);
-      expect(bloc.state.accountsPrivacyData.map((shownAccount) => shownAccount.email)).toEqual(shown);
+      const ended = initial.copyWith({ accountPrivacyDataStatus: status });
+      // The connection is checked first: without one the list is never asked for, so nothing loads.
+      const states =
+        status === 'noInternetConnection'
+          ? [ended]
+          : [
+              initial.copyWith({ accountPrivacyDataStatus: 'loading' }),
+              shown.length === 0
+                ? ended
+                : ended.copyWith({
+                    accountsPrivacyData: shown.map((email) => account(email, { scanned: false })),
+                    inventoryLimit: 5,
+                  }),
+            ];
+      await blocTest({
+        build: () => kit.buildOver(new AccountPrivacyRepository(ZentaSdk.init())),
+        act: (bloc) => bloc.add(fetch({ forceRemoteFetch: true, listenForInternetChanges: true })),
+        wait: PAST_READ_DEADLINES_MS,
+        expect: () => states,
+      });
       testPhone.control.releaseHangs();
-      await bloc.close();
     });
 
     it('the retry after a failed first load shows the watched account', async () => {
