@@ -224,13 +224,24 @@ describe('ScamAlertIosBloc', () => {
       harness = createHarness();
       if (answer === 'DENIED') harness.phone.control.calendarProtection.answerNextAccessRequests(answer);
       else harness.phone.control.calendarProtection.setAccess(answer);
-      harness.bloc.add(new RequestAndEnableCalendarProtectionEvent());
-      await stateWhere((state) => state.calendarProtectionPermissionStatus === stored);
-      await Promise.resolve();
-      expect(cpCalls().map((call) => call.method)).not.toContain('cpStart');
-      expect(cpCalls().map((call) => call.method)).not.toContain('cpScan');
-      expect(harness.openAppSettings).toHaveBeenCalledTimes(answer === 'WRITE_ONLY' ? 1 : 0);
-      expect(harness.bloc.state.scamAlertIosFeatureStatus).toBe('unprotected');
+      await blocTest({
+        build: () => harness.bloc,
+        act: async (bloc) => {
+          bloc.add(new RequestAndEnableCalendarProtectionEvent());
+          await stateWhere((state) => state.calendarProtectionPermissionStatus === stored);
+        },
+        expect: () => [
+          ScamAlertIosState.initial().copyWith({
+            calendarProtectionPermissionStatus: stored,
+            scamAlertIosFeatureStatus: 'unprotected',
+          }),
+        ],
+        verify: () => {
+          expect(cpCalls().map((call) => call.method)).not.toContain('cpStart');
+          expect(cpCalls().map((call) => call.method)).not.toContain('cpScan');
+          expect(harness.openAppSettings).toHaveBeenCalledTimes(answer === 'WRITE_ONLY' ? 1 : 0);
+        },
+      });
     });
   });
 
