@@ -3,11 +3,14 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { ESLint, Linter } from 'eslint';
 import tseslint from 'typescript-eslint';
-import { screenShapePlugin } from './screen_shape_rules.mjs';
+import { COMPONENT_SIZE, screenShapePlugin } from './screen_shape_rules.mjs';
 
 const root = join(import.meta.dirname, '..');
 const fixturesRoot = join(import.meta.dirname, 'screen_rule_fixtures');
 const RULES = ['widget-takes-props', 'view-selects-slice'] as const;
+/** ESLint's own rules the screens are held to, with the project's options. */
+const CORE_RULES = { 'max-lines-per-function': COMPONENT_SIZE } as const;
+const ruleId = (rule: string) => (rule in CORE_RULES ? rule : `screen-shape/${rule}`);
 const EXPECTED = /^\/\/ "(.+)"$/;
 
 const fixtures = readdirSync(fixturesRoot, { recursive: true, withFileTypes: true })
@@ -21,7 +24,7 @@ function expectationsOf(text: string): Map<number, string | null> {
   lines.forEach((line, index) => {
     const code = line.trim();
     const rule = EXPECTED.exec(code)?.[1];
-    if (rule !== undefined) expected.set(index + 2, `screen-shape/${rule}`);
+    if (rule !== undefined) expected.set(index + 2, ruleId(rule));
     else if (code === '// accepted') expected.set(index + 2, null);
   });
   return expected;
@@ -36,10 +39,13 @@ function lint(fixture: string, folder = fixturesRoot): Map<number, string[]> {
         files: ['**/*.ts', '**/*.tsx'],
         languageOptions: { parser: tseslint.parser },
         plugins: { 'screen-shape': screenShapePlugin },
-        rules: Object.fromEntries(RULES.map((rule) => [`screen-shape/${rule}`, 'error'])),
+        rules: {
+          ...Object.fromEntries(RULES.map((rule) => [`screen-shape/${rule}`, 'error'])),
+          ...CORE_RULES,
+        },
       },
     ],
-    { filename: fixture },
+    { filename: join(folder, fixture) },
   );
   const found = new Map<number, string[]>();
   for (const { line, ruleId, message } of messages)
@@ -57,11 +63,9 @@ describe('screen shape rules', () => {
     expect(unexpected.map((line) => `${line}: ${found.get(line)}`)).toEqual([]);
   });
 
-  it.each(RULES)('has a fixture that breaks %s', (rule) => {
+  it.each([...RULES, ...Object.keys(CORE_RULES)])('has a fixture that breaks %s', (rule) => {
     const broken = fixtures.filter((fixture) =>
-      [...expectationsOf(readFileSync(join(fixturesRoot, fixture), 'utf8')).values()].includes(
-        `screen-shape/${rule}`,
-      ),
+      [...expectationsOf(readFileSync(join(fixturesRoot, fixture), 'utf8')).values()].includes(ruleId(rule)),
     );
     expect(broken).not.toEqual([]);
   });
@@ -73,5 +77,14 @@ describe('screen shape rules', () => {
   ])('are errors in the project lint for %s', async (_, file) => {
     const config = await new ESLint({ cwd: root }).calculateConfigForFile(join(root, file));
     for (const rule of RULES) expect(config?.rules?.[`screen-shape/${rule}`]?.[0], rule).toBe(2);
+  });
+
+  it.each([
+    ['a feature widget', 'src/feature_modules/security/malware_scanner/widgets/scan_card/scan_card.tsx'],
+    ['a shared widget', 'src/quen_widgets/swipe/quen_swipe_to_delete_item.tsx'],
+    ['a shell page', 'src/presentation/settings/pages/privacy_settings_page.tsx'],
+  ])('hold the components of %s to the size limit', async (_, file) => {
+    const config = await new ESLint({ cwd: root }).calculateConfigForFile(join(root, file));
+    expect(config?.rules?.['max-lines-per-function']).toEqual([2, COMPONENT_SIZE[1]]);
   });
 });

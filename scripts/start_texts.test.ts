@@ -26,7 +26,7 @@ describe('chunksBeforeSignIn', () => {
     chunk('services.js'),
     // A start page loaded lazily, with a lazy part of its own.
     chunk('error_page.js', {
-      facadeModuleId: '/app/src/presentation/splash_page/widgets/splash_error_content.tsx',
+      facadeModuleId: '/app/src/presentation/splash_page/pages/splash_error_content.tsx',
       dynamicImports: ['error_details.js'],
     }),
     chunk('error_details.js', { facadeModuleId: '/app/src/quen_widgets/error_details.tsx' }),

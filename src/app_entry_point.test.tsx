@@ -48,10 +48,7 @@ afterEach(() => {
 });
 
 // The start-up error content is a chunk of its own, first loaded when a start fails.
-warmLazyImports(
-  ...APP_START_LOADS,
-  () => import('@app/presentation/splash_page/widgets/splash_error_content'),
-);
+warmLazyImports(...APP_START_LOADS, () => import('@app/presentation/splash_page/pages/splash_error_content'));
 
 describe('runApp', () => {
   it('starts the UI on the splash page once the configuration is loaded', async () => {

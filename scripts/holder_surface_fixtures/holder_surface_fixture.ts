@@ -7,10 +7,27 @@ class CounterEvent {}
 class CounterStepped extends CounterEvent {}
 
 export class CounterBloc extends Bloc<CounterEvent, number> {
-  constructor() {
+  // expect: publicValue
+  readonly steps: number[] = [];
+
+  private readonly startedAt = 0;
+
+  constructor(
+    // expect: publicValue
+    readonly limit: number,
+    private readonly unit: number,
+  ) {
     super(0);
     this.on(CounterStepped, (_event, emit) => emit(this.next()));
   }
+
+  // expect: publicValue
+  get isAtLimit(): boolean {
+    return this.state >= this.limit;
+  }
+
+  // expect: blocMethod
+  readonly stepNow = (): void => this.add(new CounterStepped());
 
   // expect: blocMethod
   whenCounted(): Promise<void> {
@@ -27,7 +44,7 @@ export class CounterBloc extends Bloc<CounterEvent, number> {
   }
 
   private next(): number {
-    return this.state + 1;
+    return this.state + this.unit + this.startedAt;
   }
 }
 
@@ -55,6 +72,22 @@ export class CounterCubit extends SteppingCubit<number> {
 
   step(): void {
     this.stepped(this.state + 1);
+  }
+
+  // expect: cubitResult
+  readonly double = (): number => this.state * 2;
+
+  readonly stepTwice = (): void => {
+    this.step();
+    this.step();
+  };
+
+  // expect: publicValue
+  lastLoad: Promise<void> | null = null;
+
+  // expect: publicValue
+  get odd(): boolean {
+    return this.state % 2 === 1;
   }
 
   async load(): Promise<void> {

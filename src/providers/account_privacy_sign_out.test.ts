@@ -5,7 +5,7 @@ import {
   StartManualScan,
 } from '@app/business_logic/bloc/privacy/account_privacy/account_privacy_event';
 import { AccountPrivacyState } from '@app/business_logic/bloc/privacy/account_privacy/account_privacy_state';
-import { BlocHelper } from '@app/business_logic/bloc_helper/bloc_helper';
+import { BlocHelper } from '@app/business_logic/bloc_helper/sign_out_reset';
 import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
 import { AppLocaleCubit } from '@app/business_logic/cubits/app_locale/app_locale_cubit';
 import { DeviceScanCubitDelegate } from '@app/business_logic/cubits/device_scan/device_scan_cubit_delegate';

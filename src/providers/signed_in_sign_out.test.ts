@@ -5,8 +5,8 @@
 import { AntimalwareStatisticsBloc } from '@app/business_logic/bloc/antimalware_statistics/antimalware_statistics_bloc';
 import { DeviceAppsBloc } from '@app/business_logic/bloc/device_apps/device_apps_bloc';
 import { InternetConnectionBloc } from '@app/business_logic/bloc/internet_connection/internet_connection_bloc';
-import { BlocHelper, RESET_ALL_STEPS } from '@app/business_logic/bloc_helper/bloc_helper';
 import { type HolderStep, runSteps, stepTypes } from '@app/business_logic/bloc_helper/holder_step';
+import { BlocHelper, RESET_ALL_STEPS } from '@app/business_logic/bloc_helper/sign_out_reset';
 import { BlocBase } from '@app/business_logic/core/bloc_base';
 import { InstanceRegistry, type RegisteredType } from '@app/business_logic/core/instance_registry';
 import { AppLocaleCubit } from '@app/business_logic/cubits/app_locale/app_locale_cubit';

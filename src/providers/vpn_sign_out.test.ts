@@ -1,7 +1,7 @@
 import { VpnBloc } from '@app/business_logic/bloc/vpn/vpn_bloc';
 import { VpnStatisticsBloc } from '@app/business_logic/bloc/vpn_statistics/vpn_statistics_bloc';
 import { VpnStatisticsState } from '@app/business_logic/bloc/vpn_statistics/vpn_statistics_state';
-import { BlocHelper } from '@app/business_logic/bloc_helper/bloc_helper';
+import { BlocHelper } from '@app/business_logic/bloc_helper/sign_out_reset';
 import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
 import { AppLocaleCubit } from '@app/business_logic/cubits/app_locale/app_locale_cubit';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';

@@ -2,8 +2,8 @@
 // is reset. The drawer's dialog, the error pages' retry and the account state's delegate all end here.
 import { AuthenticationBloc } from '@app/business_logic/bloc/authentication/authentication_bloc';
 import { SignOut } from '@app/business_logic/bloc/authentication/authentication_event';
-import { BlocHelper } from './bloc_helper';
 import type { HolderSource } from './holder_step';
+import { BlocHelper } from './sign_out_reset';
 
 /**
  * Sends `SignOut`, runs `beforeReset` (the dialog closes itself there) and starts the reset. The

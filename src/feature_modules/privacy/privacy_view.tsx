@@ -4,7 +4,6 @@ import { AntiTheftBloc } from '@app/business_logic/bloc/anti_theft/anti_theft_bl
 import type { AntiTheftState } from '@app/business_logic/bloc/anti_theft/anti_theft_state';
 import { AccountPrivacyBloc } from '@app/business_logic/bloc/privacy/account_privacy/account_privacy_bloc';
 import { FetchData } from '@app/business_logic/bloc/privacy/account_privacy/account_privacy_event';
-import type { AccountPrivacyState } from '@app/business_logic/bloc/privacy/account_privacy/account_privacy_state';
 import { AppLockBloc } from '@app/business_logic/bloc/privacy/app_lock/app_lock_bloc';
 import type { AppLockState } from '@app/business_logic/bloc/privacy/app_lock/app_lock_state';
 import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
@@ -28,7 +27,6 @@ const FEATURE_IDS: Readonly<Record<PrivacyItemType, string>> = {
 
 const privacyItemsOf = (state: ServicesNavigatorState) => state.privacyItems;
 const antiTheftStatusOf = (state: AntiTheftState) => state.antiTheftFeatureStatus;
-const accountPrivacyOf = (state: AccountPrivacyState) => state;
 const appLockStatusOf = (state: AppLockState) => state.appLockFeatureStatus;
 
 export function PrivacyView({ onBack }: { readonly onBack: () => void }) {
@@ -37,7 +35,9 @@ export function PrivacyView({ onBack }: { readonly onBack: () => void }) {
   const globalApp = useBloc(GlobalAppCubit);
   const accountPrivacy = useBloc(AccountPrivacyBloc);
   const antiTheftStatus = useBlocState(AntiTheftBloc, antiTheftStatusOf);
-  const accountPrivacyState = useBlocState(AccountPrivacyBloc, accountPrivacyOf);
+  const accountPrivacyStatus = useBlocState(AccountPrivacyBloc, (state) =>
+    accountPrivacyTileStatus(state, l10n),
+  );
   const appLockStatus = useBlocState(AppLockBloc, appLockStatusOf);
   const hasAccountPrivacy = items.includes('accountPrivacy');
 
@@ -65,7 +65,7 @@ export function PrivacyView({ onBack }: { readonly onBack: () => void }) {
               statuses={{
                 antiTheft: antiTheftTileStatus(antiTheftStatus, l10n),
                 appLock: appLockTileStatus(appLockStatus),
-                accountPrivacy: accountPrivacyTileStatus(accountPrivacyState, l10n),
+                accountPrivacy: accountPrivacyStatus,
               }}
               onOpen={(item) =>
                 unawaited(

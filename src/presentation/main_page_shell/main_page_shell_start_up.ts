@@ -1,12 +1,12 @@
 // The shell's runs of its steps: the start-up after a sign-in and the reactions to the lifecycle.
 import { AuthenticationBloc } from '@app/business_logic/bloc/authentication/authentication_bloc';
-import { activeModulesOf } from '@app/business_logic/bloc_helper/bloc_helper';
 import {
   type HolderSource,
   runSteps,
   runStepsInTurns,
   type StepTurns,
 } from '@app/business_logic/bloc_helper/holder_step';
+import { activeModulesOf } from '@app/business_logic/bloc_helper/sign_out_reset';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { nextTask } from '@zenta/foundation/next_task';

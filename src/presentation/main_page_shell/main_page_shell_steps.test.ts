@@ -21,13 +21,13 @@ import {
   LoadVpnLastActiveSessionLiveStatistics,
   UpdateStatisticsForSelectedPeriodEvent,
 } from '@app/business_logic/bloc/vpn_statistics/vpn_statistics_event';
-import { RESET_ALL_STEPS } from '@app/business_logic/bloc_helper/bloc_helper';
 import {
   type HolderSource,
   type HolderStep,
   planSteps,
   runSteps,
 } from '@app/business_logic/bloc_helper/holder_step';
+import { RESET_ALL_STEPS } from '@app/business_logic/bloc_helper/sign_out_reset';
 import { AppConfig } from '@app/models/app_config/app_config';
 import {
   DETACHED_STEPS,

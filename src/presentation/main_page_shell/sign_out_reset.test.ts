@@ -2,7 +2,7 @@ import { AuthenticationBloc } from '@app/business_logic/bloc/authentication/auth
 import { LoginUser } from '@app/business_logic/bloc/authentication/authentication_event';
 import { UserAccountBloc } from '@app/business_logic/bloc/user_account/user_account_bloc';
 import { UserAccountState } from '@app/business_logic/bloc/user_account/user_account_state';
-import { BlocHelper } from '@app/business_logic/bloc_helper/bloc_helper';
+import { BlocHelper } from '@app/business_logic/bloc_helper/sign_out_reset';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import { GlobalAppState } from '@app/business_logic/cubits/global_app/global_app_state';
 import { preferencesStore } from '@app/services/phone_storage/preferences_store';

@@ -12,7 +12,7 @@ import { START_UP_DEADLINE_MS, StartUpDeadline } from './start_up_deadline';
 
 // The whole app over the simulated phone, a signed-in start with one of its steps hung.
 setUpWholeAppStart(
-  () => import('./widgets/splash_error_content'),
+  () => import('./pages/splash_error_content'),
   () => import('@app/presentation/main_page_shell/pages/main_page_shell'),
   // The home tab the main page opens on.
   () => import('@app/feature_modules/home/pages/home_page_page_shell'),

@@ -38,6 +38,24 @@ export function gaugePoint(percent: number, radius: number, centreY: number): { 
   return { x: BOX / 2 + radius * Math.cos(angle), y: centreY + radius * Math.sin(angle) };
 }
 
+/** The progress arc's gradient, its colours spread evenly along it. */
+function GaugeGradient({ id, colors }: { readonly id: string; readonly colors: readonly string[] }) {
+  return (
+    <defs>
+      <linearGradient id={id}>
+        {colors.map((color, index) => (
+          <stop
+            // biome-ignore lint/suspicious/noArrayIndexKey: stops are positional.
+            key={index}
+            offset={colors.length < 2 ? 0 : index / (colors.length - 1)}
+            style={{ stopColor: color }}
+          />
+        ))}
+      </linearGradient>
+    </defs>
+  );
+}
+
 export function QuenGaugeGraph({
   gradient,
   center,
@@ -73,20 +91,7 @@ export function QuenGaugeGraph({
       style={{ width: BOX, height: BOX }}
     >
       <svg width={BOX} height={BOX} viewBox={`0 0 ${BOX} ${BOX}`} aria-hidden="true" focusable="false">
-        {gradient !== undefined && (
-          <defs>
-            <linearGradient id={gradientId}>
-              {gradient.colors.map((color, index) => (
-                <stop
-                  // biome-ignore lint/suspicious/noArrayIndexKey: stops are positional.
-                  key={index}
-                  offset={gradient.colors.length < 2 ? 0 : index / (gradient.colors.length - 1)}
-                  style={{ stopColor: color }}
-                />
-              ))}
-            </linearGradient>
-          </defs>
-        )}
+        {gradient !== undefined && <GaugeGradient id={gradientId} colors={gradient.colors} />}
         <circle
           {...ring}
           stroke={arcBackgroundColor ?? quenColor('Neutral-10')}

@@ -62,6 +62,26 @@ function clampCss(maxLines: number | undefined, ellipsis: boolean): CSSPropertie
   };
 }
 
+function TileIcon({
+  icon: Icon,
+  size,
+  color,
+}: {
+  readonly icon: QuenIcon;
+  readonly size: number;
+  readonly color: string | undefined;
+}) {
+  return (
+    <Icon
+      aria-hidden="true"
+      focusable="false"
+      width={size}
+      height={size}
+      color={color ?? quenColor('Neutral-60')}
+    />
+  );
+}
+
 export function QuenListTile({
   showDivider = false,
   showLeadingIcon = false,
@@ -103,13 +123,7 @@ export function QuenListTile({
   const row = (
     <span className="quen-list-tile__row" style={{ padding: insetsCss(padding) }}>
       {showLeadingIcon && LeadingIcon !== undefined && (
-        <LeadingIcon
-          aria-hidden="true"
-          focusable="false"
-          width={leadingIconSize}
-          height={leadingIconSize}
-          color={leadingIconColor ?? quenColor('Neutral-60')}
-        />
+        <TileIcon icon={LeadingIcon} size={leadingIconSize} color={leadingIconColor} />
       )}
       {leading ?? leadingImage ?? null}
       {(showLeadingIcon || hasLeadingWidget || hasLeadingImage) && (

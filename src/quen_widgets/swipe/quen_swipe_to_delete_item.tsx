@@ -5,10 +5,13 @@
 import { VisibilityDetector } from '@app/quen_widgets/visibility/visibility_detector';
 import { Trash2 } from 'lucide-react';
 import {
+  type Dispatch,
   type KeyboardEvent,
   type MouseEvent,
   type PointerEvent,
   type ReactNode,
+  type RefObject,
+  type SetStateAction,
   useEffect,
   useRef,
   useState,
@@ -80,20 +83,21 @@ function useSwipeHint(hint: SwipeHint | undefined, slide: (openness: number, slo
   return { stopHint, onVisibilityChanged };
 }
 
-export function QuenSwipeToDeleteItem({ deleteLabel, onDelete, hint, children }: QuenSwipeToDeleteItemProps) {
-  const row = useRef<HTMLDivElement>(null);
+/** What the drag reads and sets of the row's slide. */
+interface SwipeSlide {
+  readonly openness: number;
+  readonly setOpenness: Dispatch<SetStateAction<number>>;
+  readonly setSlowClose: (slow: boolean) => void;
+  /** The hint only shows the action: a tap while it plays is still the row's. */
+  readonly openedByUser: RefObject<boolean>;
+}
+
+/** The drag that slides the row open or shut, and the click that ends it (the swipe's, not a tap). */
+function useSwipeDrag(row: RefObject<HTMLDivElement | null>, slide: SwipeSlide, stopHint: () => void) {
+  const { openness, setOpenness, setSlowClose, openedByUser } = slide;
   const drag = useRef<Drag | null>(null);
   const swiped = useRef(false);
-  // The hint only shows the action: a tap while it plays is still the row's.
-  const openedByUser = useRef(false);
-  // 0 closed, 1 wholly open; a drag sets the fraction in between.
-  const [openness, setOpenness] = useState(0);
   const [dragging, setDragging] = useState(false);
-  const [slowClose, setSlowClose] = useState(false);
-  const { stopHint, onVisibilityChanged } = useSwipeHint(hint, (value, slow) => {
-    setSlowClose(slow);
-    setOpenness(value);
-  });
 
   const paneWidth = () => (row.current?.offsetWidth ?? 0) * PANE_SHARE;
 
@@ -150,6 +154,32 @@ export function QuenSwipeToDeleteItem({ deleteLabel, onDelete, hint, children }:
     }
   };
 
+  const handlers = {
+    onPointerDown,
+    onPointerMove,
+    onPointerUp: onPointerEnd,
+    onPointerCancel: onPointerEnd,
+    onClickCapture,
+  };
+  return { dragging, handlers };
+}
+
+export function QuenSwipeToDeleteItem({ deleteLabel, onDelete, hint, children }: QuenSwipeToDeleteItemProps) {
+  const row = useRef<HTMLDivElement>(null);
+  const openedByUser = useRef(false);
+  // 0 closed, 1 wholly open; a drag sets the fraction in between.
+  const [openness, setOpenness] = useState(0);
+  const [slowClose, setSlowClose] = useState(false);
+  const { stopHint, onVisibilityChanged } = useSwipeHint(hint, (value, slow) => {
+    setSlowClose(slow);
+    setOpenness(value);
+  });
+  const { dragging, handlers } = useSwipeDrag(
+    row,
+    { openness, setOpenness, setSlowClose, openedByUser },
+    stopHint,
+  );
+
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.key !== 'Delete') return;
     event.preventDefault();
@@ -171,11 +201,7 @@ export function QuenSwipeToDeleteItem({ deleteLabel, onDelete, hint, children }:
         <div
           className={`quen-swipe-item__content${dragging ? ' quen-swipe-item__content--dragging' : ''}${slowClose ? ' quen-swipe-item__content--easing' : ''}`}
           style={{ transform: `translateX(${offset}%)` }}
-          onPointerDown={onPointerDown}
-          onPointerMove={onPointerMove}
-          onPointerUp={onPointerEnd}
-          onPointerCancel={onPointerEnd}
-          onClickCapture={onClickCapture}
+          {...handlers}
         >
           {children}
         </div>

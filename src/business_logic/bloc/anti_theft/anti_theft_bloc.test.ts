@@ -7,6 +7,7 @@ import type { GeoPosition } from '@app/services/device_services/device_plugins';
 import { AntiTheftTrackedSettingsStorageService } from '@app/services/phone_storage/anti_theft_tracked_settings_storage_service';
 import { PhoneStorageService } from '@app/services/phone_storage/phone_storage_service';
 import { installTestPhone, type TestPhone } from '@app/test_support/test_phone';
+import { untilState } from '@app/test_support/until_state';
 import { TrackingHelper, type TrackingParams } from '@app/tracking/tracking_helper';
 import { ZentaSdk } from '@zenta/zenta_sdk';
 import { AntiTheftBloc } from './anti_theft_bloc';
@@ -442,30 +443,37 @@ describe('AntiTheftBloc', () => {
 
   describe('alarms from the account', () => {
     const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
-    it('holds the first alarm, drops a second and takes the next once cleared', async () => {
-      const bloc = build();
-      bloc.add(new SubscribeToAntiTheftEvents());
-      testPhone.control.antiTheft.alarmFromAccount('Call me', true);
-      await vi.waitFor(() => expect(bloc.state.alertAlarm).not.toBeNull());
-      testPhone.control.antiTheft.alarmFromAccount('Second', false);
-      await settle();
-      expect(bloc.state.alertAlarm).toEqual(new AntiTheftAlertAlarm({ playSound: true, message: 'Call me' }));
-      bloc.add(new UpdateAlertAlarm(null));
-      testPhone.control.antiTheft.alarmFromAccount(null, false);
-      await vi.waitFor(() =>
-        expect(bloc.state.alertAlarm).toEqual(new AntiTheftAlertAlarm({ playSound: false, message: '' })),
-      );
-      await bloc.close();
-    });
+    it('holds the first alarm, drops a second and takes the next once cleared', () =>
+      blocTest({
+        build,
+        act: async (bloc) => {
+          bloc.add(new SubscribeToAntiTheftEvents());
+          testPhone.control.antiTheft.alarmFromAccount('Call me', true);
+          await untilState(bloc, (state) => state.alertAlarm !== null);
+          testPhone.control.antiTheft.alarmFromAccount('Second', false);
+          await settle();
+          bloc.add(new UpdateAlertAlarm(null));
+          testPhone.control.antiTheft.alarmFromAccount(null, false);
+          await untilState(bloc, (state) => state.alertAlarm?.message === '');
+        },
+        expect: () => [
+          initial.copyWith({ alertAlarm: new AntiTheftAlertAlarm({ playSound: true, message: 'Call me' }) }),
+          initial,
+          initial.copyWith({ alertAlarm: new AntiTheftAlertAlarm({ playSound: false, message: '' }) }),
+        ],
+      }));
 
-    it('leaves an alarm to the SDK when the app may draw over other apps', async () => {
+    it('leaves an alarm to the SDK when the app may draw over other apps', () => {
       permissions.overlay = true;
-      const bloc = build();
-      bloc.add(new SubscribeToAntiTheftEvents());
-      testPhone.control.antiTheft.alarmFromAccount('Call me', true);
-      await settle();
-      expect(bloc.state.alertAlarm).toBeNull();
-      await bloc.close();
+      return blocTest({
+        build,
+        act: async (bloc) => {
+          bloc.add(new SubscribeToAntiTheftEvents());
+          testPhone.control.antiTheft.alarmFromAccount('Call me', true);
+          await settle();
+        },
+        expect: () => [],
+      });
     });
   });
 

@@ -1,6 +1,7 @@
 import { blocTest } from '@app/business_logic/core/bloc_test_helper';
 import type { AuthenticationRepository } from '@app/repository/authentication/authentication_repository';
 import type { ConnectivityResult } from '@app/services/connectivity/connectivity_service';
+import { untilState } from '@app/test_support/until_state';
 import { PlatformException } from '@zenta/foundation/platform_exception';
 import { AuthenticationBloc } from './authentication_bloc';
 import type { AuthenticationBlocDelegate } from './authentication_bloc_delegate';
@@ -86,13 +87,20 @@ describe('AuthenticationBloc', () => {
     });
 
     it('keeps the fetch error case after a later successful sign-in', async () => {
-      const h = harness({ isLoggedIn: sdkError });
-      h.bloc.add(new FetchLoginStatus());
-      await vi.waitFor(() => expect(h.bloc.state.errorCase).toBe('atFetchLoginStatus'));
-      h.bloc.add(new LoginUser('token'));
-      await vi.waitFor(() => expect(h.bloc.state.authStatus).toBe('authenticated'));
-      expect(h.bloc.state.errorCase).toBe('atFetchLoginStatus');
-      await h.bloc.close();
+      const fetchFailed = loading.copyWith({ errorCase: 'atFetchLoginStatus' });
+      await blocTest({
+        build: () => harness({ isLoggedIn: sdkError }).bloc,
+        act: async (bloc) => {
+          bloc.add(new FetchLoginStatus());
+          await untilState(bloc, (state) => state.errorCase === 'atFetchLoginStatus');
+          bloc.add(new LoginUser('token'));
+        },
+        expect: () => [
+          loading,
+          fetchFailed,
+          fetchFailed.copyWith({ authStatus: 'authenticated', isLoggedIn: true }),
+        ],
+      });
     });
   });
 

@@ -6,6 +6,7 @@ import type { ZentaMainEventsRepository } from '@app/repository/zenta_events/zen
 import { InAppNotificationEntity } from '@app/services/database/entities/in_app_notification_entity';
 import type { QuenDatabase } from '@app/services/database/quen_database';
 import { openTestDatabase } from '@app/services/database/test_database';
+import { untilState } from '@app/test_support/until_state';
 import { lookupAppLocalizations } from '@localisation/lookup_app_localizations';
 import { Locale } from '@zenta/foundation/locale';
 import { EventContainerModel } from '@zenta/models/events/event_container_model';
@@ -213,7 +214,7 @@ describe('InAppNotificationsBloc', () => {
         act: async (bloc) => {
           bloc.add(new SubscribeToInAppNotificationsEvents());
           bloc.add(new MarkInAppNotificationAsSeen(tapped, true));
-          await vi.waitFor(() => expect(bloc.state.lastSystemNotificationClickedPayload).toEqual(tapped));
+          await untilState(bloc, (state) => state.lastSystemNotificationClickedPayload === tapped);
           deliver(tapped);
           deliver(payload(34, recent(9)));
         },
@@ -341,19 +342,29 @@ describe('InAppNotificationsBloc', () => {
     it('restores nothing when the sign-out reset comes while "Undo" is offered', async () => {
       await seedRows(row(24, recent(1), true));
       let undo: (reason: SnackBarClosedReason) => void = () => {};
-      const { build, storedRows } = setUp({ snackBar: () => new Promise((resolve) => (undo = resolve)) });
+      let offered = () => {};
+      const undoOffered = new Promise<void>((resolve) => (offered = resolve));
+      const { build, storedRows } = setUp({
+        snackBar: () => {
+          offered();
+          return new Promise((resolve) => (undo = resolve));
+        },
+      });
+      const whileOffered: unknown[] = [];
       await blocTest({
         build,
         seed: () => shown,
         act: async (bloc) => {
           bloc.add(new ClearAllInAppNotifications());
-          await vi.waitFor(async () => expect(await storedRows()).toEqual([]));
+          await undoOffered;
+          whileOffered.push(await storedRows());
           bloc.add(new ResetInAppNotifications());
           undo('action');
         },
         wait: 10,
         expect: () => [InAppNotificationsState.initial()],
       });
+      expect(whileOffered).toEqual([[]]);
       expect(await storedRows()).toEqual([]);
     });
   });

@@ -5,6 +5,7 @@ import {
   type ConnectivityResult,
   ConnectivityService,
 } from '@app/services/connectivity/connectivity_service';
+import { untilState } from '@app/test_support/until_state';
 import { Subject } from 'rxjs';
 import { InternetConnectionBloc } from './internet_connection_bloc';
 import { InternetConnectionBlocDelegate } from './internet_connection_bloc_delegate';
@@ -54,6 +55,8 @@ function harness(current: ConnectivityResult | Error = 'wifi'): Harness {
 
 const initial = InternetConnectionState.initial();
 const registered = initial.copyWith({ registrationStatus: 'registered', internetStatus: 'available' });
+const statusOf = (result: ConnectivityResult) => (result === 'none' ? 'error' : 'available');
+const isRegistered = (state: InternetConnectionState) => state.registrationStatus === 'registered';
 
 describe('InternetConnectionBloc', () => {
   describe('RegisterInternetConnectionListenerEvent', () => {
@@ -75,7 +78,7 @@ describe('InternetConnectionBloc', () => {
         build: () => h.bloc,
         act: async (bloc) => {
           bloc.add(new RegisterInternetConnectionListenerEvent());
-          await vi.waitFor(() => expect(bloc.state).toEqual(registered));
+          await untilState(bloc, (state) => state.registrationStatus === 'registered');
           bloc.add(new RegisterInternetConnectionListenerEvent());
         },
         expect: () => [registered],
@@ -85,25 +88,25 @@ describe('InternetConnectionBloc', () => {
   });
 
   describe('connectivity changes', () => {
-    async function afterChanges(
-      seed: InternetConnectionState,
-      current: ConnectivityResult,
-      delivered: ConnectivityResult[],
-    ): Promise<{ state: InternetConnectionState; told: string[] }> {
+    /** The states of a registration, the seed's flags set one by one, then the status the change finds. */
+    function statesAfterChanges(seed: InternetConnectionState, current: ConnectivityResult) {
       // Registration reads the opposite status, so the change has something to correct.
-      const h = harness(current === 'none' ? 'wifi' : 'none');
-      h.bloc.add(new RegisterInternetConnectionListenerEvent());
-      await vi.waitFor(() => expect(h.bloc.state.registrationStatus).toBe('registered'));
-      h.check.mockResolvedValue(current);
-      h.bloc.add(new AntimalwareBlocExternalListenerStateEvent(seed.isAntimalwareBlocRegistered));
-      h.bloc.add(new AccountPrivacyBlocExternalListenerStateEvent(seed.isAccountPrivacyBlocRegistered));
-      h.bloc.add(new AppLockBlocExternalListenerStateEvent(seed.isAppLockBlocRegistered));
-      await Promise.resolve();
-      for (const result of delivered) h.changes.next(result);
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      const { state } = h.bloc;
-      await h.bloc.close();
-      return { state, told: h.told };
+      let state = initial.copyWith({
+        registrationStatus: 'registered',
+        internetStatus: current === 'none' ? 'available' : 'error',
+      });
+      const states = [state];
+      for (const flags of [
+        { isAntimalwareBlocRegistered: seed.isAntimalwareBlocRegistered },
+        { isAccountPrivacyBlocRegistered: seed.isAccountPrivacyBlocRegistered },
+        { isAppLockBlocRegistered: seed.isAppLockBlocRegistered },
+      ]) {
+        const next = state.copyWith(flags);
+        if (next.equals(state)) continue;
+        state = next;
+        states.push(state);
+      }
+      return [...states, state.copyWith({ internetStatus: statusOf(current) })];
     }
 
     it.each<{
@@ -153,32 +156,49 @@ describe('InternetConnectionBloc', () => {
         told: [],
       },
     ])('$name', async ({ seed, current, delivered, told }) => {
-      const result = await afterChanges(seed, current, delivered);
-
-      expect(result.told).toEqual(told);
-      expect(result.state.internetStatus).toBe(current === 'none' ? 'error' : 'available');
+      const h = harness(current === 'none' ? 'wifi' : 'none');
+      await blocTest({
+        build: () => h.bloc,
+        act: async (bloc) => {
+          bloc.add(new RegisterInternetConnectionListenerEvent());
+          await untilState(bloc, isRegistered);
+          h.check.mockResolvedValue(current);
+          bloc.add(new AntimalwareBlocExternalListenerStateEvent(seed.isAntimalwareBlocRegistered));
+          bloc.add(new AccountPrivacyBlocExternalListenerStateEvent(seed.isAccountPrivacyBlocRegistered));
+          bloc.add(new AppLockBlocExternalListenerStateEvent(seed.isAppLockBlocRegistered));
+          await Promise.resolve();
+          for (const result of delivered) h.changes.next(result);
+        },
+        expect: () => statesAfterChanges(seed, current),
+        verify: () => expect(h.told).toEqual(told),
+      });
     });
 
     it('keeps updating the status after sign-out cleared the flags', async () => {
       const h = harness('none');
-      h.bloc.add(new RegisterInternetConnectionListenerEvent());
-      await vi.waitFor(() => expect(h.bloc.state.registrationStatus).toBe('registered'));
-      h.bloc.add(new AntimalwareBlocExternalListenerStateEvent(true));
-      h.bloc.add(new UnregisterExternalListenersEvent());
-      h.check.mockResolvedValue('wifi');
-
-      h.changes.next('wifi');
-
-      await vi.waitFor(() =>
-        expect(h.bloc.state).toEqual(
-          initial.copyWith({ registrationStatus: 'registered', internetStatus: 'available' }),
-        ),
-      );
-      h.check.mockResolvedValue('none');
-      h.changes.next('none');
-      await vi.waitFor(() => expect(h.bloc.state.internetStatus).toBe('error'));
-      expect(h.told).toEqual([]);
-      await h.bloc.close();
+      const offline = registered.copyWith({ internetStatus: 'error' });
+      await blocTest({
+        build: () => h.bloc,
+        act: async (bloc) => {
+          bloc.add(new RegisterInternetConnectionListenerEvent());
+          await untilState(bloc, isRegistered);
+          bloc.add(new AntimalwareBlocExternalListenerStateEvent(true));
+          bloc.add(new UnregisterExternalListenersEvent());
+          h.check.mockResolvedValue('wifi');
+          h.changes.next('wifi');
+          await untilState(bloc, (state) => state.internetStatus === 'available');
+          h.check.mockResolvedValue('none');
+          h.changes.next('none');
+        },
+        expect: () => [
+          offline,
+          offline.copyWith({ isAntimalwareBlocRegistered: true }),
+          offline,
+          registered,
+          offline,
+        ],
+        verify: () => expect(h.told).toEqual([]),
+      });
     });
   });
 
@@ -194,15 +214,24 @@ describe('InternetConnectionBloc', () => {
 
     it('stops listening, and a new registration listens again', async () => {
       const h = harness();
-      h.bloc.add(new RegisterInternetConnectionListenerEvent());
-      await vi.waitFor(() => expect(h.bloc.state).toEqual(registered));
-      h.bloc.add(new UnregisterInternetConnectionListenerEvent());
-      expect(h.changes.observed).toBe(false);
-
-      h.bloc.add(new RegisterInternetConnectionListenerEvent());
-
-      await vi.waitFor(() => expect(h.changes.observed).toBe(true));
-      await h.bloc.close();
+      const listening: boolean[] = [];
+      await blocTest({
+        build: () => h.bloc,
+        act: async (bloc) => {
+          bloc.add(new RegisterInternetConnectionListenerEvent());
+          await untilState(bloc, isRegistered);
+          bloc.add(new UnregisterInternetConnectionListenerEvent());
+          listening.push(h.changes.observed);
+          bloc.add(new RegisterInternetConnectionListenerEvent());
+          await untilState(bloc, isRegistered);
+          listening.push(h.changes.observed);
+        },
+        expect: () => [registered, initial.copyWith({ internetStatus: 'available' }), registered],
+        verify: () => {
+          expect(listening).toEqual([false, true]);
+          expect(h.subscriptions()).toBe(2);
+        },
+      });
     });
   });
 

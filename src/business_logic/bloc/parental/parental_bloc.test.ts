@@ -310,13 +310,21 @@ describe('ParentalBloc', () => {
     });
   });
 
-  it.each<[string, (repo: ReturnType<typeof repository>) => ParentalEvent, Partial<ParentalStateProps>]>([
+  it.each<
+    [
+      string,
+      (repo: ReturnType<typeof repository>) => ParentalEvent,
+      Partial<ParentalStateProps>,
+      Partial<ParentalStateProps>,
+    ]
+  >([
     [
       'an update',
       (repo) => {
         repo.updateProfile.mockResolvedValue(false);
         return new UpdateProfile('emma', 'Emma', 1, null, '', false);
       },
+      { updateChildProfileStatus: 'loading', parentalStatus: 'loading' },
       { updateChildProfileStatus: 'error', parentalStatus: 'loaded', errorMessage: 'update failed' },
     ],
     [
@@ -325,17 +333,22 @@ describe('ParentalBloc', () => {
         repo.deleteProfile.mockResolvedValue(false);
         return new DeleteProfile('emma');
       },
+      { deleteChildProfileStatus: 'loading' },
       { deleteChildProfileStatus: 'error' },
     ],
-  ])('takes %s the cloud refused for a failure and reloads nothing', async (_name, refuse, ending) => {
-    const repo = repository({ profiles: [[emma]] });
-    const event = refuse(repo);
-    const bloc = new ParentalBloc(repo, delegate());
-    bloc.add(event);
-    await vi.waitFor(() => expect(bloc.state).toMatchObject(ending));
-    expect(repo.fetchChildrenWithDevices).not.toHaveBeenCalled();
-    await bloc.close();
-  });
+  ])(
+    'takes %s the cloud refused for a failure and reloads nothing',
+    async (_name, refuse, loading, ending) => {
+      const repo = repository({ profiles: [[emma]] });
+      const event = refuse(repo);
+      await blocTest({
+        build: () => new ParentalBloc(repo, delegate()),
+        act: (bloc) => bloc.add(event),
+        expect: () => [initial.copyWith(loading), initial.copyWith(ending)],
+        verify: () => expect(repo.fetchChildrenWithDevices).not.toHaveBeenCalled(),
+      });
+    },
+  );
 
   describe('DeleteProfile', () => {
     it('reloads the list after the delete and leaves the problem counts', async () => {

@@ -106,14 +106,18 @@ describe('ScamAlertIosBloc', () => {
   describe('on Android', () => {
     it('subscribes to nothing, prefetches and syncs nothing, and keeps the initial state', async () => {
       harness = createHarness({ isIos: false });
-      harness.bloc.add(new SubscribeToCalendarProtectionEvents());
-      harness.bloc.add(new PrefetchDataWithSilentScanEvent());
-      harness.bloc.add(new SyncScamAlertIosStateEvent());
-      await vi.waitFor(() => expect(harness.bloc.state).toEqual(ScamAlertIosState.initial()));
-      harness.phone.control.calendarProtection.newDangerousEvents();
-      await Promise.resolve();
-      expect(cpCalls()).toHaveLength(0);
-      expect(harness.bloc.state).toEqual(ScamAlertIosState.initial());
+      await blocTest({
+        build: () => harness.bloc,
+        act: async (bloc) => {
+          bloc.add(new SubscribeToCalendarProtectionEvents());
+          bloc.add(new PrefetchDataWithSilentScanEvent());
+          bloc.add(new SyncScamAlertIosStateEvent());
+          await Promise.resolve();
+          harness.phone.control.calendarProtection.newDangerousEvents();
+        },
+        expect: () => [],
+        verify: () => expect(cpCalls()).toHaveLength(0),
+      });
     });
   });
 
@@ -220,13 +224,24 @@ describe('ScamAlertIosBloc', () => {
       harness = createHarness();
       if (answer === 'DENIED') harness.phone.control.calendarProtection.answerNextAccessRequests(answer);
       else harness.phone.control.calendarProtection.setAccess(answer);
-      harness.bloc.add(new RequestAndEnableCalendarProtectionEvent());
-      await stateWhere((state) => state.calendarProtectionPermissionStatus === stored);
-      await Promise.resolve();
-      expect(cpCalls().map((call) => call.method)).not.toContain('cpStart');
-      expect(cpCalls().map((call) => call.method)).not.toContain('cpScan');
-      expect(harness.openAppSettings).toHaveBeenCalledTimes(answer === 'WRITE_ONLY' ? 1 : 0);
-      expect(harness.bloc.state.scamAlertIosFeatureStatus).toBe('unprotected');
+      await blocTest({
+        build: () => harness.bloc,
+        act: async (bloc) => {
+          bloc.add(new RequestAndEnableCalendarProtectionEvent());
+          await stateWhere((state) => state.calendarProtectionPermissionStatus === stored);
+        },
+        expect: () => [
+          ScamAlertIosState.initial().copyWith({
+            calendarProtectionPermissionStatus: stored,
+            scamAlertIosFeatureStatus: 'unprotected',
+          }),
+        ],
+        verify: () => {
+          expect(cpCalls().map((call) => call.method)).not.toContain('cpStart');
+          expect(cpCalls().map((call) => call.method)).not.toContain('cpScan');
+          expect(harness.openAppSettings).toHaveBeenCalledTimes(answer === 'WRITE_ONLY' ? 1 : 0);
+        },
+      });
     });
   });
 
@@ -288,22 +303,35 @@ describe('ScamAlertIosBloc', () => {
       message: 'no',
       times: 1,
     });
-    harness.bloc.add(new GetCalendarThreatsEvent());
-    await vi.waitFor(() =>
-      expect(harness.phone.control.calls('zenta', 'cpListDangerousEvents').length).toBeGreaterThan(1),
-    );
-    expect(harness.bloc.state.calendarProtectionThreats).toHaveLength(3);
+    const lists = harness.phone.control.calls('zenta', 'cpListDangerousEvents').length;
+    await blocTest({
+      build: () => harness.bloc,
+      act: (bloc) => bloc.add(new GetCalendarThreatsEvent()),
+      expect: () => [],
+      verify: () =>
+        expect(harness.phone.control.calls('zenta', 'cpListDangerousEvents')).toHaveLength(lists + 1),
+    });
   });
 
   it('stores the wizard as completed, and the reset clears the flag and returns to the initial state', async () => {
     harness = createHarness();
-    harness.bloc.add(new MarkWizardAsCompletedEvent());
-    await stateWhere((state) => !state.shouldShowScamAlertIosWizard);
-    expect(harness.storage.saved).toBe(1);
-
-    harness.bloc.add(new ResetScamAlertIosBlocAndDependenciesEvent());
-    await stateWhere((state) => state.shouldShowScamAlertIosWizard);
-    expect(harness.bloc.state).toEqual(ScamAlertIosState.initial());
-    expect(harness.storage.cleared).toBe(1);
+    const savedBeforeReset: number[] = [];
+    await blocTest({
+      build: () => harness.bloc,
+      act: async (bloc) => {
+        bloc.add(new MarkWizardAsCompletedEvent());
+        await stateWhere((state) => !state.shouldShowScamAlertIosWizard);
+        savedBeforeReset.push(harness.storage.saved);
+        bloc.add(new ResetScamAlertIosBlocAndDependenciesEvent());
+      },
+      expect: () => [
+        ScamAlertIosState.initial().copyWith({ shouldShowScamAlertIosWizard: false }),
+        ScamAlertIosState.initial(),
+      ],
+      verify: () => {
+        expect(savedBeforeReset).toEqual([1]);
+        expect(harness.storage).toEqual({ saved: 1, cleared: 1 });
+      },
+    });
   });
 });

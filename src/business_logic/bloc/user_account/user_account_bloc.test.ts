@@ -3,6 +3,7 @@ import { AuthenticationRepository } from '@app/repository/authentication/authent
 import { AccountRepository } from '@app/repository/user_account/account_repository';
 import { ZentaMainEventsRepository } from '@app/repository/zenta_events/zenta_main_events_repository';
 import { installTestPhone } from '@app/test_support/test_phone';
+import { untilState } from '@app/test_support/until_state';
 import { PlatformException } from '@zenta/foundation/platform_exception';
 import { AccountInfo } from '@zenta/models/common/account_info';
 import { WrongCredentialsEvent } from '@zenta/models/events/account_zenta_event';
@@ -92,19 +93,32 @@ describe('UserAccountBloc', () => {
       expect: () => [UserAccountState.initial()],
     }));
 
+  // The account's events emit no state: the rows check the subscription and the sign-out they cause.
   it('subscribes once, and again after the subscription was disposed', async () => {
-    const { bloc, events, eventsRepository } = harness(async () => robin);
-    bloc.add(new SubscribeToAccountEvent());
-    bloc.add(new SubscribeToAccountEvent());
-    await vi.waitFor(() => expect(events.observed).toBe(true));
-    expect(eventsRepository.getAccountEventsStream).toHaveBeenCalledTimes(1);
-    bloc.add(new DisposeAccountEventsStream());
-    await vi.waitFor(() => expect(events.observed).toBe(false));
-    bloc.add(new SubscribeToAccountEvent());
-    await vi.waitFor(() => expect(events.observed).toBe(true));
-    expect(eventsRepository.getAccountEventsStream).toHaveBeenCalledTimes(2);
-    await bloc.close();
-    expect(events.observed).toBe(false);
+    const h = harness(async () => robin);
+    const observed: boolean[] = [];
+    await blocTest({
+      build: () => h.bloc,
+      act: async (bloc) => {
+        bloc.add(new SubscribeToAccountEvent());
+        bloc.add(new SubscribeToAccountEvent());
+        await settled();
+        observed.push(h.events.observed);
+        bloc.add(new DisposeAccountEventsStream());
+        await settled();
+        observed.push(h.events.observed);
+        bloc.add(new SubscribeToAccountEvent());
+        await settled();
+        observed.push(h.events.observed);
+      },
+      expect: () => [],
+      verify: () => {
+        expect(observed).toEqual([true, false, true]);
+        expect(h.eventsRepository.getAccountEventsStream).toHaveBeenCalledTimes(2);
+        // Closing the holder ends the subscription too.
+        expect(h.events.observed).toBe(false);
+      },
+    });
   });
 
   // Any end of the sign-in is checked against the SDK, not only a removed device.
@@ -116,55 +130,78 @@ describe('UserAccountBloc', () => {
     'accountDeleted',
     null,
   ])('signs out on a wrong-credentials event (%s) when the SDK has no signed-in user', async (reason) => {
-    const { bloc, events, delegate } = harness(
+    const h = harness(
       async () => robin,
       async () => false,
     );
-    bloc.add(new SubscribeToAccountEvent());
-    await vi.waitFor(() => expect(events.observed).toBe(true));
-    events.next(wrongCredentials(reason));
-    await vi.waitFor(() => expect(delegate.signOutAndReset).toHaveBeenCalledTimes(1));
-    await bloc.close();
+    await blocTest({
+      build: () => h.bloc,
+      act: async (bloc) => {
+        bloc.add(new SubscribeToAccountEvent());
+        await settled();
+        h.events.next(wrongCredentials(reason));
+      },
+      expect: () => [],
+      verify: () => expect(h.delegate.signOutAndReset).toHaveBeenCalledTimes(1),
+    });
   });
 
   it('does nothing while the SDK still has a signed-in user, or when it cannot tell', async () => {
     let answer: () => Promise<boolean> = async () => true;
-    const { bloc, events, delegate, authenticationRepository } = harness(
+    const h = harness(
       async () => robin,
       () => answer(),
     );
-    bloc.add(new SubscribeToAccountEvent());
-    await vi.waitFor(() => expect(events.observed).toBe(true));
-    events.next(wrongCredentials('deviceRemoved'));
-    answer = async () => {
-      throw new PlatformException('SDK_DOWN', 'no service');
-    };
-    events.next(wrongCredentials('deviceRemoved'));
-    events.next({ kind: 'error', error: new Error('bad item') });
-    await vi.waitFor(() => expect(authenticationRepository.isLoggedIn).toHaveBeenCalledTimes(2));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(delegate.signOutAndReset).not.toHaveBeenCalled();
-    await bloc.close();
+    await blocTest({
+      build: () => h.bloc,
+      act: async (bloc) => {
+        bloc.add(new SubscribeToAccountEvent());
+        await settled();
+        h.events.next(wrongCredentials('deviceRemoved'));
+        answer = async () => {
+          throw new PlatformException('SDK_DOWN', 'no service');
+        };
+        h.events.next(wrongCredentials('deviceRemoved'));
+        h.events.next({ kind: 'error', error: new Error('bad item') });
+      },
+      expect: () => [],
+      verify: () => {
+        expect(h.authenticationRepository.isLoggedIn).toHaveBeenCalledTimes(2);
+        expect(h.delegate.signOutAndReset).not.toHaveBeenCalled();
+      },
+    });
   });
 
   it('signs out once for a burst of events', async () => {
-    const { bloc, events, delegate } = harness(
+    const h = harness(
       async () => robin,
       async () => false,
     );
     let finish = () => {};
-    delegate.signOutAndReset.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
-    bloc.add(new SubscribeToAccountEvent());
-    await vi.waitFor(() => expect(events.observed).toBe(true));
-    events.next(wrongCredentials('deviceRemoved'));
-    events.next(wrongCredentials('logout'));
-    await vi.waitFor(() => expect(delegate.signOutAndReset).toHaveBeenCalledTimes(1));
-    finish();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(delegate.signOutAndReset).toHaveBeenCalledTimes(1);
-    await bloc.close();
+    h.delegate.signOutAndReset.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+    const whileSigningOut: number[] = [];
+    await blocTest({
+      build: () => h.bloc,
+      act: async (bloc) => {
+        bloc.add(new SubscribeToAccountEvent());
+        await settled();
+        h.events.next(wrongCredentials('deviceRemoved'));
+        h.events.next(wrongCredentials('logout'));
+        await settled();
+        whileSigningOut.push(h.delegate.signOutAndReset.mock.calls.length);
+        finish();
+      },
+      expect: () => [],
+      verify: () => {
+        expect(whileSigningOut).toEqual([1]);
+        expect(h.delegate.signOutAndReset).toHaveBeenCalledTimes(1);
+      },
+    });
   });
 });
+
+/** Lets the holder's queued handlers and the fakes' answers run. */
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function blocOnPhone() {
   const { control } = installTestPhone();
@@ -184,9 +221,20 @@ describe('UserAccountBloc on the simulated phone', () => {
     const { control, bloc } = blocOnPhone();
     control.common.useAccount({ name: null, email: 'sam@example.com' });
     control.common.signIn();
-    bloc.add(new FetchAccountInfo());
-    await vi.waitFor(() => expect(bloc.state.accountInfoStatus).toBe('loaded'));
-    expect(bloc.state.accountInfo).toEqual(new AccountInfo({ name: null, email: 'sam@example.com' }));
+    await blocTest({
+      build: () => bloc,
+      act: async (holder) => {
+        holder.add(new FetchAccountInfo());
+        await untilState(holder, (state) => state.accountInfoStatus !== 'loading');
+      },
+      expect: () => [
+        loading,
+        new UserAccountState({
+          accountInfo: new AccountInfo({ name: null, email: 'sam@example.com' }),
+          accountInfoStatus: 'loaded',
+        }),
+      ],
+    });
   });
 
   it.each([
@@ -195,11 +243,20 @@ describe('UserAccountBloc on the simulated phone', () => {
   ] as const)('signs out when %s', async (_name, action) => {
     const { control, bloc, delegate } = blocOnPhone();
     control.common.signIn();
-    bloc.add(new SubscribeToAccountEvent());
-    // Let the subscription reach the phone before it speaks.
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    control.common[action]();
-    await vi.waitFor(() => expect(delegate.signOutAndReset).toHaveBeenCalledTimes(1));
-    await bloc.close();
+    let signedOut = () => {};
+    const signOut = new Promise<void>((resolve) => (signedOut = resolve));
+    delegate.signOutAndReset.mockImplementation(async () => signedOut());
+    await blocTest({
+      build: () => bloc,
+      act: async (holder) => {
+        holder.add(new SubscribeToAccountEvent());
+        // Let the subscription reach the phone before it speaks.
+        await settled();
+        control.common[action]();
+        await signOut;
+      },
+      expect: () => [],
+      verify: () => expect(delegate.signOutAndReset).toHaveBeenCalledTimes(1),
+    });
   });
 });

@@ -1,3 +1,4 @@
+import { blocTest } from '@app/business_logic/core/bloc_test_helper';
 import type { DashboardQuickActionsSectionItemType } from '@app/models/dashboard/dashboard_section_items';
 import {
   DashboardQuickActionsSectionItem,
@@ -54,10 +55,13 @@ function fixture(phone: Phone = {}) {
     { profileInstalled: vi.fn(phone.vpnProfile ?? (async () => false)) },
     { checkVpnPermission: vi.fn(phone.webProtectionVpn ?? (async () => false)) },
   );
-  const states: DashboardState[] = [];
-  cubit.stream.subscribe((state) => states.push(state));
-  return { cubit, deps, stored, states };
+  return { cubit, deps, stored };
 }
+
+const initial = DashboardState.initial;
+/** The state a list's sync emits; an empty list is the initial one, so nothing is emitted for it. */
+const emittedFor = (list: Parameters<DashboardState['copyWith']>[0], empty: boolean) =>
+  empty ? [] : [initial.copyWith(list)];
 
 const quick = (type: DashboardQuickActionsSectionItemType, isActivated: boolean) =>
   new DashboardQuickActionsSectionItem({ type, isActivated });
@@ -114,35 +118,59 @@ describe('DashboardCubit', () => {
         expected: [quick('vpnConnectDisconnect', false), quick('accountPrivacy', true)],
       },
       { name: 'offers nothing without modules or share link', phone: { modules: [] }, expected: [] },
-    ])('$name', async ({ phone, expected }) => {
-      const { cubit } = fixture(phone);
-      await cubit.syncQuickActionsSectionItems();
-      expect(cubit.state.quickActionsSectionItems).toEqual(expected);
-    });
+    ])('$name', ({ phone, expected }) =>
+      blocTest({
+        build: () => fixture(phone).cubit,
+        act: (cubit) => cubit.syncQuickActionsSectionItems(),
+        expect: () => emittedFor({ quickActionsSectionItems: expected }, expected.length === 0),
+      }),
+    );
   });
 
   describe('updateQuickActionsSectionItem', () => {
+    const synced = initial.copyWith({
+      quickActionsSectionItems: [quick('vpnConnectDisconnect', true), quick('webProtection', false)],
+    });
+
     it('keeps the last activated action on and shows the warning instead', async () => {
-      const { cubit, deps, states } = fixture({ modules: ['security', 'vpn'] });
-      await cubit.syncQuickActionsSectionItems();
-      const before = states.length;
-      await cubit.updateQuickActionsSectionItem('vpnConnectDisconnect');
-      expect(deps.showAtLeastOneQuickActionSelectedSnackBar).toHaveBeenCalledTimes(1);
-      expect(deps.setQuickActionUserSetting).not.toHaveBeenCalled();
-      expect(states).toHaveLength(before);
+      const { cubit, deps } = fixture({ modules: ['security', 'vpn'] });
+      await blocTest({
+        build: () => cubit,
+        act: async (held) => {
+          await held.syncQuickActionsSectionItems();
+          await held.updateQuickActionsSectionItem('vpnConnectDisconnect');
+        },
+        expect: () => [synced],
+        verify: () => {
+          expect(deps.showAtLeastOneQuickActionSelectedSnackBar).toHaveBeenCalledTimes(1);
+          expect(deps.setQuickActionUserSetting).not.toHaveBeenCalled();
+        },
+      });
     });
 
     it('switches another action and stores only the members that changed', async () => {
       const { cubit, deps, stored } = fixture({ modules: ['security', 'vpn'] });
-      await cubit.syncQuickActionsSectionItems();
-      await cubit.updateQuickActionsSectionItem('webProtection');
-      await cubit.updateQuickActionsSectionItem('vpnConnectDisconnect');
-      expect(cubit.state.quickActionsSectionItems).toEqual([
-        quick('vpnConnectDisconnect', false),
-        quick('webProtection', true),
-      ]);
-      expect(stored).toEqual({ webProtection: true, vpnConnectDisconnect: false });
-      expect(deps.showAtLeastOneQuickActionSelectedSnackBar).not.toHaveBeenCalled();
+      await blocTest({
+        build: () => cubit,
+        act: async (held) => {
+          await held.syncQuickActionsSectionItems();
+          await held.updateQuickActionsSectionItem('webProtection');
+          await held.updateQuickActionsSectionItem('vpnConnectDisconnect');
+        },
+        expect: () => [
+          synced,
+          initial.copyWith({
+            quickActionsSectionItems: [quick('vpnConnectDisconnect', true), quick('webProtection', true)],
+          }),
+          initial.copyWith({
+            quickActionsSectionItems: [quick('vpnConnectDisconnect', false), quick('webProtection', true)],
+          }),
+        ],
+        verify: () => {
+          expect(stored).toEqual({ webProtection: true, vpnConnectDisconnect: false });
+          expect(deps.showAtLeastOneQuickActionSelectedSnackBar).not.toHaveBeenCalled();
+        },
+      });
     });
   });
 
@@ -178,17 +206,21 @@ describe('DashboardCubit', () => {
         },
         expected: [suggestion('vpnAccessPermission', 30)],
       },
-    ])('$name', async ({ phone, expected }) => {
-      const { cubit } = fixture(phone);
-      await cubit.syncSuggestedActionsSectionItems();
-      expect(cubit.state.suggestedActionsSectionItems).toEqual(expected);
-    });
+    ])('$name', ({ phone, expected }) =>
+      blocTest({
+        build: () => fixture(phone).cubit,
+        act: (cubit) => cubit.syncSuggestedActionsSectionItems(),
+        expect: () => emittedFor({ suggestedActionsSectionItems: expected }, expected.length === 0),
+      }),
+    );
 
-    it('logs a failed VPN test with its error', async () => {
-      const { cubit } = fixture({ webProtectionVpn: async () => Promise.reject(new Error('no sdk')) });
-      await cubit.syncSuggestedActionsSectionItems();
-      expect(logged).toContain('isVpnPermissionGranted() failed with error: Error: no sdk');
-    });
+    it('logs a failed VPN test with its error', () =>
+      blocTest({
+        build: () => fixture({ webProtectionVpn: async () => Promise.reject(new Error('no sdk')) }).cubit,
+        act: (cubit) => cubit.syncSuggestedActionsSectionItems(),
+        expect: () => [initial.copyWith({ suggestedActionsSectionItems: NOTHING_GRANTED })],
+        verify: () => expect(logged).toContain('isVpnPermissionGranted() failed with error: Error: no sdk'),
+      }));
 
     it.each([
       { name: 'keeps a card it held when its check fails', held: true },
@@ -200,28 +232,42 @@ describe('DashboardCubit', () => {
         // Granted meanwhile: its card must go even though another check fails.
         overlay: async () => secondRun,
       });
-      await cubit.syncSuggestedActionsSectionItems();
-      secondRun = true;
-      await cubit.syncSuggestedActionsSectionItems();
+      const firstRun = held ? NOTHING_GRANTED : NOTHING_GRANTED.slice(1);
       const others = NOTHING_GRANTED.slice(2);
-      expect(cubit.state.suggestedActionsSectionItems).toEqual(
-        held ? [NOTHING_GRANTED[0], ...others] : others,
-      );
+      await blocTest({
+        build: () => cubit,
+        act: async (holder) => {
+          await holder.syncSuggestedActionsSectionItems();
+          secondRun = true;
+          await holder.syncSuggestedActionsSectionItems();
+        },
+        expect: () => [
+          initial.copyWith({ suggestedActionsSectionItems: firstRun }),
+          initial.copyWith({
+            suggestedActionsSectionItems: held ? [...NOTHING_GRANTED.slice(0, 1), ...others] : others,
+          }),
+        ],
+      });
     });
   });
 
   describe('syncServicesOverviewSectionItems', () => {
-    it('lists the active services in display order', async () => {
-      const { cubit } = fixture({ modules: ['vpn', 'acc_privacy', 'applock', 'security'] });
-      await cubit.syncServicesOverviewSectionItems();
-      expect(cubit.state.servicesOverviewSectionItems).toEqual([
-        'malwareScanner',
-        'webProtection',
-        'appLock',
-        'accountPrivacy',
-        'vpn',
-      ]);
-    });
+    it('lists the active services in display order', () =>
+      blocTest({
+        build: () => fixture({ modules: ['vpn', 'acc_privacy', 'applock', 'security'] }).cubit,
+        act: (cubit) => cubit.syncServicesOverviewSectionItems(),
+        expect: () => [
+          initial.copyWith({
+            servicesOverviewSectionItems: [
+              'malwareScanner',
+              'webProtection',
+              'appLock',
+              'accountPrivacy',
+              'vpn',
+            ],
+          }),
+        ],
+      }));
   });
 
   describe('handleSuggestedActionsAction', () => {
@@ -230,29 +276,42 @@ describe('DashboardCubit', () => {
       { name: 'asks nothing when the sheet is dismissed', vpnSheet: null, requests: 0 },
     ])('$name', async ({ vpnSheet, requests }) => {
       const { cubit, deps } = fixture({ vpnSheet });
-      cubit.handleSuggestedActionsAction('vpnAccessPermission');
-      await vi.waitFor(() => expect(deps.sheets.showVpnPermissionRequestModal).toHaveBeenCalled());
-      await Promise.resolve();
-      expect(deps.requestVpnPermission).toHaveBeenCalledTimes(requests);
+      await blocTest({
+        build: () => cubit,
+        act: (held) => held.handleSuggestedActionsAction('vpnAccessPermission'),
+        expect: () => [],
+        verify: () => {
+          expect(deps.sheets.showVpnPermissionRequestModal).toHaveBeenCalledTimes(1);
+          expect(deps.requestVpnPermission).toHaveBeenCalledTimes(requests);
+        },
+      });
     });
   });
 
   describe('initDashboardState', () => {
-    it('is ready 200 ms after the start even while a check is still pending', async () => {
+    const centre = initial.copyWith({ securityCenterStatusSubject: 'malwareScanner' });
+    const services = centre.copyWith({ servicesOverviewSectionItems: ['malwareScanner', 'webProtection'] });
+    const actions = services.copyWith({ quickActionsSectionItems: [quick('webProtection', true)] });
+
+    it.each([
+      {
+        name: 'not ready 1 ms before',
+        wait: DASHBOARD_READY_DELAY_MS - 1,
+        states: [centre, services, actions],
+      },
+      {
+        name: 'ready',
+        wait: DASHBOARD_READY_DELAY_MS,
+        states: [centre, services, actions, actions.copyWith({ status: 'ready' })],
+      },
+    ])('is $name 200 ms after the start even while a check is still pending', async ({ wait, states }) => {
       vi.useFakeTimers();
-      const { cubit } = fixture({ modules: ['security'], notifications: () => new Promise(() => {}) });
-      void cubit.initDashboardState();
-      await vi.advanceTimersByTimeAsync(DASHBOARD_READY_DELAY_MS - 1);
-      expect(cubit.state.status).toBe('notReady');
-      await vi.advanceTimersByTimeAsync(1);
-      expect(cubit.state).toEqual(
-        DashboardState.initial.copyWith({
-          status: 'ready',
-          securityCenterStatusSubject: 'malwareScanner',
-          servicesOverviewSectionItems: ['malwareScanner', 'webProtection'],
-          quickActionsSectionItems: [quick('webProtection', true)],
-        }),
-      );
+      await blocTest({
+        build: () => fixture({ modules: ['security'], notifications: () => new Promise(() => {}) }).cubit,
+        act: (cubit) => void cubit.initDashboardState(),
+        wait,
+        expect: () => states,
+      });
     });
   });
 

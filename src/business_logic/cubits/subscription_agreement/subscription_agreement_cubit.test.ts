@@ -19,15 +19,19 @@ const state = (hasAgreedLicenses: boolean, hasAgreedLicensesInitial: boolean) =>
 
 describe('SubscriptionAgreementCubit', () => {
   describe('loadAgreement', () => {
-    it.each<{ stored: boolean | null | Error; loaded: SubscriptionAgreementState }>([
-      { stored: null, loaded: state(false, false) },
-      { stored: true, loaded: state(true, true) },
-      { stored: false, loaded: state(false, false) },
-      { stored: new Error('unreadable'), loaded: state(false, false) },
-    ])('loads $loaded when storage holds $stored', async ({ stored, loaded }) => {
-      const cubit = new SubscriptionAgreementCubit(storage(stored));
-      await vi.waitFor(() => expect(cubit.state).toEqual(loaded));
-      await cubit.close();
+    // The initial state is the unagreed one, so only a stored agreement shows as a change.
+    it.each<{ stored: boolean | null | Error; emitted: SubscriptionAgreementState[] }>([
+      { stored: null, emitted: [] },
+      { stored: true, emitted: [state(true, true)] },
+      { stored: false, emitted: [] },
+      { stored: new Error('unreadable'), emitted: [] },
+    ])('starts from what storage holds ($stored)', async ({ stored, emitted }) => {
+      const store = storage(stored);
+      await blocTest({
+        build: () => new SubscriptionAgreementCubit(store),
+        expect: () => emitted,
+        verify: () => expect(store.getSubscriptionAgreement).toHaveBeenCalledTimes(1),
+      });
     });
   });
 

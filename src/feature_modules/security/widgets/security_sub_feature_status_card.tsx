@@ -36,6 +36,45 @@ export interface SecuritySubFeatureStatusCardProps {
   readonly illustrationHeight?: number;
 }
 
+/** The title's look: at most two lines. */
+const titleStyle = (): CSSProperties => ({
+  margin: 0,
+  fontSize: 15,
+  fontWeight: 600,
+  color: quenColor('Neutral-90'),
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+});
+
+/** The card's right-hand column: the info icon, when the card has one, above the trailing part. */
+function CardEnd({ onInfoTap, trailing }: Pick<SecuritySubFeatureStatusCardProps, 'onInfoTap' | 'trailing'>) {
+  const l10n = useLocale();
+  return (
+    <span
+      data-testid="security-sub-feature-status-card-end"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}
+    >
+      {onInfoTap !== undefined && (
+        <button
+          type="button"
+          aria-label={l10n.info}
+          onClick={(event) => {
+            event.stopPropagation();
+            onInfoTap();
+          }}
+          style={{ display: 'inline-flex', padding: 0, border: 0, background: 'none', cursor: 'pointer' }}
+        >
+          <Info width={24} height={24} color={quenColor('Neutral-50')} aria-hidden="true" />
+        </button>
+      )}
+      <span style={{ height: 8 }} />
+      {trailing}
+    </span>
+  );
+}
+
 export function SecuritySubFeatureStatusCard({
   illustration: Illustration,
   backgroundColor,
@@ -71,20 +110,7 @@ export function SecuritySubFeatureStatusCard({
             gap: 4,
           }}
         >
-          <span
-            style={{
-              margin: 0,
-              fontSize: 15,
-              fontWeight: 600,
-              color: quenColor('Neutral-90'),
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {title}
-          </span>
+          <span style={titleStyle()}>{title}</span>
           <span style={{ display: 'block', fontSize: 13, color: quenColor('Neutral-70') }}>
             <QuenRichText text={description} />
           </span>
@@ -92,26 +118,7 @@ export function SecuritySubFeatureStatusCard({
             <QuenGeneralButton text={l10n.activate} shrink onPressed={onActivate} />
           )}
         </span>
-        <span
-          data-testid="security-sub-feature-status-card-end"
-          style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}
-        >
-          {onInfoTap !== undefined && (
-            <button
-              type="button"
-              aria-label={l10n.info}
-              onClick={(event) => {
-                event.stopPropagation();
-                onInfoTap();
-              }}
-              style={{ display: 'inline-flex', padding: 0, border: 0, background: 'none', cursor: 'pointer' }}
-            >
-              <Info width={24} height={24} color={quenColor('Neutral-50')} aria-hidden="true" />
-            </button>
-          )}
-          <span style={{ height: 8 }} />
-          {trailing}
-        </span>
+        <CardEnd onInfoTap={onInfoTap} trailing={trailing} />
       </span>
       {footer}
     </>

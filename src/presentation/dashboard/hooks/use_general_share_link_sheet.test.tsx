@@ -18,6 +18,7 @@ import userEvent from '@testing-library/user-event';
 import { ZentaCloud } from '@zenta/cloud/zenta_cloud';
 import { ZentaSdk } from '@zenta/zenta_sdk';
 import { InstallOnOtherDeviceTileCard } from '../widgets/install_on_other_device_tile_card';
+import { useGeneralShareLinkSheet } from './use_general_share_link_sheet';
 
 const shipped = JSON.parse(readFileSync('partner/config.browser.json', 'utf8')) as Record<string, unknown>;
 
@@ -25,14 +26,18 @@ class FakeAppConfigCubit extends Cubit<AppConfigState> {}
 
 warmLazyImports(loadCloudOperations);
 
+function ShareLinkCard() {
+  return <InstallOnOtherDeviceTileCard onTap={useGeneralShareLinkSheet()} />;
+}
+
 // Two cards at once, as the home tab's kept behind the scam alert page that shows its own.
 function renderTwoCards() {
   let devices: DevicesBloc | null = null;
   const { phone } = renderPage(
     () => (
       <main>
-        <InstallOnOtherDeviceTileCard />
-        <InstallOnOtherDeviceTileCard />
+        <ShareLinkCard />
+        <ShareLinkCard />
       </main>
     ),
     {

@@ -9,13 +9,13 @@ import type {
   UserAccountState,
   UserAccountStatus,
 } from '@app/business_logic/bloc/user_account/user_account_state';
-import { RESET_ALL_STEPS } from '@app/business_logic/bloc_helper/bloc_helper';
 import {
   type HolderSource,
   lookupIfRegistered,
   stepTypes,
 } from '@app/business_logic/bloc_helper/holder_step';
 import { SignOutHolders } from '@app/business_logic/bloc_helper/sign_out';
+import { RESET_ALL_STEPS } from '@app/business_logic/bloc_helper/sign_out_reset';
 import { useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';

@@ -19,6 +19,41 @@ export interface EditDeviceNameModalProps {
   readonly onSave: (name: string) => void;
 }
 
+/** Under the field: the name's problem, if any, and how many of the allowed characters it uses. */
+function NameHelper({
+  error,
+  errorId,
+  counterId,
+  length,
+}: {
+  readonly error: string | null;
+  readonly errorId: string;
+  readonly counterId: string;
+  readonly length: number;
+}) {
+  return (
+    <div className="edit-device-name-modal__helper">
+      {error !== null && (
+        <p
+          id={errorId}
+          className="edit-device-name-modal__error"
+          role="alert"
+          style={{ color: quenColor('Danger') }}
+        >
+          {error}
+        </p>
+      )}
+      <p
+        id={counterId}
+        className="edit-device-name-modal__counter"
+        style={{ color: quenColor('Neutral-60') }}
+      >
+        {`${length}/${DEVICE_NAME_MAX_LENGTH}`}
+      </p>
+    </div>
+  );
+}
+
 export function EditDeviceNameModal({ deviceName, onSave }: EditDeviceNameModalProps) {
   const l10n = useLocale();
   const navigator = useOptionalNavigator();
@@ -84,25 +119,7 @@ export function EditDeviceNameModal({ deviceName, onSave }: EditDeviceNameModalP
             }
           }}
         />
-        <div className="edit-device-name-modal__helper">
-          {error !== null && (
-            <p
-              id={errorId}
-              className="edit-device-name-modal__error"
-              role="alert"
-              style={{ color: quenColor('Danger') }}
-            >
-              {error}
-            </p>
-          )}
-          <p
-            id={counterId}
-            className="edit-device-name-modal__counter"
-            style={{ color: quenColor('Neutral-60') }}
-          >
-            {`${text.length}/${DEVICE_NAME_MAX_LENGTH}`}
-          </p>
-        </div>
+        <NameHelper error={error} errorId={errorId} counterId={counterId} length={text.length} />
         <div className="edit-device-name-modal__buttons">
           <QuenGeneralButton text={l10n.save} onPressed={text === deviceName ? undefined : () => save()} />
           <QuenOutlinedButton text={l10n.cancel} onPressed={() => navigator?.pop()} />

@@ -7,7 +7,7 @@ import { SplashPage } from './splash_page';
 beforeAll(async () => {
   await import('@app/presentation/sign_in/pages/login_page');
   await import('@app/presentation/sign_in/pages/settings_up_page');
-  await import('../widgets/splash_error_content');
+  await import('./splash_error_content');
 });
 
 // Two frames: the one that shows the page, and the one after it was drawn.

@@ -34,7 +34,7 @@ const SettingsUpPage = lazyPage(
   'SettingsUpPage',
 );
 // Error pages are rare: they stay out of the start-up code.
-const loadErrorContent = () => import('../widgets/splash_error_content');
+const loadErrorContent = () => import('./splash_error_content');
 const StartUpErrorContent = lazyPage(loadErrorContent, 'StartUpErrorContent');
 const IdentityErrorContent = lazyPage(loadErrorContent, 'IdentityErrorContent');
 

@@ -8,7 +8,7 @@ import { DEFAULT_DEADLINE_MS } from '@zenta/channels/method_channel';
 const PING_LIMIT_AND_MINIMUM_MS = 2000 + 1500;
 
 setUpWholeAppStart(
-  () => import('../widgets/splash_error_content'),
+  () => import('./splash_error_content'),
   () => import('@app/presentation/main_page_shell/pages/main_page_shell'),
   () => import('@app/providers/signed_in_registrations'),
   () => import('@app/providers/signed_in_registrations_in_turns'),

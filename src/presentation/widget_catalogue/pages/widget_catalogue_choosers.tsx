@@ -33,23 +33,8 @@ import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { CircleAlert, CirclePlay, Globe } from 'lucide-react';
-import { type ReactNode, useId, useState } from 'react';
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  const id = useId();
-  return (
-    <section className="widget-catalogue__section" aria-labelledby={id}>
-      <h2 id={id} className="widget-catalogue__section-title">
-        {title}
-      </h2>
-      {children}
-    </section>
-  );
-}
-
-function Caption({ children }: { children: ReactNode }) {
-  return <p className="widget-catalogue__caption">{children}</p>;
-}
+import { useState } from 'react';
+import { Caption, Section } from './widget_catalogue_section';
 
 const PIN_LABELS = { showSemanticsLabel: 'Show PIN', hideSemanticsLabel: 'Hide PIN' };
 

@@ -11,6 +11,7 @@ import {
   openAccountPrivacyKit,
 } from '@app/test_support/account_privacy_test_kit';
 import { installTestPhone, type TestPhone } from '@app/test_support/test_phone';
+import { untilState } from '@app/test_support/until_state';
 import { warmLazyImports } from '@app/test_support/warm_lazy_imports';
 import { setPlatformMessenger } from '@zenta/channels/platform_messenger';
 import { OnAccountPrivacyScanCompletedEvent } from '@zenta/models/events/account_privacy_zenta_event';
@@ -254,15 +255,27 @@ describe('AccountPrivacyBloc', () => {
       const testPhone = installTestPhone();
       testPhone.control.accountPrivacy.watchConfirmed(WATCHED);
       jam(testPhone);
-      const bloc = kit.buildOver(new AccountPrivacyRepository(ZentaSdk.init()));
-
-      bloc.add(fetch({ forceRemoteFetch: true, listenForInternetChanges: true }));
-      await vi.advanceTimersByTimeAsync(PAST_READ_DEADLINES_MS);
-
-      expect(bloc.state.accountPrivacyDataStatus).toBe(status);
-      expect(bloc.state.accountsPrivacyData.map((shownAccount) => shownAccount.email)).toEqual(shown);
+      const ended = initial.copyWith({ accountPrivacyDataStatus: status });
+      // The connection is checked first: without one the list is never asked for, so nothing loads.
+      const states =
+        status === 'noInternetConnection'
+          ? [ended]
+          : [
+              initial.copyWith({ accountPrivacyDataStatus: 'loading' }),
+              shown.length === 0
+                ? ended
+                : ended.copyWith({
+                    accountsPrivacyData: shown.map((email) => account(email, { scanned: false })),
+                    inventoryLimit: 5,
+                  }),
+            ];
+      await blocTest({
+        build: () => kit.buildOver(new AccountPrivacyRepository(ZentaSdk.init())),
+        act: (bloc) => bloc.add(fetch({ forceRemoteFetch: true, listenForInternetChanges: true })),
+        wait: PAST_READ_DEADLINES_MS,
+        expect: () => states,
+      });
       testPhone.control.releaseHangs();
-      await bloc.close();
     });
 
     it('the retry after a failed first load shows the watched account', async () => {
@@ -273,15 +286,25 @@ describe('AccountPrivacyBloc', () => {
         message: 'unreachable',
         times: 1,
       });
-      const bloc = kit.buildOver(new AccountPrivacyRepository(ZentaSdk.init()));
-      bloc.add(fetch({ forceRemoteFetch: true }));
-      await vi.waitFor(() => expect(bloc.state.accountPrivacyDataStatus).toBe('error'));
-
-      bloc.add(fetch({ forceRemoteFetch: true }));
-
-      await vi.waitFor(() => expect(bloc.state.accountPrivacyDataStatus).toBe('success'));
-      expect(bloc.state.accountsPrivacyData.map((shownAccount) => shownAccount.email)).toEqual([WATCHED]);
-      await bloc.close();
+      await blocTest({
+        build: () => kit.buildOver(new AccountPrivacyRepository(ZentaSdk.init())),
+        act: async (bloc) => {
+          bloc.add(fetch({ forceRemoteFetch: true }));
+          await untilState(bloc, (state) => state.accountPrivacyDataStatus === 'error');
+          bloc.add(fetch({ forceRemoteFetch: true }));
+          await untilState(bloc, (state) => state.accountPrivacyDataStatus === 'success');
+        },
+        expect: () => [
+          initial.copyWith({ accountPrivacyDataStatus: 'loading' }),
+          initial.copyWith({ accountPrivacyDataStatus: 'error' }),
+          initial.copyWith({ accountPrivacyDataStatus: 'loading' }),
+          initial.copyWith({
+            accountPrivacyDataStatus: 'success',
+            accountsPrivacyData: [account(WATCHED, { scanned: false })],
+            inventoryLimit: 5,
+          }),
+        ],
+      });
     });
   });
 
@@ -318,7 +341,12 @@ describe('AccountPrivacyBloc', () => {
       await kit.seedStore([account('a@example.com')]);
       await AccountPrivacyStorageService.saveAccountPrivacyLastRemoteScanTimestamp(NOW - 3 * HOUR_MS);
       let arrive: (value: ReturnType<typeof listReply>) => void = () => {};
-      kit.sdk.listAccountsPrivacy.mockImplementationOnce(() => new Promise((resolve) => (arrive = resolve)));
+      let asked = () => {};
+      const listAsked = new Promise<void>((resolve) => (asked = resolve));
+      kit.sdk.listAccountsPrivacy.mockImplementationOnce(() => {
+        asked();
+        return new Promise((resolve) => (arrive = resolve));
+      });
       const loaded = initial.copyWith({
         accountsPrivacyData: [stored],
         accountPrivacyStatusCardStatus: 'safe',
@@ -328,9 +356,9 @@ describe('AccountPrivacyBloc', () => {
         seed: () => loaded,
         act: async (bloc) => {
           bloc.add(new StartManualScan(false));
-          await vi.waitFor(() => expect(kit.sdk.listAccountsPrivacy).toHaveBeenCalled());
+          await listAsked;
           bloc.add(new ResetAccountPrivacy());
-          await vi.waitFor(() => expect(bloc.state).toStrictEqual(initial));
+          await untilState(bloc, (state) => state.equals(initial));
           arrive(listReply([account('a@example.com'), account('z@example.com')]));
         },
         wait: 50,

@@ -20,7 +20,10 @@ import { resolveShouldShowWizard } from '@app/feature_modules/privacy/account_pr
 import { VpnDoubleCountryFlagsIcon } from '@app/feature_modules/vpn/vpn_locations/widgets/vpn_double_country_flags_icon';
 import type { DashboardQuickActionsSectionItemType } from '@app/models/dashboard/dashboard_section_items';
 import type { VpnSelectedLocation } from '@app/models/vpn/vpn_selected_location';
-import { FIXED_SHARE_LINK_SHEET } from '@app/presentation/dashboard/hooks/use_general_share_link_sheet';
+import {
+  FIXED_SHARE_LINK_SHEET,
+  useGeneralShareLinkSheet,
+} from '@app/presentation/dashboard/hooks/use_general_share_link_sheet';
 import { DashboardQuickActionsTile } from '@app/presentation/dashboard/widgets/dashboard_quick_actions_tile';
 import { InstallOnOtherDeviceTileCard } from '@app/presentation/dashboard/widgets/install_on_other_device_tile_card';
 import { RouterHelper } from '@app/utils/navigation/router_helper';
@@ -172,6 +175,10 @@ function AppLockDashboardQuickActionComponent() {
   );
 }
 
+function InstallOnOtherDeviceQuickActionComponent() {
+  return <InstallOnOtherDeviceTileCard onTap={useGeneralShareLinkSheet(FIXED_SHARE_LINK_SHEET)} />;
+}
+
 export function DashboardQuickActionsSectionComponent({
   type,
 }: {
@@ -187,6 +194,6 @@ export function DashboardQuickActionsSectionComponent({
     case 'lockApps':
       return <AppLockDashboardQuickActionComponent />;
     case 'installOnAnotherDevice':
-      return <InstallOnOtherDeviceTileCard sheetOptions={FIXED_SHARE_LINK_SHEET} />;
+      return <InstallOnOtherDeviceQuickActionComponent />;
   }
 }

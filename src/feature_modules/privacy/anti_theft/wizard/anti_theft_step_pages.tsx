@@ -15,7 +15,7 @@ import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config
 import { SecurityPinCubit } from '@app/business_logic/cubits/pin/security_pin_cubit';
 import { useBiometricsErrorSnackBar } from '@app/feature_modules/privacy/hooks/use_biometrics_error_snack_bar';
 import { PinSetupPage } from '@app/feature_modules/privacy/pages/pin_setup_page';
-import { SecurityPinSuccessSetupPage } from '@app/feature_modules/privacy/widgets/pin/security_pin_success_setup_page';
+import { SecurityPinSuccessSetupPage } from '@app/feature_modules/privacy/pages/security_pin_success_setup_page';
 import { LocationPermissionDependentStepPage } from '@app/presentation/permissions/pages/location_permission_dependent_step_page';
 import { PicturesVideosPermissionDependentStepPage } from '@app/presentation/permissions/pages/pictures_videos_permission_dependent_step_page';
 import { PermissionDependentStepConfig } from '@app/presentation/permissions/permission_dependent_step_config';

@@ -24,7 +24,7 @@ import {
   isMandatoryAntiTheftWizardItem,
 } from '@app/business_logic/cubits/privacy/anti_theft_wizard/anti_theft_wizard_state';
 import { ServicesNavigatorCubit } from '@app/business_logic/cubits/services_navigator/services_navigator_cubit';
-import { SecurityPinAlreadySetPage } from '@app/feature_modules/privacy/widgets/pin/security_pin_already_set_page';
+import { SecurityPinAlreadySetPage } from '@app/feature_modules/privacy/pages/security_pin_already_set_page';
 import { WizardEntryPage } from '@app/feature_modules/privacy/widgets/wizard/entry/wizard_entry_page';
 import { WizardCompleteIncompletePage } from '@app/feature_modules/privacy/widgets/wizard/finish/wizard_complete_incomplete_page';
 import {

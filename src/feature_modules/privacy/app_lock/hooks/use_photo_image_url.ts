@@ -1,17 +1,18 @@
 // The address an intruder photo's picture is shown at, asked of the phone once per file.
-import { useLookup } from '@app/business_logic/core/registry_context';
 import { debugPrint } from '@zenta/foundation/debug_print';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { useEffect, useState } from 'react';
-import { AppLockPageDelegate } from '../app_lock_page_delegate';
+import type { AppLockPageDelegate } from '../app_lock_page_delegate';
 
 export type PhotoImageUrl =
   | { readonly status: 'loading' }
   | { readonly status: 'ready'; readonly url: string }
   | { readonly status: 'error' };
 
-export function usePhotoImageUrl(path: string): PhotoImageUrl {
-  const pages = useLookup(AppLockPageDelegate);
+/** Where the addresses come from: the view hands its page delegate down. */
+export type PhotoUrlSource = Pick<AppLockPageDelegate, 'photoImageUrl'>;
+
+export function usePhotoImageUrl(path: string, pages: PhotoUrlSource): PhotoImageUrl {
   const [image, setImage] = useState<{ readonly path: string; readonly url: PhotoImageUrl } | null>(null);
   useEffect(() => {
     let current = true;

@@ -9,6 +9,7 @@ import {
 } from '@app/business_logic/bloc/privacy/app_lock_installed_apps/app_lock_installed_apps_event';
 import type { AppLockInstalledAppsState } from '@app/business_logic/bloc/privacy/app_lock_installed_apps/app_lock_installed_apps_state';
 import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
+import { useLookup } from '@app/business_logic/core/registry_context';
 import { AppLockNavigatorRoutes, AppLockRoutes } from '@app/router/app_lock_route_names';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { useNavigator } from '@app/router/use_navigator';
@@ -17,6 +18,7 @@ import { TrackingHelper } from '@app/tracking/tracking_helper';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { useRef } from 'react';
+import { AppLockPageDelegate } from '../app_lock_page_delegate';
 import { useAppLockComponentSettings } from '../hooks/use_app_lock_component_settings';
 import { useAppLockEnableFlow } from '../hooks/use_app_lock_enable_flow';
 import { openInstalledAppsFilter } from '../utils/open_installed_apps_filter';
@@ -44,6 +46,7 @@ export function AppLockDashboardView() {
   const l10n = useLocale();
   const installedApps = useBloc(AppLockInstalledAppsBloc);
   const navigator = useNavigator();
+  const pages = useLookup(AppLockPageDelegate);
   const { featureStatus, photos } = useBlocState(AppLockBloc, dashboardOf);
   const { refined, hasApps, icons } = useBlocState(AppLockInstalledAppsBloc, previewOf);
   const onLockTap = useInstalledAppLockAction();
@@ -83,6 +86,7 @@ export function AppLockDashboardView() {
       {featureStatus === 'enabled' && photos.length > 0 && (
         <SnapPhotosCard
           photos={photos}
+          photoSource={pages}
           onOpen={(index) =>
             unawaited(
               NavigatorKeys.appNav.currentState?.push(AppLockRoutes.photoViewer, index) ?? Promise.resolve(),

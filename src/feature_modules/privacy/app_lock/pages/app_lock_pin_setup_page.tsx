@@ -8,7 +8,7 @@ import { SecurityPinCubit } from '@app/business_logic/cubits/pin/security_pin_cu
 import type { SetPinTriggerPoint } from '@app/business_logic/cubits/pin/security_pin_state';
 import { useBiometricsErrorSnackBar } from '@app/feature_modules/privacy/hooks/use_biometrics_error_snack_bar';
 import { PinSetupPage } from '@app/feature_modules/privacy/pages/pin_setup_page';
-import { SecurityPinSuccessSetupPage } from '@app/feature_modules/privacy/widgets/pin/security_pin_success_setup_page';
+import { SecurityPinSuccessSetupPage } from '@app/feature_modules/privacy/pages/security_pin_success_setup_page';
 import { useLocale } from '@localisation/app_localizations_context';
 import type { AppLockStepForm } from './app_lock_permission_step_page';
 

@@ -4,6 +4,7 @@ import { AppLockBloc } from '@app/business_logic/bloc/privacy/app_lock/app_lock_
 import { GetAllSavedPhotos } from '@app/business_logic/bloc/privacy/app_lock/app_lock_event';
 import type { AppLockState } from '@app/business_logic/bloc/privacy/app_lock/app_lock_state';
 import { useBloc, useBlocListener, useBlocState } from '@app/business_logic/core/bloc_hooks';
+import { useLookup } from '@app/business_logic/core/registry_context';
 import { LoadingMark } from '@app/quen_widgets/animations/loading_mark';
 import { QuenGenericErrorPageContent } from '@app/quen_widgets/feedback/quen_generic_error_page_content';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
@@ -13,6 +14,7 @@ import { quenColor } from '@app/utils/ui/quen_colors';
 import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
 import { useLocale } from '@localisation/app_localizations_context';
 import { useEffect, useLayoutEffect, useRef } from 'react';
+import { AppLockPageDelegate } from '../app_lock_page_delegate';
 import { useSnapPhotoActions } from '../hooks/use_snap_photo_actions';
 import { SnapPhotoBottomActionsSection } from '../widgets/snap_photo_bottom_actions_section';
 import { SnapPhotoImage } from '../widgets/snap_photo_image';
@@ -35,6 +37,7 @@ export function SnapPhotoViewerView({ initialIndex }: SnapPhotoViewerPageProps) 
   const l10n = useLocale();
   const bloc = useBloc(AppLockBloc);
   const navigator = useNavigator();
+  const pages = useLookup(AppLockPageDelegate);
   const messenger = useScaffoldMessenger();
   const pager = useRef<HTMLElement>(null);
   const { photos, status } = useBlocState(AppLockBloc, photosOf);
@@ -88,6 +91,7 @@ export function SnapPhotoViewerView({ initialIndex }: SnapPhotoViewerPageProps) 
                         path={photo.fileObject}
                         alt={name}
                         className="snap-photo-viewer__image"
+                        source={pages}
                       />
                     </figure>
                   );

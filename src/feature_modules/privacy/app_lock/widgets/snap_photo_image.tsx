@@ -3,17 +3,18 @@
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { ImageOff } from 'lucide-react';
 import { useState } from 'react';
-import { usePhotoImageUrl } from '../hooks/use_photo_image_url';
+import { type PhotoUrlSource, usePhotoImageUrl } from '../hooks/use_photo_image_url';
 import './snap_photos.css';
 
 export interface SnapPhotoImageProps {
   readonly path: string;
   readonly alt: string;
   readonly className: string;
+  readonly source: PhotoUrlSource;
 }
 
-export function SnapPhotoImage({ path, alt, className }: SnapPhotoImageProps) {
-  const image = usePhotoImageUrl(path);
+export function SnapPhotoImage({ path, alt, className, source }: SnapPhotoImageProps) {
+  const image = usePhotoImageUrl(path, source);
   const [brokenUrl, setBrokenUrl] = useState<string | null>(null);
   const url = image.status === 'ready' && image.url !== brokenUrl ? image.url : null;
   const failed = image.status === 'error' || (image.status === 'ready' && url === null);

@@ -5,15 +5,17 @@ import { quenColor } from '@app/utils/ui/quen_colors';
 import { QuenIcons } from '@app/utils/ui/quen_icons';
 import { useLocale } from '@localisation/app_localizations_context';
 import type { PhotoDetails } from '@zenta/models/app_lock/photo_details';
+import type { PhotoUrlSource } from '../hooks/use_photo_image_url';
 import { SnapPhotoImage } from './snap_photo_image';
 import './snap_photos.css';
 
 export interface SnapPhotosCardProps {
   readonly photos: readonly PhotoDetails[];
   readonly onOpen: (index: number) => void;
+  readonly photoSource: PhotoUrlSource;
 }
 
-export function SnapPhotosCard({ photos, onOpen }: SnapPhotosCardProps) {
+export function SnapPhotosCard({ photos, onOpen, photoSource }: SnapPhotosCardProps) {
   const l10n = useLocale();
   const PinIcon = QuenIcons.pin;
   return (
@@ -47,7 +49,12 @@ export function SnapPhotosCard({ photos, onOpen }: SnapPhotosCardProps) {
                   aria-label={name}
                   onClick={() => onOpen(index)}
                 >
-                  <SnapPhotoImage path={photo.fileObject} alt="" className="snap-photos-card__image" />
+                  <SnapPhotoImage
+                    path={photo.fileObject}
+                    alt=""
+                    className="snap-photos-card__image"
+                    source={photoSource}
+                  />
                 </button>
               </li>
             );

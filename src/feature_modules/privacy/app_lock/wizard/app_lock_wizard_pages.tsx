@@ -20,7 +20,7 @@ import {
   type AppLockWizardState,
   isMandatoryAppLockWizardItem,
 } from '@app/business_logic/cubits/privacy/app_lock_wizard/app_lock_wizard_state';
-import { SecurityPinAlreadySetPage } from '@app/feature_modules/privacy/widgets/pin/security_pin_already_set_page';
+import { SecurityPinAlreadySetPage } from '@app/feature_modules/privacy/pages/security_pin_already_set_page';
 import { WizardEntryPage } from '@app/feature_modules/privacy/widgets/wizard/entry/wizard_entry_page';
 import { WizardCompleteIncompletePage } from '@app/feature_modules/privacy/widgets/wizard/finish/wizard_complete_incomplete_page';
 import {

@@ -20,6 +20,7 @@ import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config
 import type { AppConfigState } from '@app/business_logic/cubits/app_config/app_config_state';
 import { DrawOverOtherAppsPermissionCard } from '@app/feature_modules/security/widgets/draw_over_other_apps_permission_card';
 import { SecuritySubFeatureStatusCard } from '@app/feature_modules/security/widgets/security_sub_feature_status_card';
+import { useGeneralShareLinkSheet } from '@app/presentation/dashboard/hooks/use_general_share_link_sheet';
 import { InstallOnOtherDeviceTileCard } from '@app/presentation/dashboard/widgets/install_on_other_device_tile_card';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
 import { ServicesNavigation } from '@app/utils/navigation/services_navigation';
@@ -105,6 +106,7 @@ export function ScamAlertDashboardView() {
   const bloc = useBloc(ScamAlertBloc);
   const slice = useBlocState(ScamAlertBloc, dashboardSliceOf);
   const shareLinkEnabled = useBlocState(AppConfigCubit, shareLinkEnabledOf);
+  const requestShareLink = useGeneralShareLinkSheet();
 
   useScamAlertEnableFlow(bloc);
 
@@ -156,7 +158,7 @@ export function ScamAlertDashboardView() {
                 onPeriodChosen={(period) => bloc.add(new FilterStatisticsData(period))}
               />
               {slice.threatUrls.length > 0 && <ScamAlertDangerousLinksCard threatUrls={slice.threatUrls} />}
-              {shareLinkEnabled && <InstallOnOtherDeviceTileCard />}
+              {shareLinkEnabled && <InstallOnOtherDeviceTileCard onTap={requestShareLink} />}
               <LearnMoreAboutScamsInfoCard />
             </>
           ) : (

@@ -101,10 +101,26 @@ export interface WebProtectionViewProps {
   readonly onClose: () => void;
 }
 
+/** What the status card's button does for each kind of card. */
+function useCardActions(): Record<WebProtectionCardKind, (() => void) | undefined> {
+  const bloc = useBloc(WebProtectionBloc);
+  const globalApp = useBloc(GlobalAppCubit);
+  return {
+    safe: () => bloc.add(new StopWebProtectionEvent()),
+    risk: () => bloc.add(new StartWebProtectionEvent()),
+    activating: undefined,
+    runningInVpn: () =>
+      unawaited(
+        RouterHelper.handleRedirectToFeatureBasedOnSubscription(globalApp, 'vpn'),
+        'web_protection_view: RouterHelper.handleRedirectToFeatureBasedOnSubscription',
+      ),
+  };
+}
+
 export function WebProtectionView({ onVisibilityChanged, onClose }: WebProtectionViewProps) {
   const l10n = useLocale();
   const bloc = useBloc(WebProtectionBloc);
-  const globalApp = useBloc(GlobalAppCubit);
+  const actions = useCardActions();
   const navigator = useNavigator();
   const openModal = usePageBlockedModal();
   const languageTag = useBlocState(AppLocaleCubit, (state) => state.appLanguage.toLanguageTag());
@@ -119,16 +135,6 @@ export function WebProtectionView({ onVisibilityChanged, onClose }: WebProtectio
   const seeMoreTracked = useRef(false);
 
   const kind = cardKindOf(status, runningInVpn);
-  const actions: Record<WebProtectionCardKind, (() => void) | undefined> = {
-    safe: () => bloc.add(new StopWebProtectionEvent()),
-    risk: () => bloc.add(new StartWebProtectionEvent()),
-    activating: undefined,
-    runningInVpn: () =>
-      unawaited(
-        RouterHelper.handleRedirectToFeatureBasedOnSubscription(globalApp, 'vpn'),
-        'web_protection_view: RouterHelper.handleRedirectToFeatureBasedOnSubscription',
-      ),
-  };
 
   // The whole page is watched, not its scrolling content: it is fully visible whenever it is on screen.
   return (

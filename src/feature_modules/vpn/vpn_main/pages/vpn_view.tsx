@@ -44,7 +44,9 @@ export function VpnView() {
   const showLatest = useBlocState(VpnBloc, (state) => state.shouldShowLatestLocation);
   const recent = useBlocState(VpnBloc, (state) => state.recentConnectionLocations);
   const showDashboard = useBlocState(VpnBloc, (state) => state.shouldShowDashboardData);
-  const mapState = useBlocState(VpnDashboardMapCubit, (state) => state);
+  const mapTop = useBlocState(VpnDashboardMapCubit, (state) => state.topOffset);
+  const mapLeft = useBlocState(VpnDashboardMapCubit, (state) => state.leftOffset);
+  const mapSize = useBlocState(VpnDashboardMapCubit, (state) => state.mapSize);
   const inBottomBar = useBlocState(GlobalAppCubit, (state) => state.mainDestinationTypes.includes('vpn'));
 
   const connect = (location: VpnSelectedLocation | null) => vpn.add(new ConnectVpnEvent({ location }));
@@ -64,9 +66,9 @@ export function VpnView() {
           body={
             <div className="vpn-page__body">
               <VpnWorldMap
-                topOffset={mapState.topOffset}
-                leftOffset={mapState.leftOffset}
-                mapSize={mapState.mapSize}
+                topOffset={mapTop}
+                leftOffset={mapLeft}
+                mapSize={mapSize}
                 tint={mapTint(connectionState)}
               />
               <div className="vpn-page__controls">

@@ -96,6 +96,7 @@ export function useContentFilteringListing(): ContentFilteringListingProps {
     (a, b) => a.tab === b.tab && a.exceptions === b.exceptions,
   );
   const categories = useCategoriesTab();
+  const actions = useContentFilteringActions();
   const openSort = async () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
     const chosen = await BottomSheetUtils.showRoundedModalBottomSheet<ContentFilteringSortingType>(
@@ -117,5 +118,6 @@ export function useContentFilteringListing(): ContentFilteringListingProps {
     onTabChanged: (selected) => cubit.setListingComponentType(selected),
     onSort: () => unawaited(openSort(), 'content filtering: sort'),
     onAddException,
+    onRemoveException: actions.removeException,
   };
 }

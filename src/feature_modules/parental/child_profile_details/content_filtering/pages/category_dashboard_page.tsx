@@ -171,6 +171,7 @@ function CategoryDashboardPageContent({ categoryId }: { readonly categoryId: str
           ) : (
             <ContentFilteringExceptionsListTabContent
               exceptions={state.associatedExceptionsAndTheirCategories}
+              onRemoveException={actions.removeException}
             />
           )}
         </div>

@@ -28,6 +28,25 @@ const switchFailed = (previous: ProfileSettingsState, current: ProfileSettingsSt
   (current.updateReplacementsSettingsStatus === 'errorOnEnable' ||
     current.updateReplacementsSettingsStatus === 'errorOnDisable');
 
+/** A safe search or restricted mode switch that failed says so once, and its status is reset. */
+function useReplacementSwitchErrors(): void {
+  const l10n = useLocale();
+  const settings = useBloc(ProfileSettingsCubit);
+  useBlocListener(
+    ProfileSettingsCubit,
+    (state) => {
+      showContentFilteringSnackBar(
+        state.updateReplacementsSettingsStatus === 'errorOnEnable'
+          ? l10n.contentFilteringEnableFlagErrorMessage
+          : l10n.contentFilteringDisableFlagErrorMessage,
+        'error',
+      );
+      settings.resetUpdateReplacementSettingsStatus();
+    },
+    switchFailed,
+  );
+}
+
 export function ContentFilteringDashboardPage() {
   const l10n = useLocale();
   const filtering = useBloc(ContentFilteringCubit);
@@ -48,19 +67,7 @@ export function ContentFilteringDashboardPage() {
     (state) => filtering.loadForData(profileFilteringSettings(state)),
     (previous, current) => previous.exceptionSettings !== current.exceptionSettings,
   );
-  useBlocListener(
-    ProfileSettingsCubit,
-    (state) => {
-      showContentFilteringSnackBar(
-        state.updateReplacementsSettingsStatus === 'errorOnEnable'
-          ? l10n.contentFilteringEnableFlagErrorMessage
-          : l10n.contentFilteringDisableFlagErrorMessage,
-        'error',
-      );
-      settings.resetUpdateReplacementSettingsStatus();
-    },
-    switchFailed,
-  );
+  useReplacementSwitchErrors();
 
   const changeReplacement = (replacement: ReplacementType, enabled: boolean) => {
     const profileId = heldChildProfileId(profileInfo.state);

@@ -2,8 +2,8 @@
 // where the page allows it).
 import type { CategoriesGroupedByException } from '@app/business_logic/cubits/content_filtering/content_filtering_state';
 import { QuenLongList } from '@app/quen_widgets/lists/quen_long_list';
+import type { ContentFilteringException } from '@app/utils/content_filtering/content_filtering_view_models';
 import { useLocale } from '@localisation/app_localizations_context';
-import { useContentFilteringActions } from '../utils/use_content_filtering_actions';
 import { ContentFilteringEmptyListContent } from './content_filtering_empty_list_content';
 import { NoExceptionsIllustration } from './content_filtering_illustration';
 import { ExceptionWithCategoriesListItem } from './exception_with_categories_list_item';
@@ -12,6 +12,7 @@ export interface ContentFilteringExceptionsListTabContentProps {
   readonly exceptions: CategoriesGroupedByException | null;
   /** Absent: the empty card offers no add action (the category page). */
   readonly onAddException?: (() => void) | undefined;
+  readonly onRemoveException: (exception: ContentFilteringException) => void;
 }
 
 export const EXCEPTION_ROW_HEIGHT = 72;
@@ -19,9 +20,9 @@ export const EXCEPTION_ROW_HEIGHT = 72;
 export function ContentFilteringExceptionsListTabContent({
   exceptions,
   onAddException,
+  onRemoveException,
 }: ContentFilteringExceptionsListTabContentProps) {
   const l10n = useLocale();
-  const actions = useContentFilteringActions();
   const rows = [...(exceptions ?? [])];
   if (rows.length === 0) {
     return (
@@ -47,7 +48,7 @@ export function ContentFilteringExceptionsListTabContent({
           <ExceptionWithCategoriesListItem
             exception={exception}
             categories={categories}
-            onRemove={() => actions.removeException(exception)}
+            onRemove={() => onRemoveException(exception)}
           />
         )}
       />

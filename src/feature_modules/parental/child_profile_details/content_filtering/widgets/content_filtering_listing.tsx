@@ -2,6 +2,7 @@
 // list of the tab shown.
 import type { CategoriesGroupedByException } from '@app/business_logic/cubits/content_filtering/content_filtering_state';
 import type { ListingComponentType } from '@app/models/content_filtering/content_filtering_types';
+import type { ContentFilteringException } from '@app/utils/content_filtering/content_filtering_view_models';
 import { useLocale } from '@localisation/app_localizations_context';
 import {
   ContentFilteringCategoriesListTabContent,
@@ -17,6 +18,7 @@ export interface ContentFilteringListingProps {
   readonly onTabChanged: (tab: ListingComponentType) => void;
   readonly onSort: () => void;
   readonly onAddException: () => void;
+  readonly onRemoveException: (exception: ContentFilteringException) => void;
 }
 
 export function ContentFilteringListing({
@@ -26,6 +28,7 @@ export function ContentFilteringListing({
   onTabChanged,
   onSort,
   onAddException,
+  onRemoveException,
 }: ContentFilteringListingProps) {
   const l10n = useLocale();
   return (
@@ -38,7 +41,11 @@ export function ContentFilteringListing({
         sort={{ text: l10n.contentFilteringSortByCta, onTap: onSort }}
       />
       {tab === 'exceptions' ? (
-        <ContentFilteringExceptionsListTabContent exceptions={exceptions} onAddException={onAddException} />
+        <ContentFilteringExceptionsListTabContent
+          exceptions={exceptions}
+          onAddException={onAddException}
+          onRemoveException={onRemoveException}
+        />
       ) : (
         <ContentFilteringCategoriesListTabContent {...categories} />
       )}

@@ -35,6 +35,25 @@ const settled = (previous: ProfileStatisticsState, current: ProfileStatisticsSta
   isLoading(previous.grantMoreTimeStatus) &&
   (current.grantMoreTimeStatus === 'success' || current.grantMoreTimeStatus === 'error');
 
+/** What is asked (a request reviewed or a reward given) and for which child. */
+function GrantHeading({ isRequest, childName }: { readonly isRequest: boolean; readonly childName: string }) {
+  const l10n = useLocale();
+  return (
+    <>
+      <h2 className="grant-more-time__title">
+        {isRequest ? l10n.reviewMoreTimeRequestTitle : l10n.rewardMoreTimeRewardTitle}
+      </h2>
+      {isRequest && <p className="grant-more-time__subtitle">{l10n.reviewMoreTimeRequestSubtitle}</p>}
+      <p className="grant-more-time__label">
+        {isRequest
+          ? l10n.reviewMoreTimeRequestRequestedBySectionLabel
+          : l10n.rewardMoreTimeRewardingProfileLabel}
+      </p>
+      <p className="grant-more-time__child">{childName}</p>
+    </>
+  );
+}
+
 export function GrantMoreTime({ profile, startSeconds, maximumSeconds, isRequest }: GrantMoreTimeProps) {
   const l10n = useLocale();
   const navigator = useNavigator();
@@ -84,16 +103,7 @@ export function GrantMoreTime({ profile, startSeconds, maximumSeconds, isRequest
             ×
           </button>
         </div>
-        <h2 className="grant-more-time__title">
-          {isRequest ? l10n.reviewMoreTimeRequestTitle : l10n.rewardMoreTimeRewardTitle}
-        </h2>
-        {isRequest && <p className="grant-more-time__subtitle">{l10n.reviewMoreTimeRequestSubtitle}</p>}
-        <p className="grant-more-time__label">
-          {isRequest
-            ? l10n.reviewMoreTimeRequestRequestedBySectionLabel
-            : l10n.rewardMoreTimeRewardingProfileLabel}
-        </p>
-        <p className="grant-more-time__child">{profile.name}</p>
+        <GrantHeading isRequest={isRequest} childName={profile.name} />
         <hr />
         <div className="grant-more-time__amount">
           <span>{l10n.additionalTime}</span>

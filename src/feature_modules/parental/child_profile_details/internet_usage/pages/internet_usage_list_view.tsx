@@ -33,19 +33,9 @@ import '../widgets/internet_usage.css';
 /** Every row is one line of the card's rows, its divider included. */
 const ROW_HEIGHT = 57;
 
-export function InternetUsageListView({ criteria }: { readonly criteria: InternetUsageCriteria }) {
-  const l10n = useLocale();
-  const navigator = useNavigator();
-  const rootNavigator = useRootNavigator();
-  const registry = useRegistry();
-  const mounted = useMountedRef();
-  const cubit = useBloc(InternetUsageCubit);
-  const [tab, setTab] = useState(criteria === 'appsWebsites' ? 1 : 0);
+/** The first search of each list, categories and apps or websites, is reported once per page. */
+function useSearchTracking() {
   const reported = useRef({ categories: false, topics: false });
-  const scrollTops = useRef(new Map<string, number>());
-  const period = useBlocState(InternetUsageCubit, (state) => state.selectedPeriodTypeForListing, Object.is);
-  const sorting = useBlocState(InternetUsageCubit, (state) => state.selectedSortingType, Object.is);
-
   useBlocListener(
     InternetUsageCubit,
     () => {
@@ -66,6 +56,21 @@ export function InternetUsageListView({ criteria }: { readonly criteria: Interne
     },
     (previous, current) => previous.topicQuery !== current.topicQuery,
   );
+}
+
+export function InternetUsageListView({ criteria }: { readonly criteria: InternetUsageCriteria }) {
+  const l10n = useLocale();
+  const navigator = useNavigator();
+  const rootNavigator = useRootNavigator();
+  const registry = useRegistry();
+  const mounted = useMountedRef();
+  const cubit = useBloc(InternetUsageCubit);
+  const [tab, setTab] = useState(criteria === 'appsWebsites' ? 1 : 0);
+  const scrollTops = useRef(new Map<string, number>());
+  const period = useBlocState(InternetUsageCubit, (state) => state.selectedPeriodTypeForListing, Object.is);
+  const sorting = useBlocState(InternetUsageCubit, (state) => state.selectedSortingType, Object.is);
+
+  useSearchTracking();
 
   const back = () => {
     InternetUsageListPageResets.handleStateResetOnClose((type) => registry.lookup(type));

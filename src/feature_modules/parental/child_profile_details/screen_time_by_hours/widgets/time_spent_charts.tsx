@@ -51,6 +51,38 @@ interface BarsProps {
   readonly placeholder?: boolean;
 }
 
+/** A button over each bar: touching, hovering or focusing it shows the bar's tooltip (-1: none). */
+function BarTouchTargets({
+  chart,
+  onTouched,
+}: {
+  readonly chart: ChartData;
+  readonly onTouched: (index: number) => void;
+}) {
+  return (
+    <div className="time-spent-chart__bars" style={{ left: LEFT_WIDTH, bottom: BOTTOM_HEIGHT }}>
+      {chart.bars.map((bar, index) => (
+        <button
+          // biome-ignore lint/suspicious/noArrayIndexKey: the bars are positions
+          key={index}
+          type="button"
+          className="time-spent-chart__bar"
+          aria-label={bar.tooltip.replace('\n', ' ')}
+          onPointerDown={() => onTouched(index)}
+          onPointerEnter={(event) => {
+            if (event.pointerType === 'mouse' || event.buttons !== 0) onTouched(index);
+          }}
+          onPointerUp={() => onTouched(-1)}
+          onPointerCancel={() => onTouched(-1)}
+          onPointerLeave={() => onTouched(-1)}
+          onFocus={() => onTouched(index)}
+          onBlur={() => onTouched(-1)}
+        />
+      ))}
+    </div>
+  );
+}
+
 function Bars({ chart, barWidth, height, labelSize, placeholder = false }: BarsProps) {
   const [ref, width] = useMeasuredWidth(FALLBACK_WIDTH);
   const [touched, setTouched] = useState(-1);
@@ -104,28 +136,7 @@ function Bars({ chart, barWidth, height, labelSize, placeholder = false }: BarsP
           ))}
         </Bar>
       </BarChart>
-      {!placeholder && (
-        <div className="time-spent-chart__bars" style={{ left: LEFT_WIDTH, bottom: BOTTOM_HEIGHT }}>
-          {chart.bars.map((bar, index) => (
-            <button
-              // biome-ignore lint/suspicious/noArrayIndexKey: the bars are positions
-              key={index}
-              type="button"
-              className="time-spent-chart__bar"
-              aria-label={bar.tooltip.replace('\n', ' ')}
-              onPointerDown={() => setTouched(index)}
-              onPointerEnter={(event) => {
-                if (event.pointerType === 'mouse' || event.buttons !== 0) setTouched(index);
-              }}
-              onPointerUp={() => setTouched(-1)}
-              onPointerCancel={() => setTouched(-1)}
-              onPointerLeave={() => setTouched(-1)}
-              onFocus={() => setTouched(index)}
-              onBlur={() => setTouched(-1)}
-            />
-          ))}
-        </div>
-      )}
+      {!placeholder && <BarTouchTargets chart={chart} onTouched={setTouched} />}
       {shown !== undefined && (
         <div
           className="time-spent-chart__tooltip"

@@ -2,8 +2,8 @@
 // sends the wizard's usage event.
 import type { ViewPinTriggerPoint } from '@app/business_logic/cubits/pin/security_pin_state';
 import { useSecurityPinPage } from '@app/feature_modules/privacy/hooks/use_security_pin_page';
+import { PinSuccessSetupPage } from '@app/feature_modules/privacy/widgets/pin/pin_success_setup_page';
 import { useLocale } from '@localisation/app_localizations_context';
-import { PinSuccessSetupPage } from './pin_success_setup_page';
 
 export interface SecurityPinSuccessSetupPageProps {
   readonly viewPinTriggerPoint: ViewPinTriggerPoint;

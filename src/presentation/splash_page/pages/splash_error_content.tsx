@@ -2,9 +2,9 @@
 // runs the start-up again), or the sign-in status could not be read (its retry signs out and resets).
 
 import { AuthenticationBloc } from '@app/business_logic/bloc/authentication/authentication_bloc';
-import { RESET_ALL_STEPS } from '@app/business_logic/bloc_helper/bloc_helper';
 import { stepTypes } from '@app/business_logic/bloc_helper/holder_step';
 import { signOutAndReset } from '@app/business_logic/bloc_helper/sign_out';
+import { RESET_ALL_STEPS } from '@app/business_logic/bloc_helper/sign_out_reset';
 import { useHolderSource } from '@app/presentation/main_page_shell/hooks/use_holder_source';
 import { SignedInRegistrationsGate } from '@app/providers/signed_in_registrations_gate';
 import { QuenErrorPage } from '@app/quen_widgets/feedback/quen_error_page';

@@ -305,7 +305,7 @@ export class BlocHelper {
     if (!holders.has(PermanentServiceNotificationCubit)) return;
     unawaited(
       holders.lookup(PermanentServiceNotificationCubit).stopPermanentServiceNotification(),
-      'bloc_helper: stopPermanentServiceNotification',
+      'sign_out_reset: stopPermanentServiceNotification',
     );
   }
 }
