@@ -51,7 +51,7 @@ export class ParentalBlocDelegate {
     return this.receivers.attach(feature, receiver);
   }
 
-  isGlobalContextMounted(): boolean {
+  get isGlobalContextMounted(): boolean {
     return this.receivers.isGlobalContextMounted;
   }
 
