@@ -55,7 +55,6 @@ export function QuenApp() {
         <QuenScaffoldMessenger messengerKey={rootScaffoldMessengerKey}>
           <Navigator
             navigatorKey={NavigatorKeys.appNav}
-            initialRoute="/"
             onGenerateRoute={AppRouter.generateAppNavigatorRoutes}
           />
         </QuenScaffoldMessenger>

@@ -1,7 +1,9 @@
 // Account privacy's navigator's table: the dashboard at "/". Apart from the nested tables, so that
 // account privacy's root in the services tab imports no other feature's.
+
 import { createElement } from 'react';
 import { lazyPage } from './lazy_page';
+import { ROOT_ROUTE } from './route';
 import { tableGenerator } from './route_table';
 
 const AccountPrivacyDashboardPage = lazyPage(
@@ -10,5 +12,5 @@ const AccountPrivacyDashboardPage = lazyPage(
 );
 
 export const generateAccountPrivacyNavigatorRoutes = tableGenerator({
-  '/': () => createElement(AccountPrivacyDashboardPage),
+  [ROOT_ROUTE]: () => createElement(AccountPrivacyDashboardPage),
 });

@@ -1,7 +1,9 @@
 // Anti-theft's navigator's table: the dashboard at "/". Apart from the root rows, so that the start
 // carries none of it.
+
 import { createElement } from 'react';
 import { lazyPage } from './lazy_page';
+import { ROOT_ROUTE } from './route';
 import { tableGenerator } from './route_table';
 
 const AntiTheftDashboard = lazyPage(
@@ -10,5 +12,5 @@ const AntiTheftDashboard = lazyPage(
 );
 
 export const generateAntiTheftNavigatorRoutes = tableGenerator({
-  '/': () => createElement(AntiTheftDashboard),
+  [ROOT_ROUTE]: () => createElement(AntiTheftDashboard),
 });

@@ -16,6 +16,5 @@ export type AppLockRootRouteKind = keyof typeof AppLockRoutes;
 
 /** App lock's navigator's names: the dashboard and the full list of installed apps. */
 export const AppLockNavigatorRoutes = {
-  dashboard: '/',
   installedAppsList: '/privacy/appLockInstalledAppsListPage',
 } as const;

@@ -1,8 +1,10 @@
 // App lock's navigator's table: the dashboard at "/" and the full list of installed apps, both in
 // app lock's chunk. Apart from the nested tables, so that app lock's root imports no other feature's.
+
 import { createElement } from 'react';
 import { AppLockNavigatorRoutes } from './app_lock_route_names';
 import { lazyPage } from './lazy_page';
+import { ROOT_ROUTE } from './route';
 import { tableGenerator } from './route_table';
 
 const AppLockDashboardPageShell = lazyPage(
@@ -15,6 +17,6 @@ const InstalledAppsListPage = lazyPage(
 );
 
 export const generateAppLockNavigatorRoutes = tableGenerator({
-  [AppLockNavigatorRoutes.dashboard]: () => createElement(AppLockDashboardPageShell),
+  [ROOT_ROUTE]: () => createElement(AppLockDashboardPageShell),
   [AppLockNavigatorRoutes.installedAppsList]: () => createElement(InstalledAppsListPage),
 });

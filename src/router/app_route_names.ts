@@ -1,7 +1,6 @@
 // The root navigator's names of the start's pages, the main page and the drawer's own pages. Apart
 // from the root table, which only the root navigator's host may import.
 export const AppRoutes = {
-  splash: '/',
   login: '/loginPage',
   licenseAgreement: '/licenseAgreementPage',
   main: '/mainPage',

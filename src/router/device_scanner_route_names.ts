@@ -1,7 +1,6 @@
 // The device scanner navigator's names: its page, the scan report and the issue pages. The browsing
 // protection route is spelt with "device-scanner", the others "deviceScanner".
 export const DeviceScannerRoutes = {
-  root: '/',
   scanResultIssues: '/security/deviceScanner/scanResultIssues',
   oldIosVersionIssue: '/security/deviceScanner/oldIosVersionIssue',
   deviceAccessIssue: '/security/deviceScanner/deviceAccessIssue',

@@ -4,6 +4,7 @@ import { DeviceScannerTracking as Tracking } from '@app/tracking/device_scanner/
 import { createElement } from 'react';
 import { DeviceScannerRoutes as Routes } from './device_scanner_route_names';
 import { lazyPage } from './lazy_page';
+import { ROOT_ROUTE } from './route';
 import { isBool, optionalOf, RouteArguments } from './route_arguments';
 import { type RouteTableGenerator, tableGenerator } from './route_table';
 
@@ -37,7 +38,7 @@ const BrowsingProtectionIssuePage = lazyPage(
 );
 
 export const generateDeviceScannerNavigatorRoutes: RouteTableGenerator = tableGenerator({
-  [Routes.root]: () => createElement(DeviceScannerPage),
+  [ROOT_ROUTE]: () => createElement(DeviceScannerPage),
   [Routes.scanResultIssues]: () => {
     Tracking.trackScanReportFeatureOpened();
     Tracking.trackScanReportSubFeatureUsed();

@@ -1,7 +1,9 @@
 // The home tab's navigator's table: the home page at "/". Apart from the nested tables, so that the
 // page comes with a chunk of its own.
+
 import { createElement } from 'react';
 import { lazyPage } from './lazy_page';
+import { ROOT_ROUTE } from './route';
 import { tableGenerator } from './route_table';
 
 const HomePagePageShell = lazyPage(
@@ -10,5 +12,5 @@ const HomePagePageShell = lazyPage(
 );
 
 export const generateHomeNavigatorRoutes = tableGenerator({
-  '/': () => createElement(HomePagePageShell),
+  [ROOT_ROUTE]: () => createElement(HomePagePageShell),
 });

@@ -1,5 +1,6 @@
 // The route tables of the twelve nested navigators: five tabs and seven feature areas. Apart from the
 // root table, since their hosts are pages that the root table opens.
+
 import { createElement } from 'react';
 import { generateAccountPrivacyNavigatorRoutes } from './account_privacy_routes';
 import { generateAntiTheftNavigatorRoutes } from './anti_theft_routes';
@@ -10,6 +11,7 @@ import { PasswordManagerPage } from './main_page_tap_pages';
 import { generateMalwareScannerNavigatorRoutes } from './malware_scanner_routes';
 import { generateNotificationsNavigatorRoutes } from './notifications_routes';
 import { generateParentalNavigatorRoutes } from './parental_routes';
+import { ROOT_ROUTE } from './route';
 import { tableGenerator } from './route_table';
 import { generateScamAlertNavigatorRoutes } from './scam_alert_routes';
 import { generateVpnNavigatorRoutes } from './vpn_routes';
@@ -20,7 +22,7 @@ export const NestedNavigatorRoutes = {
   generateNotificationsNavigatorRoutes,
   generateParentalNavigatorRoutes,
   generatePasswordManagerNavigatorRoutes: tableGenerator({
-    '/': () => createElement(PasswordManagerPage),
+    [ROOT_ROUTE]: () => createElement(PasswordManagerPage),
   }),
   generateVpnNavigatorRoutes,
   generateAccountPrivacyNavigatorRoutes,

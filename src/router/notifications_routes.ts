@@ -1,7 +1,9 @@
 // The notifications tab's navigator's table: the notification centre at "/". Apart from the nested
 // tables, so that the page comes with a chunk of its own.
+
 import { createElement } from 'react';
 import { lazyPage } from './lazy_page';
+import { ROOT_ROUTE } from './route';
 import { tableGenerator } from './route_table';
 
 export const NotificationsPageShell = lazyPage(
@@ -10,5 +12,5 @@ export const NotificationsPageShell = lazyPage(
 );
 
 export const generateNotificationsNavigatorRoutes = tableGenerator({
-  '/': () => createElement(NotificationsPageShell),
+  [ROOT_ROUTE]: () => createElement(NotificationsPageShell),
 });

@@ -2,7 +2,6 @@
 import { RoutineRouteNames } from './routine_route_names';
 
 export const ParentalRouteNames = {
-  root: '/',
   newProfilePage: '/parental/newProfilePage',
   newProfileStep2: '/parental/newProfilePage/step2',
   newProfileSuccessPage: '/parental/newProfileSuccessPage',

@@ -1,7 +1,6 @@
 // Scam alert's route names: its navigator's (the dashboard and the calendar variant's pages) and the
 // root navigator's (a link's details and the calendar variant's wizard).
 export const ScamAlertRoutes = {
-  dashboard: '/',
   iosCalendarScanPageShell: '/scamAlertIosCalendarScanPageShell',
   /** Argument: the calendar event. */
   iosCalendarEventDetails: '/scamAlertIosCalendarScanEventDetails/',

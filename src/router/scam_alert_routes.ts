@@ -1,7 +1,9 @@
 // Scam alert's navigator's table: the dashboard at "/" and the calendar variant's two pages. Apart
 // from the nested tables, so that scam alert's root in the services tab imports no other feature's.
+
 import { createElement } from 'react';
 import { lazyPage } from './lazy_page';
+import { ROOT_ROUTE } from './route';
 import { tableGenerator } from './route_table';
 import { ScamAlertRoutes } from './scam_alert_route_names';
 
@@ -20,7 +22,7 @@ const ScamAlertIosCalendarEventDetailsRoute = lazyPage(
 );
 
 export const generateScamAlertNavigatorRoutes = tableGenerator({
-  [ScamAlertRoutes.dashboard]: () => createElement(ScamAlertDashboardPage),
+  [ROOT_ROUTE]: () => createElement(ScamAlertDashboardPage),
   [ScamAlertRoutes.iosCalendarScanPageShell]: () => createElement(ScamAlertIosCalendarPageShell),
   // The argument (the event) is checked by the page's own chunk, off this table's.
   [ScamAlertRoutes.iosCalendarEventDetails]: (settings) =>

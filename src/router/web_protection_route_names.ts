@@ -1,5 +1,4 @@
 // The web protection navigator's names: the page and its description.
 export const WebProtectionRoutes = {
-  root: '/',
   description: '/security/webProtectionDescription',
 } as const;

@@ -8,7 +8,6 @@ export function Notifications() {
   return (
     <Navigator
       navigatorKey={NavigatorKeys.notificationsTabNav}
-      initialRoute="/"
       onGenerateRoute={NestedNavigatorRoutes.generateNotificationsNavigatorRoutes}
     />
   );

@@ -41,7 +41,6 @@ export function Parental() {
     <RegistryProvider registry={scope.registry}>
       <Navigator
         navigatorKey={NavigatorKeys.parentalTabNav}
-        initialRoute="/"
         onGenerateRoute={NestedNavigatorRoutes.generateParentalNavigatorRoutes}
       />
     </RegistryProvider>

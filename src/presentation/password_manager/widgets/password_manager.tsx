@@ -8,7 +8,6 @@ export function PasswordManager() {
   return (
     <Navigator
       navigatorKey={NavigatorKeys.passwordManagerTabNav}
-      initialRoute="/"
       onGenerateRoute={NestedNavigatorRoutes.generatePasswordManagerNavigatorRoutes}
     />
   );

@@ -8,7 +8,6 @@ export function AccountPrivacy() {
   return (
     <Navigator
       navigatorKey={NavigatorKeys.accountPrivacyNavigator}
-      initialRoute="/"
       onGenerateRoute={generateAccountPrivacyNavigatorRoutes}
     />
   );

@@ -8,7 +8,6 @@ export function AntiTheft() {
   return (
     <Navigator
       navigatorKey={NavigatorKeys.antiTheftNavigator}
-      initialRoute="/"
       onGenerateRoute={generateAntiTheftNavigatorRoutes}
     />
   );

@@ -8,7 +8,6 @@ export function AppLock() {
   return (
     <Navigator
       navigatorKey={NavigatorKeys.appLockNavigator}
-      initialRoute="/"
       onGenerateRoute={generateAppLockNavigatorRoutes}
     />
   );

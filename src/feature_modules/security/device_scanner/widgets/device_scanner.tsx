@@ -9,7 +9,6 @@ export function DeviceScanner() {
   return (
     <Navigator
       navigatorKey={NavigatorKeys.deviceScannerNavigator}
-      initialRoute="/"
       onGenerateRoute={generateDeviceScannerNavigatorRoutes}
     />
   );

@@ -8,7 +8,6 @@ export function ScamAlert() {
   return (
     <Navigator
       navigatorKey={NavigatorKeys.scamAlertNavigator}
-      initialRoute="/"
       onGenerateRoute={generateScamAlertNavigatorRoutes}
     />
   );

@@ -9,7 +9,6 @@ export function WebProtection() {
   return (
     <Navigator
       navigatorKey={NavigatorKeys.webProtectionNavigator}
-      initialRoute="/"
       onGenerateRoute={NestedNavigatorRoutes.generateWebProtectionNavigatorRoutes}
     />
   );

@@ -8,7 +8,6 @@ export function Vpn() {
   return (
     <Navigator
       navigatorKey={NavigatorKeys.vpnTabNav}
-      initialRoute="/"
       onGenerateRoute={NestedNavigatorRoutes.generateVpnNavigatorRoutes}
     />
   );
