@@ -3,8 +3,10 @@
 
 import { createElement } from 'react';
 import { lazyPage } from './lazy_page';
+import type { NavigatorHost } from './navigator_hosts';
+import { NavigatorKeys } from './navigator_keys';
 import { ROOT_ROUTE } from './route';
-import { tableGenerator } from './route_table';
+import { type RouteTableGenerator, tableGenerator } from './route_table';
 
 const AccountPrivacyDashboardPage = lazyPage(
   () => import('@app/feature_modules/privacy/account_privacy/pages/account_privacy_dashboard_page'),
@@ -14,3 +16,8 @@ const AccountPrivacyDashboardPage = lazyPage(
 export const generateAccountPrivacyNavigatorRoutes = tableGenerator({
   [ROOT_ROUTE]: () => createElement(AccountPrivacyDashboardPage),
 });
+
+export const accountPrivacyNavigatorHost: NavigatorHost<RouteTableGenerator> = {
+  navigatorKey: NavigatorKeys.accountPrivacyNavigator,
+  onGenerateRoute: generateAccountPrivacyNavigatorRoutes,
+};

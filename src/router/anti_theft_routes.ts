@@ -3,8 +3,10 @@
 
 import { createElement } from 'react';
 import { lazyPage } from './lazy_page';
+import type { NavigatorHost } from './navigator_hosts';
+import { NavigatorKeys } from './navigator_keys';
 import { ROOT_ROUTE } from './route';
-import { tableGenerator } from './route_table';
+import { type RouteTableGenerator, tableGenerator } from './route_table';
 
 const AntiTheftDashboard = lazyPage(
   () => import('@app/feature_modules/privacy/anti_theft/pages/anti_theft_dashboard'),
@@ -14,3 +16,8 @@ const AntiTheftDashboard = lazyPage(
 export const generateAntiTheftNavigatorRoutes = tableGenerator({
   [ROOT_ROUTE]: () => createElement(AntiTheftDashboard),
 });
+
+export const antiTheftNavigatorHost: NavigatorHost<RouteTableGenerator> = {
+  navigatorKey: NavigatorKeys.antiTheftNavigator,
+  onGenerateRoute: generateAntiTheftNavigatorRoutes,
+};

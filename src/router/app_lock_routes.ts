@@ -4,8 +4,10 @@
 import { createElement } from 'react';
 import { AppLockNavigatorRoutes } from './app_lock_route_names';
 import { lazyPage } from './lazy_page';
+import type { NavigatorHost } from './navigator_hosts';
+import { NavigatorKeys } from './navigator_keys';
 import { ROOT_ROUTE } from './route';
-import { tableGenerator } from './route_table';
+import { type RouteTableGenerator, tableGenerator } from './route_table';
 
 const AppLockDashboardPageShell = lazyPage(
   () => import('@app/feature_modules/privacy/app_lock/pages/app_lock_dashboard_page_shell'),
@@ -20,3 +22,8 @@ export const generateAppLockNavigatorRoutes = tableGenerator({
   [ROOT_ROUTE]: () => createElement(AppLockDashboardPageShell),
   [AppLockNavigatorRoutes.installedAppsList]: () => createElement(InstalledAppsListPage),
 });
+
+export const appLockNavigatorHost: NavigatorHost<RouteTableGenerator> = {
+  navigatorKey: NavigatorKeys.appLockNavigator,
+  onGenerateRoute: generateAppLockNavigatorRoutes,
+};

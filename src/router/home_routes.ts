@@ -3,8 +3,10 @@
 
 import { createElement } from 'react';
 import { lazyPage } from './lazy_page';
+import type { NavigatorHost } from './navigator_hosts';
+import { NavigatorKeys } from './navigator_keys';
 import { ROOT_ROUTE } from './route';
-import { tableGenerator } from './route_table';
+import { type RouteTableGenerator, tableGenerator } from './route_table';
 
 const HomePagePageShell = lazyPage(
   () => import('@app/feature_modules/home/pages/home_page_page_shell'),
@@ -14,3 +16,8 @@ const HomePagePageShell = lazyPage(
 export const generateHomeNavigatorRoutes = tableGenerator({
   [ROOT_ROUTE]: () => createElement(HomePagePageShell),
 });
+
+export const homeNavigatorHost: NavigatorHost<RouteTableGenerator> = {
+  navigatorKey: NavigatorKeys.homeTabNav,
+  onGenerateRoute: generateHomeNavigatorRoutes,
+};

@@ -3,8 +3,10 @@
 
 import { createElement } from 'react';
 import { lazyPage } from './lazy_page';
+import type { NavigatorHost } from './navigator_hosts';
+import { NavigatorKeys } from './navigator_keys';
 import { ROOT_ROUTE } from './route';
-import { tableGenerator } from './route_table';
+import { type RouteTableGenerator, tableGenerator } from './route_table';
 
 export const NotificationsPageShell = lazyPage(
   () => import('@app/feature_modules/notifications/pages/notifications_page_shell'),
@@ -14,3 +16,8 @@ export const NotificationsPageShell = lazyPage(
 export const generateNotificationsNavigatorRoutes = tableGenerator({
   [ROOT_ROUTE]: () => createElement(NotificationsPageShell),
 });
+
+export const notificationsNavigatorHost: NavigatorHost<RouteTableGenerator> = {
+  navigatorKey: NavigatorKeys.notificationsTabNav,
+  onGenerateRoute: generateNotificationsNavigatorRoutes,
+};

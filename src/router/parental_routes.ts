@@ -5,6 +5,8 @@
 import { createElement } from 'react';
 import { CONTENT_FILTERING_ROUTES } from './content_filtering_routes';
 import { lazyPage } from './lazy_page';
+import type { NavigatorHost } from './navigator_hosts';
+import { NavigatorKeys } from './navigator_keys';
 import { ParentalRouteNames } from './parental_route_names';
 import { REPORT_LIST_ROUTES } from './report_list_routes';
 import { ROOT_ROUTE, type RouteSettings } from './route';
@@ -82,3 +84,8 @@ export const generateParentalNavigatorRoutes: RouteTableGenerator = tableGenerat
   ...CONTENT_FILTERING_ROUTES,
   ...REPORT_LIST_ROUTES,
 });
+
+export const parentalNavigatorHost: NavigatorHost<RouteTableGenerator> = {
+  navigatorKey: NavigatorKeys.parentalTabNav,
+  onGenerateRoute: generateParentalNavigatorRoutes,
+};

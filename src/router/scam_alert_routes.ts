@@ -3,8 +3,10 @@
 
 import { createElement } from 'react';
 import { lazyPage } from './lazy_page';
+import type { NavigatorHost } from './navigator_hosts';
+import { NavigatorKeys } from './navigator_keys';
 import { ROOT_ROUTE } from './route';
-import { tableGenerator } from './route_table';
+import { type RouteTableGenerator, tableGenerator } from './route_table';
 import { ScamAlertRoutes } from './scam_alert_route_names';
 
 const ScamAlertDashboardPage = lazyPage(
@@ -28,3 +30,8 @@ export const generateScamAlertNavigatorRoutes = tableGenerator({
   [ScamAlertRoutes.iosCalendarEventDetails]: (settings) =>
     createElement(ScamAlertIosCalendarEventDetailsRoute, { settings }),
 });
+
+export const scamAlertNavigatorHost: NavigatorHost<RouteTableGenerator> = {
+  navigatorKey: NavigatorKeys.scamAlertNavigator,
+  onGenerateRoute: generateScamAlertNavigatorRoutes,
+};

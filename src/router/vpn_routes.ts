@@ -3,6 +3,8 @@
 
 import { createElement } from 'react';
 import { lazyPage } from './lazy_page';
+import type { NavigatorHost } from './navigator_hosts';
+import { NavigatorKeys } from './navigator_keys';
 import { ROOT_ROUTE } from './route';
 import { type RouteTableGenerator, tableGenerator } from './route_table';
 import { vpnArticleRouteEntries } from './vpn_article_routes';
@@ -15,3 +17,8 @@ export const generateVpnNavigatorRoutes: RouteTableGenerator = tableGenerator({
   ...VPN_TAB_SETTINGS_ROUTES,
   ...vpnArticleRouteEntries,
 });
+
+export const vpnNavigatorHost: NavigatorHost<RouteTableGenerator> = {
+  navigatorKey: NavigatorKeys.vpnTabNav,
+  onGenerateRoute: generateVpnNavigatorRoutes,
+};

@@ -4,6 +4,8 @@
 import { WebProtectionDomainBlockedNotificationPayload } from '@zenta/models/notifications/web_protection_domain_blocked_notification_payload';
 import { createElement } from 'react';
 import { lazyPage } from './lazy_page';
+import type { NavigatorHost } from './navigator_hosts';
+import { NavigatorKeys } from './navigator_keys';
 import { ROOT_ROUTE } from './route';
 import { type ArgumentGuard, RouteArguments } from './route_arguments';
 import { type RouteTableGenerator, tableGenerator } from './route_table';
@@ -30,3 +32,8 @@ export const generateWebProtectionNavigatorRoutes: RouteTableGenerator = tableGe
     }),
   [WebProtectionRoutes.description]: () => createElement(WebProtectionDescriptionPage),
 });
+
+export const webProtectionNavigatorHost: NavigatorHost<RouteTableGenerator> = {
+  navigatorKey: NavigatorKeys.webProtectionNavigator,
+  onGenerateRoute: generateWebProtectionNavigatorRoutes,
+};

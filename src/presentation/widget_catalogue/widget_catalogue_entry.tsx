@@ -13,7 +13,7 @@ import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaf
 import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
 import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
 import { Navigator } from '@app/router/navigator';
-import { NavigatorKeys } from '@app/router/navigator_keys';
+import { rootNavigatorHost } from '@app/router/navigator_hosts';
 import type { NavigatorState } from '@app/router/navigator_state';
 import { pageRoute, ROOT_ROUTE, type RouteSettings } from '@app/router/route';
 import { useNavigator } from '@app/router/use_navigator';
@@ -103,7 +103,7 @@ function WidgetCatalogueApp() {
     <div className="app-frame">
       <QuenScaffoldMessenger messengerKey={rootScaffoldMessengerKey}>
         <ActiveModulesScope activeModules={modules}>
-          <Navigator navigatorKey={NavigatorKeys.appNav} onGenerateRoute={generateRoute} />
+          <Navigator {...rootNavigatorHost(generateRoute)} />
         </ActiveModulesScope>
       </QuenScaffoldMessenger>
     </div>

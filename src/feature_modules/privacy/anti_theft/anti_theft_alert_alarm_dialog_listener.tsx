@@ -1,16 +1,20 @@
 // Around the signed-in shell: when the account sounds the alarm and the app holds it (the SDK may
 // not draw its own overlay), the alarm dialog opens over whatever screen is shown; once it has closed,
 // by whatever means, the sound stops and the alarm is cleared, so that the next one can show.
+
 import { AntiTheftBloc } from '@app/business_logic/bloc/anti_theft/anti_theft_bloc';
 import { StopAlertSound, UpdateAlertAlarm } from '@app/business_logic/bloc/anti_theft/anti_theft_event';
 import { useRegistry } from '@app/business_logic/core/registry_context';
-import { NavigatorKeys } from '@app/router/navigator_keys';
+import { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 import { modalRoute } from '@app/router/route';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { alertAlarmActionsOf } from './utils/alert_alarm_actions';
 import { AlertAlarmContent } from './widgets/alert_alarm_content';
+
+// It opens over whatever page is shown, from around the shell: the app's navigator, not an enclosing one.
+const appNavigator = new GlobalNavContextProvider();
 
 export function AntiTheftAlertAlarmDialogListener({ children }: { readonly children: ReactNode }) {
   const registry = useRegistry();
@@ -27,9 +31,8 @@ export function AntiTheftAlertAlarmDialogListener({ children }: { readonly child
       const alarm = state.alertAlarm;
       const appeared = previous === null && alarm !== null;
       previous = alarm;
-      if (!appeared || alarm === null) return;
-      const navigator = NavigatorKeys.appNav.currentState;
-      if (navigator === null) return;
+      if (!appeared || alarm === null || !appNavigator.mounted) return;
+      const navigator = appNavigator.getContext();
       const shown = navigator.pushRoute(
         modalRoute({
           kind: 'dialog',

@@ -1,14 +1,18 @@
 // Around the signed-in shell: whenever scam alert names a new dangerous link (it does so only while
 // the app may not draw over other apps), the link-alert dialog opens over whatever screen is shown.
+
 import { ScamAlertBloc } from '@app/business_logic/bloc/scam_alert/scam_alert_bloc';
 import { useRegistry } from '@app/business_logic/core/registry_context';
-import { NavigatorKeys } from '@app/router/navigator_keys';
+import { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 import { modalRoute } from '@app/router/route';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { valueEquals } from '@zenta/foundation/value_object';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { ScamTypeDialog, scamTypeDialogTitle } from './scam_type_dialog';
+
+// It opens over whatever page is shown, from around the shell: the app's navigator, not an enclosing one.
+const appNavigator = new GlobalNavContextProvider();
 
 export interface ScamAlertDialogListenerProps {
   readonly child: ReactNode;
@@ -29,9 +33,8 @@ export function ScamAlertDialogListener({ child }: ScamAlertDialogListenerProps)
       const subject = state.mostRecentThreatUrlAlertSubject;
       const changed = !valueEquals(previous, subject);
       previous = subject;
-      if (!changed || subject === null) return;
-      const navigator = NavigatorKeys.appNav.currentState;
-      if (navigator === null) return;
+      if (!changed || subject === null || !appNavigator.mounted) return;
+      const navigator = appNavigator.getContext();
       unawaited(
         navigator.pushRoute(
           modalRoute({

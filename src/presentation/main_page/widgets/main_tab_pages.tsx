@@ -9,9 +9,8 @@ import { PasswordManager } from '@app/presentation/password_manager/widgets/pass
 import { QuenIconButton } from '@app/quen_widgets/buttons/quen_icon_button';
 import { ErrorRoutePage } from '@app/router/error_route_page';
 import type { GlobalNavigatorKey } from '@app/router/global_navigator_key';
+import { homeNavigatorHost } from '@app/router/home_routes';
 import { Navigator } from '@app/router/navigator';
-import { NavigatorKeys } from '@app/router/navigator_keys';
-import { NestedNavigatorRoutes } from '@app/router/nested_navigator_routes';
 import { type PageRoute, ROOT_ROUTE, type RouteSettings } from '@app/router/route';
 import { goToPage, type RouteTableGenerator, tableGenerator } from '@app/router/route_table';
 import { ScaffoldKeys } from '@app/router/scaffold_keys';
@@ -71,10 +70,7 @@ const securityPages = tableGenerator({ [ROOT_ROUTE]: () => <ServicesTabPage isSe
 
 export const MAIN_TAB_PAGES: Readonly<Record<MainDestinationType, () => ReactNode>> = {
   home: () => (
-    <TabNavigator
-      navigatorKey={NavigatorKeys.homeTabNav}
-      table={NestedNavigatorRoutes.generateHomeNavigatorRoutes}
-    />
+    <TabNavigator navigatorKey={homeNavigatorHost.navigatorKey} table={homeNavigatorHost.onGenerateRoute} />
   ),
   services: () => <TabNavigator table={servicesPages} />,
   security: () => <TabNavigator table={securityPages} />,

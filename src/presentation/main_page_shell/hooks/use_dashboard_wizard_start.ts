@@ -9,7 +9,7 @@ import type { HolderSource } from '@app/business_logic/bloc_helper/holder_step';
 import { DashboardWizardCubit } from '@app/business_logic/cubits/dashboard_wizard/dashboard_wizard_cubit';
 import type { DashboardWizardStatus } from '@app/models/dashboard/dashboard_wizard_status';
 import { DashboardWizardRoutes } from '@app/router/dashboard_wizard_route_names';
-import { NavigatorKeys } from '@app/router/navigator_keys';
+import { useRootMounted, useRootNavigator } from '@app/router/use_navigator';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { pairwise, startWith } from 'rxjs';
@@ -29,6 +29,8 @@ export function useDashboardWizardStart(
 ): DashboardWizardStatus | null {
   const cubit = holders.has(DashboardWizardCubit) ? holders.lookup(DashboardWizardCubit) : null;
   const [evaluationFailed, setEvaluationFailed] = useState(false);
+  const rootNavigator = useRootNavigator();
+  const rootMounted = useRootMounted();
   const subscribe = useMemo(
     () => (onChange: () => void) => {
       const subscription = cubit?.stream.subscribe(() => onChange());
@@ -43,7 +45,7 @@ export function useDashboardWizardStart(
     if (cubit.state.dashboardWizardStatus !== 'initial') return;
     let attached = true;
     const timer = setTimeout(() => {
-      if (NavigatorKeys.appNav.currentState === null) return;
+      if (!rootMounted()) return;
       const evaluated = cubit.resolveWizardState().catch((error: unknown) => {
         if (attached && cubit.state.dashboardWizardStatus === 'initial') setEvaluationFailed(true);
         throw error;
@@ -54,7 +56,7 @@ export function useDashboardWizardStart(
       attached = false;
       clearTimeout(timer);
     };
-  }, [cubit, accountStatus]);
+  }, [cubit, accountStatus, rootMounted]);
 
   useEffect(() => {
     if (!holders.has(DashboardWizardCubit)) return;
@@ -66,13 +68,11 @@ export function useDashboardWizardStart(
         if (previous.dashboardWizardStatus !== 'initial' || current.dashboardWizardStatus === 'initial')
           return;
         if (isRunning(current.dashboardWizardStatus)) {
-          const navigator = NavigatorKeys.appNav.currentState;
-          if (navigator === null) return;
           const route =
             current.hasPreviouslyLoggedIn === true
               ? DashboardWizardRoutes.entry
               : DashboardWizardRoutes.pageView;
-          const shown = navigator
+          const shown = rootNavigator
             .push(route)
             .then(() => (attached ? cubit.setHasPreviouslyLoggedIn() : undefined));
           unawaited(shown, 'main_page_shell: dashboard wizard');
@@ -84,7 +84,7 @@ export function useDashboardWizardStart(
       attached = false;
       subscription.unsubscribe();
     };
-  }, [holders]);
+  }, [holders, rootNavigator]);
 
   return evaluationFailed ? null : status;
 }

@@ -1,5 +1,6 @@
 // The home dashboard's view: its sections, shown in stages once the state holder is ready, and the
 // quick actions' edit sheet.
+
 import { useBlocSelector, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { AppLocaleCubit } from '@app/business_logic/cubits/app_locale/app_locale_cubit';
@@ -11,7 +12,7 @@ import {
 } from '@app/presentation/dashboard/hooks/use_general_share_link_sheet';
 import { QuenTopSnackBarScaffold } from '@app/quen_widgets/snack_bars/quen_top_snack_bar_scaffold';
 import { QUENModalTopBar } from '@app/quen_widgets/top_bars/quen_modal_top_bar';
-import { NavigatorKeys } from '@app/router/navigator_keys';
+import { useRootNavigator } from '@app/router/use_navigator';
 import { NumberUtils } from '@app/utils/date_time/number_utils';
 import { afterNextPaint } from '@app/utils/ui/after_next_paint';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
@@ -51,6 +52,7 @@ export function DashboardView({ cubit }: { readonly cubit: DashboardCubit }) {
   const { status, quickActions, suggestions, servicesOverview } = useBlocState(DashboardCubit, sectionsOf);
   const config = useBlocSelector(AppConfigCubit, (state) => state.appConfig);
   const requestShareLink = useGeneralShareLinkSheet(FIXED_SHARE_LINK_SHEET);
+  const navigator = useRootNavigator();
   // The ready page's stages: the first screen, then the services overview, then the rest. The
   // overview's compact figures get their number data in a task of their own before it.
   const locale = useBlocSelector(AppLocaleCubit, (state) => state.appLanguage);
@@ -62,8 +64,6 @@ export function DashboardView({ cubit }: { readonly cubit: DashboardCubit }) {
   const stage = useStagedReveal(status === 'ready' ? STAGES.outward : 1, afterPaintWithFigures);
 
   const openEditSheet = () => {
-    const navigator = NavigatorKeys.appNav.currentState;
-    if (navigator === null) return;
     unawaited(
       BottomSheetUtils.showRoundedModalBottomSheet(
         () => <DashboardQuickActionsEditModal cubit={cubit} />,

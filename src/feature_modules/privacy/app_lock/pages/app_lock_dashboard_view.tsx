@@ -10,8 +10,7 @@ import {
 import type { AppLockInstalledAppsState } from '@app/business_logic/bloc/privacy/app_lock_installed_apps/app_lock_installed_apps_state';
 import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { AppLockNavigatorRoutes, AppLockRoutes } from '@app/router/app_lock_route_names';
-import { NavigatorKeys } from '@app/router/navigator_keys';
-import { useNavigator } from '@app/router/use_navigator';
+import { useNavigator, useRootNavigator } from '@app/router/use_navigator';
 import { AppListTracking } from '@app/tracking/app_lock_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
 import { useLocale } from '@localisation/app_localizations_context';
@@ -44,6 +43,7 @@ export function AppLockDashboardView() {
   const l10n = useLocale();
   const installedApps = useBloc(AppLockInstalledAppsBloc);
   const navigator = useNavigator();
+  const rootNavigator = useRootNavigator();
   const { featureStatus, photos } = useBlocState(AppLockBloc, dashboardOf);
   const { refined, hasApps, icons } = useBlocState(AppLockInstalledAppsBloc, previewOf);
   const onLockTap = useInstalledAppLockAction();
@@ -61,7 +61,7 @@ export function AppLockDashboardView() {
             refined={refined}
             smartUnlock={<SmartUnlockStatusCardShell />}
             onLockTap={onLockTap}
-            onFilterTap={() => openInstalledAppsFilter(refined.filterType, true, l10n.view)}
+            onFilterTap={() => openInstalledAppsFilter(rootNavigator, refined.filterType, true, l10n.view)}
             onCategoryChanged={(categoryType) => {
               installedApps.add(new RefineInstalledAppsPreview({ categoryType }));
               if (categoryType === 'locked')
@@ -85,7 +85,7 @@ export function AppLockDashboardView() {
           photos={photos}
           onOpen={(index) =>
             unawaited(
-              NavigatorKeys.appNav.currentState?.push(AppLockRoutes.photoViewer, index) ?? Promise.resolve(),
+              rootNavigator.push(AppLockRoutes.photoViewer, index),
               'app_lock_dashboard_page: photo viewer',
             )
           }

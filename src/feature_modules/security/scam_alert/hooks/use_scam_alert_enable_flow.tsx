@@ -12,9 +12,9 @@ import type {
   ScamAlertEnableFlowStep,
   ScamAlertState,
 } from '@app/business_logic/bloc/scam_alert/scam_alert_state';
-import { NavigatorKeys } from '@app/router/navigator_keys';
 import type { NavigatorState } from '@app/router/navigator_state';
 import type { Route } from '@app/router/route';
+import { useRootNavigator } from '@app/router/use_navigator';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { type ReactNode, useEffect, useRef } from 'react';
@@ -43,12 +43,12 @@ interface OpenSheet {
 
 export function useScamAlertEnableFlow(bloc: ScamAlertBloc): void {
   const openSheet = useRef<OpenSheet | null>(null);
+  const navigator = useRootNavigator();
 
   useEffect(() => {
     let mounted = true;
     const showSheet = (step: SheetStep) => {
-      const navigator = NavigatorKeys.appNav.currentState;
-      if (navigator === null || !mounted) return;
+      if (!mounted) return;
       const closed = BottomSheetUtils.showRoundedModalBottomSheet<boolean>(SHEETS[step], navigator, {
         heightFractionFactor: null,
         label: (texts) =>
@@ -113,5 +113,5 @@ export function useScamAlertEnableFlow(bloc: ScamAlertBloc): void {
       cancelAnimationFrame(frame);
       subscription.unsubscribe();
     };
-  }, [bloc]);
+  }, [bloc, navigator]);
 }

@@ -217,7 +217,12 @@ describe('the chat protection accessibility sheet', () => {
     harness = await createScamAlertHarness({
       navigation: new GlobalNavContextProvider(),
       showEnableAccessibilitySheet: (navigator, label) =>
-        showChatProtectionAccessibilitySheet(navigator, () => requestAccessibility(), label),
+        showChatProtectionAccessibilitySheet(
+          navigator,
+          () => requestAccessibility(),
+          label,
+          () => NavigatorKeys.appNav.currentState === navigator,
+        ),
     });
     let granted = false;
     requestAccessibility = async () => {
@@ -253,6 +258,7 @@ describe('the chat protection accessibility sheet', () => {
           navigator,
           () => new Promise<boolean>((resolve) => (answer = resolve)),
           label,
+          () => NavigatorKeys.appNav.currentState === navigator,
         ),
     });
     const user = userEvent.setup();
@@ -277,7 +283,12 @@ describe('the chat protection accessibility sheet', () => {
     harness = await createScamAlertHarness({
       navigation: new GlobalNavContextProvider(),
       showEnableAccessibilitySheet: (navigator, label) =>
-        showChatProtectionAccessibilitySheet(navigator, async () => true, label),
+        showChatProtectionAccessibilitySheet(
+          navigator,
+          async () => true,
+          label,
+          () => NavigatorKeys.appNav.currentState === navigator,
+        ),
     });
     const user = userEvent.setup();
     renderScamAlertScreen(harness, () => <p>home</p>);
