@@ -7,6 +7,7 @@ import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app
 import { SignOutDialog } from '@app/quen_widgets/modals/sign_out_dialog';
 import { AppRoutes } from '@app/router/app_route_names';
 import type { NavigatorState } from '@app/router/navigator_state';
+import type { RootRouteName } from '@app/router/root_route_args';
 import { modalRoute } from '@app/router/route';
 import { ScaffoldKeys } from '@app/router/scaffold_keys';
 import { SettingsRoutes } from '@app/router/settings_route_names';
@@ -32,7 +33,7 @@ const TABS: Readonly<Partial<Record<DrawerRowType, MainDestinationType>>> = {
 };
 
 // A page not built yet shows the placeholder that every unknown route name shows, as the tabs do.
-const ROOT_PAGES: Readonly<Partial<Record<DrawerRowType, string>>> = {
+const ROOT_PAGES: Readonly<Partial<Record<DrawerRowType, RootRouteName>>> = {
   myAccount: AppRoutes.myAccount,
   devices: AppRoutes.devices,
   reports: AppRoutes.reports,

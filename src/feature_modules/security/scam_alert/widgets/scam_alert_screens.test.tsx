@@ -7,6 +7,7 @@ import {
   type LocalScamAlertThreatUrlProps,
 } from '@app/models/scam_alert/local_scam_alert_threat_url';
 import { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
+import type { GlobalNavigatorKey } from '@app/router/global_navigator_key';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import {
   createScamAlertHarness,
@@ -47,7 +48,7 @@ afterEach(async () => {
 
 async function openDetails(threatUrl: unknown) {
   await act(async () => {
-    void NavigatorKeys.appNav.currentState?.push('/scamDetailsPage', threatUrl);
+    void (NavigatorKeys.appNav as GlobalNavigatorKey).currentState?.push('/scamDetailsPage', threatUrl);
   });
 }
 

@@ -4,6 +4,7 @@
 import { useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { QuenRichText } from '@app/quen_widgets/text/quen_rich_text';
+import type { RootRouteName } from '@app/router/root_route_args';
 import { useRootNavigator } from '@app/router/use_navigator';
 import { VpnSettingsRoutes } from '@app/router/vpn_settings_route_names';
 import { useLocale } from '@localisation/app_localizations_context';
@@ -19,7 +20,7 @@ export const VpnArticleTryItNowRoutes = {
   adBlocker: VpnSettingsRoutes.adBlockerAntiTracker,
 } as const;
 
-function useOpenOnApp(): (route: string) => () => void {
+function useOpenOnApp(): (route: RootRouteName) => () => void {
   const rootNavigator = useRootNavigator();
   return (route) => () => unawaited(rootNavigator.push(route), 'vpn_article_pages: appNav.push');
 }

@@ -5,6 +5,7 @@
 import type { VpnPeriodType } from '@app/business_logic/bloc/vpn_statistics/vpn_period_type';
 import type { VpnStatisticsState } from '@app/business_logic/bloc/vpn_statistics/vpn_statistics_state';
 import { QUENModalTopBar } from '@app/quen_widgets/top_bars/quen_modal_top_bar';
+import type { RootRouteName } from '@app/router/root_route_args';
 import { useRootNavigator } from '@app/router/use_navigator';
 import { VpnSettingsRoutes } from '@app/router/vpn_settings_route_names';
 import { useLocale } from '@localisation/app_localizations_context';
@@ -50,7 +51,7 @@ export function VpnDashboardSheetView({
   const l10n = useLocale();
   const openPanel = useEvolutionInfoPanel();
   const rootNavigator = useRootNavigator();
-  const pushOnAppNavigator = (route: string) =>
+  const pushOnAppNavigator = (route: RootRouteName) =>
     unawaited(rootNavigator.push(route), `vpn_dashboard_sheet: push ${route}`);
   const open = sheetExtent > OPEN_EXTENT;
   const period = statistics.selectedPeriodTypeForDashboard;

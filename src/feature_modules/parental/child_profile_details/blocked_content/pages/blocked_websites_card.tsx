@@ -9,7 +9,7 @@ import {
 import { chooseReportPeriod } from '@app/feature_modules/parental/child_profile_details/widgets/report_period_chooser';
 import { useMountedRef } from '@app/presentation/permissions/hooks/use_mounted_ref';
 import { CardFormat } from '@app/quen_widgets/cards/card_format';
-import { ParentalRouteNames } from '@app/router/parental_route_names';
+import { type ParentalRouteArgs, ParentalRouteNames } from '@app/router/parental_route_names';
 import { useNavigator, useRootNavigator } from '@app/router/use_navigator';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
@@ -17,7 +17,7 @@ import { BlockedWebsitesCardView } from '../widgets/blocked_websites_card_view';
 
 export function BlockedWebsitesCard() {
   const l10n = useLocale();
-  const navigator = useNavigator();
+  const navigator = useNavigator<ParentalRouteArgs>();
   const rootNavigator = useRootNavigator();
   const mounted = useMountedRef();
   const cubit = useBloc(BlockedContentCubit);

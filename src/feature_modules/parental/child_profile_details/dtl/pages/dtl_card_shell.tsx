@@ -6,7 +6,7 @@ import { ProfileSettingsCubit } from '@app/business_logic/cubits/profile_setting
 import { ProfileStatisticsCubit } from '@app/business_logic/cubits/profile_statistics/profile_statistics_cubit';
 import { LoadingDtlRoutineCard } from '@app/feature_modules/parental/child_profile_details/widgets/loading_dtl_routine_card';
 import { CardFormat } from '@app/quen_widgets/cards/card_format';
-import { ParentalRouteNames } from '@app/router/parental_route_names';
+import { type ParentalRouteArgs, ParentalRouteNames } from '@app/router/parental_route_names';
 import { useNavigator, useRootNavigator } from '@app/router/use_navigator';
 import { DailyTimeLimitTracking } from '@app/tracking/parental/daily_time_limit_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
@@ -52,7 +52,7 @@ export function DtlCardShell({ profile }: { readonly profile: ProfileInfo }) {
 
 function DtlCardView({ profile }: { readonly profile: ProfileInfo }) {
   const l10n = useLocale();
-  const navigator = useNavigator();
+  const navigator = useNavigator<ParentalRouteArgs>();
   const rootNavigator = useRootNavigator();
   const registry = useRegistry();
   const mounted = useRef(true);

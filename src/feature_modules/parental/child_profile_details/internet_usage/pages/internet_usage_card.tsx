@@ -10,7 +10,7 @@ import { chooseReportPeriod } from '@app/feature_modules/parental/child_profile_
 import type { InternetUsageCriteria } from '@app/models/internet_usage/internet_usage_models';
 import { useMountedRef } from '@app/presentation/permissions/hooks/use_mounted_ref';
 import { CardFormat } from '@app/quen_widgets/cards/card_format';
-import { ParentalRouteNames } from '@app/router/parental_route_names';
+import { type ParentalRouteArgs, ParentalRouteNames } from '@app/router/parental_route_names';
 import { useNavigator, useRootNavigator } from '@app/router/use_navigator';
 import { InternetUsageTracking } from '@app/tracking/parental/internet_usage_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
@@ -20,7 +20,7 @@ import { InternetUsageCardView } from '../widgets/internet_usage_card_view';
 
 export function InternetUsageCard() {
   const l10n = useLocale();
-  const navigator = useNavigator();
+  const navigator = useNavigator<ParentalRouteArgs>();
   const rootNavigator = useRootNavigator();
   const mounted = useMountedRef();
   const cubit = useBloc(InternetUsageCubit);

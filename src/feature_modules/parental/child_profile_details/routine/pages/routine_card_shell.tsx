@@ -1,5 +1,6 @@
 // The routine card on the child's dashboard: the routine running now on the child's clock, or the
 // invitation to create one; alone on the dashboard it also stands in for the stopped internet.
+
 import { useBloc, useBlocSelector } from '@app/business_logic/core/bloc_hooks';
 import { ProfileInfoCubit } from '@app/business_logic/cubits/profile_info/profile_info_cubit';
 import { ProfileSettingsCubit } from '@app/business_logic/cubits/profile_settings/profile_settings_cubit';
@@ -11,6 +12,7 @@ import {
 import { BlockedInternetDtlRoutineContent } from '@app/feature_modules/parental/child_profile_details/dtl/widgets/blocked_internet_dtl_routine_content';
 import { LoadingDtlRoutineCard } from '@app/feature_modules/parental/child_profile_details/widgets/loading_dtl_routine_card';
 import { CardFormat } from '@app/quen_widgets/cards/card_format';
+import type { ParentalRouteArgs } from '@app/router/parental_route_names';
 import { RoutineRouteNames } from '@app/router/routine_route_names';
 import { useNavigator } from '@app/router/use_navigator';
 import { RoutinesTracking } from '@app/tracking/parental/routines_tracking';
@@ -63,7 +65,7 @@ export function RoutineCardShell({ profile, activeRoutine, isBesideTimeLimitCard
 }
 
 function RoutineCardView({ profile, activeRoutine }: Omit<RoutineCardShellProps, 'isBesideTimeLimitCard'>) {
-  const navigator = useNavigator();
+  const navigator = useNavigator<ParentalRouteArgs>();
   const statistics = useBlocSelector(ProfileStatisticsCubit, (state) => state.profileStatistics);
   const routineType = useBlocSelector(
     ProfileSettingsCubit,
