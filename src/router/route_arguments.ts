@@ -8,6 +8,14 @@ export class RouteArgumentError extends TypeError {
   override readonly name = 'RouteArgumentError';
 }
 
+// The kind of a refused value, never its text: an argument may hold a link or an address, and React
+// logs the error a boundary catches.
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (typeof value !== 'object') return typeof value;
+  return value.constructor?.name ?? 'object';
+}
+
 /** Tells whether a value is of the argument's type. */
 export type ArgumentGuard<T> = (value: unknown) => value is T;
 
@@ -27,7 +35,7 @@ export const RouteArguments = {
   required<T>(settings: RouteSettings, guard: ArgumentGuard<T>): T {
     if (!guard(settings.arguments)) {
       throw new RouteArgumentError(
-        `${settings.name} needs an argument of its type, got ${String(settings.arguments)}`,
+        `${settings.name} needs an argument of its type, got ${kindOf(settings.arguments)}`,
       );
     }
     return settings.arguments;
@@ -47,7 +55,7 @@ export const RouteArguments = {
     if (index >= list.length) return null;
     const value = list[index];
     if (value === null || value === undefined) return null;
-    if (!guard(value)) throw new RouteArgumentError(`${what}[${index}] is not of its type: ${String(value)}`);
+    if (!guard(value)) throw new RouteArgumentError(`${what}[${index}] is not of its type: ${kindOf(value)}`);
     return value;
   },
 
