@@ -97,6 +97,12 @@ export const LAYER_RULES: readonly LayerRule[] = [
     message: 'Screens take from the composition root only its gate, its navigator context and its clock.',
   },
   {
+    files: SCREEN_FOLDERS,
+    forbids: { folders: ['src/router/navigator_keys.ts'] },
+    message:
+      'Pages reach their navigator through the hooks; the global keys are for code outside every page.',
+  },
+  {
     files: ['src/business_logic/'],
     forbids: { folders: SCREEN_FOLDERS },
     message: 'State holders never import screens.',

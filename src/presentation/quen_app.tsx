@@ -6,7 +6,7 @@ import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffol
 import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
 import { AppRouter } from '@app/router/app_router';
 import { Navigator } from '@app/router/navigator';
-import { NavigatorKeys } from '@app/router/navigator_keys';
+import { rootNavigatorHost } from '@app/router/navigator_hosts';
 import { LanguageUtils } from '@app/utils/language_utils';
 import { AppLocalizationsProvider } from '@localisation/app_localizations_context';
 import type { Locale } from '@zenta/foundation/locale';
@@ -53,11 +53,7 @@ export function QuenApp() {
     <div className="app-frame" lang={appLanguage.toLanguageTag()}>
       <AppLocalizationsProvider locale={appLanguage} supportedLocales={supportedLocales}>
         <QuenScaffoldMessenger messengerKey={rootScaffoldMessengerKey}>
-          <Navigator
-            navigatorKey={NavigatorKeys.appNav}
-            initialRoute="/"
-            onGenerateRoute={AppRouter.generateAppNavigatorRoutes}
-          />
+          <Navigator {...rootNavigatorHost(AppRouter.generateAppNavigatorRoutes)} />
         </QuenScaffoldMessenger>
       </AppLocalizationsProvider>
     </div>

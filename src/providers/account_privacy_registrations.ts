@@ -52,22 +52,38 @@ const loadSheets = () =>
 
 function registerSheetsAndWizard(bloc: AccountPrivacyBloc, isAccountUrlFilled: () => boolean): void {
   AccountPrivacySheets.register({
-    addAccount: async () => (await loadSheets()).AccountPrivacySheetPortal.openAddAccount(),
+    addAccount: async () =>
+      (await loadSheets()).AccountPrivacySheetPortal.openAddAccount(NavigatorKeys.appNav.currentState),
     validateAccount: async (email) =>
-      (await loadSheets()).AccountPrivacySheetPortal.openValidateAccount(email),
+      (await loadSheets()).AccountPrivacySheetPortal.openValidateAccount(
+        NavigatorKeys.appNav.currentState,
+        email,
+      ),
     accountLimitReached: async () =>
-      (await loadSheets()).AccountPrivacySheetPortal.openLimitReached('inventoryLimitReached'),
+      (await loadSheets()).AccountPrivacySheetPortal.openLimitReached(
+        NavigatorKeys.appNav.currentState,
+        'inventoryLimitReached',
+      ),
     nonValidatedAccountsInfo: async () =>
-      (await loadSheets()).AccountPrivacySheetPortal.openNonValidatedAccountsInfo(),
+      (await loadSheets()).AccountPrivacySheetPortal.openNonValidatedAccountsInfo(
+        NavigatorKeys.appNav.currentState,
+      ),
     removeAccount: async (email, description) =>
-      (await loadSheets()).AccountPrivacySheetPortal.openRemoveAccount(email, description),
+      (await loadSheets()).AccountPrivacySheetPortal.openRemoveAccount(
+        NavigatorKeys.appNav.currentState,
+        email,
+        description,
+      ),
   });
   AccountPrivacyWizardRecord.bind({
     wasShown: AccountPrivacyStorageService.getAccountPrivacyWizardWasShowed,
     save: AccountPrivacyStorageService.saveAccountPrivacyWizardWasShowed,
   });
   RouterHelper.bindFeatureWizardRedirect('acc_privacy', () =>
-    checkAndHandleAccountPrivacyWizardRedirectIfNeeded({ state: () => bloc.state, isAccountUrlFilled }),
+    checkAndHandleAccountPrivacyWizardRedirectIfNeeded(
+      { state: () => bloc.state, isAccountUrlFilled },
+      () => NavigatorKeys.appNav.currentState,
+    ),
   );
 }
 
@@ -91,6 +107,7 @@ const STATE_HOLDERS: readonly StateHolderRegistration[] = [
       isValidEmailFormat: AccountPrivacyUtils.isValidEmailFormat,
       handleAccountPrivacyWizardRedirectRoute: (step, options) =>
         AccountPrivacyUtils.handleAccountPrivacyWizardRedirectRoute(
+          NavigatorKeys.appNav.currentState,
           step,
           () => bloc.add(new CopyAndResetStateForWizardOrModal()),
           options,

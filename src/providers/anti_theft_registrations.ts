@@ -58,7 +58,10 @@ const STATE_HOLDERS: readonly StateHolderRegistration[] = [
       onSecurityPinSet: (isFromWizard) => bloc.add(new AntiTheftOnSecurityPinSet(isFromWizard)),
     });
     RouterHelper.bindFeatureWizardRedirect('antitheft', () =>
-      AntiTheftHelper.checkAndHandleAntiTheftWizardRedirectIfNeeded(() => bloc.state),
+      AntiTheftHelper.checkAndHandleAntiTheftWizardRedirectIfNeeded(
+        () => bloc.state,
+        () => NavigatorKeys.appNav.currentState,
+      ),
     );
     return bloc;
   }),

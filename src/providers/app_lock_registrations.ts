@@ -1,6 +1,7 @@
 // App lock's rows of the signed-in table: its SDK repository, the delegates of its two state holders
 // and of its screens, and the holders, whose rows wire them to connectivity, the application PIN, the
 // device's installed apps, the malware scanner and the set-up wizard's redirect.
+
 import { AntimalwareBloc } from '@app/business_logic/bloc/antimalware/antimalware_bloc';
 import { AntimalwareBlocDelegate } from '@app/business_logic/bloc/antimalware/antimalware_bloc_delegate';
 import { AppLockInstalledAppsBlocExternalThreatsDataListenerState } from '@app/business_logic/bloc/antimalware/antimalware_event';
@@ -33,6 +34,7 @@ import { AppLockPageDelegate } from '@app/feature_modules/privacy/app_lock/app_l
 import { AppLockHelper } from '@app/feature_modules/privacy/app_lock/utils/app_lock_helper';
 import { AppLockRepository } from '@app/repository/app_lock/app_lock_repository';
 import { ZentaMainEventsRepository } from '@app/repository/zenta_events/zenta_main_events_repository';
+import { NavigatorKeys } from '@app/router/navigator_keys';
 import { DeviceAppsService } from '@app/services/device_apps/device_apps_service';
 import { AppUsageStatsService } from '@app/services/device_services/app_usage_stats_service';
 import { ImageFileService } from '@app/services/device_services/image_file_service';
@@ -121,7 +123,10 @@ const STATE_HOLDERS: readonly StateHolderRegistration[] = [
         bloc.add(new SetUseBiometrics(hasBiometricsEnabled, setPinTriggerPoint)),
     });
     RouterHelper.bindFeatureWizardRedirect('applock', () =>
-      AppLockHelper.checkAndHandleAppLockWizardRedirectIfNeeded(() => bloc.state),
+      AppLockHelper.checkAndHandleAppLockWizardRedirectIfNeeded(
+        () => bloc.state,
+        () => NavigatorKeys.appNav.currentState,
+      ),
     );
     return bloc;
   }),

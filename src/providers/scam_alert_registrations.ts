@@ -17,6 +17,7 @@ import { ChatProtectionRepository } from '@app/repository/scam_alert/chat_protec
 import { ScamAlertDataRepository } from '@app/repository/scam_alert/scam_alert_data_repository';
 import { ScamAlertRepository } from '@app/repository/scam_alert/scam_alert_repository';
 import { ZentaScamAlertEventsRepository } from '@app/repository/zenta_events/zenta_scam_alert_events_repository';
+import { NavigatorKeys } from '@app/router/navigator_keys';
 import type { NavigatorState } from '@app/router/navigator_state';
 import { DeviceAppsService } from '@app/services/device_apps/device_apps_service';
 import { NotificationManagerService } from '@app/services/notifications/notification_manager_service';
@@ -47,6 +48,7 @@ async function showEnableAccessibilitySheet(navigator: NavigatorState, label: st
     navigator,
     () => AccessibilityPermissionHandler.requestAccessibilityPermission(),
     label,
+    () => NavigatorKeys.appNav.currentState === navigator,
   );
 }
 

@@ -23,6 +23,7 @@ import { VpnDataRepository } from '@app/repository/vpn/vpn_data_repository';
 import { VpnRepository } from '@app/repository/vpn/vpn_repository';
 import { ZentaMainEventsRepository } from '@app/repository/zenta_events/zenta_main_events_repository';
 import { ZentaVpnEventsRepository } from '@app/repository/zenta_events/zenta_vpn_events_repository';
+import { NavigatorKeys } from '@app/router/navigator_keys';
 import { InternetAvailabilityCheckHelper } from '@app/services/connectivity/internet_availability_check_helper';
 import { NotificationManagerService } from '@app/services/notifications/notification_manager_service';
 import { VpnStorageService } from '@app/services/phone_storage/vpn_storage_service';
@@ -108,7 +109,12 @@ const STATE_HOLDERS: readonly StateHolderRegistration[] = [
     // The banner and the label come from state holders, which the long-lived delegate may not reach.
     delegate.attach('app', {
       showReconnectBanner: (location) =>
-        snackBar.showSnackBar(createElement(VpnReconnectNowSnackBarContent, { location })),
+        snackBar.showSnackBar(
+          createElement(VpnReconnectNowSnackBarContent, {
+            location,
+            onPopToFirstPage: () => NavigatorKeys.appNav.currentState?.popUntil(() => false),
+          }),
+        ),
       automaticLabel: () => texts().automatic,
     });
     delegate.attach('connection', {

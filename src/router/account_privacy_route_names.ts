@@ -1,4 +1,5 @@
 // The root navigator's names of account privacy's wizard and account details pages.
+import type { RouteArgsOf } from './route_map';
 export const AccountPrivacyRootRoutes = {
   /** Argument: whether the account's address is filled in already. */
   wizard: '/privacy/accountPrivacyWizardPage',
@@ -8,3 +9,12 @@ export const AccountPrivacyRootRoutes = {
   /** Argument: the account's address. */
   accountDetails: '/privacy/accountPrivacyAccountDetailsPage',
 } as const;
+
+export type AccountPrivacyRootRouteArgs = RouteArgsOf<
+  typeof AccountPrivacyRootRoutes,
+  {
+    readonly [AccountPrivacyRootRoutes.wizard]: boolean | null;
+    readonly [AccountPrivacyRootRoutes.wizardValidateAccount]: string | null;
+    readonly [AccountPrivacyRootRoutes.accountDetails]: string;
+  }
+>;

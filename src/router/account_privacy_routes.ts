@@ -1,8 +1,12 @@
 // Account privacy's navigator's table: the dashboard at "/". Apart from the nested tables, so that
 // account privacy's root in the services tab imports no other feature's.
+
 import { createElement } from 'react';
 import { lazyPage } from './lazy_page';
-import { tableGenerator } from './route_table';
+import type { NavigatorHost } from './navigator_hosts';
+import { NavigatorKeys } from './navigator_keys';
+import { ROOT_ROUTE } from './route';
+import { type RouteTableGenerator, tableGenerator } from './route_table';
 
 const AccountPrivacyDashboardPage = lazyPage(
   () => import('@app/feature_modules/privacy/account_privacy/pages/account_privacy_dashboard_page'),
@@ -10,5 +14,10 @@ const AccountPrivacyDashboardPage = lazyPage(
 );
 
 export const generateAccountPrivacyNavigatorRoutes = tableGenerator({
-  '/': () => createElement(AccountPrivacyDashboardPage),
+  [ROOT_ROUTE]: () => createElement(AccountPrivacyDashboardPage),
 });
+
+export const accountPrivacyNavigatorHost: NavigatorHost<RouteTableGenerator> = {
+  navigatorKey: NavigatorKeys.accountPrivacyNavigator,
+  onGenerateRoute: generateAccountPrivacyNavigatorRoutes,
+};

@@ -1,7 +1,7 @@
 // The root navigator's names of the start's pages, the main page and the drawer's own pages. Apart
 // from the root table, which only the root navigator's host may import.
+import type { RouteArgsOf } from './route_map';
 export const AppRoutes = {
-  splash: '/',
   login: '/loginPage',
   licenseAgreement: '/licenseAgreementPage',
   main: '/mainPage',
@@ -10,3 +10,6 @@ export const AppRoutes = {
   devices: '/devicesPage',
   reports: '/reportsPage',
 } as const;
+
+/** The start's names take no argument. */
+export type AppRouteArgs = RouteArgsOf<typeof AppRoutes>;

@@ -1,3 +1,4 @@
+import type { GlobalNavigatorKey } from '@app/router/global_navigator_key';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppRouter } from './app_router';
@@ -76,7 +77,7 @@ describe('AppRouter', () => {
       const user = userEvent.setup();
       render(tree);
 
-      act(() => void key.currentState?.push('/security/nowhere'));
+      act(() => void (key as GlobalNavigatorKey).currentState?.push('/security/nowhere'));
 
       expect(await screen.findByText('No route with this name: /security/nowhere')).toBeVisible();
       expect(key.currentState?.currentRouteName).toBe('/security/nowhere');

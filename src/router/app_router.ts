@@ -8,6 +8,7 @@ import { createElement } from 'react';
 import { AppRoutes } from './app_route_names';
 import { lazyPage } from './lazy_page';
 import { MyAccountPage } from './main_page_tap_pages';
+import { ROOT_ROUTE } from './route';
 import { tableGenerator } from './route_table';
 import { signedIn } from './signed_in_page';
 
@@ -25,7 +26,7 @@ const SignedInRootRoute = lazyPage(() => import('./signed_in_root_routes'), 'Sig
 export const AppRouter = {
   generateAppNavigatorRoutes: tableGenerator(
     {
-      [AppRoutes.splash]: () => createElement(SplashPage),
+      [ROOT_ROUTE]: () => createElement(SplashPage),
       [AppRoutes.login]: () => createElement(LoginPage),
       [AppRoutes.myAccount]: () => signedIn(createElement(MyAccountPage)),
       [AppRoutes.licenseAgreement]: () => createElement(LicenseAgreementPage),

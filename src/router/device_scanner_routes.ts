@@ -4,6 +4,9 @@ import { DeviceScannerTracking as Tracking } from '@app/tracking/device_scanner/
 import { createElement } from 'react';
 import { DeviceScannerRoutes as Routes } from './device_scanner_route_names';
 import { lazyPage } from './lazy_page';
+import type { NavigatorHost } from './navigator_hosts';
+import { NavigatorKeys } from './navigator_keys';
+import { ROOT_ROUTE } from './route';
 import { isBool, optionalOf, RouteArguments } from './route_arguments';
 import { type RouteTableGenerator, tableGenerator } from './route_table';
 
@@ -37,7 +40,7 @@ const BrowsingProtectionIssuePage = lazyPage(
 );
 
 export const generateDeviceScannerNavigatorRoutes: RouteTableGenerator = tableGenerator({
-  [Routes.root]: () => createElement(DeviceScannerPage),
+  [ROOT_ROUTE]: () => createElement(DeviceScannerPage),
   [Routes.scanResultIssues]: () => {
     Tracking.trackScanReportFeatureOpened();
     Tracking.trackScanReportSubFeatureUsed();
@@ -66,3 +69,8 @@ export const generateDeviceScannerNavigatorRoutes: RouteTableGenerator = tableGe
     return createElement(BrowsingProtectionIssuePage);
   },
 });
+
+export const deviceScannerNavigatorHost: NavigatorHost<RouteTableGenerator> = {
+  navigatorKey: NavigatorKeys.deviceScannerNavigator,
+  onGenerateRoute: generateDeviceScannerNavigatorRoutes,
+};

@@ -1,7 +1,9 @@
 // Global keys: a navigator reached from anywhere (a service, a notification tap) while it is mounted,
 // or waited for until it mounts.
 import type { NavigatorState } from './navigator_state';
+import type { RouteMap } from './route_map';
 
+// Kept untyped: each key hands its state out under its own route map.
 const navigatorStates = new WeakMap<GlobalNavigatorKey, NavigatorState>();
 const mountWaiters = new WeakMap<GlobalNavigatorKey, Set<(state: NavigatorState) => void>>();
 
@@ -12,20 +14,20 @@ function setMounted(key: GlobalNavigatorKey, state: NavigatorState): void {
   }
 }
 
-/** A key that reaches a navigator's state from anywhere while that navigator is mounted. */
-export class GlobalNavigatorKey {
+/** A key that reaches a navigator's state from anywhere while that navigator is mounted; `Map` is its route map. */
+export class GlobalNavigatorKey<Map extends RouteMap = RouteMap> {
   constructor(readonly label: string) {}
 
   /** `null` while the navigator with this key is not mounted. */
-  get currentState(): NavigatorState | null {
-    return navigatorStates.get(this) ?? null;
+  get currentState(): NavigatorState<Map> | null {
+    return (navigatorStates.get(this) as NavigatorState<Map> | undefined) ?? null;
   }
 
   /**
    * The state of the navigator with this key: at once when it is mounted, else as soon as it mounts;
    * `null` when none has mounted within `limitMs`, so that no caller waits for ever.
    */
-  whenMounted(limitMs: number): Promise<NavigatorState | null> {
+  whenMounted(limitMs: number): Promise<NavigatorState<Map> | null> {
     const current = this.currentState;
     if (current !== null) {
       return Promise.resolve(current);
@@ -40,7 +42,7 @@ export class GlobalNavigatorKey {
       const settle = (state: NavigatorState | null): void => {
         clearTimeout(limit);
         pending.delete(settle);
-        resolve(state);
+        resolve(state as NavigatorState<Map> | null);
       };
       const limit = setTimeout(() => settle(null), limitMs);
       pending.add(settle);

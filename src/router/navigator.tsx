@@ -1,13 +1,14 @@
 // A stack navigator of named routes: full-screen pages and modal sheets and dialogs, global keys to reach a
 // navigator from anywhere, nested navigators, and back presses routed through the one back dispatcher.
 // Hand-written: URL routers have no stack of awaited results, per-route pop refusal or nested back handling.
+
 import { useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { BackNode, backDispatcher } from './back_dispatcher';
 import { focusPageHeading } from './focus_page_heading';
 import { bindNavigatorKey, type GlobalNavigatorKey } from './global_navigator_key';
 import { BackScopeContext, NavigatorContext } from './navigator_contexts';
 import { NavigatorState } from './navigator_state';
-import { PageRoute, type Route, type RouteGenerator } from './route';
+import { PageRoute, ROOT_ROUTE, type Route, type RouteGenerator } from './route';
 import { RouteHost } from './route_host';
 import { hostKeyOf } from './route_keys';
 import './navigator.css';
@@ -25,7 +26,12 @@ function shownPageOf(host: HTMLDivElement | null): Element | null {
   return host?.querySelector(':scope > .navigator__page:not([hidden])') ?? null;
 }
 
-export function Navigator({ navigatorKey, initialRoute = '/', onGenerateRoute, onRootBack }: NavigatorProps) {
+export function Navigator({
+  navigatorKey,
+  initialRoute = ROOT_ROUTE,
+  onGenerateRoute,
+  onRootBack,
+}: NavigatorProps) {
   const parent = useContext(NavigatorContext);
   const scope = useContext(BackScopeContext);
   const generatorRef = useRef(onGenerateRoute);

@@ -5,6 +5,7 @@ import { unawaited } from '@zenta/foundation/unawaited';
 import type { ModalSlot } from './modal_slot';
 import { ModalRoute, type Route, type RouteGenerator, type RoutePredicate } from './route';
 import { claimRouteKey } from './route_keys';
+import type { PushArgs, ReplacementArgs, RouteMap } from './route_map';
 
 export interface PopScopeOptions {
   /** When false, a back press or `maybePop` leaves the route in place and only calls `onPopInvoked`. */
@@ -15,8 +16,11 @@ export interface PopScopeOptions {
 
 const routeCompleters = new WeakMap<Route, (value: unknown) => void>();
 
-/** The state of one mounted navigator; created by `<Navigator>`, reached through a key or the hooks. */
-export class NavigatorState {
+/**
+ * The state of one mounted navigator; created by `<Navigator>`, reached through a key or the hooks.
+ * `Map` is its route map; a navigator reached without one takes any name.
+ */
+export class NavigatorState<Map extends RouteMap = RouteMap> {
   readonly label: string;
   /** The navigator whose route holds this one; `null` for the root navigator. */
   readonly parent: NavigatorState | null;
@@ -92,7 +96,10 @@ export class NavigatorState {
   }
 
   /** Pushes the route the table builds for `name`; resolves with the value it is popped with, else null. */
-  push<T = unknown>(name: string, args?: unknown): Promise<T | null> {
+  push<Name extends keyof Map & string, T = unknown>(
+    name: Name,
+    ...[args]: PushArgs<Map, Name>
+  ): Promise<T | null> {
     return this.pushRoute<T>(this.#routeFor(name, args));
   }
 
@@ -114,7 +121,10 @@ export class NavigatorState {
   }
 
   /** Replaces the top route; the replaced route's push resolves with `result`, else null. */
-  pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | null> {
+  pushReplacementNamed<Name extends keyof Map & string, T = unknown>(
+    name: Name,
+    ...[args, result]: ReplacementArgs<Map, Name>
+  ): Promise<T | null> {
     const route = this.#routeFor(name, args);
     const pushed = this.#enter<T>(route);
     const replaced = this.#top;
@@ -124,10 +134,10 @@ export class NavigatorState {
   }
 
   /** Pushes `name` after removing the routes above the topmost one `predicate` holds for (all: `() => false`). */
-  pushNamedAndRemoveUntil<T = unknown>(
-    name: string,
+  pushNamedAndRemoveUntil<Name extends keyof Map & string, T = unknown>(
+    name: Name,
     predicate: RoutePredicate,
-    args?: unknown,
+    ...[args]: PushArgs<Map, Name>
   ): Promise<T | null> {
     const route = this.#routeFor(name, args);
     const pushed = this.#enter<T>(route);

@@ -1,12 +1,15 @@
 // The parental tab navigator's route table: the tab's first page, the parental PIN pages, the child
 // profile form, the install flow, the child dashboard with its devices page, and the child pages of
 // the other areas.
+
 import { createElement } from 'react';
 import { CONTENT_FILTERING_ROUTES } from './content_filtering_routes';
 import { lazyPage } from './lazy_page';
+import type { NavigatorHost } from './navigator_hosts';
+import { NavigatorKeys } from './navigator_keys';
 import { ParentalRouteNames } from './parental_route_names';
 import { REPORT_LIST_ROUTES } from './report_list_routes';
-import type { RouteSettings } from './route';
+import { ROOT_ROUTE, type RouteSettings } from './route';
 import { type RouteTableGenerator, tableGenerator } from './route_table';
 import { ROUTINE_ROUTES } from './routine_routes';
 
@@ -58,7 +61,7 @@ const INSTALL_PARENTAL_ROUTES = [
 ] as const;
 
 export const generateParentalNavigatorRoutes: RouteTableGenerator = tableGenerator({
-  '/': () => createElement(ParentalPageShellPage),
+  [ROOT_ROUTE]: () => createElement(ParentalPageShellPage),
   [ParentalRouteNames.parentalPinSetupPage]: () => createElement(ParentalPinSetupPage),
   [ParentalRouteNames.parentalPinCreatedPage]: () => createElement(ParentalPinCreatedPage),
   [ParentalRouteNames.pinAlreadySetConfirmationPage]: () => createElement(PinAlreadySetConfirmationPage),
@@ -81,3 +84,8 @@ export const generateParentalNavigatorRoutes: RouteTableGenerator = tableGenerat
   ...CONTENT_FILTERING_ROUTES,
   ...REPORT_LIST_ROUTES,
 });
+
+export const parentalNavigatorHost: NavigatorHost<RouteTableGenerator> = {
+  navigatorKey: NavigatorKeys.parentalTabNav,
+  onGenerateRoute: generateParentalNavigatorRoutes,
+};

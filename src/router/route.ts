@@ -4,6 +4,9 @@ import type { AppLocalizations } from '@localisation/generated/app_localizations
 import type { ReactNode } from 'react';
 import type { ModalSlot } from './modal_slot';
 
+/** The name every navigator opens at: its table's first page. */
+export const ROOT_ROUTE = '/';
+
 export interface RouteSettings {
   readonly name: string;
   /** What the caller passed along with the name; `null` when nothing was passed. */

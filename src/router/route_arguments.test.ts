@@ -1,4 +1,12 @@
-import { isBool, isList, isText, optionalOf, RouteArguments } from './route_arguments';
+import {
+  isBool,
+  isInt,
+  isList,
+  isText,
+  optionalOf,
+  RouteArgumentError,
+  RouteArguments,
+} from './route_arguments';
 
 const settings = (args: unknown) => ({ name: '/page', arguments: args });
 
@@ -32,6 +40,16 @@ describe('RouteArguments', () => {
 
   it('element fails for a present element of another type', () => {
     expect(() => RouteArguments.element([1], 0, isText, 'list')).toThrow(TypeError);
+  });
+
+  // React logs the error a table's boundary catches: the refused value may be a link or an address.
+  it.each([
+    ['required', () => RouteArguments.required(settings('http://parcel.example/x'), isInt)],
+    ['element', () => RouteArguments.element(['http://parcel.example/x'], 0, isInt, 'list')],
+    ['requiredElement', () => RouteArguments.requiredElement([], 0, isText, 'list')],
+  ])('%s fails with RouteArgumentError naming the kind of the value, not its text', (_read, read) => {
+    expect(read).toThrow(RouteArgumentError);
+    expect(read).not.toThrow(/parcel/);
   });
 
   it('optionalOf accepts the type or nothing', () => {

@@ -1,6 +1,20 @@
-// How the route tables read the argument pushed with a name: a required one fails loudly (the caller
-// passed the wrong thing, a programming error), an optional one falls back to the page's default.
+// How the route tables read the argument pushed with a name: a required one that is missing or of another
+// type fails with RouteArgumentError, which the table shows as its error route page; an optional one
+// falls back to the page's default.
 import type { RouteSettings } from './route';
+
+/** A page's argument was missing or not of its type. */
+export class RouteArgumentError extends TypeError {
+  override readonly name = 'RouteArgumentError';
+}
+
+// The kind of a refused value, never its text: an argument may hold a link or an address, and React
+// logs the error a boundary catches.
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (typeof value !== 'object') return typeof value;
+  return value.constructor?.name ?? 'object';
+}
 
 /** Tells whether a value is of the argument's type. */
 export type ArgumentGuard<T> = (value: unknown) => value is T;
@@ -20,8 +34,8 @@ export const RouteArguments = {
   /** The argument, which must be there and of the type. */
   required<T>(settings: RouteSettings, guard: ArgumentGuard<T>): T {
     if (!guard(settings.arguments)) {
-      throw new TypeError(
-        `${settings.name} needs an argument of its type, got ${String(settings.arguments)}`,
+      throw new RouteArgumentError(
+        `${settings.name} needs an argument of its type, got ${kindOf(settings.arguments)}`,
       );
     }
     return settings.arguments;
@@ -41,7 +55,14 @@ export const RouteArguments = {
     if (index >= list.length) return null;
     const value = list[index];
     if (value === null || value === undefined) return null;
-    if (!guard(value)) throw new TypeError(`${what}[${index}] is not of its type: ${String(value)}`);
+    if (!guard(value)) throw new RouteArgumentError(`${what}[${index}] is not of its type: ${kindOf(value)}`);
+    return value;
+  },
+
+  /** Element `index` of a list argument, which must be there and of the type. */
+  requiredElement<T>(list: readonly unknown[], index: number, guard: ArgumentGuard<T>, what: string): T {
+    const value = RouteArguments.element(list, index, guard, what);
+    if (value === null) throw new RouteArgumentError(`${what} needs argument ${index}`);
     return value;
   },
 } as const;

@@ -4,6 +4,7 @@ import { createElement, type ReactNode, Suspense } from 'react';
 import { ChunkErrorBoundary } from './chunk_error_boundary';
 import { ErrorRoutePage } from './error_route_page';
 import { type PageRoute, pageRoute, type RouteSettings } from './route';
+import { RouteArgumentBoundary } from './route_argument_boundary';
 import { RouteLoadingFallback } from './route_loading_fallback';
 
 type PageBuilder = (settings: RouteSettings) => ReactNode;
@@ -24,7 +25,8 @@ export function goToPage(settings: RouteSettings, build: () => ReactNode): PageR
 
 /**
  * Builds a route table's generator; every row's page is built inside a Suspense boundary (so a builder
- * only has to create the element of a `lazyPage`) and an error page for a chunk that could not be fetched.
+ * only has to create the element of a `lazyPage`), an error page for a chunk that could not be fetched
+ * and the error route page for an argument the page refused.
  * A name the table does not hold is built by `otherwise` (a table whose further rows load later), else
  * gives ErrorRoutePage.
  */
@@ -39,7 +41,11 @@ export function tableGenerator(table: RouteTable, otherwise?: PageBuilder): Rout
         : createElement(
             ChunkErrorBoundary,
             null,
-            createElement(Suspense, { fallback: createElement(RouteLoadingFallback) }, build(settings)),
+            createElement(
+              RouteArgumentBoundary,
+              { name: settings.name },
+              createElement(Suspense, { fallback: createElement(RouteLoadingFallback) }, build(settings)),
+            ),
           ),
     );
   };

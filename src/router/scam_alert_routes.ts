@@ -1,8 +1,12 @@
 // Scam alert's navigator's table: the dashboard at "/" and the calendar variant's two pages. Apart
 // from the nested tables, so that scam alert's root in the services tab imports no other feature's.
+
 import { createElement } from 'react';
 import { lazyPage } from './lazy_page';
-import { tableGenerator } from './route_table';
+import type { NavigatorHost } from './navigator_hosts';
+import { NavigatorKeys } from './navigator_keys';
+import { ROOT_ROUTE } from './route';
+import { type RouteTableGenerator, tableGenerator } from './route_table';
 import { ScamAlertRoutes } from './scam_alert_route_names';
 
 const ScamAlertDashboardPage = lazyPage(
@@ -20,9 +24,14 @@ const ScamAlertIosCalendarEventDetailsRoute = lazyPage(
 );
 
 export const generateScamAlertNavigatorRoutes = tableGenerator({
-  [ScamAlertRoutes.dashboard]: () => createElement(ScamAlertDashboardPage),
+  [ROOT_ROUTE]: () => createElement(ScamAlertDashboardPage),
   [ScamAlertRoutes.iosCalendarScanPageShell]: () => createElement(ScamAlertIosCalendarPageShell),
   // The argument (the event) is checked by the page's own chunk, off this table's.
   [ScamAlertRoutes.iosCalendarEventDetails]: (settings) =>
     createElement(ScamAlertIosCalendarEventDetailsRoute, { settings }),
 });
+
+export const scamAlertNavigatorHost: NavigatorHost<RouteTableGenerator> = {
+  navigatorKey: NavigatorKeys.scamAlertNavigator,
+  onGenerateRoute: generateScamAlertNavigatorRoutes,
+};

@@ -1,5 +1,6 @@
 // The VPN tab navigator's names of the seven usage articles, as the engagement notifications 27 to 33
 // name them.
+import type { RouteArgsOf } from './route_map';
 export const VpnArticleRoutes = {
   killSwitch: '/vpn/killSwitchArticle',
   unsafeWifi: '/vpn/unSafeWifisArticle',
@@ -9,3 +10,5 @@ export const VpnArticleRoutes = {
   adBlocker: '/vpn/adBlockerArticle',
   unblockStreaming: '/vpn/unblockStreamingArticle',
 } as const;
+
+export type VpnArticleRouteArgs = RouteArgsOf<typeof VpnArticleRoutes>;

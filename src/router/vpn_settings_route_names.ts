@@ -1,4 +1,6 @@
 // The route names the VPN settings pages open, on the root navigator and the VPN tab's.
+import type { RootRouteOnly, RouteArgsOf } from './route_map';
+import type { VpnArticleRouteArgs } from './vpn_article_route_names';
 export const VpnSettingsRoutes = {
   entry: '/settings/settingsTabVpnPage',
   general: '/settings/settingsTabGeneralVpnSettingsPage',
@@ -13,3 +15,10 @@ export const VpnSettingsRoutes = {
   addDoubleHopFirstLocation: '/vpn/settingsTabAddDoubleHopFirstLocationPage',
   addDoubleHopSecondLocation: '/vpn/settingsTabAddDoubleHopSecondLocationPage',
 } as const;
+
+export type VpnSettingsRouteArgs = RouteArgsOf<typeof VpnSettingsRoutes>;
+
+/** The VPN tab navigator's map: its main page, the usage articles and the two settings pages it opens there. */
+export type VpnTabRouteArgs = RootRouteOnly &
+  VpnArticleRouteArgs &
+  Pick<VpnSettingsRouteArgs, typeof VpnSettingsRoutes.privacy | typeof VpnSettingsRoutes.autoConnect>;

@@ -1,8 +1,12 @@
 // The web protection navigator's route table: the page (with the domain-blocked notification it may
 // have been opened from) and the description page. The pages come with web protection's chunks.
+
 import { WebProtectionDomainBlockedNotificationPayload } from '@zenta/models/notifications/web_protection_domain_blocked_notification_payload';
 import { createElement } from 'react';
 import { lazyPage } from './lazy_page';
+import type { NavigatorHost } from './navigator_hosts';
+import { NavigatorKeys } from './navigator_keys';
+import { ROOT_ROUTE } from './route';
 import { type ArgumentGuard, RouteArguments } from './route_arguments';
 import { type RouteTableGenerator, tableGenerator } from './route_table';
 import { WebProtectionRoutes } from './web_protection_route_names';
@@ -22,9 +26,14 @@ const isDomainBlockedPayload: ArgumentGuard<WebProtectionDomainBlockedNotificati
   value instanceof WebProtectionDomainBlockedNotificationPayload;
 
 export const generateWebProtectionNavigatorRoutes: RouteTableGenerator = tableGenerator({
-  [WebProtectionRoutes.root]: (settings) =>
+  [ROOT_ROUTE]: (settings) =>
     createElement(WebProtectionPage, {
       payload: RouteArguments.orDefault(settings, isDomainBlockedPayload, null),
     }),
   [WebProtectionRoutes.description]: () => createElement(WebProtectionDescriptionPage),
 });
+
+export const webProtectionNavigatorHost: NavigatorHost<RouteTableGenerator> = {
+  navigatorKey: NavigatorKeys.webProtectionNavigator,
+  onGenerateRoute: generateWebProtectionNavigatorRoutes,
+};

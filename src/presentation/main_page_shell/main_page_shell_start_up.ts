@@ -8,7 +8,6 @@ import {
 } from '@app/business_logic/bloc_helper/holder_step';
 import { activeModulesOf } from '@app/business_logic/bloc_helper/sign_out_reset';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
-import { NavigatorKeys } from '@app/router/navigator_keys';
 import { nextTask } from '@zenta/foundation/next_task';
 import type { AppLifecycleState } from './app_lifecycle_observer';
 import {
@@ -64,13 +63,14 @@ export function runShellStartUp(holders: HolderSource, turns = startUpTurns(hold
 export async function handleAppLifecycleState(
   holders: HolderSource,
   state: AppLifecycleState,
+  rootMounted: () => boolean,
 ): Promise<void> {
-  if (NavigatorKeys.appNav.currentState === null) return;
+  if (!rootMounted()) return;
   const modules = shellModules(holders);
   if (state === 'resumed') {
     runSteps(RESUME_STEPS, holders, modules);
     await restoreSdkOnResume(holders);
-    if (NavigatorKeys.appNav.currentState === null) return;
+    if (!rootMounted()) return;
     runSteps(RESUME_AFTER_RESTORE_STEPS, holders, shellModules(holders));
     return;
   }

@@ -13,9 +13,9 @@ import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaf
 import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
 import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
 import { Navigator } from '@app/router/navigator';
-import { NavigatorKeys } from '@app/router/navigator_keys';
+import { rootNavigatorHost } from '@app/router/navigator_hosts';
 import type { NavigatorState } from '@app/router/navigator_state';
-import { pageRoute, type RouteSettings } from '@app/router/route';
+import { pageRoute, ROOT_ROUTE, type RouteSettings } from '@app/router/route';
 import { useNavigator } from '@app/router/use_navigator';
 import { QuenTicker } from '@app/utils/streams/quen_ticker';
 import { ActiveModulesScope } from '@app/utils/ui/active_modules_scope';
@@ -87,17 +87,14 @@ function ScaffoldRoute() {
 }
 
 const ROUTES: Readonly<Record<string, () => ReactNode>> = {
-  [WidgetCatalogueRoutes.catalogue]: () => <WidgetCataloguePage modules={modules} />,
+  [ROOT_ROUTE]: () => <WidgetCataloguePage modules={modules} />,
   [WidgetCatalogueRoutes.errorPage]: () => <ErrorPageRoute />,
   [WidgetCatalogueRoutes.loadingPage]: () => <LoadingPageRoute />,
   [WidgetCatalogueRoutes.scaffold]: () => <ScaffoldRoute />,
 };
 
 function generateRoute(settings: RouteSettings) {
-  return pageRoute(
-    settings,
-    ROUTES[settings.name] ?? (ROUTES[WidgetCatalogueRoutes.catalogue] as () => ReactNode),
-  );
+  return pageRoute(settings, ROUTES[settings.name] ?? (ROUTES[ROOT_ROUTE] as () => ReactNode));
 }
 
 function WidgetCatalogueApp() {
@@ -106,7 +103,7 @@ function WidgetCatalogueApp() {
     <div className="app-frame">
       <QuenScaffoldMessenger messengerKey={rootScaffoldMessengerKey}>
         <ActiveModulesScope activeModules={modules}>
-          <Navigator navigatorKey={NavigatorKeys.appNav} initialRoute="/" onGenerateRoute={generateRoute} />
+          <Navigator {...rootNavigatorHost(generateRoute)} />
         </ActiveModulesScope>
       </QuenScaffoldMessenger>
     </div>

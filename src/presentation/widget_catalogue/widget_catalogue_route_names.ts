@@ -1,6 +1,5 @@
 // The widget catalogue navigator's names: the catalogue and the full-screen samples it opens.
 export const WidgetCatalogueRoutes = {
-  catalogue: '/',
   errorPage: '/errorPage',
   loadingPage: '/loadingPage',
   scaffold: '/scaffold',

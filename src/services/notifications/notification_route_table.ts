@@ -2,6 +2,7 @@
 // first, the navigator, the route and the services entry, and the procedure that runs the route.
 
 import { ParentalRouteNames } from '@app/router/parental_route_names';
+import { ROOT_ROUTE } from '@app/router/route';
 import { ScamAlertRootRoutes } from '@app/router/scam_alert_route_names';
 import { VpnArticleRoutes } from '@app/router/vpn_article_route_names';
 import { debugPrint } from '@zenta/foundation/debug_print';
@@ -52,21 +53,21 @@ export interface NotificationRoute {
 const webProtection: NotificationRoute = {
   featureId: 'security',
   navigator: 'webProtectionNavigator',
-  route: '/',
+  route: ROOT_ROUTE,
   servicesEntry: 'webProtection',
   procedure: 'securityService',
 };
 const malwareScanner: NotificationRoute = {
   featureId: 'security',
   navigator: 'malwareScannerNavigator',
-  route: '/',
+  route: ROOT_ROUTE,
   servicesEntry: 'antiMalware',
   procedure: 'securityService',
 };
 const accountPrivacy: NotificationRoute = {
   featureId: 'acc_privacy',
   navigator: 'accountPrivacyNavigator',
-  route: '/',
+  route: ROOT_ROUTE,
   servicesEntry: 'accountPrivacy',
   procedure: 'accountPrivacy',
 };
@@ -90,9 +91,9 @@ const BY_NOTIFICATION_ID: ReadonlyMap<number, NotificationRoute> = new Map([
   [22, malwareScanner],
   [23, accountPrivacy],
   [35, accountPrivacy],
-  [24, vpnAt('/')],
-  [25, vpnAt('/')],
-  [26, vpnAt('/')],
+  [24, vpnAt(ROOT_ROUTE)],
+  [25, vpnAt(ROOT_ROUTE)],
+  [26, vpnAt(ROOT_ROUTE)],
   [27, vpnAt(VpnArticleRoutes.killSwitch)],
   [28, vpnAt(VpnArticleRoutes.unsafeWifi)],
   [29, vpnAt(VpnArticleRoutes.onlinePayments)],
@@ -100,7 +101,7 @@ const BY_NOTIFICATION_ID: ReadonlyMap<number, NotificationRoute> = new Map([
   [31, vpnAt(VpnArticleRoutes.profileTargeting)],
   [32, vpnAt(VpnArticleRoutes.adBlocker)],
   [33, vpnAt(VpnArticleRoutes.unblockStreaming)],
-  [34, vpnAt('/')],
+  [34, vpnAt(ROOT_ROUTE)],
   [500, scamAlert],
 ]);
 

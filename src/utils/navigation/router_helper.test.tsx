@@ -3,6 +3,7 @@ import type { GlobalAppCubitDelegate } from '@app/business_logic/cubits/global_a
 import { DateTimeProvider } from '@app/providers/date_time_provider';
 import { Navigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
+import type { NavigatorState } from '@app/router/navigator_state';
 import { pageRoute } from '@app/router/route';
 import { usePopScope } from '@app/router/use_pop_scope';
 import { act, render } from '@testing-library/react';
@@ -185,7 +186,7 @@ describe('RouterHelper', () => {
 
     it('answers true and keeps a page that refuses its pop', async () => {
       const navigator = mountVpnTab();
-      act(() => void navigator.push('/refusing'));
+      act(() => void (navigator as NavigatorState).push('/refusing'));
 
       await act(async () => expect(await RouterHelper.attemptPop(NavigatorKeys.vpnTabNav)).toBe(true));
 

@@ -4,6 +4,7 @@
 import type { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import type { GlobalNavigatorKey } from '@app/router/global_navigator_key';
 import { NavigatorKeys } from '@app/router/navigator_keys';
+import type { NavigatorState } from '@app/router/navigator_state';
 import type { MainDestinationType } from './main_destination_type';
 import { MainDestinationsUtils } from './main_destinations_utils';
 import type { ServicesEntry } from './services_entry';
@@ -101,6 +102,21 @@ export const RouterHelper = {
       default:
         return NavigatorKeys.homeTabNav;
     }
+  },
+
+  /** The navigator of a bottom-bar tab that has one of its own (the services tabs' features have theirs). */
+  tabNavigatorKey(destination: MainDestinationType): GlobalNavigatorKey {
+    return destination === 'notifications'
+      ? NavigatorKeys.notificationsTabNav
+      : RouterHelper.retrieveNavigatorKey(destination);
+  },
+
+  /**
+   * The navigator of a bottom-bar tab while it is built, for a sheet on the application navigator
+   * that routes the tab's own pages from above it.
+   */
+  tabNavigator(destination: MainDestinationType): NavigatorState | null {
+    return RouterHelper.tabNavigatorKey(destination).currentState;
   },
 
   /** Pops as a back press would (the top route may refuse) when the navigator can pop; else false. */

@@ -13,3 +13,5 @@ import '@capacitor/core';
 import '@zenta/channels/method_channel';
 // "Screens take from the composition root only its gate, its navigator context and its clock."
 import '@app/providers/app_registrations';
+// "Pages reach their navigator through the hooks; the global keys are for code outside every page."
+import { NavigatorKeys } from '@app/router/navigator_keys';

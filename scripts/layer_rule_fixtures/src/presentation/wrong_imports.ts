@@ -15,6 +15,8 @@ import '@zenta/channels/method_channel';
 import '../services/login_web_view/login_web_view';
 // "Screens take from the composition root only its gate, its navigator context and its clock."
 import { registerApp } from '@app/providers/app_registrations';
+// "Pages reach their navigator through the hooks; the global keys are for code outside every page."
+import { NavigatorKeys } from '@app/router/navigator_keys';
 // What the composition root may hand a screen: its gate, its navigator context and its clock.
 // accepted
 import { SignedInRegistrationsGate } from '@app/providers/signed_in_registrations_gate';

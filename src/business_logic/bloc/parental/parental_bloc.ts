@@ -113,7 +113,7 @@ export class ParentalBloc extends Bloc<ParentalEvent, ParentalState> {
       profile = await this._createProfile(event, picture, emit);
     } catch (error) {
       logFailureOrStop(emit, 'addProfile error: ', error);
-      if (!this.delegate.isGlobalContextMounted()) return;
+      if (!this.delegate.isGlobalContextMounted) return;
       emit(
         this.state.copyWith({
           errorMessage: this.delegate.texts().addProfileError,
@@ -210,7 +210,7 @@ export class ParentalBloc extends Bloc<ParentalEvent, ParentalState> {
       emit(this.state.copyWith({ profiles, parentalStatus: 'loaded', updateChildProfileStatus: 'success' }));
     } catch (error) {
       logFailureOrStop(emit, 'updateProfile error: ', error);
-      if (!this.delegate.isGlobalContextMounted()) return;
+      if (!this.delegate.isGlobalContextMounted) return;
       emit(
         this.state.copyWith({
           errorMessage: this.delegate.texts().updateProfileError,

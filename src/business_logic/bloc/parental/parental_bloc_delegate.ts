@@ -2,8 +2,10 @@
 // holder and the parental navigator, which exist only while the parental tab is mounted. Those two
 // attach their receivers once the holder is built; a message to one not attached is skipped, and the
 // add and edit failures are reported only while the root navigator is mounted.
+
 import { HolderReceivers } from '@app/business_logic/core/holder_receivers';
 import type { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
+import type { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
 
 /** The error texts of the app's language. */
 export interface ParentalBlocTexts {
@@ -30,9 +32,12 @@ export interface ParentalDelegateReceivers {
   /** The parental navigator's pages. */
   readonly screens: {
     /** Shows the success page and settles when it closes; null while that navigator is not mounted. */
-    readonly openNewProfileSuccessPage: (args: readonly unknown[]) => Promise<void> | null;
+    readonly openNewProfileSuccessPage: (args: NewProfileSuccessArgs) => Promise<void> | null;
   };
 }
+
+/** The success page's arguments: the new profile, its picture and the child's age group. */
+export type NewProfileSuccessArgs = readonly [profile: ProfileInfo, picture: Uint8Array, childType: string];
 
 export type ParentalDelegateFeature = keyof ParentalDelegateReceivers;
 
@@ -51,7 +56,7 @@ export class ParentalBlocDelegate {
     return this.receivers.attach(feature, receiver);
   }
 
-  isGlobalContextMounted(): boolean {
+  get isGlobalContextMounted(): boolean {
     return this.receivers.isGlobalContextMounted;
   }
 
@@ -77,7 +82,7 @@ export class ParentalBlocDelegate {
   }
 
   /** Shows the new profile's success page; null when no parental navigator can show it. */
-  openNewProfileSuccessPage(args: readonly unknown[]): Promise<void> | null {
+  openNewProfileSuccessPage(args: NewProfileSuccessArgs): Promise<void> | null {
     return this.receivers.attached.screens?.openNewProfileSuccessPage(args) ?? null;
   }
 }

@@ -5,7 +5,9 @@ import { NavigatorKeys } from '@app/router/navigator_keys';
 import { unawaited } from '@zenta/foundation/unawaited';
 import type { DeviceScanIssue, DeviceScanState } from './device_scan_state';
 
-const ISSUE_ROUTES: Readonly<Record<DeviceScanIssue, string>> = {
+type IssueRoute = (typeof DeviceScannerRoutes)[keyof typeof DeviceScannerRoutes];
+
+const ISSUE_ROUTES: Readonly<Record<DeviceScanIssue, IssueRoute>> = {
   wifiIssue: DeviceScannerRoutes.wiFiConnectionIssue,
   softwareIssue: DeviceScannerRoutes.oldIosVersionIssue,
   localAuthIssue: DeviceScannerRoutes.deviceAccessIssue,
@@ -15,19 +17,24 @@ const ISSUE_ROUTES: Readonly<Record<DeviceScanIssue, string>> = {
 
 export const DeviceScanIssueNavHelper = {
   /** No issue: null; one: its page; two or more: the report. */
-  resolveIssuePagePathForState(state: DeviceScanState): string | null {
+  resolveIssuePagePathForState(state: DeviceScanState): IssueRoute | null {
     const issues = state.completeScanIssues ?? [];
     const [only] = issues;
     if (only === undefined) return null;
     return issues.length > 1 ? DeviceScannerRoutes.scanResultIssues : ISSUE_ROUTES[only];
   },
 
-  /** The Wi-Fi page takes whether the issue is the missing VPN permission; the others ignore it. */
+  /** The Wi-Fi page takes whether the issue is the missing VPN permission; the others take nothing. */
   redirectToIssuePage(state: DeviceScanState): void {
     const route = DeviceScanIssueNavHelper.resolveIssuePagePathForState(state);
     const navigator = NavigatorKeys.deviceScannerNavigator.currentState;
     if (route === null || navigator === null) return;
     const isVpnPermissionMissing = state.wirelessNetworkSecurityStateStatus === 'atRiskNoVPNPermission';
-    unawaited(navigator.push(route, isVpnPermissionMissing), `device_scan_issue_nav_helper: push ${route}`);
+    unawaited(
+      route === DeviceScannerRoutes.wiFiConnectionIssue
+        ? navigator.push(route, isVpnPermissionMissing)
+        : navigator.push(route),
+      `device_scan_issue_nav_helper: push ${route}`,
+    );
   },
 } as const;

@@ -4,7 +4,6 @@ import { MountedCheck } from '@app/business_logic/core/mounted_check';
 import type { SnackBarMessenger } from '@app/business_logic/cubits/quen_snack_bar/snack_bar_messenger';
 import type { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 import type { GlobalNavigatorKey } from '@app/router/global_navigator_key';
-import { NavigatorKeys } from '@app/router/navigator_keys';
 import { ScaffoldKeys } from '@app/router/scaffold_keys';
 import type { MainDestinationType } from '@app/utils/navigation/main_destination_type';
 import { RouterHelper } from '@app/utils/navigation/router_helper';
@@ -57,11 +56,7 @@ export class GlobalAppCubitDelegate {
 
   /** Pops the tab's own navigator down to its first route; nothing when that tab is not built. */
   popTabNavigatorToFirst(destination: MainDestinationType): void {
-    popToFirst(
-      destination === 'notifications'
-        ? NavigatorKeys.notificationsTabNav
-        : RouterHelper.retrieveNavigatorKey(destination),
-    );
+    popToFirst(RouterHelper.tabNavigatorKey(destination));
   }
 
   resetServicesTabToInitialPage(): void {

@@ -1,5 +1,6 @@
 import { seedState } from '@app/business_logic/core/bloc_base';
 import { blocTest } from '@app/business_logic/core/bloc_test_helper';
+import type { GlobalNavigatorKey } from '@app/router/global_navigator_key';
 import { Navigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { tableGenerator } from '@app/router/route_table';
@@ -103,7 +104,7 @@ describe('ServicesNavigatorCubit', () => {
     it('a wanted page already on top is left alone', async () => {
       renderScannerNavigator();
       const cubit = new ServicesNavigatorCubit(onAndroid(true), noWait);
-      act(() => void NavigatorKeys.malwareScannerNavigator.currentState?.push('/p'));
+      act(() => void (NavigatorKeys.malwareScannerNavigator as GlobalNavigatorKey).currentState?.push('/p'));
 
       await act(() => cubit.changePage('antiMalware', { appRoutes: ['/p'] }));
 
@@ -114,7 +115,7 @@ describe('ServicesNavigatorCubit', () => {
     it('another page on top: back to the root, then the wanted pages pushed in order', async () => {
       renderScannerNavigator();
       const cubit = new ServicesNavigatorCubit(onAndroid(true), noWait);
-      act(() => void NavigatorKeys.malwareScannerNavigator.currentState?.push('/q'));
+      act(() => void (NavigatorKeys.malwareScannerNavigator as GlobalNavigatorKey).currentState?.push('/q'));
 
       await act(() => cubit.changePage('antiMalware', { appRoutes: ['/q', '/p'] }));
 
@@ -124,7 +125,7 @@ describe('ServicesNavigatorCubit', () => {
     it('a pop to the root alone returns the feature to its first page', async () => {
       renderScannerNavigator();
       const cubit = new ServicesNavigatorCubit(onAndroid(true), noWait);
-      act(() => void NavigatorKeys.malwareScannerNavigator.currentState?.push('/q'));
+      act(() => void (NavigatorKeys.malwareScannerNavigator as GlobalNavigatorKey).currentState?.push('/q'));
 
       await act(() => cubit.changePage('antiMalware', { shouldPopToRootPath: true }));
 
@@ -178,7 +179,7 @@ describe('ServicesNavigatorCubit', () => {
       renderScannerNavigator();
       const cubit = new ServicesNavigatorCubit(onAndroid(true), noWait);
       seedState(cubit, grouped('antiMalware'));
-      act(() => void NavigatorKeys.malwareScannerNavigator.currentState?.push('/p'));
+      act(() => void (NavigatorKeys.malwareScannerNavigator as GlobalNavigatorKey).currentState?.push('/p'));
 
       await act(async () => {
         expect(await ServicesNavigation.current?.attemptPop()).toBe(true);

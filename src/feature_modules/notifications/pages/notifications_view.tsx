@@ -1,5 +1,6 @@
 // The notifications tab's page: the stored notifications newest first, unseen ones highlighted, and the
 // actions sheet. The page refreshes the list when it is made and each time it is fully shown.
+
 import { InAppNotificationsBloc } from '@app/business_logic/bloc/in_app_notifications/in_app_notifications_bloc';
 import {
   ClearAllInAppNotifications,
@@ -14,7 +15,7 @@ import { QuenSpinner } from '@app/quen_widgets/progress/quen_spinner';
 import { QuenTextButton } from '@app/quen_widgets/quen_text_button';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
 import { PullToRefresh } from '@app/quen_widgets/scroll/pull_to_refresh';
-import { NavigatorKeys } from '@app/router/navigator_keys';
+import { useRootNavigator } from '@app/router/use_navigator';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
@@ -47,10 +48,9 @@ const EVENT_OF_ACTION = {
 export function NotificationsView() {
   const l10n = useLocale();
   const bloc = useBloc(InAppNotificationsBloc);
+  const navigator = useRootNavigator();
   const { status, items } = useBlocState(InAppNotificationsBloc, sliceOf);
   const openActions = () => {
-    const navigator = NavigatorKeys.appNav.currentState;
-    if (navigator === null) return;
     unawaited(
       BottomSheetUtils.showRoundedModalBottomSheet<InAppNotificationsAction>(
         () => <InAppNotificationsActionsModal />,

@@ -7,8 +7,7 @@ import { DevicesBlocDelegate } from '@app/business_logic/bloc/devices/devices_bl
 import { RegistryProvider, useRegistry } from '@app/business_logic/core/registry_context';
 import type { RegistryScope } from '@app/business_logic/core/registry_scope';
 import { Navigator } from '@app/router/navigator';
-import { NavigatorKeys } from '@app/router/navigator_keys';
-import { NestedNavigatorRoutes } from '@app/router/nested_navigator_routes';
+import { parentalNavigatorHost } from '@app/router/parental_routes';
 import { RouterHelper } from '@app/utils/navigation/router_helper';
 import { ServicesFeatureRoots } from '@app/utils/navigation/services_feature_roots';
 import { TabRootBackHandlers } from '@app/utils/navigation/tab_root_back_handlers';
@@ -39,11 +38,7 @@ export function Parental() {
   }, [scope]);
   return (
     <RegistryProvider registry={scope.registry}>
-      <Navigator
-        navigatorKey={NavigatorKeys.parentalTabNav}
-        initialRoute="/"
-        onGenerateRoute={NestedNavigatorRoutes.generateParentalNavigatorRoutes}
-      />
+      <Navigator {...parentalNavigatorHost} />
     </RegistryProvider>
   );
 }
@@ -52,8 +47,8 @@ export function Parental() {
 Parental.attemptPop = (): Promise<boolean> => {
   const scope = mountedScope;
   if (scope !== null) {
-    const routeName = RouterHelper.getCurrentPath(NavigatorKeys.parentalTabNav);
+    const routeName = RouterHelper.getCurrentPath(parentalNavigatorHost.navigatorKey);
     ParentalNavigatorHelper.cleanPageState(routeName, (type) => scope.registry.lookup(type));
   }
-  return RouterHelper.attemptPop(NavigatorKeys.parentalTabNav);
+  return RouterHelper.attemptPop(parentalNavigatorHost.navigatorKey);
 };

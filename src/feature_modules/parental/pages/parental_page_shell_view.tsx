@@ -12,7 +12,7 @@ import { ParentalPinCubit } from '@app/business_logic/cubits/parental_pin/parent
 import { ServicesNavigatorCubit } from '@app/business_logic/cubits/services_navigator/services_navigator_cubit';
 import { QuenErrorPage } from '@app/quen_widgets/feedback/quen_error_page';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
-import { ParentalRouteNames } from '@app/router/parental_route_names';
+import { type ParentalRouteArgs, ParentalRouteNames } from '@app/router/parental_route_names';
 import { preloadChildDashboard } from '@app/router/parental_routes';
 import { ScaffoldKeys } from '@app/router/scaffold_keys';
 import { useNavigator } from '@app/router/use_navigator';
@@ -35,7 +35,7 @@ const ERROR_TOP_OFFSET = 120;
 
 export function ParentalPageShellView() {
   const l10n = useLocale();
-  const navigator = useNavigator();
+  const navigator = useNavigator<ParentalRouteArgs>();
   const parental = useBloc(ParentalBloc);
   const pin = useBloc(ParentalPinCubit);
   const services = useBloc(ServicesNavigatorCubit);

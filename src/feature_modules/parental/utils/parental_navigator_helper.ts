@@ -1,8 +1,10 @@
 // The reset of the page being left on the parental navigator, by its route name. Any name not in
 // the table resets nothing.
+
 import type { Lookup } from '@app/business_logic/core/instance_registry';
 import { ServicesNavigatorCubit } from '@app/business_logic/cubits/services_navigator/services_navigator_cubit';
 import { ParentalRouteNames } from '@app/router/parental_route_names';
+import { ROOT_ROUTE } from '@app/router/route';
 import { ParentalPageShell } from '../pages/parental_page_shell';
 import {
   ChangeTimeLimitPage,
@@ -16,7 +18,7 @@ type PageReset = (lookup: Lookup) => void;
 
 const RESETS: ReadonlyMap<string, PageReset> = new Map<string, PageReset>([
   [
-    ParentalRouteNames.root,
+    ROOT_ROUTE,
     (lookup) => ParentalPageShell.handleNavigationStateResetOnClose(lookup(ServicesNavigatorCubit)),
   ],
   [ParentalRouteNames.childProfileDevices, ChildProfileInfoPage.handleStateResetOnClose],

@@ -1,13 +1,14 @@
 // Around the signed-in shell: when the account sounds the alarm and the app holds it (the SDK may
 // not draw its own overlay), the alarm dialog opens over whatever screen is shown; once it has closed,
 // by whatever means, the sound stops and the alarm is cleared, so that the next one can show.
+
 import { AntiTheftBloc } from '@app/business_logic/bloc/anti_theft/anti_theft_bloc';
 import { StopAlertSound, UpdateAlertAlarm } from '@app/business_logic/bloc/anti_theft/anti_theft_event';
 import type { AntiTheftState } from '@app/business_logic/bloc/anti_theft/anti_theft_state';
 import { lookupIfRegistered } from '@app/business_logic/bloc_helper/holder_step';
 import { useBlocListener } from '@app/business_logic/core/bloc_hooks';
 import { useRegistry } from '@app/business_logic/core/registry_context';
-import { NavigatorKeys } from '@app/router/navigator_keys';
+import { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 import { modalRoute } from '@app/router/route';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
@@ -17,6 +18,9 @@ import { AlertAlarmContent } from './widgets/alert_alarm_content';
 
 const alarmAppeared = (previous: AntiTheftState, current: AntiTheftState) =>
   previous.alertAlarm === null && current.alertAlarm !== null;
+
+// It opens over whatever page is shown, from around the shell: the app's navigator, not an enclosing one.
+const appNavigator = new GlobalNavContextProvider();
 
 export function AntiTheftAlertAlarmDialogListener({ children }: { readonly children: ReactNode }) {
   const registry = useRegistry();
@@ -29,8 +33,8 @@ export function AntiTheftAlertAlarmDialogListener({ children }: { readonly child
   useBlocListener(
     bloc,
     ({ alertAlarm: alarm }) => {
-      const navigator = NavigatorKeys.appNav.currentState;
-      if (alarm === null || bloc === null || navigator === null) return;
+      if (alarm === null || bloc === null || !appNavigator.mounted) return;
+      const navigator = appNavigator.getContext();
       const shown = navigator.pushRoute(
         modalRoute({
           kind: 'dialog',

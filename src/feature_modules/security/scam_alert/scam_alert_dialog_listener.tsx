@@ -1,17 +1,21 @@
 // Around the signed-in shell: whenever scam alert names a new dangerous link (it does so only while
 // the app may not draw over other apps), the link-alert dialog opens over whatever screen is shown.
+
 import { ScamAlertBloc } from '@app/business_logic/bloc/scam_alert/scam_alert_bloc';
 import type { ScamAlertState } from '@app/business_logic/bloc/scam_alert/scam_alert_state';
 import { lookupIfRegistered } from '@app/business_logic/bloc_helper/holder_step';
 import { useBlocListener } from '@app/business_logic/core/bloc_hooks';
 import { useRegistry } from '@app/business_logic/core/registry_context';
-import { NavigatorKeys } from '@app/router/navigator_keys';
+import { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 import { modalRoute } from '@app/router/route';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { valueEquals } from '@zenta/foundation/value_object';
 import { type ReactNode, useRef } from 'react';
 import { ScamTypeDialog, scamTypeDialogTitle } from './scam_type_dialog';
+
+// It opens over whatever page is shown, from around the shell: the app's navigator, not an enclosing one.
+const appNavigator = new GlobalNavContextProvider();
 
 export interface ScamAlertDialogListenerProps {
   readonly child: ReactNode;
@@ -31,8 +35,8 @@ export function ScamAlertDialogListener({ child }: ScamAlertDialogListenerProps)
   useBlocListener(
     bloc,
     ({ mostRecentThreatUrlAlertSubject: subject }) => {
-      const navigator = NavigatorKeys.appNav.currentState;
-      if (subject === null || navigator === null) return;
+      if (subject === null || !appNavigator.mounted) return;
+      const navigator = appNavigator.getContext();
       unawaited(
         navigator.pushRoute(
           modalRoute({

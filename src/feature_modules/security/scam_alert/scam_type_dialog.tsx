@@ -12,8 +12,8 @@ import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button
 import { QuenOutlinedButton } from '@app/quen_widgets/buttons/quen_outlined_button';
 import { QuenRichText } from '@app/quen_widgets/text/quen_rich_text';
 import { QuenTitle } from '@app/quen_widgets/text/quen_title';
-import { NavigatorKeys } from '@app/router/navigator_keys';
 import { ScamAlertRootRoutes } from '@app/router/scam_alert_route_names';
+import { useRootNavigator } from '@app/router/use_navigator';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
@@ -42,6 +42,7 @@ export function scamTypeDialogTitle(
 export function ScamTypeDialog({ threatUrl }: ScamTypeDialogProps) {
   const l10n = useLocale();
   const bloc = useBloc(ScamAlertBloc);
+  const navigator = useRootNavigator();
   const appName = useResolvedAppName();
   const mainKind = ScamAlertHelper.checkIfMalwareIsPresentAndReturnIt(threatUrl.statusMessage);
   const ThreatIcon = scamAlertIcon(ScamAlertHelper.dialogIconOf(mainKind));
@@ -51,10 +52,8 @@ export function ScamTypeDialog({ threatUrl }: ScamTypeDialogProps) {
   // Whatever closes the dialog, the subject is cleared; a second reset changes nothing.
   useEffect(() => () => bloc.add(new ResetMostRecentThreat()), [bloc]);
 
-  const close = () => NavigatorKeys.appNav.currentState?.pop();
+  const close = () => navigator.pop();
   const viewDetails = () => {
-    const navigator = NavigatorKeys.appNav.currentState;
-    if (navigator === null) return;
     navigator.pop();
     unawaited(
       navigator

@@ -1,12 +1,13 @@
 // The root of a services entry whose feature is not built yet: the entry's own navigator on its route
 // table, whose missing first page shows the error page with a way back to the services screen.
+
 import { useBloc } from '@app/business_logic/core/bloc_hooks';
 import { ServicesNavigatorCubit } from '@app/business_logic/cubits/services_navigator/services_navigator_cubit';
 import { QuenBackButton } from '@app/quen_widgets/buttons/quen_back_button';
 import { ErrorRoutePage } from '@app/router/error_route_page';
 import { Navigator } from '@app/router/navigator';
 import { NestedNavigatorRoutes } from '@app/router/nested_navigator_routes';
-import type { PageRoute, RouteSettings } from '@app/router/route';
+import { type PageRoute, ROOT_ROUTE, type RouteSettings } from '@app/router/route';
 import { goToPage, type RouteTableGenerator, tableGenerator } from '@app/router/route_table';
 import type { ServicesEntry } from '@app/utils/navigation/services_entry';
 import { servicesEntryNavigator } from '@app/utils/navigation/services_entry_navigators';
@@ -34,7 +35,7 @@ function BackToServices() {
 
 function withBackOnMissingFirstPage(table: RouteTableGenerator): (settings: RouteSettings) => PageRoute {
   return (settings) =>
-    settings.name === '/' && !table.has('/')
+    settings.name === ROOT_ROUTE && !table.has(ROOT_ROUTE)
       ? goToPage(settings, () => <ErrorRoutePage name={settings.name} leading={<BackToServices />} />)
       : table(settings);
 }
@@ -42,11 +43,5 @@ function withBackOnMissingFirstPage(table: RouteTableGenerator): (settings: Rout
 export function MissingFeatureRoot({ entry }: { readonly entry: ServicesEntry }) {
   const navigatorKey = servicesEntryNavigator(entry);
   const generate = useMemo(() => withBackOnMissingFirstPage(TABLES[entry] ?? NO_PAGES), [entry]);
-  return (
-    <Navigator
-      {...(navigatorKey === null ? {} : { navigatorKey })}
-      initialRoute="/"
-      onGenerateRoute={generate}
-    />
-  );
+  return <Navigator {...(navigatorKey === null ? {} : { navigatorKey })} onGenerateRoute={generate} />;
 }

@@ -16,8 +16,8 @@ import { WizardUtils } from '@app/feature_modules/privacy/widgets/wizard/wizard_
 import { useMountedRef } from '@app/presentation/permissions/hooks/use_mounted_ref';
 import { IllSetup } from '@app/presentation/sign_in/illustrations/ill_setup';
 import { DashboardWizardRoutes } from '@app/router/dashboard_wizard_route_names';
-import { NavigatorKeys } from '@app/router/navigator_keys';
 import type { NavigatorState } from '@app/router/navigator_state';
+import { useRootNavigator } from '@app/router/use_navigator';
 import { usePopScope } from '@app/router/use_pop_scope';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
@@ -30,9 +30,9 @@ import {
   ScanPage,
 } from './dashboard_wizard_step_pages';
 
-function popToMainPage(navigator: NavigatorState | null = NavigatorKeys.appNav.currentState): void {
-  const first = navigator?.routes[0];
-  navigator?.popUntil((route) => route === first);
+function popToMainPage(navigator: NavigatorState): void {
+  const first = navigator.routes[0];
+  navigator.popUntil((route) => route === first);
 }
 
 const statusOf = (state: DashboardWizardState) => state.dashboardWizardStatus;
@@ -42,6 +42,7 @@ export function DashboardWizardEntryPage() {
   const cubit = useBloc(DashboardWizardCubit);
   const status = useBlocState(DashboardWizardCubit, statusOf);
   const mounted = useMountedRef();
+  const rootNavigator = useRootNavigator();
   const [leftWhileResumed, setLeftWhileResumed] = useState(false);
 
   usePopScope({
@@ -51,7 +52,7 @@ export function DashboardWizardEntryPage() {
       if (cubit.state.dashboardWizardStatus === 'enabledAsIncomplete') setLeftWhileResumed(true);
       const leave = async () => {
         await cubit.onExitWizard();
-        if (mounted.current) popToMainPage();
+        if (mounted.current) popToMainPage(rootNavigator);
       };
       unawaited(leave(), 'dashboard wizard entry: back');
     },
@@ -60,9 +61,9 @@ export function DashboardWizardEntryPage() {
   const start = async () => {
     await cubit.resolveWizardState({ skipInitialAlreadyCompletedCheck: true });
     if (!cubit.state.hasWizardExitStateConditions) {
-      await NavigatorKeys.appNav.currentState?.pushReplacementNamed(DashboardWizardRoutes.pageView);
+      await rootNavigator.pushReplacementNamed(DashboardWizardRoutes.pageView);
     } else if (mounted.current) {
-      popToMainPage();
+      popToMainPage(rootNavigator);
     }
   };
 
@@ -118,6 +119,7 @@ function useDashboardWizardBack(cubit: DashboardWizardCubit, finish: () => void)
 export function DashboardWizardPageViewContent({ cubit }: { readonly cubit: DashboardWizardCubit }) {
   const l10n = useLocale();
   const mounted = useMountedRef();
+  const rootNavigator = useRootNavigator();
   const selectedType = useBlocState(DashboardWizardCubit, selectedTypeOf);
   const antimalware = useBloc(AntimalwareBloc);
 
@@ -131,7 +133,7 @@ export function DashboardWizardPageViewContent({ cubit }: { readonly cubit: Dash
       try {
         await cubit.onExitWizard();
       } finally {
-        if (mounted.current) popToMainPage();
+        if (mounted.current) popToMainPage(rootNavigator);
       }
     };
     unawaited(leave(), 'dashboard wizard: exit');
@@ -143,7 +145,7 @@ export function DashboardWizardPageViewContent({ cubit }: { readonly cubit: Dash
       await cubit.onExitWizard();
       if (!mounted.current) return;
       antimalware.add(new StartManualScan(false));
-      popToMainPage();
+      popToMainPage(rootNavigator);
     };
     unawaited(start(), 'dashboard wizard: start scan');
   };

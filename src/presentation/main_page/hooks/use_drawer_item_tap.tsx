@@ -1,15 +1,18 @@
 // What a tap on a drawer row does: switch to a tab, open a feature by its subscription, push a root
 // page or ask to sign out; then the row is highlighted, unless it is one that leaves the highlight.
+
 import { useBloc } from '@app/business_logic/core/bloc_hooks';
 import { DrawerSelectionCubit } from '@app/business_logic/cubits/drawer_selection/drawer_selection_cubit';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import { SignOutDialog } from '@app/quen_widgets/modals/sign_out_dialog';
 import { AppRoutes } from '@app/router/app_route_names';
-import { NavigatorKeys } from '@app/router/navigator_keys';
+import type { NavigatorState } from '@app/router/navigator_state';
+import type { RootRouteName } from '@app/router/root_route_args';
 import { modalRoute } from '@app/router/route';
 import { ScaffoldKeys } from '@app/router/scaffold_keys';
 import { SettingsRoutes } from '@app/router/settings_route_names';
 import { afterUncovered } from '@app/router/uncovering';
+import { useRootNavigator } from '@app/router/use_navigator';
 import type { MainDestinationType } from '@app/utils/navigation/main_destination_type';
 import { RouterHelper } from '@app/utils/navigation/router_helper';
 import { unawaited } from '@zenta/foundation/unawaited';
@@ -30,7 +33,7 @@ const TABS: Readonly<Partial<Record<DrawerRowType, MainDestinationType>>> = {
 };
 
 // A page not built yet shows the placeholder that every unknown route name shows, as the tabs do.
-const ROOT_PAGES: Readonly<Partial<Record<DrawerRowType, string>>> = {
+const ROOT_PAGES: Readonly<Partial<Record<DrawerRowType, RootRouteName>>> = {
   myAccount: AppRoutes.myAccount,
   devices: AppRoutes.devices,
   reports: AppRoutes.reports,
@@ -42,9 +45,9 @@ const ROOT_PAGES: Readonly<Partial<Record<DrawerRowType, string>>> = {
 /** These rows leave the highlight where it is. */
 const NOT_HIGHLIGHTED: ReadonlySet<DrawerRowType> = new Set(['signOut', 'myAccount', 'support']);
 
-function askToSignOut(onSignOut: () => void): void {
+function askToSignOut(rootNavigator: NavigatorState, onSignOut: () => void): void {
   unawaited(
-    NavigatorKeys.appNav.currentState?.pushRoute(
+    rootNavigator.pushRoute(
       modalRoute({
         kind: 'dialog',
         label: (catalogue) => catalogue.signOut,
@@ -59,6 +62,7 @@ function askToSignOut(onSignOut: () => void): void {
 export function useDrawerItemTap(onSignOut: () => void): (type: DrawerRowType) => void {
   const globalApp = useBloc(GlobalAppCubit);
   const drawerSelection = useBloc(DrawerSelectionCubit);
+  const rootNavigator = useRootNavigator();
 
   const handleTapOnDrawerItem = async (type: DrawerRowType): Promise<void> => {
     const tab = TABS[type];
@@ -79,10 +83,10 @@ export function useDrawerItemTap(onSignOut: () => void): (type: DrawerRowType) =
       await RouterHelper.handleRedirectToFeatureBasedOnSubscription(globalApp, featureId);
     } else if (page !== undefined) {
       ScaffoldKeys.closeDrawer();
-      unawaited(NavigatorKeys.appNav.currentState?.push(page), 'drawer_menu: rootNavigator.push');
+      unawaited(rootNavigator.push(page), 'drawer_menu: rootNavigator.push');
     } else if (type === 'signOut') {
       ScaffoldKeys.closeDrawer();
-      askToSignOut(onSignOut);
+      askToSignOut(rootNavigator, onSignOut);
     }
     if (!NOT_HIGHLIGHTED.has(type)) drawerSelection.selectDrawerItem(type);
   };

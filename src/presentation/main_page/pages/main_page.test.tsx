@@ -15,6 +15,7 @@ import {
 } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
 import { backDispatcher } from '@app/router/back_dispatcher';
 import { ErrorRoutePage } from '@app/router/error_route_page';
+import type { GlobalNavigatorKey } from '@app/router/global_navigator_key';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { ScaffoldKeys } from '@app/router/scaffold_keys';
 import { renderPage } from '@app/test_support/render_page';
@@ -221,7 +222,13 @@ describe('MainPage', () => {
     ])('goes with the page at each sign-out, left $drawer', async ({ beforeSignOut }) => {
       renderMainPage(['security', 'vpn']);
       const replaceRoot = (name: string) =>
-        act(() => void NavigatorKeys.appNav.currentState?.pushNamedAndRemoveUntil(name, () => false));
+        act(
+          () =>
+            void (NavigatorKeys.appNav as GlobalNavigatorKey).currentState?.pushNamedAndRemoveUntil(
+              name,
+              () => false,
+            ),
+        );
       for (let cycle = 0; cycle < 3; cycle += 1) {
         // The tab's page (with the menu button) comes with its own chunk.
         await screen.findByRole('button', { name: 'Menu' });
@@ -398,7 +405,7 @@ describe('MainPage', () => {
     it('pops the tab, then goes to the first tab, then asks before leaving, then leaves', async () => {
       const { globalApp, exitApp } = renderMainPage(['security', 'vpn']);
       await userEvent.click(within(bar()).getByRole('button', { name: 'VPN' }));
-      act(() => void NavigatorKeys.vpnTabNav.currentState?.push('/vpn/noSuchPage'));
+      act(() => void (NavigatorKeys.vpnTabNav as GlobalNavigatorKey).currentState?.push('/vpn/noSuchPage'));
       expect(screen.getByText('No route with this name: /vpn/noSuchPage')).toBeVisible();
 
       await back();

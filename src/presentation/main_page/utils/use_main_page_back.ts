@@ -1,7 +1,6 @@
 // Back on the main page: the visible tab pops first, then the first tab is selected, then the page's
 // own navigator pops, and only then does the application decide whether to leave.
 import type { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
-import { NavigatorKeys } from '@app/router/navigator_keys';
 import type { NavigatorState } from '@app/router/navigator_state';
 import { usePopScope } from '@app/router/use_pop_scope';
 import { RouterHelper } from '@app/utils/navigation/router_helper';
@@ -15,12 +14,8 @@ async function popVisibleTab(globalApp: GlobalAppCubit): Promise<boolean> {
   const destination = globalApp.state.selectedDestination;
   if (destination === null) return false;
   if (isServicesDestination(destination)) return ServicesNavigation.current?.attemptPop() ?? false;
-  const key =
-    destination === 'notifications'
-      ? NavigatorKeys.notificationsTabNav
-      : RouterHelper.retrieveNavigatorKey(destination);
   const rootBack = TabRootBackHandlers.handlerOf(destination);
-  return rootBack === null ? RouterHelper.attemptPop(key) : rootBack();
+  return rootBack === null ? RouterHelper.attemptPop(RouterHelper.tabNavigatorKey(destination)) : rootBack();
 }
 
 async function handleBack(globalApp: GlobalAppCubit, navigator: NavigatorState): Promise<void> {

@@ -1,6 +1,7 @@
 // The page of each bottom-bar destination: the tab's own navigator under its key, on its route table.
 // A tab whose first page is not built yet shows the error page, with the menu button so the drawer
 // (and sign-out) stays reachable.
+
 import { Notifications } from '@app/feature_modules/notifications/widgets/notifications';
 import { Parental } from '@app/feature_modules/parental/pages/parental';
 import { Vpn } from '@app/feature_modules/vpn/vpn_main/pages/vpn';
@@ -8,10 +9,9 @@ import { PasswordManager } from '@app/presentation/password_manager/widgets/pass
 import { QuenIconButton } from '@app/quen_widgets/buttons/quen_icon_button';
 import { ErrorRoutePage } from '@app/router/error_route_page';
 import type { GlobalNavigatorKey } from '@app/router/global_navigator_key';
+import { homeNavigatorHost } from '@app/router/home_routes';
 import { Navigator } from '@app/router/navigator';
-import { NavigatorKeys } from '@app/router/navigator_keys';
-import { NestedNavigatorRoutes } from '@app/router/nested_navigator_routes';
-import type { PageRoute, RouteSettings } from '@app/router/route';
+import { type PageRoute, ROOT_ROUTE, type RouteSettings } from '@app/router/route';
 import { goToPage, type RouteTableGenerator, tableGenerator } from '@app/router/route_table';
 import { ScaffoldKeys } from '@app/router/scaffold_keys';
 import type { MainDestinationType } from '@app/utils/navigation/main_destination_type';
@@ -39,7 +39,7 @@ function MenuButton() {
 
 function withMenuOnMissingFirstPage(table: RouteTableGenerator): (settings: RouteSettings) => PageRoute {
   return (settings) =>
-    settings.name === '/' && !table.has('/')
+    settings.name === ROOT_ROUTE && !table.has(ROOT_ROUTE)
       ? goToPage(settings, () => <ErrorRoutePage name={settings.name} leading={<MenuButton />} />)
       : table(settings);
 }
@@ -54,7 +54,6 @@ function TabNavigator({
   return (
     <Navigator
       {...(navigatorKey === undefined ? {} : { navigatorKey })}
-      initialRoute="/"
       onGenerateRoute={withMenuOnMissingFirstPage(table)}
     />
   );
@@ -64,15 +63,14 @@ function TabNavigator({
  * The services and security tabs show the services page as their first page; its list and each
  * feature area bring their own navigators.
  */
-const servicesPages = tableGenerator({ '/': () => <ServicesTabPage isSecurityDestination={false} /> });
-const securityPages = tableGenerator({ '/': () => <ServicesTabPage isSecurityDestination /> });
+const servicesPages = tableGenerator({
+  [ROOT_ROUTE]: () => <ServicesTabPage isSecurityDestination={false} />,
+});
+const securityPages = tableGenerator({ [ROOT_ROUTE]: () => <ServicesTabPage isSecurityDestination /> });
 
 export const MAIN_TAB_PAGES: Readonly<Record<MainDestinationType, () => ReactNode>> = {
   home: () => (
-    <TabNavigator
-      navigatorKey={NavigatorKeys.homeTabNav}
-      table={NestedNavigatorRoutes.generateHomeNavigatorRoutes}
-    />
+    <TabNavigator navigatorKey={homeNavigatorHost.navigatorKey} table={homeNavigatorHost.onGenerateRoute} />
   ),
   services: () => <TabNavigator table={servicesPages} />,
   security: () => <TabNavigator table={securityPages} />,

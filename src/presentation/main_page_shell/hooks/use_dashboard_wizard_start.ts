@@ -12,7 +12,7 @@ import type { DashboardWizardState } from '@app/business_logic/cubits/dashboard_
 import type { DashboardWizardStatus } from '@app/models/dashboard/dashboard_wizard_status';
 import { useMountedRef } from '@app/presentation/permissions/hooks/use_mounted_ref';
 import { DashboardWizardRoutes } from '@app/router/dashboard_wizard_route_names';
-import { NavigatorKeys } from '@app/router/navigator_keys';
+import { useRootMounted, useRootNavigator } from '@app/router/use_navigator';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { useEffect, useState } from 'react';
 
@@ -36,6 +36,8 @@ export function useDashboardWizardStart(
 ): DashboardWizardStatus | null {
   const cubit = lookupIfRegistered(holders, DashboardWizardCubit);
   const [evaluationFailed, setEvaluationFailed] = useState(false);
+  const rootNavigator = useRootNavigator();
+  const rootMounted = useRootMounted();
   const status = useBlocState(cubit, wizardStatusOf);
   const mounted = useMountedRef();
 
@@ -44,7 +46,7 @@ export function useDashboardWizardStart(
     if (cubit.state.dashboardWizardStatus !== 'initial') return;
     let attached = true;
     const timer = setTimeout(() => {
-      if (NavigatorKeys.appNav.currentState === null) return;
+      if (!rootMounted()) return;
       const evaluated = cubit.resolveWizardState().catch((error: unknown) => {
         if (attached && cubit.state.dashboardWizardStatus === 'initial') setEvaluationFailed(true);
         throw error;
@@ -55,20 +57,18 @@ export function useDashboardWizardStart(
       attached = false;
       clearTimeout(timer);
     };
-  }, [cubit, accountStatus]);
+  }, [cubit, accountStatus, rootMounted]);
 
   useBlocListener(
     cubit,
     (current) => {
       if (cubit === null) return;
       if (isRunning(current.dashboardWizardStatus)) {
-        const navigator = NavigatorKeys.appNav.currentState;
-        if (navigator === null) return;
         const route =
           current.hasPreviouslyLoggedIn === true
             ? DashboardWizardRoutes.entry
             : DashboardWizardRoutes.pageView;
-        const shown = navigator
+        const shown = rootNavigator
           .push(route)
           .then(() => (mounted.current ? cubit.setHasPreviouslyLoggedIn() : undefined));
         unawaited(shown, 'main_page_shell: dashboard wizard');

@@ -1,5 +1,6 @@
 // What the signed-in shell keeps doing while it is shown: its one start-up per sign-in, usage reporting,
 // the VPN's engagement hooks and the lifecycle's steps.
+
 import type { AuthenticationStatus } from '@app/business_logic/bloc/authentication/authentication_state';
 import { NotificationsBloc } from '@app/business_logic/bloc/notifications/notifications_bloc';
 import type { NotificationsAllowedStatus } from '@app/business_logic/bloc/notifications/notifications_state';
@@ -7,6 +8,7 @@ import { UserAccountBloc } from '@app/business_logic/bloc/user_account/user_acco
 import { type HolderSource, lookupIfRegistered, runSteps } from '@app/business_logic/bloc_helper/holder_step';
 import { useBlocListener } from '@app/business_logic/core/bloc_hooks';
 import { OmbraCubit } from '@app/business_logic/cubits/ombra/ombra_cubit';
+import { useRootMounted } from '@app/router/use_navigator';
 import { TrackAppStartUpdateHelper } from '@app/tracking/track_app_start_update_helper';
 import { debugPrint } from '@zenta/foundation/debug_print';
 import { unawaited } from '@zenta/foundation/unawaited';
@@ -64,13 +66,17 @@ export function useNotificationsEngagement(holders: HolderSource): void {
 
 /** The lifecycle's steps while the shell is shown, and the disposal's when it goes. */
 export function useShellLifecycle(holders: HolderSource): void {
+  const rootMounted = useRootMounted();
   useEffect(() => {
     const stop = observeAppLifecycle((state) =>
-      unawaited(handleAppLifecycleState(holders, state), 'main_page_shell: handleAppLifecycleState'),
+      unawaited(
+        handleAppLifecycleState(holders, state, rootMounted),
+        'main_page_shell: handleAppLifecycleState',
+      ),
     );
     return () => {
       stop();
       runSteps(DISPOSE_STEPS, holders, shellModules(holders));
     };
-  }, [holders]);
+  }, [holders, rootMounted]);
 }

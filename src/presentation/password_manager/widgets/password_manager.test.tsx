@@ -6,6 +6,7 @@ import { NavigatorKeys } from '@app/router/navigator_keys';
 import { renderPage } from '@app/test_support/render_page';
 import { warmLazyImports } from '@app/test_support/warm_lazy_imports';
 import type { MainDestinationType } from '@app/utils/navigation/main_destination_type';
+import { RouterHelper } from '@app/utils/navigation/router_helper';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PasswordManager } from './password_manager';
@@ -38,7 +39,9 @@ describe('PasswordManager', () => {
     expect(await screen.findByText('Password Manager Tab')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
     // Its own navigator is at its first page: there is nothing to pop.
-    await act(async () => expect(await PasswordManager.attemptPop()).toBe(false));
+    await act(async () =>
+      expect(await RouterHelper.attemptPop(RouterHelper.tabNavigatorKey('passwordManager'))).toBe(false),
+    );
     expect(NavigatorKeys.passwordManagerTabNav.currentState?.currentRouteName).toBe('/');
   });
 

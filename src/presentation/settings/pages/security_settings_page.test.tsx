@@ -6,6 +6,7 @@ import {
 } from '@app/business_logic/bloc/antimalware/antimalware_event';
 import { AntimalwareState } from '@app/business_logic/bloc/antimalware/antimalware_state';
 import { MalwareScannerPermissionDelegate } from '@app/feature_modules/security/malware_scanner/utils/malware_scanner_permission_delegate';
+import type { GlobalNavigatorKey } from '@app/router/global_navigator_key';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { fakeHolder } from '@app/test_support/fake_holder';
 import { renderPage } from '@app/test_support/render_page';
@@ -40,7 +41,10 @@ describe('SecuritySettingsRoute', () => {
       },
     });
     await act(async () => {
-      void NavigatorKeys.appNav.currentState?.push('/settings/securityPage', argument);
+      void (NavigatorKeys.appNav as GlobalNavigatorKey).currentState?.push(
+        '/settings/securityPage',
+        argument,
+      );
     });
     expect(await screen.findByText('Storage scan')).toBeVisible();
     await waitFor(() =>

@@ -4,6 +4,7 @@
 import { DrawerMenuSelectorScreenContainer } from '@app/presentation/main_page/pages/drawer_menu_selector_screen_container';
 import type { QuenIcon } from '@app/quen_widgets/icons/quen_icon';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
+import type { RootRouteName } from '@app/router/root_route_args';
 import { SettingsRoutes } from '@app/router/settings_route_names';
 import { useRootNavigator } from '@app/router/use_navigator';
 import { VpnSettingsRoutes } from '@app/router/vpn_settings_route_names';
@@ -17,7 +18,7 @@ import { SettingsPageTile } from '../widgets/settings_page_tile';
 interface SettingsMenuRow {
   readonly icon: QuenIcon;
   readonly title: (l10n: AppLocalizations) => string;
-  readonly route: string;
+  readonly route: RootRouteName;
 }
 
 export const SETTINGS_MENU_ROWS: readonly SettingsMenuRow[] = [

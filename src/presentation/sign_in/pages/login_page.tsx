@@ -17,7 +17,7 @@ import { observeAppLifecycle } from '@app/presentation/main_page_shell/app_lifec
 import { LoadingPartnerLogo } from '@app/quen_widgets/scaffolds/loading_partner_logo_page';
 import { QuenTitle } from '@app/quen_widgets/text/quen_title';
 import { AppRoutes } from '@app/router/app_route_names';
-import { NavigatorKeys } from '@app/router/navigator_keys';
+import { useRootMounted, useRootNavigator } from '@app/router/use_navigator';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { debugPrint } from '@zenta/foundation/debug_print';
@@ -28,8 +28,6 @@ import { trustedLoginOrigins, urlForLog } from '../login_url_rules';
 import { SignInPlatform } from '../sign_in_platform';
 import { LoginPageErrorContent } from '../widgets/login_page_error_content';
 import './login_page.css';
-
-const isGlobalContextMounted = (): boolean => NavigatorKeys.appNav.currentState !== null;
 
 const turnedToLogin = (previous: AuthenticationState, current: AuthenticationState): boolean =>
   previous.loginWebPageAccessStatus !== 'login' && current.loginWebPageAccessStatus === 'login';
@@ -42,6 +40,8 @@ function useLoginWebView(frameTitle: string, accessStatus: AuthenticationState['
   const platform = useLookup(SignInPlatform);
   const authenticationBloc = useBloc(AuthenticationBloc);
   const appConfigCubit = useBloc(AppConfigCubit);
+  const rootNavigator = useRootNavigator();
+  const isGlobalContextMounted = useRootMounted();
   const frameTitleRef = useRef(frameTitle);
   const [loading, setLoading] = useState(true);
   const host = useRef<HTMLDivElement>(null);
@@ -64,8 +64,8 @@ function useLoginWebView(frameTitle: string, accessStatus: AuthenticationState['
         webPageError: () => authenticationBloc.add(new LoginWebPageError()),
         openMainPage: () =>
           unawaited(
-            NavigatorKeys.appNav.currentState?.pushReplacementNamed(AppRoutes.main),
-            'login_page: NavigatorKeys.appNav.currentState.pushReplacementNamed',
+            rootNavigator.pushReplacementNamed(AppRoutes.main),
+            'login_page: rootNavigator.pushReplacementNamed',
           ),
       },
     );
@@ -96,7 +96,7 @@ function useLoginWebView(frameTitle: string, accessStatus: AuthenticationState['
       created?.dispose();
     };
     // Set up once per page: every appearance of the login page builds a new one.
-  }, [appConfigCubit, authenticationBloc, platform]);
+  }, [appConfigCubit, authenticationBloc, platform, rootNavigator, isGlobalContextMounted]);
 
   // A translation that arrives later renames the frame where it is.
   useEffect(() => {
@@ -114,6 +114,7 @@ function useLoginWebView(frameTitle: string, accessStatus: AuthenticationState['
 function useRestoreOnResume() {
   const authenticationBloc = useBloc(AuthenticationBloc);
   const appConfigCubit = useBloc(AppConfigCubit);
+  const isGlobalContextMounted = useRootMounted();
   // Coming back to the foreground: the SDK's service may have been stopped meanwhile.
   useEffect(
     () =>
@@ -126,7 +127,7 @@ function useRestoreOnResume() {
           'login_page: appConfigCubit.restoreBackgroundServiceAndSdksOnResumeIfNeeded',
         );
       }),
-    [appConfigCubit, authenticationBloc],
+    [appConfigCubit, authenticationBloc, isGlobalContextMounted],
   );
 }
 

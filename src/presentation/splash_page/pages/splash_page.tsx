@@ -13,6 +13,7 @@ import { DateTimeProvider } from '@app/providers/date_time_provider';
 import { LoadingPartnerLogoPage } from '@app/quen_widgets/scaffolds/loading_partner_logo_page';
 import { AppRoutes } from '@app/router/app_route_names';
 import { lazyPage } from '@app/router/lazy_page';
+import { ROOT_ROUTE } from '@app/router/route';
 import { useRootNavigator } from '@app/router/use_navigator';
 import { whenPainted } from '@app/utils/ui/after_next_paint';
 import { firstFrameEpochMs } from '@app/utils/ui/first_frame_time';
@@ -24,8 +25,6 @@ import { type ReactNode, Suspense, useDeferredValue, useEffect, useRef, useState
 import { useStartUpDeadlinePassed } from '../hooks/use_start_up_deadline_passed';
 import { splashWaitMs } from '../splash_timing';
 import { StartUpDeadline } from '../start_up_deadline';
-
-const SPLASH_ROUTE = '/';
 
 // The sign-in pages come with their own chunk, fetched while the SDK starts.
 const LoginPage = lazyPage(() => import('@app/presentation/sign_in/pages/login_page'), 'LoginPage');
@@ -145,7 +144,7 @@ export function SplashPage() {
 
   const signedIn = authStatus === 'authenticated' || isLoggedIn;
   useEffect(() => {
-    if (signedIn && errorCase !== 'atFetchLoginStatus' && rootNavigator.currentRouteName === SPLASH_ROUTE) {
+    if (signedIn && errorCase !== 'atFetchLoginStatus' && rootNavigator.currentRouteName === ROOT_ROUTE) {
       unawaited(
         rootNavigator.pushReplacementNamed(AppRoutes.main),
         'splash_page: rootNavigator.pushReplacementNamed',

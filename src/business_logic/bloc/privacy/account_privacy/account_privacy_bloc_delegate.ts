@@ -88,7 +88,7 @@ export class AccountPrivacyBlocDelegate {
     return this.receivers.attach(feature, receiver);
   }
 
-  isGlobalContextMounted(): boolean {
+  get isGlobalContextMounted(): boolean {
     return this.receivers.isGlobalContextMounted;
   }
 
@@ -98,17 +98,17 @@ export class AccountPrivacyBlocDelegate {
       return (await this.deps.connectivity.checkConnectivity()) !== 'none';
     } catch (error) {
       debugPrint(String(error));
-      if (this.isGlobalContextMounted()) this.receivers.attached.internetConnection?.checkAndUpdate();
+      if (this.isGlobalContextMounted) this.receivers.attached.internetConnection?.checkAndUpdate();
       return false;
     }
   }
 
   registerForInternetConnectionStatusChange(): void {
-    if (this.isGlobalContextMounted()) this.receivers.attached.internetConnection?.setListener(true);
+    if (this.isGlobalContextMounted) this.receivers.attached.internetConnection?.setListener(true);
   }
 
   unregisterFromInternetConnectionStatusChange(): void {
-    if (this.isGlobalContextMounted()) this.receivers.attached.internetConnection?.setListener(false);
+    if (this.isGlobalContextMounted) this.receivers.attached.internetConnection?.setListener(false);
   }
 
   isValidEmailFormat(text: string): boolean {
@@ -119,31 +119,30 @@ export class AccountPrivacyBlocDelegate {
     step: AccountPrivacyStepType,
     options: AccountPrivacyRedirectOptions = {},
   ): void {
-    if (this.isGlobalContextMounted())
+    if (this.isGlobalContextMounted)
       this.receivers.attached.screens?.handleAccountPrivacyWizardRedirectRoute(step, options);
   }
 
   showNoInternetConnectionErrorToast(): void {
-    if (this.isGlobalContextMounted())
+    if (this.isGlobalContextMounted)
       this.receivers.attached.screens?.showErrorSnackBar('noInternetConnection');
   }
 
   showManualScanFailedErrorToast(): void {
-    if (this.isGlobalContextMounted())
-      this.receivers.attached.screens?.showErrorSnackBar('somethingWentWrong');
+    if (this.isGlobalContextMounted) this.receivers.attached.screens?.showErrorSnackBar('somethingWentWrong');
   }
 
   showAccountLimitReachedModal(): void {
-    if (this.isGlobalContextMounted()) this.receivers.attached.screens?.showAccountLimitReachedModal();
+    if (this.isGlobalContextMounted) this.receivers.attached.screens?.showAccountLimitReachedModal();
   }
 
   async showNonValidatedAccountsInfoPageBottomSheet(): Promise<void> {
-    if (this.isGlobalContextMounted())
+    if (this.isGlobalContextMounted)
       await this.receivers.attached.screens?.showNonValidatedAccountsInfoSheet();
   }
 
   handleOnAccountTileTap(accountStatus: AccountPrivacyAccountStatusType, email: string): void {
-    if (!this.isGlobalContextMounted()) return;
+    if (!this.isGlobalContextMounted) return;
     switch (accountStatus) {
       case 'notValidated':
         this.handleAccountPrivacyWizardRedirectRoute('validateAccount', {
@@ -163,13 +162,13 @@ export class AccountPrivacyBlocDelegate {
   }
 
   async redirectToAccountPrivacyDashboard(isForBottomSheet: boolean): Promise<void> {
-    if (!isForBottomSheet && this.isGlobalContextMounted())
+    if (!isForBottomSheet && this.isGlobalContextMounted)
       await this.receivers.attached.screens?.openAccountPrivacyFeature();
     this.handleAccountPrivacyWizardRedirectRoute('dashboard', { isForBottomSheet });
   }
 
   navPop(): void {
-    if (this.isGlobalContextMounted()) this.receivers.attached.screens?.popAppNavigator();
+    if (this.isGlobalContextMounted) this.receivers.attached.screens?.popAppNavigator();
   }
 
   now(): number {

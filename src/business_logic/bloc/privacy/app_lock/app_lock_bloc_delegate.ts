@@ -64,25 +64,25 @@ export class AppLockBlocDelegate {
     return this.receivers.attach(feature, receiver);
   }
 
-  isGlobalContextMounted(): boolean {
+  get isGlobalContextMounted(): boolean {
     return this.receivers.isGlobalContextMounted;
   }
 
   registerForInternetConnectionStatusChange(): void {
-    if (this.isGlobalContextMounted()) this.receivers.attached.internetConnection?.setListener(true);
+    if (this.isGlobalContextMounted) this.receivers.attached.internetConnection?.setListener(true);
   }
 
   unregisterFromInternetConnectionStatusChange(): void {
-    if (this.isGlobalContextMounted()) this.receivers.attached.internetConnection?.setListener(false);
+    if (this.isGlobalContextMounted) this.receivers.attached.internetConnection?.setListener(false);
   }
 
   triggerGetWiFisInfo(): void {
-    if (this.isGlobalContextMounted()) this.receivers.attached.appLock?.getWifisInfo();
+    if (this.isGlobalContextMounted) this.receivers.attached.appLock?.getWifisInfo();
   }
 
   /** The application PIN the PIN's holder shows; null without one or without the root navigator. */
   retrieveSecurityPin(): string | null {
-    if (!this.isGlobalContextMounted()) return null;
+    if (!this.isGlobalContextMounted) return null;
     return this.receivers.attached.securityPin?.securityPin() ?? null;
   }
 

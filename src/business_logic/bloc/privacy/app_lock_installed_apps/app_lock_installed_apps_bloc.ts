@@ -131,7 +131,7 @@ export class AppLockInstalledAppsBloc extends Bloc<AppLockInstalledAppsEvent, Ap
   }
 
   private _onAppLockInstalledAppsPrefetchAndSetup(): void {
-    if (this.delegate.isGlobalContextMounted()) {
+    if (this.delegate.isGlobalContextMounted) {
       this.add(new LoadPartialInstalledAppsData());
       this.add(new LoadCompleteInstalledAppsData(true));
     }

@@ -39,30 +39,30 @@ export class AppLockInstalledAppsBlocDelegate {
     return this.receivers.attach(feature, receiver);
   }
 
-  isGlobalContextMounted(): boolean {
+  get isGlobalContextMounted(): boolean {
     return this.receivers.isGlobalContextMounted;
   }
 
   registerForDeviceAppsChanges(): void {
-    if (this.isGlobalContextMounted()) this.receivers.attached.deviceApps?.setListener(true);
+    if (this.isGlobalContextMounted) this.receivers.attached.deviceApps?.setListener(true);
   }
 
   unregisterFromDeviceAppsChanges(): void {
-    if (this.isGlobalContextMounted()) this.receivers.attached.deviceApps?.setListener(false);
+    if (this.isGlobalContextMounted) this.receivers.attached.deviceApps?.setListener(false);
   }
 
   updateRegisterForAntimalwareThreatsChanges(listen: boolean): void {
-    if (this.isGlobalContextMounted()) this.receivers.attached.antimalware?.setThreatsListener(listen);
+    if (this.isGlobalContextMounted) this.receivers.attached.antimalware?.setThreatsListener(listen);
   }
 
   resolveLatestAntimalwareData(): LocalAntimalwareData | null {
-    if (!this.isGlobalContextMounted()) return null;
+    if (!this.isGlobalContextMounted) return null;
     return this.receivers.attached.antimalware?.antimalwareData() ?? null;
   }
 
   /** The first app of that package in the device holder's list; null when it has none. */
   getAppFromDeviceInstalledApps(packageName: string): DeviceApp | null {
-    if (!this.isGlobalContextMounted()) return null;
+    if (!this.isGlobalContextMounted) return null;
     const list = this.receivers.attached.deviceApps?.installedApps() ?? [];
     if (this.index?.list !== list) {
       const byPackage = new Map<string, DeviceApp>();

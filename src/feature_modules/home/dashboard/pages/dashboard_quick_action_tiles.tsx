@@ -1,5 +1,6 @@
 // The dashboard's per-feature quick action tiles. Each opens its feature first (through its set-up
 // wizard when due) and then, while the tile is still shown, asks the feature for the one step it offers.
+
 import { AccountPrivacyBloc } from '@app/business_logic/bloc/privacy/account_privacy/account_privacy_bloc';
 import {
   SetShouldShowAddAccount,
@@ -26,6 +27,7 @@ import {
 } from '@app/presentation/dashboard/hooks/use_general_share_link_sheet';
 import { DashboardQuickActionsTile } from '@app/presentation/dashboard/widgets/dashboard_quick_actions_tile';
 import { InstallOnOtherDeviceTileCard } from '@app/presentation/dashboard/widgets/install_on_other_device_tile_card';
+import { useRootMounted } from '@app/router/use_navigator';
 import { RouterHelper } from '@app/utils/navigation/router_helper';
 import { VpnLocationsHelper } from '@app/utils/vpn/vpn_locations_helper';
 import { useLocale } from '@localisation/app_localizations_context';
@@ -112,6 +114,7 @@ function AccountPrivacyDashboardQuickActionsComponent() {
   const open = useOpenFeature();
   const attached = useAttached();
   const accountPrivacy = useBloc(AccountPrivacyBloc);
+  const rootMounted = useRootMounted();
   return (
     <DashboardQuickActionsTile
       leading={quickActionIcon('accountPrivacy')}
@@ -119,7 +122,7 @@ function AccountPrivacyDashboardQuickActionsComponent() {
       onTap={tapped('accountPrivacy', async () => {
         await open('acc_privacy');
         if (!attached()) return;
-        if (await resolveShouldShowWizard(() => accountPrivacy.state)) return;
+        if (await resolveShouldShowWizard(() => accountPrivacy.state, rootMounted)) return;
         if (!attached()) return;
         const state = accountPrivacy.state;
         if (state.accountsPrivacyData.length === 0) {

@@ -1,5 +1,6 @@
 // The services overview section: its header with the info button, then one card per listed module;
 // nothing at all for an empty list. The info sheet lists what each card's figure covers.
+
 import { useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { DashboardCubit } from '@app/business_logic/cubits/dashboard/dashboard_cubit';
 import type { DashboardServicesOverviewSectionItemType } from '@app/models/dashboard/dashboard_section_items';
@@ -7,7 +8,7 @@ import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button
 import { useOptionalNavigator } from '@app/quen_widgets/navigation/use_optional_navigator';
 import { QuenRichText } from '@app/quen_widgets/text/quen_rich_text';
 import { QUENModalTopBar } from '@app/quen_widgets/top_bars/quen_modal_top_bar';
-import { NavigatorKeys } from '@app/router/navigator_keys';
+import { useRootNavigator } from '@app/router/use_navigator';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
@@ -24,10 +25,9 @@ export function DashboardServicesOverviewSection({
   readonly items: readonly DashboardServicesOverviewSectionItemType[];
 }) {
   const l10n = useLocale();
+  const navigator = useRootNavigator();
   if (items.length === 0) return null;
   const openInfo = () => {
-    const navigator = NavigatorKeys.appNav.currentState;
-    if (navigator === null) return;
     unawaited(
       BottomSheetUtils.showRoundedModalBottomSheet(() => <DashboardServicesOverviewInfoModal />, navigator, {
         heightFractionFactor: null,

@@ -11,7 +11,7 @@ import {
 } from '@app/presentation/dashboard/hooks/use_general_share_link_sheet';
 import { QuenTopSnackBarScaffold } from '@app/quen_widgets/snack_bars/quen_top_snack_bar_scaffold';
 import { QUENModalTopBar } from '@app/quen_widgets/top_bars/quen_modal_top_bar';
-import { NavigatorKeys } from '@app/router/navigator_keys';
+import { useRootNavigator } from '@app/router/use_navigator';
 import { NumberUtils } from '@app/utils/date_time/number_utils';
 import { afterNextPaint } from '@app/utils/ui/after_next_paint';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
@@ -51,6 +51,7 @@ export function DashboardView({ cubit }: { readonly cubit: DashboardCubit }) {
   const { status, quickActions, suggestions, servicesOverview } = useBlocState(DashboardCubit, sectionsOf);
   const config = useBlocState(AppConfigCubit, (state) => state.appConfig);
   const requestShareLink = useGeneralShareLinkSheet(FIXED_SHARE_LINK_SHEET);
+  const navigator = useRootNavigator();
   // The ready page's stages: the first screen, then the services overview, then the rest. The
   // overview's compact figures get their number data in a task of their own before it.
   const locale = useBlocState(AppLocaleCubit, (state) => state.appLanguage);
@@ -62,8 +63,6 @@ export function DashboardView({ cubit }: { readonly cubit: DashboardCubit }) {
   const stage = useStagedReveal(status === 'ready' ? STAGES.outward : 1, afterPaintWithFigures);
 
   const openEditSheet = () => {
-    const navigator = NavigatorKeys.appNav.currentState;
-    if (navigator === null) return;
     unawaited(
       BottomSheetUtils.showRoundedModalBottomSheet(
         () => <DashboardQuickActionsEditModal cubit={cubit} />,

@@ -1,6 +1,7 @@
 // The sheet that takes or chooses a profile photo, opened on the app's root navigator.
+
 import { useLookup } from '@app/business_logic/core/registry_context';
-import { NavigatorKeys } from '@app/router/navigator_keys';
+import { useRootNavigator } from '@app/router/use_navigator';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { ProfilePhotoPageDelegate } from '../profile_photo_page_delegate';
@@ -14,9 +15,8 @@ export function useProfilePhotoSheet(
   onPicked: (photo: Blob, countsAsChange: boolean) => void,
 ): (replacing: boolean) => void {
   const photos = useLookup(ProfilePhotoPageDelegate);
+  const root = useRootNavigator();
   return (replacing) => {
-    const root = NavigatorKeys.appNav.currentState;
-    if (root === null) return;
     let open = true;
     const take = async (source: () => Promise<Blob | null>) => {
       const picked = await source();

@@ -15,7 +15,7 @@ import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button
 import { QuenTextButton } from '@app/quen_widgets/buttons/quen_text_button';
 import { QuenInfoBox } from '@app/quen_widgets/info_boxes/quen_info_box';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
-import { ParentalRouteNames } from '@app/router/parental_route_names';
+import { type ParentalRouteArgs, ParentalRouteNames } from '@app/router/parental_route_names';
 import { useNavigator } from '@app/router/use_navigator';
 import { usePopScope } from '@app/router/use_pop_scope';
 import { ParentalTracking } from '@app/tracking/parental/parental_tracking';
@@ -62,7 +62,7 @@ export interface AddEditProfileViewProps {
 }
 
 function useBackToFirstPage(): () => void {
-  const navigator = useNavigator();
+  const navigator = useNavigator<ParentalRouteArgs>();
   return () => {
     const first = navigator.routes[0];
     navigator.popUntil((route) => route === first);
@@ -96,7 +96,7 @@ function useUpdateOutcome(isEdit: boolean, backToFirst: () => void): boolean {
 
 /** Sends an edit, or takes a new profile's data on to step 2, once the fields are fine. */
 function useSaveProfile(profile: ProfileInfo | null, form: ProfileForm): (l10n: AppLocalizations) => void {
-  const navigator = useNavigator();
+  const navigator = useNavigator<ParentalRouteArgs>();
   const parental = useBloc(ParentalBloc);
   return (l10n) => {
     (document.activeElement as HTMLElement | null)?.blur();

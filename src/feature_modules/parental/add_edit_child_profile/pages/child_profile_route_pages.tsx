@@ -12,20 +12,14 @@ const isDate: ArgumentGuard<Date> = (value): value is Date =>
   value instanceof Date && !Number.isNaN(value.getTime());
 const isBlob: ArgumentGuard<Blob> = (value): value is Blob => value instanceof Blob;
 
-function required<T>(list: readonly unknown[], index: number, guard: ArgumentGuard<T>, name: string): T {
-  const value = RouteArguments.element(list, index, guard, name);
-  if (value === null) throw new TypeError(`${name} needs argument ${String(index)}`);
-  return value;
-}
-
 /** The argument list of step 1: name, picture, age group, birthday, built-in picture, photo, photo flag. */
 function ProfileRestrictionsRoutePage({ settings }: { readonly settings: RouteSettings }) {
   const list = RouteArguments.required(settings, isList);
   return (
     <ProfileRestrictionsPage
-      name={required(list, 0, isText, settings.name)}
-      ageGroup={required(list, 2, isText, settings.name)}
-      birthday={required(list, 3, isDate, settings.name)}
+      name={RouteArguments.requiredElement(list, 0, isText, settings.name)}
+      ageGroup={RouteArguments.requiredElement(list, 2, isText, settings.name)}
+      birthday={RouteArguments.requiredElement(list, 3, isDate, settings.name)}
       avatarAssetPath={RouteArguments.element(list, 4, isText, settings.name) ?? ''}
       imageFile={RouteArguments.element(list, 5, isBlob, settings.name)}
       isImageFile={RouteArguments.element(list, 6, isBool, settings.name) ?? false}
@@ -36,7 +30,7 @@ function ProfileRestrictionsRoutePage({ settings }: { readonly settings: RouteSe
 /** The edit page's argument is a list holding the profile. */
 function EditProfileRoutePage({ settings }: { readonly settings: RouteSettings }) {
   const list = RouteArguments.required(settings, isList);
-  return <EditProfilePage profile={required(list, 0, isProfile, settings.name)} />;
+  return <EditProfilePage profile={RouteArguments.requiredElement(list, 0, isProfile, settings.name)} />;
 }
 
 /** The three pages behind one entry, so the route table loads their chunk from one place. */

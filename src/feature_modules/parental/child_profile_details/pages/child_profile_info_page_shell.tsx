@@ -45,8 +45,7 @@ export interface ChildProfileInfoArguments {
 /** [profile id, profile?, open the grant sheet for a pending request?] */
 export function readChildProfileInfoArguments(settings: RouteSettings): ChildProfileInfoArguments {
   const list = RouteArguments.required(settings, isList);
-  const profileId = RouteArguments.element(list, 0, isText, settings.name);
-  if (profileId === null) throw new TypeError(`${settings.name} needs the child's profile id`);
+  const profileId = RouteArguments.requiredElement(list, 0, isText, settings.name);
   return {
     profileId,
     profile: RouteArguments.element(list, 1, isProfile, settings.name),

@@ -19,7 +19,7 @@ import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaf
 import { PullToRefresh } from '@app/quen_widgets/scroll/pull_to_refresh';
 import { useScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
 import { VisibilityDetector } from '@app/quen_widgets/visibility/visibility_detector';
-import { ParentalRouteNames } from '@app/router/parental_route_names';
+import { type ParentalRouteArgs, ParentalRouteNames } from '@app/router/parental_route_names';
 import { useNavigator, useRootNavigator } from '@app/router/use_navigator';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
@@ -42,7 +42,7 @@ const placementSlice = (state: ProfileSettingsState) => isNoRoutineScheduled(sta
 export function ChildProfileInfoView({ onBack }: { readonly onBack: () => void }) {
   const l10n = useLocale();
   const registry = useRegistry();
-  const navigator = useNavigator();
+  const navigator = useNavigator<ParentalRouteArgs>();
   const root = useRootNavigator();
   const messenger = useScaffoldMessenger();
   const refreshMark = useBloc(ProfileRefreshCubit);

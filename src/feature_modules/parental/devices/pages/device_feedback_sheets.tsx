@@ -12,8 +12,8 @@ import type { InstallParentalActionStartPoint } from '@app/models/parental/insta
 import { FeedbackErrorIcon, FeedbackSuccessIcon } from '@app/quen_widgets/icons/feedback_status_icon';
 import { ActionFeedbackModalBase } from '@app/quen_widgets/modals/action_feedback_modal_base';
 import { VisibilityDetector } from '@app/quen_widgets/visibility/visibility_detector';
-import { NavigatorKeys } from '@app/router/navigator_keys';
 import { useNavigator } from '@app/router/use_navigator';
+import { RouterHelper } from '@app/utils/navigation/router_helper';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
@@ -67,7 +67,7 @@ export function DeviceActionFeedbackModalSuccess({
     navigator.pop();
     // The last device gone: the child's devices page has nothing left to show.
     if ((profileInfo.state.profileInfo?.devices?.length ?? 0) === 0)
-      NavigatorKeys.parentalTabNav.currentState?.pop();
+      RouterHelper.tabNavigator('parental')?.pop();
   };
   return (
     <SeenSheet>

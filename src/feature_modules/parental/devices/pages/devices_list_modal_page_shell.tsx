@@ -10,10 +10,10 @@ import { LoadingDevicesProfileCard } from '@app/feature_modules/parental/parenta
 import type { InstallParentalActionStartPoint } from '@app/models/parental/install_parental_action_start_point';
 import { QuenErrorPage } from '@app/quen_widgets/feedback/quen_error_page';
 import { QUENModalTopBar } from '@app/quen_widgets/top_bars/quen_modal_top_bar';
-import { NavigatorKeys } from '@app/router/navigator_keys';
 import { ParentalRouteNames } from '@app/router/parental_route_names';
 import { ParentalTracking } from '@app/tracking/parental/parental_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
+import { RouterHelper } from '@app/utils/navigation/router_helper';
 import { CHILD_APP_PRODUCT } from '@app/utils/parental/device_app_utils';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
@@ -154,7 +154,7 @@ function openReassign(
 ): void {
   if (!isBottomModal) {
     unawaited(
-      NavigatorKeys.parentalTabNav.currentState?.push(ParentalRouteNames.installParentalAssignDevicePage, [
+      RouterHelper.tabNavigator('parental')?.push(ParentalRouteNames.installParentalAssignDevicePage, [
         ownerName,
         profile,
         device,

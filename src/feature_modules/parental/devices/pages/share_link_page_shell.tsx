@@ -10,11 +10,11 @@ import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config
 import { DevicesRefreshCubit } from '@app/business_logic/cubits/devices_refresh/devices_refresh_cubit';
 import type { InstallParentalActionStartPoint } from '@app/models/parental/install_parental_action_start_point';
 import { VisibilityDetector } from '@app/quen_widgets/visibility/visibility_detector';
-import { NavigatorKeys } from '@app/router/navigator_keys';
 import { ParentalRouteNames } from '@app/router/parental_route_names';
 import { useNavigator } from '@app/router/use_navigator';
 import { ParentalTracking } from '@app/tracking/parental/parental_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
+import { RouterHelper } from '@app/utils/navigation/router_helper';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import type { ShareLink } from '@zenta/models/cloud/connect/share_link';
@@ -98,16 +98,15 @@ function ChildAppShareLink({ isBottomModal, isNewDevice, startPoint }: ShareLink
     pageDelegate.share(l10n.installParentalControlAppShareLinkSubject, link.link, (result) => {
       if (isBottomModal || !mounted.current || result === 'unavailable') return;
       unawaited(
-        NavigatorKeys.parentalTabNav.currentState?.push(
-          ParentalRouteNames.installParentalControlSuccessPage,
-        ) ?? Promise.resolve(),
+        RouterHelper.tabNavigator('parental')?.push(ParentalRouteNames.installParentalControlSuccessPage) ??
+          Promise.resolve(),
         'share link: open the installation success page',
       );
     });
   };
   const backToMyFamily = () => {
     navigator.pop();
-    const parental = NavigatorKeys.parentalTabNav.currentState;
+    const parental = RouterHelper.tabNavigator('parental');
     const first = parental?.routes[0];
     parental?.popUntil((route) => route === first);
   };

@@ -6,10 +6,10 @@ import type { InstanceRegistry } from '@app/business_logic/core/instance_registr
 import { RegistryProvider, useRegistry } from '@app/business_logic/core/registry_context';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { ProfileInfoCubit } from '@app/business_logic/cubits/profile_info/profile_info_cubit';
-import { NavigatorKeys } from '@app/router/navigator_keys';
 import type { NavigatorState } from '@app/router/navigator_state';
 import { ParentalRouteNames } from '@app/router/parental_route_names';
 import { useNavigator, useRootNavigator } from '@app/router/use_navigator';
+import { RouterHelper } from '@app/utils/navigation/router_helper';
 import { BottomSheetUtils, type RoundedModalBottomSheetOptions } from '@app/utils/ui/bottom_sheet_utils';
 import { useLocale } from '@localisation/app_localizations_context';
 import type { AppLocalizations } from '@localisation/generated/app_localizations';
@@ -64,7 +64,7 @@ export function assignDeviceActions(
         return;
       }
       // As a page only the reassign page over the picker closes; the picker stays to show the outcome.
-      const parental = NavigatorKeys.parentalTabNav.currentState;
+      const parental = RouterHelper.tabNavigator('parental');
       if (parental?.currentRouteName === ParentalRouteNames.installParentalAssignDevicePage) parental.pop();
     },
     openShareLinkSheet: (isNewDevice, startPoint) =>
@@ -81,10 +81,10 @@ export function assignDeviceActions(
       ),
     pushShareLinkPage: (startPoint, isNewDevice) =>
       unawaited(
-        NavigatorKeys.parentalTabNav.currentState?.push(
-          ParentalRouteNames.installParentalControlShareLinkPage,
-          [startPoint, isNewDevice],
-        ) ?? Promise.resolve(),
+        RouterHelper.tabNavigator('parental')?.push(ParentalRouteNames.installParentalControlShareLinkPage, [
+          startPoint,
+          isNewDevice,
+        ]) ?? Promise.resolve(),
         'device assignment: open the share-link page',
       ),
     openSuccessSheet: (deviceName, isReassign, childName) =>

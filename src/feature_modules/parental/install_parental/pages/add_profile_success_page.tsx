@@ -9,7 +9,7 @@ import { ConfettiIllustration } from '@app/feature_modules/parental/devices/widg
 import { useImageBytesUrl } from '@app/feature_modules/parental/widgets/use_image_bytes_url';
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
 import { useScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
-import { ParentalRouteNames } from '@app/router/parental_route_names';
+import { type ParentalRouteArgs, ParentalRouteNames } from '@app/router/parental_route_names';
 import { useNavigator } from '@app/router/use_navigator';
 import { usePopScope } from '@app/router/use_pop_scope';
 import { quenColor } from '@app/utils/ui/quen_colors';
@@ -27,7 +27,7 @@ export interface AddProfileSuccessPageProps {
 
 export function AddProfileSuccessPage({ profile, picture }: AddProfileSuccessPageProps) {
   const l10n = useLocale();
-  const navigator = useNavigator();
+  const navigator = useNavigator<ParentalRouteArgs>();
   const parentalBloc = useBloc(ParentalBloc);
   const profileInfo = useLookup(ProfileInfoCubit);
   const messenger = useScaffoldMessenger();

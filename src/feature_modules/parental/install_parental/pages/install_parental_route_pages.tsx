@@ -30,23 +30,12 @@ const isStartPoint: ArgumentGuard<InstallParentalActionStartPoint> = (
 ): value is InstallParentalActionStartPoint =>
   START_POINTS.includes(value as InstallParentalActionStartPoint);
 
-function requiredElement<T>(
-  list: readonly unknown[],
-  index: number,
-  guard: ArgumentGuard<T>,
-  name: string,
-): T {
-  const value = RouteArguments.element(list, index, guard, name);
-  if (value === null) throw new TypeError(`${name} needs argument ${index}`);
-  return value;
-}
-
 function AddProfileSuccessRoutePage({ settings }: { readonly settings: RouteSettings }) {
   const list = RouteArguments.required(settings, isList);
   return (
     <AddProfileSuccessPage
-      profile={requiredElement(list, 0, isProfile, settings.name)}
-      picture={requiredElement(list, 1, isBytes, settings.name)}
+      profile={RouteArguments.requiredElement(list, 0, isProfile, settings.name)}
+      picture={RouteArguments.requiredElement(list, 1, isBytes, settings.name)}
     />
   );
 }
@@ -73,10 +62,10 @@ function InstallParentalAssignDevicePage({ settings }: { readonly settings: Rout
     <InstallParentalFrame title={l10n.reassignDevice} showBackButton={true}>
       <div className="install-parental__page-body">
         <ReassignDeviceConfirmationModal
-          ownerName={requiredElement(list, 0, isText, settings.name)}
-          profile={requiredElement(list, 1, isProfile, settings.name)}
-          device={requiredElement(list, 2, isDevice, settings.name)}
-          startPoint={requiredElement(list, 3, isStartPoint, settings.name)}
+          ownerName={RouteArguments.requiredElement(list, 0, isText, settings.name)}
+          profile={RouteArguments.requiredElement(list, 1, isProfile, settings.name)}
+          device={RouteArguments.requiredElement(list, 2, isDevice, settings.name)}
+          startPoint={RouteArguments.requiredElement(list, 3, isStartPoint, settings.name)}
           isBottomModal={false}
         />
       </div>
@@ -93,8 +82,8 @@ function InstallParentalShareLinkPageShell({ settings }: { readonly settings: Ro
         <ShareLinkPageShell
           isBottomModal={false}
           isChildAppLink={true}
-          startPoint={requiredElement(list, 0, isStartPoint, settings.name)}
-          isNewDevice={requiredElement(list, 1, isBool, settings.name)}
+          startPoint={RouteArguments.requiredElement(list, 0, isStartPoint, settings.name)}
+          isNewDevice={RouteArguments.requiredElement(list, 1, isBool, settings.name)}
         />
       </div>
     </InstallParentalFrame>

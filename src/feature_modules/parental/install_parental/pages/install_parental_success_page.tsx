@@ -6,7 +6,7 @@ import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { ProfileInfoCubit } from '@app/business_logic/cubits/profile_info/profile_info_cubit';
 import { InstallParentalSuccessIllustration } from '@app/feature_modules/parental/devices/widgets/device_illustrations';
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
-import { ParentalRouteNames } from '@app/router/parental_route_names';
+import { type ParentalRouteArgs, ParentalRouteNames } from '@app/router/parental_route_names';
 import { useNavigator } from '@app/router/use_navigator';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
@@ -20,7 +20,7 @@ import {
 
 export function InstallParentalSuccessPage() {
   const l10n = useLocale();
-  const navigator = useNavigator();
+  const navigator = useNavigator<ParentalRouteArgs>();
   const parentalBloc = useBloc(ParentalBloc);
   const profile = useBlocState(ProfileInfoCubit, (state) => state.profileInfo);
   return (

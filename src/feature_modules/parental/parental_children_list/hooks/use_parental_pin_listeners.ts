@@ -5,9 +5,8 @@ import { useBloc, useBlocListener } from '@app/business_logic/core/bloc_hooks';
 import { ParentalPinCubit } from '@app/business_logic/cubits/parental_pin/parental_pin_cubit';
 import { ParentalPinActionsUtils } from '@app/feature_modules/parental/parental_pin/utils/parental_pin_actions_utils';
 import { useScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
-import { NavigatorKeys } from '@app/router/navigator_keys';
 import { ParentalRouteNames } from '@app/router/parental_route_names';
-import { useNavigator } from '@app/router/use_navigator';
+import { useNavigator, useRootNavigator } from '@app/router/use_navigator';
 import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
@@ -47,14 +46,12 @@ export function useGetStarted(): () => void {
 export function useParentalPinSheetListener(listShown: boolean): void {
   const l10n = useLocale();
   const messenger = useScaffoldMessenger();
+  // Sheets open on the application navigator, above every tab.
+  const root = useRootNavigator();
   useBlocListener(
     ParentalPinCubit,
     (state) => {
-      if (!listShown) return;
-      // Sheets open on the application navigator, above every tab.
-      const root = NavigatorKeys.appNav.currentState;
-      if (root !== null)
-        ParentalPinActionsUtils.parentalPinOpenModalConditionally(root, state, messenger, l10n);
+      if (listShown) ParentalPinActionsUtils.parentalPinOpenModalConditionally(root, state, messenger, l10n);
     },
     ParentalPinActionsUtils.parentalPinListenWhen,
   );

@@ -6,7 +6,7 @@ import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button
 import { QuenTextButton } from '@app/quen_widgets/buttons/quen_text_button';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
 import { QuenTitle } from '@app/quen_widgets/text/quen_title';
-import { ParentalRouteNames } from '@app/router/parental_route_names';
+import { type ParentalRouteArgs, ParentalRouteNames } from '@app/router/parental_route_names';
 import { useNavigator } from '@app/router/use_navigator';
 import { usePopScope } from '@app/router/use_pop_scope';
 import { quenColor } from '@app/utils/ui/quen_colors';
@@ -17,7 +17,7 @@ import '../widgets/parental_pin.css';
 
 export function ParentalPinCreatedPage() {
   const l10n = useLocale();
-  const navigator = useNavigator();
+  const navigator = useNavigator<ParentalRouteArgs>();
   const pin = useBlocState(ParentalPinCubit, (state) => state.parentalPin, Object.is);
   const loading = useBlocState(ParentalPinCubit, (state) => state.parentalPinStatus === 'loading', Object.is);
   const backToFirst = () => {

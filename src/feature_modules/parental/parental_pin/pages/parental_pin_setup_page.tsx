@@ -6,7 +6,7 @@ import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button
 import { QuenTextButton } from '@app/quen_widgets/buttons/quen_text_button';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
 import { useScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
-import { ParentalRouteNames } from '@app/router/parental_route_names';
+import { type ParentalRouteArgs, ParentalRouteNames } from '@app/router/parental_route_names';
 import { useNavigator } from '@app/router/use_navigator';
 import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
 import { useLocale } from '@localisation/app_localizations_context';
@@ -19,7 +19,7 @@ import '../widgets/parental_pin.css';
 
 export function ParentalPinSetupPage() {
   const l10n = useLocale();
-  const navigator = useNavigator();
+  const navigator = useNavigator<ParentalRouteArgs>();
   const messenger = useScaffoldMessenger();
   const { cubit, draft, isDraftValid, isLoading, onChanged } = useParentalPinDraft();
   useBlocListener(

@@ -8,7 +8,7 @@ import { QuenTextButton } from '@app/quen_widgets/buttons/quen_text_button';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
 import { QuenRichText } from '@app/quen_widgets/text/quen_rich_text';
 import { QuenTitle } from '@app/quen_widgets/text/quen_title';
-import { ParentalRouteNames } from '@app/router/parental_route_names';
+import { type ParentalRouteArgs, ParentalRouteNames } from '@app/router/parental_route_names';
 import { useNavigator } from '@app/router/use_navigator';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
@@ -18,7 +18,7 @@ import '../widgets/parental_pin.css';
 
 export function PinAlreadySetConfirmationPage() {
   const l10n = useLocale();
-  const navigator = useNavigator();
+  const navigator = useNavigator<ParentalRouteArgs>();
   const pin = useBlocState(ParentalPinCubit, (state) => state.parentalPin, Object.is);
   const appName = useBlocState(AppConfigCubit, (state) => state.appConfig.appName, Object.is);
   return (

@@ -6,9 +6,8 @@ import { ParentalPinCubit } from '@app/business_logic/cubits/parental_pin/parent
 import { PinSheetHeader } from '@app/feature_modules/privacy/widgets/pin/pin_sheet_header';
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
 import { QuenTextButton } from '@app/quen_widgets/buttons/quen_text_button';
-import { NavigatorKeys } from '@app/router/navigator_keys';
 import type { NavigatorState } from '@app/router/navigator_state';
-import { useNavigator } from '@app/router/use_navigator';
+import { useNavigator, useRootNavigator } from '@app/router/use_navigator';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
@@ -86,14 +85,13 @@ export function ChangeParentalPinModal() {
 export function AppPinAlreadySetModal() {
   const l10n = useLocale();
   const navigator = useNavigator();
+  const root = useRootNavigator();
   const appName = useAppName();
   // The PIN as held when the sheet was built.
   const pin = useRef(useBlocState(ParentalPinCubit, (state) => state.parentalPin, Object.is)).current;
   const changePin = () => {
     navigator.pop();
-    const root = NavigatorKeys.appNav.currentState;
-    if (root !== null)
-      unawaited(openParentalPinSheet(root, 'change', l10n.changePin), 'parental pin: change sheet');
+    unawaited(openParentalPinSheet(root, 'change', l10n.changePin), 'parental pin: change sheet');
   };
   return (
     <div className="parental-pin-sheet">

@@ -1,10 +1,12 @@
 // A routine's editing page: reads the routine from its route and the child from the tab's holders,
 // and sends pause, enable and each day's Clear; a failure shows the error snack bar once.
+
 import { useBloc, useBlocListener, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { AppLocaleCubit } from '@app/business_logic/cubits/app_locale/app_locale_cubit';
 import { ProfileInfoCubit } from '@app/business_logic/cubits/profile_info/profile_info_cubit';
 import { ProfileSettingsCubit } from '@app/business_logic/cubits/profile_settings/profile_settings_cubit';
 import type { ProfileSettingsState } from '@app/business_logic/cubits/profile_settings/profile_settings_state';
+import type { ParentalRouteArgs } from '@app/router/parental_route_names';
 import { RoutineRouteNames } from '@app/router/routine_route_names';
 import { useNavigator } from '@app/router/use_navigator';
 import { RoutinesTracking } from '@app/tracking/parental/routines_tracking';
@@ -33,7 +35,7 @@ const fails = (previous: ProfileSettingsState, current: ProfileSettingsState) =>
 
 export function EditRoutinePage({ args }: { readonly args: unknown }) {
   const l10n = useLocale();
-  const navigator = useNavigator();
+  const navigator = useNavigator<ParentalRouteArgs>();
   const cubit = useBloc(ProfileSettingsCubit);
   const routine = routineTypeArgument(args);
   const profile = useBlocState(ProfileInfoCubit, (state) => state.profileInfo);

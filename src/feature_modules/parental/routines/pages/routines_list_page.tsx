@@ -1,5 +1,6 @@
 // The routines list page: reads the child from its route, lists the held routines, pauses all of
 // them, and reports the outcome once.
+
 import { useBloc, useBlocListener, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { useRegistry } from '@app/business_logic/core/registry_context';
 import { ProfileRefreshCubit } from '@app/business_logic/cubits/profile_refresh/profile_refresh_cubit';
@@ -7,6 +8,7 @@ import { ProfileSettingsCubit } from '@app/business_logic/cubits/profile_setting
 import type { ProfileSettingsState } from '@app/business_logic/cubits/profile_settings/profile_settings_state';
 import { ProfileStatisticsCubit } from '@app/business_logic/cubits/profile_statistics/profile_statistics_cubit';
 import { RoutinesListPage as RoutinesListPageReset } from '@app/feature_modules/parental/utils/child_profile_page_resets';
+import type { ParentalRouteArgs } from '@app/router/parental_route_names';
 import { RoutineRouteNames } from '@app/router/routine_route_names';
 import { useNavigator } from '@app/router/use_navigator';
 import { RoutinesTracking } from '@app/tracking/parental/routines_tracking';
@@ -32,7 +34,7 @@ const finishesPause = (previous: ProfileSettingsState, current: ProfileSettingsS
 export function RoutinesListPage({ args }: { readonly args: unknown }) {
   const l10n = useLocale();
   const registry = useRegistry();
-  const navigator = useNavigator();
+  const navigator = useNavigator<ParentalRouteArgs>();
   const settings = useBloc(ProfileSettingsCubit);
   const profile = profileArgument(args);
   const { status, routines, isPausing } = useBlocState(ProfileSettingsCubit, listSlice);

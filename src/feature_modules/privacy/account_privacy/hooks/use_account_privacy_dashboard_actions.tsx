@@ -1,5 +1,6 @@
 // The account privacy dashboard's taps: adding an account (from the list or the empty page), an
 // account's more-options sheet and the retry after a failed load.
+
 import { AccountPrivacyBloc } from '@app/business_logic/bloc/privacy/account_privacy/account_privacy_bloc';
 import {
   CopyAndResetStateForWizardOrModal,
@@ -9,7 +10,7 @@ import {
 } from '@app/business_logic/bloc/privacy/account_privacy/account_privacy_event';
 import type { AccountPrivacyAccountStatusType } from '@app/business_logic/bloc/privacy/account_privacy/account_privacy_types';
 import { useBloc } from '@app/business_logic/core/bloc_hooks';
-import { NavigatorKeys } from '@app/router/navigator_keys';
+import { useRootNavigator } from '@app/router/use_navigator';
 import { AccountPrivacyTracking } from '@app/tracking/account_privacy_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
@@ -33,6 +34,7 @@ export interface AccountPrivacyDashboardActions {
 export function useAccountPrivacyDashboardActions(): AccountPrivacyDashboardActions {
   const l10n = useLocale();
   const bloc = useBloc(AccountPrivacyBloc);
+  const navigator = useRootNavigator();
   const addAccount = () => {
     TrackingHelper.trackFeatureUsed(AccountPrivacyTracking.generateAddAccountSubFeatureUsedParams());
     bloc.add(new ResolveTapOnAddAccount());
@@ -41,14 +43,13 @@ export function useAccountPrivacyDashboardActions(): AccountPrivacyDashboardActi
     TrackingHelper.trackFeatureUsed(AccountPrivacyTracking.generateAddAccountSubFeatureUsedParams());
     // Straight to the sheet: the connection is checked when the address is added.
     AccountPrivacyUtils.handleAccountPrivacyWizardRedirectRoute(
+      navigator,
       'addAccount',
       () => bloc.add(new CopyAndResetStateForWizardOrModal()),
       { isForBottomSheet: true },
     );
   };
   const openMoreOptions = (email: string, status: AccountPrivacyAccountStatusType) => {
-    const navigator = NavigatorKeys.appNav.currentState;
-    if (navigator === null) return;
     unawaited(
       BottomSheetUtils.showRoundedModalBottomSheet<AccountPrivacyMoreOption>(
         () => <AccountPrivacyMoreOptionsBottomSheet />,

@@ -20,7 +20,7 @@ import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button
 import { QuenOutlinedButton } from '@app/quen_widgets/buttons/quen_outlined_button';
 import { ModalScaffold } from '@app/quen_widgets/scaffolds/modal_scaffold';
 import { QUENModalTopBar } from '@app/quen_widgets/top_bars/quen_modal_top_bar';
-import { useNavigator } from '@app/router/use_navigator';
+import { useNavigator, useRootNavigator } from '@app/router/use_navigator';
 import { AccountPrivacyTracking } from '@app/tracking/account_privacy_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
 import { useLocale } from '@localisation/app_localizations_context';
@@ -31,6 +31,7 @@ export function AccountPrivacyAddAccountModal() {
   const l10n = useLocale();
   const bloc = useBloc(AccountPrivacyBloc);
   const navigator = useNavigator();
+  const rootNavigator = useRootNavigator();
   const slice = useBlocState(AccountPrivacyBloc, selectFormSlice);
   useEffect(() => {
     TrackingHelper.trackFeatureOpened(AccountPrivacyTracking.generateAddAccountFeatureOpenedParams());
@@ -40,7 +41,7 @@ export function AccountPrivacyAddAccountModal() {
     (state) => {
       if (state.textFieldErrorType === 'addEmailsAllTimeLimitReached') {
         navigator.pop();
-        AccountPrivacySheetPortal.openLimitReached('allTimeLimitReached');
+        AccountPrivacySheetPortal.openLimitReached(rootNavigator, 'allTimeLimitReached');
       } else if (state.textFieldErrorType === 'unknownError') {
         navigator.pop();
         showAccountPrivacyErrorSnackBar(l10n);

@@ -5,7 +5,7 @@ import { AccountPrivacyBloc } from '@app/business_logic/bloc/privacy/account_pri
 import { StartManualScan } from '@app/business_logic/bloc/privacy/account_privacy/account_privacy_event';
 import { useBloc } from '@app/business_logic/core/bloc_hooks';
 import type { AccountPrivacyAccountLimitReachedModalType } from '@app/feature_modules/privacy/account_privacy/pages/wizard/account_privacy_wizard_page_header';
-import { NavigatorKeys } from '@app/router/navigator_keys';
+import type { NavigatorState } from '@app/router/navigator_state';
 import type { RouteLabel } from '@app/router/route';
 import { useNavigator } from '@app/router/use_navigator';
 import { BottomSheetUtils, type RoundedModalBottomSheetOptions } from '@app/utils/ui/bottom_sheet_utils';
@@ -25,12 +25,13 @@ const FORM_SHEET: RoundedModalBottomSheetOptions = {
 };
 const NATURAL_HEIGHT: RoundedModalBottomSheetOptions = { heightFractionFactor: null, enableDrag: false };
 
+/** Each sheet opens on `navigator`, the app's; nothing opens while it is not mounted (null). */
 async function open<T>(
+  navigator: NavigatorState | null,
   build: () => ReactNode,
   options: RoundedModalBottomSheetOptions,
   label: RouteLabel,
 ): Promise<T | null> {
-  const navigator = NavigatorKeys.appNav.currentState;
   if (navigator === null) return null;
   return BottomSheetUtils.showRoundedModalBottomSheet<T>(build, navigator, { ...options, label });
 }
@@ -49,25 +50,28 @@ function ContinueScanSheet() {
 }
 
 export const AccountPrivacySheetPortal = {
-  async openAddAccount(): Promise<void> {
+  async openAddAccount(navigator: NavigatorState | null): Promise<void> {
     await open(
+      navigator,
       () => <AccountPrivacyAddAccountModal />,
       FORM_SHEET,
       (texts) => texts.addAccount,
     );
   },
 
-  async openValidateAccount(email: string): Promise<void> {
+  async openValidateAccount(navigator: NavigatorState | null, email: string): Promise<void> {
     await open(
+      navigator,
       () => <AccountPrivacyValidateAccountModal email={email} />,
       FORM_SHEET,
       (texts) => texts.validateYourAccount,
     );
   },
 
-  openLimitReached(type: AccountPrivacyAccountLimitReachedModalType): void {
+  openLimitReached(navigator: NavigatorState | null, type: AccountPrivacyAccountLimitReachedModalType): void {
     unawaited(
       open(
+        navigator,
         () => <AccountPrivacyAccountLimitReachedModal type={type} />,
         NATURAL_HEIGHT,
         (texts) => texts.accountLimitReached,
@@ -76,8 +80,9 @@ export const AccountPrivacySheetPortal = {
     );
   },
 
-  async openNonValidatedAccountsInfo(): Promise<void> {
+  async openNonValidatedAccountsInfo(navigator: NavigatorState | null): Promise<void> {
     await open(
+      navigator,
       () => <ContinueScanSheet />,
       { ...NATURAL_HEIGHT, isDismissible: false },
       (texts) => texts.scanningAccounts,
@@ -85,8 +90,13 @@ export const AccountPrivacySheetPortal = {
   },
 
   /** Answers true when the account was removed. */
-  async openRemoveAccount(email: string, description: string): Promise<boolean> {
+  async openRemoveAccount(
+    navigator: NavigatorState | null,
+    email: string,
+    description: string,
+  ): Promise<boolean> {
     const removed = await open<boolean>(
+      navigator,
       () => <AccountPrivacyRemoveAccountModal email={email} description={description} />,
       { heightFractionFactor: null },
       (texts) => texts.removeAccount,

@@ -3,7 +3,7 @@
 
 import type { AccountPrivacyState } from '@app/business_logic/bloc/privacy/account_privacy/account_privacy_state';
 import { AccountPrivacyRootRoutes } from '@app/router/account_privacy_route_names';
-import { NavigatorKeys } from '@app/router/navigator_keys';
+import type { NavigatorState } from '@app/router/navigator_state';
 import { ServicesNavigation } from '@app/utils/navigation/services_navigation';
 
 /** The stored mark that the wizard was offered once. */
@@ -40,17 +40,22 @@ export const AccountPrivacyHelper = {
   /** Shows the wizard when it is due and answers, once it closed, whether it did. */
   async checkAndHandleAccountPrivacyWizardRedirectIfNeeded(
     inputs: AccountPrivacyHelperInputs,
+    rootNavigator: () => NavigatorState | null,
   ): Promise<boolean> {
     if (!(await AccountPrivacyHelper.resolveShouldShowWizard(inputs)) || !inputs.isMounted()) return false;
-    const navigator = NavigatorKeys.appNav.currentState;
+    const navigator = rootNavigator();
     if (navigator === null) return false;
     await navigator.push(AccountPrivacyRootRoutes.wizard, inputs.isAccountUrlFilled());
     return true;
   },
 
   /** Opens account privacy, through the wizard when it is due. */
-  async handleAccountPrivacyRedirectRoute(inputs: AccountPrivacyHelperInputs): Promise<void> {
-    if (await AccountPrivacyHelper.checkAndHandleAccountPrivacyWizardRedirectIfNeeded(inputs)) return;
+  async handleAccountPrivacyRedirectRoute(
+    inputs: AccountPrivacyHelperInputs,
+    rootNavigator: () => NavigatorState | null,
+  ): Promise<void> {
+    if (await AccountPrivacyHelper.checkAndHandleAccountPrivacyWizardRedirectIfNeeded(inputs, rootNavigator))
+      return;
     if (!inputs.isMounted()) return;
     await (ServicesNavigation.current?.changePage('accountPrivacy') ?? Promise.resolve());
   },

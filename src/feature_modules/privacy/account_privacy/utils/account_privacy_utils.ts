@@ -10,7 +10,7 @@ import type {
 } from '@app/business_logic/bloc/privacy/account_privacy/account_privacy_types';
 import { hasUnsolvedLeak } from '@app/models/account_privacy/unsolved_leaks';
 import { AccountPrivacyRootRoutes } from '@app/router/account_privacy_route_names';
-import { NavigatorKeys } from '@app/router/navigator_keys';
+import type { NavigatorState } from '@app/router/navigator_state';
 import { ServicesNavigation } from '@app/utils/navigation/services_navigation';
 import type { AppLocalizations } from '@localisation/generated/app_localizations';
 import { unawaited } from '@zenta/foundation/unawaited';
@@ -84,6 +84,7 @@ export const AccountPrivacyUtils = {
    * statuses back through `onSheetClosed`.
    */
   handleAccountPrivacyWizardRedirectRoute(
+    navigator: NavigatorState | null,
     step: AccountPrivacyStepType,
     onSheetClosed: () => void,
     {
@@ -92,7 +93,6 @@ export const AccountPrivacyUtils = {
       shouldPopTheCurrentBottomSheet = true,
     }: RedirectRouteOptions = {},
   ): void {
-    const navigator = NavigatorKeys.appNav.currentState;
     if (navigator === null) return;
     const openSheet = (opened: Promise<void>) =>
       unawaited(opened.then(onSheetClosed), 'account_privacy_utils: sheet');

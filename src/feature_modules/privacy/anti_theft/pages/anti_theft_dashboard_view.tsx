@@ -14,8 +14,8 @@ import { QuenGenericErrorPageContent } from '@app/quen_widgets/feedback/quen_gen
 import { QuenSpinner } from '@app/quen_widgets/progress/quen_spinner';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
 import { VisibilityDetector } from '@app/quen_widgets/visibility/visibility_detector';
-import { NavigatorKeys } from '@app/router/navigator_keys';
 import { SettingsRoutes } from '@app/router/settings_route_names';
+import { useRootNavigator } from '@app/router/use_navigator';
 import { AntiTheftTracking } from '@app/tracking/anti_theft_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
 import { quenColor } from '@app/utils/ui/quen_colors';
@@ -92,16 +92,14 @@ interface AntiTheftDashboardContentProps {
 function AntiTheftDashboardContent({ state, onVisibilityChanged }: AntiTheftDashboardContentProps) {
   const toggles = useAntiTheftToggles();
   const withRootNavigator = useRootSheetOpener();
+  const rootNavigator = useRootNavigator();
   return (
     <VisibilityDetector onVisibilityChanged={onVisibilityChanged}>
       <AntiTheftDashboardStatusCard status={state.antiTheftFeatureStatus} />
       <PrivacyFeatureComponentsCard
         redirectSource="antiTheft"
         onGoToSettings={(source) =>
-          unawaited(
-            NavigatorKeys.appNav.currentState?.push(SettingsRoutes.privacy, source),
-            'anti theft: settings',
-          )
+          unawaited(rootNavigator.push(SettingsRoutes.privacy, source), 'anti theft: settings')
         }
         components={
           <AntiTheftComponentRows

@@ -7,7 +7,7 @@ import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button
 import { useOptionalNavigator } from '@app/quen_widgets/navigation/use_optional_navigator';
 import { QuenTitle } from '@app/quen_widgets/text/quen_title';
 import { QUENModalTopBar } from '@app/quen_widgets/top_bars/quen_modal_top_bar';
-import { NavigatorKeys } from '@app/router/navigator_keys';
+import { servicesEntryNavigator } from '@app/utils/navigation/services_entry_navigators';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { BellRing, X } from 'lucide-react';
@@ -32,7 +32,7 @@ export function AlertAlarmContent({ isTest, alertAlarm = null, actions }: AlertA
     if (cleared.current) return;
     cleared.current = true;
     // Without anti-theft's navigator the dialog listener stops and clears once the dialog has closed.
-    if (NavigatorKeys.antiTheftNavigator.currentState === null) return;
+    if (servicesEntryNavigator('antiTheft')?.currentState === null) return;
     if (hasSound) actions.onStopSound();
     actions.onClearAlarm();
   };

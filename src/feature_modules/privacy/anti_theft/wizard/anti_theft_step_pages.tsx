@@ -1,6 +1,7 @@
 // Anti-theft's five step pages: device-administrator rights, the screen lock, the application PIN,
 // background location and the camera. Each is a wizard step, a sheet or a stand-alone page by its
 // flags; the administrator and screen-lock steps are completed by the re-check on the app's return.
+
 import { AntiTheftBloc } from '@app/business_logic/bloc/anti_theft/anti_theft_bloc';
 import {
   GetDeviceAdminState,
@@ -21,7 +22,7 @@ import { PicturesVideosPermissionDependentStepPage } from '@app/presentation/per
 import { PermissionDependentStepConfig } from '@app/presentation/permissions/permission_dependent_step_config';
 import { PermissionDependentStepPage } from '@app/presentation/permissions/widgets/permission_dependent_step_page';
 import { useOptionalNavigator } from '@app/quen_widgets/navigation/use_optional_navigator';
-import { NavigatorKeys } from '@app/router/navigator_keys';
+import { useRootMounted } from '@app/router/use_navigator';
 import {
   type AntiTheftWizardPermissionStep,
   AntiTheftWizardTracking,
@@ -232,6 +233,7 @@ export function AntiTheftLocationAccessPage({
   const l10n = useLocale();
   const bloc = useBloc(AntiTheftBloc);
   const appName = useBlocState(AppConfigCubit, appNameOf);
+  const rootMounted = useRootMounted();
   return (
     <LocationPermissionDependentStepPage
       closeAfterPositiveAction={isStandalonePage}
@@ -242,7 +244,7 @@ export function AntiTheftLocationAccessPage({
       isBackgroundPermissionNeeded
       onPermissionResult={({ permissionValue }) => {
         if (!isStandalonePage) reportPermissionResult('location_access', isWizardStep, permissionValue);
-        if (permissionValue && NavigatorKeys.appNav.currentState !== null) bloc.add(new SaveLocateState());
+        if (permissionValue && rootMounted()) bloc.add(new SaveLocateState());
       }}
     />
   );

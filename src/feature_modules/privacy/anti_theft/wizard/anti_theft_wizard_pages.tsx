@@ -1,6 +1,7 @@
 // Anti-theft's set-up wizard on the application navigator: the entry page (which fetches the PIN
 // when needed and synchronises before the steps open), the paged wizard over its own state holder
 // with the step pages in their wizard form, the exit confirmation, and the result page.
+
 import { AntiTheftBloc } from '@app/business_logic/bloc/anti_theft/anti_theft_bloc';
 import {
   SaveLockState,
@@ -37,7 +38,7 @@ import { useMountedRef } from '@app/presentation/permissions/hooks/use_mounted_r
 import { useOptionalNavigator } from '@app/quen_widgets/navigation/use_optional_navigator';
 import { useScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
 import { AntiTheftRoutes } from '@app/router/anti_theft_route_names';
-import { NavigatorKeys } from '@app/router/navigator_keys';
+import { useRootMounted, useRootNavigator } from '@app/router/use_navigator';
 import { AntiTheftWizardTracking } from '@app/tracking/anti_theft_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
 import { RouterHelper } from '@app/utils/navigation/router_helper';
@@ -174,20 +175,22 @@ export function AntiTheftWizardPageViewContent({ cubit }: { readonly cubit: Anti
   const bloc = useBloc(AntiTheftBloc);
   const globalApp = useBloc(GlobalAppCubit);
   const mounted = useMountedRef();
+  const rootNavigator = useRootNavigator();
+  const rootMounted = useRootMounted();
   const selectedItem = useBlocState(cubit, selectedItemOf);
 
   useEffect(() => {
     bloc.add(new UpdateIsAntiTheftWizardInProgress(true));
     return () => {
-      if (NavigatorKeys.appNav.currentState !== null) bloc.add(new UpdateIsAntiTheftWizardInProgress(false));
+      if (rootMounted()) bloc.add(new UpdateIsAntiTheftWizardInProgress(false));
     };
-  }, [bloc]);
+  }, [bloc, rootMounted]);
 
   const finish = () => {
     const item = cubit.state.selectedItem;
     bloc.add(new StartAntiTheft());
     unawaited(
-      NavigatorKeys.appNav.currentState?.pushReplacementNamed(AntiTheftRoutes.completeIncomplete),
+      rootNavigator.pushReplacementNamed(AntiTheftRoutes.completeIncomplete),
       'anti theft wizard: result page',
     );
     if (item !== null) trackWizardStepLeft(item, 'next');
@@ -224,13 +227,11 @@ export function AntiTheftWizardPageViewContent({ cubit }: { readonly cubit: Anti
   const cancel = async () => {
     const item = cubit.state.selectedItem;
     if (item !== null && !isMandatoryAntiTheftWizardItem(item)) bloc.add(new StartAntiTheft());
-    const navigator = NavigatorKeys.appNav.currentState;
-    if (navigator === null) return;
-    const leave = await confirmWizardExit(navigator, () => <AntiTheftWizardExitModal />, l10n.exitSetup);
+    const leave = await confirmWizardExit(rootNavigator, () => <AntiTheftWizardExitModal />, l10n.exitSetup);
     if (!leave || !mounted.current) return;
     if (item !== null) trackWizardStepLeft(item, 'exit');
     const started = bloc.state.isAntiTheftStarted;
-    navigator.pop();
+    rootNavigator.pop();
     if (started) {
       await RouterHelper.handleRedirectToFeatureBasedOnSubscription(globalApp, 'antitheft', {
         shouldHandleWizard: false,

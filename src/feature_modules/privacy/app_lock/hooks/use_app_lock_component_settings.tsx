@@ -1,13 +1,14 @@
 // The dashboard's two component settings: the lock-mode sheet, opened with the current mode, and the
 // intruder-photo switch, on exactly when both the SDK's switch and the camera are on. A touch acts on
 // the status it was drawn with; without the camera the permission sheet comes first.
+
 import { AppLockBloc } from '@app/business_logic/bloc/privacy/app_lock/app_lock_bloc';
 import { SetAppLockSnapPhotoStatus } from '@app/business_logic/bloc/privacy/app_lock/app_lock_event';
 import type { AppLockSnapPhotoStatus } from '@app/business_logic/bloc/privacy/app_lock/app_lock_types';
 import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { useMountedRef } from '@app/presentation/permissions/hooks/use_mounted_ref';
 import { PicturesVideosPermissionDependentStepPage } from '@app/presentation/permissions/pages/pictures_videos_permission_dependent_step_page';
-import { NavigatorKeys } from '@app/router/navigator_keys';
+import { useRootNavigator } from '@app/router/use_navigator';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { AppLockModeSelector } from '../sheets/app_lock_mode_selector';
@@ -22,6 +23,7 @@ export function useAppLockComponentSettings(): AppLockComponentSettings {
   const bloc = useBloc(AppLockBloc);
   const snapPhotoStatus = useBlocState(AppLockBloc, (state) => state.snapPhotoStatus);
   const mounted = useMountedRef();
+  const navigator = useRootNavigator();
   const onSnapPhotoChanged = () => {
     if (!mounted.current) return;
     if (snapPhotoStatus === 'fullyEnabled') {
@@ -32,8 +34,6 @@ export function useAppLockComponentSettings(): AppLockComponentSettings {
       bloc.add(new SetAppLockSnapPhotoStatus(true));
       return;
     }
-    const navigator = NavigatorKeys.appNav.currentState;
-    if (navigator === null) return;
     unawaited(
       BottomSheetUtils.showRoundedModalBottomSheet(
         () => (
@@ -51,8 +51,6 @@ export function useAppLockComponentSettings(): AppLockComponentSettings {
     );
   };
   const onLockModeTap = () => {
-    const navigator = NavigatorKeys.appNav.currentState;
-    if (navigator === null) return;
     unawaited(
       BottomSheetUtils.showRoundedModalBottomSheet(
         () => <AppLockModeSelector initialLockMode={bloc.state.selectedLockMode} />,

@@ -1,6 +1,7 @@
 // "Enable" on the dashboard walks through app lock's missing components one sheet at a time (usage
 // access, drawing over apps, the PIN). The flow's only state is the step in AppLockBloc; the dashboard
 // also starts it by itself when asked to.
+
 import { AppLockBloc } from '@app/business_logic/bloc/privacy/app_lock/app_lock_bloc';
 import {
   SetEnableAppLockFlowStep,
@@ -10,7 +11,7 @@ import type { AppLockState } from '@app/business_logic/bloc/privacy/app_lock/app
 import type { EnableAppLockFlowStep } from '@app/business_logic/bloc/privacy/app_lock/app_lock_types';
 import { useBloc, useBlocListener } from '@app/business_logic/core/bloc_hooks';
 import { useMountedRef } from '@app/presentation/permissions/hooks/use_mounted_ref';
-import { NavigatorKeys } from '@app/router/navigator_keys';
+import { useRootNavigator } from '@app/router/use_navigator';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
@@ -31,6 +32,7 @@ const SHEETS: Readonly<Record<Exclude<EnableAppLockFlowStep, 'none'>, () => Reac
 function useNextStep(): (state: AppLockState) => void {
   const l10n = useLocale();
   const bloc = useBloc(AppLockBloc);
+  const navigator = useRootNavigator();
   const mounted = useMountedRef();
   return (state) => {
     const step = nextEnableAppLockFlowStep(state);
@@ -38,8 +40,7 @@ function useNextStep(): (state: AppLockState) => void {
     if (step === 'none') return;
     const open = async () => {
       await new Promise((resolve) => setTimeout(resolve, SHEET_DELAY_MS));
-      const navigator = NavigatorKeys.appNav.currentState;
-      if (!mounted.current || navigator === null) return;
+      if (!mounted.current) return;
       const answer = await BottomSheetUtils.showRoundedModalBottomSheet<boolean>(SHEETS[step], navigator, {
         heightFractionFactor: null,
         label: {

@@ -1,6 +1,7 @@
 // The app lock dashboard's content page: while it exists it keeps the malware data fresh, listens for
 // the connection's return, clears the just-changed marks on tab changes and resumes, and tracks the
 // settings changed while it is wholly shown.
+
 import { AntimalwareBloc } from '@app/business_logic/bloc/antimalware/antimalware_bloc';
 import {
   RegisterForAutoRefreshData,
@@ -30,15 +31,13 @@ import { useAppResumed } from '@app/presentation/permissions/hooks/use_app_resum
 import { PullToRefresh } from '@app/quen_widgets/scroll/pull_to_refresh';
 import { useScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
 import { VisibilityDetector } from '@app/quen_widgets/visibility/visibility_detector';
-import { NavigatorKeys } from '@app/router/navigator_keys';
+import { useRootMounted } from '@app/router/use_navigator';
 import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
 import { useLocale } from '@localisation/app_localizations_context';
 import { useLayoutEffect, useRef } from 'react';
 import { AppLockDashboardView } from './app_lock_dashboard_view';
 
 const SOURCE = 'appLockDashboard';
-const rootMounted = () => NavigatorKeys.appNav.currentState !== null;
-
 const changed =
   (...fields: readonly (keyof AppLockState)[]) =>
   (previous: AppLockState, current: AppLockState) =>
@@ -51,6 +50,7 @@ export function AppLockDashboardPage() {
   const l10n = useLocale();
   const messenger = useScaffoldMessenger();
   const fullyVisible = useRef(false);
+  const rootMounted = useRootMounted();
 
   // Before the visibility detector's first report, which comes from its own effect.
   useLayoutEffect(() => {
@@ -64,7 +64,7 @@ export function AppLockDashboardPage() {
       if (!installedApps.isClosed) installedApps.add(new ResetRefineCriteriaAndTemporaryStatuses());
       if (!appLock.isClosed) appLock.add(new OnDisposeInternetConnectionStatusRegistration());
     };
-  }, [antimalware, appLock, installedApps]);
+  }, [antimalware, appLock, installedApps, rootMounted]);
   useAppResumed(() => {
     installedApps.add(new ClearRecentLockUnlockStatusChangeState());
     appLock.add(new GetAllSavedPhotos());

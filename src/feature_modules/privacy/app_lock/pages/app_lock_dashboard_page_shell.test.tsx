@@ -19,6 +19,7 @@ import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app
 import { GlobalAppState } from '@app/business_logic/cubits/global_app/global_app_state';
 import { ServicesNavigatorCubit } from '@app/business_logic/cubits/services_navigator/services_navigator_cubit';
 import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
+import type { GlobalNavigatorKey } from '@app/router/global_navigator_key';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { fakeAppLockPageFacilities } from '@app/test_support/app_lock_screen_fakes';
 import { renderPage } from '@app/test_support/render_page';
@@ -182,7 +183,7 @@ describe('AppLockDashboardPageShell', () => {
       otherwise: () => <AppLockDashboardPageShell />,
     });
     await screen.findByText('Services');
-    act(() => void NavigatorKeys.appNav.currentState?.push('/appLock'));
+    act(() => void (NavigatorKeys.appNav as GlobalNavigatorKey).currentState?.push('/appLock'));
     await screen.findByText('App Lock is enabled');
     act(() => appLock.set(enabled.copyWith({ selectedLockMode: 'briefExit' })));
     expect([count(RegisterForAutoRefreshData), count(UnregisterForAutoRefreshData)]).toEqual([1, 0]);

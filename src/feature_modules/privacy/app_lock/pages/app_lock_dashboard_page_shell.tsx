@@ -1,5 +1,6 @@
 // App lock's dashboard shell page: it reads the Wi-Fi networks, reports a failed change once and
 // reloads the apps when the feature comes on; AppLockDashboardPageShellView draws.
+
 import { AppLockBloc } from '@app/business_logic/bloc/privacy/app_lock/app_lock_bloc';
 import {
   GetWifisInfo,
@@ -13,7 +14,7 @@ import {
 } from '@app/business_logic/bloc/privacy/app_lock_installed_apps/app_lock_installed_apps_event';
 import { useBloc, useBlocListener } from '@app/business_logic/core/bloc_hooks';
 import { useScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
-import { NavigatorKeys } from '@app/router/navigator_keys';
+import { useRootMounted } from '@app/router/use_navigator';
 import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
 import { useLocale } from '@localisation/app_localizations_context';
 import { useLayoutEffect } from 'react';
@@ -37,13 +38,14 @@ export function AppLockDashboardPageShell() {
   const installedApps = useBloc(AppLockInstalledAppsBloc);
   const l10n = useLocale();
   const messenger = useScaffoldMessenger();
+  const rootMounted = useRootMounted();
   useLayoutEffect(() => {
     appLock.add(new GetWifisInfo());
     return () => {
-      if (NavigatorKeys.appNav.currentState !== null && !installedApps.isClosed)
+      if (rootMounted() && !installedApps.isClosed)
         installedApps.add(new ResetRefineCriteriaAndTemporaryStatuses());
     };
-  }, [appLock, installedApps]);
+  }, [appLock, installedApps, rootMounted]);
   useBlocListener(
     AppLockBloc,
     () => {

@@ -11,8 +11,7 @@ import type { AppLockInstalledAppsState } from '@app/business_logic/bloc/privacy
 import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { useLookup } from '@app/business_logic/core/registry_context';
 import { AppLockNavigatorRoutes, AppLockRoutes } from '@app/router/app_lock_route_names';
-import { NavigatorKeys } from '@app/router/navigator_keys';
-import { useNavigator } from '@app/router/use_navigator';
+import { useNavigator, useRootNavigator } from '@app/router/use_navigator';
 import { AppListTracking } from '@app/tracking/app_lock_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
 import { useLocale } from '@localisation/app_localizations_context';
@@ -47,6 +46,7 @@ export function AppLockDashboardView() {
   const installedApps = useBloc(AppLockInstalledAppsBloc);
   const navigator = useNavigator();
   const pages = useLookup(AppLockPageDelegate);
+  const rootNavigator = useRootNavigator();
   const { featureStatus, photos } = useBlocState(AppLockBloc, dashboardOf);
   const { refined, hasApps, icons } = useBlocState(AppLockInstalledAppsBloc, previewOf);
   const onLockTap = useInstalledAppLockAction();
@@ -64,7 +64,7 @@ export function AppLockDashboardView() {
             refined={refined}
             smartUnlock={<SmartUnlockStatusCardShell />}
             onLockTap={onLockTap}
-            onFilterTap={() => openInstalledAppsFilter(refined.filterType, true, l10n.view)}
+            onFilterTap={() => openInstalledAppsFilter(rootNavigator, refined.filterType, true, l10n.view)}
             onCategoryChanged={(categoryType) => {
               installedApps.add(new RefineInstalledAppsPreview({ categoryType }));
               if (categoryType === 'locked')
@@ -89,7 +89,7 @@ export function AppLockDashboardView() {
           photoSource={pages}
           onOpen={(index) =>
             unawaited(
-              NavigatorKeys.appNav.currentState?.push(AppLockRoutes.photoViewer, index) ?? Promise.resolve(),
+              rootNavigator.push(AppLockRoutes.photoViewer, index),
               'app_lock_dashboard_page: photo viewer',
             )
           }

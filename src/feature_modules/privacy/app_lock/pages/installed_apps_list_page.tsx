@@ -13,7 +13,7 @@ import { LoadingMark } from '@app/quen_widgets/animations/loading_mark';
 import { CardFormat } from '@app/quen_widgets/cards/card_format';
 import { QuenGenericErrorPageContent } from '@app/quen_widgets/feedback/quen_generic_error_page_content';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
-import { useNavigator } from '@app/router/use_navigator';
+import { useNavigator, useRootNavigator } from '@app/router/use_navigator';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { AppLockInstalledAppsUtils } from '../utils/app_lock_installed_apps_utils';
@@ -37,6 +37,7 @@ export function InstalledAppsListView() {
   const l10n = useLocale();
   const bloc = useBloc(AppLockInstalledAppsBloc);
   const navigator = useNavigator();
+  const rootNavigator = useRootNavigator();
   const { refined, hasApps, loadStatus } = useBlocState(AppLockInstalledAppsBloc, listingOf);
   const onLockTap = useInstalledAppLockAction();
   const filterButton =
@@ -45,7 +46,7 @@ export function InstalledAppsListView() {
         type="button"
         className="installed-apps-page__filter"
         style={{ color: quenColor('Primary') }}
-        onClick={() => openInstalledAppsFilter(refined.filterType, false, l10n.view)}
+        onClick={() => openInstalledAppsFilter(rootNavigator, refined.filterType, false, l10n.view)}
       >
         {AppLockInstalledAppsUtils.mapFilterTypeToFilterValue(l10n, refined.filterType)}
       </button>

@@ -1,6 +1,7 @@
 // The smart-unlock card of the installed apps, and the activation flow its "location disabled" form
 // starts: the location permission sheet, the location-service sheet, then smart unlock switched on
 // with its sheet. The flow's only state is its step in AppLockBloc; a sheet left without success ends it.
+
 import { AppLockBloc } from '@app/business_logic/bloc/privacy/app_lock/app_lock_bloc';
 import {
   EvaluateSmartUnlockActivationFlowStep,
@@ -15,7 +16,7 @@ import { useBloc, useBlocListener, useBlocState } from '@app/business_logic/core
 import type { SnackBarMessenger } from '@app/business_logic/cubits/quen_snack_bar/snack_bar_messenger';
 import { useMountedRef } from '@app/presentation/permissions/hooks/use_mounted_ref';
 import { useScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
-import { NavigatorKeys } from '@app/router/navigator_keys';
+import { useRootNavigator } from '@app/router/use_navigator';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
@@ -56,16 +57,14 @@ export function SmartUnlockStatusCardShell() {
   const bloc = useBloc(AppLockBloc);
   const messenger = useScaffoldMessenger();
   const mounted = useMountedRef();
+  const navigator = useRootNavigator();
   const card = useBlocState(AppLockBloc, smartUnlockCardOf);
 
-  const openSheet = async (step: FlowStep): Promise<unknown> => {
-    const navigator = NavigatorKeys.appNav.currentState;
-    if (navigator === null) return null;
-    return BottomSheetUtils.showRoundedModalBottomSheet(sheetOf(step, messenger), navigator, {
+  const openSheet = (step: FlowStep): Promise<unknown> =>
+    BottomSheetUtils.showRoundedModalBottomSheet(sheetOf(step, messenger), navigator, {
       heightFractionFactor: null,
       label: step === 'smartUnlock' ? l10n.smartUnlock : l10n.locationAccess,
     });
-  };
 
   const runNextComponent = (step: SmartUnlockActivationFlowStep) => {
     if (step === 'none') return;

@@ -10,8 +10,7 @@ import { useBloc } from '@app/business_logic/core/bloc_hooks';
 import { LOCK_BIG_ICON, privacyIcon } from '@app/feature_modules/privacy/widgets/privacy_illustrations';
 import { QuenContainerSelector } from '@app/quen_widgets/selectors/quen_container_selector';
 import { QuenSelectorTile } from '@app/quen_widgets/selectors/quen_selector_tile';
-import { NavigatorKeys } from '@app/router/navigator_keys';
-import { useNavigator } from '@app/router/use_navigator';
+import { useNavigator, useRootMounted, useRootNavigator } from '@app/router/use_navigator';
 import { useLocale } from '@localisation/app_localizations_context';
 import type { LockMode } from '@zenta/models/app_lock/lock_mode';
 import { useState } from 'react';
@@ -28,10 +27,12 @@ export function AppLockModeSelector({ initialLockMode, onModeSet }: AppLockModeS
   const l10n = useLocale();
   const bloc = useBloc(AppLockBloc);
   const navigator = useNavigator();
+  const rootNavigator = useRootNavigator();
+  const rootMounted = useRootMounted();
   const [selected, setSelected] = useState(initialLockMode);
 
   const setMode = () => {
-    if (NavigatorKeys.appNav.currentState === null) return;
+    if (!rootMounted()) return;
     bloc.add(new SetLockMode(selected));
     onModeSet?.();
   };
@@ -40,7 +41,7 @@ export function AppLockModeSelector({ initialLockMode, onModeSet }: AppLockModeS
     // No reload after the save: the two would race, and a reload read before the save lands undoes it.
     bloc.add(new SetAppLockModeSelected());
     navigator.pop();
-    runProtectedChange(state, setMode, l10n.confirmSecurityPin);
+    runProtectedChange(rootNavigator, state, setMode, l10n.confirmSecurityPin);
   };
   const cancel = () => {
     const state = bloc.state;

@@ -1,12 +1,13 @@
 // Runs a change the PIN protects: at once when no PIN is set or it was confirmed since the app last
 // came to the foreground, else after the confirm-PIN sheet, opened on the root navigator.
 import type { AppLockState } from '@app/business_logic/bloc/privacy/app_lock/app_lock_state';
-import { NavigatorKeys } from '@app/router/navigator_keys';
+import type { NavigatorState } from '@app/router/navigator_state';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { ConfirmPinModalContent } from '../sheets/confirm_pin_modal_content';
 
 export function runProtectedChange(
+  navigator: NavigatorState,
   state: Pick<AppLockState, 'isConfirmationPinRequired' | 'pinSetupStatus'>,
   change: () => void,
   label: string,
@@ -15,8 +16,6 @@ export function runProtectedChange(
     change();
     return;
   }
-  const navigator = NavigatorKeys.appNav.currentState;
-  if (navigator === null) return;
   unawaited(
     BottomSheetUtils.showRoundedModalBottomSheet(
       () => <ConfirmPinModalContent onConfirmed={change} />,

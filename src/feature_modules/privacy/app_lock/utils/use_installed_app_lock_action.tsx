@@ -1,5 +1,6 @@
 // A row's lock button: a threat is offered for removal first; then the first lock ever asks for the
 // lock mode, and later ones for the PIN unless it was confirmed since the app came to the foreground.
+
 import { AntimalwareThreatsBloc } from '@app/business_logic/bloc/antimalware_threats/antimalware_threats_bloc';
 import { OnHandleThreatRemoval } from '@app/business_logic/bloc/antimalware_threats/antimalware_threats_event';
 import { AppLockBloc } from '@app/business_logic/bloc/privacy/app_lock/app_lock_bloc';
@@ -9,7 +10,7 @@ import { UpdateAppIsLockedStatus } from '@app/business_logic/bloc/privacy/app_lo
 import { useBloc } from '@app/business_logic/core/bloc_hooks';
 import { RemoveThreatModal } from '@app/feature_modules/security/malware_scanner/threats_description/remove_threat_modal';
 import { useMountedRef } from '@app/presentation/permissions/hooks/use_mounted_ref';
-import { NavigatorKeys } from '@app/router/navigator_keys';
+import { useRootNavigator } from '@app/router/use_navigator';
 import { AppListTracking } from '@app/tracking/app_lock_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
@@ -25,6 +26,7 @@ export function useInstalledAppLockAction(): (app: AppLockInstalledApp) => void 
   const installedApps = useBloc(AppLockInstalledAppsBloc);
   const threats = useBloc(AntimalwareThreatsBloc);
   const mounted = useMountedRef();
+  const navigator = useRootNavigator();
 
   return useCallback(
     (app: AppLockInstalledApp) => {
@@ -38,9 +40,8 @@ export function useInstalledAppLockAction(): (app: AppLockInstalledApp) => void 
         );
       };
       const lockOrUnlock = () => {
-        const navigator = NavigatorKeys.appNav.currentState;
         const state = appLock.state;
-        if (!mounted.current || navigator === null) return;
+        if (!mounted.current) return;
         if (!state.isAppLockModeSelected) {
           unawaited(
             BottomSheetUtils.showRoundedModalBottomSheet(
@@ -52,11 +53,10 @@ export function useInstalledAppLockAction(): (app: AppLockInstalledApp) => void 
           );
           return;
         }
-        runProtectedChange(state, change, l10n.confirmSecurityPin);
+        runProtectedChange(navigator, state, change, l10n.confirmSecurityPin);
       };
       const threat = app.animalwareThreat;
-      const navigator = NavigatorKeys.appNav.currentState;
-      if (threat === null || navigator === null) {
+      if (threat === null) {
         lockOrUnlock();
         return;
       }
@@ -75,6 +75,6 @@ export function useInstalledAppLockAction(): (app: AppLockInstalledApp) => void 
       };
       unawaited(askFirst(), 'installed_app_lock_action: threat removal');
     },
-    [appLock, installedApps, threats, mounted, l10n],
+    [appLock, installedApps, threats, mounted, l10n, navigator],
   );
 }

@@ -1,6 +1,7 @@
 // App lock's set-up wizard on the application navigator: the entry page (which fetches the PIN when
 // needed and synchronises before the steps open), the paged wizard over its own state holder with the
 // step pages in their wizard form, the exit confirmation, and the result page.
+
 import { AppLockBloc } from '@app/business_logic/bloc/privacy/app_lock/app_lock_bloc';
 import {
   GetUseBiometrics,
@@ -33,7 +34,7 @@ import { useMountedRef } from '@app/presentation/permissions/hooks/use_mounted_r
 import { useOptionalNavigator } from '@app/quen_widgets/navigation/use_optional_navigator';
 import { useScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
 import { AppLockRoutes } from '@app/router/app_lock_route_names';
-import { NavigatorKeys } from '@app/router/navigator_keys';
+import { useRootMounted, useRootNavigator } from '@app/router/use_navigator';
 import { WizardTracking } from '@app/tracking/app_lock_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
 import { RouterHelper } from '@app/utils/navigation/router_helper';
@@ -133,6 +134,8 @@ export function AppLockWizardPageViewContent({ cubit }: { readonly cubit: AppLoc
   const bloc = useBloc(AppLockBloc);
   const globalApp = useBloc(GlobalAppCubit);
   const mounted = useMountedRef();
+  const rootNavigator = useRootNavigator();
+  const rootMounted = useRootMounted();
   const [flow] = useState(
     () =>
       new AppLockWizardFlow({
@@ -140,16 +143,12 @@ export function AppLockWizardPageViewContent({ cubit }: { readonly cubit: AppLoc
         cubit,
         openResultPage: () =>
           unawaited(
-            NavigatorKeys.appNav.currentState?.pushReplacementNamed(AppLockRoutes.completeIncomplete),
+            rootNavigator.pushReplacementNamed(AppLockRoutes.completeIncomplete),
             'app lock wizard: result page',
           ),
-        confirmExit: async () => {
-          const navigator = NavigatorKeys.appNav.currentState;
-          if (navigator === null) return false;
-          return confirmWizardExit(navigator, () => <AppLockWizardExitModal />, l10n.exitSetup);
-        },
+        confirmExit: () => confirmWizardExit(rootNavigator, () => <AppLockWizardExitModal />, l10n.exitSetup),
         isOnScreen: () => mounted.current,
-        closeWizard: () => NavigatorKeys.appNav.currentState?.pop(),
+        closeWizard: () => rootNavigator.pop(),
         openAppLock: () =>
           RouterHelper.handleRedirectToFeatureBasedOnSubscription(globalApp, 'applock', {
             shouldHandleWizard: false,
@@ -161,9 +160,9 @@ export function AppLockWizardPageViewContent({ cubit }: { readonly cubit: AppLoc
   useEffect(() => {
     bloc.add(new UpdateIsAppLockWizardInProgress(true));
     return () => {
-      if (NavigatorKeys.appNav.currentState !== null) bloc.add(new UpdateIsAppLockWizardInProgress(false));
+      if (rootMounted()) bloc.add(new UpdateIsAppLockWizardInProgress(false));
     };
-  }, [bloc]);
+  }, [bloc, rootMounted]);
   useBlocListener(AppLockBloc, () => flow.permissionGranted(), appLockPermissionGranted);
   useBlocListener(
     AppLockBloc,

@@ -14,9 +14,9 @@ import type {
 } from '@app/business_logic/bloc/scam_alert/scam_alert_state';
 import { useBlocListener } from '@app/business_logic/core/bloc_hooks';
 import { useMountedRef } from '@app/presentation/permissions/hooks/use_mounted_ref';
-import { NavigatorKeys } from '@app/router/navigator_keys';
 import type { NavigatorState } from '@app/router/navigator_state';
 import type { Route } from '@app/router/route';
+import { useRootNavigator } from '@app/router/use_navigator';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { type ReactNode, useEffect, useRef } from 'react';
@@ -51,10 +51,10 @@ function autoEnable(bloc: ScamAlertBloc): void {
 export function useScamAlertEnableFlow(bloc: ScamAlertBloc): void {
   const openSheet = useRef<OpenSheet | null>(null);
   const mounted = useMountedRef();
+  const navigator = useRootNavigator();
 
   const showSheet = (step: SheetStep) => {
-    const navigator = NavigatorKeys.appNav.currentState;
-    if (navigator === null || !mounted.current) return;
+    if (!mounted.current) return;
     const closed = BottomSheetUtils.showRoundedModalBottomSheet<boolean>(SHEETS[step], navigator, {
       heightFractionFactor: null,
       label: (texts) =>

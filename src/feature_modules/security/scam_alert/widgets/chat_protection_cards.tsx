@@ -7,8 +7,8 @@ import { QuenTerminalListAction } from '@app/quen_widgets/list_tiles/quen_termin
 import { QuenInfoPill } from '@app/quen_widgets/pills/quen_info_pill';
 import { QuenTitle } from '@app/quen_widgets/text/quen_title';
 import { QUENModalTopBar } from '@app/quen_widgets/top_bars/quen_modal_top_bar';
-import { NavigatorKeys } from '@app/router/navigator_keys';
-import { useNavigator } from '@app/router/use_navigator';
+import type { NavigatorState } from '@app/router/navigator_state';
+import { useNavigator, useRootNavigator } from '@app/router/use_navigator';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
@@ -51,6 +51,7 @@ export interface ChatProtectionStatusCardProps {
 
 export function ChatProtectionStatusCard({ isOn, onSwitch }: ChatProtectionStatusCardProps) {
   const l10n = useLocale();
+  const rootNavigator = useRootNavigator();
   return (
     <section className="scam-alert-card">
       <div className="scam-alert-card__row">
@@ -66,15 +67,13 @@ export function ChatProtectionStatusCard({ isOn, onSwitch }: ChatProtectionStatu
       <ChatProtectionStatusCardDescriptionSection isOn={isOn} />
       <QuenTerminalListAction
         text={l10n.learnMore}
-        onTap={() => showChatProtectionLearnMore(l10n.chatProtectionLearnMoreModalTitle)}
+        onTap={() => showChatProtectionLearnMore(rootNavigator, l10n.chatProtectionLearnMoreModalTitle)}
       />
     </section>
   );
 }
 
-function showChatProtectionLearnMore(learnMoreLabel: string): void {
-  const navigator = NavigatorKeys.appNav.currentState;
-  if (navigator === null) return;
+function showChatProtectionLearnMore(navigator: NavigatorState, learnMoreLabel: string): void {
   unawaited(
     BottomSheetUtils.showRoundedModalBottomSheet(() => <ChatProtectionCardLearnMoreModal />, navigator, {
       heightFractionFactor: null,

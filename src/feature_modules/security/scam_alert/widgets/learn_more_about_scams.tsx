@@ -3,8 +3,7 @@
 import { SecurityItemTile } from '@app/feature_modules/security/widgets/security_item_tile';
 import { QuenInfoBox } from '@app/quen_widgets/info_boxes/quen_info_box';
 import { QUENModalTopBar } from '@app/quen_widgets/top_bars/quen_modal_top_bar';
-import { NavigatorKeys } from '@app/router/navigator_keys';
-import { useNavigator } from '@app/router/use_navigator';
+import { useNavigator, useRootNavigator } from '@app/router/use_navigator';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
@@ -25,9 +24,8 @@ import './scam_alert_dashboard.css';
 
 export function LearnMoreAboutScamsInfoCard() {
   const l10n = useLocale();
+  const navigator = useRootNavigator();
   const open = () => {
-    const navigator = NavigatorKeys.appNav.currentState;
-    if (navigator === null) return;
     unawaited(
       BottomSheetUtils.showRoundedModalBottomSheet(() => <LearnMoreAboutScamsModal />, navigator, {
         label: (catalogue) => catalogue.whatToLookOutFor,

@@ -5,8 +5,8 @@ import { SecurityThreatsCounter } from '@app/feature_modules/security/widgets/se
 import type { LocalScamAlertThreatUrl } from '@app/models/scam_alert/local_scam_alert_threat_url';
 import { ExpandableCard } from '@app/quen_widgets/cards/expandable_card/expandable_card';
 import { QuenTitle } from '@app/quen_widgets/text/quen_title';
-import { NavigatorKeys } from '@app/router/navigator_keys';
 import { ScamAlertRootRoutes } from '@app/router/scam_alert_route_names';
+import { useRootNavigator } from '@app/router/use_navigator';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { QuenIcons } from '@app/utils/ui/quen_icons';
 import { useLocale } from '@localisation/app_localizations_context';
@@ -22,20 +22,16 @@ export interface ScamAlertDangerousLinksCardProps {
   readonly onOpenLink?: (threatUrl: LocalScamAlertThreatUrl) => void;
 }
 
-function openDetailsPage(threatUrl: LocalScamAlertThreatUrl): void {
-  const navigator = NavigatorKeys.appNav.currentState;
-  if (navigator === null) return;
-  unawaited(
-    navigator.push(ScamAlertRootRoutes.details, threatUrl),
-    'scam_alert_dangerous_links_card: navigator.push',
-  );
-}
-
-export function ScamAlertDangerousLinksCard({
-  threatUrls,
-  onOpenLink = openDetailsPage,
-}: ScamAlertDangerousLinksCardProps) {
+export function ScamAlertDangerousLinksCard({ threatUrls, onOpenLink }: ScamAlertDangerousLinksCardProps) {
   const l10n = useLocale();
+  const rootNavigator = useRootNavigator();
+  const openLink =
+    onOpenLink ??
+    ((threatUrl: LocalScamAlertThreatUrl) =>
+      unawaited(
+        rootNavigator.push(ScamAlertRootRoutes.details, threatUrl),
+        'scam_alert_dangerous_links_card: navigator.push',
+      ));
   const header = (
     <div className="scam-alert-links-card__header">
       <QuenTitle surface="section" level={2}>
@@ -64,7 +60,7 @@ export function ScamAlertDangerousLinksCard({
           ScamAlertHelper.checkIfMalwareIsPresentAndReturnIt(threatUrl.statusMessage),
           l10n,
         )}
-        onTap={() => onOpenLink(threatUrl)}
+        onTap={() => openLink(threatUrl)}
         hasDivider={index < threatUrls.length - 1}
       />
     );

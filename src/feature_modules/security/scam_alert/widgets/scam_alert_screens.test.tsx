@@ -7,6 +7,7 @@ import {
   type LocalScamAlertThreatUrlProps,
 } from '@app/models/scam_alert/local_scam_alert_threat_url';
 import { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
+import type { GlobalNavigatorKey } from '@app/router/global_navigator_key';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import {
   createScamAlertHarness,
@@ -47,7 +48,7 @@ afterEach(async () => {
 
 async function openDetails(threatUrl: unknown) {
   await act(async () => {
-    void NavigatorKeys.appNav.currentState?.push('/scamDetailsPage', threatUrl);
+    void (NavigatorKeys.appNav as GlobalNavigatorKey).currentState?.push('/scamDetailsPage', threatUrl);
   });
 }
 
@@ -217,7 +218,12 @@ describe('the chat protection accessibility sheet', () => {
     harness = await createScamAlertHarness({
       navigation: new GlobalNavContextProvider(),
       showEnableAccessibilitySheet: (navigator, label) =>
-        showChatProtectionAccessibilitySheet(navigator, () => requestAccessibility(), label),
+        showChatProtectionAccessibilitySheet(
+          navigator,
+          () => requestAccessibility(),
+          label,
+          () => NavigatorKeys.appNav.currentState === navigator,
+        ),
     });
     let granted = false;
     requestAccessibility = async () => {
@@ -253,6 +259,7 @@ describe('the chat protection accessibility sheet', () => {
           navigator,
           () => new Promise<boolean>((resolve) => (answer = resolve)),
           label,
+          () => NavigatorKeys.appNav.currentState === navigator,
         ),
     });
     const user = userEvent.setup();
@@ -277,7 +284,12 @@ describe('the chat protection accessibility sheet', () => {
     harness = await createScamAlertHarness({
       navigation: new GlobalNavContextProvider(),
       showEnableAccessibilitySheet: (navigator, label) =>
-        showChatProtectionAccessibilitySheet(navigator, async () => true, label),
+        showChatProtectionAccessibilitySheet(
+          navigator,
+          async () => true,
+          label,
+          () => NavigatorKeys.appNav.currentState === navigator,
+        ),
     });
     const user = userEvent.setup();
     renderScamAlertScreen(harness, () => <p>home</p>);

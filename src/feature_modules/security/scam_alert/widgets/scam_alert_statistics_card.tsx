@@ -8,7 +8,7 @@ import type { QuenIcon } from '@app/quen_widgets/icons/quen_icon';
 import { QuenInfoPill } from '@app/quen_widgets/pills/quen_info_pill';
 import { QuenPeriodSelector } from '@app/quen_widgets/selectors/period_selector/quen_period_selector';
 import { QuenTitle } from '@app/quen_widgets/text/quen_title';
-import { NavigatorKeys } from '@app/router/navigator_keys';
+import { useRootNavigator } from '@app/router/use_navigator';
 import { type PeriodType, PeriodTypeUtils } from '@app/utils/date_time/period_type_utils';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { type QuenShade, quenColor } from '@app/utils/ui/quen_colors';
@@ -37,6 +37,7 @@ export interface StatisticsPeriodProps {
 
 export function TotalLinksScannedHeader({ period, onPeriodChosen }: StatisticsPeriodProps) {
   const l10n = useLocale();
+  const navigator = useRootNavigator();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -45,8 +46,6 @@ export function TotalLinksScannedHeader({ period, onPeriodChosen }: StatisticsPe
     };
   }, []);
   const choose = async () => {
-    const navigator = NavigatorKeys.appNav.currentState;
-    if (navigator === null) return;
     const chosen = await BottomSheetUtils.showRoundedModalBottomSheet<PeriodType>(
       () => (
         <QuenPeriodSelector

@@ -2,6 +2,7 @@
 // loads and opens what a tapped domain-blocked notification asks for, finishes an enabling that waited
 // for the VPN permission when the app comes back, reports the setting while fully visible, tells of
 // failed loads, and decides where leaving goes. WebProtectionView shows the content.
+
 import { WebProtectionBloc } from '@app/business_logic/bloc/web_protection/web_protection_bloc';
 import {
   CheckAndProcessPendingWebProtectionEnabling,
@@ -18,8 +19,8 @@ import { DeviceScanCubit } from '@app/business_logic/cubits/device_scan/device_s
 import { useAppResumed } from '@app/presentation/permissions/hooks/use_app_resumed';
 import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
 import { DeviceScannerRoutes } from '@app/router/device_scanner_route_names';
-import { NavigatorKeys } from '@app/router/navigator_keys';
 import { ScaffoldKeys } from '@app/router/scaffold_keys';
+import { useRootMounted } from '@app/router/use_navigator';
 import { usePopScope } from '@app/router/use_pop_scope';
 import { ServicesNavigation } from '@app/utils/navigation/services_navigation';
 import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
@@ -76,6 +77,7 @@ export function handleStateResetOnClose(
 export function WebProtectionPage({ payload }: WebProtectionPageProps) {
   const l10n = useLocale();
   const bloc = useBloc(WebProtectionBloc);
+  const rootMounted = useRootMounted();
   const deviceScan = useBloc(DeviceScanCubit);
   const openModal = usePageBlockedModal();
   const fullyVisible = useRef(false);
@@ -99,11 +101,11 @@ export function WebProtectionPage({ payload }: WebProtectionPageProps) {
 
   useEffect(
     () => () => {
-      if (NavigatorKeys.appNav.currentState !== null) {
+      if (rootMounted()) {
         bloc.add(new SetWebProtectionRedirectSource('featureScreen'));
       }
     },
-    [bloc],
+    [bloc, rootMounted],
   );
 
   useAppResumed(() => bloc.add(new CheckAndProcessPendingWebProtectionEnabling()));

@@ -1,6 +1,7 @@
 import { Cubit } from '@app/business_logic/core/cubit';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { AppConfigState } from '@app/business_logic/cubits/app_config/app_config_state';
+import type { GlobalNavigatorKey } from '@app/router/global_navigator_key';
 import { Navigator } from '@app/router/navigator';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { tableGenerator } from '@app/router/route_table';
@@ -30,7 +31,7 @@ function renderVpnTab(partnerName = 'Torlane') {
     open: async (route: string) => {
       await screen.findByRole('heading', { name: 'VPN main' });
       act(() => {
-        void NavigatorKeys.vpnTabNav.currentState?.push(route);
+        void (NavigatorKeys.vpnTabNav as GlobalNavigatorKey).currentState?.push(route);
       });
     },
   };

@@ -4,7 +4,8 @@
 import { useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { QuenRichText } from '@app/quen_widgets/text/quen_rich_text';
-import { NavigatorKeys } from '@app/router/navigator_keys';
+import type { RootRouteName } from '@app/router/root_route_args';
+import { useRootNavigator } from '@app/router/use_navigator';
 import { VpnSettingsRoutes } from '@app/router/vpn_settings_route_names';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
@@ -19,13 +20,14 @@ export const VpnArticleTryItNowRoutes = {
   adBlocker: VpnSettingsRoutes.adBlockerAntiTracker,
 } as const;
 
-const openOnApp = (route: string) => () => {
-  const navigator = NavigatorKeys.appNav.currentState;
-  if (navigator !== null) unawaited(navigator.push(route), 'vpn_article_pages: appNav.push');
-};
+function useOpenOnApp(): (route: RootRouteName) => () => void {
+  const rootNavigator = useRootNavigator();
+  return (route) => () => unawaited(rootNavigator.push(route), 'vpn_article_pages: appNav.push');
+}
 
 export function KillSwitchArticle() {
   const l10n = useLocale();
+  const openOnApp = useOpenOnApp();
   const bullets = [
     'killSwitchHowItWorksSectionFirstBullet',
     'killSwitchHowItWorksSectionSecondBullet',
@@ -109,6 +111,7 @@ export function OnlinePaymentsArticle() {
 
 export function SplitTunnelingArticle() {
   const l10n = useLocale();
+  const openOnApp = useOpenOnApp();
   return (
     <VpnArticleLayout
       title={l10n.splitTunnelingSectionTitle}
@@ -158,6 +161,7 @@ export function ProfileTargetingArticle() {
 
 export function AdBlockerArticle() {
   const l10n = useLocale();
+  const openOnApp = useOpenOnApp();
   return (
     <VpnArticleLayout
       title={l10n.adBlockerSectionTitle}

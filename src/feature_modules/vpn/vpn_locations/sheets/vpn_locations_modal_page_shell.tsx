@@ -13,9 +13,8 @@ import { VpnDoubleHopCubit } from '@app/business_logic/cubits/vpn_double_hop/vpn
 import type { VpnDoubleHopState } from '@app/business_logic/cubits/vpn_double_hop/vpn_double_hop_state';
 import type { VpnCountryCitiesItem } from '@app/models/vpn/vpn_country_cities_item';
 import type { VpnSelectedLocation } from '@app/models/vpn/vpn_selected_location';
-import { NavigatorKeys } from '@app/router/navigator_keys';
 import type { NavigatorState } from '@app/router/navigator_state';
-import { useNavigator } from '@app/router/use_navigator';
+import { useNavigator, useRootMounted, useRootNavigator } from '@app/router/use_navigator';
 import { VpnSettingsRoutes } from '@app/router/vpn_settings_route_names';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { VpnHelper } from '@app/utils/vpn/vpn_helper';
@@ -66,6 +65,8 @@ export function VpnLocationsModalPageShell() {
   const { status, locations, filteredCountries, filteredCities } = useBlocState(VpnBloc, selectLocations);
   const { doubleHops, filteredDoubleHops } = useBlocState(VpnDoubleHopCubit, selectDoubleHops);
   const navigator = useNavigator();
+  const rootNavigator = useRootNavigator();
+  const rootMounted = useRootMounted();
   const close = useOwnRouteCloser();
   const mounted = useRef(true);
 
@@ -79,7 +80,7 @@ export function VpnLocationsModalPageShell() {
 
   // The sheet has closed by now, so the event goes only while the app's navigator is there.
   const connect = (event: ConnectVpnEvent) => {
-    if (NavigatorKeys.appNav.currentState !== null) vpnBloc.add(event);
+    if (rootMounted()) vpnBloc.add(event);
   };
   const choose = (location: VpnSelectedLocation) => {
     close();
@@ -109,10 +110,7 @@ export function VpnLocationsModalPageShell() {
   };
   const addDoubleHop = () => {
     close();
-    unawaited(
-      NavigatorKeys.appNav.currentState?.push(VpnSettingsRoutes.addDoubleHop) ?? Promise.resolve(),
-      'vpn_locations_modal: add a double hop',
-    );
+    unawaited(rootNavigator.push(VpnSettingsRoutes.addDoubleHop), 'vpn_locations_modal: add a double hop');
   };
 
   switch (status) {

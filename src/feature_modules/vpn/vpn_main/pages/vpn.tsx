@@ -1,18 +1,7 @@
 // The VPN tab: its own navigator, with the main page at its root.
 import { Navigator } from '@app/router/navigator';
-import { NavigatorKeys } from '@app/router/navigator_keys';
-import { NestedNavigatorRoutes } from '@app/router/nested_navigator_routes';
-import { RouterHelper } from '@app/utils/navigation/router_helper';
+import { vpnNavigatorHost } from '@app/router/vpn_routes';
 
 export function Vpn() {
-  return (
-    <Navigator
-      navigatorKey={NavigatorKeys.vpnTabNav}
-      initialRoute="/"
-      onGenerateRoute={NestedNavigatorRoutes.generateVpnNavigatorRoutes}
-    />
-  );
+  return <Navigator {...vpnNavigatorHost} />;
 }
-
-/** Back while the VPN tab is shown: pops inside its navigator; false on the main page. */
-Vpn.attemptPop = (): Promise<boolean> => RouterHelper.attemptPop(NavigatorKeys.vpnTabNav);

@@ -18,6 +18,7 @@ import { VpnDashboardMapCubit } from '@app/business_logic/cubits/vpn_dashboard_m
 import { VpnSelectedLocation } from '@app/models/vpn/vpn_selected_location';
 import { renderPage } from '@app/test_support/render_page';
 import { RootScaffoldMessenger } from '@app/test_support/root_scaffold_messenger';
+import { RouterHelper } from '@app/utils/navigation/router_helper';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { VpnProtocolType } from '@zenta/models/vpn/vpn_protocol_type';
@@ -87,7 +88,7 @@ describe('VpnPage', () => {
     renderVpnPage(at('idle'), () => <Vpn />);
 
     expect(await screen.findByRole('heading', { level: 1, name: 'VPN' })).toBeVisible();
-    await expect(Vpn.attemptPop()).resolves.toBe(false);
+    await expect(RouterHelper.attemptPop(RouterHelper.tabNavigatorKey('vpn'))).resolves.toBe(false);
   });
 
   it.each<[string, VpnState, string[], string]>([

@@ -1,9 +1,8 @@
 // The small sheet in which a dashboard card explains one of its figures, and the hook that opens it on
-// the app's navigator (the nearest one where the app's is not built, as in a harness).
+// the outermost navigator around the card (the app's; a harness's own where the app's is not built).
 import { QuenOutlinedButton } from '@app/quen_widgets/buttons/quen_outlined_button';
 import { useOptionalNavigator } from '@app/quen_widgets/navigation/use_optional_navigator';
 import { QUENModalTopBar } from '@app/quen_widgets/top_bars/quen_modal_top_bar';
-import { NavigatorKeys } from '@app/router/navigator_keys';
 import { useNavigator } from '@app/router/use_navigator';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { useLocale } from '@localisation/app_localizations_context';
@@ -31,7 +30,8 @@ export function EvolutionInfoPanel({ title, subtitle }: EvolutionInfoPanelProps)
 export function useEvolutionInfoPanel(): (title: string, subtitle: string) => void {
   const nearest = useOptionalNavigator();
   return (title, subtitle) => {
-    const navigator = NavigatorKeys.appNav.currentState ?? nearest;
+    let navigator = nearest;
+    while (navigator?.parent) navigator = navigator.parent;
     if (navigator === null) return;
     unawaited(
       BottomSheetUtils.showRoundedModalBottomSheet(

@@ -5,7 +5,8 @@
 import type { VpnPeriodType } from '@app/business_logic/bloc/vpn_statistics/vpn_period_type';
 import type { VpnStatisticsState } from '@app/business_logic/bloc/vpn_statistics/vpn_statistics_state';
 import { QUENModalTopBar } from '@app/quen_widgets/top_bars/quen_modal_top_bar';
-import { NavigatorKeys } from '@app/router/navigator_keys';
+import type { RootRouteName } from '@app/router/root_route_args';
+import { useRootNavigator } from '@app/router/use_navigator';
 import { VpnSettingsRoutes } from '@app/router/vpn_settings_route_names';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
@@ -38,12 +39,6 @@ export interface VpnDashboardSheetViewProps {
   readonly scrollRef?: RefObject<HTMLDivElement | null> | undefined;
 }
 
-function pushOnAppNavigator(route: string): void {
-  const navigator = NavigatorKeys.appNav.currentState;
-  if (navigator === null) return;
-  unawaited(navigator.push(route), `vpn_dashboard_sheet: push ${route}`);
-}
-
 export function VpnDashboardSheetView({
   vpnState,
   statistics,
@@ -55,6 +50,9 @@ export function VpnDashboardSheetView({
 }: VpnDashboardSheetViewProps) {
   const l10n = useLocale();
   const openPanel = useEvolutionInfoPanel();
+  const rootNavigator = useRootNavigator();
+  const pushOnAppNavigator = (route: RootRouteName) =>
+    unawaited(rootNavigator.push(route), `vpn_dashboard_sheet: push ${route}`);
   const open = sheetExtent > OPEN_EXTENT;
   const period = statistics.selectedPeriodTypeForDashboard;
   const killSwitch = VpnDashboardFigures.killSwitchOn(vpnState);

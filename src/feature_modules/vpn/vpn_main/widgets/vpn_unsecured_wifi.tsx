@@ -1,7 +1,7 @@
 // The unsecured Wi-Fi card: "Active" with its panel when the protection is on, else a way to the
 // auto-connect settings on the VPN tab.
 
-import { NavigatorKeys } from '@app/router/navigator_keys';
+import { useNavigator } from '@app/router/use_navigator';
 import { VpnSettingsRoutes } from '@app/router/vpn_settings_route_names';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
@@ -17,15 +17,16 @@ export interface VpnUnsecuredWifiProps {
   readonly enabled: boolean;
 }
 
-function navigateToAutoConnectSettings(): void {
-  const navigator = NavigatorKeys.vpnTabNav.currentState;
-  if (navigator === null) return;
-  unawaited(navigator.push(VpnSettingsRoutes.autoConnect), 'vpn_unsecured_wifi: push auto-connect settings');
-}
-
 export function VpnUnsecuredWifi({ enabled }: VpnUnsecuredWifiProps) {
   const l10n = useLocale();
   const openPanel = useEvolutionInfoPanel();
+  // The card sits on the VPN tab's own navigator, whose table holds the auto-connect page.
+  const vpnNavigator = useNavigator();
+  const navigateToAutoConnectSettings = () =>
+    unawaited(
+      vpnNavigator.push(VpnSettingsRoutes.autoConnect),
+      'vpn_unsecured_wifi: push auto-connect settings',
+    );
   if (enabled) {
     return (
       <VpnDashboardCardFrame

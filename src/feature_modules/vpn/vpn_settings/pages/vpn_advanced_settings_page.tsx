@@ -1,10 +1,12 @@
 // The VPN's advanced settings: the ways to split tunnelling (marked while it is on), protocol
 // selection and double hop.
+
 import { VpnBloc } from '@app/business_logic/bloc/vpn/vpn_bloc';
 import type { VpnState } from '@app/business_logic/bloc/vpn/vpn_state';
 import { useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { SettingsTile } from '@app/presentation/settings/widgets/settings_tile';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
+import type { RootRouteName } from '@app/router/root_route_args';
 import { useRootNavigator } from '@app/router/use_navigator';
 import { VpnSettingsRoutes } from '@app/router/vpn_settings_route_names';
 import { useLocale } from '@localisation/app_localizations_context';
@@ -21,7 +23,7 @@ export function VpnAdvancedSettingsView() {
   const l10n = useLocale();
   const rootNavigator = useRootNavigator();
   const splitTunnelingOn = useBlocState(VpnBloc, selectSplitTunnelingOn, Object.is);
-  const open = (route: string) =>
+  const open = (route: RootRouteName) =>
     unawaited(rootNavigator.push(route), `vpn_advanced_settings_page: ${route}`);
   return (
     <QuenCustomScaffold

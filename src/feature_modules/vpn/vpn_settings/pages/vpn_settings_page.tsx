@@ -1,6 +1,8 @@
 // The VPN settings' entry: the four groups, each opening its page on the root navigator.
+
 import { SettingsTile } from '@app/presentation/settings/widgets/settings_tile';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
+import type { RootRouteName } from '@app/router/root_route_args';
 import { useRootNavigator } from '@app/router/use_navigator';
 import { VpnSettingsRoutes } from '@app/router/vpn_settings_route_names';
 import { useLocale } from '@localisation/app_localizations_context';
@@ -11,7 +13,7 @@ import { VpnSettingsTrailingIcon } from '../widgets/vpn_settings_trailing_icon';
 interface VpnSettingsGroup {
   readonly title: (l10n: AppLocalizations) => string;
   readonly subtitle: (l10n: AppLocalizations) => string;
-  readonly route: string;
+  readonly route: RootRouteName;
 }
 
 const GROUPS: readonly VpnSettingsGroup[] = [

@@ -11,7 +11,7 @@ import {
   ResetSplitTunnelAddWebsiteInputError,
 } from '@app/business_logic/bloc/vpn/vpn_event';
 import { useBloc } from '@app/business_logic/core/bloc_hooks';
-import { NavigatorKeys } from '@app/router/navigator_keys';
+import { useRootNavigator } from '@app/router/use_navigator';
 import { VpnSettingsRoutes } from '@app/router/vpn_settings_route_names';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { useEffect } from 'react';
@@ -19,6 +19,7 @@ import { SplitTunnelingView } from './split_tunneling_view';
 
 export function SplitTunnelingPage() {
   const vpn = useBloc(VpnBloc);
+  const rootNavigator = useRootNavigator();
   useEffect(() => {
     if (vpn.state.requiresDeviceAppsSync) vpn.add(new FetchSplitTunnelAddedInstalledApps());
   }, [vpn]);
@@ -30,15 +31,12 @@ export function SplitTunnelingPage() {
       onAddWebsite={(text) => vpn.add(new AddSplitTunnelWebsite(text))}
       onDeleteWebsite={(domain) => vpn.add(new DeleteSplitTunnelWebsite(domain))}
       onDeleteApp={(app) => vpn.add(new DeleteSplitTunnelApp(app))}
-      onAddApplication={() => {
-        const navigator = NavigatorKeys.appNav.currentState;
-        if (navigator !== null) {
-          unawaited(
-            navigator.push(VpnSettingsRoutes.splitTunnelInstalledApps),
-            'split_tunneling_page: appNav.push',
-          );
-        }
-      }}
+      onAddApplication={() =>
+        unawaited(
+          rootNavigator.push(VpnSettingsRoutes.splitTunnelInstalledApps),
+          'split_tunneling_page: appNav.push',
+        )
+      }
     />
   );
 }

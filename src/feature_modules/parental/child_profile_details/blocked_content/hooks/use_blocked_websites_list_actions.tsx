@@ -9,7 +9,7 @@ import { BlockedWebsitesListPage as BlockedWebsitesListPageResets } from '@app/f
 import type { ContentFilteringExceptionState } from '@app/models/content_filtering/content_filtering_types';
 import { useScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
 import { useRouteContext } from '@app/router/navigator_contexts';
-import { ParentalRouteNames } from '@app/router/parental_route_names';
+import { type ParentalRouteArgs, ParentalRouteNames } from '@app/router/parental_route_names';
 import { useNavigator, useRootNavigator } from '@app/router/use_navigator';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
@@ -33,7 +33,7 @@ export function useBlockedWebsitesListActions(
   period: ParentalPeriodType,
 ): BlockedWebsitesListActions {
   const l10n = useLocale();
-  const navigator = useNavigator();
+  const navigator = useNavigator<ParentalRouteArgs>();
   const { route } = useRouteContext('useBlockedWebsitesListActions');
   const rootNavigator = useRootNavigator();
   const registry = useRegistry();

@@ -4,13 +4,13 @@ import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { BlockedContentCubit } from '@app/business_logic/cubits/blocked_content/blocked_content_cubit';
 import { ReportCardFrame } from '@app/feature_modules/parental/child_profile_details/widgets/report_card_frame';
 import { useWeekOrMonthChooser } from '@app/feature_modules/parental/child_profile_details/widgets/report_period_chooser';
-import { ParentalRouteNames } from '@app/router/parental_route_names';
+import { type ParentalRouteArgs, ParentalRouteNames } from '@app/router/parental_route_names';
 import { useNavigator } from '@app/router/use_navigator';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { BlockedWebsitesCardView } from '../widgets/blocked_websites_card_view';
 
 export function BlockedWebsitesCard() {
-  const navigator = useNavigator();
+  const navigator = useNavigator<ParentalRouteArgs>();
   const cubit = useBloc(BlockedContentCubit);
   const slice = useBlocState(BlockedContentCubit, (state) => ({
     period: state.selectedPeriodTypePreview,

@@ -10,7 +10,7 @@ import {
   type ContentFilteringSortingType,
 } from '@app/models/content_filtering/content_filtering_types';
 import { QuenTextButton } from '@app/quen_widgets/quen_text_button';
-import { ParentalRouteNames } from '@app/router/parental_route_names';
+import { type ParentalRouteArgs, ParentalRouteNames } from '@app/router/parental_route_names';
 import { useNavigator } from '@app/router/use_navigator';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { useLocale } from '@localisation/app_localizations_context';
@@ -25,7 +25,7 @@ import type { ContentFilteringListingProps } from '../widgets/content_filtering_
 
 export function useAddExceptionSheet(): () => void {
   const l10n = useLocale();
-  const navigator = useNavigator();
+  const navigator = useNavigator<ParentalRouteArgs>();
   return () =>
     unawaited(
       showFixedSheet(navigator, () => createElement(AddSettingsExceptionBottomSheet), l10n.addException),
@@ -57,7 +57,7 @@ const sameCategories = (a: ReturnType<typeof categoriesOf>, b: ReturnType<typeof
   a.grouped === b.grouped && a.searchQuery === b.searchQuery && a.sortingType === b.sortingType;
 
 function useCategoriesTab(): ContentFilteringCategoriesListTabContentProps {
-  const navigator = useNavigator();
+  const navigator = useNavigator<ParentalRouteArgs>();
   const cubit = useBloc(ContentFilteringCubit);
   const actions = useContentFilteringActions();
   const { grouped, searchQuery, sortingType } = useBlocState(
@@ -87,7 +87,7 @@ const listingOf = (state: ContentFilteringState) => ({
 });
 
 export function useContentFilteringListing(): ContentFilteringListingProps {
-  const navigator = useNavigator();
+  const navigator = useNavigator<ParentalRouteArgs>();
   const cubit = useBloc(ContentFilteringCubit);
   const onAddException = useAddExceptionSheet();
   const { tab, exceptions } = useBlocState(

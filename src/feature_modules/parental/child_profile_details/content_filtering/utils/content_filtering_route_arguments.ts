@@ -15,9 +15,7 @@ const isRoutineType = (value: unknown): value is RoutineType => ROUTINE_TYPES.in
 /** [category id]. */
 export function categoryIdArgument(settings: RouteSettings): string {
   const list = RouteArguments.required(settings, isList);
-  const id = RouteArguments.element(list, 0, isText, settings.name);
-  if (id === null) throw new TypeError(`${settings.name} needs a category id`);
-  return id;
+  return RouteArguments.requiredElement(list, 0, isText, settings.name);
 }
 
 export interface AddWebsiteExceptionArguments {

@@ -12,7 +12,7 @@ import {
   useAssignDeviceFlow,
 } from '@app/feature_modules/parental/devices/pages/use_assign_device_flow';
 import { AssignDeviceHelper } from '@app/feature_modules/parental/devices/utils/assign_device_helper';
-import { ParentalRouteNames } from '@app/router/parental_route_names';
+import { type ParentalRouteArgs, ParentalRouteNames } from '@app/router/parental_route_names';
 import { useNavigator, useRootNavigator } from '@app/router/use_navigator';
 import { CHILD_APP_PRODUCT } from '@app/utils/parental/device_app_utils';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
@@ -66,7 +66,7 @@ export function useProfileDevicesSheets({
   partnerName,
   knowledgeBaseUrl,
 }: ProfileDevicesSheetsInput): ProfileDevicesSheets {
-  const navigator = useNavigator();
+  const navigator = useNavigator<ParentalRouteArgs>();
   const root = useRootNavigator();
   const devicesBloc = useBloc(DevicesBloc);
   const delegate = useLookup(ChildDashboardDelegate);

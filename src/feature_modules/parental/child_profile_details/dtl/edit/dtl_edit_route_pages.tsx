@@ -22,8 +22,7 @@ function EditDtlRoutePage({ settings }: { readonly settings: RouteSettings }) {
 /** The argument is the profile, then the chosen days with their current limits. */
 function ChangeLimitRoutePage({ settings }: { readonly settings: RouteSettings }) {
   const list = RouteArguments.required(settings, isList);
-  const profile = RouteArguments.element(list, 0, isProfile, settings.name);
-  if (profile === null) throw new TypeError(`${settings.name} needs the child's profile`);
+  const profile = RouteArguments.requiredElement(list, 0, isProfile, settings.name);
   const chosen = RouteArguments.element(list, 1, isChosenDays, settings.name) ?? new Map<WeekDay, number>();
   return <ChangeLimitPage profile={profile} chosen={chosen} />;
 }

@@ -10,7 +10,7 @@ import { QuenTextButton } from '@app/quen_widgets/buttons/quen_text_button';
 import { QuenSpinner } from '@app/quen_widgets/progress/quen_spinner';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
 import { useScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
-import { ParentalRouteNames } from '@app/router/parental_route_names';
+import { type ParentalRouteArgs, ParentalRouteNames } from '@app/router/parental_route_names';
 import { useNavigator } from '@app/router/use_navigator';
 import { DailyTimeLimitTracking } from '@app/tracking/parental/daily_time_limit_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
@@ -45,7 +45,7 @@ type DtlSlice = ReturnType<typeof dtlSliceOf>;
 
 export function EditDtlView({ profile }: { readonly profile: ProfileInfo }) {
   const l10n = useLocale();
-  const navigator = useNavigator();
+  const navigator = useNavigator<ParentalRouteArgs>();
   const registry = useRegistry();
   const settings = useBloc(ProfileSettingsCubit);
   const statistics = useBloc(ProfileStatisticsCubit);
@@ -158,7 +158,7 @@ function EditDtlDaysArea({
   readonly isEnabled: boolean;
 }) {
   const l10n = useLocale();
-  const navigator = useNavigator();
+  const navigator = useNavigator<ParentalRouteArgs>();
   const settings = useBloc(ProfileSettingsCubit);
   const [chosen, setChosen] = useState<ChosenDays>(new Map());
   const clearingDay =

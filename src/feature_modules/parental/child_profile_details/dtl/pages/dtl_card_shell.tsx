@@ -3,7 +3,7 @@
 import { useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { useRegistry } from '@app/business_logic/core/registry_context';
 import { ProfileStatisticsCubit } from '@app/business_logic/cubits/profile_statistics/profile_statistics_cubit';
-import { ParentalRouteNames } from '@app/router/parental_route_names';
+import { type ParentalRouteArgs, ParentalRouteNames } from '@app/router/parental_route_names';
 import { useNavigator, useRootNavigator } from '@app/router/use_navigator';
 import { DailyTimeLimitTracking } from '@app/tracking/parental/daily_time_limit_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
@@ -30,7 +30,7 @@ export function DtlCardShell({ profile }: { readonly profile: ProfileInfo }) {
 
 function DtlCardView({ profile }: { readonly profile: ProfileInfo }) {
   const l10n = useLocale();
-  const navigator = useNavigator();
+  const navigator = useNavigator<ParentalRouteArgs>();
   const rootNavigator = useRootNavigator();
   const registry = useRegistry();
   const mounted = useRef(true);

@@ -5,7 +5,7 @@ import { InternetUsageCubit } from '@app/business_logic/cubits/internet_usage/in
 import { ReportCardFrame } from '@app/feature_modules/parental/child_profile_details/widgets/report_card_frame';
 import { useWeekOrMonthChooser } from '@app/feature_modules/parental/child_profile_details/widgets/report_period_chooser';
 import type { InternetUsageCriteria } from '@app/models/internet_usage/internet_usage_models';
-import { ParentalRouteNames } from '@app/router/parental_route_names';
+import { type ParentalRouteArgs, ParentalRouteNames } from '@app/router/parental_route_names';
 import { useNavigator } from '@app/router/use_navigator';
 import { InternetUsageTracking } from '@app/tracking/parental/internet_usage_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
@@ -13,7 +13,7 @@ import { unawaited } from '@zenta/foundation/unawaited';
 import { InternetUsageCardView } from '../widgets/internet_usage_card_view';
 
 export function InternetUsageCard() {
-  const navigator = useNavigator();
+  const navigator = useNavigator<ParentalRouteArgs>();
   const cubit = useBloc(InternetUsageCubit);
   const slice = useBlocState(InternetUsageCubit, (state) => {
     const month = state.selectedPeriodTypePreview === 'thirtyDays';

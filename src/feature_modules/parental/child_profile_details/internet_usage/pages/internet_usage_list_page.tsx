@@ -13,7 +13,6 @@ const isCriteria: ArgumentGuard<InternetUsageCriteria> = (value): value is Inter
 export function InternetUsageListPage({ settings }: { readonly settings: RouteSettings }) {
   const list = RouteArguments.required(settings, isList);
   RouteArguments.element(list, 0, isPeriod, settings.name);
-  const criteria = RouteArguments.element(list, 1, isCriteria, settings.name);
-  if (criteria === null) throw new TypeError(`${settings.name} needs the list to open on`);
+  const criteria = RouteArguments.requiredElement(list, 1, isCriteria, settings.name);
   return <InternetUsageListView criteria={criteria} />;
 }

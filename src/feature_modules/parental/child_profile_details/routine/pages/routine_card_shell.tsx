@@ -5,6 +5,7 @@ import { ProfileInfoCubit } from '@app/business_logic/cubits/profile_info/profil
 import { ProfileSettingsCubit } from '@app/business_logic/cubits/profile_settings/profile_settings_cubit';
 import { ProfileStatisticsCubit } from '@app/business_logic/cubits/profile_statistics/profile_statistics_cubit';
 import { InternetPauseCardFrame } from '@app/feature_modules/parental/child_profile_details/dtl/pages/internet_pause_card_frame';
+import type { ParentalRouteArgs } from '@app/router/parental_route_names';
 import { RoutineRouteNames } from '@app/router/routine_route_names';
 import { useNavigator } from '@app/router/use_navigator';
 import { RoutinesTracking } from '@app/tracking/parental/routines_tracking';
@@ -41,7 +42,7 @@ export function RoutineCardShell({ profile, activeRoutine, isBesideTimeLimitCard
 }
 
 function RoutineCardView({ profile, activeRoutine }: Omit<RoutineCardShellProps, 'isBesideTimeLimitCard'>) {
-  const navigator = useNavigator();
+  const navigator = useNavigator<ParentalRouteArgs>();
   const statistics = useBlocState(ProfileStatisticsCubit, (state) => state.profileStatistics);
   const routineType = useBlocState(
     ProfileSettingsCubit,

@@ -151,7 +151,12 @@ describe('resolveShouldShowWizard', () => {
         account(`a${String(index)}@example.com`),
       ),
     });
-    await expect(resolveShouldShowWizard(() => state)).resolves.toBe(expected);
+    await expect(
+      resolveShouldShowWizard(
+        () => state,
+        () => NavigatorKeys.appNav.currentState !== null,
+      ),
+    ).resolves.toBe(expected);
     expect(record.save).toHaveBeenCalledTimes(saved ? 1 : 0);
     record.unbind();
   });

@@ -18,7 +18,7 @@ import { AccountPrivacyUtils } from '@app/feature_modules/privacy/account_privac
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
 import type { NavigatorState } from '@app/router/navigator_state';
-import { useNavigator } from '@app/router/use_navigator';
+import { useNavigator, useRootNavigator } from '@app/router/use_navigator';
 import { usePopScope } from '@app/router/use_pop_scope';
 import { AccountPrivacyTracking } from '@app/tracking/account_privacy_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
@@ -89,6 +89,7 @@ export function AccountPrivacyWizardView({ isAccountUrlFilled }: { readonly isAc
   const l10n = useLocale();
   const bloc = useBloc(AccountPrivacyBloc);
   const navigator = useNavigator();
+  const rootNavigator = useRootNavigator();
   const adding = useBlocState(
     AccountPrivacyBloc,
     (state) => state.accountPrivacyAddAccountStatus === 'loading',
@@ -107,7 +108,7 @@ export function AccountPrivacyWizardView({ isAccountUrlFilled }: { readonly isAc
       bloc.add(new AddAccount(email, false, false));
     } else {
       // Without a known address "Get started" asks for one, as "Add account" does.
-      AccountPrivacyUtils.handleAccountPrivacyWizardRedirectRoute('addAccount', () => {});
+      AccountPrivacyUtils.handleAccountPrivacyWizardRedirectRoute(rootNavigator, 'addAccount', () => {});
     }
     TrackingHelper.trackFeatureUsed(
       AccountPrivacyTracking.generateGetStartedWizardSubFeatureUsedParams('start'),

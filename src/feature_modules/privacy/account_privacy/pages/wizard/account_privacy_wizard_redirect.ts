@@ -6,12 +6,14 @@ import {
   type AccountPrivacyHelperInputs,
   type AccountPrivacyWizardMark,
 } from '@app/feature_modules/privacy/account_privacy/utils/account_privacy_helper';
-import { NavigatorKeys } from '@app/router/navigator_keys';
+import type { NavigatorState } from '@app/router/navigator_state';
 import { AccountPrivacyWizardRecord } from './account_privacy_wizard_record';
 
 export interface AccountPrivacyWizardRedirectInputs {
   readonly state: () => AccountPrivacyState;
   readonly isAccountUrlFilled: () => boolean;
+  /** Whether the app's navigator is mounted. */
+  readonly isMounted: () => boolean;
 }
 
 const recordedMark: AccountPrivacyWizardMark = {
@@ -19,27 +21,26 @@ const recordedMark: AccountPrivacyWizardMark = {
   markShowed: () => AccountPrivacyWizardRecord.save(),
 };
 
-function helperInputs({
-  state,
-  isAccountUrlFilled,
-}: AccountPrivacyWizardRedirectInputs): AccountPrivacyHelperInputs {
-  return {
-    mark: recordedMark,
-    state,
-    isAccountUrlFilled,
-    isMounted: () => NavigatorKeys.appNav.currentState !== null,
-  };
+function helperInputs(inputs: AccountPrivacyWizardRedirectInputs): AccountPrivacyHelperInputs {
+  return { mark: recordedMark, ...inputs };
 }
 
-export function resolveShouldShowWizard(state: () => AccountPrivacyState): Promise<boolean> {
+export function resolveShouldShowWizard(
+  state: () => AccountPrivacyState,
+  isMounted: () => boolean,
+): Promise<boolean> {
   return AccountPrivacyHelper.resolveShouldShowWizard(
-    helperInputs({ state, isAccountUrlFilled: () => false }),
+    helperInputs({ state, isAccountUrlFilled: () => false, isMounted }),
   );
 }
 
 /** Opens the wizard when the first visit needs it and waits until it closes; answers whether it did. */
 export function checkAndHandleAccountPrivacyWizardRedirectIfNeeded(
-  inputs: AccountPrivacyWizardRedirectInputs,
+  inputs: Omit<AccountPrivacyWizardRedirectInputs, 'isMounted'>,
+  rootNavigator: () => NavigatorState | null,
 ): Promise<boolean> {
-  return AccountPrivacyHelper.checkAndHandleAccountPrivacyWizardRedirectIfNeeded(helperInputs(inputs));
+  return AccountPrivacyHelper.checkAndHandleAccountPrivacyWizardRedirectIfNeeded(
+    helperInputs({ ...inputs, isMounted: () => rootNavigator() !== null }),
+    rootNavigator,
+  );
 }
