@@ -2,6 +2,7 @@
 // label goes to the caller, who rebuilds it. Without a tap callback it is only a display.
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { Check } from 'lucide-react';
+import '@app/quen_widgets/styles/bare_button.css';
 import '@app/quen_widgets/styles/touch_target.css';
 import './quen_check_box.css';
 
@@ -64,7 +65,7 @@ export function QuenCheckBox({
       role="checkbox"
       aria-checked={checked}
       aria-label={semanticsLabel || undefined}
-      className="quen-check-box quen-touch-target"
+      className="quen-bare-button quen-check-box quen-touch-target"
       disabled={onTap === undefined}
       onClick={onTap}
     >

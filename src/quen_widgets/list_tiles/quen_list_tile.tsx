@@ -5,6 +5,7 @@ import { insetsCss, type QuenInsets, symmetricInsets } from '@app/quen_widgets/s
 import { type QuenTextStyle, textStyleCss } from '@app/quen_widgets/text/quen_text_style';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import type { CSSProperties, ReactNode } from 'react';
+import '@app/quen_widgets/styles/bare_button.css';
 import './quen_list_tile.css';
 
 export interface QuenListTileProps {
@@ -153,7 +154,7 @@ export function QuenListTile({
       {onTap === undefined ? (
         row
       ) : (
-        <button type="button" className="quen-list-tile__button" onClick={onTap}>
+        <button type="button" className="quen-bare-button quen-list-tile__button" onClick={onTap}>
           {row}
         </button>
       )}

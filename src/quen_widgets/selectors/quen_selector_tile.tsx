@@ -7,6 +7,7 @@ import { insetsCss, type QuenInsets } from '@app/quen_widgets/styles/quen_insets
 import { type QuenTextStyle, textStyleCss } from '@app/quen_widgets/text/quen_text_style';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import type { ReactNode } from 'react';
+import '@app/quen_widgets/styles/bare_button.css';
 import './quen_selector_tile.css';
 
 export interface QuenSelectorTileProps {
@@ -71,7 +72,7 @@ export function QuenSelectorTile({
         type="button"
         {...{ role: selectionRole, 'aria-checked': selected }}
         aria-label={semanticsLabel || undefined}
-        className="quen-selector-tile__row"
+        className="quen-bare-button quen-selector-tile__row"
         style={padding === undefined ? undefined : { padding: insetsCss(padding) }}
         onClick={onTap}
       >

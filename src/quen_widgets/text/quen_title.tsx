@@ -2,6 +2,7 @@
 // A level-one title is the page's heading, which the navigator focuses when the page opens.
 import type { CSSProperties, ReactNode } from 'react';
 import '@app/quen_widgets/styles/quen_design_tokens.css';
+import '@app/quen_widgets/styles/visually_hidden.css';
 import './quen_title.css';
 
 export type QuenTitleSurface = 'topBar' | 'page' | 'sheet' | 'section';
@@ -40,7 +41,7 @@ export function QuenTitle({
 }: QuenTitleProps) {
   const Heading = level === 1 ? 'h1' : 'h2';
   const classes = ['quen-title', SURFACE_CLASSES[surface]];
-  if (visuallyHidden) classes.push('quen-title--visually-hidden');
+  if (visuallyHidden) classes.push('quen-visually-hidden');
   if (className !== undefined) classes.push(className);
   return (
     <Heading

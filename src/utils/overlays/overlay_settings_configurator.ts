@@ -39,22 +39,35 @@ function palette({ colours }: FeatureSettingsContext) {
   };
 }
 
-function autoScanTheme(context: FeatureSettingsContext): AntimalwareAutoScanOverlayThemeSettings {
-  const c = palette(context);
-  return new AntimalwareAutoScanOverlayThemeSettings({
-    titleIconResName: 'malware_scan',
-    titleIconResDefType: DRAWABLE,
-    backgroundColor: c.n0,
-    titlesColor: c.n90,
-    messagesColor: c.n50,
+type Palette = ReturnType<typeof palette>;
+
+/** An overlay's two buttons: a filled primary one and an outlined one. */
+function buttonColours(c: Palette) {
+  return {
     positiveButtonBackgroundColor: c.primary,
     positiveButtonTextColor: c.n0,
     negativeButtonBackgroundColor: c.n0,
     negativeButtonTextColor: c.primary,
     negativeButtonStrokeColor: c.primary,
+  };
+}
+
+/** The look the automatic scan's alert and the anomaly alert share: a threat found on the device. */
+function threatTheme(c: Palette) {
+  return {
+    titleIconResName: 'malware_scan',
+    titleIconResDefType: DRAWABLE,
+    backgroundColor: c.n0,
+    titlesColor: c.n90,
+    messagesColor: c.n50,
+    ...buttonColours(c),
     fallbackThreatResIconName: 'device_ic',
     fallbackThreatIconResDefType: DRAWABLE,
-  });
+  };
+}
+
+function autoScanTheme(context: FeatureSettingsContext): AntimalwareAutoScanOverlayThemeSettings {
+  return new AntimalwareAutoScanOverlayThemeSettings(threatTheme(palette(context)));
 }
 
 export class OverlaySettingsConfigurator {
@@ -107,24 +120,13 @@ export class OverlaySettingsConfigurator {
       actionAddToExceptionSuccessMessage: '',
       actionAddToExceptionErrorMessage: texts.oopsSomethingWentWrongErrorMessage,
       themeSettings: new AppAnomalyEventOverlayThemeSettings({
-        titleIconResName: 'malware_scan',
-        titleIconResDefType: DRAWABLE,
-        backgroundColor: c.n0,
-        titlesColor: c.n90,
+        ...threatTheme(c),
         threatLabelColor: c.n50,
-        messagesColor: c.n50,
         infoMessagesIconResName: 'info_box_icon',
         infoMessagesIconResDefType: DRAWABLE,
         infoMessagesColor: c.d30,
         infoMessagesBackgroundColor: c.d05,
         infoMessagesStrokeColor: c.d10,
-        positiveButtonBackgroundColor: c.primary,
-        positiveButtonTextColor: c.n0,
-        negativeButtonBackgroundColor: c.n0,
-        negativeButtonTextColor: c.primary,
-        negativeButtonStrokeColor: c.primary,
-        fallbackThreatResIconName: 'device_ic',
-        fallbackThreatIconResDefType: DRAWABLE,
       }),
       commonThemeSettings: this.resolveCommonOverlayThemeSettings(),
     });
@@ -173,11 +175,7 @@ export class OverlaySettingsConfigurator {
         sourceAppNameColor: c.n50,
         adviceSectionLabelColor: c.n50,
         adviceMessagesItemsColor: c.n90,
-        positiveButtonBackgroundColor: c.primary,
-        positiveButtonTextColor: c.n0,
-        negativeButtonBackgroundColor: c.n0,
-        negativeButtonTextColor: c.primary,
-        negativeButtonStrokeColor: c.primary,
+        ...buttonColours(c),
       }),
       commonThemeSettings: this.resolveCommonOverlayThemeSettings(),
     });

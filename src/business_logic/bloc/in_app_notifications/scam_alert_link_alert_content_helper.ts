@@ -1,6 +1,7 @@
 // The title and description of a notification about a dangerous link: the link's one status, the app
 // kind it was seen in, and whether it was received or sent.
 import type { LocalScamAlertThreatUrl } from '@app/models/scam_alert/local_scam_alert_threat_url';
+import { SCAM_ALERT_TITLE_FAMILIES } from '@app/models/scam_alert/scam_alert_title_family';
 import type { ScamAlertUrlStatusMessageType } from '@app/models/scam_alert/scam_alert_url_status_message_type';
 import type { AppLocalizations } from '@localisation/generated/app_localizations';
 
@@ -15,20 +16,6 @@ const KIND_OF_STATUS: Readonly<Record<ScamAlertUrlStatusMessageType, Kind>> = {
   pua: 'Dangerous',
   malware: 'Dangerous',
 };
-
-type TitleGroup =
-  'Browser' | 'Mail' | 'MessagingSmsApp' | 'SocialMedia' | 'ChatMessageSent' | 'ChatMessageReceived';
-
-const TITLE_GROUP: Readonly<Record<Exclude<LocalScamAlertThreatUrl['appCategory'], 'unknown'>, TitleGroup>> =
-  {
-    browser: 'Browser',
-    mail: 'Mail',
-    messaging: 'MessagingSmsApp',
-    smsApp: 'MessagingSmsApp',
-    socialMedia: 'SocialMedia',
-    chatMessageSent: 'ChatMessageSent',
-    chatMessageReceived: 'ChatMessageReceived',
-  };
 
 type HeadsUpGroup =
   'Notification' | 'TextMessageReceived' | 'TextMessageSent' | 'ChatMessageSent' | 'ChatMessageReceived';
@@ -72,7 +59,7 @@ export const ScamAlertLinkAlertContentHelper = {
   resolveNotificationTitle(l10n: AppLocalizations, link: LocalScamAlertThreatUrl, appName: string): string {
     const kind = kindOf(link);
     if (link.appCategory === 'unknown') return l10n[`scamAlertDialogUnknownTitle${kind}`](appName);
-    return l10n[`scamAlertDialog${TITLE_GROUP[link.appCategory]}Title${kind}`];
+    return l10n[`scamAlertDialog${SCAM_ALERT_TITLE_FAMILIES[link.appCategory]}Title${kind}`];
   },
 
   resolveNotificationContent(l10n: AppLocalizations, link: LocalScamAlertThreatUrl): string {

@@ -4,6 +4,7 @@ import type { QuenIcon } from '@app/quen_widgets/icons/quen_icon';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { ChevronRight } from 'lucide-react';
 import type { CSSProperties, ReactNode } from 'react';
+import '@app/quen_widgets/styles/visually_hidden.css';
 import './security_item_tile.css';
 
 export interface SecurityItemTileProps {
@@ -69,7 +70,7 @@ export function SecurityItemTile({
               ) : (
                 <>
                   <span aria-hidden="true">{subtitle}</span>
-                  <span className="security-item-tile__read-only">{subtitleSemanticsLabel}</span>
+                  <span className="quen-visually-hidden">{subtitleSemanticsLabel}</span>
                 </>
               )}
             </span>

@@ -1,6 +1,7 @@
 // The one shape of every permission step: illustration, title, explanation, a grant button and an
 // optional decline button, as a page, a wizard step or a sheet; it checks again each time the app
 // comes back from the system's settings.
+import { PageTextAction } from '@app/quen_widgets/buttons/page_text_action';
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
 import { QuenOutlinedButton } from '@app/quen_widgets/buttons/quen_outlined_button';
 import { useOptionalNavigator } from '@app/quen_widgets/navigation/use_optional_navigator';
@@ -65,14 +66,7 @@ export function PermissionDependentStepPage({
     >
       {showCancelAction && (
         <div className="permission-dependent-step-page__cancel-row">
-          <button
-            type="button"
-            className="permission-dependent-step-page__cancel"
-            style={{ color: quenColor('Primary') }}
-            onClick={() => navigator?.pop()}
-          >
-            {l10n.cancel}
-          </button>
+          <PageTextAction label={l10n.cancel} onPressed={() => navigator?.pop()} />
         </div>
       )}
       {isModal && <QUENModalTopBar showClose={showModalClose} />}

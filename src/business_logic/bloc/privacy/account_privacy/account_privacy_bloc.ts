@@ -131,17 +131,8 @@ export class AccountPrivacyBloc extends Bloc<AccountPrivacyEvent, AccountPrivacy
     if (hasCachedData) {
       emit(
         this.state.copyWith({
-          accountsPrivacyData: cached,
-          inventoryLimit,
-          ...(lastScanAttemptTimestamp === null ? {} : { lastScanAttemptTimestamp }),
-          accountPrivacyStatusCardStatus: resolveStatusCardStatus(
-            cached,
-            online,
-            false,
-            this.state.accountPrivacyStatusCardStatus,
-          ),
+          ...this._storedDataFields(cached, online, inventoryLimit, lastScanAttemptTimestamp),
           accountPrivacyDataStatus: 'success',
-          markSilentRemoteScanFinishedWithSuccess: false,
         }),
       );
     } else if (online) {
@@ -184,17 +175,8 @@ export class AccountPrivacyBloc extends Bloc<AccountPrivacyEvent, AccountPrivacy
       const lastScanAttemptTimestamp = await emit.whileActive(this.delegate.getLastScanAttemptTimestamp());
       emit(
         this.state.copyWith({
-          accountsPrivacyData: cached,
-          inventoryLimit,
-          ...(lastScanAttemptTimestamp === null ? {} : { lastScanAttemptTimestamp }),
-          accountPrivacyStatusCardStatus: resolveStatusCardStatus(
-            cached,
-            online,
-            false,
-            this.state.accountPrivacyStatusCardStatus,
-          ),
+          ...this._storedDataFields(cached, online, inventoryLimit, lastScanAttemptTimestamp),
           accountPrivacyDataStatus: online ? 'success' : 'noInternetConnection',
-          markSilentRemoteScanFinishedWithSuccess: false,
         }),
       );
       if (isPrefetchWithSilentScan && cached.length > 0) this._handlePrefetchWithSilentScan(cached);
@@ -202,6 +184,27 @@ export class AccountPrivacyBloc extends Bloc<AccountPrivacyEvent, AccountPrivacy
       logFailureOrStop(emit, 'account privacy: _fetchAndSaveRemoteData - data error: ', error);
       if (!isSilent && !hasCachedData) emit(this.state.copyWith({ accountPrivacyDataStatus: 'error' }));
     }
+  }
+
+  /** The stored accounts as the screen shows them, with the status card they lead to. */
+  private _storedDataFields(
+    cached: readonly Account[],
+    online: boolean,
+    inventoryLimit: number,
+    lastScanAttemptTimestamp: number | null,
+  ) {
+    return {
+      accountsPrivacyData: cached,
+      inventoryLimit,
+      ...(lastScanAttemptTimestamp === null ? {} : { lastScanAttemptTimestamp }),
+      accountPrivacyStatusCardStatus: resolveStatusCardStatus(
+        cached,
+        online,
+        false,
+        this.state.accountPrivacyStatusCardStatus,
+      ),
+      markSilentRemoteScanFinishedWithSuccess: false,
+    };
   }
 
   /** A confirmed account the cloud has never checked gets its first check at once. */

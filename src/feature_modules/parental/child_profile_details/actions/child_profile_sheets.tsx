@@ -46,13 +46,13 @@ const popToFirst = (navigator: NavigatorState) => {
   navigator.popUntil((route) => route === first);
 };
 
-function ChildProfileActionsSheet({
-  context,
-  profile,
-}: {
+/** What each of the profile's sheets is opened with. */
+interface ChildProfileSheetProps {
   readonly context: ChildProfileSheetsContext;
   readonly profile: ProfileInfo;
-}) {
+}
+
+function ChildProfileActionsSheet({ context, profile }: ChildProfileSheetProps) {
   const l10n = useLocale();
   const sheet = useNavigator();
   const settings = useBloc(ProfileSettingsCubit);
@@ -114,13 +114,7 @@ const endsDeletion = (previous: ParentalState, current: ParentalState) =>
   previous.deleteChildProfileStatus !== current.deleteChildProfileStatus &&
   current.deleteChildProfileStatus !== 'initial';
 
-function DeleteChildProfileConfirmationSheet({
-  context,
-  profile,
-}: {
-  readonly context: ChildProfileSheetsContext;
-  readonly profile: ProfileInfo;
-}) {
+function DeleteChildProfileConfirmationSheet({ context, profile }: ChildProfileSheetProps) {
   const l10n = useLocale();
   const sheet = useNavigator();
   const parental = useBloc(ParentalBloc);

@@ -4,6 +4,7 @@ import { CardFormat } from '@app/quen_widgets/cards/card_format';
 import { ShimmerContainer } from '@app/quen_widgets/placeholders/shimmer_container';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
+import '@app/quen_widgets/styles/visually_hidden.css';
 import { LoadingLocationCard } from '../location_info/loading_location_card';
 import { LoadingDtlRoutineCard } from './loading_dtl_routine_card';
 import { REPORT_CARD_PLACEHOLDERS } from './report_card_slots';
@@ -15,7 +16,7 @@ export function ChildProfileInfoLoadingPage() {
   const l10n = useLocale();
   return (
     <div className="child-dashboard-loading" style={{ background: quenColor('Neutral-05') }} aria-busy="true">
-      <h1 className="child-dashboard-visually-hidden">{l10n.profileDetails}</h1>
+      <h1 className="quen-visually-hidden">{l10n.profileDetails}</h1>
       <ShimmerContainer width="100%" height={0.25 * window.innerHeight} cornerRadius={0} />
       <div className="child-dashboard-loading__gap" />
       <ShimmerContainer width="100%" height={8} cornerRadius={0} />

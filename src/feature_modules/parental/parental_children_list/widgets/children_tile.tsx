@@ -6,6 +6,7 @@ import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import type { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
 import { ChevronRight, MonitorSmartphone } from 'lucide-react';
+import '@app/quen_widgets/styles/bare_button.css';
 import { AccountDevicesText } from './account_devices_text';
 import { ChildAvatarIllustration } from './parental_illustrations';
 import './parental_children_list.css';
@@ -75,7 +76,7 @@ export function ChildrenTile({ profile, problems, onTap }: ChildrenTileProps) {
   const l10n = useLocale();
   return (
     <CardFormat padding={TILE_PADDING} margin={TILE_MARGIN}>
-      <button type="button" className="children-tile" onClick={onTap}>
+      <button type="button" className="quen-bare-button children-tile" onClick={onTap}>
         <ChildrenTileInfoItem profile={profile} problems={problems} />
         <hr className="children-tile__divider" style={{ background: quenColor('Neutral-10') }} />
         <span className="children-tile__view" style={{ color: quenColor('Primary') }}>

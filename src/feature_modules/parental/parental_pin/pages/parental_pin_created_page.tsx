@@ -2,18 +2,14 @@
 // parental navigator's first page, never to the set-up page below.
 import { useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { ParentalPinCubit } from '@app/business_logic/cubits/parental_pin/parental_pin_cubit';
-import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
 import { QuenTextButton } from '@app/quen_widgets/buttons/quen_text_button';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
-import { QuenTitle } from '@app/quen_widgets/text/quen_title';
 import { type ParentalRouteArgs, ParentalRouteNames } from '@app/router/parental_route_names';
 import { useNavigator } from '@app/router/use_navigator';
 import { usePopScope } from '@app/router/use_pop_scope';
-import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
-import { ParentalPinResult } from '../widgets/parental_pin_result';
-import '../widgets/parental_pin.css';
+import { ParentalPinOutcomeBody } from '../widgets/parental_pin_outcome_body';
 
 export function ParentalPinCreatedPage() {
   const l10n = useLocale();
@@ -37,27 +33,20 @@ export function ParentalPinCreatedPage() {
       actionsTrailingSpacing={12}
       actions={<QuenTextButton text={l10n.cancel} onPressed={backToFirst} />}
       body={
-        <div className="parental-pin-page">
-          <QuenTitle surface="page" level={1} style={{ textAlign: 'center' }}>
-            {l10n.parentalPinCreated}
-          </QuenTitle>
-          <p className="parental-pin-page__text" style={{ color: quenColor('Neutral-60') }}>
-            {l10n.newParentalPinCreationMessage}
-          </p>
-          <ParentalPinResult label={null} pin={pin} />
-          <div className="parental-pin-page__bottom">
-            <QuenGeneralButton
-              text={l10n.continueLabel}
-              loading={loading}
-              onPressed={() =>
-                unawaited(
-                  navigator.pushReplacementNamed(ParentalRouteNames.newProfilePage),
-                  'parental pin: add profile',
-                )
-              }
-            />
-          </div>
-        </div>
+        <ParentalPinOutcomeBody
+          title={l10n.parentalPinCreated}
+          titleLevel={1}
+          description={l10n.newParentalPinCreationMessage}
+          pinLabel={null}
+          pin={pin}
+          loading={loading}
+          onContinue={() =>
+            unawaited(
+              navigator.pushReplacementNamed(ParentalRouteNames.newProfilePage),
+              'parental pin: add profile',
+            )
+          }
+        />
       }
     />
   );

@@ -20,6 +20,7 @@ import { quenColor } from '@app/utils/ui/quen_colors';
 import { QuenIcons } from '@app/utils/ui/quen_icons';
 import { useLocale } from '@localisation/app_localizations_context';
 import { CircleAlert } from 'lucide-react';
+import '@app/quen_widgets/styles/centre_overlay.css';
 import { ANTI_THEFT_ILLUSTRATIONS, antiTheftIllustration } from './anti_theft_illustrations';
 import { StatusComponentTile } from './status_component_tile';
 
@@ -183,7 +184,7 @@ function AntiTheftLocationCardMapSection({
     <>
       <MapPlaceholder />
       {status === 'loading' && (
-        <div className="anti-theft-map-area__overlay" role="status">
+        <div className="quen-centre-overlay anti-theft-map-area__overlay" role="status">
           <QuenSpinner size={40} strokeWidth={4} color={quenColor('Primary')} />
           <span className="anti-theft-map-area__message" style={{ background: quenColor('Neutral-0') }}>
             {l10n.antiTheftLocationCardLoadingInfoMessage}
@@ -191,7 +192,7 @@ function AntiTheftLocationCardMapSection({
         </div>
       )}
       {status === 'error' && (
-        <div className="anti-theft-map-area__overlay" role="alert">
+        <div className="quen-centre-overlay anti-theft-map-area__overlay" role="alert">
           <QuenRoundedIcon
             icon={CircleAlert}
             size={40}

@@ -6,6 +6,7 @@ import {
   privacyIcon,
   privacyIllustration,
 } from '@app/feature_modules/privacy/widgets/privacy_illustrations';
+import { PageTextAction } from '@app/quen_widgets/buttons/page_text_action';
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
 import { PageInfoArea } from '@app/quen_widgets/page_info/page_info_area';
 import { QUENModalTopBar } from '@app/quen_widgets/top_bars/quen_modal_top_bar';
@@ -25,14 +26,7 @@ export function PinSetupHeading({ description, isModal, isChangePin, onCancel }:
   const l10n = useLocale();
   const cancel = onCancel !== null && (
     <div className="pin-setup-page__cancel-row">
-      <button
-        type="button"
-        className="pin-setup-page__text-button"
-        style={{ color: quenColor('Primary') }}
-        onClick={onCancel}
-      >
-        {l10n.cancel}
-      </button>
+      <PageTextAction label={l10n.cancel} onPressed={onCancel} />
     </div>
   );
   if (!isModal)
@@ -86,14 +80,7 @@ export function PinSetupSheetActions({
         onPressed={onConfirm}
       />
       <span style={{ height: 20, flex: 'none' }} />
-      <button
-        type="button"
-        className="pin-setup-page__text-button pin-setup-page__sheet-cancel"
-        style={{ color: quenColor('Primary') }}
-        onClick={onCancel}
-      >
-        {l10n.cancel}
-      </button>
+      <PageTextAction label={l10n.cancel} onPressed={onCancel} className="pin-setup-page__sheet-cancel" />
       <span style={{ height: 28, flex: 'none' }} />
     </>
   );
@@ -111,7 +98,7 @@ export function PinSetupContinuation({ label, enabled, hidden, onConfirm }: PinS
   return (
     <button
       type="button"
-      className="pin-setup-page__continuation"
+      className="page-text-action pin-setup-page__continuation"
       aria-disabled={!enabled}
       style={{
         color: quenColor(enabled ? 'Primary' : 'Neutral-40'),

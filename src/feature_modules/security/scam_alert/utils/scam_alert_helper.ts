@@ -3,6 +3,7 @@
 // Bullet texts come as rich texts (their <bold> tags parsed); nothing outside the catalogue is parsed.
 
 import type { ScamAlertAppCategoryType } from '@app/models/scam_alert/scam_alert_app_category_type';
+import { SCAM_ALERT_TITLE_FAMILIES } from '@app/models/scam_alert/scam_alert_title_family';
 import { ScamAlertUrlStatusMessageType } from '@app/models/scam_alert/scam_alert_url_status_message_type';
 import type { AppLocalizations, AppLocalizationsFixedKey } from '@localisation/generated/app_localizations';
 import type { RichText } from '@localisation/rich_text';
@@ -27,8 +28,6 @@ export interface ScamAlertProtectionItemData {
 }
 
 type TitleSuffix = 'Untrusted' | 'Miner' | 'Spam' | 'Phishing' | 'Fraud' | 'Dangerous';
-type TitleFamily =
-  'Browser' | 'Mail' | 'MessagingSmsApp' | 'SocialMedia' | 'ChatMessageSent' | 'ChatMessageReceived';
 
 interface ThreatKindRow {
   readonly name: (l10n: AppLocalizations) => string;
@@ -80,17 +79,6 @@ const THREAT_KINDS: Readonly<Record<ScamAlertUrlStatusMessageType, ThreatKindRow
     dialogIcon: 'assets/icons/scam_alert/icon_dangerous.svg',
     titleSuffix: 'Dangerous',
   },
-};
-
-/** The title family of each category; unknown takes the app's name and has a table of its own. */
-const TITLE_FAMILIES: Readonly<Record<Exclude<ScamAlertAppCategoryType, 'unknown'>, TitleFamily>> = {
-  browser: 'Browser',
-  mail: 'Mail',
-  messaging: 'MessagingSmsApp',
-  smsApp: 'MessagingSmsApp',
-  socialMedia: 'SocialMedia',
-  chatMessageSent: 'ChatMessageSent',
-  chatMessageReceived: 'ChatMessageReceived',
 };
 
 const UNKNOWN_TITLES: Readonly<Record<TitleSuffix, (l10n: AppLocalizations, appName: string) => string>> = {
@@ -285,7 +273,7 @@ export const ScamAlertHelper = {
   ): string {
     const suffix = THREAT_KINDS[kind].titleSuffix;
     if (category === 'unknown') return UNKNOWN_TITLES[suffix](l10n, appName);
-    return l10n[`scamAlertDialog${TITLE_FAMILIES[category]}Title${suffix}`];
+    return l10n[`scamAlertDialog${SCAM_ALERT_TITLE_FAMILIES[category]}Title${suffix}`];
   },
 
   mapScamAlertThreatAppCategoryTypeToAdvicesTypes(

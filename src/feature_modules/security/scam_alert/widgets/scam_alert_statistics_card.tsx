@@ -16,6 +16,7 @@ import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { ChevronDown, Link, ShieldBan } from 'lucide-react';
 import { useEffect, useRef } from 'react';
+import '@app/quen_widgets/styles/centre_overlay.css';
 import { ScamAlertStatisticsCardData } from './scam_alert_statistics_card_data';
 import './scam_alert_dashboard.css';
 
@@ -168,7 +169,7 @@ export function ScamAlertStatisticsCard({ data, period, onPeriodChosen }: ScamAl
           colors={ScamAlertStatisticsCardData.getPieChartColors()}
           radius={120}
         />
-        <div className="scam-alert-statistics__ring-centre">
+        <div className="quen-centre-overlay scam-alert-statistics__ring-centre">
           <TotalScansCardChartCenterText numberOfScans={total} noScansLabel={l10n.noScans} />
         </div>
       </div>

@@ -89,3 +89,23 @@ export function VpnDoubleHopItem({
     </li>
   );
 }
+
+export interface VpnDoubleHopChoicesProps {
+  readonly pairs: readonly VpnSelectedLocation[];
+  readonly onChoose: (pair: VpnSelectedLocation) => void;
+}
+
+/** The locations sheet's list of double hops, each row choosing its pair. */
+export function VpnDoubleHopChoices({ pairs, onChoose }: VpnDoubleHopChoicesProps) {
+  return (
+    <ul className="vpn-locations-modal__list">
+      {pairs.map((pair) => (
+        <VpnDoubleHopItem
+          key={`${pair.sourceRequestCode}>${pair.destinationRequestCode}`}
+          pair={pair}
+          onTap={() => onChoose(pair)}
+        />
+      ))}
+    </ul>
+  );
+}

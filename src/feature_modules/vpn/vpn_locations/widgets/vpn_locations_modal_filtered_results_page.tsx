@@ -8,7 +8,7 @@ import { QuenLongList } from '@app/quen_widgets/lists/quen_long_list';
 import { useLocale } from '@localisation/app_localizations_context';
 import { MapPinOff } from 'lucide-react';
 import { VpnLocationChoice } from '../utils/vpn_location_choice';
-import { VpnDoubleHopItem } from './vpn_double_hop_item';
+import { VpnDoubleHopChoices } from './vpn_double_hop_item';
 import { VpnLocationsModalLocationItem } from './vpn_locations_modal_location_item';
 import type { VpnLocationsModalActions } from './vpn_locations_modal_page';
 import {
@@ -52,15 +52,7 @@ export function VpnLocationsModalFilteredResultsPage({
       {doubleHops.length > 0 && (
         <section className="vpn-locations-modal__section">
           <VpnLocationsModalListHeaderLabelFormat text={l10n.doubleHop} />
-          <ul className="vpn-locations-modal__list">
-            {doubleHops.map((pair) => (
-              <VpnDoubleHopItem
-                key={`${pair.sourceRequestCode}>${pair.destinationRequestCode}`}
-                pair={pair}
-                onTap={() => actions.onChoose(pair)}
-              />
-            ))}
-          </ul>
+          <VpnDoubleHopChoices pairs={doubleHops} onChoose={actions.onChoose} />
         </section>
       )}
     </div>

@@ -13,7 +13,7 @@ import { useLocale } from '@localisation/app_localizations_context';
 import { ChevronRight, LocateFixed, Plus } from 'lucide-react';
 import { useId, useState } from 'react';
 import { VpnLocationChoice } from '../utils/vpn_location_choice';
-import { VpnDoubleHopItem } from './vpn_double_hop_item';
+import { VpnDoubleHopChoices } from './vpn_double_hop_item';
 import { VpnLocationsModalFilteredResultsPage } from './vpn_locations_modal_filtered_results_page';
 import { VpnLocationsModalLocationItem } from './vpn_locations_modal_location_item';
 import './vpn_locations_modal.css';
@@ -180,15 +180,7 @@ function DoubleHopTabContent({ doubleHops, actions }: DoubleHopTabContentProps) 
   const l10n = useLocale();
   return (
     <>
-      <ul className="vpn-locations-modal__list">
-        {doubleHops.map((pair) => (
-          <VpnDoubleHopItem
-            key={`${pair.sourceRequestCode}>${pair.destinationRequestCode}`}
-            pair={pair}
-            onTap={() => actions.onChoose(pair)}
-          />
-        ))}
-      </ul>
+      <VpnDoubleHopChoices pairs={doubleHops} onChoose={actions.onChoose} />
       <button
         type="button"
         className="vpn-locations-modal__add-double-hop"

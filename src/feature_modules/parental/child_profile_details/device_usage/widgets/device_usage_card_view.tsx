@@ -16,6 +16,7 @@ import { useLocale } from '@localisation/app_localizations_context';
 import type { AppLocalizations } from '@localisation/generated/app_localizations';
 import type { ParentalPeriodType } from '@zenta/models/cloud/kiv/parental_period_type';
 import { MonitorSmartphone, Smartphone } from 'lucide-react';
+import '@app/quen_widgets/styles/centre_overlay.css';
 import '@app/feature_modules/parental/child_profile_details/widgets/report_cards.css';
 import './device_usage.css';
 
@@ -117,7 +118,7 @@ export function SingleOsDeviceUsageView({ value }: { readonly value: string }) {
         />
         <circle cx="100" cy="100" r="68" fill={quenColor('Primary-05')} />
       </IllustrationFrame>
-      <div className="single-os-usage__text">
+      <div className="quen-centre-overlay single-os-usage__text">
         <span className="single-os-usage__value">{value}</span>
         <span className="single-os-usage__label">
           {l10n.childProfileDeviceUsageCardSingleOsDeviceTimeSpent}

@@ -1,5 +1,5 @@
 // Today's time against the limit as a ring, with the time spent and the limit in its centre.
-import { QuenGaugeGraph } from '@app/quen_widgets/charts/quen_gauge_graph';
+import { CardGauge } from '@app/feature_modules/parental/child_profile_details/widgets/card_gauge';
 import { Duration } from '@app/utils/date_time/duration';
 import { DurationUtils } from '@app/utils/date_time/duration_utils';
 import { quenColor } from '@app/utils/ui/quen_colors';
@@ -21,30 +21,27 @@ function TimeLimitGraphView({ kind, limitSeconds, spentMilliseconds }: TimeLimit
       ? l10n.noTime
       : DurationUtils.formatDuration(l10n, Duration.ofMilliseconds(spentMilliseconds));
   return (
-    <div className="dtl-card__gauge" data-testid="time-limit-graph" data-fraction={graph.fraction}>
-      <QuenGaugeGraph
-        percent={graph.fraction}
-        gradient={{ colors: graph.gradient.colors }}
-        arcBackgroundColor={quenColor('Neutral-10')}
-        animate
-        center={
-          <div className="dtl-card__centre">
-            <span className="dtl-card__spent" style={{ color: textColor }}>
-              {spent}
-            </span>
-            <span className="dtl-card__spent-label" style={{ color: textColor }}>
-              {l10n.spentOnline}
-            </span>
-            <span style={{ height: graph.showsDailyLimit ? 30 : 35 }} />
-            <span className="dtl-card__limit">
-              {graph.showsDailyLimit
-                ? l10n.dailyLimit(DurationUtils.formatDuration(l10n, Duration.ofSeconds(limitSeconds)))
-                : l10n.today}
-            </span>
-          </div>
-        }
-      />
-    </div>
+    <CardGauge
+      className="dtl-card__gauge"
+      testId="time-limit-graph"
+      graph={graph}
+      centre={
+        <>
+          <span className="dtl-card__spent" style={{ color: textColor }}>
+            {spent}
+          </span>
+          <span className="dtl-card__spent-label" style={{ color: textColor }}>
+            {l10n.spentOnline}
+          </span>
+          <span style={{ height: graph.showsDailyLimit ? 30 : 35 }} />
+          <span className="dtl-card__limit">
+            {graph.showsDailyLimit
+              ? l10n.dailyLimit(DurationUtils.formatDuration(l10n, Duration.ofSeconds(limitSeconds)))
+              : l10n.today}
+          </span>
+        </>
+      }
+    />
   );
 }
 

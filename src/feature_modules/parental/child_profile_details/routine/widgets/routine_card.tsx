@@ -1,10 +1,10 @@
 // The routine card: the routine running now on the child's clock with how much of it is left, or
 // the invitation to create one.
 
+import { CardGauge } from '@app/feature_modules/parental/child_profile_details/widgets/card_gauge';
 import { ProfileInfoSectionTitle } from '@app/feature_modules/parental/child_profile_details/widgets/profile_info_section_title';
 import { RoutineTypeUtils } from '@app/feature_modules/parental/routines/utils/routine_type_utils';
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
-import { QuenGaugeGraph } from '@app/quen_widgets/charts/quen_gauge_graph';
 import { IllustrationFrame } from '@app/quen_widgets/illustrations/illustration_frame';
 import { QuenTerminalListAction } from '@app/quen_widgets/list_tiles/quen_terminal_list_action';
 import { DateTimeUtils } from '@app/utils/date_time/date_time_utils';
@@ -66,25 +66,22 @@ export function RoutineGraph({ info }: { readonly info: ChildActiveRoutineInfo }
     shouldRoundNegativeNoToZero: true,
   });
   return (
-    <div className="routine-card__graph" data-testid="routine-graph" data-fraction={graph.fraction}>
-      <QuenGaugeGraph
-        percent={graph.fraction}
-        gradient={{ colors: graph.gradient.colors }}
-        arcBackgroundColor={quenColor('Neutral-10')}
-        animate
-        center={
-          <div className="dtl-card__centre">
-            <span className="routine-card__remaining">{remaining}</span>
-            <span className="routine-card__remaining-label">{l10n.routineCardGraphRemainingLabel}</span>
-          </div>
-        }
-        footer={
-          <span className="routine-card__total">
-            {l10n.routineCardGraphTotalTimeLabel(DurationUtils.formatDuration(l10n, info.routineDuration))}
-          </span>
-        }
-      />
-    </div>
+    <CardGauge
+      className="routine-card__graph"
+      testId="routine-graph"
+      graph={graph}
+      centre={
+        <>
+          <span className="routine-card__remaining">{remaining}</span>
+          <span className="routine-card__remaining-label">{l10n.routineCardGraphRemainingLabel}</span>
+        </>
+      }
+      footer={
+        <span className="routine-card__total">
+          {l10n.routineCardGraphTotalTimeLabel(DurationUtils.formatDuration(l10n, info.routineDuration))}
+        </span>
+      }
+    />
   );
 }
 

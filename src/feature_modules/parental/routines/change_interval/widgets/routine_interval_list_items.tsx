@@ -19,6 +19,7 @@ import type { AppLocalizations } from '@localisation/generated/app_localizations
 import type { Locale } from '@zenta/foundation/locale';
 import type { RoutineType } from '@zenta/models/cloud/kiv/routine_type';
 import { GraduationCap, Moon, Utensils } from 'lucide-react';
+import '@app/quen_widgets/styles/visually_hidden.css';
 import { slotTimes } from './routine_slot_times';
 
 const ROUTINE_ICONS = { focusTime: GraduationCap, dinnerTime: Utensils, bedTime: Moon } as const;
@@ -175,7 +176,7 @@ export function BlockedRoutineIntervalListItem({
     <div className="routine-slot routine-slot--blocked">
       <span className="routine-slot__bar" />
       <span className="routine-slot__sub-slots">
-        <span className="routine-slot__hidden-text">{`${start} – ${end}`}</span>
+        <span className="quen-visually-hidden">{`${start} – ${end}`}</span>
         {slot.subSlots.map((subSlot) => (
           <BlockedSubSlotRow key={subSlot.routine} subSlot={subSlot} />
         ))}

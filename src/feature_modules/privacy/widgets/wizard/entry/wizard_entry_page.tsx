@@ -3,6 +3,7 @@
 
 import { privacyIllustration } from '@app/feature_modules/privacy/widgets/privacy_illustrations';
 import type { WizardStepItemConfig } from '@app/feature_modules/privacy/widgets/wizard/wizard_step_item_config';
+import { PageTextAction } from '@app/quen_widgets/buttons/page_text_action';
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
 import type { QuenIcon } from '@app/quen_widgets/icons/quen_icon';
 import { QuenTitle } from '@app/quen_widgets/text/quen_title';
@@ -70,14 +71,7 @@ export function WizardEntryPage({
   return (
     <main className="wizard-entry-page" style={{ background: quenColor('Neutral-05') }}>
       {onCancel !== undefined && (
-        <button
-          type="button"
-          className="wizard-entry-page__cancel"
-          style={{ color: quenColor('Primary') }}
-          onClick={onCancel}
-        >
-          {l10n.cancel}
-        </button>
+        <PageTextAction label={l10n.cancel} onPressed={onCancel} className="wizard-entry-page__cancel" />
       )}
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the content scrolls on a short screen or in a longer language, and the keyboard must reach it even where it holds no control */}
       <div className="wizard-entry-page__content" tabIndex={0}>
