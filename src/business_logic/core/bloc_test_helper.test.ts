@@ -71,6 +71,24 @@ describe('blocTest', () => {
     ).rejects.toThrow();
   });
 
+  it('hands expect the states emitted after the skipped ones', async () => {
+    const handed: number[][] = [];
+    await blocTest({
+      build: () => new ClockBloc(),
+      act: (bloc) => {
+        bloc.add(new Tick(0));
+        bloc.add(new Tick(0));
+      },
+      wait: 10,
+      skip: 1,
+      expect: (emitted) => {
+        handed.push([...emitted]);
+        return [2];
+      },
+    });
+    expect(handed).toEqual([[2]]);
+  });
+
   it('fails when the holder reports an error nobody expected', async () => {
     await expect(
       blocTest({ build: () => new ClockBloc(), act: (bloc) => bloc.add(new Crash()) }),

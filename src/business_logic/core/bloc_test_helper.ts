@@ -13,8 +13,11 @@ export type BlocTestOptions<H extends BlocBase<unknown>> = {
   wait?: number;
   /** How many emitted states to leave out before comparing. */
   skip?: number;
-  /** The exact states emitted after `act`, compared with value equality. */
-  expect?: () => readonly StateOf<H>[];
+  /**
+   * The exact states emitted after `act`, compared with value equality. It is handed the emitted states
+   * (after `skip`), for a field compared by identity that a row can only describe by its values.
+   */
+  expect?: (emitted: readonly StateOf<H>[]) => readonly StateOf<H>[];
   verify?: (holder: H) => void | Promise<void>;
   /** The errors reported through `addError`; when left out, any reported error fails the test. */
   errors?: () => readonly unknown[];
@@ -24,9 +27,10 @@ export async function blocTest<H extends BlocBase<unknown>>(options: BlocTestOpt
   const holder = options.build();
   if (options.seed !== undefined) seedState(holder, options.seed());
 
-  const states: unknown[] = [];
+  const states: StateOf<H>[] = [];
   const errors: unknown[] = [];
-  const stateSubscription = holder.stream.subscribe((state) => states.push(state));
+  // The holder's type is known only as a `BlocBase<unknown>`; its stream carries its own states.
+  const stateSubscription = holder.stream.subscribe((state) => states.push(state as StateOf<H>));
   const errorSubscription = reportedErrors(holder).subscribe((error) => errors.push(error));
   try {
     await options.act?.(holder);
@@ -39,7 +43,7 @@ export async function blocTest<H extends BlocBase<unknown>>(options: BlocTestOpt
 
   if (options.expect !== undefined) {
     const emitted = states.slice(options.skip ?? 0);
-    const expected = options.expect();
+    const expected = options.expect(emitted);
     if (!valueEquals(emitted, expected)) {
       // Vitest prints the readable diff; the plain error covers values it would call equal.
       expect(emitted).toStrictEqual(expected);

@@ -1,4 +1,4 @@
-import { seedState } from '@app/business_logic/core/bloc_base';
+import { blocTest } from '@app/business_logic/core/bloc_test_helper';
 import { VpnSelectedLocation } from '@app/models/vpn/vpn_selected_location';
 import { VpnDataRepository } from '@app/repository/vpn/vpn_data_repository';
 import { VpnRepository } from '@app/repository/vpn/vpn_repository';
@@ -8,6 +8,7 @@ import type { QuenDatabase } from '@app/services/database/quen_database';
 import { openTestDatabase } from '@app/services/database/test_database';
 import { VpnStorageService } from '@app/services/phone_storage/vpn_storage_service';
 import { installTestPhone } from '@app/test_support/test_phone';
+import { untilState } from '@app/test_support/until_state';
 import type { PhoneControl } from '@simulator/phone/phone_control';
 import { setDebugPrinter } from '@zenta/foundation/debug_print';
 import type { VpnStateType } from '@zenta/models/vpn/vpn_state_type';
@@ -128,6 +129,10 @@ afterEach(async () => {
   for (const made of open.splice(0)) await made.bloc.close();
 });
 
+const initial = VpnState.initial();
+const defaults = initial.defaultVpnConnectionOptions;
+const automatic = VpnSelectedLocation.automatic('Automatic');
+
 const activeRow = (made: Vpn) => made.database.vpnActiveConnectionOptionsDao.getActiveConnectionOptions();
 const draftRow = (made: Vpn) => made.database.vpnDraftConnectionOptionsDao.getDraftConnectionOptions();
 
@@ -141,27 +146,31 @@ describe('VpnBloc', () => {
   describe('OnDraftMergedInNative', () => {
     it('with no rows saves the defaults as the active row, then hands the SDK the active options and an empty draft', async () => {
       const made = await vpn();
+      const merged = initial.copyWith({ activeVpnConnectionOptions: defaults });
 
-      made.bloc.add(new OnDraftMergedInNative());
-
-      await eventually(() => expect(made.settingsCalls()).toHaveLength(2));
-      expect(made.settingsCalls()).toEqual([
-        {
-          updateType: 'Vpn_Active_Connection_Options',
-          settings: { ...EMPTY_SETTINGS, activeConnectionOptions: DEFAULT_WIRE_OPTIONS },
+      await blocTest({
+        build: () => made.bloc,
+        act: async (bloc) => {
+          bloc.add(new OnDraftMergedInNative());
+          await eventually(() => expect(made.settingsCalls()).toHaveLength(2));
+          await untilState(bloc, (state) => state.selectedConnectionLocation !== null);
         },
-        { updateType: 'Vpn_Draft_Connection_Options', settings: EMPTY_SETTINGS },
-      ]);
-      const row = await activeRow(made);
-      expect(row?.selectedProtocol).toBe('Wireguard');
-      expect(row?.selectedLocation).toBeNull();
-      expect(made.bloc.state.activeVpnConnectionOptions?.toJson()).toEqual(DEFAULT_WIRE_OPTIONS);
-      // The automatic location is recorded as the one chosen.
-      await eventually(() =>
-        expect(made.bloc.state.selectedConnectionLocation).toEqual(
-          VpnSelectedLocation.automatic('Automatic'),
-        ),
-      );
+        // The automatic location is recorded as the one chosen.
+        expect: () => [merged, merged.copyWith({ selectedConnectionLocation: automatic })],
+        verify: async (bloc) => {
+          expect(made.settingsCalls()).toEqual([
+            {
+              updateType: 'Vpn_Active_Connection_Options',
+              settings: { ...EMPTY_SETTINGS, activeConnectionOptions: DEFAULT_WIRE_OPTIONS },
+            },
+            { updateType: 'Vpn_Draft_Connection_Options', settings: EMPTY_SETTINGS },
+          ]);
+          const row = await activeRow(made);
+          expect(row?.selectedProtocol).toBe('Wireguard');
+          expect(row?.selectedLocation).toBeNull();
+          expect(bloc.state.activeVpnConnectionOptions?.toJson()).toEqual(DEFAULT_WIRE_OPTIONS);
+        },
+      });
     });
 
     it('merges two changes into the active row, keeps its location and deletes the draft row', async () => {
@@ -190,19 +199,38 @@ describe('VpnBloc', () => {
       await eventually(async () => expect((await draftRow(made))?.killSwitch).toBe(true));
       made.bloc.add(new UpdateVpnDraftConnectionOptionEvent(['adBlocker'], { updatedAdBlockerValue: true }));
       await eventually(async () => expect((await draftRow(made))?.adBlocker).toBe(true));
-      made.bloc.add(new OnDraftMergedInNative());
+      await untilState(made.bloc, (state) => state.draftVpnConnectionOptions?.adBlocker === true);
+      const drafted = made.bloc.state;
 
-      await eventually(async () => expect(await draftRow(made)).toBeNull());
-      await eventually(() => expect(made.bloc.state.activeVpnConnectionOptions?.killSwitch).toBe(true));
-      const row = await activeRow(made);
-      expect(row).toMatchObject({
-        selectedLocation: { 'Zurich^.^ch': '' },
-        selectedProtocol: 'OpenVPN_UDP',
-        killSwitch: true,
-        adBlocker: true,
-        splitTunnelingWebsites: ['bank.example'],
+      await blocTest({
+        build: () => made.bloc,
+        act: async (bloc) => {
+          bloc.add(new OnDraftMergedInNative());
+          await eventually(async () => expect(await draftRow(made)).toBeNull());
+          await untilState(bloc, (state) => state.selectedConnectionLocation !== null);
+        },
+        expect: () => {
+          const merged = drafted.copyWith({
+            activeVpnConnectionOptions: defaults.copyWith({
+              selectedLocation: { 'Zurich^.^ch': '' },
+              selectedProtocol: 'openVpnUdp',
+              killSwitch: true,
+              adBlocker: true,
+              splitTunnelingWebsites: ['bank.example'],
+            }),
+            draftVpnConnectionOptions: null,
+          });
+          return [merged, merged.copyWith({ selectedConnectionLocation: automatic })];
+        },
+        verify: async () =>
+          expect(await activeRow(made)).toMatchObject({
+            selectedLocation: { 'Zurich^.^ch': '' },
+            selectedProtocol: 'OpenVPN_UDP',
+            killSwitch: true,
+            adBlocker: true,
+            splitTunnelingWebsites: ['bank.example'],
+          }),
       });
-      expect(made.bloc.state.draftVpnConnectionOptions).toBeNull();
     });
 
     it('a list given as none clears it in the draft', async () => {
@@ -213,11 +241,20 @@ describe('VpnBloc', () => {
         }),
       );
       await eventually(async () => expect((await draftRow(made))?.splitTunnelingApps).toEqual(['com.bank']));
+      await untilState(made.bloc, (state) => state.draftVpnConnectionOptions !== null);
+      const drafted = made.bloc.state;
 
-      made.bloc.add(new UpdateVpnDraftConnectionOptionEvent(['splitTunnelingApps']));
-
-      await eventually(async () => expect((await draftRow(made))?.splitTunnelingApps).toBeNull());
-      expect(made.bloc.state.draftVpnConnectionOptions?.splitTunnelingApps).toBeNull();
+      await blocTest({
+        build: () => made.bloc,
+        act: async (bloc) => {
+          bloc.add(new UpdateVpnDraftConnectionOptionEvent(['splitTunnelingApps']));
+          await eventually(async () => expect((await draftRow(made))?.splitTunnelingApps).toBeNull());
+          await untilState(bloc, (state) => state.draftVpnConnectionOptions?.splitTunnelingApps === null);
+        },
+        expect: () => [
+          drafted.copyWith({ draftVpnConnectionOptions: defaults.copyWith({ splitTunnelingApps: null }) }),
+        ],
+      });
     });
   });
 
@@ -230,23 +267,32 @@ describe('VpnBloc', () => {
       await eventually(async () => expect((await draftRow(made))?.selectedProtocol).toBe('IKEv2'));
       made.bloc.add(new OnDraftMergedInNative());
       await eventually(async () => expect((await activeRow(made))?.selectedProtocol).toBe('IKEv2'));
+      await untilState(made.bloc, (state) => state.selectedConnectionLocation !== null);
       await made.storage.saveActiveForcedVpnProtocolType('OpenVPN_TCP');
       await made.storage.saveShouldEnableUnsecuredWifiProtection(true);
       made.control.clearCalls();
 
-      made.bloc.add(new SyncVpnFeatureSettingsWithNativeEvent('vpnAllUpdate'));
-
-      await eventually(() => expect(made.settingsCalls()).toHaveLength(1));
-      expect(made.settingsCalls()[0]).toEqual({
-        updateType: 'All',
-        settings: {
-          isUnsecuredWifiProtectionActive: true,
-          defaultConnectionOptions: DEFAULT_WIRE_OPTIONS,
-          draftConnectionOptions: null,
-          activeConnectionOptions: { ...DEFAULT_WIRE_OPTIONS, selectedProtocol: 'OpenVPN_TCP' },
+      await blocTest({
+        build: () => made.bloc,
+        act: async (bloc) => {
+          bloc.add(new SyncVpnFeatureSettingsWithNativeEvent('vpnAllUpdate'));
+          await eventually(() => expect(made.settingsCalls()).toHaveLength(1));
+        },
+        // Only the SDK hears of it.
+        expect: () => [],
+        verify: async () => {
+          expect(made.settingsCalls()[0]).toEqual({
+            updateType: 'All',
+            settings: {
+              isUnsecuredWifiProtectionActive: true,
+              defaultConnectionOptions: DEFAULT_WIRE_OPTIONS,
+              draftConnectionOptions: null,
+              activeConnectionOptions: { ...DEFAULT_WIRE_OPTIONS, selectedProtocol: 'OpenVPN_TCP' },
+            },
+          });
+          expect((await activeRow(made))?.selectedProtocol).toBe('IKEv2');
         },
       });
-      expect((await activeRow(made))?.selectedProtocol).toBe('IKEv2');
     });
   });
 
@@ -258,14 +304,20 @@ describe('VpnBloc', () => {
     ] as const)('naming %s without a value fails with its text and writes nothing', async (type, values) => {
       const made = await vpn();
 
-      made.bloc.add(new UpdateVpnDraftConnectionOptionEvent([type], values));
-
-      await eventually(() =>
-        expect(made.printed).toContain(`Invalid update value for param: VpnConnectionOptionType.${type}`),
-      );
-      expect(await draftRow(made)).toBeNull();
-      expect(made.bloc.state.draftVpnConnectionOptions).toBeNull();
-      expect(made.settingsCalls()).toEqual([]);
+      await blocTest({
+        build: () => made.bloc,
+        act: async (bloc) => {
+          bloc.add(new UpdateVpnDraftConnectionOptionEvent([type], values));
+          await eventually(() =>
+            expect(made.printed).toContain(`Invalid update value for param: VpnConnectionOptionType.${type}`),
+          );
+        },
+        expect: () => [],
+        verify: async () => {
+          expect(await draftRow(made)).toBeNull();
+          expect(made.settingsCalls()).toEqual([]);
+        },
+      });
     });
 
     it.each<[VpnStateType, number, boolean]>([
@@ -277,23 +329,28 @@ describe('VpnBloc', () => {
       'while the tunnel is %s with %i website removals pending shows the reconnect banner: %s',
       async (tunnel, pending, shown) => {
         const made = await vpn();
-        seedState(
-          made.bloc,
-          VpnState.initial().copyWith({
-            vpnConnectionState: tunnel,
-            pendingRemoveWebsitesCount: pending,
-            selectedConnectionLocation: ZURICH,
-          }),
-        );
+        const seed = initial.copyWith({
+          vpnConnectionState: tunnel,
+          pendingRemoveWebsitesCount: pending,
+          selectedConnectionLocation: ZURICH,
+        });
 
-        made.bloc.add(new UpdateVpnDraftConnectionOptionEvent(['security'], { updatedSecurityValue: false }));
-
-        await eventually(() =>
-          expect(made.settingsCalls().map((call) => call.updateType)).toEqual([
-            'Vpn_Draft_Connection_Options',
-          ]),
-        );
-        await eventually(() => expect(made.banners).toEqual(shown ? [ZURICH] : []));
+        await blocTest({
+          build: () => made.bloc,
+          seed: () => seed,
+          act: async (bloc) => {
+            bloc.add(new UpdateVpnDraftConnectionOptionEvent(['security'], { updatedSecurityValue: false }));
+            await eventually(() =>
+              expect(made.settingsCalls().map((call) => call.updateType)).toEqual([
+                'Vpn_Draft_Connection_Options',
+              ]),
+            );
+            await eventually(() => expect(made.banners).toEqual(shown ? [ZURICH] : []));
+          },
+          expect: () => [
+            seed.copyWith({ draftVpnConnectionOptions: defaults.copyWith({ security: false }) }),
+          ],
+        });
       },
     );
   });
@@ -308,26 +365,47 @@ describe('VpnBloc', () => {
       await made.storage.saveActiveForcedVpnProtocolType('OpenVPN_TCP');
       const restarted = await vpn(made.database);
 
-      restarted.bloc.add(new LoadConnectionOptionsData());
-
-      await eventually(() => expect(restarted.bloc.state.supportedProtocols).toHaveLength(4));
-      expect(restarted.bloc.state.selectedProtocol).toEqual(
-        new VpnSupportedProtocol({ protocol: 'ikev2', limitedFunctionality: true }),
-      );
-      expect(restarted.bloc.state.draftVpnConnectionOptions?.selectedProtocol).toBe('ikev2');
-      expect(restarted.bloc.state.activeVpnConnectionOptions).toBeNull();
-      expect(restarted.bloc.state.activeForcedVpnProtocolType).toBe('openVpnTcp');
+      await blocTest({
+        build: () => restarted.bloc,
+        act: async (bloc) => {
+          bloc.add(new LoadConnectionOptionsData());
+          await untilState(bloc, (state) => state.supportedProtocols.length === 4);
+        },
+        expect: () => [
+          initial.copyWith({
+            draftVpnConnectionOptions: defaults.copyWith({ selectedProtocol: 'ikev2' }),
+            supportedProtocols: [
+              new VpnSupportedProtocol({ protocol: 'wireguard', limitedFunctionality: false }),
+              new VpnSupportedProtocol({ protocol: 'openVpnUdp', limitedFunctionality: false }),
+              new VpnSupportedProtocol({ protocol: 'openVpnTcp', limitedFunctionality: false }),
+              new VpnSupportedProtocol({ protocol: 'ikev2', limitedFunctionality: true }),
+            ],
+            selectedProtocol: new VpnSupportedProtocol({ protocol: 'ikev2', limitedFunctionality: true }),
+            activeForcedVpnProtocolType: 'openVpnTcp',
+          }),
+        ],
+      });
     });
 
     it('without the protocols shows Wireguard and an empty list', async () => {
       const made = await vpn();
       made.control.failMethod('zenta', 'protocolsVpn', { code: 'SDK_ERROR', message: 'no protocols' });
 
-      made.bloc.add(new LoadConnectionOptionsData());
-
-      await eventually(() => expect(made.printed).toContain('VPN Pre-fetch Connection Options Data - DONE'));
-      expect(made.bloc.state.supportedProtocols).toEqual([]);
-      expect(made.bloc.state.selectedProtocol).toEqual(VpnSupportedProtocol.defaultProtocol);
+      await blocTest({
+        build: () => made.bloc,
+        act: async (bloc) => {
+          bloc.add(new LoadConnectionOptionsData());
+          await eventually(() =>
+            expect(made.printed).toContain('VPN Pre-fetch Connection Options Data - DONE'),
+          );
+        },
+        // What it shows is what a new bloc shows.
+        expect: () => [],
+        verify: (bloc) => {
+          expect(bloc.state.supportedProtocols).toEqual([]);
+          expect(bloc.state.selectedProtocol).toEqual(VpnSupportedProtocol.defaultProtocol);
+        },
+      });
     });
   });
 
@@ -343,13 +421,21 @@ describe('VpnBloc', () => {
         locationPermission = permission;
         const made = await vpn();
 
-        made.bloc.add(new UpdateUnsecuredWifiProtectionSettingEvent(setting));
-
-        await eventually(() => expect(made.bloc.state.unsecuredWifiProtectionStatus).toBe(status));
-        await eventually(() => expect(made.settingsCalls()).toHaveLength(1));
-        expect(made.settingsCalls()[0]).toEqual({
-          updateType: 'Vpn_Unsecured_Wifi_Protection',
-          settings: { ...EMPTY_SETTINGS, isUnsecuredWifiProtectionActive: setting },
+        await blocTest({
+          build: () => made.bloc,
+          act: async (bloc) => {
+            bloc.add(new UpdateUnsecuredWifiProtectionSettingEvent(setting));
+            await untilState(bloc, (state) => state.unsecuredWifiProtectionStatus === status);
+            await eventually(() => expect(made.settingsCalls()).toHaveLength(1));
+          },
+          expect: () => [initial.copyWith({ unsecuredWifiProtectionStatus: status })],
+          verify: () =>
+            expect(made.settingsCalls()).toEqual([
+              {
+                updateType: 'Vpn_Unsecured_Wifi_Protection',
+                settings: { ...EMPTY_SETTINGS, isUnsecuredWifiProtectionActive: setting },
+              },
+            ]),
         });
       },
     );
@@ -358,9 +444,14 @@ describe('VpnBloc', () => {
       locationPermission = true;
       const made = await vpn();
 
-      made.bloc.add(new SyncAllVpnFlagsEvent());
-
-      await eventually(() => expect(made.bloc.state.unsecuredWifiProtectionStatus).toBe('permissionOnly'));
+      await blocTest({
+        build: () => made.bloc,
+        act: async (bloc) => {
+          bloc.add(new SyncAllVpnFlagsEvent());
+          await untilState(bloc, (state) => state.unsecuredWifiProtectionStatus === 'permissionOnly');
+        },
+        expect: () => [initial.copyWith({ unsecuredWifiProtectionStatus: 'permissionOnly' })],
+      });
     });
   });
 
@@ -375,15 +466,24 @@ describe('VpnBloc', () => {
       ['disconnecting', false],
     ])('while the tunnel is %s clears the selection: %s', async (tunnel, cleared) => {
       const made = await vpn();
-      seedState(
-        made.bloc,
-        VpnState.initial().copyWith({ vpnConnectionState: tunnel, selectedConnectionLocation: ZURICH }),
-      );
+      const seed = initial.copyWith({ vpnConnectionState: tunnel, selectedConnectionLocation: ZURICH });
+      const selection = cleared ? seed.copyWith({ selectedConnectionLocation: null }) : seed;
 
-      made.bloc.add(new ResetSettings());
-
-      await eventually(() => expect(made.bloc.state.draftVpnConnectionOptions).not.toBeNull());
-      expect(made.bloc.state.selectedConnectionLocation).toEqual(cleared ? null : ZURICH);
+      await blocTest({
+        build: () => made.bloc,
+        seed: () => seed,
+        act: async (bloc) => {
+          bloc.add(new ResetSettings());
+          await untilState(bloc, (state) => state.draftVpnConnectionOptions !== null);
+        },
+        expect: () => [
+          ...(cleared ? [selection] : []),
+          selection.copyWith({
+            draftVpnConnectionOptions: defaults,
+            unsecuredWifiProtectionStatus: 'disabled',
+          }),
+        ],
+      });
     });
 
     it('stores what it shows, so the display flags read true and the Wi-Fi setting off after a restart', async () => {
@@ -393,42 +493,67 @@ describe('VpnBloc', () => {
       await made.storage.saveShowLatestLocationToStorage(false);
       await made.storage.saveShouldEnableUnsecuredWifiProtection(true);
 
-      made.bloc.add(new ResetSettings());
-
-      await eventually(() => expect(made.bloc.state.unsecuredWifiProtectionStatus).toBe('permissionOnly'));
-      await eventually(() =>
-        expect(made.settingsCalls().map((call) => call.updateType)).toEqual([
-          'Vpn_Draft_Connection_Options',
-          'Vpn_Unsecured_Wifi_Protection',
-        ]),
-      );
-      expect(made.settingsCalls()[1]?.settings).toEqual({
-        ...EMPTY_SETTINGS,
-        isUnsecuredWifiProtectionActive: false,
+      await blocTest({
+        build: () => made.bloc,
+        act: async (bloc) => {
+          bloc.add(new ResetSettings());
+          await untilState(bloc, (state) => state.unsecuredWifiProtectionStatus === 'permissionOnly');
+          await eventually(() =>
+            expect(made.settingsCalls().map((call) => call.updateType)).toEqual([
+              'Vpn_Draft_Connection_Options',
+              'Vpn_Unsecured_Wifi_Protection',
+            ]),
+          );
+        },
+        expect: () => [
+          initial.copyWith({
+            draftVpnConnectionOptions: defaults,
+            unsecuredWifiProtectionStatus: 'permissionOnly',
+          }),
+        ],
+        verify: async () => {
+          expect(made.settingsCalls()[1]?.settings).toEqual({
+            ...EMPTY_SETTINGS,
+            isUnsecuredWifiProtectionActive: false,
+          });
+          expect(made.settingsCalls()[0]?.settings).toEqual({
+            ...EMPTY_SETTINGS,
+            draftConnectionOptions: DEFAULT_WIRE_OPTIONS,
+          });
+          expect((await draftRow(made))?.selectedProtocol).toBe('Wireguard');
+        },
       });
-      expect(made.settingsCalls()[0]?.settings).toEqual({
-        ...EMPTY_SETTINGS,
-        draftConnectionOptions: DEFAULT_WIRE_OPTIONS,
-      });
-      expect((await draftRow(made))?.selectedProtocol).toBe('Wireguard');
 
       const restarted = await vpn(made.database);
-      restarted.bloc.add(new LoadShouldShowDashboardData());
-      restarted.bloc.add(new GetUnsecuredWifiProtectionSettingEvent());
-      await eventually(() =>
-        expect(restarted.bloc.state.unsecuredWifiProtectionStatus).toBe('permissionOnly'),
-      );
-      expect(restarted.bloc.state.shouldShowDashboardData).toBe(true);
-      expect(await restarted.storage.loadShowLatestLocationFromStorage()).toBe(true);
+      await blocTest({
+        build: () => restarted.bloc,
+        act: async (bloc) => {
+          bloc.add(new LoadShouldShowDashboardData());
+          bloc.add(new GetUnsecuredWifiProtectionSettingEvent());
+          await untilState(bloc, (state) => state.unsecuredWifiProtectionStatus === 'permissionOnly');
+        },
+        // The dashboard flag reads true, as a new bloc shows it: no state of its own.
+        expect: () => [initial.copyWith({ unsecuredWifiProtectionStatus: 'permissionOnly' })],
+        verify: async (bloc) => {
+          expect(bloc.state.shouldShowDashboardData).toBe(true);
+          expect(await restarted.storage.loadShowLatestLocationFromStorage()).toBe(true);
+        },
+      });
     });
   });
 
   describe('UpdateShowDashboardData', () => {
     it('stores the flag and shows it', async () => {
       const made = await vpn();
-      made.bloc.add(new UpdateShowDashboardData(false));
-      await eventually(() => expect(made.bloc.state.shouldShowDashboardData).toBe(false));
-      expect(await made.storage.getShouldShowDashboardData()).toBe(false);
+      await blocTest({
+        build: () => made.bloc,
+        act: async (bloc) => {
+          bloc.add(new UpdateShowDashboardData(false));
+          await untilState(bloc, (state) => !state.shouldShowDashboardData);
+        },
+        expect: () => [initial.copyWith({ shouldShowDashboardData: false })],
+        verify: async () => expect(await made.storage.getShouldShowDashboardData()).toBe(false),
+      });
     });
   });
 
@@ -440,18 +565,25 @@ describe('VpnBloc', () => {
       );
       made.bloc.add(new OnDraftMergedInNative());
       await eventually(async () => expect(await activeRow(made)).not.toBeNull());
+      await untilState(made.bloc, (state) => state.selectedConnectionLocation !== null);
       await made.storage.saveShouldShowDashboardData(false);
       made.control.clearCalls();
 
-      made.bloc.add(new ResetVpnBlocAndDependenciesEvent());
-
-      await eventually(async () => expect(await activeRow(made)).toBeNull());
-      expect(await draftRow(made)).toBeNull();
-      expect(made.bloc.state).toEqual(VpnState.initial());
-      await eventually(() =>
-        expect(made.settingsCalls()).toEqual([{ updateType: 'All', settings: EMPTY_SETTINGS }]),
-      );
-      expect(await made.storage.getShouldShowDashboardData()).toBe(true);
+      await blocTest({
+        build: () => made.bloc,
+        act: async (bloc) => {
+          bloc.add(new ResetVpnBlocAndDependenciesEvent());
+          await eventually(async () => expect(await activeRow(made)).toBeNull());
+          await eventually(() =>
+            expect(made.settingsCalls()).toEqual([{ updateType: 'All', settings: EMPTY_SETTINGS }]),
+          );
+        },
+        expect: () => [initial],
+        verify: async () => {
+          expect(await draftRow(made)).toBeNull();
+          expect(await made.storage.getShouldShowDashboardData()).toBe(true);
+        },
+      });
     });
   });
 });
