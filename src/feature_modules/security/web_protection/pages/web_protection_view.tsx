@@ -31,7 +31,7 @@ import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import type { BlockedConnectionResult } from '@zenta/models/web_protection/blocked_connection_result';
 import type { ScannedConnectionsOnDay } from '@zenta/models/web_protection/scanned_connections_on_day';
-import { useRef } from 'react';
+import { memo, useDeferredValue, useRef } from 'react';
 import { WebProtectionTracking } from '../web_protection_tracking';
 import { BlockedConnectionsCard, NoBlockedConnectionsCard } from '../widgets/blocked_connections_card';
 import { PageBlockedModal } from '../widgets/page_blocked_modal';
@@ -106,7 +106,6 @@ export function WebProtectionView({ onVisibilityChanged, onClose }: WebProtectio
   const bloc = useBloc(WebProtectionBloc);
   const globalApp = useBloc(GlobalAppCubit);
   const navigator = useNavigator();
-  const openModal = usePageBlockedModal();
   const languageTag = useBlocState(AppLocaleCubit, (state) => state.appLanguage.toLanguageTag());
   const status = useBlocState(WebProtectionBloc, statusOf);
   const showEnableTile = useBlocState(WebProtectionBloc, showsEnableTileOf);
@@ -116,7 +115,18 @@ export function WebProtectionView({ onVisibilityChanged, onClose }: WebProtectio
   const blocked = useBlocState(WebProtectionBloc, blockedOf);
   const categories = useBlocState(WebProtectionBloc, categoriesOf);
   const runningInVpn = useBlocState(VpnBloc, runningInVpnOf);
-  const seeMoreTracked = useRef(false);
+  // The statistics draw the charts, by far the page's heaviest render: the page's first frame and a
+  // change of status paint without them, and they follow in a transition, which React renders in
+  // slices that a tap can cut into.
+  const statisticsShown = useDeferredValue(true, false);
+  const statistics: WebProtectionStatisticsProps = {
+    days: useDeferredValue(days),
+    chosenDay: useDeferredValue(chosenDay),
+    fetchDate: useDeferredValue(fetchDate),
+    languageTag: useDeferredValue(languageTag),
+    blocked: useDeferredValue(blocked),
+    categories: useDeferredValue(categories),
+  };
 
   const kind = cardKindOf(status, runningInVpn);
   const actions: Record<WebProtectionCardKind, (() => void) | undefined> = {
@@ -153,32 +163,7 @@ export function WebProtectionView({ onVisibilityChanged, onClose }: WebProtectio
                   }
                 />
               )}
-              <ScannedConnectionsCard
-                days={days}
-                chosenDay={chosenDay}
-                fetchDate={fetchDate}
-                languageTag={languageTag}
-                onDayChosen={(day) => bloc.add(new FilterStatisticsForSpecificDateEvent(day))}
-              />
-              {blocked.length > 0 ? (
-                <BlockedConnectionsCard
-                  connections={blocked}
-                  chosenDay={chosenDay}
-                  fetchDate={fetchDate}
-                  onConnectionTap={(connection) => {
-                    unawaited(openModal(connection), 'web_protection_view: openModal');
-                    WebProtectionTracking.trackFeatureUsedViewBlockedConnection();
-                  }}
-                  onSeeMore={() => {
-                    if (seeMoreTracked.current) return;
-                    seeMoreTracked.current = true;
-                    WebProtectionTracking.trackFeatureUsedShowMoreBlockedConnection();
-                  }}
-                />
-              ) : (
-                <NoBlockedConnectionsCard chosenDay={chosenDay} fetchDate={fetchDate} />
-              )}
-              <TrafficCategoriesCard categories={categories} chosenDay={chosenDay} fetchDate={fetchDate} />
+              {statisticsShown && <WebProtectionStatistics {...statistics} />}
             </div>
           </PullToRefresh>
         }
@@ -186,3 +171,56 @@ export function WebProtectionView({ onVisibilityChanged, onClose }: WebProtectio
     </VisibilityDetector>
   );
 }
+
+interface WebProtectionStatisticsProps {
+  readonly days: readonly ScannedConnectionsOnDay[];
+  readonly chosenDay: Date | null;
+  readonly fetchDate: Date | null;
+  readonly languageTag: string;
+  readonly blocked: readonly BlockedConnectionResult[];
+  readonly categories: WebProtectionState['filteredTrafficCategories'];
+}
+
+/** The week's statistics: drawn again only when their own data change, never for the status card's. */
+const WebProtectionStatistics = memo(function WebProtectionStatistics({
+  days,
+  chosenDay,
+  fetchDate,
+  languageTag,
+  blocked,
+  categories,
+}: WebProtectionStatisticsProps) {
+  const bloc = useBloc(WebProtectionBloc);
+  const openModal = usePageBlockedModal();
+  const seeMoreTracked = useRef(false);
+  return (
+    <>
+      <ScannedConnectionsCard
+        days={days}
+        chosenDay={chosenDay}
+        fetchDate={fetchDate}
+        languageTag={languageTag}
+        onDayChosen={(day) => bloc.add(new FilterStatisticsForSpecificDateEvent(day))}
+      />
+      {blocked.length > 0 ? (
+        <BlockedConnectionsCard
+          connections={blocked}
+          chosenDay={chosenDay}
+          fetchDate={fetchDate}
+          onConnectionTap={(connection) => {
+            unawaited(openModal(connection), 'web_protection_view: openModal');
+            WebProtectionTracking.trackFeatureUsedViewBlockedConnection();
+          }}
+          onSeeMore={() => {
+            if (seeMoreTracked.current) return;
+            seeMoreTracked.current = true;
+            WebProtectionTracking.trackFeatureUsedShowMoreBlockedConnection();
+          }}
+        />
+      ) : (
+        <NoBlockedConnectionsCard chosenDay={chosenDay} fetchDate={fetchDate} />
+      )}
+      <TrafficCategoriesCard categories={categories} chosenDay={chosenDay} fetchDate={fetchDate} />
+    </>
+  );
+});
