@@ -115,18 +115,6 @@ export function WebProtectionView({ onVisibilityChanged, onClose }: WebProtectio
   const blocked = useBlocState(WebProtectionBloc, blockedOf);
   const categories = useBlocState(WebProtectionBloc, categoriesOf);
   const runningInVpn = useBlocState(VpnBloc, runningInVpnOf);
-  // The statistics draw the charts, by far the page's heaviest render: the page's first frame and a
-  // change of status paint without them, and they follow in a transition, which React renders in
-  // slices that a tap can cut into.
-  const statisticsShown = useDeferredValue(true, false);
-  const statistics: WebProtectionStatisticsProps = {
-    days: useDeferredValue(days),
-    chosenDay: useDeferredValue(chosenDay),
-    fetchDate: useDeferredValue(fetchDate),
-    languageTag: useDeferredValue(languageTag),
-    blocked: useDeferredValue(blocked),
-    categories: useDeferredValue(categories),
-  };
 
   const kind = cardKindOf(status, runningInVpn);
   const actions: Record<WebProtectionCardKind, (() => void) | undefined> = {
@@ -163,7 +151,14 @@ export function WebProtectionView({ onVisibilityChanged, onClose }: WebProtectio
                   }
                 />
               )}
-              {statisticsShown && <WebProtectionStatistics {...statistics} />}
+              <DeferredStatistics
+                days={days}
+                chosenDay={chosenDay}
+                fetchDate={fetchDate}
+                languageTag={languageTag}
+                blocked={blocked}
+                categories={categories}
+              />
             </div>
           </PullToRefresh>
         }
@@ -179,6 +174,25 @@ interface WebProtectionStatisticsProps {
   readonly languageTag: string;
   readonly blocked: readonly BlockedConnectionResult[];
   readonly categories: WebProtectionState['filteredTrafficCategories'];
+}
+
+/**
+ * The statistics draw the charts, by far the page's heaviest render: the page's first frame and a
+ * change of status paint without them, and they follow in a deferred render, which React renders in
+ * slices that a tap can cut into. It starts here, under the page's subscriptions to the state holders:
+ * a state that changes during a deferred render of a subscriber makes React finish it in one go.
+ */
+function DeferredStatistics(props: WebProtectionStatisticsProps) {
+  const shown = useDeferredValue(true, false);
+  const statistics: WebProtectionStatisticsProps = {
+    days: useDeferredValue(props.days),
+    chosenDay: useDeferredValue(props.chosenDay),
+    fetchDate: useDeferredValue(props.fetchDate),
+    languageTag: useDeferredValue(props.languageTag),
+    blocked: useDeferredValue(props.blocked),
+    categories: useDeferredValue(props.categories),
+  };
+  return shown ? <WebProtectionStatistics {...statistics} /> : null;
 }
 
 /** The week's statistics: drawn again only when their own data change, never for the status card's. */
