@@ -31,7 +31,7 @@ import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import type { BlockedConnectionResult } from '@zenta/models/web_protection/blocked_connection_result';
 import type { ScannedConnectionsOnDay } from '@zenta/models/web_protection/scanned_connections_on_day';
-import { useRef } from 'react';
+import { memo, useDeferredValue, useRef } from 'react';
 import { WebProtectionTracking } from '../web_protection_tracking';
 import { BlockedConnectionsCard, NoBlockedConnectionsCard } from '../widgets/blocked_connections_card';
 import { PageBlockedModal } from '../widgets/page_blocked_modal';
@@ -122,7 +122,6 @@ export function WebProtectionView({ onVisibilityChanged, onClose }: WebProtectio
   const bloc = useBloc(WebProtectionBloc);
   const actions = useCardActions();
   const navigator = useNavigator();
-  const openModal = usePageBlockedModal();
   const languageTag = useBlocState(AppLocaleCubit, (state) => state.appLanguage.toLanguageTag());
   const status = useBlocState(WebProtectionBloc, statusOf);
   const showEnableTile = useBlocState(WebProtectionBloc, showsEnableTileOf);
@@ -132,7 +131,6 @@ export function WebProtectionView({ onVisibilityChanged, onClose }: WebProtectio
   const blocked = useBlocState(WebProtectionBloc, blockedOf);
   const categories = useBlocState(WebProtectionBloc, categoriesOf);
   const runningInVpn = useBlocState(VpnBloc, runningInVpnOf);
-  const seeMoreTracked = useRef(false);
 
   const kind = cardKindOf(status, runningInVpn);
 
@@ -159,32 +157,14 @@ export function WebProtectionView({ onVisibilityChanged, onClose }: WebProtectio
                   }
                 />
               )}
-              <ScannedConnectionsCard
+              <DeferredStatistics
                 days={days}
                 chosenDay={chosenDay}
                 fetchDate={fetchDate}
                 languageTag={languageTag}
-                onDayChosen={(day) => bloc.add(new FilterStatisticsForSpecificDateEvent(day))}
+                blocked={blocked}
+                categories={categories}
               />
-              {blocked.length > 0 ? (
-                <BlockedConnectionsCard
-                  connections={blocked}
-                  chosenDay={chosenDay}
-                  fetchDate={fetchDate}
-                  onConnectionTap={(connection) => {
-                    unawaited(openModal(connection), 'web_protection_view: openModal');
-                    WebProtectionTracking.trackFeatureUsedViewBlockedConnection();
-                  }}
-                  onSeeMore={() => {
-                    if (seeMoreTracked.current) return;
-                    seeMoreTracked.current = true;
-                    WebProtectionTracking.trackFeatureUsedShowMoreBlockedConnection();
-                  }}
-                />
-              ) : (
-                <NoBlockedConnectionsCard chosenDay={chosenDay} fetchDate={fetchDate} />
-              )}
-              <TrafficCategoriesCard categories={categories} chosenDay={chosenDay} fetchDate={fetchDate} />
             </div>
           </PullToRefresh>
         }
@@ -192,3 +172,75 @@ export function WebProtectionView({ onVisibilityChanged, onClose }: WebProtectio
     </VisibilityDetector>
   );
 }
+
+interface WebProtectionStatisticsProps {
+  readonly days: readonly ScannedConnectionsOnDay[];
+  readonly chosenDay: Date | null;
+  readonly fetchDate: Date | null;
+  readonly languageTag: string;
+  readonly blocked: readonly BlockedConnectionResult[];
+  readonly categories: WebProtectionState['filteredTrafficCategories'];
+}
+
+/**
+ * The statistics draw the charts, by far the page's heaviest render: the page's first frame and a
+ * change of status paint without them, and they follow in a deferred render, which React renders in
+ * slices that a tap can cut into. It starts here, under the page's subscriptions to the state holders:
+ * a state that changes during a deferred render of a subscriber makes React finish it in one go.
+ */
+function DeferredStatistics(props: WebProtectionStatisticsProps) {
+  const shown = useDeferredValue(true, false);
+  const statistics: WebProtectionStatisticsProps = {
+    days: useDeferredValue(props.days),
+    chosenDay: useDeferredValue(props.chosenDay),
+    fetchDate: useDeferredValue(props.fetchDate),
+    languageTag: useDeferredValue(props.languageTag),
+    blocked: useDeferredValue(props.blocked),
+    categories: useDeferredValue(props.categories),
+  };
+  return shown ? <WebProtectionStatistics {...statistics} /> : null;
+}
+
+/** The week's statistics: drawn again only when their own data change, never for the status card's. */
+const WebProtectionStatistics = memo(function WebProtectionStatistics({
+  days,
+  chosenDay,
+  fetchDate,
+  languageTag,
+  blocked,
+  categories,
+}: WebProtectionStatisticsProps) {
+  const bloc = useBloc(WebProtectionBloc);
+  const openModal = usePageBlockedModal();
+  const seeMoreTracked = useRef(false);
+  return (
+    <>
+      <ScannedConnectionsCard
+        days={days}
+        chosenDay={chosenDay}
+        fetchDate={fetchDate}
+        languageTag={languageTag}
+        onDayChosen={(day) => bloc.add(new FilterStatisticsForSpecificDateEvent(day))}
+      />
+      {blocked.length > 0 ? (
+        <BlockedConnectionsCard
+          connections={blocked}
+          chosenDay={chosenDay}
+          fetchDate={fetchDate}
+          onConnectionTap={(connection) => {
+            unawaited(openModal(connection), 'web_protection_view: openModal');
+            WebProtectionTracking.trackFeatureUsedViewBlockedConnection();
+          }}
+          onSeeMore={() => {
+            if (seeMoreTracked.current) return;
+            seeMoreTracked.current = true;
+            WebProtectionTracking.trackFeatureUsedShowMoreBlockedConnection();
+          }}
+        />
+      ) : (
+        <NoBlockedConnectionsCard chosenDay={chosenDay} fetchDate={fetchDate} />
+      )}
+      <TrafficCategoriesCard categories={categories} chosenDay={chosenDay} fetchDate={fetchDate} />
+    </>
+  );
+});

@@ -8,7 +8,7 @@ import { Duration } from '@app/utils/date_time/duration';
 import { DurationUtils } from '@app/utils/date_time/duration_utils';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
-import { memo } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Bar, BarChart, Cell, ReferenceLine, XAxis, YAxis } from 'recharts';
 import { ConnectionTimeHelper } from '../helpers/connection_time_helper';
 
@@ -57,6 +57,12 @@ export const ConnectionTimeCardBarChart = memo(function ConnectionTimeCardBarCha
 }: ConnectionTimeCardBarChartProps) {
   const l10n = useLocale();
   const [ref, width] = useMeasuredWidth(FALLBACK_WIDTH);
+  // The bars show drawn and animate a change of the data only: growing them in at first costs a long
+  // frame of the chart's redrawing while the page is still being laid out.
+  const drawn = useRef(false);
+  useEffect(() => {
+    drawn.current = true;
+  }, []);
   const maxHours = ConnectionTimeHelper.resolveMaxTimeInHours(items);
   // A bar's day by the calendar's narrow name: a short name's first letter is "周" for every day in Chinese.
   const weekday = new Intl.DateTimeFormat(l10n.languageTag, { weekday: 'narrow' });
@@ -114,6 +120,7 @@ export const ConnectionTimeCardBarChart = memo(function ConnectionTimeCardBarCha
           dataKey="hours"
           barSize={period === 'month' ? 8 : 40}
           radius={2}
+          isAnimationActive={drawn.current}
           animationDuration={150}
           animationEasing="linear"
         >
