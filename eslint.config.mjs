@@ -17,7 +17,6 @@ const tests = ['**/*.test.ts', '**/*.test.tsx', 'src/test_support/**'];
 
 /** Files whose components are still over the limit, until each is split; none may be added. */
 const COMPONENTS_STILL_OVER_THE_LIMIT = [
-  'src/feature_modules/parental/add_edit_child_profile/pages/add_edit_profile_view.tsx',
   'src/feature_modules/parental/child_profile_details/content_filtering/sheets/add_topic_exception_bottom_sheet.tsx',
   'src/feature_modules/parental/child_profile_details/devices_list/hooks/use_profile_devices_sheets.tsx',
   'src/feature_modules/parental/child_profile_details/pages/child_profile_info_page_shell.tsx',
