@@ -22,7 +22,6 @@ const COMPONENTS_STILL_OVER_THE_LIMIT = [
   'src/feature_modules/parental/child_profile_details/pages/child_profile_info_page_shell.tsx',
   'src/feature_modules/parental/child_profile_details/pages/child_profile_info_view.tsx',
   'src/feature_modules/parental/devices/pages/use_assign_device_flow.tsx',
-  'src/feature_modules/parental/pages/parental_page_shell_view.tsx',
   'src/feature_modules/privacy/app_lock/widgets/installed_apps_list.tsx',
   'src/feature_modules/privacy/widgets/wizard/entry/wizard_entry_page.tsx',
   'src/feature_modules/security/malware_scanner/pages/malware_scanner_view.tsx',
