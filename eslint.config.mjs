@@ -17,26 +17,10 @@ const tests = ['**/*.test.ts', '**/*.test.tsx', 'src/test_support/**'];
 
 /** Files whose components are still over the limit, until each is split; none may be added. */
 const COMPONENTS_STILL_OVER_THE_LIMIT = [
-  'src/feature_modules/parental/add_edit_child_profile/pages/add_edit_profile_view.tsx',
-  'src/feature_modules/parental/child_profile_details/content_filtering/pages/routine_internet_access_dashboard_page.tsx',
-  'src/feature_modules/parental/child_profile_details/content_filtering/sheets/add_topic_exception_bottom_sheet.tsx',
-  'src/feature_modules/parental/child_profile_details/devices_list/hooks/use_profile_devices_sheets.tsx',
-  'src/feature_modules/parental/child_profile_details/pages/child_profile_info_page_shell.tsx',
-  'src/feature_modules/parental/child_profile_details/pages/child_profile_info_view.tsx',
-  'src/feature_modules/parental/devices/pages/use_assign_device_flow.tsx',
-  'src/feature_modules/parental/pages/parental_page_shell_view.tsx',
-  'src/feature_modules/privacy/anti_theft/wizard/anti_theft_wizard_pages.tsx',
-  'src/feature_modules/privacy/app_lock/sheets/confirm_pin_modal_content.tsx',
-  'src/feature_modules/privacy/app_lock/widgets/installed_apps_list.tsx',
-  'src/feature_modules/privacy/widgets/wizard/entry/wizard_entry_page.tsx',
   'src/feature_modules/security/malware_scanner/pages/malware_scanner_view.tsx',
   'src/feature_modules/vpn/vpn_main/widgets/connection_time_card_bar_chart.tsx',
   'src/feature_modules/vpn/vpn_main/widgets/vpn_dashboard_sheet.tsx',
   'src/feature_modules/vpn/vpn_main/widgets/vpn_dashboard_sheet_view.tsx',
-  'src/presentation/dashboard_wizard/pages/dashboard_wizard_pages.tsx',
-  'src/presentation/permissions/pages/location_permission_dependent_step_page.tsx',
-  'src/presentation/splash_page/pages/splash_page.tsx',
-  'src/quen_widgets/inputs/quen_search_box_text_field.tsx',
   'src/router/navigator.tsx',
 ];
 

@@ -40,6 +40,75 @@ export interface QuenSearchBoxTextFieldProps {
   readonly focusOnShow?: boolean;
 }
 
+/** The text's padding and look: the hint's style, red while in error. */
+function searchFieldStyle(
+  hintStyle: QuenTextStyle | undefined,
+  verticalPadding: number,
+  showLeadingIcon: boolean,
+  hasError: boolean,
+): CSSProperties {
+  const hint = hintStyle ?? { fontSize: 16, color: quenColor('Neutral-70') };
+  return {
+    paddingTop: verticalPadding,
+    paddingBottom: verticalPadding,
+    paddingLeft: showLeadingIcon ? 38 : 8,
+    '--quen-search-hint-color': hint.color,
+    ...textStyleCss({ ...hint, color: quenColor(hasError ? 'Danger-20' : 'Neutral-90') }),
+  } as CSSProperties;
+}
+
+/** The search icon, or the back icon that leaves search mode. */
+function SearchLeadingIcon({
+  showBack,
+  onBack,
+}: {
+  readonly showBack: boolean;
+  readonly onBack: () => void;
+}) {
+  const l10n = useLocale();
+  return (
+    <span className="quen-search-box__leading" style={{ paddingRight: showBack ? 14 : 12 }}>
+      {showBack ? (
+        <QuenIconButton
+          icon={ChevronLeft}
+          width={16}
+          height={16}
+          semanticsLabel={l10n.back}
+          tintColor={quenColor('Neutral-70')}
+          onTap={onBack}
+        />
+      ) : (
+        <Search aria-hidden="true" focusable="false" width={20} height={20} />
+      )}
+    </span>
+  );
+}
+
+function SearchClearButton({ onClear }: { readonly onClear: () => void }) {
+  const l10n = useLocale();
+  return (
+    <span className="quen-search-box__suffix">
+      <QuenIconButton
+        icon={X}
+        width={16}
+        height={16}
+        semanticsLabel={l10n.clear}
+        tintColor={quenColor('Neutral-60')}
+        onTap={onClear}
+      />
+    </span>
+  );
+}
+
+function SearchBoxError({ id, text }: { readonly id: string; readonly text: string }) {
+  return (
+    <p id={id} className="quen-search-box__error">
+      <CircleAlert aria-hidden="true" focusable="false" width={13} height={15} />
+      <span>{text}</span>
+    </p>
+  );
+}
+
 export function QuenSearchBoxTextField({
   value,
   onValueChange,
@@ -57,7 +126,6 @@ export function QuenSearchBoxTextField({
   setSearchBarAppeareance,
   focusOnShow = false,
 }: QuenSearchBoxTextFieldProps) {
-  const l10n = useLocale();
   const input = useRef<HTMLInputElement>(null);
   // In the commit that shows the field, before the page's focus rescue sees the button gone.
   useLayoutEffect(() => {
@@ -87,34 +155,12 @@ export function QuenSearchBoxTextField({
   const classes = ['quen-search-box'];
   if (hasError) classes.push('quen-search-box--error');
   if (active) classes.push('quen-search-box--active');
-  const hint = hintStyle ?? { fontSize: 16, color: quenColor('Neutral-70') };
-  const fieldStyle = {
-    paddingTop: verticalPadding,
-    paddingBottom: verticalPadding,
-    paddingLeft: showLeadingIcon ? 38 : 8,
-    '--quen-search-hint-color': hint.color,
-    ...textStyleCss({ ...hint, color: quenColor(hasError ? 'Danger-20' : 'Neutral-90') }),
-  } as CSSProperties;
+  const fieldStyle = searchFieldStyle(hintStyle, verticalPadding, showLeadingIcon, hasError);
 
   return (
     <div className="quen-search-box__wrapper">
       <div className={classes.join(' ')}>
-        {showLeadingIcon && (
-          <span className="quen-search-box__leading" style={{ paddingRight: showBack ? 14 : 12 }}>
-            {showBack ? (
-              <QuenIconButton
-                icon={ChevronLeft}
-                width={16}
-                height={16}
-                semanticsLabel={l10n.back}
-                tintColor={quenColor('Neutral-70')}
-                onTap={back}
-              />
-            ) : (
-              <Search aria-hidden="true" focusable="false" width={20} height={20} />
-            )}
-          </span>
-        )}
+        {showLeadingIcon && <SearchLeadingIcon showBack={showBack} onBack={back} />}
         <input
           ref={input}
           type="search"
@@ -136,25 +182,9 @@ export function QuenSearchBoxTextField({
             setHasText(text !== '');
           }}
         />
-        {(hasText || active) && (
-          <span className="quen-search-box__suffix">
-            <QuenIconButton
-              icon={X}
-              width={16}
-              height={16}
-              semanticsLabel={l10n.clear}
-              tintColor={quenColor('Neutral-60')}
-              onTap={clear}
-            />
-          </span>
-        )}
+        {(hasText || active) && <SearchClearButton onClear={clear} />}
       </div>
-      {hasError && (
-        <p id={errorId} className="quen-search-box__error">
-          <CircleAlert aria-hidden="true" focusable="false" width={13} height={15} />
-          <span>{errorText}</span>
-        </p>
-      )}
+      {hasError && <SearchBoxError id={errorId} text={errorText} />}
     </div>
   );
 }

@@ -33,13 +33,34 @@ import { ParentalPageShell } from './parental_page_shell';
 
 const ERROR_TOP_OFFSET = 120;
 
+/** Loads the child dashboard's code once there is a child to open, while the page is idle. */
+function usePreloadChildDashboard(hasChildren: boolean): void {
+  // A failure shows when the dashboard is opened, on its route's error page.
+  useEffect(
+    () =>
+      hasChildren
+        ? whenIdle(() => unawaited(preloadChildDashboard(), 'parental: preload the child dashboard'))
+        : undefined,
+    [hasChildren],
+  );
+}
+
+/** Fetches the children again when devices changed elsewhere since the list was last shown. */
+function useRefreshIfDevicesChanged(fetch: () => void): () => void {
+  const devicesRefresh = useBloc(DevicesRefreshCubit);
+  return () => {
+    if (!devicesRefresh.state.shouldRefresh) return;
+    devicesRefresh.resetShouldRefresh();
+    fetch();
+  };
+}
+
 export function ParentalPageShellView() {
   const l10n = useLocale();
   const navigator = useNavigator<ParentalRouteArgs>();
   const parental = useBloc(ParentalBloc);
   const pin = useBloc(ParentalPinCubit);
   const services = useBloc(ServicesNavigatorCubit);
-  const devicesRefresh = useBloc(DevicesRefreshCubit);
   const status = useBlocState(ParentalBloc, (state) => state.parentalStatus, Object.is);
   const profiles = useBlocState(ParentalBloc, (state) => state.profiles);
   const errors = useBlocState(ParentalBloc, (state) => state.profileDevicesErrors);
@@ -58,14 +79,7 @@ export function ParentalPageShellView() {
   const hasChildren = status === 'loaded' && profiles !== null && profiles.length > 0;
   const getStarted = useGetStarted();
   useParentalPinSheetListener(hasChildren);
-  // A failure shows when the dashboard is opened, on its route's error page.
-  useEffect(
-    () =>
-      hasChildren
-        ? whenIdle(() => unawaited(preloadChildDashboard(), 'parental: preload the child dashboard'))
-        : undefined,
-    [hasChildren],
-  );
+  usePreloadChildDashboard(hasChildren);
 
   const openChild = (profile: ProfileInfo) =>
     unawaited(
@@ -76,11 +90,7 @@ export function ParentalPageShellView() {
     unawaited(navigator.push(ParentalRouteNames.newProfilePage), 'parental: add child');
     parental.add(new ResetProfileLimitReached(false));
   };
-  const refreshIfDevicesChanged = () => {
-    if (!devicesRefresh.state.shouldRefresh) return;
-    devicesRefresh.resetShouldRefresh();
-    fetch();
-  };
+  const refreshIfDevicesChanged = useRefreshIfDevicesChanged(fetch);
 
   let body: ReactNode;
   if (status === 'loading') {

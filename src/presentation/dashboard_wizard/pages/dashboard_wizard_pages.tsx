@@ -116,19 +116,12 @@ function useDashboardWizardBack(cubit: DashboardWizardCubit, finish: () => void)
   });
 }
 
-export function DashboardWizardPageViewContent({ cubit }: { readonly cubit: DashboardWizardCubit }) {
-  const l10n = useLocale();
+/** Ends the wizard and reveals the main page. */
+function useFinishWizard(cubit: DashboardWizardCubit): () => void {
   const mounted = useMountedRef();
   const rootNavigator = useRootNavigator();
-  const selectedType = useBlocState(DashboardWizardCubit, selectedTypeOf);
-  const antimalware = useBloc(AntimalwareBloc);
-
-  useEffect(() => {
-    if (selectedType !== 'scan') cubit.updateContinuationCta(true);
-  }, [cubit, selectedType]);
-
   // The main page comes in under the wizard once it has ended, so the pop reveals it, not the loading page.
-  const finish = () => {
+  return () => {
     const leave = async () => {
       try {
         await cubit.onExitWizard();
@@ -138,9 +131,15 @@ export function DashboardWizardPageViewContent({ cubit }: { readonly cubit: Dash
     };
     unawaited(leave(), 'dashboard wizard: exit');
   };
+}
 
+/** Ends the wizard and starts a scan on the dashboard. */
+function useStartScan(cubit: DashboardWizardCubit): () => void {
+  const mounted = useMountedRef();
+  const rootNavigator = useRootNavigator();
+  const antimalware = useBloc(AntimalwareBloc);
   // The scan starts on the dashboard, once the wizard has ended (which takes its pages away).
-  const startScan = () => {
+  return () => {
     const start = async () => {
       await cubit.onExitWizard();
       if (!mounted.current) return;
@@ -149,6 +148,20 @@ export function DashboardWizardPageViewContent({ cubit }: { readonly cubit: Dash
     };
     unawaited(start(), 'dashboard wizard: start scan');
   };
+}
+
+export function DashboardWizardPageViewContent({ cubit }: { readonly cubit: DashboardWizardCubit }) {
+  const l10n = useLocale();
+  const mounted = useMountedRef();
+  const selectedType = useBlocState(DashboardWizardCubit, selectedTypeOf);
+
+  useEffect(() => {
+    if (selectedType !== 'scan') cubit.updateContinuationCta(true);
+  }, [cubit, selectedType]);
+
+  const finish = useFinishWizard(cubit);
+
+  const startScan = useStartScan(cubit);
 
   const continueFrom = async (type: DashboardWizardItemType) => {
     const cta = cubit.state.continuationCta;

@@ -47,6 +47,30 @@ type LocationPermissionFlowOptions = Required<
   >
 > & { readonly redirectNote: string | null };
 
+/** Opens the sheet that sends the user to the settings for the background location. */
+function useFollowUpSheet(
+  redirectNote: string | null,
+  onPermissionResult: LocationPermissionFlowOptions['onPermissionResult'],
+): () => void {
+  const navigator = useOptionalNavigator();
+  return () => {
+    if (navigator === null) return;
+    unawaited(
+      BottomSheetUtils.showRoundedModalBottomSheet(
+        () => (
+          <FullLocationPermissionRedirectToSettings
+            redirectNote={redirectNote ?? ''}
+            onPermissionResult={onPermissionResult}
+          />
+        ),
+        navigator,
+        { heightFractionFactor: 0.5, label: (catalogue) => catalogue.permissionNeeded },
+      ),
+      'location_permission_dependent_step_page: BottomSheetUtils.showRoundedModalBottomSheet',
+    );
+  };
+}
+
 /** The grant button's request (foreground, or foreground and background) and the check on resume. */
 function useLocationPermissionFlows({
   onPermissionResult,
@@ -59,6 +83,7 @@ function useLocationPermissionFlows({
   const delegate = useLookup(LocationPermissionPageDelegate);
   const requestInProgress = useRef(false);
   const mounted = useMountedRef();
+  const openFollowUpSheet = useFollowUpSheet(redirectNote, onPermissionResult);
 
   const settleRequest = async () => {
     await wait(LOCATION_REQUEST_SETTLE_MS);
@@ -85,21 +110,7 @@ function useLocationPermissionFlows({
   const reportResult = (value: boolean | null, openFollowUp: boolean) => {
     if (value !== null) onPermissionResult({ permissionValue: value });
     closeWith(value);
-    if (openFollowUp && mounted.current && navigator !== null) {
-      unawaited(
-        BottomSheetUtils.showRoundedModalBottomSheet(
-          () => (
-            <FullLocationPermissionRedirectToSettings
-              redirectNote={redirectNote ?? ''}
-              onPermissionResult={onPermissionResult}
-            />
-          ),
-          navigator,
-          { heightFractionFactor: 0.5, label: (catalogue) => catalogue.permissionNeeded },
-        ),
-        'location_permission_dependent_step_page: BottomSheetUtils.showRoundedModalBottomSheet',
-      );
-    }
+    if (openFollowUp && mounted.current) openFollowUpSheet();
   };
 
   const fullFlow = async () => {

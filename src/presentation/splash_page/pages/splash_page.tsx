@@ -4,6 +4,7 @@
 
 import { AuthenticationBloc } from '@app/business_logic/bloc/authentication/authentication_bloc';
 import { FetchLoginStatus } from '@app/business_logic/bloc/authentication/authentication_event';
+import type { AuthenticationState } from '@app/business_logic/bloc/authentication/authentication_state';
 import { useBloc, useBlocListener, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { useLookup } from '@app/business_logic/core/registry_context';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
@@ -21,7 +22,15 @@ import { whenIdle } from '@app/utils/ui/when_idle';
 import { loadAllEnglishMessages } from '@localisation/message_tables';
 import { nextTask } from '@zenta/foundation/next_task';
 import { unawaited } from '@zenta/foundation/unawaited';
-import { type ReactNode, Suspense, useDeferredValue, useEffect, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  type RefObject,
+  Suspense,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { useStartUpDeadlinePassed } from '../hooks/use_start_up_deadline_passed';
 import { splashWaitMs } from '../splash_timing';
 import { StartUpDeadline } from '../start_up_deadline';
@@ -60,11 +69,49 @@ function splashContent(state: {
   return 'loading';
 }
 
+/**
+ * Whether the start-up ended in error. It waits for the user's retry; its success then counts as the
+ * first. Only the start-up's own failure: a restore that fails later leaves the page that is shown.
+ */
+function useStartUpFailure(loginStatusAsked: RefObject<boolean>) {
+  const [startUpFailed, setStartUpFailed] = useState(false);
+  useBlocListener(
+    AppConfigCubit,
+    () => setStartUpFailed(true),
+    (previous: AppConfigState, current: AppConfigState) =>
+      current.status === 'error' && previous.status !== 'error' && !loginStatusAsked.current,
+  );
+  return [startUpFailed, setStartUpFailed] as const;
+}
+
+/** Replaces the splash page by the main page once someone is signed in. */
+function useOpenMainOnceSignedIn(signedIn: boolean, errorCase: AuthenticationState['errorCase']): void {
+  const rootNavigator = useRootNavigator();
+  useEffect(() => {
+    if (signedIn && errorCase !== 'atFetchLoginStatus' && rootNavigator.currentRouteName === ROOT_ROUTE) {
+      unawaited(
+        rootNavigator.pushReplacementNamed(AppRoutes.main),
+        'splash_page: rootNavigator.pushReplacementNamed',
+      );
+    }
+  }, [signedIn, errorCase, rootNavigator]);
+}
+
+/** Whether this attempt's start-up budget ran out; a page of the start's own ends the budget. */
+function useStartUpBudget(startOver: boolean, attempt: number, now: () => number): boolean {
+  const deadlinePassed = useStartUpDeadlinePassed(attempt > 0 && !startOver, attempt, now);
+  useEffect(() => {
+    // A page of its own ends the start (its error page among them): a sign-in or a late answer after
+    // it waits as long as its calls do, and only a retry starts the budget again.
+    if (startOver || deadlinePassed) StartUpDeadline.end();
+  }, [startOver, deadlinePassed]);
+  return deadlinePassed;
+}
+
 export function SplashPage() {
   const appConfigCubit = useBloc(AppConfigCubit);
   const authenticationBloc = useBloc(AuthenticationBloc);
   const clock = useLookup(DateTimeProvider);
-  const rootNavigator = useRootNavigator();
   const { authStatus, isLoggedIn, errorCase } = useBlocState(AuthenticationBloc, (held) => ({
     authStatus: held.authStatus,
     isLoggedIn: held.isLoggedIn,
@@ -73,8 +120,6 @@ export function SplashPage() {
   const startTime = useRef(0);
   const mounted = useRef(false);
   const waitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // A start-up that ended in error waits for the user's retry; its success then counts as the first.
-  const [startUpFailed, setStartUpFailed] = useState(false);
   const retrying = useRef(false);
   const loginStatusAsked = useRef(false);
   // Each start and each retry: the whole start's budget runs from it.
@@ -134,31 +179,11 @@ export function SplashPage() {
       (previous.status === 'initial' || (previous.status === 'error' && retrying.current)),
   );
 
-  useBlocListener(
-    AppConfigCubit,
-    () => setStartUpFailed(true),
-    // Only the start-up's own failure: a restore that fails later leaves the page that is shown.
-    (previous: AppConfigState, current: AppConfigState) =>
-      current.status === 'error' && previous.status !== 'error' && !loginStatusAsked.current,
-  );
-
-  const signedIn = authStatus === 'authenticated' || isLoggedIn;
-  useEffect(() => {
-    if (signedIn && errorCase !== 'atFetchLoginStatus' && rootNavigator.currentRouteName === ROOT_ROUTE) {
-      unawaited(
-        rootNavigator.pushReplacementNamed(AppRoutes.main),
-        'splash_page: rootNavigator.pushReplacementNamed',
-      );
-    }
-  }, [signedIn, errorCase, rootNavigator]);
+  const [startUpFailed, setStartUpFailed] = useStartUpFailure(loginStatusAsked);
+  useOpenMainOnceSignedIn(authStatus === 'authenticated' || isLoggedIn, errorCase);
 
   const startOver = startUpFailed || authStatus === 'unauthenticated' || errorCase === 'atFetchLoginStatus';
-  const deadlinePassed = useStartUpDeadlinePassed(attempt > 0 && !startOver, attempt, now);
-  useEffect(() => {
-    // A page of its own ends the start (its error page among them): a sign-in or a late answer after
-    // it waits as long as its calls do, and only a retry starts the budget again.
-    if (startOver || deadlinePassed) StartUpDeadline.end();
-  }, [startOver, deadlinePassed]);
+  const deadlinePassed = useStartUpBudget(startOver, attempt, now);
 
   return (
     <SplashShownPage

@@ -124,6 +124,19 @@ function useSaveProfile(profile: ProfileInfo | null, form: ProfileForm): (l10n: 
   };
 }
 
+/** The edited profile's picture, name and age group, or the new-profile heading. */
+function ProfileFormHeader({ profile }: AddEditProfileViewProps) {
+  const l10n = useLocale();
+  if (profile === null) return <AddProfileHeader />;
+  return (
+    <EditProfileHeader
+      pictureSrc={isLoadableImageUrl(profile.imageUrl) ? profile.imageUrl : FALLBACK_PROFILE_AVATAR}
+      name={profile.name}
+      ageGroup={profile.birthday === null ? '' : ChildProfileUtils.getChildType(l10n, profile.birthday)}
+    />
+  );
+}
+
 export function AddEditProfileView({ profile }: AddEditProfileViewProps) {
   const l10n = useLocale();
   const parental = useBloc(ParentalBloc);
@@ -172,17 +185,7 @@ export function AddEditProfileView({ profile }: AddEditProfileViewProps) {
       body={
         <div className="profile-form" aria-busy={isUpdating}>
           <div className="profile-form__fields" inert={isUpdating}>
-            {isEdit ? (
-              <EditProfileHeader
-                pictureSrc={isLoadableImageUrl(profile.imageUrl) ? profile.imageUrl : FALLBACK_PROFILE_AVATAR}
-                name={profile.name}
-                ageGroup={
-                  profile.birthday === null ? '' : ChildProfileUtils.getChildType(l10n, profile.birthday)
-                }
-              />
-            ) : (
-              <AddProfileHeader />
-            )}
+            <ProfileFormHeader profile={profile} />
             <ProfileNameField
               value={form.name}
               problem={form.nameError}

@@ -75,6 +75,30 @@ const settingsEnded = (previous: ProfileSettingsState, current: ProfileSettingsS
 
 type ShownView = 'loading' | 'dashboard' | 'error';
 
+/** Loading until the loads started and all three holders replied; then the dashboard or the error. */
+function useShownView(loadsStarted: boolean): ShownView {
+  const profileStatus = useBlocState(ProfileInfoCubit, (state) => state.status, Object.is);
+  const statisticsLoading = useBlocState(
+    ProfileStatisticsCubit,
+    (state) => state.profileStatisticsStatus === 'loading',
+    Object.is,
+  );
+  const settingsLoading = useBlocState(
+    ProfileSettingsCubit,
+    (state) => state.getSettingsStatus === 'loading',
+    Object.is,
+  );
+  if (
+    !loadsStarted ||
+    profileStatus === 'loading' ||
+    profileStatus === 'initial' ||
+    statisticsLoading ||
+    settingsLoading
+  )
+    return 'loading';
+  return profileStatus === 'success' ? 'dashboard' : 'error';
+}
+
 export function ChildProfileInfoPageShell({
   profileId,
   profile,
@@ -135,28 +159,7 @@ export function ChildProfileInfoPageShell({
   useBlocListener(ProfileStatisticsCubit, dataReady, statisticsEnded);
   useBlocListener(ProfileSettingsCubit, dataReady, settingsEnded);
 
-  const profileStatus = useBlocState(ProfileInfoCubit, (state) => state.status, Object.is);
-  const statisticsLoading = useBlocState(
-    ProfileStatisticsCubit,
-    (state) => state.profileStatisticsStatus === 'loading',
-    Object.is,
-  );
-  const settingsLoading = useBlocState(
-    ProfileSettingsCubit,
-    (state) => state.getSettingsStatus === 'loading',
-    Object.is,
-  );
-
-  let view: ShownView = 'error';
-  if (
-    loadsStartedFor !== profileId ||
-    profileStatus === 'loading' ||
-    profileStatus === 'initial' ||
-    statisticsLoading ||
-    settingsLoading
-  )
-    view = 'loading';
-  else if (profileStatus === 'success') view = 'dashboard';
+  const view = useShownView(loadsStartedFor === profileId);
 
   const popToList = () => {
     const [first] = navigator.routes;

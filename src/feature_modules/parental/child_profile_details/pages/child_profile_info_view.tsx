@@ -23,6 +23,8 @@ import { type ParentalRouteArgs, ParentalRouteNames } from '@app/router/parental
 import { useNavigator, useRootNavigator } from '@app/router/use_navigator';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
+import type { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
+import type { RefObject } from 'react';
 import { ChildProfileSheets, type ChildProfileSheetsContext } from '../actions/child_profile_sheets';
 import { useChildDashboardListeners } from '../hooks/use_child_dashboard_listeners';
 import { dashboardCardPlacement, isNoRoutineScheduled } from '../utils/dashboard_card_placement';
@@ -39,6 +41,26 @@ const activeRoutineOf = (state: ProfileStatisticsState) =>
   state.profileStatistics?.timeSpentToday.activeRoutine ?? null;
 const placementSlice = (state: ProfileSettingsState) => isNoRoutineScheduled(state.routineSettings);
 
+/** The pages the dashboard opens: the profile's editing, its devices and the install invitation. */
+function useDashboardRoutes(mounted: RefObject<boolean>) {
+  const registry = useRegistry();
+  const navigator = useNavigator<ParentalRouteArgs>();
+  return {
+    editProfile: (profile: ProfileInfo) => {
+      if (!mounted.current) return;
+      registry.lookup(ParentalBloc).add(new MarkProfileDetailsUpdates(false));
+      unawaited(navigator.push(ParentalRouteNames.editProfilePage, [profile]), 'dashboard: edit profile');
+    },
+    openDevices: () =>
+      unawaited(navigator.push(ParentalRouteNames.childProfileDevicesListPage), 'dashboard: devices'),
+    install: () =>
+      unawaited(
+        navigator.push(ParentalRouteNames.installParentalControlDevicesPage, 'childDashboard'),
+        'dashboard: install',
+      ),
+  };
+}
+
 export function ChildProfileInfoView({ onBack }: { readonly onBack: () => void }) {
   const l10n = useLocale();
   const registry = useRegistry();
@@ -51,6 +73,7 @@ export function ChildProfileInfoView({ onBack }: { readonly onBack: () => void }
   const noRoutineScheduled = useBlocState(ProfileSettingsCubit, placementSlice, Object.is);
   const mounted = useMountedRef();
   useChildDashboardListeners(mounted);
+  const routes = useDashboardRoutes(mounted);
   const lookup: Lookup = (type) => registry.lookup(type);
 
   const refresh = () => {
@@ -95,35 +118,13 @@ export function ChildProfileInfoView({ onBack }: { readonly onBack: () => void }
               <ProfileInfoCard
                 profile={profile}
                 devicesStatus={devicesStatus}
-                onEdit={() => {
-                  if (!mounted.current) return;
-                  registry.lookup(ParentalBloc).add(new MarkProfileDetailsUpdates(false));
-                  unawaited(
-                    navigator.push(ParentalRouteNames.editProfilePage, [profile]),
-                    'dashboard: edit profile',
-                  );
-                }}
-                onOpenDevices={() =>
-                  unawaited(
-                    navigator.push(ParentalRouteNames.childProfileDevicesListPage),
-                    'dashboard: devices',
-                  )
-                }
+                onEdit={() => routes.editProfile(profile)}
+                onOpenDevices={routes.openDevices}
               />
               {cards.map((card) => (
                 <DashboardCardSlot key={card} card={card} profile={profile} activeRoutine={activeRoutine} />
               ))}
-              {cards.length === 0 && (
-                <InstallParentalCard
-                  profile={profile}
-                  onInstall={() =>
-                    unawaited(
-                      navigator.push(ParentalRouteNames.installParentalControlDevicesPage, 'childDashboard'),
-                      'dashboard: install',
-                    )
-                  }
-                />
-              )}
+              {cards.length === 0 && <InstallParentalCard profile={profile} onInstall={routes.install} />}
               <div className="child-dashboard__end" />
             </div>
           </PullToRefresh>

@@ -38,15 +38,9 @@ export interface AssignDeviceActions extends AssignDeviceFlow {
 export const FIXED: RoundedModalBottomSheetOptions = { enableDrag: false, isDismissible: false };
 export const NATURAL_HEIGHT: RoundedModalBottomSheetOptions = { heightFractionFactor: null };
 
-export function assignDeviceActions(
-  registry: InstanceRegistry,
-  rootNavigator: NavigatorState,
-  callerNavigator: NavigatorState,
-  isBottomModal: boolean,
-  l10n: AppLocalizations,
-): AssignDeviceActions {
-  const devicesBloc = registry.lookup(DevicesBloc);
-  const openSheet = (builder: () => ReactNode, options: RoundedModalBottomSheetOptions) =>
+/** Opens a sheet on the application navigator that still reaches the caller's holders. */
+function sheetOpener(registry: InstanceRegistry, rootNavigator: NavigatorState) {
+  return (builder: () => ReactNode, options: RoundedModalBottomSheetOptions) =>
     unawaited(
       BottomSheetUtils.showRoundedModalBottomSheet(
         () => <RegistryProvider registry={registry}>{builder()}</RegistryProvider>,
@@ -55,18 +49,31 @@ export function assignDeviceActions(
       ),
       'device assignment: open a sheet',
     );
+}
+
+function popCaller(callerNavigator: NavigatorState, isBottomModal: boolean): void {
+  if (isBottomModal) {
+    callerNavigator.pop();
+    return;
+  }
+  // As a page only the reassign page over the picker closes; the picker stays to show the outcome.
+  const parental = RouterHelper.tabNavigator('parental');
+  if (parental?.currentRouteName === ParentalRouteNames.installParentalAssignDevicePage) parental.pop();
+}
+
+export function assignDeviceActions(
+  registry: InstanceRegistry,
+  rootNavigator: NavigatorState,
+  callerNavigator: NavigatorState,
+  isBottomModal: boolean,
+  l10n: AppLocalizations,
+): AssignDeviceActions {
+  const devicesBloc = registry.lookup(DevicesBloc);
+  const openSheet = sheetOpener(registry, rootNavigator);
   const actions: AssignDeviceActions = {
     openSheet,
     profileInFocus: () => registry.lookup(ProfileInfoCubit).state.profileInfo,
-    popCaller: () => {
-      if (isBottomModal) {
-        callerNavigator.pop();
-        return;
-      }
-      // As a page only the reassign page over the picker closes; the picker stays to show the outcome.
-      const parental = RouterHelper.tabNavigator('parental');
-      if (parental?.currentRouteName === ParentalRouteNames.installParentalAssignDevicePage) parental.pop();
-    },
+    popCaller: () => popCaller(callerNavigator, isBottomModal),
     openShareLinkSheet: (isNewDevice, startPoint) =>
       openSheet(
         () => (

@@ -18,6 +18,7 @@ import { MaskedTextFormField } from '@app/quen_widgets/inputs/masked_text_form_f
 import { useNavigator } from '@app/router/use_navigator';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
+import type { AppLocalizations } from '@localisation/generated/app_localizations';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { AppLockPageDelegate } from '../app_lock_page_delegate';
@@ -41,6 +42,43 @@ function useConfirmPinBlocked(blockedUntilMs: number | null, now: () => number):
   return remainingMs > 0;
 }
 
+/** Closes the sheet and runs the change once the typed PIN is found to match. */
+function useOnPinValidated(onConfirmed: () => void): void {
+  const pin = useBloc(SecurityPinCubit);
+  const appLock = useBloc(AppLockBloc);
+  const navigator = useNavigator();
+  useBlocListener(
+    SecurityPinCubit,
+    () => {
+      pin.resetLatestConfirmPinMatchingStatus();
+      navigator.pop();
+      onConfirmed();
+      appLock.add(new AppLockSetConfirmationPinRequired());
+      appLock.add(new LoadAppLockConfirmationPinRequired());
+    },
+    (previous, current) =>
+      previous.latestConfirmPinMatchingStatus !== 'validated' &&
+      current.latestConfirmPinMatchingStatus === 'validated',
+  );
+}
+
+interface PinProblem {
+  readonly errorText: string;
+  readonly appearance: 'danger' | 'neutral';
+}
+
+/** A wrong PIN is an error; a malformed one, once something is typed, only a hint. */
+function pinProblem(
+  l10n: AppLocalizations,
+  draft: { readonly isFormatValid: boolean; readonly isIncorrect: boolean; readonly isEmpty: boolean },
+): PinProblem {
+  if (draft.isFormatValid && draft.isIncorrect)
+    return { errorText: l10n.confirmPinValidationWarningText, appearance: 'danger' };
+  if (!draft.isFormatValid && !draft.isEmpty)
+    return { errorText: l10n.inputFieldValidatorWarningText, appearance: 'neutral' };
+  return { errorText: '', appearance: 'danger' };
+}
+
 export function ConfirmPinModalContent({ onConfirmed, now = Date.now }: ConfirmPinModalContentProps) {
   const l10n = useLocale();
   const pin = useBloc(SecurityPinCubit);
@@ -60,33 +98,18 @@ export function ConfirmPinModalContent({ onConfirmed, now = Date.now }: ConfirmP
     pin.checkIsDraftPinFormatValid('');
     appLock.add(new GetUseBiometrics());
   }, [pin, appLock]);
-  useBlocListener(
-    SecurityPinCubit,
-    () => {
-      pin.resetLatestConfirmPinMatchingStatus();
-      navigator.pop();
-      onConfirmed();
-      appLock.add(new AppLockSetConfirmationPinRequired());
-      appLock.add(new LoadAppLockConfirmationPinRequired());
-    },
-    (previous, current) =>
-      previous.latestConfirmPinMatchingStatus !== 'validated' &&
-      current.latestConfirmPinMatchingStatus === 'validated',
-  );
+  useOnPinValidated(onConfirmed);
 
   const onChanged = (value: string) => {
     setText(value);
     pin.resetLatestConfirmPinMatchingStatus();
     pin.checkIsDraftPinFormatValid(value);
   };
-  let errorText = '';
-  let appearance: 'danger' | 'neutral' = 'danger';
-  if (isFormatValid && matching === 'incorrect' && !isBlocked)
-    errorText = l10n.confirmPinValidationWarningText;
-  else if (!isFormatValid && text !== '') {
-    errorText = l10n.inputFieldValidatorWarningText;
-    appearance = 'neutral';
-  }
+  const { errorText, appearance } = pinProblem(l10n, {
+    isFormatValid,
+    isIncorrect: matching === 'incorrect' && !isBlocked,
+    isEmpty: text === '',
+  });
   const forgotPin = () => {
     navigator.pop();
     unawaited(pages.openUrl(remoteCommandsUrl ?? ''), 'confirm_pin_modal_content: openUrl');

@@ -68,6 +68,46 @@ function Rows({
   );
 }
 
+/** The search's matches, unlocked then locked, each under its heading; or the no-results notice. */
+function SearchResults({
+  lockedMatches,
+  unlockedMatches,
+  onLockTap,
+  isScrolling,
+  searchQuery,
+  resultsHeadingLevel,
+}: Pick<InstalledAppsListProps, 'lockedMatches' | 'unlockedMatches' | 'onLockTap' | 'searchQuery'> & {
+  readonly isScrolling: boolean;
+  readonly resultsHeadingLevel: 2 | 3;
+}) {
+  const l10n = useLocale();
+  const ResultsHeading = resultsHeadingLevel === 2 ? 'h2' : 'h3';
+  if (lockedMatches.length === 0 && unlockedMatches.length === 0)
+    return <EmptyInstalledAppsList kind="noResults" />;
+  return (
+    <>
+      <span className="installed-apps-list__gap" />
+      {unlockedMatches.length > 0 && (
+        <>
+          <ResultsHeading className="installed-apps-list__heading">{l10n.unlocked}</ResultsHeading>
+          <Rows
+            apps={unlockedMatches}
+            onLockTap={onLockTap}
+            isWindowed={isScrolling}
+            resetKey={searchQuery}
+          />
+        </>
+      )}
+      {lockedMatches.length > 0 && (
+        <>
+          <ResultsHeading className="installed-apps-list__heading">{l10n.locked}</ResultsHeading>
+          <Rows apps={lockedMatches} onLockTap={onLockTap} isWindowed={isScrolling} resetKey={searchQuery} />
+        </>
+      )}
+    </>
+  );
+}
+
 export function InstalledAppsList({
   apps,
   lockedMatches,
@@ -83,7 +123,6 @@ export function InstalledAppsList({
   isScrolling = false,
   resultsHeadingLevel = 3,
 }: InstalledAppsListProps) {
-  const ResultsHeading = resultsHeadingLevel === 2 ? 'h2' : 'h3';
   const l10n = useLocale();
   const [text, setText] = useState(searchQuery);
   // A reset of the view's criteria empties the box.
@@ -95,36 +134,16 @@ export function InstalledAppsList({
 
   let body: ReactNode;
   if (isSearching) {
-    body =
-      lockedMatches.length === 0 && unlockedMatches.length === 0 ? (
-        <EmptyInstalledAppsList kind="noResults" />
-      ) : (
-        <>
-          <span className="installed-apps-list__gap" />
-          {unlockedMatches.length > 0 && (
-            <>
-              <ResultsHeading className="installed-apps-list__heading">{l10n.unlocked}</ResultsHeading>
-              <Rows
-                apps={unlockedMatches}
-                onLockTap={onLockTap}
-                isWindowed={isScrolling}
-                resetKey={searchQuery}
-              />
-            </>
-          )}
-          {lockedMatches.length > 0 && (
-            <>
-              <ResultsHeading className="installed-apps-list__heading">{l10n.locked}</ResultsHeading>
-              <Rows
-                apps={lockedMatches}
-                onLockTap={onLockTap}
-                isWindowed={isScrolling}
-                resetKey={searchQuery}
-              />
-            </>
-          )}
-        </>
-      );
+    body = (
+      <SearchResults
+        lockedMatches={lockedMatches}
+        unlockedMatches={unlockedMatches}
+        onLockTap={onLockTap}
+        isScrolling={isScrolling}
+        searchQuery={searchQuery}
+        resultsHeadingLevel={resultsHeadingLevel}
+      />
+    );
   } else {
     body = (
       <>

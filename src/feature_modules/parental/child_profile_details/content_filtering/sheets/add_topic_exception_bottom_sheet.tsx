@@ -29,26 +29,11 @@ export interface AddTopicExceptionBottomSheetProps {
   readonly current: ContentFilteringExceptionState | null;
 }
 
-export function AddTopicExceptionBottomSheet({
-  routine,
-  profileId,
-  topic,
-  current,
-}: AddTopicExceptionBottomSheetProps) {
+/** Once the cloud answered: counts a saved exception, closes the sheet and reports the answer. */
+function useCloudReply(): void {
   const l10n = useLocale();
   const navigator = useNavigator();
   const cubit = useBloc(ProfileSettingsCubit);
-  const [selected, setSelected] = useState(current);
-  const loading = useBlocState(
-    ProfileSettingsCubit,
-    (state) => state.updateTopicExceptionsSettingsStatus === 'loading',
-  );
-  const topicId = topic.topicSettings.id;
-  const close = () => {
-    cubit.resetUpdateTopicExceptionsSettingsStatus();
-    navigator.pop();
-  };
-  usePopScope({ canPop: false, onPopInvoked: (didPop) => !didPop && close() });
   useBlocListener(
     ProfileSettingsCubit,
     (state) => {
@@ -74,6 +59,29 @@ export function AddTopicExceptionBottomSheet({
       previous.updateTopicExceptionsSettingsStatus === 'loading' &&
       next.updateTopicExceptionsSettingsStatus !== 'loading',
   );
+}
+
+export function AddTopicExceptionBottomSheet({
+  routine,
+  profileId,
+  topic,
+  current,
+}: AddTopicExceptionBottomSheetProps) {
+  const l10n = useLocale();
+  const navigator = useNavigator();
+  const cubit = useBloc(ProfileSettingsCubit);
+  const [selected, setSelected] = useState(current);
+  const loading = useBlocState(
+    ProfileSettingsCubit,
+    (state) => state.updateTopicExceptionsSettingsStatus === 'loading',
+  );
+  const topicId = topic.topicSettings.id;
+  const close = () => {
+    cubit.resetUpdateTopicExceptionsSettingsStatus();
+    navigator.pop();
+  };
+  usePopScope({ canPop: false, onPopInvoked: (didPop) => !didPop && close() });
+  useCloudReply();
   const canApply =
     selected !== null && selected !== 'unknown' && selected !== current && profileId !== '' && topicId !== '';
   return (

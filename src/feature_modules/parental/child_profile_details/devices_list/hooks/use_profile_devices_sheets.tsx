@@ -61,28 +61,11 @@ export interface ProfileDevicesSheetsInput {
   readonly knowledgeBaseUrl: string | null;
 }
 
-export function useProfileDevicesSheets({
-  profile,
-  partnerName,
-  knowledgeBaseUrl,
-}: ProfileDevicesSheetsInput): ProfileDevicesSheets {
-  const navigator = useNavigator<ParentalRouteArgs>();
+/** Opens the sheet that explains a device's problem, with its help article when there is one. */
+function useProblemSheet(partnerName: string, knowledgeBaseUrl: string | null) {
   const root = useRootNavigator();
-  const devicesBloc = useBloc(DevicesBloc);
   const delegate = useLookup(ChildDashboardDelegate);
-  const registry = useRegistry();
-  const sheetFlow = useAssignDeviceFlow(true);
-  // The page itself is no sheet: an outcome opens its sheet over the page and leaves the page be.
-  const flow: AssignDeviceActions = { ...sheetFlow, popCaller: () => {} };
-  useBlocListener(
-    DevicesBloc,
-    (state) =>
-      AssignDeviceHelper.reactToAssignDeviceAction(flow, state.devices[0] ?? null, 'childDeviceList', state),
-    (previous, current) =>
-      AssignDeviceHelper.isPreviousStateInLoadingStatus(previous, current) && current.isDirectDeviceAssign,
-  );
-
-  const openProblem = (sheet: DeviceProblemSheet) => {
+  return (sheet: DeviceProblemSheet) => {
     const help = knowledgeBaseUrl;
     unawaited(
       BottomSheetUtils.showRoundedModalBottomSheet(
@@ -100,6 +83,29 @@ export function useProfileDevicesSheets({
       'devices: problem sheet',
     );
   };
+}
+
+export function useProfileDevicesSheets({
+  profile,
+  partnerName,
+  knowledgeBaseUrl,
+}: ProfileDevicesSheetsInput): ProfileDevicesSheets {
+  const navigator = useNavigator<ParentalRouteArgs>();
+  const root = useRootNavigator();
+  const devicesBloc = useBloc(DevicesBloc);
+  const registry = useRegistry();
+  const sheetFlow = useAssignDeviceFlow(true);
+  // The page itself is no sheet: an outcome opens its sheet over the page and leaves the page be.
+  const flow: AssignDeviceActions = { ...sheetFlow, popCaller: () => {} };
+  useBlocListener(
+    DevicesBloc,
+    (state) =>
+      AssignDeviceHelper.reactToAssignDeviceAction(flow, state.devices[0] ?? null, 'childDeviceList', state),
+    (previous, current) =>
+      AssignDeviceHelper.isPreviousStateInLoadingStatus(previous, current) && current.isDirectDeviceAssign,
+  );
+
+  const openProblem = useProblemSheet(partnerName, knowledgeBaseUrl);
 
   const installNewDevice = () => {
     if (profile === null) return;

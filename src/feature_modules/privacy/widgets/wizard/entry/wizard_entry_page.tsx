@@ -44,6 +44,55 @@ export interface WizardEntryPageProps {
   readonly topSpacing?: number;
 }
 
+function WizardEntrySteps({
+  steps,
+  padding,
+}: {
+  readonly steps: readonly WizardStepItemConfig[];
+  readonly padding: number;
+}) {
+  return (
+    <ul className="wizard-entry-page__steps" style={{ padding }}>
+      {steps.map((step) => (
+        <li key={`${step.iconAsset}-${step.title}`}>
+          <WizardEntryListTile iconAsset={step.iconAsset} title={step.title} subtitle={step.description} />
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/** The start button and, where labelled, the second text button. */
+function WizardEntryBottomActions({
+  onMainAction,
+  mainActionLabel,
+  secondaryActionLabel,
+  onSecondaryAction,
+}: Pick<WizardEntryPageProps, 'onMainAction' | 'onSecondaryAction'> & {
+  readonly mainActionLabel: string | null;
+  readonly secondaryActionLabel: string | null;
+}) {
+  const l10n = useLocale();
+  return (
+    <div className="wizard-entry-page__bottom" style={{ background: quenColor('Neutral-05') }}>
+      <QuenGeneralButton
+        text={isBlankOrNull(mainActionLabel) ? l10n.getStarted : (mainActionLabel ?? '')}
+        onPressed={onMainAction}
+      />
+      {!isBlankOrNull(secondaryActionLabel) && (
+        <button
+          type="button"
+          className="wizard-entry-page__secondary"
+          style={{ color: quenColor('Primary') }}
+          onClick={onSecondaryAction}
+        >
+          {secondaryActionLabel}
+        </button>
+      )}
+    </div>
+  );
+}
+
 export function WizardEntryPage({
   illustration,
   animation,
@@ -100,36 +149,16 @@ export function WizardEntryPage({
         ))}
         <span style={{ height: 16, flex: 'none' }} />
         {extraContent}
-        <ul className="wizard-entry-page__steps" style={{ padding: stepsPadding }}>
-          {steps.map((step) => (
-            <li key={`${step.iconAsset}-${step.title}`}>
-              <WizardEntryListTile
-                iconAsset={step.iconAsset}
-                title={step.title}
-                subtitle={step.description}
-              />
-            </li>
-          ))}
-        </ul>
+        <WizardEntrySteps steps={steps} padding={stepsPadding} />
         <span style={{ height: 70, flex: 'none' }} />
       </div>
       {showBottomActions && (
-        <div className="wizard-entry-page__bottom" style={{ background: quenColor('Neutral-05') }}>
-          <QuenGeneralButton
-            text={isBlankOrNull(mainActionLabel) ? l10n.getStarted : (mainActionLabel ?? '')}
-            onPressed={onMainAction}
-          />
-          {!isBlankOrNull(secondaryActionLabel) && (
-            <button
-              type="button"
-              className="wizard-entry-page__secondary"
-              style={{ color: quenColor('Primary') }}
-              onClick={onSecondaryAction}
-            >
-              {secondaryActionLabel}
-            </button>
-          )}
-        </div>
+        <WizardEntryBottomActions
+          onMainAction={onMainAction}
+          mainActionLabel={mainActionLabel}
+          secondaryActionLabel={secondaryActionLabel}
+          onSecondaryAction={onSecondaryAction}
+        />
       )}
     </main>
   );
