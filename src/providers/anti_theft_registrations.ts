@@ -3,9 +3,9 @@
 import { AntiTheftBloc } from '@app/business_logic/bloc/anti_theft/anti_theft_bloc';
 import { AntiTheftBlocDelegate } from '@app/business_logic/bloc/anti_theft/anti_theft_bloc_delegate';
 import { AntiTheftOnSecurityPinSet } from '@app/business_logic/bloc/anti_theft/anti_theft_event';
+import { AntiTheftPageDelegate } from '@app/business_logic/bloc/anti_theft/anti_theft_page_delegate';
 import { SecurityPinCubitDelegate } from '@app/business_logic/cubits/pin/security_pin_cubit_delegate';
 import { AntiTheftHelper } from '@app/feature_modules/privacy/anti_theft/utils/anti_theft_helper';
-import { AntiTheftPageDelegate } from '@app/feature_modules/privacy/anti_theft/utils/anti_theft_page_delegate';
 import { AntiTheftRepository } from '@app/repository/anti_theft/anti_theft_repository';
 import { ZentaMainEventsRepository } from '@app/repository/zenta_events/zenta_main_events_repository';
 import { NavigatorKeys } from '@app/router/navigator_keys';

@@ -11,7 +11,7 @@ async function showCameraPermissionSheet(title: string): Promise<void> {
   const navigator = NavigatorKeys.appNav.currentState;
   if (navigator === null) return;
   const { showAddProfileMediaPermissionsSheet } = await loadChunk(
-    () => import('@app/feature_modules/parental/add_edit_child_profile/utils/media_permissions_sheet'),
+    () => import('@app/feature_modules/parental/add_edit_child_profile/sheets/media_permissions_sheet'),
   );
   await showAddProfileMediaPermissionsSheet(navigator, title);
 }

@@ -92,7 +92,7 @@ const DASHBOARD_ROW: StateHolderRegistration = stateHolder(DashboardCubit, false
       },
       showAccessibilityPermissionRequestModal: async () => {
         const [{ showEnableAccessibilitySheet }, { AccessibilityPermissionHandler }] = await Promise.all([
-          import('@app/feature_modules/security/malware_scanner/utils/enable_accessibility_sheet'),
+          import('@app/feature_modules/security/malware_scanner/sheets/enable_accessibility_sheet'),
           import('@app/services/permissions_and_settings/accessibility_permission_handler'),
         ]);
         const answer = await showEnableAccessibilitySheet(globalNav.getContext(), {

@@ -9,6 +9,7 @@ import { VpnBloc } from '@app/business_logic/bloc/vpn/vpn_bloc';
 import { VpnBlocDelegate } from '@app/business_logic/bloc/vpn/vpn_bloc_delegate';
 import { DisconnectVpnEvent } from '@app/business_logic/bloc/vpn/vpn_event';
 import { vpnDeviceAppsReceiver } from '@app/business_logic/bloc/vpn/vpn_split_tunnel_handlers';
+import { VpnSystemSettingsDelegate } from '@app/business_logic/bloc/vpn/vpn_system_settings_delegate';
 import { VpnStatisticsBloc } from '@app/business_logic/bloc/vpn_statistics/vpn_statistics_bloc';
 import { VpnStatisticsBlocDelegate } from '@app/business_logic/bloc/vpn_statistics/vpn_statistics_bloc_delegate';
 import { UpdateVpnConnectionSessionEndTimestamp } from '@app/business_logic/bloc/vpn_statistics/vpn_statistics_event';
@@ -17,7 +18,6 @@ import { VpnDashboardMapCubit } from '@app/business_logic/cubits/vpn_dashboard_m
 import { VpnDoubleHopCubit } from '@app/business_logic/cubits/vpn_double_hop/vpn_double_hop_cubit';
 import { VpnDoubleHopCubitDelegate } from '@app/business_logic/cubits/vpn_double_hop/vpn_double_hop_cubit_delegate';
 import { VpnReconnectNowSnackBarContent } from '@app/feature_modules/vpn/vpn_main/vpn_reconnect_now_snack_bar_content';
-import { VpnSystemSettingsDelegate } from '@app/feature_modules/vpn/vpn_settings/utils/vpn_system_settings_delegate';
 import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
 import { VpnDataRepository } from '@app/repository/vpn/vpn_data_repository';
 import { VpnRepository } from '@app/repository/vpn/vpn_repository';

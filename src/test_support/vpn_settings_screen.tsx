@@ -2,11 +2,11 @@
 // opener and the app's name, as the root navigator's first page.
 import { VpnBloc } from '@app/business_logic/bloc/vpn/vpn_bloc';
 import { VpnState } from '@app/business_logic/bloc/vpn/vpn_state';
+import { VpnSystemSettingsDelegate } from '@app/business_logic/bloc/vpn/vpn_system_settings_delegate';
 import { VpnStatisticsBloc } from '@app/business_logic/bloc/vpn_statistics/vpn_statistics_bloc';
 import { VpnStatisticsState } from '@app/business_logic/bloc/vpn_statistics/vpn_statistics_state';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { AppConfigState } from '@app/business_logic/cubits/app_config/app_config_state';
-import { VpnSystemSettingsDelegate } from '@app/feature_modules/vpn/vpn_settings/utils/vpn_system_settings_delegate';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { fakeHolder } from '@app/test_support/fake_holder';
 import { renderPage, type ScreenHolder } from '@app/test_support/render_page';

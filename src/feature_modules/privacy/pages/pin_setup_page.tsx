@@ -8,7 +8,7 @@ import {
   PinSetupSheetActions,
 } from '@app/feature_modules/privacy/widgets/pin/pin_setup_parts';
 import { UseBiometricsArea } from '@app/feature_modules/privacy/widgets/pin/use_biometrics_area';
-import { useMountedRef } from '@app/presentation/permissions/hooks/use_mounted_ref';
+import { useMountedRef } from '@app/presentation/hooks/use_mounted_ref';
 import { MaskedTextFormField } from '@app/quen_widgets/inputs/masked_text_form_field';
 import { useOptionalNavigator } from '@app/quen_widgets/navigation/use_optional_navigator';
 import { quenColor } from '@app/utils/ui/quen_colors';

@@ -13,7 +13,7 @@ import type {
 import { WizardEntryPage } from '@app/feature_modules/privacy/widgets/wizard/entry/wizard_entry_page';
 import { WizardPageView } from '@app/feature_modules/privacy/widgets/wizard/wizard_page_view';
 import { WizardUtils } from '@app/feature_modules/privacy/widgets/wizard/wizard_utils';
-import { useMountedRef } from '@app/presentation/permissions/hooks/use_mounted_ref';
+import { useMountedRef } from '@app/presentation/hooks/use_mounted_ref';
 import { IllSetup } from '@app/presentation/sign_in/illustrations/ill_setup';
 import { DashboardWizardRoutes } from '@app/router/dashboard_wizard_route_names';
 import type { NavigatorState } from '@app/router/navigator_state';

@@ -11,7 +11,7 @@ import type { DashboardWizardCubit } from '@app/business_logic/cubits/dashboard_
 import type { DashboardWizardItemType } from '@app/business_logic/cubits/dashboard_wizard/dashboard_wizard_state';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import { OverlaysPermissionCubit } from '@app/business_logic/cubits/overlays_permission/overlays_permission_cubit';
-import { useMountedRef } from '@app/presentation/permissions/hooks/use_mounted_ref';
+import { useMountedRef } from '@app/presentation/hooks/use_mounted_ref';
 import { PermissionDependentStepConfig } from '@app/presentation/permissions/permission_dependent_step_config';
 import { BottomActionsPermissionDependentStepPage } from '@app/presentation/permissions/widgets/bottom_actions_permission_dependent_step_page';
 import {

@@ -6,8 +6,8 @@ import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app
 import { ServicesNavigatorCubit } from '@app/business_logic/cubits/services_navigator/services_navigator_cubit';
 import type { ServicesNavigatorState } from '@app/business_logic/cubits/services_navigator/services_navigator_state';
 import { type ReactNode, useEffect } from 'react';
+import { useFullyVisible } from '../hooks/use_fully_visible';
 import { DrawerItemSelectorUtils } from '../utils/drawer_item_selector_utils';
-import { useFullyVisible } from '../utils/use_fully_visible';
 
 const selectServicesEntry = (state: ServicesNavigatorState) => state.currentEntry;
 const selectServicesGroupsCase = (state: ServicesNavigatorState) => state.servicesGroupsCase;

@@ -4,7 +4,7 @@ import { useBloc } from '@app/business_logic/core/bloc_hooks';
 import { DrawerSelectionCubit } from '@app/business_logic/cubits/drawer_selection/drawer_selection_cubit';
 import type { DrawerItemType } from '@app/business_logic/cubits/drawer_selection/drawer_selection_state';
 import { type ReactNode, useEffect } from 'react';
-import { useFullyVisible } from '../utils/use_fully_visible';
+import { useFullyVisible } from '../hooks/use_fully_visible';
 
 export interface DrawerMenuSelectorScreenContainerProps {
   readonly drawerItemType: DrawerItemType;

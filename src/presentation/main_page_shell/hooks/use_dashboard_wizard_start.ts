@@ -10,7 +10,7 @@ import { useBlocListener, useBlocState } from '@app/business_logic/core/bloc_hoo
 import { DashboardWizardCubit } from '@app/business_logic/cubits/dashboard_wizard/dashboard_wizard_cubit';
 import type { DashboardWizardState } from '@app/business_logic/cubits/dashboard_wizard/dashboard_wizard_state';
 import type { DashboardWizardStatus } from '@app/models/dashboard/dashboard_wizard_status';
-import { useMountedRef } from '@app/presentation/permissions/hooks/use_mounted_ref';
+import { useMountedRef } from '@app/presentation/hooks/use_mounted_ref';
 import { DashboardWizardRoutes } from '@app/router/dashboard_wizard_route_names';
 import { useRootMounted, useRootNavigator } from '@app/router/use_navigator';
 import { unawaited } from '@zenta/foundation/unawaited';

@@ -6,7 +6,7 @@ import { NotificationsBloc } from '@app/business_logic/bloc/notifications/notifi
 import { HandleNotificationPermissionAndPayloads } from '@app/business_logic/bloc/notifications/notifications_event';
 import { useBloc } from '@app/business_logic/core/bloc_hooks';
 import { useLookup } from '@app/business_logic/core/registry_context';
-import { useMountedRef } from '@app/presentation/permissions/hooks/use_mounted_ref';
+import { useMountedRef } from '@app/presentation/hooks/use_mounted_ref';
 import { PermissionDependentStepConfig } from '@app/presentation/permissions/permission_dependent_step_config';
 import { PermissionDependentStepPage } from '@app/presentation/permissions/widgets/permission_dependent_step_page';
 import { ENABLE_NOTIFICATION_ILLUSTRATION } from '@app/presentation/permissions/widgets/permission_illustrations';

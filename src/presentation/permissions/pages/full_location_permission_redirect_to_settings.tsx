@@ -1,14 +1,14 @@
 // The follow-up sheet when foreground location is allowed but background location is not: it sends
 // the user to allow "all the time" and reports the answer once the app is back from the system screen.
 import { useLookup } from '@app/business_logic/core/registry_context';
+import { useAppResumed } from '@app/presentation/hooks/use_app_resumed';
+import { useMountedRef } from '@app/presentation/hooks/use_mounted_ref';
 import { useOptionalNavigator } from '@app/quen_widgets/navigation/use_optional_navigator';
 import { CommonContentPage } from '@app/quen_widgets/scaffolds/common_content_page';
 import { useLocale } from '@localisation/app_localizations_context';
 import { debugPrint } from '@zenta/foundation/debug_print';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { useRef } from 'react';
-import { useAppResumed } from '../hooks/use_app_resumed';
-import { useMountedRef } from '../hooks/use_mounted_ref';
 import { LocationPermissionPageDelegate } from '../location_permission_page_delegate';
 
 export type PermissionResultCallback = (result: { readonly permissionValue: boolean }) => void;

@@ -2,13 +2,13 @@
 // it): asks in the app while Android still shows its dialog, else sends the user to the settings, and
 // offers the follow-up sheet when only foreground location was allowed.
 import { useLookup } from '@app/business_logic/core/registry_context';
+import { useMountedRef } from '@app/presentation/hooks/use_mounted_ref';
 import { useOptionalNavigator } from '@app/quen_widgets/navigation/use_optional_navigator';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { useLocale } from '@localisation/app_localizations_context';
 import { debugPrint } from '@zenta/foundation/debug_print';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { useRef } from 'react';
-import { useMountedRef } from '../hooks/use_mounted_ref';
 import { LocationPermissionPageDelegate } from '../location_permission_page_delegate';
 import { PermissionDependentStepConfig } from '../permission_dependent_step_config';
 import { PermissionDependentStepPage } from '../widgets/permission_dependent_step_page';

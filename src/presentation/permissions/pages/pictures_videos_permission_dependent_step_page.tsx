@@ -4,13 +4,13 @@
 import { useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { useLookup } from '@app/business_logic/core/registry_context';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
+import { useMountedRef } from '@app/presentation/hooks/use_mounted_ref';
 import { useOptionalNavigator } from '@app/quen_widgets/navigation/use_optional_navigator';
 import { useLocale } from '@localisation/app_localizations_context';
 import { debugPrint } from '@zenta/foundation/debug_print';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { useRef } from 'react';
 import { CameraPermissionPageDelegate } from '../camera_permission_page_delegate';
-import { useMountedRef } from '../hooks/use_mounted_ref';
 import { PermissionDependentStepConfig } from '../permission_dependent_step_config';
 import { PermissionDependentStepPage } from '../widgets/permission_dependent_step_page';
 import { PHOTOS_VIDEO_PERMISSION_ILLUSTRATION } from '../widgets/permission_illustrations';

@@ -1,10 +1,11 @@
 // The permission step of the first-run wizard: the header high on the screen and the grant and
 // decline buttons pushed to the bottom; it checks again each time the app comes back to the foreground.
+
+import { useAppResumed } from '@app/presentation/hooks/use_app_resumed';
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
 import { PageInfoArea } from '@app/quen_widgets/page_info/page_info_area';
 import type { QuenTextStyle } from '@app/quen_widgets/text/quen_text_style';
 import { quenColor } from '@app/utils/ui/quen_colors';
-import { useAppResumed } from '../hooks/use_app_resumed';
 import type { PermissionDependentStepConfig } from '../permission_dependent_step_config';
 import { permissionIllustration } from './permission_illustrations';
 import './permission_dependent_step_page.css';

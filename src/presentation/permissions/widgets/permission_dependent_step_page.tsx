@@ -1,6 +1,8 @@
 // The one shape of every permission step: illustration, title, explanation, a grant button and an
 // optional decline button, as a page, a wizard step or a sheet; it checks again each time the app
 // comes back from the system's settings.
+
+import { useAppResumed } from '@app/presentation/hooks/use_app_resumed';
 import { PageTextAction } from '@app/quen_widgets/buttons/page_text_action';
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
 import { QuenOutlinedButton } from '@app/quen_widgets/buttons/quen_outlined_button';
@@ -9,7 +11,6 @@ import { PageInfoArea } from '@app/quen_widgets/page_info/page_info_area';
 import { QUENModalTopBar } from '@app/quen_widgets/top_bars/quen_modal_top_bar';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
-import { useAppResumed } from '../hooks/use_app_resumed';
 import type { PermissionDependentStepConfig } from '../permission_dependent_step_config';
 import { permissionIllustration } from './permission_illustrations';
 import './permission_dependent_step_page.css';

@@ -8,7 +8,7 @@ import {
 } from '@app/business_logic/bloc/anti_theft/anti_theft_event';
 import { useBloc, useBlocListener } from '@app/business_logic/core/bloc_hooks';
 import type { AntiTheftSheets } from '@app/feature_modules/privacy/anti_theft/widgets/anti_theft_sheets';
-import { useMountedRef } from '@app/presentation/permissions/hooks/use_mounted_ref';
+import { useMountedRef } from '@app/presentation/hooks/use_mounted_ref';
 import { useScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
 import type { NavigatorState } from '@app/router/navigator_state';
 import { useRootNavigator } from '@app/router/use_navigator';

@@ -8,7 +8,7 @@ import {
 } from '@app/business_logic/bloc/privacy/app_lock/app_lock_event';
 import { useBloc } from '@app/business_logic/core/bloc_hooks';
 import { AppLockModeSelector } from '@app/feature_modules/privacy/app_lock/sheets/app_lock_mode_selector';
-import { useMountedRef } from '@app/presentation/permissions/hooks/use_mounted_ref';
+import { useMountedRef } from '@app/presentation/hooks/use_mounted_ref';
 import { PicturesVideosPermissionDependentStepPage } from '@app/presentation/permissions/pages/pictures_videos_permission_dependent_step_page';
 import { useRootNavigator } from '@app/router/use_navigator';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';

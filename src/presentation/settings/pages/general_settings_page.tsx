@@ -3,7 +3,7 @@
 import { NotificationsBloc } from '@app/business_logic/bloc/notifications/notifications_bloc';
 import { SyncNotificationsAllowedStatus } from '@app/business_logic/bloc/notifications/notifications_event';
 import { useBloc } from '@app/business_logic/core/bloc_hooks';
-import { useAppResumed } from '@app/presentation/permissions/hooks/use_app_resumed';
+import { useAppResumed } from '@app/presentation/hooks/use_app_resumed';
 import { useEffect } from 'react';
 import { GeneralSettingsView } from './general_settings_view';
 

@@ -5,7 +5,7 @@ import {
   TrackPotentialScanStorageSettingChange,
 } from '@app/business_logic/bloc/antimalware/antimalware_event';
 import { AntimalwareState } from '@app/business_logic/bloc/antimalware/antimalware_state';
-import { MalwareScannerPermissionDelegate } from '@app/feature_modules/security/malware_scanner/utils/malware_scanner_permission_delegate';
+import { MalwareScannerPermissionDelegate } from '@app/business_logic/bloc/antimalware/malware_scanner_permission_delegate';
 import type { GlobalNavigatorKey } from '@app/router/global_navigator_key';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { fakeHolder } from '@app/test_support/fake_holder';

@@ -9,7 +9,7 @@ import {
 import { useBloc, useBlocListener } from '@app/business_logic/core/bloc_hooks';
 import { DashboardCubit } from '@app/business_logic/cubits/dashboard/dashboard_cubit';
 import { DeviceScanCubit } from '@app/business_logic/cubits/device_scan/device_scan_cubit';
-import { useAppResumed } from '@app/presentation/permissions/hooks/use_app_resumed';
+import { useAppResumed } from '@app/presentation/hooks/use_app_resumed';
 import { VisibilityDetector } from '@app/quen_widgets/visibility/visibility_detector';
 import { whenPainted } from '@app/utils/ui/after_next_paint';
 import { unawaited } from '@zenta/foundation/unawaited';

@@ -26,12 +26,12 @@ import type { AppLocalizations } from '@localisation/generated/app_localizations
 import { unawaited } from '@zenta/foundation/unawaited';
 import type { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
 import { useRef, useState } from 'react';
+import { useObjectUrl } from '../hooks/use_object_url';
 import { type ProfileForm, useProfileForm } from '../hooks/use_profile_form';
 import { useProfilePhotoSheet } from '../hooks/use_profile_photo_sheet';
 import { FALLBACK_PROFILE_AVATAR } from '../utils/profile_avatars';
 import { dateInputValue, secondsOfDate } from '../utils/profile_birthday_input';
 import { profileName } from '../utils/profile_form_rules';
-import { useObjectUrl } from '../utils/use_object_url';
 import { ProfileBirthdayField, ProfileNameField, ProfilePictureChoice } from '../widgets/profile_form_fields';
 import { AddProfileHeader, EditProfileHeader } from '../widgets/profile_headers';
 import '../widgets/child_profile.css';

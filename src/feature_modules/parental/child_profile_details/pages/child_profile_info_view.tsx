@@ -13,7 +13,7 @@ import { ProfileSettingsCubit } from '@app/business_logic/cubits/profile_setting
 import type { ProfileSettingsState } from '@app/business_logic/cubits/profile_settings/profile_settings_state';
 import { ProfileStatisticsCubit } from '@app/business_logic/cubits/profile_statistics/profile_statistics_cubit';
 import type { ProfileStatisticsState } from '@app/business_logic/cubits/profile_statistics/profile_statistics_state';
-import { useMountedRef } from '@app/presentation/permissions/hooks/use_mounted_ref';
+import { useMountedRef } from '@app/presentation/hooks/use_mounted_ref';
 import { QuenTextButton } from '@app/quen_widgets/buttons/quen_text_button';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
 import { PullToRefresh } from '@app/quen_widgets/scroll/pull_to_refresh';

@@ -1,6 +1,6 @@
 // The period sheet of the report cards and lists: the chooser with the offered periods, resolving
 // with the chosen report period, or null when it was closed without one.
-import { useMountedRef } from '@app/presentation/permissions/hooks/use_mounted_ref';
+import { useMountedRef } from '@app/presentation/hooks/use_mounted_ref';
 import { QuenPeriodSelector } from '@app/quen_widgets/selectors/period_selector/quen_period_selector';
 import type { NavigatorState } from '@app/router/navigator_state';
 import { useRootNavigator } from '@app/router/use_navigator';

@@ -7,7 +7,7 @@ import {
   SyncAntiTheftStateFlags,
 } from '@app/business_logic/bloc/anti_theft/anti_theft_event';
 import { useBloc, useBlocListener } from '@app/business_logic/core/bloc_hooks';
-import { useMountedRef } from '@app/presentation/permissions/hooks/use_mounted_ref';
+import { useMountedRef } from '@app/presentation/hooks/use_mounted_ref';
 import { useScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
 import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
 import { useLocale } from '@localisation/app_localizations_context';

@@ -1,6 +1,7 @@
 import { AntiTheftBloc } from '@app/business_logic/bloc/anti_theft/anti_theft_bloc';
 import { AntiTheftBlocDelegate } from '@app/business_logic/bloc/anti_theft/anti_theft_bloc_delegate';
 import { EvaluateEnableFeatureFlowStep } from '@app/business_logic/bloc/anti_theft/anti_theft_event';
+import { AntiTheftPageDelegate } from '@app/business_logic/bloc/anti_theft/anti_theft_page_delegate';
 import { AntiTheftState } from '@app/business_logic/bloc/anti_theft/anti_theft_state';
 import { seedState } from '@app/business_logic/core/bloc_base';
 import { Cubit } from '@app/business_logic/core/cubit';
@@ -19,7 +20,6 @@ import { installTestPhone, type TestPhone } from '@app/test_support/test_phone';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ZentaSdk } from '@zenta/zenta_sdk';
-import { AntiTheftPageDelegate } from '../utils/anti_theft_page_delegate';
 import { AntiTheftDashboardView } from './anti_theft_dashboard_view';
 
 class FixedAppConfigCubit extends Cubit<AppConfigState> {}

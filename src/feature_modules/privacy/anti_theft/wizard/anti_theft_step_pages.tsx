@@ -10,6 +10,7 @@ import {
   SetSnapPhotoStatus,
   TriggerEnableDeviceAdmin,
 } from '@app/business_logic/bloc/anti_theft/anti_theft_event';
+import { AntiTheftPageDelegate } from '@app/business_logic/bloc/anti_theft/anti_theft_page_delegate';
 import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { useLookup } from '@app/business_logic/core/registry_context';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
@@ -30,7 +31,6 @@ import {
 import { TrackingHelper } from '@app/tracking/tracking_helper';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
-import { AntiTheftPageDelegate } from '../utils/anti_theft_page_delegate';
 import { ANTI_THEFT_ILLUSTRATIONS } from '../widgets/anti_theft_illustrations';
 
 const appNameOf = (state: AppConfigCubit['state']) => state.appConfig.appName;

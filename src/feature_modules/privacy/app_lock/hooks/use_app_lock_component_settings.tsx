@@ -6,7 +6,7 @@ import { AppLockBloc } from '@app/business_logic/bloc/privacy/app_lock/app_lock_
 import { SetAppLockSnapPhotoStatus } from '@app/business_logic/bloc/privacy/app_lock/app_lock_event';
 import type { AppLockSnapPhotoStatus } from '@app/business_logic/bloc/privacy/app_lock/app_lock_types';
 import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
-import { useMountedRef } from '@app/presentation/permissions/hooks/use_mounted_ref';
+import { useMountedRef } from '@app/presentation/hooks/use_mounted_ref';
 import { PicturesVideosPermissionDependentStepPage } from '@app/presentation/permissions/pages/pictures_videos_permission_dependent_step_page';
 import { useRootNavigator } from '@app/router/use_navigator';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';

@@ -10,7 +10,7 @@ import {
 import type { AppLockState } from '@app/business_logic/bloc/privacy/app_lock/app_lock_state';
 import type { EnableAppLockFlowStep } from '@app/business_logic/bloc/privacy/app_lock/app_lock_types';
 import { useBloc, useBlocListener } from '@app/business_logic/core/bloc_hooks';
-import { useMountedRef } from '@app/presentation/permissions/hooks/use_mounted_ref';
+import { useMountedRef } from '@app/presentation/hooks/use_mounted_ref';
 import { useRootNavigator } from '@app/router/use_navigator';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { useLocale } from '@localisation/app_localizations_context';

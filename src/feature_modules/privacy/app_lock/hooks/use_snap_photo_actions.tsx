@@ -4,7 +4,7 @@ import { AppLockBloc } from '@app/business_logic/bloc/privacy/app_lock/app_lock_
 import { DeleteSavedPhoto } from '@app/business_logic/bloc/privacy/app_lock/app_lock_event';
 import { useBloc } from '@app/business_logic/core/bloc_hooks';
 import { useLookup } from '@app/business_logic/core/registry_context';
-import { useMountedRef } from '@app/presentation/permissions/hooks/use_mounted_ref';
+import { useMountedRef } from '@app/presentation/hooks/use_mounted_ref';
 import { useScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
 import { useNavigator } from '@app/router/use_navigator';
 import { SnapPhotoTracking } from '@app/tracking/app_lock_tracking';

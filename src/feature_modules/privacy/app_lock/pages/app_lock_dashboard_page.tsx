@@ -27,7 +27,7 @@ import {
 import type { AppLockInstalledAppsState } from '@app/business_logic/bloc/privacy/app_lock_installed_apps/app_lock_installed_apps_state';
 import { useBloc, useBlocListener } from '@app/business_logic/core/bloc_hooks';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
-import { useAppResumed } from '@app/presentation/permissions/hooks/use_app_resumed';
+import { useAppResumed } from '@app/presentation/hooks/use_app_resumed';
 import { PullToRefresh } from '@app/quen_widgets/scroll/pull_to_refresh';
 import { useScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
 import { VisibilityDetector } from '@app/quen_widgets/visibility/visibility_detector';

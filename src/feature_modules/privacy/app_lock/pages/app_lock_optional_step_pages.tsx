@@ -10,7 +10,7 @@ import {
 import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { useLookup } from '@app/business_logic/core/registry_context';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
-import { useMountedRef } from '@app/presentation/permissions/hooks/use_mounted_ref';
+import { useMountedRef } from '@app/presentation/hooks/use_mounted_ref';
 import { LocationPermissionDependentStepPage } from '@app/presentation/permissions/pages/location_permission_dependent_step_page';
 import { PicturesVideosPermissionDependentStepPage } from '@app/presentation/permissions/pages/pictures_videos_permission_dependent_step_page';
 import { PermissionDependentStepConfig } from '@app/presentation/permissions/permission_dependent_step_config';

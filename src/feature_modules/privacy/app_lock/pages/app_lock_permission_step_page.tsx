@@ -13,7 +13,7 @@ import type {
 } from '@app/business_logic/bloc/privacy/app_lock/app_lock_types';
 import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
-import { useMountedRef } from '@app/presentation/permissions/hooks/use_mounted_ref';
+import { useMountedRef } from '@app/presentation/hooks/use_mounted_ref';
 import { PermissionDependentStepConfig } from '@app/presentation/permissions/permission_dependent_step_config';
 import { PermissionDependentStepPage } from '@app/presentation/permissions/widgets/permission_dependent_step_page';
 import {

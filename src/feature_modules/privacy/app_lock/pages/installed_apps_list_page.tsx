@@ -16,9 +16,9 @@ import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaf
 import { useNavigator, useRootNavigator } from '@app/router/use_navigator';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
+import { useInstalledAppLockAction } from '../hooks/use_installed_app_lock_action';
 import { AppLockInstalledAppsUtils } from '../utils/app_lock_installed_apps_utils';
 import { openInstalledAppsFilter } from '../utils/open_installed_apps_filter';
-import { useInstalledAppLockAction } from '../utils/use_installed_app_lock_action';
 import { EmptyInstalledAppsList } from '../widgets/empty_installed_apps_list';
 import { InstalledAppsList } from '../widgets/installed_apps_list';
 import '../widgets/installed_apps.css';

@@ -30,7 +30,7 @@ import {
 } from '@app/feature_modules/privacy/widgets/wizard/wizard_exit_modal';
 import { WizardPageView } from '@app/feature_modules/privacy/widgets/wizard/wizard_page_view';
 import { WizardUtils } from '@app/feature_modules/privacy/widgets/wizard/wizard_utils';
-import { useMountedRef } from '@app/presentation/permissions/hooks/use_mounted_ref';
+import { useMountedRef } from '@app/presentation/hooks/use_mounted_ref';
 import { useOptionalNavigator } from '@app/quen_widgets/navigation/use_optional_navigator';
 import { useScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
 import { AppLockRoutes } from '@app/router/app_lock_route_names';

@@ -4,7 +4,7 @@
 import { useBlocState } from '@app/business_logic/core/bloc_hooks';
 import type { WizardCubit } from '@app/business_logic/cubits/wizard/wizard_cubit';
 import type { WizardState, WizardStateProps } from '@app/business_logic/cubits/wizard/wizard_state';
-import { useAppResumed } from '@app/presentation/permissions/hooks/use_app_resumed';
+import { useAppResumed } from '@app/presentation/hooks/use_app_resumed';
 import { focusPageHeading } from '@app/router/focus_page_heading';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';

@@ -5,7 +5,7 @@ import { useBloc, useBlocListener } from '@app/business_logic/core/bloc_hooks';
 import { DeviceScanCubit } from '@app/business_logic/cubits/device_scan/device_scan_cubit';
 import type { DeviceScanState } from '@app/business_logic/cubits/device_scan/device_scan_state';
 import { ServicesNavigatorCubit } from '@app/business_logic/cubits/services_navigator/services_navigator_cubit';
-import { useAppResumed } from '@app/presentation/permissions/hooks/use_app_resumed';
+import { useAppResumed } from '@app/presentation/hooks/use_app_resumed';
 import { ScaffoldKeys } from '@app/router/scaffold_keys';
 import { DeviceScannerTracking } from '@app/tracking/device_scanner/device_scanner_tracking';
 import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';

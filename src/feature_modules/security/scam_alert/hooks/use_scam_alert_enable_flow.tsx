@@ -13,7 +13,7 @@ import type {
   ScamAlertState,
 } from '@app/business_logic/bloc/scam_alert/scam_alert_state';
 import { useBlocListener } from '@app/business_logic/core/bloc_hooks';
-import { useMountedRef } from '@app/presentation/permissions/hooks/use_mounted_ref';
+import { useMountedRef } from '@app/presentation/hooks/use_mounted_ref';
 import type { NavigatorState } from '@app/router/navigator_state';
 import type { Route } from '@app/router/route';
 import { useRootNavigator } from '@app/router/use_navigator';

@@ -7,7 +7,7 @@ import {
   UpdateRegisteredScamAlertAutoRefreshDataListeners,
 } from '@app/business_logic/bloc/scam_alert/scam_alert_event';
 import { useBloc } from '@app/business_logic/core/bloc_hooks';
-import { useAppResumed } from '@app/presentation/permissions/hooks/use_app_resumed';
+import { useAppResumed } from '@app/presentation/hooks/use_app_resumed';
 import { useEffect } from 'react';
 import { ScamAlertDashboardView } from './scam_alert_dashboard_view';
 

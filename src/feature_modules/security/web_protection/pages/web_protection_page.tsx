@@ -16,7 +16,7 @@ import type { WebProtectionState } from '@app/business_logic/bloc/web_protection
 import { WebProtectionUtils } from '@app/business_logic/bloc/web_protection/web_protection_utils';
 import { useBloc, useBlocListener } from '@app/business_logic/core/bloc_hooks';
 import { DeviceScanCubit } from '@app/business_logic/cubits/device_scan/device_scan_cubit';
-import { useAppResumed } from '@app/presentation/permissions/hooks/use_app_resumed';
+import { useAppResumed } from '@app/presentation/hooks/use_app_resumed';
 import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
 import { DeviceScannerRoutes } from '@app/router/device_scanner_route_names';
 import { ScaffoldKeys } from '@app/router/scaffold_keys';

@@ -10,7 +10,7 @@ import {
 import type { VpnState } from '@app/business_logic/bloc/vpn/vpn_state';
 import { useBloc, useBlocListener } from '@app/business_logic/core/bloc_hooks';
 import { VpnDashboardMapCubit } from '@app/business_logic/cubits/vpn_dashboard_map/vpn_dashboard_map_cubit';
-import { useAppResumed } from '@app/presentation/permissions/hooks/use_app_resumed';
+import { useAppResumed } from '@app/presentation/hooks/use_app_resumed';
 import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
 import { ScaffoldKeys } from '@app/router/scaffold_keys';
 import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';

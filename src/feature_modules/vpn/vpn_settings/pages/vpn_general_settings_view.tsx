@@ -9,6 +9,7 @@ import {
   UpdateVpnDraftConnectionOptionEvent,
 } from '@app/business_logic/bloc/vpn/vpn_event';
 import type { VpnState } from '@app/business_logic/bloc/vpn/vpn_state';
+import { VpnSystemSettingsDelegate } from '@app/business_logic/bloc/vpn/vpn_system_settings_delegate';
 import { VpnStatisticsBloc } from '@app/business_logic/bloc/vpn_statistics/vpn_statistics_bloc';
 import { ResetVpnStatisticsBlocAndDependenciesEvent } from '@app/business_logic/bloc/vpn_statistics/vpn_statistics_event';
 import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
@@ -25,7 +26,6 @@ import { unawaited } from '@zenta/foundation/unawaited';
 import { Info } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { effectiveVpnConnectionOption } from '../utils/effective_vpn_connection_option';
-import { VpnSystemSettingsDelegate } from '../utils/vpn_system_settings_delegate';
 import { ClearDashboardDataModal } from '../widgets/clear_dashboard_data_modal';
 import { ResetSettingsModal } from '../widgets/reset_settings_modal';
 import { VpnLocalNetworkInfoBox } from '../widgets/vpn_local_network_info_box';

@@ -19,9 +19,9 @@ import { createElement, type ReactNode } from 'react';
 import { AddSettingsExceptionBottomSheet } from '../sheets/add_settings_exception_bottom_sheet';
 import { ContentFilteringSortingSelector } from '../sheets/content_filtering_sorting_selector';
 import { showFixedSheet } from '../utils/content_filtering_sheets';
-import { useContentFilteringActions } from '../utils/use_content_filtering_actions';
 import type { ContentFilteringCategoriesListTabContentProps } from '../widgets/content_filtering_categories_list_tab_content';
 import type { ContentFilteringListingProps } from '../widgets/content_filtering_listing';
+import { useContentFilteringActions } from './use_content_filtering_actions';
 
 export function useAddExceptionSheet(): () => void {
   const l10n = useLocale();

@@ -9,7 +9,7 @@ import { ProfileInfoCubit } from '@app/business_logic/cubits/profile_info/profil
 import { ProfileSettingsCubit } from '@app/business_logic/cubits/profile_settings/profile_settings_cubit';
 import { showRoutineSnackBar as showContentFilteringSnackBar } from '@app/feature_modules/parental/routines/utils/routine_snack_bars';
 import { AddWebsiteExceptionPage as Resets } from '@app/feature_modules/parental/utils/content_filtering_page_resets';
-import { useMountedRef } from '@app/presentation/permissions/hooks/use_mounted_ref';
+import { useMountedRef } from '@app/presentation/hooks/use_mounted_ref';
 import { useNavigator } from '@app/router/use_navigator';
 import { ContentFilteringTracking } from '@app/tracking/parental/content_filtering_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';

@@ -12,9 +12,9 @@ import type { ContentFilteringExceptionState } from '@app/models/content_filteri
 import type { RouteSettings } from '@app/router/route';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { useEffect } from 'react';
+import { usePageHolder } from '../hooks/use_page_holder';
 import { addWebsiteExceptionArguments } from '../utils/content_filtering_route_arguments';
 import { profileFilteringSettings } from '../utils/content_filtering_settings';
-import { usePageHolder } from '../utils/use_page_holder';
 import { AddWebsiteExceptionView } from './add_website_exception_view';
 
 interface Preset {

@@ -15,10 +15,10 @@ import { internetCategoryIcon } from '@app/utils/internet_categories/internet_ca
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { useEffect, useState } from 'react';
+import { useCategoryChangeError } from '../hooks/use_category_change_error';
+import { useContentFilteringActions } from '../hooks/use_content_filtering_actions';
+import { usePageHolder } from '../hooks/use_page_holder';
 import { categoryIdArgument } from '../utils/content_filtering_route_arguments';
-import { useCategoryChangeError } from '../utils/use_category_change_error';
-import { useContentFilteringActions } from '../utils/use_content_filtering_actions';
-import { usePageHolder } from '../utils/use_page_holder';
 import { ContentFilteringComponentsTabs } from '../widgets/content_filtering_components_tabs';
 import { ContentFilteringEmptyListContent } from '../widgets/content_filtering_empty_list_content';
 import { ContentFilteringExceptionStatePill } from '../widgets/content_filtering_exception_state_pill';

@@ -6,7 +6,7 @@ import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaf
 import { useNavigator } from '@app/router/use_navigator';
 import { useLocale } from '@localisation/app_localizations_context';
 import type { ReactNode } from 'react';
-import { useSearchRoom } from '../utils/use_search_room';
+import { useSearchRoom } from '../hooks/use_search_room';
 import '../widgets/content_filtering.css';
 
 export interface ContentFilteringPageScaffoldProps {

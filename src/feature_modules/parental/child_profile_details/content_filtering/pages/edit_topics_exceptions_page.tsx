@@ -8,8 +8,8 @@ import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaf
 import { useNavigator } from '@app/router/use_navigator';
 import { useLocale } from '@localisation/app_localizations_context';
 import { useEffect, useState } from 'react';
-import { useContentFilteringActions } from '../utils/use_content_filtering_actions';
-import { usePageHolder } from '../utils/use_page_holder';
+import { useContentFilteringActions } from '../hooks/use_content_filtering_actions';
+import { usePageHolder } from '../hooks/use_page_holder';
 import { ContentFilteringEmptyListContent } from '../widgets/content_filtering_empty_list_content';
 import { TopicWithCategoriesItem } from '../widgets/topic_rows';
 import '../widgets/content_filtering.css';

@@ -10,7 +10,7 @@ import {
   type InternetUsageItemProps,
   type InternetUsageSortingType,
 } from '@app/models/internet_usage/internet_usage_models';
-import { useMountedRef } from '@app/presentation/permissions/hooks/use_mounted_ref';
+import { useMountedRef } from '@app/presentation/hooks/use_mounted_ref';
 import { QuenSearchBoxTextField } from '@app/quen_widgets/inputs/quen_search_box_text_field';
 import { QuenLongList } from '@app/quen_widgets/lists/quen_long_list';
 import { QuenSegmentTab } from '@app/quen_widgets/quen_segment_tabs/quen_segment_tab';

@@ -7,7 +7,7 @@ import { ProfileStatisticsCubit } from '@app/business_logic/cubits/profile_stati
 import { ScreenTimePeriodCubit } from '@app/business_logic/cubits/screen_time_period/screen_time_period_cubit';
 import { ReportCardFrame } from '@app/feature_modules/parental/child_profile_details/widgets/report_card_frame';
 import { chooseReportPeriod } from '@app/feature_modules/parental/child_profile_details/widgets/report_period_chooser';
-import { useMountedRef } from '@app/presentation/permissions/hooks/use_mounted_ref';
+import { useMountedRef } from '@app/presentation/hooks/use_mounted_ref';
 import { useRootNavigator } from '@app/router/use_navigator';
 import { InternetByHoursTracking } from '@app/tracking/parental/internet_by_hours_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';

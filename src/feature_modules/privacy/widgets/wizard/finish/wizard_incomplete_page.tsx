@@ -3,7 +3,7 @@
 
 import { privacyIllustration } from '@app/feature_modules/privacy/widgets/privacy_illustrations';
 import type { WizardStepItemConfig } from '@app/feature_modules/privacy/widgets/wizard/wizard_step_item_config';
-import { useAppResumed } from '@app/presentation/permissions/hooks/use_app_resumed';
+import { useAppResumed } from '@app/presentation/hooks/use_app_resumed';
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
 import { PageInfoArea } from '@app/quen_widgets/page_info/page_info_area';
 import { quenColor } from '@app/utils/ui/quen_colors';

@@ -9,7 +9,7 @@ import { AppLockInstalledAppsBloc } from '@app/business_logic/bloc/privacy/app_l
 import { UpdateAppIsLockedStatus } from '@app/business_logic/bloc/privacy/app_lock_installed_apps/app_lock_installed_apps_event';
 import { useBloc } from '@app/business_logic/core/bloc_hooks';
 import { RemoveThreatModal } from '@app/feature_modules/security/malware_scanner/threats_description/remove_threat_modal';
-import { useMountedRef } from '@app/presentation/permissions/hooks/use_mounted_ref';
+import { useMountedRef } from '@app/presentation/hooks/use_mounted_ref';
 import { useRootNavigator } from '@app/router/use_navigator';
 import { AppListTracking } from '@app/tracking/app_lock_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
@@ -18,7 +18,7 @@ import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { useCallback } from 'react';
 import { AppLockModeSelector } from '../sheets/app_lock_mode_selector';
-import { runProtectedChange } from './app_lock_protected_change';
+import { runProtectedChange } from '../utils/app_lock_protected_change';
 
 export function useInstalledAppLockAction(): (app: AppLockInstalledApp) => void {
   const l10n = useLocale();

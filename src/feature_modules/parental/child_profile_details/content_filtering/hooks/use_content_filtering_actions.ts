@@ -18,8 +18,8 @@ import { unawaited } from '@zenta/foundation/unawaited';
 import { createElement } from 'react';
 import { AddTopicExceptionBottomSheet } from '../sheets/add_topic_exception_bottom_sheet';
 import { RemoveSettingsExceptionBottomSheet } from '../sheets/remove_settings_exception_bottom_sheet';
-import { showFixedSheet } from './content_filtering_sheets';
-import { heldChildProfileId } from './held_child_profile_id';
+import { showFixedSheet } from '../utils/content_filtering_sheets';
+import { heldChildProfileId } from '../utils/held_child_profile_id';
 
 export function useContentFilteringActions() {
   const l10n = useLocale();

@@ -3,8 +3,8 @@
 import type { MainDestinationType } from '@app/utils/navigation/main_destination_type';
 import { whenPainted } from '@app/utils/ui/after_next_paint';
 import { startTransition, useEffect, useState } from 'react';
+import { isServicesDestination } from '../utils/is_services_destination';
 import { ServicesTabPage } from '../widgets/services_tab_page';
-import { isServicesDestination } from './is_services_destination';
 
 /**
  * 1 once the services page's chunk has arrived (0 before, or without a services tab): its hidden tab

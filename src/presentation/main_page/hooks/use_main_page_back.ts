@@ -7,7 +7,7 @@ import { RouterHelper } from '@app/utils/navigation/router_helper';
 import { ServicesNavigation } from '@app/utils/navigation/services_navigation';
 import { TabRootBackHandlers } from '@app/utils/navigation/tab_root_back_handlers';
 import { unawaited } from '@zenta/foundation/unawaited';
-import { isServicesDestination } from './is_services_destination';
+import { isServicesDestination } from '../utils/is_services_destination';
 
 /** Whether the visible tab had something to pop, and popped it. */
 async function popVisibleTab(globalApp: GlobalAppCubit): Promise<boolean> {
