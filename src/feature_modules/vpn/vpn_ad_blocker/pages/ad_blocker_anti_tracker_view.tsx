@@ -26,9 +26,7 @@ export function AdBlockerAntiTrackerView({
   return (
     <VpnDescribedPage
       title={l10n.adBlockerAndAntiTracker}
-      backButtonSemanticsLabel={l10n.back}
-      className="ad-blocker-page"
-      descriptionClassName="ad-blocker-page__description"
+      block="ad-blocker-page"
       description={l10n.adBlockerAntiTrackerPageGeneralDescription}
     >
       <AdBlockerAntiTrackerPageItem

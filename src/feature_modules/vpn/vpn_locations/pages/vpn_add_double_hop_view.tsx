@@ -52,8 +52,7 @@ export function VpnAddDoubleHopView(props: VpnAddDoubleHopViewProps) {
     <VpnDescribedPage
       title={l10n.doubleHop}
       onBack={props.onBack}
-      className="vpn-add-double-hop"
-      descriptionClassName="vpn-add-double-hop__description"
+      block="vpn-add-double-hop"
       description={l10n.addDoubleHopDescription}
     >
       <h2 className="vpn-add-double-hop__create-title">{l10n.createCustomDoubleHopTitle}</h2>

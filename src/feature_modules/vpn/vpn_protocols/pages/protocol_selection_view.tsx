@@ -39,9 +39,7 @@ export function ProtocolSelectionView() {
   return (
     <VpnDescribedPage
       title={l10n.protocol}
-      backButtonSemanticsLabel={l10n.back}
-      className="protocol-selection"
-      descriptionClassName="protocol-selection__description"
+      block="protocol-selection"
       description={l10n.manageProtocolDescription}
     >
       <div role="radiogroup" aria-label={l10n.protocol} className="protocol-selection__rows">

@@ -5,31 +5,20 @@ import type { ReactNode } from 'react';
 export interface VpnDescribedPageProps {
   readonly title: string;
   readonly description: string;
-  /** The page's own classes for its column and for the explaining line. */
-  readonly className: string;
-  readonly descriptionClassName: string;
-  readonly backButtonSemanticsLabel?: string | undefined;
+  /** The page's class: its column is `block`, the explaining line `block__description`. */
+  readonly block: string;
   readonly onBack?: (() => void) | undefined;
   readonly children: ReactNode;
 }
 
-export function VpnDescribedPage({
-  title,
-  description,
-  className,
-  descriptionClassName,
-  backButtonSemanticsLabel,
-  onBack,
-  children,
-}: VpnDescribedPageProps) {
+export function VpnDescribedPage({ title, description, block, onBack, children }: VpnDescribedPageProps) {
   return (
     <QuenCustomScaffold
       title={title}
-      backButtonSemanticsLabel={backButtonSemanticsLabel}
       onBack={onBack}
       body={
-        <div className={className}>
-          <p className={descriptionClassName}>{description}</p>
+        <div className={block}>
+          <p className={`${block}__description`}>{description}</p>
           {children}
         </div>
       }

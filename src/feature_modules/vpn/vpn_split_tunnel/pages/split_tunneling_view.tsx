@@ -61,9 +61,7 @@ export function SplitTunnelingView({ onSwitch, ...section }: SplitTunnelingViewP
   return (
     <VpnDescribedPage
       title={l10n.vpnSplitTunnelingSettingTitle}
-      backButtonSemanticsLabel={l10n.back}
-      className="split-tunneling"
-      descriptionClassName="split-tunneling__text"
+      block="split-tunneling"
       description={l10n.splitTunnelingPageGeneralDescription}
     >
       <SettingsTile
