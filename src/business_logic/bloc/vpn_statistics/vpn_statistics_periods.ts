@@ -154,6 +154,36 @@ async function dayFigures(source: VpnStatisticsPeriodSource, day: Date): Promise
   return figuresOf(traffic === null ? [] : [traffic], blocked === null ? [] : [blocked]);
 }
 
+/**
+ * The figures of the week or month from `currentStart` to `currentEnd` (today left out of its days)
+ * beside the period before it, which starts at `pastStart` and ends the day before `currentStart`.
+ */
+async function periodFigures(
+  source: VpnStatisticsPeriodSource,
+  now: Date,
+  currentStart: Date,
+  currentEnd: Date,
+  pastStart: Date,
+): Promise<VpnPeriodFigures> {
+  const today = startOfDay(now);
+  const [current, past] = await daysBetween(allRows(source), [
+    { first: currentStart, last: currentEnd, skipped: today.getTime() },
+    { first: pastStart, last: addDays(currentStart, -1), skipped: null },
+  ]);
+  return {
+    current: current as VpnDayFigures,
+    past: past as VpnDayFigures,
+    currentConnectionTimePerDayItems: await connectionTimePerDay(
+      source,
+      today,
+      differenceInCalendarDays(today, currentStart),
+      differenceInCalendarDays(currentEnd, today),
+      now.getTime(),
+    ),
+    pastTotalConnectionTime: await periodConnectionTime(source, pastStart, currentStart, now.getTime()),
+  };
+}
+
 /** Calendar arithmetic on local dates; `now` is the handler's one reading of the clock. */
 export const VpnStatisticsPeriods = {
   async today(source: VpnStatisticsPeriodSource, now: Date): Promise<VpnTodayFigures> {
@@ -165,51 +195,16 @@ export const VpnStatisticsPeriods = {
   },
 
   /** Weeks run Monday to Sunday. */
-  async week(source: VpnStatisticsPeriodSource, now: Date): Promise<VpnPeriodFigures> {
+  week(source: VpnStatisticsPeriodSource, now: Date): Promise<VpnPeriodFigures> {
     const today = startOfDay(now);
-    const weekday = getISODay(today);
-    const currentStart = addDays(today, -(weekday - 1));
-    const pastStart = addDays(currentStart, -7);
-    const [current, past] = await daysBetween(allRows(source), [
-      { first: currentStart, last: addDays(currentStart, 6), skipped: today.getTime() },
-      { first: pastStart, last: addDays(pastStart, 6), skipped: null },
-    ]);
-    return {
-      current: current as VpnDayFigures,
-      past: past as VpnDayFigures,
-      currentConnectionTimePerDayItems: await connectionTimePerDay(
-        source,
-        today,
-        weekday - 1,
-        7 - weekday,
-        now.getTime(),
-      ),
-      pastTotalConnectionTime: await periodConnectionTime(source, pastStart, currentStart, now.getTime()),
-    };
+    const currentStart = addDays(today, -(getISODay(today) - 1));
+    return periodFigures(source, now, currentStart, addDays(currentStart, 6), addDays(currentStart, -7));
   },
 
   /** Calendar months. */
-  async month(source: VpnStatisticsPeriodSource, now: Date): Promise<VpnPeriodFigures> {
-    const today = startOfDay(now);
-    const currentStart = startOfMonth(today);
-    const nextStart = addMonths(currentStart, 1);
-    const currentEnd = addDays(nextStart, -1);
-    const pastStart = addMonths(currentStart, -1);
-    const [current, past] = await daysBetween(allRows(source), [
-      { first: currentStart, last: currentEnd, skipped: today.getTime() },
-      { first: pastStart, last: addDays(currentStart, -1), skipped: null },
-    ]);
-    return {
-      current: current as VpnDayFigures,
-      past: past as VpnDayFigures,
-      currentConnectionTimePerDayItems: await connectionTimePerDay(
-        source,
-        today,
-        differenceInCalendarDays(today, currentStart),
-        differenceInCalendarDays(currentEnd, today),
-        now.getTime(),
-      ),
-      pastTotalConnectionTime: await periodConnectionTime(source, pastStart, currentStart, now.getTime()),
-    };
+  month(source: VpnStatisticsPeriodSource, now: Date): Promise<VpnPeriodFigures> {
+    const currentStart = startOfMonth(startOfDay(now));
+    const currentEnd = addDays(addMonths(currentStart, 1), -1);
+    return periodFigures(source, now, currentStart, currentEnd, addMonths(currentStart, -1));
   },
 } as const;

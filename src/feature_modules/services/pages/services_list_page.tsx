@@ -41,39 +41,19 @@ export function ServicesListPage({ isSecurityDestination }: ServicesListPageProp
   const open = (entry: ServicesEntry) => () =>
     unawaited(services.changePage(entry), `services_list_page: changePage ${entry}`);
   const cards: ReactNode[] = [];
-  if (servicesGroupsCase) {
-    if (securityItems.length > 0) {
-      cards.push(
-        <ServiceListTile
-          key="security"
-          title={l10n.security}
-          icon={ServiceIcons.security}
-          illustration={ServiceIllustrations.security}
-          onTap={open('security')}
-        />,
-      );
-    }
-    if (privacyItems.length > 0) {
-      cards.push(
-        <ServiceListTile
-          key="privacy"
-          title={l10n.privacy}
-          icon={ServiceIcons.privacy}
-          illustration={ServiceIllustrations.privacy}
-          onTap={open('privacy')}
-        />,
-      );
-    }
-  } else if (securityItems.length > 0) {
+  if (!servicesGroupsCase && securityItems.length > 0) {
     // The privacy tiles join them once the privacy page exists.
     cards.push(<SecurityGroupTilesList key="securityTiles" items={securityItems} />);
   }
-  const featureCards: readonly (readonly [boolean, ServicesEntry, string, keyof typeof ServiceIcons])[] = [
+  // The group cards come first, then one card per feature.
+  const serviceCards: readonly (readonly [boolean, ServicesEntry, string, keyof typeof ServiceIcons])[] = [
+    [servicesGroupsCase && securityItems.length > 0, 'security', l10n.security, 'security'],
+    [servicesGroupsCase && privacyItems.length > 0, 'privacy', l10n.privacy, 'privacy'],
     [servicesItems.includes('parental'), 'parental', l10n.servicesParentalLabel, 'parental'],
     [servicesItems.includes('vpn'), 'vpn', l10n.vpn, 'vpn'],
     [servicesItems.includes('passwordManager'), 'passwordManager', l10n.passwordManager, 'passwordManager'],
   ];
-  for (const [shown, entry, title, art] of featureCards) {
+  for (const [shown, entry, title, art] of serviceCards) {
     if (!shown) continue;
     cards.push(
       <ServiceListTile

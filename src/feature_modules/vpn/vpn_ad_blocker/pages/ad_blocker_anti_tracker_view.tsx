@@ -3,7 +3,7 @@
 import { VpnBloc } from '@app/business_logic/bloc/vpn/vpn_bloc';
 import { useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { effectiveVpnConnectionOption } from '@app/feature_modules/vpn/vpn_settings/utils/effective_vpn_connection_option';
-import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
+import { VpnDescribedPage } from '@app/feature_modules/vpn/vpn_settings/widgets/vpn_described_page';
 import { useLocale } from '@localisation/app_localizations_context';
 import { AdBlockerAntiTrackerPageInfoBox } from '../widgets/ad_blocker_anti_tracker_page_info_box';
 import { AdBlockerAntiTrackerPageItem } from '../widgets/ad_blocker_anti_tracker_page_item';
@@ -24,27 +24,24 @@ export function AdBlockerAntiTrackerView({
   const adBlocker = useBlocState(VpnBloc, (state) => effectiveVpnConnectionOption(state, 'adBlocker'));
   const antiTracker = useBlocState(VpnBloc, (state) => effectiveVpnConnectionOption(state, 'antiTracker'));
   return (
-    <QuenCustomScaffold
+    <VpnDescribedPage
       title={l10n.adBlockerAndAntiTracker}
-      backButtonSemanticsLabel={l10n.back}
-      body={
-        <div className="ad-blocker-page">
-          <p className="ad-blocker-page__description">{l10n.adBlockerAntiTrackerPageGeneralDescription}</p>
-          <AdBlockerAntiTrackerPageItem
-            title={l10n.adBlockerSectionTitle}
-            description={l10n.adBlockerAntiTrackerPageAdBlockerDescription}
-            value={adBlocker}
-            onChanged={onAdBlockerChanged}
-          />
-          <AdBlockerAntiTrackerPageItem
-            title={l10n.antiTracker}
-            description={l10n.adBlockerAntiTrackerPageAntiTrackerDescription}
-            value={antiTracker}
-            onChanged={onAntiTrackerChanged}
-          />
-          <AdBlockerAntiTrackerPageInfoBox onTap={onInfoBoxTap} />
-        </div>
-      }
-    />
+      block="ad-blocker-page"
+      description={l10n.adBlockerAntiTrackerPageGeneralDescription}
+    >
+      <AdBlockerAntiTrackerPageItem
+        title={l10n.adBlockerSectionTitle}
+        description={l10n.adBlockerAntiTrackerPageAdBlockerDescription}
+        value={adBlocker}
+        onChanged={onAdBlockerChanged}
+      />
+      <AdBlockerAntiTrackerPageItem
+        title={l10n.antiTracker}
+        description={l10n.adBlockerAntiTrackerPageAntiTrackerDescription}
+        value={antiTracker}
+        onChanged={onAntiTrackerChanged}
+      />
+      <AdBlockerAntiTrackerPageInfoBox onTap={onInfoBoxTap} />
+    </VpnDescribedPage>
   );
 }

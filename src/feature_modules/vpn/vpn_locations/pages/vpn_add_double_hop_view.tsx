@@ -9,10 +9,10 @@ import type {
   VpnAddDoubleHopStatus,
   VpnDoubleHopState,
 } from '@app/business_logic/cubits/vpn_double_hop/vpn_double_hop_state';
+import { VpnDescribedPage } from '@app/feature_modules/vpn/vpn_settings/widgets/vpn_described_page';
 import type { VpnLocationItem } from '@app/models/vpn/vpn_location_item';
 import type { VpnSelectedLocation } from '@app/models/vpn/vpn_selected_location';
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
-import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import type { AppLocalizations } from '@localisation/generated/app_localizations';
@@ -49,75 +49,69 @@ export function VpnAddDoubleHopView(props: VpnAddDoubleHopViewProps) {
   const error = errorText(l10n, status);
   const pairsHeadingId = useId();
   return (
-    <QuenCustomScaffold
+    <VpnDescribedPage
       title={l10n.doubleHop}
       onBack={props.onBack}
-      body={
-        <div className="vpn-add-double-hop">
-          <p className="vpn-add-double-hop__description">{l10n.addDoubleHopDescription}</p>
-          <h2 className="vpn-add-double-hop__create-title">{l10n.createCustomDoubleHopTitle}</h2>
-          <LocationSelector
-            location={first}
-            placeholder={l10n.firstLocation}
-            isValid={isFirstValid}
-            onTap={props.onChooseFirst}
-          />
-          <LocationSelector
-            location={second}
-            placeholder={l10n.secondLocation}
-            isValid={isSecondValid}
-            onTap={props.onChooseSecond}
-          />
-          {error !== null ? (
-            <p className="vpn-add-double-hop__line" role="alert" style={{ color: quenColor('Danger-20') }}>
-              <TriangleAlert width={16} height={16} aria-hidden="true" />
-              {error}
-            </p>
-          ) : (
-            differentContinents && (
-              <p
-                className="vpn-add-double-hop__line"
-                role="status"
-                style={{ color: quenColor('Warning-30') }}
-              >
-                <Info width={16} height={16} aria-hidden="true" />
-                {l10n.differentContinentServersAwareFieldsMessage}
-              </p>
-            )
-          )}
-          <div className="vpn-add-double-hop__add">
-            <QuenGeneralButton
-              text={l10n.addDoubleHop}
-              textStyle={{ fontSize: 16, fontWeight: 500, color: quenColor('Primary') }}
-              backgroundColor={quenColor('Neutral-05')}
-              borderColor={quenColor('Primary')}
-              spinnerColor={quenColor('Primary')}
-              cornerRadius={4}
-              loading={status === 'loading'}
-              onPressed={props.onAdd}
-            />
-          </div>
-          {pairs.length > 0 && (
-            <section className="vpn-add-double-hop__pairs" aria-labelledby={pairsHeadingId}>
-              <h2 className="vpn-add-double-hop__pairs-title" id={pairsHeadingId}>
-                {l10n.customDoubleHops}
-              </h2>
-              <ul className="vpn-add-double-hop__list">
-                {pairs.map((pair) => (
-                  <VpnDoubleHopItem
-                    key={`${pair.sourceRequestCode}>${pair.destinationRequestCode}`}
-                    pair={pair}
-                    isDeletable
-                    showDifferentContinentsWarning={props.isFromDifferentContinents(pair)}
-                    onDelete={() => props.onDelete(pair)}
-                  />
-                ))}
-              </ul>
-            </section>
-          )}
-        </div>
-      }
-    />
+      block="vpn-add-double-hop"
+      description={l10n.addDoubleHopDescription}
+    >
+      <h2 className="vpn-add-double-hop__create-title">{l10n.createCustomDoubleHopTitle}</h2>
+      <LocationSelector
+        location={first}
+        placeholder={l10n.firstLocation}
+        isValid={isFirstValid}
+        onTap={props.onChooseFirst}
+      />
+      <LocationSelector
+        location={second}
+        placeholder={l10n.secondLocation}
+        isValid={isSecondValid}
+        onTap={props.onChooseSecond}
+      />
+      {error !== null ? (
+        <p className="vpn-add-double-hop__line" role="alert" style={{ color: quenColor('Danger-20') }}>
+          <TriangleAlert width={16} height={16} aria-hidden="true" />
+          {error}
+        </p>
+      ) : (
+        differentContinents && (
+          <p className="vpn-add-double-hop__line" role="status" style={{ color: quenColor('Warning-30') }}>
+            <Info width={16} height={16} aria-hidden="true" />
+            {l10n.differentContinentServersAwareFieldsMessage}
+          </p>
+        )
+      )}
+      <div className="vpn-add-double-hop__add">
+        <QuenGeneralButton
+          text={l10n.addDoubleHop}
+          textStyle={{ fontSize: 16, fontWeight: 500, color: quenColor('Primary') }}
+          backgroundColor={quenColor('Neutral-05')}
+          borderColor={quenColor('Primary')}
+          spinnerColor={quenColor('Primary')}
+          cornerRadius={4}
+          loading={status === 'loading'}
+          onPressed={props.onAdd}
+        />
+      </div>
+      {pairs.length > 0 && (
+        <section className="vpn-add-double-hop__pairs" aria-labelledby={pairsHeadingId}>
+          <h2 className="vpn-add-double-hop__pairs-title" id={pairsHeadingId}>
+            {l10n.customDoubleHops}
+          </h2>
+          <ul className="vpn-add-double-hop__list">
+            {pairs.map((pair) => (
+              <VpnDoubleHopItem
+                key={`${pair.sourceRequestCode}>${pair.destinationRequestCode}`}
+                pair={pair}
+                isDeletable
+                showDifferentContinentsWarning={props.isFromDifferentContinents(pair)}
+                onDelete={() => props.onDelete(pair)}
+              />
+            ))}
+          </ul>
+        </section>
+      )}
+    </VpnDescribedPage>
   );
 }
 

@@ -7,8 +7,8 @@ import {
 } from '@app/business_logic/bloc/vpn/vpn_event';
 import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
+import { VpnDescribedPage } from '@app/feature_modules/vpn/vpn_settings/widgets/vpn_described_page';
 import { QuenGeneralInfoBox } from '@app/quen_widgets/info_boxes/quen_general_info_box';
-import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
 import { QuenSelectorTile } from '@app/quen_widgets/selectors/quen_selector_tile';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
@@ -37,55 +37,52 @@ export function ProtocolSelectionView() {
   const selectedWire = VpnProtocolType.toWire(selectedProtocol.protocol);
 
   return (
-    <QuenCustomScaffold
+    <VpnDescribedPage
       title={l10n.protocol}
-      backButtonSemanticsLabel={l10n.back}
-      body={
-        <div className="protocol-selection">
-          <p className="protocol-selection__description">{l10n.manageProtocolDescription}</p>
-          <div role="radiogroup" aria-label={l10n.protocol} className="protocol-selection__rows">
-            <QuenSelectorTile
-              title={l10n.automatic}
-              subtitle={l10n.automaticSelectedProtocolDescription(partnerName)}
-              subtitleTopPadding={2}
-              selected={isAutomatic}
-              selectionRole="radio"
-              divider={supportedProtocols.length > 0}
-              spacing
-              titleWidth="100%"
-              onTap={chooseAutomatic}
-            />
-            {supportedProtocols.map((entry, index) => (
-              <QuenSelectorTile
-                key={VpnProtocolType.toWire(entry.protocol)}
-                title={ProtocolHelper.resolveTitleForProtocolType(entry.protocol, l10n)}
-                subtitle={ProtocolHelper.resolveDescriptionForProtocolType(entry.protocol, l10n)}
-                subtitleTopPadding={2}
-                selected={!isAutomatic && VpnProtocolType.toWire(entry.protocol) === selectedWire}
-                selectionRole="radio"
-                divider={index < supportedProtocols.length - 1}
-                spacing
-                titleWidth="100%"
-                onTap={() => choose(entry)}
-              />
-            ))}
-          </div>
-          {selectedProtocol.limitedFunctionality ? (
-            <QuenGeneralInfoBox
-              text={l10n.selectedProtocolWarningInfoBoxMessage}
-              iconColor={quenColor('Warning-30')}
-              backgroundColor={quenColor('Warning-05')}
-              borderColor={quenColor('Warning-10')}
-              icon={TriangleAlert}
-              padding={{ left: 16, top: 16, right: 16, bottom: 16 }}
-              gap={16}
-              cornerRadius={8}
-              iconHeight={20}
-              iconWidth={22}
-            />
-          ) : null}
-        </div>
-      }
-    />
+      block="protocol-selection"
+      description={l10n.manageProtocolDescription}
+    >
+      <div role="radiogroup" aria-label={l10n.protocol} className="protocol-selection__rows">
+        <QuenSelectorTile
+          title={l10n.automatic}
+          subtitle={l10n.automaticSelectedProtocolDescription(partnerName)}
+          subtitleTopPadding={2}
+          selected={isAutomatic}
+          selectionRole="radio"
+          divider={supportedProtocols.length > 0}
+          spacing
+          titleWidth="100%"
+          onTap={chooseAutomatic}
+        />
+        {supportedProtocols.map((entry, index) => (
+          <QuenSelectorTile
+            key={VpnProtocolType.toWire(entry.protocol)}
+            title={ProtocolHelper.resolveTitleForProtocolType(entry.protocol, l10n)}
+            subtitle={ProtocolHelper.resolveDescriptionForProtocolType(entry.protocol, l10n)}
+            subtitleTopPadding={2}
+            selected={!isAutomatic && VpnProtocolType.toWire(entry.protocol) === selectedWire}
+            selectionRole="radio"
+            divider={index < supportedProtocols.length - 1}
+            spacing
+            titleWidth="100%"
+            onTap={() => choose(entry)}
+          />
+        ))}
+      </div>
+      {selectedProtocol.limitedFunctionality ? (
+        <QuenGeneralInfoBox
+          text={l10n.selectedProtocolWarningInfoBoxMessage}
+          iconColor={quenColor('Warning-30')}
+          backgroundColor={quenColor('Warning-05')}
+          borderColor={quenColor('Warning-10')}
+          icon={TriangleAlert}
+          padding={{ left: 16, top: 16, right: 16, bottom: 16 }}
+          gap={16}
+          cornerRadius={8}
+          iconHeight={20}
+          iconWidth={22}
+        />
+      ) : null}
+    </VpnDescribedPage>
   );
 }

@@ -3,10 +3,10 @@
 import { VpnBloc } from '@app/business_logic/bloc/vpn/vpn_bloc';
 import type { VpnState } from '@app/business_logic/bloc/vpn/vpn_state';
 import { useBlocState } from '@app/business_logic/core/bloc_hooks';
+import { VpnDescribedPage } from '@app/feature_modules/vpn/vpn_settings/widgets/vpn_described_page';
 import type { VpnSplitTunnelInstalledApp } from '@app/models/vpn/vpn_split_tunnel_installed_app';
 import { SettingsTile } from '@app/presentation/settings/widgets/settings_tile';
 import { QuenSwitch } from '@app/quen_widgets/inputs/quen_switch';
-import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
 import { useLocale } from '@localisation/app_localizations_context';
 import { useEffect, useRef } from 'react';
 import { AddAppsWebsitesSection } from '../widgets/add_apps_websites_section';
@@ -59,26 +59,23 @@ export function SplitTunnelingView({ onSwitch, ...section }: SplitTunnelingViewP
   const l10n = useLocale();
   const enabled = useBlocState(VpnBloc, (state) => state.isSplitTunnelingEnabled);
   return (
-    <QuenCustomScaffold
+    <VpnDescribedPage
       title={l10n.vpnSplitTunnelingSettingTitle}
-      backButtonSemanticsLabel={l10n.back}
-      body={
-        <div className="split-tunneling">
-          <p className="split-tunneling__text">{l10n.splitTunnelingPageGeneralDescription}</p>
-          <SettingsTile
-            title={l10n.vpnSplitTunnelingSettingTitle}
-            subtitle={l10n.activateBypassing}
-            trailing={
-              <QuenSwitch
-                value={enabled}
-                onChanged={onSwitch}
-                semanticsLabel={l10n.vpnSplitTunnelingSettingTitle}
-              />
-            }
+      block="split-tunneling"
+      description={l10n.splitTunnelingPageGeneralDescription}
+    >
+      <SettingsTile
+        title={l10n.vpnSplitTunnelingSettingTitle}
+        subtitle={l10n.activateBypassing}
+        trailing={
+          <QuenSwitch
+            value={enabled}
+            onChanged={onSwitch}
+            semanticsLabel={l10n.vpnSplitTunnelingSettingTitle}
           />
-          {enabled ? <ShownSection {...section} /> : null}
-        </div>
-      }
-    />
+        }
+      />
+      {enabled ? <ShownSection {...section} /> : null}
+    </VpnDescribedPage>
   );
 }

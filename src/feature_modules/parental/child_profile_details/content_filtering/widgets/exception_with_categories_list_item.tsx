@@ -7,7 +7,7 @@ import type {
 } from '@app/utils/content_filtering/content_filtering_view_models';
 import { useLocale } from '@localisation/app_localizations_context';
 import { Globe } from 'lucide-react';
-import { namesOrCount } from '../utils/content_filtering_lines';
+import { CategoriesLine } from './categories_line';
 import { ContentFilteringExceptionStatePill } from './content_filtering_exception_state_pill';
 
 export interface ExceptionWithCategoriesListItemProps {
@@ -31,14 +31,7 @@ export function ExceptionWithCategoriesListItem({
           )}
           <span className="content-filtering-row__text">
             <span className="content-filtering-row__name">{exception.name}</span>
-            {categories.length > 0 && (
-              <span className="content-filtering-row__line">
-                {namesOrCount(
-                  categories.map((category) => category.name),
-                  l10n.contentFilteringCategoriesPerException,
-                )}
-              </span>
-            )}
+            {categories.length > 0 && <CategoriesLine categories={categories} />}
           </span>
         </span>
         <ContentFilteringExceptionStatePill state={exception.exceptionState} />

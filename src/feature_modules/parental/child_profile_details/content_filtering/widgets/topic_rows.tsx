@@ -6,7 +6,7 @@ import type {
 } from '@app/utils/content_filtering/content_filtering_view_models';
 import { useLocale } from '@localisation/app_localizations_context';
 import { ChevronRight } from 'lucide-react';
-import { namesOrCount } from '../utils/content_filtering_lines';
+import { CategoriesLine } from './categories_line';
 import { ContentFilteringExceptionStatePill } from './content_filtering_exception_state_pill';
 
 export interface TopicWithCategoriesItemProps {
@@ -16,17 +16,11 @@ export interface TopicWithCategoriesItemProps {
 }
 
 export function TopicWithCategoriesItem({ topic, categories, onTap }: TopicWithCategoriesItemProps) {
-  const l10n = useLocale();
   return (
     <button type="button" className="content-filtering-row content-filtering-row--button" onClick={onTap}>
       <span className="content-filtering-row__text">
         <span className="content-filtering-row__name">{topic.name}</span>
-        <span className="content-filtering-row__line">
-          {namesOrCount(
-            categories.map((category) => category.name),
-            l10n.contentFilteringCategoriesPerException,
-          )}
-        </span>
+        <CategoriesLine categories={categories} />
       </span>
       {topic.exceptionState !== null && <ContentFilteringExceptionStatePill state={topic.exceptionState} />}
       <ChevronRight aria-hidden="true" width={20} height={20} />
