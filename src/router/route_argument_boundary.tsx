@@ -3,7 +3,7 @@
 // failing the whole tree during render. Any other error passes on to the boundaries above.
 import { Component, type ReactNode } from 'react';
 import { ErrorRoutePage } from './error_route_page';
-import { RouteArgumentError } from './route_arguments';
+import { RouteArgumentError } from './route_argument_error';
 
 export interface RouteArgumentBoundaryProps {
   readonly name: string;

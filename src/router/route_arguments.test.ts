@@ -1,12 +1,5 @@
-import {
-  isBool,
-  isInt,
-  isList,
-  isText,
-  optionalOf,
-  RouteArgumentError,
-  RouteArguments,
-} from './route_arguments';
+import { RouteArgumentError } from './route_argument_error';
+import { isBool, isInt, isList, isText, optionalOf, RouteArguments } from './route_arguments';
 
 const settings = (args: unknown) => ({ name: '/page', arguments: args });
 

@@ -2,11 +2,7 @@
 // type fails with RouteArgumentError, which the table shows as its error route page; an optional one
 // falls back to the page's default.
 import type { RouteSettings } from './route';
-
-/** A page's argument was missing or not of its type. */
-export class RouteArgumentError extends TypeError {
-  override readonly name = 'RouteArgumentError';
-}
+import { RouteArgumentError } from './route_argument_error';
 
 // The kind of a refused value, never its text: an argument may hold a link or an address, and React
 // logs the error a boundary catches.
