@@ -23,7 +23,7 @@ describe('firstFrameHtml', () => {
     expect(html.indexOf('rel="stylesheet"')).toBeGreaterThan(html.indexOf('<style>'));
     expect(html).toContain('<link rel="icon" href="/favicon.svg">');
     expect(markup).toContain(
-      '<main class="loading-partner-logo-page" aria-busy="true" aria-label="Skyvane"><h1 class="quen-title quen-title--page quen-title--visually-hidden" tabindex="-1">Skyvane</h1>',
+      '<main class="loading-partner-logo-page" aria-busy="true" aria-label="Skyvane"><h1 class="quen-title quen-title--page quen-visually-hidden" tabindex="-1">Skyvane</h1>',
     );
   });
 

@@ -12,6 +12,7 @@ const STYLESHEETS = [
   '../src/presentation/app.css',
   '../src/quen_widgets/scaffolds/loading_partner_logo_page.css',
   '../src/quen_widgets/text/quen_title.css',
+  '../src/quen_widgets/styles/visually_hidden.css',
   '../src/quen_widgets/animations/loading_mark.css',
 ];
 const STYLESHEET_LINK = /<link\b[^>]*rel="stylesheet"[^>]*>\s*/g;
@@ -62,7 +63,7 @@ export function firstFrame(mode: string): { readonly css: string; readonly marku
   const label = appName ? ` aria-label="${escapeAttribute(appName)}"` : '';
   // The app's name as the page's heading for assistive technology, drawn as the splash page does.
   const heading = appName
-    ? `<h1 class="quen-title quen-title--page quen-title--visually-hidden" tabindex="-1">${escapeAttribute(appName)}</h1>`
+    ? `<h1 class="quen-title quen-title--page quen-visually-hidden" tabindex="-1">${escapeAttribute(appName)}</h1>`
     : '';
   const markup =
     `<div class="app-frame"><main class="loading-partner-logo-page" aria-busy="true"${label}>` +
