@@ -119,6 +119,21 @@ const FIELD_ORDER: readonly (keyof VpnStateProps)[] = [
   'activeForcedVpnProtocolType',
 ];
 
+/** The settings' values on a new run, and what the settings reset returns them to. */
+const SETTINGS_DEFAULTS = {
+  shouldShowDashboardData: true,
+  shouldShowLatestLocation: true,
+  unsecuredWifiProtectionStatus: 'initial',
+  selectedProtocol: VpnSupportedProtocol.defaultProtocol,
+  recentConnectionLocations: [],
+  isSplitTunnelingEnabled: false,
+  splitTunnelAddedWebsites: null,
+  splitTunnelAddWebsiteInputError: null,
+  splitTunnelAddedApps: null,
+  splitTunnelInstalledApps: [],
+  splitTunnelFilteredApps: [],
+} as const satisfies Partial<VpnStateProps>;
+
 /** The fields the handlers reset one by one, and the value each returns to. */
 const RESET_VALUES = {
   vpnIpInfo: null,
@@ -146,27 +161,16 @@ export class VpnState extends valueObject<VpnStateProps>() {
       activeVpnConnectionOptions: null,
       draftVpnConnectionOptions: null,
       defaultVpnConnectionOptions: VpnConstants.resolveDefaultVpnConnectionOptions(),
-      shouldShowDashboardData: true,
       vpnIpInfo: null,
       isVpnEnablingInPending: false,
-      unsecuredWifiProtectionStatus: 'initial',
       locationsList: [],
       filteredCitiesList: [],
       filteredCountriesList: [],
-      shouldShowLatestLocation: true,
       selectedConnectionLocation: null,
-      recentConnectionLocations: [],
       fetchLocationsStatus: 'initial',
       pendingSelectedConnectionLocation: null,
       supportedProtocols: [],
-      selectedProtocol: VpnSupportedProtocol.defaultProtocol,
       automaticConnectionLocation: null,
-      isSplitTunnelingEnabled: false,
-      splitTunnelAddedWebsites: null,
-      splitTunnelAddWebsiteInputError: null,
-      splitTunnelAddedApps: null,
-      splitTunnelInstalledApps: [],
-      splitTunnelFilteredApps: [],
       fetchSplitTunnelAppsStatus: 'initial',
       updateAddedSplitTunnelAppsStatus: 'initial',
       requiresDeviceAppsSync: false,
@@ -175,6 +179,7 @@ export class VpnState extends valueObject<VpnStateProps>() {
       shouldShowFallbackProtocolConnectionSuccess: false,
       shouldShowFallbackProtocolConnectionError: false,
       activeForcedVpnProtocolType: null,
+      ...SETTINGS_DEFAULTS,
     });
   }
 
@@ -187,17 +192,7 @@ export class VpnState extends valueObject<VpnStateProps>() {
   resetConnectionOptionsAndSettings(): this {
     return this.copyWith({
       draftVpnConnectionOptions: this.defaultVpnConnectionOptions,
-      shouldShowDashboardData: true,
-      shouldShowLatestLocation: true,
-      unsecuredWifiProtectionStatus: 'initial',
-      selectedProtocol: VpnSupportedProtocol.defaultProtocol,
-      recentConnectionLocations: [],
-      isSplitTunnelingEnabled: false,
-      splitTunnelAddedWebsites: null,
-      splitTunnelAddWebsiteInputError: null,
-      splitTunnelAddedApps: null,
-      splitTunnelInstalledApps: [],
-      splitTunnelFilteredApps: [],
+      ...SETTINGS_DEFAULTS,
     });
   }
 
