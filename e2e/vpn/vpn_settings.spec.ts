@@ -102,6 +102,7 @@ test('disconnected, the ad blocker is written without offering a reconnect, and 
 }) => {
   await turnOnAdBlocker(page);
   await expect(page.getByText(BANNER)).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/vpn_ad_blocker.png` });
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Privacy' })).toBeFocused();
   const row = page.getByRole('button', { name: /^Ad blocker and Anti-tracker / });
@@ -142,6 +143,7 @@ for (const { answer, turnsOn } of [
     if (turnsOn) await expect(wifi).toBeChecked();
     else await expect(wifi).not.toBeChecked();
     await expect.poll(() => unsecuredWifiUpdates(page)).toBe(before + (turnsOn ? 1 : 0));
+    if (turnsOn) await page.screenshot({ path: `${SHOTS}/vpn_auto_connect_on.png` });
   });
 }
 

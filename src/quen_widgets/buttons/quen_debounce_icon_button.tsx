@@ -1,19 +1,11 @@
 // An icon button that lets through at most one tap per second: a tap less than 1,000 ms after the last
 // accepted one is dropped, not deferred. Its one use is the VPN connect control.
-import type { QuenIcon } from '@app/quen_widgets/icons/quen_icon';
-import type { QuenInsets } from '@app/quen_widgets/styles/quen_insets';
 import { useRef } from 'react';
-import { QuenIconButton } from './quen_icon_button';
+import { QuenIconButton, type QuenIconButtonProps } from './quen_icon_button';
 
 const DEBOUNCE_MS = 1000;
 
-export interface QuenDebounceIconButtonProps {
-  readonly onTap?: (() => void) | undefined;
-  readonly semanticsLabel: string;
-  readonly icon: QuenIcon;
-  readonly height?: number | undefined;
-  readonly width?: number | undefined;
-  readonly padding?: QuenInsets | undefined;
+export interface QuenDebounceIconButtonProps extends Omit<QuenIconButtonProps, 'tintColor'> {
   /** Wall-clock time in ms since the epoch. @default Date.now */
   readonly now?: () => number;
 }

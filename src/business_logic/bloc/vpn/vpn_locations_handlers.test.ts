@@ -353,7 +353,7 @@ describe('VpnBloc locations', () => {
         build: () => vpn.bloc,
         seed: () => seed,
         act: (bloc) => bloc.add(new CheckIsSelectedLocationAvailable()),
-        expect: () => (stays ? [] : [seed.resetSelectedConnectionLocation()]),
+        expect: () => (stays ? [] : [seed.reset('selectedConnectionLocation')]),
       });
 
     it.each([

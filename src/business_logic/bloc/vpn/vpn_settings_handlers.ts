@@ -146,7 +146,7 @@ function resetAndDashboardHandlers(host: VpnHandlerHost) {
       delegate.triggerSyncVpnFeatureSettingsWithNativeEvent('vpnUnsecuredWifiProtectionStateUpdate');
       const wifiStatus = await resolveVpnUnsecuredWifiProtectionStatus(host, emit);
       if (VpnConstants.vpnStateTypesForSessionEnd.includes(host.state.vpnConnectionState)) {
-        emit(host.state.resetSelectedConnectionLocation());
+        emit(host.state.reset('selectedConnectionLocation'));
       }
       const unmarkedApps = host.state.splitTunnelInstalledApps.map((app) =>
         app.copyWith({ isSelected: false }),

@@ -319,7 +319,7 @@ function addedWebsitesHandlers(host: VpnHandlerHost) {
       );
       updateDraftWebsites(host, [...domainsOf(websites), text]);
       delegate.triggerRefreshSplitTunnelWebsites();
-      emit(host.state.resetSplitTunnelAddWebsiteInputError());
+      emit(host.state.reset('splitTunnelAddWebsiteInputError'));
     } catch (error) {
       logFailureOrStop(emit, 'An error occurred adding a domain: ', error);
     }
@@ -352,7 +352,7 @@ function addedWebsitesHandlers(host: VpnHandlerHost) {
     _onVpnOnAppChange: (_event: unknown, emit: VpnEmit) =>
       emit(host.state.copyWith({ requiresDeviceAppsSync: true })),
     _onResetSplitTunnelAddWebsiteInputError: (_event: unknown, emit: VpnEmit) =>
-      emit(host.state.resetSplitTunnelAddWebsiteInputError()),
+      emit(host.state.reset('splitTunnelAddWebsiteInputError')),
     _onAddSplitTunnelWebsite,
     _onDeleteSplitTunnelWebsite,
   };

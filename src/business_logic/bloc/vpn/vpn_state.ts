@@ -119,6 +119,36 @@ const FIELD_ORDER: readonly (keyof VpnStateProps)[] = [
   'activeForcedVpnProtocolType',
 ];
 
+/** The settings' values on a new run, and what the settings reset returns them to. */
+const SETTINGS_DEFAULTS = {
+  shouldShowDashboardData: true,
+  shouldShowLatestLocation: true,
+  unsecuredWifiProtectionStatus: 'initial',
+  selectedProtocol: VpnSupportedProtocol.defaultProtocol,
+  recentConnectionLocations: [],
+  isSplitTunnelingEnabled: false,
+  splitTunnelAddedWebsites: null,
+  splitTunnelAddWebsiteInputError: null,
+  splitTunnelAddedApps: null,
+  splitTunnelInstalledApps: [],
+  splitTunnelFilteredApps: [],
+} as const satisfies Partial<VpnStateProps>;
+
+/** The fields the handlers reset one by one, and the value each returns to. */
+const RESET_VALUES = {
+  vpnIpInfo: null,
+  automaticConnectionLocation: null,
+  selectedConnectionLocation: null,
+  pendingSelectedConnectionLocation: null,
+  draftVpnConnectionOptions: null,
+  splitTunnelAddWebsiteInputError: null,
+  shouldShowFallbackProtocolConnectionSuccess: false,
+  shouldShowFallbackProtocolConnectionError: false,
+  activeForcedVpnProtocolType: null,
+} as const satisfies Partial<VpnStateProps>;
+
+export type VpnResettableField = keyof typeof RESET_VALUES;
+
 const describe = (value: unknown): string =>
   Array.isArray(value) ? `[${value.map(String).join(', ')}]` : String(value);
 
@@ -131,27 +161,16 @@ export class VpnState extends valueObject<VpnStateProps>() {
       activeVpnConnectionOptions: null,
       draftVpnConnectionOptions: null,
       defaultVpnConnectionOptions: VpnConstants.resolveDefaultVpnConnectionOptions(),
-      shouldShowDashboardData: true,
       vpnIpInfo: null,
       isVpnEnablingInPending: false,
-      unsecuredWifiProtectionStatus: 'initial',
       locationsList: [],
       filteredCitiesList: [],
       filteredCountriesList: [],
-      shouldShowLatestLocation: true,
       selectedConnectionLocation: null,
-      recentConnectionLocations: [],
       fetchLocationsStatus: 'initial',
       pendingSelectedConnectionLocation: null,
       supportedProtocols: [],
-      selectedProtocol: VpnSupportedProtocol.defaultProtocol,
       automaticConnectionLocation: null,
-      isSplitTunnelingEnabled: false,
-      splitTunnelAddedWebsites: null,
-      splitTunnelAddWebsiteInputError: null,
-      splitTunnelAddedApps: null,
-      splitTunnelInstalledApps: [],
-      splitTunnelFilteredApps: [],
       fetchSplitTunnelAppsStatus: 'initial',
       updateAddedSplitTunnelAppsStatus: 'initial',
       requiresDeviceAppsSync: false,
@@ -160,60 +179,20 @@ export class VpnState extends valueObject<VpnStateProps>() {
       shouldShowFallbackProtocolConnectionSuccess: false,
       shouldShowFallbackProtocolConnectionError: false,
       activeForcedVpnProtocolType: null,
+      ...SETTINGS_DEFAULTS,
     });
   }
 
-  resetVpnIpInfo(): this {
-    return this.copyWith({ vpnIpInfo: null });
-  }
-
-  resetAutomaticConnectionLocation(): this {
-    return this.copyWith({ automaticConnectionLocation: null });
-  }
-
-  resetSelectedConnectionLocation(): this {
-    return this.copyWith({ selectedConnectionLocation: null });
-  }
-
-  resetPendingSelectedConnectionLocation(): this {
-    return this.copyWith({ pendingSelectedConnectionLocation: null });
-  }
-
-  resetDraftVpnConnectionOptions(): this {
-    return this.copyWith({ draftVpnConnectionOptions: null });
-  }
-
-  resetSplitTunnelAddWebsiteInputError(): this {
-    return this.copyWith({ splitTunnelAddWebsiteInputError: null });
-  }
-
-  resetShouldShowFallbackProtocolConnectionSuccess(): this {
-    return this.copyWith({ shouldShowFallbackProtocolConnectionSuccess: false });
-  }
-
-  resetShouldShowFallbackProtocolConnectionError(): this {
-    return this.copyWith({ shouldShowFallbackProtocolConnectionError: false });
-  }
-
-  resetActiveForcedVpnProtocolType(): this {
-    return this.copyWith({ activeForcedVpnProtocolType: null });
+  /** Returns each given field to its reset value: null, or false for the fallback result flags. */
+  reset(...fields: readonly VpnResettableField[]): this {
+    return this.copyWith(Object.fromEntries(fields.map((field) => [field, RESET_VALUES[field]])));
   }
 
   /** What the settings reset returns to: the defaults as the draft, the display flags and lists as new. */
   resetConnectionOptionsAndSettings(): this {
     return this.copyWith({
       draftVpnConnectionOptions: this.defaultVpnConnectionOptions,
-      shouldShowDashboardData: true,
-      shouldShowLatestLocation: true,
-      unsecuredWifiProtectionStatus: 'initial',
-      selectedProtocol: VpnSupportedProtocol.defaultProtocol,
-      recentConnectionLocations: [],
-      isSplitTunnelingEnabled: false,
-      splitTunnelAddedWebsites: null,
-      splitTunnelAddWebsiteInputError: null,
-      splitTunnelAddedApps: null,
-      splitTunnelInstalledApps: [],
-      splitTunnelFilteredApps: [],
+      ...SETTINGS_DEFAULTS,
     });
   }
 

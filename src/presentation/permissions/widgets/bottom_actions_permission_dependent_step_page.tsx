@@ -3,11 +3,10 @@
 
 import { useAppResumed } from '@app/presentation/hooks/use_app_resumed';
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
-import { PageInfoArea } from '@app/quen_widgets/page_info/page_info_area';
 import type { QuenTextStyle } from '@app/quen_widgets/text/quen_text_style';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import type { PermissionDependentStepConfig } from '../permission_dependent_step_config';
-import { permissionIllustration } from './permission_illustrations';
+import { PermissionStepInfoArea } from './permission_step_info_area';
 import './permission_dependent_step_page.css';
 
 export interface BottomActionsPermissionDependentStepPageProps {
@@ -37,14 +36,9 @@ export function BottomActionsPermissionDependentStepPage({
       aria-label={config.title}
     >
       <span style={{ height: '15vh', flex: 'none' }} />
-      <PageInfoArea
-        illustration={permissionIllustration(config.illustration)}
-        title={config.title}
-        titleSemanticsLabel={config.titleSemanticsLabel}
-        subtitle={config.subtitle}
-        styledSubtitle={config.styledSubtitle ?? undefined}
+      <PermissionStepInfoArea
+        config={config}
         subtitleStyle={subtitleStyle}
-        compact={config.isCompact}
         withoutTopSpacing
         titleLevel={titleLevel}
       />

@@ -7,12 +7,11 @@ import { PageTextAction } from '@app/quen_widgets/buttons/page_text_action';
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
 import { QuenOutlinedButton } from '@app/quen_widgets/buttons/quen_outlined_button';
 import { useOptionalNavigator } from '@app/quen_widgets/navigation/use_optional_navigator';
-import { PageInfoArea } from '@app/quen_widgets/page_info/page_info_area';
 import { QUENModalTopBar } from '@app/quen_widgets/top_bars/quen_modal_top_bar';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import type { PermissionDependentStepConfig } from '../permission_dependent_step_config';
-import { permissionIllustration } from './permission_illustrations';
+import { PermissionStepInfoArea } from './permission_step_info_area';
 import './permission_dependent_step_page.css';
 
 export interface PermissionDependentStepPageProps {
@@ -71,13 +70,8 @@ export function PermissionDependentStepPage({
         </div>
       )}
       {isModal && <QUENModalTopBar showClose={showModalClose} />}
-      <PageInfoArea
-        illustration={permissionIllustration(config.illustration)}
-        title={config.title}
-        titleSemanticsLabel={config.titleSemanticsLabel}
-        subtitle={config.subtitle}
-        styledSubtitle={config.styledSubtitle ?? undefined}
-        compact={config.isCompact}
+      <PermissionStepInfoArea
+        config={config}
         gapUnderTitle={titleSubtitleGap}
         // As a page or wizard step its title is the page's heading; a sheet's is the sheet's.
         titleLevel={isModal ? 2 : 1}

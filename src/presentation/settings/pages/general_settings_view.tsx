@@ -10,7 +10,6 @@ import { OmbraCubit } from '@app/business_logic/cubits/ombra/ombra_cubit';
 import type { OmbraState } from '@app/business_logic/cubits/ombra/ombra_state';
 import { SecurityPinCubit } from '@app/business_logic/cubits/pin/security_pin_cubit';
 import { NotificationPermissionRequestModal } from '@app/presentation/notifications/pages/notification_permission_request_modal';
-import { QuenSwitch } from '@app/quen_widgets/inputs/quen_switch';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
 import { useRootNavigator } from '@app/router/use_navigator';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
@@ -18,6 +17,7 @@ import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { ChevronRight } from 'lucide-react';
+import { SettingsSwitchTile } from '../widgets/settings_switch_tile';
 import { SettingsTile } from '../widgets/settings_tile';
 import { openPinRowSheet } from './pin_sheets';
 
@@ -72,12 +72,11 @@ function NotificationsRow() {
     bloc.add(new UpdateUserPreferenceForNotificationsSetting(value));
   };
   return (
-    <SettingsTile
+    <SettingsSwitchTile
       title={l10n.notifications}
       subtitle={l10n.notificationsGeneralSettingsTileSubtitle}
-      trailing={
-        <QuenSwitch value={status === 'enabled'} onChanged={onChanged} semanticsLabel={l10n.notifications} />
-      }
+      value={status === 'enabled'}
+      onChanged={onChanged}
     />
   );
 }
@@ -88,17 +87,12 @@ function ProductReportsRow() {
   const { isOmbraSupported, ombraReportsEnabled } = useBlocState(OmbraCubit, reportsOf);
   if (!isOmbraSupported) return null;
   return (
-    <SettingsTile
+    <SettingsSwitchTile
       title={l10n.productReports}
       subtitle={l10n.productReportsGeneralSettingsTileSubtitle}
-      trailing={
-        <QuenSwitch
-          value={ombraReportsEnabled}
-          onChanged={(value) =>
-            unawaited(cubit.onProductReportsSettingToggle(value), 'general_settings_page: product reports')
-          }
-          semanticsLabel={l10n.productReports}
-        />
+      value={ombraReportsEnabled}
+      onChanged={(value) =>
+        unawaited(cubit.onProductReportsSettingToggle(value), 'general_settings_page: product reports')
       }
     />
   );

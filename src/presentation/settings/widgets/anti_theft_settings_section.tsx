@@ -1,9 +1,9 @@
 // Anti-theft's settings: photo on failed unlock, the web portal's remote commands, remote lock and
 // remote wipe. The switches show what really works; the page decides what a tap does.
-import { QuenSwitch } from '@app/quen_widgets/inputs/quen_switch';
 import { QuenRichText } from '@app/quen_widgets/text/quen_rich_text';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
+import { SettingsSwitchTile } from './settings_switch_tile';
 import { SettingsTile } from './settings_tile';
 import './privacy_settings_sections.css';
 
@@ -22,13 +22,6 @@ export interface AntiTheftSettingsSectionProps {
 
 export function AntiTheftSettingsSection(props: AntiTheftSettingsSectionProps) {
   const l10n = useLocale();
-  const switchRow = (title: string, subtitle: string, isOn: boolean, onToggled: () => void) => (
-    <SettingsTile
-      title={title}
-      subtitle={subtitle}
-      trailing={<QuenSwitch value={isOn} onChanged={() => onToggled()} semanticsLabel={title} />}
-    />
-  );
   return (
     <section aria-labelledby="anti-theft-settings-title" className="privacy-settings-section">
       <h2
@@ -38,12 +31,12 @@ export function AntiTheftSettingsSection(props: AntiTheftSettingsSectionProps) {
       >
         {l10n.antiTheft}
       </h2>
-      {switchRow(
-        l10n.snapPhotoOnFailedUnlock,
-        l10n.antiTheftSettingsListPageSnapPhotoCardSubtitle(props.appName),
-        props.isSnapPhotoOn,
-        props.onSnapPhotoToggled,
-      )}
+      <SettingsSwitchTile
+        title={l10n.snapPhotoOnFailedUnlock}
+        subtitle={l10n.antiTheftSettingsListPageSnapPhotoCardSubtitle(props.appName)}
+        value={props.isSnapPhotoOn}
+        onChanged={() => props.onSnapPhotoToggled()}
+      />
       <SettingsTile
         title={l10n.antiTheftSettingsListPageRemoteCommandsCardTitle}
         subtitle=""
@@ -59,13 +52,18 @@ export function AntiTheftSettingsSection(props: AntiTheftSettingsSectionProps) {
           </span>
         }
       />
-      {switchRow(l10n.remoteLock, l10n.remoteLockMessage, props.isRemoteLockOn, props.onRemoteLockToggled)}
-      {switchRow(
-        l10n.remoteWipe,
-        l10n.clearAllDataFromDeviceMessage,
-        props.isRemoteWipeOn,
-        props.onRemoteWipeToggled,
-      )}
+      <SettingsSwitchTile
+        title={l10n.remoteLock}
+        subtitle={l10n.remoteLockMessage}
+        value={props.isRemoteLockOn}
+        onChanged={() => props.onRemoteLockToggled()}
+      />
+      <SettingsSwitchTile
+        title={l10n.remoteWipe}
+        subtitle={l10n.clearAllDataFromDeviceMessage}
+        value={props.isRemoteWipeOn}
+        onChanged={() => props.onRemoteWipeToggled()}
+      />
     </section>
   );
 }

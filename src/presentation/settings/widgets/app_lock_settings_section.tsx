@@ -1,10 +1,10 @@
 // App lock's settings: photo on failed unlock, the lock mode, the random keypad and photo upload,
 // under a title whose "Info" pill explains the feature. The page decides what a tap does.
-import { QuenSwitch } from '@app/quen_widgets/inputs/quen_switch';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { ChevronRight } from 'lucide-react';
 import { SettingsSectionTitle } from './settings_section_title';
+import { SettingsSwitchTile } from './settings_switch_tile';
 import { SettingsTile } from './settings_tile';
 import './privacy_settings_sections.css';
 
@@ -22,13 +22,6 @@ export interface AppLockSettingsSectionProps {
 
 export function AppLockSettingsSection(props: AppLockSettingsSectionProps) {
   const l10n = useLocale();
-  const switchRow = (title: string, subtitle: string, isOn: boolean, onChanged: (value: boolean) => void) => (
-    <SettingsTile
-      title={title}
-      subtitle={subtitle}
-      trailing={<QuenSwitch value={isOn} onChanged={onChanged} semanticsLabel={title} />}
-    />
-  );
   return (
     <section aria-label={l10n.appLock} className="privacy-settings-app-lock">
       <SettingsSectionTitle
@@ -38,30 +31,30 @@ export function AppLockSettingsSection(props: AppLockSettingsSectionProps) {
         padding="0 8px"
       />
       <div className="privacy-settings-app-lock__rows">
-        {switchRow(
-          l10n.snapPhotoOnFailedUnlock,
-          l10n.appLockSettingSnapPhotoFailedUnlockCardSubtitle(props.appName),
-          props.isSnapPhotoOn,
-          () => props.onSnapPhotoToggled(),
-        )}
+        <SettingsSwitchTile
+          title={l10n.snapPhotoOnFailedUnlock}
+          subtitle={l10n.appLockSettingSnapPhotoFailedUnlockCardSubtitle(props.appName)}
+          value={props.isSnapPhotoOn}
+          onChanged={() => props.onSnapPhotoToggled()}
+        />
         <SettingsTile
           title={l10n.lockMode}
           subtitle={l10n.appLockModeCardDescription}
           trailing={<ChevronRight size={24} color={quenColor('Neutral-60')} aria-hidden="true" />}
           onTap={props.onLockModeTap}
         />
-        {switchRow(
-          l10n.randomKeyboard,
-          l10n.randomKeyboardPrivacySettingsTileDescription,
-          props.isRandomKeyboardOn,
-          props.onRandomKeyboardChanged,
-        )}
-        {switchRow(
-          l10n.uploadPhotos,
-          l10n.uploadPhotosCardSubtitle(props.appName),
-          props.isUploadPhotosOn,
-          props.onUploadPhotosChanged,
-        )}
+        <SettingsSwitchTile
+          title={l10n.randomKeyboard}
+          subtitle={l10n.randomKeyboardPrivacySettingsTileDescription}
+          value={props.isRandomKeyboardOn}
+          onChanged={props.onRandomKeyboardChanged}
+        />
+        <SettingsSwitchTile
+          title={l10n.uploadPhotos}
+          subtitle={l10n.uploadPhotosCardSubtitle(props.appName)}
+          value={props.isUploadPhotosOn}
+          onChanged={props.onUploadPhotosChanged}
+        />
       </div>
     </section>
   );

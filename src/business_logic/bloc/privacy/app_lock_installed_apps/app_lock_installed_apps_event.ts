@@ -34,7 +34,8 @@ export interface RefineCriteria {
   readonly filterType?: InstalledAppsFilterType | null;
 }
 
-export class RefineInstalledAppsPreview extends AppLockInstalledAppsEvent {
+/** A tab or filter change of one of the two views; a criterion left out keeps the view's own. */
+export abstract class RefineInstalledAppsView extends AppLockInstalledAppsEvent {
   readonly categoryType: InstalledAppsCategoryType | null;
   readonly filterType: InstalledAppsFilterType | null;
 
@@ -45,28 +46,20 @@ export class RefineInstalledAppsPreview extends AppLockInstalledAppsEvent {
   }
 }
 
-export class QueryInstalledAppsPreview extends AppLockInstalledAppsEvent {
+/** A search typed in one of the two views. */
+export abstract class QueryInstalledAppsView extends AppLockInstalledAppsEvent {
   constructor(readonly searchQuery: string) {
     super();
   }
 }
 
-export class RefineInstalledAppsListing extends AppLockInstalledAppsEvent {
-  readonly categoryType: InstalledAppsCategoryType | null;
-  readonly filterType: InstalledAppsFilterType | null;
+export class RefineInstalledAppsPreview extends RefineInstalledAppsView {}
 
-  constructor({ categoryType = null, filterType = null }: RefineCriteria = {}) {
-    super();
-    this.categoryType = categoryType;
-    this.filterType = filterType;
-  }
-}
+export class QueryInstalledAppsPreview extends QueryInstalledAppsView {}
 
-export class QueryInstalledAppsListing extends AppLockInstalledAppsEvent {
-  constructor(readonly searchQuery: string) {
-    super();
-  }
-}
+export class RefineInstalledAppsListing extends RefineInstalledAppsView {}
+
+export class QueryInstalledAppsListing extends QueryInstalledAppsView {}
 
 export class UpdateAppIsLockedStatus extends AppLockInstalledAppsEvent {
   constructor(

@@ -8,6 +8,7 @@ import type {
   QueryInstalledAppsPreview,
   RefineInstalledAppsListing,
   RefineInstalledAppsPreview,
+  RefineInstalledAppsView,
 } from './app_lock_installed_apps_event';
 import type {
   AppLockInstalledAppsHandlerHost,
@@ -56,7 +57,7 @@ async function refineView(
   host: AppLockInstalledAppsHandlerHost,
   emit: InstalledAppsEmit,
   key: ViewKey,
-  event: RefineInstalledAppsPreview | RefineInstalledAppsListing,
+  event: RefineInstalledAppsView,
 ): Promise<void> {
   const current = host.state[key];
   const criteria: RefineCriteriaValues = {

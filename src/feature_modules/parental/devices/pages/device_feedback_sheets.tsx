@@ -10,7 +10,10 @@ import { DevicesRefreshCubit } from '@app/business_logic/cubits/devices_refresh/
 import { ProfileInfoCubit } from '@app/business_logic/cubits/profile_info/profile_info_cubit';
 import type { InstallParentalActionStartPoint } from '@app/models/parental/install_parental_action_start_point';
 import { FeedbackErrorIcon, FeedbackSuccessIcon } from '@app/quen_widgets/icons/feedback_status_icon';
-import { ActionFeedbackModalBase } from '@app/quen_widgets/modals/action_feedback_modal_base';
+import {
+  ActionFeedbackModalBase,
+  type ActionFeedbackModalBaseProps,
+} from '@app/quen_widgets/modals/action_feedback_modal_base';
 import { VisibilityDetector } from '@app/quen_widgets/visibility/visibility_detector';
 import { useNavigator } from '@app/router/use_navigator';
 import { RouterHelper } from '@app/utils/navigation/router_helper';
@@ -45,6 +48,21 @@ export function useDeviceChangeSeen(): (visibleFraction: number) => void {
 
 function SeenSheet({ children }: { readonly children: ReactNode }) {
   return <VisibilityDetector onVisibilityChanged={useDeviceChangeSeen()}>{children}</VisibilityDetector>;
+}
+
+/** The devices' error sheet: the error title and illustration, with the given message and button. */
+function DeviceErrorFeedbackSheet(
+  props: Pick<ActionFeedbackModalBaseProps, 'description' | 'buttonText' | 'busy' | 'onPressed'>,
+) {
+  const l10n = useLocale();
+  return (
+    <ActionFeedbackModalBase
+      title={l10n.error}
+      illustration={FeedbackErrorIcon}
+      illustrationColor={quenColor('Danger')}
+      {...props}
+    />
+  );
 }
 
 export interface DeviceActionFeedbackModalSuccessProps {
@@ -117,10 +135,7 @@ export function AssignDeviceFeedbackModalError({
       isBottomModal && AssignDeviceHelper.isPreviousStateInLoadingStatus(previous, current),
   );
   return (
-    <ActionFeedbackModalBase
-      title={l10n.error}
-      illustration={FeedbackErrorIcon}
-      illustrationColor={quenColor('Danger')}
+    <DeviceErrorFeedbackSheet
       description={l10n.reassignDeviceError}
       buttonText={l10n.retry}
       busy={busy}
@@ -136,10 +151,7 @@ export function EnableAppFeedbackModalError() {
   const navigator = useNavigator();
   return (
     <SeenSheet>
-      <ActionFeedbackModalBase
-        title={l10n.error}
-        illustration={FeedbackErrorIcon}
-        illustrationColor={quenColor('Danger')}
+      <DeviceErrorFeedbackSheet
         description={l10n.reassignDeviceError}
         buttonText={l10n.close}
         onPressed={() => navigator.pop()}
@@ -174,10 +186,7 @@ export function UnassignDeviceActionFeedbackModalError({
       previous.profileSetInactiveStatus === 'loading' && current.profileSetInactiveStatus === 'loaded',
   );
   return (
-    <ActionFeedbackModalBase
-      title={l10n.error}
-      illustration={FeedbackErrorIcon}
-      illustrationColor={quenColor('Danger')}
+    <DeviceErrorFeedbackSheet
       description={l10n.unassignDeviceErrorMessage}
       buttonText={l10n.retry}
       busy={busy}

@@ -2,7 +2,7 @@
 // device" ties the chosen one to the child in focus (asking first when it belongs to another child),
 // "Install on a new device" asks for a new device's link. Shown as a sheet or as an install page.
 import { DevicesBloc } from '@app/business_logic/bloc/devices/devices_bloc';
-import { FetchDevices, GetShareLink } from '@app/business_logic/bloc/devices/devices_event';
+import { FetchDevices } from '@app/business_logic/bloc/devices/devices_event';
 import type { DevicesState } from '@app/business_logic/bloc/devices/devices_state';
 import { useBloc, useBlocListener, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { ProfileInfoCubit } from '@app/business_logic/cubits/profile_info/profile_info_cubit';
@@ -14,7 +14,6 @@ import { ParentalRouteNames } from '@app/router/parental_route_names';
 import { ParentalTracking } from '@app/tracking/parental/parental_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
 import { RouterHelper } from '@app/utils/navigation/router_helper';
-import { CHILD_APP_PRODUCT } from '@app/utils/parental/device_app_utils';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
@@ -130,14 +129,7 @@ export function DevicesListModalPage({ isBottomModal, startPoint }: DevicesListM
       onSelect={setSelected}
       onAssign={selected === null ? null : () => assign(selected)}
       onInstallNewDevice={() =>
-        devicesBloc.add(
-          new GetShareLink({
-            profileId: profile.profileId,
-            product: CHILD_APP_PRODUCT,
-            isAssignRequest: false,
-            isDirectDeviceAssign: false,
-          }),
-        )
+        devicesBloc.add(AssignDeviceHelper.newDeviceShareLinkEvent(profile.profileId))
       }
     />
   );

@@ -9,6 +9,7 @@ import { useLookup } from '@app/business_logic/core/registry_context';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { DevicesRefreshCubit } from '@app/business_logic/cubits/devices_refresh/devices_refresh_cubit';
 import type { InstallParentalActionStartPoint } from '@app/models/parental/install_parental_action_start_point';
+import { useMountedRef } from '@app/presentation/hooks/use_mounted_ref';
 import { VisibilityDetector } from '@app/quen_widgets/visibility/visibility_detector';
 import { ParentalRouteNames } from '@app/router/parental_route_names';
 import { useNavigator } from '@app/router/use_navigator';
@@ -18,7 +19,6 @@ import { RouterHelper } from '@app/utils/navigation/router_helper';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import type { ShareLink } from '@zenta/models/cloud/connect/share_link';
-import { useEffect, useRef } from 'react';
 import { ShareLinkPageDelegate } from '../share_link_page_delegate';
 import { GeneralShareLinkPage, GeneralShareLinkPageError } from '../widgets/general_share_link_page';
 import { ShareLinkPage, ShareLinkPageError } from '../widgets/share_link_page';
@@ -67,17 +67,6 @@ export function ShareLinkPageShell(props: ShareLinkPageShellProps) {
   );
 }
 
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
-
 function ChildAppShareLink({ isBottomModal, isNewDevice, startPoint }: ShareLinkPageShellProps) {
   const l10n = useLocale();
   const navigator = useNavigator();
@@ -86,7 +75,7 @@ function ChildAppShareLink({ isBottomModal, isNewDevice, startPoint }: ShareLink
   const seen = useDeviceChangeSeen();
   const supportUrl = useBlocState(AppConfigCubit, (state) => state.appConfig.contactSupportUrl);
   const slice = useBlocState(DevicesBloc, childLink, sameLink);
-  const mounted = useMounted();
+  const mounted = useMountedRef();
   const shareLink = loadedLink(slice);
 
   const share = (link: ShareLink) => {

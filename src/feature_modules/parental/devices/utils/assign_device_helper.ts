@@ -138,6 +138,16 @@ export const AssignDeviceHelper = {
     });
   },
 
+  /** Asks for the link that installs the child app on a device the account does not have yet. */
+  newDeviceShareLinkEvent(profileId: string): DevicesEvent {
+    return new GetShareLink({
+      profileId,
+      product: CHILD_APP_PRODUCT,
+      isAssignRequest: false,
+      isDirectDeviceAssign: false,
+    });
+  },
+
   performAssignDevice(
     devicesBloc: Pick<DevicesBloc, 'add'>,
     partnerId: string,

@@ -19,6 +19,19 @@ import { ChatProtectionLearnMoreAppSectionItem } from './chat_protection_learn_m
 import { ChatProtectionStatusCardDescriptionSection } from './chat_protection_status_card_description_section';
 import './scam_alert_dashboard.css';
 
+/** A chat protection card's title over the feature's description. */
+function ChatProtectionCardTexts({ title }: { readonly title: string }) {
+  const l10n = useLocale();
+  return (
+    <div className="scam-alert-card__grow">
+      <QuenTitle surface="section" level={2} style={{ textAlign: 'left' }}>
+        {title}
+      </QuenTitle>
+      <p className="scam-alert-card__text">{l10n.chatProtectionCardDescription}</p>
+    </div>
+  );
+}
+
 export function EnableChatProtectionCard({ onEnable }: { readonly onEnable: () => void }) {
   const l10n = useLocale();
   return (
@@ -31,12 +44,7 @@ export function EnableChatProtectionCard({ onEnable }: { readonly onEnable: () =
           aria-hidden="true"
           style={{ flex: 'none' }}
         />
-        <div className="scam-alert-card__grow">
-          <QuenTitle surface="section" level={2} style={{ textAlign: 'left' }}>
-            {l10n.enableChatProtection}
-          </QuenTitle>
-          <p className="scam-alert-card__text">{l10n.chatProtectionCardDescription}</p>
-        </div>
+        <ChatProtectionCardTexts title={l10n.enableChatProtection} />
         <ChevronRight width={20} height={20} color={quenColor('Neutral-50')} aria-hidden="true" />
       </div>
       <QuenGeneralButton text={l10n.enable} onPressed={onEnable} />
@@ -55,12 +63,7 @@ export function ChatProtectionStatusCard({ isOn, onSwitch }: ChatProtectionStatu
   return (
     <section className="scam-alert-card">
       <div className="scam-alert-card__row">
-        <div className="scam-alert-card__grow">
-          <QuenTitle surface="section" level={2} style={{ textAlign: 'left' }}>
-            {l10n.chatProtection}
-          </QuenTitle>
-          <p className="scam-alert-card__text">{l10n.chatProtectionCardDescription}</p>
-        </div>
+        <ChatProtectionCardTexts title={l10n.chatProtection} />
         {isOn ? QuenInfoPill.note(l10n.on, l10n.on) : QuenInfoPill.critical(l10n.off)}
         <QuenSwitch value={isOn} onChanged={onSwitch} semanticsLabel={l10n.chatProtection} />
       </div>

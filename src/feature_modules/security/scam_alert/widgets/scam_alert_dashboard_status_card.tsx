@@ -17,25 +17,20 @@ export function ScamAlertDashboardStatusCard({
   onTurnOn,
 }: ScamAlertDashboardStatusCardProps) {
   const l10n = useLocale();
-  return isRunning ? (
-    <QuenFeatureDashboardStatusCard
-      illustration={ScamAlertStatusOnIllustration}
-      title={l10n.youAreProtected}
-      description={l10n.scamAlertDashboardStatusCardEnabledSubtitle}
-      topPadding={24}
-      bottomPadding={24}
-      textButtonText={l10n.turnOff}
-      onPressed={onTurnOff}
-    />
-  ) : (
-    <QuenFeatureDashboardStatusCard
-      illustration={ScamAlertStatusOffIllustration}
-      title={l10n.youAreNotProtected}
-      description={l10n.scamAlertDashboardStatusCardDisabledSubtitle}
-      topPadding={24}
-      bottomPadding={24}
-      generalButtonText={l10n.turnOn}
-      onPressed={onTurnOn}
-    />
-  );
+  const form = isRunning
+    ? {
+        illustration: ScamAlertStatusOnIllustration,
+        title: l10n.youAreProtected,
+        description: l10n.scamAlertDashboardStatusCardEnabledSubtitle,
+        textButtonText: l10n.turnOff,
+        onPressed: onTurnOff,
+      }
+    : {
+        illustration: ScamAlertStatusOffIllustration,
+        title: l10n.youAreNotProtected,
+        description: l10n.scamAlertDashboardStatusCardDisabledSubtitle,
+        generalButtonText: l10n.turnOn,
+        onPressed: onTurnOn,
+      };
+  return <QuenFeatureDashboardStatusCard {...form} topPadding={24} bottomPadding={24} />;
 }

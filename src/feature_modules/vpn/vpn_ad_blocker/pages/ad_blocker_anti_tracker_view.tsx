@@ -4,9 +4,9 @@ import { VpnBloc } from '@app/business_logic/bloc/vpn/vpn_bloc';
 import { useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { effectiveVpnConnectionOption } from '@app/feature_modules/vpn/vpn_settings/utils/effective_vpn_connection_option';
 import { VpnDescribedPage } from '@app/feature_modules/vpn/vpn_settings/widgets/vpn_described_page';
+import { SettingsSwitchTile } from '@app/presentation/settings/widgets/settings_switch_tile';
 import { useLocale } from '@localisation/app_localizations_context';
 import { AdBlockerAntiTrackerPageInfoBox } from '../widgets/ad_blocker_anti_tracker_page_info_box';
-import { AdBlockerAntiTrackerPageItem } from '../widgets/ad_blocker_anti_tracker_page_item';
 import './ad_blocker_anti_tracker.css';
 
 export interface AdBlockerAntiTrackerViewProps {
@@ -29,15 +29,15 @@ export function AdBlockerAntiTrackerView({
       block="ad-blocker-page"
       description={l10n.adBlockerAntiTrackerPageGeneralDescription}
     >
-      <AdBlockerAntiTrackerPageItem
+      <SettingsSwitchTile
         title={l10n.adBlockerSectionTitle}
-        description={l10n.adBlockerAntiTrackerPageAdBlockerDescription}
+        subtitle={l10n.adBlockerAntiTrackerPageAdBlockerDescription}
         value={adBlocker}
         onChanged={onAdBlockerChanged}
       />
-      <AdBlockerAntiTrackerPageItem
+      <SettingsSwitchTile
         title={l10n.antiTracker}
-        description={l10n.adBlockerAntiTrackerPageAntiTrackerDescription}
+        subtitle={l10n.adBlockerAntiTrackerPageAntiTrackerDescription}
         value={antiTracker}
         onChanged={onAntiTrackerChanged}
       />

@@ -5,8 +5,7 @@ import { UpdateUnsecuredWifiProtectionSettingEvent } from '@app/business_logic/b
 import type { VpnState, VpnUnsecuredWifiProtectionStatus } from '@app/business_logic/bloc/vpn/vpn_state';
 import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
-import { SettingsTile } from '@app/presentation/settings/widgets/settings_tile';
-import { QuenSwitch } from '@app/quen_widgets/inputs/quen_switch';
+import { SettingsSwitchTile } from '@app/presentation/settings/widgets/settings_switch_tile';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
 import { useRootNavigator } from '@app/router/use_navigator';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
@@ -54,16 +53,11 @@ export function VpnAutoConnectSettingsView() {
       title={l10n.autoConnect}
       body={
         <div style={{ padding: '8px 16px' }}>
-          <SettingsTile
+          <SettingsSwitchTile
             title={l10n.vpnUnsecuredWifiLabel}
             subtitle={l10n.vpnUnsecuredWiFiSettingDescription}
-            trailing={
-              <QuenSwitch
-                value={status === 'enabled'}
-                semanticsLabel={l10n.vpnUnsecuredWifiLabel}
-                onChanged={onChanged}
-              />
-            }
+            value={status === 'enabled'}
+            onChanged={onChanged}
           />
         </div>
       }

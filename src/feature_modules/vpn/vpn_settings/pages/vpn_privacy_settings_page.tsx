@@ -4,8 +4,8 @@ import { VpnBloc } from '@app/business_logic/bloc/vpn/vpn_bloc';
 import { UpdateVpnDraftConnectionOptionEvent } from '@app/business_logic/bloc/vpn/vpn_event';
 import type { VpnState } from '@app/business_logic/bloc/vpn/vpn_state';
 import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
+import { SettingsSwitchTile } from '@app/presentation/settings/widgets/settings_switch_tile';
 import { SettingsTile } from '@app/presentation/settings/widgets/settings_tile';
-import { QuenSwitch } from '@app/quen_widgets/inputs/quen_switch';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
 import { useRootNavigator } from '@app/router/use_navigator';
 import { VpnSettingsRoutes } from '@app/router/vpn_settings_route_names';
@@ -42,21 +42,14 @@ export function VpnPrivacySettingsView() {
       title={l10n.privacy}
       body={
         <div style={{ padding: '8px 16px' }}>
-          <SettingsTile
+          <SettingsSwitchTile
             title={l10n.internetKillSwitch}
             subtitle={l10n.vpnInternetKillSwitchEvolutionPanelSubtitle}
-            trailing={
-              <QuenSwitch
-                value={killSwitch}
-                semanticsLabel={l10n.internetKillSwitch}
-                onChanged={(value) =>
-                  vpnBloc.add(
-                    new UpdateVpnDraftConnectionOptionEvent(['killSwitch'], {
-                      updatedKillSwitchValue: value,
-                    }),
-                  )
-                }
-              />
+            value={killSwitch}
+            onChanged={(value) =>
+              vpnBloc.add(
+                new UpdateVpnDraftConnectionOptionEvent(['killSwitch'], { updatedKillSwitchValue: value }),
+              )
             }
           />
           <SettingsTile

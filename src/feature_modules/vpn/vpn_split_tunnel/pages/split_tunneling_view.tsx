@@ -5,8 +5,7 @@ import type { VpnState } from '@app/business_logic/bloc/vpn/vpn_state';
 import { useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { VpnDescribedPage } from '@app/feature_modules/vpn/vpn_settings/widgets/vpn_described_page';
 import type { VpnSplitTunnelInstalledApp } from '@app/models/vpn/vpn_split_tunnel_installed_app';
-import { SettingsTile } from '@app/presentation/settings/widgets/settings_tile';
-import { QuenSwitch } from '@app/quen_widgets/inputs/quen_switch';
+import { SettingsSwitchTile } from '@app/presentation/settings/widgets/settings_switch_tile';
 import { useLocale } from '@localisation/app_localizations_context';
 import { useEffect, useRef } from 'react';
 import { AddAppsWebsitesSection } from '../widgets/add_apps_websites_section';
@@ -64,16 +63,11 @@ export function SplitTunnelingView({ onSwitch, ...section }: SplitTunnelingViewP
       block="split-tunneling"
       description={l10n.splitTunnelingPageGeneralDescription}
     >
-      <SettingsTile
+      <SettingsSwitchTile
         title={l10n.vpnSplitTunnelingSettingTitle}
         subtitle={l10n.activateBypassing}
-        trailing={
-          <QuenSwitch
-            value={enabled}
-            onChanged={onSwitch}
-            semanticsLabel={l10n.vpnSplitTunnelingSettingTitle}
-          />
-        }
+        value={enabled}
+        onChanged={onSwitch}
       />
       {enabled ? <ShownSection {...section} /> : null}
     </VpnDescribedPage>

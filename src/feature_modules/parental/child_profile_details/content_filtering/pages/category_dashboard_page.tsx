@@ -6,6 +6,7 @@ import { ContentFilteringCategoryCubit } from '@app/business_logic/cubits/conten
 import { ProfileSettingsCubit } from '@app/business_logic/cubits/profile_settings/profile_settings_cubit';
 import { QuenSearchBoxTextField } from '@app/quen_widgets/inputs/quen_search_box_text_field';
 import { QuenSwitch } from '@app/quen_widgets/inputs/quen_switch';
+import { searchBoxBindings } from '@app/quen_widgets/inputs/search_box_bindings';
 import { QuenLongList } from '@app/quen_widgets/lists/quen_long_list';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
 import type { RouteSettings } from '@app/router/route';
@@ -88,13 +89,7 @@ export function NonExceptionTopicListContent({
   return (
     <div className="content-filtering-tab">
       <QuenSearchBoxTextField
-        value={text}
-        onValueChange={setText}
-        onChanged={onQuery}
-        onClear={() => {
-          setText('');
-          onQuery('');
-        }}
+        {...searchBoxBindings(text, setText, onQuery)}
         hintText={l10n.search}
         showLeadingIcon
       />

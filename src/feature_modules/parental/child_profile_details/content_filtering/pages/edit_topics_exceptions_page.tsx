@@ -3,6 +3,7 @@ import { useBloc, useBlocListener, useBlocState } from '@app/business_logic/core
 import { ContentFilteringCubit } from '@app/business_logic/cubits/content_filtering/content_filtering_cubit';
 import { ContentFilteringTopicsExceptionsCubit } from '@app/business_logic/cubits/content_filtering_topics_exceptions/content_filtering_topics_exceptions_cubit';
 import { QuenSearchBoxTextField } from '@app/quen_widgets/inputs/quen_search_box_text_field';
+import { searchBoxBindings } from '@app/quen_widgets/inputs/search_box_bindings';
 import { QuenLongList } from '@app/quen_widgets/lists/quen_long_list';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
 import { useNavigator } from '@app/router/use_navigator';
@@ -49,13 +50,7 @@ function EditTopicsExceptionsPageContent() {
         <div className="content-filtering-page content-filtering-page--padded">
           <h2 className="content-filtering-label">{l10n.contentFilteringAddTopicExceptionPageSectionName}</h2>
           <QuenSearchBoxTextField
-            value={text}
-            onValueChange={setText}
-            onChanged={(query) => cubit.setSearchQuery(query)}
-            onClear={() => {
-              setText('');
-              cubit.setSearchQuery('');
-            }}
+            {...searchBoxBindings(text, setText, (query) => cubit.setSearchQuery(query))}
             hintText={l10n.search}
             semanticsLabel={l10n.contentFilteringAddTopicExceptionPageSectionName}
             showLeadingIcon

@@ -2,6 +2,7 @@
 // jumps to its top when the order or the search changes.
 import type { ContentFilteringSortingType } from '@app/models/content_filtering/content_filtering_types';
 import { QuenSearchBoxTextField } from '@app/quen_widgets/inputs/quen_search_box_text_field';
+import { searchBoxBindings } from '@app/quen_widgets/inputs/search_box_bindings';
 import { QuenLongList } from '@app/quen_widgets/lists/quen_long_list';
 import { isBlankSearch } from '@app/utils/content_filtering/content_filter_search';
 import type {
@@ -51,13 +52,7 @@ export function ContentFilteringCategoriesListTabContent({
   return (
     <div className="content-filtering-tab">
       <QuenSearchBoxTextField
-        value={text}
-        onValueChange={setText}
-        onChanged={onSearchChanged}
-        onClear={() => {
-          setText('');
-          onSearchChanged('');
-        }}
+        {...searchBoxBindings(text, setText, onSearchChanged)}
         hintText={l10n.search}
         showLeadingIcon
       />

@@ -2,6 +2,7 @@
 // and, when the cloud knows the host's apps, whether the choice covers them too.
 import type { ContentFilteringExceptionState } from '@app/models/content_filtering/content_filtering_types';
 import { QuenSearchBoxTextField } from '@app/quen_widgets/inputs/quen_search_box_text_field';
+import { searchBoxBindings } from '@app/quen_widgets/inputs/search_box_bindings';
 import { QuenSelectorTile } from '@app/quen_widgets/selectors/quen_selector_tile';
 import { useLocale } from '@localisation/app_localizations_context';
 import { ExceptionStateSelectableOptions } from './exception_state_selectable_options';
@@ -28,13 +29,7 @@ export function WebsiteExceptionForm(props: WebsiteExceptionFormProps) {
     <>
       <h2 className="content-filtering-label">{l10n.contentFilteringAddWebsiteExceptionWebsiteAddress}</h2>
       <QuenSearchBoxTextField
-        value={text}
-        onValueChange={onTextChange}
-        onChanged={onAddressChanged}
-        onClear={() => {
-          onTextChange('');
-          onAddressChanged('');
-        }}
+        {...searchBoxBindings(text, onTextChange, onAddressChanged)}
         hintText={l10n.contentFilteringAddWebsiteExceptionInputFieldPlaceholder}
         semanticsLabel={l10n.contentFilteringAddWebsiteExceptionWebsiteAddress}
         errorText={

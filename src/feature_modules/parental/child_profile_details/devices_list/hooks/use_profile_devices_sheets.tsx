@@ -1,7 +1,6 @@
 // The sheets of a child's devices page: a device's problem, adding a device (a new install or one
 // already signed in) and unassigning one; and the sheet an assignment's outcome opens over the page.
 import { DevicesBloc } from '@app/business_logic/bloc/devices/devices_bloc';
-import { GetShareLink } from '@app/business_logic/bloc/devices/devices_event';
 import { useBloc, useBlocListener } from '@app/business_logic/core/bloc_hooks';
 import { RegistryProvider, useLookup, useRegistry } from '@app/business_logic/core/registry_context';
 import { ChildDashboardDelegate } from '@app/feature_modules/parental/child_profile_details/child_dashboard_delegate';
@@ -14,7 +13,6 @@ import {
 import { AssignDeviceHelper } from '@app/feature_modules/parental/devices/utils/assign_device_helper';
 import { type ParentalRouteArgs, ParentalRouteNames } from '@app/router/parental_route_names';
 import { useNavigator, useRootNavigator } from '@app/router/use_navigator';
-import { CHILD_APP_PRODUCT } from '@app/utils/parental/device_app_utils';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import type { AppLocalizations } from '@localisation/generated/app_localizations';
 import { unawaited } from '@zenta/foundation/unawaited';
@@ -109,14 +107,7 @@ export function useProfileDevicesSheets({
 
   const installNewDevice = () => {
     if (profile === null) return;
-    devicesBloc.add(
-      new GetShareLink({
-        profileId: profile.profileId,
-        product: CHILD_APP_PRODUCT,
-        isAssignRequest: false,
-        isDirectDeviceAssign: false,
-      }),
-    );
+    devicesBloc.add(AssignDeviceHelper.newDeviceShareLinkEvent(profile.profileId));
   };
 
   const openAddDevice = () =>
