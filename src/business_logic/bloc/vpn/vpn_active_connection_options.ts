@@ -72,7 +72,7 @@ export async function resolveAndSaveActiveConnectionOptionsAtVpnConnectionAttemp
     await emit.whileActive(vpnDataRepository.saveActiveConnectionOptions(activeRowOf(active)));
     delegate.triggerSaveSelectedLocation(location);
   }
-  emit(host.state.reset('draftVpnConnectionOptions').copyWith({ activeVpnConnectionOptions: active }));
+  emit(host.state.resetDraftVpnConnectionOptions().copyWith({ activeVpnConnectionOptions: active }));
   delegate.triggerSyncVpnFeatureSettingsWithNativeEvent('vpnActiveConnectionOptionsUpdate');
   debugPrint(`VPN connect - final active Connection Options: ${active}`);
   return active;

@@ -65,7 +65,7 @@ export function vpnConnectionHandlers(host: VpnHandlerHost, dateTimeProvider: Da
         // A normal connect starts the fallback afresh: no forced protocol, no armed messages.
         await emit.whileActive(delegate.resetActiveForcedVpnProtocolType());
         emit(
-          host.state.reset('activeForcedVpnProtocolType').copyWith({
+          host.state.resetActiveForcedVpnProtocolType().copyWith({
             shouldShowFallbackProtocolConnectionSuccess: false,
             shouldShowFallbackProtocolConnectionError: false,
           }),
@@ -112,7 +112,7 @@ export function vpnConnectionHandlers(host: VpnHandlerHost, dateTimeProvider: Da
       logFailureOrStop(emit, 'VpnBloc _onCheckAndProcessPendingVpnEnabling() error: ', error);
       emit(host.state.copyWith({ vpnStatus: 'error' }));
     }
-    emit(host.state.reset('pendingSelectedConnectionLocation').copyWith({ isVpnEnablingInPending: false }));
+    emit(host.state.resetPendingSelectedConnectionLocation().copyWith({ isVpnEnablingInPending: false }));
   };
 
   const _onRequestVpnPermission = async (): Promise<void> => {
@@ -137,7 +137,7 @@ export function vpnConnectionHandlers(host: VpnHandlerHost, dateTimeProvider: Da
         .then(() => delegate.resetAutoConnectWebProtectionIfNeeded()),
       'vpn_connection_handlers: web protection restart after the disconnect',
     );
-    emit(host.state.reset('automaticConnectionLocation').copyWith({ vpnStatus: 'success' }));
+    emit(host.state.resetAutomaticConnectionLocation().copyWith({ vpnStatus: 'success' }));
   };
 
   return {

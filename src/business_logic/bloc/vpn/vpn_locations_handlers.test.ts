@@ -353,7 +353,7 @@ describe('VpnBloc locations', () => {
         build: () => vpn.bloc,
         seed: () => seed,
         act: (bloc) => bloc.add(new CheckIsSelectedLocationAvailable()),
-        expect: () => (stays ? [] : [seed.reset('selectedConnectionLocation')]),
+        expect: () => (stays ? [] : [seed.resetSelectedConnectionLocation()]),
       });
 
     it.each([

@@ -178,7 +178,7 @@ function automaticLocationHandlers(host: VpnHandlerHost) {
       ? unfoldedLocations(host.state.locationsList)
       : await emit.whileActive(delegate.getDoubleHopList());
     if (!candidates.some((candidate) => selected.isSameLocation(candidate))) {
-      emit(host.state.reset('selectedConnectionLocation'));
+      emit(host.state.resetSelectedConnectionLocation());
     }
   };
 
@@ -192,14 +192,14 @@ function automaticLocationHandlers(host: VpnHandlerHost) {
       if (!isConnectedWithAutomatic) return;
       const countryCode = VpnLocationsHelper.resolveCountryCode(state.vpnIpInfo?.countryCode ?? null);
       if (countryCode === null || isBlank(countryCode)) {
-        emit(host.state.reset('automaticConnectionLocation'));
+        emit(host.state.resetAutomaticConnectionLocation());
         return;
       }
       const name = delegate.getLocationCountryLabel(countryCode);
       delegate.triggerUpdateMapPosition(countryCode);
       emit(
         name === null
-          ? host.state.reset('automaticConnectionLocation')
+          ? host.state.resetAutomaticConnectionLocation()
           : host.state.copyWith({ automaticConnectionLocation: name }),
       );
     } catch (error) {

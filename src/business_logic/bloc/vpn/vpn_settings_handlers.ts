@@ -146,7 +146,7 @@ function resetAndDashboardHandlers(host: VpnHandlerHost) {
       delegate.triggerSyncVpnFeatureSettingsWithNativeEvent('vpnUnsecuredWifiProtectionStateUpdate');
       const wifiStatus = await resolveVpnUnsecuredWifiProtectionStatus(host, emit);
       if (VpnConstants.vpnStateTypesForSessionEnd.includes(host.state.vpnConnectionState)) {
-        emit(host.state.reset('selectedConnectionLocation'));
+        emit(host.state.resetSelectedConnectionLocation());
       }
       const unmarkedApps = host.state.splitTunnelInstalledApps.map((app) =>
         app.copyWith({ isSelected: false }),

@@ -178,7 +178,7 @@ describe('VpnBloc split tunnelling', () => {
       const vpn = await withWebsites(['example.com']);
       const updates = draftUpdates(vpn);
       const seed = vpn.bloc.state.copyWith({ splitTunnelAddWebsiteInputError: 'old' });
-      const cleared = seed.reset('splitTunnelAddWebsiteInputError');
+      const cleared = seed.resetSplitTunnelAddWebsiteInputError();
 
       await blocTest({
         build: () => vpn.bloc,

@@ -319,7 +319,7 @@ function addedWebsitesHandlers(host: VpnHandlerHost) {
       );
       updateDraftWebsites(host, [...domainsOf(websites), text]);
       delegate.triggerRefreshSplitTunnelWebsites();
-      emit(host.state.reset('splitTunnelAddWebsiteInputError'));
+      emit(host.state.resetSplitTunnelAddWebsiteInputError());
     } catch (error) {
       logFailureOrStop(emit, 'An error occurred adding a domain: ', error);
     }
@@ -352,7 +352,7 @@ function addedWebsitesHandlers(host: VpnHandlerHost) {
     _onVpnOnAppChange: (_event: unknown, emit: VpnEmit) =>
       emit(host.state.copyWith({ requiresDeviceAppsSync: true })),
     _onResetSplitTunnelAddWebsiteInputError: (_event: unknown, emit: VpnEmit) =>
-      emit(host.state.reset('splitTunnelAddWebsiteInputError')),
+      emit(host.state.resetSplitTunnelAddWebsiteInputError()),
     _onAddSplitTunnelWebsite,
     _onDeleteSplitTunnelWebsite,
   };

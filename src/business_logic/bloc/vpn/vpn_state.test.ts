@@ -43,25 +43,49 @@ describe('VpnState', () => {
   });
 
   it.each([
-    ['vpnIpInfo', null],
-    ['automaticConnectionLocation', null],
-    ['selectedConnectionLocation', null],
-    ['pendingSelectedConnectionLocation', null],
-    ['draftVpnConnectionOptions', null],
-    ['splitTunnelAddWebsiteInputError', null],
-    ['shouldShowFallbackProtocolConnectionSuccess', false],
-    ['shouldShowFallbackProtocolConnectionError', false],
-    ['activeForcedVpnProtocolType', null],
-  ] as const)('reset(%s) changes only its field, to %s', (field, value) => {
-    expect(fieldsOf(full.reset(field))).toEqual({ ...fieldsOf(full), [field]: value });
-  });
-
-  it('reset clears every field it is given', () => {
-    expect(fieldsOf(full.reset('vpnIpInfo', 'automaticConnectionLocation'))).toEqual({
-      ...fieldsOf(full),
-      vpnIpInfo: null,
-      automaticConnectionLocation: null,
-    });
+    ['resetVpnIpInfo', (state: VpnState) => state.resetVpnIpInfo(), { vpnIpInfo: null }],
+    [
+      'resetAutomaticConnectionLocation',
+      (state: VpnState) => state.resetAutomaticConnectionLocation(),
+      { automaticConnectionLocation: null },
+    ],
+    [
+      'resetSelectedConnectionLocation',
+      (state: VpnState) => state.resetSelectedConnectionLocation(),
+      { selectedConnectionLocation: null },
+    ],
+    [
+      'resetPendingSelectedConnectionLocation',
+      (state: VpnState) => state.resetPendingSelectedConnectionLocation(),
+      { pendingSelectedConnectionLocation: null },
+    ],
+    [
+      'resetDraftVpnConnectionOptions',
+      (state: VpnState) => state.resetDraftVpnConnectionOptions(),
+      { draftVpnConnectionOptions: null },
+    ],
+    [
+      'resetSplitTunnelAddWebsiteInputError',
+      (state: VpnState) => state.resetSplitTunnelAddWebsiteInputError(),
+      { splitTunnelAddWebsiteInputError: null },
+    ],
+    [
+      'resetShouldShowFallbackProtocolConnectionSuccess',
+      (state: VpnState) => state.resetShouldShowFallbackProtocolConnectionSuccess(),
+      { shouldShowFallbackProtocolConnectionSuccess: false },
+    ],
+    [
+      'resetShouldShowFallbackProtocolConnectionError',
+      (state: VpnState) => state.resetShouldShowFallbackProtocolConnectionError(),
+      { shouldShowFallbackProtocolConnectionError: false },
+    ],
+    [
+      'resetActiveForcedVpnProtocolType',
+      (state: VpnState) => state.resetActiveForcedVpnProtocolType(),
+      { activeForcedVpnProtocolType: null },
+    ],
+  ] as const)('%s changes only its field', (_name, reset, changed) => {
+    expect(fieldsOf(reset(full))).toEqual({ ...fieldsOf(full), ...changed });
   });
 
   it('resetConnectionOptionsAndSettings returns its twelve fields to the reset values and keeps every other', () => {

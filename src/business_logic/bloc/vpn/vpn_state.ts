@@ -134,21 +134,6 @@ const SETTINGS_DEFAULTS = {
   splitTunnelFilteredApps: [],
 } as const satisfies Partial<VpnStateProps>;
 
-/** The fields the handlers reset one by one, and the value each returns to. */
-const RESET_VALUES = {
-  vpnIpInfo: null,
-  automaticConnectionLocation: null,
-  selectedConnectionLocation: null,
-  pendingSelectedConnectionLocation: null,
-  draftVpnConnectionOptions: null,
-  splitTunnelAddWebsiteInputError: null,
-  shouldShowFallbackProtocolConnectionSuccess: false,
-  shouldShowFallbackProtocolConnectionError: false,
-  activeForcedVpnProtocolType: null,
-} as const satisfies Partial<VpnStateProps>;
-
-export type VpnResettableField = keyof typeof RESET_VALUES;
-
 const describe = (value: unknown): string =>
   Array.isArray(value) ? `[${value.map(String).join(', ')}]` : String(value);
 
@@ -183,9 +168,40 @@ export class VpnState extends valueObject<VpnStateProps>() {
     });
   }
 
-  /** Returns each given field to its reset value: null, or false for the fallback result flags. */
-  reset(...fields: readonly VpnResettableField[]): this {
-    return this.copyWith(Object.fromEntries(fields.map((field) => [field, RESET_VALUES[field]])));
+  resetVpnIpInfo(): this {
+    return this.copyWith({ vpnIpInfo: null });
+  }
+
+  resetAutomaticConnectionLocation(): this {
+    return this.copyWith({ automaticConnectionLocation: null });
+  }
+
+  resetSelectedConnectionLocation(): this {
+    return this.copyWith({ selectedConnectionLocation: null });
+  }
+
+  resetPendingSelectedConnectionLocation(): this {
+    return this.copyWith({ pendingSelectedConnectionLocation: null });
+  }
+
+  resetDraftVpnConnectionOptions(): this {
+    return this.copyWith({ draftVpnConnectionOptions: null });
+  }
+
+  resetSplitTunnelAddWebsiteInputError(): this {
+    return this.copyWith({ splitTunnelAddWebsiteInputError: null });
+  }
+
+  resetShouldShowFallbackProtocolConnectionSuccess(): this {
+    return this.copyWith({ shouldShowFallbackProtocolConnectionSuccess: false });
+  }
+
+  resetShouldShowFallbackProtocolConnectionError(): this {
+    return this.copyWith({ shouldShowFallbackProtocolConnectionError: false });
+  }
+
+  resetActiveForcedVpnProtocolType(): this {
+    return this.copyWith({ activeForcedVpnProtocolType: null });
   }
 
   /** What the settings reset returns to: the defaults as the draft, the display flags and lists as new. */

@@ -71,11 +71,11 @@ const performGetIpInfo = async (host: VpnHandlerHost, emit: VpnEmit): Promise<vo
       ip: info.ip,
       countryCode: VpnLocationsHelper.resolveCountryCode(info.countryCode),
     });
-    emit(host.state.reset('automaticConnectionLocation').copyWith({ vpnStatus: 'success', vpnIpInfo }));
+    emit(host.state.resetAutomaticConnectionLocation().copyWith({ vpnStatus: 'success', vpnIpInfo }));
     host.delegate.triggerGetAutomaticConnectionLocation();
   } catch (error) {
     logFailureOrStop(emit, 'VpnBloc _onGetVpnInfoEvent() error: ', error);
-    emit(host.state.reset('vpnIpInfo', 'automaticConnectionLocation').copyWith({ vpnStatus: 'success' }));
+    emit(host.state.resetVpnIpInfo().resetAutomaticConnectionLocation().copyWith({ vpnStatus: 'success' }));
   }
 };
 
@@ -216,7 +216,7 @@ export function vpnTunnelStateHandlers(
   };
 
   const _onResetVpnIpInfo = (_event: unknown, emit: VpnEmit): void => {
-    emit(host.state.reset('vpnIpInfo', 'automaticConnectionLocation'));
+    emit(host.state.resetVpnIpInfo().resetAutomaticConnectionLocation());
   };
 
   // The SDK's VPN events.
