@@ -17,6 +17,7 @@ import {
   todayChart,
 } from '../utils/screen_time_chart_values';
 import './screen_time_by_hours.css';
+import { dateTimeFormat } from '@app/utils/date_time/date_time_format';
 
 const HEIGHT = 150;
 const NO_DATA_HEIGHT = 120;
@@ -31,8 +32,8 @@ export interface TimeSpentChartProps {
 function useDayFormats(): DayFormats {
   const l10n = useLocale();
   const locale = l10n.languageTag;
-  const weekday = new Intl.DateTimeFormat(locale, { weekday: 'short' });
-  const monthDay = new Intl.DateTimeFormat(locale, { month: 'short', day: 'numeric' });
+  const weekday = dateTimeFormat(locale, { weekday: 'short' });
+  const monthDay = dateTimeFormat(locale, { month: 'short', day: 'numeric' });
   return {
     weekday: (day) => weekday.format(day),
     monthDay: (day) => monthDay.format(day),
