@@ -21,7 +21,6 @@ const COMPONENTS_STILL_OVER_THE_LIMIT = [
   'src/feature_modules/vpn/vpn_main/widgets/connection_time_card_bar_chart.tsx',
   'src/feature_modules/vpn/vpn_main/widgets/vpn_dashboard_sheet.tsx',
   'src/feature_modules/vpn/vpn_main/widgets/vpn_dashboard_sheet_view.tsx',
-  'src/router/navigator.tsx',
 ];
 
 export default tseslint.config(

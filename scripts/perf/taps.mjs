@@ -120,8 +120,12 @@ const TAPS = [
 // moment itself: a polling wait would add tasks of its own.
 function observeMainPageTasks() {
   window.__longTasks = [];
+  // What the measure was doing when a task ran, named in the report beside the longest one.
+  window.__step = 'the start';
   new PerformanceObserver((list) => {
-    for (const { startTime, duration } of list.getEntries()) window.__longTasks.push({ startTime, duration });
+    for (const { startTime, duration } of list.getEntries()) {
+      window.__longTasks.push({ startTime, duration, step: window.__step });
+    }
   }).observe({ type: 'longtask', buffered: true });
   window.__barShownAt = null;
   new MutationObserver((_records, observer) => {
@@ -172,6 +176,9 @@ async function tapToPaint(browser, url, openMainPage, settings, tracePrefix) {
   await page.evaluate(observeTaps);
   const taps = {};
   for (const { name, open, tap, answered } of TAPS) {
+    await page.evaluate((step) => {
+      window.__step = step;
+    }, `before ${name}`);
     if (open) await open(page);
     await page.evaluate(() => {
       window.__tapDurations = [];
@@ -188,10 +195,11 @@ async function tapToPaint(browser, url, openMainPage, settings, tracePrefix) {
     if (await drawer(page).isVisible()) await closeDrawer(page);
   }
   const tasks = await page.evaluate(() =>
-    window.__longTasks.filter((task) => task.startTime >= window.__barShownAt).map((task) => task.duration),
+    window.__longTasks.filter((task) => task.startTime >= window.__barShownAt),
   );
   await context.close();
-  return { taps, longestTask: longest(tasks) };
+  const longestTask = longest(tasks.map((task) => task.duration));
+  return { taps, longestTask, longestTaskStep: tasks.find((task) => task.duration === longestTask)?.step };
 }
 
 /** `--trace-taps dir`: one trace of each tap on each path, from a pass of its own the medians leave out. */
@@ -226,9 +234,10 @@ export const tapsMeasure = {
         );
       }
       const longestTask = median(measured.map((run) => run.longestTask));
+      const steps = [...new Set(measured.map((run) => run.longestTaskStep).filter(Boolean))];
       row(
         `${path}: longest task from the bottom bar to the last tap`,
-        `${longestTask.toFixed(0)} ms`,
+        `${longestTask.toFixed(0)} ms${steps.length > 0 ? ` (${steps.join('; ')})` : ''}`,
         `<= ${BUDGET.longTaskMs} ms`,
         longestTask <= BUDGET.longTaskMs,
       );

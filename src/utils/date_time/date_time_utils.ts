@@ -4,6 +4,7 @@
 import type { AppLocalizations } from '@localisation/generated/app_localizations';
 import type { Locale } from '@zenta/foundation/locale';
 import { addDays, set, startOfDay } from 'date-fns';
+import { dateTimeFormat } from './date_time_format';
 import type { TimeElapsed } from './date_time_period';
 
 const SECONDS_PER_DAY = 86_400;
@@ -12,17 +13,8 @@ const MS_PER_MINUTE = 60 * MS_PER_SECOND;
 const MS_PER_HOUR = 60 * MS_PER_MINUTE;
 const MS_PER_DAY = 24 * MS_PER_HOUR;
 
-const formatters = new Map<string, Intl.DateTimeFormat>();
-
-function formatter(locale: Locale, name: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
-  const tag = locale.toLanguageTag();
-  const key = `${name}|${tag}`;
-  let format = formatters.get(key);
-  if (format === undefined) {
-    format = new Intl.DateTimeFormat(tag, options);
-    formatters.set(key, format);
-  }
-  return format;
+function formatter(locale: Locale, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  return dateTimeFormat(locale.toLanguageTag(), options);
 }
 
 function partOf(parts: readonly Intl.DateTimeFormatPart[], type: Intl.DateTimeFormatPartTypes): string {
@@ -52,7 +44,7 @@ export const DateTimeUtils = {
    */
   formatTimeLocaleDependent(date: Date, locale: Locale): string {
     // Two-digit hours as the locale's own 24-hour patterns write them ("08:00"); Intl would drop the zero.
-    const text = plainSpaces(formatter(locale, 'jm', { hour: '2-digit', minute: '2-digit' }).format(date));
+    const text = plainSpaces(formatter(locale, { hour: '2-digit', minute: '2-digit' }).format(date));
     return text.length === 7 ? `0${text}` : text;
   },
 
@@ -78,7 +70,7 @@ export const DateTimeUtils = {
 
   /** "HH:mm" on a 24-hour clock, local time. */
   extractHourMinutesInfo(milliseconds: number, locale: Locale): string {
-    const parts = formatter(locale, 'Hm', {
+    const parts = formatter(locale, {
       hour: '2-digit',
       minute: '2-digit',
       hourCycle: 'h23',
@@ -88,13 +80,13 @@ export const DateTimeUtils = {
 
   /** Two-digit day and the month's name ("05 March"). */
   extractDayMonthInfo(milliseconds: number, locale: Locale): string {
-    const parts = formatter(locale, 'dd MMMM', { day: '2-digit', month: 'long' }).formatToParts(milliseconds);
+    const parts = formatter(locale, { day: '2-digit', month: 'long' }).formatToParts(milliseconds);
     return `${partOf(parts, 'day')} ${partOf(parts, 'month')}`;
   },
 
   /** The month's name, two-digit day and year ("March 05, 2024"). */
   extractMonthDayYearInfo(milliseconds: number, locale: Locale): string {
-    const parts = formatter(locale, 'MMMM dd, yyyy', {
+    const parts = formatter(locale, {
       day: '2-digit',
       month: 'long',
       year: 'numeric',

@@ -7,6 +7,7 @@ import { useLocale } from '@localisation/app_localizations_context';
 import type { Leak } from '@zenta/models/account_privacy/leak';
 import { CircleCheck, ShieldAlert, ShieldCheck } from 'lucide-react';
 import './account_privacy.css';
+import { dateTimeFormat } from '@app/utils/date_time/date_time_format';
 
 const DATE_PARTS: Intl.DateTimeFormatOptions = {
   weekday: 'long',
@@ -16,19 +17,6 @@ const DATE_PARTS: Intl.DateTimeFormatOptions = {
 // The month's name on its own: within a whole date Chinese gives only its number ("1", for "1月").
 const MONTH: Intl.DateTimeFormatOptions = { month: 'long' };
 
-// A formatter is costly to make and a details page may list hundreds of leaks.
-const formatters = new Map<string, Intl.DateTimeFormat>();
-
-function formatterFor(languageTag: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
-  const key = `${languageTag}|${options === MONTH ? 'month' : 'date'}`;
-  let formatter = formatters.get(key);
-  if (formatter === undefined) {
-    formatter = new Intl.DateTimeFormat(languageTag, options);
-    formatters.set(key, formatter);
-  }
-  return formatter;
-}
-
 /**
  * The leak's date in the pattern "weekday, day month year" with the locale's names (Intl alone would
  * order the parts by region); the empty text without a usable time.
@@ -37,10 +25,10 @@ export function leakDateLabel(languageTag: string, timestamp: number | null): st
   if (timestamp === null) return '';
   try {
     const at = SecondsSinceEpoch.toDateTime(timestamp);
-    const parts = formatterFor(languageTag, DATE_PARTS).formatToParts(at);
+    const parts = dateTimeFormat(languageTag, DATE_PARTS).formatToParts(at);
     const part = (type: Intl.DateTimeFormatPartTypes) =>
       parts.find((candidate) => candidate.type === type)?.value ?? '';
-    const month = formatterFor(languageTag, MONTH).format(at);
+    const month = dateTimeFormat(languageTag, MONTH).format(at);
     return `${part('weekday')}, ${part('day')} ${month} ${part('year')}`;
   } catch {
     return '';

@@ -6,11 +6,11 @@ import { MethodChannel } from '@zenta/channels/method_channel';
 import { setDebugPrinter } from '@zenta/foundation/debug_print';
 import { WebProtectionPage } from './web_protection_page';
 
-// recharts' drawing, counted: the week's chart is the page's heaviest render on a phone.
+// The chart's drawing, counted: the week's chart is the page's heaviest render on a phone.
 const draws = vi.hoisted(() => ({ count: 0 }));
-vi.mock('recharts', async (original) => ({
-  ...(await original<typeof import('recharts')>()),
-  BarChart: () => {
+vi.mock('@app/quen_widgets/charts/quen_bar_chart', async (original) => ({
+  ...(await original<typeof import('@app/quen_widgets/charts/quen_bar_chart')>()),
+  QuenBarChart: () => {
     draws.count += 1;
     return <div data-testid="bars" />;
   },

@@ -1,15 +1,15 @@
 // The week's bars of the scanned connections card: per day a blocked rod under the scanned one, the
-// chosen day highlighted with its tooltip. recharts draws; a row of buttons over the bars lets a tap
+// chosen day highlighted with its tooltip. A row of buttons over the bars lets a tap
 // or the keyboard choose a day, and names each day for screen readers.
 
 import { WebProtectionUtils } from '@app/business_logic/bloc/web_protection/web_protection_utils';
+import { type BarSegment, QuenBarChart } from '@app/quen_widgets/charts/quen_bar_chart';
 import { useMeasuredWidth } from '@app/quen_widgets/charts/use_measured_width';
 import { NoDataPill } from '@app/quen_widgets/pills/no_data_pill';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import type { ScannedConnectionsOnDay } from '@zenta/models/web_protection/scanned_connections_on_day';
 import { useState } from 'react';
-import { Bar, BarChart, CartesianGrid, Cell, XAxis, YAxis } from 'recharts';
 import { chartDayLabelOf } from './statistics_period';
 
 export interface ScannedConnectionsCardBarChartProps {
@@ -26,6 +26,7 @@ const HEIGHT = 117;
 const LEFT_AXIS_WIDTH = 26;
 const FALLBACK_WIDTH = 300;
 const NO_DATA_DAYS = 7;
+const BAR_SIZING = { categoryGap: 0.12, maxBarSize: 37 };
 
 /** The stacked parts of one day: the blocked rod, the 2 % gap above it, the rest of the scanned rod. */
 function barsOf(day: ScannedConnectionsOnDay, maxY: number) {
@@ -52,7 +53,6 @@ export function ScannedConnectionsCardBarChart({
   const hasData = days.length > 0;
   const weekdays = WebProtectionUtils.getWeekDaysIndexes();
   const labels = weekdays.map((weekday) => WebProtectionUtils.getAbbreviationWeekdayName(l10n, weekday));
-  const data = chartDataOf(days, labels, maxY);
   const choose = (index: number) => {
     const next = index === highlighted ? -1 : index;
     setHighlighted(next);
@@ -62,46 +62,37 @@ export function ScannedConnectionsCardBarChart({
   const shownDay = days[highlighted];
   return (
     <div className="scanned-connections-chart" ref={ref} style={{ height: HEIGHT + 22 }}>
-      <BarChart
+      <QuenBarChart
         width={width}
         height={HEIGHT + 22}
-        data={data}
-        margin={{ top: 4, right: 0, bottom: 0, left: 0 }}
-        accessibilityLayer={false}
-        barCategoryGap="12%"
-      >
-        <CartesianGrid vertical={false} stroke={quenColor('Neutral-20')} strokeDasharray="2 7" />
-        <YAxis
-          width={LEFT_AXIS_WIDTH}
-          domain={[0, maxY]}
-          ticks={[0, maxY]}
-          tickFormatter={(value: number) => WebProtectionUtils.formatNumberPerThousands(Math.trunc(value))}
-          tick={{ fontSize: 11, fill: quenColor('Neutral-60') }}
-          axisLine={false}
-          tickLine={false}
-        />
-        <XAxis
-          dataKey="label"
-          height={18}
-          tickMargin={4}
-          axisLine={false}
-          tickLine={false}
-          interval={0}
-          tick={({ x, y, payload, index }) => (
-            <text
-              x={x}
-              y={Number(y) + 10}
-              textAnchor="middle"
-              fontSize={11}
-              fontWeight={600}
-              fill={quenColor((days[index]?.scannedPages ?? 0) > 0 ? 'Neutral-90' : 'Neutral-30')}
-            >
-              {String(payload.value)}
-            </text>
-          )}
-        />
-        {hasData ? dayBars(data, highlighted) : emptyBar()}
-      </BarChart>
+        top={4}
+        leftAxisWidth={LEFT_AXIS_WIDTH}
+        bottomAxisHeight={18}
+        max={maxY}
+        bars={hasData ? days.map((day, index) => dayBar(day, maxY, index === highlighted)) : emptyWeek(maxY)}
+        sizing={BAR_SIZING}
+        radius={2}
+        lines={[0, maxY]}
+        lineStroke={quenColor('Neutral-20')}
+        lineDash="2 7"
+        valueTicks={[0, maxY].map((value) => ({
+          value,
+          label: WebProtectionUtils.formatNumberPerThousands(Math.trunc(value)),
+        }))}
+        valueTickFill={quenColor('Neutral-60')}
+        renderLabel={(index, x, y) => (
+          <text
+            x={x}
+            y={y + 20}
+            textAnchor="middle"
+            fontSize={11}
+            fontWeight={600}
+            fill={quenColor((days[index]?.scannedPages ?? 0) > 0 ? 'Neutral-90' : 'Neutral-30')}
+          >
+            {labels[index] ?? ''}
+          </text>
+        )}
+      />
       {!hasData && (
         <div className="scanned-connections-chart__no-data">
           <NoDataPill />
@@ -115,61 +106,19 @@ export function ScannedConnectionsCardBarChart({
   );
 }
 
-type ChartDay = ReturnType<typeof chartDataOf>[number];
-
-/** One entry per day; without data, a week of empty bars at full height. */
-function chartDataOf(days: readonly ScannedConnectionsOnDay[], labels: readonly string[], maxY: number) {
-  return days.length > 0
-    ? days.map((day, index) => ({ label: labels[index] ?? '', ...barsOf(day, maxY), empty: 0 }))
-    : Array.from({ length: NO_DATA_DAYS }, (_, index) => ({
-        label: labels[index] ?? '',
-        blocked: 0,
-        gap: 0,
-        scanned: 0,
-        empty: maxY,
-      }));
-}
-
-// Plain functions, not components: the chart finds its bars among its direct children.
-function dayBars(data: readonly ChartDay[], highlighted: number) {
+/** A day's bar: the blocked rod, a gap, then the rest of the scanned rod; lighter when highlighted. */
+function dayBar(day: ScannedConnectionsOnDay, maxY: number, highlighted: boolean): readonly BarSegment[] {
+  const { blocked, gap, scanned } = barsOf(day, maxY);
   return [
-    <Bar key="blocked" dataKey="blocked" stackId="day" isAnimationActive={false} maxBarSize={37} radius={2}>
-      {data.map((entry, index) => (
-        <Cell
-          key={entry.label + String(index)}
-          fill={quenColor(index === highlighted ? 'A7-15' : 'Danger')}
-        />
-      ))}
-    </Bar>,
-    <Bar
-      key="gap"
-      dataKey="gap"
-      stackId="day"
-      fill="transparent"
-      isAnimationActive={false}
-      maxBarSize={37}
-    />,
-    <Bar key="scanned" dataKey="scanned" stackId="day" isAnimationActive={false} maxBarSize={37} radius={2}>
-      {data.map((entry, index) => (
-        <Cell
-          key={entry.label + String(index)}
-          fill={quenColor(index === highlighted ? 'A3-15' : 'Primary')}
-        />
-      ))}
-    </Bar>,
+    { value: blocked, fill: quenColor(highlighted ? 'A7-15' : 'Danger') },
+    { value: gap, fill: 'transparent' },
+    { value: scanned, fill: quenColor(highlighted ? 'A3-15' : 'Primary') },
   ];
 }
 
-function emptyBar() {
-  return (
-    <Bar
-      dataKey="empty"
-      fill={quenColor('Neutral-10')}
-      isAnimationActive={false}
-      maxBarSize={37}
-      radius={2}
-    />
-  );
+/** Without data, a week of empty bars at full height. */
+function emptyWeek(maxY: number): readonly (readonly BarSegment[])[] {
+  return Array.from({ length: NO_DATA_DAYS }, () => [{ value: maxY, fill: quenColor('Neutral-10') }]);
 }
 
 /** The row of buttons over the bars: a tap or the keyboard chooses a day, each named for screen readers. */

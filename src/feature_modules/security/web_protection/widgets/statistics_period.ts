@@ -1,6 +1,7 @@
 // How the statistics cards word the period they show: the whole week, today, or another day with its
 // weekday, and the dates of the page-blocked modal in the app's locale.
 import { WebProtectionUtils } from '@app/business_logic/bloc/web_protection/web_protection_utils';
+import { dateTimeFormat } from '@app/utils/date_time/date_time_format';
 import { DateTimeUtils } from '@app/utils/date_time/date_time_utils';
 import type { AppLocalizations } from '@localisation/generated/app_localizations';
 
@@ -27,7 +28,7 @@ export function statisticsPeriodOf(
 
 /** "14 May" of a UTC midnight in `languageTag`. */
 export function dayAndMonthOf(day: Date, languageTag: string): string {
-  return new Intl.DateTimeFormat(languageTag, { day: 'numeric', month: 'long', timeZone: 'UTC' }).format(day);
+  return dateTimeFormat(languageTag, { day: 'numeric', month: 'long', timeZone: 'UTC' }).format(day);
 }
 
 /**
@@ -49,7 +50,9 @@ export function chartDayLabelOf(
 
 function partsOf(at: Date, languageTag: string, options: Intl.DateTimeFormatOptions): Record<string, string> {
   return Object.fromEntries(
-    new Intl.DateTimeFormat(languageTag, options).formatToParts(at).map((part) => [part.type, part.value]),
+    dateTimeFormat(languageTag, options)
+      .formatToParts(at)
+      .map((part) => [part.type, part.value]),
   );
 }
 

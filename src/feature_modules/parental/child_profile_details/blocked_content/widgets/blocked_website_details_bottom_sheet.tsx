@@ -7,6 +7,7 @@ import { QuenIcons } from '@app/utils/ui/quen_icons';
 import { useLocale } from '@localisation/app_localizations_context';
 import type { BlockedWebsite } from '@zenta/models/cloud/kiv/blocked_website';
 import './blocked_content.css';
+import { dateTimeFormat } from '@app/utils/date_time/date_time_format';
 
 export interface BlockedWebsiteDetailsBottomSheetProps {
   readonly website: BlockedWebsite;
@@ -16,12 +17,12 @@ export interface BlockedWebsiteDetailsBottomSheetProps {
 
 /** "3:07 PM, 5 March" in the device's time zone. */
 export function formatLastBlockedAt(at: Date, languageTag: string): string {
-  const time = new Intl.DateTimeFormat(languageTag, {
+  const time = dateTimeFormat(languageTag, {
     hour: 'numeric',
     minute: '2-digit',
     hour12: true,
   }).format(at);
-  const month = new Intl.DateTimeFormat(languageTag, { month: 'long' }).format(at);
+  const month = dateTimeFormat(languageTag, { month: 'long' }).format(at);
   return `${time}, ${at.getDate()} ${month}`;
 }
 

@@ -1,14 +1,14 @@
 // The screen time charts: today by hour, the last 7 and 30 days by day, and the greyed sample week
-// that stands in for each when there is nothing to show. recharts draws the bars; a row of buttons
-// over them shows a bar's tooltip while it is pressed, hovered or focused. Fetched with the first chart.
+// that stands in for each when there is nothing to show. A row of buttons over the bars shows a
+// bar's tooltip while it is pressed, hovered or focused. Fetched with the first chart.
 
+import { QuenBarChart } from '@app/quen_widgets/charts/quen_bar_chart';
 import { useMeasuredWidth } from '@app/quen_widgets/charts/use_measured_width';
 import { NoDataPill } from '@app/quen_widgets/pills/no_data_pill';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import type { ProfileStatistics } from '@zenta/models/cloud/kiv/profile_statistics';
 import { useState } from 'react';
-import { Bar, BarChart, Cell, ReferenceLine, XAxis, YAxis } from 'recharts';
 import {
   type ChartData,
   type DayFormats,
@@ -17,6 +17,7 @@ import {
   todayChart,
 } from '../utils/screen_time_chart_values';
 import './screen_time_by_hours.css';
+import { dateTimeFormat } from '@app/utils/date_time/date_time_format';
 
 const HEIGHT = 150;
 const NO_DATA_HEIGHT = 120;
@@ -31,8 +32,8 @@ export interface TimeSpentChartProps {
 function useDayFormats(): DayFormats {
   const l10n = useLocale();
   const locale = l10n.languageTag;
-  const weekday = new Intl.DateTimeFormat(locale, { weekday: 'short' });
-  const monthDay = new Intl.DateTimeFormat(locale, { month: 'short', day: 'numeric' });
+  const weekday = dateTimeFormat(locale, { weekday: 'short' });
+  const monthDay = dateTimeFormat(locale, { month: 'short', day: 'numeric' });
   return {
     weekday: (day) => weekday.format(day),
     monthDay: (day) => monthDay.format(day),
@@ -86,56 +87,41 @@ function BarTouchTargets({
 function Bars({ chart, barWidth, height, labelSize, placeholder = false }: BarsProps) {
   const [ref, width] = useMeasuredWidth(FALLBACK_WIDTH);
   const [touched, setTouched] = useState(-1);
-  const data = chart.bars.map((bar, index) => ({ ...bar, index }));
   const shown = touched >= 0 ? chart.bars[touched] : undefined;
   const barColor = (index: number) =>
     quenColor(placeholder ? 'Neutral-10' : index === touched ? 'A3-15' : 'Primary');
   return (
     <div className="time-spent-chart" ref={ref} style={{ height }}>
-      <BarChart
+      <QuenBarChart
         width={width}
         height={height}
-        data={data}
-        margin={{ top: 6, right: 0, bottom: 0, left: 0 }}
-        accessibilityLayer={false}
-      >
-        {[chart.max, chart.max / 2, 0].map((y) => (
-          <ReferenceLine key={y} y={y} stroke={quenColor('Neutral-20')} strokeDasharray="3 3" />
-        ))}
-        <YAxis
-          width={LEFT_WIDTH}
-          domain={[0, chart.max]}
-          ticks={[0, chart.max]}
-          tickFormatter={(value: number) => chart.axisLabel(value)}
-          tick={{ fontSize: 11, fill: quenColor('Neutral-60') }}
-          axisLine={false}
-          tickLine={false}
-        />
-        <XAxis
-          dataKey="index"
-          height={BOTTOM_HEIGHT}
-          axisLine={false}
-          tickLine={false}
-          interval={0}
-          tick={({ x, y, index }) => {
-            const bar = chart.bars[index];
-            if (bar === undefined || bar.label === '') return <g />;
-            return (
-              <text x={x} y={Number(y) + 10} textAnchor="middle" fontSize={labelSize}>
-                <tspan fontWeight={600} fill={quenColor(placeholder ? 'Neutral-30' : 'Neutral-100')}>
-                  {bar.label}
-                </tspan>
-                {bar.labelSuffix !== '' && <tspan fill={quenColor('Neutral-40')}> {bar.labelSuffix}</tspan>}
-              </text>
-            );
-          }}
-        />
-        <Bar dataKey="value" maxBarSize={barWidth} radius={2} isAnimationActive animationDuration={150}>
-          {data.map((bar) => (
-            <Cell key={bar.index} fill={barColor(bar.index)} />
-          ))}
-        </Bar>
-      </BarChart>
+        top={6}
+        leftAxisWidth={LEFT_WIDTH}
+        bottomAxisHeight={BOTTOM_HEIGHT}
+        max={chart.max}
+        bars={chart.bars.map((bar, index) => [{ value: bar.value, fill: barColor(index) }])}
+        sizing={{ categoryGap: 0.1, maxBarSize: barWidth }}
+        radius={2}
+        lines={[chart.max, chart.max / 2, 0]}
+        lineStroke={quenColor('Neutral-20')}
+        lineDash="3 3"
+        valueTicks={[0, chart.max].map((value) => ({ value, label: chart.axisLabel(value) }))}
+        valueTickFill={quenColor('Neutral-60')}
+        renderLabel={(index, x, y) => {
+          const bar = chart.bars[index];
+          if (bar === undefined || bar.label === '') return null;
+          return (
+            <text x={x} y={y + 18} textAnchor="middle" fontSize={labelSize}>
+              <tspan fontWeight={600} fill={quenColor(placeholder ? 'Neutral-30' : 'Neutral-100')}>
+                {bar.label}
+              </tspan>
+              {bar.labelSuffix !== '' && <tspan fill={quenColor('Neutral-40')}> {bar.labelSuffix}</tspan>}
+            </text>
+          );
+        }}
+        animation="always"
+        animationEasing="ease"
+      />
       {!placeholder && <BarTouchTargets chart={chart} onTouched={setTouched} />}
       {shown !== undefined && (
         <div
