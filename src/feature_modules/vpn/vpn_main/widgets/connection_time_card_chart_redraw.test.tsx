@@ -49,7 +49,7 @@ describe('ConnectionTimeCard chart', () => {
     draws.seen = [];
   });
 
-  it('is drawn once on first display, at its container\'s width, with its bars in place', async () => {
+  it("is drawn once on first display, at its container's width, with its bars in place", async () => {
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(342);
     render(card());
     await screen.findByTestId('bars');
