@@ -8,13 +8,13 @@ import { Duration } from '@app/utils/date_time/duration';
 import { DurationUtils } from '@app/utils/date_time/duration_utils';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
-import { memo, useEffect, useRef } from 'react';
-import { Bar, BarChart, Cell, ReferenceLine, XAxis, YAxis } from 'recharts';
+import { memo } from 'react';
 import { ConnectionTimeHelper } from '../helpers/connection_time_helper';
+import { ConnectionTimeBars, LABELS_HEIGHT } from './connection_time_bars';
+import { ConnectionTimeDayButtons } from './connection_time_day_buttons';
 
 const HOUR = 3_600_000;
 const FALLBACK_WIDTH = 300;
-const LABELS_HEIGHT = 16;
 
 export interface ConnectionTimeCardBarChartProps {
   readonly items: readonly VpnConnectionTimePerDayItem[];
@@ -56,23 +56,14 @@ export const ConnectionTimeCardBarChart = memo(function ConnectionTimeCardBarCha
   onBarSelected,
 }: ConnectionTimeCardBarChartProps) {
   const l10n = useLocale();
-  const [ref, width] = useMeasuredWidth(FALLBACK_WIDTH);
-  // The bars show drawn and animate a change of the data only: growing them in at first costs a long
-  // frame of the chart's redrawing while the page is still being laid out.
-  const drawn = useRef(false);
-  useEffect(() => {
-    drawn.current = true;
-  }, []);
+  // Drawn once it is measured, at its own width: a first drawing at a guessed width would be drawn
+  // again at once, and recharts' drawing is one long task of its own.
+  const [ref, width] = useMeasuredWidth(FALLBACK_WIDTH, 'deferred');
   const maxHours = ConnectionTimeHelper.resolveMaxTimeInHours(items);
   // A bar's day by the calendar's narrow name: a short name's first letter is "周" for every day in Chinese.
   const weekday = new Intl.DateTimeFormat(l10n.languageTag, { weekday: 'narrow' });
-  const longDay = new Intl.DateTimeFormat(l10n.languageTag, {
-    weekday: 'short',
-    day: 'numeric',
-    month: 'short',
-  });
   const showLabels = period !== 'month';
-  const data = items.map((item, index) => ({
+  const bars = items.map((item, index) => ({
     index,
     hours: Math.max(0, item.totalTimeMillis) / HOUR,
     label: weekday.format(item.startOfTheDayDateTime),
@@ -82,72 +73,29 @@ export const ConnectionTimeCardBarChart = memo(function ConnectionTimeCardBarCha
     DurationUtils.formatDurationNotEmptyUnitsOnly(l10n, Duration.ofMilliseconds(ms));
   const selectable = enableBarSelection && period === 'today';
   const selected = selectable ? items[selectedIndex] : undefined;
-  const dashed = { stroke: quenColor('Neutral-20'), strokeDasharray: '3 3', strokeWidth: 1 };
   return (
     <div className="connection-time-chart" ref={ref} style={{ height }}>
-      <BarChart
-        width={width}
-        height={height}
-        data={data}
-        margin={{ top: 8, right: 0, bottom: 0, left: 0 }}
-        accessibilityLayer={false}
-      >
-        <YAxis hide domain={[0, maxHours]} />
-        <XAxis
-          dataKey="label"
-          hide={!showLabels}
-          height={LABELS_HEIGHT}
-          axisLine={false}
-          tickLine={false}
-          interval={0}
-          tick={({ x, y, payload, index }) => (
-            <text
-              x={x}
-              y={Number(y) + 8}
-              textAnchor="middle"
-              fontSize={11}
-              fontWeight={600}
-              fill={data[index]?.colour}
-            >
-              {String(payload.value)}
-            </text>
-          )}
+      {width !== null && (
+        <ConnectionTimeBars
+          bars={bars}
+          maxHours={maxHours}
+          showLabels={showLabels}
+          narrow={period === 'month'}
+          width={width}
+          height={height}
         />
-        <ReferenceLine y={maxHours} {...dashed} />
-        <ReferenceLine y={maxHours / 2} {...dashed} />
-        <ReferenceLine y={0} {...dashed} />
-        <Bar
-          dataKey="hours"
-          barSize={period === 'month' ? 8 : 40}
-          radius={2}
-          isAnimationActive={drawn.current}
-          animationDuration={150}
-          animationEasing="linear"
-        >
-          {data.map((entry) => (
-            <Cell key={entry.index} fill={entry.colour} />
-          ))}
-        </Bar>
-      </BarChart>
+      )}
       <span className="connection-time-chart__scale" style={{ background: quenColor('Neutral-0') }}>
         {DurationUtils.formatDurationNotEmptyUnitsOnly(l10n, Duration.of({ hours: maxHours }))}
       </span>
       {selectable && (
-        <div className="connection-time-chart__days" style={{ bottom: showLabels ? LABELS_HEIGHT : 0 }}>
-          {items.map((item, index) => (
-            <button
-              key={item.startOfTheDayDateTime.getTime()}
-              type="button"
-              className="connection-time-chart__day"
-              aria-pressed={index === selectedIndex}
-              aria-label={`${longDay.format(item.startOfTheDayDateTime)}: ${timeText(item.totalTimeMillis)}`}
-              onClick={(event) => {
-                event.stopPropagation();
-                if (index !== selectedIndex) onBarSelected(index);
-              }}
-            />
-          ))}
-        </div>
+        <ConnectionTimeDayButtons
+          items={items}
+          selectedIndex={selectedIndex}
+          bottom={showLabels ? LABELS_HEIGHT : 0}
+          timeText={timeText}
+          onBarSelected={onBarSelected}
+        />
       )}
       {selected !== undefined && (
         <span

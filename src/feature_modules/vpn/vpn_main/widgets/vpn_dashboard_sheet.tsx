@@ -1,12 +1,11 @@
-// The VPN page's statistics sheet: a surface over the page's bottom that the user drags up. A collapsed
-// sheet dragged past 0.35 of the height opens fully; an open one dragged below 0.95 drops back. Only
-// one animation runs at a time.
+// The VPN page's statistics sheet: a surface over the page's bottom that the user drags up by its grip
+// (or opens with its button) and that drops back; its motion and the drag are hooks of their own.
 import { useLocale } from '@localisation/app_localizations_context';
-import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { useFrameHeight } from '../hooks/use_frame_height';
+import { useSheetGripDrag } from '../hooks/use_sheet_grip_drag';
+import { useSheetMotion } from '../hooks/use_sheet_motion';
 
-const OPEN_PAST = 0.35;
-const CLOSE_BELOW = 0.95;
-const ANIMATION_MS = 300;
 /** The collapsed sheet's height in px. */
 export const COLLAPSED_SHEET_HEIGHT = 280;
 
@@ -23,91 +22,18 @@ export interface VpnDashboardSheetProps {
 
 export function VpnDashboardSheet({ children }: VpnDashboardSheetProps) {
   const l10n = useLocale();
-  const frame = useRef<HTMLDivElement>(null);
-  const [available, setAvailable] = useState(844);
+  const [frame, available] = useFrameHeight();
   const collapsed = Math.min(1, COLLAPSED_SHEET_HEIGHT / Math.max(available, 1));
-  const [extent, setExtent] = useState<number | null>(null);
-  const [animating, setAnimating] = useState(false);
-  const expanded = useRef(false);
-  const busy = useRef(false);
-  const drag = useRef<{ startY: number; startExtent: number } | null>(null);
-  const endDrag = useRef<(() => void) | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const shown = extent ?? collapsed;
-
-  useEffect(() => {
-    const element = frame.current;
-    if (element === null) return undefined;
-    const measure = () => setAvailable(element.clientHeight || 844);
-    measure();
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
-    observer?.observe(element);
-    return () => {
-      observer?.disconnect();
-      endDrag.current?.();
-      if (timer.current !== null) clearTimeout(timer.current);
-    };
-  }, []);
-
-  const animateTo = (target: number, open: boolean) => {
-    if (busy.current || expanded.current === open) return;
-    busy.current = true;
-    drag.current = null;
-    setAnimating(true);
-    setExtent(target);
-    timer.current = setTimeout(() => {
-      busy.current = false;
-      expanded.current = open;
-      setAnimating(false);
-    }, ANIMATION_MS);
-  };
-  const expand = () => animateTo(1, true);
-  const collapse = () => animateTo(collapsed, false);
-
-  const follow = (next: number) => {
-    setExtent(next);
-    // Both checks, in this order: an open sheet above 0.35 must still drop back below 0.95.
-    if (next > OPEN_PAST) expand();
-    if (next < CLOSE_BELOW) collapse();
-  };
-
-  // The drag is followed on the window from the press on: a mouse, unlike a finger, is not captured by
-  // the grip it pressed, and its first step up already leaves the thin grip. No capture either: one from
-  // the press would make a plain tap's click land on the grip rather than on the open button inside it.
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    if (busy.current) return;
-    endDrag.current?.();
-    const { pointerId } = event;
-    drag.current = { startY: event.clientY, startExtent: shown };
-    const onMove = (move: globalThis.PointerEvent) => {
-      const start = drag.current;
-      if (move.pointerId !== pointerId || start === null || busy.current) return;
-      const next = start.startExtent + (start.startY - move.clientY) / Math.max(available, 1);
-      follow(Math.min(1, Math.max(collapsed, next)));
-    };
-    const onEnd = (end: globalThis.PointerEvent) => {
-      if (end.pointerId === pointerId) endDrag.current?.();
-    };
-    window.addEventListener('pointermove', onMove);
-    window.addEventListener('pointerup', onEnd);
-    window.addEventListener('pointercancel', onEnd);
-    endDrag.current = () => {
-      drag.current = null;
-      window.removeEventListener('pointermove', onMove);
-      window.removeEventListener('pointerup', onEnd);
-      window.removeEventListener('pointercancel', onEnd);
-      endDrag.current = null;
-    };
-  };
-
-  const raised = shown > OPEN_PAST;
+  const motion = useSheetMotion(collapsed);
+  const onPointerDown = useSheetGripDrag(motion, available, collapsed);
+  const { shown, expand, collapse } = motion;
   return (
     <div className="vpn-dashboard-sheet-frame" ref={frame}>
       <section
         className={[
           'vpn-dashboard-sheet',
-          raised ? 'vpn-dashboard-sheet--raised' : '',
-          animating ? 'vpn-dashboard-sheet--animating' : '',
+          motion.raised ? 'vpn-dashboard-sheet--raised' : '',
+          motion.animating ? 'vpn-dashboard-sheet--animating' : '',
         ].join(' ')}
         style={{ height: `${shown * 100}%` }}
         aria-label={l10n.dashboard}
@@ -118,7 +44,7 @@ export function VpnDashboardSheet({ children }: VpnDashboardSheetProps) {
             type="button"
             className="vpn-dashboard-sheet__open"
             aria-label={l10n.vpnOpenDashboard}
-            disabled={expanded.current}
+            disabled={motion.expanded}
             onClick={expand}
           >
             <span className="vpn-dashboard-sheet__handle" />
