@@ -17,7 +17,6 @@ const tests = ['**/*.test.ts', '**/*.test.tsx', 'src/test_support/**'];
 
 /** Files whose components are still over the limit, until each is split; none may be added. */
 const COMPONENTS_STILL_OVER_THE_LIMIT = [
-  'src/feature_modules/security/malware_scanner/pages/malware_scanner_view.tsx',
   'src/feature_modules/vpn/vpn_main/widgets/connection_time_card_bar_chart.tsx',
   'src/feature_modules/vpn/vpn_main/widgets/vpn_dashboard_sheet.tsx',
   'src/feature_modules/vpn/vpn_main/widgets/vpn_dashboard_sheet_view.tsx',
