@@ -15,11 +15,6 @@ const typed = {
 };
 const tests = ['**/*.test.ts', '**/*.test.tsx', 'src/test_support/**'];
 
-/** Files whose components are still over the limit, until each is split; none may be added. */
-const COMPONENTS_STILL_OVER_THE_LIMIT = [
-  'src/feature_modules/security/malware_scanner/pages/malware_scanner_view.tsx',
-];
-
 export default tseslint.config(
   { linterOptions: { reportUnusedDisableDirectives: 'error' } },
   {
@@ -52,7 +47,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.tsx'],
-    ignores: [...tests, ...COMPONENTS_STILL_OVER_THE_LIMIT],
+    ignores: tests,
     languageOptions: { parser: tseslint.parser },
     rules: { 'max-lines-per-function': COMPONENT_SIZE },
   },

@@ -4,6 +4,7 @@ import { defaultClientConditions } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { buildModePlugins, isPhoneMode } from './scripts/build_mode.ts';
 import { compressedAssets } from './scripts/compressed_assets.ts';
+import { eagerCompileHint } from './scripts/eager_compile_hint.ts';
 import { firstFrameHtml } from './scripts/first_frame_html.ts';
 import { licensesAsset } from './scripts/licenses_asset.ts';
 import { partnerConfigAsset, readPartnerConfig } from './scripts/partner_config_asset.ts';
@@ -80,6 +81,7 @@ export default defineConfig(({ mode }) => ({
           compress: { keepNames: { class: true, function: false } },
           mangle: { keepNames: { class: true, function: false } },
         },
+        postBanner: eagerCompileHint,
       },
     },
   },

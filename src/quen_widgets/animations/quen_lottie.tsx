@@ -1,5 +1,7 @@
 // Plays one of our vector animations with the light Lottie player. The player and the animation are
 // loaded on first use, so neither weighs on the page that shows it; with reduced motion it stands still.
+// The build compiles the player as it streams in (scripts/eager_compile_hint.ts).
+import { nextTask } from '@zenta/foundation/next_task';
 import { useEffect, useRef } from 'react';
 
 export interface QuenLottieProps {
@@ -27,23 +29,28 @@ export function QuenLottie({ load, width, height, loop = true, label }: QuenLott
   useEffect(() => {
     let cancelled = false;
     let destroy: (() => void) | null = null;
-    Promise.all([import('lottie-web/build/player/lottie_light'), loader.current()])
-      .then(([player, animation]) => {
-        const element = container.current;
-        if (cancelled || element === null) return;
-        const still = prefersReducedMotion();
-        const item = player.default.loadAnimation({
-          container: element,
-          renderer: 'svg',
-          loop,
-          autoplay: !still,
-          animationData: animation.default,
-        });
-        if (still) item.goToAndStop(20, true);
-        destroy = () => item.destroy();
-      })
-      // A missing animation leaves an empty box of the same size: the page still works without it.
-      .catch(() => {});
+    const show = async () => {
+      const [player, animation] = await Promise.all([
+        import('lottie-web/build/player/lottie_light'),
+        loader.current(),
+      ]);
+      // The player's first evaluation fills a task of its own: the animation is built in the next one.
+      await nextTask();
+      const element = container.current;
+      if (cancelled || element === null) return;
+      const still = prefersReducedMotion();
+      const item = player.default.loadAnimation({
+        container: element,
+        renderer: 'svg',
+        loop,
+        autoplay: !still,
+        animationData: animation.default,
+      });
+      if (still) item.goToAndStop(20, true);
+      destroy = () => item.destroy();
+    };
+    // A missing animation leaves an empty box of the same size: the page still works without it.
+    show().catch(() => {});
     return () => {
       cancelled = true;
       destroy?.();
