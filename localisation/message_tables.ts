@@ -114,6 +114,8 @@ async function readStartTexts(fetchFile: (url: string) => Promise<unknown>): Pro
   const startTexts = globalThis.document?.getElementById(START_TEXTS_ELEMENT_ID)?.textContent;
   if (startTexts) {
     const file = requireObject(JSON.parse(startTexts));
+    // The start's earlier steps have had this task: the texts begin in one of their own.
+    await nextTask();
     await installInSlices(file, Object.entries(textsOf(file)));
     return;
   }

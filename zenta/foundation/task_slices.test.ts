@@ -30,7 +30,7 @@ describe('forEachInSlices', () => {
   ])('$name', async ({ costs, expected }) => {
     const log: string[] = [];
     const clock = steppedClock(log);
-    const pieces = costs.map((cost, index) => ({ name: 'abc'[index], cost }));
+    const pieces = costs.map((cost, index) => ({ name: ['a', 'b', 'c'][index] ?? '?', cost }));
 
     await forEachInSlices(
       pieces,
