@@ -15,8 +15,7 @@ const made = <T extends z.ZodMiniType>(deferred: Deferred<T>): z.ZodMiniLazy<T> 
   return deferred.schema;
 };
 
-// Every read goes to the lazy schema, made at the first; a zod schema is never written to after it
-// is made, so the stand-in takes no writes.
+// Every read goes to the lazy schema, made at the first (a zod schema is not written to once made).
 const standIn: ProxyHandler<Deferred<z.ZodMiniType>> = {
   get: (deferred, key) => {
     const schema = made(deferred);
@@ -24,9 +23,6 @@ const standIn: ProxyHandler<Deferred<z.ZodMiniType>> = {
   },
   has: (deferred, key) => Reflect.has(made(deferred), key),
   getPrototypeOf: (deferred) => Reflect.getPrototypeOf(made(deferred)),
-  set: () => false,
-  defineProperty: () => false,
-  deleteProperty: () => false,
 };
 
 /** The schema `build` returns, built once, on its first use; it decodes exactly as that schema does. */
