@@ -83,6 +83,19 @@ describe('the English texts', () => {
     expect(new AppLocalizationsEn().retry).toBe('Retry');
   });
 
+  it('gives a second start, made while the first still installs, every text once they are all in', async () => {
+    const { tables, AppLocalizationsEn } = await freshModules();
+    const fetchFile = vi.fn(async () => english);
+
+    const first = tables.loadEnglishMessages(fetchFile);
+    await tables.loadEnglishMessages(fetchFile);
+
+    expect(fetchFile).toHaveBeenCalledTimes(1);
+    expect(tables.englishMessagesComplete()).toBe(true);
+    expect(new AppLocalizationsEn().yourSecurityPinIs).toBe(english.yourSecurityPinIs);
+    await first;
+  });
+
   it.each([
     ['a failed read', async () => Promise.reject(new Error('offline'))],
     ['a file that is no object', async () => ['not', 'texts']],

@@ -10,6 +10,7 @@ import {
 } from '@zenta/foundation/chunk_loader';
 import { debugPrint } from '@zenta/foundation/debug_print';
 import { nextTask } from '@zenta/foundation/next_task';
+import { forEachInSlices } from '@zenta/foundation/task_slices';
 import type { AppLocalizationsKey } from './generated/app_localizations';
 import type { MessageMember, MessageTable } from './message_catalogue';
 import englishFileUrl from './messages/app_en.json?url';
@@ -96,14 +97,26 @@ export function whenEnglishMessagesInstalled(listener: (members: readonly Messag
  * beside its start-up code (`scripts/start_texts.ts`), or, without them (the development server), the
  * whole English file shipped beside the app. The start waits for them before the first screen.
  */
-export async function loadEnglishMessages(
-  fetchFile: (url: string) => Promise<unknown> = fetchJson,
-): Promise<void> {
-  if (englishTables !== null) return;
+export function loadEnglishMessages(fetchFile: (url: string) => Promise<unknown> = fetchJson): Promise<void> {
+  // One load for every caller: the texts are installed over several tasks, and a start retried
+  // meanwhile must wait for all of them, not find the first few.
+  if (starting === null && englishTables !== null) return Promise.resolve();
+  starting ??= readStartTexts(fetchFile).catch((error: unknown) => {
+    starting = null;
+    throw error;
+  });
+  return starting;
+}
+
+let starting: Promise<void> | null = null;
+
+async function readStartTexts(fetchFile: (url: string) => Promise<unknown>): Promise<void> {
   const startTexts = globalThis.document?.getElementById(START_TEXTS_ELEMENT_ID)?.textContent;
   if (startTexts) {
     const file = requireObject(JSON.parse(startTexts));
-    install(file, textsOf(file));
+    // The start's earlier steps have had this task: the texts begin in one of their own.
+    await nextTask();
+    await installInSlices(file, Object.entries(textsOf(file)));
     return;
   }
   // A failure ends the start on its error page, whose retry reads again.
@@ -135,17 +148,26 @@ export function loadAllEnglishMessages(
 }
 
 // Defining a catalogue member per key is the long part: some 1,600 at once hold the main thread for
-// well over 50 ms on a slow phone, so they are defined a few hundred to a task.
-const KEYS_PER_TASK = 300;
+// well over 50 ms on a slow phone, so they are defined a few dozen at a time, in slices of a task each.
+const KEYS_PER_PIECE = 25;
+
+function installInSlices(
+  file: Readonly<Record<string, unknown>>,
+  texts: ReadonlyArray<readonly [string, string]>,
+): Promise<void> {
+  const pieces: Array<Record<string, string>> = [];
+  for (let start = 0; start < texts.length; start += KEYS_PER_PIECE) {
+    pieces.push(Object.fromEntries(texts.slice(start, start + KEYS_PER_PIECE)));
+  }
+  return forEachInSlices(pieces, (piece) => install(file, piece));
+}
 
 async function installWholeFile(file: Readonly<Record<string, unknown>>): Promise<void> {
   // Reading the file and taking its texts are long too: each has a task of its own.
   await nextTask();
   const texts = Object.entries(textsOf(file));
-  for (let start = 0; start < texts.length; start += KEYS_PER_TASK) {
-    await nextTask();
-    install(file, Object.fromEntries(texts.slice(start, start + KEYS_PER_TASK)));
-  }
+  await nextTask();
+  await installInSlices(file, texts);
   // Every catalogue reads the one English table, so none has to be made again (nor the screens drawn).
   englishComplete = true;
 }

@@ -1,3 +1,4 @@
+import { VpnCountryNames } from '@app/utils/vpn/vpn_country_names';
 import { SIGNED_IN_CORE_REGISTRATIONS } from './signed_in_core_registrations';
 import { SIGNED_IN_FEATURES } from './signed_in_registrations';
 import {
@@ -58,8 +59,12 @@ describe('SIGNED_IN_TURNS', () => {
     const ahead = SIGNED_IN_TURNS.slice(0, SIGNED_IN_TURNS.indexOf(SIGNED_IN_LOAD_ORDER[0] as never));
     expect(SIGNED_IN_TURNS.slice(ahead.length)).toEqual(SIGNED_IN_LOAD_ORDER);
     expect(ahead).not.toHaveLength(0);
-    // Each early turn loads a class the VPN's rows register: a part of that module, nothing new.
-    const registered = new Set<unknown>(VPN_REGISTRATIONS.longLived.map((row) => row.type));
+    // Each early turn loads a class the VPN's rows register, or the country names their delegate
+    // reads: a part of that module, nothing new.
+    const registered = new Set<unknown>([
+      ...VPN_REGISTRATIONS.longLived.map((row) => row.type),
+      VpnCountryNames,
+    ]);
     for (const load of ahead) {
       const classes = Object.values((await load()) as Record<string, unknown>);
       expect(classes.some((value) => registered.has(value))).toBe(true);

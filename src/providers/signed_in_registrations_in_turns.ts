@@ -57,11 +57,14 @@ export const SIGNED_IN_LOAD_ORDER: readonly (() => Promise<unknown>)[] = [
 ];
 
 // The VPN's module brings some twenty modules; its connection holder's delegate, with the holder
-// itself, is about half of their code and goes in a turn of its own first.
+// itself, is about half of their code and goes in a turn of its own first, and the country-name
+// package it reads, whose tables alone are a long evaluation on a slow phone, a turn before that.
+const loadCountryNames = () => import('@app/utils/vpn/vpn_country_names');
 const loadVpnConnection = () => import('@app/business_logic/bloc/vpn/vpn_bloc_delegate');
 
-/** What each turn loads: the modules in their load order, a large one's first half a turn ahead. */
+/** What each turn loads: the modules in their load order, a large one's first parts turns ahead. */
 export const SIGNED_IN_TURNS: readonly (() => Promise<unknown>)[] = [
+  loadCountryNames,
   loadVpnConnection,
   ...SIGNED_IN_LOAD_ORDER,
 ];

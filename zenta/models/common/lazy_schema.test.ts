@@ -20,4 +20,21 @@ describe('lazySchema', () => {
     const schema = z.object({ note: lazySchema(() => z.optional(z.string())) });
     expect(schema.parse({})).toEqual({});
   });
+
+  it('decodes a schema that refers to itself, inside another schema', () => {
+    interface Node {
+      readonly name: string;
+      readonly children: readonly Node[];
+    }
+    const node: z.ZodMiniType<Node> = lazySchema(() =>
+      z.object({ name: z.string(), children: z.array(node) }),
+    );
+    const tree = z.object({ root: node });
+    const json = { root: { name: 'a', children: [{ name: 'b', children: [] }] } };
+
+    expect(tree.parse(json)).toEqual(json);
+    expect(tree.safeParse({ root: { name: 'a', children: [{ name: 2, children: [] }] } }).success).toBe(
+      false,
+    );
+  });
 });

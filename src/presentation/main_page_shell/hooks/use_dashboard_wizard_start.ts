@@ -14,7 +14,7 @@ import { useMountedRef } from '@app/presentation/hooks/use_mounted_ref';
 import { DashboardWizardRoutes } from '@app/router/dashboard_wizard_route_names';
 import { useRootMounted, useRootNavigator } from '@app/router/use_navigator';
 import { unawaited } from '@zenta/foundation/unawaited';
-import { useEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useState } from 'react';
 
 /** The wizard is evaluated this long (ms) after the account has loaded. */
 export const DASHBOARD_WIZARD_START_DELAY_MS = 1_500;
@@ -79,5 +79,7 @@ export function useDashboardWizardStart(
     evaluated,
   );
 
-  return evaluationFailed ? null : status;
+  // The wizard's end puts the whole main page in place of the loading page: a render of its own that
+  // React slices, rather than one long task inside the holder's emit.
+  return useDeferredValue(evaluationFailed ? null : status);
 }
