@@ -54,7 +54,7 @@ export default defineConfig(({ mode }) => ({
   define: { 'import.meta.env.VITE_APP_NAME': JSON.stringify(String(readPartnerConfig(mode).appName ?? '')) },
   server: { port: 5173, strictPort: true },
   // Found late, these would make the development server reload the page on first use.
-  optimizeDeps: { include: ['recharts', 'leaflet'] },
+  optimizeDeps: { include: ['leaflet'] },
   preview: { port: 4173, strictPort: true },
   build: {
     target: 'es2022',

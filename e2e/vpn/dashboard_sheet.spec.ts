@@ -74,8 +74,7 @@ test('the open dashboard shows its cards, hides the IP and explains it', async (
   const ipCard = page.getByRole('region', { name: 'Your IP address' });
   // Dublin's server address, not the phone's own.
   await expect(ipCard.getByText('185.108.128.11')).toBeVisible();
-  // The chart comes in its own chunk.
-  await expect(page.locator('.recharts-surface')).toBeVisible();
+  await expect(page.locator('.connection-time-chart svg')).toBeVisible();
   await expect(page.getByRole('timer')).toHaveText(/^25m \d+s$/);
   await page.screenshot({ path: `${SHOTS}/dashboard_sheet_open.png`, fullPage: true });
   await expectNoViolations(page);

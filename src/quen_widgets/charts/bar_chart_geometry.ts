@@ -66,9 +66,9 @@ export function bandsOf(frame: BarChartFrame, count: number, sizing: BarSizing):
 
 function barInBand(band: number, sizing: BarSizing): { offset: number; width: number } {
   if ('barSize' in sizing) {
-    // A fixed width that does not fit takes nine tenths of the band.
+    // A fixed width that does not fit takes nine tenths of the band; the bar starts on a whole pixel.
     const width = sizing.barSize >= band ? band * 0.9 : sizing.barSize;
-    return { offset: Math.round((band - width) / 2), width };
+    return { offset: Math.floor((band - width) / 2), width };
   }
   const gap = band * sizing.categoryGap;
   const room = band - 2 * gap;

@@ -26,6 +26,8 @@ export interface QuenBarChartProps extends BarChartFrame {
   readonly lines?: readonly number[];
   readonly lineStroke?: string;
   readonly lineDash?: string;
+  /** The lines are drawn over the bars rather than under them. */
+  readonly linesOverBars?: boolean;
   /** The left axis's labels, right-aligned beside their values. */
   readonly valueTicks?: readonly ValueTick[];
   readonly valueTickFill?: string;
@@ -64,19 +66,21 @@ export function QuenBarChart(props: QuenBarChartProps) {
   const barClass = `quen-bar-chart__bar${animation === 'none' ? '' : ' quen-bar-chart__bar--moves'}${
     animation === 'always' ? ' quen-bar-chart__bar--grows' : ''
   }`;
+  const lines = (props.lines ?? []).map((value, index) => (
+    <line
+      // biome-ignore lint/suspicious/noArrayIndexKey: a line is its place in the list; values may repeat
+      key={index}
+      x1={plot.left}
+      x2={plot.right}
+      y1={yOf(props, value)}
+      y2={yOf(props, value)}
+      stroke={props.lineStroke}
+      strokeDasharray={props.lineDash}
+    />
+  ));
   return (
     <svg className="quen-bar-chart" width={width} height={height} aria-hidden="true" focusable="false">
-      {(props.lines ?? []).map((value) => (
-        <line
-          key={value}
-          x1={plot.left}
-          x2={plot.right}
-          y1={yOf(props, value)}
-          y2={yOf(props, value)}
-          stroke={props.lineStroke}
-          strokeDasharray={props.lineDash}
-        />
-      ))}
+      {!props.linesOverBars && lines}
       {(props.valueTicks ?? []).map((tick) => (
         <text
           key={tick.value}
@@ -121,6 +125,7 @@ export function QuenBarChart(props: QuenBarChartProps) {
           </g>
         );
       })}
+      {props.linesOverBars && lines}
       {props.renderLabel !== undefined &&
         bands.map((band, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a category is its position

@@ -1,8 +1,7 @@
-// The bars of the connection time chart as recharts draws them: one a day on a scale up to the
-// longest, under three dashed guides, with each day's narrow name below unless the period is a month.
+// The bars of the connection time chart: one a day on a scale up to the longest, under three dashed
+// guides, with each day's narrow name below unless the period is a month.
+import { QuenBarChart } from '@app/quen_widgets/charts/quen_bar_chart';
 import { quenColor } from '@app/utils/ui/quen_colors';
-import { useEffect, useRef } from 'react';
-import { Bar, BarChart, Cell, ReferenceLine, XAxis, YAxis } from 'recharts';
 
 export const LABELS_HEIGHT = 16;
 
@@ -30,57 +29,40 @@ export function ConnectionTimeBars({
   width,
   height,
 }: ConnectionTimeBarsProps) {
-  // The bars show drawn and animate a change of the data only: growing them in at first costs a long
-  // frame of the chart's redrawing while the page is still being laid out.
-  const drawn = useRef(false);
-  useEffect(() => {
-    drawn.current = true;
-  }, []);
-  const dashed = { stroke: quenColor('Neutral-20'), strokeDasharray: '3 3', strokeWidth: 1 };
   return (
-    <BarChart
+    <QuenBarChart
       width={width}
       height={height}
-      data={bars}
-      margin={{ top: 8, right: 0, bottom: 0, left: 0 }}
-      accessibilityLayer={false}
-    >
-      <YAxis hide domain={[0, maxHours]} />
-      <XAxis
-        dataKey="label"
-        hide={!showLabels}
-        height={LABELS_HEIGHT}
-        axisLine={false}
-        tickLine={false}
-        interval={0}
-        tick={({ x, y, payload, index }) => (
+      top={8}
+      leftAxisWidth={0}
+      bottomAxisHeight={showLabels ? LABELS_HEIGHT : 0}
+      max={maxHours}
+      bars={bars.map((bar) => [{ value: bar.hours, fill: bar.colour }])}
+      sizing={{ barSize: narrow ? 8 : 40 }}
+      radius={2}
+      lines={[maxHours, maxHours / 2, 0]}
+      lineStroke={quenColor('Neutral-20')}
+      lineDash="3 3"
+      linesOverBars
+      // The bars show drawn and move on a change of the data only: growing them in at first would
+      // draw the chart again frame by frame while the page is still being laid out.
+      animation="change"
+      animationMs={150}
+      animationEasing="linear"
+      renderLabel={(index, x, y) =>
+        showLabels && (
           <text
             x={x}
-            y={Number(y) + 8}
+            y={y + LABELS_HEIGHT}
             textAnchor="middle"
             fontSize={11}
             fontWeight={600}
             fill={bars[index]?.colour}
           >
-            {String(payload.value)}
+            {bars[index]?.label ?? ''}
           </text>
-        )}
-      />
-      <ReferenceLine y={maxHours} {...dashed} />
-      <ReferenceLine y={maxHours / 2} {...dashed} />
-      <ReferenceLine y={0} {...dashed} />
-      <Bar
-        dataKey="hours"
-        barSize={narrow ? 8 : 40}
-        radius={2}
-        isAnimationActive={drawn.current}
-        animationDuration={150}
-        animationEasing="linear"
-      >
-        {bars.map((entry) => (
-          <Cell key={entry.index} fill={entry.colour} />
-        ))}
-      </Bar>
-    </BarChart>
+        )
+      }
+    />
   );
 }

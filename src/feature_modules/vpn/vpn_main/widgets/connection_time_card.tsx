@@ -2,25 +2,19 @@
 // and the bars per day; in the today period a bar can be selected to read that day.
 import type { VpnPeriodType } from '@app/business_logic/bloc/vpn_statistics/vpn_period_type';
 import type { VpnStatisticsState } from '@app/business_logic/bloc/vpn_statistics/vpn_statistics_state';
-import { lazyPage } from '@app/router/lazy_page';
 import { Duration } from '@app/utils/date_time/duration';
 import { DurationUtils } from '@app/utils/date_time/duration_utils';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import type { VpnStateType } from '@zenta/models/vpn/vpn_state_type';
-import { Suspense, useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ConnectionTimeHelper } from '../helpers/connection_time_helper';
 import { EvolutionInfoPanelHelper } from '../helpers/evolution_info_panel_helper';
+import { ConnectionTimeCardBarChart } from './connection_time_card_bar_chart';
 import { useEvolutionInfoPanel } from './evolution_info_panel';
 import { useSessionTicker } from './use_session_ticker';
 import { VpnDashboardCardFrame } from './vpn_dashboard_card_frame';
 import { VpnDataDifferenceComponent } from './vpn_data_difference_component';
-
-// The chart library comes with the chart, not with the VPN tab.
-const ConnectionTimeCardBarChart = lazyPage(
-  () => import('./connection_time_card_bar_chart'),
-  'ConnectionTimeCardBarChart',
-);
 
 const CARD_HEIGHT = 170;
 const CHART_HEIGHT = 84;
@@ -67,16 +61,14 @@ export function ConnectionTimeCard(props: ConnectionTimeCardProps) {
   return (
     <VpnDashboardCardFrame label={l10n.connectionTime} height={CARD_HEIGHT}>
       <ConnectionTimeCardTopArea {...props} items={items} displayed={displayed} comparison={comparison} />
-      <Suspense fallback={<div style={{ height: CHART_HEIGHT }} />}>
-        <ConnectionTimeCardBarChart
-          items={items}
-          period={period}
-          selectedIndex={selectedIndex}
-          enableBarSelection={enableBarSelection}
-          height={CHART_HEIGHT}
-          onBarSelected={onBarSelected}
-        />
-      </Suspense>
+      <ConnectionTimeCardBarChart
+        items={items}
+        period={period}
+        selectedIndex={selectedIndex}
+        enableBarSelection={enableBarSelection}
+        height={CHART_HEIGHT}
+        onBarSelected={onBarSelected}
+      />
       {period === 'month' && (
         <div className="vpn-dashboard-card__row connection-time-card__month">
           <span>{first === null ? '' : longDay.format(first)}</span>

@@ -1,5 +1,5 @@
-// The connection time per day as bars (recharts draws; this module is fetched with its first use). In
-// the today period a row of buttons over the bars selects a day and names each for screen readers.
+// The connection time per day as bars. In the today period a row of buttons over the bars selects a
+// day and names each for screen readers.
 
 import type { VpnConnectionTimePerDayItem } from '@app/business_logic/bloc/vpn_statistics/vpn_connection_time_statistics_data';
 import type { VpnPeriodType } from '@app/business_logic/bloc/vpn_statistics/vpn_period_type';
@@ -46,7 +46,7 @@ export function resolveChartDisplayedDayColor(
   return quenColor(day > today ? 'Neutral-20' : 'Primary');
 }
 
-/** Drawn again only when its props change: recharts' drawing is the card's heaviest work. */
+/** Drawn again only when its props change, not with each tick of the connection's timer. */
 export const ConnectionTimeCardBarChart = memo(function ConnectionTimeCardBarChart({
   items,
   period,
@@ -56,9 +56,7 @@ export const ConnectionTimeCardBarChart = memo(function ConnectionTimeCardBarCha
   onBarSelected,
 }: ConnectionTimeCardBarChartProps) {
   const l10n = useLocale();
-  // Drawn once it is measured, at its own width: a first drawing at a guessed width would be drawn
-  // again at once, and recharts' drawing is one long task of its own.
-  const [ref, width] = useMeasuredWidth(FALLBACK_WIDTH, 'deferred');
+  const [ref, width] = useMeasuredWidth(FALLBACK_WIDTH);
   const maxHours = ConnectionTimeHelper.resolveMaxTimeInHours(items);
   // A bar's day by the calendar's narrow name: a short name's first letter is "周" for every day in Chinese.
   const weekday = new Intl.DateTimeFormat(l10n.languageTag, { weekday: 'narrow' });
@@ -75,16 +73,14 @@ export const ConnectionTimeCardBarChart = memo(function ConnectionTimeCardBarCha
   const selected = selectable ? items[selectedIndex] : undefined;
   return (
     <div className="connection-time-chart" ref={ref} style={{ height }}>
-      {width !== null && (
-        <ConnectionTimeBars
-          bars={bars}
-          maxHours={maxHours}
-          showLabels={showLabels}
-          narrow={period === 'month'}
-          width={width}
-          height={height}
-        />
-      )}
+      <ConnectionTimeBars
+        bars={bars}
+        maxHours={maxHours}
+        showLabels={showLabels}
+        narrow={period === 'month'}
+        width={width}
+        height={height}
+      />
       <span className="connection-time-chart__scale" style={{ background: quenColor('Neutral-0') }}>
         {DurationUtils.formatDurationNotEmptyUnitsOnly(l10n, Duration.of({ hours: maxHours }))}
       </span>

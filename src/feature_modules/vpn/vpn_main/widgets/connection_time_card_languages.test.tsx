@@ -2,17 +2,26 @@ import { AppLocalizationsProvider } from '@localisation/app_localizations_contex
 import { loadAppLocalizations } from '@localisation/lookup_app_localizations';
 import { render, screen } from '@testing-library/react';
 import { Locale } from '@zenta/foundation/locale';
+import type { ReactNode } from 'react';
 import { ConnectionTimeCard } from './connection_time_card';
 import { HOUR, lastSevenDays, statisticsWith } from './vpn_dashboard_test_support';
 
-// The chart's day labels as the card hands them to recharts, which draws nothing without a layout.
-vi.mock('recharts', async (original) => ({
-  ...(await original<typeof import('recharts')>()),
-  BarChart: ({ data }: { data: ReadonlyArray<{ label: string }> }) => (
+// The chart's day labels as the card draws them.
+vi.mock('@app/quen_widgets/charts/quen_bar_chart', async (original) => ({
+  ...(await original<typeof import('@app/quen_widgets/charts/quen_bar_chart')>()),
+  QuenBarChart: ({
+    bars,
+    renderLabel,
+  }: {
+    bars: readonly unknown[];
+    renderLabel: (index: number, x: number, y: number) => ReactNode;
+  }) => (
     <ol aria-label="days">
-      {data.map(({ label }, index) => (
+      {bars.map((_bar, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a stand-in list that never reorders.
-        <li key={index}>{label}</li>
+        <li key={index}>
+          <svg aria-hidden>{renderLabel(index, 0, 0)}</svg>
+        </li>
       ))}
     </ol>
   ),
