@@ -13,12 +13,13 @@ function connectedDriver(open = () => openMemorySqliteDriver()) {
   return { driver: new MessageSqliteDriver(channel.port1, onClosed), opened, onClosed };
 }
 
-const openRequest = { fileName: 'quen_database.db', wasm: new ArrayBuffer(8) };
+// A new engine buffer each time: an opening transfers it, which leaves the sender's copy detached.
+const openRequest = () => ({ fileName: 'quen_database.db', wasm: new ArrayBuffer(8) });
 
 describe('MessageSqliteDriver', () => {
   it('runs statements on the answering side, in the order they were sent, and returns their results', async () => {
     const { driver, opened } = connectedDriver();
-    await driver.open(openRequest);
+    await driver.open(openRequest());
     expect(opened).toHaveBeenCalledWith(expect.objectContaining({ fileName: 'quen_database.db' }));
 
     await driver.executeBatch(['CREATE TABLE T (`id` INTEGER PRIMARY KEY, `value` BLOB)']);
@@ -47,7 +48,7 @@ describe('MessageSqliteDriver', () => {
 
   it('rejects with the error the engine raised, and goes on answering', async () => {
     const { driver } = connectedDriver();
-    await driver.open(openRequest);
+    await driver.open(openRequest());
 
     await expect(driver.query('SELEKT 1')).rejects.toThrow(/syntax error/);
     await expect(driver.query('SELECT 1 AS one')).resolves.toEqual({ columns: ['one'], rows: [[1]] });
@@ -58,7 +59,7 @@ describe('MessageSqliteDriver', () => {
     {
       name: 'an opening that fails',
       open: () => Promise.reject(new TypeError('The stored database file is not binary data')),
-      act: (driver: MessageSqliteDriver) => driver.open(openRequest),
+      act: (driver: MessageSqliteDriver) => driver.open(openRequest()),
       error: new TypeError('The stored database file is not binary data'),
     },
     {
@@ -76,7 +77,7 @@ describe('MessageSqliteDriver', () => {
 
   it('ends the answering side once the connection is closed', async () => {
     const { driver, onClosed } = connectedDriver();
-    await driver.open(openRequest);
+    await driver.open(openRequest());
     await driver.close();
     expect(onClosed).toHaveBeenCalledTimes(1);
   });
