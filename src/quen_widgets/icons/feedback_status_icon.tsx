@@ -1,4 +1,6 @@
 // Our round status marks (success, error, attention, question): a filled disc with a white glyph.
+import { IllustrationFrame } from '@app/quen_widgets/illustrations/illustration_frame';
+import { InkStroke } from '@app/quen_widgets/illustrations/illustration_shapes';
 import { type QuenShade, quenColor } from '@app/utils/ui/quen_colors';
 import type { QuenIconProps } from './quen_icon';
 
@@ -19,24 +21,15 @@ interface FeedbackStatusIconProps extends QuenIconProps {
 
 function FeedbackStatusIcon({ disc, glyph, width, height, color, className }: FeedbackStatusIconProps) {
   return (
-    <svg
-      viewBox="0 0 24 24"
+    <IllustrationFrame
+      canvas={[24, 24]}
       width={width ?? height ?? 24}
       height={height ?? width ?? 24}
       className={className}
-      aria-hidden="true"
-      focusable="false"
     >
       <circle cx="12" cy="12" r="11" fill={color ?? quenColor(disc)} />
-      <path
-        d={GLYPHS[glyph]}
-        fill="none"
-        stroke={quenColor('Neutral-0')}
-        strokeWidth="2.2"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
+      <InkStroke d={GLYPHS[glyph]} color={quenColor('Neutral-0')} width={2.2} />
+    </IllustrationFrame>
   );
 }
 

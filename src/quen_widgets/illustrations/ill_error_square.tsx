@@ -2,22 +2,13 @@
 import type { QuenIconProps } from '@app/quen_widgets/icons/quen_icon';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { IllustrationFrame } from './illustration_frame';
-import { InkStroke, Panel } from './illustration_shapes';
+import { InkStroke, Panel, Paper } from './illustration_shapes';
 
 export function IllErrorSquare({ width, height, className }: QuenIconProps) {
   return (
     <IllustrationFrame canvas={[120, 120]} width={width} height={height} className={className}>
       <Panel x={4} y={4} width={112} height={112} radius={24} fill={quenColor('Primary-05')} />
-      <Panel
-        x={22}
-        y={30}
-        width={76}
-        height={58}
-        radius={8}
-        fill={quenColor('Neutral-0')}
-        stroke={quenColor('Primary-15')}
-        strokeWidth={3}
-      />
+      <Paper x={22} y={30} width={76} height={58} radius={8} rim={quenColor('Primary-15')} weight={3} />
       <path d="M22 44 H98" stroke={quenColor('Primary-15')} strokeWidth="3" />
       <circle cx="31" cy="37" r="2.5" fill={quenColor('Danger')} />
       <circle cx="39" cy="37" r="2.5" fill={quenColor('Warning')} />

@@ -1,5 +1,7 @@
 // The shapes our drawings share, in the drawing's own coordinates: the shield, the phone, the card and
-// its text lines, and the white marks drawn over them. One shape each, so the drawings stay alike.
+// its text lines, the outlined discs and shapes, and the white marks drawn over them. One shape each,
+// so the drawings stay alike.
+import { quenColor } from '@app/utils/ui/quen_colors';
 
 /** The outline of a shield whose box starts at (`cx` − width / 2, `top`); pointed at the bottom. */
 export function shieldPath(cx: number, top: number, width: number, height: number): string {
@@ -34,13 +36,43 @@ export interface InkStrokeProps {
   readonly d: string;
   readonly color: string;
   readonly width: number;
+  /** How the line turns a corner: rounded, or sharp as a clock's hands are drawn. @default 'round' */
+  readonly corners?: 'round' | 'sharp' | undefined;
 }
 
-/** A mark drawn with a round pen and no fill, as the ticks and crosses on shields and badges are. */
-export function InkStroke({ d, color, width }: InkStrokeProps) {
+/** A mark drawn with a round pen and no fill: a tick or a cross on a badge, an arc, a clock's hands. */
+export function InkStroke({ d, color, width, corners = 'round' }: InkStrokeProps) {
+  const join = corners === 'round' ? 'round' : undefined;
   return (
-    <path d={d} fill="none" stroke={color} strokeWidth={width} strokeLinecap="round" strokeLinejoin="round" />
+    <path d={d} fill="none" stroke={color} strokeWidth={width} strokeLinecap="round" strokeLinejoin={join} />
   );
+}
+
+export interface RingProps {
+  readonly cx: number;
+  readonly cy: number;
+  readonly r: number;
+  /** The disc inside the rim; `none` leaves it open. */
+  readonly fill: string;
+  readonly rim: string;
+  readonly weight: number;
+}
+
+/** A disc outlined by a rim: a lens, a globe, a dial. */
+export function Ring({ cx, cy, r, fill, rim, weight }: RingProps) {
+  return <circle cx={cx} cy={cy} r={r} fill={fill} stroke={rim} strokeWidth={weight} />;
+}
+
+export interface OutlinedShapeProps {
+  readonly d: string;
+  readonly fill: string;
+  readonly rim: string;
+  readonly weight: number;
+}
+
+/** A filled shape outlined by a pen with round corners: a map, a bell, a book's page. */
+export function OutlinedShape({ d, fill, rim, weight }: OutlinedShapeProps) {
+  return <path d={d} fill={fill} stroke={rim} strokeWidth={weight} strokeLinejoin="round" />;
 }
 
 export interface PanelProps {
@@ -56,17 +88,23 @@ export interface PanelProps {
 
 /** A rounded card, filled and outlined: the body of a phone, a card or a window. */
 export function Panel({ x, y, width, height, radius, fill, stroke, strokeWidth }: PanelProps) {
-  return (
-    <rect
-      x={x}
-      y={y}
-      width={width}
-      height={height}
-      rx={radius}
-      fill={fill}
-      {...(stroke === undefined ? {} : { stroke, strokeWidth })}
-    />
-  );
+  const outline = stroke === undefined ? {} : { stroke, strokeWidth };
+  return <rect x={x} y={y} width={width} height={height} rx={radius} fill={fill} {...outline} />;
+}
+
+/** Where a card lies and how round its corners are. */
+export type PanelBox = Pick<PanelProps, 'x' | 'y' | 'width' | 'height' | 'radius'>;
+
+export interface PaperProps extends PanelBox {
+  /** @default white */
+  readonly fill?: string | undefined;
+  readonly rim: string;
+  readonly weight: number;
+}
+
+/** A card outlined by a rim, white unless told otherwise: a page, a window, a phone's face. */
+export function Paper({ fill = quenColor('Neutral-0'), rim, weight, ...box }: PaperProps) {
+  return <Panel {...box} fill={fill} stroke={rim} strokeWidth={weight} />;
 }
 
 export interface TextLineProps {
@@ -104,6 +142,29 @@ export function PhoneShape({ earpiece, ...body }: PhoneShapeProps) {
           fill={earpiece.fill}
         />
       )}
+    </>
+  );
+}
+
+/** The ellipse of the shadow a shape stands on. */
+export interface ShadowEllipse {
+  readonly cx: number;
+  readonly cy: number;
+  readonly rx: number;
+  readonly ry: number;
+}
+
+export interface PalePhoneProps {
+  readonly shadow: ShadowEllipse;
+  readonly body: PanelBox;
+}
+
+/** The pale phone standing on its shadow that a drawing shows its subject on. */
+export function PalePhone({ shadow, body }: PalePhoneProps) {
+  return (
+    <>
+      <ellipse cx={shadow.cx} cy={shadow.cy} rx={shadow.rx} ry={shadow.ry} fill={quenColor('Primary-10')} />
+      <Panel {...body} fill={quenColor('Primary-05')} stroke={quenColor('Primary-20')} strokeWidth={3} />
     </>
   );
 }

@@ -4,7 +4,7 @@ import { antiTheftIllustration } from '@app/feature_modules/privacy/anti_theft/w
 import { appLockIllustration } from '@app/feature_modules/privacy/app_lock/widgets/app_lock_illustrations';
 import type { QuenIcon, QuenIconProps } from '@app/quen_widgets/icons/quen_icon';
 import { IllustrationFrame } from '@app/quen_widgets/illustrations/illustration_frame';
-import { InkStroke, Panel } from '@app/quen_widgets/illustrations/illustration_shapes';
+import { InkStroke, PalePhone, Panel } from '@app/quen_widgets/illustrations/illustration_shapes';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import {
   Activity,
@@ -27,16 +27,9 @@ export const LOCK_BIG_ICON = 'assets/icons/lock_big.svg';
 function PinSetupIllustration({ width, height, className }: QuenIconProps) {
   return (
     <IllustrationFrame canvas={[253, 161]} width={width} height={height} className={className}>
-      <ellipse cx="126" cy="146" rx="96" ry="12" fill={quenColor('Primary-10')} />
-      <Panel
-        x={78}
-        y={14}
-        width={96}
-        height={128}
-        radius={14}
-        fill={quenColor('Primary-05')}
-        stroke={quenColor('Primary-20')}
-        strokeWidth={3}
+      <PalePhone
+        shadow={{ cx: 126, cy: 146, rx: 96, ry: 12 }}
+        body={{ x: 78, y: 14, width: 96, height: 128, radius: 14 }}
       />
       <Panel x={92} y={34} width={68} height={22} radius={6} fill={quenColor('Neutral-0')} />
       {[0, 1, 2, 3].map((dot) => (

@@ -1,5 +1,6 @@
 // Our own illustrations of the services cards: the feature's sign on two pale discs.
 import type { QuenIcon, QuenIconProps } from '@app/quen_widgets/icons/quen_icon';
+import { IllustrationFrame } from '@app/quen_widgets/illustrations/illustration_frame';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import {
   Globe,
@@ -16,23 +17,15 @@ import {
 } from 'lucide-react';
 
 function illustrationOf(Sign: QuenIcon): QuenIcon {
-  return function ServiceIllustration({ width = 96, height, className }: QuenIconProps) {
-    const size = height ?? width;
+  return function ServiceIllustration({ width, height, className }: QuenIconProps) {
     return (
-      <svg
-        viewBox="0 0 96 96"
-        width={width}
-        height={size}
-        className={className}
-        aria-hidden="true"
-        focusable="false"
-      >
+      <IllustrationFrame canvas={[96, 96]} width={width} height={height} className={className}>
         <circle cx="48" cy="48" r="46" fill={quenColor('Primary-05')} />
         <circle cx="48" cy="48" r="32" fill={quenColor('Primary-10')} />
         <g transform="translate(28 28)">
           <Sign width={40} height={40} color={quenColor('Primary')} aria-hidden="true" />
         </g>
-      </svg>
+      </IllustrationFrame>
     );
   };
 }

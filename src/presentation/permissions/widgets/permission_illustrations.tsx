@@ -2,8 +2,19 @@
 
 import { antiTheftIllustration } from '@app/feature_modules/privacy/anti_theft/widgets/anti_theft_illustrations';
 import type { QuenIcon, QuenIconProps } from '@app/quen_widgets/icons/quen_icon';
-import { IllustrationFrame } from '@app/quen_widgets/illustrations/illustration_frame';
-import { InkStroke, Panel, Shield, TextLine } from '@app/quen_widgets/illustrations/illustration_shapes';
+import {
+  IllustrationFrame,
+  type IllustrationFrameProps,
+} from '@app/quen_widgets/illustrations/illustration_frame';
+import {
+  InkStroke,
+  OutlinedShape,
+  PalePhone,
+  Panel,
+  Ring,
+  Shield,
+  TextLine,
+} from '@app/quen_widgets/illustrations/illustration_shapes';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { AccessibilityIllustration } from './accessibility_illustration';
 
@@ -24,16 +35,37 @@ export const SCAM_ALERT_NOTIFICATION_ILLUSTRATION =
   'assets/illustrations/scam_alert/ill_scam_alert_notification.svg';
 export const SCAM_ALERT_SMS_ILLUSTRATION = 'assets/illustrations/scam_alert/ill_scam_alert_sms.svg';
 
+type PermissionFrameProps = Pick<IllustrationFrameProps, 'width' | 'height' | 'className' | 'children'>;
+
+/** A permission's canvas with the soft shadow its subject stands on. */
+function OnGround({ children, ...size }: PermissionFrameProps) {
+  return (
+    <IllustrationFrame canvas={[160, 120]} {...size}>
+      <ellipse cx="80" cy="106" rx="56" ry="9" fill={quenColor('Primary-10')} />
+      {children}
+    </IllustrationFrame>
+  );
+}
+
+/** A permission's canvas with the pale disc its subject is drawn over. */
+function OnDisc({ children, ...size }: PermissionFrameProps) {
+  return (
+    <IllustrationFrame canvas={[160, 120]} {...size}>
+      <circle cx="80" cy="60" r="52" fill={quenColor('Primary-05')} />
+      {children}
+    </IllustrationFrame>
+  );
+}
+
 function LocationIllustration({ width, height, className }: QuenIconProps) {
   return (
     <IllustrationFrame canvas={[160, 120]} width={width} height={height} className={className}>
       <ellipse cx="80" cy="104" rx="58" ry="10" fill={quenColor('Primary-10')} />
-      <path
+      <OutlinedShape
         d="M30 40 L62 28 L98 40 L130 28 V92 L98 104 L62 92 L30 104 Z"
         fill={quenColor('Primary-05')}
-        stroke={quenColor('Primary-20')}
-        strokeWidth="2"
-        strokeLinejoin="round"
+        rim={quenColor('Primary-20')}
+        weight={2}
       />
       <path d="M62 28 V92 M98 40 V104" stroke={quenColor('Primary-20')} strokeWidth="2" />
       <path
@@ -45,10 +77,9 @@ function LocationIllustration({ width, height, className }: QuenIconProps) {
   );
 }
 
-function NotificationIllustration({ width, height, className }: QuenIconProps) {
+function NotificationIllustration(props: QuenIconProps) {
   return (
-    <IllustrationFrame canvas={[160, 120]} width={width} height={height} className={className}>
-      <circle cx="80" cy="60" r="52" fill={quenColor('Primary-05')} />
+    <OnDisc {...props}>
       <path
         d="M80 24 C65 24 56 35 56 50 V70 L48 80 H112 L104 70 V50 C104 35 95 24 80 24 Z"
         fill={quenColor('Primary')}
@@ -57,7 +88,7 @@ function NotificationIllustration({ width, height, className }: QuenIconProps) {
       <circle cx="106" cy="32" r="11" fill={quenColor('Danger')} />
       <Panel x={104.5} y={25} width={3} height={9} radius={1.5} fill={quenColor('Neutral-0')} />
       <circle cx="106" cy="38" r="1.8" fill={quenColor('Neutral-0')} />
-    </IllustrationFrame>
+    </OnDisc>
   );
 }
 
@@ -69,15 +100,8 @@ function VpnShieldIllustration({
   granting,
 }: QuenIconProps & { readonly granting: boolean }) {
   return (
-    <IllustrationFrame canvas={[160, 120]} width={width} height={height} className={className}>
-      <circle cx="80" cy="60" r="52" fill={quenColor('Primary-05')} />
-      <Shield
-        cx={80}
-        top={18}
-        width={64}
-        height={86}
-        fill={granting ? quenColor('Primary') : quenColor('Neutral-30')}
-      />
+    <OnDisc width={width} height={height} className={className}>
+      <Shield cx={80} top={18} width={64} height={86} fill={quenColor(granting ? 'Primary' : 'Neutral-30')} />
       <text
         x="80"
         y="68"
@@ -97,7 +121,7 @@ function VpnShieldIllustration({
       ) : (
         <InkStroke d="M42 24 L118 100" color={quenColor('Danger')} width={6} />
       )}
-    </IllustrationFrame>
+    </OnDisc>
   );
 }
 
@@ -109,10 +133,9 @@ function VpnAccessIllustration(props: QuenIconProps) {
   return <VpnShieldIllustration {...props} granting />;
 }
 
-function PhotosVideoIllustration({ width, height, className }: QuenIconProps) {
+function PhotosVideoIllustration(props: QuenIconProps) {
   return (
-    <IllustrationFrame canvas={[160, 120]} width={width} height={height} className={className}>
-      <ellipse cx="80" cy="106" rx="56" ry="9" fill={quenColor('Primary-10')} />
+    <OnGround {...props}>
       <Panel x={34} y={30} width={92} height={66} radius={12} fill={quenColor('Primary')} />
       <Panel x={62} y={20} width={36} height={16} radius={5} fill={quenColor('Primary')} />
       <circle cx="80" cy="63" r="22" fill={quenColor('Neutral-0')} />
@@ -120,26 +143,17 @@ function PhotosVideoIllustration({ width, height, className }: QuenIconProps) {
       <circle cx="80" cy="63" r="6" fill={quenColor('Primary')} />
       <circle cx="112" cy="42" r="4" fill={quenColor('Primary-20')} />
       <InkStroke d="M128 24 l6 -6 M132 34 h8 M22 36 l-6 -6" color={quenColor('Primary-30')} width={3} />
-    </IllustrationFrame>
+    </OnGround>
   );
 }
 
-/** The pale phone on its shadow that a permission's drawing shows its subject on. */
+/** The phone a permission's drawing shows its subject on. */
 function StandingPhone() {
   return (
-    <>
-      <ellipse cx="80" cy="108" rx="50" ry="8" fill={quenColor('Primary-10')} />
-      <Panel
-        x={52}
-        y={10}
-        width={56}
-        height={96}
-        radius={10}
-        fill={quenColor('Primary-05')}
-        stroke={quenColor('Primary-20')}
-        strokeWidth={3}
-      />
-    </>
+    <PalePhone
+      shadow={{ cx: 80, cy: 108, rx: 50, ry: 8 }}
+      body={{ x: 52, y: 10, width: 56, height: 96, radius: 10 }}
+    />
   );
 }
 
@@ -172,40 +186,31 @@ function UsageDataAccessIllustration({ width, height, className }: QuenIconProps
 export const STORAGE_PERMISSION_ILLUSTRATION = 'assets/illustrations/ill_storage_permission.svg';
 
 /** A folder of files behind a shield with a key: access to the phone's storage. */
-function StorageIllustration({ width, height, className }: QuenIconProps) {
+function StorageIllustration(props: QuenIconProps) {
   return (
-    <IllustrationFrame canvas={[160, 120]} width={width} height={height} className={className}>
-      <ellipse cx="80" cy="106" rx="56" ry="9" fill={quenColor('Primary-10')} />
+    <OnGround {...props}>
       <path d="M30 34 H66 L74 44 H130 V96 H30 Z" fill={quenColor('Primary-20')} />
       <Panel x={30} y={48} width={100} height={48} radius={6} fill={quenColor('Primary')} />
       <TextLine x={44} y={58} width={30} height={4} fill={quenColor('Neutral-0')} />
       <TextLine x={44} y={68} width={22} height={4} fill={quenColor('Primary-30')} />
       <Shield cx={112} top={50} width={32} height={40} fill={quenColor('Neutral-0')} />
       <InkStroke d="M105 70 l5 5 l9 -10" color={quenColor('Primary')} width={3} />
-    </IllustrationFrame>
+    </OnGround>
   );
 }
 
 /** A phone under a magnifying glass with a check: the first scan. */
-function FirstScanIllustration({ width, height, className }: QuenIconProps) {
+function FirstScanIllustration(props: QuenIconProps) {
   return (
-    <IllustrationFrame canvas={[160, 120]} width={width} height={height} className={className}>
-      <ellipse cx="80" cy="106" rx="56" ry="9" fill={quenColor('Primary-10')} />
+    <OnGround {...props}>
       <Panel x={52} y={14} width={48} height={86} radius={9} fill={quenColor('Primary')} />
       <Panel x={57} y={24} width={38} height={62} radius={3} fill={quenColor('Neutral-0')} />
       <TextLine x={63} y={32} width={26} height={4} fill={quenColor('Primary-20')} />
       <TextLine x={63} y={42} width={18} height={4} fill={quenColor('Primary-20')} />
-      <circle
-        cx="100"
-        cy="64"
-        r="20"
-        fill={quenColor('Primary-05')}
-        stroke={quenColor('Primary-30')}
-        strokeWidth="6"
-      />
+      <Ring cx={100} cy={64} r={20} fill={quenColor('Primary-05')} rim={quenColor('Primary-30')} weight={6} />
       <InkStroke d="M114 78 l16 16" color={quenColor('Primary-30')} width={8} />
       <InkStroke d="M91 64 l6 6 l12 -12" color={quenColor('Primary')} width={4} />
-    </IllustrationFrame>
+    </OnGround>
   );
 }
 

@@ -1,26 +1,14 @@
 // Our illustration of a page that could not be loaded: a globe with a broken connection.
 import type { QuenIconProps } from '@app/quen_widgets/icons/quen_icon';
+import { IllustrationFrame } from '@app/quen_widgets/illustrations/illustration_frame';
+import { Ring } from '@app/quen_widgets/illustrations/illustration_shapes';
 import { quenColor } from '@app/utils/ui/quen_colors';
 
-export function IllInternet({ width = 120, height, className }: QuenIconProps) {
+export function IllInternet({ width, height, className }: QuenIconProps) {
   return (
-    <svg
-      viewBox="0 0 120 120"
-      width={width}
-      height={height ?? width}
-      className={className}
-      aria-hidden="true"
-      focusable="false"
-    >
+    <IllustrationFrame canvas={[120, 120]} width={width} height={height} className={className}>
       <rect x="4" y="4" width="112" height="112" rx="24" fill={quenColor('Primary-05')} />
-      <circle
-        cx="56"
-        cy="56"
-        r="30"
-        fill={quenColor('Neutral-0')}
-        stroke={quenColor('Primary')}
-        strokeWidth="3"
-      />
+      <Ring cx={56} cy={56} r={30} fill={quenColor('Neutral-0')} rim={quenColor('Primary')} weight={3} />
       <path
         d="M26 56 H86 M56 26 C44 40 44 72 56 86 M56 26 C68 40 68 72 56 86"
         fill="none"
@@ -34,6 +22,6 @@ export function IllInternet({ width = 120, height, className }: QuenIconProps) {
         strokeWidth="4"
         strokeLinecap="round"
       />
-    </svg>
+    </IllustrationFrame>
   );
 }

@@ -1,22 +1,14 @@
 // Our own drawing for the quick actions sheet: two shortcut tiles, one ticked, and a bolt for the one tap.
 import type { QuenIconProps } from '@app/quen_widgets/icons/quen_icon';
 import { IllustrationFrame } from '@app/quen_widgets/illustrations/illustration_frame';
+import { InkStroke, Paper } from '@app/quen_widgets/illustrations/illustration_shapes';
 import { quenColor } from '@app/utils/ui/quen_colors';
 
 export function DashboardQuickActionsIllustration({ width = 120, height }: QuenIconProps) {
   const primary = quenColor('Primary');
   const tile = (y: number, ticked: boolean) => (
     <g>
-      <rect
-        x="34"
-        y={y}
-        width="92"
-        height="30"
-        rx="8"
-        fill={quenColor('Neutral-0')}
-        stroke={primary}
-        strokeWidth="3"
-      />
+      <Paper x={34} y={y} width={92} height={30} radius={8} rim={primary} weight={3} />
       <rect x="44" y={y + 11} width="40" height="8" rx="4" fill={quenColor('Primary-10')} />
       <rect
         x="100"
@@ -28,16 +20,7 @@ export function DashboardQuickActionsIllustration({ width = 120, height }: QuenI
         stroke={primary}
         strokeWidth="2.5"
       />
-      {ticked && (
-        <path
-          d={`M104 ${y + 15}l3 3 6-6`}
-          fill="none"
-          stroke={quenColor('Neutral-0')}
-          strokeWidth="2.5"
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      )}
+      {ticked && <InkStroke d={`M104 ${y + 15}l3 3 6-6`} color={quenColor('Neutral-0')} width={2.5} />}
     </g>
   );
   return (

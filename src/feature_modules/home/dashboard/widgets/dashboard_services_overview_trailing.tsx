@@ -1,6 +1,7 @@
 // The pictures at the right of two overview cards: account privacy's ring of the accounts against the
 // inventory limit, and app lock's padlock, closed and green while it runs, open and red while it is off.
 import { IllustrationFrame } from '@app/quen_widgets/illustrations/illustration_frame';
+import { InkStroke } from '@app/quen_widgets/illustrations/illustration_shapes';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { User } from 'lucide-react';
 
@@ -63,12 +64,11 @@ export function AppLockStatusPicture({ enabled }: { readonly enabled: boolean })
       <rect x="1" y="1" width="78" height="34" rx="17" fill={quenColor('Neutral-05')} stroke={tint} />
       <circle cx={enabled ? 61 : 19} cy="18" r="13" fill={tint} />
       <rect x={enabled ? 55 : 13} y="17" width="12" height="9" rx="2" fill={quenColor('Neutral-0')} />
-      <path
+      <InkStroke
         d={enabled ? 'M57.5 17v-3a3.5 3.5 0 0 1 7 0v3' : 'M15.5 17v-3a3.5 3.5 0 0 1 7 0'}
-        fill="none"
-        stroke={quenColor('Neutral-0')}
-        strokeWidth="2"
-        strokeLinecap="round"
+        color={quenColor('Neutral-0')}
+        width={2}
+        corners="sharp"
       />
     </IllustrationFrame>
   );

@@ -2,7 +2,7 @@
 // beside the suggested restrictions.
 import type { QuenIconProps } from '@app/quen_widgets/icons/quen_icon';
 import { IllustrationFrame } from '@app/quen_widgets/illustrations/illustration_frame';
-import { InkStroke, Panel } from '@app/quen_widgets/illustrations/illustration_shapes';
+import { InkStroke, Panel, Paper } from '@app/quen_widgets/illustrations/illustration_shapes';
 import { quenColor } from '@app/utils/ui/quen_colors';
 
 export function MediaPermissionsIllustration({ width, height, className }: QuenIconProps) {
@@ -18,22 +18,14 @@ export function MediaPermissionsIllustration({ width, height, className }: QuenI
 }
 
 export function PhoneProtectedIllustration({ width, height, className }: QuenIconProps) {
+  const ink = quenColor('Primary');
   return (
     <IllustrationFrame canvas={[56, 72]} width={width} height={height} className={className}>
-      <Panel
-        x={6}
-        y={2}
-        width={36}
-        height={64}
-        radius={6}
-        fill={quenColor('Neutral-0')}
-        stroke={quenColor('Primary')}
-        strokeWidth={3}
-      />
-      <InkStroke d="M18 8 h12" color={quenColor('Primary')} width={3} />
+      <Paper x={6} y={2} width={36} height={64} radius={6} rim={ink} weight={3} />
+      <InkStroke d="M18 8 h12" color={ink} width={3} />
       <path
         d="M38 38 l12 5 v9 c0 8 -6 13 -12 16 c-6 -3 -12 -8 -12 -16 v-9 Z"
-        fill={quenColor('Primary')}
+        fill={ink}
         stroke={quenColor('Neutral-0')}
         strokeWidth="2"
       />

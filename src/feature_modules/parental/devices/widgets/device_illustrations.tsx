@@ -2,7 +2,7 @@
 // unassign list mark, and the installed shield over confetti of the install flow's success page.
 import type { QuenIconProps } from '@app/quen_widgets/icons/quen_icon';
 import { IllustrationFrame } from '@app/quen_widgets/illustrations/illustration_frame';
-import { InkStroke, Panel } from '@app/quen_widgets/illustrations/illustration_shapes';
+import { InkStroke, Panel, Paper, Ring } from '@app/quen_widgets/illustrations/illustration_shapes';
 import { type QuenShade, quenColor } from '@app/utils/ui/quen_colors';
 
 /** A phone in front of a laptop, in the tint (currentColor by default). */
@@ -12,46 +12,49 @@ export function DevicesIllustration({ width = 42, height, className, color }: Qu
     <IllustrationFrame canvas={[42, 42]} width={width} height={height} className={className}>
       <Panel x={4} y={9} width={28} height={19} radius={2.5} fill="none" stroke={ink} strokeWidth={2.5} />
       <InkStroke d="M1 32 H34" color={ink} width={2.5} />
-      <Panel
-        x={26}
-        y={15}
-        width={14}
-        height={24}
-        radius={3}
-        fill={quenColor('Neutral-0')}
-        stroke={ink}
-        strokeWidth={2.5}
-      />
+      <Paper x={26} y={15} width={14} height={24} radius={3} rim={ink} weight={2.5} />
       <InkStroke d="M31 34.5 H35" color={ink} width={2} />
     </IllustrationFrame>
   );
 }
 
-/** A broken link in a ring, in the tint. */
-export function ShareLinkErrorIllustration({ width = 55, height, className, color }: QuenIconProps) {
+interface RingedMarkProps extends QuenIconProps {
+  /** The square canvas's side; the ring is centred on it. */
+  readonly size: number;
+  readonly radius: number;
+  /** The pen's width, for the ring and its marks alike. */
+  readonly weight: number;
+  readonly marks: readonly string[];
+}
+
+/** Marks inside a ring, drawn with one pen in the tint (red by default). */
+function RingedMark({ size, radius, weight, marks, width, height, className, color }: RingedMarkProps) {
   const ink = color ?? quenColor('Danger');
+  const centre = size / 2;
   return (
-    <IllustrationFrame canvas={[55, 55]} width={width} height={height} className={className}>
-      <circle cx="27.5" cy="27.5" r="25" fill="none" stroke={ink} strokeWidth="3" />
-      <InkStroke
-        d="M24 20 l3-3 a6 6 0 0 1 8.5 8.5 l-3 3 M31 35 l-3 3 a6 6 0 0 1-8.5-8.5 l3-3"
-        color={ink}
-        width={3}
-      />
-      <InkStroke d="M17 17 l4 4 M38 38 l-4-4" color={ink} width={3} />
+    <IllustrationFrame canvas={[size, size]} width={width} height={height} className={className}>
+      <Ring cx={centre} cy={centre} r={radius} fill="none" rim={ink} weight={weight} />
+      {marks.map((mark) => (
+        <InkStroke key={mark} d={mark} color={ink} width={weight} />
+      ))}
     </IllustrationFrame>
   );
 }
 
+/** The two halves of a broken link, and the sparks of its break. */
+const BROKEN_LINK = [
+  'M24 20 l3-3 a6 6 0 0 1 8.5 8.5 l-3 3 M31 35 l-3 3 a6 6 0 0 1-8.5-8.5 l3-3',
+  'M17 17 l4 4 M38 38 l-4-4',
+] as const;
+
+/** A broken link in a ring, in the tint. */
+export function ShareLinkErrorIllustration(props: QuenIconProps) {
+  return <RingedMark {...props} size={55} radius={25} weight={3} marks={BROKEN_LINK} />;
+}
+
 /** A crossed circle, the mark of what an unassignment takes away. */
-export function CircleXIcon({ width = 21, height, className, color }: QuenIconProps) {
-  const ink = color ?? quenColor('Danger');
-  return (
-    <IllustrationFrame canvas={[21, 21]} width={width} height={height} className={className}>
-      <circle cx="10.5" cy="10.5" r="9" fill="none" stroke={ink} strokeWidth="1.8" />
-      <InkStroke d="M7 7 l7 7 M14 7 l-7 7" color={ink} width={1.8} />
-    </IllustrationFrame>
-  );
+export function CircleXIcon(props: QuenIconProps) {
+  return <RingedMark {...props} size={21} radius={9} weight={1.8} marks={['M7 7 l7 7 M14 7 l-7 7']} />;
 }
 
 const CONFETTI: readonly (readonly [x: number, y: number, rotate: number, shade: QuenShade])[] = [

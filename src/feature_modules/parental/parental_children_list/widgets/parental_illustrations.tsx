@@ -1,7 +1,7 @@
 // Our own drawings for the parental tab: the empty state, its step icons and the built-in child avatar.
 import type { QuenIconProps } from '@app/quen_widgets/icons/quen_icon';
 import { IllustrationFrame } from '@app/quen_widgets/illustrations/illustration_frame';
-import { InkStroke, Panel } from '@app/quen_widgets/illustrations/illustration_shapes';
+import { InkStroke, Paper } from '@app/quen_widgets/illustrations/illustration_shapes';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import type { ReactNode } from 'react';
 
@@ -13,16 +13,7 @@ export function ParentalEmptyStateIllustration({ width, height, className }: Que
       <path d="M30 100 C30 70 94 70 94 100 Z" fill={quenColor('Primary-20')} />
       <circle cx="118" cy="54" r="13" fill={quenColor('Primary')} />
       <path d="M94 100 C94 78 142 78 142 100 Z" fill={quenColor('Primary')} />
-      <Panel
-        x={132}
-        y={14}
-        width={30}
-        height={36}
-        radius={6}
-        fill={quenColor('Neutral-0')}
-        stroke={quenColor('Primary')}
-        strokeWidth={3}
-      />
+      <Paper x={132} y={14} width={30} height={36} radius={6} rim={quenColor('Primary')} weight={3} />
       <InkStroke d="M140 32 l5 5 l10 -11" color={quenColor('Primary')} width={3} />
     </IllustrationFrame>
   );

@@ -1,6 +1,7 @@
 // The routines' drawings: a book for focus time, a plate for family time, a moon for bedtime, and a
 // bed under a clock for the list page.
 import { IllustrationFrame } from '@app/quen_widgets/illustrations/illustration_frame';
+import { InkStroke, OutlinedShape, Paper, Ring } from '@app/quen_widgets/illustrations/illustration_shapes';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import type { RoutineType } from '@zenta/models/cloud/kiv/routine_type';
 
@@ -24,12 +25,11 @@ function RoutineMark({ routine }: { readonly routine: RoutineType }) {
       );
     case 'bedTime':
       return (
-        <path
+        <OutlinedShape
           d="M30 8 A16 16 0 1 0 40 34 A13 13 0 0 1 30 8 Z"
           fill={quenColor('Primary-05')}
-          stroke={ink}
-          strokeWidth={2.5}
-          strokeLinejoin="round"
+          rim={ink}
+          weight={2.5}
         />
       );
   }
@@ -53,31 +53,14 @@ export function RoutineIllustration({
 
 export function RoutinesListIllustration() {
   const ink = quenColor('Primary');
+  const pale = quenColor('Primary-05');
   return (
     <IllustrationFrame canvas={[160, 110]} width={160}>
-      <rect
-        x={16}
-        y={64}
-        width={128}
-        height={26}
-        rx={6}
-        fill={quenColor('Primary-05')}
-        stroke={ink}
-        strokeWidth={3}
-      />
-      <rect
-        x={24}
-        y={52}
-        width={36}
-        height={14}
-        rx={5}
-        fill={quenColor('Neutral-0')}
-        stroke={ink}
-        strokeWidth={3}
-      />
+      <Paper x={16} y={64} width={128} height={26} radius={6} fill={pale} rim={ink} weight={3} />
+      <Paper x={24} y={52} width={36} height={14} radius={5} rim={ink} weight={3} />
       <path d="M16 90 L16 102 M144 90 L144 102" stroke={ink} strokeWidth={3} strokeLinecap="round" />
-      <circle cx={112} cy={32} r={22} fill={quenColor('Neutral-0')} stroke={ink} strokeWidth={3} />
-      <path d="M112 18 L112 32 L122 38" fill="none" stroke={ink} strokeWidth={3} strokeLinecap="round" />
+      <Ring cx={112} cy={32} r={22} fill={quenColor('Neutral-0')} rim={ink} weight={3} />
+      <InkStroke d="M112 18 L112 32 L122 38" color={ink} width={3} corners="sharp" />
     </IllustrationFrame>
   );
 }

@@ -2,7 +2,7 @@
 // shield in each state, the administrator badge and the screen lock.
 import type { QuenIcon, QuenIconProps } from '@app/quen_widgets/icons/quen_icon';
 import { IllustrationFrame } from '@app/quen_widgets/illustrations/illustration_frame';
-import { InkStroke, Panel, TextLine } from '@app/quen_widgets/illustrations/illustration_shapes';
+import { InkStroke, PalePhone, Panel, TextLine } from '@app/quen_widgets/illustrations/illustration_shapes';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import type { ReactNode } from 'react';
 
@@ -22,16 +22,9 @@ function phoneWith(badge: ReactNode): QuenIcon {
   return function PhoneIllustration({ width, height, className }: QuenIconProps) {
     return (
       <IllustrationFrame canvas={[160, 120]} width={width} height={height} className={className}>
-        <ellipse cx="80" cy="108" rx="52" ry="8" fill={quenColor('Primary-10')} />
-        <Panel
-          x={50}
-          y={8}
-          width={52}
-          height={94}
-          radius={10}
-          fill={quenColor('Primary-05')}
-          stroke={quenColor('Primary-20')}
-          strokeWidth={3}
+        <PalePhone
+          shadow={{ cx: 80, cy: 108, rx: 52, ry: 8 }}
+          body={{ x: 50, y: 8, width: 52, height: 94, radius: 10 }}
         />
         <TextLine x={68} y={14} width={16} height={4} fill={quenColor('Primary-15')} />
         <InkStroke d="M60 34 h32 M60 46 h24 M60 58 h28" color={quenColor('Primary-15')} width={4} />

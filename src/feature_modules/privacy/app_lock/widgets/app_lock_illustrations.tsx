@@ -2,18 +2,18 @@
 // behind the most locked apps and smart unlock's open padlock under Wi-Fi waves.
 import type { QuenIcon, QuenIconProps } from '@app/quen_widgets/icons/quen_icon';
 import { IllustrationFrame } from '@app/quen_widgets/illustrations/illustration_frame';
+import { InkStroke } from '@app/quen_widgets/illustrations/illustration_shapes';
 import { quenColor } from '@app/utils/ui/quen_colors';
 
 function Padlock({ isClosed, accent }: { readonly isClosed: boolean; readonly accent: string }) {
   return (
     <>
       <circle cx="60" cy="56" r="52" fill={quenColor('Neutral-05')} />
-      <path
+      <InkStroke
         d={isClosed ? 'M40 52V38a20 20 0 0 1 40 0v14' : 'M40 52V38a20 20 0 0 1 39-6'}
-        fill="none"
-        stroke={quenColor('Neutral-60')}
-        strokeWidth="8"
-        strokeLinecap="round"
+        color={quenColor('Neutral-60')}
+        width={8}
+        corners="sharp"
       />
       <rect x="28" y="50" width="64" height="48" rx="10" fill={accent} />
       <circle cx="60" cy="70" r="7" fill={quenColor('Neutral-0')} />
@@ -58,13 +58,12 @@ export function SmartUnlockIllustration({ width, height, className }: QuenIconPr
         <Padlock isClosed={false} accent={quenColor('Success')} />
       </g>
       {[12, 22, 32].map((radius) => (
-        <path
+        <InkStroke
           key={radius}
           d={`M${String(122 - radius)} 40a${String(radius)} ${String(radius)} 0 0 1 ${String(radius * 2)} 0`}
-          fill="none"
-          stroke={quenColor('Primary')}
-          strokeWidth="5"
-          strokeLinecap="round"
+          color={quenColor('Primary')}
+          width={5}
+          corners="sharp"
         />
       ))}
       <circle cx="122" cy="42" r="4" fill={quenColor('Primary')} />

@@ -1,6 +1,7 @@
 // Scam alert's own drawings: the status card's shield (on and off), in the theme's colours.
 import type { QuenIconProps } from '@app/quen_widgets/icons/quen_icon';
 import { IllustrationFrame } from '@app/quen_widgets/illustrations/illustration_frame';
+import { InkStroke } from '@app/quen_widgets/illustrations/illustration_shapes';
 import { quenColor } from '@app/utils/ui/quen_colors';
 
 function Shield({ width = 160, height = 120, on }: QuenIconProps & { readonly on: boolean }) {
@@ -17,7 +18,7 @@ function Shield({ width = 160, height = 120, on }: QuenIconProps & { readonly on
         strokeWidth="3"
       />
       {on ? (
-        <path d="M92 62 l9 9 l16 -18" fill="none" stroke={accent} strokeWidth="5" strokeLinecap="round" />
+        <InkStroke d="M92 62 l9 9 l16 -18" color={accent} width={5} corners="sharp" />
       ) : (
         <path d="M94 52 l20 20 M114 52 l-20 20" stroke={accent} strokeWidth="5" strokeLinecap="round" />
       )}

@@ -6,6 +6,7 @@ import { ReportCardFrame } from '@app/feature_modules/parental/child_profile_det
 import { QuenGaugeGraph } from '@app/quen_widgets/charts/quen_gauge_graph';
 import type { QuenIcon } from '@app/quen_widgets/icons/quen_icon';
 import { IllustrationFrame } from '@app/quen_widgets/illustrations/illustration_frame';
+import { InkStroke } from '@app/quen_widgets/illustrations/illustration_shapes';
 import { ShimmerContainer } from '@app/quen_widgets/placeholders/shimmer_container';
 import { QuenSelectionPill } from '@app/quen_widgets/selectors/quen_selection_pill';
 import { Duration } from '@app/utils/date_time/duration';
@@ -109,13 +110,7 @@ export function SingleOsDeviceUsageView({ value }: { readonly value: string }) {
     <div className="single-os-usage">
       <IllustrationFrame canvas={[200, 200]} width={200} className="single-os-usage__drawing">
         <circle cx="100" cy="100" r="88" fill="none" stroke={quenColor('Primary-10')} strokeWidth="18" />
-        <path
-          d="M100 12 A88 88 0 1 1 24 144"
-          fill="none"
-          stroke={quenColor('Primary')}
-          strokeWidth="18"
-          strokeLinecap="round"
-        />
+        <InkStroke d="M100 12 A88 88 0 1 1 24 144" color={quenColor('Primary')} width={18} corners="sharp" />
         <circle cx="100" cy="100" r="68" fill={quenColor('Primary-05')} />
       </IllustrationFrame>
       <div className="quen-centre-overlay single-os-usage__text">

@@ -4,6 +4,7 @@
 import { ProfileInfoSectionTitle } from '@app/feature_modules/parental/child_profile_details/widgets/profile_info_section_title';
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
 import { QuenOutlinedButton } from '@app/quen_widgets/buttons/quen_outlined_button';
+import { InkStroke } from '@app/quen_widgets/illustrations/illustration_shapes';
 import { QuenTerminalListAction } from '@app/quen_widgets/list_tiles/quen_terminal_list_action';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
@@ -123,13 +124,7 @@ function TimeRewardIcon() {
   return (
     <svg width={32} height={32} viewBox="0 0 32 32" aria-hidden="true" focusable="false">
       <circle cx={16} cy={17} r={12} fill="none" stroke={quenColor('Primary')} strokeWidth={2.5} />
-      <path
-        d="M16 10v7l5 3M12 3h8"
-        fill="none"
-        stroke={quenColor('Primary')}
-        strokeWidth={2.5}
-        strokeLinecap="round"
-      />
+      <InkStroke d="M16 10v7l5 3M12 3h8" color={quenColor('Primary')} width={2.5} corners="sharp" />
     </svg>
   );
 }

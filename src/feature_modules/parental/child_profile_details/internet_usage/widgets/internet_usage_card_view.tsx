@@ -7,6 +7,7 @@ import type {
   InternetUsagePerTopic,
 } from '@app/models/internet_usage/internet_usage_models';
 import { IllustrationFrame } from '@app/quen_widgets/illustrations/illustration_frame';
+import { Paper, TextLine } from '@app/quen_widgets/illustrations/illustration_shapes';
 import { QuenRoundedIcon } from '@app/quen_widgets/list_tiles/quen_rounded_icon';
 import { QuenTerminalListAction } from '@app/quen_widgets/list_tiles/quen_terminal_list_action';
 import { QuenSelectionPill } from '@app/quen_widgets/selectors/quen_selection_pill';
@@ -148,33 +149,17 @@ export function EmptyInternetUsageAppWebsitesTabView() {
 
 /** A browser window beside a phone with app tiles. */
 function WebsiteAppShapes() {
+  const ink = quenColor('Primary');
+  const pale = quenColor('Primary-05');
   return (
     <>
-      <rect
-        x="4"
-        y="10"
-        width="78"
-        height="58"
-        rx="6"
-        fill={quenColor('Primary-05')}
-        stroke={quenColor('Primary')}
-        strokeWidth="2"
-      />
-      <line x1="4" y1="22" x2="82" y2="22" stroke={quenColor('Primary')} strokeWidth="2" />
-      <circle cx="12" cy="16" r="2" fill={quenColor('Primary')} />
-      <circle cx="19" cy="16" r="2" fill={quenColor('Primary')} />
-      <rect x="14" y="32" width="40" height="6" rx="3" fill={quenColor('Primary-15')} />
-      <rect x="14" y="44" width="56" height="6" rx="3" fill={quenColor('Primary-15')} />
-      <rect
-        x="86"
-        y="18"
-        width="30"
-        height="56"
-        rx="6"
-        fill={quenColor('Neutral-0')}
-        stroke={quenColor('Primary')}
-        strokeWidth="2"
-      />
+      <Paper x={4} y={10} width={78} height={58} radius={6} fill={pale} rim={ink} weight={2} />
+      <line x1="4" y1="22" x2="82" y2="22" stroke={ink} strokeWidth="2" />
+      <circle cx="12" cy="16" r="2" fill={ink} />
+      <circle cx="19" cy="16" r="2" fill={ink} />
+      <TextLine x={14} y={32} width={40} height={6} fill={quenColor('Primary-15')} />
+      <TextLine x={14} y={44} width={56} height={6} fill={quenColor('Primary-15')} />
+      <Paper x={86} y={18} width={30} height={56} radius={6} rim={ink} weight={2} />
       <rect x="92" y="28" width="8" height="8" rx="2" fill={quenColor('A2')} />
       <rect x="103" y="28" width="8" height="8" rx="2" fill={quenColor('Success')} />
       <rect x="92" y="40" width="8" height="8" rx="2" fill={quenColor('Warning')} />

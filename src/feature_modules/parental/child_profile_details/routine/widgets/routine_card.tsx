@@ -6,6 +6,7 @@ import { ProfileInfoSectionTitle } from '@app/feature_modules/parental/child_pro
 import { RoutineTypeUtils } from '@app/feature_modules/parental/routines/utils/routine_type_utils';
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
 import { IllustrationFrame } from '@app/quen_widgets/illustrations/illustration_frame';
+import { InkStroke, Panel } from '@app/quen_widgets/illustrations/illustration_shapes';
 import { QuenTerminalListAction } from '@app/quen_widgets/list_tiles/quen_terminal_list_action';
 import { DateTimeUtils } from '@app/utils/date_time/date_time_utils';
 import { DurationUtils } from '@app/utils/date_time/duration_utils';
@@ -146,25 +147,11 @@ export function RoutineCard({ isRunning, routineType, info, childName, onEdit, o
 }
 
 function RoutineIcon() {
+  const ink = quenColor('Neutral-70');
   return (
     <svg width={21} height={21} viewBox="0 0 21 21" aria-hidden="true" focusable="false">
-      <rect
-        x={1.5}
-        y={3}
-        width={18}
-        height={16}
-        rx={3}
-        fill="none"
-        stroke={quenColor('Neutral-70')}
-        strokeWidth={1.8}
-      />
-      <path
-        d="M1.5 8h18M6 1v4M15 1v4M10.5 11v3l2 1.5"
-        fill="none"
-        stroke={quenColor('Neutral-70')}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-      />
+      <Panel x={1.5} y={3} width={18} height={16} radius={3} fill="none" stroke={ink} strokeWidth={1.8} />
+      <InkStroke d="M1.5 8h18M6 1v4M15 1v4M10.5 11v3l2 1.5" color={ink} width={1.8} corners="sharp" />
     </svg>
   );
 }
@@ -175,13 +162,7 @@ function NoActiveRoutineIllustration() {
       <rect x={20} y={10} width={125} height={90} rx={12} fill={quenColor('Primary-05')} />
       <path d="M20 34h125" stroke={quenColor('Primary-20')} strokeWidth={4} />
       <circle cx={82} cy={68} r={22} fill="none" stroke={quenColor('Primary')} strokeWidth={5} />
-      <path
-        d="M82 56v12l8 6"
-        fill="none"
-        stroke={quenColor('Primary')}
-        strokeWidth={5}
-        strokeLinecap="round"
-      />
+      <InkStroke d="M82 56v12l8 6" color={quenColor('Primary')} width={5} corners="sharp" />
     </IllustrationFrame>
   );
 }

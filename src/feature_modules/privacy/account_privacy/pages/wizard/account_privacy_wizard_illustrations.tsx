@@ -1,7 +1,7 @@
 // Account privacy's own drawings: the envelope under a shield, the added envelope, the code envelope,
 // the full inbox and the half-checked list, in the theme's colours.
 import { IllustrationFrame } from '@app/quen_widgets/illustrations/illustration_frame';
-import { Panel, shieldPath } from '@app/quen_widgets/illustrations/illustration_shapes';
+import { Paper, shieldPath } from '@app/quen_widgets/illustrations/illustration_shapes';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import type { ReactNode } from 'react';
 
@@ -9,25 +9,11 @@ export type AccountPrivacyIllustrationName =
   'onboarding' | 'addAccount' | 'validateAccount' | 'limitReached' | 'notValidated';
 
 function Envelope({ x, y }: { readonly x: number; readonly y: number }) {
+  const ink = quenColor('Primary');
   return (
     <g transform={`translate(${String(x)} ${String(y)})`}>
-      <Panel
-        x={0}
-        y={0}
-        width={120}
-        height={80}
-        radius={8}
-        fill={quenColor('Neutral-0')}
-        stroke={quenColor('Primary')}
-        strokeWidth={4}
-      />
-      <path
-        d="M4 8 L60 48 L116 8"
-        fill="none"
-        stroke={quenColor('Primary')}
-        strokeWidth="4"
-        strokeLinejoin="round"
-      />
+      <Paper x={0} y={0} width={120} height={80} radius={8} rim={ink} weight={4} />
+      <path d="M4 8 L60 48 L116 8" fill="none" stroke={ink} strokeWidth="4" strokeLinejoin="round" />
     </g>
   );
 }
