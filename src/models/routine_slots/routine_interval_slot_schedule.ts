@@ -1,5 +1,7 @@
 // One state of the interval editor: the slot lists of the edited day and the next, what they were
 // built from, and the chosen start and end.
+
+import { valueObject } from '@zenta/foundation/value_object';
 import type { BlockedRoutineIntervalSlot } from './blocked_routine_interval_slot';
 import { type RoutineInterval, sameInterval } from './routine_interval';
 import type { ExistingRoutineIntervalSlot, RoutineIntervalSlot } from './routine_interval_slot';
@@ -26,30 +28,13 @@ export type RoutineIntervalSlotScheduleProps = {
   readonly clearedExistingSlots: readonly ExistingRoutineIntervalSlot[] | null;
 };
 
-export class RoutineIntervalSlotSchedule implements RoutineIntervalSlotScheduleProps {
-  readonly currentDaySlots: readonly RoutineIntervalSlot[];
-  readonly nextDaySlots: readonly RoutineIntervalSlot[];
-  readonly existingSlots: readonly ExistingRoutineIntervalSlot[];
-  readonly blockedSlots: readonly BlockedRoutineIntervalSlot[];
-  readonly startSelectedInterval: RoutineInterval | null;
-  readonly endSelectedInterval: RoutineInterval | null;
-  readonly clearedExistingSlots: readonly ExistingRoutineIntervalSlot[] | null;
-
-  constructor(props: RoutineIntervalSlotScheduleProps) {
-    this.currentDaySlots = props.currentDaySlots;
-    this.nextDaySlots = props.nextDaySlots;
-    this.existingSlots = props.existingSlots;
-    this.blockedSlots = props.blockedSlots;
-    this.startSelectedInterval = props.startSelectedInterval;
-    this.endSelectedInterval = props.endSelectedInterval;
-    this.clearedExistingSlots = props.clearedExistingSlots;
-  }
-
+export class RoutineIntervalSlotSchedule extends valueObject<RoutineIntervalSlotScheduleProps>() {
   get hasClearedExistingSlots(): boolean {
     return this.clearedExistingSlots !== null && this.clearedExistingSlots.length > 0;
   }
 
-  equals(other: unknown): boolean {
+  /** The slots compare by their own rules, which let a selected slot equal its unselected twin. */
+  override equals(other: unknown): boolean {
     return (
       other instanceof RoutineIntervalSlotSchedule &&
       listsEqual(other.currentDaySlots, this.currentDaySlots) &&
@@ -62,7 +47,7 @@ export class RoutineIntervalSlotSchedule implements RoutineIntervalSlotScheduleP
     );
   }
 
-  toString(): string {
+  override toString(): string {
     return `RoutineIntervalSlotSchedule{currentDaySlots: ${describeList(this.currentDaySlots)}, nextDaySlots: ${describeList(this.nextDaySlots)},blockedSlots: ${describeList(this.blockedSlots)}, clearedExistingSlots: ${describeList(this.clearedExistingSlots)},startSelectedInterval: ${this.startSelectedInterval},endSelectedInterval: ${this.endSelectedInterval}, }`;
   }
 }

@@ -2,7 +2,7 @@
 // locate-now wait, the application navigator's pops and the device-lock sheet, and its usage events.
 // Its effects on the UI run only while the application navigator is mounted; the sheet comes from the
 // screens, which attach it once the holder is built.
-import { HolderReceivers } from '@app/business_logic/core/holder_receivers';
+import { ReceivingHolderDelegate } from '@app/business_logic/core/receiving_holder_delegate';
 import type { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 import { PhoneStorageService } from '@app/services/phone_storage/phone_storage_service';
 import { AntiTheftWizardTracking } from '@app/tracking/anti_theft_tracking';
@@ -31,9 +31,7 @@ const LOCATE_WAIT_MS = 2000;
 const loadPermissionQueries = async (): Promise<AntiTheftPermissionQuestions> =>
   (await import('@app/services/permissions_and_settings/permission_queries')).PermissionQueries;
 
-export class AntiTheftBlocDelegate {
-  private readonly receivers: HolderReceivers<{ screens: AntiTheftScreensReceiver }>;
-
+export class AntiTheftBlocDelegate extends ReceivingHolderDelegate<{ screens: AntiTheftScreensReceiver }> {
   constructor(
     private readonly globalNavContextProvider: GlobalNavContextProvider,
     private readonly permissions: () => Promise<AntiTheftPermissionQuestions> = loadPermissionQueries,
@@ -41,12 +39,7 @@ export class AntiTheftBlocDelegate {
     private readonly wait: (ms: number) => Promise<void> = (ms) =>
       new Promise((resolve) => setTimeout(resolve, ms)),
   ) {
-    this.receivers = new HolderReceivers(globalNavContextProvider);
-  }
-
-  /** Where the sheets come from from now on; the returned function detaches it. */
-  attach(feature: 'screens', receiver: AntiTheftScreensReceiver): () => void {
-    return this.receivers.attach(feature, receiver);
+    super(globalNavContextProvider);
   }
 
   getAntiTheftStarted(): Promise<boolean | null> {
@@ -84,16 +77,16 @@ export class AntiTheftBlocDelegate {
   }
 
   navPopWithValue(value: boolean): void {
-    if (this.receivers.isGlobalContextMounted) this.globalNavContextProvider.getContext().pop(value);
+    if (this.isGlobalContextMounted) this.globalNavContextProvider.getContext().pop(value);
   }
 
   navPop(): void {
-    if (this.receivers.isGlobalContextMounted) this.globalNavContextProvider.getContext().pop();
+    if (this.isGlobalContextMounted) this.globalNavContextProvider.getContext().pop();
   }
 
   async showDeviceLockSetupPageBottomSheet(): Promise<void> {
-    const { screens } = this.receivers.attached;
-    if (!this.receivers.isGlobalContextMounted || screens === undefined) return;
+    const { screens } = this.attached;
+    if (!this.isGlobalContextMounted || screens === undefined) return;
     await screens.showDeviceLockSetupPageBottomSheet();
   }
 

@@ -1,7 +1,7 @@
 // What the sign-in state does outside itself: the redirect to a fresh login page on the root
 // navigator, the generic login error snack bar and non-fatal crash reports.
 
-import { MountedCheck } from '@app/business_logic/core/mounted_check';
+import { HolderDelegate } from '@app/business_logic/core/holder_delegate';
 import type { SnackBarMessenger } from '@app/business_logic/cubits/quen_snack_bar/snack_bar_messenger';
 import type { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 import { AppRoutes } from '@app/router/app_route_names';
@@ -21,14 +21,12 @@ export interface AuthenticationBlocDelegateOptions {
   readonly crashReporter: () => CrashReporter | null;
 }
 
-export class AuthenticationBlocDelegate {
-  private readonly mountedCheck: MountedCheck;
-
+export class AuthenticationBlocDelegate extends HolderDelegate {
   constructor(
     private readonly globalNavContextProvider: GlobalNavContextProvider,
     private readonly options: AuthenticationBlocDelegateOptions,
   ) {
-    this.mountedCheck = new MountedCheck(globalNavContextProvider);
+    super(globalNavContextProvider);
   }
 
   getGlobalContext(): NavigatorState {
@@ -44,7 +42,7 @@ export class AuthenticationBlocDelegate {
   }
 
   showGenericLoginErrorToast(): void {
-    if (!this.mountedCheck.isGlobalContextMounted) return;
+    if (!this.isGlobalContextMounted) return;
     const messenger = this.options.messenger();
     if (messenger === null) return;
     unawaited(

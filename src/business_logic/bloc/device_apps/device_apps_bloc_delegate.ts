@@ -2,7 +2,7 @@
 // Each feature's state holder attaches its receiver when it is built; a message for a feature that
 // has none, or while the root navigator is not mounted, is dropped.
 
-import { HolderReceivers } from '@app/business_logic/core/holder_receivers';
+import { ReceivingHolderDelegate } from '@app/business_logic/core/receiving_holder_delegate';
 import type { DeviceAppChangeEvent } from '@app/models/device_apps/device_app_change_event';
 import type { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 
@@ -14,16 +14,11 @@ export interface DeviceAppsReceiver {
   onInstalledAppsPrefetchCompleted?(): void | Promise<void>;
 }
 
-export class DeviceAppsBlocDelegate {
-  private readonly receivers: HolderReceivers<Record<DeviceAppsFeature, DeviceAppsReceiver>>;
-
+export class DeviceAppsBlocDelegate extends ReceivingHolderDelegate<
+  Record<DeviceAppsFeature, DeviceAppsReceiver>
+> {
   constructor(globalNavContextProvider: GlobalNavContextProvider) {
-    this.receivers = new HolderReceivers(globalNavContextProvider);
-  }
-
-  /** Where `feature`'s messages go from now on; the returned function detaches it. */
-  attach(feature: DeviceAppsFeature, receiver: DeviceAppsReceiver): () => void {
-    return this.receivers.attach(feature, receiver);
+    super(globalNavContextProvider);
   }
 
   notifyAppLockedInstalledAppsOnApplicationEvent(change: DeviceAppChangeEvent): void {
@@ -47,7 +42,7 @@ export class DeviceAppsBlocDelegate {
   }
 
   private receiverOf(feature: DeviceAppsFeature): DeviceAppsReceiver | null {
-    if (!this.receivers.isGlobalContextMounted) return null;
-    return this.receivers.attached[feature] ?? null;
+    if (!this.isGlobalContextMounted) return null;
+    return this.attached[feature] ?? null;
   }
 }

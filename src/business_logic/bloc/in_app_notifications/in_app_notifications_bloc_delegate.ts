@@ -1,7 +1,7 @@
 // The notification centre's side door: the texts of an item, the cleared snack bar and the replay of a
 // tapped item as the native side's report of a tapped notification. It acts only while the root
 // navigator is mounted; what the parental holder knows comes through the receiver it attaches.
-import { HolderReceivers } from '@app/business_logic/core/holder_receivers';
+import { ReceivingHolderDelegate } from '@app/business_logic/core/receiving_holder_delegate';
 import type { SnackBarClosedReason } from '@app/business_logic/cubits/quen_snack_bar/snack_bar_messenger';
 import type { DeviceApp } from '@app/models/device_apps/device_app';
 import type { InAppNotification } from '@app/models/in_app_notifications/in_app_notification';
@@ -40,28 +40,12 @@ export interface InAppNotificationsDelegateReceivers {
   };
 }
 
-export type InAppNotificationsDelegateFeature = keyof InAppNotificationsDelegateReceivers;
-
-export class InAppNotificationsBlocDelegate {
-  private readonly receivers: HolderReceivers<InAppNotificationsDelegateReceivers>;
-
+export class InAppNotificationsBlocDelegate extends ReceivingHolderDelegate<InAppNotificationsDelegateReceivers> {
   constructor(
     globalNavContextProvider: Pick<GlobalNavContextProvider, 'mounted'>,
     private readonly deps: InAppNotificationsBlocDelegateDeps,
   ) {
-    this.receivers = new HolderReceivers(globalNavContextProvider);
-  }
-
-  /** Where `feature`'s messages go from now on; the returned function detaches it. */
-  attach<F extends InAppNotificationsDelegateFeature>(
-    feature: F,
-    receiver: InAppNotificationsDelegateReceivers[F],
-  ): () => void {
-    return this.receivers.attach(feature, receiver);
-  }
-
-  get isGlobalContextMounted(): boolean {
-    return this.receivers.isGlobalContextMounted;
+    super(globalNavContextProvider);
   }
 
   /** How the snack bar closed; null when no UI is shown. */
@@ -96,7 +80,7 @@ export class InAppNotificationsBlocDelegate {
       appName,
       partnerName,
       now: this.deps.now(),
-      childFirstName: (profileId) => this.receivers.attached.parental?.childFirstName(profileId) ?? '',
+      childFirstName: (profileId) => this.attached.parental?.childFirstName(profileId) ?? '',
       // A dangerous link's texts need the UI's app lists; without them the item waits for a later fetch.
       threatUrlOf: (urlAlert) => (mounted ? this.deps.threatUrlOf(urlAlert) : null),
       appNameOf: (packageName) => this.appNameOf(packageName),

@@ -1,7 +1,7 @@
 // The notification permission sheet's door to the platform and the set-up wizard: the in-app
 // request while Android still shows its dialog, the system's app settings otherwise, and the wizard's flag.
 
-import { MountedCheck } from '@app/business_logic/core/mounted_check';
+import { HolderDelegate } from '@app/business_logic/core/holder_delegate';
 import type { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 import { NotificationPermissionHelper } from '@app/services/notifications/notification_permission_helper';
 import { debugPrint } from '@zenta/foundation/debug_print';
@@ -21,24 +21,18 @@ async function openAppSettingsOfThePlatform(): Promise<boolean> {
   return runtimePermissionFacility().openAppSettings();
 }
 
-export class NotificationPermissionRequestDelegate {
+export class NotificationPermissionRequestDelegate extends HolderDelegate {
   private readonly permissionHelper: NotificationPermissionHelper;
   private readonly openSettings: () => Promise<boolean>;
-
-  private readonly mountedCheck: MountedCheck;
 
   constructor(
     globalNavContextProvider: GlobalNavContextProvider,
     private readonly notificationsBlocDelegate: NotificationsBlocDelegate,
     deps: NotificationPermissionRequestDelegateDeps = {},
   ) {
-    this.mountedCheck = new MountedCheck(globalNavContextProvider);
+    super(globalNavContextProvider);
     this.permissionHelper = deps.permissionHelper ?? NotificationPermissionHelper.shared;
     this.openSettings = deps.openAppSettings ?? openAppSettingsOfThePlatform;
-  }
-
-  get isRootContextMounted(): boolean {
-    return this.mountedCheck.isGlobalContextMounted;
   }
 
   canRequestInAppPermission(): Promise<boolean> {

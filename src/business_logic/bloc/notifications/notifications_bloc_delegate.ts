@@ -1,7 +1,7 @@
 // NotificationsBloc's door to the rest of the app: the stored switch, the SDK's copy of it, the
 // permission and the set-up wizard's flag. Work that needs the root navigator is skipped while it is not mounted.
 
-import { HolderReceivers } from '@app/business_logic/core/holder_receivers';
+import { ReceivingHolderDelegate } from '@app/business_logic/core/receiving_holder_delegate';
 import type { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 import { NotificationPermissionHelper } from '@app/services/notifications/notification_permission_helper';
 import { NotificationsStorageService } from '@app/services/phone_storage/notifications_storage_service';
@@ -20,20 +20,17 @@ export interface DashboardWizardNotificationsReceiver {
   exitDashboardWizardAsCompleted(): Promise<void>;
 }
 
-export class NotificationsBlocDelegate {
+export class NotificationsBlocDelegate extends ReceivingHolderDelegate<{
+  dashboardWizard: DashboardWizardNotificationsReceiver;
+}> {
   private readonly permissionHelper: NotificationPermissionHelper;
-  private readonly receivers: HolderReceivers<{ dashboardWizard: DashboardWizardNotificationsReceiver }>;
 
   constructor(
     globalNavContextProvider: GlobalNavContextProvider,
     private readonly deps: NotificationsBlocDelegateDeps,
   ) {
+    super(globalNavContextProvider);
     this.permissionHelper = deps.permissionHelper ?? NotificationPermissionHelper.shared;
-    this.receivers = new HolderReceivers(globalNavContextProvider);
-  }
-
-  get isGlobalContextMounted(): boolean {
-    return this.receivers.isGlobalContextMounted;
   }
 
   isNotificationPermissionGranted(): Promise<boolean> {
@@ -54,21 +51,15 @@ export class NotificationsBlocDelegate {
     if (this.isGlobalContextMounted) await this.deps.updateNotificationsPermissionByUser(true);
   }
 
-  /** Where the wizard's calls go from now on; the returned function detaches it. */
-  attach(feature: 'dashboardWizard', receiver: DashboardWizardNotificationsReceiver): () => void {
-    return this.receivers.attach(feature, receiver);
-  }
-
   /** The wizard's answer once it exists; until then the stored flag. */
   async isDashboardWizardMarkedAsCompleted(): Promise<boolean> {
     if (!this.isGlobalContextMounted) return false;
-    const { dashboardWizard } = this.receivers.attached;
+    const { dashboardWizard } = this.attached;
     if (dashboardWizard !== undefined) return dashboardWizard.isDashboardWizardMarkedAsCompleted();
     return (await PhoneStorageService.getDashboardWizardCompletedState()) === true;
   }
 
   async exitDashboardWizardAsCompleted(): Promise<void> {
-    if (this.isGlobalContextMounted)
-      await this.receivers.attached.dashboardWizard?.exitDashboardWizardAsCompleted();
+    if (this.isGlobalContextMounted) await this.attached.dashboardWizard?.exitDashboardWizardAsCompleted();
   }
 }

@@ -3,7 +3,7 @@
 // attach their receivers once the holder is built; a message to one not attached is skipped, and the
 // add and edit failures are reported only while the root navigator is mounted.
 
-import { HolderReceivers } from '@app/business_logic/core/holder_receivers';
+import { ReceivingHolderDelegate } from '@app/business_logic/core/receiving_holder_delegate';
 import type { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 import type { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
 
@@ -39,25 +39,12 @@ export interface ParentalDelegateReceivers {
 /** The success page's arguments: the new profile, its picture and the child's age group. */
 export type NewProfileSuccessArgs = readonly [profile: ProfileInfo, picture: Uint8Array, childType: string];
 
-export type ParentalDelegateFeature = keyof ParentalDelegateReceivers;
-
-export class ParentalBlocDelegate {
-  private readonly receivers: HolderReceivers<ParentalDelegateReceivers>;
-
+export class ParentalBlocDelegate extends ReceivingHolderDelegate<ParentalDelegateReceivers> {
   constructor(
     globalNavContextProvider: Pick<GlobalNavContextProvider, 'mounted'>,
     private readonly deps: ParentalBlocDelegateDeps,
   ) {
-    this.receivers = new HolderReceivers(globalNavContextProvider);
-  }
-
-  /** Where `feature`'s messages go from now on; the returned function detaches it. */
-  attach<F extends ParentalDelegateFeature>(feature: F, receiver: ParentalDelegateReceivers[F]): () => void {
-    return this.receivers.attach(feature, receiver);
-  }
-
-  get isGlobalContextMounted(): boolean {
-    return this.receivers.isGlobalContextMounted;
+    super(globalNavContextProvider);
   }
 
   texts(): ParentalBlocTexts {
@@ -78,11 +65,11 @@ export class ParentalBlocDelegate {
 
   /** Loads the new profile into the child pages' holder; null when there is none to load it. */
   preloadProfile(profileId: string): Promise<void> | null {
-    return this.receivers.attached.profileInfo?.preloadProfile(profileId) ?? null;
+    return this.attached.profileInfo?.preloadProfile(profileId) ?? null;
   }
 
   /** Shows the new profile's success page; null when no parental navigator can show it. */
   openNewProfileSuccessPage(args: NewProfileSuccessArgs): Promise<void> | null {
-    return this.receivers.attached.screens?.openNewProfileSuccessPage(args) ?? null;
+    return this.attached.screens?.openNewProfileSuccessPage(args) ?? null;
   }
 }

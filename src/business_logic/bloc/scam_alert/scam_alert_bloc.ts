@@ -6,6 +6,7 @@
 import { Bloc } from '@app/business_logic/core/bloc';
 import { logFailureOrStop } from '@app/business_logic/core/emitter';
 import { sequential } from '@app/business_logic/core/event_transformers';
+import { addWhileMounted } from '@app/business_logic/core/handler_host';
 import type { DeviceApp } from '@app/models/device_apps/device_app';
 import type { LocalScamAlertThreatUrl } from '@app/models/scam_alert/local_scam_alert_threat_url';
 import type { DateTimeProvider } from '@app/providers/date_time_provider';
@@ -38,14 +39,13 @@ import {
   UpdateScamAlertRefreshNeeded,
   UpdateScamAlertStatistic,
 } from './scam_alert_event';
-import {
-  addWhileMounted,
-  type ChatProtectionSource,
-  type ScamAlertData,
-  type ScamAlertEmit,
-  type ScamAlertEventsSource,
-  type ScamAlertHandlerHost,
-  type ScamAlertSource,
+import type {
+  ChatProtectionSource,
+  ScamAlertData,
+  ScamAlertEmit,
+  ScamAlertEventsSource,
+  ScamAlertHandlerHost,
+  ScamAlertSource,
 } from './scam_alert_handler_host';
 import { scamAlertSdkEventsHandlers } from './scam_alert_sdk_events_handlers';
 import { ScamAlertState } from './scam_alert_state';

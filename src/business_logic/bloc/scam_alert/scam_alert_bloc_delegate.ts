@@ -2,7 +2,7 @@
 // permission, its stored flags, the accessibility sheet, and what web protection tells it. Nothing is
 // shown while the root navigator is not mounted; a query then gives its empty value.
 
-import { HolderReceivers } from '@app/business_logic/core/holder_receivers';
+import { ReceivingHolderDelegate } from '@app/business_logic/core/receiving_holder_delegate';
 import type { DeviceApp } from '@app/models/device_apps/device_app';
 import type { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 import type { NavigatorState } from '@app/router/navigator_state';
@@ -38,45 +38,29 @@ export interface ScamAlertBlocDelegateReceivers {
   readonly webProtection: ScamAlertWebProtectionReceiver;
 }
 
-export type ScamAlertBlocDelegateFeature = keyof ScamAlertBlocDelegateReceivers;
-
-export class ScamAlertBlocDelegate {
+export class ScamAlertBlocDelegate extends ReceivingHolderDelegate<ScamAlertBlocDelegateReceivers> {
   private readonly storage: typeof ScamAlertStorageService;
-  private readonly receivers: HolderReceivers<ScamAlertBlocDelegateReceivers>;
 
   constructor(
     private readonly globalNavContextProvider: GlobalNavContextProvider,
     private readonly deps: ScamAlertBlocDelegateDeps,
   ) {
-    this.receivers = new HolderReceivers(globalNavContextProvider);
-
+    super(globalNavContextProvider);
     this.storage = deps.storage ?? ScamAlertStorageService;
-  }
-
-  /** Where `feature`'s messages go from now on; the returned function detaches it. */
-  attach<F extends ScamAlertBlocDelegateFeature>(
-    feature: F,
-    receiver: ScamAlertBlocDelegateReceivers[F],
-  ): () => void {
-    return this.receivers.attach(feature, receiver);
   }
 
   /** False while web protection has attached nothing. */
   isWebProtectionProtecting(): boolean {
-    return this.receivers.attached.webProtection?.isWebProtectionProtecting() ?? false;
-  }
-
-  get isGlobalContextMounted(): boolean {
-    return this.receivers.isGlobalContextMounted;
+    return this.attached.webProtection?.isWebProtectionProtecting() ?? false;
   }
 
   registerForDeviceAppsChanges(): void {
-    if (this.isGlobalContextMounted) this.receivers.attached.deviceAppsRegistration?.();
+    if (this.isGlobalContextMounted) this.attached.deviceAppsRegistration?.();
   }
 
   /** Returns once the sheet has closed: true when it closed after a request in the settings. */
   async showEnableAccessibilityBottomSheet(): Promise<boolean> {
-    const texts = this.receivers.attached.texts;
+    const texts = this.attached.texts;
     if (!this.isGlobalContextMounted || texts === undefined) return false;
     return this.deps.showEnableAccessibilitySheet(
       this.globalNavContextProvider.getContext(),
@@ -90,7 +74,7 @@ export class ScamAlertBlocDelegate {
    */
   async getInstalledApp(packageName: string): Promise<DeviceApp | null> {
     if (!this.isGlobalContextMounted || packageName === '') return null;
-    const listed = this.receivers.attached.deviceApps?.().find((app) => app.packageName === packageName);
+    const listed = this.attached.deviceApps?.().find((app) => app.packageName === packageName);
     if (listed !== undefined) return listed;
     return this.deps.deviceAppsService.getApp(packageName, { includeAppIcon: true });
   }

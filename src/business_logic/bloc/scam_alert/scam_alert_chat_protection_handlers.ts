@@ -2,8 +2,9 @@
 // (through the accessibility sheet while the permission is missing) and stop, and the first visit.
 
 import { logFailureOrStop } from '@app/business_logic/core/emitter';
+import { addWhileMounted } from '@app/business_logic/core/handler_host';
 import { CheckAccessibilityPermissionStatus, type SyncChatProtectionStateFlags } from './scam_alert_event';
-import { addWhileMounted, type ScamAlertEmit, type ScamAlertHandlerHost } from './scam_alert_handler_host';
+import type { ScamAlertEmit, ScamAlertHandlerHost } from './scam_alert_handler_host';
 import { deriveChatProtectionStatus } from './scam_alert_state';
 
 /** A start or stop the SDK refused is an error; an accepted one takes the SDK's on/off answer. */

@@ -3,13 +3,14 @@
 // with it), and the feature info box's dismissal.
 
 import { logFailureOrStop } from '@app/business_logic/core/emitter';
+import { addWhileMounted } from '@app/business_logic/core/handler_host';
 import {
   EnableChatProtection,
   type SetFeatureShouldAutoEnable,
   StopChatProtection,
   type SyncScamAlertStateFlags,
 } from './scam_alert_event';
-import { addWhileMounted, type ScamAlertEmit, type ScamAlertHandlerHost } from './scam_alert_handler_host';
+import type { ScamAlertEmit, ScamAlertHandlerHost } from './scam_alert_handler_host';
 import { evaluateScamAlertFeatureStatus, type ScamAlertEnableFlowStep } from './scam_alert_state';
 
 /** The step after `current`, from whether notification access and SMS are granted. */

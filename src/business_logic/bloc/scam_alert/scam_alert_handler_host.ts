@@ -45,8 +45,3 @@ export interface ScamAlertHandlerHost extends HandlerHost<ScamAlertEvent, ScamAl
 }
 
 export type ScamAlertEmit = Emitter<ScamAlertState>;
-
-/** Scam alert's follow-up events of its own wait for the app's navigator, as its other effects do. */
-export function addWhileMounted(host: ScamAlertHandlerHost, event: ScamAlertEvent): void {
-  if (host.delegate.isGlobalContextMounted) host.add(event);
-}

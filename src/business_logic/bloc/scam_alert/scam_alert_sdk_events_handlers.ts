@@ -1,6 +1,7 @@
 // The SDK's scam alerts as scam alert receives them: the subscription to its event stream, the
 // dangerous links it stores, and the count of every alert on its calendar day.
 
+import { addWhileMounted } from '@app/business_logic/core/handler_host';
 import { ScamAlertStatisticEntity } from '@app/services/database/entities/scam_alert_statistic_entity';
 import { debugPrint } from '@zenta/foundation/debug_print';
 import { unawaited } from '@zenta/foundation/unawaited';
@@ -18,7 +19,7 @@ import {
   UpdateScamAlertRefreshNeeded,
   UpdateScamAlertStatistic,
 } from './scam_alert_event';
-import { addWhileMounted, type ScamAlertHandlerHost } from './scam_alert_handler_host';
+import type { ScamAlertHandlerHost } from './scam_alert_handler_host';
 import type { ScamAlertStatisticSubjectType } from './scam_alert_state';
 import { COUNTER_OF_SUBJECT, scamAlertDayKey } from './scam_alert_statistics';
 import { isDangerousLink, threatUrlEntityOf } from './scam_alert_threat_urls';

@@ -5,7 +5,10 @@ import type { DeviceApp } from '@app/models/device_apps/device_app';
 import { LocalScamAlertThreatUrl } from '@app/models/scam_alert/local_scam_alert_threat_url';
 import { ScamAlertAppCategoryType } from '@app/models/scam_alert/scam_alert_app_category_type';
 import { ScamAlertUrlStatusMessageType } from '@app/models/scam_alert/scam_alert_url_status_message_type';
-import { ScamAlertThreatUrlEntity } from '@app/services/database/entities/scam_alert_threat_url_entity';
+import {
+  ScamAlertThreatUrlEntity,
+  type ScamAlertThreatUrlEntityProps,
+} from '@app/services/database/entities/scam_alert_threat_url_entity';
 import type { UrlAlert } from '@zenta/models/scam_alert/url_alert';
 import { UrlAlertSource } from '@zenta/models/scam_alert/url_alert_source';
 
@@ -16,9 +19,13 @@ export function isDangerousLink(alert: UrlAlert): boolean {
   return alert.status.statusCode === DANGEROUS_LINK_STATUS_CODE;
 }
 
-/** The row stored for a dangerous link, as received. */
-export function threatUrlEntityOf(alert: UrlAlert, isFromChatProtection: boolean): ScamAlertThreatUrlEntity {
-  return new ScamAlertThreatUrlEntity({
+/** An alert's fields in a stored row's form; the id is the insert's to give. */
+function threatUrlFieldsOf(
+  alert: UrlAlert,
+  statusCode: number,
+  isFromChatProtection: boolean,
+): ScamAlertThreatUrlEntityProps {
+  return {
     id: null,
     url: alert.url,
     source: UrlAlertSource.toWire(alert.source),
@@ -28,30 +35,27 @@ export function threatUrlEntityOf(alert: UrlAlert, isFromChatProtection: boolean
     appCategory: alert.status.appCategory,
     timestamp: alert.emitTime,
     domainGrey: alert.status.domainGrey,
-    statusCode: DANGEROUS_LINK_STATUS_CODE,
+    statusCode,
     isFromChatProtection,
-  });
+  };
 }
 
-interface ThreatUrlFields {
-  readonly id: number | null;
-  readonly url: string;
-  readonly timestamp: number;
-  readonly source: string;
-  readonly packageName: string;
-  readonly statusMessage: readonly string[];
-  readonly categories: readonly string[];
-  readonly appCategory: string;
-  readonly domainGrey: boolean;
-  readonly statusCode: number;
-  readonly isFromChatProtection: boolean;
+/** The row stored for a dangerous link, as received. */
+export function threatUrlEntityOf(alert: UrlAlert, isFromChatProtection: boolean): ScamAlertThreatUrlEntity {
+  return new ScamAlertThreatUrlEntity(
+    threatUrlFieldsOf(alert, DANGEROUS_LINK_STATUS_CODE, isFromChatProtection),
+  );
 }
 
 /**
- * The shown value: an unknown category reads as unknown, unknown threat kinds are dropped, an
- * unknown source reads as none; the app's name and icon come from `app` (null when not installed).
+ * The shown value of a stored row, or of an alert's fields in a row's form: an unknown category reads
+ * as unknown, unknown threat kinds are dropped, an unknown source reads as none; the app's name and
+ * icon come from `app` (null when not installed).
  */
-export function localThreatUrlOf(fields: ThreatUrlFields, app: DeviceApp | null): LocalScamAlertThreatUrl {
+export function localThreatUrlOf(
+  fields: ScamAlertThreatUrlEntityProps,
+  app: DeviceApp | null,
+): LocalScamAlertThreatUrl {
   return new LocalScamAlertThreatUrl({
     id: fields.id,
     url: fields.url,
@@ -71,20 +75,5 @@ export function localThreatUrlOf(fields: ThreatUrlFields, app: DeviceApp | null)
 
 /** The value of a tapped notification's alert: no row id, not from chat protection. */
 export function localThreatUrlOfAlert(alert: UrlAlert, app: DeviceApp | null): LocalScamAlertThreatUrl {
-  return localThreatUrlOf(
-    {
-      id: null,
-      url: alert.url,
-      timestamp: alert.emitTime,
-      source: UrlAlertSource.toWire(alert.source),
-      packageName: alert.packageName,
-      statusMessage: alert.status.statusMessage,
-      categories: alert.status.categories,
-      appCategory: alert.status.appCategory,
-      domainGrey: alert.status.domainGrey,
-      statusCode: alert.status.statusCode,
-      isFromChatProtection: false,
-    },
-    app,
-  );
+  return localThreatUrlOf(threatUrlFieldsOf(alert, alert.status.statusCode, false), app);
 }

@@ -3,7 +3,7 @@
 // and the services tab, and the app's system settings. Nothing is shown while the root navigator
 // is not mounted; the scan still runs then.
 
-import { MountedCheck } from '@app/business_logic/core/mounted_check';
+import { HolderDelegate } from '@app/business_logic/core/holder_delegate';
 import type { SnackBarMessenger } from '@app/business_logic/cubits/quen_snack_bar/snack_bar_messenger';
 import type { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 import type { CalendarProtectionRepository } from '@app/repository/calendar_protection/calendar_protection_repository';
@@ -28,15 +28,13 @@ export interface ScamAlertIosBlocDelegateDeps {
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-export class ScamAlertIosBlocDelegate {
-  private readonly mountedCheck: MountedCheck;
-
+export class ScamAlertIosBlocDelegate extends HolderDelegate {
   constructor(
     private readonly globalNavContextProvider: GlobalNavContextProvider,
     private readonly calendarProtectionRepository: CalendarProtectionRepository,
     private readonly deps: ScamAlertIosBlocDelegateDeps,
   ) {
-    this.mountedCheck = new MountedCheck(globalNavContextProvider);
+    super(globalNavContextProvider);
   }
 
   /** The scan and a timer of `delayMs` together: the scan's result once both are over. */
@@ -57,7 +55,7 @@ export class ScamAlertIosBlocDelegate {
   }
 
   scamAlertNavigatorPop(): void {
-    if (!this.mountedCheck.isGlobalContextMounted) return;
+    if (!this.isGlobalContextMounted) return;
     const navigator = NavigatorKeys.scamAlertNavigator.currentState;
     if (navigator?.canPop()) navigator.pop();
   }
@@ -76,7 +74,7 @@ export class ScamAlertIosBlocDelegate {
 
   /** Back to the root navigator's first page, with the services tab on scam alert. */
   handleRedirectToDashboardPage(): void {
-    if (!this.mountedCheck.isGlobalContextMounted) return;
+    if (!this.isGlobalContextMounted) return;
     const navigator = this.globalNavContextProvider.getContext();
     navigator.popUntil((route) => navigator.routes[0] === route);
     unawaited(
@@ -90,7 +88,7 @@ export class ScamAlertIosBlocDelegate {
   }
 
   private replaceRootPage(route: string): void {
-    if (!this.mountedCheck.isGlobalContextMounted) return;
+    if (!this.isGlobalContextMounted) return;
     unawaited(
       this.globalNavContextProvider.getContext().pushReplacementNamed(route),
       'scam alert ios: wizard page',
@@ -98,7 +96,7 @@ export class ScamAlertIosBlocDelegate {
   }
 
   private showError(text: (texts: AppLocalizations) => string): void {
-    if (!this.mountedCheck.isGlobalContextMounted) return;
+    if (!this.isGlobalContextMounted) return;
     const messenger = ScaffoldKeys.mainPageMessengerKey.currentState ?? this.deps.messenger();
     if (messenger === null) return;
     unawaited(

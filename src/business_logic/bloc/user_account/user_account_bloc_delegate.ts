@@ -1,5 +1,5 @@
 // What the account state does outside itself: the full sign-out when the SDK has lost the session.
-import { MountedCheck } from '@app/business_logic/core/mounted_check';
+import { HolderDelegate } from '@app/business_logic/core/holder_delegate';
 import type { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 import type { NavigatorState } from '@app/router/navigator_state';
 
@@ -10,14 +10,12 @@ export interface UserAccountSignOutActions {
   readonly resetAllBlocs: () => void | Promise<void>;
 }
 
-export class UserAccountBlocDelegate {
-  private readonly mountedCheck: MountedCheck;
-
+export class UserAccountBlocDelegate extends HolderDelegate {
   constructor(
     private readonly globalNavContextProvider: GlobalNavContextProvider,
     private readonly actions: UserAccountSignOutActions,
   ) {
-    this.mountedCheck = new MountedCheck(globalNavContextProvider);
+    super(globalNavContextProvider);
   }
 
   getGlobalContext(): NavigatorState {
@@ -26,7 +24,7 @@ export class UserAccountBlocDelegate {
 
   /** Signs out and resets every state holder; does nothing once the root navigator is gone. */
   async signOutAndReset(): Promise<void> {
-    if (!this.mountedCheck.isGlobalContextMounted) return;
+    if (!this.isGlobalContextMounted) return;
     this.actions.signOut();
     await this.actions.resetAllBlocs();
   }

@@ -3,7 +3,7 @@
 // shows something or reads another state holder does nothing while the root navigator is not
 // mounted (a query then answers its empty value).
 
-import { HolderReceivers } from '@app/business_logic/core/holder_receivers';
+import { ReceivingHolderDelegate } from '@app/business_logic/core/receiving_holder_delegate';
 import type { SnackBarClosedReason } from '@app/business_logic/cubits/quen_snack_bar/snack_bar_messenger';
 import type { DeviceApp } from '@app/models/device_apps/device_app';
 import type { VpnCountryCitiesItem } from '@app/models/vpn/vpn_country_cities_item';
@@ -17,11 +17,7 @@ import { debugPrint } from '@zenta/foundation/debug_print';
 import type { VpnFeatureSettingsUpdateType } from '@zenta/models/vpn/vpn_feature_settings_update_type';
 import { VpnProtocolType } from '@zenta/models/vpn/vpn_protocol_type';
 import type { VpnStateType } from '@zenta/models/vpn/vpn_state_type';
-import type {
-  VpnBlocDelegateFeature,
-  VpnBlocDelegateReceivers,
-  VpnLocationPermissionSource,
-} from './vpn_bloc_delegate_receivers';
+import type { VpnBlocDelegateReceivers, VpnLocationPermissionSource } from './vpn_bloc_delegate_receivers';
 import {
   showNoInternetConnection,
   showSelectedAppsLimitReached,
@@ -58,20 +54,13 @@ export type { VpnWebProtectionReceiver } from './vpn_bloc_delegate_receivers';
 /** How long a freshly connected tunnel is given before traffic through it is checked. */
 export const INTERNET_CHECK_WAIT_MS = 2000;
 
-export class VpnBlocDelegate {
-  private readonly receivers: HolderReceivers<VpnBlocDelegateReceivers>;
-
+export class VpnBlocDelegate extends ReceivingHolderDelegate<VpnBlocDelegateReceivers> {
   constructor(
     globalNavContextProvider: { readonly mounted: boolean },
     private readonly vpnStorageService: VpnStorageService,
     private readonly antiTheft: VpnLocationPermissionSource,
   ) {
-    this.receivers = new HolderReceivers(globalNavContextProvider);
-  }
-
-  /** Where `feature`'s messages go from now on; the returned function detaches it. */
-  attach<F extends VpnBlocDelegateFeature>(feature: F, receiver: VpnBlocDelegateReceivers[F]): () => void {
-    return this.receivers.attach(feature, receiver);
+    super(globalNavContextProvider);
   }
 
   triggerSyncVpnFeatureSettingsWithNativeEvent(updateType: VpnFeatureSettingsUpdateType): void {
@@ -105,8 +94,8 @@ export class VpnBlocDelegate {
 
   /** The countries the VPN offers, as last loaded; empty while not mounted. */
   getLocations(): readonly VpnCountryCitiesItem[] {
-    if (!this.receivers.isGlobalContextMounted) return [];
-    return this.receivers.attached.vpn?.state.locationsList ?? [];
+    if (!this.isGlobalContextMounted) return [];
+    return this.attached.vpn?.state.locationsList ?? [];
   }
 
   saveSelectedLocationLabel(label: string): Promise<void> {
@@ -128,21 +117,19 @@ export class VpnBlocDelegate {
 
   /** Every stored double hop, once the double hops have listed them; empty while not mounted. */
   async getDoubleHopList(): Promise<readonly VpnSelectedLocation[]> {
-    if (!this.receivers.isGlobalContextMounted || this.receivers.attached.locations === undefined) return [];
-    return this.receivers.attached.locations.listAllDoubleHops();
+    if (!this.isGlobalContextMounted || this.attached.locations === undefined) return [];
+    return this.attached.locations.listAllDoubleHops();
   }
 
   /** Moves the world map to the country's continent; europe for a code without one. */
   triggerUpdateMapPosition(countryCode: string): void {
-    if (!this.receivers.isGlobalContextMounted) return;
-    this.receivers.attached.locations?.updateMapPosition(
-      VpnContinentsHelper.getContinent(countryCode) ?? 'europe',
-    );
+    if (!this.isGlobalContextMounted) return;
+    this.attached.locations?.updateMapPosition(VpnContinentsHelper.getContinent(countryCode) ?? 'europe');
   }
 
   /** The clock of the recent locations, ms since the epoch. */
   currentTimeMs(): number {
-    return this.receivers.attached.locations?.now() ?? Date.now();
+    return this.attached.locations?.now() ?? Date.now();
   }
 
   // Split tunnelling.
@@ -151,21 +138,21 @@ export class VpnBlocDelegate {
   triggerSubmitAddWebsiteValidation(websites: readonly VpnSplitTunnelDomain[], text: string): string | null {
     const error = splitTunnelWebsiteError(websites, text);
     if (error === null) return null;
-    const texts = this.receivers.attached.locations?.texts();
+    const texts = this.attached.locations?.texts();
     return texts === undefined ? error : splitTunnelWebsiteErrorText(texts, error);
   }
 
   /** The apps-limit snack bar in place of the one shown. */
   triggerSelectedAppsLimitReachedSnackBar(): void {
     const messenger = this.mountedMessenger();
-    const ports = this.receivers.attached.locations;
+    const ports = this.attached.locations;
     if (messenger !== null && ports !== undefined) showSelectedAppsLimitReached(messenger, ports.texts());
   }
 
   /** The website-removed snack bar with its undo; resolves with how it closed (null when not shown). */
   async showSplitTunnelWebsiteDeleteToast(domain: string): Promise<SnackBarClosedReason | null> {
     const messenger = this.mountedMessenger();
-    const ports = this.receivers.attached.locations;
+    const ports = this.attached.locations;
     if (messenger === null || ports === undefined) return null;
     return showSplitTunnelWebsiteDeleted(messenger, ports.texts(), domain);
   }
@@ -179,14 +166,14 @@ export class VpnBlocDelegate {
   }
 
   registerForDeviceAppsChanges(): void {
-    if (!this.receivers.isGlobalContextMounted) return;
-    this.receivers.attached.locations?.registerForDeviceAppsChanges();
+    if (!this.isGlobalContextMounted) return;
+    this.attached.locations?.registerForDeviceAppsChanges();
   }
 
   /** The apps' state holder's installed apps; empty while not mounted. */
   getDeviceInstalledAppsFromAppState(): readonly DeviceApp[] {
-    if (!this.receivers.isGlobalContextMounted) return [];
-    return this.receivers.attached.locations?.installedApps() ?? [];
+    if (!this.isGlobalContextMounted) return [];
+    return this.attached.locations?.installedApps() ?? [];
   }
 
   getSplitTunnelState(): Promise<boolean> {
@@ -198,8 +185,8 @@ export class VpnBlocDelegate {
   }
 
   private mountedMessenger() {
-    if (!this.receivers.isGlobalContextMounted) return null;
-    return this.receivers.attached.locations?.messenger() ?? null;
+    if (!this.isGlobalContextMounted) return null;
+    return this.attached.locations?.messenger() ?? null;
   }
 
   /** The flags the SDK may have changed: for now the unsecured Wi-Fi status. */
@@ -208,23 +195,23 @@ export class VpnBlocDelegate {
   }
 
   triggerShowVpnReconnectBanner(location: VpnSelectedLocation | null): void {
-    if (!this.receivers.isGlobalContextMounted) return;
-    this.receivers.attached.app?.showReconnectBanner(location);
+    if (!this.isGlobalContextMounted) return;
+    this.attached.app?.showReconnectBanner(location);
   }
 
   getAutomaticConnectionLabel(): string {
-    return this.receivers.attached.app?.automaticLabel() ?? '';
+    return this.attached.app?.automaticLabel() ?? '';
   }
 
   /** The tunnel state VpnBloc holds; unknown before it is attached. */
   getVpnConnectionState(): VpnStateType {
-    return this.receivers.attached.vpn?.state.vpnConnectionState ?? 'unknown';
+    return this.attached.vpn?.state.vpnConnectionState ?? 'unknown';
   }
 
   /** A website removal still waits for its undo. */
   areRemoveWebsitesPending(): boolean {
-    if (!this.receivers.isGlobalContextMounted) return false;
-    return (this.receivers.attached.vpn?.state.pendingRemoveWebsitesCount ?? 0) !== 0;
+    if (!this.isGlobalContextMounted) return false;
+    return (this.attached.vpn?.state.pendingRemoveWebsitesCount ?? 0) !== 0;
   }
 
   isLocationPermissionGranted(): Promise<boolean> {
@@ -266,9 +253,8 @@ export class VpnBlocDelegate {
 
   /** Not gated by the mounted test: the sheet itself needs the root navigator, and declines without it. */
   showVpnPermissionRequestModal(): Promise<boolean> {
-    if (!this.receivers.isGlobalContextMounted || this.receivers.attached.connection === undefined)
-      return Promise.resolve(false);
-    return this.receivers.attached.connection.showVpnPermissionRequestModal();
+    if (!this.isGlobalContextMounted || this.attached.connection === undefined) return Promise.resolve(false);
+    return this.attached.connection.showVpnPermissionRequestModal();
   }
 
   resetActiveForcedVpnProtocolType(): Promise<void> {
@@ -281,15 +267,14 @@ export class VpnBlocDelegate {
 
   /** Remembers whether web protection was on as the VPN connects, to start it again afterwards. */
   saveAutoConnectWebProtectionIsNeeded(): Promise<void> {
-    const isSafe =
-      this.receivers.isGlobalContextMounted && (this.receivers.attached.webProtection?.isSafe() ?? false);
+    const isSafe = this.isGlobalContextMounted && (this.attached.webProtection?.isSafe() ?? false);
     return this.vpnStorageService.saveWebProtectionAutoConnectNeeded(isSafe);
   }
 
   async triggerAutoConnectWebProtectionIfNeeded(): Promise<void> {
     if (!(await this.vpnStorageService.isWebProtectionAutoConnectNeeded())) return;
-    if (!this.receivers.isGlobalContextMounted) return;
-    this.receivers.attached.webProtection?.startWebProtection();
+    if (!this.isGlobalContextMounted) return;
+    this.attached.webProtection?.startWebProtection();
   }
 
   resetAutoConnectWebProtectionIfNeeded(): Promise<void> {
@@ -297,13 +282,13 @@ export class VpnBlocDelegate {
   }
 
   reportWebProtectionStateForIssuesMgmt(): void {
-    if (!this.receivers.isGlobalContextMounted) return;
-    this.receivers.attached.webProtection?.reportStateForIssuesMgmt();
+    if (!this.isGlobalContextMounted) return;
+    this.attached.webProtection?.reportStateForIssuesMgmt();
   }
 
   triggerUpdateVpnConnectionSessionEndTimestamp(timestamp: number): void {
-    if (!this.receivers.isGlobalContextMounted) return;
-    this.receivers.attached.statistics?.sessionEnded(timestamp);
+    if (!this.isGlobalContextMounted) return;
+    this.attached.statistics?.sessionEnded(timestamp);
   }
 
   /**
@@ -319,14 +304,10 @@ export class VpnBlocDelegate {
         resolve();
       });
     });
-    if (
-      signal.aborted ||
-      !this.receivers.isGlobalContextMounted ||
-      this.receivers.attached.connection === undefined
-    )
+    if (signal.aborted || !this.isGlobalContextMounted || this.attached.connection === undefined)
       return false;
     debugPrint('isInternetReachableThroughVpnTunnel - checking internet state through Vpn Tunnel- START');
-    const reachable = await this.receivers.attached.connection.isInternetReachable();
+    const reachable = await this.attached.connection.isInternetReachable();
     debugPrint(
       `isInternetReachableThroughVpnTunnel - checking internet state through Vpn Tunnel- END: ${reachable}`,
     );
@@ -336,7 +317,7 @@ export class VpnBlocDelegate {
   // The connection: events to VpnBloc itself.
 
   triggerVpnReconnectWithFallbackProtocol(): void {
-    const location = this.receivers.attached.vpn?.state.selectedConnectionLocation ?? null;
+    const location = this.attached.vpn?.state.selectedConnectionLocation ?? null;
     this.send(new ConnectVpnEvent({ location, forceFallbackProtocol: true }));
   }
 
@@ -392,20 +373,20 @@ export class VpnBlocDelegate {
   }
 
   showNoInternetConnectionErrorToast(): void {
-    const ports = this.receivers.attached.connection;
+    const ports = this.attached.connection;
     const messenger = ports?.messenger() ?? null;
-    if (!this.receivers.isGlobalContextMounted || ports === undefined || messenger === null) return;
+    if (!this.isGlobalContextMounted || ports === undefined || messenger === null) return;
     showNoInternetConnection(messenger, ports.texts());
   }
 
   private showVpnTopSnackBar(message: (texts: AppLocalizations) => string): void {
-    const ports = this.receivers.attached.connection;
-    if (!this.receivers.isGlobalContextMounted || ports === undefined) return;
+    const ports = this.attached.connection;
+    if (!this.isGlobalContextMounted || ports === undefined) return;
     showVpnTopMessage(message(ports.texts()));
   }
 
   private send(event: VpnEvent): void {
-    if (!this.receivers.isGlobalContextMounted) return;
-    this.receivers.attached.vpn?.receive(event);
+    if (!this.isGlobalContextMounted) return;
+    this.attached.vpn?.receive(event);
   }
 }

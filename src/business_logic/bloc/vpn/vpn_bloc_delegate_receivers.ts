@@ -75,8 +75,6 @@ export interface VpnBlocDelegateReceivers {
   readonly statistics: VpnStatisticsReceiver;
 }
 
-export type VpnBlocDelegateFeature = keyof VpnBlocDelegateReceivers;
-
 /** What the locations, double hops and split tunnelling reach of the app's state holders. */
 export interface VpnLocationsAppPorts {
   /** Lists every stored double hop (seeding the predefined ones) and answers them once listed. */

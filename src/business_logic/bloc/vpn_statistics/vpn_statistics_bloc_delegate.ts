@@ -2,7 +2,7 @@
 // session totals kept in key-value storage, and the reset's messages. An operation that sends a
 // period's event or shows something does nothing while the root navigator is not mounted.
 
-import { HolderReceivers } from '@app/business_logic/core/holder_receivers';
+import { ReceivingHolderDelegate } from '@app/business_logic/core/receiving_holder_delegate';
 import type { SnackBarMessenger } from '@app/business_logic/cubits/quen_snack_bar/snack_bar_messenger';
 import type { VpnStorageService } from '@app/services/phone_storage/vpn_storage_service';
 import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
@@ -35,14 +35,10 @@ export interface VpnStatisticsBlocDelegateReceivers {
   readonly app: VpnStatisticsBlocAppPorts;
 }
 
-export type VpnStatisticsBlocDelegateFeature = keyof VpnStatisticsBlocDelegateReceivers;
-
 /** How long the reset's confirmation stays. */
 const RESET_TOAST_SECONDS = 5;
 
-export class VpnStatisticsBlocDelegate {
-  private readonly receivers: HolderReceivers<VpnStatisticsBlocDelegateReceivers>;
-
+export class VpnStatisticsBlocDelegate extends ReceivingHolderDelegate<VpnStatisticsBlocDelegateReceivers> {
   constructor(
     private readonly globalNavContextProvider: {
       readonly mounted: boolean;
@@ -50,19 +46,7 @@ export class VpnStatisticsBlocDelegate {
     },
     private readonly vpnStorageService: VpnStorageService,
   ) {
-    this.receivers = new HolderReceivers(globalNavContextProvider);
-  }
-
-  /** Where `feature`'s messages go from now on; the returned function detaches it. */
-  attach<F extends VpnStatisticsBlocDelegateFeature>(
-    feature: F,
-    receiver: VpnStatisticsBlocDelegateReceivers[F],
-  ): () => void {
-    return this.receivers.attach(feature, receiver);
-  }
-
-  get isGlobalContextMounted(): boolean {
-    return this.receivers.isGlobalContextMounted;
+    super(globalNavContextProvider);
   }
 
   triggerStatisticsUpdateForToday(period: VpnPeriodType): void {
@@ -78,7 +62,7 @@ export class VpnStatisticsBlocDelegate {
   }
 
   refreshStatisticsForSelectedPeriod(period: VpnPeriodType): void {
-    this.receivers.attached.statistics?.(new UpdateStatisticsForSelectedPeriodEvent(period));
+    this.attached.statistics?.(new UpdateStatisticsForSelectedPeriodEvent(period));
   }
 
   /**
@@ -90,7 +74,7 @@ export class VpnStatisticsBlocDelegate {
     download: number,
     upload: number,
   ): void {
-    this.receivers.attached.statistics?.(
+    this.attached.statistics?.(
       new UpdateTodayTrafficStatisticsStateFromEvent(download, upload, currentSessionTotal),
     );
   }
@@ -101,7 +85,7 @@ export class VpnStatisticsBlocDelegate {
     ads: number,
     trackers: number,
   ): void {
-    this.receivers.attached.statistics?.(
+    this.attached.statistics?.(
       new UpdateTodayBlockedAdsAndTrackersStatisticsStateFromEvent(ads, trackers, currentSessionTotal),
     );
   }
@@ -136,7 +120,7 @@ export class VpnStatisticsBlocDelegate {
 
   /** Closes the dialog that asked for the reset. */
   navPop(): void {
-    if (!this.receivers.isGlobalContextMounted) return;
+    if (!this.isGlobalContextMounted) return;
     this.globalNavContextProvider.getContext().pop();
   }
 
@@ -150,9 +134,9 @@ export class VpnStatisticsBlocDelegate {
   }
 
   private showToast(message: (texts: AppLocalizations) => string, type: 'success' | 'error'): void {
-    const ports = this.receivers.attached.app;
+    const ports = this.attached.app;
     const messenger = ports?.messenger() ?? null;
-    if (!this.receivers.isGlobalContextMounted || ports === undefined || messenger === null) return;
+    if (!this.isGlobalContextMounted || ports === undefined || messenger === null) return;
     unawaited(
       SnackBarHelper.showSnackBar(message(ports.texts()), messenger, type, {
         durationInSeconds: RESET_TOAST_SECONDS,
@@ -162,7 +146,7 @@ export class VpnStatisticsBlocDelegate {
   }
 
   private sendWhenMounted(event: VpnStatisticsEvent): void {
-    if (!this.receivers.isGlobalContextMounted) return;
-    this.receivers.attached.statistics?.(event);
+    if (!this.isGlobalContextMounted) return;
+    this.attached.statistics?.(event);
   }
 }

@@ -2,6 +2,7 @@
 // page) and taking a domain off the list, each followed by a reload of the statistics.
 
 import { logFailureOrStop } from '@app/business_logic/core/emitter';
+import { addWhileMounted } from '@app/business_logic/core/handler_host';
 import { debugPrint } from '@zenta/foundation/debug_print';
 import {
   type AddDomainToExceptionsAndOpenEvent,
@@ -10,7 +11,6 @@ import {
   WEB_PROTECTION_STATISTICS_DAYS,
 } from './web_protection_event';
 import {
-  addWhileMounted,
   showErrorAndStop,
   type WebProtectionEmit,
   type WebProtectionHandlerHost,

@@ -2,8 +2,10 @@
 // the VPN permission and the enabling that waits for it) and the issue report that follows the
 // status; the SDK's events, the statistics, the allow list and the setting's tracking hand their
 // handlers to the constructor's list.
+
 import { Bloc } from '@app/business_logic/core/bloc';
 import { logFailureOrStop } from '@app/business_logic/core/emitter';
+import { addWhileMounted } from '@app/business_logic/core/handler_host';
 import type { DateTimeProvider } from '@app/providers/date_time_provider';
 import type { IssuesMgmtRepository } from '@app/repository/issues_mgmt/issues_mgmt_repository';
 import type { WebProtectionRepository } from '@app/repository/web_protection/web_protection_repository';
@@ -40,7 +42,6 @@ import {
   type WebProtectionEvent,
 } from './web_protection_event';
 import {
-  addWhileMounted,
   type WebProtectionEmit as Emit,
   nowOf,
   showErrorAndStop,

@@ -6,7 +6,7 @@
 import type { ScamAlertWebProtectionReceiver } from '@app/business_logic/bloc/scam_alert/scam_alert_bloc_delegate';
 import type { VpnWebProtectionReceiver } from '@app/business_logic/bloc/vpn/vpn_bloc_delegate';
 import type { VpnState } from '@app/business_logic/bloc/vpn/vpn_state';
-import { HolderReceivers } from '@app/business_logic/core/holder_receivers';
+import { ReceivingHolderDelegate } from '@app/business_logic/core/receiving_holder_delegate';
 import type { WebProtectionScanReceiver } from '@app/business_logic/cubits/device_scan/device_scan_cubit_delegate';
 import type { SnackBarMessenger } from '@app/business_logic/cubits/quen_snack_bar/snack_bar_messenger';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
@@ -37,8 +37,6 @@ export interface WebProtectionBlocDelegateReceivers {
   readonly app: WebProtectionBlocAppPorts;
 }
 
-export type WebProtectionBlocDelegateFeature = keyof WebProtectionBlocDelegateReceivers;
-
 /** What the delegate needs of the app around it, attached where the state holder is made. */
 export interface WebProtectionBlocAppPorts {
   /** The texts of the app's language. */
@@ -60,31 +58,17 @@ export interface WebProtectionBlocAppPorts {
 const FEATURE = 'web_protection';
 const OTHERS_ID = 'app_others';
 
-export class WebProtectionBlocDelegate {
-  private readonly receivers: HolderReceivers<WebProtectionBlocDelegateReceivers>;
-
+export class WebProtectionBlocDelegate extends ReceivingHolderDelegate<WebProtectionBlocDelegateReceivers> {
   constructor(globalNavContextProvider: { readonly mounted: boolean }) {
-    this.receivers = new HolderReceivers(globalNavContextProvider);
-  }
-
-  /** Where `feature`'s messages go from now on; the returned function detaches it. */
-  attach<F extends WebProtectionBlocDelegateFeature>(
-    feature: F,
-    receiver: WebProtectionBlocDelegateReceivers[F],
-  ): () => void {
-    return this.receivers.attach(feature, receiver);
+    super(globalNavContextProvider);
   }
 
   private get ports(): WebProtectionBlocAppPorts | null {
-    return this.receivers.attached.app ?? null;
+    return this.attached.app ?? null;
   }
 
   private isSafe(): boolean {
-    return this.receivers.attached.webProtection?.state().webProtectionStatus === 'safe';
-  }
-
-  get isGlobalContextMounted(): boolean {
-    return this.receivers.isGlobalContextMounted;
+    return this.attached.webProtection?.state().webProtectionStatus === 'safe';
   }
 
   syncUpdatedBrowsingProtectionStatus(): void {
@@ -192,6 +176,6 @@ export class WebProtectionBlocDelegate {
 
   private send(event: WebProtectionEvent): void {
     if (!this.isGlobalContextMounted) return;
-    this.receivers.attached.webProtection?.add(event);
+    this.attached.webProtection?.add(event);
   }
 }

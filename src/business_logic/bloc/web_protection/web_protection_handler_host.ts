@@ -26,11 +26,6 @@ export interface WebProtectionHandlerHost extends HandlerHost<WebProtectionEvent
 
 export type WebProtectionEmit = Emitter<WebProtectionState>;
 
-/** Its own follow-up events wait for the app's navigator, as its other effects do. */
-export function addWhileMounted(host: WebProtectionHandlerHost, event: WebProtectionEvent): void {
-  if (host.delegate.isGlobalContextMounted) host.add(event);
-}
-
 export function nowOf(host: WebProtectionHandlerHost): number {
   return host.dateTimeProvider.getCurrentDateTime().getTime();
 }

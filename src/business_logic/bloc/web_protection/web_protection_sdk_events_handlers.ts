@@ -1,6 +1,7 @@
 // The SDK's web protection events in WebProtectionBloc: the subscription to their stream and its
 // release, the statuses and blocked domains they report, and the keeping of the last active time.
 
+import { addWhileMounted } from '@app/business_logic/core/handler_host';
 import { debugPrint } from '@zenta/foundation/debug_print';
 import { unawaited } from '@zenta/foundation/unawaited';
 import type { EventStreamItem } from '@zenta/models/events/event_stream_item';
@@ -11,7 +12,7 @@ import {
 } from '@zenta/models/events/web_protection_zenta_event';
 import type { Subscription } from 'rxjs';
 import { AttemptFetchDataWithTimestampResetIfNeededEvent, UpdateStatusEvent } from './web_protection_event';
-import { addWhileMounted, nowOf, type WebProtectionHandlerHost } from './web_protection_handler_host';
+import { nowOf, type WebProtectionHandlerHost } from './web_protection_handler_host';
 
 export function webProtectionSdkEventsHandlers(host: WebProtectionHandlerHost) {
   const { webProtectionRepository, webProtectionStorageService } = host;

@@ -2,6 +2,7 @@
 // connections, traffic categories) with the reloads that keep them fresh and the day filter.
 
 import { logFailureOrStop } from '@app/business_logic/core/emitter';
+import { addWhileMounted } from '@app/business_logic/core/handler_host';
 import type { TrafficCategoryConnectionsData } from '@app/models/web_protection/traffic_category_connections_data';
 import {
   type AttemptFetchDataWithTimestampResetIfNeededEvent,
@@ -13,12 +14,7 @@ import {
   GetWebProtectionStatusEvent,
   WEB_PROTECTION_STATISTICS_DAYS,
 } from './web_protection_event';
-import {
-  addWhileMounted,
-  nowOf,
-  type WebProtectionEmit,
-  type WebProtectionHandlerHost,
-} from './web_protection_handler_host';
+import { nowOf, type WebProtectionEmit, type WebProtectionHandlerHost } from './web_protection_handler_host';
 import type { WebProtectionDataFetchStatus } from './web_protection_state';
 import { WebProtectionUtils } from './web_protection_utils';
 

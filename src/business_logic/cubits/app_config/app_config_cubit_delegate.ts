@@ -1,6 +1,6 @@
 // AppConfigCubit's door to the UI side: whether the root navigator is still shown, the device's
 // locale name, and the texts and colours the SDK's settings are built from.
-import { MountedCheck } from '@app/business_logic/core/mounted_check';
+import { HolderDelegate } from '@app/business_logic/core/holder_delegate';
 import type { AppConfig } from '@app/models/app_config/app_config';
 import type { FeatureSettingsContext } from '@app/models/app_config/feature_settings_context';
 import type { ThemeColourSets } from '@app/models/theme/colour_sets';
@@ -32,19 +32,14 @@ export function assetLightColourSets(assets: AssetBundle = rootBundle): () => Pr
   return () => colourSets.get();
 }
 
-export class AppConfigCubitDelegate {
+export class AppConfigCubitDelegate extends HolderDelegate {
   private readonly lightColourSets: () => Promise<ThemeColourSets>;
-  private readonly mountedCheck: MountedCheck;
 
   constructor(private readonly deps: AppConfigCubitDelegateDeps) {
-    this.mountedCheck = new MountedCheck(deps.globalNavContext);
+    super(deps.globalNavContext);
     // The theme holder reads the same member; reading it here keeps the hand-over independent of
     // when the theme holder finished loading.
     this.lightColourSets = deps.lightColourSets ?? assetLightColourSets();
-  }
-
-  get isGlobalContextMounted(): boolean {
-    return this.mountedCheck.isGlobalContextMounted;
   }
 
   /** The platform's locale name ("en_US"). */

@@ -1,7 +1,7 @@
 // The dashboard's side door to other features' state, storage and the UI: the active modules, the
 // share-link flag, two permission tests, the stored quick-action choices, a snack bar and the four
 // permission sheets. Whatever needs the root navigator does nothing (or answers no) while it is gone.
-import { MountedCheck } from '@app/business_logic/core/mounted_check';
+import { HolderDelegate } from '@app/business_logic/core/holder_delegate';
 import type { DashboardQuickActionsSectionItemType } from '@app/models/dashboard/dashboard_section_items';
 import type { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 
@@ -37,22 +37,20 @@ export interface DashboardCubitDelegateDeps {
   readonly openUrl: (url: string) => Promise<boolean>;
 }
 
-export class DashboardCubitDelegate {
-  private readonly mountedCheck: MountedCheck;
-
+export class DashboardCubitDelegate extends HolderDelegate {
   constructor(
     globalNavContextProvider: GlobalNavContextProvider,
     private readonly deps: DashboardCubitDelegateDeps,
   ) {
-    this.mountedCheck = new MountedCheck(globalNavContextProvider);
+    super(globalNavContextProvider);
   }
 
   activeModules(): readonly string[] {
-    return this.mountedCheck.isGlobalContextMounted ? this.deps.activeModules() : [];
+    return this.isGlobalContextMounted ? this.deps.activeModules() : [];
   }
 
   getShareLinkToInstallFeatureState(): boolean {
-    return this.mountedCheck.isGlobalContextMounted && this.deps.shareLinkEnabled();
+    return this.isGlobalContextMounted && this.deps.shareLinkEnabled();
   }
 
   isDeviceScannerAvailable(): boolean {
@@ -60,11 +58,11 @@ export class DashboardCubitDelegate {
   }
 
   async isNotificationPermissionGranted(): Promise<boolean> {
-    return this.mountedCheck.isGlobalContextMounted && (await this.deps.isNotificationPermissionGranted());
+    return this.isGlobalContextMounted && (await this.deps.isNotificationPermissionGranted());
   }
 
   async isManageOverlayPermissionGranted(): Promise<boolean> {
-    return this.mountedCheck.isGlobalContextMounted && (await this.deps.isManageOverlayPermissionGranted());
+    return this.isGlobalContextMounted && (await this.deps.isManageOverlayPermissionGranted());
   }
 
   getQuickActionUserSetting(type: DashboardQuickActionsSectionItemType): Promise<boolean | null> {
@@ -76,32 +74,30 @@ export class DashboardCubitDelegate {
   }
 
   showAtLeastOneQuickActionSelectedSnackBar(): void {
-    if (this.mountedCheck.isGlobalContextMounted) this.deps.showAtLeastOneQuickActionSelectedSnackBar();
+    if (this.isGlobalContextMounted) this.deps.showAtLeastOneQuickActionSelectedSnackBar();
   }
 
   async showNotificationPermissionRequestModal(): Promise<void> {
-    if (this.mountedCheck.isGlobalContextMounted)
-      await this.deps.sheets.showNotificationPermissionRequestModal();
+    if (this.isGlobalContextMounted) await this.deps.sheets.showNotificationPermissionRequestModal();
   }
 
   async showDrawOverOtherAppsPermissionRequestModal(): Promise<void> {
-    if (this.mountedCheck.isGlobalContextMounted)
-      await this.deps.sheets.showDrawOverOtherAppsPermissionRequestModal();
+    if (this.isGlobalContextMounted) await this.deps.sheets.showDrawOverOtherAppsPermissionRequestModal();
   }
 
   /** Only an agreed sheet asks for the permission; a dismissed one does nothing. */
   async showVpnPermissionRequestModal(): Promise<void> {
-    if (!this.mountedCheck.isGlobalContextMounted) return;
+    if (!this.isGlobalContextMounted) return;
     const agreed = (await this.deps.sheets.showVpnPermissionRequestModal()) === true;
-    if (agreed && this.mountedCheck.isGlobalContextMounted) this.deps.requestVpnPermission();
+    if (agreed && this.isGlobalContextMounted) this.deps.requestVpnPermission();
   }
 
   async openUrl(url: string): Promise<void> {
-    if (this.mountedCheck.isGlobalContextMounted) await this.deps.openUrl(url);
+    if (this.isGlobalContextMounted) await this.deps.openUrl(url);
   }
 
   async showAccessibilityPermissionRequestModal(): Promise<boolean> {
-    if (!this.mountedCheck.isGlobalContextMounted) return false;
+    if (!this.isGlobalContextMounted) return false;
     return this.deps.sheets.showAccessibilityPermissionRequestModal();
   }
 }

@@ -1,6 +1,6 @@
 // The set-up wizard's side door: its two stored flags, the active modules, two permission tests and
 // the three reports it sends when it ends. The reports are skipped while the root navigator is gone.
-import { MountedCheck } from '@app/business_logic/core/mounted_check';
+import { HolderDelegate } from '@app/business_logic/core/holder_delegate';
 import type { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 
 export interface DashboardWizardCubitDelegateDeps {
@@ -19,14 +19,12 @@ export interface DashboardWizardCubitDelegateDeps {
   readonly reportAntimalwareFirstScanStateForIssuesMgmt: () => void;
 }
 
-export class DashboardWizardCubitDelegate {
-  private readonly mountedCheck: MountedCheck;
-
+export class DashboardWizardCubitDelegate extends HolderDelegate {
   constructor(
     globalNavContextProvider: GlobalNavContextProvider,
     private readonly deps: DashboardWizardCubitDelegateDeps,
   ) {
-    this.mountedCheck = new MountedCheck(globalNavContextProvider);
+    super(globalNavContextProvider);
   }
 
   activeModules(): readonly string[] {
@@ -62,14 +60,14 @@ export class DashboardWizardCubitDelegate {
   }
 
   updateNotificationsDependencies(): void {
-    if (this.mountedCheck.isGlobalContextMounted) this.deps.updateNotificationsDependencies();
+    if (this.isGlobalContextMounted) this.deps.updateNotificationsDependencies();
   }
 
   reportWebProtectionStateForIssuesMgmt(): void {
-    if (this.mountedCheck.isGlobalContextMounted) this.deps.reportWebProtectionStateForIssuesMgmt();
+    if (this.isGlobalContextMounted) this.deps.reportWebProtectionStateForIssuesMgmt();
   }
 
   reportAntimalwareFirstScanStateForIssuesMgmt(): void {
-    if (this.mountedCheck.isGlobalContextMounted) this.deps.reportAntimalwareFirstScanStateForIssuesMgmt();
+    if (this.isGlobalContextMounted) this.deps.reportAntimalwareFirstScanStateForIssuesMgmt();
   }
 }

@@ -2,7 +2,7 @@
 // permission's test and request, a step's delay and the partner's Wi-Fi setting. Web protection and
 // account privacy attach their receivers when their state holders are built; until then the device scan
 // reads web protection as not running and marks no redirect.
-import { HolderReceivers } from '@app/business_logic/core/holder_receivers';
+import { ReceivingHolderDelegate } from '@app/business_logic/core/receiving_holder_delegate';
 import type { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 import type { WebProtectionRepository } from '@app/repository/web_protection/web_protection_repository';
 import { DeviceScannerTracking } from '@app/tracking/device_scanner/device_scanner_tracking';
@@ -41,8 +41,7 @@ export interface DeviceScanCubitDelegateDeps {
   readonly wait?: (ms: number) => Promise<void>;
 }
 
-export class DeviceScanCubitDelegate {
-  private readonly receivers: HolderReceivers<DeviceScanReceivers>;
+export class DeviceScanCubitDelegate extends ReceivingHolderDelegate<DeviceScanReceivers> {
   private readonly wait: (ms: number) => Promise<void>;
 
   constructor(
@@ -50,14 +49,8 @@ export class DeviceScanCubitDelegate {
     private readonly webProtectionRepository: WebProtectionRepository,
     private readonly deps: DeviceScanCubitDelegateDeps,
   ) {
-    this.receivers = new HolderReceivers(globalNavContextProvider);
-
+    super(globalNavContextProvider);
     this.wait = deps.wait ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
-  }
-
-  /** Where `feature`'s calls go from now on; the returned function detaches it. */
-  attach<K extends keyof DeviceScanReceivers>(feature: K, receiver: DeviceScanReceivers[K]): () => void {
-    return this.receivers.attach(feature, receiver);
   }
 
   isVpnPermissionGranted(): Promise<boolean> {
@@ -66,7 +59,7 @@ export class DeviceScanCubitDelegate {
 
   /** False without the root navigator; a dismissed sheet counts as declined. */
   async askForVpnPermissionConfirmation(): Promise<boolean> {
-    if (!this.receivers.isGlobalContextMounted) return false;
+    if (!this.isGlobalContextMounted) return false;
     const allowed = (await this.deps.showVpnPermissionRequest()) === true;
     DeviceScannerTracking.trackVpnPermissionSubFeatureUsed(allowed);
     return allowed;
@@ -77,8 +70,8 @@ export class DeviceScanCubitDelegate {
    * is asked directly, which is what web protection's request does.
    */
   async requestVpnPermission(): Promise<void> {
-    if (!this.receivers.isGlobalContextMounted) return;
-    const webProtection = this.receivers.attached.webProtection;
+    if (!this.isGlobalContextMounted) return;
+    const webProtection = this.attached.webProtection;
     if (webProtection !== undefined) {
       webProtection.requestVpnPermission();
       return;
@@ -88,7 +81,7 @@ export class DeviceScanCubitDelegate {
 
   /** True: the Wi-Fi check needs the VPN permission. */
   shouldRequestVpnPermissionForWifiSecurity(): boolean {
-    if (!this.receivers.isGlobalContextMounted) return false;
+    if (!this.isGlobalContextMounted) return false;
     return !this.deps.iosHotspotHelperSupported();
   }
 
@@ -97,16 +90,14 @@ export class DeviceScanCubitDelegate {
   }
 
   isWebProtectionSafe(): boolean {
-    return this.receivers.attached.webProtection?.isWebProtectionSafe() ?? false;
+    return this.attached.webProtection?.isWebProtectionSafe() ?? false;
   }
 
   setWebProtectionRedirectSource(): void {
-    if (this.receivers.isGlobalContextMounted)
-      this.receivers.attached.webProtection?.markOpenedFromDeviceScanner();
+    if (this.isGlobalContextMounted) this.attached.webProtection?.markOpenedFromDeviceScanner();
   }
 
   setAccountPrivacyRedirectSource(): void {
-    if (this.receivers.isGlobalContextMounted)
-      this.receivers.attached.accountPrivacy?.markOpenedFromDeviceScanner();
+    if (this.isGlobalContextMounted) this.attached.accountPrivacy?.markOpenedFromDeviceScanner();
   }
 }

@@ -1,17 +1,9 @@
 // The flag that the children list must reload after a device change.
-import { Cubit } from '@app/business_logic/core/cubit';
+import { RefreshFlagCubit } from '@app/business_logic/cubits/refresh_flag/refresh_flag_cubit';
 import { DevicesRefreshState } from './devices_refresh_state';
 
-export class DevicesRefreshCubit extends Cubit<DevicesRefreshState> {
+export class DevicesRefreshCubit extends RefreshFlagCubit<DevicesRefreshState> {
   constructor() {
     super(DevicesRefreshState.initial());
-  }
-
-  setShouldRefresh(): void {
-    this.emit(new DevicesRefreshState({ shouldRefresh: true }));
-  }
-
-  resetShouldRefresh(): void {
-    this.emit(DevicesRefreshState.initial());
   }
 }

@@ -1,6 +1,6 @@
 // What the global application state does outside itself: the "tap back again" snack bar, closing the
 // app, the drawer and the tab navigators it resets.
-import { MountedCheck } from '@app/business_logic/core/mounted_check';
+import { HolderDelegate } from '@app/business_logic/core/holder_delegate';
 import type { SnackBarMessenger } from '@app/business_logic/cubits/quen_snack_bar/snack_bar_messenger';
 import type { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 import type { GlobalNavigatorKey } from '@app/router/global_navigator_key';
@@ -25,18 +25,16 @@ function popToFirst(key: GlobalNavigatorKey): void {
   key.currentState?.popUntil((route) => key.currentState?.routes[0] === route);
 }
 
-export class GlobalAppCubitDelegate {
-  private readonly mountedCheck: MountedCheck;
-
+export class GlobalAppCubitDelegate extends HolderDelegate {
   constructor(
     globalNavContextProvider: GlobalNavContextProvider,
     private readonly options: GlobalAppCubitDelegateOptions,
   ) {
-    this.mountedCheck = new MountedCheck(globalNavContextProvider);
+    super(globalNavContextProvider);
   }
 
   showBackButtonSnackBar(): void {
-    if (!this.mountedCheck.isGlobalContextMounted) return;
+    if (!this.isGlobalContextMounted) return;
     // Above the main page's bottom bar when it is shown (it always is when back reaches here).
     const messenger = ScaffoldKeys.mainPageMessengerKey.currentState ?? this.options.messenger();
     if (messenger === null) return;
@@ -60,7 +58,7 @@ export class GlobalAppCubitDelegate {
   }
 
   resetServicesTabToInitialPage(): void {
-    if (!this.mountedCheck.isGlobalContextMounted) return;
+    if (!this.isGlobalContextMounted) return;
     unawaited(
       ServicesNavigation.current?.changePage('servicesList'),
       'global_app_cubit_delegate: ServicesNavigation.current.changePage',

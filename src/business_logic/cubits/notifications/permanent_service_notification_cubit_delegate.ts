@@ -1,7 +1,7 @@
 // PermanentServiceNotificationCubit's door to the app configuration, the service report and the
 // permission; with the root navigator unmounted it answers the configuration's defaults and reports nothing.
 
-import { MountedCheck } from '@app/business_logic/core/mounted_check';
+import { HolderDelegate } from '@app/business_logic/core/holder_delegate';
 import { AppConfig } from '@app/models/app_config/app_config';
 import type { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 import { NotificationPermissionHelper } from '@app/services/notifications/notification_permission_helper';
@@ -16,21 +16,15 @@ export interface PermanentServiceNotificationCubitDelegateDeps {
   readonly permissionHelper?: NotificationPermissionHelper;
 }
 
-export class PermanentServiceNotificationCubitDelegate {
+export class PermanentServiceNotificationCubitDelegate extends HolderDelegate {
   private readonly permissionHelper: NotificationPermissionHelper;
-
-  private readonly mountedCheck: MountedCheck;
 
   constructor(
     globalNavContextProvider: GlobalNavContextProvider,
     private readonly deps: PermanentServiceNotificationCubitDelegateDeps,
   ) {
-    this.mountedCheck = new MountedCheck(globalNavContextProvider);
+    super(globalNavContextProvider);
     this.permissionHelper = deps.permissionHelper ?? NotificationPermissionHelper.shared;
-  }
-
-  get isGlobalContextMounted(): boolean {
-    return this.mountedCheck.isGlobalContextMounted;
   }
 
   getAppConfig(): ServiceAppConfig {

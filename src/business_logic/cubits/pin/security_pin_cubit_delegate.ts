@@ -2,7 +2,7 @@
 // "synced once" flag, the confirmation back-off kept over restarts, and telling app lock and
 // anti-theft that a PIN is in place. Each of the two attaches its receiver when it is built; a
 // feature without one, or a message while the root navigator is not mounted, is skipped.
-import { HolderReceivers } from '@app/business_logic/core/holder_receivers';
+import { ReceivingHolderDelegate } from '@app/business_logic/core/receiving_holder_delegate';
 import type { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 import { PhoneStorageService } from '@app/services/phone_storage/phone_storage_service';
 import { SecuredPhoneStorage } from '@app/services/secured_phone_storage/secured_phone_storage';
@@ -30,8 +30,6 @@ export interface SecurityPinReceivers {
   readonly appLock: AppLockSecurityPinReceiver;
 }
 
-export type SecurityPinFeature = keyof SecurityPinReceivers;
-
 export interface PinSetNotification {
   readonly pinValue: string;
   /** Absent for loads: only a PIN the user set switches biometric unlock. */
@@ -50,20 +48,13 @@ export type SecurityPinKeyValueStorage = Pick<
   | 'deleteSecurityPinConfirmBackOff'
 >;
 
-export class SecurityPinCubitDelegate {
-  private readonly receivers: HolderReceivers<SecurityPinReceivers>;
-
+export class SecurityPinCubitDelegate extends ReceivingHolderDelegate<SecurityPinReceivers> {
   constructor(
     globalNavContextProvider: GlobalNavContextProvider,
     private readonly securedStorage: SecuredPhoneStorage = SecuredPhoneStorage.shared,
     private readonly keyValueStorage: SecurityPinKeyValueStorage = PhoneStorageService,
   ) {
-    this.receivers = new HolderReceivers(globalNavContextProvider);
-  }
-
-  /** Where `feature`'s messages go from now on; the returned function detaches it. */
-  attach<F extends SecurityPinFeature>(feature: F, receiver: SecurityPinReceivers[F]): () => void {
-    return this.receivers.attach(feature, receiver);
+    super(globalNavContextProvider);
   }
 
   /** Anti-theft first, then app lock, then the biometrics choice when one was made; none is awaited. */
@@ -72,9 +63,9 @@ export class SecurityPinCubitDelegate {
     hasBiometricsEnabled = null,
     setPinTriggerPoint = null,
   }: PinSetNotification): void {
-    if (!this.receivers.isGlobalContextMounted) return;
-    this.receivers.attached.antiTheft?.onSecurityPinSet(setPinTriggerPoint === 'antiTheftWizard');
-    const appLock = this.receivers.attached.appLock;
+    if (!this.isGlobalContextMounted) return;
+    this.attached.antiTheft?.onSecurityPinSet(setPinTriggerPoint === 'antiTheftWizard');
+    const appLock = this.attached.appLock;
     appLock?.onSecurityPinSet(pinValue, setPinTriggerPoint);
     if (hasBiometricsEnabled !== null) appLock?.setUseBiometrics(hasBiometricsEnabled, setPinTriggerPoint);
   }

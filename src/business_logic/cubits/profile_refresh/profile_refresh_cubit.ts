@@ -1,17 +1,9 @@
 // The flag that the child dashboard must reload when it is shown again.
-import { Cubit } from '@app/business_logic/core/cubit';
+import { RefreshFlagCubit } from '@app/business_logic/cubits/refresh_flag/refresh_flag_cubit';
 import { ProfileRefreshState } from './profile_refresh_state';
 
-export class ProfileRefreshCubit extends Cubit<ProfileRefreshState> {
+export class ProfileRefreshCubit extends RefreshFlagCubit<ProfileRefreshState> {
   constructor() {
     super(ProfileRefreshState.initial());
-  }
-
-  setShouldRefresh(): void {
-    this.emit(new ProfileRefreshState({ shouldRefresh: true }));
-  }
-
-  resetShouldRefresh(): void {
-    this.emit(ProfileRefreshState.initial());
   }
 }

@@ -47,43 +47,19 @@ export class VpnDoubleHopCubit extends Cubit<VpnDoubleHopState> {
   }
 
   async fetchAvailableFirstLocations(): Promise<void> {
-    await this.inSession(async (emit) => {
-      if (this.state.allAvailableLocations.length === 0) this._fetchLocations(emit);
-      const second = this.state.selectedSecondLocation;
-      const all = this.state.allAvailableLocations;
-      if (second === null) {
-        emit(this.state.copyWith({ availableLocations: all }));
-        return;
-      }
-      const rows = await emit.whileActive(this.vpnDataRepository.getVpnDoubleHops());
-      const taken = new Set([
-        second.countryCode,
-        ...rows
-          .filter((row) => row.destinationCountryCode === second.countryCode)
-          .map((row) => row.sourceCountryCode),
-      ]);
-      emit(this.state.copyWith({ availableLocations: all.filter((item) => !taken.has(item.countryCode)) }));
-    });
+    await this._fetchAvailableLocations(
+      'selectedSecondLocation',
+      'destinationCountryCode',
+      'sourceCountryCode',
+    );
   }
 
   async fetchAvailableSecondLocations(): Promise<void> {
-    await this.inSession(async (emit) => {
-      if (this.state.allAvailableLocations.length === 0) this._fetchLocations(emit);
-      const first = this.state.selectedFirstLocation;
-      const all = this.state.allAvailableLocations;
-      if (first === null) {
-        emit(this.state.copyWith({ availableLocations: all }));
-        return;
-      }
-      const rows = await emit.whileActive(this.vpnDataRepository.getVpnDoubleHops());
-      const taken = new Set([
-        first.countryCode,
-        ...rows
-          .filter((row) => row.sourceCountryCode === first.countryCode)
-          .map((row) => row.destinationCountryCode),
-      ]);
-      emit(this.state.copyWith({ availableLocations: all.filter((item) => !taken.has(item.countryCode)) }));
-    });
+    await this._fetchAvailableLocations(
+      'selectedFirstLocation',
+      'sourceCountryCode',
+      'destinationCountryCode',
+    );
   }
 
   /** A tap on a country of the first-location page; the chosen country again clears the choice. */
@@ -180,6 +156,32 @@ export class VpnDoubleHopCubit extends Cubit<VpnDoubleHopState> {
    */
   endAccountSession(): void {
     this.startNewSession();
+  }
+
+  /**
+   * The countries offered for one end of a new pair: all of them until the other end is chosen, then
+   * all but that country and the ones a stored pair already joins to it in this order.
+   */
+  private async _fetchAvailableLocations(
+    otherEnd: 'selectedFirstLocation' | 'selectedSecondLocation',
+    otherEndCode: 'sourceCountryCode' | 'destinationCountryCode',
+    thisEndCode: 'sourceCountryCode' | 'destinationCountryCode',
+  ): Promise<void> {
+    await this.inSession(async (emit) => {
+      if (this.state.allAvailableLocations.length === 0) this._fetchLocations(emit);
+      const other = this.state[otherEnd];
+      const all = this.state.allAvailableLocations;
+      if (other === null) {
+        emit(this.state.copyWith({ availableLocations: all }));
+        return;
+      }
+      const rows = await emit.whileActive(this.vpnDataRepository.getVpnDoubleHops());
+      const taken = new Set([
+        other.countryCode,
+        ...rows.filter((row) => row[otherEndCode] === other.countryCode).map((row) => row[thisEndCode]),
+      ]);
+      emit(this.state.copyWith({ availableLocations: all.filter((item) => !taken.has(item.countryCode)) }));
+    });
   }
 
   private _withChoiceCleared(state: VpnDoubleHopState): VpnDoubleHopState {

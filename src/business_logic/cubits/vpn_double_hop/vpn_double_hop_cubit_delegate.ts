@@ -2,7 +2,7 @@
 // snack bars and the rebuild of the VPN's recent locations. What reads another state holder, sends
 // an event or shows a snack bar does nothing while the root navigator is not mounted.
 
-import { MountedCheck } from '@app/business_logic/core/mounted_check';
+import { HolderDelegate } from '@app/business_logic/core/holder_delegate';
 import type { SnackBarMessenger } from '@app/business_logic/cubits/quen_snack_bar/snack_bar_messenger';
 import type { VpnCountryCitiesItem } from '@app/models/vpn/vpn_country_cities_item';
 import type { VpnSelectedLocation } from '@app/models/vpn/vpn_selected_location';
@@ -26,19 +26,17 @@ export interface VpnDoubleHopCubitDelegateOptions {
   readonly texts: () => AppLocalizations;
 }
 
-export class VpnDoubleHopCubitDelegate {
-  private readonly mountedCheck: MountedCheck;
-
+export class VpnDoubleHopCubitDelegate extends HolderDelegate {
   constructor(
     globalNavContextProvider: { readonly mounted: boolean },
     private readonly vpn: VpnDoubleHopVpnPort,
     private readonly options: VpnDoubleHopCubitDelegateOptions,
   ) {
-    this.mountedCheck = new MountedCheck(globalNavContextProvider);
+    super(globalNavContextProvider);
   }
 
   getLocations(): readonly VpnCountryCitiesItem[] {
-    return this.mountedCheck.isGlobalContextMounted ? this.vpn.getLocations() : [];
+    return this.isGlobalContextMounted ? this.vpn.getLocations() : [];
   }
 
   getCountryName(countryCode: string): string | null {
@@ -47,7 +45,7 @@ export class VpnDoubleHopCubitDelegate {
 
   /** "<source> - <destination> has been added." (or "… deleted.") in a white snack bar. */
   showVpnSuccessDoubleHopToast(pair: VpnSelectedLocation, { isAddAction = true } = {}): void {
-    if (!this.mountedCheck.isGlobalContextMounted) return;
+    if (!this.isGlobalContextMounted) return;
     const messenger = this.options.messenger();
     if (messenger === null) return;
     const texts = this.options.texts();
@@ -63,7 +61,7 @@ export class VpnDoubleHopCubitDelegate {
   }
 
   triggerGetRecentLocations(): void {
-    if (!this.mountedCheck.isGlobalContextMounted) return;
+    if (!this.isGlobalContextMounted) return;
     this.vpn.triggerGetRecentLocations();
   }
 }

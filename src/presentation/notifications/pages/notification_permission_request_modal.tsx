@@ -43,10 +43,10 @@ export function NotificationPermissionRequestModal() {
     if (!sentAway.current) return;
     // Cleared before the first wait, so two quick resumes act once.
     sentAway.current = false;
-    if (!delegate.isRootContextMounted) return;
+    if (!delegate.isGlobalContextMounted) return;
     try {
       const wizardCompleted = await delegate.isDashboardWizardMarkedAsCompleted();
-      if (!delegate.isRootContextMounted) return;
+      if (!delegate.isGlobalContextMounted) return;
       if (wizardCompleted) {
         notificationsBloc.add(new HandleNotificationPermissionAndPayloads(true));
       } else {

@@ -1,18 +1,13 @@
 // The scam-alert counters of one day: a row of SCAM_ALERT_STATISTICS.
 
+import type { LocalScamAlertStatisticProps } from '@app/models/scam_alert/local_scam_alert_statistic';
 import { required, type TableDefinition } from './table_definition';
 import { valueEntity } from './value_entity';
 
-export interface ScamAlertStatisticEntityProps {
+/** The day's counters with the row's id. */
+export interface ScamAlertStatisticEntityProps extends LocalScamAlertStatisticProps {
   /** Null for an entity not stored yet: the insert then takes the next id. */
   readonly id: number | null;
-  readonly dayTimestamp: number;
-  readonly smsCounter: number;
-  readonly notificationsCounter: number;
-  readonly cleanUrlsCounter: number;
-  readonly threatUrlsCounter: number;
-  readonly chatProtectionThreatUrlsCounter: number;
-  readonly chatProtectionCleanUrlsCounter: number;
 }
 
 export class ScamAlertStatisticEntity extends valueEntity<ScamAlertStatisticEntityProps>() {}

@@ -2,7 +2,7 @@
 // settings, the clock and the usage events, so the state holder is built and tested without screens.
 // The connectivity holder and the screens' helpers attach their receivers once they exist; until then
 // their messages are skipped.
-import { HolderReceivers } from '@app/business_logic/core/holder_receivers';
+import { ReceivingHolderDelegate } from '@app/business_logic/core/receiving_holder_delegate';
 import type { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 import type { ConnectivityService } from '@app/services/connectivity/connectivity_service';
 import { AccountPrivacyStorageService } from '@app/services/phone_storage/account_privacy_storage_service';
@@ -57,8 +57,6 @@ export interface AccountPrivacyDelegateReceivers {
   };
 }
 
-export type AccountPrivacyDelegateFeature = keyof AccountPrivacyDelegateReceivers;
-
 export interface AccountPrivacyBlocDelegateDeps {
   readonly connectivity: Pick<ConnectivityService, 'checkConnectivity'>;
   /** ms since the epoch. */
@@ -67,29 +65,15 @@ export interface AccountPrivacyBlocDelegateDeps {
   readonly wait?: (ms: number) => Promise<void>;
 }
 
-export class AccountPrivacyBlocDelegate {
-  private readonly receivers: HolderReceivers<AccountPrivacyDelegateReceivers>;
+export class AccountPrivacyBlocDelegate extends ReceivingHolderDelegate<AccountPrivacyDelegateReceivers> {
   private readonly wait: (ms: number) => Promise<void>;
 
   constructor(
     globalNavContextProvider: Pick<GlobalNavContextProvider, 'mounted'>,
     private readonly deps: AccountPrivacyBlocDelegateDeps,
   ) {
-    this.receivers = new HolderReceivers(globalNavContextProvider);
-
+    super(globalNavContextProvider);
     this.wait = deps.wait ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
-  }
-
-  /** Where `feature`'s messages go from now on; the returned function detaches it. */
-  attach<F extends AccountPrivacyDelegateFeature>(
-    feature: F,
-    receiver: AccountPrivacyDelegateReceivers[F],
-  ): () => void {
-    return this.receivers.attach(feature, receiver);
-  }
-
-  get isGlobalContextMounted(): boolean {
-    return this.receivers.isGlobalContextMounted;
   }
 
   /** A failing check counts as offline and asks the connectivity holder to look again. */
@@ -98,21 +82,21 @@ export class AccountPrivacyBlocDelegate {
       return (await this.deps.connectivity.checkConnectivity()) !== 'none';
     } catch (error) {
       debugPrint(String(error));
-      if (this.isGlobalContextMounted) this.receivers.attached.internetConnection?.checkAndUpdate();
+      if (this.isGlobalContextMounted) this.attached.internetConnection?.checkAndUpdate();
       return false;
     }
   }
 
   registerForInternetConnectionStatusChange(): void {
-    if (this.isGlobalContextMounted) this.receivers.attached.internetConnection?.setListener(true);
+    if (this.isGlobalContextMounted) this.attached.internetConnection?.setListener(true);
   }
 
   unregisterFromInternetConnectionStatusChange(): void {
-    if (this.isGlobalContextMounted) this.receivers.attached.internetConnection?.setListener(false);
+    if (this.isGlobalContextMounted) this.attached.internetConnection?.setListener(false);
   }
 
   isValidEmailFormat(text: string): boolean {
-    return this.receivers.attached.screens?.isValidEmailFormat(text) ?? false;
+    return this.attached.screens?.isValidEmailFormat(text) ?? false;
   }
 
   handleAccountPrivacyWizardRedirectRoute(
@@ -120,25 +104,23 @@ export class AccountPrivacyBlocDelegate {
     options: AccountPrivacyRedirectOptions = {},
   ): void {
     if (this.isGlobalContextMounted)
-      this.receivers.attached.screens?.handleAccountPrivacyWizardRedirectRoute(step, options);
+      this.attached.screens?.handleAccountPrivacyWizardRedirectRoute(step, options);
   }
 
   showNoInternetConnectionErrorToast(): void {
-    if (this.isGlobalContextMounted)
-      this.receivers.attached.screens?.showErrorSnackBar('noInternetConnection');
+    if (this.isGlobalContextMounted) this.attached.screens?.showErrorSnackBar('noInternetConnection');
   }
 
   showManualScanFailedErrorToast(): void {
-    if (this.isGlobalContextMounted) this.receivers.attached.screens?.showErrorSnackBar('somethingWentWrong');
+    if (this.isGlobalContextMounted) this.attached.screens?.showErrorSnackBar('somethingWentWrong');
   }
 
   showAccountLimitReachedModal(): void {
-    if (this.isGlobalContextMounted) this.receivers.attached.screens?.showAccountLimitReachedModal();
+    if (this.isGlobalContextMounted) this.attached.screens?.showAccountLimitReachedModal();
   }
 
   async showNonValidatedAccountsInfoPageBottomSheet(): Promise<void> {
-    if (this.isGlobalContextMounted)
-      await this.receivers.attached.screens?.showNonValidatedAccountsInfoSheet();
+    if (this.isGlobalContextMounted) await this.attached.screens?.showNonValidatedAccountsInfoSheet();
   }
 
   handleOnAccountTileTap(accountStatus: AccountPrivacyAccountStatusType, email: string): void {
@@ -153,7 +135,7 @@ export class AccountPrivacyBlocDelegate {
         return;
       case 'noLeaksFound':
       case 'leaksFound':
-        this.receivers.attached.screens?.pushAccountDetails(email);
+        this.attached.screens?.pushAccountDetails(email);
         return;
       case 'notScanned':
       case 'scanning':
@@ -163,12 +145,12 @@ export class AccountPrivacyBlocDelegate {
 
   async redirectToAccountPrivacyDashboard(isForBottomSheet: boolean): Promise<void> {
     if (!isForBottomSheet && this.isGlobalContextMounted)
-      await this.receivers.attached.screens?.openAccountPrivacyFeature();
+      await this.attached.screens?.openAccountPrivacyFeature();
     this.handleAccountPrivacyWizardRedirectRoute('dashboard', { isForBottomSheet });
   }
 
   navPop(): void {
-    if (this.isGlobalContextMounted) this.receivers.attached.screens?.popAppNavigator();
+    if (this.isGlobalContextMounted) this.attached.screens?.popAppNavigator();
   }
 
   now(): number {

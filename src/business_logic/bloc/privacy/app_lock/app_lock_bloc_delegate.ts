@@ -3,7 +3,7 @@
 // holder is built and tested without screens. Holders attach their receivers once they exist; a
 // message for one not attached yet, or sent while the root navigator is gone, is skipped.
 
-import { HolderReceivers } from '@app/business_logic/core/holder_receivers';
+import { ReceivingHolderDelegate } from '@app/business_logic/core/receiving_holder_delegate';
 import type { SetPinTriggerPoint } from '@app/business_logic/cubits/pin/security_pin_state';
 import type { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
 import { PhoneStorageService } from '@app/services/phone_storage/phone_storage_service';
@@ -47,43 +47,30 @@ export interface AppLockDelegateReceivers {
   };
 }
 
-export type AppLockDelegateFeature = keyof AppLockDelegateReceivers;
-
-export class AppLockBlocDelegate {
-  private readonly receivers: HolderReceivers<AppLockDelegateReceivers>;
-
+export class AppLockBlocDelegate extends ReceivingHolderDelegate<AppLockDelegateReceivers> {
   constructor(
     globalNavContextProvider: Pick<GlobalNavContextProvider, 'mounted'>,
     private readonly permissions: AppLockPermissions,
   ) {
-    this.receivers = new HolderReceivers(globalNavContextProvider);
-  }
-
-  /** Where `feature`'s messages go from now on; the returned function detaches it. */
-  attach<F extends AppLockDelegateFeature>(feature: F, receiver: AppLockDelegateReceivers[F]): () => void {
-    return this.receivers.attach(feature, receiver);
-  }
-
-  get isGlobalContextMounted(): boolean {
-    return this.receivers.isGlobalContextMounted;
+    super(globalNavContextProvider);
   }
 
   registerForInternetConnectionStatusChange(): void {
-    if (this.isGlobalContextMounted) this.receivers.attached.internetConnection?.setListener(true);
+    if (this.isGlobalContextMounted) this.attached.internetConnection?.setListener(true);
   }
 
   unregisterFromInternetConnectionStatusChange(): void {
-    if (this.isGlobalContextMounted) this.receivers.attached.internetConnection?.setListener(false);
+    if (this.isGlobalContextMounted) this.attached.internetConnection?.setListener(false);
   }
 
   triggerGetWiFisInfo(): void {
-    if (this.isGlobalContextMounted) this.receivers.attached.appLock?.getWifisInfo();
+    if (this.isGlobalContextMounted) this.attached.appLock?.getWifisInfo();
   }
 
   /** The application PIN the PIN's holder shows; null without one or without the root navigator. */
   retrieveSecurityPin(): string | null {
     if (!this.isGlobalContextMounted) return null;
-    return this.receivers.attached.securityPin?.securityPin() ?? null;
+    return this.attached.securityPin?.securityPin() ?? null;
   }
 
   isLocationPermissionGranted(): Promise<boolean> {

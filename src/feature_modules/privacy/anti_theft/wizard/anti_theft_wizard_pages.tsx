@@ -7,7 +7,6 @@ import {
   SaveLockState,
   SaveWipeState,
   StartAntiTheft,
-  SyncAntiTheftStateFlags,
   SyncStateFlagsAndAutoEnable,
   UpdateIsAntiTheftWizardInProgress,
 } from '@app/business_logic/bloc/anti_theft/anti_theft_event';
@@ -45,11 +44,8 @@ import { RouterHelper } from '@app/utils/navigation/router_helper';
 import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
-import { useEffect, useRef } from 'react';
-import {
-  AntiTheftWizardStepConfigurator,
-  trackWizardStepLeft,
-} from '../utils/anti_theft_wizard_step_configurator';
+import { useEffect, useRef, useState } from 'react';
+import { AntiTheftWizardStepConfigurator } from '../utils/anti_theft_wizard_step_configurator';
 import { ANTI_THEFT_ILLUSTRATIONS } from '../widgets/anti_theft_illustrations';
 import {
   AntiTheftLocationAccessPage,
@@ -58,6 +54,7 @@ import {
   DeviceLockSetupPage,
   GrantAdminPrivilegesPage,
 } from './anti_theft_step_pages';
+import { AntiTheftWizardFlow, antiTheftGrantedMeanwhile } from './anti_theft_wizard_flow';
 
 const STANDALONE_ROUTES = {
   admin: AntiTheftRoutes.grantAdminPrivileges,
@@ -157,17 +154,6 @@ export function AntiTheftWizardPageView() {
   return <AntiTheftWizardPageViewContent cubit={cubit} />;
 }
 
-/** The wizard moves by itself when one of these was just granted or changed. */
-function grantedMeanwhile(previous: AntiTheftState, current: AntiTheftState): boolean {
-  return (
-    (previous.deviceAdminStatus !== 'enabled' && current.deviceAdminStatus === 'enabled') ||
-    (previous.locationAccessStatus !== 'fullyEnabled' && current.locationAccessStatus === 'fullyEnabled') ||
-    (previous.snapPhotoStatus !== 'fullyEnabled' && current.snapPhotoStatus === 'fullyEnabled') ||
-    (previous.deviceLockStatus !== 'fullyEnabled' && current.deviceLockStatus === 'fullyEnabled') ||
-    previous.isDeviceLockScreenSet !== current.isDeviceLockScreenSet
-  );
-}
-
 const selectedItemOf = (state: AntiTheftWizardState) => state.selectedItem;
 
 export function AntiTheftWizardPageViewContent({ cubit }: { readonly cubit: AntiTheftWizardCubit }) {
@@ -178,6 +164,26 @@ export function AntiTheftWizardPageViewContent({ cubit }: { readonly cubit: Anti
   const rootNavigator = useRootNavigator();
   const rootMounted = useRootMounted();
   const selectedItem = useBlocState(cubit, selectedItemOf);
+  const [flow] = useState(
+    () =>
+      new AntiTheftWizardFlow({
+        bloc,
+        cubit,
+        openResultPage: () =>
+          unawaited(
+            rootNavigator.pushReplacementNamed(AntiTheftRoutes.completeIncomplete),
+            'anti theft wizard: result page',
+          ),
+        confirmExit: () =>
+          confirmWizardExit(rootNavigator, () => <AntiTheftWizardExitModal />, l10n.exitSetup),
+        isOnScreen: () => mounted.current,
+        closeWizard: () => rootNavigator.pop(),
+        openFeature: () =>
+          RouterHelper.handleRedirectToFeatureBasedOnSubscription(globalApp, 'antitheft', {
+            shouldHandleWizard: false,
+          }),
+      }),
+  );
 
   useEffect(() => {
     bloc.add(new UpdateIsAntiTheftWizardInProgress(true));
@@ -186,72 +192,16 @@ export function AntiTheftWizardPageViewContent({ cubit }: { readonly cubit: Anti
     };
   }, [bloc, rootMounted]);
 
-  const finish = () => {
-    const item = cubit.state.selectedItem;
-    bloc.add(new StartAntiTheft());
-    unawaited(
-      rootNavigator.pushReplacementNamed(AntiTheftRoutes.completeIncomplete),
-      'anti theft wizard: result page',
-    );
-    if (item !== null) trackWizardStepLeft(item, 'next');
-    // The full synchronisation waits while the wizard is open, and this one must run.
-    bloc.add(new UpdateIsAntiTheftWizardInProgress(false));
-    bloc.add(new SyncAntiTheftStateFlags());
-  };
-
-  const move = (isManualAction: boolean) => {
-    const { items, selectedItemIndex } = cubit.state;
-    const left = items[selectedItemIndex];
-    const missing = AntiTheftWizardHelper.resolveMissingAntiTheftItems(bloc.state);
-    const next = AntiTheftWizardHelper.conditionallyMoveToNextPage({
-      isManualAction,
-      items,
-      currentIndex: selectedItemIndex,
-      missing,
-    });
-    if (next.kind === 'stay') return;
-    if (next.kind === 'finish') {
-      finish();
-      return;
-    }
-    const item = items[next.index];
-    if (item !== undefined && !isMandatoryAntiTheftWizardItem(item)) bloc.add(new StartAntiTheft());
-    cubit.changeItem(next.index);
-    if (isManualAction && left !== undefined && left !== 'pin' && missing.includes(left)) {
-      trackWizardStepLeft(left, 'next');
-    }
-  };
-
-  useAntiTheftWizardGrants(cubit, selectedItem, move);
-
-  const cancel = async () => {
-    const item = cubit.state.selectedItem;
-    if (item !== null && !isMandatoryAntiTheftWizardItem(item)) bloc.add(new StartAntiTheft());
-    const leave = await confirmWizardExit(rootNavigator, () => <AntiTheftWizardExitModal />, l10n.exitSetup);
-    if (!leave || !mounted.current) return;
-    if (item !== null) trackWizardStepLeft(item, 'exit');
-    const started = bloc.state.isAntiTheftStarted;
-    rootNavigator.pop();
-    if (started) {
-      await RouterHelper.handleRedirectToFeatureBasedOnSubscription(globalApp, 'antitheft', {
-        shouldHandleWizard: false,
-      });
-    }
-  };
+  useAntiTheftWizardGrants(cubit, selectedItem, flow);
 
   return (
     <WizardPageView<AntiTheftWizardItem, AntiTheftWizardState, AntiTheftWizardCubit>
       wizardCubit={cubit}
       showProgressBar={false}
-      onInit={() => cubit.setInitialItems(AntiTheftWizardHelper.resolveMissingAntiTheftItems(bloc.state))}
+      onInit={() => flow.start()}
       onResume={() => bloc.add(new SyncStateFlagsAndAutoEnable(false))}
-      onContinuation={() => {
-        const cta = cubit.state.continuationCta;
-        if (!WizardUtils.isContinuationCtaEnabled(cta)) return;
-        if (cta === 'finish') finish();
-        else move(true);
-      }}
-      onCancel={() => unawaited(cancel(), 'anti theft wizard: cancel')}
+      onContinuation={() => flow.continueTapped()}
+      onCancel={() => unawaited(flow.exit(), 'anti theft wizard: cancel')}
       itemPageBuilder={(item) => <AntiTheftWizardStepPage item={item} cubit={cubit} />}
     />
   );
@@ -264,7 +214,7 @@ export function AntiTheftWizardPageViewContent({ cubit }: { readonly cubit: Anti
 function useAntiTheftWizardGrants(
   cubit: AntiTheftWizardCubit,
   selectedItem: AntiTheftWizardItem | null,
-  move: (isManualAction: boolean) => void,
+  flow: AntiTheftWizardFlow,
 ) {
   const bloc = useBloc(AntiTheftBloc);
   // The screen-lock step with rights and a screen lock in place only needs remote lock switched on;
@@ -295,18 +245,13 @@ function useAntiTheftWizardGrants(
       const item = cubit.state.selectedItem;
       if (item === 'admin' && state.deviceAdminStatus === 'enabled') bloc.add(new SaveWipeState(true));
       if (completeDeviceLockStepIfReady(state)) return;
-      move(false);
+      flow.permissionGranted();
     },
-    grantedMeanwhile,
+    antiTheftGrantedMeanwhile,
   );
   useBlocListener(
     AntiTheftBloc,
-    () => {
-      const { items, selectedItemIndex, selectedItem: item } = cubit.state;
-      if (item === 'pin') cubit.updateContinuationCta();
-      const nextItem = items[selectedItemIndex + 1];
-      if (nextItem === undefined || !isMandatoryAntiTheftWizardItem(nextItem)) bloc.add(new StartAntiTheft());
-    },
+    () => flow.pinSet(),
     (previous, current) => previous.pinSetupStatus !== 'set' && current.pinSetupStatus === 'set',
   );
 }

@@ -27,7 +27,7 @@ function wizardOn(state: AppLockState, { confirmExit = false } = {}) {
     confirmExit: async () => confirmExit,
     isOnScreen: () => true,
     closeWizard: () => calls.push('close'),
-    openAppLock: async () => {
+    openFeature: async () => {
       calls.push('appLock');
     },
     track: (params) => calls.push(`track ${String(params.features_used ?? '')}`),

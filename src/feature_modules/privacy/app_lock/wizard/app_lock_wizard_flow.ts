@@ -1,6 +1,5 @@
-// What app lock's paged wizard does on its buttons and on the state's changes: moving on (by the user
-// or by itself once a permission arrived), marking app lock started as soon as every mandatory step
-// is behind the user, finishing on the result page and leaving through the exit sheet.
+// App lock's paged wizard over the shared flow of mandatory and optional steps: its steps, its events
+// and reports, the permissions that move it on, and the PIN step's own ending.
 import {
   type AppLockEvent,
   StartAppLock,
@@ -14,21 +13,18 @@ import {
   type AppLockWizardItem,
   isMandatoryAppLockWizardItem,
 } from '@app/business_logic/cubits/privacy/app_lock_wizard/app_lock_wizard_state';
-import { WizardUtils } from '@app/feature_modules/privacy/widgets/wizard/wizard_utils';
+import type { WizardMove, WizardMoveInput } from '@app/business_logic/cubits/wizard/wizard_moves';
+import {
+  MandatoryStepsWizardFlow,
+  type WizardFlowScreens,
+  type WizardStepLeftAction,
+} from '@app/feature_modules/privacy/widgets/wizard/mandatory_steps_wizard_flow';
 import type { TrackingParams } from '@app/tracking/app_lock_tracking';
 import { appLockWizardStepLeftParams } from '../utils/app_lock_wizard_step_configurator';
 
-export interface AppLockWizardFlowPorts {
+export interface AppLockWizardFlowPorts extends WizardFlowScreens {
   readonly bloc: { readonly state: AppLockState; add(event: AppLockEvent): void };
   readonly cubit: AppLockWizardCubit;
-  /** Replaces the wizard by its result page. */
-  openResultPage(): void;
-  /** Shows the exit sheet; true when the user confirmed leaving. */
-  confirmExit(): Promise<boolean>;
-  isOnScreen(): boolean;
-  closeWizard(): void;
-  /** Opens app lock itself, past the wizard redirect. */
-  openAppLock(): Promise<void>;
   track(params: TrackingParams): void;
 }
 
@@ -42,22 +38,9 @@ export function appLockPermissionGranted(previous: AppLockState, current: AppLoc
   );
 }
 
-export class AppLockWizardFlow {
-  constructor(private readonly ports: AppLockWizardFlowPorts) {}
-
-  start(): void {
-    this.ports.cubit.setInitialItems(AppLockWizardHelper.resolveMissingAppLockItems(this.ports.bloc.state));
-  }
-
-  continueTapped(): void {
-    const cta = this.ports.cubit.state.continuationCta;
-    if (!WizardUtils.isContinuationCtaEnabled(cta)) return;
-    if (cta === 'finish') this.finish();
-    else this.move(true);
-  }
-
-  permissionGranted(): void {
-    this.move(false);
+export class AppLockWizardFlow extends MandatoryStepsWizardFlow<AppLockWizardItem> {
+  constructor(private readonly ports: AppLockWizardFlowPorts) {
+    super(ports.cubit, ports);
   }
 
   pinSet(): void {
@@ -65,55 +48,40 @@ export class AppLockWizardFlow {
     if (selectedItem !== 'pin') return;
     this.ports.cubit.updateContinuationCta();
     const next = items[selectedItemIndex + 1];
-    if (next === undefined || !isMandatoryAppLockWizardItem(next)) this.ports.bloc.add(new StartAppLock());
+    if (next === undefined || !isMandatoryAppLockWizardItem(next)) this.startFeature();
   }
 
-  async exit(): Promise<void> {
-    const { bloc } = this.ports;
-    const item = this.ports.cubit.state.selectedItem;
-    if (item !== null && !isMandatoryAppLockWizardItem(item)) bloc.add(new StartAppLock());
-    const leave = await this.ports.confirmExit();
-    if (!leave || !this.ports.isOnScreen()) return;
-    if (item !== null) this.ports.track(appLockWizardStepLeftParams(item, 'exit'));
-    const started = bloc.state.isAppLockStarted;
-    this.ports.closeWizard();
-    if (started) await this.ports.openAppLock();
+  protected missingItems(): AppLockWizardItem[] {
+    return AppLockWizardHelper.resolveMissingAppLockItems(this.ports.bloc.state);
   }
 
-  private move(isManualAction: boolean): void {
-    const { bloc, cubit } = this.ports;
-    const { items, selectedItemIndex } = cubit.state;
-    const left = items[selectedItemIndex];
-    const missing = AppLockWizardHelper.resolveMissingAppLockItems(bloc.state);
-    const next = AppLockWizardHelper.conditionallyMoveToNextPage({
-      isManualAction,
-      items,
-      currentIndex: selectedItemIndex,
-      missing,
-    });
-    if (next.kind === 'stay') return;
-    if (next.kind === 'finish') {
-      this.finish();
-      return;
-    }
-    const item = items[next.index];
-    if (item !== undefined && !isMandatoryAppLockWizardItem(item)) bloc.add(new StartAppLock());
-    cubit.changeItem(next.index);
-    if (isManualAction && left !== undefined && tracksNextOnMove(left) && missing.includes(left)) {
-      this.ports.track(appLockWizardStepLeftParams(left, 'next'));
-    }
+  protected nextMove(input: WizardMoveInput<AppLockWizardItem>): WizardMove {
+    return AppLockWizardHelper.conditionallyMoveToNextPage(input);
   }
 
-  private finish(): void {
-    const { bloc } = this.ports;
-    const item = this.ports.cubit.state.selectedItem;
-    bloc.add(new StartAppLock());
-    this.ports.openResultPage();
-    if (item !== null) this.ports.track(appLockWizardStepLeftParams(item, 'next'));
+  protected isMandatory(item: AppLockWizardItem): boolean {
+    return isMandatoryAppLockWizardItem(item);
+  }
+
+  protected isFeatureStarted(): boolean {
+    return this.ports.bloc.state.isAppLockStarted;
+  }
+
+  protected startFeature(): void {
+    this.ports.bloc.add(new StartAppLock());
+  }
+
+  protected endWizardAndSync(): void {
     // The full sync waits while the wizard is open, and this one must run.
-    bloc.add(new UpdateIsAppLockWizardInProgress(false));
-    bloc.add(new SyncAppLockStateFlags(false));
+    this.ports.bloc.add(new UpdateIsAppLockWizardInProgress(false));
+    this.ports.bloc.add(new SyncAppLockStateFlags(false));
+  }
+
+  protected trackStepLeft(item: AppLockWizardItem, action: WizardStepLeftAction): void {
+    this.ports.track(appLockWizardStepLeftParams(item, action));
+  }
+
+  protected override tracksNextOnMove(item: AppLockWizardItem): boolean {
+    return item !== 'pinAlreadySet' && item !== 'picturesVideos';
   }
 }
-
-const tracksNextOnMove = (item: AppLockWizardItem) => item !== 'pinAlreadySet' && item !== 'picturesVideos';

@@ -149,7 +149,7 @@ export function AppLockWizardPageViewContent({ cubit }: { readonly cubit: AppLoc
         confirmExit: () => confirmWizardExit(rootNavigator, () => <AppLockWizardExitModal />, l10n.exitSetup),
         isOnScreen: () => mounted.current,
         closeWizard: () => rootNavigator.pop(),
-        openAppLock: () =>
+        openFeature: () =>
           RouterHelper.handleRedirectToFeatureBasedOnSubscription(globalApp, 'applock', {
             shouldHandleWizard: false,
           }),

@@ -1,14 +1,13 @@
-// What a delegate holds of the state holders and screens it reaches: one slot per feature, filled by
-// the feature's `attach` and emptied by the detach it returns, and (from `MountedCheck`) whether the
-// app's root navigator is mounted, which gates every message to a screen. Each delegate with
-// receivers keeps one of these.
-import { MountedCheck } from './mounted_check';
+// The base of a delegate that reaches other holders or screens: one slot per feature, filled by the
+// feature's `attach` and emptied by the detach it returns. A message to a feature with nothing
+// attached is skipped by the delegate that sends it.
+import { HolderDelegate } from './holder_delegate';
 
-export class HolderReceivers<R extends object> extends MountedCheck {
+export abstract class ReceivingHolderDelegate<R extends object> extends HolderDelegate {
   readonly #attached: Partial<R> = {};
 
   /** The receivers attached now; a feature with none is absent. */
-  get attached(): Readonly<Partial<R>> {
+  protected get attached(): Readonly<Partial<R>> {
     return this.#attached;
   }
 
