@@ -53,6 +53,29 @@ describe('runStepsInTurns', () => {
     expect(tasks).toEqual(expected);
   });
 
+  it("counts in its slice what a step's awaits of values it already holds go on to do", async () => {
+    let clock = 0;
+    const tasks: string[][] = [[]];
+    const registry = new InstanceRegistry().register(Counter, () => new Counter());
+    const steps = ['s0', 's1'].map((name) =>
+      holderStep('a', Counter, [name], null, async () => {
+        tasks.at(-1)?.push(name);
+        await Promise.resolve();
+        clock += 10;
+      }),
+    );
+    const turns: StepTurns = {
+      sliceMs: 8,
+      now: () => clock,
+      endTask: async () => {
+        tasks.push([]);
+      },
+      stillWanted: () => true,
+    };
+    await runStepsInTurns(steps, registry, [], turns);
+    expect(tasks).toEqual([['s0'], ['s1']]);
+  });
+
   it('drops the steps not started yet once they are no longer wanted in a new task', async () => {
     let signedIn = true;
     const { tasks, done } = costedRun([8, 8, 8], () => signedIn);

@@ -138,7 +138,18 @@ export async function runStepsInTurns(
       sliceStart = turns.now();
     }
     startStep(step, holders);
+    // What the step queued on promises it already holds runs in this task too: it runs before the
+    // clock is read again, so that the slice counts it rather than leaving it to the task's end.
+    await settledMicrotasks();
   }
+}
+
+// A few turns of the microtask queue: a step's await on a stored value, a registry's lookup and the
+// first emit behind them.
+const MICROTASK_TURNS = 3;
+
+async function settledMicrotasks(): Promise<void> {
+  for (let turn = 0; turn < MICROTASK_TURNS; turn += 1) await Promise.resolve();
 }
 
 /** Every registered class the steps reach, once each, in first-use order. */
