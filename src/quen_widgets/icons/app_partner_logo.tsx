@@ -1,12 +1,19 @@
 // The partner's mark for the app bar: the shield drawn in the theme's primary colours.
-import { IllustrationFrame } from '@app/quen_widgets/illustrations/illustration_frame';
-import { InkStroke } from '@app/quen_widgets/illustrations/illustration_shapes';
+// Plain SVG, not the shared illustration shapes: it is drawn on the start path, and the phone's start
+// budget has no room for their modules.
 import { quenColor } from '@app/utils/ui/quen_colors';
 import type { QuenIconProps } from './quen_icon';
 
 export function AppPartnerLogo({ width, height = 24, color, className }: QuenIconProps) {
   return (
-    <IllustrationFrame canvas={[96, 96]} width={width ?? height} height={height} className={className}>
+    <svg
+      viewBox="0 0 96 96"
+      width={width ?? height}
+      height={height}
+      className={className}
+      aria-hidden="true"
+      focusable="false"
+    >
       <path
         d="M48 6 L84 18 V44 C84 66 68 83 48 90 C28 83 12 66 12 44 V18 Z"
         fill={color ?? quenColor('Primary')}
@@ -16,7 +23,14 @@ export function AppPartnerLogo({ width, height = 24, color, className }: QuenIco
         fill={color === undefined ? quenColor('Primary-30') : 'none'}
         opacity="0.55"
       />
-      <InkStroke d="M34 47 L44 57 L63 37" color={quenColor('Neutral-0')} width={7} />
-    </IllustrationFrame>
+      <path
+        d="M34 47 L44 57 L63 37"
+        fill="none"
+        stroke={quenColor('Neutral-0')}
+        strokeWidth="7"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
   );
 }
