@@ -1,11 +1,10 @@
 // Asks whether to sign out. Only its sign-out button signs out; cancel and the close icon only close it.
+import { QuenCloseButton } from '@app/quen_widgets/buttons/quen_close_button';
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
-import { QuenIconButton } from '@app/quen_widgets/buttons/quen_icon_button';
 import { useOptionalNavigator } from '@app/quen_widgets/navigation/use_optional_navigator';
 import { QuenTitle } from '@app/quen_widgets/text/quen_title';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
-import { X } from 'lucide-react';
 import './sign_out_dialog.css';
 
 export interface SignOutDialogProps {
@@ -23,14 +22,7 @@ export function SignOutDialog({ onSignOut }: SignOutDialogProps) {
   return (
     <div className="sign-out-dialog" style={{ background: quenColor('Neutral-0') }}>
       <span className="sign-out-dialog__close">
-        <QuenIconButton
-          icon={X}
-          width={24}
-          height={24}
-          tintColor={quenColor('Neutral-50')}
-          semanticsLabel={l10n.close}
-          onTap={close}
-        />
+        <QuenCloseButton tintColor={quenColor('Neutral-50')} onTap={close} />
       </span>
       <span style={{ height: 16 }} />
       <QuenTitle surface="sheet" level={2}>

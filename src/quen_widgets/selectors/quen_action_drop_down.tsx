@@ -1,7 +1,7 @@
 // A Primary text with a down arrow that opens a chooser (sorting, filters). A text is cut with an
 // ellipsis only when its row has no room left for it.
 import { ChevronDown } from 'lucide-react';
-import '@app/quen_widgets/styles/touch_target.css';
+import { QuenChooserButton } from './quen_chooser_button';
 import './quen_action_drop_down.css';
 
 export interface QuenActionDropDownProps {
@@ -15,13 +15,12 @@ export interface QuenActionDropDownProps {
 
 export function QuenActionDropDown({ onTap, text, fontSize = 14, semanticsLabel }: QuenActionDropDownProps) {
   return (
-    <button
-      type="button"
-      className="quen-action-drop-down quen-touch-target"
-      aria-haspopup="true"
-      aria-label={semanticsLabel || undefined}
+    <QuenChooserButton
+      className="quen-action-drop-down"
+      opens="true"
+      semanticsLabel={semanticsLabel}
       title={text}
-      onClick={onTap}
+      onTap={onTap}
     >
       <span
         className="quen-action-drop-down__text"
@@ -31,6 +30,6 @@ export function QuenActionDropDown({ onTap, text, fontSize = 14, semanticsLabel 
         {text}
       </span>
       <ChevronDown aria-hidden="true" focusable="false" width={20} height={20} />
-    </button>
+    </QuenChooserButton>
   );
 }

@@ -2,7 +2,7 @@
 // button and (when both its text and its label are given) a second, outlined button.
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
 import type { QuenIcon } from '@app/quen_widgets/icons/quen_icon';
-import { QUENModalTopBar } from '@app/quen_widgets/top_bars/quen_modal_top_bar';
+import { QuenTitledSheet } from '@app/quen_widgets/modals/quen_titled_sheet';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import type { ReactNode } from 'react';
 import './quen_container_selector.css';
@@ -45,15 +45,13 @@ export function QuenContainerSelector({
   optionsRole = 'group',
 }: QuenContainerSelectorProps) {
   return (
-    <div className="quen-container-selector">
-      <QUENModalTopBar
-        title={title}
-        illustration={illustration}
-        illustrationWidth={illustrationSize}
-        illustrationHeight={illustrationSize}
-        illustrationColor={quenColor('Primary')}
-        onClose={onClose}
-      />
+    <QuenTitledSheet
+      className="quen-container-selector"
+      title={title}
+      illustration={illustration}
+      illustrationSize={illustrationSize}
+      onClose={onClose}
+    >
       {subtitle !== undefined && <p className="quen-container-selector__subtitle">{subtitle}</p>}
       <div className="quen-container-selector__options" {...{ role: optionsRole, 'aria-label': title }}>
         {options}
@@ -76,6 +74,6 @@ export function QuenContainerSelector({
           />
         </div>
       )}
-    </div>
+    </QuenTitledSheet>
   );
 }

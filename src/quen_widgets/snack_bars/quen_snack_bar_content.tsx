@@ -1,13 +1,11 @@
 // The row inside every snack bar: a leading icon, the message in its type's style, an optional call to
 // action and an optional close icon.
-import { QuenIconButton } from '@app/quen_widgets/buttons/quen_icon_button';
+import { QuenCloseButton } from '@app/quen_widgets/buttons/quen_close_button';
 import { QuenTextButton } from '@app/quen_widgets/buttons/quen_text_button';
 import type { QuenIcon } from '@app/quen_widgets/icons/quen_icon';
 import type { QuenTextStyle } from '@app/quen_widgets/text/quen_text_style';
 import { textStyleCss } from '@app/quen_widgets/text/quen_text_style';
 import { quenColor } from '@app/utils/ui/quen_colors';
-import { useLocale } from '@localisation/app_localizations_context';
-import { X } from 'lucide-react';
 import { SNACK_BAR_ICONS, type SnackBarIconType } from './snack_bar_icon_type';
 import type { SnackBarType } from './snack_bar_type';
 import './quen_snack_bar_content.css';
@@ -54,7 +52,6 @@ export function QuenSnackBarContent({
   showClose = false,
   icon,
 }: QuenSnackBarContentProps) {
-  const l10n = useLocale();
   const { icon: ownIcon, tint: iconTint } =
     SNACK_BAR_ICONS[iconType === 'none' ? (TYPE_ICONS[type] ?? 'none') : iconType];
   // A white icon meant for a coloured fill would vanish on the white looks.
@@ -78,15 +75,7 @@ export function QuenSnackBarContent({
       )}
       <span style={{ width: 12, flex: 'none' }} />
       {showClose && (
-        <QuenIconButton
-          icon={X}
-          width={18}
-          height={18}
-          tintColor={quenColor('Neutral-40')}
-          padding={{ left: 2, right: 2, top: 8, bottom: 8 }}
-          semanticsLabel={l10n.close}
-          onTap={onClose}
-        />
+        <QuenCloseButton size={18} padding={{ left: 2, right: 2, top: 8, bottom: 8 }} onTap={onClose} />
       )}
     </div>
   );

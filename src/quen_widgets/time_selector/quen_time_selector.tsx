@@ -1,6 +1,7 @@
 // The duration chooser of time limits: a pill with the value ("1 hour, 30 minutes", or "Select time")
 // that opens the wheels in a sheet. The choice reaches the caller only through `onChanged`.
 import { QuenInfoPill } from '@app/quen_widgets/pills/quen_info_pill';
+import { QuenChooserButton } from '@app/quen_widgets/selectors/quen_chooser_button';
 import { useNavigator } from '@app/router/use_navigator';
 import type { Duration } from '@app/utils/date_time/duration';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
@@ -8,7 +9,6 @@ import { useLocale } from '@localisation/app_localizations_context';
 import type { AppLocalizations } from '@localisation/generated/app_localizations';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { QuenTimeSelectorHoursMinutes } from './quen_time_selector_hours_minutes';
-import '@app/quen_widgets/styles/touch_target.css';
 import './quen_time_selector.css';
 
 export interface QuenTimeSelectorProps {
@@ -71,14 +71,13 @@ export function QuenTimeSelector({
       'quen_time_selector: BottomSheetUtils.showRoundedModalBottomSheet',
     );
   return (
-    <button
-      type="button"
-      className="quen-time-selector quen-touch-target"
-      aria-haspopup="dialog"
-      aria-label={semanticsLabel || undefined}
-      onClick={open}
+    <QuenChooserButton
+      className="quen-time-selector"
+      opens="dialog"
+      semanticsLabel={semanticsLabel}
+      onTap={open}
     >
       {QuenInfoPill.info('', label)}
-    </button>
+    </QuenChooserButton>
   );
 }

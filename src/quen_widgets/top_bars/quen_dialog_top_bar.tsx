@@ -1,10 +1,7 @@
 // The header of the threat-removal dialogs: a large tinted icon, the title and a close icon.
-import { QuenIconButton } from '@app/quen_widgets/buttons/quen_icon_button';
+import { QuenCloseButton } from '@app/quen_widgets/buttons/quen_close_button';
 import type { QuenIcon } from '@app/quen_widgets/icons/quen_icon';
 import { QuenTitle } from '@app/quen_widgets/text/quen_title';
-import { quenColor } from '@app/utils/ui/quen_colors';
-import { useLocale } from '@localisation/app_localizations_context';
-import { X } from 'lucide-react';
 import './quen_dialog_top_bar.css';
 
 export interface QUENDialogTopBarProps {
@@ -26,7 +23,6 @@ export function QUENDialogTopBar({
   iconTintColor,
   onClose,
 }: QUENDialogTopBarProps) {
-  const l10n = useLocale();
   return (
     <div className="quen-dialog-top-bar">
       <span className="quen-dialog-top-bar__balance" />
@@ -44,14 +40,7 @@ export function QUENDialogTopBar({
           {title}
         </QuenTitle>
       </div>
-      <QuenIconButton
-        icon={X}
-        width={24}
-        height={24}
-        tintColor={quenColor('Neutral-40')}
-        semanticsLabel={l10n.close}
-        onTap={onClose}
-      />
+      <QuenCloseButton onTap={onClose} />
     </div>
   );
 }

@@ -1,13 +1,11 @@
 // The header of every bottom sheet: drag handle, an optional illustration, the title and a close icon
 // that pops the sheet unless the caller handles closing.
-import { QuenIconButton } from '@app/quen_widgets/buttons/quen_icon_button';
+import { QuenCloseButton } from '@app/quen_widgets/buttons/quen_close_button';
 import type { QuenIcon } from '@app/quen_widgets/icons/quen_icon';
 import { useOptionalNavigator } from '@app/quen_widgets/navigation/use_optional_navigator';
 import { horizontalInsets, insetsCss, type QuenInsets } from '@app/quen_widgets/styles/quen_insets';
 import { QuenTitle } from '@app/quen_widgets/text/quen_title';
 import { quenColor } from '@app/utils/ui/quen_colors';
-import { useLocale } from '@localisation/app_localizations_context';
-import { X } from 'lucide-react';
 import { QuenBottomSheetHandler } from './quen_bottom_sheet_handler';
 import './quen_modal_top_bar.css';
 
@@ -59,7 +57,6 @@ export function QUENModalTopBar({
   gapBelowHandle = true,
   showHandle = true,
 }: QUENModalTopBarProps) {
-  const l10n = useLocale();
   const navigator = useOptionalNavigator();
   const close = onClose ?? (() => navigator?.pop());
   // The balance is as wide as the close control with its padding, so handle and title sit centred.
@@ -98,14 +95,7 @@ export function QUENModalTopBar({
       </div>
       {showClose && (
         <span className="quen-modal-top-bar__close" style={{ padding: insetsCss(closePadding) }}>
-          <QuenIconButton
-            icon={X}
-            width={CLOSE_ICON_SIZE}
-            height={CLOSE_ICON_SIZE}
-            tintColor={quenColor('Neutral-40')}
-            semanticsLabel={closeSemanticsLabel || l10n.close}
-            onTap={close}
-          />
+          <QuenCloseButton size={CLOSE_ICON_SIZE} semanticsLabel={closeSemanticsLabel} onTap={close} />
         </span>
       )}
     </div>

@@ -11,12 +11,12 @@ import {
 import type { InAppNotificationsState } from '@app/business_logic/bloc/in_app_notifications/in_app_notifications_state';
 import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { QuenGenericErrorPageContent } from '@app/quen_widgets/feedback/quen_generic_error_page_content';
+import { showQuenActionsSheet } from '@app/quen_widgets/modals/quen_actions_sheet';
 import { QuenSpinner } from '@app/quen_widgets/progress/quen_spinner';
 import { QuenTextButton } from '@app/quen_widgets/quen_text_button';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
 import { PullToRefresh } from '@app/quen_widgets/scroll/pull_to_refresh';
 import { useRootNavigator } from '@app/router/use_navigator';
-import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
@@ -52,11 +52,9 @@ export function NotificationsView() {
   const { status, items } = useBlocState(InAppNotificationsBloc, sliceOf);
   const openActions = () => {
     unawaited(
-      BottomSheetUtils.showRoundedModalBottomSheet<InAppNotificationsAction>(
-        () => <InAppNotificationsActionsModal />,
-        navigator,
-        { heightFractionFactor: null, label: (catalogue) => catalogue.actions },
-      ).then((action) => {
+      showQuenActionsSheet<InAppNotificationsAction>(navigator, () => (
+        <InAppNotificationsActionsModal />
+      )).then((action) => {
         if (action !== null) bloc.add(EVENT_OF_ACTION[action]());
       }),
       'notifications_page_shell: actions sheet',

@@ -13,7 +13,6 @@ export function InAppNotificationsActionsModal() {
   return (
     <QuenActionsSheet<InAppNotificationsAction>
       className="notifications-actions"
-      title={l10n.actions}
       illustration={Settings2}
       look="spacious"
       actions={[

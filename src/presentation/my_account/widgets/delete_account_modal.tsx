@@ -3,7 +3,7 @@
 import type { QuenIcon } from '@app/quen_widgets/icons/quen_icon';
 import { QuenInfoBox } from '@app/quen_widgets/info_boxes/quen_info_box';
 import { QuenListTile } from '@app/quen_widgets/list_tiles/quen_list_tile';
-import { QUENModalTopBar } from '@app/quen_widgets/top_bars/quen_modal_top_bar';
+import { QuenTitledSheet } from '@app/quen_widgets/modals/quen_titled_sheet';
 import { type QuenShade, quenColor } from '@app/utils/ui/quen_colors';
 import { QuenIcons } from '@app/utils/ui/quen_icons';
 import { useLocale } from '@localisation/app_localizations_context';
@@ -65,12 +65,12 @@ export interface DeleteAccountModalProps {
 export function DeleteAccountModal({ appName, onContinue }: DeleteAccountModalProps) {
   const l10n = useLocale();
   return (
-    <div className="delete-account-modal">
-      <QUENModalTopBar
-        title={l10n.deleteAccount}
-        illustration={UserCog}
-        illustrationColor={quenColor('Danger')}
-      />
+    <QuenTitledSheet
+      className="delete-account-modal"
+      title={l10n.deleteAccount}
+      illustration={UserCog}
+      illustrationColor={quenColor('Danger')}
+    >
       <div className="delete-account-modal__content">
         {QuenInfoBox.critical(l10n.deleteAccountModalInfoBoxMessage)}
         <ModalLabel text={l10n.keepInMindThat} />
@@ -95,6 +95,6 @@ export function DeleteAccountModal({ appName, onContinue }: DeleteAccountModalPr
         <ModalLabel text={l10n.continueToBrowserDescription(appName)} fontSize={13} color="Neutral-60" />
         <ContinueButton onTap={onContinue} />
       </div>
-    </div>
+    </QuenTitledSheet>
   );
 }

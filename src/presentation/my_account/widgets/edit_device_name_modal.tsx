@@ -4,8 +4,8 @@
 
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
 import { QuenOutlinedButton } from '@app/quen_widgets/buttons/quen_outlined_button';
+import { QuenTitledSheet } from '@app/quen_widgets/modals/quen_titled_sheet';
 import { useOptionalNavigator } from '@app/quen_widgets/navigation/use_optional_navigator';
-import { QUENModalTopBar } from '@app/quen_widgets/top_bars/quen_modal_top_bar';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { MonitorSmartphone } from 'lucide-react';
@@ -83,12 +83,12 @@ export function EditDeviceNameModal({ deviceName, onSave }: EditDeviceNameModalP
   };
 
   return (
-    <form className="edit-device-name-modal" onSubmit={save} noValidate>
-      <QUENModalTopBar
-        title={l10n.editDeviceName}
-        illustration={MonitorSmartphone}
-        illustrationColor={quenColor('Primary')}
-      />
+    <QuenTitledSheet
+      className="edit-device-name-modal"
+      title={l10n.editDeviceName}
+      illustration={MonitorSmartphone}
+      onSubmit={save}
+    >
       <div className="edit-device-name-modal__content">
         <label
           htmlFor={fieldId}
@@ -125,6 +125,6 @@ export function EditDeviceNameModal({ deviceName, onSave }: EditDeviceNameModalP
           <QuenOutlinedButton text={l10n.cancel} onPressed={() => navigator?.pop()} />
         </div>
       </div>
-    </form>
+    </QuenTitledSheet>
   );
 }

@@ -6,7 +6,7 @@ import { ConfirmPinWaitNotice } from '@app/feature_modules/privacy/widgets/pin/c
 import { LOCK_BIG_ICON, privacyIcon } from '@app/feature_modules/privacy/widgets/privacy_illustrations';
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
 import { MaskedTextFormField } from '@app/quen_widgets/inputs/masked_text_form_field';
-import { QUENModalTopBar } from '@app/quen_widgets/top_bars/quen_modal_top_bar';
+import { QuenTitledSheet } from '@app/quen_widgets/modals/quen_titled_sheet';
 import { useNavigator } from '@app/router/use_navigator';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
@@ -45,12 +45,11 @@ export function ConfirmCurrentPinModalContent({ onConfirmed }: ConfirmCurrentPin
   );
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '0 16px 24px' }}>
-      <QUENModalTopBar
-        title={l10n.confirmPin}
-        illustration={privacyIcon(LOCK_BIG_ICON)}
-        illustrationColor={quenColor('Primary')}
-      />
+    <QuenTitledSheet
+      title={l10n.confirmPin}
+      illustration={privacyIcon(LOCK_BIG_ICON)}
+      style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '0 16px 24px' }}
+    >
       <p style={{ margin: 0, textAlign: 'center', fontSize: 15, color: quenColor('Neutral-70') }}>
         {l10n.confirmPinPageDescription}
       </p>
@@ -75,6 +74,6 @@ export function ConfirmCurrentPinModalContent({ onConfirmed }: ConfirmCurrentPin
             : () => unawaited(cubit.checkConfirmPinMatch(pin), 'confirm_current_pin: check')
         }
       />
-    </div>
+    </QuenTitledSheet>
   );
 }

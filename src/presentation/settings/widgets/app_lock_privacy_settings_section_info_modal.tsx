@@ -1,6 +1,6 @@
 // What app lock does, opened from the "Info" pill of the privacy settings' app-lock section.
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
-import { QUENModalTopBar } from '@app/quen_widgets/top_bars/quen_modal_top_bar';
+import { QuenTitledSheet } from '@app/quen_widgets/modals/quen_titled_sheet';
 import { useNavigator } from '@app/router/use_navigator';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { QuenIcons } from '@app/utils/ui/quen_icons';
@@ -10,12 +10,11 @@ export function AppLockPrivacySettingsSectionInfoModal() {
   const l10n = useLocale();
   const navigator = useNavigator();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', padding: '0 16px 16px' }}>
-      <QUENModalTopBar
-        title={l10n.appLock}
-        illustration={QuenIcons.lock}
-        illustrationColor={quenColor('Primary')}
-      />
+    <QuenTitledSheet
+      title={l10n.appLock}
+      illustration={QuenIcons.lock}
+      style={{ display: 'flex', flexDirection: 'column', padding: '0 16px 16px' }}
+    >
       <p
         style={{
           margin: '16px 0 32px',
@@ -27,6 +26,6 @@ export function AppLockPrivacySettingsSectionInfoModal() {
         {l10n.privacySettingsAppLockInfoMessage}
       </p>
       <QuenGeneralButton text={l10n.gotIt} onPressed={() => navigator.pop()} />
-    </div>
+    </QuenTitledSheet>
   );
 }

@@ -3,7 +3,7 @@
 import { LOCK_BIG_ICON, privacyIcon } from '@app/feature_modules/privacy/widgets/privacy_illustrations';
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
 import { MaskedTextBox } from '@app/quen_widgets/inputs/masked_text_box';
-import { QUENModalTopBar } from '@app/quen_widgets/top_bars/quen_modal_top_bar';
+import { QuenTitledSheet } from '@app/quen_widgets/modals/quen_titled_sheet';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 
@@ -32,7 +32,9 @@ export function ViewPinModalBaseContent({
 }: ViewPinModalBaseContentProps) {
   const l10n = useLocale();
   return (
-    <div
+    <QuenTitledSheet
+      title={l10n.securityPin}
+      illustration={privacyIcon(LOCK_BIG_ICON)}
       style={{
         display: 'flex',
         flexDirection: 'column',
@@ -41,11 +43,6 @@ export function ViewPinModalBaseContent({
         textAlign: 'center',
       }}
     >
-      <QUENModalTopBar
-        title={l10n.securityPin}
-        illustration={privacyIcon(LOCK_BIG_ICON)}
-        illustrationColor={quenColor('Primary')}
-      />
       <p style={{ margin: 0, fontSize: 15, color: quenColor('Neutral-70') }}>{description}</p>
       <p style={{ margin: 0, fontSize: 15, fontWeight: 600, color: quenColor('Neutral-90') }}>
         {maskedAreaTitle}
@@ -65,6 +62,6 @@ export function ViewPinModalBaseContent({
         </p>
       )}
       <QuenGeneralButton text={l10n.changePin} loading={changePinBusy} onPressed={onChangePin} />
-    </div>
+    </QuenTitledSheet>
   );
 }

@@ -5,9 +5,9 @@ import { useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { DashboardCubit } from '@app/business_logic/cubits/dashboard/dashboard_cubit';
 import type { DashboardServicesOverviewSectionItemType } from '@app/models/dashboard/dashboard_section_items';
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
+import { QuenTitledSheet } from '@app/quen_widgets/modals/quen_titled_sheet';
 import { useOptionalNavigator } from '@app/quen_widgets/navigation/use_optional_navigator';
 import { QuenRichText } from '@app/quen_widgets/text/quen_rich_text';
-import { QUENModalTopBar } from '@app/quen_widgets/top_bars/quen_modal_top_bar';
 import { useRootNavigator } from '@app/router/use_navigator';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { quenColor } from '@app/utils/ui/quen_colors';
@@ -91,14 +91,12 @@ export function DashboardServicesOverviewInfoModal() {
     return text === null ? [] : [{ type, text }];
   });
   return (
-    <div className="dashboard-overview-info">
-      <QUENModalTopBar
-        title={l10n.servicesOverview}
-        illustration={Info}
-        illustrationWidth={32}
-        illustrationHeight={32}
-        illustrationColor={quenColor('Primary')}
-      />
+    <QuenTitledSheet
+      className="dashboard-overview-info"
+      title={l10n.servicesOverview}
+      illustration={Info}
+      illustrationSize={32}
+    >
       <p className="dashboard-overview-info__description" style={{ color: quenColor('Neutral-70') }}>
         {l10n.servicesOverviewModalDescription}
       </p>
@@ -113,6 +111,6 @@ export function DashboardServicesOverviewInfoModal() {
         </ul>
       )}
       <QuenGeneralButton text={l10n.gotIt} onPressed={() => navigator?.pop()} />
-    </div>
+    </QuenTitledSheet>
   );
 }

@@ -1,5 +1,5 @@
 // The photo source sheet: the camera or the gallery, worded as a first photo or as a replacement.
-import { QUENModalTopBar } from '@app/quen_widgets/top_bars/quen_modal_top_bar';
+import { QuenTitledSheet } from '@app/quen_widgets/modals/quen_titled_sheet';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { Camera, ChevronRight, Image, type LucideIcon, UserRoundPen } from 'lucide-react';
@@ -34,12 +34,7 @@ export interface ProfilePhotoSheetProps {
 export function ProfilePhotoSheet({ replacing, onTakePhoto, onChoosePhoto }: ProfilePhotoSheetProps) {
   const l10n = useLocale();
   return (
-    <div className="profile-photo-sheet">
-      <QUENModalTopBar
-        title={l10n.setCustomAvatar}
-        illustration={UserRoundPen}
-        illustrationColor={quenColor('Primary')}
-      />
+    <QuenTitledSheet className="profile-photo-sheet" title={l10n.setCustomAvatar} illustration={UserRoundPen}>
       <ul className="profile-photo-sheet__tiles">
         <ModalBottomSheetTile
           icon={Camera}
@@ -52,6 +47,6 @@ export function ProfilePhotoSheet({ replacing, onTakePhoto, onChoosePhoto }: Pro
           onTap={onChoosePhoto}
         />
       </ul>
-    </div>
+    </QuenTitledSheet>
   );
 }

@@ -1,5 +1,6 @@
 // The dashboard's actions sheet and the deletion sheet, opened on the application navigator with the
-// parental tab's holders handed over, as sheets are built outside the tab's tree.
+// parental tab's holders handed over, as sheets are built outside the tab's tree. The chosen action
+// runs once the actions sheet has closed.
 import { ParentalBloc } from '@app/business_logic/bloc/parental/parental_bloc';
 import {
   DeleteProfile,
@@ -8,12 +9,13 @@ import {
 import type { ParentalState } from '@app/business_logic/bloc/parental/parental_state';
 import { useBloc, useBlocListener } from '@app/business_logic/core/bloc_hooks';
 import type { InstanceRegistry } from '@app/business_logic/core/instance_registry';
-import { RegistryProvider, useLookup } from '@app/business_logic/core/registry_context';
+import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { ContentFilteringCubit } from '@app/business_logic/cubits/content_filtering/content_filtering_cubit';
 import { ParentalPinCubit } from '@app/business_logic/cubits/parental_pin/parental_pin_cubit';
 import { ProfileSettingsCubit } from '@app/business_logic/cubits/profile_settings/profile_settings_cubit';
 import type { SnackBarMessenger } from '@app/business_logic/cubits/quen_snack_bar/snack_bar_messenger';
 import { openContentFiltering } from '@app/feature_modules/parental/child_profile_details/content_filtering/utils/content_filtering_entry';
+import { showQuenActionsSheet } from '@app/quen_widgets/modals/quen_actions_sheet';
 import type { NavigatorState } from '@app/router/navigator_state';
 import { ParentalRouteNames } from '@app/router/parental_route_names';
 import { useNavigator } from '@app/router/use_navigator';
@@ -26,8 +28,7 @@ import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import type { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
 import { useState } from 'react';
-import { useInternetPause } from '../hooks/use_internet_pause';
-import { ChildProfileActions } from './child_profile_actions';
+import { type ChildProfileAction, ChildProfileActions } from './child_profile_actions';
 import { DeleteChildProfileConfirmation } from './delete_child_profile_confirmation';
 
 export interface ChildProfileSheetsContext {
@@ -52,63 +53,34 @@ interface ChildProfileSheetProps {
   readonly profile: ProfileInfo;
 }
 
-function ChildProfileActionsSheet({ context, profile }: ChildProfileSheetProps) {
-  const l10n = useLocale();
-  const sheet = useNavigator();
-  const settings = useBloc(ProfileSettingsCubit);
-  const pin = useBloc(ParentalPinCubit);
-  const filtering = useLookup(ContentFilteringCubit);
-  const { isBlocked, isSwitching } = useInternetPause();
-  const close = () => sheet.pop();
-  const push = (name: string, args?: unknown) =>
-    unawaited(context.parental.push(name, args), `child actions: ${name}`);
-  return (
-    <ChildProfileActions
-      isInternetBlocked={isBlocked}
-      isSwitchingInternet={isSwitching}
-      onClose={close}
-      onStopOrResumeInternet={() => {
-        const blocked = settings.state.exceptionSettings?.blockAllInternet ?? false;
-        unawaited(settings.setBlockAllInternet(profile.profileId, !blocked), 'child actions: internet');
-        close();
-      }}
-      onContentFiltering={() => {
-        close();
-        unawaited(openContentFiltering(filtering, context.parental), 'child actions: content filtering');
-      }}
-      onRoutines={() => {
-        close();
-        push(ParentalRouteNames.routinesListPage, profile);
-      }}
-      onDailyTimeLimit={() => {
-        close();
-        push(ParentalRouteNames.editTimeLimitPage, profile);
-        TrackingHelper.trackFeatureUsed(
-          DailyTimeLimitTracking.generateEditDailyTimeLimitFeatureUsedParams(true),
-        );
-      }}
-      onPinCode={() => {
-        unawaited(pin.loadParentalPin(), 'child actions: PIN');
-        close();
-      }}
-      onAssignDevice={() => {
-        close();
-        push(ParentalRouteNames.installParentalControlDevicesPage, 'profileActions');
-      }}
-      onDeleteProfile={() => {
-        close();
-        unawaited(
-          ChildProfileSheets.openDeleteConfirmation(
-            context,
-            profile,
-            l10n.deleteChildProfileConfirmationTitle,
-          ),
-          'child actions: delete',
-        );
-      }}
-    />
-  );
-}
+type ChildProfileActionRun = (context: ChildProfileSheetsContext, profile: ProfileInfo) => void;
+
+const pushOnParental = (context: ChildProfileSheetsContext, name: string, args: unknown) =>
+  unawaited(context.parental.push(name, args), `child actions: ${name}`);
+
+const RUN_CHILD_PROFILE_ACTION: Readonly<Record<ChildProfileAction, ChildProfileActionRun>> = {
+  stopOrResumeInternet: ({ registry }, profile) => {
+    const settings = registry.lookup(ProfileSettingsCubit);
+    const blocked = settings.state.exceptionSettings?.blockAllInternet ?? false;
+    unawaited(settings.setBlockAllInternet(profile.profileId, !blocked), 'child actions: internet');
+  },
+  contentFiltering: ({ registry, parental }) =>
+    unawaited(
+      openContentFiltering(registry.lookup(ContentFilteringCubit), parental),
+      'child actions: content filtering',
+    ),
+  routines: (context, profile) => pushOnParental(context, ParentalRouteNames.routinesListPage, profile),
+  dailyTimeLimit: (context, profile) => {
+    pushOnParental(context, ParentalRouteNames.editTimeLimitPage, profile);
+    TrackingHelper.trackFeatureUsed(DailyTimeLimitTracking.generateEditDailyTimeLimitFeatureUsedParams(true));
+  },
+  pinCode: ({ registry }) =>
+    unawaited(registry.lookup(ParentalPinCubit).loadParentalPin(), 'child actions: PIN'),
+  assignDevice: (context) =>
+    pushOnParental(context, ParentalRouteNames.installParentalControlDevicesPage, 'profileActions'),
+  deleteProfile: (context, profile) =>
+    unawaited(ChildProfileSheets.openDeleteConfirmation(context, profile), 'child actions: delete'),
+};
 
 const endsDeletion = (previous: ParentalState, current: ParentalState) =>
   previous.deleteChildProfileStatus !== current.deleteChildProfileStatus &&
@@ -162,23 +134,16 @@ function DeleteChildProfileConfirmationSheet({ context, profile }: ChildProfileS
 }
 
 export const ChildProfileSheets = {
-  openActions(context: ChildProfileSheetsContext, profile: ProfileInfo, label: string): Promise<unknown> {
-    return BottomSheetUtils.showRoundedModalBottomSheet(
-      () => (
-        <RegistryProvider registry={context.registry}>
-          <ChildProfileActionsSheet context={context} profile={profile} />
-        </RegistryProvider>
-      ),
-      context.root,
-      { heightFractionFactor: null, label },
-    );
+  async openActions(context: ChildProfileSheetsContext, profile: ProfileInfo): Promise<void> {
+    const action = await showQuenActionsSheet<ChildProfileAction>(context.root, () => (
+      <RegistryProvider registry={context.registry}>
+        <ChildProfileActions />
+      </RegistryProvider>
+    ));
+    if (action !== null) RUN_CHILD_PROFILE_ACTION[action](context, profile);
   },
 
-  openDeleteConfirmation(
-    context: ChildProfileSheetsContext,
-    profile: ProfileInfo,
-    label: string,
-  ): Promise<boolean | null> {
+  openDeleteConfirmation(context: ChildProfileSheetsContext, profile: ProfileInfo): Promise<boolean | null> {
     return BottomSheetUtils.showRoundedModalBottomSheet<boolean>(
       () => (
         <RegistryProvider registry={context.registry}>
@@ -186,7 +151,7 @@ export const ChildProfileSheets = {
         </RegistryProvider>
       ),
       context.root,
-      { label },
+      { label: (catalogue) => catalogue.deleteChildProfileConfirmationTitle },
     );
   },
 } as const;

@@ -100,9 +100,7 @@ export function ChildProfileInfoView({ onBack }: { readonly onBack: () => void }
         <QuenTextButton
           text={l10n.actions}
           fontSize={15}
-          onPressed={() =>
-            unawaited(ChildProfileSheets.openActions(sheets, profile, l10n.actions), 'dashboard: actions')
-          }
+          onPressed={() => unawaited(ChildProfileSheets.openActions(sheets, profile), 'dashboard: actions')}
         />
       }
       body={

@@ -10,10 +10,10 @@ import {
 } from '@app/business_logic/bloc/privacy/account_privacy/account_privacy_event';
 import type { AccountPrivacyAccountStatusType } from '@app/business_logic/bloc/privacy/account_privacy/account_privacy_types';
 import { useBloc } from '@app/business_logic/core/bloc_hooks';
+import { showQuenActionsSheet } from '@app/quen_widgets/modals/quen_actions_sheet';
 import { useRootNavigator } from '@app/router/use_navigator';
 import { AccountPrivacyTracking } from '@app/tracking/account_privacy_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
-import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { AccountPrivacySheets } from '../utils/account_privacy_sheets';
@@ -51,11 +51,9 @@ export function useAccountPrivacyDashboardActions(): AccountPrivacyDashboardActi
   };
   const openMoreOptions = (email: string, status: AccountPrivacyAccountStatusType) => {
     unawaited(
-      BottomSheetUtils.showRoundedModalBottomSheet<AccountPrivacyMoreOption>(
-        () => <AccountPrivacyMoreOptionsBottomSheet />,
-        navigator,
-        { heightFractionFactor: null, label: (catalogue) => catalogue.actions },
-      ).then((option) => {
+      showQuenActionsSheet<AccountPrivacyMoreOption>(navigator, () => (
+        <AccountPrivacyMoreOptionsBottomSheet />
+      )).then((option) => {
         if (option === 'validate') {
           TrackingHelper.trackFeatureUsed(
             AccountPrivacyTracking.generateValidateAccountSubFeatureUsedParams(),

@@ -6,8 +6,8 @@ import type { AccountPrivacyState } from '@app/business_logic/bloc/privacy/accou
 import { useBloc, useBlocListener, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
 import { QuenOutlinedButton } from '@app/quen_widgets/buttons/quen_outlined_button';
+import { QuenTitledSheet } from '@app/quen_widgets/modals/quen_titled_sheet';
 import { useOptionalNavigator } from '@app/quen_widgets/navigation/use_optional_navigator';
-import { QUENModalTopBar } from '@app/quen_widgets/top_bars/quen_modal_top_bar';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import type { Leak } from '@zenta/models/account_privacy/leak';
@@ -39,12 +39,12 @@ export function AccountPrivacySolveLeakModal({ leak, onFailed }: AccountPrivacyS
         current.accountPrivacyStatusMarkLeak === 'error'),
   );
   return (
-    <div className="account-privacy-sheet" inert={isLoading}>
-      <QUENModalTopBar
-        title={l10n.markAsSolved}
-        illustration={CircleCheck}
-        illustrationColor={quenColor('Primary')}
-      />
+    <QuenTitledSheet
+      className="account-privacy-sheet"
+      title={l10n.markAsSolved}
+      illustration={CircleCheck}
+      inert={isLoading}
+    >
       <p className="account-privacy-sheet__description" style={{ color: quenColor('Neutral-70') }}>
         {l10n.accountPrivacyAccountDetailsMarkAsSolvedDescriptionModal}
       </p>
@@ -56,6 +56,6 @@ export function AccountPrivacySolveLeakModal({ leak, onFailed }: AccountPrivacyS
         />
         <QuenOutlinedButton text={l10n.cancel} onPressed={isLoading ? undefined : () => navigator?.pop()} />
       </div>
-    </div>
+    </QuenTitledSheet>
   );
 }

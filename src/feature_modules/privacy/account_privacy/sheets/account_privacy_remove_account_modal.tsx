@@ -6,7 +6,7 @@ import { useBloc, useBlocListener, useBlocState } from '@app/business_logic/core
 import { showAccountPrivacyErrorSnackBar } from '@app/feature_modules/privacy/account_privacy/pages/wizard/account_privacy_error_snack_bar';
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
 import { QuenOutlinedButton } from '@app/quen_widgets/buttons/quen_outlined_button';
-import { QUENModalTopBar } from '@app/quen_widgets/top_bars/quen_modal_top_bar';
+import { QuenTitledSheet } from '@app/quen_widgets/modals/quen_titled_sheet';
 import { useNavigator } from '@app/router/use_navigator';
 import { AccountPrivacyTracking } from '@app/tracking/account_privacy_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
@@ -50,14 +50,13 @@ export function AccountPrivacyRemoveAccountModal({
         current.accountPrivacyStatusRemoveAccount === 'error'),
   );
   return (
-    <div className="ap-sheet ap-sheet--padded" inert={loading}>
-      <QUENModalTopBar
-        title={l10n.removeAccount}
-        illustration={Mail}
-        illustrationWidth={48}
-        illustrationHeight={48}
-        illustrationColor={quenColor('Primary')}
-      />
+    <QuenTitledSheet
+      className="ap-sheet ap-sheet--padded"
+      title={l10n.removeAccount}
+      illustration={Mail}
+      illustrationSize={48}
+      inert={loading}
+    >
       <p className="ap-sheet__description">{description}</p>
       <QuenGeneralButton
         text={l10n.remove}
@@ -69,6 +68,6 @@ export function AccountPrivacyRemoveAccountModal({
       <div className="ap-wizard-gap-8" />
       <QuenOutlinedButton text={l10n.cancel} onPressed={loading ? undefined : () => navigator.pop()} />
       <div className="ap-wizard-gap-8" />
-    </div>
+    </QuenTitledSheet>
   );
 }

@@ -13,7 +13,6 @@ export function AccountPrivacyMoreOptionsBottomSheet() {
   return (
     <QuenActionsSheet<AccountPrivacyMoreOption>
       className="account-privacy-sheet"
-      title={l10n.actions}
       illustration={UserCog}
       look="compact"
       actions={[

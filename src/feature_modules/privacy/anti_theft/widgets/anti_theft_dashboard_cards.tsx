@@ -20,9 +20,10 @@ import { quenColor } from '@app/utils/ui/quen_colors';
 import { QuenIcons } from '@app/utils/ui/quen_icons';
 import { useLocale } from '@localisation/app_localizations_context';
 import { CircleAlert } from 'lucide-react';
+import type { CSSProperties, ReactNode } from 'react';
 import '@app/quen_widgets/styles/centre_overlay.css';
 import { ANTI_THEFT_ILLUSTRATIONS, antiTheftIllustration } from './anti_theft_illustrations';
-import { StatusComponentTile } from './status_component_tile';
+import { StatusComponentTile, type StatusComponentTileProps } from './status_component_tile';
 
 type GeoPosition = NonNullable<AntiTheftState['devicePosition']>;
 
@@ -76,34 +77,66 @@ export interface ComponentRowsProps {
 
 export function AntiTheftComponentRows(props: ComponentRowsProps) {
   const l10n = useLocale();
+  const rows: readonly StatusComponentTileProps[] = [
+    {
+      icon: QuenIcons.remoteLock,
+      title: l10n.remoteLock,
+      subtitle: l10n.remoteLockMessage,
+      infoText: props.isDeviceLockScreenSet
+        ? null
+        : l10n.antiTheftDeviceLockSetupPageSetupIncompleteInfoLabel,
+      onInfoTap: props.onDeviceLockInfoTap,
+      isSwitchOn: props.deviceLockStatus === 'fullyEnabled',
+      onSwitchToggled: props.onRemoteLockToggled,
+    },
+    {
+      icon: QuenIcons.remoteWipe,
+      title: l10n.remoteWipe,
+      subtitle: l10n.clearAllDataFromDeviceMessage,
+      isSwitchOn: props.deviceWipeStatus === 'fullyEnabled',
+      onSwitchToggled: props.onRemoteWipeToggled,
+    },
+    {
+      icon: QuenIcons.snapPhoto,
+      title: l10n.snapPhotoOnFailedUnlock,
+      subtitle: l10n.antiTheftDashboardSnapPhotoFailedUnlockCardSubtitle,
+      isSwitchOn: props.snapPhotoStatus === 'fullyEnabled',
+      onSwitchToggled: props.onSnapPhotoToggled,
+    },
+  ];
   return (
     <>
-      <StatusComponentTile
-        icon={QuenIcons.remoteLock}
-        title={l10n.remoteLock}
-        subtitle={l10n.remoteLockMessage}
-        infoText={
-          props.isDeviceLockScreenSet ? null : l10n.antiTheftDeviceLockSetupPageSetupIncompleteInfoLabel
-        }
-        onInfoTap={props.onDeviceLockInfoTap}
-        isSwitchOn={props.deviceLockStatus === 'fullyEnabled'}
-        onSwitchToggled={props.onRemoteLockToggled}
-      />
-      <StatusComponentTile
-        icon={QuenIcons.remoteWipe}
-        title={l10n.remoteWipe}
-        subtitle={l10n.clearAllDataFromDeviceMessage}
-        isSwitchOn={props.deviceWipeStatus === 'fullyEnabled'}
-        onSwitchToggled={props.onRemoteWipeToggled}
-      />
-      <StatusComponentTile
-        icon={QuenIcons.snapPhoto}
-        title={l10n.snapPhotoOnFailedUnlock}
-        subtitle={l10n.antiTheftDashboardSnapPhotoFailedUnlockCardSubtitle}
-        isSwitchOn={props.snapPhotoStatus === 'fullyEnabled'}
-        onSwitchToggled={props.onSnapPhotoToggled}
-      />
+      {rows.map((row) => (
+        <StatusComponentTile key={row.title} {...row} />
+      ))}
     </>
+  );
+}
+
+interface AntiTheftCardTextsProps {
+  readonly title: string;
+  /** The card's heading, or a heading under it. @default 2 */
+  readonly level?: 2 | 3;
+  /** Between the title and the text. */
+  readonly badge?: ReactNode;
+  readonly text: string;
+  readonly className?: string | undefined;
+  readonly style?: CSSProperties | undefined;
+}
+
+/** A card's title and the text under it. */
+function AntiTheftCardTexts({ title, level = 2, badge, text, className, style }: AntiTheftCardTextsProps) {
+  const Heading = level === 2 ? 'h2' : 'h3';
+  return (
+    <div className={className} style={style}>
+      <Heading className="anti-theft-card-title" style={{ color: quenColor('Neutral-100') }}>
+        {title}
+      </Heading>
+      {badge}
+      <p className="anti-theft-card-text" style={{ color: quenColor('Neutral-60') }}>
+        {text}
+      </p>
+    </div>
   );
 }
 
@@ -130,26 +163,23 @@ export function AntiTheftLocationCard({
         <span className="status-component-tile__icon" style={{ background: quenColor('Primary-05') }}>
           <Locate width={20} height={20} color={quenColor('Primary')} aria-hidden="true" />
         </span>
-        <div style={{ maxWidth: '75%' }}>
-          <h2 className="anti-theft-card-title" style={{ color: quenColor('Neutral-100') }}>
-            {l10n.findDevice}
-          </h2>
-          <p className="anti-theft-card-text" style={{ color: quenColor('Neutral-60') }}>
-            {l10n.locateYourDeviceByUsingRemoteLocateAndAlertFeatures}
-          </p>
-        </div>
+        <AntiTheftCardTexts
+          title={l10n.findDevice}
+          text={l10n.locateYourDeviceByUsingRemoteLocateAndAlertFeatures}
+          style={{ maxWidth: '75%' }}
+        />
       </div>
       <div className="anti-theft-location-card__row">
-        <div className="anti-theft-location-card__remote-locate">
-          <h3 className="anti-theft-card-title" style={{ color: quenColor('Neutral-100') }}>
-            {l10n.remoteLocate}
-          </h3>
-          {!isLocateAvailable &&
-            QuenChip.warning(l10n.locationDisabled.toUpperCase(), { margin: { top: 4 } })}
-          <p className="anti-theft-card-text" style={{ color: quenColor('Neutral-60') }}>
-            {l10n.locateYourDeviceInTheUnwantedEventYouMisplaceIt}
-          </p>
-        </div>
+        <AntiTheftCardTexts
+          title={l10n.remoteLocate}
+          level={3}
+          badge={
+            !isLocateAvailable &&
+            QuenChip.warning(l10n.locationDisabled.toUpperCase(), { margin: { top: 4 } })
+          }
+          text={l10n.locateYourDeviceInTheUnwantedEventYouMisplaceIt}
+          className="anti-theft-location-card__remote-locate"
+        />
         {isLocateAvailable ? (
           <QuenTextButton onTap={onLocateNow} child={l10n.locateNow} />
         ) : (
@@ -219,14 +249,11 @@ export function AlertSoundCard({
   const l10n = useLocale();
   return (
     <div className="alert-sound-card">
-      <div style={{ maxWidth: '60%' }}>
-        <h2 className="anti-theft-card-title" style={{ color: quenColor('Neutral-100') }}>
-          {l10n.alert}
-        </h2>
-        <p className="anti-theft-card-text" style={{ color: quenColor('Neutral-60') }}>
-          {l10n.getASoundAlertToDetectYourDevicesLocation}
-        </p>
-      </div>
+      <AntiTheftCardTexts
+        title={l10n.alert}
+        text={l10n.getASoundAlertToDetectYourDevicesLocation}
+        style={{ maxWidth: '60%' }}
+      />
       <QuenTextButton onTap={onTap} child={isSoundStarted ? l10n.stop : l10n.testSound} />
     </div>
   );

@@ -2,8 +2,8 @@
 // no answer otherwise.
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
 import { QuenOutlinedButton } from '@app/quen_widgets/buttons/quen_outlined_button';
+import { QuenTitledSheet } from '@app/quen_widgets/modals/quen_titled_sheet';
 import { useOptionalNavigator } from '@app/quen_widgets/navigation/use_optional_navigator';
-import { QUENModalTopBar } from '@app/quen_widgets/top_bars/quen_modal_top_bar';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { ImageMinus } from 'lucide-react';
@@ -13,12 +13,7 @@ export function DeleteSnapPhotoModal() {
   const l10n = useLocale();
   const navigator = useOptionalNavigator();
   return (
-    <div className="snap-photo-delete">
-      <QUENModalTopBar
-        title={l10n.deletePhoto}
-        illustration={ImageMinus}
-        illustrationColor={quenColor('Primary')}
-      />
+    <QuenTitledSheet className="snap-photo-delete" title={l10n.deletePhoto} illustration={ImageMinus}>
       <p className="snap-photo-delete__question" style={{ color: quenColor('Neutral-90') }}>
         {l10n.areYouSureYouWantToDeletePhoto}
       </p>
@@ -29,6 +24,6 @@ export function DeleteSnapPhotoModal() {
       />
       <span style={{ height: 6, flex: 'none' }} />
       <QuenOutlinedButton text={l10n.cancel} onPressed={() => navigator?.pop()} />
-    </div>
+    </QuenTitledSheet>
   );
 }

@@ -3,9 +3,7 @@
 import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { BlockedContentCubit } from '@app/business_logic/cubits/blocked_content/blocked_content_cubit';
 import type { BlockedContentState } from '@app/business_logic/cubits/blocked_content/blocked_content_state';
-import { OVERSCAN_ROWS } from '@app/feature_modules/parental/child_profile_details/widgets/report_list_layout';
-import { QuenSearchBoxTextField } from '@app/quen_widgets/inputs/quen_search_box_text_field';
-import { QuenLongList } from '@app/quen_widgets/lists/quen_long_list';
+import { ReportSearchedList } from '@app/feature_modules/parental/child_profile_details/widgets/report_searched_list';
 import { ShimmerContainer } from '@app/quen_widgets/placeholders/shimmer_container';
 import { QuenTextButton } from '@app/quen_widgets/quen_text_button';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
@@ -20,9 +18,6 @@ import {
   type BlockedWebsitesListActions,
   useBlockedWebsitesListActions,
 } from '../hooks/use_blocked_websites_list_actions';
-
-/** A tile of 56 and its divider. */
-const ROW_HEIGHT = 57;
 
 /** The footer shows while the listing period has more pages and nothing is searched. */
 export function canLoadMore(state: BlockedContentState): boolean {
@@ -91,46 +86,30 @@ function BlockedWebsitesListBody({
   const l10n = useLocale();
   const cubit = useBloc(BlockedContentCubit);
   return (
-    <>
-      <div className="blocked-websites-page__search">
-        <QuenSearchBoxTextField
-          value={slice.query}
-          onValueChange={() => {}}
-          onChanged={(text) => cubit.setBlockedWebsitesQuery(text)}
-          onClear={() => cubit.setBlockedWebsitesQuery('')}
-          hintText={l10n.search}
-        />
-      </div>
-      {slice.websites.length === 0 ? (
-        <EmptyBlockedWebsitesListView />
-      ) : (
-        <QuenLongList
-          className="windowed-list"
-          listClassName="windowed-list__rows"
-          rowClassName="windowed-list__row"
-          items={slice.websites}
-          rowHeight={ROW_HEIGHT}
-          overscan={OVERSCAN_ROWS * ROW_HEIGHT}
-          keyOf={(website) => website.hostname}
-          label={l10n.blockedWebsitesListPageTitleWebsiteSection}
-          header={<BlockedWebsitesListSection />}
-          footer={
-            slice.more ? (
-              <BlockedWebsitesListFooter loading={slice.status === 'loading'} onTap={actions.loadMore} />
-            ) : null
-          }
-          renderItem={(website, index) => (
-            <BlockedWebsiteTile
-              hostname={website.hostname}
-              hits={website.hits}
-              showChevron
-              showDivider={index < slice.websites.length - 1}
-              onTap={() => actions.openDetails(website)}
-            />
-          )}
+    <ReportSearchedList
+      searchClassName="blocked-websites-page__search"
+      query={slice.query}
+      onQuery={(text) => cubit.setBlockedWebsitesQuery(text)}
+      empty={<EmptyBlockedWebsitesListView />}
+      items={slice.websites}
+      keyOf={(website) => website.hostname}
+      label={l10n.blockedWebsitesListPageTitleWebsiteSection}
+      header={<BlockedWebsitesListSection />}
+      footer={
+        slice.more ? (
+          <BlockedWebsitesListFooter loading={slice.status === 'loading'} onTap={actions.loadMore} />
+        ) : null
+      }
+      renderItem={(website, index) => (
+        <BlockedWebsiteTile
+          hostname={website.hostname}
+          hits={website.hits}
+          showChevron
+          showDivider={index < slice.websites.length - 1}
+          onTap={() => actions.openDetails(website)}
         />
       )}
-    </>
+    />
   );
 }
 

@@ -2,8 +2,8 @@
 import type { ContentFilteringExceptionState } from '@app/models/content_filtering/content_filtering_types';
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
 import { QuenOutlinedButton } from '@app/quen_widgets/buttons/quen_outlined_button';
+import { QuenTitledSheet } from '@app/quen_widgets/modals/quen_titled_sheet';
 import { QuenRichText } from '@app/quen_widgets/text/quen_rich_text';
-import { QUENModalTopBar } from '@app/quen_widgets/top_bars/quen_modal_top_bar';
 import { useNavigator } from '@app/router/use_navigator';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
@@ -22,13 +22,13 @@ export function AddAnExistingWebsiteExceptionModal({
   const navigator = useNavigator();
   const allowedNow = current === 'whitelisted';
   return (
-    <div className="content-filtering-sheet">
-      <QUENModalTopBar
-        title={l10n.contentFilteringAddAnExistingWebsiteExceptionModalTitle}
-        illustration={CircleAlert}
-        illustrationColor={quenColor('Danger')}
-        onClose={() => navigator.pop(false)}
-      />
+    <QuenTitledSheet
+      className="content-filtering-sheet"
+      title={l10n.contentFilteringAddAnExistingWebsiteExceptionModalTitle}
+      illustration={CircleAlert}
+      illustrationColor={quenColor('Danger')}
+      onClose={() => navigator.pop(false)}
+    >
       <p className="content-filtering-sheet__text content-filtering-sheet__text--centred">
         <QuenRichText
           text={l10n.rich('contentFilteringAddAnExistingWebsiteExceptionModalMessage', {
@@ -46,6 +46,6 @@ export function AddAnExistingWebsiteExceptionModal({
       />
       <span style={{ height: 8, flex: 'none' }} />
       <QuenOutlinedButton text={l10n.cancel} onPressed={() => navigator.pop(false)} />
-    </div>
+    </QuenTitledSheet>
   );
 }

@@ -1,6 +1,6 @@
 // The choice of what to add as an exception: a website, or an app and web platform (a topic).
 
-import { QUENModalTopBar } from '@app/quen_widgets/top_bars/quen_modal_top_bar';
+import { QuenTitledSheet } from '@app/quen_widgets/modals/quen_titled_sheet';
 import { ParentalRouteNames } from '@app/router/parental_route_names';
 import { useNavigator } from '@app/router/use_navigator';
 import { quenColor } from '@app/utils/ui/quen_colors';
@@ -34,12 +34,7 @@ export function AddSettingsExceptionBottomSheet() {
     unawaited(navigator.push(route), 'add exception sheet: open');
   };
   return (
-    <div className="content-filtering-sheet">
-      <QUENModalTopBar
-        title={l10n.addException}
-        illustration={Plus}
-        illustrationColor={quenColor('Primary')}
-      />
+    <QuenTitledSheet className="content-filtering-sheet" title={l10n.addException} illustration={Plus}>
       <p className="content-filtering-sheet__text">
         {l10n.contentFilteringExceptionAddExceptionModalSubtitle}
       </p>
@@ -53,6 +48,6 @@ export function AddSettingsExceptionBottomSheet() {
         title={l10n.contentFilteringExceptionAddExceptionModalSecondOption}
         onTap={() => open(ParentalRouteNames.topicsExceptionsPage)}
       />
-    </div>
+    </QuenTitledSheet>
   );
 }

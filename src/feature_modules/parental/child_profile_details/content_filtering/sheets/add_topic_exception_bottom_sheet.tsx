@@ -6,14 +6,13 @@ import { showRoutineSnackBar as showContentFilteringSnackBar } from '@app/featur
 import type { ContentFilteringExceptionState } from '@app/models/content_filtering/content_filtering_types';
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
 import { QuenOutlinedButton } from '@app/quen_widgets/buttons/quen_outlined_button';
+import { QuenTitledSheet } from '@app/quen_widgets/modals/quen_titled_sheet';
 import { QuenRichText } from '@app/quen_widgets/text/quen_rich_text';
-import { QUENModalTopBar } from '@app/quen_widgets/top_bars/quen_modal_top_bar';
 import { useNavigator } from '@app/router/use_navigator';
 import { usePopScope } from '@app/router/use_pop_scope';
 import { ContentFilteringTracking } from '@app/tracking/parental/content_filtering_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
 import type { ContentFilteringTopic } from '@app/utils/content_filtering/content_filtering_view_models';
-import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import type { RoutineType } from '@zenta/models/cloud/kiv/routine_type';
@@ -85,13 +84,13 @@ export function AddTopicExceptionBottomSheet({
   const canApply =
     selected !== null && selected !== 'unknown' && selected !== current && profileId !== '' && topicId !== '';
   return (
-    <div className="content-filtering-sheet" inert={loading || undefined}>
-      <QUENModalTopBar
-        title={l10n.addException}
-        illustration={Plus}
-        illustrationColor={quenColor('Primary')}
-        onClose={close}
-      />
+    <QuenTitledSheet
+      className="content-filtering-sheet"
+      title={l10n.addException}
+      illustration={Plus}
+      onClose={close}
+      inert={loading}
+    >
       <p className="content-filtering-sheet__text content-filtering-sheet__text--centred">
         <QuenRichText
           text={l10n.rich('contentFilteringExceptionAddExceptionForTopic', { name: topic.name })}
@@ -128,6 +127,6 @@ export function AddTopicExceptionBottomSheet({
           close();
         }}
       />
-    </div>
+    </QuenTitledSheet>
   );
 }

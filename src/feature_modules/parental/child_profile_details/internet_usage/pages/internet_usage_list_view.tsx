@@ -2,7 +2,7 @@
 import { useBloc, useBlocListener, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { useRegistry } from '@app/business_logic/core/registry_context';
 import { InternetUsageCubit } from '@app/business_logic/cubits/internet_usage/internet_usage_cubit';
-import { OVERSCAN_ROWS } from '@app/feature_modules/parental/child_profile_details/widgets/report_list_layout';
+import { ReportSearchedList } from '@app/feature_modules/parental/child_profile_details/widgets/report_searched_list';
 import { InternetUsageListPage as InternetUsageListPageResets } from '@app/feature_modules/parental/utils/content_filtering_page_resets';
 import {
   INTERNET_USAGE_SORTING_TYPES,
@@ -11,13 +11,10 @@ import {
   type InternetUsageSortingType,
 } from '@app/models/internet_usage/internet_usage_models';
 import { useMountedRef } from '@app/presentation/hooks/use_mounted_ref';
-import { QuenSearchBoxTextField } from '@app/quen_widgets/inputs/quen_search_box_text_field';
-import { QuenLongList } from '@app/quen_widgets/lists/quen_long_list';
 import { QuenSegmentTab } from '@app/quen_widgets/quen_segment_tabs/quen_segment_tab';
 import { QuenSegmentTabs } from '@app/quen_widgets/quen_segment_tabs/quen_segment_tabs';
 import { QuenTextButton } from '@app/quen_widgets/quen_text_button';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
-import { QuenTab } from '@app/quen_widgets/selectors/quen_tab';
 import { useNavigator, useRootNavigator } from '@app/router/use_navigator';
 import { InternetUsageTracking } from '@app/tracking/parental/internet_usage_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
@@ -26,12 +23,10 @@ import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { useRef, useState } from 'react';
+import { InternetUsageCriteriaTabs } from '../widgets/internet_usage_criteria_tabs';
 import { InternetUsageRow } from '../widgets/internet_usage_row';
 import { SortingSelector } from '../widgets/sorting_selector';
 import '../widgets/internet_usage.css';
-
-/** Every row is one line of the card's rows, its divider included. */
-const ROW_HEIGHT = 57;
 
 /** The first search of each list, categories and apps or websites, is reported once per page. */
 function useSearchTracking() {
@@ -106,22 +101,19 @@ export function InternetUsageListView({ criteria }: { readonly criteria: Interne
               semanticsLabel={l10n.viewFor}
             />
           </div>
-          <div className="internet-usage-page__criteria">
-            <QuenTab
-              tabs={[l10n.categories, l10n.appsWebsites]}
-              selectedIndex={tab}
-              onTap={setTab}
-              semanticsLabel={l10n.internetUsage}
-              panelIdPrefix="internet-usage-list"
-            />
-          </div>
-          <div id={`internet-usage-list-${tab}`} role="tabpanel" className="internet-usage-page__panel">
+          <InternetUsageCriteriaTabs
+            selectedIndex={tab}
+            onTap={setTab}
+            idPrefix="internet-usage-list"
+            tabsClassName="internet-usage-page__criteria"
+            panelClassName="internet-usage-page__panel"
+          >
             {tab === 0 ? (
               <CategoriesInternetUsageList key="categories" {...scrollOf('categories_tab_listing')} />
             ) : (
               <AppsWebsitesInternetUsageList key="apps" {...scrollOf('apps_tab_listing')} />
             )}
-          </div>
+          </InternetUsageCriteriaTabs>
         </div>
       }
     />
@@ -200,35 +192,19 @@ function UsageList(props: UsageListProps) {
   const l10n = useLocale();
   if (props.rows.length === 0) return <InternetUsageEmptyListContent message={props.noPeriodData} />;
   return (
-    <>
-      <div className="internet-usage-page__search">
-        <QuenSearchBoxTextField
-          value={props.query}
-          onValueChange={() => {}}
-          onChanged={props.onQuery}
-          onClear={() => props.onQuery('')}
-          hintText={l10n.search}
-          semanticsLabel={`${l10n.search} ${props.label}`}
-        />
-      </div>
-      {props.shown.length === 0 ? (
-        <InternetUsageEmptyListContent message={props.noMatch} />
-      ) : (
-        <QuenLongList
-          className="windowed-list"
-          listClassName="windowed-list__rows"
-          rowClassName="windowed-list__row"
-          items={props.shown}
-          rowHeight={ROW_HEIGHT}
-          overscan={OVERSCAN_ROWS * ROW_HEIGHT}
-          keyOf={(entry) => entry.id}
-          label={props.label}
-          scrollTop={props.scrollTop}
-          onScrolled={props.onScrolled}
-          renderItem={(entry) => <InternetUsageRow entry={entry} kind={props.kind} showDivider />}
-        />
-      )}
-    </>
+    <ReportSearchedList
+      searchClassName="internet-usage-page__search"
+      query={props.query}
+      onQuery={props.onQuery}
+      searchLabel={`${l10n.search} ${props.label}`}
+      empty={<InternetUsageEmptyListContent message={props.noMatch} />}
+      items={props.shown}
+      keyOf={(entry) => entry.id}
+      label={props.label}
+      scrollTop={props.scrollTop}
+      onScrolled={props.onScrolled}
+      renderItem={(entry) => <InternetUsageRow entry={entry} kind={props.kind} showDivider />}
+    />
   );
 }
 

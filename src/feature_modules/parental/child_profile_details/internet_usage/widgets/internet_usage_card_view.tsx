@@ -11,7 +11,6 @@ import { Paper, TextLine } from '@app/quen_widgets/illustrations/illustration_sh
 import { QuenRoundedIcon } from '@app/quen_widgets/list_tiles/quen_rounded_icon';
 import { QuenTerminalListAction } from '@app/quen_widgets/list_tiles/quen_terminal_list_action';
 import { QuenSelectionPill } from '@app/quen_widgets/selectors/quen_selection_pill';
-import { QuenTab } from '@app/quen_widgets/selectors/quen_tab';
 import { PeriodTypeUtils } from '@app/utils/date_time/period_type_utils';
 import { InternetUsageUtils } from '@app/utils/internet_usage/internet_usage_utils';
 import { quenColor } from '@app/utils/ui/quen_colors';
@@ -19,6 +18,7 @@ import { useLocale } from '@localisation/app_localizations_context';
 import type { ParentalPeriodType } from '@zenta/models/cloud/kiv/parental_period_type';
 import { Search } from 'lucide-react';
 import { useState } from 'react';
+import { InternetUsageCriteriaTabs } from './internet_usage_criteria_tabs';
 import { InternetUsageRow } from './internet_usage_row';
 import '@app/feature_modules/parental/child_profile_details/widgets/report_cards.css';
 import './internet_usage.css';
@@ -52,16 +52,12 @@ export function InternetUsageCardView(props: InternetUsageCardViewProps) {
   return (
     <section className="internet-usage-card" aria-label={l10n.internetUsage}>
       <InternetUsageCardHeader period={props.period} onPeriodTap={props.onPeriodTap} />
-      <div className="internet-usage-card__tabs">
-        <QuenTab
-          tabs={[l10n.categories, l10n.appsWebsites]}
-          selectedIndex={tab}
-          onTap={setTab}
-          semanticsLabel={l10n.internetUsage}
-          panelIdPrefix="internet-usage-card"
-        />
-      </div>
-      <div id={`internet-usage-card-${tab}`} role="tabpanel">
+      <InternetUsageCriteriaTabs
+        selectedIndex={tab}
+        onTap={setTab}
+        idPrefix="internet-usage-card"
+        tabsClassName="internet-usage-card__tabs"
+      >
         {tab === 0 ? (
           <CategoriesInternetUsageTabView
             rows={props.categories}
@@ -73,7 +69,7 @@ export function InternetUsageCardView(props: InternetUsageCardViewProps) {
             onViewAll={() => props.onViewAll('appsWebsites')}
           />
         )}
-      </div>
+      </InternetUsageCriteriaTabs>
     </section>
   );
 }
