@@ -56,7 +56,9 @@ export const ConnectionTimeCardBarChart = memo(function ConnectionTimeCardBarCha
   onBarSelected,
 }: ConnectionTimeCardBarChartProps) {
   const l10n = useLocale();
-  const [ref, width] = useMeasuredWidth(FALLBACK_WIDTH);
+  // Drawn once the page has laid its box out: read as it mounts, the width would lay the whole VPN
+  // page out inside the render that opens it.
+  const [ref, width] = useMeasuredWidth(FALLBACK_WIDTH, 'whenLaidOut');
   const maxHours = ConnectionTimeHelper.resolveMaxTimeInHours(items);
   // A bar's day by the calendar's narrow name: a short name's first letter is "周" for every day in Chinese.
   const weekday = new Intl.DateTimeFormat(l10n.languageTag, { weekday: 'narrow' });
@@ -73,14 +75,16 @@ export const ConnectionTimeCardBarChart = memo(function ConnectionTimeCardBarCha
   const selected = selectable ? items[selectedIndex] : undefined;
   return (
     <div className="connection-time-chart" ref={ref} style={{ height }}>
-      <ConnectionTimeBars
-        bars={bars}
-        maxHours={maxHours}
-        showLabels={showLabels}
-        narrow={period === 'month'}
-        width={width}
-        height={height}
-      />
+      {width !== null && (
+        <ConnectionTimeBars
+          bars={bars}
+          maxHours={maxHours}
+          showLabels={showLabels}
+          narrow={period === 'month'}
+          width={width}
+          height={height}
+        />
+      )}
       <span className="connection-time-chart__scale" style={{ background: quenColor('Neutral-0') }}>
         {DurationUtils.formatDurationNotEmptyUnitsOnly(l10n, Duration.of({ hours: maxHours }))}
       </span>
