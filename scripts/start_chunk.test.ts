@@ -66,7 +66,7 @@ describe('startChunkGroups', () => {
     ['/app/node_modules/zod/v4/core/core.js', 'start_base', null],
     ['/app/node_modules/react-dom/client.js', 'react_renderer', 'start'],
     ['/app/node_modules/react/index.js', 'react_renderer', null],
-    ['/app/zenta/zenta_sdk.ts', 'start_sdk', 'start'],
+    ['/app/zenta/zenta_sdk.ts', 'start_services', 'start'],
     ['/app/src/utils/streams/quen_ticker.ts', 'start_services', 'start'],
     ['/app/src/services/database/quen_database_utils.ts', 'start_services', 'start'],
     ['/app/src/business_logic/core/instance_registry.ts', 'start', 'start'],

@@ -46,10 +46,9 @@ interface StartLayer {
 const inPackages = (names: string): RegExp =>
   new RegExp(`[\\\\/]node_modules[\\\\/](.*[\\\\/])?(${names})[\\\\/]`);
 
-// Lowest first; each layer's chunk imports only the layers before it. As few as keep each well under
-// 50 ms to evaluate or cache under a 6x slowed CPU (the SDK facade and the services were one layer of
-// about 45 ms under 4x, 60 under 6x): Lighthouse's simulated 4G estimate of the first page's paint
-// grows with every request and every cut's bytes.
+// Lowest first; each layer's chunk imports only the layers before it. As few as keep each under 50 ms
+// to evaluate or cache under a 4x slowed CPU (the largest, the services', about 45 ms): Lighthouse's
+// simulated 4G estimate of the first page's paint grows with every request and every cut's bytes.
 const START_LAYERS: readonly StartLayer[] = [
   {
     // The entry's own imports, and the libraries everything above uses.
@@ -62,12 +61,12 @@ const START_LAYERS: readonly StartLayer[] = [
     ),
   },
   { name: 'react_renderer', packages: inPackages('react-dom|react|scheduler') },
-  // What the state holders stand on: the SDK facade (its channels, models and cloud client) and the
-  // texts, then the app's models, utilities, services and repositories.
-  { name: 'start_sdk', modules: /[\\/]zenta[\\/]|[\\/]localisation[\\/]/ },
+  // What the state holders stand on: the SDK facade (its channels, models and cloud client), the
+  // models, utilities and texts, the services and repositories.
   {
     name: 'start_services',
-    modules: /[\\/]src[\\/](models|utils|services|repository|tracking)[\\/]/,
+    modules:
+      /[\\/]zenta[\\/]|[\\/]src[\\/](models|utils|services|repository|tracking)[\\/]|[\\/]localisation[\\/]/,
   },
   // The rest: the state holders, the pages, widgets and router of the start, and the app's start itself.
   { name: START_CHUNK_NAME, modules: /./ },

@@ -7,12 +7,11 @@ import { unawaited } from '@zenta/foundation/unawaited';
 
 // The start's code is evaluated in layers, lowest first, each in a task of its own, as all of it at
 // once holds the main thread for long: React's renderer, what the state holders stand on (the SDK
-// facade and the texts; the models, utilities, services and repositories), and then the state holders,
+// facade, the models, utilities and texts, the services and repositories), and then the state holders,
 // the app and its start. Each import names one module of its layer's chunk (scripts/start_chunk.ts);
 // in a build without them, they cost a task each.
 const START_LAYERS: readonly (() => Promise<unknown>)[] = [
   () => import('react-dom/client'),
-  () => import('@zenta/zenta_sdk'),
   () => import('./services/database/quen_database_utils'),
 ];
 
