@@ -4,26 +4,19 @@
 import { LocalScamAlertStatistic } from '@app/models/scam_alert/local_scam_alert_statistic';
 import { ScamAlertStatisticsCountData } from '@app/models/scam_alert/scam_alert_statistics_count_data';
 import type { ScamAlertStatisticEntity } from '@app/services/database/entities/scam_alert_statistic_entity';
+import { dateTimeFormat } from '@app/utils/date_time/date_time_format';
 import type { PeriodType } from '@app/utils/date_time/period_type_utils';
 import type { ScamAlertStatisticSubjectType } from './scam_alert_state';
 
 const MS_PER_DAY = 86_400_000;
 
-const dateFormats = new Map<string, Intl.DateTimeFormat>();
-
 function dateFormatOf(timeZone: string | undefined): Intl.DateTimeFormat {
-  const key = timeZone ?? '';
-  let format = dateFormats.get(key);
-  if (format === undefined) {
-    format = new Intl.DateTimeFormat('en-US', {
-      year: 'numeric',
-      month: 'numeric',
-      day: 'numeric',
-      ...(timeZone === undefined ? {} : { timeZone }),
-    });
-    dateFormats.set(key, format);
-  }
-  return format;
+  return dateTimeFormat('en-US', {
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    ...(timeZone === undefined ? {} : { timeZone }),
+  });
 }
 
 /**

@@ -5,6 +5,7 @@ import type {
   VpnConnectionTimeStatisticsData,
 } from '@app/business_logic/bloc/vpn_statistics/vpn_connection_time_statistics_data';
 import type { VpnPeriodType } from '@app/business_logic/bloc/vpn_statistics/vpn_period_type';
+import { dateTimeFormat } from '@app/utils/date_time/date_time_format';
 import { Duration } from '@app/utils/date_time/duration';
 
 type Items = readonly VpnConnectionTimePerDayItem[];
@@ -17,6 +18,11 @@ const MIN_SCALE_HOURS = 6;
 function timeOf(item: VpnConnectionTimePerDayItem | undefined): number {
   const value = item?.totalTimeMillis ?? 0;
   return Number.isFinite(value) && value > 0 ? value : 0;
+}
+
+/** A day as the card names it, short: "Tue, Mar 10". */
+export function longDayFormat(languageTag: string): Intl.DateTimeFormat {
+  return dateTimeFormat(languageTag, { weekday: 'short', day: 'numeric', month: 'short' });
 }
 
 export const ConnectionTimeHelper = {

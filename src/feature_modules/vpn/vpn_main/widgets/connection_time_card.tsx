@@ -8,7 +8,7 @@ import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import type { VpnStateType } from '@zenta/models/vpn/vpn_state_type';
 import { useCallback, useMemo, useState } from 'react';
-import { ConnectionTimeHelper } from '../helpers/connection_time_helper';
+import { ConnectionTimeHelper, longDayFormat } from '../helpers/connection_time_helper';
 import { EvolutionInfoPanelHelper } from '../helpers/evolution_info_panel_helper';
 import { ConnectionTimeCardBarChart } from './connection_time_card_bar_chart';
 import { useEvolutionInfoPanel } from './evolution_info_panel';
@@ -53,11 +53,7 @@ export function ConnectionTimeCard(props: ConnectionTimeCardProps) {
   const comparison = ConnectionTimeHelper.resolveDurationComparisonValue(selectedIndex, period, data, items);
   const first = items[0]?.startOfTheDayDateTime ?? null;
   const last = items.at(-1)?.startOfTheDayDateTime ?? null;
-  const longDay = new Intl.DateTimeFormat(l10n.languageTag, {
-    weekday: 'short',
-    day: 'numeric',
-    month: 'short',
-  });
+  const longDay = longDayFormat(l10n.languageTag);
   return (
     <VpnDashboardCardFrame label={l10n.connectionTime} height={CARD_HEIGHT}>
       <ConnectionTimeCardTopArea {...props} items={items} displayed={displayed} comparison={comparison} />

@@ -4,6 +4,7 @@
 import type { VpnConnectionTimePerDayItem } from '@app/business_logic/bloc/vpn_statistics/vpn_connection_time_statistics_data';
 import type { VpnPeriodType } from '@app/business_logic/bloc/vpn_statistics/vpn_period_type';
 import { useMeasuredWidth } from '@app/quen_widgets/charts/use_measured_width';
+import { dateTimeFormat } from '@app/utils/date_time/date_time_format';
 import { Duration } from '@app/utils/date_time/duration';
 import { DurationUtils } from '@app/utils/date_time/duration_utils';
 import { quenColor } from '@app/utils/ui/quen_colors';
@@ -61,7 +62,7 @@ export const ConnectionTimeCardBarChart = memo(function ConnectionTimeCardBarCha
   const [ref, width] = useMeasuredWidth(FALLBACK_WIDTH, 'whenLaidOut');
   const maxHours = ConnectionTimeHelper.resolveMaxTimeInHours(items);
   // A bar's day by the calendar's narrow name: a short name's first letter is "周" for every day in Chinese.
-  const weekday = new Intl.DateTimeFormat(l10n.languageTag, { weekday: 'narrow' });
+  const weekday = dateTimeFormat(l10n.languageTag, { weekday: 'narrow' });
   const showLabels = period !== 'month';
   const bars = items.map((item, index) => ({
     index,

@@ -2,6 +2,7 @@
 // names it, with its time, for screen readers.
 import type { VpnConnectionTimePerDayItem } from '@app/business_logic/bloc/vpn_statistics/vpn_connection_time_statistics_data';
 import { useLocale } from '@localisation/app_localizations_context';
+import { longDayFormat } from '../helpers/connection_time_helper';
 
 export interface ConnectionTimeDayButtonsProps {
   readonly items: readonly VpnConnectionTimePerDayItem[];
@@ -20,11 +21,7 @@ export function ConnectionTimeDayButtons({
   onBarSelected,
 }: ConnectionTimeDayButtonsProps) {
   const l10n = useLocale();
-  const longDay = new Intl.DateTimeFormat(l10n.languageTag, {
-    weekday: 'short',
-    day: 'numeric',
-    month: 'short',
-  });
+  const longDay = longDayFormat(l10n.languageTag);
   return (
     <div className="connection-time-chart__days" style={{ bottom }}>
       {items.map((item, index) => (
