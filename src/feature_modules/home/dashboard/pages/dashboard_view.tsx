@@ -19,7 +19,7 @@ import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { nextTask } from '@zenta/foundation/next_task';
 import { unawaited } from '@zenta/foundation/unawaited';
-import { useCallback, useDeferredValue } from 'react';
+import { useCallback } from 'react';
 import { useStagedReveal } from '../hooks/use_staged_reveal';
 import {
   DashboardLearnMoreAboutSection,
@@ -48,9 +48,7 @@ const sectionsOf = (state: DashboardState) => ({
 });
 
 export function DashboardView({ cubit }: { readonly cubit: DashboardCubit }) {
-  const sections = useBlocState(DashboardCubit, sectionsOf);
-  // The ready page's first screen renders in slices React can interrupt, not in the holder's emit.
-  const { status, quickActions, suggestions, servicesOverview } = useDeferredValue(sections);
+  const { status, quickActions, suggestions, servicesOverview } = useBlocState(DashboardCubit, sectionsOf);
   const config = useBlocState(AppConfigCubit, (state) => state.appConfig);
   const requestShareLink = useGeneralShareLinkSheet(FIXED_SHARE_LINK_SHEET);
   const navigator = useRootNavigator();
