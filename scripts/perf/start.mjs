@@ -16,7 +16,8 @@ const START_SETTLE_MS = 3000;
 function observeStart({ heading, selector }) {
   window.__longTasks = [];
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+    for (const entry of list.getEntries())
+      window.__longTasks.push({ startTime: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
   const shown = () =>
     selector
@@ -32,7 +33,12 @@ function observeStart({ heading, selector }) {
   });
 }
 
-/** When the start's first page showed and, up to `settle` ms later, the start's long tasks (ms). */
+/**
+ * When the start's first page showed and, up to `settle` ms later, the start's long tasks (ms).
+ * Those begun before the document was parsed are the browser's own: committing and parsing any
+ * document, a blank one too, is one task of 60-100 ms at a 6x slow-down. The app's scripts run after
+ * the parse (they are modules), and what its first frame's markup costs shows in the first paint.
+ */
 async function startTasks(page, settle) {
   const shownAt = await page.evaluate(
     ([settleMs, limit]) =>
@@ -42,7 +48,11 @@ async function startTasks(page, settle) {
       ]),
     [settle, 60_000],
   );
-  return { shownAt, longTasks: await page.evaluate(() => window.__longTasks) };
+  const longTasks = await page.evaluate(() => {
+    const parsedAt = performance.getEntriesByType('navigation')[0].domInteractive;
+    return window.__longTasks.filter((task) => task.startTime >= parsedAt).map((task) => task.duration);
+  });
+  return { shownAt, longTasks };
 }
 
 /** A cold start on a fresh phone, up to the set-up page and on for a while. */
