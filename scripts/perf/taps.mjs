@@ -117,7 +117,10 @@ const TAPS = [
 ];
 
 // In the page before its scripts: its long tasks, and when its bottom bar showed. The page notes the
-// moment itself: a polling wait would add tasks of its own.
+// moment itself: a polling wait would add tasks of its own. The measure's own locators run in the page
+// too, in a world of their own, and at the slow-down a role query over the whole page lasts over 100 ms:
+// a long task counts only where the page's own scripts or rendering ran in it (the long animation
+// frames name both; scripts from other worlds are not among them).
 function observeMainPageTasks() {
   window.__longTasks = [];
   // What the measure was doing when a task ran, named in the report beside the longest one.
@@ -127,6 +130,17 @@ function observeMainPageTasks() {
       window.__longTasks.push({ startTime, duration, step: window.__step });
     }
   }).observe({ type: 'longtask', buffered: true });
+  // What the page itself ran in its frames: its scripts, and its rendering.
+  window.__pageWork = [];
+  new PerformanceObserver((list) => {
+    for (const frame of list.getEntries()) {
+      const end = frame.startTime + frame.duration;
+      if (frame.renderStart > 0) window.__pageWork.push({ start: frame.renderStart, end });
+      for (const script of frame.scripts) {
+        window.__pageWork.push({ start: script.startTime, end: script.startTime + script.duration });
+      }
+    }
+  }).observe({ type: 'long-animation-frame', buffered: true });
   window.__barShownAt = null;
   new MutationObserver((_records, observer) => {
     if (document.querySelector('nav, [role="navigation"]') === null) return;
@@ -195,7 +209,13 @@ async function tapToPaint(browser, url, openMainPage, settings, tracePrefix) {
     if (await drawer(page).isVisible()) await closeDrawer(page);
   }
   const tasks = await page.evaluate(() =>
-    window.__longTasks.filter((task) => task.startTime >= window.__barShownAt),
+    window.__longTasks.filter(
+      (task) =>
+        task.startTime >= window.__barShownAt &&
+        window.__pageWork.some(
+          (work) => work.start < task.startTime + task.duration && work.end > task.startTime,
+        ),
+    ),
   );
   await context.close();
   const longestTask = longest(tasks.map((task) => task.duration));
