@@ -11,9 +11,9 @@ import {
 const WIZARD_COMPLETED_KEY = 'CapacitorStorage.dashboardWizardCompletedState';
 
 export const drawer = (page) => page.getByRole('dialog', { name: 'Menu' });
-// The shown tab's menu button: the tabs kept behind it hold their own, inert.
+// The shown tab's menu button: the tabs kept behind it, hidden, hold their own.
 export const menuButton = (page) =>
-  page.getByRole('button', { name: 'Menu' }).and(page.locator(':not([inert] *)')).first();
+  page.getByRole('button', { name: 'Menu' }).and(page.locator(':not([hidden] *, [inert] *)')).first();
 // The barrier: the part of the screen right of the drawer.
 export const closeDrawer = (page) => page.mouse.click(370, 400);
 

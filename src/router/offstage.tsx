@@ -23,7 +23,7 @@ export function Offstage({
   const value = useMemo(() => ({ node: scope.node, activity }), [scope.node, activity]);
   return (
     <BackScopeContext.Provider value={value}>
-      <div ref={ref} className="navigator__offstage" hidden={offstage} inert={offstage}>
+      <div ref={ref} className="navigator__offstage" hidden={offstage}>
         {children}
       </div>
     </BackScopeContext.Provider>

@@ -4,17 +4,17 @@ import { useLaidOutWhileHidden } from './use_laid_out_while_hidden';
 const LAYING_OUT = 'main-page__tab--laying-out';
 
 /**
- * A hidden tab's element (inert, as the page hides it) that records, at each forced layout, whether
- * it was laid out as shown: with its content visible and not inert.
+ * A hidden tab's element that records, at each forced layout, whether it was laid out as shown: with
+ * its content visible.
  */
 function tabElement() {
   const element = document.createElement('div');
   element.className = 'navigator__offstage';
-  element.toggleAttribute('inert', true);
+  element.hidden = true;
   document.body.append(element);
   const layouts: boolean[] = [];
   element.getBoundingClientRect = () => {
-    layouts.push(element.classList.contains(LAYING_OUT) && !element.hasAttribute('inert'));
+    layouts.push(element.classList.contains(LAYING_OUT));
     return new DOMRect();
   };
   return { element, layouts, tab: { current: element } };
@@ -44,7 +44,7 @@ describe('useLaidOutWhileHidden', () => {
     expect(layouts).toEqual([]);
     await painted();
     expect(layouts).toEqual([true]);
-    // Its own class and inertness are no change to the tab: no further layout follows them.
+    // Its own class is no change to the tab: no further layout follows it.
     await idle();
     expect(layouts).toEqual([true]);
     await change(element);
@@ -52,7 +52,7 @@ describe('useLaidOutWhileHidden', () => {
     await painted();
     expect(layouts).toEqual([true, true]);
     expect(element.classList.contains(LAYING_OUT)).toBe(false);
-    expect(element.hasAttribute('inert')).toBe(true);
+    expect(element.hidden).toBe(true);
   });
 
   it('lays a tab out no more while it is shown', async () => {

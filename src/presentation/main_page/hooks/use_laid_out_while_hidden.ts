@@ -24,18 +24,14 @@ export function useLaidOutWhileHidden(tab: RefObject<HTMLElement | null>, hidden
     if (!hidden || element === null) return undefined;
     let cancel: (() => void) | null = null;
     // In one task, so the page never renders the tab shown: nothing is painted, nothing can be tapped
-    // or focused, and its visibility observers see no change. Inertness is inherited: content styled
-    // inert would all be styled again by the tap that lifts it, so it is styled as it will be shown.
-    // Only the tab's own box changes style again after, so its content keeps those styles.
+    // or focused, and its visibility observers see no change. Only the tab's own box changes style
+    // again after, so its content keeps its styles.
     const layOut = () => {
       cancel = null;
-      const inert = element.hasAttribute('inert');
-      element.removeAttribute('inert');
       element.classList.add(LAYING_OUT_CLASS);
       element.getBoundingClientRect();
       element.classList.remove(LAYING_OUT_CLASS);
-      element.toggleAttribute('inert', inert);
-      // The class's and inertness's own comings and goings are no change to lay out.
+      // The class's own coming and going is no change to lay out.
       changes.takeRecords();
     };
     // A tab never shown is often the first tap after signing in, while the signed-in start keeps the
