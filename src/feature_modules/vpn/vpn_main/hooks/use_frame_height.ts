@@ -1,6 +1,7 @@
 // The height of the frame the dashboard sheet sits in, followed as it resizes; a phone's 844 px before
 // the first layout and where the frame has none (jsdom).
 import { type RefObject, useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 
 const FALLBACK_HEIGHT = 844;
 
@@ -11,10 +12,16 @@ export function useFrameHeight(): [RefObject<HTMLDivElement | null>, number] {
     const element = frame.current;
     if (element === null) return undefined;
     const measure = () => setHeight(element.clientHeight || FALLBACK_HEIGHT);
-    measure();
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
-    observer?.observe(element);
-    return () => observer?.disconnect();
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return undefined;
+    }
+    // Read as the observer reports it, once the browser has laid the page out: read as the sheet
+    // mounts, it laid the whole page out inside the task that opens it. The sheet takes its height
+    // before that frame is painted.
+    const observer = new ResizeObserver(() => flushSync(measure));
+    observer.observe(element);
+    return () => observer.disconnect();
   }, []);
   return [frame, height];
 }
