@@ -37,13 +37,6 @@ export function ModalShowing({ route, navigator, current, surface, onOpenerGone 
   useLayoutEffect(() => {
     openerGone.current = onOpenerGone;
   });
-  useLayoutEffect(() => {
-    // A slot's surface is the same element at each showing: its entrance plays again.
-    for (const animation of surface.current?.getAnimations?.() ?? []) {
-      animation.cancel();
-      animation.play();
-    }
-  }, [surface]);
   useEffect(() => {
     notifyModalRouteShown();
     // At once, as the route below turns inert only after this frame (`useInertWhileCovered`), so the
