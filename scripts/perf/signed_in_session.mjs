@@ -11,9 +11,10 @@ import {
 const WIZARD_COMPLETED_KEY = 'CapacitorStorage.dashboardWizardCompletedState';
 
 export const drawer = (page) => page.getByRole('dialog', { name: 'Menu' });
-// The shown tab's menu button: the tabs kept behind it, hidden, hold their own.
-export const menuButton = (page) =>
-  page.getByRole('button', { name: 'Menu' }).and(page.locator(':not([hidden] *, [inert] *)')).first();
+// What the shown tab holds: the tabs kept behind it are hidden, and what a modal covers inert.
+export const onShownTab = (page, locator) => locator.and(page.locator(':not([hidden] *, [inert] *)'));
+// The shown tab's menu button: the tabs kept behind it hold their own.
+export const menuButton = (page) => onShownTab(page, page.getByRole('button', { name: 'Menu' })).first();
 // The barrier: the part of the screen right of the drawer.
 export const closeDrawer = (page) => page.mouse.click(370, 400);
 

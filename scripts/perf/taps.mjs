@@ -5,13 +5,11 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { BUDGET, longest, median } from './figures.mjs';
-import { closeDrawer, drawer, menuButton, signedInPage } from './signed_in_session.mjs';
+import { closeDrawer, drawer, menuButton, onShownTab, signedInPage } from './signed_in_session.mjs';
 import { traceTo } from './tracing.mjs';
 
 const tab = (page, name) => page.getByRole('navigation').getByRole('button', { name, exact: true });
 const selected = (page, name) => tab(page, name).and(page.locator('[aria-current="page"]')).waitFor();
-// What the shown tab holds: the tabs kept behind it are hidden, and what a modal covers inert.
-const onShownTab = (page, locator) => locator.and(page.locator(':not([hidden] *, [inert] *)'));
 const shownHeading = (page, name) => onShownTab(page, page.getByRole('heading', { name, exact: true }));
 const shownButton = (page, name) => onShownTab(page, page.getByRole('button', { name, exact: true }));
 
