@@ -18,6 +18,18 @@ export const menuButton = (page) => onShownTab(page, page.getByRole('button', { 
 // The barrier: the part of the screen right of the drawer.
 export const closeDrawer = (page) => page.mouse.click(370, 400);
 
+/**
+ * Taps `locator` as a person does: a press and release at its centre, once Playwright finds it ready
+ * (shown, still, enabled, on top). Playwright's own click checks its target again with listeners of
+ * its own inside the page's event dispatch, whose work would count in the tap and its task.
+ */
+export async function tapCentre(locator) {
+  await locator.click({ trial: true });
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error(`nothing to tap: ${locator}`);
+  await locator.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 export async function signIn(page) {
   const form = loginForm(page);
   await form.getByRole('heading', { name: LOGIN_HEADING }).waitFor();

@@ -5,7 +5,14 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { BUDGET, longest, median } from './figures.mjs';
-import { closeDrawer, drawer, menuButton, onShownTab, signedInPage } from './signed_in_session.mjs';
+import {
+  closeDrawer,
+  drawer,
+  menuButton,
+  onShownTab,
+  signedInPage,
+  tapCentre,
+} from './signed_in_session.mjs';
 import { traceTo } from './tracing.mjs';
 
 const tab = (page, name) => page.getByRole('navigation').getByRole('button', { name, exact: true });
@@ -14,7 +21,7 @@ const shownHeading = (page, name) => onShownTab(page, page.getByRole('heading', 
 const shownButton = (page, name) => onShownTab(page, page.getByRole('button', { name, exact: true }));
 
 async function openDrawer(page) {
-  await menuButton(page).click();
+  await tapCentre(menuButton(page));
   await drawer(page).waitFor();
 }
 
@@ -26,14 +33,12 @@ const openService =
   (cards, heading, before = async () => {}) =>
   async (page) => {
     await before(page);
-    await tab(page, 'Services').click();
+    await tapCentre(tab(page, 'Services'));
     // A second tap on the shown tab leads back to its list from a page opened before.
-    if (!(await shownHeading(page, 'Services').isVisible())) await tab(page, 'Services').click();
+    if (!(await shownHeading(page, 'Services').isVisible())) await tapCentre(tab(page, 'Services'));
     await shownHeading(page, 'Services').waitFor();
     for (const card of cards) {
-      await onShownTab(page, page.getByRole('main').getByRole('button', { name: card }))
-        .first()
-        .click();
+      await tapCentre(onShownTab(page, page.getByRole('main').getByRole('button', { name: card })).first());
     }
     await shownHeading(page, heading).waitFor();
   };
@@ -54,15 +59,19 @@ const plantChild = (page) => page.evaluate((name) => window.__phone?.cloud.addPr
 const TAPS = [
   {
     name: 'services tab',
-    tap: (page) => tab(page, 'Services').click(),
+    tap: (page) => tapCentre(tab(page, 'Services')),
     answered: (page) => selected(page, 'Services'),
   },
   {
     name: 'notifications tab',
-    tap: (page) => tab(page, 'Notifications').click(),
+    tap: (page) => tapCentre(tab(page, 'Notifications')),
     answered: (page) => selected(page, 'Notifications'),
   },
-  { name: 'home tab', tap: (page) => tab(page, 'Home').click(), answered: (page) => selected(page, 'Home') },
+  {
+    name: 'home tab',
+    tap: (page) => tapCentre(tab(page, 'Home')),
+    answered: (page) => selected(page, 'Home'),
+  },
   { name: 'drawer open', tap: openDrawer, answered: (page) => drawer(page).waitFor() },
   {
     name: 'drawer close',
@@ -73,7 +82,7 @@ const TAPS = [
   {
     name: 'drawer row',
     open: openDrawer,
-    tap: (page) => drawer(page).getByRole('button', { name: 'Security', exact: true }).click(),
+    tap: (page) => tapCentre(drawer(page).getByRole('button', { name: 'Security', exact: true })),
     // The row leads to the security area: the drawer closes or highlights the row.
     answered: (page) =>
       page.waitForFunction(() => {
@@ -84,20 +93,20 @@ const TAPS = [
   {
     name: 'malware scan start',
     open: openService([/^Security/, /^Malware Scanner/], 'Malware Scanner', grant('manageExternalStorage')),
-    tap: (page) => shownButton(page, 'Start scanning').click(),
+    tap: (page) => tapCentre(shownButton(page, 'Start scanning')),
     answered: (page) => shownHeading(page, 'Scanned apps:').waitFor(),
   },
   // Before the VPN's connect, which turns web protection on inside its tunnel.
   {
     name: 'web protection switched on',
     open: openService([/^Security/, /^Web Protection/], 'Web Protection', grant('vpnProfile')),
-    tap: (page) => shownButton(page, 'Turn on').click(),
+    tap: (page) => tapCentre(shownButton(page, 'Turn on')),
     answered: (page) => shownText(page, 'Turning on\\.\\.\\.', 'You are protected'),
   },
   {
     name: 'VPN connect',
     open: openService([/^VPN/], 'VPN'),
-    tap: (page) => shownButton(page, 'Connect the VPN').click(),
+    tap: (page) => tapCentre(shownButton(page, 'Connect the VPN')),
     answered: (page) => shownText(page, 'Connecting\\.\\.\\.', 'Secured connection'),
   },
   {
@@ -107,9 +116,9 @@ const TAPS = [
       await onShownTab(page, page.getByRole('listitem').filter({ hasText: CHILD })).waitFor();
     },
     tap: (page) =>
-      onShownTab(page, page.getByRole('listitem').filter({ hasText: CHILD }).getByRole('button'))
-        .first()
-        .click(),
+      tapCentre(
+        onShownTab(page, page.getByRole('listitem').filter({ hasText: CHILD }).getByRole('button')).first(),
+      ),
     answered: (page) => shownHeading(page, 'Profile Details').waitFor(),
   },
 ];
