@@ -155,6 +155,16 @@ describe('ServicesNavigatorCubit', () => {
       },
     );
 
+    it('lands the wanted pages on a feature whose root mounts only after the wait (built in slices)', async () => {
+      const cubit = new ServicesNavigatorCubit(onAndroid(true), noWait);
+      const changed = cubit.changePage('antiMalware', { appRoutes: ['/p'] });
+      // A task later the wait is over and the feature's root is still not there.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      renderScannerNavigator();
+      await act(() => changed);
+      expect(scannerRoutes()).toEqual(['/', '/p']);
+    });
+
     it('an entry without a navigator only changes the shown entry', async () => {
       const wait = vi.fn(noWait);
       const cubit = new ServicesNavigatorCubit(onAndroid(true), wait);

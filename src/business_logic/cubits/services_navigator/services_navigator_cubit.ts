@@ -20,6 +20,8 @@ import { ServicesNavigatorState } from './services_navigator_state';
 
 /** The wait before a feature's navigator is driven: the entry's root must be built first. */
 export const INNER_NAVIGATION_DELAY_MS = 30;
+/** How long an entry's root may take to mount before its navigator is given up on. */
+const ENTRY_ROOT_LIMIT_MS = 1_000;
 
 /** Tells whether the app runs on Android; the services lists leave out what other platforms lack. */
 export interface ServicesPlatform {
@@ -54,8 +56,12 @@ export class ServicesNavigatorCubit extends Cubit<ServicesNavigatorState> {
     this.emit(this.state.copyWith({ currentEntry: entry }));
     if (appRoutes === null && !shouldPopToRootPath) return;
     await this.wait(INNER_NAVIGATION_DELAY_MS);
+    const key = servicesEntryNavigator(entry);
+    if (key === null) return;
+    // The entry's root may still be rendering (the tab builds a page chosen on it in slices).
+    const mounted = await key.whenMounted(ENTRY_ROOT_LIMIT_MS);
     // A later change wins: this one's pages would land twice, or on an entry no longer shown.
-    if (change !== this.pageChanges) return;
+    if (change !== this.pageChanges || mounted === null) return;
     this.handleServicesEntryInnerNavigation(entry, shouldPopToRootPath, appRoutes);
   }
 

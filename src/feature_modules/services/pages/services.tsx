@@ -16,10 +16,12 @@ import { SecurityPage } from '@app/feature_modules/security/security_page';
 import { WebProtection } from '@app/feature_modules/security/web_protection/pages/web_protection';
 import { Vpn } from '@app/feature_modules/vpn/vpn_main/pages/vpn';
 import { PasswordManager } from '@app/presentation/password_manager/widgets/password_manager';
+import { BackScopeContext } from '@app/router/navigator_contexts';
 import type { ServicesEntry } from '@app/utils/navigation/services_entry';
 import { ServicesNavigation } from '@app/utils/navigation/services_navigation';
+import { useShownInSlices } from '@app/utils/ui/use_shown_in_slices';
 import { unawaited } from '@zenta/foundation/unawaited';
-import { Fragment, type ReactNode, useLayoutEffect } from 'react';
+import { Fragment, type ReactNode, useContext, useLayoutEffect } from 'react';
 import { MissingFeatureRoot } from './missing_feature_root';
 import { ServicesListPage } from './services_list_page';
 
@@ -63,7 +65,14 @@ function pageOf(entry: ServicesEntry, isSecurityDestination: boolean): ReactNode
 export function Services({ isSecurityDestination }: ServicesProps) {
   const services = useBloc(ServicesNavigatorCubit);
   const globalApp = useBloc(GlobalAppCubit);
-  const currentEntry = useBlocState(ServicesNavigatorCubit, (state) => state.currentEntry);
+  // A page chosen on the tab as the person sees it (a card, a back step) is built in slices; one chosen
+  // while the tab was out of sight (a drawer row, a notification's feature) shows at once, as the tab
+  // would otherwise show the page before it first. The scope's activity is still the last commit's.
+  const { activity } = useContext(BackScopeContext);
+  const currentEntry = useShownInSlices(
+    useBlocState(ServicesNavigatorCubit, (state) => state.currentEntry),
+    () => activity.active,
+  );
   // Null before the global state is loaded; a change of the active modules rebuilds the lists.
   const activeSubscriptions = useBlocState(GlobalAppCubit, (state) =>
     state.status === 'loaded' ? state.activeSubscriptions : null,
