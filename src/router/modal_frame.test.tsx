@@ -366,6 +366,8 @@ describe('ModalFrame', () => {
         vi.useFakeTimers();
         try {
           render(<Navigator navigatorKey={nav} onGenerateRoute={titledPages} />);
+          // The first page's heading takes the focus after its first frame.
+          await act(() => vi.runAllTimersAsync());
           if (covered === 'a sheet below a dialog') {
             push('First');
             await act(() => vi.runAllTimersAsync());

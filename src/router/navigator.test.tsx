@@ -94,25 +94,29 @@ describe('Navigator', () => {
       '/late': () => <LateTitle />,
     });
 
-    it('moves to the heading of the first page, then of each page pushed, replaced or shown again', () => {
+    // Once the frame that shows the page is painted: focusing lays the page out at once.
+    const focusedHeading = (name: string) =>
+      waitFor(() => expect(document.activeElement).toBe(screen.getByRole('heading', { name })));
+
+    it('moves to the heading of the first page, then of each page pushed, replaced or shown again', async () => {
       render(<Navigator navigatorKey={nav} onGenerateRoute={titledPages} />);
-      expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Start' }));
+      await focusedHeading('Start');
 
       act(() => void stateOf(nav).push('/next'));
-      expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Next' }));
+      await focusedHeading('Next');
 
       act(() => stateOf(nav).pop());
-      expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Start' }));
+      await focusedHeading('Start');
 
       act(() => void stateOf(nav).pushReplacementNamed('/next'));
-      expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Next' }));
+      await focusedHeading('Next');
     });
 
     it("focuses the heading of a nested navigator's first page when it opens within a shown page", async () => {
       const user = userEvent.setup();
       render(<Navigator navigatorKey={nav} onGenerateRoute={pages({ '/': () => <Host /> })} />);
       await user.click(screen.getByRole('button', { name: 'Open feature' }));
-      expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Inner' }));
+      await focusedHeading('Inner');
     });
 
     it.each([

@@ -16,7 +16,8 @@ export interface ShownPageFocus {
 }
 
 /**
- * Moves the focus to the heading of the page at `lastPage` of `routes` whenever another page is shown.
+ * Moves the focus to the heading of the page at `lastPage` of `routes` whenever another page is shown,
+ * once the frame that shows it is painted.
  * Any change of the stack gives up waiting for a heading that has not appeared yet: a sheet opened over
  * a page still loading keeps the focus.
  */
@@ -28,7 +29,9 @@ export function useShownPageFocus(routes: readonly Route[], lastPage: number): S
     shownPage.current = routes[lastPage];
     const page = shownPageOf(host.current);
     if (previous === shownPage.current || page === null) return undefined;
-    return focusPageHeading(page);
+    // After the frame that shows the page: a focus now would lay the whole page out inside the task
+    // that committed it, which with its render made one long task.
+    return focusPageHeading(page, { afterPaint: true });
   }, [routes, lastPage]);
   const focusShownPage = useRef(() => {
     const page = shownPageOf(host.current);

@@ -16,15 +16,24 @@ import type { PhoneControl } from '@simulator/phone/phone_control';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-// The frame after now, held back at will: the dashboard's loads wait for it.
-const paint = vi.hoisted(() => ({ held: false, release: () => {} }));
+// The frame after now, held back at will: the dashboard's loads wait for it (and so does the focus).
+const paint = vi.hoisted(() => {
+  const waiting: Array<() => void> = [];
+  return {
+    held: false,
+    waiting,
+    release: () => {
+      for (const resolve of waiting.splice(0)) resolve();
+    },
+  };
+});
 vi.mock('@app/utils/ui/after_next_paint', async (original) => {
   const actual = await original<typeof import('@app/utils/ui/after_next_paint')>();
   return {
     afterNextPaint: () =>
       paint.held
         ? new Promise<void>((resolve) => {
-            paint.release = resolve;
+            paint.waiting.push(resolve);
           })
         : actual.afterNextPaint(),
   };
