@@ -42,7 +42,9 @@ export function ScannedConnectionsCardBarChart({
   languageTag,
 }: ScannedConnectionsCardBarChartProps) {
   const l10n = useLocale();
-  const [ref, width] = useMeasuredWidth(FALLBACK_WIDTH);
+  // Drawn once the page has laid its box out: read as it mounts, the width would lay the whole page
+  // out inside the render that opens it.
+  const [ref, width] = useMeasuredWidth(FALLBACK_WIDTH, 'whenLaidOut');
   const [highlighted, setHighlighted] = useState(-1);
   // A new list of days (a refresh) clears the highlight without telling anyone.
   const [highlightedFor, setHighlightedFor] = useState(days);
@@ -62,37 +64,41 @@ export function ScannedConnectionsCardBarChart({
   const shownDay = days[highlighted];
   return (
     <div className="scanned-connections-chart" ref={ref} style={{ height: HEIGHT + 22 }}>
-      <QuenBarChart
-        width={width}
-        height={HEIGHT + 22}
-        top={4}
-        leftAxisWidth={LEFT_AXIS_WIDTH}
-        bottomAxisHeight={18}
-        max={maxY}
-        bars={hasData ? days.map((day, index) => dayBar(day, maxY, index === highlighted)) : emptyWeek(maxY)}
-        sizing={BAR_SIZING}
-        radius={2}
-        lines={[0, maxY]}
-        lineStroke={quenColor('Neutral-20')}
-        lineDash="2 7"
-        valueTicks={[0, maxY].map((value) => ({
-          value,
-          label: WebProtectionUtils.formatNumberPerThousands(Math.trunc(value)),
-        }))}
-        valueTickFill={quenColor('Neutral-60')}
-        renderLabel={(index, x, y) => (
-          <text
-            x={x}
-            y={y + 20}
-            textAnchor="middle"
-            fontSize={11}
-            fontWeight={600}
-            fill={quenColor((days[index]?.scannedPages ?? 0) > 0 ? 'Neutral-90' : 'Neutral-30')}
-          >
-            {labels[index] ?? ''}
-          </text>
-        )}
-      />
+      {width !== null && (
+        <QuenBarChart
+          width={width}
+          height={HEIGHT + 22}
+          top={4}
+          leftAxisWidth={LEFT_AXIS_WIDTH}
+          bottomAxisHeight={18}
+          max={maxY}
+          bars={
+            hasData ? days.map((day, index) => dayBar(day, maxY, index === highlighted)) : emptyWeek(maxY)
+          }
+          sizing={BAR_SIZING}
+          radius={2}
+          lines={[0, maxY]}
+          lineStroke={quenColor('Neutral-20')}
+          lineDash="2 7"
+          valueTicks={[0, maxY].map((value) => ({
+            value,
+            label: WebProtectionUtils.formatNumberPerThousands(Math.trunc(value)),
+          }))}
+          valueTickFill={quenColor('Neutral-60')}
+          renderLabel={(index, x, y) => (
+            <text
+              x={x}
+              y={y + 20}
+              textAnchor="middle"
+              fontSize={11}
+              fontWeight={600}
+              fill={quenColor((days[index]?.scannedPages ?? 0) > 0 ? 'Neutral-90' : 'Neutral-30')}
+            >
+              {labels[index] ?? ''}
+            </text>
+          )}
+        />
+      )}
       {!hasData && (
         <div className="scanned-connections-chart__no-data">
           <NoDataPill />
