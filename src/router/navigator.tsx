@@ -2,12 +2,11 @@
 // navigator from anywhere, nested navigators, and back presses routed through the one back dispatcher.
 // Hand-written: URL routers have no stack of awaited results, per-route pop refusal or nested back handling.
 
-import { useShownInSlices } from '@app/utils/ui/use_shown_in_slices';
-import { useContext, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useContext, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { bindNavigatorKey, type GlobalNavigatorKey } from './global_navigator_key';
 import { BackScopeContext, NavigatorContext } from './navigator_contexts';
 import { NavigatorState } from './navigator_state';
-import { type ModalRoute, PageRoute, ROOT_ROUTE, type Route, type RouteGenerator } from './route';
+import { PageRoute, ROOT_ROUTE, type RouteGenerator } from './route';
 import { RouteHost } from './route_host';
 import { hostKeyOf } from './route_keys';
 import { useNavigatorBackNode } from './use_navigator_back_node';
@@ -45,13 +44,8 @@ export function Navigator({
       }),
   );
   const node = useNavigatorBackNode(state, scope, onRootBack);
-  const inStack = useSyncExternalStore(state.subscribe, () => state.routes);
-  const inSlots = useSyncExternalStore(state.subscribe, () => state.parkedRoutes);
-  // A page pushed is rendered in slices; the stack before it stays drawn meanwhile.
-  const { routes, parked } = useShownInSlices(
-    useMemo(() => ({ routes: inStack, parked: inSlots }), [inStack, inSlots]),
-    buildsPage,
-  );
+  const routes = useSyncExternalStore(state.subscribe, () => state.routes);
+  const parked = useSyncExternalStore(state.subscribe, () => state.parkedRoutes);
 
   useLayoutEffect(
     () => (navigatorKey === undefined ? undefined : bindNavigatorKey(navigatorKey, state)),
@@ -79,13 +73,4 @@ export function Navigator({
       </div>
     </NavigatorContext.Provider>
   );
-}
-
-interface DrawnStack {
-  readonly routes: readonly Route[];
-  readonly parked: readonly ModalRoute[];
-}
-
-function buildsPage(shown: DrawnStack, next: DrawnStack): boolean {
-  return next.routes.some((route) => route instanceof PageRoute && !shown.routes.includes(route));
 }

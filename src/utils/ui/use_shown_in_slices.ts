@@ -1,7 +1,7 @@
-// What a part of the screen shows when it changes to something that renders anew (a page built, a
-// feature's root): that render runs in React's time slices, a transition, so that the tap that asked for
-// it and any input meanwhile are answered between the slices rather than after the whole page. The
-// screen keeps what it showed until then.
+// What a part of the screen shows when it changes to something that renders anew (a feature's root):
+// that render runs in React's time slices, a transition, so that the tap that asked for it and any
+// input meanwhile are answered between the slices rather than after the whole page. The screen keeps
+// what it showed until then.
 import { startTransition, useEffect, useState } from 'react';
 
 /**
@@ -22,8 +22,9 @@ export function useShownInSlices<T>(value: T, rendersAnew: (shown: T, next: T) =
   if (changed && !pending) setShown(() => value);
   useEffect(() => {
     if (!pending) return undefined;
-    startTransition(() => setShown(() => value));
-    const late = setTimeout(() => setShown(() => value), SLICES_LIMIT_MS);
+    const adopt = () => setShown(() => value);
+    startTransition(adopt);
+    const late = setTimeout(adopt, SLICES_LIMIT_MS);
     return () => clearTimeout(late);
   }, [pending, value]);
   return pending ? shown : value;
