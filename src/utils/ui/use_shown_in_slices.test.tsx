@@ -17,7 +17,7 @@ let choose: (value: string) => void = () => undefined;
 function Host({ anew }: { readonly anew: boolean }) {
   const [value, setValue] = useState('list');
   choose = setValue;
-  const shown = useShownInSlices(value, () => anew);
+  const shown = useShownInSlices(value, anew);
   useLayoutEffect(() => {
     commits.push([value, shown]);
   });

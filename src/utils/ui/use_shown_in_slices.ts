@@ -8,16 +8,16 @@ import { startTransition, useEffect, useState } from 'react';
  * How long a change may wait for its slices: renders that keep coming first (a holder's states) start
  * a transition's work over, and past this the change is rendered in one go.
  */
-export const SLICES_LIMIT_MS = 200;
+const SLICES_LIMIT_MS = 200;
 
 /**
- * `value` as it is to be shown: the value shown before while the render of a change that
- * `rendersAnew(shown, value)` is under way; any other change is shown at once.
+ * `value` as it is to be shown: while `inSlices`, the value shown before until the render of a change
+ * is done; otherwise each change at once.
  */
-export function useShownInSlices<T>(value: T, rendersAnew: (shown: T, next: T) => boolean): T {
+export function useShownInSlices<T>(value: T, inSlices: boolean): T {
   const [shown, setShown] = useState(value);
   const changed = !Object.is(value, shown);
-  const pending = changed && rendersAnew(shown, value);
+  const pending = changed && inSlices;
   // Taken in this very render: React renders the component again at once, before its children.
   if (changed && !pending) setShown(() => value);
   useEffect(() => {

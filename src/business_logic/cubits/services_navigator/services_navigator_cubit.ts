@@ -2,6 +2,8 @@
 // feature's nested navigator to a given page, and the tab's back steps. It binds itself as the shell's
 // `ServicesNavigation` for the whole run.
 import { Cubit } from '@app/business_logic/core/cubit';
+import type { GlobalNavigatorKey } from '@app/router/global_navigator_key';
+import type { NavigatorState } from '@app/router/navigator_state';
 import { NavigatorUtils } from '@app/utils/navigation/navigator_utils';
 import type { ServicesEntry } from '@app/utils/navigation/services_entry';
 import {
@@ -62,7 +64,7 @@ export class ServicesNavigatorCubit extends Cubit<ServicesNavigatorState> {
     const mounted = await key.whenMounted(ENTRY_ROOT_LIMIT_MS);
     // A later change wins: this one's pages would land twice, or on an entry no longer shown.
     if (change !== this.pageChanges || mounted === null) return;
-    this.handleServicesEntryInnerNavigation(entry, shouldPopToRootPath, appRoutes);
+    this.handleServicesEntryInnerNavigation(key, mounted, shouldPopToRootPath, appRoutes);
   }
 
   /** One step back: a grouped feature to its group page, anything else to the list. */
@@ -99,13 +101,11 @@ export class ServicesNavigatorCubit extends Cubit<ServicesNavigatorState> {
   }
 
   private handleServicesEntryInnerNavigation(
-    entry: ServicesEntry,
+    key: GlobalNavigatorKey,
+    navigator: NavigatorState,
     shouldPopToRootPath: boolean,
     appRoutes: readonly string[] | null,
   ): void {
-    const key = servicesEntryNavigator(entry);
-    const navigator = key?.currentState ?? null;
-    if (key === null || navigator === null) return;
     const top = NavigatorUtils.retrieveCurrentRouteForNav(key);
     const wanted = appRoutes?.at(-1);
     const isWantedPage = wanted !== undefined && top?.settings?.name === wanted;

@@ -71,7 +71,7 @@ export function Services({ isSecurityDestination }: ServicesProps) {
   const { activity } = useContext(BackScopeContext);
   const currentEntry = useShownInSlices(
     useBlocState(ServicesNavigatorCubit, (state) => state.currentEntry),
-    () => activity.active,
+    activity.active,
   );
   // Null before the global state is loaded; a change of the active modules rebuilds the lists.
   const activeSubscriptions = useBlocState(GlobalAppCubit, (state) =>
