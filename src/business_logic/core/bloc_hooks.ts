@@ -59,7 +59,7 @@ function useSelected<S, T>(
   selector: (state: S) => T,
   equals: (previous: T, next: T) => boolean,
 ): T | null {
-  const [, renderAgain] = useReducer(countRenders, 0);
+  const [, renderAgain] = useReducer((renders: number) => renders + 1, 0);
   const last = useRef<{ state: S; selector: (state: S) => T; selected: T } | null>(null);
   // The selection stays the same object while it is equal, so that a state that changes none of it
   // renders nothing.
@@ -75,26 +75,22 @@ function useSelected<S, T>(
     return selected;
   };
   const selected = select();
-  const committed = useRef({ select, selected });
+  const changedSince = (): boolean => !Object.is(select(), selected);
+  const changedSinceShown = useRef(changedSince);
   useLayoutEffect(() => {
-    committed.current = { select, selected };
+    changedSinceShown.current = changedSince;
     // A state emitted while this render ran in slices: rendered again before the frame shows the page
     // with parts of it from the state before.
-    if (!Object.is(select(), selected)) renderAgain();
+    if (changedSince()) renderAgain();
   });
   useLayoutEffect(() => {
     if (holder === null) return undefined;
     const subscription = holder.stream.subscribe(() => {
-      const shown = committed.current;
-      if (!Object.is(shown.select(), shown.selected)) renderSoon(renderAgain);
+      if (changedSinceShown.current()) renderSoon(renderAgain);
     });
     return () => subscription.unsubscribe();
   }, [holder]);
   return selected;
-}
-
-function countRenders(count: number): number {
-  return count + 1;
 }
 
 /**
