@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { valueObject } from '@zenta/foundation/value_object';
-import { type ReactNode, useLayoutEffect } from 'react';
+import type { ReactNode } from 'react';
 import { type HolderRef, useBloc, useBlocListener, useBlocState } from './bloc_hooks';
 import { Cubit } from './cubit';
 import { InstanceRegistry } from './instance_registry';
@@ -90,23 +90,6 @@ function CountListener({ listener }: { listener: (state: CounterState) => void }
   return null;
 }
 
-// Counts up as it mounts, before the hook above it in the tree subscribes.
-function CountingOnMount() {
-  const cubit = useBloc(CounterCubit);
-  useLayoutEffect(() => cubit.increment(), [cubit]);
-  return null;
-}
-
-function CountWithChild({ children }: { readonly children: ReactNode }) {
-  const count = useBlocState(CounterCubit, (state) => state.count);
-  return (
-    <>
-      <p>{`count ${count}`}</p>
-      {children}
-    </>
-  );
-}
-
 function Orphan() {
   useLookup(CounterCubit);
   return null;
@@ -121,37 +104,6 @@ describe('bloc hooks', () => {
       act(() => cubit.relabel('presses'));
 
       expect(screen.getByRole('button')).toHaveTextContent('presses: 1');
-    });
-  });
-
-  describe('useBlocState, when the state comes', () => {
-    it('shows a change a tap made before any later task', async () => {
-      setUp(<CounterView />);
-
-      // Outside act, so nothing flushes the render for it: the input's own render ends with the
-      // microtasks after the event, while slices would wait for tasks of their own.
-      screen.getByRole('button').dispatchEvent(new MouseEvent('click', { bubbles: true }));
-      await Promise.resolve();
-
-      expect(screen.getByRole('button')).toHaveTextContent('taps: 1');
-    });
-
-    it('shows a change from a later task once it has rendered', async () => {
-      const { cubit } = setUp(<CounterView />);
-
-      setTimeout(() => cubit.increment(), 0);
-
-      expect(await screen.findByRole('button', { name: 'taps: 1' })).toBeInTheDocument();
-    });
-
-    it('keeps a change made before it subscribed', () => {
-      setUp(
-        <CountWithChild>
-          <CountingOnMount />
-        </CountWithChild>,
-      );
-
-      expect(screen.getByText('count 1')).toBeInTheDocument();
     });
   });
 

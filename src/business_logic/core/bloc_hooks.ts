@@ -1,6 +1,6 @@
 // React hooks over state holders: look one up by class, read or select its state, listen to changes.
 import { valueEquals } from '@zenta/foundation/value_object';
-import { startTransition, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { BlocBase } from './bloc_base';
 import type { RegisteredType } from './instance_registry';
 import { lookupIn, useLookup, useOptionalRegistry } from './registry_context';
@@ -59,11 +59,10 @@ function useSelected<S, T>(
   selector: (state: S) => T,
   equals: (previous: T, next: T) => boolean,
 ): T | null {
-  const [, renderAgain] = useReducer((renders: number) => renders + 1, 0);
+  const subscribe = useSubscribe(holder);
   const last = useRef<{ state: S; selector: (state: S) => T; selected: T } | null>(null);
-  // The selection stays the same object while it is equal, so that a state that changes none of it
-  // renders nothing.
-  const select = (): T | null => {
+  // The snapshot must stay the same object while the selection is equal, or React renders again.
+  const getSnapshot = (): T | null => {
     if (holder === null) return null;
     const state = holder.state;
     const previous = last.current;
@@ -74,35 +73,7 @@ function useSelected<S, T>(
     last.current = { state, selector, selected };
     return selected;
   };
-  const selected = select();
-  const changedSince = (): boolean => !Object.is(select(), selected);
-  const changedSinceShown = useRef(changedSince);
-  useLayoutEffect(() => {
-    changedSinceShown.current = changedSince;
-    // A state emitted while this render ran in slices: rendered again before the frame shows the page
-    // with parts of it from the state before.
-    if (changedSince()) renderAgain();
-  });
-  useLayoutEffect(() => {
-    if (holder === null) return undefined;
-    const subscription = holder.stream.subscribe(() => {
-      if (changedSinceShown.current()) renderSoon(renderAgain);
-    });
-    return () => subscription.unsubscribe();
-  }, [holder]);
-  return selected;
-}
-
-/**
- * A change a person's input made renders at once, in the input's own frame. One that arrives with a
- * later task (the SDK's answer, a timer, a stream's event) renders as a transition: in slices, between
- * which a tap is answered, as nobody waits on that frame in particular. A message event is how tasks
- * end and resume (`nextTask`), not an input.
- */
-function renderSoon(render: () => void): void {
-  const event = globalThis.event;
-  if (event !== undefined && event.type !== 'message') render();
-  else startTransition(render);
+  return useSyncExternalStore(subscribe, getSnapshot);
 }
 
 /**
@@ -131,4 +102,15 @@ export function useBlocListener<S>(
     });
     return () => subscription.unsubscribe();
   }, [source]);
+}
+
+function useSubscribe<S>(holder: BlocBase<S> | null): (onChange: () => void) => () => void {
+  return useCallback(
+    (onChange: () => void) => {
+      if (holder === null) return () => undefined;
+      const subscription = holder.stream.subscribe(() => onChange());
+      return () => subscription.unsubscribe();
+    },
+    [holder],
+  );
 }

@@ -263,10 +263,7 @@ describe('ScamAlertDashboardPage', () => {
       await running();
       await userEvent.click(await screen.findByRole('button', { name: 'Enable' }));
       await waitFor(() => expect(harness.showSheet).toHaveBeenCalledTimes(1));
-      // The sheet opens with the state that asks for it; the page renders that state after.
-      await waitFor(() =>
-        expect(screen.queryByRole('heading', { name: 'Enable chat protection' })).toBeNull(),
-      );
+      expect(screen.queryByRole('heading', { name: 'Enable chat protection' })).toBeNull();
     });
 
     it('counts by the chosen period, and leaving the page puts the period back to all time', async () => {
