@@ -14,6 +14,10 @@ export async function pressBackTwiceWhileBusy(page: Page, landing: Locator): Pro
   await page.goBack();
   await page.goBack();
   expect(new URL(page.url()).origin).toBe(app);
-  await expect(landing).toBeVisible();
+  // Polled, not asserted: an assertion would first run the flow's accessibility check of any form the
+  // race showed on its way (`checkEachReachedForm`), which at this slow-down outlasts the wait. The
+  // landing's own check follows at full speed.
+  await expect.poll(() => landing.isVisible(), { timeout: 10_000 }).toBe(true);
   await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await expect(landing).toBeVisible();
 }
