@@ -1,8 +1,9 @@
+import { renderStateInSlices } from '@app/utils/ui/render_states_in_slices';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { valueObject } from '@zenta/foundation/value_object';
-import type { ReactNode } from 'react';
-import { type HolderRef, useBloc, useBlocListener, useBlocState } from './bloc_hooks';
+import { type ReactNode, Suspense, use, useLayoutEffect } from 'react';
+import { type HolderRef, renderStatesThrough, useBloc, useBlocListener, useBlocState } from './bloc_hooks';
 import { Cubit } from './cubit';
 import { InstanceRegistry } from './instance_registry';
 import { RegistryProvider, useLookup } from './registry_context';
@@ -90,6 +91,32 @@ function CountListener({ listener }: { listener: (state: CounterState) => void }
   return null;
 }
 
+// Counts up as it mounts, before the hook above it in the tree subscribes.
+function CountingOnMount() {
+  const cubit = useBloc(CounterCubit);
+  useLayoutEffect(() => cubit.increment(), [cubit]);
+  return null;
+}
+
+function CountWithChild({ children }: { readonly children: ReactNode }) {
+  const count = useBlocState(CounterCubit, (state) => state.count);
+  return (
+    <>
+      <p>{`count ${count}`}</p>
+      {children}
+    </>
+  );
+}
+
+const never = new Promise<never>(() => {});
+
+// Waits for ever once the count is one, as a page whose chunk never comes.
+function SuspendingFromOne() {
+  const count = useBlocState(CounterCubit, (state) => state.count);
+  if (count === 1) use(never);
+  return <p>{`count ${count}`}</p>;
+}
+
 function Orphan() {
   useLookup(CounterCubit);
   return null;
@@ -104,6 +131,58 @@ describe('bloc hooks', () => {
       act(() => cubit.relabel('presses'));
 
       expect(screen.getByRole('button')).toHaveTextContent('presses: 1');
+    });
+  });
+
+  describe('useBlocState, the signed-in pages rendering states in slices', () => {
+    let restore: () => void = () => {};
+    beforeEach(() => {
+      restore = renderStatesThrough(renderStateInSlices);
+    });
+    afterEach(() => restore());
+
+    it('shows a change a tap made before any later task', async () => {
+      setUp(<CounterView />);
+
+      // Outside act, so nothing flushes the render for it: the input's own render ends with the
+      // microtasks after the event, while slices would wait for tasks of their own.
+      screen.getByRole('button').dispatchEvent(new MouseEvent('click', { bubbles: true }));
+      await Promise.resolve();
+
+      expect(screen.getByRole('button')).toHaveTextContent('taps: 1');
+    });
+
+    it('shows a change from a later task once it has rendered', async () => {
+      const { cubit } = setUp(<CounterView />);
+
+      setTimeout(() => cubit.increment(), 0);
+
+      expect(await screen.findByRole('button', { name: 'taps: 1' })).toBeInTheDocument();
+    });
+
+    it('renders a change whose slices keep waiting in one go, past the limit', async () => {
+      const { cubit } = setUp(
+        <Suspense fallback={<p>Loading</p>}>
+          <SuspendingFromOne />
+        </Suspense>,
+      );
+
+      // A transition that suspends keeps what was shown, here for ever.
+      setTimeout(() => cubit.increment(), 0);
+
+      expect(await screen.findByText('Loading')).toBeInTheDocument();
+    });
+  });
+
+  describe('useBlocState, when the state comes', () => {
+    it('keeps a change made before it subscribed', () => {
+      setUp(
+        <CountWithChild>
+          <CountingOnMount />
+        </CountWithChild>,
+      );
+
+      expect(screen.getByText('count 1')).toBeInTheDocument();
     });
   });
 

@@ -1,6 +1,6 @@
 // React hooks over state holders: look one up by class, read or select its state, listen to changes.
 import { valueEquals } from '@zenta/foundation/value_object';
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 import type { BlocBase } from './bloc_base';
 import type { RegisteredType } from './instance_registry';
 import { lookupIn, useLookup, useOptionalRegistry } from './registry_context';
@@ -59,10 +59,11 @@ function useSelected<S, T>(
   selector: (state: S) => T,
   equals: (previous: T, next: T) => boolean,
 ): T | null {
-  const subscribe = useSubscribe(holder);
+  const [, renderAgain] = useReducer((renders: number) => renders + 1, 0);
   const last = useRef<{ state: S; selector: (state: S) => T; selected: T } | null>(null);
-  // The snapshot must stay the same object while the selection is equal, or React renders again.
-  const getSnapshot = (): T | null => {
+  // The selection stays the same object while it is equal, so that a state that changes none of it
+  // renders nothing.
+  const select = (): T | null => {
     if (holder === null) return null;
     const state = holder.state;
     const previous = last.current;
@@ -73,7 +74,38 @@ function useSelected<S, T>(
     last.current = { state, selector, selected };
     return selected;
   };
-  return useSyncExternalStore(subscribe, getSnapshot);
+  const selected = select();
+  const changedSince = (): boolean => !Object.is(select(), selected);
+  const changedSinceShown = useRef(changedSince);
+  useLayoutEffect(() => {
+    changedSinceShown.current = changedSince;
+    // A state emitted while this render ran in slices: rendered again before the frame shows the page
+    // with parts of it from the state before.
+    if (changedSince()) renderAgain();
+  });
+  useLayoutEffect(() => {
+    if (holder === null) return undefined;
+    const renderIfChanged = (): void => {
+      if (changedSinceShown.current()) renderAgain();
+    };
+    const subscription = holder.stream.subscribe(() => scheduleStateRender(renderIfChanged));
+    return () => subscription.unsubscribe();
+  }, [holder]);
+  return selected;
+}
+
+/** Renders a holder's new state: at once, unless a screen asks for another way while it is shown. */
+export type StateRenderScheduler = (renderIfChanged: () => void) => void;
+
+let scheduleStateRender: StateRenderScheduler = (renderIfChanged) => renderIfChanged();
+
+/** From now on the state hooks render new states through `scheduler`; the answer restores the way before. */
+export function renderStatesThrough(scheduler: StateRenderScheduler): () => void {
+  const before = scheduleStateRender;
+  scheduleStateRender = scheduler;
+  return () => {
+    scheduleStateRender = before;
+  };
 }
 
 /**
@@ -102,15 +134,4 @@ export function useBlocListener<S>(
     });
     return () => subscription.unsubscribe();
   }, [source]);
-}
-
-function useSubscribe<S>(holder: BlocBase<S> | null): (onChange: () => void) => () => void {
-  return useCallback(
-    (onChange: () => void) => {
-      if (holder === null) return () => undefined;
-      const subscription = holder.stream.subscribe(() => onChange());
-      return () => subscription.unsubscribe();
-    },
-    [holder],
-  );
 }

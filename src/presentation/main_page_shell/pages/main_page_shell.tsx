@@ -16,7 +16,7 @@ import {
 } from '@app/business_logic/bloc_helper/holder_step';
 import { SignOutHolders } from '@app/business_logic/bloc_helper/sign_out';
 import { RESET_ALL_STEPS } from '@app/business_logic/bloc_helper/sign_out_reset';
-import { useBlocState } from '@app/business_logic/core/bloc_hooks';
+import { renderStatesThrough, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import { PermanentServiceNotificationCubit } from '@app/business_logic/cubits/notifications/permanent_service_notification_cubit';
@@ -27,6 +27,7 @@ import { SIGN_IN_DEADLINE_MS, StartUpDeadline } from '@app/presentation/splash_p
 import { QuenErrorPage } from '@app/quen_widgets/feedback/quen_error_page';
 import { LoadingPartnerLogoPage } from '@app/quen_widgets/scaffolds/loading_partner_logo_page';
 import { type ActiveModules, ActiveModulesScope } from '@app/utils/ui/active_modules_scope';
+import { renderStateInSlices } from '@app/utils/ui/render_states_in_slices';
 import { useLocale } from '@localisation/app_localizations_context';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { defer, distinctUntilChanged, map, of, startWith } from 'rxjs';
@@ -117,6 +118,8 @@ export function MainPageShell(): ReactNode {
   const startUpDeadlinePassed = useStartUpDeadlinePassed(accountPending, startAttempt, Date.now);
   const stillSigningIn = useStillWaiting(openedToSignIn && accountPending, STILL_SIGNING_IN_AFTER_MS);
 
+  // The signed-in pages are the long renders: their holders' states from the SDK render in slices.
+  useEffect(() => renderStatesThrough(renderStateInSlices), []);
   useEffect(() => SignOutHolders.attach(holders), [holders]);
   const wizardStatus = useDashboardWizardStart(holders, accountStatus);
 

@@ -263,7 +263,10 @@ describe('ScamAlertDashboardPage', () => {
       await running();
       await userEvent.click(await screen.findByRole('button', { name: 'Enable' }));
       await waitFor(() => expect(harness.showSheet).toHaveBeenCalledTimes(1));
-      expect(screen.queryByRole('heading', { name: 'Enable chat protection' })).toBeNull();
+      // The sheet opens with the state that asks for it; the page renders that state after.
+      await waitFor(() =>
+        expect(screen.queryByRole('heading', { name: 'Enable chat protection' })).toBeNull(),
+      );
     });
 
     it('counts by the chosen period, and leaving the page puts the period back to all time', async () => {
