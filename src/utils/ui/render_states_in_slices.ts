@@ -3,13 +3,7 @@
 // stream's event) renders as a React transition: in slices, between which a tap is answered, as
 // nobody waits on that very frame.
 import { startTransition } from 'react';
-
-/**
- * How long a state may wait for its slices. Each transition begun in another task starts the work of
- * one under way over, so while states keep coming (a scan's progress, a busy phone's late answers) a
- * long render could wait for seconds; past this it renders in one go.
- */
-const SLICES_LIMIT_MS = 200;
+import { SLICES_LIMIT_MS } from './use_shown_in_slices';
 
 const waiting = new Set<() => void>();
 let late: ReturnType<typeof setTimeout> | null = null;
@@ -34,5 +28,7 @@ export function renderStateInSlices(renderIfChanged: () => void): void {
   }
   waiting.add(renderIfChanged);
   startTransition(renderIfChanged);
+  // Each transition begun in another task starts the work of one under way over: while states keep
+  // coming (a scan's progress, a busy phone's late answers) a long render could wait for seconds.
   late ??= setTimeout(renderWaitingAtOnce, SLICES_LIMIT_MS);
 }

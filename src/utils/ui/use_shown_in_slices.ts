@@ -8,7 +8,7 @@ import { startTransition, useEffect, useState } from 'react';
  * How long a change may wait for its slices: renders that keep coming first (a holder's states) start
  * a transition's work over, and past this the change is rendered in one go.
  */
-const SLICES_LIMIT_MS = 200;
+export const SLICES_LIMIT_MS = 200;
 
 /**
  * `value` as it is to be shown: while `inSlices`, the value shown before until the render of a change
