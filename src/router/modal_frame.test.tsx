@@ -59,6 +59,23 @@ function Opener() {
   );
 }
 
+// A page too large for one slice of its inertness: a list of 120 rows.
+const LARGE_PAGE_ROWS = Array.from({ length: 120 }, (_, row) => `Row ${row}`);
+function LargePage() {
+  return (
+    <main>
+      <h1 tabIndex={-1}>Rows</h1>
+      <ul>
+        {LARGE_PAGE_ROWS.map((row) => (
+          <li key={row}>
+            <button type="button">{row}</button>
+          </li>
+        ))}
+      </ul>
+    </main>
+  );
+}
+
 describe('ModalFrame', () => {
   const nav = new GlobalNavigatorKey('testNav');
 
@@ -355,6 +372,61 @@ describe('ModalFrame', () => {
       }
     };
 
+    it('turns a large page inert a piece at a time before the page itself, and back the other way round', async () => {
+      render(<Navigator navigatorKey={nav} onGenerateRoute={pages({ '/': () => <LargePage /> })} />);
+      const heading = screen.getByRole('heading', { name: 'Rows' });
+      await waitFor(() => expect(document.activeElement).toBe(heading));
+      const route = heading.closest('.navigator__page') as HTMLElement;
+      // Each restyle that a slice waits for takes 5 ms, so a slice holds about two restyles' worth.
+      let now = 0;
+      vi.spyOn(performance, 'now').mockImplementation(() => now);
+      const getComputedStyle = window.getComputedStyle.bind(window);
+      vi.spyOn(window, 'getComputedStyle').mockImplementation((element) => {
+        now += 5;
+        return getComputedStyle(element);
+      });
+      const changes: string[] = [];
+      const observer = new MutationObserver((records) => {
+        for (const { target, attributeName } of records) {
+          const element = target as Element;
+          const state = element.hasAttribute(attributeName ?? '') ? 'on' : 'off';
+          changes.push(`${element === route ? 'route' : 'piece'} ${state}`);
+        }
+      });
+      observer.observe(route, {
+        attributes: true,
+        subtree: true,
+        attributeFilter: ['inert', 'data-inert-piece'],
+      });
+      const held = () => route.querySelectorAll('[data-inert-piece]').length;
+      try {
+        act(() => {
+          void stateOf(nav).pushRoute(
+            modalRoute({ kind: 'bottomSheet', label: 'Top', build: () => <Sheet /> }),
+          );
+        });
+        // Between two slices: some of it held, the route itself not yet inert.
+        await waitFor(() => expect(held()).toBeGreaterThan(0));
+        expect(route.hasAttribute('inert')).toBe(false);
+        await waitFor(() => expect(route.hasAttribute('inert')).toBe(true));
+        expect(held()).toBe(0);
+        const covering = changes.splice(0);
+        expect(covering.indexOf('route on')).toBe(covering.lastIndexOf('piece on') + 1);
+        expect(new Set(covering.slice(covering.indexOf('route on') + 1))).toEqual(new Set(['piece off']));
+
+        act(() => stateOf(nav).pop());
+        await waitFor(() => expect(document.activeElement).toBe(heading));
+        expect(route.hasAttribute('inert')).toBe(false);
+        expect(held()).toBe(0);
+        // Held again before the route lets go, then let go of a slice at a time.
+        expect(changes.indexOf('route off')).toBe(changes.lastIndexOf('piece on') + 1);
+        expect(new Set(changes.slice(changes.indexOf('route off') + 1))).toEqual(new Set(['piece off']));
+      } finally {
+        observer.disconnect();
+        vi.restoreAllMocks();
+      }
+    });
+
     it.each([
       { covered: 'the page below a sheet', settle: 'the frame showing it painted' },
       { covered: 'the page below a sheet', settle: 'a key pressed before that' },
@@ -379,10 +451,12 @@ describe('ModalFrame', () => {
 
           push('Top');
 
-          // Turning it inert restyles all of it: not in the frame that shows the modal.
+          // Turning it inert restyles all of it: not in the frame that shows the modal. Nor is the
+          // focus moved in the task that opened it, as that styles the page at once.
           expect(below.closest('[inert]')).toBeNull();
-          expect(document.activeElement).toBe(screen.getByRole('dialog', { name: 'Top' }));
+          expect(document.activeElement).toBe(opener);
           await settleBy(settle);
+          expect(document.activeElement).toBe(screen.getByRole('dialog', { name: 'Top' }));
           expect(below.closest('[inert]')).not.toBeNull();
 
           act(() => stateOf(nav).pop());

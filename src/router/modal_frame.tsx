@@ -21,14 +21,16 @@ export interface ModalFrameProps {
 }
 
 export function ModalFrame({ route, navigator, shown, current, onOpenerGone, children }: ModalFrameProps) {
+  const frame = useRef<HTMLDivElement>(null);
   const surface = useRef<HTMLDivElement>(null);
   const l10n = useLocale();
   const label = typeof route.label === 'function' ? route.label(l10n) : route.label;
-  const inertWhileCovered = useInertWhileCovered(shown && !current);
+  const inertWhileCovered = useInertWhileCovered(shown && !current, frame);
   // A hidden slot lets taps through and keeps its content out of the tab order and the accessibility
   // tree (see modal_frame.css) without turning inert: that would restyle all of its content at each showing.
   return (
     <div
+      ref={frame}
       className={`navigator__modal navigator__modal--${route.kind}`}
       hidden={!shown}
       inert={inertWhileCovered}

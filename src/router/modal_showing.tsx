@@ -39,12 +39,24 @@ export function ModalShowing({ route, navigator, current, surface, onOpenerGone 
   });
   useEffect(() => {
     notifyModalRouteShown();
-    // At once, as the route below turns inert only after this frame (`useInertWhileCovered`), so the
-    // focus leaves it before a key can act there. A field in the sheet that took the focus keeps it.
+    // Focusing styles the page at once: in the frame that draws the sheet, before its paint, that is
+    // done once, not in the tap's task as well. A key pressed before that frame moves the focus first,
+    // as the route below turns inert only after it (`useInertWhileCovered`), so that the key cannot
+    // act there. A field in the sheet that took the focus keeps it.
     const sheet = surface.current;
-    if (sheet !== null && !sheet.contains(document.activeElement)) sheet.focus({ preventScroll: true });
+    const stopWaiting = (): void => {
+      cancelAnimationFrame(frame);
+      document.removeEventListener('keydown', focusSheet, { capture: true });
+    };
+    function focusSheet(): void {
+      stopWaiting();
+      if (sheet !== null && !sheet.contains(document.activeElement)) sheet.focus({ preventScroll: true });
+    }
+    const frame = requestAnimationFrame(focusSheet);
+    document.addEventListener('keydown', focusSheet, { capture: true });
     // The route below is reachable again only once the frame without the sheet has been painted.
-    return () =>
+    return () => {
+      stopWaiting();
       whenUncovered(() => {
         const focused = document.activeElement;
         const lost = focusLost();
@@ -53,6 +65,7 @@ export function ModalShowing({ route, navigator, current, surface, onOpenerGone 
         if (canTakeFocus(opener)) opener.focus({ preventScroll: true });
         else if (lost) openerGone.current();
       });
+    };
   }, [opener, surface]);
   // A sheet that changes its form (its last row deleted) keeps the focus on itself.
   useEffect(() => {

@@ -365,7 +365,11 @@ describe('every sheet a page opens takes the focus, closes on Escape and gives t
         }
         const label = `${name} → ${sheet.getAttribute('aria-label') ?? 'a sheet'}`;
         try {
-          expect(sheet.contains(document.activeElement), 'the focus is in the sheet').toBe(true);
+          // The sheet takes the focus in the frame that draws it.
+          await vi.waitFor(
+            () => expect(sheet.contains(document.activeElement), 'the focus is in the sheet').toBe(true),
+            WAIT,
+          );
           fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
           await vi.waitFor(() => expect(screen.queryByRole('dialog'), 'Escape closed it').toBeNull(), WAIT);
           // Back on the opener; on the page's heading when the opener went while the sheet was open

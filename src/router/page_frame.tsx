@@ -16,7 +16,7 @@ export function PageFrame({
   children: ReactNode;
 }) {
   const page = useRef<HTMLDivElement>(null);
-  const inertWhileCovered = useInertWhileCovered(visible && !current);
+  const inertWhileCovered = useInertWhileCovered(visible && !current, page);
   useEffect(() => {
     const element = page.current;
     if (!current || element === null) return undefined;
