@@ -39,10 +39,11 @@ export function ModalShowing({ route, navigator, current, surface, onOpenerGone 
   });
   useEffect(() => {
     notifyModalRouteShown();
-    // Focusing styles the page at once: in the frame that draws the sheet, before its paint, that is
-    // done once, not in the tap's task as well. A key pressed before that frame moves the focus first,
-    // as the route below turns inert only after it (`useInertWhileCovered`), so that the key cannot
-    // act there. A field in the sheet that took the focus keeps it.
+    // A focus makes the browser style the page at once. Just before the frame that draws the sheet,
+    // that is the frame's own styling done early; in the task that opened the sheet it came on top of
+    // it. A key pressed before that frame moves the focus first, as the route below turns inert only
+    // after it (`useInertWhileCovered`), so the key cannot act there. A field in the sheet that took
+    // the focus keeps it.
     const sheet = surface.current;
     const stopWaiting = (): void => {
       cancelAnimationFrame(frame);
