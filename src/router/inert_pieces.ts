@@ -86,7 +86,8 @@ export class InertPieces {
 
   /** Lets go of every piece held, at once. */
   release(): void {
-    for (const element of [...this.#held.keys()]) this.#releaseOne(element);
+    for (const element of this.#held.keys()) element.removeAttribute(HELD_ATTRIBUTE);
+    this.#held.clear();
   }
 
   // A piece another covered route holds already stays that route's.

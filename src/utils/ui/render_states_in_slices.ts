@@ -6,10 +6,10 @@ import { startTransition } from 'react';
 import { SLICES_LIMIT_MS } from './use_shown_in_slices';
 
 const waiting = new Set<() => void>();
-let late: ReturnType<typeof setTimeout> | null = null;
+let renderAtOnceScheduled = false;
 
 function renderWaitingAtOnce(): void {
-  late = null;
+  renderAtOnceScheduled = false;
   const renders = [...waiting];
   waiting.clear();
   // Each renders only what its slices have not rendered yet.
@@ -30,5 +30,7 @@ export function renderStateInSlices(renderIfChanged: () => void): void {
   startTransition(renderIfChanged);
   // Each transition begun in another task starts the work of one under way over: while states keep
   // coming (a scan's progress, a busy phone's late answers) a long render could wait for seconds.
-  late ??= setTimeout(renderWaitingAtOnce, SLICES_LIMIT_MS);
+  if (renderAtOnceScheduled) return;
+  renderAtOnceScheduled = true;
+  setTimeout(renderWaitingAtOnce, SLICES_LIMIT_MS);
 }
