@@ -59,12 +59,17 @@ export const SIGNED_IN_LONG_LIVED_REGISTRATIONS: readonly Registration[] = SIGNE
 export const SIGNED_IN_STATE_HOLDER_REGISTRATIONS: readonly StateHolderRegistration[] =
   SIGNED_IN_FEATURES.flatMap((feature) => feature.stateHolders);
 
+/** Registers the signed-in table's rows below everything registered so far, making nothing yet. */
+export function registerSignedInRows(registry: InstanceRegistry, inputs: AppBootstrapInputs): void {
+  registerRows(registry, inputs, SIGNED_IN_LONG_LIVED_REGISTRATIONS, SIGNED_IN_STATE_HOLDER_REGISTRATIONS);
+}
+
 /** Registers the signed-in table below everything registered so far. */
 export function registerSignedInApp(
   registry: InstanceRegistry,
   inputs: AppBootstrapInputs,
 ): InstanceRegistry {
-  registerRows(registry, inputs, SIGNED_IN_LONG_LIVED_REGISTRATIONS, SIGNED_IN_STATE_HOLDER_REGISTRATIONS);
+  registerSignedInRows(registry, inputs);
   // The table's eager holders are made once it is in; the start-up table's ones exist already.
   registry.createEager();
   return registry;

@@ -75,7 +75,9 @@ export async function registerSignedInAppInTurns(
   inputs: AppBootstrapInputs,
 ): Promise<void> {
   await loadInTurns(SIGNED_IN_TURNS);
-  const { registerSignedInApp } = await loadChunk(() => import('./signed_in_registrations'));
+  const { registerSignedInRows } = await loadChunk(() => import('./signed_in_registrations'));
   await nextTask();
-  registerSignedInApp(registry, inputs);
+  registerSignedInRows(registry, inputs);
+  // The table's eager holders, as `registerSignedInApp` makes them, but not all in one task.
+  await registry.createEagerInSlices();
 }

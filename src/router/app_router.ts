@@ -17,9 +17,9 @@ const LicenseAgreementPage = lazyPage(
   () => import('@app/presentation/sign_in/pages/license_agreement_page'),
   'LicenseAgreementPage',
 );
-const MainPageShell = lazyPage(
+const MainPageShellRoute = lazyPage(
   () => import('@app/presentation/main_page_shell/pages/main_page_shell'),
-  'MainPageShell',
+  'MainPageShellRoute',
 );
 const SignedInRootRoute = lazyPage(() => import('./signed_in_root_routes'), 'SignedInRootRoute');
 
@@ -30,7 +30,7 @@ export const AppRouter = {
       [AppRoutes.login]: () => createElement(LoginPage),
       [AppRoutes.myAccount]: () => signedIn(createElement(MyAccountPage)),
       [AppRoutes.licenseAgreement]: () => createElement(LicenseAgreementPage),
-      [AppRoutes.main]: () => signedIn(createElement(MainPageShell)),
+      [AppRoutes.main]: () => signedIn(createElement(MainPageShellRoute)),
     },
     (settings) => createElement(SignedInRootRoute, { settings }),
   ),

@@ -139,15 +139,15 @@ describe('InstanceRegistry', () => {
   });
 
   describe('createEager', () => {
-    it('makes only the eager registrations, in registration order, and only once', () => {
-      const made: string[] = [];
+    /** A registry of two eager holders among lazy objects, recording what it makes. */
+    function recordingRegistry(made: string[]) {
       const record =
         <T>(name: string, make: () => T) =>
         () => {
           made.push(name);
           return make();
         };
-      const registry = new InstanceRegistry()
+      return new InstanceRegistry()
         .register(
           SdkFacade,
           record('sdk', () => new SdkFacade()),
@@ -170,11 +170,26 @@ describe('InstanceRegistry', () => {
             group: 'stateHolder',
           },
         );
+    }
+
+    it('makes only the eager registrations, in registration order, and only once', () => {
+      const made: string[] = [];
+      const registry = recordingRegistry(made);
 
       registry.createEager();
       registry.createEager();
 
       expect(made).toEqual(['theme', 'events']);
+    });
+
+    it('makes the same in slices, keeping what a lookup made before', async () => {
+      const made: string[] = [];
+      const registry = recordingRegistry(made);
+      registry.lookup(EventsRepository);
+
+      await registry.createEagerInSlices();
+
+      expect(made).toEqual(['events', 'theme']);
     });
   });
 });

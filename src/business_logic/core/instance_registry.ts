@@ -1,6 +1,7 @@
 // The typed registry under the composition root: one object per registered class, made at its first
 // lookup, where each creation function reaches only what was registered above it.
 // Hand-written: the DI containers on offer resolve by string tokens or decorators, not by this ordering.
+import { forEachInSlices } from '@zenta/foundation/task_slices';
 
 export type RegisteredType<T> = abstract new (...args: never[]) => T;
 
@@ -65,9 +66,16 @@ export class InstanceRegistry {
 
   /** Makes the eager registrations, in registration order; objects already made are kept. */
   createEager(): void {
-    for (const registration of this.#registrations) {
-      if (registration.eager) this.#instanceOf(registration);
-    }
+    for (const registration of this.#eagerOnes()) this.#instanceOf(registration);
+  }
+
+  /** `createEager()` a slice of tasks at a time, for a table whose holders are many. */
+  createEagerInSlices(): Promise<void> {
+    return forEachInSlices(this.#eagerOnes(), (registration) => this.#instanceOf(registration));
+  }
+
+  #eagerOnes(): Registration[] {
+    return this.#registrations.filter((registration) => registration.eager);
   }
 
   #resolve<T>(type: RegisteredType<T>, asker: Registration | null): T {

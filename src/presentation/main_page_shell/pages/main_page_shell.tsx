@@ -32,7 +32,7 @@ import { useLocale } from '@localisation/app_localizations_context';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { defer, distinctUntilChanged, map, of, startWith } from 'rxjs';
 import { useDashboardWizardStart } from '../hooks/use_dashboard_wizard_start';
-import { useHolderSource } from '../hooks/use_holder_source';
+import { useHolderSource, useHolderSourceMadeInSlices } from '../hooks/use_holder_source';
 import {
   useNotificationsEngagement,
   useShellLifecycle,
@@ -149,4 +149,10 @@ export function MainPageShell(): ReactNode {
       child={<ActiveModulesScope activeModules={activeModules}>{page}</ActiveModulesScope>}
     />
   );
+}
+
+/** The shell as its route opens it: behind the route's loading page until its holders are made. */
+export function MainPageShellRoute(): ReactNode {
+  useHolderSourceMadeInSlices(SHELL_TYPES);
+  return <MainPageShell />;
 }
