@@ -164,3 +164,14 @@ test('opening the drawer hides "Tap back again to leave app", which covered its 
   await drawer(page).getByRole('button', { name: 'Sign Out', exact: true }).click();
   await expect(page.getByRole('dialog', { name: 'Sign Out' })).toBeVisible();
 });
+
+test('a tap on the barrier closes the drawer and leaves no caret in the page below', async ({ page }) => {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expect(drawer(page)).toBeVisible();
+
+  // Right of the drawer, which covers three quarters of the width.
+  await page.mouse.click(370, 400);
+
+  await expect(drawer(page)).toBeHidden();
+  expect(await page.evaluate(() => document.getSelection()?.type)).toBe('None');
+});
