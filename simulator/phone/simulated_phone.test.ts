@@ -157,6 +157,27 @@ describe('SimulatedPhone', () => {
       await expect(zenta.invokeMethod('increment')).resolves.toBe(3);
     });
 
+    it('writes its state only when a call changed it, and again after another page wrote over it', async () => {
+      const { phone } = await createBrowserPhone();
+      counterOn(phone);
+      phone.registerHandlers('zenta', { read: (_args, p) => p.slice('counter', { count: 0 }).count });
+      setPlatformMessenger(simulatedPhoneMessenger(phone));
+      await zenta.invokeMethod('increment');
+      const writes = vi.spyOn(Storage.prototype, 'setItem');
+
+      await zenta.invokeMethod('read');
+      expect(writes).not.toHaveBeenCalled();
+
+      window.localStorage.setItem('simulated_phone_state', '{}');
+      writes.mockClear();
+      await zenta.invokeMethod('read');
+      expect(writes).toHaveBeenCalledTimes(1);
+      expect(JSON.parse(window.localStorage.getItem('simulated_phone_state') ?? '')).toMatchObject({
+        counter: { count: 1 },
+      });
+      writes.mockRestore();
+    });
+
     it('fills in fields a saved slice lacks from the seed, keeping the saved ones', async () => {
       window.localStorage.setItem('simulated_phone_state', JSON.stringify({ vpn: { status: 'connected' } }));
       const { phone } = await createBrowserPhone();

@@ -237,7 +237,11 @@ export class SimulatedPhone {
   }
 
   save(): void {
-    this.storage?.setItem(this.storageKey, JSON.stringify(this.state));
+    if (this.storage === null) return;
+    const json = JSON.stringify(this.state);
+    // Most calls change nothing, and the write is the dearer half of a save: it is left out then.
+    if (this.storage.getItem(this.storageKey) === json) return;
+    this.storage.setItem(this.storageKey, json);
   }
 
   /** Forgets the call log. */
