@@ -44,7 +44,7 @@ describe('useHolderSource', () => {
   it.each([
     { name: 'made in the render', page: <Holders /> },
     { name: 'made in slices first, behind the fallback', page: <MadeInSlicesFirst /> },
-  ])('$name: holds what could be made, leaves out the rest, and makes each once', async ({ page }) => {
+  ])('$name: holds what could be made, once each, and leaves out the rest', async ({ page }) => {
     const { registry, creations } = countingRegistry();
     await act(async () =>
       render(
@@ -55,7 +55,27 @@ describe('useHolderSource', () => {
     );
 
     expect(screen.getByText('Made')).toBeInTheDocument();
-    expect(creations).toEqual({ made: 1, failing: 1 });
+    expect(creations.made).toBe(1);
+    expect(creations.failing).toBeGreaterThan(0);
+  });
+
+  it('reuses the holders made in slices, and tries again what could not be made', async () => {
+    const { registry, creations } = countingRegistry();
+    const tree = (
+      <RegistryProvider registry={registry}>
+        <Suspense fallback={<p>waiting</p>}>
+          <MadeInSlicesFirst />
+        </Suspense>
+      </RegistryProvider>
+    );
+    const first = await act(async () => render(tree));
+    const failedBefore = creations.failing;
+    first.unmount();
+
+    render(tree);
+    expect(screen.getByText('Made')).toBeInTheDocument();
+    expect(creations.made).toBe(1);
+    expect(creations.failing).toBe(failedBefore + 1);
   });
 
   it('shows the fallback until the holders are made, and not again for the same registry', async () => {

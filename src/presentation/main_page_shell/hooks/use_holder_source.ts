@@ -21,26 +21,32 @@ function sourceOf(byType: ReadonlyMap<RegisteredType<unknown>, unknown>): Holder
   };
 }
 
-/** Makes the object of `type` into `byType`, if `registry` has a registration for it. */
+/** Makes the object of `type` into `byType`, if `registry` has a registration for it; false if that failed. */
 function makeInto(
   byType: Map<RegisteredType<unknown>, unknown>,
   registry: InstanceRegistry,
   type: RegisteredType<unknown>,
-): void {
+): boolean {
   // A feature not built yet has no registration: its steps are skipped.
-  if (!registry.has(type)) return;
+  if (!registry.has(type)) return true;
   try {
     byType.set(type, registry.lookup(type));
+    return true;
   } catch (error) {
     // A failed creation is logged rather than taking the whole signed-in shell down.
     debugPrint(`${type.name} could not be created: ${String(error)}`);
+    return false;
   }
 }
 
-/** A list's objects made a slice at a time: the load to wait for, and the source once made. */
+/**
+ * A list's objects made a slice at a time: the load to wait for, the source once made, and whether
+ * every registered one could be made.
+ */
 interface MadeInSlices {
   readonly load: SuspendedLoad<void>;
   source: HolderSource | null;
+  whole: boolean;
 }
 
 /** Per registry and list, for the renders that come after. */
@@ -57,10 +63,13 @@ function makeInSlices(registry: InstanceRegistry, types: HolderTypes): MadeInSli
   const byType = new Map<RegisteredType<unknown>, unknown>();
   const making: MadeInSlices = {
     load: new SuspendedLoad(async () => {
-      await forEachInSlices(types, (type) => makeInto(byType, registry, type));
+      await forEachInSlices(types, (type) => {
+        if (!makeInto(byType, registry, type)) making.whole = false;
+      });
       making.source = sourceOf(byType);
     }),
     source: null,
+    whole: true,
   };
   lists.set(types, making);
   return making;
@@ -72,8 +81,9 @@ export function useHolderSource(types: HolderTypes): HolderSource {
   // The registry hands out the same objects every time, so the source is made once per registry.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the list is a module constant.
   return useMemo(() => {
-    const made = madeInSlices.get(registry)?.get(types)?.source ?? null;
-    if (made !== null) return made;
+    const made = madeInSlices.get(registry)?.get(types);
+    // Where an object could not be made, each shell tries again, as it did when it made them all itself.
+    if (made?.whole && made.source !== null) return made.source;
     const byType = new Map<RegisteredType<unknown>, unknown>();
     for (const type of types) makeInto(byType, registry, type);
     return sourceOf(byType);
