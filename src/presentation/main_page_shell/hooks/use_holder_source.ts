@@ -21,7 +21,7 @@ function sourceOf(byType: ReadonlyMap<RegisteredType<unknown>, unknown>): Holder
   };
 }
 
-/** Makes the object of `type` into `byType`, if `registry` has a registration for it; false if that failed. */
+/** Makes `type`'s object into `byType` where `registry` registers it; false where its creation failed. */
 function makeInto(
   byType: Map<RegisteredType<unknown>, unknown>,
   registry: InstanceRegistry,
