@@ -1,6 +1,7 @@
 // A covered page's content held inert a piece at a time, each piece restyled in a task that yields
 // once its time is up, so that no task restyles the whole page (see use_inert_while_covered.ts).
 import { nextTask } from '@zenta/foundation/next_task';
+import { SLICE_BUDGET_MS } from '@zenta/foundation/task_slices';
 
 /**
  * Marks a piece held inert (navigator.css). Not the `inert` attribute, which the page's own elements
@@ -9,8 +10,6 @@ import { nextTask } from '@zenta/foundation/next_task';
 const HELD_ATTRIBUTE = 'data-inert-piece';
 /** About this many elements restyle in a few milliseconds on a slow phone. */
 const PIECE_ELEMENTS = 60;
-/** How long one task may restyle pieces before it yields. */
-const SLICE_MS = 8;
 
 /** A subtree held or let go of at once, and how many elements it holds. */
 export interface InertPiece {
@@ -28,7 +27,10 @@ function restyleNow(element: Element): void {
   getComputedStyle(element).getPropertyValue('interactivity');
 }
 
-/** Runs `each` over `pieces`, restyling every PIECE_ELEMENTS elements and yielding every SLICE_MS. */
+/**
+ * Runs `each` over `pieces`, restyling every PIECE_ELEMENTS elements and yielding once a slice has run
+ * SLICE_BUDGET_MS. Not `forEachInSlices`: a slice's time is known only after a restyle, so it yields there.
+ */
 async function inSlices(
   pieces: readonly InertPiece[],
   each: (piece: InertPiece) => void,
@@ -42,7 +44,7 @@ async function inSlices(
     if (changed < PIECE_ELEMENTS) continue;
     restyleNow(piece.element);
     changed = 0;
-    if (performance.now() - sliceStart < SLICE_MS) continue;
+    if (performance.now() - sliceStart < SLICE_BUDGET_MS) continue;
     await nextTask();
     if (stopped()) return;
     sliceStart = performance.now();
