@@ -41,14 +41,14 @@ export interface AccountPrivacyState {
 }
 
 export function accountPrivacyDevice(phone: SimulatedPhone): AccountPrivacyState {
-  return phone.slice<AccountPrivacyState>('account_privacy', {
+  return phone.slice<AccountPrivacyState>('account_privacy', () => ({
     accounts: [],
     addedAllTime: 0,
     periodicCheck: null,
     lastCheckAt: null,
     leakDatabase: seedLeakDatabase(),
     notificationSettings: null,
-  });
+  }));
 }
 
 /**

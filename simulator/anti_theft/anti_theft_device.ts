@@ -34,7 +34,7 @@ export interface AntiTheftState {
 }
 
 export function antiTheftDevice(phone: SimulatedPhone): AntiTheftState {
-  return phone.slice<AntiTheftState>('anti_theft', {
+  return phone.slice<AntiTheftState>('anti_theft', () => ({
     saved: { locate: false, lock: false, wipe: false },
     applied: { locate: false, lock: false, wipe: false },
     snapPhoto: false,
@@ -44,5 +44,5 @@ export function antiTheftDevice(phone: SimulatedPhone): AntiTheftState {
     photosTaken: 0,
     photosUploaded: 0,
     commands: [],
-  });
+  }));
 }

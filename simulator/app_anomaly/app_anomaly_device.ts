@@ -13,7 +13,7 @@ export interface AppAnomalyState {
 }
 
 export function appAnomalyDevice(phone: SimulatedPhone): AppAnomalyState {
-  return phone.slice<AppAnomalyState>('app_anomaly', seedAppAnomaly());
+  return phone.slice<AppAnomalyState>('app_anomaly', () => seedAppAnomaly());
 }
 
 /** The permissions detection lacks, as the SDK names them. */

@@ -41,7 +41,7 @@ export interface AppLockState {
 }
 
 export function appLockDevice(phone: SimulatedPhone): AppLockState {
-  return phone.slice<AppLockState>('app_lock', seedAppLock());
+  return phone.slice<AppLockState>('app_lock', () => seedAppLock());
 }
 
 /**

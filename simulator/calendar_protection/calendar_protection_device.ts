@@ -39,7 +39,7 @@ export interface CalendarProtectionState {
 }
 
 export function calendarProtectionDevice(phone: SimulatedPhone): CalendarProtectionState {
-  return phone.slice<CalendarProtectionState>('calendar_protection', {
+  return phone.slice<CalendarProtectionState>('calendar_protection', () => ({
     iosMode: false,
     access: 'NOT_DETERMINED',
     nextAccessAnswers: [],
@@ -48,7 +48,7 @@ export function calendarProtectionDevice(phone: SimulatedPhone): CalendarProtect
     found: [],
     scannedEvents: 0,
     scannedLinks: 0,
-  });
+  }));
 }
 
 /** The found events still listed by the SDK, in the order they were found. */

@@ -9,7 +9,7 @@ export interface ChatProtectionState {
 }
 
 export function chatProtectionDevice(phone: SimulatedPhone): ChatProtectionState {
-  return phone.slice<ChatProtectionState>('chat_protection', { on: false });
+  return phone.slice<ChatProtectionState>('chat_protection', () => ({ on: false }));
 }
 
 /** The permissions chat protection lacks, as the SDK names them. */

@@ -187,8 +187,10 @@ export interface CloudState {
 export function cloudDevice(phone: SimulatedPhone): CloudState {
   const { email } = commonDevice(phone).session;
   const other = simulatedAccounts.slice(1).find((account) => account.email === email);
-  if (other === undefined) return phone.slice<CloudState>('cloud', seedCloudState(phone.now()));
-  return phone.slice<CloudState>(`cloud ${other.email}`, seedSingleDeviceCloudState(other, phone.now()));
+  if (other === undefined) return phone.slice<CloudState>('cloud', () => seedCloudState(phone.now()));
+  return phone.slice<CloudState>(`cloud ${other.email}`, () =>
+    seedSingleDeviceCloudState(other, phone.now()),
+  );
 }
 
 /** The child profiles of the account in the parental module's JSON form, each with its devices. */

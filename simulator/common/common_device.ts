@@ -43,7 +43,7 @@ export interface CommonDeviceState {
 }
 
 export function commonDevice(phone: SimulatedPhone): CommonDeviceState {
-  return phone.slice<CommonDeviceState>('common', {
+  return phone.slice<CommonDeviceState>('common', () => ({
     ...commonFixtures,
     service: {
       running: false,
@@ -63,5 +63,5 @@ export function commonDevice(phone: SimulatedPhone): CommonDeviceState {
       email: simulatedAccount.email,
       deviceId: simulatedAccount.deviceId,
     },
-  });
+  }));
 }

@@ -15,7 +15,7 @@ interface ConnectivityProbeState {
 }
 
 export function connectivityProbe(phone: SimulatedPhone): ConnectivityProbeState {
-  return phone.slice<ConnectivityProbeState>('connectivity_probe', { answer: 204 });
+  return phone.slice<ConnectivityProbeState>('connectivity_probe', () => ({ answer: 204 }));
 }
 
 export const CONNECTIVITY_HANDLERS: HandlerTable = {

@@ -27,7 +27,7 @@ interface UninstallPromptState {
 export const UNINSTALL_PROMPT_MS = 300;
 
 export function uninstallPrompt(phone: SimulatedPhone): UninstallPromptState {
-  return phone.slice<UninstallPromptState>('uninstall_prompt', { accept: true });
+  return phone.slice<UninstallPromptState>('uninstall_prompt', () => ({ accept: true }));
 }
 
 function packageNameArg(args: MethodArgs): string {

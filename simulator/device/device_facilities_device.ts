@@ -52,7 +52,7 @@ export const FIXTURE_PHOTO_BASE64 =
   'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGP40GMDRwzEcQDWkhuB/JlydAAAAABJRU5ErkJggg==';
 
 export function deviceFacilities(phone: SimulatedPhone): DeviceFacilitiesState {
-  return phone.slice<DeviceFacilitiesState>('device_facilities', {
+  return phone.slice<DeviceFacilitiesState>('device_facilities', () => ({
     nextImages: { camera: [], gallery: [] },
     pickerRequests: [],
     pickedPaths: [],
@@ -62,7 +62,7 @@ export function deviceFacilities(phone: SimulatedPhone): DeviceFacilitiesState {
     urlLaunches: [],
     nextOwnerConfirmations: [],
     ownerConfirmations: [],
-  });
+  }));
 }
 
 /** Keeps the newest `MAX_RECORDED_REQUESTS` entries. */

@@ -45,7 +45,7 @@ export interface InstalledAppsState {
 
 /** The live lists; read them afresh on each use, since a reset replaces them. */
 export function installedAppsDevice(phone: SimulatedPhone): InstalledAppsState {
-  return phone.slice<InstalledAppsState>('installed_apps', seedInstalledApps(phone.now()));
+  return phone.slice<InstalledAppsState>('installed_apps', () => seedInstalledApps(phone.now()));
 }
 
 export function findInstalledApp(phone: SimulatedPhone, packageName: string): InstalledApp | null {

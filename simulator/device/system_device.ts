@@ -92,7 +92,7 @@ export interface RuntimePermissionRecord {
 export const MAX_PERMISSION_DIALOGS = 50;
 
 export function systemDevice(phone: SimulatedPhone): SystemState {
-  return phone.slice<SystemState>('system', seedSystem());
+  return phone.slice<SystemState>('system', () => seedSystem());
 }
 
 export function hasPermission(phone: SimulatedPhone, permission: SystemPermission): boolean {

@@ -55,11 +55,11 @@ export const PERMANENT_SERVICE_NOTIFICATION_ID = 10;
 const FALLBACK_TITLE = 'Notification';
 
 export function notificationShadeDevice(phone: SimulatedPhone): NotificationShadeState {
-  return phone.slice<NotificationShadeState>('notification_shade', {
+  return phone.slice<NotificationShadeState>('notification_shade', () => ({
     notifications: [],
     heldTaps: [],
     nextKey: 1,
-  });
+  }));
 }
 
 function isMap(value: unknown): value is Record<string, unknown> {

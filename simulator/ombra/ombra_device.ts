@@ -22,10 +22,10 @@ export interface OmbraDeviceState {
 }
 
 export function ombraDevice(phone: SimulatedPhone): OmbraDeviceState {
-  return phone.slice<OmbraDeviceState>('ombra', {
+  return phone.slice<OmbraDeviceState>('ombra', () => ({
     config: null,
     isStaging: null,
     collectionEnabled: false,
     trackedEvents: [],
-  });
+  }));
 }

@@ -10,5 +10,5 @@ export interface ParentalDeviceState {
 }
 
 export function parentalDevice(phone: SimulatedPhone): ParentalDeviceState {
-  return phone.slice<ParentalDeviceState>('parental', { askForMoreTimeNotificationSettings: null });
+  return phone.slice<ParentalDeviceState>('parental', () => ({ askForMoreTimeNotificationSettings: null }));
 }

@@ -59,12 +59,12 @@ export interface PermissionsAndSettingsDeviceState {
 }
 
 export function permissionsAndSettingsDevice(phone: SimulatedPhone): PermissionsAndSettingsDeviceState {
-  return phone.slice<PermissionsAndSettingsDeviceState>('permissions_and_settings', {
+  return phone.slice<PermissionsAndSettingsDeviceState>('permissions_and_settings', () => ({
     openedSettingsScreens: [],
     currentScreen: null,
     stayOnSettingsScreens: false,
     downloads: [],
     toasts: [],
     usageStats: [],
-  });
+  }));
 }

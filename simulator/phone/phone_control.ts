@@ -47,7 +47,7 @@ interface CrashReporterState {
 }
 
 function crashReporterState(phone: SimulatedPhone): CrashReporterState {
-  return phone.slice<CrashReporterState>('crash_reporter', { reports: [] });
+  return phone.slice<CrashReporterState>('crash_reporter', () => ({ reports: [] }));
 }
 
 function invalidArguments(method: string, key: string): SimulatedPlatformError {

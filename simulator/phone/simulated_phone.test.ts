@@ -136,7 +136,7 @@ describe('SimulatedPhone', () => {
     function counterOn(phone: SimulatedPhone): void {
       phone.registerHandlers('zenta', {
         increment: (_args, p) => {
-          const slice = p.slice('counter', { count: 0 });
+          const slice = p.slice('counter', () => ({ count: 0 }));
           slice.count += 1;
           return slice.count;
         },
@@ -160,7 +160,7 @@ describe('SimulatedPhone', () => {
     it('writes its state only when a call changed it, and again after another page wrote over it', async () => {
       const { phone } = await createBrowserPhone();
       counterOn(phone);
-      phone.registerHandlers('zenta', { read: (_args, p) => p.slice('counter', { count: 0 }).count });
+      phone.registerHandlers('zenta', { read: (_args, p) => p.slice('counter', () => ({ count: 0 })).count });
       setPlatformMessenger(simulatedPhoneMessenger(phone));
       await zenta.invokeMethod('increment');
       const writes = vi.spyOn(Storage.prototype, 'setItem');
@@ -182,16 +182,31 @@ describe('SimulatedPhone', () => {
       window.localStorage.setItem('simulated_phone_state', JSON.stringify({ vpn: { status: 'connected' } }));
       const { phone } = await createBrowserPhone();
 
-      expect(phone.slice('vpn', { status: 'disconnected', location: 'nl' })).toEqual({
+      expect(phone.slice('vpn', () => ({ status: 'disconnected', location: 'nl' }))).toEqual({
         status: 'connected',
         location: 'nl',
       });
     });
 
+    it('builds a slice from its seed once, and again once the slice is replaced', () => {
+      const { phone } = installTestPhone();
+      const seed = vi.fn(() => ({ count: 0, label: 'counter' }));
+      phone.slice('counter', seed).count = 2;
+      expect(phone.slice('counter', seed)).toEqual({ count: 2, label: 'counter' });
+      expect(seed).toHaveBeenCalledTimes(1);
+
+      // A slice written over from outside (another page's state) is filled in again.
+      phone.state.counter = { count: 7 };
+      expect(phone.slice('counter', seed)).toEqual({ count: 7, label: 'counter' });
+      phone.reset();
+      expect(phone.slice('counter', seed)).toEqual({ count: 0, label: 'counter' });
+      expect(seed).toHaveBeenCalledTimes(3);
+    });
+
     it('starts afresh from a damaged saved state', async () => {
       window.localStorage.setItem('simulated_phone_state', '{"vpn":');
       const { phone } = await createBrowserPhone();
-      expect(phone.slice('vpn', { status: 'disconnected' })).toEqual({ status: 'disconnected' });
+      expect(phone.slice('vpn', () => ({ status: 'disconnected' }))).toEqual({ status: 'disconnected' });
     });
 
     it('built in turns, is reachable as window.__phone only once whole', async () => {
@@ -208,8 +223,8 @@ describe('SimulatedPhone', () => {
 
     it('keeps test phones apart from each other', () => {
       const first = installTestPhone().phone;
-      first.slice('counter', { count: 0 }).count = 5;
-      expect(installTestPhone().phone.slice('counter', { count: 0 }).count).toBe(0);
+      first.slice('counter', () => ({ count: 0 })).count = 5;
+      expect(installTestPhone().phone.slice('counter', () => ({ count: 0 })).count).toBe(0);
     });
   });
 });

@@ -84,6 +84,8 @@ export class SimulatedPhone {
   private readonly listeners = new Map<string, Set<ActiveListener>>();
   private readonly running = new Map<string, RunningStream>();
   private readonly callLog: PhoneCall[] = [];
+  /** The slice under each key as last filled in from its seed: the same one needs no filling again. */
+  private readonly filledSlices = new Map<string, unknown>();
   private interceptor: CallInterceptor | null = null;
   private replyInterceptor: ReplyInterceptor | null = null;
   private appCallTarget: AppCallTarget | null = null;
@@ -218,22 +220,30 @@ export class SimulatedPhone {
   }
 
   /**
-   * The live slice of state under `key`, created from `initial` on first use. Keys that `initial`
-   * has and a saved slice lacks are filled in, so a slice can grow between reloads.
+   * The live slice of state under `key`, created from `seed()` on first use. Keys that the seed has
+   * and a saved slice lacks are filled in, so a slice can grow between reloads.
    * Read it afresh on each use: `reset()` replaces every slice.
    */
-  slice<T extends object>(key: string, initial: T): T {
+  slice<T extends object>(key: string, seed: () => T): T {
     const stored = this.state[key];
+    // A slice is filled in from its seed once: some seeds are dear to build (a week of web traffic),
+    // and the handlers reach their slice at every call.
+    if (stored !== undefined && this.filledSlices.get(key) === stored) return stored as T;
+    const initial = seed();
+    let slice: T;
     if (isPlainObject(stored) && isPlainObject(initial)) {
       for (const [field, value] of Object.entries(initial)) {
         if (!(field in stored)) stored[field] = copyWireValue(value, `${key}.${field}`);
       }
-      return stored as T;
+      slice = stored as T;
+    } else if (Array.isArray(stored) && Array.isArray(initial)) {
+      slice = stored as T;
+    } else {
+      slice = copyWireValue(initial, key) as T;
+      this.state[key] = slice;
     }
-    if (Array.isArray(stored) && Array.isArray(initial)) return stored as T;
-    const fresh = copyWireValue(initial, key) as T;
-    this.state[key] = fresh;
-    return fresh;
+    this.filledSlices.set(key, slice);
+    return slice;
   }
 
   save(): void {

@@ -12,11 +12,11 @@ export interface ScamAlertState {
 }
 
 export function scamAlertDevice(phone: SimulatedPhone): ScamAlertState {
-  return phone.slice<ScamAlertState>('scam_alert', {
+  return phone.slice<ScamAlertState>('scam_alert', () => ({
     on: false,
     threatUrlAlertOverlaySettings: null,
     threatUrlAlertNotificationSettings: null,
-  });
+  }));
 }
 
 /** The permissions scam alert lacks, as the SDK names them. */

@@ -53,5 +53,5 @@ export interface VpnDeviceState {
 }
 
 export function vpnDevice(phone: SimulatedPhone): VpnDeviceState {
-  return phone.slice<VpnDeviceState>('vpn', seedVpn());
+  return phone.slice<VpnDeviceState>('vpn', () => seedVpn());
 }

@@ -10,11 +10,11 @@ interface VpnLocationsState {
 
 /** The live list; read it afresh on each use, since a reset replaces it. */
 export function offeredLocations(phone: SimulatedPhone): VpnServerLocation[] {
-  return phone.slice<VpnLocationsState>('vpn_locations', { locations: [...VPN_LOCATIONS] }).locations;
+  return phone.slice<VpnLocationsState>('vpn_locations', () => ({ locations: [...VPN_LOCATIONS] })).locations;
 }
 
 export function offerLocations(phone: SimulatedPhone, locations: readonly VpnServerLocation[]): void {
-  const state = phone.slice<VpnLocationsState>('vpn_locations', { locations: [] });
+  const state = phone.slice<VpnLocationsState>('vpn_locations', () => ({ locations: [] }));
   state.locations = locations.map((location) => ({ ...location }));
   phone.save();
 }

@@ -47,7 +47,7 @@ export interface WebProtectionState {
 }
 
 export function webProtectionDevice(phone: SimulatedPhone): WebProtectionState {
-  return phone.slice<WebProtectionState>('web_protection', seedWebProtection(phone.now()));
+  return phone.slice<WebProtectionState>('web_protection', () => seedWebProtection(phone.now()));
 }
 
 const pad = (value: number): string => String(value).padStart(2, '0');

@@ -64,12 +64,12 @@ function seedPhone(facts: Phone): void {
   const { control } = testPhone;
   if (facts.admin === true) control.device.grantPermission('deviceAdmin');
   control.device.setLockScreen(facts.screenLock ?? true);
-  const state = testPhone.phone.slice<{ saved: Record<string, boolean> }>('anti_theft', {
+  const state = testPhone.phone.slice<{ saved: Record<string, boolean> }>('anti_theft', () => ({
     saved: { locate: false, lock: false, wipe: false },
-  });
+  }));
   state.saved = { locate: facts.locateOn ?? false, lock: facts.lockOn ?? false, wipe: facts.wipeOn ?? false };
   (
-    testPhone.phone.slice<{ snapPhoto: boolean }>('anti_theft', { snapPhoto: false }) as {
+    testPhone.phone.slice<{ snapPhoto: boolean }>('anti_theft', () => ({ snapPhoto: false })) as {
       snapPhoto: boolean;
     }
   ).snapPhoto = facts.snapOn ?? false;
