@@ -5,9 +5,7 @@
 import { whenPainted } from '@app/utils/ui/after_next_paint';
 import { whenIdle } from '@app/utils/ui/when_idle';
 import { type RefObject, useEffect, useRef } from 'react';
-
-/** The class under which a hidden tab's content is laid out (see main_page.css). */
-const LAYING_OUT_CLASS = 'main-page__tab--laying-out';
+import { isLayingOutChange, layOutInPieces } from '../utils/lay_out_in_pieces';
 
 function beforeNextFrame(task: () => void): () => void {
   const frame = requestAnimationFrame(task);
@@ -22,25 +20,33 @@ export function useLaidOutWhileHidden(tab: RefObject<HTMLElement | null>, hidden
   useEffect(() => {
     const element = tab.current;
     if (!hidden || element === null) return undefined;
+    // The laying out planned or under way, whether one is under way, and whether the tab changed since
+    // it began: a few pieces at a time, so that no task lays out a whole tab, and never painted.
     let cancel: (() => void) | null = null;
-    // In one task, so the page never renders the tab shown: nothing is painted, nothing can be tapped
-    // or focused, and its visibility observers see no change. Only the tab's own box changes style
-    // again after, so its content keeps its styles.
-    const layOut = () => {
+    let underWay = false;
+    let changedMeanwhile = false;
+    const finished = () => {
+      underWay = false;
       cancel = null;
-      element.classList.add(LAYING_OUT_CLASS);
-      element.getBoundingClientRect();
-      element.classList.remove(LAYING_OUT_CLASS);
-      // The class's own coming and going is no change to lay out.
-      changes.takeRecords();
+      if (changedMeanwhile) schedule();
+    };
+    const layOut = () => {
+      underWay = true;
+      changedMeanwhile = false;
+      const stop = layOutInPieces(element, () => changedMeanwhile, finished);
+      // A small tab is laid out, and finished, at once.
+      if (underWay) cancel = stop;
     };
     // A tab never shown is often the first tap after signing in, while the signed-in start keeps the
     // page busy for seconds, never idle and with its timers waiting behind its other tasks: its changes
-    // are laid out before the next frame, and its first layout waits for the frame it was built in.
+    // are laid out from the next frame, and its first layout waits for the frame it was built in.
     const schedule = () => {
-      cancel ??= shown.current ? whenIdle(layOut) : beforeNextFrame(layOut);
+      if (underWay) changedMeanwhile = true;
+      else cancel ??= shown.current ? whenIdle(layOut) : beforeNextFrame(layOut);
     };
-    const changes = new MutationObserver(schedule);
+    const changes = new MutationObserver((records) => {
+      if (records.some((record) => !isLayingOutChange(record, element))) schedule();
+    });
     if (!shown.current) cancel = whenPainted(layOut, 'main_page: lay out a never shown tab');
     changes.observe(element, { childList: true, subtree: true, characterData: true, attributes: true });
     return () => {
