@@ -16,15 +16,15 @@ export interface ElementPiece {
 const sizeOf = (element: Element): number => element.getElementsByTagName('*').length + 1;
 
 /**
- * `root`'s content in pieces: its largest subtrees of at most PIECE_ELEMENTS elements. A hidden one is
+ * `root`'s content in pieces: its largest subtrees of at most `pieceElements` elements. A hidden one is
  * left out, as the browser styles and lays it out only once it shows.
  */
-export function piecesOf(root: Element): ElementPiece[] {
+export function piecesOf(root: Element, pieceElements = PIECE_ELEMENTS): ElementPiece[] {
   const pieces: ElementPiece[] = [];
   const visit = (element: Element): void => {
     if (element instanceof HTMLElement && element.hidden) return;
     const size = sizeOf(element);
-    if (size <= PIECE_ELEMENTS) pieces.push({ element, size });
+    if (size <= pieceElements) pieces.push({ element, size });
     else for (const child of element.children) visit(child);
   };
   for (const child of root.children) visit(child);
@@ -33,7 +33,7 @@ export function piecesOf(root: Element): ElementPiece[] {
 
 /**
  * Runs `each` over `pieces`, calling `catchUp` (which has the browser do now what the changes so far
- * call for) every PIECE_ELEMENTS elements, and yielding once a slice has run SLICE_BUDGET_MS. Not
+ * call for) every `pieceElements` elements, and yielding once a slice has run SLICE_BUDGET_MS. Not
  * `forEachInSlices`: a slice's time is known only after a catch-up, so it yields there.
  */
 export async function forEachPieceInSlices(
@@ -41,13 +41,14 @@ export async function forEachPieceInSlices(
   each: (piece: ElementPiece) => void,
   catchUp: (piece: ElementPiece) => void,
   stopped: () => boolean,
+  pieceElements = PIECE_ELEMENTS,
 ): Promise<void> {
   let sliceStart = performance.now();
   let changed = 0;
   for (const piece of pieces) {
     each(piece);
     changed += piece.size;
-    if (changed < PIECE_ELEMENTS) continue;
+    if (changed < pieceElements) continue;
     catchUp(piece);
     changed = 0;
     if (performance.now() - sliceStart < SLICE_BUDGET_MS) continue;

@@ -22,7 +22,7 @@ const runWaitingTasks = () =>
 const WAITING = '[data-layout-waiting]';
 
 /**
- * A hidden tab's element, holding `sections` sections of 29 rows (60 elements each), that records at
+ * A hidden tab's element, holding `sections` sections of 14 rows (30 elements each), that records at
  * each forced layout whether it was laid out as shown (with its content visible) and how many of its
  * elements waited to be laid out then. Each layout takes `layoutMs` of the clock.
  */
@@ -30,7 +30,7 @@ function tabElement({ sections = 0, layoutMs = 0 } = {}) {
   const element = document.createElement('div');
   element.className = 'navigator__offstage';
   element.hidden = true;
-  const rows = '<li><button type="button">Open</button></li>'.repeat(29);
+  const rows = '<li><button type="button">Open</button></li>'.repeat(14);
   element.innerHTML = `<section><ul>${rows}</ul></section>`.repeat(sections);
   document.body.append(element);
   const layouts: boolean[] = [];
@@ -110,15 +110,15 @@ describe('useLaidOutWhileHidden', () => {
     // First the tab's frame, with every section waiting, in a task of its own.
     await painted();
     expect(layouts).toEqual([true]);
-    expect(waiting).toEqual([6 * 60]);
+    expect(waiting).toEqual([6 * 30]);
     await act(async () => {
       waitingTasks.shift()?.();
       await Promise.resolve();
     });
-    expect(waiting).toEqual([6, 5, 4].map((sections) => sections * 60));
+    expect(waiting).toEqual([6, 5, 4].map((sections) => sections * 30));
     await runWaitingTasks();
     // The last section's layout, then the one after the last piece let in.
-    expect(waiting).toEqual([6, 5, 4, 3, 2, 1, 0, 0].map((sections) => sections * 60));
+    expect(waiting).toEqual([6, 5, 4, 3, 2, 1, 0, 0].map((sections) => sections * 30));
     expect(layouts.every(Boolean)).toBe(true);
     expect(element.querySelectorAll(WAITING)).toHaveLength(0);
   });
@@ -138,7 +138,7 @@ describe('useLaidOutWhileHidden', () => {
     rerender({ hidden: true });
     await change(element);
     await idle();
-    expect(waiting.slice(1)).toEqual([6 * 60 + 1]);
+    expect(waiting.slice(1)).toEqual([6 * 30 + 1]);
     // A change while it is under way leads to another laying out after it, once the page is idle.
     await change(element.querySelector('li') as HTMLElement);
     await runWaitingTasks();

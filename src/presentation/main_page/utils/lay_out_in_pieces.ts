@@ -1,12 +1,7 @@
 // A hidden tab laid out ahead a few pieces at a time. Its content's pieces wait unlaid (main_page.css)
 // and are let in a few at a time, each few laid out in the task that lets them in, so that no task
 // lays the whole tab out. Nothing is painted meanwhile: the tab stays hidden throughout.
-import {
-  type ElementPiece,
-  forEachPieceInSlices,
-  PIECE_ELEMENTS,
-  piecesOf,
-} from '@app/utils/ui/element_pieces';
+import { type ElementPiece, forEachPieceInSlices, piecesOf } from '@app/utils/ui/element_pieces';
 import { nextTask } from '@zenta/foundation/next_task';
 import { unawaited } from '@zenta/foundation/unawaited';
 
@@ -14,6 +9,8 @@ import { unawaited } from '@zenta/foundation/unawaited';
 const LAYING_OUT_CLASS = 'main-page__tab--laying-out';
 /** Marks a piece of a hidden tab that waits to be laid out (see main_page.css). */
 const WAITING_ATTRIBUTE = 'data-layout-waiting';
+/** New elements cost about twice as much to lay out as to restyle: pieces of half the size. */
+const LAYOUT_PIECE_ELEMENTS = 30;
 
 /** Lays `tab` out now, in this task, as if it were shown. */
 function layOutNow(tab: HTMLElement): void {
@@ -41,9 +38,9 @@ export function layOutInPieces(
   changedMeanwhile: () => boolean,
   done: () => void,
 ): () => void {
-  const pieces = piecesOf(tab);
-  // A tab of a few pieces is laid out at once.
-  if (pieces.reduce((elements, { size }) => elements + size, 0) <= PIECE_ELEMENTS) {
+  const pieces = piecesOf(tab, LAYOUT_PIECE_ELEMENTS);
+  // A tab of a few elements is laid out at once.
+  if (pieces.reduce((elements, { size }) => elements + size, 0) <= LAYOUT_PIECE_ELEMENTS) {
     layOutNow(tab);
     done();
     return () => {};
@@ -61,6 +58,7 @@ export function layOutInPieces(
       letIn,
       () => layOutNow(tab),
       () => stopped,
+      LAYOUT_PIECE_ELEMENTS,
     );
     if (stopped) return;
     // The last few pieces let in.
