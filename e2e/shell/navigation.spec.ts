@@ -29,6 +29,28 @@ test('shows the tabs of the configured modules and switches between them', async
   }
 });
 
+test('a piece waiting to be laid out is held back only while its tab is hidden', async ({ page }) => {
+  await expect(page.getByRole('heading', { name: 'Quick Actions' })).toBeVisible();
+  // A hidden tab laid out a few pieces at a time holds its pieces back meanwhile; shown midway, it
+  // shows them all, whether or not their marks were taken off yet. A tab of its own, beside the
+  // page's, so that the page's own laying out leaves its mark alone.
+  const contentVisibility = await page.evaluate(() => {
+    const tab = document.createElement('div');
+    tab.className = 'navigator__offstage';
+    tab.hidden = true;
+    const piece = document.createElement('p');
+    piece.setAttribute('data-layout-waiting', '');
+    tab.append(piece);
+    document.querySelector('.main-page__body')?.append(tab);
+    const hidden = getComputedStyle(piece).contentVisibility;
+    tab.hidden = false;
+    const shown = getComputedStyle(piece).contentVisibility;
+    tab.remove();
+    return { hidden, shown };
+  });
+  expect(contentVisibility).toEqual({ hidden: 'hidden', shown: 'visible' });
+});
+
 test('the drawer lists this build and highlights the visible tab', async ({ page }) => {
   await page.getByRole('button', { name: 'Menu' }).click();
 
