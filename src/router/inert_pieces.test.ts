@@ -1,3 +1,4 @@
+import { piecesOf } from '@app/utils/ui/element_pieces';
 import { InertPieces } from './inert_pieces';
 
 // The next task comes when the test lets it.
@@ -32,7 +33,7 @@ afterEach(() => {
 describe('InertPieces', () => {
   it('cuts the shown content into pieces of at most 60 elements that hold every element of it', () => {
     const root = page(6, 12);
-    const pieces = InertPieces.of(root);
+    const pieces = piecesOf(root);
     expect(pieces.every(({ element, size }) => size === element.querySelectorAll('*').length + 1)).toBe(true);
     expect(Math.max(...pieces.map(({ size }) => size))).toBeLessThanOrEqual(60);
 
@@ -46,7 +47,7 @@ describe('InertPieces', () => {
 
   it('yields once a slice has taken its time, resumes, and ends early once stopped', async () => {
     const root = page(8, 20);
-    const pieces = InertPieces.of(root);
+    const pieces = piecesOf(root);
     // Each restyle (one per 60 elements changed) takes 5 ms: a slice holds two restyles' worth.
     let now = 0;
     vi.spyOn(performance, 'now').mockImplementation(() => now);
@@ -78,7 +79,7 @@ describe('InertPieces', () => {
     // Time stands still: one slice does it all.
     vi.spyOn(performance, 'now').mockReturnValue(0);
     const root = page(4, 20);
-    const [first, ...rest] = InertPieces.of(root);
+    const [first, ...rest] = piecesOf(root);
     const other = new InertPieces();
     other.hold([first as NonNullable<typeof first>]);
     const inert = new InertPieces();

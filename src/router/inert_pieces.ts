@@ -1,6 +1,6 @@
 // A covered page's content held inert a piece at a time, each piece restyled in a task that yields
 // once its time is up, so that no task restyles the whole page (see use_inert_while_covered.ts).
-import { type ElementPiece, forEachPieceInSlices, piecesOf } from '@app/utils/ui/element_pieces';
+import { type ElementPiece, forEachPieceInSlices } from '@app/utils/ui/element_pieces';
 
 /**
  * Marks a piece held inert (navigator.css). Not the `inert` attribute, which the page's own elements
@@ -8,35 +8,24 @@ import { type ElementPiece, forEachPieceInSlices, piecesOf } from '@app/utils/ui
  */
 const HELD_ATTRIBUTE = 'data-inert-piece';
 
-/** A subtree held or let go of at once, and how many elements it holds. */
-export type InertPiece = ElementPiece;
-
 /**
  * Restyles the elements changed so far now, in this task, instead of in the next frame: this is what
  * lets a slice know the time it took.
  */
-function restyleNow({ element }: InertPiece): void {
+function restyleNow({ element }: ElementPiece): void {
   getComputedStyle(element).getPropertyValue('interactivity');
 }
 
 export class InertPieces {
   readonly #held = new Map<Element, number>();
 
-  /**
-   * `route`'s content in pieces (`piecesOf`). A hidden one is left to the route's own attribute, as the
-   * browser restyles it only once it shows.
-   */
-  static of(route: Element): InertPiece[] {
-    return piecesOf(route);
-  }
-
   /** Holds `pieces` inert at once: for a route that is inert itself, so they restyle no content. */
-  hold(pieces: readonly InertPiece[]): void {
+  hold(pieces: readonly ElementPiece[]): void {
     for (const piece of pieces) this.#holdOne(piece);
   }
 
   /** Holds `pieces` inert a slice at a time; ends early once `stopped`. */
-  holdInSlices(pieces: readonly InertPiece[], stopped: () => boolean): Promise<void> {
+  holdInSlices(pieces: readonly ElementPiece[], stopped: () => boolean): Promise<void> {
     return forEachPieceInSlices(pieces, (piece) => this.#holdOne(piece), restyleNow, stopped);
   }
 
@@ -53,7 +42,7 @@ export class InertPieces {
   }
 
   // A piece another covered route holds already stays that route's.
-  #holdOne({ element, size }: InertPiece): void {
+  #holdOne({ element, size }: ElementPiece): void {
     if (element.hasAttribute(HELD_ATTRIBUTE)) return;
     element.setAttribute(HELD_ATTRIBUTE, '');
     this.#held.set(element, size);

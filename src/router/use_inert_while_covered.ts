@@ -9,6 +9,7 @@
 // tasks that end once their time is up, and the route's own attribute follows: set over pieces already
 // inert, or taken off while they still are, it restyles only the few elements around them.
 import { afterNextPaint } from '@app/utils/ui/after_next_paint';
+import { piecesOf } from '@app/utils/ui/element_pieces';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
@@ -47,7 +48,9 @@ export function useInertWhileCovered(covered: boolean, route: RefObject<HTMLElem
       await afterNextPaint();
       const element = route.current;
       if (settled || element === null) return settle();
-      const parts = InertPieces.of(element);
+      // A hidden part (a tab not shown) is left to the route's own attribute: the browser restyles it
+      // only once it shows.
+      const parts = piecesOf(element);
       if (covered) {
         await pieces.holdInSlices(parts, () => settled);
       } else {
