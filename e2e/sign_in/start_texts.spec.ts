@@ -20,9 +20,10 @@ test('the start shows its pages without the whole English file, and the main pag
   page,
 }) => {
   const held: Route[] = [];
-  await page.route(ENGLISH_FILE, (route) => {
-    held.push(route);
-  });
+  let holding = true;
+  // The route stays in place once the file is let through: taking it off while the page's other modules
+  // are being fetched can leave one of them paused for good.
+  await page.route(ENGLISH_FILE, (route) => (holding ? held.push(route) : route.continue()));
   await page.goto('/');
   await acceptAgreement(page);
   await markDashboardWizardCompleted(page);
@@ -35,8 +36,8 @@ test('the start shows its pages without the whole English file, and the main pag
   await expect(page.locator('[data-route-loading]')).toBeVisible();
   await expect(page.getByRole('navigation')).toHaveCount(0);
 
+  holding = false;
   for (const route of held) await route.continue();
-  await page.unroute(ENGLISH_FILE);
   await expect(
     page.getByRole('navigation').getByRole('button', { name: 'Services', exact: true }),
   ).toBeVisible();
