@@ -206,7 +206,7 @@ const sent = (holder: { readonly add: ReturnType<typeof vi.fn> }) =>
   holder.add.mock.calls.map(([event]) => event as object);
 const region = (name: string) => screen.findByRole('region', { name });
 const overviewCard = async (name: string) =>
-  within(await region('Services Overview')).getByRole('button', { name: new RegExp(`^${name}`) });
+  within(await region('Services Overview')).findByRole('button', { name: new RegExp(`^${name}`) });
 
 describe('DashboardPage', () => {
   it('registers the malware data auto refresh once each time it is wholly shown and unregisters it once', async () => {
@@ -257,8 +257,9 @@ describe('DashboardPage', () => {
 
   it('shows the sections in order, each only for the modules offered', async () => {
     const { deps } = showDashboard({ modules: ['security'], learnMoreAboutUrl: 'https://example.com/about' });
-    // The sections below the first screen come a paint later.
-    await screen.findByRole('button', { name: /^Learn more about Skyvane/ });
+    // The sections below the first screen come a paint or more later: waited for by their text, as a
+    // query by role would work out every element's role again at each of those renders.
+    await screen.findByText(/^Learn more about Skyvane/);
     const headings = screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent);
     expect(headings).toEqual([
       'Quick Actions',
@@ -274,6 +275,29 @@ describe('DashboardPage', () => {
     await userEvent.click(screen.getByRole('button', { name: /^Learn more about Skyvane/ }));
     // Handed to the URL launcher, which opens only web, mail and phone links.
     await waitFor(() => expect(deps.openUrl).toHaveBeenCalledWith('https://example.com/about'));
+  });
+
+  it('lists every overview card in its order once the sections below them show, the first two at once', async () => {
+    showDashboard({ learnMoreAboutUrl: 'https://example.com/about' });
+    const cards = async () =>
+      within(await region('Services Overview'))
+        .getAllByRole('listitem')
+        .map(
+          (item) =>
+            item.textContent?.match(
+              /^(Malware Scanner|Web Protection|Scam Alert|App Lock|Account Privacy|VPN)/,
+            )?.[1],
+        );
+    expect(await cards()).toEqual(['Malware Scanner', 'Web Protection']);
+    await screen.findByText(/^Learn more about Skyvane/);
+    expect(await cards()).toEqual([
+      'Malware Scanner',
+      'Web Protection',
+      'Scam Alert',
+      'App Lock',
+      'Account Privacy',
+      'VPN',
+    ]);
   });
 
   it('the overview cards show running states, figures and warnings from their features', async () => {

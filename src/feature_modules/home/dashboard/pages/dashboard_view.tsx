@@ -4,6 +4,7 @@ import { useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { AppLocaleCubit } from '@app/business_logic/cubits/app_locale/app_locale_cubit';
 import { DashboardCubit } from '@app/business_logic/cubits/dashboard/dashboard_cubit';
+import { SERVICES_OVERVIEW_DISPLAY_ORDER } from '@app/business_logic/cubits/dashboard/dashboard_cubit_helper';
 import type { DashboardState } from '@app/business_logic/cubits/dashboard/dashboard_state';
 import {
   FIXED_SHARE_LINK_SHEET,
@@ -37,8 +38,30 @@ import { DashboardServicesOverviewSection } from './dashboard_services_overview_
 import { DASHBOARD_TOP_SNACK_BAR_KEY } from './dashboard_top_snack_bar_key';
 import '../widgets/dashboard.css';
 
-/** The ready page's stages, each shown after the one before has painted. */
-const STAGES = { firstScreen: 1, overview: 2, outward: 3 } as const;
+/**
+ * How many services overview cards a stage adds. A slow phone styles and lays out a card with its
+ * charts in a good part of a frame: the six at once took one of 60-80 ms, and each section below them
+ * another 15-25 ms.
+ */
+const OVERVIEW_CARDS_PER_STAGE = 2;
+/** Stages enough for every card the overview can list, so that their count never moves. */
+const OVERVIEW_STAGES = Math.ceil(SERVICES_OVERVIEW_DISPLAY_ORDER.length / OVERVIEW_CARDS_PER_STAGE);
+
+/**
+ * The ready page's stages, each shown after the one before has painted: the first screen, the
+ * overview's cards a few at a time, then each section below them.
+ */
+const STAGES = (() => {
+  const overview = 2;
+  const suggestions = overview + OVERVIEW_STAGES;
+  return { firstScreen: 1, overview, suggestions, moreWith: suggestions + 1, learnMore: suggestions + 2 };
+})();
+
+/** The overview's cards shown at `stage`: all of them once its stages are through. */
+function overviewCardsAt<T>(cards: readonly T[], stage: number): readonly T[] {
+  if (stage >= STAGES.suggestions) return cards;
+  return cards.slice(0, (stage - STAGES.overview + 1) * OVERVIEW_CARDS_PER_STAGE);
+}
 
 const sectionsOf = (state: DashboardState) => ({
   status: state.status,
@@ -52,15 +75,15 @@ export function DashboardView({ cubit }: { readonly cubit: DashboardCubit }) {
   const config = useBlocState(AppConfigCubit, (state) => state.appConfig);
   const requestShareLink = useGeneralShareLinkSheet(FIXED_SHARE_LINK_SHEET);
   const navigator = useRootNavigator();
-  // The ready page's stages: the first screen, then the services overview, then the rest. The
-  // overview's compact figures get their number data in a task of their own before it.
+  // The ready page's stages. The overview's compact figures get their number data in a task of their
+  // own before it.
   const locale = useBlocState(AppLocaleCubit, (state) => state.appLanguage);
   const afterPaintWithFigures = useCallback(async () => {
     await afterNextPaint();
     await NumberUtils.prepareCompactFormat(locale);
     await nextTask();
   }, [locale]);
-  const stage = useStagedReveal(status === 'ready' ? STAGES.outward : 1, afterPaintWithFigures);
+  const stage = useStagedReveal(status === 'ready' ? STAGES.learnMore : 1, afterPaintWithFigures);
 
   const openEditSheet = () => {
     unawaited(
@@ -91,28 +114,30 @@ export function DashboardView({ cubit }: { readonly cubit: DashboardCubit }) {
           {stage < STAGES.overview ? (
             <div className="dashboard-page__later" aria-hidden="true" />
           ) : (
-            <DashboardServicesOverviewSection items={servicesOverview} />
+            <DashboardServicesOverviewSection items={overviewCardsAt(servicesOverview, stage)} />
           )}
-          {stage >= STAGES.outward && (
-            <>
-              <DashboardSuggestedActionsSection
-                items={suggestions}
-                appName={config.appName}
-                onAction={(type) => cubit.handleSuggestedActionsAction(type)}
-              />
-              <DashboardMoreWithSection
-                shareLinkEnabled={config.shareLinkEnabled}
-                appName={config.appName}
-                onInstall={requestShareLink}
-              />
-              <DashboardLearnMoreAboutSection
-                learnMoreAboutUrl={config.learnMoreAboutUrl}
-                appName={config.appName}
-                onOpen={() =>
-                  unawaited(cubit.openLearnMoreAbout(config.learnMoreAboutUrl ?? ''), 'dashboard: learn more')
-                }
-              />
-            </>
+          {stage >= STAGES.suggestions && (
+            <DashboardSuggestedActionsSection
+              items={suggestions}
+              appName={config.appName}
+              onAction={(type) => cubit.handleSuggestedActionsAction(type)}
+            />
+          )}
+          {stage >= STAGES.moreWith && (
+            <DashboardMoreWithSection
+              shareLinkEnabled={config.shareLinkEnabled}
+              appName={config.appName}
+              onInstall={requestShareLink}
+            />
+          )}
+          {stage >= STAGES.learnMore && (
+            <DashboardLearnMoreAboutSection
+              learnMoreAboutUrl={config.learnMoreAboutUrl}
+              appName={config.appName}
+              onOpen={() =>
+                unawaited(cubit.openLearnMoreAbout(config.learnMoreAboutUrl ?? ''), 'dashboard: learn more')
+              }
+            />
           )}
         </div>
       ) : (
