@@ -51,11 +51,13 @@ const OVERVIEW_STAGES = Math.ceil(SERVICES_OVERVIEW_DISPLAY_ORDER.length / OVERV
  * The ready page's stages, each shown after the one before has painted: the first screen, the
  * overview's cards a few at a time, then each section below them.
  */
-const STAGES = (() => {
-  const overview = 2;
-  const suggestions = overview + OVERVIEW_STAGES;
-  return { firstScreen: 1, overview, suggestions, moreWith: suggestions + 1, learnMore: suggestions + 2 };
-})();
+const STAGES = {
+  firstScreen: 1,
+  overview: 2,
+  suggestions: 2 + OVERVIEW_STAGES,
+  moreWith: 3 + OVERVIEW_STAGES,
+  learnMore: 4 + OVERVIEW_STAGES,
+} as const;
 
 /** The overview's cards shown at `stage`: all of them once its stages are through. */
 function overviewCardsAt<T>(cards: readonly T[], stage: number): readonly T[] {
