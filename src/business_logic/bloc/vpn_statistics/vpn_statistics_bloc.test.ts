@@ -17,6 +17,7 @@ import {
   DisposeVpnStatisticsEventsStream,
   ResetVpnStatisticsBlocAndDependenciesEvent,
   SubscribeToVpnStatisticsEvents,
+  UpdateVpnConnectionSessionEndTimestamp,
   UpdateVpnConnectionSessionStartTimestamp,
   type VpnStatisticsEvent,
 } from './vpn_statistics_event';
@@ -257,6 +258,17 @@ describe('VpnStatisticsBloc', () => {
         expect: () => (activates ? [initial.copyWith({ activeSessionStartTimestamp: SESSION_START })] : []),
         verify: async () => expect(await sessionRows(made.data, OLDER_START, SESSION_START)).toEqual(rows),
       });
+    });
+
+    it('closes the session whose end arrives while its start is still being saved', async () => {
+      const made = await statistics();
+      const end = SESSION_START + 60_000;
+      made.bloc.add(new UpdateVpnConnectionSessionStartTimestamp(SESSION_START));
+      made.bloc.add(new UpdateVpnConnectionSessionEndTimestamp(end));
+      await vi.waitFor(async () =>
+        expect(await sessionRows(made.data, SESSION_START)).toEqual([[SESSION_START, end]]),
+      );
+      expect(await made.data.getActiveVpnSessionConnectionTime()).toBeNull();
     });
   });
 

@@ -9,6 +9,7 @@ import type { DateTimeProvider } from '@app/providers/date_time_provider';
 import type { VpnDataRepository } from '@app/repository/vpn/vpn_data_repository';
 import type { ZentaVpnEventsRepository } from '@app/repository/zenta_events/zenta_vpn_events_repository';
 import { VpnSessionConnectionTimeEntity } from '@app/services/database/entities/vpn_session_connection_time_entity';
+import { SerialQueue } from '@app/services/database/serial_queue';
 import { debugPrint } from '@zenta/foundation/debug_print';
 import type { VpnStatisticsBlocDelegate } from './vpn_statistics_bloc_delegate';
 import {
@@ -35,6 +36,10 @@ import { vpnStatisticsStreamHandlers } from './vpn_statistics_stream_handlers';
 type Emit = Emitter<VpnStatisticsState>;
 
 export class VpnStatisticsBloc extends Bloc<VpnStatisticsEvent, VpnStatisticsState> {
+  // A session's start reads the stored sessions before it saves the open one: an end that arrived
+  // meanwhile would find nothing to close and leave it open, so starts and ends take turns.
+  private readonly sessionTurns = new SerialQueue();
+
   constructor(
     private readonly delegate: VpnStatisticsBlocDelegate,
     zentaVpnEventsRepository: ZentaVpnEventsRepository,
@@ -65,10 +70,10 @@ export class VpnStatisticsBloc extends Bloc<VpnStatisticsEvent, VpnStatisticsSta
     );
     this.on(GetVpnActiveSessionStateEvent, (_event, emit) => this._onGetVpnActiveSessionState(emit));
     this.on(UpdateVpnConnectionSessionStartTimestamp, (event, emit) =>
-      this._onUpdateVpnConnectionSessionStartTimestamp(event, emit),
+      this.sessionTurns.run(() => this._onUpdateVpnConnectionSessionStartTimestamp(event, emit)),
     );
     this.on(UpdateVpnConnectionSessionEndTimestamp, (event, emit) =>
-      this._onUpdateVpnConnectionSessionEndTimestamp(event, emit),
+      this.sessionTurns.run(() => this._onUpdateVpnConnectionSessionEndTimestamp(event, emit)),
     );
     const period = vpnStatisticsPeriodHandlers(host);
     this.on(UpdateStatisticsForSelectedPeriodEvent, period._onUpdateStatisticsForSelectedPeriod);
