@@ -104,4 +104,37 @@ describe('simulatedPhoneMessenger', () => {
       );
     },
   );
+
+  it('with bridgeTasks, hands over each stream item in a task of its own, in order, and none once cancelled', async () => {
+    const messenger = simulatedPhoneMessenger(phone, { bridgeTasks: true });
+    const received: string[] = [];
+    const taskAfter = (item: string) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        channel.port1.close();
+        received.push(`task after ${item}`);
+      };
+      channel.port2.postMessage(null);
+    };
+    const cancel = messenger.listen(
+      'probe_events',
+      null,
+      (event) => {
+        received.push(String(event));
+        taskAfter(String(event));
+      },
+      () => {},
+    );
+
+    phone.emit('probe_events', 'one');
+    phone.emit('probe_events', 'two');
+    expect(received).toEqual([]);
+    await vi.waitFor(() => expect(received).toHaveLength(4));
+    expect(received).toEqual(['one', 'task after one', 'two', 'task after two']);
+
+    phone.emit('probe_events', 'three');
+    cancel();
+    await settlesBeforeQueuedTask(() => messenger.invokeMethod('probe', 'answer', null));
+    expect(received).toHaveLength(4);
+  });
 });

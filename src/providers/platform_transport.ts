@@ -22,9 +22,10 @@ export async function createPlatformMessenger(): Promise<PlatformMessenger> {
 
 export interface SimulatedPhoneMessengerOptions {
   /**
-   * Each call reaches the phone, and each reply or failure the app, in a task of its own, as a native
-   * bridge's messages do. Otherwise the calls a task makes are all answered within it, and a chain of
-   * calls runs as one long task: a whole feature start-up without a frame in between. Tests leave it
+   * Each call reaches the phone, and each reply, failure or stream item the app, in a task of its own,
+   * as a native bridge's messages do. Otherwise the calls a task makes are all answered within it, and
+   * a chain of calls runs as one long task: a whole feature start-up without a frame in between; and
+   * the phone's timers run the app's handling of what they send within their own task. Tests leave it
    * off, for their timing's sake.
    */
   readonly bridgeTasks?: boolean;
@@ -78,10 +79,42 @@ export function simulatedPhoneMessenger(
       }
     },
     listen(channel, args, onEvent, onError) {
-      return phone.listen(channel, args, {
-        onEvent,
-        onError: (error) => onError(toPlatformException(channel, 'listen', error)),
+      const deliver = bridgeTasks ? deliveredInTasks() : { later: (item: () => void) => item(), stop() {} };
+      const stopPhone = phone.listen(channel, args, {
+        onEvent: (event) => deliver.later(() => onEvent(event)),
+        onError: (error) => deliver.later(() => onError(toPlatformException(channel, 'listen', error))),
       });
+      return () => {
+        deliver.stop();
+        stopPhone();
+      };
+    },
+  };
+}
+
+/**
+ * Runs each of a stream's deliveries in a task of its own, in the order they came; none once stopped,
+ * as a cancelled stream delivers nothing more. A listener's failure is reported as an uncaught one
+ * would be and does not hold the deliveries after it.
+ */
+function deliveredInTasks(): { later(delivery: () => void): void; stop(): void } {
+  let stopped = false;
+  let tail = Promise.resolve();
+  return {
+    later(delivery) {
+      tail = tail
+        .then(nextTask)
+        .then(() => {
+          if (!stopped) delivery();
+        })
+        .catch((error: unknown) =>
+          queueMicrotask(() => {
+            throw error;
+          }),
+        );
+    },
+    stop() {
+      stopped = true;
     },
   };
 }
