@@ -1,7 +1,6 @@
 // The height of the frame the dashboard sheet sits in, followed as it resizes; a phone's 844 px before
 // the first layout and where the frame has none (jsdom).
 import { type RefObject, useEffect, useRef, useState } from 'react';
-import { flushSync } from 'react-dom';
 
 const FALLBACK_HEIGHT = 844;
 
@@ -17,9 +16,10 @@ export function useFrameHeight(): [RefObject<HTMLDivElement | null>, number] {
       return undefined;
     }
     // Read as the observer reports it, once the browser has laid the page out: read as the sheet
-    // mounts, it laid the whole page out inside the task that opens it. The sheet takes its height
-    // before that frame is painted.
-    const observer = new ResizeObserver(() => flushSync(measure));
+    // mounts, it laid the whole page out inside the task that opens it. Taken in a later render, not
+    // within that frame: the page that has just opened would run its effects inside it too. Nothing
+    // shows it in between: the sheet stands at a height of its own until it is moved.
+    const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
   }, []);

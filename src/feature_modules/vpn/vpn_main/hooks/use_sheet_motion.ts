@@ -1,7 +1,7 @@
 // Where the dashboard sheet stands (a fraction of its frame's height) and its one animation at a time
 // between collapsed and open. A collapsed sheet followed past 0.35 of the height opens fully; an open
 // one followed below 0.95 drops back.
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 const OPEN_PAST = 0.35;
 const CLOSE_BELOW = 0.95;
@@ -15,6 +15,8 @@ export interface SheetDragStart {
 export interface SheetMotion {
   /** The extent shown now. */
   readonly shown: number;
+  /** Whether the sheet has stood collapsed, unmoved, since it showed. */
+  readonly resting: boolean;
   readonly raised: boolean;
   readonly animating: boolean;
   readonly expanded: boolean;
@@ -44,7 +46,13 @@ export function useSheetMotion(collapsed: number): SheetMotion {
     [],
   );
 
-  const animateTo = (target: number, open: boolean) => {
+  // The same functions from render to render, so that the sheet's content, which they are handed to,
+  // is not drawn again when only the frame's measured height changes.
+  const collapsedNow = useRef(collapsed);
+  useLayoutEffect(() => {
+    collapsedNow.current = collapsed;
+  }, [collapsed]);
+  const animateTo = useCallback((target: number, open: boolean) => {
     if (busy.current || expanded.current === open) return;
     busy.current = true;
     drag.current = null;
@@ -55,9 +63,9 @@ export function useSheetMotion(collapsed: number): SheetMotion {
       expanded.current = open;
       setAnimating(false);
     }, ANIMATION_MS);
-  };
-  const expand = () => animateTo(1, true);
-  const collapse = () => animateTo(collapsed, false);
+  }, []);
+  const expand = useCallback(() => animateTo(1, true), [animateTo]);
+  const collapse = useCallback(() => animateTo(collapsedNow.current, false), [animateTo]);
 
   const follow = (next: number) => {
     setExtent(next);
@@ -68,6 +76,7 @@ export function useSheetMotion(collapsed: number): SheetMotion {
 
   return {
     shown,
+    resting: extent === null,
     raised: shown > OPEN_PAST,
     animating,
     expanded: expanded.current,

@@ -28,16 +28,13 @@ describe('VpnDashboardSheetContent', () => {
   it('follows both states and sends the tapped period to the statistics', async () => {
     const vpn = holder<VpnState>(vpnWith({ vpnConnectionState: 'idle' }));
     const statistics = holder<VpnStatisticsState>(statisticsWith({}));
-    renderPage(
-      () => <VpnDashboardSheetContent sheetExtent={0.95} onCollapse={() => {}} onExpand={() => {}} />,
-      {
-        navigatorKey: NavigatorKeys.appNav,
-        provide: [
-          { type: VpnBloc, holder: vpn },
-          { type: VpnStatisticsBloc, holder: statistics },
-        ],
-      },
-    );
+    renderPage(() => <VpnDashboardSheetContent open onCollapse={() => {}} onExpand={() => {}} />, {
+      navigatorKey: NavigatorKeys.appNav,
+      provide: [
+        { type: VpnBloc, holder: vpn },
+        { type: VpnStatisticsBloc, holder: statistics },
+      ],
+    });
 
     expect(screen.getByRole('button', { name: 'Exposed' })).toBeInTheDocument();
     act(() => vpn.emit(vpnWith({ vpnConnectionState: 'paused' })));

@@ -21,6 +21,7 @@ import type { VpnStateType } from '@zenta/models/vpn/vpn_state_type';
 import { LatestLocationsComponent } from '../widgets/latest_locations_component';
 import { VpnConnectionButton } from '../widgets/vpn_connection_button';
 import { VpnDashboardSheet } from '../widgets/vpn_dashboard_sheet';
+import { isSheetOpen } from '../widgets/vpn_dashboard_sheet_view';
 import { VpnHeader } from '../widgets/vpn_header';
 import { VpnWorldMap } from '../widgets/vpn_world_map';
 import { VpnDashboardSheetContent } from './vpn_dashboard_sheet_content';
@@ -98,7 +99,11 @@ export function VpnView() {
         {showDashboard && (
           <VpnDashboardSheet>
             {({ extent, onCollapse, onExpand }) => (
-              <VpnDashboardSheetContent sheetExtent={extent} onCollapse={onCollapse} onExpand={onExpand} />
+              <VpnDashboardSheetContent
+                open={isSheetOpen(extent)}
+                onCollapse={onCollapse}
+                onExpand={onExpand}
+              />
             )}
           </VpnDashboardSheet>
         )}

@@ -18,7 +18,11 @@ function renderSheet() {
   const sheet = screen.getByRole('region', { name: 'Dashboard' });
   const grip = sheet.firstElementChild as HTMLElement;
   return {
-    extent: () => Number.parseFloat(sheet.style.height) / 100,
+    // Unmoved, it stands at its collapsed height in px.
+    extent: () => {
+      const { height } = sheet.style;
+      return Number.parseFloat(height) / (height.endsWith('px') ? HEIGHT : 100);
+    },
     /** Drags the grip from the current extent to `to`. */
     dragTo: (from: number, to: number) => {
       fireEvent.pointerDown(grip, { clientY: 500, pointerId: 1 });

@@ -35,7 +35,8 @@ export function VpnDashboardSheet({ children }: VpnDashboardSheetProps) {
           motion.raised ? 'vpn-dashboard-sheet--raised' : '',
           motion.animating ? 'vpn-dashboard-sheet--animating' : '',
         ].join(' ')}
-        style={{ height: `${shown * 100}%` }}
+        // Unmoved, it stands at its collapsed height, which the frame's measure is not needed for.
+        style={{ height: motion.resting ? `${COLLAPSED_SHEET_HEIGHT}px` : `${shown * 100}%` }}
         aria-label={l10n.dashboard}
       >
         <div className="vpn-dashboard-sheet__grip" onPointerDown={onPointerDown}>

@@ -5,7 +5,7 @@ import { renderPage } from '@app/test_support/render_page';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { VpnIpInfo } from '@zenta/models/vpn/vpn_ip_info';
-import { VpnDashboardSheetView } from './vpn_dashboard_sheet_view';
+import { isSheetOpen, VpnDashboardSheetView } from './vpn_dashboard_sheet_view';
 import { statisticsWith, vpnWith } from './vpn_dashboard_test_support';
 
 type ViewProps = Parameters<typeof VpnDashboardSheetView>[0];
@@ -15,7 +15,7 @@ function renderSheet(overrides: Partial<ViewProps> = {}) {
   const props = {
     vpnState: vpnWith({}),
     statistics: statisticsWith({}),
-    sheetExtent: 0.95,
+    open: isSheetOpen(0.95),
     onCollapse: vi.fn(),
     onExpand: vi.fn(),
     onPeriodSelected,
@@ -28,7 +28,7 @@ function renderSheet(overrides: Partial<ViewProps> = {}) {
 describe('VpnDashboardSheetView', () => {
   describe('open and collapsed', () => {
     it('at 0.55 is collapsed: no header, and a tap on a card only opens the sheet', async () => {
-      const props = renderSheet({ sheetExtent: 0.55, vpnState: vpnWith({}, { killSwitch: true }) });
+      const props = renderSheet({ open: isSheetOpen(0.55), vpnState: vpnWith({}, { killSwitch: true }) });
       expect(screen.queryByRole('heading', { name: 'Dashboard' })).not.toBeInTheDocument();
       await userEvent.click(screen.getByText('Internet Kill-Switch'));
       expect(props.onExpand).toHaveBeenCalledOnce();
@@ -39,7 +39,7 @@ describe('VpnDashboardSheetView', () => {
     });
 
     it('at 0.56 is open: the header with its period tabs, and close collapses', async () => {
-      const props = renderSheet({ sheetExtent: 0.56 });
+      const props = renderSheet({ open: isSheetOpen(0.56) });
       expect(screen.getByRole('heading', { name: 'Dashboard' })).toBeInTheDocument();
       expect(screen.getByRole('tab', { name: 'Week' })).toBeInTheDocument();
       // The sheet's frame has the one drag handle; a second one in the header read as two sheets.

@@ -10,13 +10,16 @@ import { VpnDashboardCardList } from './vpn_dashboard_card_list';
 import { VpnDashboardSheetHeader } from './vpn_dashboard_sheet_header';
 import './vpn_dashboard_cards.css';
 
-export const OPEN_EXTENT = 0.55;
+const OPEN_EXTENT = 0.55;
+
+/** Whether a sheet at `extent` (a fraction of the available height) counts as open. */
+export const isSheetOpen = (extent: number): boolean => extent > OPEN_EXTENT;
 
 export interface VpnDashboardSheetViewProps {
   readonly vpnState: VpnDashboardVpnState;
   readonly statistics: VpnStatisticsState;
-  /** Fraction of the available height the sheet takes now. */
-  readonly sheetExtent: number;
+  /** Whether the sheet is open (see `isSheetOpen`). */
+  readonly open: boolean;
   readonly onCollapse: () => void;
   readonly onExpand: () => void;
   readonly onPeriodSelected: (period: VpnPeriodType) => void;
@@ -27,13 +30,12 @@ export interface VpnDashboardSheetViewProps {
 export function VpnDashboardSheetView({
   vpnState,
   statistics,
-  sheetExtent,
+  open,
   onCollapse,
   onExpand,
   onPeriodSelected,
   scrollRef,
 }: VpnDashboardSheetViewProps) {
-  const open = sheetExtent > OPEN_EXTENT;
   return (
     <div
       ref={scrollRef}
