@@ -15,9 +15,9 @@ import { DrawerItemSelectorListener } from './drawer_item_selector_listener';
 
 /**
  * One tab of the page, hidden while another is selected; a new `chunksArrived` renders its pages that
- * still wait for their chunk.
+ * still wait for their chunk. Memoised, so that a switch of tabs renders only the two it hides and shows.
  */
-function MainTab({
+const MainTab = memo(function MainTab({
   hidden,
   chunksArrived,
   children,
@@ -35,7 +35,7 @@ function MainTab({
       <WaitingPagesRetry round={waitingPagesRound + chunksArrived}>{children}</WaitingPagesRetry>
     </Offstage>
   );
-}
+});
 
 export interface MainPageBodyProps {
   readonly mainDestinationTypes: readonly MainDestinationType[];

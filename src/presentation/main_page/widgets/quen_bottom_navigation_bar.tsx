@@ -3,6 +3,7 @@ import type { MainDestinationType } from '@app/utils/navigation/main_destination
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import type { AppLocalizations } from '@localisation/generated/app_localizations';
+import { memo } from 'react';
 import { DESTINATION_ICONS } from '../utils/main_page_icons';
 import './quen_bottom_navigation_bar.css';
 
@@ -31,32 +32,51 @@ export function QuenBottomNavigationBar({
   selectedBottomBarIndex,
   onSelect,
 }: QuenBottomNavigationBarProps) {
-  const l10n = useLocale();
   return (
     <nav className="quen-bottom-navigation-bar" style={{ background: quenColor('Neutral-0') }}>
-      {mainDestinationTypes.map((destination, index) => {
-        const selected = index === selectedBottomBarIndex;
-        const Icon = DESTINATION_ICONS[destination];
-        const color = selected ? quenColor('Primary') : quenColor('Neutral-60');
-        return (
-          <button
-            key={destination}
-            type="button"
-            className="quen-bottom-navigation-bar__item"
-            aria-current={selected ? 'page' : undefined}
-            style={{ color }}
-            onClick={() => onSelect(index)}
-          >
-            <Icon
-              width={21}
-              height={21}
-              color={selected ? quenColor('Primary') : quenColor('Neutral-40')}
-              aria-hidden="true"
-            />
-            <span className="quen-bottom-navigation-bar__label">{destinationLabel(l10n, destination)}</span>
-          </button>
-        );
-      })}
+      {mainDestinationTypes.map((destination, index) => (
+        <BottomBarItem
+          key={destination}
+          destination={destination}
+          index={index}
+          selected={index === selectedBottomBarIndex}
+          onSelect={onSelect}
+        />
+      ))}
     </nav>
   );
 }
+
+// Memoised: a switch of tabs draws again only the two items whose tint changed.
+const BottomBarItem = memo(function BottomBarItem({
+  destination,
+  index,
+  selected,
+  onSelect,
+}: {
+  readonly destination: MainDestinationType;
+  readonly index: number;
+  readonly selected: boolean;
+  readonly onSelect: (index: number) => void;
+}) {
+  const l10n = useLocale();
+  const Icon = DESTINATION_ICONS[destination];
+  const color = selected ? quenColor('Primary') : quenColor('Neutral-60');
+  return (
+    <button
+      type="button"
+      className="quen-bottom-navigation-bar__item"
+      aria-current={selected ? 'page' : undefined}
+      style={{ color }}
+      onClick={() => onSelect(index)}
+    >
+      <Icon
+        width={21}
+        height={21}
+        color={selected ? quenColor('Primary') : quenColor('Neutral-40')}
+        aria-hidden="true"
+      />
+      <span className="quen-bottom-navigation-bar__label">{destinationLabel(l10n, destination)}</span>
+    </button>
+  );
+});
