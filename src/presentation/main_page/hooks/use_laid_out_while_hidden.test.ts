@@ -59,10 +59,11 @@ describe('useLaidOutWhileHidden', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
     vi.useRealTimers();
+    waitingTasks.length = 0;
     document.body.replaceChildren();
   });
 
-  it('lays a never shown tab out once painted and each change before the next frame, without waiting for the page to be idle, and leaves it hidden', async () => {
+  it('lays a never shown tab out once painted and each change in the task right after the next frame, without waiting for the page to be idle, and leaves it hidden', async () => {
     const { element, layouts, tab } = tabElement();
     renderHook(() => useLaidOutWhileHidden(tab, true));
     expect(layouts).toEqual([]);
@@ -74,6 +75,9 @@ describe('useLaidOutWhileHidden', () => {
     await change(element);
     await change(element);
     await painted();
+    // Not within the frame, which may be the one a tap waits for.
+    expect(layouts).toEqual([true]);
+    await runWaitingTasks();
     expect(layouts).toEqual([true, true]);
     expect(element.classList.contains(LAYING_OUT)).toBe(false);
     expect(element.hidden).toBe(true);

@@ -4,12 +4,27 @@
 // the tap finds its layout ready.
 import { whenPainted } from '@app/utils/ui/after_next_paint';
 import { whenIdle } from '@app/utils/ui/when_idle';
+import { nextTask } from '@zenta/foundation/next_task';
+import { unawaited } from '@zenta/foundation/unawaited';
 import { type RefObject, useEffect, useRef } from 'react';
 import { isLayingOutChange, layOutInPieces } from '../utils/lay_out_in_pieces';
 
-function beforeNextFrame(task: () => void): () => void {
-  const frame = requestAnimationFrame(task);
-  return () => cancelAnimationFrame(frame);
+/**
+ * Runs `task` in the task right after the next frame, ahead of the tasks waiting: not in the frame
+ * itself, which may be the one a tap waits for.
+ */
+function rightAfterNextFrame(task: () => void): () => void {
+  let cancelled = false;
+  const frame = requestAnimationFrame(() => {
+    unawaited(
+      nextTask().then(() => (cancelled ? undefined : task())),
+      'main_page: lay out the changes of a never shown tab',
+    );
+  });
+  return () => {
+    cancelled = true;
+    cancelAnimationFrame(frame);
+  };
 }
 
 export function useLaidOutWhileHidden(tab: RefObject<HTMLElement | null>, hidden: boolean): void {
@@ -39,10 +54,10 @@ export function useLaidOutWhileHidden(tab: RefObject<HTMLElement | null>, hidden
     };
     // A tab never shown is often the first tap after signing in, while the signed-in start keeps the
     // page busy for seconds, never idle and with its timers waiting behind its other tasks: its changes
-    // are laid out from the next frame, and its first layout waits for the frame it was built in.
+    // are laid out right after the next frame, and its first layout waits for the frame it was built in.
     const schedule = () => {
       if (underWay) changedMeanwhile = true;
-      else cancel ??= shown.current ? whenIdle(layOut) : beforeNextFrame(layOut);
+      else cancel ??= shown.current ? whenIdle(layOut) : rightAfterNextFrame(layOut);
     };
     const changes = new MutationObserver((records) => {
       if (records.some((record) => !isLayingOutChange(record, element))) schedule();
