@@ -1,5 +1,6 @@
 // Resolves once the browser has painted the frame that follows now, so that a tap can show its first
 // answer (a drawer closing) before the heavier work it leads to is rendered.
+import { nextTask } from '@zenta/foundation/next_task';
 import { unawaited } from '@zenta/foundation/unawaited';
 
 /** Resolves in a task after the next frame has been painted. */
@@ -10,14 +11,34 @@ export function afterNextPaint(): Promise<void> {
   });
 }
 
-/** Runs `task` in a task after the next frame has been painted; the answer cancels it. */
-export function whenPainted(task: () => unknown, label: string): () => void {
+/** Resolves in the task right after the next frame, ahead of the tasks already waiting. */
+function rightAfterNextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => resolve(nextTask()));
+  });
+}
+
+function runWhen(painted: Promise<void>, task: () => unknown, label: string): () => void {
   let cancelled = false;
   unawaited(
-    afterNextPaint().then(() => (cancelled ? undefined : task())),
+    painted.then(() => (cancelled ? undefined : task())),
     label,
   );
   return () => {
     cancelled = true;
   };
+}
+
+/** Runs `task` in a task after the next frame has been painted; the answer cancels it. */
+export function whenPainted(task: () => unknown, label: string): () => void {
+  return runWhen(afterNextPaint(), task, label);
+}
+
+/**
+ * Runs `task` in the task right after the next frame, ahead of the tasks waiting (timers among them),
+ * so that it is as prompt as work in the frame without lengthening the frame a tap may wait for; the
+ * answer cancels it.
+ */
+export function rightWhenPainted(task: () => unknown, label: string): () => void {
+  return runWhen(rightAfterNextPaint(), task, label);
 }

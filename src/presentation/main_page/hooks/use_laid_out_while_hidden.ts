@@ -2,30 +2,10 @@
 // hidden tab (its data arriving) is not laid out either: the tap that shows it would lay that out inside
 // the frame it waits for. This lays a never shown tab out, and a hidden tab's changes, ahead, so that
 // the tap finds its layout ready.
-import { whenPainted } from '@app/utils/ui/after_next_paint';
+import { rightWhenPainted, whenPainted } from '@app/utils/ui/after_next_paint';
 import { whenIdle } from '@app/utils/ui/when_idle';
-import { nextTask } from '@zenta/foundation/next_task';
-import { unawaited } from '@zenta/foundation/unawaited';
 import { type RefObject, useEffect, useRef } from 'react';
 import { isLayingOutChange, layOutInPieces } from '../utils/lay_out_in_pieces';
-
-/**
- * Runs `task` in the task right after the next frame, ahead of the tasks waiting: not in the frame
- * itself, which may be the one a tap waits for.
- */
-function rightAfterNextFrame(task: () => void): () => void {
-  let cancelled = false;
-  const frame = requestAnimationFrame(() => {
-    unawaited(
-      nextTask().then(() => (cancelled ? undefined : task())),
-      'main_page: lay out the changes of a never shown tab',
-    );
-  });
-  return () => {
-    cancelled = true;
-    cancelAnimationFrame(frame);
-  };
-}
 
 export function useLaidOutWhileHidden(tab: RefObject<HTMLElement | null>, hidden: boolean): void {
   // A tab shown once keeps its layout, and its styles, while hidden again: only its changes since are
@@ -57,7 +37,10 @@ export function useLaidOutWhileHidden(tab: RefObject<HTMLElement | null>, hidden
     // are laid out right after the next frame, and its first layout waits for the frame it was built in.
     const schedule = () => {
       if (underWay) changedMeanwhile = true;
-      else cancel ??= shown.current ? whenIdle(layOut) : rightAfterNextFrame(layOut);
+      else
+        cancel ??= shown.current
+          ? whenIdle(layOut)
+          : rightWhenPainted(layOut, 'main_page: lay out the changes of a never shown tab');
     };
     const changes = new MutationObserver((records) => {
       if (records.some((record) => !isLayingOutChange(record, element))) schedule();
