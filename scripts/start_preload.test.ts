@@ -83,7 +83,7 @@ describe('wasmPreloadTags', () => {
           type: 'application/wasm',
           crossorigin: true,
         },
-        injectTo: 'head',
+        injectTo: 'body',
       },
     ]);
   });

@@ -35,10 +35,13 @@ export function builtChunksOf(
   );
 }
 
+// In the body, after the first frame's markup. The preload scanner requests them as soon as
+// the page arrives either way, but the parser handles each link element where it stands (a module
+// preload is compiled then), and in the head that work came ahead of the first frame's paint.
 const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({
   tag: 'link',
   attrs,
-  injectTo: 'head',
+  injectTo: 'body',
 });
 
 /**
