@@ -185,6 +185,20 @@ describe('ScamAlertBloc', () => {
       await stateWhere(harness.bloc, (state) => state.threatUrls.length === 1);
       expect(harness.bloc.state.threatUrls.map((link) => link.url)).toEqual(['http://new.example']);
     });
+
+    it('puts links that came in the same millisecond newest first too', async () => {
+      harness = await createScamAlertHarness();
+      harness.bloc.add(new SubscribeToScamAlertEvents());
+      for (const url of ['http://first.example', 'http://second.example', 'http://third.example'])
+        harness.phone.control.pushEvent(SCAM_ALERT_CHANNEL, urlAlertEvent(1, 2_000, url));
+      await stateWhere(harness.bloc, (state) => state.threatUrls.length === 3);
+
+      expect(harness.bloc.state.threatUrls.map((link) => link.url)).toEqual([
+        'http://third.example',
+        'http://second.example',
+        'http://first.example',
+      ]);
+    });
   });
 
   describe('FilterStatisticsData', () => {

@@ -137,7 +137,8 @@ export class ScamAlertBloc extends Bloc<ScamAlertEvent, ScamAlertState> {
       const threatUrls = rows.map((row) => localThreatUrlOf(row, appsByPackage.get(row.packageName) ?? null));
       debugPrint(`event.mostRecentDetectedThreatId ${event.mostRecentDetectedThreatId ?? 'null'}`);
       const subject = await this.dialogSubject(emit, event.mostRecentDetectedThreatId, threatUrls);
-      threatUrls.sort((a, b) => b.timestamp - a.timestamp);
+      // Newest first; links of the same moment (one text with two links) by the order they were stored.
+      threatUrls.sort((a, b) => b.timestamp - a.timestamp || (b.id ?? 0) - (a.id ?? 0));
       const now = dateTimeProvider.getCurrentDateTime();
       emit(
         this.state.copyWith({
