@@ -15,19 +15,26 @@ export const drawer = (page) => page.getByRole('dialog', { name: 'Menu' });
 export const onShownTab = (page, locator) => locator.and(page.locator(':not([hidden] *, [inert] *)'));
 // The shown tab's menu button: the tabs kept behind it hold their own.
 export const menuButton = (page) => onShownTab(page, page.getByRole('button', { name: 'Menu' })).first();
+// A finger stays on the glass for some 50 to 150 ms in a tap. Released at once, as the tool's own
+// click is, the press and the release reach the page together, and the browser handles both, with what
+// each changes, in one task, which no tap on a phone gives: the press is held for the short end.
+const PRESS_MS = 50;
+/** A tap at the point (`x`, `y`) of the page, held as a finger's press. */
+const tapAt = (page, x, y) => page.mouse.click(x, y, { delay: PRESS_MS });
+
 // The barrier: the part of the screen right of the drawer.
-export const closeDrawer = (page) => page.mouse.click(370, 400);
+export const closeDrawer = (page) => tapAt(page, 370, 400);
 
 /**
- * Taps `locator` as a person does: a press and release at its centre, once Playwright finds it ready
- * (shown, still, enabled, on top). Playwright's own click checks its target again with listeners of
- * its own inside the page's event dispatch, whose work would count in the tap and its task.
+ * Taps `locator` as a person does: a press held at its centre, then released, once Playwright finds
+ * it ready (shown, still, enabled, on top). Playwright's own click checks its target again with
+ * listeners of its own inside the page's event dispatch, whose work would count in the tap and its task.
  */
 export async function tapCentre(locator) {
   await locator.click({ trial: true });
   const box = await locator.boundingBox();
   if (box === null) throw new Error(`nothing to tap: ${locator}`);
-  await locator.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await tapAt(locator.page(), box.x + box.width / 2, box.y + box.height / 2);
 }
 
 export async function signIn(page) {
