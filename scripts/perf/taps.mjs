@@ -72,7 +72,11 @@ const TAPS = [
     tap: (page) => tapCentre(tab(page, 'Home')),
     answered: (page) => selected(page, 'Home'),
   },
-  { name: 'drawer open', tap: openDrawer, answered: (page) => drawer(page).waitFor() },
+  {
+    name: 'drawer open',
+    tap: (page) => tapCentre(menuButton(page)),
+    answered: (page) => drawer(page).waitFor(),
+  },
   {
     name: 'drawer close',
     open: openDrawer,
@@ -156,6 +160,10 @@ function observeMainPageTasks() {
   }).observe(document, { childList: true, subtree: true });
 }
 
+// The measure's locators run in the page, and at the slow-down one over the whole page lasts longer
+// than the frame that answers a tap: the tap's first frame goes before they look for its answer.
+const afterNextFrame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
 // Each tap's longest event-timing entry: from the input to the next frame painted after its handlers.
 function observeTaps() {
   window.__tapDurations = [];
@@ -206,6 +214,7 @@ async function tapToPaint(browser, url, openMainPage, settings, tracePrefix) {
     });
     const stopTracing = await traceTo(browser, page, tracePrefix && `${tracePrefix}--${slug(name)}.json`);
     await tap(page);
+    await page.evaluate(afterNextFrame);
     await answered(page);
     // Event timing entries arrive after the frame they end with.
     await page.waitForTimeout(400);
