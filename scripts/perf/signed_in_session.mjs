@@ -17,7 +17,7 @@ export const onShownTab = (page, locator) => locator.and(page.locator(':not([hid
 export const menuButton = (page) => onShownTab(page, page.getByRole('button', { name: 'Menu' })).first();
 // A finger stays on the glass for some 50 to 150 ms in a tap. Released at once, as the tool's own
 // click is, the press and the release reach the page together, and the browser handles both, with what
-// each changes, in one task, which no tap on a phone gives: the press is held for the short end.
+// each changes, in one task, as no tap on a phone makes it do: the press is held as a quick finger's.
 const PRESS_MS = 50;
 /** A tap at the point (`x`, `y`) of the page, held as a finger's press. */
 const tapAt = (page, x, y) => page.mouse.click(x, y, { delay: PRESS_MS });
