@@ -1,2 +1,0 @@
-// Where a top snack bar stands; the one position there is.
-export type SnackBarPosition = 'top';
