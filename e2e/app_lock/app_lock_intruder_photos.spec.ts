@@ -102,5 +102,6 @@ test('the intruder photos come before the installed apps', async ({ page }) => {
   const photos = await page.getByRole('region', { name: 'Incorrect PIN attempts' }).boundingBox();
   const apps = await page.getByRole('region', { name: 'Installed apps' }).boundingBox();
   expect(photos?.y).toBeLessThan(apps?.y ?? 0);
+  await page.getByRole('heading', { name: 'App Lock is enabled' }).scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/app_lock/dashboard_photos_first.png' });
 });
