@@ -1,7 +1,8 @@
-// App lock's settings reached from its dashboard's "Go to Settings": the intruder-photo switch the
-// phone turned off while reading it back failed, and a lock-mode change the phone fails, told there
-// and tried again.
-import { expect, test } from '@playwright/test';
+// App lock's settings: reached from its dashboard's "Go to Settings", and from the drawer with the
+// intruder-photo switch the phone turned off while reading it back failed, and a lock-mode change the
+// phone fails, told there and tried again.
+import { expect, type Page, test } from '@playwright/test';
+import { openSettingsSection } from '../shell/drawer_steps';
 import { freshPhonePerTest } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm } from '../support/axe_check';
 import { expectNoPolicyViolations } from '../support/policy_violations';
@@ -13,6 +14,12 @@ freshPhonePerTest();
 
 const SHOTS = 'test-results/app_lock';
 const ERROR = 'Something went wrong. Please try again';
+
+/** From app lock's dashboard to the home tab, then the drawer's Settings → Privacy. */
+async function openPrivacySettingsFromDrawer(page: Page): Promise<void> {
+  await page.getByRole('navigation').getByRole('button', { name: 'Home', exact: true }).click();
+  await openSettingsSection(page, 'Privacy');
+}
 
 test('"Go to Settings" opens the privacy settings, whose back returns to app lock', async ({ page }) => {
   await openAppLock(page, { prepare: () => window.__phone?.device.grantPermission('camera') });
@@ -33,7 +40,7 @@ test('the snap-photo switch shows off once the phone turned it off, even when re
   await enableFromDashboard(page);
   await page.getByRole('switch', { name: 'Snap Photo on Failed Unlock' }).click();
   await expect(page.getByRole('switch', { name: 'Snap Photo on Failed Unlock' })).toBeChecked();
-  await page.getByRole('button', { name: 'Go to Settings' }).click();
+  await openPrivacySettingsFromDrawer(page);
 
   const section = page.getByRole('region', { name: 'App Lock' });
   const snapPhoto = section.getByRole('switch', { name: 'Snap Photo on Failed Unlock' });
@@ -52,7 +59,7 @@ test('a lock-mode change the phone fails in the settings is told, and can be tri
 }) => {
   await openAppLock(page);
   await enableFromDashboard(page);
-  await page.getByRole('button', { name: 'Go to Settings' }).click();
+  await openPrivacySettingsFromDrawer(page);
   const section = page.getByRole('region', { name: 'App Lock' });
   await page.evaluate(() =>
     window.__phone?.failMethod('zenta', 'setLockMode', { code: 'ERROR', message: 'busy', times: 1 }),
