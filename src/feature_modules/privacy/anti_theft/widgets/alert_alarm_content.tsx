@@ -26,10 +26,23 @@ export interface AlertAlarmContentProps {
   readonly actions: AlertAlarmActions;
 }
 
-export function AlertAlarmContent({ isTest, alertAlarm = null, actions }: AlertAlarmContentProps) {
-  const l10n = useLocale();
+interface AlarmDismissal {
+  /** The button, the close icon, the barrier, Escape, back and leaving the foreground. */
+  readonly onDismiss: () => void;
+  /** The last stop failed: the sound still plays. */
+  readonly stopFailed: boolean;
+}
+
+/**
+ * Closing and clearing the alarm. With sound it closes only once the phone stopped it: a failed stop
+ * keeps it open, and the next dismissal tries again.
+ */
+function useAlarmDismissal(
+  hasSound: boolean,
+  startSound: boolean,
+  actions: AlertAlarmActions,
+): AlarmDismissal {
   const navigator = useOptionalNavigator();
-  const hasSound = isTest || alertAlarm?.playSound === true;
   const cleared = useRef(false);
   const stopping = useRef(false);
   const soundStopped = useRef(false);
@@ -48,8 +61,6 @@ export function AlertAlarmContent({ isTest, alertAlarm = null, actions }: AlertA
     if (!cleared.current) navigator?.pop();
     clear();
   };
-  // With sound it closes only once the phone stopped it: a failed stop keeps it open with the error,
-  // and Stop tries again.
   const dismiss = async () => {
     if (!hasSound || cleared.current) {
       close();
@@ -67,7 +78,6 @@ export function AlertAlarmContent({ isTest, alertAlarm = null, actions }: AlertA
   const onDismiss = () => unawaited(dismiss(), 'alert_alarm_content: dismiss');
   const latestDismiss = useRef(onDismiss);
   latestDismiss.current = onDismiss;
-  // The barrier, Escape and the back button dismiss it as its button does.
   usePopScope({
     canPop: !hasSound,
     onPopInvoked: (didPop) => {
@@ -77,7 +87,7 @@ export function AlertAlarmContent({ isTest, alertAlarm = null, actions }: AlertA
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the content is first shown.
   useEffect(() => {
-    if (alertAlarm?.playSound === true) actions.onStartSound();
+    if (startSound) actions.onStartSound();
     const stop = observeAppLifecycle((state) => {
       if (state !== 'resumed') latestDismiss.current();
     });
@@ -87,6 +97,13 @@ export function AlertAlarmContent({ isTest, alertAlarm = null, actions }: AlertA
       clear();
     };
   }, []);
+  return { onDismiss, stopFailed };
+}
+
+export function AlertAlarmContent({ isTest, alertAlarm = null, actions }: AlertAlarmContentProps) {
+  const l10n = useLocale();
+  const hasSound = isTest || alertAlarm?.playSound === true;
+  const { onDismiss, stopFailed } = useAlarmDismissal(hasSound, alertAlarm?.playSound === true, actions);
 
   return (
     <div className="alert-alarm-content">
