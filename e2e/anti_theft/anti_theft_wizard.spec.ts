@@ -88,35 +88,43 @@ test('"Get started" with a sync that fails tells it, and works on the next tap',
   await expect(page.getByText('STEP 1 OF 5')).toBeVisible();
 });
 
-test("the result page's location page leaves the follow-up sheet open while background location is missing", async ({
-  page,
-}) => {
-  test.setTimeout(60_000);
-  await openSignedIn(page);
-  await openAntiTheftFromPrivacy(page);
-  await walkToTheResultWithLocationRefused(page);
-  await expect(page.getByRole('heading', { name: 'Setup not complete' })).toBeVisible();
-  await page.getByRole('button', { name: /Location Access/ }).click();
-  // Location in use is allowed now; the background one needs the settings.
-  await page.evaluate(() => window.__phone?.device.answerPermissionRequests(true));
-  await page.getByRole('button', { name: 'Open location permission' }).click();
+const LOCATION_CASES = [
+  {
+    name: 'background location is missing',
+    // Location in use is allowed now; the background one needs the sheet.
+    arrange: () => window.__phone?.device.answerPermissionRequests(true),
+    asked: /^(requestBackgroundLocationPermission|openAppSettings)$/,
+  },
+  {
+    name: 'location is denied for good',
+    arrange: () => window.__phone?.device.setRuntimePermission('location', { status: 'permanentlyDenied' }),
+    asked: /^openAppSettings$/,
+  },
+];
 
-  const sheet = page.getByRole('dialog', { name: 'Permission needed' });
-  await expect(sheet).toBeVisible();
-  // The location page closes itself under the sheet, which stays with its Allow within reach.
-  await expect(page.getByRole('button', { name: 'Open location permission' })).toHaveCount(0);
-  await expect(sheet).toBeVisible();
-  await page.screenshot({ path: 'test-results/anti_theft/location_follow_up.png' });
-  await page.evaluate(() => window.__phone?.clearCalls());
-  await sheet.getByRole('button', { name: 'Allow' }).click();
-  // Allow asks for the background location, in the app or on the app's settings screen.
-  await expect
-    .poll(() => page.evaluate(() => window.__phone?.calls().map((call) => call.method)))
-    .toEqual(
-      expect.arrayContaining([
-        expect.stringMatching(/^(requestBackgroundLocationPermission|openAppSettings)$/),
-      ]),
-    );
-  await expect(sheet).toBeHidden();
-  await expect(page.getByRole('heading', { name: 'Setup not complete' })).toBeVisible();
-});
+for (const { name, arrange, asked } of LOCATION_CASES) {
+  test(`the result page's location page leaves the follow-up sheet open while ${name}`, async ({ page }) => {
+    test.setTimeout(60_000);
+    await openSignedIn(page);
+    await openAntiTheftFromPrivacy(page);
+    await walkToTheResultWithLocationRefused(page);
+    await expect(page.getByRole('heading', { name: 'Setup not complete' })).toBeVisible();
+    await page.getByRole('button', { name: /Location Access/ }).click();
+    await page.evaluate(arrange);
+    await page.getByRole('button', { name: 'Open location permission' }).click();
+
+    const sheet = page.getByRole('dialog', { name: 'Permission needed' });
+    await expect(sheet).toBeVisible();
+    // The location page closes itself under the sheet, which stays with its Allow within reach.
+    await expect(page.getByRole('button', { name: 'Open location permission' })).toHaveCount(0);
+    await expect(sheet).toBeVisible();
+    await page.screenshot({ path: 'test-results/anti_theft/location_follow_up.png' });
+    await page.evaluate(() => window.__phone?.clearCalls());
+    await sheet.getByRole('button', { name: 'Allow' }).click();
+    await expect
+      .poll(() => page.evaluate(() => window.__phone?.calls().map((call) => call.method)))
+      .toEqual(expect.arrayContaining([expect.stringMatching(asked)]));
+    await expect(sheet).toBeHidden();
+    await expect(page.getByRole('heading', { name: 'Setup not complete' })).toBeVisible();
+  });
+}
