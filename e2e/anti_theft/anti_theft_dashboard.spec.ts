@@ -1,6 +1,6 @@
 // Anti-theft's dashboard over the simulated phone, on a phone where anti-theft was started before:
 // locate now with its map or its failure, a remote-lock switch the SDK refuses, and the alarm the
-// account sounds while the app may not draw over other apps.
+// account sounds while the app may not draw over other apps, with a stop the phone fails.
 import { expect, type Page, test } from '@playwright/test';
 import { freshPhonePerTest, openSignedIn } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm } from '../support/axe_check';
@@ -72,4 +72,28 @@ test('an alarm from the account opens one dialog, whose Stop stops the sound; le
   await expect(dialog.getByText('<b>Call</b> me')).toBeVisible();
   await page.evaluate(() => window.__phone?.events.pauseApp());
   await expect(dialog).toBeHidden();
+});
+
+test('a stop the phone fails keeps the alarm open with the error, and Stop tries again', async ({ page }) => {
+  await openDashboard(page, () => {
+    window.__phone?.device.grantPermission('locationAlways');
+    window.__phone?.device.grantPermission('camera');
+  });
+  await page.evaluate(() => window.__phone?.antiTheft.alarmFromAccount('Call me', true));
+  const dialog = page.getByRole('dialog', { name: 'Anti-Theft alert' });
+  await expect(dialog).toBeVisible();
+  await expect.poll(() => page.evaluate(() => window.__phone?.antiTheft.state().alarmPlaying)).toBe(true);
+  await page.evaluate(() =>
+    window.__phone?.failMethod('zenta', 'stopAlertSound', { code: 'ERROR', message: 'busy', times: 1 }),
+  );
+
+  await dialog.getByRole('button', { name: 'Stop' }).click();
+  await expect(dialog.getByRole('alert')).toHaveText('Something went wrong. Please try again');
+  await expect(dialog).toBeVisible();
+  expect(await page.evaluate(() => window.__phone?.antiTheft.state().alarmPlaying)).toBe(true);
+  await page.screenshot({ path: 'test-results/anti_theft/alarm_stop_failed.png' });
+
+  await dialog.getByRole('button', { name: 'Stop' }).click();
+  await expect(dialog).toBeHidden();
+  expect(await page.evaluate(() => window.__phone?.antiTheft.state().alarmPlaying)).toBe(false);
 });

@@ -73,17 +73,35 @@ test('the viewer opens at the tapped photo, shares and saves it, and deletes it 
   await expect(page.getByRole('button', { name: 'Photo 3 of 3' })).toHaveCount(0);
 });
 
-test('a deletion the SDK refuses shows the generic error on the dashboard', async ({ page }) => {
+test('every deletion the SDK refuses shows the generic error on the dashboard, the second too', async ({
+  page,
+}) => {
   await showThreePhotos(page);
   await page.evaluate(() =>
     window.__phone?.failMethod('zenta', 'deleteSavedPhotoForAppLock', { code: 'ERROR', message: 'busy' }),
   );
-  await page.getByRole('button', { name: 'Photo 1 of 3' }).click();
-  await page.getByRole('button', { name: 'Delete', exact: true }).click();
-  await page
-    .getByRole('dialog', { name: 'Delete photo' })
-    .getByRole('button', { name: 'Delete photo' })
-    .click();
-  await expect(page.getByText('Something went wrong. Please try again')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Incorrect PIN attempts' })).toBeVisible();
+  const error = page.getByText('Something went wrong. Please try again');
+  for (let attempt = 1; attempt <= 2; attempt += 1) {
+    await page.getByRole('button', { name: 'Photo 1 of 3' }).click();
+    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    await page
+      .getByRole('dialog', { name: 'Delete photo' })
+      .getByRole('button', { name: 'Delete photo' })
+      .click();
+    await expect(error).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Incorrect PIN attempts' })).toBeVisible();
+    // Gone before the next try, so that the second snack bar is the second failure's own.
+    await expect(error).toHaveCount(0, { timeout: 5000 });
+  }
+  expect(await callCount(page, 'deleteSavedPhotoForAppLock')).toBe(2);
+  await expect(page.getByRole('button', { name: 'Photo 3 of 3' })).toBeVisible();
+});
+
+test('the intruder photos come before the installed apps', async ({ page }) => {
+  await showThreePhotos(page);
+  const photos = await page.getByRole('region', { name: 'Incorrect PIN attempts' }).boundingBox();
+  const apps = await page.getByRole('region', { name: 'Installed apps' }).boundingBox();
+  expect(photos?.y).toBeLessThan(apps?.y ?? 0);
+  await page.getByRole('heading', { name: 'App Lock is enabled' }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/app_lock/dashboard_photos_first.png' });
 });

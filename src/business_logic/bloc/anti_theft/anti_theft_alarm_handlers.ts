@@ -44,13 +44,23 @@ export function antiTheftAlarmHandlers(host: AntiTheftHandlerHost) {
     }
   };
 
+  /**
+   * A stop that fails or is refused (false) leaves the sound playing: `error` flashes and the status
+   * goes back to `started`, so that the next stop asks the phone again.
+   */
   const _onStopAlertSound = async (_event: unknown, emit: AntiTheftEmit): Promise<void> => {
+    if (host.state.alertSoundStatus !== 'started') {
+      emit(host.state.copyWith({ alertSoundStatus: 'stopped' }));
+      return;
+    }
     try {
-      if (host.state.alertSoundStatus === 'started') await emit.whileActive(repository.stopAlertSound());
+      if (!(await emit.whileActive(repository.stopAlertSound())))
+        throw new Error('stopAlertSound answered false');
       emit(host.state.copyWith({ alertSoundStatus: 'stopped' }));
     } catch (error) {
       logFailureOrStop(emit, 'StopAlertSound error: ', error);
       emit(host.state.copyWith({ alertSoundStatus: 'error' }));
+      emit(host.state.copyWith({ alertSoundStatus: 'started' }));
     }
   };
 

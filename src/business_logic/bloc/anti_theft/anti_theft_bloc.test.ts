@@ -431,6 +431,52 @@ describe('AntiTheftBloc', () => {
       });
     });
 
+    const buildWith = (repository: AntiTheftRepository) => () =>
+      new AntiTheftBloc(
+        repository,
+        new AntiTheftTrackedSettingsStorageService(),
+        new TestDelegate(),
+        new ZentaMainEventsRepository(ZentaSdk.init()),
+        { getUserLocation: () => position() },
+        { getSecurityPin: async () => pin },
+      );
+
+    it.each([
+      {
+        name: 'fails',
+        arrange: (repository: AntiTheftRepository) => {
+          testPhone.control.failMethod('zenta', 'stopAlertSound', { code: 'E', message: 'm', times: 1 });
+          return repository;
+        },
+      },
+      {
+        name: 'refuses (false)',
+        arrange: (repository: AntiTheftRepository) => {
+          vi.spyOn(repository, 'stopAlertSound').mockResolvedValueOnce(false);
+          return repository;
+        },
+      },
+    ])(
+      'a stop the SDK $name flashes error and stays started, so the next stop asks again',
+      async ({ arrange }) => {
+        const repository = arrange(new AntiTheftRepository(ZentaSdk.init()));
+        const started = initial.copyWith({ alertSoundStatus: 'started' });
+        await blocTest({
+          build: buildWith(repository),
+          seed: () => started,
+          act: async (bloc) => {
+            await addAndAwait(new StopAlertSound(), 2)(bloc);
+            await addAndAwait(new StopAlertSound(), 1)(bloc);
+          },
+          expect: () => [
+            started.copyWith({ alertSoundStatus: 'error' }),
+            started,
+            started.copyWith({ alertSoundStatus: 'stopped' }),
+          ],
+        });
+      },
+    );
+
     it('a stop while no sound was started emits stopped and asks nothing of the SDK', async () => {
       await blocTest({
         build,

@@ -18,7 +18,8 @@ export interface PinSetupForm {
   readonly onChanged: (text: string) => void;
   /**
    * Runs `set` once no cloud work on the PIN runs; a call while an earlier one is on its way is
-   * dropped. Resolves true when `set` ran.
+   * dropped. Resolves true only when the PIN was set: a refused or failed set keeps the form open with
+   * what was typed.
    */
   readonly submit: (set: () => Promise<void>) => Promise<boolean>;
 }
@@ -69,7 +70,7 @@ export function usePinSetupForm(): PinSetupForm {
     try {
       await untilNotLoading(cubit);
       await set();
-      return true;
+      return cubit.state.securityPinStatus === 'success';
     } finally {
       submission.current = false;
       setSubmitting(false);

@@ -78,44 +78,73 @@ describe('PinSetupPage', () => {
     expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
   });
 
-  it.each([
-    ['a successful save', false],
-    ['a failed save', true],
-  ])('in a sheet, closes once the callback finished after %s', async (_name, fails) => {
+  /** The change-PIN sheet over a page; resolves `closed` when the sheet's route has gone. */
+  function showChangePinSheet() {
     const harness = privacyPagesScreen();
-    if (fails)
-      harness.control.cloud.failMethod('connect/settings', 'set_one', {
-        code: 'cloudError',
-        message: 'down',
-      });
     const shown = harness.render(() => <p>settings</p>);
-    let closed: Promise<unknown> = Promise.resolve();
+    let closed = false;
     act(() => {
-      closed = shown.navigator().pushRoute(
-        modalRoute({
-          kind: 'bottomSheet',
-          build: () => (
-            <PinSetupPage
-              description="Change your PIN"
-              isModal
-              isChangePin
-              onPinSet={({ hasBiometricsEnabled, pinValue }) =>
-                harness.pinCubit().setSecurityPin(hasBiometricsEnabled, pinValue)
-              }
-            />
-          ),
-        }),
-      );
+      void shown
+        .navigator()
+        .pushRoute(
+          modalRoute({
+            kind: 'bottomSheet',
+            build: () => (
+              <PinSetupPage
+                description="Change your PIN"
+                isModal
+                isChangePin
+                onPinSet={({ hasBiometricsEnabled, pinValue }) =>
+                  harness.pinCubit().setSecurityPin(hasBiometricsEnabled, pinValue)
+                }
+              />
+            ),
+          }),
+        )
+        .then(() => {
+          closed = true;
+        });
     });
+    return { harness, isClosed: () => closed };
+  }
+
+  it('in a sheet, closes once the PIN was saved', async () => {
+    const { harness, isClosed } = showChangePinSheet();
     expect(screen.getByRole('heading', { name: 'Change Security PIN' })).toBeInTheDocument();
-    const save = screen.getByRole('button', { name: 'Save changes' });
-    expect(save).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Save changes' })).toBeDisabled();
     await userEvent.type(screen.getByLabelText('Enter PIN'), '97531');
     await userEvent.click(screen.getByRole('button', { name: 'Save changes' }));
-    await act(() => closed);
-    expect(harness.pinCubit().state.securityPinStatus).toBe(fails ? 'error' : 'success');
-    expect(screen.queryAllByText('Something went wrong. Please try again')).toHaveLength(fails ? 1 : 0);
+    await waitFor(() => expect(isClosed()).toBe(true));
+    expect(harness.pinCubit().state.securityPinStatus).toBe('success');
+    expect(screen.queryByText('Something went wrong. Please try again')).toBeNull();
   });
+
+  it.each([
+    ['fails', { failMethod: true }],
+    ['refuses', { failMethod: false }],
+  ])(
+    'in a sheet, stays open with the PIN typed when the cloud %s, ready for another try',
+    async (_name, { failMethod }) => {
+      const { harness, isClosed } = showChangePinSheet();
+      if (failMethod)
+        harness.control.cloud.failMethod('connect/settings', 'set_one', {
+          code: 'cloudError',
+          message: 'down',
+          times: 1,
+        });
+      else harness.control.cloud.replyStatus('connect/settings', 'set_one', 1, 1);
+      await userEvent.type(screen.getByLabelText('Enter PIN'), '97531');
+      await userEvent.click(screen.getByRole('button', { name: 'Save changes' }));
+      expect(await screen.findByText('Something went wrong. Please try again')).toBeInTheDocument();
+      expect(harness.pinCubit().state.securityPinStatus).toBe('error');
+      expect(isClosed()).toBe(false);
+      expect(screen.getByLabelText('Enter PIN')).toHaveValue('97531');
+
+      await userEvent.click(screen.getByRole('button', { name: 'Save changes' }));
+      await waitFor(() => expect(isClosed()).toBe(true));
+      expect(harness.pinCubit().state.securityPin).toBe('97531');
+    },
+  );
 
   it('sets a PIN tapped during the cloud load of the PIN once that load has ended, once', async () => {
     const harness = privacyPagesScreen();

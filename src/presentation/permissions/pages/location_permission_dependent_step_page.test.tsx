@@ -1,5 +1,5 @@
 import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
-import { modalRoute } from '@app/router/route';
+import { modalRoute, pageRoute } from '@app/router/route';
 import { LocationPermissionHandler } from '@app/services/permissions_and_settings/location_permission_handler';
 import {
   type RuntimePermission,
@@ -292,19 +292,71 @@ describe('LocationPermissionDependentStepPage', () => {
     });
   });
 
-  it('closes a page with "close after the positive action" once the grant has run', async () => {
-    const operations = fakeOperations(phoneWith({ answers: { location: 'granted' } }));
-    const shown = showAsPage(operations, {
-      isBackgroundPermissionNeeded: false,
-      closeAfterPositiveAction: true,
+  describe('a page with "close after the positive action"', () => {
+    /** The page pushed over a first page, as "Setup not complete" opens it. */
+    function showAsPushedPage(operations: LocationPermissionOperations) {
+      const results: boolean[] = [];
+      const shown = renderPage(() => <p>setup not complete</p>, { provide: withOperations(operations) });
+      act(() => {
+        void shown
+          .navigator()
+          .pushRoute(
+            pageRoute({ name: '/locationAccess', arguments: null }, () => (
+              <LocationPermissionDependentStepPage
+                isBackgroundPermissionNeeded
+                closeAfterPositiveAction
+                subtitle="Locate your device"
+                redirectNote="Allow all the time"
+                onPermissionResult={({ permissionValue }) => results.push(permissionValue)}
+              />
+            )),
+          );
+      });
+      return { results, navigator: shown.navigator };
+    }
+    const followUp = () => screen.queryByRole('heading', { name: 'Permission needed' });
+
+    it('closes once the grant has run', async () => {
+      const operations = fakeOperations(
+        phoneWith({ sdkLevel: 29, answers: { location: 'granted', locationAlways: 'granted' } }),
+      );
+      const { results, navigator } = showAsPushedPage(operations);
+
+      await openPermission();
+      await pastRequestSettle();
+
+      await waitFor(() => expect(navigator().routes).toHaveLength(1));
+      expect(results).toEqual([true]);
+      expect(screen.getByText('setup not complete')).toBeInTheDocument();
     });
-    const pop = vi.spyOn(shown.navigator(), 'pop');
 
-    await openPermission();
-    await waitFor(() => expect(operations.requestForegroundLocationPermissionInApp).toHaveBeenCalledOnce());
-    await pastRequestSettle();
+    it.each([
+      {
+        name: 'background location still missing',
+        phone: phoneWith({ answers: { location: 'granted' } }),
+      },
+      {
+        name: 'location denied for good',
+        phone: phoneWith({
+          canRequestFull: false,
+          statuses: { location: 'permanentlyDenied', locationAlways: 'denied' },
+        }),
+      },
+    ])('closes under the follow-up sheet it opened with $name, and the sheet stays', async ({ phone }) => {
+      const operations = fakeOperations(phone);
+      const { navigator } = showAsPushedPage(operations);
 
-    await waitFor(() => expect(pop).toHaveBeenCalledOnce());
+      await openPermission();
+      expect(await screen.findByRole('heading', { name: 'Permission needed' })).toBeInTheDocument();
+      await pastRequestSettle();
+
+      await waitFor(() => expect(navigator().routes).toHaveLength(2));
+      expect(followUp()).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: 'Open location permission' })).toBeNull();
+      phone.canRequestFull = false;
+      await userEvent.click(screen.getByRole('button', { name: 'Allow' }));
+      await waitFor(() => expect(operations.openAppSettings).toHaveBeenCalledOnce());
+    });
   });
 
   describe('with the real location handlers', () => {

@@ -4,11 +4,12 @@
 import { useLookup } from '@app/business_logic/core/registry_context';
 import { useMountedRef } from '@app/presentation/hooks/use_mounted_ref';
 import { useOptionalNavigator } from '@app/quen_widgets/navigation/use_optional_navigator';
+import { RouteContext } from '@app/router/navigator_contexts';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { useLocale } from '@localisation/app_localizations_context';
 import { debugPrint } from '@zenta/foundation/debug_print';
 import { unawaited } from '@zenta/foundation/unawaited';
-import { useRef } from 'react';
+import { useContext, useRef } from 'react';
 import { LocationPermissionPageDelegate } from '../location_permission_page_delegate';
 import { PermissionDependentStepConfig } from '../permission_dependent_step_config';
 import { PermissionDependentStepPage } from '../widgets/permission_dependent_step_page';
@@ -84,6 +85,7 @@ function useLocationPermissionFlows({
   const requestInProgress = useRef(false);
   const mounted = useMountedRef();
   const openFollowUpSheet = useFollowUpSheet(redirectNote, onPermissionResult);
+  const ownRoute = useContext(RouteContext);
 
   const settleRequest = async () => {
     await wait(LOCATION_REQUEST_SETTLE_MS);
@@ -141,7 +143,9 @@ function useLocationPermissionFlows({
       debugPrint(`location permission request --> ${String(error)}`);
       return;
     }
-    if (closeAfterPositiveAction && mounted.current) navigator?.pop();
+    // The page's own route, not the top one: the follow-up sheet the flow opened stays over it.
+    if (closeAfterPositiveAction && mounted.current && ownRoute !== null)
+      ownRoute.navigator.removeRoute(ownRoute.route);
   };
 
   const onResume = async () => {

@@ -52,6 +52,35 @@ describe('AppLockBloc settings', () => {
       expected: (seed) => [seed.copyWith({ snapPhotoStatus: 'error' }), seed],
     },
     {
+      name: 'snap photo switched off whose read-back fails shows off, as written',
+      seed: initial.copyWith({ snapPhotoStatus: 'fullyEnabled' }),
+      arrange: (kit) => {
+        kit.control.device.grantPermission('camera');
+        fail('getAppLockSnapPhotoStatus')(kit);
+      },
+      event: new SetAppLockSnapPhotoStatus(false),
+      expected: (seed) => [seed.copyWith({ snapPhotoStatus: 'permissionOnly' })],
+    },
+    {
+      name: 'snap photo switched on whose upload read-back fails shows on, as written',
+      seed: initial.copyWith({ snapPhotoStatus: 'permissionOnly' }),
+      arrange: (kit) => {
+        kit.control.device.grantPermission('camera');
+        fail('getAppLockUploadPhotoStatus')(kit);
+      },
+      event: new SetAppLockSnapPhotoStatus(true),
+      expected: (seed) => [seed.copyWith({ snapPhotoStatus: 'fullyEnabled' })],
+    },
+    {
+      name: 'snap photo refused (false) flashes error and restores',
+      seed: initial.copyWith({ snapPhotoStatus: 'fullyEnabled' }),
+      arrange: (kit) => {
+        vi.spyOn(kit.repository, 'setAppLockSnapPhotoStatus').mockResolvedValue(false);
+      },
+      event: new SetAppLockSnapPhotoStatus(false),
+      expected: (seed) => [seed.copyWith({ snapPhotoStatus: 'error' }), seed],
+    },
+    {
       name: 'a refused random keyboard keeps its status',
       seed: initial.copyWith({ useRandomKeyboardStatus: 'disabled' }),
       arrange: (kit) =>
@@ -110,6 +139,19 @@ describe('AppLockBloc settings', () => {
       ],
     },
     {
+      name: 'a lock mode the SDK refuses (false) flashes error and keeps the mode',
+      seed: initial.copyWith({ selectedLockMode: 'everytime' }),
+      arrange: (kit) => {
+        vi.spyOn(kit.repository, 'setLockMode').mockResolvedValue(false);
+      },
+      event: new SetLockMode('briefExit'),
+      expected: (seed) => [
+        seed.copyWith({ setLockModeStatus: 'loading' }),
+        seed.copyWith({ setLockModeStatus: 'error' }),
+        seed.copyWith({ setLockModeStatus: 'initial' }),
+      ],
+    },
+    {
       name: 'a lock mode set',
       event: new SetLockMode('untilScreenLock'),
       expected: (seed) => [
@@ -118,9 +160,10 @@ describe('AppLockBloc settings', () => {
       ],
     },
     {
-      name: 'deleting a photo the SDK does not have ends error',
+      name: 'deleting a photo the SDK does not have flashes error and restores, so a second failure shows too',
+      seed: initial.copyWith({ deleteSnapPhotoStatus: 'loaded' }),
       event: new DeleteSavedPhoto('intruder_1.jpg'),
-      expected: (seed) => [seed.copyWith({ deleteSnapPhotoStatus: 'error' })],
+      expected: (seed) => [seed.copyWith({ deleteSnapPhotoStatus: 'error' }), seed],
     },
   ])('$name', async ({ seed = initial, arrange, event, expected }) => {
     arrange?.(kit);

@@ -1,6 +1,7 @@
 // App lock's settings kept by the SDK: intruder photos and their upload, biometric unlock, the saved
 // photos, the lock mode, the random keypad and the smart-unlock switch. A failed switch flashes
-// `error` and then shows what it showed before; a refused one (false) is such a failure too.
+// `error` and then shows what it showed before; a refused one (false) is such a failure too. A write
+// the phone took shows as written even when reading it back fails.
 import { logFailureOrStop } from '@app/business_logic/core/emitter';
 import type {
   DeleteSavedPhoto,
@@ -11,12 +12,14 @@ import type {
   SetUseBiometrics,
   SetUseRandomKeyboardStatus,
 } from './app_lock_event';
+import { snapPhotoFeatureStatusOf } from './app_lock_feature_status';
 import {
   type AppLockEmit,
   type AppLockHandlerHost,
   flashError,
   requireAccepted,
 } from './app_lock_handler_host';
+import type { AppLockSnapPhotoStatus } from './app_lock_types';
 
 const onOff = (enabled: boolean) => (enabled ? ('enabled' as const) : ('disabled' as const));
 
@@ -24,17 +27,45 @@ const onOff = (enabled: boolean) => (enabled ? ('enabled' as const) : ('disabled
 function photoAndBiometricsHandlers(host: AppLockHandlerHost) {
   const { repository, delegate } = host;
 
+  /**
+   * The status an accepted write gives when reading it back failed: the camera as the phone tells it,
+   * or else as the status before the write showed it.
+   */
+  async function writtenSnapPhotoStatus(
+    isEnabled: boolean,
+    previous: AppLockSnapPhotoStatus,
+    emit: AppLockEmit,
+  ): Promise<AppLockSnapPhotoStatus> {
+    let hasCamera = previous === 'fullyEnabled' || previous === 'permissionOnly';
+    try {
+      hasCamera = await emit.whileActive(delegate.isCameraPermissionGranted());
+    } catch (error) {
+      logFailureOrStop(emit, 'app lock: isCameraPermissionGranted error: ', error);
+    }
+    return snapPhotoFeatureStatusOf(isEnabled, hasCamera);
+  }
+
   async function _onSetAppLockSnapPhotoStatus({ isEnabled }: SetAppLockSnapPhotoStatus, emit: AppLockEmit) {
     const previous = host.state.snapPhotoStatus;
     try {
-      await emit.whileActive(repository.setAppLockSnapPhotoStatus(isEnabled));
-      if (isEnabled) await host.attemptEnableUploadPhotosStatusWithSilentError(emit);
+      requireAccepted(
+        await emit.whileActive(repository.setAppLockSnapPhotoStatus(isEnabled)),
+        'setAppLockSnapPhotoStatus',
+      );
+    } catch (error) {
+      logFailureOrStop(emit, 'app lock: SetAppLockSnapPhotoStatus error: ', error);
+      flashError(host, emit, 'snapPhotoStatus', 'error', previous);
+      return;
+    }
+    if (isEnabled) await host.attemptEnableUploadPhotosStatusWithSilentError(emit);
+    try {
       const snapPhotoStatus = await host.resolveSnapPhotoFeatureStatus(emit);
       const upload = await emit.whileActive(repository.getAppLockUploadPhotoStatus());
       emit(host.state.copyWith({ snapPhotoStatus, uploadPhotosStatus: onOff(upload) }));
     } catch (error) {
-      logFailureOrStop(emit, 'app lock: SetAppLockSnapPhotoStatus error: ', error);
-      flashError(host, emit, 'snapPhotoStatus', 'error', previous);
+      // The phone took the change: the switch shows what was written, not the status from before it.
+      logFailureOrStop(emit, 'app lock: SetAppLockSnapPhotoStatus read-back error: ', error);
+      emit(host.state.copyWith({ snapPhotoStatus: await writtenSnapPhotoStatus(isEnabled, previous, emit) }));
     }
   }
 
@@ -99,13 +130,15 @@ function savedPhotoAndLockModeHandlers(host: AppLockHandlerHost) {
   const { repository } = host;
 
   async function _onDeleteSavedPhoto({ fileName }: DeleteSavedPhoto, emit: AppLockEmit) {
+    const previous = host.state.deleteSnapPhotoStatus;
     try {
       requireAccepted(await emit.whileActive(repository.deleteSavedPhoto(fileName)), 'deleteSavedPhoto');
       const snapPhotosList = await emit.whileActive(repository.getAllSavedPhotos());
       emit(host.state.copyWith({ snapPhotosList, deleteSnapPhotoStatus: 'loaded' }));
     } catch (error) {
       logFailureOrStop(emit, 'app lock: DeleteSavedPhoto error: ', error);
-      emit(host.state.copyWith({ deleteSnapPhotoStatus: 'error' }));
+      // Back to the former status, so that the next failure is a change into error and is told too.
+      flashError(host, emit, 'deleteSnapPhotoStatus', 'error', previous);
     }
   }
 
@@ -119,17 +152,12 @@ function savedPhotoAndLockModeHandlers(host: AppLockHandlerHost) {
     }
   }
 
-  /** The reply that arrives last decides the mode; a refused change keeps the mode and still ends loaded. */
+  /** The reply that arrives last decides the mode; a refusal (false) is a failure and keeps the mode. */
   async function _onSetLockMode({ lockMode }: SetLockMode, emit: AppLockEmit) {
     emit(host.state.copyWith({ setLockModeStatus: 'loading' }));
     try {
-      const accepted = await emit.whileActive(repository.setLockMode(lockMode));
-      emit(
-        host.state.copyWith({
-          ...(accepted ? { selectedLockMode: lockMode } : {}),
-          setLockModeStatus: 'loaded',
-        }),
-      );
+      requireAccepted(await emit.whileActive(repository.setLockMode(lockMode)), 'setLockMode');
+      emit(host.state.copyWith({ selectedLockMode: lockMode, setLockModeStatus: 'loaded' }));
     } catch (error) {
       logFailureOrStop(emit, 'app lock: SetLockMode error: ', error);
       emit(host.state.copyWith({ setLockModeStatus: 'error' }));

@@ -164,6 +164,66 @@ describe('AppLockInstalledAppsBloc', () => {
       expect(bloc.state.appsPendingLockStatusChanges).toEqual([]);
     });
 
+    describe('with an answer that never comes', () => {
+      /** Longer than any deadline of a local call. */
+      const PAST_EVERY_DEADLINE_MS = 5 * 60_000;
+      afterEach(() => {
+        vi.useRealTimers();
+      });
+
+      it.each([
+        {
+          name: 'locked without an answer shows locked',
+          locked: false,
+          shouldLock: true,
+          method: 'lockApp',
+          jam: (k: InstalledAppsKit) => k.control.holdReplies('zenta', 'lockApp'),
+          shown: 'recentlyLocked',
+          statuses: ['loading', 'success'],
+        },
+        {
+          name: 'unlocked without an answer shows unlocked',
+          locked: true,
+          shouldLock: false,
+          method: 'unlockApp',
+          jam: (k: InstalledAppsKit) => k.control.holdReplies('zenta', 'unlockApp'),
+          shown: 'recentlyUnlocked',
+          statuses: ['loading', 'success'],
+        },
+        {
+          name: 'a lock that never reached the phone flashes error and stays unlocked',
+          locked: false,
+          shouldLock: true,
+          method: 'lockApp',
+          jam: (k: InstalledAppsKit) => k.control.hangMethod('zenta', 'lockApp'),
+          shown: 'unlocked',
+          statuses: ['loading', 'error', 'initial'],
+        },
+      ])(
+        '$name, after reading the flags again',
+        async ({ locked, shouldLock, method, jam, shown, statuses }) => {
+          if (locked) kit.control.appLock.lockApps('com.whatsapp');
+          await loaded();
+          jam(kit);
+          vi.useFakeTimers();
+          const seen: string[] = [];
+          const subscription = bloc.stream.subscribe((state) =>
+            seen.push(state.mostRecentLockUnlockAppUpdateStatus),
+          );
+
+          bloc.add(new UpdateAppIsLockedStatus('com.whatsapp', shouldLock));
+          await vi.advanceTimersByTimeAsync(PAST_EVERY_DEADLINE_MS);
+          subscription.unsubscribe();
+
+          expect(seen).toEqual(statuses);
+          expect(statusOf('com.whatsapp')).toBe(shown);
+          expect(bloc.state.appsPendingLockStatusChanges).toEqual([]);
+          expect(kit.control.calls('zenta', method)).toHaveLength(1);
+          expect(kit.control.calls('zenta', 'getAllApps')).toHaveLength(2);
+        },
+      );
+    });
+
     it.each([
       { name: 'refuses (an app it cannot lock)', arrange: () => {}, packageName: 'com.example.gone' },
       {

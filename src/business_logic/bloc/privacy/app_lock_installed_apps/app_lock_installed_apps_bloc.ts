@@ -11,6 +11,7 @@ import type { DateTimeProvider } from '@app/providers/date_time_provider';
 import type { AppLockRepository } from '@app/repository/app_lock/app_lock_repository';
 import type { DeviceAppsService } from '@app/services/device_apps/device_apps_service';
 import { debugPrint } from '@zenta/foundation/debug_print';
+import { DeadlineExceededException } from '@zenta/foundation/platform_exception';
 import { AppLockInstalledApp } from './app_lock_installed_app';
 import type { AppLockInstalledAppsBlocDelegate } from './app_lock_installed_apps_bloc_delegate';
 import {
@@ -310,24 +311,45 @@ export class AppLockInstalledAppsBloc extends Bloc<AppLockInstalledAppsEvent, Ap
           : this.appLockRepository.unlockApp(packageName),
       );
       if (!accepted) throw new Error(`${shouldLock ? 'lockApp' : 'unlockApp'} answered false`);
-      const apps = this.state.completeInstalledApps.map((app) =>
-        app.packageName === packageName
-          ? app.copyWith({ lockStatus: lockStatusAfter(app, shouldLock) })
-          : app,
-      );
-      this.applyNewCompleteList(emit, apps, false, {
-        appsPendingLockStatusChanges: withoutPackage(),
-        mostRecentLockUnlockAppUpdateStatus: 'success',
-      });
     } catch (error) {
-      logFailureOrStop(emit, 'app lock installed apps: lock change error: ', error);
-      emit(
-        this.state.copyWith({
-          appsPendingLockStatusChanges: withoutPackage(),
-          mostRecentLockUnlockAppUpdateStatus: 'error',
-        }),
-      );
-      emit(this.state.copyWith({ mostRecentLockUnlockAppUpdateStatus: 'initial' }));
+      if (!(await this.isChangeMadeWithoutAnswer(emit, error, packageName, shouldLock))) {
+        logFailureOrStop(emit, 'app lock installed apps: lock change error: ', error);
+        emit(
+          this.state.copyWith({
+            appsPendingLockStatusChanges: withoutPackage(),
+            mostRecentLockUnlockAppUpdateStatus: 'error',
+          }),
+        );
+        emit(this.state.copyWith({ mostRecentLockUnlockAppUpdateStatus: 'initial' }));
+        return;
+      }
+    }
+    const apps = this.state.completeInstalledApps.map((app) =>
+      app.packageName === packageName ? app.copyWith({ lockStatus: lockStatusAfter(app, shouldLock) }) : app,
+    );
+    this.applyNewCompleteList(emit, apps, false, {
+      appsPendingLockStatusChanges: withoutPackage(),
+      mostRecentLockUnlockAppUpdateStatus: 'success',
+    });
+  }
+
+  /**
+   * After a lock change whose answer never came, whether the phone holds the app as asked: its lock
+   * flag read again. Any other failure, or a flag that cannot be read, counts as not changed.
+   */
+  private async isChangeMadeWithoutAnswer(
+    emit: InstalledAppsEmit,
+    error: unknown,
+    packageName: string,
+    shouldLock: boolean,
+  ): Promise<boolean> {
+    if (!(error instanceof DeadlineExceededException)) return false;
+    try {
+      const apps = await emit.whileActive(this.appLockRepository.getAllApps());
+      return [...apps].some((app) => app.packageName === packageName && app.locked === shouldLock);
+    } catch (readError) {
+      logFailureOrStop(emit, 'app lock installed apps: read after an unanswered change error: ', readError);
+      return false;
     }
   }
 

@@ -1,26 +1,45 @@
-import {
-  type AntiTheftEvent,
-  StartAlertSound,
-  StopAlertSound,
-  UpdateAlertAlarm,
-} from '@app/business_logic/bloc/anti_theft/anti_theft_event';
 import { AntiTheftAlertAlarm } from '@app/models/anti_theft/anti_theft_alert_alarm';
 import { NavigatorKeys } from '@app/router/navigator_keys';
+import { modalRoute } from '@app/router/route';
 import { renderPage } from '@app/test_support/render_page';
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { alertAlarmActionsOf } from '../utils/alert_alarm_actions';
+import type { AlertAlarmActions } from '../utils/alert_alarm_actions';
 import { AlertAlarmContent, type AlertAlarmContentProps } from './alert_alarm_content';
 
-/** The content on anti-theft's navigator, wired to a holder that only records what it is sent. */
-function renderContent(props: Omit<AlertAlarmContentProps, 'actions'>) {
+/**
+ * The content in a dialog on anti-theft's navigator, with actions that record what they are asked; the phone's
+ * answers to the stops are `stopAnswers`, in order (then true).
+ */
+function renderContent(props: Omit<AlertAlarmContentProps, 'actions'>, stopAnswers: boolean[] = []) {
   const sent: string[] = [];
-  const actions = alertAlarmActionsOf({ add: (event: AntiTheftEvent) => sent.push(event.constructor.name) });
-  renderPage(() => <AlertAlarmContent {...props} actions={actions} />, {
-    navigatorKey: NavigatorKeys.antiTheftNavigator,
+  const actions: AlertAlarmActions = {
+    onStartSound: () => sent.push('start'),
+    stopSound: async () => {
+      sent.push('stop');
+      return stopAnswers.shift() ?? true;
+    },
+    onClearAlarm: () => sent.push('clear'),
+  };
+  const shown = renderPage(() => <p>dashboard</p>, { navigatorKey: NavigatorKeys.antiTheftNavigator });
+  act(() => {
+    void shown.navigator().pushRoute(
+      modalRoute({
+        kind: 'dialog',
+        barrierDismissible: true,
+        label: 'Anti-Theft alert',
+        build: () => <AlertAlarmContent {...props} actions={actions} />,
+      }),
+    );
   });
   return sent;
 }
+
+const ERROR = 'Something went wrong. Please try again';
+const soundingAlarm = {
+  isTest: false,
+  alertAlarm: new AntiTheftAlertAlarm({ playSound: true, message: 'Call me' }),
+};
 
 describe('AlertAlarmContent', () => {
   it.each([
@@ -29,21 +48,21 @@ describe('AlertAlarmContent', () => {
       props: { isTest: false, alertAlarm: new AntiTheftAlertAlarm({ playSound: true, message: 'Call me' }) },
       button: 'Stop',
       hint: true,
-      sent: [StartAlertSound.name, StopAlertSound.name, UpdateAlertAlarm.name],
+      sent: ['start', 'stop', 'clear'],
     },
     {
       name: 'an alarm without sound shows OK, and OK only clears the alarm',
       props: { isTest: false, alertAlarm: new AntiTheftAlertAlarm({ playSound: false, message: 'Call me' }) },
       button: 'OK',
       hint: false,
-      sent: [UpdateAlertAlarm.name],
+      sent: ['clear'],
     },
     {
       name: 'the sound test always has Stop, which stops the sound its card started',
       props: { isTest: true },
       button: 'Stop',
       hint: true,
-      sent: [StopAlertSound.name, UpdateAlertAlarm.name],
+      sent: ['stop', 'clear'],
     },
   ])('$name', async ({ props, button, hint, sent }) => {
     const recorded = renderContent(props);
@@ -72,8 +91,23 @@ describe('AlertAlarmContent', () => {
     Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
     document.dispatchEvent(new Event('visibilitychange'));
     Reflect.deleteProperty(document, 'visibilityState');
-    await vi.waitFor(() =>
-      expect(recorded).toEqual([StartAlertSound.name, StopAlertSound.name, UpdateAlertAlarm.name]),
-    );
+    await vi.waitFor(() => expect(recorded).toEqual(['start', 'stop', 'clear']));
   });
+
+  it.each([
+    { name: 'Stop', dismiss: () => userEvent.click(screen.getByRole('button', { name: 'Stop' })) },
+    { name: 'Escape', dismiss: () => userEvent.keyboard('{Escape}') },
+  ])(
+    'a stop the phone fails after $name keeps it open with the error, and Stop tries again',
+    async ({ dismiss }) => {
+      const recorded = renderContent(soundingAlarm, [false]);
+      await dismiss();
+      expect(await screen.findByRole('alert')).toHaveTextContent(ERROR);
+      expect(recorded).toEqual(['start', 'stop']);
+      expect(screen.getByRole('heading', { name: 'Anti-Theft alert' })).toBeInTheDocument();
+
+      await userEvent.click(screen.getByRole('button', { name: 'Stop' }));
+      await vi.waitFor(() => expect(recorded).toEqual(['start', 'stop', 'stop', 'clear']));
+    },
+  );
 });

@@ -24,6 +24,7 @@ import {
   isMandatoryAntiTheftWizardItem,
 } from '@app/business_logic/cubits/privacy/anti_theft_wizard/anti_theft_wizard_state';
 import { ServicesNavigatorCubit } from '@app/business_logic/cubits/services_navigator/services_navigator_cubit';
+import { useAutoSyncFailureSnackBar } from '@app/feature_modules/privacy/hooks/use_auto_sync_failure_snack_bar';
 import { SecurityPinAlreadySetPage } from '@app/feature_modules/privacy/pages/security_pin_already_set_page';
 import { WizardEntryPage } from '@app/feature_modules/privacy/widgets/wizard/entry/wizard_entry_page';
 import { WizardCompleteIncompletePage } from '@app/feature_modules/privacy/widgets/wizard/finish/wizard_complete_incomplete_page';
@@ -108,6 +109,7 @@ export function AntiTheftWizardEntryPage() {
     (previous, current) =>
       previous.mostRecentAutoSyncStatus === 'loading' && current.mostRecentAutoSyncStatus === 'done',
   );
+  useAutoSyncFailureSnackBar(AntiTheftBloc);
 
   const start = () => {
     trackGetStarted('start');

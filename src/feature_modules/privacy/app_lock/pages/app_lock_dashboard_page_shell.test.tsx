@@ -72,7 +72,6 @@ function showShell(appLockState: AppLockState, installed: AppLockInstalledAppsSt
 const FAILURES: [string, Partial<AppLockStateProps>][] = [
   ['a failed flag sync', { mostRecentSyncStatus: 'error' }],
   ['a failed intruder-photo switch', { snapPhotoStatus: 'error' }],
-  ['a failed lock-mode change', { setLockModeStatus: 'error' }],
   ['a failed photo deletion after the viewer closed', { deleteSnapPhotoStatus: 'error' }],
 ];
 
@@ -153,6 +152,14 @@ describe('AppLockDashboardPageShell', () => {
     );
     act(() => appLock.set(enabled.copyWith({ ...failure, selectedLockMode: 'briefExit' })));
     expect(screen.getAllByText(ERROR)).toHaveLength(1);
+  });
+
+  it('leaves a failed lock-mode change to the sheet that sent it, so it is told once', async () => {
+    const { appLock } = showShell(enabled, loaded);
+    await screen.findByText('App Lock is enabled');
+    act(() => appLock.set(enabled.copyWith({ setLockModeStatus: 'error' })));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText(ERROR)).toBeNull();
   });
 
   // The messenger queues snack bars: a second report of the same failure would follow the first.

@@ -20,12 +20,14 @@ import { useLocale } from '@localisation/app_localizations_context';
 import { useLayoutEffect } from 'react';
 import { AppLockDashboardPageShellView } from './app_lock_dashboard_page_shell_view';
 
-/** A failed change that the dashboard reports; a failed deletion too, since the viewer may be gone. */
+/**
+ * A failed change that the dashboard reports; a failed deletion too, since the viewer may be gone. The
+ * lock-mode sheet tells its own failures, as it is opened from the settings too.
+ */
 function hasNewFailure(previous: AppLockState, current: AppLockState): boolean {
   const failed = (state: AppLockState) => ({
     sync: state.mostRecentSyncStatus === 'error',
     snapPhoto: state.snapPhotoStatus === 'error',
-    lockMode: state.setLockModeStatus === 'error',
     deletion: state.deleteSnapPhotoStatus === 'error',
   });
   const before = failed(previous);

@@ -1,5 +1,5 @@
-// The app lock dashboard's view: the status card, then (enabled) the installed apps or (disabled)
-// the most locked apps, the snap photos and the component settings.
+// The app lock dashboard's view: the status card, then (enabled) the snap photos and the installed
+// apps or (disabled) the most locked apps, and the component settings with the way to the settings.
 import { AppLockBloc } from '@app/business_logic/bloc/privacy/app_lock/app_lock_bloc';
 import type { AppLockState } from '@app/business_logic/bloc/privacy/app_lock/app_lock_state';
 import { AppLockInstalledAppsBloc } from '@app/business_logic/bloc/privacy/app_lock_installed_apps/app_lock_installed_apps_bloc';
@@ -11,6 +11,7 @@ import type { AppLockInstalledAppsState } from '@app/business_logic/bloc/privacy
 import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { useLookup } from '@app/business_logic/core/registry_context';
 import { AppLockNavigatorRoutes, AppLockRoutes } from '@app/router/app_lock_route_names';
+import { SettingsRoutes } from '@app/router/settings_route_names';
 import { useNavigator, useRootNavigator } from '@app/router/use_navigator';
 import { AppListTracking } from '@app/tracking/app_lock_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
@@ -37,7 +38,6 @@ const dashboardOf = (state: AppLockState) => ({
 
 const previewOf = (state: AppLockInstalledAppsState) => ({
   refined: state.previewRefinedData,
-  hasApps: state.completeInstalledApps.length > 0,
   icons: state.mostBlockedAppsIcons,
 });
 
@@ -48,7 +48,7 @@ export function AppLockDashboardView() {
   const pages = useLookup(AppLockPageDelegate);
   const rootNavigator = useRootNavigator();
   const { featureStatus, photos } = useBlocState(AppLockBloc, dashboardOf);
-  const { refined, hasApps, icons } = useBlocState(AppLockInstalledAppsBloc, previewOf);
+  const { refined, icons } = useBlocState(AppLockInstalledAppsBloc, previewOf);
   const onLockTap = useInstalledAppLockAction();
   const onEnable = useAppLockEnableFlow();
   const componentSettings = useAppLockComponentSettings();
@@ -58,7 +58,19 @@ export function AppLockDashboardView() {
       <div style={{ padding: '0 8px' }}>
         <AppLockDashboardStatusCard featureStatus={featureStatus} onEnable={onEnable} />
       </div>
-      {featureStatus === 'enabled' && hasApps && (
+      {featureStatus === 'enabled' && photos.length > 0 && (
+        <SnapPhotosCard
+          photos={photos}
+          photoSource={pages}
+          onOpen={(index) =>
+            unawaited(
+              rootNavigator.push(AppLockRoutes.photoViewer, index),
+              'app_lock_dashboard_page: photo viewer',
+            )
+          }
+        />
+      )}
+      {featureStatus === 'enabled' && (
         <div ref={card}>
           <InstalledAppsCard
             refined={refined}
@@ -83,19 +95,12 @@ export function AppLockDashboardView() {
         </div>
       )}
       {featureStatus === 'disabled' && <MostBlockedAppsCard icons={icons} />}
-      {featureStatus === 'enabled' && photos.length > 0 && (
-        <SnapPhotosCard
-          photos={photos}
-          photoSource={pages}
-          onOpen={(index) =>
-            unawaited(
-              rootNavigator.push(AppLockRoutes.photoViewer, index),
-              'app_lock_dashboard_page: photo viewer',
-            )
-          }
-        />
-      )}
-      <AppLockComponentsStatusCard {...componentSettings} />
+      <AppLockComponentsStatusCard
+        {...componentSettings}
+        onGoToSettings={(source) =>
+          unawaited(rootNavigator.push(SettingsRoutes.privacy, source), 'app_lock_dashboard_page: settings')
+        }
+      />
     </div>
   );
 }

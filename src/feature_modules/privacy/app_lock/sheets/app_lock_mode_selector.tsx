@@ -1,6 +1,7 @@
 // The sheet in which the user picks how locked apps lock again. Applying asks for the PIN first unless
 // it was confirmed since the app last came to the foreground (or no PIN is set); cancelling still
-// marks the choice as seen, so the next lock switch no longer opens this sheet first.
+// marks the choice as seen, so the next lock switch no longer opens this sheet first. A change that
+// fails or is refused is told with the error snack bar, wherever the sheet was opened from.
 import { AppLockBloc } from '@app/business_logic/bloc/privacy/app_lock/app_lock_bloc';
 import {
   SetAppLockModeSelected,
@@ -10,10 +11,13 @@ import { useBloc } from '@app/business_logic/core/bloc_hooks';
 import { LOCK_BIG_ICON, privacyIcon } from '@app/feature_modules/privacy/widgets/privacy_illustrations';
 import { QuenContainerSelector } from '@app/quen_widgets/selectors/quen_container_selector';
 import { QuenSelectorTile } from '@app/quen_widgets/selectors/quen_selector_tile';
+import { useScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
 import { useNavigator, useRootMounted, useRootNavigator } from '@app/router/use_navigator';
+import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
 import { useLocale } from '@localisation/app_localizations_context';
 import type { LockMode } from '@zenta/models/app_lock/lock_mode';
 import { useState } from 'react';
+import { first, map, skipWhile } from 'rxjs';
 import { AppLockModeUtils, LOCK_MODES } from '../utils/app_lock_mode_utils';
 import { runProtectedChange } from '../utils/app_lock_protected_change';
 
@@ -23,16 +27,34 @@ export interface AppLockModeSelectorProps {
   readonly onModeSet?: (() => void) | undefined;
 }
 
+/**
+ * Runs `onFailure` when the change about to be sent fails or is refused. The sheet has closed by then,
+ * so the outcome is watched on the holder rather than by the page that opened it.
+ */
+function watchLockModeChange(bloc: AppLockBloc, onFailure: () => void): void {
+  bloc.stream
+    .pipe(
+      map((state) => state.setLockModeStatus),
+      skipWhile((status) => status !== 'loading'),
+      first((status) => status === 'loaded' || status === 'error', 'loaded' as const),
+    )
+    .subscribe((status) => {
+      if (status === 'error') onFailure();
+    });
+}
+
 export function AppLockModeSelector({ initialLockMode, onModeSet }: AppLockModeSelectorProps) {
   const l10n = useLocale();
   const bloc = useBloc(AppLockBloc);
   const navigator = useNavigator();
   const rootNavigator = useRootNavigator();
   const rootMounted = useRootMounted();
+  const messenger = useScaffoldMessenger();
   const [selected, setSelected] = useState(initialLockMode);
 
   const setMode = () => {
     if (!rootMounted()) return;
+    watchLockModeChange(bloc, () => SnackBarHelper.showGenericErrorSnackBar(messenger, l10n));
     bloc.add(new SetLockMode(selected));
     onModeSet?.();
   };

@@ -21,6 +21,7 @@ import {
   type AppLockWizardState,
   isMandatoryAppLockWizardItem,
 } from '@app/business_logic/cubits/privacy/app_lock_wizard/app_lock_wizard_state';
+import { useAutoSyncFailureSnackBar } from '@app/feature_modules/privacy/hooks/use_auto_sync_failure_snack_bar';
 import { SecurityPinAlreadySetPage } from '@app/feature_modules/privacy/pages/security_pin_already_set_page';
 import { WizardEntryPage } from '@app/feature_modules/privacy/widgets/wizard/entry/wizard_entry_page';
 import { WizardCompleteIncompletePage } from '@app/feature_modules/privacy/widgets/wizard/finish/wizard_complete_incomplete_page';
@@ -83,6 +84,7 @@ export function AppLockWizardEntryPage() {
     (previous, current) =>
       previous.mostRecentAutoSyncStatus === 'loading' && current.mostRecentAutoSyncStatus === 'done',
   );
+  useAutoSyncFailureSnackBar(AppLockBloc);
 
   const start = () => {
     trackGetStarted('start');
