@@ -1,5 +1,6 @@
 // Every translation is complete and faithful to its English text in what code relies on: the same
-// keys, the same parameters, the same markup tags and the same "%s" placeholders. A key added to the
+// keys, the same parameters (and only those its key takes), the same markup tags and the same "%s"
+// placeholders. A key added to the
 // English file fails here until every locale has its text.
 import { readFileSync } from 'node:fs';
 import { messageParameterNames, parseMessage } from './message_format';
@@ -22,6 +23,12 @@ function shapeOf(text: string): { parameters: string[]; tags: string[]; placehol
   };
 }
 
+/** The parameters the key's note lists, which its method takes. */
+function declaredParameters(key: string): string[] {
+  const note = english[`@${key}`] as { placeholders?: Record<string, unknown> } | undefined;
+  return Object.keys(note?.placeholders ?? {});
+}
+
 describe.each(TRANSLATIONS)('app_%s.json', (locale) => {
   const file = read(locale);
 
@@ -34,7 +41,14 @@ describe.each(TRANSLATIONS)('app_%s.json', (locale) => {
       const text = file[key];
       if (typeof text !== 'string') return [];
       const expected = shapeOf(String(english[key]));
-      const actual = shapeOf(text);
+      const found = shapeOf(text);
+      // A parameter the key takes but its English text leaves out (a partner's name the English
+      // writes as fixed words) may be shown by a translation.
+      const unusedInEnglish = declaredParameters(key).filter((name) => !expected.parameters.includes(name));
+      const actual = {
+        ...found,
+        parameters: found.parameters.filter((name) => !unusedInEnglish.includes(name)),
+      };
       return JSON.stringify(actual) === JSON.stringify(expected)
         ? []
         : [`${key}: ${JSON.stringify(actual)} instead of ${JSON.stringify(expected)}`];

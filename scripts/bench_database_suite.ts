@@ -13,6 +13,7 @@ import {
 import type { QuenDatabase } from '@app/services/database/quen_database';
 import { databaseBuilder } from '@app/services/database/quen_database_builder';
 import type { SqlExecutor } from '@app/services/database/quen_database_connection';
+import { QUEN_DATABASE_VERSION } from '@app/services/database/quen_database_schema';
 import { SqlJsDriver } from '@app/services/database/sql_js_driver';
 import { loadNodeSqlJs } from '@app/services/database/sqlite_driver.memory';
 import { silenceDebugPrint } from '@zenta/foundation/debug_print';
@@ -36,14 +37,14 @@ async function upgradeStatements(version: number): Promise<string[]> {
     executeBatch: async (batch) => void statements.push(...batch),
     transaction: (work) => work(recorder),
   };
-  for (const migration of selectMigrations(version, 24, QUEN_DATABASE_MIGRATIONS))
+  for (const migration of selectMigrations(version, QUEN_DATABASE_VERSION, QUEN_DATABASE_MIGRATIONS))
     await migration.migrate(recorder);
   return [
     'PRAGMA foreign_keys = ON',
     'PRAGMA user_version',
     'BEGIN EXCLUSIVE',
     ...statements,
-    'PRAGMA user_version = 24',
+    `PRAGMA user_version = ${QUEN_DATABASE_VERSION}`,
     'COMMIT',
   ];
 }
@@ -76,7 +77,7 @@ function upgradePair(sql: SqlJsStatic, version: number, statements: readonly str
     return database;
   };
   return {
-    name: `upgrade ${version} → 24 (${QUEN_DATABASE_MIGRATIONS.filter((m) => m.startVersion >= version).length} steps)`,
+    name: `upgrade ${version} → ${QUEN_DATABASE_VERSION} (${QUEN_DATABASE_MIGRATIONS.filter((m) => m.startVersion >= version).length} steps)`,
     beforeEach: fresh,
     layered: async () => {
       const driver = new SqlJsDriver(current());

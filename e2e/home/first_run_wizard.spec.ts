@@ -15,7 +15,7 @@ const step = (page: Page) => page.getByRole('progressbar');
 
 /** The wizard's step with this level-one heading is on screen and holds the focus. */
 async function expectStep(page: Page, heading: string): Promise<void> {
-  const title = page.getByRole('heading', { level: 1, name: heading });
+  const title = page.getByRole('heading', { level: 1, name: heading, exact: true });
   await expect(title).toBeVisible();
   await expect(title).toBeFocused();
 }
@@ -54,11 +54,11 @@ test('a fresh sign-in walks the VPN, draw-over and scan steps and ends scanning 
   });
 
   await expect(step(page)).toHaveAccessibleName('Step 3 of 3');
-  await expectStep(page, 'Start your first scan');
+  await expectStep(page, 'Start your first Scan');
   // The first scan can only be started or left with a back gesture.
   await expect(page.getByRole('button', { name: 'Later' })).toHaveCount(0);
   await shot(page, 'wizard_scan');
-  await page.getByRole('button', { name: 'Start scan' }).click();
+  await page.getByRole('button', { name: 'Start Scan', exact: true }).click();
 
   await expect(step(page)).toHaveCount(0);
   await expect(page.getByRole('navigation')).toBeVisible();

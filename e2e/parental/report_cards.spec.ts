@@ -86,22 +86,22 @@ test('opens both internet usage lists from the card, searches and sorts them', a
   await openReports(page);
   const usage = card(page, 'Internet usage');
   await usage.scrollIntoViewIfNeeded();
-  await usage.getByRole('tab', { name: 'Apps & websites' }).click();
+  await usage.getByRole('tab', { name: 'Apps & Websites', exact: true }).click();
   await expect(usage.getByText('Others')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/report_cards_internet_usage.png` });
   await usage.getByRole('button', { name: 'View All' }).click();
   await expect(page.getByRole('heading', { name: 'Internet usage', level: 1 })).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'Apps & websites' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('list', { name: 'Apps & websites' }).getByRole('listitem')).toHaveCount(7);
+  await expect(page.getByRole('tab', { name: 'Apps & Websites' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('list', { name: 'Apps & Websites' }).getByRole('listitem')).toHaveCount(7);
   await page.screenshot({ path: `${SHOTS}/internet_usage_list.png` });
   await page.getByRole('searchbox').fill(' social ');
-  await expect(page.getByRole('list', { name: 'Apps & websites' }).getByRole('listitem')).toHaveCount(1);
+  await expect(page.getByRole('list', { name: 'Apps & Websites' }).getByRole('listitem')).toHaveCount(1);
   await page.getByRole('button', { name: 'Sorting' }).click();
   await page.getByRole('radio', { name: 'Alphabetically ascending' }).click();
   await page.screenshot({ path: `${SHOTS}/internet_usage_sorting.png` });
   await page.getByRole('button', { name: 'Apply' }).click();
   await page.getByRole('searchbox').fill('');
-  await expect(page.getByRole('list', { name: 'Apps & websites' }).getByRole('listitem').first()).toHaveText(
+  await expect(page.getByRole('list', { name: 'Apps & Websites' }).getByRole('listitem').first()).toHaveText(
     /^Adult/,
   );
   await page.getByRole('button', { name: /back/i }).click();

@@ -55,7 +55,7 @@ test('the app upgrades the stored database at start-up and keeps the rows the up
 
   await page.goto('/');
   // The database step runs before the UI starts; wait for its upgraded file to reach IndexedDB.
-  await expect.poll(() => page.evaluate(storedUserVersion)).toBe(24);
+  await expect.poll(() => page.evaluate(storedUserVersion)).toBe(26);
 
   await openHarness(page);
   const stored = await page.evaluate(() => window.storageHarness?.readStoredFile());

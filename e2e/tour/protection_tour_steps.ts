@@ -49,7 +49,7 @@ export async function firstStart(page: Page, check: TourCheck): Promise<void> {
   });
   await expect(wizardStep(page)).toHaveAccessibleName('Step 3 of 3');
   await check('wizard_first_scan');
-  await page.getByRole('button', { name: 'Start scan' }).click();
+  await page.getByRole('button', { name: 'Start Scan' }).click();
   await expect(wizardStep(page)).toHaveCount(0);
   await expect(page.getByRole('navigation')).toBeVisible();
   await check('home');

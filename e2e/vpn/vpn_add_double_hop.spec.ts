@@ -1,10 +1,11 @@
 // Building custom double hops from the locations sheet: the missing ends, a new pair in its sorted
-// place with its delete button, and the limit of five pairs of one's own.
+// place with its delete button, a pair stored once however fast "Add" is tapped, and the limit of
+// five pairs of one's own.
 import { expect, type Page, test } from '@playwright/test';
 import { freshPhonePerTest } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm, expectNoViolations } from '../support/axe_check';
 import { expectNoPolicyViolations } from '../support/policy_violations';
-import { openVpnTabWithLocations } from './vpn_locations_steps';
+import { openLocationsSheet, openVpnTabWithLocations } from './vpn_locations_steps';
 
 expectNoPolicyViolations();
 checkEachReachedForm();
@@ -73,4 +74,22 @@ test('two countries make a pair in its sorted place; a sixth pair of ones own is
 
   await expect(page.getByRole('alert')).toHaveText('You can only add 5 double hop locations.');
   await expect(customPairs(page)).toHaveCount(5);
+});
+
+test('a double tap on "Add Double-hop" stores the pair once, as reopening shows', async ({ page }) => {
+  await openAddPage(page);
+  await choose(page, 'First location', 'Switzerland');
+  await choose(page, 'Second location', 'Japan');
+
+  await page.getByRole('button', { name: 'Add Double-hop' }).dblclick();
+  await expect(customPairs(page)).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'First location', exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  const sheet = await openLocationsSheet(page);
+  await sheet.getByRole('tab', { name: 'Double-hop' }).click();
+  await expect(sheet.getByRole('button', { name: 'Switzerland - Japan' })).toHaveCount(1);
+  await sheet.getByRole('button', { name: 'Create custom' }).click();
+  await expect(customPairs(page)).toHaveCount(1);
+  await expect(customPairs(page)).toHaveAccessibleName('Delete Switzerland - Japan');
 });

@@ -14,12 +14,12 @@ test.beforeEach(async ({ page }) => {
   await openSignedIn(page);
 });
 
-/** Advanced → Split-tunneling, switched on. */
-async function openSplitTunneling(page: Page): Promise<void> {
+/** Advanced → Split-tunneling, switched on (unless it is already). */
+async function openSplitTunneling(page: Page, { isOn = false } = {}): Promise<void> {
   await openVpnSettings(page, 'Advanced');
   await openGroup(page, 'Split-tunneling');
   const enabled = page.getByRole('switch', { name: 'Split-tunneling' });
-  await enabled.click();
+  if (!isOn) await enabled.click();
   await expect(enabled).toBeChecked();
 }
 
@@ -39,6 +39,33 @@ test('a malformed website is refused, and "Undo" brings a deleted one back', asy
   await expect(page.getByText('example.com', { exact: true })).toHaveCount(0);
   await page.getByRole('button', { name: 'Undo' }).click();
   await expect(page.getByText('example.com', { exact: true })).toBeVisible();
+});
+
+test('a website added again while its removal can be undone stays one row after "Undo"', async ({
+  page,
+}) => {
+  await openSplitTunneling(page);
+  const input = page.getByRole('searchbox', { name: 'Website name' });
+  const add = page.getByRole('button', { name: 'Add website' });
+  const rows = page.getByRole('button', { name: /^Delete example\.com$/i });
+
+  await input.fill('example.com');
+  await add.click();
+  await expect(rows).toHaveCount(1);
+  await rows.click();
+  await expect(rows).toHaveCount(0);
+  await input.fill('Example.com');
+  await add.click();
+  await expect(rows).toHaveCount(1);
+  await page.getByRole('button', { name: 'Undo' }).click();
+  await expect(page.getByRole('button', { name: 'Undo' })).toHaveCount(0);
+  await expect(rows).toHaveCount(1);
+
+  await reloadSignedIn(page);
+  await openSplitTunneling(page, { isOn: true });
+  await expect(rows).toHaveCount(1);
+  await rows.click();
+  await expect(rows).toHaveCount(0);
 });
 
 test('the picker refuses a 51st app, and the back button stores the 50 chosen', async ({ page }) => {

@@ -2,6 +2,7 @@
 // accessibility rules (with a sheet and a dialog open too), and a screenshot is kept for review.
 import { expect, test } from '@playwright/test';
 import { expectNoViolations } from '../support/axe_check';
+import { textLayout } from '../support/text_layout';
 import { openCatalogue } from './widget_catalogue_steps';
 
 const GROUPS = [
@@ -92,4 +93,21 @@ test('the period and time sheets pass the rules and hand back what was chosen', 
   await wheels.getByRole('listbox').first().press('ArrowDown');
   await wheels.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('button', { name: '1 hour, 30 minutes' })).toBeVisible();
+});
+
+test('an action drop-down text of 10 characters is never cut; one of 11 or more is at most 35% of the width', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openCatalogue(page);
+  const text = (name: string) =>
+    page.getByRole('button', { name, exact: true }).getByTestId('quen-action-drop-down-text');
+
+  expect(await textLayout(text('Sorted A–Z'))).toEqual({ cut: false, wraps: false });
+  for (const name of ['Sort by A–Z', 'Most recently installed']) {
+    expect((await text(name).boundingBox())?.width).toBeCloseTo(0.35 * 390, 0);
+  }
+  expect(await textLayout(text('Most recently installed'))).toEqual({ cut: true, wraps: false });
+  await text('Sort by A–Z').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/widgets/action_drop_down_widths.png' });
 });

@@ -2523,7 +2523,7 @@ export interface AppLocalizations {
   /** "Apps to bypass VPN" */
   readonly appsToBypassVpn: string;
 
-  /** "Apps & websites" */
+  /** "Apps & Websites" */
   readonly appsWebsites: string;
 
   /** "Are you sure you want to delete this photo?" */
@@ -5697,7 +5697,7 @@ export interface AppLocalizations {
   /** "Start locking apps by tapping on the <bold>Lock</bold> icon, in the Unlocked tab." */
   readonly startLockingAppsMessage: string;
 
-  /** "Start scan" */
+  /** "Start Scan" */
   readonly startScan: string;
 
   /** "We’re about to run a device scan to ensure your security settings are up to par." */
@@ -5706,7 +5706,7 @@ export interface AppLocalizations {
   /** "Start scanning" */
   readonly startScanning: string;
 
-  /** "Start your first scan" */
+  /** "Start your first Scan" */
   readonly startYourFirstScan: string;
 
   /** "Step {step} of {total} " */

@@ -1,8 +1,12 @@
-// A Primary text with a down arrow that opens a chooser (sorting, filters). A text is cut with an
-// ellipsis only when its row has no room left for it.
+// A Primary text with a down arrow that opens a chooser (sorting, filters). A text shorter than
+// 11 characters takes its own width and is never cut; a longer one gets a box of 35% of the screen
+// width and is cut there with an ellipsis.
 import { ChevronDown } from 'lucide-react';
 import { QuenChooserButton } from './quen_chooser_button';
 import './quen_action_drop_down.css';
+
+/** From this many characters on, the text's box is 35% of the screen width. */
+export const ACTION_DROP_DOWN_BOXED_TEXT_LENGTH = 11;
 
 export interface QuenActionDropDownProps {
   readonly onTap: () => void;
@@ -14,9 +18,10 @@ export interface QuenActionDropDownProps {
 }
 
 export function QuenActionDropDown({ onTap, text, fontSize = 14, semanticsLabel }: QuenActionDropDownProps) {
+  const boxed = text.length >= ACTION_DROP_DOWN_BOXED_TEXT_LENGTH;
   return (
     <QuenChooserButton
-      className="quen-action-drop-down"
+      className={`quen-action-drop-down quen-action-drop-down--${boxed ? 'boxed' : 'natural'}`}
       opens="true"
       semanticsLabel={semanticsLabel}
       title={text}

@@ -57,7 +57,8 @@ export class VpnDataRepository {
     return this.database.vpnDoubleHopsDao.getVpnDoubleHops();
   }
 
-  saveVpnDoubleHop(entity: VpnDoubleHopEntity): Promise<void> {
+  /** False, storing nothing, when a pair with the same two request codes is stored. */
+  saveVpnDoubleHop(entity: VpnDoubleHopEntity): Promise<boolean> {
     return this.database.vpnDoubleHopsDao.insertVpnDoubleHop(entity);
   }
 
@@ -229,7 +230,8 @@ export class VpnDataRepository {
     return this.database.vpnSplitTunnelDomainsDao.getVpnSplitTunnelDomains();
   }
 
-  saveVpnSplitTunnelDomain(entity: VpnSplitTunnelDomainEntity): Promise<void> {
+  /** False, storing nothing, when the website is stored in any letter case. */
+  saveVpnSplitTunnelDomain(entity: VpnSplitTunnelDomainEntity): Promise<boolean> {
     return this.database.vpnSplitTunnelDomainsDao.insertVpnSplitTunnelDomain(entity);
   }
 

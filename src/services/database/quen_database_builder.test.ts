@@ -3,7 +3,7 @@ import type { Migration } from './migrations/migration';
 import { rowCounts, writeFixture } from './migrations/migration_fixtures';
 import { NO_MIGRATION_PATH_MESSAGE, QUEN_DATABASE_MIGRATIONS } from './migrations/quen_database_migrations';
 import { databaseBuilder } from './quen_database_builder';
-import { QUEN_DATABASE_CREATION_STATEMENTS } from './quen_database_schema';
+import { QUEN_DATABASE_CREATION_STATEMENTS, QUEN_DATABASE_INDEX_STATEMENTS } from './quen_database_schema';
 import type { SqlJsDriver } from './sql_js_driver';
 import { openSqlJsFileDriver } from './sql_js_file_driver';
 import type { SqliteDriver } from './sqlite_driver';
@@ -48,7 +48,7 @@ beforeEach(() => {
 
 describe('QuenDatabaseBuilder', () => {
   describe('build', () => {
-    it('creates the 18 tables of a new file at version 24 in one transaction, without any migration step', async () => {
+    it('creates the 18 tables and their unique indexes of a new file at version 26 in one transaction, without any migration step', async () => {
       const memory = await openMemorySqliteDriver();
       const { driver, statements } = recording(memory);
       await open(driver);
@@ -58,16 +58,17 @@ describe('QuenDatabaseBuilder', () => {
         'PRAGMA user_version',
         'BEGIN EXCLUSIVE',
         ...QUEN_DATABASE_CREATION_STATEMENTS,
-        'PRAGMA user_version = 24',
+        ...QUEN_DATABASE_INDEX_STATEMENTS,
+        'PRAGMA user_version = 26',
         'COMMIT',
         'PRAGMA secure_delete = ON',
       ]);
       expect(Object.keys(rowCounts(memory.engine))).toHaveLength(18);
-      expect(userVersion(memory)).toBe(24);
+      expect(userVersion(memory)).toBe(26);
       expect(debugLines).toEqual([]);
     });
 
-    it('reopening a file at version 24 runs only the connection pragmas and reads the version', async () => {
+    it('reopening a file at version 26 runs only the connection pragmas and reads the version', async () => {
       const store = memoryFileStore();
       const engine = await loadNodeSqlJs();
       await (await open(await openSqlJsFileDriver('quen_database.db', { fileStore: store, engine }))).flush();
@@ -90,7 +91,7 @@ describe('QuenDatabaseBuilder', () => {
       expect(memory.engine.exec('PRAGMA secure_delete')[0]?.values[0]?.[0]).toBe(1);
     });
 
-    it('opens a file newer than 24 unchanged and leaves its version as it is', async () => {
+    it('opens a file newer than 26 unchanged and leaves its version as it is', async () => {
       const memory = await openMemorySqliteDriver();
       memory.engine.run('CREATE TABLE FUTURE_TABLE (`id` INTEGER PRIMARY KEY, `value` TEXT)');
       memory.engine.run("INSERT INTO FUTURE_TABLE VALUES (1, 'kept')");
@@ -107,11 +108,11 @@ describe('QuenDatabaseBuilder', () => {
       expect(rowCounts(memory.engine)).toEqual({ FUTURE_TABLE: 1 });
     });
 
-    it('fails with the missing-step text, and closes the file, when no step reaches 24', async () => {
+    it('fails with the missing-step text, and closes the file, when no step reaches 26', async () => {
       const memory = await openMemorySqliteDriver();
       writeFixture(memory.engine, 22);
       const close = vi.spyOn(memory, 'close');
-      const withoutLast = QUEN_DATABASE_MIGRATIONS.filter((migration) => migration.endVersion !== 24);
+      const withoutLast = QUEN_DATABASE_MIGRATIONS.filter((migration) => migration.endVersion !== 26);
 
       await expect(open(memory, withoutLast)).rejects.toThrow(NO_MIGRATION_PATH_MESSAGE);
       expect(close).toHaveBeenCalled();
@@ -152,7 +153,7 @@ describe('QuenDatabaseBuilder', () => {
       expect(
         new engine.Database(store.files.get('quen_database.db')).exec('PRAGMA user_version')[0]
           ?.values[0]?.[0],
-      ).toBe(24);
+      ).toBe(26);
     });
   });
 });

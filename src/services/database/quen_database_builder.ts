@@ -9,7 +9,11 @@ import type { Migration } from './migrations/migration';
 import { selectMigrations } from './migrations/quen_database_migrations';
 import { QuenDatabase } from './quen_database';
 import { QuenDatabaseConnection } from './quen_database_connection';
-import { QUEN_DATABASE_CREATION_STATEMENTS, QUEN_DATABASE_VERSION } from './quen_database_schema';
+import {
+  QUEN_DATABASE_CREATION_STATEMENTS,
+  QUEN_DATABASE_INDEX_STATEMENTS,
+  QUEN_DATABASE_VERSION,
+} from './quen_database_schema';
 import type { SqliteDriver } from './sqlite_driver';
 
 export type OpenSqliteDriver = () => Promise<SqliteDriver>;
@@ -32,7 +36,7 @@ async function createOrUpgrade(
     if (storedVersion === 0) {
       // One after another, in table order: each creation finishes before the next starts, each in a
       // task of its own, as the whole schema at once blocks the start for a long while in the browser.
-      for (const statement of QUEN_DATABASE_CREATION_STATEMENTS) {
+      for (const statement of [...QUEN_DATABASE_CREATION_STATEMENTS, ...QUEN_DATABASE_INDEX_STATEMENTS]) {
         await nextTask();
         await transaction.executeBatch([statement]);
       }

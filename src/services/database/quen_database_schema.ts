@@ -1,4 +1,5 @@
-// The database file, its schema version and its 18 tables in creation order.
+// The database file, its schema version, its 18 tables in creation order and the unique indexes
+// that keep a website and a double-hop pair from being stored twice.
 
 import { ACCOUNT_PRIVACY_TABLE } from './entities/account_privacy_entity';
 import { ACCOUNT_PRIVACY_LEAK_TABLE } from './entities/account_privacy_leak_entity';
@@ -13,17 +14,20 @@ import { creationStatementOf, type TableDefinition } from './entities/table_defi
 import { VPN_ACTIVE_CONNECTION_OPTIONS_TABLE } from './entities/vpn_active_connection_options_entity';
 import { VPN_DAY_ADS_AND_TRACKERS_BLOCKED_STATISTICS_TABLE } from './entities/vpn_day_ads_and_trackers_blocked_statistics_entity';
 import { VPN_DAY_TRAFFIC_STATISTICS_TABLE } from './entities/vpn_day_traffic_statistics_entity';
-import { VPN_DOUBLE_HOPS_TABLE } from './entities/vpn_double_hop_entity';
+import { VPN_DOUBLE_HOPS_TABLE, VPN_DOUBLE_HOPS_UNIQUE_INDEX } from './entities/vpn_double_hop_entity';
 import { VPN_DRAFT_CONNECTION_OPTIONS_TABLE } from './entities/vpn_draft_connection_options_entity';
 import { VPN_RECENT_CONNECTION_LOCATIONS_TABLE } from './entities/vpn_recent_connection_location_entity';
 import { VPN_SESSIONS_CONNECTION_TIME_TABLE } from './entities/vpn_session_connection_time_entity';
 import { VPN_SPLIT_TUNNEL_APPS_TABLE } from './entities/vpn_split_tunnel_app_entity';
-import { VPN_SPLIT_TUNNEL_DOMAINS_TABLE } from './entities/vpn_split_tunnel_domain_entity';
+import {
+  VPN_SPLIT_TUNNEL_DOMAINS_TABLE,
+  VPN_SPLIT_TUNNEL_DOMAINS_UNIQUE_INDEX,
+} from './entities/vpn_split_tunnel_domain_entity';
 
 export const QUEN_DATABASE_FILE_NAME = 'quen_database.db';
 
 /** The schema version this release writes, kept as SQLite's user_version. */
-export const QUEN_DATABASE_VERSION = 24;
+export const QUEN_DATABASE_VERSION = 26;
 
 export const QUEN_DATABASE_TABLES: readonly TableDefinition<unknown>[] = [
   SCAN_RESULTS_TABLE,
@@ -50,3 +54,9 @@ export const QUEN_DATABASE_TABLES: readonly TableDefinition<unknown>[] = [
 export const QUEN_DATABASE_CREATION_STATEMENTS: readonly string[] = QUEN_DATABASE_TABLES.map((table) =>
   creationStatementOf(table),
 );
+
+/** The unique indexes, made on a new file after its tables and by the upgrade steps from 24 and 25. */
+export const QUEN_DATABASE_INDEX_STATEMENTS: readonly string[] = [
+  VPN_SPLIT_TUNNEL_DOMAINS_UNIQUE_INDEX,
+  VPN_DOUBLE_HOPS_UNIQUE_INDEX,
+];

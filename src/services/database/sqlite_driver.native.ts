@@ -2,6 +2,7 @@
 // read-write connection. The plugin is called directly: its connection wrapper classes add nothing
 // this driver uses but their size in the start code.
 import { CapacitorSQLite } from '@capacitor-community/sqlite';
+import { QUEN_DATABASE_VERSION } from './quen_database_schema';
 import type { QueryResult, RunResult, SqliteDriver, SqlValue } from './sqlite_driver';
 
 /** The plugin keeps "<name>SQLite.db" in the app's databases directory. */
@@ -9,7 +10,7 @@ const PLUGIN_FILE_SUFFIX = 'SQLite.db';
 const DATABASES_DIRECTORY = 'default';
 // The version the connection is opened with; none of the plugin's own upgrade steps are set, the
 // app's migrations keep the schema.
-const CONNECTION_VERSION = 24;
+const CONNECTION_VERSION = QUEN_DATABASE_VERSION;
 
 class NativeSqliteDriver implements SqliteDriver {
   /** The connection's name, read-write. */

@@ -273,6 +273,27 @@ describe('VpnBloc split tunnelling', () => {
       });
     });
 
+    it.each(['example.com', 'EXAMPLE.com'])(
+      'an undo after "%s" was added again keeps the website once, in the table, the list and the draft',
+      async (again) => {
+        const { vpn, updates } = await removing(['bank.example', 'example.com'], 'example.com');
+        vpn.bloc.add(new AddSplitTunnelWebsite(again));
+        await untilState(vpn.bloc, (state) => state.splitTunnelAddedWebsites?.length === 2);
+
+        vpn.messenger.shown[0]?.close('action');
+        await untilState(vpn.bloc, (state) => state.pendingRemoveWebsitesCount === 0);
+        await eventually(() => expect(updates).toHaveLength(2));
+
+        expect((await vpn.data.getVpnSplitTunnelDomains()).map((row) => row.domain)).toEqual(
+          [again, 'bank.example'].sort(),
+        );
+        expect(vpn.bloc.state.splitTunnelAddedWebsites).toEqual(domains(...[again, 'bank.example'].sort()));
+        expect(updates.at(-1)?.values).toEqual({
+          updatedSplitTunnelingWebsitesValues: [again, 'bank.example'].sort(),
+        });
+      },
+    );
+
     it('an undo after another removal has closed keeps that removal and restores its own website', async () => {
       const vpn = await withWebsites(['a.example', 'b.example', 'c.example']);
       const updates = draftUpdates(vpn);

@@ -312,11 +312,23 @@ function addedWebsitesHandlers(host: VpnHandlerHost) {
         emit(host.state.copyWith({ splitTunnelAddWebsiteInputError: error }));
         return;
       }
-      await emit.whileActive(
+      const saved = await emit.whileActive(
         vpnDataRepository.saveVpnSplitTunnelDomain(
           new VpnSplitTunnelDomainEntity({ id: null, domain: text }),
         ),
       );
+      if (!saved) {
+        // Stored meanwhile (an undone removal of the same website): the list shows it, and the field
+        // says it is already added.
+        const stored = await storedWebsites(host, emit);
+        emit(
+          host.state.copyWith({
+            splitTunnelAddedWebsites: stored,
+            splitTunnelAddWebsiteInputError: delegate.triggerSubmitAddWebsiteValidation(stored, text),
+          }),
+        );
+        return;
+      }
       updateDraftWebsites(host, [...domainsOf(websites), text]);
       delegate.triggerRefreshSplitTunnelWebsites();
       emit(host.state.resetSplitTunnelAddWebsiteInputError());
@@ -333,6 +345,8 @@ function addedWebsitesHandlers(host: VpnHandlerHost) {
       const closedBy = await emit.whileActive(delegate.showSplitTunnelWebsiteDeleteToast(domain));
       emit(host.state.copyWith({ pendingRemoveWebsitesCount: host.state.pendingRemoveWebsitesCount - 1 }));
       if (closedBy === 'action') {
+        // Saved again only when not stored in any letter case: the website may have been added
+        // again while its undo was offered, and a website is held once.
         await emit.whileActive(
           vpnDataRepository.saveVpnSplitTunnelDomain(new VpnSplitTunnelDomainEntity({ id: null, domain })),
         );

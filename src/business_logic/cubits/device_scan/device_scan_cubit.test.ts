@@ -164,19 +164,38 @@ describe('DeviceScanCubit', () => {
       expect(startScanEvents).not.toHaveBeenCalled();
     });
 
-    it.each([
-      ['the SDK call fails', () => Promise.reject(new PlatformException('scan_failed', 'The scan failed'))],
-      ['the reply does not decode', () => Promise.reject(new TypeError('bad reply'))],
-    ])('%s: the run ends with an error over a fresh state and reports at_risk once', async (_name, scan) => {
-      const { cubit, storage } = fixture({ scan });
+    it.each<[string, (scan: ReturnType<typeof fixture>) => void]>([
+      [
+        'the SDK call fails',
+        ({ repository }) =>
+          repository.scanDevice.mockRejectedValue(new PlatformException('scan_failed', 'The scan failed')),
+      ],
+      [
+        'the reply does not decode',
+        ({ repository }) => repository.scanDevice.mockRejectedValue(new TypeError('bad reply')),
+      ],
+      [
+        'the result cannot be stored',
+        ({ storage }) =>
+          void vi
+            .spyOn(storage, 'saveLocalDeviceScanStatusData')
+            .mockRejectedValue(new DOMException('The quota has been exceeded', 'QuotaExceededError')),
+      ],
+    ])('%s: the run ends with an error over a fresh state and reports at_risk once', async (_name, fail) => {
+      const scan = fixture();
+      fail(scan);
+      const { cubit, storage, states } = scan;
 
-      await cubit.startDeviceScan();
+      const run = cubit.startDeviceScan();
+      await runAllSteps();
+      await run;
 
       expect(cubit.state).toMatchObject({
         scanActionStatus: 'finishedWithError',
         activeScanStartTimestamp: null,
         previousSyncScanStatus: 'completed',
       });
+      expect(states.some((state) => state.scanActionStatus === 'completed')).toBe(false);
       expect(await storage.getLocalDeviceScanTimestamp()).toBeNull();
       expect(startScanEvents.mock.calls).toEqual([['at_risk']]);
     });

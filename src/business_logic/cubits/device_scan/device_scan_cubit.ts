@@ -232,14 +232,8 @@ export class DeviceScanCubit extends Cubit<DeviceScanState> {
     }));
     const end = this.now();
     const checked = this.state;
-    emit(
-      checked.copyWithAndResetActiveScanTimeStamp({
-        scanActionStatus: 'completed',
-        previousScanDeviceStatus: scan,
-        previousScanDeviceTimestamp: end,
-        completeScanIssues: Rules.resolveIssuesForState(checked),
-      }),
-    );
+    // Stored before it is shown completed: completing clears the run's start, and a failed save
+    // would then be taken for a stop and end in silence.
     await emit.whileActive(
       this.scanDeviceStorageService.saveLocalDeviceScanStatusData(
         checked.accountPrivacyDeviceScanResult,
@@ -248,6 +242,15 @@ export class DeviceScanCubit extends Cubit<DeviceScanState> {
         scan,
         end,
       ),
+    );
+    if (this.state.activeScanStartTimestamp !== start) throw new ScanAlreadyStoppedException();
+    emit(
+      this.state.copyWithAndResetActiveScanTimeStamp({
+        scanActionStatus: 'completed',
+        previousScanDeviceStatus: scan,
+        previousScanDeviceTimestamp: end,
+        completeScanIssues: Rules.resolveIssuesForState(checked),
+      }),
     );
     DeviceScannerTracking.trackStartScanSubFeatureUsed(evaluateScanResult(this.state));
   }

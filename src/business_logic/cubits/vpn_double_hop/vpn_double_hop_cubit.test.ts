@@ -417,6 +417,94 @@ describe('VpnDoubleHopCubit', () => {
     });
   });
 
+  describe('submittedDoubleHop, tapped twice or failing', () => {
+    it('stores the pair once for a second tap while the first runs, and lists it once', async () => {
+      const { cubit, vpn } = await doubleHops();
+      await store(vpn, PREDEFINED);
+      const seed = chosen('ch', 'jp');
+      await blocTest({
+        build: () => cubit,
+        seed: () => seed,
+        act: async (holder) => {
+          await Promise.all([holder.submittedDoubleHop(), holder.submittedDoubleHop()]);
+        },
+        expect: () => [
+          seed.copyWith({ addDoubleHopStatus: 'loading' }),
+          loaded.copyWith({ addDoubleHopStatus: 'success', addedDoubleHops: [ownHop('ch', 'jp')] }),
+        ],
+        verify: async () => {
+          expect(await storedPairs(vpn)).toEqual(asStored([...PREDEFINED, ownHop('ch', 'jp')]));
+          expect(vpn.messenger.messages).toEqual(['Switzerland - Japan has been added.']);
+        },
+      });
+    });
+
+    it('lists the own pairs as stored, not as this submit saw them', async () => {
+      const { cubit, vpn } = await doubleHops();
+      const seed = chosen('ch', 'jp');
+      const save = vpn.data.saveVpnDoubleHop.bind(vpn.data);
+      // Another pair lands while this one is stored.
+      vi.spyOn(vpn.data, 'saveVpnDoubleHop').mockImplementationOnce(async (row) => {
+        await save(rowOf(ownHop('gb', 'us')));
+        return save(row);
+      });
+      await blocTest({
+        build: () => cubit,
+        seed: () => seed,
+        act: (holder) => holder.submittedDoubleHop(),
+        expect: () => [
+          seed.copyWith({ addDoubleHopStatus: 'loading' }),
+          loaded.copyWith({
+            addDoubleHopStatus: 'success',
+            addedDoubleHops: [ownHop('ch', 'jp'), ownHop('gb', 'us')],
+          }),
+        ],
+      });
+    });
+
+    const seed = chosen('ch', 'jp');
+    const busy = seed.copyWith({ addDoubleHopStatus: 'loading' });
+    const addedOnRetry = [
+      busy,
+      loaded.copyWith({ addDoubleHopStatus: 'success', addedDoubleHops: [ownHop('ch', 'jp')] }),
+    ];
+
+    it.each<[string, (vpn: VpnTestBloc) => void, readonly VpnDoubleHopState[]]>([
+      [
+        'the pair cannot be stored',
+        (vpn) => void vi.spyOn(vpn.data, 'saveVpnDoubleHop').mockRejectedValueOnce(new Error('disk full')),
+        [busy, seed],
+      ],
+      [
+        'the stored pairs cannot be counted',
+        (vpn) => void vi.spyOn(vpn.data, 'getVpnDoubleHops').mockRejectedValueOnce(new Error('disk I/O')),
+        [],
+      ],
+    ])(
+      'when %s, ends the busy state, keeps both choices and says so; a retry adds the pair',
+      async (_name, fail, failed) => {
+        const { cubit, vpn } = await doubleHops();
+        fail(vpn);
+        await blocTest({
+          build: () => cubit,
+          seed: () => seed,
+          act: async (holder) => {
+            await holder.submittedDoubleHop();
+            expect(vpn.messenger.messages).toEqual([
+              'Oops! Something went wrong with your request. Try again later.',
+            ]);
+            await holder.submittedDoubleHop();
+          },
+          expect: () => [...failed, ...addedOnRetry],
+          verify: async () => {
+            expect(await storedPairs(vpn)).toEqual(asStored([ownHop('ch', 'jp')]));
+            expect(vpn.messenger.messages.at(-1)).toBe('Switzerland - Japan has been added.');
+          },
+        });
+      },
+    );
+  });
+
   describe('deleteDoubleHop', () => {
     it('removes a pair used for a connection with its recent rows, has the recent list rebuilt and says "… has been deleted."', async () => {
       const { cubit, vpn } = await doubleHops();

@@ -29,6 +29,9 @@ const pairTitle = (pair: VpnSelectedLocation): string =>
   `${pair.sourceDisplayString ?? ''}${pair.destinationDisplayString ?? ''}`;
 
 export class VpnDoubleHopCubit extends Cubit<VpnDoubleHopState> {
+  /** True while a submit runs. */
+  private submitting = false;
+
   constructor(
     private readonly vpnDataRepository: VpnDataRepository,
     private readonly delegate: VpnDoubleHopCubitDelegate,
@@ -95,24 +98,39 @@ export class VpnDoubleHopCubit extends Cubit<VpnDoubleHopState> {
   }
 
   async submittedDoubleHop(): Promise<void> {
-    await this.inSession(async (emit) => {
-      const first = this.state.selectedFirstLocation;
-      const second = this.state.selectedSecondLocation;
-      let status: VpnAddDoubleHopStatus = 'undetermined';
-      if (first === null && second === null) status = 'errorSelectBothLocations';
-      else if (first === null || second === null) status = 'errorSelectOneMoreLocation';
-      // The user's own pairs as stored now: the list shown may be all pairs, the predefined included.
-      else if (await this._countCustomPairs(emit.whileActive)) status = 'errorReachedLimit';
-      emit(
-        this.state.copyWith({
-          isFirstLocationValid: first !== null,
-          isSecondLocationValid: second !== null,
-          addDoubleHopStatus: status,
-        }),
-      );
-      if (status !== 'undetermined' || first === null || second === null) return;
-      await this._storeDoubleHop(first, second, emit);
-    });
+    // Blocked from the first tap on: the busy state shows only once the stored pairs are counted,
+    // and a second tap meanwhile would store the pair again.
+    if (this.submitting) return;
+    this.submitting = true;
+    try {
+      await this.inSession(async (emit) => {
+        const first = this.state.selectedFirstLocation;
+        const second = this.state.selectedSecondLocation;
+        try {
+          let status: VpnAddDoubleHopStatus = 'undetermined';
+          if (first === null && second === null) status = 'errorSelectBothLocations';
+          else if (first === null || second === null) status = 'errorSelectOneMoreLocation';
+          // The user's own pairs as stored now: the list shown may be all pairs, the predefined included.
+          else if (await this._countCustomPairs(emit.whileActive)) status = 'errorReachedLimit';
+          emit(
+            this.state.copyWith({
+              isFirstLocationValid: first !== null,
+              isSecondLocationValid: second !== null,
+              addDoubleHopStatus: status,
+            }),
+          );
+          if (status !== 'undetermined' || first === null || second === null) return;
+          await this._storeDoubleHop(first, second, emit);
+        } catch (error) {
+          logFailureOrStop(emit, 'There was an error adding double hop: ', error);
+          // The choices stay, so the same pair can be added again.
+          emit(this.state.copyWith({ addDoubleHopStatus: 'undetermined' }));
+          this.delegate.showAddDoubleHopFailure();
+        }
+      });
+    } finally {
+      this.submitting = false;
+    }
   }
 
   async deleteDoubleHop(pair: VpnSelectedLocation): Promise<void> {
@@ -230,7 +248,6 @@ export class VpnDoubleHopCubit extends Cubit<VpnDoubleHopState> {
     emit: Emitter<VpnDoubleHopState>,
   ): Promise<void> {
     emit(this.state.copyWith({ addDoubleHopStatus: 'loading' }));
-    const rows = await emit.whileActive(this.vpnDataRepository.getVpnDoubleHops());
     const row = new VpnDoubleHopEntity({
       id: null,
       isCustom: true,
@@ -241,16 +258,16 @@ export class VpnDoubleHopCubit extends Cubit<VpnDoubleHopState> {
       destinationDisplayString: null,
       destinationCountryCode: second.countryCode,
     });
-    if (rows.some((stored) => sameCodes(stored, row))) {
+    // The table's unique key on the two request codes is the duplicate check: one step with the insert.
+    if (!(await emit.whileActive(this.vpnDataRepository.saveVpnDoubleHop(row)))) {
       emit(this.state.copyWith({ addDoubleHopStatus: 'undetermined' }));
       return;
     }
-    await emit.whileActive(this.vpnDataRepository.saveVpnDoubleHop(row));
-    const own = [row, ...rows].filter((stored) => stored.isCustom);
+    const rows = await emit.whileActive(this.vpnDataRepository.getVpnDoubleHops());
     emit(
       this.state.resetSelectedLocations().copyWith({
         addDoubleHopStatus: 'success',
-        addedDoubleHops: this._resolvePairs(own),
+        addedDoubleHops: this._resolvePairs(rows.filter((stored) => stored.isCustom)),
       }),
     );
     this._showAddDoubleHopSuccess(row);

@@ -1,5 +1,5 @@
-// The double hops' side door: the VPN's location list, the country names, the added and deleted
-// snack bars and the rebuild of the VPN's recent locations. What reads another state holder, sends
+// The double hops' side door: the VPN's location list, the country names, the added, deleted and
+// failed snack bars and the rebuild of the VPN's recent locations. What reads another state holder, sends
 // an event or shows a snack bar does nothing while the root navigator is not mounted.
 
 import { HolderDelegate } from '@app/business_logic/core/holder_delegate';
@@ -56,6 +56,21 @@ export class VpnDoubleHopCubitDelegate extends HolderDelegate {
       : texts.doubleHopHasBeenDeleted(source, destination);
     unawaited(
       SnackBarHelper.showSnackBar(message, messenger, 'generalWhite'),
+      'vpn_double_hop_cubit_delegate: SnackBarHelper.showSnackBar',
+    );
+  }
+
+  /** The generic error snack bar, for a pair that could not be stored. */
+  showAddDoubleHopFailure(): void {
+    if (!this.isGlobalContextMounted) return;
+    const messenger = this.options.messenger();
+    if (messenger === null) return;
+    unawaited(
+      SnackBarHelper.showSnackBar(
+        this.options.texts().oopsSomethingWentWrongErrorMessage,
+        messenger,
+        'error',
+      ),
       'vpn_double_hop_cubit_delegate: SnackBarHelper.showSnackBar',
     );
   }

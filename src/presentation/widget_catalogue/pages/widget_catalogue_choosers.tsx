@@ -125,6 +125,11 @@ export function ChoosersSection() {
         <QuenActionDropDown text="Name" onTap={() => {}} />
         <QuenActionDropDown text="Most recently installed" onTap={() => {}} />
       </div>
+      <Caption>QuenActionDropDown: 10 characters at their own width, 11 in a box of 35%</Caption>
+      <div className="widget-catalogue__row">
+        <QuenActionDropDown text="Sorted A–Z" onTap={() => {}} />
+        <QuenActionDropDown text="Sort by A–Z" onTap={() => {}} />
+      </div>
       <Caption>QuenSelectorTile</Caption>
       <div className="widget-catalogue__surface">
         <QuenSelectorTile

@@ -20,20 +20,22 @@ const bind = (args: readonly DaoArgument[]): SqlValue[] =>
   args.map((arg) => (typeof arg === 'boolean' ? (arg ? 1 : 0) : arg));
 
 const insertStatements = new WeakMap<TableDefinition<unknown>, string>();
+const ignoringInsertStatements = new WeakMap<TableDefinition<unknown>, string>();
 const updateStatements = new WeakMap<TableDefinition<unknown>, string>();
 
 function columnNames(table: TableDefinition<unknown>): string[] {
   return ['id', ...table.columns.map((column) => column.name)];
 }
 
-function insertStatementOf(table: TableDefinition<unknown>): string {
-  let sql = insertStatements.get(table);
+function insertStatementOf(table: TableDefinition<unknown>, conflict: 'ABORT' | 'IGNORE' = 'ABORT'): string {
+  const key = conflict === 'ABORT' ? insertStatements : ignoringInsertStatements;
+  let sql = key.get(table);
   if (sql === undefined) {
     const names = columnNames(table);
-    sql = `INSERT OR ABORT INTO \`${table.name}\` (${names.map((name) => `\`${name}\``).join(',')}) VALUES (${names
+    sql = `INSERT OR ${conflict} INTO \`${table.name}\` (${names.map((name) => `\`${name}\``).join(',')}) VALUES (${names
       .map(() => '?')
       .join(',')})`;
-    insertStatements.set(table, sql);
+    key.set(table, sql);
   }
   return sql;
 }
@@ -64,6 +66,18 @@ export async function insertEntity<E>(
   entity: E,
 ): Promise<number> {
   return (await executor.run(insertStatementOf(table), rowOf(table, entity))).lastInsertId;
+}
+
+/**
+ * Inserts `entity` unless a unique key of the table already holds its values, in one statement, so
+ * no check and insert can interleave with another. True when the row was inserted.
+ */
+export async function insertEntityUnlessStored<E>(
+  executor: SqlExecutor,
+  table: TableDefinition<E>,
+  entity: E,
+): Promise<boolean> {
+  return (await executor.run(insertStatementOf(table, 'IGNORE'), rowOf(table, entity))).changes > 0;
 }
 
 /** Writes every column of the row whose id is the entity's; an id no longer stored changes nothing. */

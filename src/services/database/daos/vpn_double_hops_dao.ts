@@ -1,7 +1,7 @@
 // The SQL of VPN_DOUBLE_HOPS: the VPN double hops.
 import { VPN_DOUBLE_HOPS_TABLE, type VpnDoubleHopEntity } from '../entities/vpn_double_hop_entity';
 import type { SqlExecutor } from '../quen_database_connection';
-import { execute, insertEntity, queryList } from './dao_queries';
+import { execute, insertEntityUnlessStored, queryList } from './dao_queries';
 
 const GET_VPN_DOUBLE_HOPS = 'SELECT * FROM VPN_DOUBLE_HOPS';
 const DELETE_VPN_DOUBLE_HOP =
@@ -11,8 +11,9 @@ const DELETE_ALL_VPN_DOUBLE_HOPS = 'DELETE FROM VPN_DOUBLE_HOPS';
 export class VpnDoubleHopsDao {
   constructor(private readonly executor: SqlExecutor) {}
 
-  async insertVpnDoubleHop(entity: VpnDoubleHopEntity): Promise<void> {
-    await insertEntity(this.executor, VPN_DOUBLE_HOPS_TABLE, entity);
+  /** False, storing nothing, for a pair whose two request codes are already stored. */
+  insertVpnDoubleHop(entity: VpnDoubleHopEntity): Promise<boolean> {
+    return insertEntityUnlessStored(this.executor, VPN_DOUBLE_HOPS_TABLE, entity);
   }
 
   getVpnDoubleHops(): Promise<VpnDoubleHopEntity[]> {

@@ -10,22 +10,20 @@ beforeEach(async () => {
 });
 
 describe('VpnSplitTunnelDomainsDao', () => {
-  it('reads domains back sorted in byte order, duplicates included, and deletes every copy', async () => {
+  it('holds each website once whatever its letter case, reads them back in byte order and deletes one', async () => {
     const dao = database.vpnSplitTunnelDomainsDao;
+    const inserted: boolean[] = [];
     for (const domain of ['news.example', 'Bank.example', 'bank.example', 'news.example', 'app.example']) {
-      await dao.insertVpnSplitTunnelDomain(new VpnSplitTunnelDomainEntity({ id: null, domain }));
+      inserted.push(
+        await dao.insertVpnSplitTunnelDomain(new VpnSplitTunnelDomainEntity({ id: null, domain })),
+      );
     }
     const domains = async () => (await dao.getVpnSplitTunnelDomains()).map((entity) => entity.domain);
-    expect(await domains()).toEqual([
-      'Bank.example',
-      'app.example',
-      'bank.example',
-      'news.example',
-      'news.example',
-    ]);
+    expect(inserted).toEqual([true, true, false, false, true]);
+    expect(await domains()).toEqual(['Bank.example', 'app.example', 'news.example']);
 
     await dao.deleteVpnSplitTunnelDomain('news.example');
-    expect(await domains()).toEqual(['Bank.example', 'app.example', 'bank.example']);
+    expect(await domains()).toEqual(['Bank.example', 'app.example']);
   });
 });
 

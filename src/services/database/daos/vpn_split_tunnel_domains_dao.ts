@@ -4,7 +4,7 @@ import {
   type VpnSplitTunnelDomainEntity,
 } from '../entities/vpn_split_tunnel_domain_entity';
 import type { SqlExecutor } from '../quen_database_connection';
-import { execute, insertEntity, queryList } from './dao_queries';
+import { execute, insertEntityUnlessStored, queryList } from './dao_queries';
 
 const GET_VPN_SPLIT_TUNNEL_DOMAINS = 'SELECT * FROM VPN_SPLIT_TUNNEL_DOMAINS order by domain asc';
 const DELETE_VPN_SPLIT_TUNNEL_DOMAIN = 'DELETE FROM VPN_SPLIT_TUNNEL_DOMAINS WHERE domain = ?1';
@@ -13,8 +13,9 @@ const DELETE_ALL_VPN_SPLIT_TUNNEL_DOMAINS = 'DELETE FROM VPN_SPLIT_TUNNEL_DOMAIN
 export class VpnSplitTunnelDomainsDao {
   constructor(private readonly executor: SqlExecutor) {}
 
-  async insertVpnSplitTunnelDomain(entity: VpnSplitTunnelDomainEntity): Promise<void> {
-    await insertEntity(this.executor, VPN_SPLIT_TUNNEL_DOMAINS_TABLE, entity);
+  /** False, storing nothing, for a website already stored, in any letter case. */
+  insertVpnSplitTunnelDomain(entity: VpnSplitTunnelDomainEntity): Promise<boolean> {
+    return insertEntityUnlessStored(this.executor, VPN_SPLIT_TUNNEL_DOMAINS_TABLE, entity);
   }
 
   getVpnSplitTunnelDomains(): Promise<VpnSplitTunnelDomainEntity[]> {

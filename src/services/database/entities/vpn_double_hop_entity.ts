@@ -28,3 +28,7 @@ export const VPN_DOUBLE_HOPS_TABLE: TableDefinition<VpnDoubleHopEntity> = {
   columns: [required('isCustom', 'bool'), ...VPN_LOCATION_PAIR_COLUMNS],
   entity: VpnDoubleHopEntity,
 };
+
+/** One row per pair: two pairs with the same source and destination request codes are the same pair. */
+export const VPN_DOUBLE_HOPS_UNIQUE_INDEX =
+  'CREATE UNIQUE INDEX IF NOT EXISTS `index_VPN_DOUBLE_HOPS_sourceRequestCode_destinationRequestCode` ON `VPN_DOUBLE_HOPS` (`sourceRequestCode`, `destinationRequestCode`)';

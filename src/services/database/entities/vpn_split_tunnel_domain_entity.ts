@@ -23,3 +23,10 @@ export const VPN_SPLIT_TUNNEL_DOMAINS_TABLE: TableDefinition<VpnSplitTunnelDomai
   columns: [required('domain', 'text')],
   entity: VpnSplitTunnelDomainEntity,
 };
+
+/**
+ * One row per website: domains ignore letter case (as the add check does), so "Example.com" and
+ * "example.com" are the same website.
+ */
+export const VPN_SPLIT_TUNNEL_DOMAINS_UNIQUE_INDEX =
+  'CREATE UNIQUE INDEX IF NOT EXISTS `index_VPN_SPLIT_TUNNEL_DOMAINS_domain` ON `VPN_SPLIT_TUNNEL_DOMAINS` (`domain` COLLATE NOCASE)';

@@ -300,6 +300,17 @@ export function writeFixture(database: Database, version: number, rowsPerTable =
     for (let index = 0; index < rows; index++) insert.run(fixture.row(index));
     insert.free();
   }
+  // The unique keys as those releases made them, written out here as well.
+  if (version >= 25) {
+    database.run(
+      'CREATE UNIQUE INDEX `index_VPN_SPLIT_TUNNEL_DOMAINS_domain` ON `VPN_SPLIT_TUNNEL_DOMAINS` (`domain` COLLATE NOCASE)',
+    );
+  }
+  if (version >= 26) {
+    database.run(
+      'CREATE UNIQUE INDEX `index_VPN_DOUBLE_HOPS_sourceRequestCode_destinationRequestCode` ON `VPN_DOUBLE_HOPS` (`sourceRequestCode`, `destinationRequestCode`)',
+    );
+  }
   database.run(`PRAGMA user_version = ${version}`);
   database.run('COMMIT');
 }

@@ -1,4 +1,6 @@
 import { setDebugPrinter } from '@zenta/foundation/debug_print';
+import { VpnDoubleHopEntity } from '../entities/vpn_double_hop_entity';
+import { VpnSplitTunnelDomainEntity } from '../entities/vpn_split_tunnel_domain_entity';
 import { databaseBuilder } from '../quen_database_builder';
 import type { SqlExecutor } from '../quen_database_connection';
 import { QUEN_DATABASE_CREATION_STATEMENTS } from '../quen_database_schema';
@@ -41,15 +43,16 @@ describe('QuenDatabaseMigrations', () => {
       [9, 9],
       [17, 17],
       [23, 23],
+      [25, 25],
     ])('a file at version %i starts with the step from %i', (stored, firstStart) => {
-      const chosen = selectMigrations(stored, 24, QUEN_DATABASE_MIGRATIONS);
+      const chosen = selectMigrations(stored, 26, QUEN_DATABASE_MIGRATIONS);
       expect(chosen[0]?.startVersion).toBe(firstStart);
-      expect(chosen.at(-1)?.endVersion).toBe(24);
+      expect(chosen.at(-1)?.endVersion).toBe(26);
     });
 
     it('orders the steps by start version whatever order they were given in', () => {
-      const chosen = selectMigrations(20, 24, [...QUEN_DATABASE_MIGRATIONS].reverse());
-      expect(chosen.map((migration) => migration.startVersion)).toEqual([20, 21, 22, 23]);
+      const chosen = selectMigrations(20, 26, [...QUEN_DATABASE_MIGRATIONS].reverse());
+      expect(chosen.map((migration) => migration.startVersion)).toEqual([20, 21, 22, 23, 24, 25]);
     });
   });
 
@@ -97,6 +100,24 @@ describe('QuenDatabaseMigrations', () => {
         ],
       ],
       ['migrationFrom22To23', []],
+      [
+        'migrationFrom24To25',
+        [
+          [
+            'DELETE FROM VPN_SPLIT_TUNNEL_DOMAINS WHERE id NOT IN (SELECT MIN(id) FROM VPN_SPLIT_TUNNEL_DOMAINS GROUP BY domain COLLATE NOCASE)',
+            'CREATE UNIQUE INDEX IF NOT EXISTS `index_VPN_SPLIT_TUNNEL_DOMAINS_domain` ON `VPN_SPLIT_TUNNEL_DOMAINS` (`domain` COLLATE NOCASE)',
+          ],
+        ],
+      ],
+      [
+        'migrationFrom25To26',
+        [
+          [
+            'DELETE FROM VPN_DOUBLE_HOPS WHERE id NOT IN (SELECT MIN(id) FROM VPN_DOUBLE_HOPS GROUP BY sourceRequestCode, destinationRequestCode)',
+            'CREATE UNIQUE INDEX IF NOT EXISTS `index_VPN_DOUBLE_HOPS_sourceRequestCode_destinationRequestCode` ON `VPN_DOUBLE_HOPS` (`sourceRequestCode`, `destinationRequestCode`)',
+          ],
+        ],
+      ],
     ] as const)('%s runs %j', async (name, batches) => {
       expect(await statementsOf(QuenDatabaseMigrations[name])).toEqual(batches);
     });
@@ -139,9 +160,10 @@ describe('QuenDatabaseMigrations', () => {
       ],
       [20, { IN_APP_NOTIFICATIONS: 3, VPN_DOUBLE_HOPS: 3, VPN_RECENT_CONNECTION_LOCATIONS: 3 }],
       [22, { VPN_ACTIVE_CONNECTION_OPTIONS: 1, VPN_DRAFT_CONNECTION_OPTIONS: 1, IN_APP_NOTIFICATIONS: 3 }],
-    ])('from version %i ends at 24 with all 18 tables, keeping %o', async (version, kept) => {
+      [25, { VPN_SPLIT_TUNNEL_DOMAINS: 3, VPN_DOUBLE_HOPS: 3 }],
+    ])('from version %i ends at 26 with all 18 tables, keeping %o', async (version, kept) => {
       const { driver, counts } = await upgrade(version);
-      expect(driver.engine.exec('PRAGMA user_version')[0]?.values[0]?.[0]).toBe(24);
+      expect(driver.engine.exec('PRAGMA user_version')[0]?.values[0]?.[0]).toBe(26);
       expect(Object.keys(counts).sort()).toEqual([...ALL_TABLES].sort());
       expect(counts).toMatchObject(kept);
     });
@@ -156,7 +178,7 @@ describe('QuenDatabaseMigrations', () => {
       for (const table of emptied) expect(counts[table]).toBe(0);
     });
 
-    it('from 5 runs all sixteen steps, antimalware before account privacy', async () => {
+    it('from 5 runs all eighteen steps, antimalware before account privacy', async () => {
       const { lines } = await upgrade(5);
       expect(lines).toEqual([
         'AntimalwareMigration - migrateFrom5To9',
@@ -176,12 +198,76 @@ describe('QuenDatabaseMigrations', () => {
         'VpnMigration - migrateFrom21To22',
         'VpnMigration - migrateFrom22To23',
         'VpnMigration - migrateFrom23To24',
+        'VpnMigration - migrateFrom24To25',
+        'VpnMigration - migrateFrom25To26',
       ]);
     });
 
-    it('from 23 runs only its last step', async () => {
-      const { lines } = await upgrade(23);
-      expect(lines).toEqual(['VpnMigration - migrateFrom23To24']);
+    it('from 25 runs only its last step', async () => {
+      const { lines } = await upgrade(25);
+      expect(lines).toEqual(['VpnMigration - migrateFrom25To26']);
+    });
+
+    describe('folding what earlier releases stored twice', () => {
+      const domainsOf = ({ driver }: Awaited<ReturnType<typeof upgrade>>) =>
+        driver.engine.exec('SELECT id, domain FROM VPN_SPLIT_TUNNEL_DOMAINS ORDER BY id')[0]?.values;
+      const pairsOf = ({ driver }: Awaited<ReturnType<typeof upgrade>>) =>
+        driver.engine.exec(
+          'SELECT id, sourceRequestCode, destinationRequestCode FROM VPN_DOUBLE_HOPS ORDER BY id',
+        )[0]?.values;
+      // The fixture stores site0…site2.example (ids 1–3) and the pairs de-0 > us-0 … de-2 > us-2.
+      const DOUBLED_WEBSITES =
+        "INSERT INTO VPN_SPLIT_TUNNEL_DOMAINS (domain) VALUES ('site1.example'), ('SITE0.example'), ('new.example'), ('Site1.Example')";
+      // The same pair twice more, and its reverse, which is another pair.
+      const DOUBLED_PAIRS =
+        "INSERT INTO VPN_DOUBLE_HOPS (isCustom, sourceRequestCode, sourceCountryCode, destinationRequestCode, destinationCountryCode) VALUES (1, 'de-2', 'DE', 'us-2', 'US'), (1, 'us-2', 'US', 'de-2', 'DE'), (1, 'de-2', 'DE', 'us-2', 'US')";
+      const FIXTURE_WEBSITES = [
+        [1, 'site0.example'],
+        [2, 'site1.example'],
+        [3, 'site2.example'],
+      ];
+
+      it.each([
+        [24, `${DOUBLED_WEBSITES}; ${DOUBLED_PAIRS}`, [...FIXTURE_WEBSITES, [6, 'new.example']]],
+        [25, DOUBLED_PAIRS, FIXTURE_WEBSITES],
+      ])(
+        'from %i keeps the first row of each website, in any letter case, and of each pair',
+        async (version, damage, websites) => {
+          const upgraded = await upgrade(version, damage);
+          expect(domainsOf(upgraded)).toEqual(websites);
+          expect(pairsOf(upgraded)).toEqual([
+            [1, 'de-0', 'us-0'],
+            [2, 'de-1', 'us-1'],
+            [3, 'de-2', 'us-2'],
+            [5, 'us-2', 'de-2'],
+          ]);
+        },
+      );
+
+      it('leaves tables that refuse a website or a pair stored again', async () => {
+        const { database } = await upgrade(24);
+        expect(
+          await database.vpnSplitTunnelDomainsDao.insertVpnSplitTunnelDomain(
+            new VpnSplitTunnelDomainEntity({ id: null, domain: 'Site2.example' }),
+          ),
+        ).toBe(false);
+        expect(
+          await database.vpnDoubleHopsDao.insertVpnDoubleHop(
+            new VpnDoubleHopEntity({
+              id: null,
+              isCustom: true,
+              sourceRequestCode: 'de-0',
+              sourceDisplayString: null,
+              sourceCountryCode: 'DE',
+              destinationRequestCode: 'us-0',
+              destinationDisplayString: null,
+              destinationCountryCode: 'US',
+            }),
+          ),
+        ).toBe(false);
+        expect(await database.vpnSplitTunnelDomainsDao.getVpnSplitTunnelDomains()).toHaveLength(3);
+        expect(await database.vpnDoubleHopsDao.getVpnDoubleHops()).toHaveLength(3);
+      });
     });
 
     it('from 14 adds whichever VPN table the file is missing and keeps the others', async () => {

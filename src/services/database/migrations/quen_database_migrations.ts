@@ -1,4 +1,4 @@
-// The sixteen upgrade steps from version 5 to 24, in the order the opening is given them, and the
+// The eighteen upgrade steps from version 5 to 26, in the order the opening is given them, and the
 // choice of the steps a stored version needs.
 import type { SqlExecutor } from '../quen_database_connection';
 import { AccountPrivacyMigration } from './account_privacy_migration';
@@ -32,9 +32,11 @@ export const QuenDatabaseMigrations = {
   migrationFrom21To22: step(21, 22, VpnMigration.migrateFrom21To22),
   migrationFrom22To23: step(22, 23, VpnMigration.migrateFrom22To23),
   migrationFrom23To24: step(23, 24, VpnMigration.migrateFrom23To24),
+  migrationFrom24To25: step(24, 25, VpnMigration.migrateFrom24To25),
+  migrationFrom25To26: step(25, 26, VpnMigration.migrateFrom25To26),
 } as const;
 
-/** All sixteen steps, from 5 to 24. */
+/** All eighteen steps, from 5 to 26. */
 export const QUEN_DATABASE_MIGRATIONS: readonly Migration[] = Object.values(QuenDatabaseMigrations);
 
 export const NO_MIGRATION_PATH_MESSAGE =

@@ -1,16 +1,20 @@
-// The VPN's upgrade steps: its options tables (rebuilt at 22 with the `security` switch) and the
-// seven tables of sessions, statistics, hops, recent locations and split tunnelling.
+// The VPN's upgrade steps: its options tables (rebuilt at 22 with the `security` switch), the
+// seven tables of sessions, statistics, hops, recent locations and split tunnelling, and the unique
+// keys of the split-tunnel websites (25) and the double-hop pairs (26).
 import { debugPrint } from '@zenta/foundation/debug_print';
 import { creationStatementOf, type TableDefinition } from '../entities/table_definition';
 import { VPN_ACTIVE_CONNECTION_OPTIONS_TABLE } from '../entities/vpn_active_connection_options_entity';
 import { VPN_DAY_ADS_AND_TRACKERS_BLOCKED_STATISTICS_TABLE } from '../entities/vpn_day_ads_and_trackers_blocked_statistics_entity';
 import { VPN_DAY_TRAFFIC_STATISTICS_TABLE } from '../entities/vpn_day_traffic_statistics_entity';
-import { VPN_DOUBLE_HOPS_TABLE } from '../entities/vpn_double_hop_entity';
+import { VPN_DOUBLE_HOPS_TABLE, VPN_DOUBLE_HOPS_UNIQUE_INDEX } from '../entities/vpn_double_hop_entity';
 import { VPN_DRAFT_CONNECTION_OPTIONS_TABLE } from '../entities/vpn_draft_connection_options_entity';
 import { VPN_RECENT_CONNECTION_LOCATIONS_TABLE } from '../entities/vpn_recent_connection_location_entity';
 import { VPN_SESSIONS_CONNECTION_TIME_TABLE } from '../entities/vpn_session_connection_time_entity';
 import { VPN_SPLIT_TUNNEL_APPS_TABLE } from '../entities/vpn_split_tunnel_app_entity';
-import { VPN_SPLIT_TUNNEL_DOMAINS_TABLE } from '../entities/vpn_split_tunnel_domain_entity';
+import {
+  VPN_SPLIT_TUNNEL_DOMAINS_TABLE,
+  VPN_SPLIT_TUNNEL_DOMAINS_UNIQUE_INDEX,
+} from '../entities/vpn_split_tunnel_domain_entity';
 import type { SqlExecutor } from '../quen_database_connection';
 import { dropStatementOf, runMigrationBatch } from './migration';
 
@@ -36,6 +40,17 @@ const VERSION_13_TABLES: readonly TableDefinition<unknown>[] = [
   VPN_SPLIT_TUNNEL_APPS_TABLE,
   VPN_SPLIT_TUNNEL_DOMAINS_TABLE,
 ];
+
+/**
+ * Earlier releases could store a website twice (an undone removal saved it again beside a new add):
+ * the first row of each website, compared without letter case, is kept.
+ */
+const FOLD_SPLIT_TUNNEL_DOMAINS =
+  'DELETE FROM VPN_SPLIT_TUNNEL_DOMAINS WHERE id NOT IN (SELECT MIN(id) FROM VPN_SPLIT_TUNNEL_DOMAINS GROUP BY domain COLLATE NOCASE)';
+
+/** Earlier releases could store a pair twice (a double tap on "Add"): the first row of each pair is kept. */
+const FOLD_DOUBLE_HOPS =
+  'DELETE FROM VPN_DOUBLE_HOPS WHERE id NOT IN (SELECT MIN(id) FROM VPN_DOUBLE_HOPS GROUP BY sourceRequestCode, destinationRequestCode)';
 
 export const VpnMigration = {
   async migrateFrom11To12(executor: SqlExecutor): Promise<void> {
@@ -82,5 +97,15 @@ export const VpnMigration = {
 
   async migrateFrom23To24(_executor: SqlExecutor): Promise<void> {
     debugPrint('VpnMigration - migrateFrom23To24');
+  },
+
+  async migrateFrom24To25(executor: SqlExecutor): Promise<void> {
+    debugPrint('VpnMigration - migrateFrom24To25');
+    await runMigrationBatch(executor, [FOLD_SPLIT_TUNNEL_DOMAINS, VPN_SPLIT_TUNNEL_DOMAINS_UNIQUE_INDEX]);
+  },
+
+  async migrateFrom25To26(executor: SqlExecutor): Promise<void> {
+    debugPrint('VpnMigration - migrateFrom25To26');
+    await runMigrationBatch(executor, [FOLD_DOUBLE_HOPS, VPN_DOUBLE_HOPS_UNIQUE_INDEX]);
   },
 } as const;

@@ -31,7 +31,7 @@ function showCard(topics7: [string, number][]) {
 describe('InternetUsageCard', () => {
   it('shows five apps and websites and "Others" with the sixth one’s time', async () => {
     showCard(TOPICS.map((id, index) => [id, 60 - index * 10]));
-    await userEvent.click(await screen.findByRole('tab', { name: 'Apps & websites' }));
+    await userEvent.click(await screen.findByRole('tab', { name: 'Apps & Websites' }));
     const rows = within(screen.getByRole('tabpanel')).getAllByRole('listitem');
     expect(rows.map((row) => row.textContent)).toEqual([
       'Site A1h 0m',
@@ -47,7 +47,7 @@ describe('InternetUsageCard', () => {
     const events = recordUsageEvents();
     const { navigator } = showCard([['a', 5]]);
     const push = vi.spyOn(navigator(), 'push');
-    await userEvent.click(await screen.findByRole('tab', { name: 'Apps & websites' }));
+    await userEvent.click(await screen.findByRole('tab', { name: 'Apps & Websites' }));
     await userEvent.click(screen.getByRole('button', { name: 'View All' }));
     expect(push).toHaveBeenCalledWith('/parental/parentalTabInternetUsageListPage', [
       'sevenDays',

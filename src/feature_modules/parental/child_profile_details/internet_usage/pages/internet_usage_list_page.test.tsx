@@ -56,9 +56,9 @@ const names = (label: string) =>
 describe('InternetUsageListPage', () => {
   it('opens on the apps and websites, keeps "YouTube" for " you " and says when nothing matches', async () => {
     await showList('appsWebsites');
-    expect(names('Apps & websites')).toEqual(['YouTube', 'amazon', 'Zoom']);
+    expect(names('Apps & Websites')).toEqual(['YouTube', 'amazon', 'Zoom']);
     await userEvent.type(screen.getByRole('searchbox'), ' you ');
-    await waitFor(() => expect(names('Apps & websites')).toEqual(['YouTube']));
+    await waitFor(() => expect(names('Apps & Websites')).toEqual(['YouTube']));
     await userEvent.type(screen.getByRole('searchbox'), 'x');
     expect(
       await screen.findByText('No browsing apps and websites found for the current criteria.'),
@@ -71,7 +71,7 @@ describe('InternetUsageListPage', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Sorting' }));
     await userEvent.click(await screen.findByRole('radio', { name: 'Alphabetically ascending' }));
     await userEvent.click(screen.getByRole('button', { name: 'Apply' }));
-    await waitFor(() => expect(names('Apps & websites')).toEqual(['YouTube', 'Zoom', 'amazon']));
+    await waitFor(() => expect(names('Apps & Websites')).toEqual(['YouTube', 'Zoom', 'amazon']));
   });
 
   it('reports the categories search once however much is typed, and the first apps search once more', async () => {
@@ -83,7 +83,7 @@ describe('InternetUsageListPage', () => {
     expect(screen.getByText('No browsing categories found for the selected period.')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('tab', { name: '30 Days' }));
     await userEvent.type(await screen.findByRole('searchbox'), 'new');
-    await userEvent.click(screen.getByRole('tab', { name: 'Apps & websites' }));
+    await userEvent.click(screen.getByRole('tab', { name: 'Apps & Websites' }));
     await userEvent.click(screen.getByRole('tab', { name: '7 Days' }));
     await userEvent.type(await screen.findByRole('searchbox'), 'yo');
     expect(searches()).toEqual(['search_categories', 'search_app_websites']);
