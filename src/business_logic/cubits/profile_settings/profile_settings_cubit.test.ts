@@ -180,6 +180,39 @@ describe('ProfileSettingsCubit', () => {
     });
   });
 
+  describe('resetUpdateDtlStatus', () => {
+    it.each([
+      ['is accepted', async () => UpdateDtlResponse.fromJson({ status: 0 }), 'success', dtl],
+      ['fails', async () => Promise.reject<UpdateDtlResponse>(down), 'error', otherDtl],
+    ] as const)(
+      'keeps a change on its way, so that its outcome is still told when it %s',
+      async (_name, reply, outcome, limits) => {
+        const update = deferred<void>();
+        const deps = sources();
+        deps.dtl.updateDtl.mockImplementation(async () => {
+          await update.promise;
+          return reply();
+        });
+        await blocTest({
+          build: () => new ProfileSettingsCubit(deps),
+          seed: () => held,
+          act: async (cubit) => {
+            const running = cubit.setDtlSettings([2], 7200, 'emma');
+            cubit.resetUpdateDtlStatus();
+            update.resolve();
+            await running;
+            cubit.resetUpdateDtlStatus();
+          },
+          expect: () => [
+            held.copyWith({ updateDtlSettingsStatus: 'loading' }),
+            held.copyWith({ updateDtlSettingsStatus: outcome, dtlSettings: limits }),
+            held.copyWith({ dtlSettings: limits }),
+          ],
+        });
+      },
+    );
+  });
+
   describe.each(failures)('a %s daily-limit change', (_name, reply) => {
     it('ends in error with the limits held, and reads nothing back', async () => {
       const deps = sources();

@@ -318,7 +318,9 @@ export class ProfileSettingsCubit extends Cubit<ProfileSettingsState> {
     this.emit(this.state.copyWith({ getSettingsStatus: 'initial' }));
   }
 
+  /** A change still on its way keeps its status, so that its outcome is still told when it arrives. */
   resetUpdateDtlStatus(): void {
+    if (this.state.updateDtlSettingsStatus === 'loading') return;
     this.emit(this.state.copyWith({ updateDtlSettingsStatus: 'initial' }));
   }
 
