@@ -83,6 +83,34 @@ function MoreTimeChildProfileSubject({
   );
 }
 
+/** The amount to grant, from none up to what is left of the day. */
+function MoreTimeAmountOfTime({
+  seconds,
+  maximumSeconds,
+  onChanged,
+}: {
+  readonly seconds: number;
+  readonly maximumSeconds: number;
+  readonly onChanged: (seconds: number) => void;
+}) {
+  const l10n = useLocale();
+  return (
+    <>
+      <div className="grant-more-time__amount">
+        <span>{l10n.additionalTime}</span>
+        <QuenTimeSelector
+          value={Duration.ofSeconds(seconds)}
+          minimum={Duration.zero}
+          maximum={Duration.ofSeconds(maximumSeconds)}
+          semanticsLabel={l10n.additionalTime}
+          onChanged={(value) => onChanged(value.inSeconds)}
+        />
+      </div>
+      <hr />
+    </>
+  );
+}
+
 export function GrantMoreTime({ profile, startSeconds, maximumSeconds, isRequest }: GrantMoreTimeProps) {
   const l10n = useLocale();
   const navigator = useNavigator();
@@ -141,17 +169,7 @@ export function GrantMoreTime({ profile, startSeconds, maximumSeconds, isRequest
               : l10n.rewardMoreTimeRewardingProfileLabel
           }
         />
-        <div className="grant-more-time__amount">
-          <span>{l10n.additionalTime}</span>
-          <QuenTimeSelector
-            value={Duration.ofSeconds(amount)}
-            minimum={Duration.zero}
-            maximum={Duration.ofSeconds(maximumSeconds)}
-            semanticsLabel={l10n.additionalTime}
-            onChanged={(value) => setPicked(value.inSeconds)}
-          />
-        </div>
-        <hr />
+        <MoreTimeAmountOfTime seconds={amount} maximumSeconds={maximumSeconds} onChanged={setPicked} />
       </div>
       <div className="grant-more-time__buttons">
         <QuenGeneralButton
