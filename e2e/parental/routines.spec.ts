@@ -1,7 +1,8 @@
 // The routine pages on the parental tab, reached from a child's dashboard through its actions sheet:
 // enabling Leo's bedtime and setting its period for two days across midnight, deleting a planted period
-// by swipe and by keyboard, a failing update that keeps the editor, and Emma's Pause
-// All with the editor's back and Cancel. Every form reached is checked with axe.
+// by swipe and by keyboard, a failing or refused update that keeps the editor, Emma's Pause All with
+// the editor's back and Cancel, and a refused Pause All or Enable that changes nothing. Every form
+// reached is checked with axe.
 import { expect, type Page, test } from '@playwright/test';
 import { freshPhonePerTest } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm } from '../support/axe_check';
@@ -136,33 +137,82 @@ test.describe('a planted period deleted in the editor', () => {
   }
 });
 
-test('a failing update shows the error and keeps the editor with its selection', async ({ page }) => {
-  await openRoutines(page, LEO, { '1': { start_time: 75600, end_time: 79200 } });
-  await page.evaluate(() =>
-    window.__phone?.cloud.failMethod('kiv/mgmt', 'update_routine_schedule', {
-      code: 'cloudError',
-      message: 'down',
-    }),
+const OOPS = 'Oops! Something went wrong with your request. Try again later.';
+
+/** The cloud fails the method with a platform error, or answers it with status 1 and changes nothing. */
+const cloudFailures = {
+  failing: (page: Page, method: string) =>
+    page.evaluate(
+      (name) => window.__phone?.cloud.failMethod('kiv/mgmt', name, { code: 'cloudError', message: 'down' }),
+      method,
+    ),
+  refused: (page: Page, method: string) =>
+    page.evaluate((name) => window.__phone?.cloud.replyStatus('kiv/mgmt', name, 1), method),
+} as const;
+
+for (const [how, fail] of Object.entries(cloudFailures)) {
+  test(`a ${how} update shows the error and keeps the editor with its selection`, async ({ page }) => {
+    await openRoutines(page, LEO, { '1': { start_time: 75600, end_time: 79200 } });
+    await fail(page, 'update_routine_schedule');
+    await openBedtime(page);
+    await changeInterval(page, ['Monday']);
+    await today(page)
+      .getByRole('button', { name: /^08:00 AM –/ })
+      .click();
+
+    await page.getByRole('button', { name: 'Apply' }).click();
+
+    const failed = page.getByText(OOPS);
+    await expect(failed).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/routine_change_interval_${how}.png` });
+    // Gone before the next steps, so no form check runs while it fades out.
+    await expect(failed).toBeHidden({ timeout: 10_000 });
+    await expect(page.getByRole('button', { name: 'Apply' })).toBeEnabled();
+    await expect(today(page).getByRole('button', { name: /^08:00 AM –/ })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    expect(await usedFeatures(page)).toEqual([]);
+  });
+}
+
+const routineStatusRequests = (page: Page) =>
+  page.evaluate(() =>
+    (window.__phone?.cloud.requests('kiv/mgmt', 'set_routine_status') ?? []).map(
+      (request) => (request.params as { routine: string }).routine,
+    ),
   );
-  await openBedtime(page);
-  await changeInterval(page, ['Monday']);
-  await today(page)
-    .getByRole('button', { name: /^08:00 AM –/ })
-    .click();
 
-  await page.getByRole('button', { name: 'Apply' }).click();
+test("a refused Pause All tells the error, stops at the first routine and leaves Emma's routines on", async ({
+  page,
+}) => {
+  await openRoutines(page, EMMA);
+  await cloudFailures.refused(page, 'set_routine_status');
+  await page.getByRole('button', { name: 'Pause All' }).click();
 
-  const failed = page.getByText('Oops! Something went wrong with your request. Try again later.');
+  const failed = page.getByText(OOPS);
   await expect(failed).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/routine_change_interval_error.png` });
-  // Gone before the next steps, so no form check runs while it fades out.
+  await page.screenshot({ path: `${SHOTS}/routines_list_pause_refused.png` });
+  await expect(page.getByText('All routines have been successfully paused')).toHaveCount(0);
+  expect(await routineStatusRequests(page)).toHaveLength(1);
   await expect(failed).toBeHidden({ timeout: 10_000 });
-  await expect(page.getByRole('button', { name: 'Apply' })).toBeEnabled();
-  await expect(today(page).getByRole('button', { name: /^08:00 AM –/ })).toHaveAttribute(
-    'aria-pressed',
-    'true',
-  );
-  expect(await usedFeatures(page)).toEqual([]);
+  for (const name of ['Focus time', 'Bedtime']) {
+    await expect(page.getByRole('region', { name }).getByText('Scheduled', { exact: true })).toBeVisible();
+  }
+  await expect(page.getByRole('button', { name: 'Pause All' })).toBeEnabled();
+});
+
+test("a refused Enable tells the error and leaves Leo's bedtime off", async ({ page }) => {
+  await openRoutines(page, LEO);
+  await openBedtime(page);
+  await cloudFailures.refused(page, 'set_routine_status');
+  await page.getByRole('button', { name: 'Enable routine' }).click();
+
+  const failed = page.getByText(OOPS);
+  await expect(failed).toBeVisible();
+  await expect(failed).toBeHidden({ timeout: 10_000 });
+  await expect(page.getByRole('button', { name: 'Enable routine' })).toBeEnabled();
+  await expect(page.getByRole('button', { name: 'Pause' })).toHaveCount(0);
 });
 
 test("pauses all of Emma's routines; the editor's back and Cancel send nothing, only Cancel is tracked", async ({

@@ -47,6 +47,8 @@ export interface QuenCustomScaffoldProps {
   readonly floatingActionButton?: ReactNode;
   /** The bar shows the partner's logo instead of the title. @default false */
   readonly showPartnerLogo?: boolean;
+  /** The whole page, its top bar and back included, ignores touches and keys (while a change runs). @default false */
+  readonly ignoresInput?: boolean;
 }
 
 export function QuenCustomScaffold({
@@ -69,6 +71,7 @@ export function QuenCustomScaffold({
   onBack,
   floatingActionButton,
   showPartnerLogo = false,
+  ignoresInput = false,
 }: QuenCustomScaffoldProps) {
   const icons = iconTheme ?? { size: 20, color: quenColorWithOpacity('Neutral-100', 0.7) };
   let leading: ReactNode = <span style={{ display: 'block', width: leadingWidth }} />;
@@ -89,7 +92,12 @@ export function QuenCustomScaffold({
     );
   }
   return (
-    <div className="quen-custom-scaffold" style={{ background: backgroundColor ?? quenColor('Neutral-05') }}>
+    <div
+      className="quen-custom-scaffold"
+      style={{ background: backgroundColor ?? quenColor('Neutral-05') }}
+      inert={ignoresInput || undefined}
+      aria-busy={ignoresInput || undefined}
+    >
       {showAppBar && (
         <CustomAppBar
           title={title}

@@ -1,6 +1,7 @@
 import type { NavigatorState } from '@app/router/navigator_state';
+import { usePopScope } from '@app/router/use_pop_scope';
 import { renderPage } from '@app/test_support/render_page';
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BehaviorSubject } from 'rxjs';
 import { ActiveModulesScope } from './active_modules_scope';
@@ -15,6 +16,11 @@ function openSheet(navigator: NavigatorState, options?: RoundedModalBottomSheetO
     });
   });
   return result;
+}
+
+function ScopedBody({ canPop }: { readonly canPop: boolean }) {
+  usePopScope({ canPop });
+  return <p>Sheet body</p>;
 }
 
 describe('BottomSheetUtils.showRoundedModalBottomSheet', () => {
@@ -64,6 +70,29 @@ describe('BottomSheetUtils.showRoundedModalBottomSheet', () => {
       if (gesture === 'Escape') await userEvent.keyboard('{Escape}');
       else await userEvent.click(sheet.previousElementSibling as HTMLElement);
       await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Sheet' }) !== null).toBe(open));
+    },
+  );
+
+  it.each([
+    { canPop: true, open: false },
+    { canPop: false, open: true },
+  ])(
+    'a drag down past a quarter of it, with its pop scope at canPop $canPop, leaves it open: $open',
+    async ({ canPop, open }) => {
+      vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(400);
+      const { navigator } = renderPage(() => <p>page</p>);
+      act(() => {
+        void BottomSheetUtils.showRoundedModalBottomSheet(() => <ScopedBody canPop={canPop} />, navigator(), {
+          label: 'Sheet',
+        });
+      });
+      const content = screen.getByTestId('bottom-sheet-content');
+      fireEvent.pointerDown(screen.getByText('Sheet body'), { clientY: 100, pointerId: 1 });
+      fireEvent.pointerMove(content, { clientY: 250, pointerId: 1 });
+      fireEvent.pointerUp(content, { clientY: 250, pointerId: 1 });
+      await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Sheet' }) !== null).toBe(open));
+      // A refused drag springs back.
+      if (open) expect(content.style.transform).toBe('');
     },
   );
 

@@ -5,6 +5,7 @@
 import type { NavigatorState } from '@app/router/navigator_state';
 import { modalRoute, type RouteLabel } from '@app/router/route';
 import { useNavigator } from '@app/router/use_navigator';
+import { unawaited } from '@zenta/foundation/unawaited';
 import { type CSSProperties, type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import { useActiveModules } from './active_modules_scope';
 import { quenColor } from './quen_colors';
@@ -96,8 +97,9 @@ function BottomSheetContentWrapper({
     if (dragStart.current === null) return;
     dragStart.current = null;
     const height = box.current?.offsetHeight ?? 0;
-    if (height > 0 && drag > height * DRAG_CLOSE_SHARE) navigator.pop();
-    else setDrag(0);
+    setDrag(0);
+    // A drag is a back press: a sheet that must stay refuses it through its pop scope and springs back.
+    if (height > 0 && drag > height * DRAG_CLOSE_SHARE) unawaited(navigator.maybePop(), 'bottom sheet: drag');
   };
 
   const style: CSSProperties = { background: backgroundColor ?? quenColor('Neutral-0') };

@@ -14,11 +14,11 @@ import { ProfileSettingsCubit, type ProfileSettingsSources } from './profile_set
 import { ProfileSettingsState } from './profile_settings_state';
 
 const empty = { blacklist: [], whitelist: [] };
-const routine = (name: string, blockAll = false) =>
+const routine = (name: string, blockAll = false, enabled = true) =>
   RoutineSettings.fromJson({
     default: false,
     routine: name,
-    enabled: true,
+    enabled,
     block_all_internet: blockAll,
     categories: empty,
     topics: empty,
@@ -27,6 +27,7 @@ const routine = (name: string, blockAll = false) =>
   });
 const focus = routine('focustime');
 const bed = routine('bedtime');
+const pausedFocus = routine('focustime', false, false);
 const dtl = DtlSettings.fromJson({ default: false, is_enabled: true, limits: { '1': 5400 } });
 const otherDtl = DtlSettings.fromJson({ default: false, is_enabled: true, limits: { '1': 3600 } });
 const exceptions = ExceptionSettings.fromJson({
@@ -37,6 +38,17 @@ const exceptions = ExceptionSettings.fromJson({
 });
 const replacements = ReplacementsSettings.fromJson({ google: false, youtube: false });
 const status = (value: unknown) => GenericResponse.fromJson({ status: value });
+const down = new PlatformException('UNAVAILABLE', 'down');
+/** A write the cloud refuses with status 1, or one that fails on the way. */
+const failures = [
+  ['refused', async () => status(1)],
+  [
+    'thrown',
+    async (): Promise<GenericResponse> => {
+      throw down;
+    },
+  ],
+] as const;
 
 /** A promise the test settles by hand. */
 function deferred<T>() {
@@ -168,6 +180,59 @@ describe('ProfileSettingsCubit', () => {
     });
   });
 
+  describe('resetUpdateDtlStatus', () => {
+    it.each([
+      ['is accepted', async () => UpdateDtlResponse.fromJson({ status: 0 }), 'success', dtl],
+      ['fails', async () => Promise.reject<UpdateDtlResponse>(down), 'error', otherDtl],
+    ] as const)(
+      'keeps a change on its way, so that its outcome is still told when it %s',
+      async (_name, reply, outcome, limits) => {
+        const update = deferred<void>();
+        const deps = sources();
+        deps.dtl.updateDtl.mockImplementation(async () => {
+          await update.promise;
+          return reply();
+        });
+        await blocTest({
+          build: () => new ProfileSettingsCubit(deps),
+          seed: () => held,
+          act: async (cubit) => {
+            const running = cubit.setDtlSettings([2], 7200, 'emma');
+            cubit.resetUpdateDtlStatus();
+            update.resolve();
+            await running;
+            cubit.resetUpdateDtlStatus();
+          },
+          expect: () => [
+            held.copyWith({ updateDtlSettingsStatus: 'loading' }),
+            held.copyWith({ updateDtlSettingsStatus: outcome, dtlSettings: limits }),
+            held.copyWith({ dtlSettings: limits }),
+          ],
+        });
+      },
+    );
+  });
+
+  describe.each(failures)('a %s daily-limit change', (_name, reply) => {
+    it('ends in error with the limits held, and reads nothing back', async () => {
+      const deps = sources();
+      deps.dtl.updateDtl.mockImplementation(async () => {
+        const answer = await reply();
+        return UpdateDtlResponse.fromJson(answer.toJson());
+      });
+      await blocTest({
+        build: () => new ProfileSettingsCubit(deps),
+        seed: () => held,
+        act: (cubit) => cubit.setDtlSettings([2], 7200, 'emma'),
+        expect: () => [
+          held.copyWith({ updateDtlSettingsStatus: 'loading' }),
+          held.copyWith({ updateDtlSettingsStatus: 'error' }),
+        ],
+        verify: () => expect(deps.dtl.getDtl).not.toHaveBeenCalled(),
+      });
+    });
+  });
+
   describe('setRoutineSettings', () => {
     it.each([
       ['the refresh succeeds', undefined],
@@ -186,41 +251,69 @@ describe('ProfileSettingsCubit', () => {
       });
     });
 
-    it('emits error when the cloud refuses the change', () =>
-      blocTest({
-        build: () =>
-          new ProfileSettingsCubit(
-            sources({ updateRoutine: () => Promise.reject(new PlatformException('x', 'y')) }),
-          ),
+    it.each(failures)('emits error when the change is %s, and reads nothing back', (_name, reply) => {
+      const deps = sources({ updateRoutine: reply });
+      return blocTest({
+        build: () => new ProfileSettingsCubit(deps),
+        seed: () => held,
         act: (cubit) => cubit.setRoutineSettings([1], 'emma', 'bedTime', { action: 'clear' }),
         expect: () => [
-          initial.copyWith({ updateRoutineSettingsStatus: 'loading' }),
-          initial.copyWith({ updateRoutineSettingsStatus: 'error' }),
+          held.copyWith({ updateRoutineSettingsStatus: 'loading' }),
+          held.copyWith({ updateRoutineSettingsStatus: 'error' }),
         ],
-      }));
+        verify: () => {
+          expect(deps.settings.getRoutines).not.toHaveBeenCalled();
+          expect(deps.refreshTimeLimitData).not.toHaveBeenCalled();
+        },
+      });
+    });
   });
 
   describe('updateRoutineStatus', () => {
-    it('stops at the second of three failing routines and does not read the routines back', async () => {
-      const setRoutineStatus = vi
-        .fn()
-        .mockResolvedValueOnce(status(0))
-        .mockRejectedValueOnce(new PlatformException('UNAVAILABLE', 'down'));
-      const deps = sources({ setRoutineStatus });
+    const three: readonly RoutineType[] = ['focusTime', 'dinnerTime', 'bedTime'];
+    // The cloud holds the first routine paused once its switch was accepted.
+    const afterFirst = [pausedFocus, bed];
+    describe.each(failures)('with the switch %s', (_name, failure) => {
+      it.each([
+        ['all at once, at the first', three, false, 0, 'updateRoutineStatusStatus', null],
+        ['all at once, part way', three, false, 1, 'updateRoutineStatusStatus', afterFirst],
+        ['for one routine', ['bedTime'], true, 0, 'updateSingleRoutineStatusStatus', null],
+      ] as const)(
+        'a pause %s stops there, ends in error and shows what the cloud holds',
+        async (_case, routines, single, accepted, field, readBack) => {
+          let answered = 0;
+          const setRoutineStatus = vi.fn(async () => (answered++ < accepted ? status(0) : failure()));
+          const deps = sources({ setRoutineStatus, getRoutines: vi.fn(async () => afterFirst) });
+          await blocTest({
+            build: () => new ProfileSettingsCubit(deps),
+            seed: () => held,
+            act: (cubit) =>
+              cubit.updateRoutineStatus(false, 'emma', routines, { isSingleRoutineStatusChange: single }),
+            expect: () => [
+              held.copyWith({ [field]: 'loading' }),
+              held.copyWith({ [field]: 'error', routineSettings: readBack ?? held.routineSettings }),
+            ],
+            verify: () => {
+              expect(setRoutineStatus).toHaveBeenCalledTimes(accepted + 1);
+              expect(deps.settings.getRoutines).toHaveBeenCalledTimes(readBack === null ? 0 : 1);
+            },
+          });
+        },
+      );
+    });
+
+    it('keeps the routines held when the read after a part-way failure fails too', async () => {
+      const setRoutineStatus = vi.fn().mockResolvedValueOnce(status(0)).mockResolvedValueOnce(status(1));
+      const deps = sources({ setRoutineStatus, getRoutines: vi.fn().mockRejectedValue(down) });
       await blocTest({
         build: () => new ProfileSettingsCubit(deps),
+        seed: () => held,
         act: (cubit) =>
-          cubit.updateRoutineStatus(false, 'emma', ['focusTime', 'dinnerTime', 'bedTime'], {
-            isSingleRoutineStatusChange: false,
-          }),
+          cubit.updateRoutineStatus(false, 'emma', three, { isSingleRoutineStatusChange: false }),
         expect: () => [
-          initial.copyWith({ updateRoutineStatusStatus: 'loading' }),
-          initial.copyWith({ updateRoutineStatusStatus: 'error' }),
+          held.copyWith({ updateRoutineStatusStatus: 'loading' }),
+          held.copyWith({ updateRoutineStatusStatus: 'error' }),
         ],
-        verify: () => {
-          expect(setRoutineStatus).toHaveBeenCalledTimes(2);
-          expect(deps.settings.getRoutines).not.toHaveBeenCalled();
-        },
       });
     });
   });

@@ -2,6 +2,7 @@
 // after each change, the block switches and the replacements are patched in the held copy. A reset
 // of the whole state ends the session, so replies of requests started for the previous child land
 // nowhere.
+import { isAccepted, requireAccepted } from '@app/business_logic/bloc_helper/accepted_write';
 import { Cubit } from '@app/business_logic/core/cubit';
 import { type Emitter, logFailureOrStop } from '@app/business_logic/core/emitter';
 import type { DtlRepository } from '@app/repository/dtl/dtl_repository';
@@ -26,7 +27,6 @@ import {
 } from './profile_settings_exception_updates';
 import {
   type InternetSwitchHost,
-  isAccepted,
   setProfileBlockAllInternet,
   setRoutineBlockAllInternet,
 } from './profile_settings_internet_updates';
@@ -122,7 +122,7 @@ export class ProfileSettingsCubit extends Cubit<ProfileSettingsState> {
     return this.updateDtlSettings(actions, profileId);
   }
 
-  /** The limits shown are always the ones read back. */
+  /** The limits shown are always the ones read back; a refused change is a failure. */
   updateDtlSettings(
     actions: readonly UpdateDtlAction[],
     profileId: string,
@@ -136,7 +136,7 @@ export class ProfileSettingsCubit extends Cubit<ProfileSettingsState> {
         }),
       );
       try {
-        await emit.whileActive(this.sources.dtl.updateDtl(profileId, actions));
+        requireAccepted(await emit.whileActive(this.sources.dtl.updateDtl(profileId, actions)));
         const dtlSettings = await emit.whileActive(this.sources.dtl.getDtl(profileId));
         emit(this.state.copyWith({ dtlSettings, updateDtlSettingsStatus: 'success' }));
       } catch (error) {
@@ -166,7 +166,9 @@ export class ProfileSettingsCubit extends Cubit<ProfileSettingsState> {
         }),
       );
       try {
-        await emit.whileActive(this.sources.settings.updateRoutine(profileId, routine, actions));
+        requireAccepted(
+          await emit.whileActive(this.sources.settings.updateRoutine(profileId, routine, actions)),
+        );
         const routineSettings = await emit.whileActive(this.sources.settings.getRoutines(profileId));
         await this.refreshTimeLimitDataSilently(emit, profileId, 'updateRoutineSettings');
         emit(this.state.copyWith({ routineSettings, updateRoutineSettingsStatus: 'success' }));
@@ -177,7 +179,10 @@ export class ProfileSettingsCubit extends Cubit<ProfileSettingsState> {
     });
   }
 
-  /** One request per routine, one after another; the first failure ends the run. */
+  /**
+   * One request per routine, one after another; the first failure or refusal ends the run. A run that
+   * ends after some routines were switched reads the routines again, so the list shows which ones were.
+   */
   updateRoutineStatus(
     enable: boolean,
     profileId: string,
@@ -189,16 +194,23 @@ export class ProfileSettingsCubit extends Cubit<ProfileSettingsState> {
       : 'updateRoutineStatusStatus';
     return this.inSession(async (emit) => {
       emit(this.state.copyWith({ [field]: 'loading' }));
+      let switched = 0;
       try {
         for (const routine of routines) {
-          await emit.whileActive(this.sources.settings.setRoutineStatus(enable, profileId, routine));
+          requireAccepted(
+            await emit.whileActive(this.sources.settings.setRoutineStatus(enable, profileId, routine)),
+          );
+          switched += 1;
         }
         const routineSettings = await emit.whileActive(this.sources.settings.getRoutines(profileId));
         await this.refreshTimeLimitDataSilently(emit, profileId, 'updateRoutineStatus');
         emit(this.state.copyWith({ routineSettings, [field]: 'success' }));
       } catch (error) {
         logFailureOrStop(emit, 'updateRoutineStatus --> ', error);
-        emit(this.state.copyWith({ [field]: 'error' }));
+        const routineSettings = switched > 0 ? await this.readRoutinesAfterPartialRun(emit, profileId) : null;
+        emit(
+          this.state.copyWith({ [field]: 'error', ...(routineSettings === null ? {} : { routineSettings }) }),
+        );
       }
     });
   }
@@ -306,7 +318,9 @@ export class ProfileSettingsCubit extends Cubit<ProfileSettingsState> {
     this.emit(this.state.copyWith({ getSettingsStatus: 'initial' }));
   }
 
+  /** A change still on its way keeps its status, so that its outcome is still told when it arrives. */
   resetUpdateDtlStatus(): void {
+    if (this.state.updateDtlSettingsStatus === 'loading') return;
     this.emit(this.state.copyWith({ updateDtlSettingsStatus: 'initial' }));
   }
 
@@ -350,6 +364,21 @@ export class ProfileSettingsCubit extends Cubit<ProfileSettingsState> {
       perform: (actions, profileId, routine) =>
         this.sources.settings.performExceptionsSettingsUpdate(actions, profileId, routine),
     };
+  }
+
+  /** The routines as the cloud holds them after a run that failed part way; null when unreadable. */
+  private async readRoutinesAfterPartialRun(
+    emit: Emitter<ProfileSettingsState>,
+    profileId: string,
+  ): Promise<ProfileSettingsState['routineSettings']> {
+    try {
+      const routineSettings = await emit.whileActive(this.sources.settings.getRoutines(profileId));
+      await this.refreshTimeLimitDataSilently(emit, profileId, 'updateRoutineStatus');
+      return routineSettings;
+    } catch (error) {
+      logFailureOrStop(emit, 'updateRoutineStatus read back --> ', error);
+      return null;
+    }
   }
 
   /** The change was accepted: a failing refresh of the statistics is only logged. */

@@ -1,5 +1,6 @@
 // The "stop all internet" switches of `ProfileSettingsCubit`, profile-wide or of one routine: the
 // held copy is patched once the cloud accepted the change, and a reset while it ran drops the reply.
+import { isAccepted } from '@app/business_logic/bloc_helper/accepted_write';
 import { type Emitter, logFailureOrStop } from '@app/business_logic/core/emitter';
 import type { ParentalSettingsRepository } from '@app/repository/parental_settings/parental_settings_repository';
 import type { JsonValue } from '@zenta/models/cloud/cloud_json';
@@ -13,9 +14,6 @@ export interface InternetSwitchHost {
 }
 
 type SwitchStatusField = 'blockAllInternetStatus' | 'routineBlockAllInternetStatus';
-
-/** A write counts only when its reply's status is the number 0. */
-export const isAccepted = (status: JsonValue | number | null): boolean => status === 0;
 
 async function sendSwitch(
   host: InternetSwitchHost,

@@ -172,5 +172,28 @@ describe('ProfileStatisticsCubit', () => {
         verify: () => expect(repository.getMoreTimeRequests).not.toHaveBeenCalled(),
       });
     });
+
+    it.each([
+      ['refuses the switch', async () => SetDtlStatusResponse.fromJson({ status: 1 })],
+      ['answers without a status', async () => SetDtlStatusResponse.fromJson({})],
+      [
+        'fails',
+        async (): Promise<SetDtlStatusResponse> => {
+          throw new PlatformException('UNAVAILABLE', 'down');
+        },
+      ],
+    ])('ends in error, keeping the statistics held, when the cloud %s', async (_name, reply) => {
+      const repository = reports();
+      await blocTest({
+        build: () => new ProfileStatisticsCubit(repository, { setDtlStatus: vi.fn(reply) }),
+        seed: () => loaded,
+        act: (cubit) => cubit.setTimeLimitStatus(false, 'emma'),
+        expect: () => [
+          loaded.copyWith({ updateTimeLimitStatusStatus: 'loading' }),
+          loaded.copyWith({ updateTimeLimitStatusStatus: 'error' }),
+        ],
+        verify: () => expect(repository.getProfileStatistics).not.toHaveBeenCalled(),
+      });
+    });
   });
 });

@@ -1,6 +1,7 @@
 // The last child's statistics and requests for more time; switches the daily limit, answers a
 // request and decides whether a pending request opens the grant sheet by itself. A reset of the
 // whole state ends the session, so replies for the previous child land nowhere.
+import { isAccepted, requireAccepted } from '@app/business_logic/bloc_helper/accepted_write';
 import { Cubit } from '@app/business_logic/core/cubit';
 import { logFailureOrStop } from '@app/business_logic/core/emitter';
 import type { DtlRepository } from '@app/repository/dtl/dtl_repository';
@@ -69,11 +70,12 @@ export class ProfileStatisticsCubit extends Cubit<ProfileStatisticsState> {
     this.emit(this.state.copyWith({ autoHandleTimeRequestStatus: 'none' }));
   }
 
+  /** A refused switch is a failure, as a thrown one is. */
   setTimeLimitStatus(enable: boolean, profileId: string): Promise<void> {
     return this.inSession(async (emit) => {
       emit(this.state.copyWith({ updateTimeLimitStatusStatus: 'loading' }));
       try {
-        await emit.whileActive(this.dtlRepository.setDtlStatus(enable, profileId));
+        requireAccepted(await emit.whileActive(this.dtlRepository.setDtlStatus(enable, profileId)));
         const profileStatistics = await emit.whileActive(
           this.reportsRepository.getProfileStatistics(profileId),
         );
@@ -99,7 +101,7 @@ export class ProfileStatisticsCubit extends Cubit<ProfileStatisticsState> {
       );
       try {
         const reply = await emit.whileActive(this.reportsRepository.grantMoreTime(grantedTime, profileId));
-        emit(this.state.copyWith({ grantMoreTimeStatus: reply.status === 0 ? 'success' : 'error' }));
+        emit(this.state.copyWith({ grantMoreTimeStatus: isAccepted(reply.status) ? 'success' : 'error' }));
       } catch (error) {
         logFailureOrStop(emit, 'grantMoreTime --> ', error);
         emit(this.state.copyWith({ grantMoreTimeStatus: 'error' }));

@@ -32,6 +32,13 @@ export class ProfileStatisticsState extends valueObject<ProfileStatisticsStatePr
     });
   }
 
+  /** A grant or a refusal of more time is on its way. */
+  get isAnsweringTimeRequest(): boolean {
+    return (
+      this.grantMoreTimeStatus === 'loadingGranting' || this.grantMoreTimeStatus === 'loadingNotGranting'
+    );
+  }
+
   /** The active request asking for the least time (not the latest); the first of equals. */
   get mostRecentActiveTimeRequest(): ActiveTimeRequest | null {
     const requests = this.moreTimeRequests?.activeRequests ?? [];

@@ -58,7 +58,8 @@ export function EditRoutineView({
       title={routineType === null ? '' : RoutineTypeUtils.resolveNameForType(l10n, routineType)}
       showBackButton
       backButtonSemanticsLabel={l10n.back}
-      onBack={busy ? undefined : onBack}
+      onBack={onBack}
+      ignoresInput={busy}
       actions={
         canPause &&
         QuenTextButton.text(l10n.pause, onPause, {
@@ -68,7 +69,7 @@ export function EditRoutineView({
       }
       body={
         settings === null || childName === null || routineType === null ? null : (
-          <div className="edit-routine" inert={busy || undefined}>
+          <div className="edit-routine">
             <EditRoutineInfoArea
               routineType={routineType}
               childName={childName}

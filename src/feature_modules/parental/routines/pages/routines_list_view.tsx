@@ -78,7 +78,8 @@ export function RoutinesListView(props: RoutinesListViewProps) {
       title={l10n.routinesListScreenTitle}
       showBackButton
       backButtonSemanticsLabel={l10n.back}
-      onBack={isPausing ? undefined : onBack}
+      onBack={onBack}
+      ignoresInput={isPausing}
       actions={
         enabled.length > 0 &&
         QuenTextButton.text(l10n.routinesListPauseAllCtaButton, () => onPauseAll(enabled), {
@@ -91,7 +92,7 @@ export function RoutinesListView(props: RoutinesListViewProps) {
         })
       }
       body={
-        <div className="routines-page" inert={isPausing || undefined}>
+        <div className="routines-page">
           <Body {...props} />
         </div>
       }

@@ -89,12 +89,13 @@ export function ChangeLimitPage({ profile, chosen }: ChangeLimitPageProps) {
       title={l10n.changeTimeLimitScreenTitle}
       backButtonSemanticsLabel={l10n.back}
       onBack={back}
+      ignoresInput={updating}
       actionsTrailingSpacing={12}
       actions={
         <QuenTextButton text={l10n.clear} fontSize={15} onPressed={() => setPicked(CLEARED_SECONDS)} />
       }
       body={
-        <div className="change-limit" inert={updating}>
+        <div className="change-limit">
           <p>{l10n.changeTimeLimitScreenDescription(profile.name)}</p>
           <p className="change-limit__days">{WeekDayUtils.resolveJoinedWeekDaysLabel(l10n, days)}</p>
           <ChangeLimitAmountOfTime seconds={shown} onChanged={setPicked} />

@@ -73,6 +73,7 @@ export function EditDtlView({ profile }: { readonly profile: ProfileInfo }) {
       title={l10n.timeLimit}
       backButtonSemanticsLabel={l10n.back}
       onBack={back}
+      ignoresInput={slice.updating || isSwitching}
       actionsTrailingSpacing={12}
       actions={
         isEnabled ? (
@@ -88,7 +89,7 @@ export function EditDtlView({ profile }: { readonly profile: ProfileInfo }) {
         ) : undefined
       }
       body={
-        <div className="edit-dtl" inert={slice.updating || isSwitching}>
+        <div className="edit-dtl">
           <EditDtlScreenInfoArea
             childName={profile.name}
             isEnabled={isEnabled}

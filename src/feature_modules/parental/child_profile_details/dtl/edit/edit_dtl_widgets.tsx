@@ -12,6 +12,7 @@ import { useLocale } from '@localisation/app_localizations_context';
 import type { DtlSettings } from '@zenta/models/cloud/kiv/dtl_settings';
 import type { WeekDay } from '@zenta/models/cloud/kiv/week_day';
 import { ChevronRight } from 'lucide-react';
+import type { MouseEvent } from 'react';
 import { type ChosenDays, dayHasLimit, limitDays } from './dtl_edit_rules';
 import './edit_dtl.css';
 
@@ -82,8 +83,17 @@ export function DtlDayEntry({
     : hasLimit
       ? { color: quenColor('Success-40'), background: quenColor('Success-05') }
       : { color: quenColor('Neutral-60') };
+  // The row's own buttons (the check box, Clear) answer for themselves.
+  const tapRow = (event: MouseEvent) => {
+    if (!(event.target instanceof Element) || event.target.closest('button') === null) onChosen(!isChosen);
+  };
   return (
-    <div className="dtl-day-entry">
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the check box is the row's control; a tap anywhere on the row is the pointer's shortcut to it.
+    // biome-ignore lint/a11y/noStaticElementInteractions: as above.
+    <div
+      className={`dtl-day-entry${isEnabled ? '' : ' dtl-day-entry--paused'}`}
+      onClick={isEnabled ? tapRow : undefined}
+    >
       <QuenCheckBox
         checked={isEnabled && isChosen}
         semanticsLabel={label}

@@ -1,5 +1,5 @@
 // Opens the grant sheet for the child and, once it closes, re-reads today's time or resets the
-// grant's status.
+// grant's status; a sheet closed while its answer was on its way waits for that answer first.
 import type { InstanceRegistry } from '@app/business_logic/core/instance_registry';
 import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { ProfileStatisticsCubit } from '@app/business_logic/cubits/profile_statistics/profile_statistics_cubit';
@@ -8,6 +8,7 @@ import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import type { AppLocalizations } from '@localisation/generated/app_localizations';
 import type { ActiveTimeRequest } from '@zenta/models/cloud/kiv/active_time_request';
 import type { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
+import { filter, firstValueFrom } from 'rxjs';
 import { GrantMoreTime } from './grant_more_time';
 import { grantMaximumSeconds, grantStartSeconds } from './grant_more_time_rules';
 
@@ -19,6 +20,16 @@ export interface GrantMoreTimeContext {
   readonly isMounted: () => boolean;
   /** The sheet's name, its title. */
   readonly texts: Pick<AppLocalizations, 'reviewMoreTimeRequestTitle' | 'rewardMoreTimeRewardTitle'>;
+}
+
+/** Whether the answer on its way when the sheet closed was taken; false when none was on its way. */
+async function lateAnswerTaken(statistics: ProfileStatisticsCubit): Promise<boolean> {
+  if (!statistics.state.isAnsweringTimeRequest) return false;
+  const settled = await firstValueFrom(
+    statistics.stream.pipe(filter((state) => !state.isAnsweringTimeRequest)),
+    { defaultValue: null },
+  );
+  return settled?.grantMoreTimeStatus === 'success';
 }
 
 export const DtlUtils = {
@@ -51,8 +62,9 @@ export const DtlUtils = {
             : context.texts.reviewMoreTimeRequestTitle,
       },
     );
+    const granted = result === true || (await lateAnswerTaken(statistics));
     if (!context.isMounted()) return;
-    if (result === true) await statistics.fetchTimeLimitData(profile.profileId);
+    if (granted) await statistics.fetchTimeLimitData(profile.profileId);
     else statistics.resetGrantMoreTimeStatusStatus();
   },
 } as const;
