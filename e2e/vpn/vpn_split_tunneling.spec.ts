@@ -41,9 +41,7 @@ test('a malformed website is refused, and "Undo" brings a deleted one back', asy
   await expect(page.getByText('example.com', { exact: true })).toBeVisible();
 });
 
-test('a website added again while its removal can be undone stays one row after "Undo"', async ({
-  page,
-}) => {
+test('a website added again while its removal can be undone stays one row after "Undo"', async ({ page }) => {
   await openSplitTunneling(page);
   const input = page.getByRole('searchbox', { name: 'Website name' });
   const add = page.getByRole('button', { name: 'Add website' });
