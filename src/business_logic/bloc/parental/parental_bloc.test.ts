@@ -327,17 +327,8 @@ describe('ParentalBloc', () => {
       { updateChildProfileStatus: 'loading', parentalStatus: 'loading' },
       { updateChildProfileStatus: 'error', parentalStatus: 'loaded', errorMessage: 'update failed' },
     ],
-    [
-      'a deletion',
-      (repo) => {
-        repo.deleteProfile.mockResolvedValue(false);
-        return new DeleteProfile('emma');
-      },
-      { deleteChildProfileStatus: 'loading' },
-      { deleteChildProfileStatus: 'error' },
-    ],
   ])(
-    'takes %s the cloud refused for a failure and reloads nothing',
+    'takes %s the phone refused for a failure and reloads nothing',
     async (_name, refuse, loading, ending) => {
       const repo = repository({ profiles: [[emma]] });
       const event = refuse(repo);
@@ -351,17 +342,46 @@ describe('ParentalBloc', () => {
   );
 
   describe('DeleteProfile', () => {
-    it('reloads the list after the delete and leaves the problem counts', async () => {
-      const counts = new Map([['emma', 1]]);
-      const seeded = initial.copyWith({ profiles: [emma, leo], profileDevicesErrors: counts });
+    const counts = new Map([['emma', 1]]);
+    const seeded = initial.copyWith({ profiles: [emma, leo], profileDevicesErrors: counts });
+    const deleted = (profiles: readonly ProfileInfo[]) =>
+      seeded.copyWith({ deleteChildProfileStatus: 'success', parentalStatus: 'loaded', profiles });
+
+    it.each<[string, boolean, Answer<ProfileInfo[]>, ParentalState]>([
+      ['reloads the list after the delete and leaves the problem counts', true, [leo], deleted([leo])],
+      [
+        'takes an accepted delete for done when the list cannot be read again',
+        true,
+        new Error('list_devices failed'),
+        deleted([leo]),
+      ],
+      [
+        'takes a refusal for done once the phone no longer lists the profile',
+        false,
+        [leo],
+        deleted([leo]),
+      ],
+      [
+        'reports a refusal as not deleted while the phone still lists the profile',
+        false,
+        [emma, leo],
+        seeded.copyWith({ deleteChildProfileStatus: 'error' }),
+      ],
+      [
+        'reports a refusal as not deleted when the list cannot be read again',
+        false,
+        new Error('list_devices failed'),
+        seeded.copyWith({ deleteChildProfileStatus: 'error' }),
+      ],
+    ])('%s', async (_name, accepted, list, ending) => {
+      const repo = repository({ profiles: [list] });
+      repo.deleteProfile.mockResolvedValue(accepted);
       await blocTest({
-        build: () => new ParentalBloc(repository({ profiles: [[leo]] }), delegate()),
+        build: () => new ParentalBloc(repo, delegate()),
         seed: () => seeded,
         act: (bloc) => bloc.add(new DeleteProfile('emma')),
-        expect: () => [
-          seeded.copyWith({ deleteChildProfileStatus: 'loading' }),
-          seeded.copyWith({ deleteChildProfileStatus: 'success', parentalStatus: 'loaded', profiles: [leo] }),
-        ],
+        expect: () => [seeded.copyWith({ deleteChildProfileStatus: 'loading' }), ending],
+        verify: () => expect(repo.deleteProfile).toHaveBeenCalledTimes(1),
       });
     });
   });
