@@ -264,7 +264,7 @@ for (const [name, leave] of [
     await leave(page);
     await expect(page.getByRole('dialog')).toBeHidden();
     await expect(heading(page, 'Add exception')).toBeVisible();
-    await expect(page.getByRole('searchbox', { name: 'Search' })).toBeVisible();
+    await expect(page.getByRole('searchbox', { name: 'App and web platform name' })).toBeVisible();
 
     await page.evaluate(() => window.__phone?.cloud.releaseReplies());
     await expect(
