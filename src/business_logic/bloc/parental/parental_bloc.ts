@@ -5,7 +5,7 @@ import { type Emitter, logFailureOrStop } from '@app/business_logic/core/emitter
 import type { ParentalRepository } from '@app/repository/parental/parental_repository';
 import { DeviceStatusUtils } from '@app/utils/parental/device_status_utils';
 import { DeadlineExceededException, PlatformException } from '@zenta/foundation/platform_exception';
-import type { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
+import { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
 import type { ParentalBlocDelegate } from './parental_bloc_delegate';
 import {
   AddProfile,
@@ -206,8 +206,6 @@ export class ParentalBloc extends Bloc<ParentalEvent, ParentalState> {
       );
       // A refusal (an unknown profile, say) is a failure, not a saved change.
       if (!accepted) throw new Error('updateProfile answered false');
-      const profiles = await emit.whileActive(this.parentalRepository.fetchChildrenWithDevices());
-      emit(this.state.copyWith({ profiles, parentalStatus: 'loaded', updateChildProfileStatus: 'success' }));
     } catch (error) {
       logFailureOrStop(emit, 'updateProfile error: ', error);
       if (!this.delegate.isGlobalContextMounted) return;
@@ -218,7 +216,22 @@ export class ParentalBloc extends Bloc<ParentalEvent, ParentalState> {
           updateChildProfileStatus: 'error',
         }),
       );
+      return;
     }
+    // The change is made from here on: a failing reload is only logged, and the list held shows the
+    // new name and birthday.
+    let profiles: readonly ProfileInfo[];
+    try {
+      profiles = await emit.whileActive(this.parentalRepository.fetchChildrenWithDevices());
+    } catch (error) {
+      logFailureOrStop(emit, 'updateProfile reload error: ', error);
+      profiles = (this.state.profiles ?? []).map((profile) =>
+        profile.profileId === event.profileId
+          ? ProfileInfo.fromJson({ ...profile.toJson(), first_name: event.name, birthday: event.birthday })
+          : profile,
+      );
+    }
+    emit(this.state.copyWith({ profiles, parentalStatus: 'loaded', updateChildProfileStatus: 'success' }));
   }
 
   private async _onDeleteProfile(event: DeleteProfile, emit: Emitter<ParentalState>): Promise<void> {
