@@ -98,7 +98,8 @@ describe('ParentalPinCubit', () => {
       ],
       [
         'failed keeps the PIN held and the draft valid',
-        (control) => control.cloud.failMethod('connect/settings', 'set_one', { code: 'UNAVAILABLE', message: 'down' }),
+        (control) =>
+          control.cloud.failMethod('connect/settings', 'set_one', { code: 'UNAVAILABLE', message: 'down' }),
         held.copyWith({ parentalPinStatus: 'error' }),
       ],
     ])('when %s', async (_name, jam, expected) => {
