@@ -297,3 +297,23 @@ test("the browser's back while a website exception saves leaves the page, and th
   await expect(page.getByRole('list', { name: 'Exceptions' }).getByText('example.com')).toBeVisible();
   expect(await usedFeatures(page)).toContainEqual(['exceptions_websites', 'success']);
 });
+
+test('Escape while a removal is on its way keeps the sheet, and the refusal is told', async ({ page }) => {
+  await openDashboard(page);
+  await page.getByRole('tab', { name: 'Exceptions' }).click();
+  const exceptions = page.getByRole('list', { name: 'Exceptions' });
+  await page.evaluate(() => {
+    window.__phone?.cloud.holdReplies('kiv/mgmt', 'update_exceptions', 1);
+    window.__phone?.cloud.replyStatus('kiv/mgmt', 'update_exceptions', 1, 1);
+  });
+  await exceptions.getByRole('button', { name: 'Remove Adult' }).focus();
+  await page.keyboard.press('Enter');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect.poll(() => exceptionUpdates(page)).toHaveLength(1);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('heading', { name: 'Remove exception' })).toBeVisible();
+
+  await page.evaluate(() => window.__phone?.cloud.releaseReplies());
+  await expect(page.getByText('There was a problem removing the exception')).toBeVisible();
+  await expect(exceptions.getByText('Adult')).toBeVisible();
+});
