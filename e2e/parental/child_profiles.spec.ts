@@ -1,6 +1,6 @@
 // Adding a child with a photo from the children list, the restrictions page's profile limit and
 // Cancel, the camera permission sheet, and editing a child's name and birthday from the child's
-// dashboard. Every form reached is checked with axe.
+// dashboard, once after a failed update. Every form reached is checked with axe.
 import { expect, type Page, test } from '@playwright/test';
 import { freshPhonePerTest } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm } from '../support/axe_check';
@@ -174,5 +174,35 @@ test.describe('editing a child', () => {
     expect(leo?.first_name).toBe('Leonard');
     const [year, month] = yearsAgo(12).split('-').map(Number);
     expect(new Date((leo?.birthday ?? 0) * 1000)).toEqual(new Date(year ?? 0, (month ?? 1) - 1, 1));
+  });
+
+  test('a failed update keeps the new name and "Apply changes", and the retry saves it', async ({ page }) => {
+    await openParentalTab(page);
+    await openChild(page, 'Leo');
+    await page.getByRole('button', { name: 'Edit profile' }).click();
+    const name = page.getByRole('textbox', { name: 'Name' });
+    await name.fill('Leonard');
+    await name.press('Enter');
+    await page.evaluate(() =>
+      window.__phone?.failMethod('zenta', 'updateProfile', {
+        code: 'UNAVAILABLE',
+        message: 'down',
+        times: 1,
+      }),
+    );
+    const apply = page.getByRole('button', { name: 'Apply changes' });
+    await apply.click();
+    await expect(
+      page.getByText('Oops! Something went wrong with your request. Try again later.'),
+    ).toBeVisible();
+    await expect(name).toHaveValue('Leonard');
+    await expect(apply).toBeEnabled();
+    await page.screenshot({ path: `${SHOTS}/edit_profile_failed.png` });
+
+    await apply.click();
+    await expect(page.getByText('Profile has been successfully updated')).toBeVisible();
+    await expect(page.getByRole('listitem').filter({ hasText: 'Leonard' })).toBeVisible();
+    const leo = (await cloudProfiles(page)).find((profile) => profile.profile_id === 'sim-profile-leo');
+    expect(leo?.first_name).toBe('Leonard');
   });
 });

@@ -1,8 +1,8 @@
 // Content filtering on the parental tab, entered from a child's dashboard through its actions sheet:
 // the onboarding and its "Don't show again", a refused Safe Search, a category switched, refused and
 // sorted, a category's page, website and topic exceptions added (a listed one refused, a refused one
-// not counted), one removed after a refusal and a retry, and a routine's internet access. Every form
-// reached is checked with axe.
+// not counted), one removed after a refusal and a retry, a topic or website left while it saves, and a
+// routine's internet access. Every form reached is checked with axe.
 import { expect, type Page, test } from '@playwright/test';
 import { freshPhonePerTest } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm } from '../support/axe_check';
@@ -242,4 +242,78 @@ test("a routine's internet switched off shows the off content, and on again the 
   expect(sent).toEqual([expect.objectContaining({ routine: 'focustime', block_all_internet: true })]);
   await access.click();
   await expect(page.getByRole('tab', { name: 'Categories' })).toHaveAttribute('aria-selected', 'true');
+});
+
+// Leaving while the cloud saves closes only what was left; the change it took still shows and is told.
+for (const [name, leave] of [
+  ['Escape', (page: Page) => page.keyboard.press('Escape')],
+  ["the browser's back", (page: Page) => page.goBack()],
+] as const) {
+  test(`${name} while a topic exception saves closes only the sheet, and the saved change shows`, async ({
+    page,
+  }) => {
+    await openDashboard(page);
+    await page.getByRole('tab', { name: 'Exceptions' }).click();
+    await page.getByRole('button', { name: 'Add exception' }).click();
+    await page.getByRole('button', { name: 'App and web platform' }).click();
+    await page.evaluate(() => window.__phone?.cloud.holdReplies('kiv/mgmt', 'update_exceptions', 1));
+    await page.getByRole('button', { name: /Violence/ }).click();
+    await page.getByRole('radio', { name: /Block/ }).click();
+    await page.getByRole('button', { name: 'Apply' }).click();
+    await expect.poll(() => exceptionUpdates(page)).toHaveLength(1);
+    await leave(page);
+    await expect(page.getByRole('dialog')).toBeHidden();
+    await expect(heading(page, 'Add exception')).toBeVisible();
+    await expect(page.getByRole('searchbox', { name: 'App and web platform name' })).toBeVisible();
+
+    await page.evaluate(() => window.__phone?.cloud.releaseReplies());
+    await expect(
+      page.getByText('An exception has been successfully created for the selected topic.'),
+    ).toBeVisible();
+    await expect(heading(page, 'Add exception')).toBeVisible();
+    await shoot(page, 'topic_saved_after_back');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('list', { name: 'Exceptions' }).getByText('Violence')).toBeVisible();
+  });
+}
+
+test("the browser's back while a website exception saves leaves the page, and the saved change shows", async ({
+  page,
+}) => {
+  await openDashboard(page);
+  await page.getByRole('tab', { name: 'Exceptions' }).click();
+  await page.getByRole('button', { name: 'Add exception' }).click();
+  await page.getByRole('button', { name: 'Website only' }).click();
+  await page.getByRole('searchbox', { name: 'Website address:' }).fill('example.com');
+  await page.getByRole('radio', { name: /Block/ }).click();
+  await page.evaluate(() => window.__phone?.cloud.holdReplies('kiv/mgmt', 'update_exceptions', 1));
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await expect.poll(() => exceptionUpdates(page)).toHaveLength(1);
+  await page.goBack();
+  await expect(heading(page, 'Content filtering')).toBeVisible();
+
+  await page.evaluate(() => window.__phone?.cloud.releaseReplies());
+  await expect(heading(page, 'Content filtering')).toBeVisible();
+  await expect(page.getByRole('list', { name: 'Exceptions' }).getByText('example.com')).toBeVisible();
+  expect(await usedFeatures(page)).toContainEqual(['exceptions_websites', 'success']);
+});
+
+test('Escape while a removal is on its way keeps the sheet, and the refusal is told', async ({ page }) => {
+  await openDashboard(page);
+  await page.getByRole('tab', { name: 'Exceptions' }).click();
+  const exceptions = page.getByRole('list', { name: 'Exceptions' });
+  await page.evaluate(() => {
+    window.__phone?.cloud.holdReplies('kiv/mgmt', 'update_exceptions', 1);
+    window.__phone?.cloud.replyStatus('kiv/mgmt', 'update_exceptions', 1, 1);
+  });
+  await exceptions.getByRole('button', { name: 'Remove Adult' }).focus();
+  await page.keyboard.press('Enter');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect.poll(() => exceptionUpdates(page)).toHaveLength(1);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('heading', { name: 'Remove exception' })).toBeVisible();
+
+  await page.evaluate(() => window.__phone?.cloud.releaseReplies());
+  await expect(page.getByText('There was a problem removing the exception')).toBeVisible();
+  await expect(exceptions.getByText('Adult')).toBeVisible();
 });

@@ -74,3 +74,39 @@ test('with children, "Parental PIN" shows the PIN and "Change PIN" saves a new o
   await again.getByRole('button', { name: 'Show PIN' }).click();
   await expect(again.getByText('97531')).toBeVisible();
 });
+
+// A failure says so once and keeps the valid PIN ready to send again, however the cloud failed.
+for (const [name, fail] of [
+  ['refused', () => window.__phone?.cloud.replyStatus('connect/settings', 'set_one', 1, 1)],
+  [
+    'failed',
+    () =>
+      window.__phone?.cloud.failMethod('connect/settings', 'set_one', {
+        code: 'UNAVAILABLE',
+        message: 'down',
+        times: 1,
+      }),
+  ],
+] as const) {
+  test(`a ${name} PIN write keeps 1234 valid and "Continue" ready for the retry`, async ({ page }) => {
+    await openParentalTab(page, withoutChildren);
+    await page.getByRole('button', { name: 'Get started' }).click();
+    await expect(page.getByRole('heading', { name: 'Set Parental PIN', level: 1 })).toBeVisible();
+    await page.evaluate(fail);
+    await page.getByLabel('Enter PIN').fill('1234');
+    const continueButton = page.getByRole('button', { name: 'Continue' });
+    await continueButton.click();
+
+    await expect(page.getByText('Something went wrong. Please try again')).toBeVisible();
+    await expect(page.getByText('PIN should contain 4 - 8 digits')).toHaveCount(0);
+    await expect(continueButton).toBeEnabled();
+    await page.screenshot({ path: `${SHOTS}/pin_setup_${name}.png` });
+    await continueButton.click();
+    await expect(page.getByRole('heading', { name: 'Parental PIN created', level: 1 })).toBeVisible();
+    const written = await page.evaluate(() => window.__phone?.cloud.requests('connect/settings', 'set_one'));
+    expect(written?.map((request) => (request.params as { setting_value: string }).setting_value)).toEqual([
+      '1234',
+      '1234',
+    ]);
+  });
+}

@@ -10,10 +10,9 @@ import {
   DeleteProfile,
   FetchChildrenProfiles,
   InitialStateReset,
-  type ParentalEvent,
   UpdateProfile,
 } from './parental_event';
-import { ParentalState, type ParentalStateProps } from './parental_state';
+import { ParentalState } from './parental_state';
 
 const device = (deviceId: string, profileId: string) =>
   new AccountDevice({
@@ -308,60 +307,92 @@ describe('ParentalBloc', () => {
         verify: () => expect(repo.updateProfile).toHaveBeenCalledWith('emma', 'Emma', 1, null),
       });
     });
-  });
 
-  it.each<
-    [
-      string,
-      (repo: ReturnType<typeof repository>) => ParentalEvent,
-      Partial<ParentalStateProps>,
-      Partial<ParentalStateProps>,
-    ]
-  >([
-    [
-      'an update',
-      (repo) => {
-        repo.updateProfile.mockResolvedValue(false);
-        return new UpdateProfile('emma', 'Emma', 1, null, '', false);
-      },
-      { updateChildProfileStatus: 'loading', parentalStatus: 'loading' },
-      { updateChildProfileStatus: 'error', parentalStatus: 'loaded', errorMessage: 'update failed' },
-    ],
-    [
-      'a deletion',
-      (repo) => {
-        repo.deleteProfile.mockResolvedValue(false);
-        return new DeleteProfile('emma');
-      },
-      { deleteChildProfileStatus: 'loading' },
-      { deleteChildProfileStatus: 'error' },
-    ],
-  ])(
-    'takes %s the cloud refused for a failure and reloads nothing',
-    async (_name, refuse, loading, ending) => {
+    it('takes an update the phone refused for a failure and reloads nothing', async () => {
       const repo = repository({ profiles: [[emma]] });
-      const event = refuse(repo);
+      repo.updateProfile.mockResolvedValue(false);
       await blocTest({
         build: () => new ParentalBloc(repo, delegate()),
-        act: (bloc) => bloc.add(event),
-        expect: () => [initial.copyWith(loading), initial.copyWith(ending)],
+        act: (bloc) => bloc.add(new UpdateProfile('emma', 'Emma', 1, null, '', false)),
+        expect: () => [
+          initial.copyWith({ updateChildProfileStatus: 'loading', parentalStatus: 'loading' }),
+          initial.copyWith({
+            updateChildProfileStatus: 'error',
+            parentalStatus: 'loaded',
+            errorMessage: 'update failed',
+          }),
+        ],
         verify: () => expect(repo.fetchChildrenWithDevices).not.toHaveBeenCalled(),
       });
-    },
-  );
+    });
+
+    it('takes an accepted update for done when the list cannot be read again, and shows the new name', async () => {
+      const seeded = initial.copyWith({ profiles: [emma, leo] });
+      const renamed = new ProfileInfo({
+        profileId: 'emma',
+        name: 'Emmy',
+        birthday: 7,
+        type: 'child',
+        imageUrl: null,
+        imageID: null,
+        imageData: null,
+        hasOnlyIosDevices: false,
+        devices: emma.devices,
+        isOwner: false,
+      });
+      await blocTest({
+        build: () =>
+          new ParentalBloc(repository({ profiles: [new Error('list_devices failed')] }), delegate()),
+        seed: () => seeded,
+        act: (bloc) => bloc.add(new UpdateProfile('emma', 'Emmy', 7, null, '', false)),
+        expect: () => [
+          seeded.copyWith({ updateChildProfileStatus: 'loading', parentalStatus: 'loading' }),
+          seeded.copyWith({
+            updateChildProfileStatus: 'success',
+            parentalStatus: 'loaded',
+            profiles: [renamed, leo],
+          }),
+        ],
+      });
+    });
+  });
 
   describe('DeleteProfile', () => {
-    it('reloads the list after the delete and leaves the problem counts', async () => {
-      const counts = new Map([['emma', 1]]);
-      const seeded = initial.copyWith({ profiles: [emma, leo], profileDevicesErrors: counts });
+    const counts = new Map([['emma', 1]]);
+    const seeded = initial.copyWith({ profiles: [emma, leo], profileDevicesErrors: counts });
+    const deleted = (profiles: readonly ProfileInfo[]) =>
+      seeded.copyWith({ deleteChildProfileStatus: 'success', parentalStatus: 'loaded', profiles });
+
+    it.each<[string, boolean, Answer<ProfileInfo[]>, ParentalState]>([
+      ['reloads the list after the delete and leaves the problem counts', true, [leo], deleted([leo])],
+      [
+        'takes an accepted delete for done when the list cannot be read again',
+        true,
+        new Error('list_devices failed'),
+        deleted([leo]),
+      ],
+      ['takes a refusal for done once the phone no longer lists the profile', false, [leo], deleted([leo])],
+      [
+        'reports a refusal as not deleted while the phone still lists the profile',
+        false,
+        [emma, leo],
+        seeded.copyWith({ deleteChildProfileStatus: 'error' }),
+      ],
+      [
+        'reports a refusal as not deleted when the list cannot be read again',
+        false,
+        new Error('list_devices failed'),
+        seeded.copyWith({ deleteChildProfileStatus: 'error' }),
+      ],
+    ])('%s', async (_name, accepted, list, ending) => {
+      const repo = repository({ profiles: [list] });
+      repo.deleteProfile.mockResolvedValue(accepted);
       await blocTest({
-        build: () => new ParentalBloc(repository({ profiles: [[leo]] }), delegate()),
+        build: () => new ParentalBloc(repo, delegate()),
         seed: () => seeded,
         act: (bloc) => bloc.add(new DeleteProfile('emma')),
-        expect: () => [
-          seeded.copyWith({ deleteChildProfileStatus: 'loading' }),
-          seeded.copyWith({ deleteChildProfileStatus: 'success', parentalStatus: 'loaded', profiles: [leo] }),
-        ],
+        expect: () => [seeded.copyWith({ deleteChildProfileStatus: 'loading' }), ending],
+        verify: () => expect(repo.deleteProfile).toHaveBeenCalledTimes(1),
       });
     });
   });

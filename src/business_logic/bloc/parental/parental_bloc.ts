@@ -5,7 +5,7 @@ import { type Emitter, logFailureOrStop } from '@app/business_logic/core/emitter
 import type { ParentalRepository } from '@app/repository/parental/parental_repository';
 import { DeviceStatusUtils } from '@app/utils/parental/device_status_utils';
 import { DeadlineExceededException, PlatformException } from '@zenta/foundation/platform_exception';
-import type { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
+import { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
 import type { ParentalBlocDelegate } from './parental_bloc_delegate';
 import {
   AddProfile,
@@ -206,8 +206,6 @@ export class ParentalBloc extends Bloc<ParentalEvent, ParentalState> {
       );
       // A refusal (an unknown profile, say) is a failure, not a saved change.
       if (!accepted) throw new Error('updateProfile answered false');
-      const profiles = await emit.whileActive(this.parentalRepository.fetchChildrenWithDevices());
-      emit(this.state.copyWith({ profiles, parentalStatus: 'loaded', updateChildProfileStatus: 'success' }));
     } catch (error) {
       logFailureOrStop(emit, 'updateProfile error: ', error);
       if (!this.delegate.isGlobalContextMounted) return;
@@ -218,37 +216,72 @@ export class ParentalBloc extends Bloc<ParentalEvent, ParentalState> {
           updateChildProfileStatus: 'error',
         }),
       );
+      return;
     }
+    // The change is made from here on: a failing reload is only logged, and the list held shows the
+    // new name and birthday.
+    let profiles: readonly ProfileInfo[];
+    try {
+      profiles = await emit.whileActive(this.parentalRepository.fetchChildrenWithDevices());
+    } catch (error) {
+      logFailureOrStop(emit, 'updateProfile reload error: ', error);
+      profiles = (this.state.profiles ?? []).map((profile) =>
+        profile.profileId === event.profileId
+          ? ProfileInfo.fromJson({ ...profile.toJson(), first_name: event.name, birthday: event.birthday })
+          : profile,
+      );
+    }
+    emit(this.state.copyWith({ profiles, parentalStatus: 'loaded', updateChildProfileStatus: 'success' }));
   }
 
   private async _onDeleteProfile(event: DeleteProfile, emit: Emitter<ParentalState>): Promise<void> {
     emit(this.state.copyWith({ deleteChildProfileStatus: 'loading' }));
+    let profiles: readonly ProfileInfo[];
     try {
-      const profiles = await this._deleteProfile(event.profileId, emit);
-      emit(this.state.copyWith({ profiles, parentalStatus: 'loaded', deleteChildProfileStatus: 'success' }));
+      profiles = await this._deleteProfile(event.profileId, emit);
     } catch (error) {
       logFailureOrStop(emit, 'deleteProfile error: ', error);
       emit(this.state.copyWith({ deleteChildProfileStatus: 'error' }));
+      return;
     }
+    emit(this.state.copyWith({ profiles, parentalStatus: 'loaded', deleteChildProfileStatus: 'success' }));
   }
 
   /**
-   * The children once the profile is deleted. When the answer never came, the list read again tells
-   * whether the cloud deleted it all the same; only a child still listed is reported as not deleted.
+   * The children once the profile is deleted. A deletion the phone accepted is done whatever follows:
+   * a list that cannot be read again is only logged, and the child leaves the list held. A refusal or
+   * a lost answer is read back, and only a child still listed is reported as not deleted: the phone
+   * refuses to delete a profile already gone, so a retry after an earlier deletion still ends.
    */
   private async _deleteProfile(
     profileId: string,
     emit: Emitter<ParentalState>,
   ): Promise<readonly ProfileInfo[]> {
+    let accepted: boolean;
     try {
-      if (!(await emit.whileActive(this.parentalRepository.deleteProfile(profileId)))) {
-        throw new Error('deleteProfile answered false');
-      }
+      accepted = await emit.whileActive(this.parentalRepository.deleteProfile(profileId));
     } catch (error) {
-      const profiles = await this._profilesAfterLostAnswer(emit, error);
-      if (profiles.some((profile) => profile.profileId === profileId)) throw error;
-      return profiles;
+      return this._withoutProfile(profileId, await this._profilesAfterLostAnswer(emit, error), error);
     }
-    return emit.whileActive(this.parentalRepository.fetchChildrenWithDevices());
+    if (!accepted) {
+      const profiles = await emit.whileActive(this.parentalRepository.fetchChildrenWithDevices());
+      return this._withoutProfile(profileId, profiles, new Error('deleteProfile answered false'));
+    }
+    try {
+      return await emit.whileActive(this.parentalRepository.fetchChildrenWithDevices());
+    } catch (error) {
+      logFailureOrStop(emit, 'deleteProfile reload error: ', error);
+      return (this.state.profiles ?? []).filter((profile) => profile.profileId !== profileId);
+    }
+  }
+
+  /** `profiles` when they no longer hold the profile; `failure` thrown when they still do. */
+  private _withoutProfile(
+    profileId: string,
+    profiles: readonly ProfileInfo[],
+    failure: unknown,
+  ): readonly ProfileInfo[] {
+    if (profiles.some((profile) => profile.profileId === profileId)) throw failure;
+    return profiles;
   }
 }

@@ -14,6 +14,12 @@ const located = GetDeviceLocationResult.fromJson({
   device_location: { lat: 47.5, lng: 8.5 },
 });
 const unlocated = GetDeviceLocationResult.fromJson({ status: 0, device_id: 'emma-phone' });
+const tablet = AccountDevice.fromJson({ profile_id: 'emma', device_id: 'emma-tablet', display_name: 'Tab' });
+const tabletLocated = GetDeviceLocationResult.fromJson({
+  status: 0,
+  device_id: 'emma-tablet',
+  device_location: { lat: 35.7, lng: 139.7 },
+});
 
 function build(reply: GetDeviceLocationResult, mapsKey = 'k') {
   const maps = {
@@ -64,4 +70,35 @@ describe('DeviceLocationCubit', () => {
       ],
     }),
   );
+
+  // The first answer comes last: the device chosen later keeps the card.
+  it.each([
+    ['a newer choice', phone, tablet],
+    ['a retry of the same device', phone, phone],
+  ])('drops a slow answer superseded by %s', async (_name, first, second) => {
+    let answerSlowly: (reply: GetDeviceLocationResult) => void = () => {};
+    const slow = new Promise<GetDeviceLocationResult>((resolve) => {
+      answerSlowly = resolve;
+    });
+    const replies = [slow, Promise.resolve(second === tablet ? tabletLocated : located)];
+    const cubit = new DeviceLocationCubit(
+      { getDeviceLocation: vi.fn(() => replies.shift() ?? Promise.reject(new Error('no reply'))) },
+      new DeviceLocationCubitDelegate(() => ({ android: 'k', ios: '' })),
+      { getLocationImage: (key, _ios, lat, lng) => `map:${key}:${lat},${lng}` },
+    );
+    const firstCall = cubit.getDeviceLocation(first, emma);
+    await vi.advanceTimersByTimeAsync(2000);
+    const secondCall = cubit.getDeviceLocation(second, emma);
+    await vi.advanceTimersByTimeAsync(2000);
+    await secondCall;
+    const shown = cubit.state;
+    answerSlowly(GetDeviceLocationResult.fromJson({ status: 0, device_id: first.deviceId }));
+    await firstCall;
+    expect(cubit.state).toBe(shown);
+    expect([shown.deviceLocationStatus, shown.selectedDeviceId, shown.locationImageUrl]).toEqual([
+      'success',
+      second.deviceId,
+      second === tablet ? 'map:k:35.7,139.7' : 'map:k:47.5,8.5',
+    ]);
+  });
 });

@@ -1,5 +1,5 @@
 // The last known location of one of the child's devices, asked 2 s after the device was chosen, and
-// a static map image of it. A reset ends the session, so a late reply lands nowhere.
+// a static map image of it. A new request or a reset ends the session, so a late reply lands nowhere.
 import { Cubit } from '@app/business_logic/core/cubit';
 import { logFailureOrStop } from '@app/business_logic/core/emitter';
 import type { ReportsRepository } from '@app/repository/reports/reports_repository';
@@ -23,8 +23,13 @@ export class DeviceLocationCubit extends Cubit<DeviceLocationState> {
     super(DeviceLocationState.initial());
   }
 
-  /** A reply without coordinates (or a partner without a maps key) clears the map image: the old one would show another place. */
+  /**
+   * A reply without coordinates (or a partner without a maps key) clears the map image: the old one
+   * would show another place. Each call supersedes the ones before it, so a slow answer for a device
+   * chosen earlier never replaces the one chosen last.
+   */
   getDeviceLocation(device: AccountDevice, profile: ProfileInfo): Promise<void> {
+    this.startNewSession();
     return this.inSession(async (emit) => {
       emit(this.state.copyWith({ deviceLocationStatus: 'loading', selectedDevice: device }));
       try {

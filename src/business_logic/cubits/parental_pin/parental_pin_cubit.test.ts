@@ -2,6 +2,7 @@ import { blocTest } from '@app/business_logic/core/bloc_test_helper';
 import { SettingsRepository } from '@app/repository/settings/settings_repository';
 import { installTestPhone } from '@app/test_support/test_phone';
 import { loadCloudOperations, warmLazyImports } from '@app/test_support/warm_lazy_imports';
+import type { PhoneControl } from '@simulator/phone/phone_control';
 import { ZentaCloud } from '@zenta/cloud/zenta_cloud';
 import { setDebugPrinter } from '@zenta/foundation/debug_print';
 import { ZentaSdk } from '@zenta/zenta_sdk';
@@ -78,17 +79,32 @@ describe('ParentalPinCubit', () => {
   });
 
   describe('setParentalPin', () => {
-    it.each([
-      ['accepted', null, initial.copyWith({ parentalPinStatus: 'success', parentalPin: '4711' })],
-      ['refused with a status', 1, initial.copyWith({ parentalPinStatus: 'error', parentalPin: '1111' })],
-    ])('when %s ends with the right PIN and the draft check cleared', async (_name, refusal, expected) => {
+    const held = initial.copyWith({
+      parentalPinStatus: 'success',
+      parentalPin: '1111',
+      isDraftPinFormatValid: true,
+    });
+    // Only a stored PIN clears the draft check: after a failure the same digits can be sent again.
+    it.each<[string, (control: PhoneControl) => void, ParentalPinState]>([
+      [
+        'accepted ends with the new PIN and the draft check cleared',
+        () => {},
+        held.copyWith({ parentalPinStatus: 'success', parentalPin: '4711', isDraftPinFormatValid: false }),
+      ],
+      [
+        'refused with a status keeps the PIN held and the draft valid',
+        (control) => control.cloud.replyStatus('connect/settings', 'set_one', 1),
+        held.copyWith({ parentalPinStatus: 'error' }),
+      ],
+      [
+        'failed keeps the PIN held and the draft valid',
+        (control) =>
+          control.cloud.failMethod('connect/settings', 'set_one', { code: 'UNAVAILABLE', message: 'down' }),
+        held.copyWith({ parentalPinStatus: 'error' }),
+      ],
+    ])('when %s', async (_name, jam, expected) => {
       const { control, build } = setUp();
-      if (refusal !== null) control.cloud.replyStatus('connect/settings', 'set_one', refusal);
-      const held = initial.copyWith({
-        parentalPinStatus: 'success',
-        parentalPin: '1111',
-        isDraftPinFormatValid: true,
-      });
+      jam(control);
       await blocTest({
         build,
         seed: () => held,

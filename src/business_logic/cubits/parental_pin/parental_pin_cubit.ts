@@ -51,7 +51,10 @@ export class ParentalPinCubit extends Cubit<ParentalPinState> {
     });
   }
 
-  /** Ignored while a load or write runs; a refused write keeps the PIN held before. */
+  /**
+   * Ignored while a load or write runs. A refused write keeps the PIN held before and, as a failed
+   * one does, the draft's format check, so the same digits can be sent again.
+   */
   setParentalPin(pin: string): Promise<void> {
     if (this.state.parentalPinStatus === 'loading') return Promise.resolve();
     return this.inSession(async (emit) => {
@@ -67,7 +70,7 @@ export class ParentalPinCubit extends Cubit<ParentalPinState> {
                 parentalPin: pin,
                 isDraftPinFormatValid: false,
               })
-            : this.state.copyWith({ parentalPinStatus: 'error', isDraftPinFormatValid: false }),
+            : this.state.copyWith({ parentalPinStatus: 'error' }),
         );
       } catch (error) {
         logFailureOrStop(emit, 'setParentalPin error: ', describeFailure(error));

@@ -280,7 +280,15 @@ describe('ProfileSettingsCubit', () => {
       });
     });
 
-    it('emits nothing for a reply that arrives after its reset', async () => {
+    // The page that asked may be gone: a change the cloud took still shows, a refusal changes nothing.
+    it.each([
+      {
+        name: 'applies an accepted reply',
+        answer: 0,
+        after: [held.copyWith({ exceptionSettings: exceptions(lists([], ['ads']), lists([], ['t1'])) })],
+      },
+      { name: 'emits nothing for a refused reply', answer: 1, after: [] },
+    ])('$name that arrives after its reset, and leaves the status reset', async ({ answer, after }) => {
       const reply = deferred<GenericResponse>();
       await blocTest({
         build: () => build(() => reply.promise).cubit,
@@ -288,10 +296,10 @@ describe('ProfileSettingsCubit', () => {
         act: async (cubit) => {
           const change = cubit.updateTopicExceptionsSettings('emma', null, 't1', 'setAllow');
           cubit.resetUpdateTopicExceptionsSettingsStatus();
-          reply.resolve(status(0));
+          reply.resolve(status(answer));
           await change;
         },
-        expect: () => [held.copyWith({ updateTopicExceptionsSettingsStatus: 'loading' }), held],
+        expect: () => [held.copyWith({ updateTopicExceptionsSettingsStatus: 'loading' }), held, ...after],
       });
     });
   });

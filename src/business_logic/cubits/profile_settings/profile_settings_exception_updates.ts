@@ -1,6 +1,6 @@
 // The content exception changes of `ProfileSettingsCubit`: a category shows at once and is undone
-// when the cloud refuses it; a topic or website shows only once the cloud accepted it. Nothing is
-// read back.
+// when the cloud refuses it; a topic or website shows only once the cloud accepted it, even after
+// its page reset the status. Nothing is read back.
 import { type Emitter, logFailureOrStop } from '@app/business_logic/core/emitter';
 import type { ParentalSettingsRepository } from '@app/repository/parental_settings/parental_settings_repository';
 import type { ExceptionType } from '@zenta/models/cloud/kiv/exception_type';
@@ -129,7 +129,11 @@ export async function updateCategoryExceptions(
   );
 }
 
-/** Sends the actions in one request and, once accepted, applies them while `field` is still loading. */
+/**
+ * Sends the actions in one request and applies them once accepted. `field` tells the answer only
+ * while it is still loading: a page that reset it meanwhile hears nothing, yet the change the cloud
+ * took still shows in the held settings, whatever page is open.
+ */
 async function updateListed(
   host: ExceptionUpdateHost,
   field: ListedStatusField,
@@ -141,12 +145,12 @@ async function updateListed(
   host.emit(host.state.copyWith({ [field]: 'loading' }));
   const accepted = await send(host, actions, profileId, routine, failureLine);
   const held = host.state;
-  // The page reset the status meanwhile: the answer is not for it any more.
-  if (held[field] !== 'loading') return;
+  const awaited = held[field] === 'loading';
+  if (!accepted && !awaited) return;
   host.emit(
     held.copyWith({
       ...(accepted ? applied(held, actions, routine) : {}),
-      [field]: accepted ? 'success' : 'error',
+      ...(awaited ? { [field]: accepted ? 'success' : 'error' } : {}),
     }),
   );
 }

@@ -69,6 +69,16 @@ describe('content filtering page resets', () => {
     expect(settings.state.updateWebsiteExceptionsSettingsStatus).toBe('initial');
   });
 
+  it('the add-website page left while its change is on its way keeps the status for the answer', async () => {
+    const scope = await openScope();
+    const settings = scope.lookup(ProfileSettingsCubit);
+    const sent = settings.updateWebsiteExceptionsSettings('nobody', null, 'a.com');
+    resetOf('/parental/parentalTabContentFilteringAddWebsiteException')(lookupIn(scope));
+    expect(settings.state.updateWebsiteExceptionsSettingsStatus).toBe('loading');
+    await sent;
+    expect(settings.state.updateWebsiteExceptionsSettingsStatus).toBe('error');
+  });
+
   it('the child dashboard drops its reports, and a late reply lands nowhere', async () => {
     const scope = await openScope();
     const blocked = scope.lookup(BlockedContentCubit);

@@ -11,8 +11,11 @@ import { unawaited } from '@zenta/foundation/unawaited';
 type PageReset = (lookup: Lookup) => void;
 
 export const AddWebsiteExceptionPage = {
+  /** A change still on its way keeps its status, so that its answer is told once it comes. */
   handleStateResetOnClose(lookup: Lookup): void {
-    lookup(ProfileSettingsCubit).resetUpdateWebsiteExceptionsSettingsStatus();
+    const settings = lookup(ProfileSettingsCubit);
+    if (settings.state.updateWebsiteExceptionsSettingsStatus === 'loading') return;
+    settings.resetUpdateWebsiteExceptionsSettingsStatus();
   },
 } as const;
 

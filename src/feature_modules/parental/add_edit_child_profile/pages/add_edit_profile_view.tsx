@@ -69,7 +69,10 @@ function useBackToFirstPage(): () => void {
   };
 }
 
-/** Whether the last update failed; an edit that succeeds says so and goes back to the first page. */
+/**
+ * Whether the last update failed; an edit that succeeds says so, forgets its changes and goes back to
+ * the first page.
+ */
 function useUpdateOutcome(isEdit: boolean, backToFirst: () => void): boolean {
   const l10n = useLocale();
   const parental = useBloc(ParentalBloc);
@@ -86,6 +89,7 @@ function useUpdateOutcome(isEdit: boolean, backToFirst: () => void): boolean {
       if (status === 'success' && isEdit) {
         showRoutineSnackBar(l10n.updateChildProfileSuccessMessage, 'success');
         backToFirst();
+        parental.add(new MarkProfileDetailsUpdates(false));
         parental.add(new UpdateProfileInitialStateReset());
       }
     },
@@ -105,10 +109,10 @@ function useSaveProfile(profile: ProfileInfo | null, form: ProfileForm): (l10n: 
     const seconds = secondsOfDate(birthday);
     const { photo, photoSelected, avatar } = form;
     if (profile !== null) {
+      // The changes stay marked until the update succeeds: a failed one can be applied again.
       parental.add(
         new UpdateProfile(profile.profileId, profileName(form.name), seconds, photo, avatar, photoSelected),
       );
-      parental.add(new MarkProfileDetailsUpdates(false));
       return;
     }
     const args: NewProfileArguments = [

@@ -258,14 +258,28 @@ describe('EditProfilePage', () => {
     expect(await screen.findByRole('button', { name: 'Apply changes' })).toBeDisabled();
   });
 
-  it('shows the error box after a failed update and lets the parent try again', async () => {
-    const { registry } = setUp({ updateProfile: async () => Promise.reject(new Error('down')) });
-    await open(registry, ParentalRouteNames.editProfilePage, [LEO]);
-    await userEvent.click(await screen.findByRole('button', { name: 'Avatar 2' }));
-    await userEvent.click(screen.getByRole('button', { name: 'Apply changes' }));
-    expect(
-      await screen.findByText('Oops! Something went wrong with your request. Try again later.'),
-    ).toBeInTheDocument();
-    expect(screen.getByRole('heading', { name: 'Edit profile' })).toBeInTheDocument();
-  });
+  it.each<[string, () => Promise<boolean>]>([
+    ['failed', async () => Promise.reject(new Error('down'))],
+    ['refused', async () => false],
+  ])(
+    'shows the error box after a %s update and lets the parent apply the same change again',
+    async (_case, fail) => {
+      const { registry, repository } = setUp();
+      repository.updateProfile.mockImplementationOnce(fail);
+      await open(registry, ParentalRouteNames.editProfilePage, [LEO]);
+      const name = await screen.findByRole('textbox', { name: 'Name' });
+      await userEvent.clear(name);
+      await userEvent.type(name, 'Leon{Enter}');
+      await userEvent.click(screen.getByRole('button', { name: 'Apply changes' }));
+      expect(
+        await screen.findByText('Oops! Something went wrong with your request. Try again later.'),
+      ).toBeInTheDocument();
+      expect(screen.getByRole('heading', { name: 'Edit profile' })).toBeInTheDocument();
+      expect(name).toHaveValue('Leon');
+
+      await userEvent.click(screen.getByRole('button', { name: 'Apply changes' }));
+      expect(await screen.findByText('Profile has been successfully updated')).toBeInTheDocument();
+      expect(repository.updateProfile.mock.calls.map(([, sent]) => sent)).toEqual(['Leon', 'Leon']);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 // Applying a website exception: the checks before it is sent (already listed, a change to confirm, the
-// host's apps to look up), the send, and closing the page once the cloud has answered.
+// host's apps to look up), the send, and closing the page once the cloud has answered; an answer that
+// comes after the page was left is still told.
 import { useBloc, useBlocListener } from '@app/business_logic/core/bloc_hooks';
 import { useRegistry } from '@app/business_logic/core/registry_context';
 import { ContentFilteringCubit } from '@app/business_logic/cubits/content_filtering/content_filtering_cubit';
@@ -82,7 +83,23 @@ export function useWebsiteExceptionApply(): WebsiteExceptionApply {
       case 'send':
         if (!mounted.current) return;
         await settings.updateWebsiteAndTopicExceptionsSettings(step.change);
+        reportCloudReply();
     }
+  };
+
+  /** The cloud's answer, told even when the page was left while it was on its way. */
+  const reportCloudReply = (): void => {
+    const status = settings.state.updateWebsiteExceptionsSettingsStatus;
+    if (status !== 'success' && status !== 'error') return;
+    // Counted only once the cloud took it.
+    if (status === 'success') {
+      TrackingHelper.trackFeatureUsed(
+        ContentFilteringTracking.generateExceptionsWebsitesFeatureUsedParams(true),
+      );
+    }
+    if (mounted.current) close();
+    else Resets.handleStateResetOnClose((type) => registry.lookup(type));
+    if (status === 'error') showContentFilteringSnackBar(l10n.somethingWentWrongPleaseTryAgainError, 'error');
   };
 
   // No app found (or the look-up failed): the website goes out at once, without a second Apply.
@@ -93,24 +110,5 @@ export function useWebsiteExceptionApply(): WebsiteExceptionApply {
       previous.associatedWebsiteTopics !== next.associatedWebsiteTopics &&
       next.associatedWebsiteTopics?.length === 0,
   );
-  useBlocListener(
-    ProfileSettingsCubit,
-    (held) => {
-      const failed = held.updateWebsiteExceptionsSettingsStatus === 'error';
-      // Counted only once the cloud took it.
-      if (!failed) {
-        TrackingHelper.trackFeatureUsed(
-          ContentFilteringTracking.generateExceptionsWebsitesFeatureUsedParams(true),
-        );
-      }
-      close();
-      if (failed) showContentFilteringSnackBar(l10n.somethingWentWrongPleaseTryAgainError, 'error');
-    },
-    (previous, next) =>
-      previous.updateWebsiteExceptionsSettingsStatus !== next.updateWebsiteExceptionsSettingsStatus &&
-      (next.updateWebsiteExceptionsSettingsStatus === 'success' ||
-        next.updateWebsiteExceptionsSettingsStatus === 'error'),
-  );
-
   return { apply: () => unawaited(apply(form.state), 'add website: apply'), close };
 }

@@ -1,9 +1,10 @@
 // Allows or blocks one topic whatever its categories say; Apply is offered only for a new choice,
-// and the sheet reports the cloud's answer once it closes.
-import { useBloc, useBlocListener, useBlocState } from '@app/business_logic/core/bloc_hooks';
+// and the cloud's answer is reported even when the sheet was closed before it came.
+import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { ProfileSettingsCubit } from '@app/business_logic/cubits/profile_settings/profile_settings_cubit';
 import { showRoutineSnackBar as showContentFilteringSnackBar } from '@app/feature_modules/parental/routines/utils/routine_snack_bars';
 import type { ContentFilteringExceptionState } from '@app/models/content_filtering/content_filtering_types';
+import { useMountedRef } from '@app/presentation/hooks/use_mounted_ref';
 import { QuenGeneralButton } from '@app/quen_widgets/buttons/quen_general_button';
 import { QuenOutlinedButton } from '@app/quen_widgets/buttons/quen_outlined_button';
 import { QuenTitledSheet } from '@app/quen_widgets/modals/quen_titled_sheet';
@@ -14,6 +15,7 @@ import { ContentFilteringTracking } from '@app/tracking/parental/content_filteri
 import { TrackingHelper } from '@app/tracking/tracking_helper';
 import type { ContentFilteringTopic } from '@app/utils/content_filtering/content_filtering_view_models';
 import { useLocale } from '@localisation/app_localizations_context';
+import type { AppLocalizations } from '@localisation/generated/app_localizations';
 import { unawaited } from '@zenta/foundation/unawaited';
 import type { RoutineType } from '@zenta/models/cloud/kiv/routine_type';
 import { Plus } from 'lucide-react';
@@ -28,36 +30,30 @@ export interface AddTopicExceptionBottomSheetProps {
   readonly current: ContentFilteringExceptionState | null;
 }
 
-/** Once the cloud answered: counts a saved exception, closes the sheet and reports the answer. */
-function useCloudReply(): void {
-  const l10n = useLocale();
-  const navigator = useNavigator();
-  const cubit = useBloc(ProfileSettingsCubit);
-  useBlocListener(
-    ProfileSettingsCubit,
-    (state) => {
-      const failed = state.updateTopicExceptionsSettingsStatus === 'error';
-      // Counted only once the cloud took it.
-      if (state.updateTopicExceptionsSettingsStatus === 'success') {
-        TrackingHelper.trackFeatureUsed(
-          ContentFilteringTracking.generateExceptionsTopicFeatureUsedParams(true),
-        );
-      }
-      navigator.pop();
-      if (failed || state.updateTopicExceptionsSettingsStatus === 'success') {
-        showContentFilteringSnackBar(
-          failed
-            ? l10n.contentFilteringExceptionAddTopicExceptionErrorMessage
-            : l10n.contentFilteringExceptionAddTopicExceptionSuccessMessage,
-          failed ? 'error' : 'success',
-        );
-      }
-      cubit.resetUpdateTopicExceptionsSettingsStatus();
-    },
-    (previous, next) =>
-      previous.updateTopicExceptionsSettingsStatus === 'loading' &&
-      next.updateTopicExceptionsSettingsStatus !== 'loading',
+/**
+ * Once the cloud answered, whether or not the sheet is still open: counts a saved exception, closes
+ * the sheet if it is still there and reports the answer. Nothing is told when the status was reset
+ * meanwhile (the content filtering pages were left).
+ */
+function reportCloudReply(
+  cubit: ProfileSettingsCubit,
+  l10n: AppLocalizations,
+  closeSheet: (() => void) | null,
+): void {
+  const status = cubit.state.updateTopicExceptionsSettingsStatus;
+  if (status !== 'success' && status !== 'error') return;
+  // Counted only once the cloud took it.
+  if (status === 'success') {
+    TrackingHelper.trackFeatureUsed(ContentFilteringTracking.generateExceptionsTopicFeatureUsedParams(true));
+  }
+  closeSheet?.();
+  showContentFilteringSnackBar(
+    status === 'error'
+      ? l10n.contentFilteringExceptionAddTopicExceptionErrorMessage
+      : l10n.contentFilteringExceptionAddTopicExceptionSuccessMessage,
+    status,
   );
+  cubit.resetUpdateTopicExceptionsSettingsStatus();
 }
 
 export function AddTopicExceptionBottomSheet({
@@ -75,12 +71,19 @@ export function AddTopicExceptionBottomSheet({
     (state) => state.updateTopicExceptionsSettingsStatus === 'loading',
   );
   const topicId = topic.topicSettings.id;
+  const mounted = useMountedRef();
   const close = () => {
-    cubit.resetUpdateTopicExceptionsSettingsStatus();
+    // A change still on its way keeps its status: its answer is told once it comes.
+    if (cubit.state.updateTopicExceptionsSettingsStatus !== 'loading') {
+      cubit.resetUpdateTopicExceptionsSettingsStatus();
+    }
     navigator.pop();
   };
   usePopScope({ canPop: false, onPopInvoked: (didPop) => !didPop && close() });
-  useCloudReply();
+  const apply = async (asked: 'setAllow' | 'setBlock'): Promise<void> => {
+    await cubit.updateTopicExceptionsSettings(profileId, routine, topicId, asked);
+    reportCloudReply(cubit, l10n, mounted.current ? () => navigator.pop() : null);
+  };
   const canApply =
     selected !== null && selected !== 'unknown' && selected !== current && profileId !== '' && topicId !== '';
   return (
@@ -105,12 +108,7 @@ export function AddTopicExceptionBottomSheet({
           canApply
             ? () => {
                 unawaited(
-                  cubit.updateTopicExceptionsSettings(
-                    profileId,
-                    routine,
-                    topicId,
-                    selected === 'whitelisted' ? 'setAllow' : 'setBlock',
-                  ),
+                  apply(selected === 'whitelisted' ? 'setAllow' : 'setBlock'),
                   'topic exception: apply',
                 );
               }

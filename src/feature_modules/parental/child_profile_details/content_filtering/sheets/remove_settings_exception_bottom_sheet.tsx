@@ -5,6 +5,7 @@ import { ProfileSettingsCubit } from '@app/business_logic/cubits/profile_setting
 import { ConfirmationModalBase } from '@app/quen_widgets/modals/confirmation_modal_base';
 import { QuenRichText } from '@app/quen_widgets/text/quen_rich_text';
 import { useNavigator } from '@app/router/use_navigator';
+import { usePopScope } from '@app/router/use_pop_scope';
 import type { ContentFilteringException } from '@app/utils/content_filtering/content_filtering_view_models';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
@@ -35,6 +36,8 @@ export function RemoveSettingsExceptionBottomSheet({
   const cubit = useBloc(ProfileSettingsCubit);
   const filtering = useBloc(ContentFilteringCubit);
   const busy = useBlocState(ProfileSettingsCubit, removalBusy);
+  // Back is input too: while the removal runs the sheet stays, so that its outcome is told.
+  usePopScope({ canPop: !busy });
   useBlocListener(
     ProfileSettingsCubit,
     (state) => {
