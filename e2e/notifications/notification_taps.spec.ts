@@ -98,6 +98,31 @@ async function openReadyForTaps(page: Page): Promise<void> {
     .toBe(true);
 }
 
+test('a tap that opens the account privacy wizard is answered at once, and so is the next tap', async ({
+  page,
+}) => {
+  await openReadyForTaps(page);
+  await expect
+    .poll(() => page.evaluate(() => window.__phone?.calls('zenta', 'listAPAndroid').length ?? 0))
+    .toBeGreaterThan(0);
+  /** Posts notification `id` and taps it: its answer, or "unanswered" after 3 s. */
+  const tap = (id: number) =>
+    page.evaluate(async (notificationId) => {
+      const shade = window.__phone?.notifications;
+      if (shade === undefined) throw new Error('no simulated phone');
+      shade.post({ notificationId, title: 'Skyvane', message: 'Open' });
+      const late = new Promise((resolve) => setTimeout(() => resolve('unanswered'), 3_000));
+      return Promise.race([shade.tap(notificationId), late]);
+    }, id);
+
+  expect(await tap(35)).toBe('delivered');
+  await expect(page.getByText(/^Monitor the privacy status of your online accounts/)).toBeVisible();
+  await page.screenshot({ path: 'test-results/notifications/account_privacy_wizard_from_tap.png' });
+
+  expect(await tap(27)).toBe('delivered');
+  await expect(page.getByRole('heading', { level: 1, name: 'Kill Switch' })).toBeVisible();
+});
+
 test("a blocked site's notification opens web protection with the blocked page's sheet", async ({ page }) => {
   await openReadyForTaps(page);
   const outcome = await page.evaluate(() => {

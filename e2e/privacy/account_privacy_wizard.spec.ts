@@ -4,7 +4,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { freshPhonePerTest, openSignedIn } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm } from '../support/axe_check';
 import { expectNoPolicyViolations } from '../support/policy_violations';
-import { openPrivacyFeature } from './privacy_steps';
+import { openPrivacyFeature, passManualScan } from './privacy_steps';
 
 checkEachReachedForm();
 expectNoPolicyViolations();
@@ -18,10 +18,18 @@ const WIZARD_SHOWN_KEY = 'CapacitorStorage._accountPrivacyWizardWasShowedKey';
  * Signed in, once the start-up has loaded the watched accounts; with `wizardShown`, as for a person who
  * went through the wizard before. Answers the signed-in address.
  */
-async function openSignedInApp(page: Page, { wizardShown = false } = {}): Promise<string> {
+async function openSignedInApp(
+  page: Page,
+  { wizardShown = false, watchedConfirmed = null as string | null } = {},
+): Promise<string> {
   await page.setViewportSize({ width: 390, height: 844 });
   await openSignedIn(page, async (signedOut) => {
     if (wizardShown) await signedOut.evaluate((key) => localStorage.setItem(key, 'true'), WIZARD_SHOWN_KEY);
+    if (watchedConfirmed !== null)
+      await signedOut.evaluate(
+        (email) => window.__phone?.accountPrivacy.watchConfirmed(email),
+        watchedConfirmed,
+      );
   });
   await page.waitForFunction(() => window.__phone !== undefined);
   await expect(page.locator('iframe')).toHaveCount(0);
@@ -124,3 +132,129 @@ test('the add sheet refuses a malformed address and hands a new one to the valid
   await expect(page.getByText('NOT VALIDATED')).toHaveCount(0);
   await expect.poll(() => watched(page)).toEqual([]);
 });
+
+const NEW = 'new.address@example.com';
+const ROBIN = 'robin.vale@example.com';
+const main = (page: Page) => page.getByRole('main');
+const tileOf = (page: Page, email: string) => main(page).getByRole('listitem').filter({ hasText: email });
+
+/** On the empty dashboard, `NEW` added through the add sheet, which hands it to the validate sheet. */
+async function addNewAddress(page: Page): Promise<void> {
+  await openSignedInApp(page, { wizardShown: true });
+  await openPrivacyFeature(page, 'Account Privacy');
+  await main(page).getByRole('button', { name: 'Add account' }).click();
+  await page.getByRole('dialog').getByRole('searchbox', { name: 'Email' }).fill(NEW);
+}
+
+/** Moves the page's clock on until `shown` holds: past the deadline of a call whose answer is held. */
+async function waitOutTheDeadline(page: Page, shown: () => Promise<boolean>): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        if (await shown()) return true;
+        await page.clock.fastForward(5_000);
+        return false;
+      },
+      { intervals: [50], timeout: 30_000 },
+    )
+    .toBe(true);
+}
+
+interface LostAnswer {
+  readonly name: string;
+  readonly method: string;
+  /** Up to the tap that sends the write. */
+  readonly reach: (page: Page) => Promise<void>;
+  readonly send: (page: Page) => Promise<void>;
+  /** What the page shows once the change is taken as made. */
+  readonly shown: (page: Page) => Promise<boolean>;
+  readonly watchedAfter: readonly { email: string; confirmed: boolean }[];
+}
+
+const LOST_ANSWERS: readonly LostAnswer[] = [
+  {
+    name: 'an added address goes on to its validation',
+    method: 'addAccount',
+    reach: addNewAddress,
+    send: (page) => page.getByRole('dialog').getByRole('button', { name: 'Add', exact: true }).click(),
+    shown: (page) => page.getByRole('searchbox', { name: 'Validation code' }).isVisible(),
+    watchedAfter: [{ email: NEW, confirmed: false }],
+  },
+  {
+    name: 'a validated address shows as validated',
+    method: 'validateAccount',
+    reach: async (page) => {
+      await addNewAddress(page);
+      await page.getByRole('dialog').getByRole('button', { name: 'Add', exact: true }).click();
+      const code = await page.evaluate((email) => window.__phone?.accountPrivacy.validationCode(email), NEW);
+      await page.getByRole('searchbox', { name: 'Validation code' }).fill(code ?? '');
+    },
+    send: (page) => page.getByRole('button', { name: 'Validate', exact: true }).click(),
+    shown: async (page) =>
+      (await page.getByRole('searchbox', { name: 'Validation code' }).count()) === 0 &&
+      (await tileOf(page, NEW).isVisible()) &&
+      (await tileOf(page, NEW).getByText('NOT VALIDATED').count()) === 0,
+    watchedAfter: [{ email: NEW, confirmed: true }],
+  },
+  {
+    name: 'a removed address leaves the list',
+    method: 'removeAccount',
+    reach: async (page) => {
+      await addNewAddress(page);
+      await page.getByRole('dialog').getByRole('button', { name: 'Add', exact: true }).click();
+      await page.getByRole('button', { name: 'Close' }).click();
+      await tileOf(page, NEW).getByRole('button', { name: 'Actions' }).click();
+      await page.getByRole('button', { name: 'Remove account' }).click();
+    },
+    send: (page) => page.getByRole('dialog').getByRole('button', { name: 'Remove', exact: true }).click(),
+    shown: async (page) =>
+      (await tileOf(page, NEW).count()) === 0 &&
+      (await main(page).getByRole('button', { name: 'Add account' }).isVisible()),
+    watchedAfter: [],
+  },
+  {
+    name: 'a leak marked as solved shows "Solved"',
+    method: 'solveLeak',
+    reach: async (page) => {
+      await openSignedInApp(page, { wizardShown: true, watchedConfirmed: ROBIN });
+      await openPrivacyFeature(page, 'Account Privacy');
+      await page.getByRole('button', { name: 'Scan accounts' }).click();
+      await passManualScan(page);
+      await expect(tileOf(page, ROBIN).getByText('LEAKS FOUND')).toBeVisible();
+      await main(page)
+        .getByRole('button', { name: new RegExp(ROBIN) })
+        .click();
+      await page.getByRole('button', { name: 'Mark as ShopSphere' }).click();
+    },
+    send: (page) =>
+      page
+        .getByRole('dialog', { name: 'Mark as solved' })
+        .getByRole('button', { name: 'Mark as solved' })
+        .click(),
+    shown: (page) =>
+      page
+        .getByRole('listitem')
+        .filter({ hasText: 'ShopSphere' })
+        .getByText('Solved', { exact: true })
+        .isVisible(),
+    watchedAfter: [{ email: ROBIN, confirmed: true }],
+  },
+];
+
+for (const lost of LOST_ANSWERS) {
+  test(`with its answer lost, ${lost.name}, and nothing is sent twice`, async ({ page }) => {
+    test.setTimeout(90_000);
+    await lost.reach(page);
+    await page.evaluate((method) => window.__phone?.holdReplies('zenta', method), lost.method);
+    await lost.send(page);
+
+    await waitOutTheDeadline(page, () => lost.shown(page));
+    await shot(page, `lost_answer_${lost.method}`);
+    await expect(page.getByText('Something went wrong. Please try again')).toHaveCount(0);
+    await page.evaluate(() => window.__phone?.releaseHangs());
+    expect(await page.evaluate((method) => window.__phone?.calls('zenta', method).length, lost.method)).toBe(
+      1,
+    );
+    expect(await watched(page)).toEqual(lost.watchedAfter);
+  });
+}

@@ -14,6 +14,7 @@ freshPhonePerTest();
 
 const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/scam_alert';
 const DAY_MS = 86_400_000;
+const OOPS = 'Oops! Something went wrong with your request. Try again later.';
 
 test('"Turn on" asks for notification access, then SMS, then protects; "Turn off" undoes it', async ({
   page,
@@ -51,6 +52,44 @@ test('"Turn on" asks for notification access, then SMS, then protects; "Turn off
   await expect(page.getByRole('heading', { name: 'You are not protected' })).toBeVisible();
 });
 
+test('a start that fails at the end of the flow is told, and the next "Turn on" starts at once; a failed "Turn off" is told', async ({
+  page,
+}) => {
+  await openDashboard(page);
+  await page.getByRole('button', { name: 'Turn on' }).click();
+  await page
+    .getByRole('dialog', { name: 'Allow Notification permission' })
+    .getByRole('button', { name: 'Go to notification access' })
+    .click();
+  await expect
+    .poll(() => page.evaluate(() => window.__phone?.systemSettings.current()))
+    .toBe('notificationAccess');
+  await grantInSettingsAndReturn(page, 'notificationAccess');
+  const smsSheet = page.getByRole('dialog', { name: 'SMS permission' });
+  await expect(smsSheet).toBeVisible();
+  await page.evaluate(() =>
+    window.__phone?.failMethod('zenta', 'startScamAlert', { code: 'ERROR', message: 'busy', times: 1 }),
+  );
+
+  await smsSheet.getByRole('button', { name: 'Allow' }).click();
+  await expect(page.getByText(OOPS)).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'You are not protected' })).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/start_failed.png` });
+
+  await page.getByRole('button', { name: 'Turn on' }).click();
+  await expect(page.getByRole('heading', { name: 'You are protected' })).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await expect(page.getByText(OOPS)).toHaveCount(0);
+  await page.evaluate(() =>
+    window.__phone?.failMethod('zenta', 'stopScamAlert', { code: 'ERROR', message: 'busy', times: 1 }),
+  );
+  await page.getByRole('button', { name: 'Turn off' }).click();
+  await expect(page.getByText(OOPS)).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'You are protected' })).toBeVisible();
+});
+
 test('a permission sheet swiped away resets the flow; "Turn on" starts again with it', async ({ page }) => {
   await openDashboard(page);
   await page.getByRole('button', { name: 'Turn on' }).click();
@@ -84,6 +123,35 @@ test('"Enable" on the chat card asks for accessibility; granted, chat protection
   await showDashboard(page);
   await expect(page.getByRole('heading', { name: 'You are protected' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Enable chat protection' })).toHaveCount(0);
+});
+
+test('a chat protection start that fails after the accessibility settings is told, and the card comes back to try again', async ({
+  page,
+}) => {
+  await openDashboard(page, { granted: ['sms', 'notificationAccess'], on: true });
+  await page.getByRole('button', { name: 'Enable', exact: true }).click();
+  await page
+    .getByRole('dialog', { name: 'Enable Accessibility' })
+    .getByRole('button', { name: 'Turn on' })
+    .click();
+  await expect
+    .poll(() => page.evaluate(() => window.__phone?.systemSettings.current()))
+    .toBe('accessibility');
+  await page.evaluate(() =>
+    window.__phone?.failMethod('zenta', 'startChatProtection', { code: 'ERROR', message: 'busy', times: 1 }),
+  );
+  await grantInSettingsAndReturn(page, 'accessibility');
+
+  await expect(page.getByText(OOPS)).toBeVisible();
+  const card = page
+    .locator('section')
+    .filter({ has: page.getByRole('heading', { name: 'Chat Protection' }) });
+  await expect(card.getByText('Off', { exact: true })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/chat_protection_start_failed.png` });
+
+  await card.getByRole('switch', { name: 'Chat Protection' }).click();
+  await expect(card.getByText('On', { exact: true })).toBeVisible();
+  expect(await page.evaluate(() => window.__phone?.calls('zenta', 'startChatProtection').length)).toBe(2);
 });
 
 test('the statistics count by the chosen period and show "All time" again on the next visit', async ({

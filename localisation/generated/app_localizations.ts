@@ -2040,13 +2040,13 @@ export interface AppLocalizations {
   /** "Add your email address and we will regularly check its status. A validation code will be sent to this email address.\nYou will have to confirm you own the account." */
   readonly accountPrivacyWizardAddAccountPageSubtitle: string;
 
-  /** "Find out if your email addresses have been exposed in data breaches." */
+  /** "Monitor the privacy status of your online accounts to find out if any of your sensitive data has been exposed as a result of a data breach." */
   readonly accountPrivacyWizardPageFirstSubtitle: string;
 
-  /** "We regularly check your accounts against known data leaks and let you know as soon as your data is at risk." */
+  /** "If an account is reported as part of a data breach, manually change its password with a new, complex one to limit the effects of the data exposure." */
   readonly accountPrivacyWizardPageSecondSubtitle: string;
 
-  /** "Validate your accounts to see the details of every breach and learn how to secure your data." */
+  /** "Add your email addresses in order to check them for privacy issues." */
   readonly accountPrivacyWizardPageThirdSubtitle: string;
 
   /** "We’ve sent a new verification code to this email address. Please check your Inbox and Spam folder." */
@@ -2058,7 +2058,7 @@ export interface AppLocalizations {
   /** "Type the validation code that was sent to <bold>{email}</bold>. Check both your Inbox and Spam folder." */
   accountPrivacyWizardValidateAccountPageFirstSubtitle(email: string): string;
 
-  /** "The code is valid for a limited time. If it didn’t arrive, you can request a new one." */
+  /** "By validating your account, we can confirm that you are the rightful owner and have the authority to access its contents. This prevents unauthorized access and protects your privacy." */
   readonly accountPrivacyWizardValidateAccountPageSecondSubtitle: string;
 
   /** "Too many failed attempts. Your email address has been banned." */

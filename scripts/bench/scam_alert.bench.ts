@@ -73,6 +73,7 @@ export async function runBench(): Promise<boolean> {
     deviceAppsService: { getApp: async (packageName) => systemApps.get(packageName) ?? null },
     isManageOverlayPermissionGranted: async () => true,
     showEnableAccessibilitySheet: async () => false,
+    showErrorSnackBar: () => {},
   });
   const unused = () => Promise.reject(new Error('not used by a fetch'));
   const bloc = new ScamAlertBloc(

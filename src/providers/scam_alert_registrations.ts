@@ -27,6 +27,7 @@ import { loadChunk } from '@zenta/foundation/chunk_loader';
 import { debugPrint } from '@zenta/foundation/debug_print';
 import { appTexts } from './app_texts';
 import { DateTimeProvider } from './date_time_provider';
+import { showFeatureSnackBar } from './feature_snack_bar_messenger';
 import { GlobalNavContextProvider } from './global_nav_context_provider';
 import {
   type FeatureRegistrations,
@@ -76,6 +77,8 @@ const LONG_LIVED: readonly Registration[] = [
         deviceAppsService: lookup(DeviceAppsService),
         isManageOverlayPermissionGranted: () => OverlayPermissionHandler.isManageOverlayPermissionGranted(),
         showEnableAccessibilitySheet,
+        showErrorSnackBar: (text) =>
+          showFeatureSnackBar(text, 'error', 'scam_alert_bloc_delegate: error snack bar'),
       }),
   ),
   longLived(

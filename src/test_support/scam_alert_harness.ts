@@ -31,6 +31,8 @@ export interface ScamAlertHarness {
   readonly drawOver: { granted: boolean };
   readonly showSheet: ReturnType<typeof vi.fn<() => Promise<boolean>>>;
   readonly clock: { now: Date };
+  /** The texts of the error snack bars shown, in order. */
+  readonly errorSnackBars: string[];
 }
 
 function memoryStorage(): typeof ScamAlertStorageService {
@@ -65,10 +67,12 @@ export async function createScamAlertHarness(
   const showSheet = vi.fn<() => Promise<boolean>>(async () => false);
   const navigation =
     options.navigation ?? ({ mounted: true, getContext: () => ({}) } as unknown as GlobalNavContextProvider);
+  const errorSnackBars: string[] = [];
   const delegate = new ScamAlertBlocDelegate(navigation, {
     deviceAppsService: { getApp: async () => null },
     isManageOverlayPermissionGranted: async () => drawOver.granted,
     showEnableAccessibilitySheet: options.showEnableAccessibilitySheet ?? showSheet,
+    showErrorSnackBar: (text) => errorSnackBars.push(text),
     storage: memoryStorage(),
   });
   const bloc = new ScamAlertBloc(
@@ -89,7 +93,7 @@ export async function createScamAlertHarness(
     sent.push(event);
     add(event);
   };
-  return { bloc, delegate, database, engine, phone, sent, drawOver, showSheet, clock };
+  return { bloc, delegate, database, engine, phone, sent, drawOver, showSheet, clock, errorSnackBars };
 }
 
 /** Resolves once the bloc has emitted a state that passes `test` (or holds one already). */

@@ -3,9 +3,11 @@ import {
   type ScamAlertHarness,
   stateWhere,
 } from '@app/test_support/scam_alert_harness';
+import { untilNextState } from '@app/test_support/until_state';
 import { waitFor } from '@testing-library/react';
 import {
   AdvanceStartScamAlertEnableFlow,
+  CheckAccessibilityPermissionStatus,
   EnableChatProtection,
   FetchScamAlertData,
   FilterStatisticsData,
@@ -19,6 +21,7 @@ import {
 import { ScamAlertState } from './scam_alert_state';
 
 const SCAM_ALERT_CHANNEL = 'zenta_events_scam_alert';
+const OOPS = 'Oops! Something went wrong with your request. Try again later.';
 
 let harness: ScamAlertHarness;
 afterEach(async () => {
@@ -266,30 +269,65 @@ describe('ScamAlertBloc', () => {
       expect(harness.bloc.state.scamAlertFeatureStatus).toBe('notRunning');
     });
 
-    it('keeps the step finish and the status when the SDK does not start, then ends at none', async () => {
-      harness = await createScamAlertHarness();
-      harness.phone.control.device.grantPermission('notificationAccess');
-      await sync();
-      harness.bloc.add(new AdvanceStartScamAlertEnableFlow());
-      await stateWhere(harness.bloc, (state) => state.scamAlertEnableFlowStep === 'smsAccess');
-      harness.phone.control.device.grantPermission('sms');
-      harness.bloc.add(new SyncScamAlertStateFlags(true));
-      await stateWhere(harness.bloc, (state) => state.smsAccessPermissionStatus === 'granted');
-      // The app saw SMS granted, but the SDK refuses to start without it.
-      harness.phone.control.device.revokePermission('sms');
+    it.each([
+      {
+        name: 'refused',
+        // The app saw SMS granted, but the SDK refuses to start without it.
+        failStart: () => harness.phone.control.device.revokePermission('sms'),
+      },
+      {
+        name: 'failed',
+        failStart: () =>
+          harness.phone.control.failMethod('zenta', 'startScamAlert', {
+            code: 'ERROR',
+            message: 'not started',
+            times: 1,
+          }),
+      },
+    ])(
+      'a $name start at the flow\'s end is told and ends the flow; the next "Turn on" starts at once',
+      async ({ failStart }) => {
+        harness = await createScamAlertHarness();
+        harness.phone.control.device.grantPermission('notificationAccess');
+        await sync();
+        harness.bloc.add(new AdvanceStartScamAlertEnableFlow());
+        await stateWhere(harness.bloc, (state) => state.scamAlertEnableFlowStep === 'smsAccess');
+        harness.phone.control.device.grantPermission('sms');
+        harness.bloc.add(new SyncScamAlertStateFlags(true));
+        await stateWhere(harness.bloc, (state) => state.smsAccessPermissionStatus === 'granted');
+        failStart();
 
-      harness.bloc.add(new AdvanceStartScamAlertEnableFlow());
-      await stateWhere(harness.bloc, (state) => state.scamAlertEnableFlowStep === 'finish');
-      await waitFor(() => expect(harness.phone.control.calls('zenta', 'startScamAlert')).toHaveLength(1));
-      expect(harness.bloc.state.scamAlertFeatureStatus).toBe('notRunning');
-      expect(harness.phone.control.calls('zenta', 'isFeatureOnScamAlert')).toHaveLength(1);
+        harness.bloc.add(new AdvanceStartScamAlertEnableFlow());
+        await waitFor(() => expect(harness.errorSnackBars).toEqual([OOPS]));
+        expect(harness.bloc.state.scamAlertEnableFlowStep).toBe('none');
+        expect(harness.bloc.state.scamAlertFeatureStatus).toBe('notRunning');
 
-      harness.bloc.add(new AdvanceStartScamAlertEnableFlow());
-      await stateWhere(harness.bloc, (state) => state.scamAlertEnableFlowStep === 'none');
-    });
+        harness.phone.control.device.grantPermission('sms');
+        harness.bloc.add(new AdvanceStartScamAlertEnableFlow());
+        await stateWhere(harness.bloc, (state) => state.scamAlertFeatureStatus === 'running');
+        expect(harness.phone.control.calls('zenta', 'startScamAlert')).toHaveLength(2);
+        expect(harness.errorSnackBars).toEqual([OOPS]);
+      },
+    );
   });
 
   describe('StopScamAlert', () => {
+    it('a failed stop is told and leaves scam alert protecting', async () => {
+      harness = await createScamAlertHarness();
+      harness.phone.control.device.grantPermission('sms');
+      harness.phone.control.device.grantPermission('notificationAccess');
+      harness.bloc.add(new SyncScamAlertStateFlags(false));
+      await stateWhere(harness.bloc, (state) => state.mostRecentScamAlertSyncStatus === 'done');
+      harness.bloc.add(new AdvanceStartScamAlertEnableFlow());
+      await stateWhere(harness.bloc, (state) => state.scamAlertFeatureStatus === 'running');
+      harness.phone.control.failMethod('zenta', 'stopScamAlert', { code: 'ERROR', message: 'busy' });
+
+      harness.bloc.add(new StopScamAlert());
+      await waitFor(() => expect(harness.errorSnackBars).toEqual([OOPS]));
+      expect(harness.bloc.state.scamAlertFeatureStatus).toBe('running');
+      expect(harness.bloc.state.isTurnedOn).toBe(true);
+    });
+
     it('stops running chat protection with it, and the next start enables it again', async () => {
       harness = await createScamAlertHarness();
       for (const permission of ['sms', 'notificationAccess', 'accessibility'] as const) {
@@ -297,7 +335,12 @@ describe('ScamAlertBloc', () => {
       }
       harness.bloc.add(new SyncScamAlertStateFlags(false));
       harness.bloc.add(new SyncChatProtectionStateFlags(false));
-      await stateWhere(harness.bloc, (state) => state.mostRecentChatProtectionSyncStatus === 'done');
+      await stateWhere(
+        harness.bloc,
+        (state) =>
+          state.mostRecentScamAlertSyncStatus === 'done' &&
+          state.mostRecentChatProtectionSyncStatus === 'done',
+      );
       harness.bloc.add(new AdvanceStartScamAlertEnableFlow());
       await stateWhere(harness.bloc, (state) => state.scamAlertFeatureStatus === 'running');
       harness.bloc.add(new EnableChatProtection());
@@ -317,6 +360,91 @@ describe('ScamAlertBloc', () => {
         AdvanceStartScamAlertEnableFlow,
         EnableChatProtection,
       ]);
+    });
+  });
+
+  describe('chat protection start and stop that fail', () => {
+    /** Scam alert running and chat protection's flags read, with accessibility granted when asked. */
+    const runScamAlert = async (accessibility: boolean) => {
+      harness = await createScamAlertHarness();
+      harness.phone.control.device.grantPermission('sms');
+      harness.phone.control.device.grantPermission('notificationAccess');
+      if (accessibility) harness.phone.control.device.grantPermission('accessibility');
+      harness.bloc.add(new SyncScamAlertStateFlags(false));
+      harness.bloc.add(new SyncChatProtectionStateFlags(false));
+      await stateWhere(
+        harness.bloc,
+        (state) =>
+          state.mostRecentScamAlertSyncStatus === 'done' &&
+          state.mostRecentChatProtectionSyncStatus === 'done',
+      );
+      harness.bloc.add(new AdvanceStartScamAlertEnableFlow());
+      await stateWhere(harness.bloc, (state) => state.scamAlertFeatureStatus === 'running');
+    };
+    const fail = (method: string) =>
+      harness.phone.control.failMethod('zenta', method, { code: 'ERROR', message: 'service died' });
+
+    it.each([
+      {
+        name: 'a start after the permission was granted in the settings shows the off card again',
+        act: async () => {
+          await runScamAlert(false);
+          harness.phone.control.device.grantPermission('accessibility');
+          fail('startChatProtection');
+          return new CheckAccessibilityPermissionStatus();
+        },
+        shown: 'notRunning',
+        accessibility: 'granted',
+      },
+      {
+        name: 'a start with the permission held shows the off card again',
+        act: async () => {
+          await runScamAlert(true);
+          fail('startChatProtection');
+          return new EnableChatProtection();
+        },
+        shown: 'notRunning',
+        accessibility: 'granted',
+      },
+      {
+        name: 'a stop keeps the card of chat protection on',
+        act: async () => {
+          await runScamAlert(true);
+          harness.bloc.add(new EnableChatProtection());
+          await stateWhere(harness.bloc, (state) => state.chatProtectionStatus === 'running');
+          fail('stopChatProtection');
+          return new StopChatProtection();
+        },
+        shown: 'running',
+        accessibility: 'granted',
+      },
+    ])('$name and tells of the failure', async ({ act, shown, accessibility }) => {
+      const event = await act();
+      const statuses: string[] = [];
+      harness.bloc.stream.subscribe((state) => statuses.push(state.chatProtectionStatus));
+
+      harness.bloc.add(event);
+      // The failure's states and its snack bar come in one go.
+      await untilNextState(harness.bloc, (state) => state.chatProtectionStatus === 'error');
+      expect(harness.errorSnackBars).toEqual([OOPS]);
+      expect(statuses.slice(-2)).toEqual(['error', shown]);
+      expect(harness.bloc.state.accessibilityPermissionStatus).toBe(accessibility);
+    });
+
+    it('a second tap after a failed start starts chat protection', async () => {
+      await runScamAlert(true);
+      harness.phone.control.failMethod('zenta', 'startChatProtection', {
+        code: 'ERROR',
+        message: 'service died',
+        times: 1,
+      });
+      harness.bloc.add(new EnableChatProtection());
+      await untilNextState(harness.bloc, (state) => state.chatProtectionStatus === 'error');
+      expect(harness.errorSnackBars).toEqual([OOPS]);
+
+      harness.bloc.add(new EnableChatProtection());
+      await stateWhere(harness.bloc, (state) => state.chatProtectionStatus === 'running');
+      expect(harness.phone.control.calls('zenta', 'startChatProtection')).toHaveLength(2);
     });
   });
 

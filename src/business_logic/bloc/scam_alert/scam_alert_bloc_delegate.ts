@@ -1,6 +1,6 @@
 // Scam alert's door to everything outside its state holder: the installed apps, the draw-over
-// permission, its stored flags, the accessibility sheet, and what web protection tells it. Nothing is
-// shown while the root navigator is not mounted; a query then gives its empty value.
+// permission, its stored flags, the accessibility sheet, the error snack bar, and what web protection
+// tells it. Nothing is shown while the root navigator is not mounted; a query then gives its empty value.
 
 import { ReceivingHolderDelegate } from '@app/business_logic/core/receiving_holder_delegate';
 import type { DeviceApp } from '@app/models/device_apps/device_app';
@@ -18,6 +18,8 @@ export interface ScamAlertBlocDelegateDeps {
    * it closed after the user went to the settings and came back.
    */
   readonly showEnableAccessibilitySheet: (navigator: NavigatorState, label: string) => Promise<boolean>;
+  /** Shows `text` in the error snack bar of the page in front. */
+  readonly showErrorSnackBar: (text: string) => void;
   readonly storage?: typeof ScamAlertStorageService;
 }
 
@@ -66,6 +68,13 @@ export class ScamAlertBlocDelegate extends ReceivingHolderDelegate<ScamAlertBloc
       this.globalNavContextProvider.getContext(),
       texts().enableAccessibility,
     );
+  }
+
+  /** The generic error snack bar, for a start or stop the phone refused or failed. */
+  showRequestFailedMessage(): void {
+    const texts = this.attached.texts;
+    if (!this.isGlobalContextMounted || texts === undefined) return;
+    this.deps.showErrorSnackBar(texts().oopsSomethingWentWrongErrorMessage);
   }
 
   /**

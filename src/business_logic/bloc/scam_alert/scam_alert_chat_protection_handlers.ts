@@ -7,21 +7,48 @@ import { CheckAccessibilityPermissionStatus, type SyncChatProtectionStateFlags }
 import type { ScamAlertEmit, ScamAlertHandlerHost } from './scam_alert_handler_host';
 import { deriveChatProtectionStatus } from './scam_alert_state';
 
-/** A start or stop the SDK refused is an error; an accepted one takes the SDK's on/off answer. */
+/**
+ * A start or stop the SDK refused or failed: error, then the status of what is held again, so the card
+ * the user acted on comes back to try once more; the error snack bar tells of it.
+ */
+function emitChatProtectionFailure(
+  host: ScamAlertHandlerHost,
+  emit: ScamAlertEmit,
+  accessibilityPermissionStatus = host.state.accessibilityPermissionStatus,
+): void {
+  emit(host.state.copyWith({ chatProtectionStatus: 'error' }));
+  emit(
+    host.state.copyWith({
+      accessibilityPermissionStatus,
+      chatProtectionStatus: deriveChatProtectionStatus(
+        host.state.isChatProtectionTurnedOn,
+        accessibilityPermissionStatus,
+      ),
+    }),
+  );
+  host.delegate.showRequestFailedMessage();
+}
+
+/**
+ * A refused start or stop is a failure; an accepted one takes the SDK's on/off answer with
+ * `accessibilityPermissionStatus`.
+ */
 function emitChatProtectionAnswer(
   host: ScamAlertHandlerHost,
   emit: ScamAlertEmit,
   accepted: boolean,
   isOn: boolean,
+  accessibilityPermissionStatus = host.state.accessibilityPermissionStatus,
 ): void {
   if (!accepted) {
-    emit(host.state.copyWith({ chatProtectionStatus: 'error' }));
+    emitChatProtectionFailure(host, emit, accessibilityPermissionStatus);
     return;
   }
   emit(
     host.state.copyWith({
+      accessibilityPermissionStatus,
       isChatProtectionTurnedOn: isOn,
-      chatProtectionStatus: deriveChatProtectionStatus(isOn, host.state.accessibilityPermissionStatus),
+      chatProtectionStatus: deriveChatProtectionStatus(isOn, accessibilityPermissionStatus),
     }),
   );
 }
@@ -74,7 +101,7 @@ export function scamAlertChatProtectionHandlers(host: ScamAlertHandlerHost) {
       emitChatProtectionAnswer(host, emit, started, isOn);
     } catch (error) {
       logFailureOrStop(emit, 'enableChatProtection error: ', error);
-      emit(host.state.copyWith({ chatProtectionStatus: 'error' }));
+      emitChatProtectionFailure(host, emit);
     }
   };
 
@@ -85,7 +112,7 @@ export function scamAlertChatProtectionHandlers(host: ScamAlertHandlerHost) {
       emitChatProtectionAnswer(host, emit, stopped, isOn);
     } catch (error) {
       logFailureOrStop(emit, 'stopChatProtection error: ', error);
-      emit(host.state.copyWith({ chatProtectionStatus: 'error' }));
+      emitChatProtectionFailure(host, emit);
     }
   };
 
@@ -93,24 +120,21 @@ export function scamAlertChatProtectionHandlers(host: ScamAlertHandlerHost) {
     _event: unknown,
     emit: ScamAlertEmit,
   ): Promise<void> => {
+    // Read first: a start that fails after it still shows the card of the permission as it is now.
+    let accessibilityPermissionStatus = host.state.accessibilityPermissionStatus;
     try {
       const missing = await emit.whileActive(chatProtectionRepository.getMissingPermissions());
       const granted = !missing.includes('accessibility');
-      if (granted && !host.state.isChatProtectionTurnedOn) {
-        await emit.whileActive(chatProtectionRepository.start());
-      }
+      accessibilityPermissionStatus = granted ? 'granted' : 'notGranted';
+      const started =
+        granted && !host.state.isChatProtectionTurnedOn
+          ? await emit.whileActive(chatProtectionRepository.start())
+          : true;
       const isOn = await emit.whileActive(chatProtectionRepository.isFeatureOnChatProtection());
-      const accessibilityPermissionStatus = granted ? 'granted' : 'notGranted';
-      emit(
-        host.state.copyWith({
-          accessibilityPermissionStatus,
-          isChatProtectionTurnedOn: isOn,
-          chatProtectionStatus: deriveChatProtectionStatus(isOn, accessibilityPermissionStatus),
-        }),
-      );
+      emitChatProtectionAnswer(host, emit, started, isOn, accessibilityPermissionStatus);
     } catch (error) {
       logFailureOrStop(emit, 'checkAccessibilityPermissionStatus error: ', error);
-      emit(host.state.copyWith({ chatProtectionStatus: 'error' }));
+      emitChatProtectionFailure(host, emit, accessibilityPermissionStatus);
     }
   };
 

@@ -34,6 +34,15 @@ export function nextEnableFlowStep(
   }
 }
 
+/**
+ * A start or stop the phone refused or failed is told; a failed start also ends the flow, so the next
+ * "Turn on" starts again at once.
+ */
+function tellFailure(host: ScamAlertHandlerHost, emit: ScamAlertEmit, endFlow: boolean): void {
+  if (endFlow) emit(host.state.copyWith({ scamAlertEnableFlowStep: 'none' }));
+  host.delegate.showRequestFailedMessage();
+}
+
 export function scamAlertEnableFlowHandlers(host: ScamAlertHandlerHost) {
   const { scamAlertRepository, delegate } = host;
 
@@ -97,7 +106,7 @@ export function scamAlertEnableFlowHandlers(host: ScamAlertHandlerHost) {
     try {
       if (current !== 'none') emit(host.state.copyWith({ scamAlertEnableFlowStep: 'finish' }));
       const started = await emit.whileActive(scamAlertRepository.startScamAlert());
-      if (!started) return;
+      if (!started) return tellFailure(host, emit, true);
       if (host.state.previousChatProtectionStatus === 'running')
         addWhileMounted(host, new EnableChatProtection());
       const isTurnedOn = await emit.whileActive(scamAlertRepository.isFeatureOn());
@@ -105,13 +114,14 @@ export function scamAlertEnableFlowHandlers(host: ScamAlertHandlerHost) {
       emit(state.copyWith({ scamAlertFeatureStatus: evaluateScamAlertFeatureStatus(state) }));
     } catch (error) {
       logFailureOrStop(emit, 'AdvanceStartScamAlertEnableFlow error: ', error);
+      tellFailure(host, emit, true);
     }
   };
 
   const _onStopScamAlert = async (_event: unknown, emit: ScamAlertEmit): Promise<void> => {
     try {
       const stopped = await emit.whileActive(scamAlertRepository.stopScamAlert());
-      if (!stopped) return;
+      if (!stopped) return tellFailure(host, emit, false);
       const isTurnedOn = await emit.whileActive(scamAlertRepository.isFeatureOn());
       const chatProtectionStatus = host.state.chatProtectionStatus;
       const state = host.state.copyWith({ isTurnedOn, previousChatProtectionStatus: chatProtectionStatus });
@@ -119,6 +129,7 @@ export function scamAlertEnableFlowHandlers(host: ScamAlertHandlerHost) {
       emit(state.copyWith({ scamAlertFeatureStatus: evaluateScamAlertFeatureStatus(state) }));
     } catch (error) {
       logFailureOrStop(emit, 'StopScamAlert error: ', error);
+      tellFailure(host, emit, false);
     }
   };
 

@@ -1,9 +1,12 @@
 // The account operations of AccountPrivacyBloc: add, validate, resend the code, remove, forget locally,
 // solve a leak, and the taps on an account tile and on the add control.
+import { acceptedOrReadBack } from '@app/business_logic/core/accepted_or_read_back';
 import { logFailureOrStop } from '@app/business_logic/core/emitter';
 import { createAccountPrivacyOfflineEntity } from '@app/repository/account_privacy/account_privacy_data_repository';
 import type { AccountPrivacyWizardResultPoint } from '@app/tracking/account_privacy_tracking';
 import { PlatformException } from '@zenta/foundation/platform_exception';
+import type { Account } from '@zenta/models/account_privacy/account';
+import type { Leak } from '@zenta/models/account_privacy/leak';
 import {
   type AddAccount,
   FetchData,
@@ -35,6 +38,24 @@ const VALIDATE_RESULTS: Partial<Record<AccountPrivacyErrorType, AccountPrivacyWi
   validateLimitReached: 'toManyAttempts',
   validateBannedEmail: 'accountBanned',
 };
+
+/** The phone's account of `email`, addresses compared as the phone does, without case. */
+function accountOf(accounts: readonly Account[], email: string): Account | undefined {
+  const wanted = email.toLowerCase();
+  return accounts.find((held) => held.email?.toLowerCase() === wanted);
+}
+
+/** Whether `leak` is marked as solved among the phone's accounts. */
+function isSolved(accounts: readonly Account[], leak: Leak): boolean {
+  return (accountOf(accounts, leak.email ?? '')?.leaks ?? []).some(
+    (held) => held?.name === leak.name && held?.timestamp === leak.timestamp && held?.solved === 1,
+  );
+}
+
+/** Whether the phone's accounts, read again, hold a change whose answer never came. */
+function heldByPhone(host: AccountPrivacyHandlerHost, holds: (accounts: readonly Account[]) => boolean) {
+  return async () => holds((await host.accountPrivacyRepository.listAccountsPrivacy()).inventory ?? []);
+}
 
 /** The reload from the store alone that follows a change of it. */
 export const fetchDataFromDbOnly = () =>
@@ -69,7 +90,14 @@ function accountAddHandlers(host: AccountPrivacyHandlerHost) {
         delegate.showNoInternetConnectionErrorToast();
         return;
       }
-      if (!(await emit.whileActive(sdk.addAccount(email)))) {
+      // An address the list held before is not one this add made.
+      const isNew = accountOf(host.state.accountsPrivacyData, email) === undefined;
+      const added = await acceptedOrReadBack(
+        emit,
+        sdk.addAccount(email),
+        heldByPhone(host, (accounts) => isNew && accountOf(accounts, email) !== undefined),
+      );
+      if (!added) {
         emit(host.state.copyWith({ accountPrivacyAddAccountStatus: 'error' }));
         return;
       }
@@ -108,7 +136,12 @@ function accountValidationHandlers(host: AccountPrivacyHandlerHost) {
     emit(host.state.copyWith({ accountPrivacyValidateAccountStatus: 'loading' }));
     try {
       const code = host.state.textFieldInput;
-      if (!(await emit.whileActive(sdk.validateAccount(code, event.email)))) {
+      const validated = await acceptedOrReadBack(
+        emit,
+        sdk.validateAccount(code, event.email),
+        heldByPhone(host, (accounts) => accountOf(accounts, event.email)?.confirmed === true),
+      );
+      if (!validated) {
         emit(
           host.state.copyWith({
             accountPrivacyValidateAccountStatus: 'error',
@@ -169,7 +202,12 @@ function leakAndRemovalHandlers(host: AccountPrivacyHandlerHost) {
     delegate.trackSolveLeak();
     emit(host.state.copyWith({ accountPrivacyStatusMarkLeak: 'loading' }));
     try {
-      if (!(await emit.whileActive(sdk.solveLeak(leak)))) {
+      const solved = await acceptedOrReadBack(
+        emit,
+        sdk.solveLeak(leak),
+        heldByPhone(host, (accounts) => isSolved(accounts, leak)),
+      );
+      if (!solved) {
         emit(host.state.copyWith({ accountPrivacyStatusMarkLeak: 'error' }));
         return;
       }
@@ -187,7 +225,12 @@ function leakAndRemovalHandlers(host: AccountPrivacyHandlerHost) {
   const _onRemoveAccount = async ({ email }: RemoveAccount, emit: AccountPrivacyEmit): Promise<void> => {
     emit(host.state.copyWith({ accountPrivacyStatusRemoveAccount: 'loading' }));
     try {
-      if (!(await emit.whileActive(sdk.removeAccount(email)))) {
+      const removed = await acceptedOrReadBack(
+        emit,
+        sdk.removeAccount(email),
+        heldByPhone(host, (accounts) => accountOf(accounts, email) === undefined),
+      );
+      if (!removed) {
         emit(host.state.copyWith({ accountPrivacyStatusRemoveAccount: 'error' }));
         return;
       }

@@ -68,8 +68,8 @@ describe('DashboardServicesOverviewFigures', () => {
 
     it.each([
       { name: '3 of 5', accounts: confirmed(3), limit: 5, ring: 0.6 },
-      { name: 'the inventory used up', accounts: confirmed(5), limit: 5, ring: 1 },
-      { name: 'more accounts than the limit', accounts: confirmed(6), limit: 5, ring: 1 },
+      { name: 'the inventory used up', accounts: confirmed(5), limit: 5, ring: 0 },
+      { name: 'more accounts than the limit', accounts: confirmed(6), limit: 5, ring: 0 },
       { name: 'a limit of 0', accounts: confirmed(2), limit: 0, ring: 0 },
     ])('fills the ring to $ring for $name', ({ accounts, limit, ring }) => {
       expect(Figures.accountPrivacy(accounts, limit).ringFraction).toBeCloseTo(ring);

@@ -79,12 +79,13 @@ export const DashboardServicesOverviewFigures = {
     const unsolvedLeaks = confirmed
       .flatMap((account) => account.leaks ?? [])
       .filter((leak) => leak !== null && leak.solved === 0).length;
-    // An inventory used up to its limit is a full ring; a limit of 0 (or unknown) shows none.
+    // The ring shows the share of the inventory still below its limit: an inventory used up (or past
+    // its limit) and a limit of 0 show an empty ring.
     const quotient = inventoryLimit > 0 ? confirmed.length / inventoryLimit : 0;
     return {
       confirmedAccounts: confirmed.length,
       unsolvedLeaks,
-      ringFraction: Number.isFinite(quotient) ? Math.min(1, Math.max(0, quotient)) : 0,
+      ringFraction: quotient >= 0 && quotient < 1 ? quotient : 0,
     };
   },
 } as const;

@@ -1,6 +1,8 @@
 import { AccountPrivacyState } from '@app/business_logic/bloc/privacy/account_privacy/account_privacy_state';
 import type { AccountPrivacyDataStatus } from '@app/business_logic/bloc/privacy/account_privacy/account_privacy_types';
 import { account } from '@app/repository/account_privacy/account_privacy_test_accounts';
+import { AccountPrivacyRootRoutes } from '@app/router/account_privacy_route_names';
+import type { NavigatorState } from '@app/router/navigator_state';
 import { describe, expect, it, vi } from 'vitest';
 import { AccountPrivacyHelper } from './account_privacy_helper';
 
@@ -75,6 +77,24 @@ describe('AccountPrivacyHelper', () => {
       });
       expect(answer).toBe(show);
       expect(mark.markShowed).toHaveBeenCalledTimes(marks ? 1 : 0);
+    });
+  });
+
+  describe('checkAndHandleAccountPrivacyWizardRedirectIfNeeded', () => {
+    it('answers at once that the wizard opened, while the wizard is still shown', async () => {
+      const shown = new Promise<never>(() => {});
+      const navigator = { push: vi.fn(() => shown) } as unknown as NavigatorState;
+      const inputs = {
+        mark: { wasShowed: async () => false, markShowed: async () => {} },
+        state: () => AccountPrivacyState.initial().copyWith({ accountPrivacyDataStatus: 'success' }),
+        isAccountUrlFilled: () => true,
+        isMounted: () => true,
+      };
+
+      await expect(
+        AccountPrivacyHelper.checkAndHandleAccountPrivacyWizardRedirectIfNeeded(inputs, () => navigator),
+      ).resolves.toBe(true);
+      expect(navigator.push).toHaveBeenCalledWith(AccountPrivacyRootRoutes.wizard, true);
     });
   });
 });

@@ -5,6 +5,7 @@ import type { AccountPrivacyState } from '@app/business_logic/bloc/privacy/accou
 import { AccountPrivacyRootRoutes } from '@app/router/account_privacy_route_names';
 import type { NavigatorState } from '@app/router/navigator_state';
 import { ServicesNavigation } from '@app/utils/navigation/services_navigation';
+import { unawaited } from '@zenta/foundation/unawaited';
 
 /** The stored mark that the wizard was offered once. */
 export interface AccountPrivacyWizardMark {
@@ -37,7 +38,10 @@ export const AccountPrivacyHelper = {
     return false;
   },
 
-  /** Shows the wizard when it is due and answers, once it closed, whether it did. */
+  /**
+   * Opens the wizard when it is due and answers at once whether it did: the push is not awaited, as it
+   * settles only when the wizard closes, and a notification tap that led here must be answered now.
+   */
   async checkAndHandleAccountPrivacyWizardRedirectIfNeeded(
     inputs: AccountPrivacyHelperInputs,
     rootNavigator: () => NavigatorState | null,
@@ -45,7 +49,10 @@ export const AccountPrivacyHelper = {
     if (!(await AccountPrivacyHelper.resolveShouldShowWizard(inputs)) || !inputs.isMounted()) return false;
     const navigator = rootNavigator();
     if (navigator === null) return false;
-    await navigator.push(AccountPrivacyRootRoutes.wizard, inputs.isAccountUrlFilled());
+    unawaited(
+      navigator.push(AccountPrivacyRootRoutes.wizard, inputs.isAccountUrlFilled()),
+      'account_privacy_helper: push wizard',
+    );
     return true;
   },
 

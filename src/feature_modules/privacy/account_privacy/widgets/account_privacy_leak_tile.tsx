@@ -39,7 +39,10 @@ export function AccountPrivacySuccessLeakStatus() {
   const l10n = useLocale();
   return (
     <span className="account-privacy-leak__solved" style={{ color: quenColor('Success') }}>
-      <span className="account-privacy-leak__solved-text">{l10n.solved}</span>
+      {/* One shade darker than the icon: the Success colour is too light for text on this page. */}
+      <span className="account-privacy-leak__solved-text" style={{ color: quenColor('Success-20') }}>
+        {l10n.solved}
+      </span>
       <CircleCheck size={20} aria-hidden="true" />
     </span>
   );

@@ -54,15 +54,21 @@ describe('AccountPrivacyWizardPage', () => {
   let unbind: (() => void) | null = null;
   afterEach(() => unbind?.());
 
+  const MONITOR =
+    'Monitor the privacy status of your online accounts to find out if any of your sensitive data has been exposed as a result of a data breach.';
+  const CHANGE_PASSWORD =
+    'If an account is reported as part of a data breach, manually change its password with a new, complex one to limit the effects of the data exposure.';
+  const ADD_ADDRESSES = 'Add your email addresses in order to check them for privacy issues.';
+
   it.each([
-    [true, 'Get started', 2],
-    [false, 'Add account', 3],
-  ])('with the account flag %s offers "%s" under %i subtitles', async (flag, button, subtitles) => {
+    [true, 'Get started', [MONITOR, CHANGE_PASSWORD]],
+    [false, 'Add account', [MONITOR, CHANGE_PASSWORD, ADD_ADDRESSES]],
+  ])('with the account flag %s offers "%s" under its subtitles', async (flag, button, subtitles) => {
     const { record } = renderIntroduction(flag, 'anna@example.com');
     unbind = record.unbind;
     expect(await screen.findByRole('button', { name: button })).toBeEnabled();
     const header = screen.getByRole('heading', { level: 1, name: 'Account Privacy' }).closest('header');
-    expect(header?.querySelectorAll('p')).toHaveLength(subtitles);
+    expect([...(header?.querySelectorAll('p') ?? [])].map((line) => line.textContent)).toEqual(subtitles);
   });
 
   it('"Get started" adds the signed-in address and records the wizard as shown', async () => {
@@ -105,7 +111,7 @@ describe('AccountPrivacyWizardPage', () => {
 });
 
 describe('AccountPrivacyWizardValidatePage', () => {
-  it('shows a quoted address with tags in it as plain text', async () => {
+  it('shows a quoted address with tags in it as plain text, above the note on ownership', async () => {
     const email = '"<bold>x</bold>"@example.com';
     const bloc = fakeHolder(AccountPrivacyBloc, AccountPrivacyState.initial());
     renderPage(() => <AccountPrivacyWizardValidatePage email={email} />, {
@@ -115,6 +121,11 @@ describe('AccountPrivacyWizardValidatePage', () => {
     const bold = await screen.findByText(email);
     expect(bold.tagName).toBe('STRONG');
     expect(bold.querySelector('strong')).toBeNull();
+    expect(
+      screen.getByText(
+        'By validating your account, we can confirm that you are the rightful owner and have the authority to access its contents. This prevents unauthorized access and protects your privacy.',
+      ),
+    ).toBeVisible();
   });
 
   it('ends the validation once the silent scan after it is over', async () => {

@@ -34,7 +34,7 @@ export function resolveShouldShowWizard(
   );
 }
 
-/** Opens the wizard when the first visit needs it and waits until it closes; answers whether it did. */
+/** Opens the wizard when the first visit needs it; answers at once whether it did. */
 export function checkAndHandleAccountPrivacyWizardRedirectIfNeeded(
   inputs: Omit<AccountPrivacyWizardRedirectInputs, 'isMounted'>,
   rootNavigator: () => NavigatorState | null,
