@@ -363,6 +363,34 @@ describe('ScamAlertBloc', () => {
     });
   });
 
+  describe('a start or stop the phone accepted, whose flag read then fails', () => {
+    it.each([
+      { change: 'start', shown: 'running', on: true },
+      { change: 'stop', shown: 'notRunning', on: false },
+    ] as const)('a $change shows the change as made and tells no failure', async ({ change, shown, on }) => {
+      harness = await createScamAlertHarness();
+      harness.phone.control.device.grantPermission('sms');
+      harness.phone.control.device.grantPermission('notificationAccess');
+      harness.bloc.add(new SyncScamAlertStateFlags(false));
+      await stateWhere(harness.bloc, (state) => state.mostRecentScamAlertSyncStatus === 'done');
+      if (change === 'stop') {
+        harness.bloc.add(new AdvanceStartScamAlertEnableFlow());
+        await stateWhere(harness.bloc, (state) => state.scamAlertFeatureStatus === 'running');
+      }
+      harness.phone.control.failMethod('zenta', 'isFeatureOnScamAlert', {
+        code: 'ERROR',
+        message: 'no answer',
+        times: 1,
+      });
+
+      harness.bloc.add(change === 'start' ? new AdvanceStartScamAlertEnableFlow() : new StopScamAlert());
+      await stateWhere(harness.bloc, (state) => state.scamAlertFeatureStatus === shown);
+      expect(harness.bloc.state.isTurnedOn).toBe(on);
+      expect(harness.bloc.state.scamAlertEnableFlowStep).toBe('none');
+      expect(harness.errorSnackBars).toEqual([]);
+    });
+  });
+
   describe('chat protection start and stop that fail', () => {
     /** Scam alert running and chat protection's flags read, with accessibility granted when asked. */
     const runScamAlert = async (accessibility: boolean) => {

@@ -43,6 +43,20 @@ function tellFailure(host: ScamAlertHandlerHost, emit: ScamAlertEmit, endFlow: b
   host.delegate.showRequestFailedMessage();
 }
 
+/** The phone's flag after a start or stop it accepted; a failing read shows the change as made. */
+async function isTurnedOnAfter(
+  host: ScamAlertHandlerHost,
+  changedTo: boolean,
+  emit: ScamAlertEmit,
+): Promise<boolean> {
+  try {
+    return await emit.whileActive(host.scamAlertRepository.isFeatureOn());
+  } catch (error) {
+    logFailureOrStop(emit, 'isFeatureOn after a change error: ', error);
+    return changedTo;
+  }
+}
+
 export function scamAlertEnableFlowHandlers(host: ScamAlertHandlerHost) {
   const { scamAlertRepository, delegate } = host;
 
@@ -109,7 +123,7 @@ export function scamAlertEnableFlowHandlers(host: ScamAlertHandlerHost) {
       if (!started) return tellFailure(host, emit, true);
       if (host.state.previousChatProtectionStatus === 'running')
         addWhileMounted(host, new EnableChatProtection());
-      const isTurnedOn = await emit.whileActive(scamAlertRepository.isFeatureOn());
+      const isTurnedOn = await isTurnedOnAfter(host, true, emit);
       const state = host.state.copyWith({ isTurnedOn, scamAlertEnableFlowStep: 'none' });
       emit(state.copyWith({ scamAlertFeatureStatus: evaluateScamAlertFeatureStatus(state) }));
     } catch (error) {
@@ -122,7 +136,7 @@ export function scamAlertEnableFlowHandlers(host: ScamAlertHandlerHost) {
     try {
       const stopped = await emit.whileActive(scamAlertRepository.stopScamAlert());
       if (!stopped) return tellFailure(host, emit, false);
-      const isTurnedOn = await emit.whileActive(scamAlertRepository.isFeatureOn());
+      const isTurnedOn = await isTurnedOnAfter(host, false, emit);
       const chatProtectionStatus = host.state.chatProtectionStatus;
       const state = host.state.copyWith({ isTurnedOn, previousChatProtectionStatus: chatProtectionStatus });
       if (chatProtectionStatus === 'running') addWhileMounted(host, new StopChatProtection());
