@@ -185,6 +185,36 @@ test('the edit sheet takes a quick action off the home tab, for good, and keeps 
   ]);
 });
 
+test('two quick taps on the last two quick actions keep one on and say why', async ({ page }) => {
+  await openHome(page, ['security', 'vpn']);
+  await page.getByRole('region', { name: 'Quick Actions' }).getByRole('button', { name: 'Edit' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Quick Actions' });
+  const box = (name: string) => sheet.getByRole('checkbox', { name });
+  await expect(box('Connect to VPN')).toBeChecked();
+  await expect(box('Install on another device')).toBeChecked();
+
+  // Both taps land in one task, so the second comes while the first one's write is still going.
+  const first = await box('Connect to VPN').elementHandle();
+  const second = await box('Install on another device').elementHandle();
+  await page.evaluate(
+    ([a, b]) => {
+      (a as HTMLElement).click();
+      (b as HTMLElement).click();
+    },
+    [first, second],
+  );
+  await expect(page.getByText('There must be at least one quick action selected.')).toBeVisible();
+  await expect(box('Connect to VPN')).not.toBeChecked();
+  await expect(box('Install on another device')).toBeChecked();
+  await page.screenshot({ path: `${SHOTS}/quick_actions_double_tap.png` });
+
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await page.reload();
+  await expect(page.getByRole('region', { name: 'Quick Actions' }).getByRole('listitem')).toHaveText([
+    'Install on another device',
+  ]);
+});
+
 test('back from the system screen with draw-over allowed, its suggestion is gone and the others stay', async ({
   page,
 }) => {
