@@ -215,6 +215,36 @@ test('two quick taps on the last two quick actions keep one on and say why', asy
   ]);
 });
 
+test('with notifications refused, the top snack bar asks for them and goes once they are allowed', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openSignedIn(page, (signedOut) =>
+    signedOut.evaluate(() => window.__phone?.device.permitNotifications(false)),
+  );
+  const snackBar = page
+    .getByRole('status')
+    .filter({ hasText: 'Allow Notifications to keep you informed about your security status and events.' });
+  await expect(snackBar).toBeVisible();
+  await expect(page.getByText('Configuration issue: Notifications not allowed')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/notifications_refused_snack_bar.png` });
+
+  await snackBar.getByRole('button', { name: 'Enable' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Enable Notifications' }).click();
+  // The system's dialog takes the app to the background and back.
+  await page.evaluate(() => {
+    window.__phone?.events.pauseApp();
+    window.__phone?.events.resumeApp();
+  });
+  await expect(snackBar).toHaveCount(0);
+  await expect(page.getByText('Configuration issue: Notifications not allowed')).toHaveCount(0);
+  expect(
+    await page.evaluate(
+      () => window.__phone?.calls('permissions_and_settings', 'requestNotificationsPermission').length,
+    ),
+  ).toBe(1);
+});
+
 test('back from the system screen with draw-over allowed, its suggestion is gone and the others stay', async ({
   page,
 }) => {
