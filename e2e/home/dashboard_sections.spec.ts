@@ -245,6 +245,22 @@ test('with notifications refused, the top snack bar asks for them and goes once 
   ).toBe(1);
 });
 
+test('the "More with" card opens the download-link sheet wherever it is tapped, once', async ({ page }) => {
+  await openHome(page);
+  const card = page.getByRole('region', { name: 'More with Skyvane' });
+  const sheet = page.getByRole('dialog', { name: 'Install on another device' });
+  for (const spot of [
+    card.getByText('iOS and Android'),
+    card.getByText('Install Skyvane on all your other devices'),
+  ]) {
+    await spot.scrollIntoViewIfNeeded();
+    await spot.click();
+    await expect(sheet).toHaveCount(1);
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(sheet).toHaveCount(0);
+  }
+});
+
 test('back from the system screen with draw-over allowed, its suggestion is gone and the others stay', async ({
   page,
 }) => {
