@@ -185,6 +185,82 @@ test('the edit sheet takes a quick action off the home tab, for good, and keeps 
   ]);
 });
 
+test('two quick taps on the last two quick actions keep one on and say why', async ({ page }) => {
+  await openHome(page, ['security', 'vpn']);
+  await page.getByRole('region', { name: 'Quick Actions' }).getByRole('button', { name: 'Edit' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Quick Actions' });
+  const box = (name: string) => sheet.getByRole('checkbox', { name });
+  await expect(box('Connect to VPN')).toBeChecked();
+  await expect(box('Install on another device')).toBeChecked();
+
+  // Both taps land in one task, so the second comes while the first one's write is still going.
+  const first = await box('Connect to VPN').elementHandle();
+  const second = await box('Install on another device').elementHandle();
+  await page.evaluate(
+    ([a, b]) => {
+      (a as HTMLElement).click();
+      (b as HTMLElement).click();
+    },
+    [first, second],
+  );
+  await expect(page.getByText('There must be at least one quick action selected.')).toBeVisible();
+  await expect(box('Connect to VPN')).not.toBeChecked();
+  await expect(box('Install on another device')).toBeChecked();
+  await page.screenshot({ path: `${SHOTS}/quick_actions_double_tap.png` });
+
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await page.reload();
+  await expect(page.getByRole('region', { name: 'Quick Actions' }).getByRole('listitem')).toHaveText([
+    'Install on another device',
+  ]);
+});
+
+test('with notifications refused, the top snack bar asks for them and goes once they are allowed', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openSignedIn(page, (signedOut) =>
+    signedOut.evaluate(() => window.__phone?.device.permitNotifications(false)),
+  );
+  const snackBar = page
+    .getByRole('status')
+    .filter({ hasText: 'Allow Notifications to keep you informed about your security status and events.' });
+  await expect(snackBar).toBeVisible();
+  await expect(page.getByText('Configuration issue: Notifications not allowed')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/notifications_refused_snack_bar.png` });
+
+  await snackBar.getByRole('button', { name: 'Enable' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Enable Notifications' }).click();
+  // The system's dialog takes the app to the background and back.
+  await page.evaluate(() => {
+    window.__phone?.events.pauseApp();
+    window.__phone?.events.resumeApp();
+  });
+  await expect(snackBar).toHaveCount(0);
+  await expect(page.getByText('Configuration issue: Notifications not allowed')).toHaveCount(0);
+  expect(
+    await page.evaluate(
+      () => window.__phone?.calls('permissions_and_settings', 'requestNotificationsPermission').length,
+    ),
+  ).toBe(1);
+});
+
+test('the "More with" card opens the download-link sheet wherever it is tapped, once', async ({ page }) => {
+  await openHome(page);
+  const card = page.getByRole('region', { name: 'More with Skyvane' });
+  const sheet = page.getByRole('dialog', { name: 'Install on another device' });
+  for (const spot of [
+    card.getByText('iOS and Android'),
+    card.getByText('Install Skyvane on all your other devices'),
+  ]) {
+    await spot.scrollIntoViewIfNeeded();
+    await spot.click();
+    await expect(sheet).toHaveCount(1);
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(sheet).toHaveCount(0);
+  }
+});
+
 test('back from the system screen with draw-over allowed, its suggestion is gone and the others stay', async ({
   page,
 }) => {

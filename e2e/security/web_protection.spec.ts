@@ -1,10 +1,10 @@
 // Web protection from the security tile of the services tab: turning it on through the VPN permission,
 // a blocked page let through for a while, the description page and the way back.
 import { expect, test } from '@playwright/test';
-import { freshPhonePerTest } from '../sign_in/sign_in_steps';
+import { freshPhonePerTest, openSignedIn } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm, expectNoViolations } from '../support/axe_check';
 import { expectNoPolicyViolations } from '../support/policy_violations';
-import { openFromSecurityTile, settledShot, turnOn } from './web_protection_steps';
+import { openFromSecurityTile, openWebProtection, settledShot, turnOn } from './web_protection_steps';
 
 expectNoPolicyViolations();
 checkEachReachedForm();
@@ -90,4 +90,61 @@ test('the enable tile opens the description, back pops it, and the system back r
 
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Security', level: 1 })).toBeVisible();
+});
+
+test('a failed "Pause" or status read keeps it shown on while the phone filters, and reports no issue', async ({
+  page,
+}) => {
+  await openFromSecurityTile(page);
+  await turnOn(page);
+  const issueAdds = () =>
+    page.evaluate(() => window.__phone?.cloud.requests('connect/issues_mgmt', 'add').length ?? 0);
+  const addsBefore = await issueAdds();
+  await page.evaluate(() =>
+    window.__phone?.failMethod('zenta', 'stopWebProtection', { code: 'io', message: 'down', times: 1 }),
+  );
+
+  await page.getByRole('button', { name: 'Pause' }).click();
+  await expect(page.getByText('Web protection error')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'You are protected' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Your online activity is at risk' })).toHaveCount(0);
+  expect(await page.evaluate(() => window.__phone?.webProtection.state().running)).toBe(true);
+  expect(await issueAdds()).toBe(addsBefore);
+  await settledShot(page, 'failed_pause');
+
+  // A failed status read on reopening keeps what is known, too.
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Security', level: 1 })).toBeVisible();
+  await expect(page.getByRole('main').getByRole('button', { name: /^Web Protection/ })).toContainText(
+    'You are protected',
+    { ignoreCase: true },
+  );
+  await page.evaluate(() =>
+    window.__phone?.failMethod('zenta', 'getWebProtectionStatusAndroid', { code: 'io', message: 'down' }),
+  );
+  await page
+    .getByRole('main')
+    .getByRole('button', { name: /^Web Protection/ })
+    .click();
+  await expect(page.getByRole('heading', { name: 'You are protected' })).toBeVisible();
+  expect(await issueAdds()).toBe(addsBefore);
+});
+
+test('"Turn on" while the phone already filters shows it on at once', async ({ page }) => {
+  await openFromSecurityTile(page);
+  await turnOn(page);
+  // A start whose status reads fail does not know the phone filters, so it offers "Turn on".
+  await openSignedIn(page, undefined, (phone) =>
+    phone.failMethod('zenta', 'getWebProtectionStatusAndroid', { code: 'io', message: 'down' }),
+  );
+  await openWebProtection(page);
+  const turnOnButton = page.getByRole('button', { name: 'Turn on' });
+  await expect(turnOnButton).toBeVisible();
+  await page.evaluate(() => window.__phone?.clearFailures());
+
+  await turnOnButton.click();
+  await expect(page.getByRole('heading', { name: 'You are protected' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Turning on...' })).toHaveCount(0);
+  expect(await page.evaluate(() => window.__phone?.calls('zenta', 'startWebProtection').length)).toBe(0);
+  await settledShot(page, 'turn_on_while_running');
 });

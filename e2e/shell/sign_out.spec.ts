@@ -4,8 +4,10 @@ import { openPrivacyPage } from '../privacy/privacy_steps';
 import {
   acceptAgreement,
   freshPhonePerTest,
+  isSignedIn,
   loginFrame,
   openSignedIn,
+  reloadSignedIn,
   signInAs,
   signOutFromDrawer,
 } from '../sign_in/sign_in_steps';
@@ -153,4 +155,30 @@ test('the SDK ending the sign-in signs out only once it has no signed-in user', 
   await expect(loginFrame(page).getByRole('heading', { name: 'Sign in to your account' })).toBeVisible();
   await expect(page.getByRole('navigation')).toHaveCount(0);
   expect(await page.evaluate(() => window.__phone?.calls('zenta', 'logout').length)).toBe(1);
+});
+
+test('a sign-out whose "logout" failed is finished at the next start: the app opens signed out', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await page.evaluate(() =>
+    window.__phone?.failMethod('zenta', 'logout', { code: 'SDK_DOWN', message: 'no service' }),
+  );
+  await signOutFromDrawer(page);
+  // The phone's session is still open: only the next start can end it.
+  expect(await isSignedIn(page)).toBe(true);
+
+  await reloadSignedIn(page);
+  // Signed out, so the start goes to the set-up start page, as after any sign-out.
+  await expect(page.getByRole('heading', { name: 'Setting up Skyvane' })).toBeVisible();
+  await expect(page.getByRole('navigation')).toHaveCount(0);
+  expect(await isSignedIn(page)).toBe(false);
+  expect(await page.evaluate(() => window.__phone?.calls('zenta', 'logout').length)).toBe(1);
+  await page.screenshot({ path: `${SHOTS}/sign_out_finished_at_start.png` });
+
+  // A new sign-in is kept by the start after it.
+  await acceptAgreement(page);
+  await signInAs(page, 'sam.okafor@example.com');
+  await reloadSignedIn(page);
+  await expect(page.getByRole('navigation')).toBeVisible();
 });

@@ -1,9 +1,12 @@
 import { expect, test } from '@playwright/test';
+import { openSignedIn } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm } from '../support/axe_check';
 import { expectNoPolicyViolations } from '../support/policy_violations';
 
 expectNoPolicyViolations();
 checkEachReachedForm();
+
+const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/shell';
 
 const shippedConfig = async (request: import('@playwright/test').APIRequestContext) =>
   (await (await request.get('/config.json')).json()) as Record<string, unknown>;
@@ -72,4 +75,48 @@ test('reads "config.json" once at start', async ({ page }) => {
     .toBe(true);
 
   expect(reads).toHaveLength(1);
+});
+
+test.describe('a protection service that does not start', () => {
+  test('a refused service start shows the start-up error page; its "Retry" starts the app', async ({
+    page,
+  }) => {
+    await openSignedIn(page, (p) => p.evaluate(() => window.__phone?.common.refuseServiceStart(true)));
+    const retry = page.getByRole('button', { name: 'Retry' });
+    await expect(retry).toBeVisible();
+    await expect(page.getByText('Something went wrong. Please try again')).toBeVisible();
+    await expect(page.getByRole('navigation')).toHaveCount(0);
+    expect(await page.evaluate(() => window.__phone?.calls('zenta', 'initializeAndroid').length)).toBe(0);
+    await page.screenshot({ path: `${SHOTS}/refused_service_start.png` });
+
+    await page.evaluate(() => window.__phone?.common.refuseServiceStart(false));
+    await retry.click();
+    await page.clock.fastForward(2_000);
+    await expect(page.getByRole('navigation')).toBeVisible();
+    expect(await page.evaluate(() => window.__phone?.common.state().service.running)).toBe(true);
+  });
+
+  test('a failed restart on resume is told, and its "Try again" starts the service', async ({ page }) => {
+    await openSignedIn(page);
+    await expect(page.getByRole('navigation')).toBeVisible();
+    await page.evaluate(() => {
+      window.__phone?.common.killSdkService();
+      window.__phone?.failMethod('zenta_background_service', 'startAndroidService', {
+        code: 'SERVICE_START',
+        message: 'not allowed now',
+      });
+      window.__phone?.events.pauseApp();
+      window.__phone?.events.resumeApp();
+    });
+    const told = page.getByText('Protection could not be restarted.');
+    await page.clock.fastForward(3_000);
+    await expect(told).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/failed_restart_on_resume.png` });
+
+    await page.evaluate(() => window.__phone?.clearFailures());
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.clock.fastForward(3_000);
+    await expect.poll(() => page.evaluate(() => window.__phone?.common.state().service.running)).toBe(true);
+    await expect(told).toHaveCount(0);
+  });
 });

@@ -895,6 +895,7 @@ export type AppLocalizationsKey =
   | 'protectInstalledAppsDescription'
   | 'protectYourDeviceAgainstScams'
   | 'protectYourDeviceAgainstScamsCardDescription'
+  | 'protectionRestartFailedMessage'
   | 'protocol'
   | 'pua'
   | 'quickActions'
@@ -4571,6 +4572,9 @@ export interface AppLocalizations {
 
   /** "Get protected against text scams and link-based\nmobile attacks" */
   readonly protectYourDeviceAgainstScamsCardDescription: string;
+
+  /** "Protection could not be restarted." */
+  readonly protectionRestartFailedMessage: string;
 
   /** "Protocol" */
   readonly protocol: string;

@@ -62,6 +62,7 @@ export async function runBench(): Promise<boolean> {
       appConfig: () => ({ appName: 'Skyvane', partnerName: 'Torlane' }),
       now: () => NOW,
       showClearedSnackBar: async () => 'timeout',
+      showGenericErrorSnackBar: () => {},
       installedApps: () => [],
       getApp: async () => null,
       threatUrlOf: () => null,

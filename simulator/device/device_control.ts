@@ -95,6 +95,12 @@ export class DeviceControl {
     this.phone.save();
   }
 
+  /** Allows or refuses the app's notifications, as the system's app settings do (allowed at first). */
+  permitNotifications(permitted: boolean): void {
+    systemDevice(this.phone).notificationsPermitted = permitted;
+    this.phone.save();
+  }
+
   /** Whether the simulated user accepts the system's permission dialogs (at first, yes). */
   answerPermissionRequests(grant: boolean): void {
     systemDevice(this.phone).userGrantsRequests = grant;

@@ -56,6 +56,8 @@ export interface SystemState {
   runtimePermissions: Partial<Record<RuntimePermission, RuntimePermissionRecord>>;
   /** Every runtime-permission dialog shown, oldest first (at most `MAX_PERMISSION_DIALOGS`). */
   permissionDialogs: { permission: RuntimePermission; answer: RuntimeAnswer; time: number }[];
+  /** Whether the app may post notifications; absent (a state saved before it existed) means yes. */
+  notificationsPermitted?: boolean;
   /** Scripted answers of the next VPN consent dialogs, in order; when none is left `userGrantsRequests` decides. */
   nextVpnConsentAnswers: boolean[];
 }

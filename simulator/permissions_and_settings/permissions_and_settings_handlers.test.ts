@@ -14,3 +14,25 @@ describe('special permission screens answered by a person', () => {
     await expect(reply).resolves.toBe(true);
   });
 });
+
+describe('the notification permission', () => {
+  const call = (phone: ReturnType<typeof createTestPhone>['phone'], method: string) =>
+    phone.invokeMethod('permissions_and_settings', method, null);
+
+  it('is allowed out of the box', async () => {
+    const { phone } = createTestPhone();
+    await expect(call(phone, 'areNotificationsPermitted')).resolves.toBe(true);
+  });
+
+  it.each([
+    { name: 'grants it when the person accepts the dialog', accepts: true, after: true },
+    { name: 'keeps it refused when the person declines the dialog', accepts: false, after: false },
+  ])('refused, a request $name', async ({ accepts, after }) => {
+    const { phone, control } = createTestPhone();
+    control.device.permitNotifications(false);
+    control.device.answerPermissionRequests(accepts);
+    await expect(call(phone, 'areNotificationsPermitted')).resolves.toBe(false);
+    await expect(call(phone, 'requestNotificationsPermission')).resolves.toBe(after);
+    await expect(call(phone, 'areNotificationsPermitted')).resolves.toBe(after);
+  });
+});

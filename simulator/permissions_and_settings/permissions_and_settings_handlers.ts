@@ -7,6 +7,7 @@ import {
   requestPermission,
   requestRuntimePermission,
   type SystemPermission,
+  systemDevice,
 } from '@simulator/device/system_device';
 import type { HandlerTable, SimulatedPhone } from '@simulator/phone/simulated_phone';
 import { SimulatedPlatformError } from '@simulator/phone/simulated_platform_error';
@@ -41,7 +42,17 @@ function textArgument(args: unknown, key: string): string {
   return value;
 }
 
+/** The notification permission's dialog, answered as the simulated user answers dialogs. */
+function requestNotificationsPermission(phone: SimulatedPhone): boolean {
+  const system = systemDevice(phone);
+  if (system.notificationsPermitted !== false) return true;
+  if (system.userGrantsRequests) system.notificationsPermitted = true;
+  return system.notificationsPermitted;
+}
+
 export const permissionsAndSettingsHandlers: HandlerTable = {
+  areNotificationsPermitted: (_args, phone) => systemDevice(phone).notificationsPermitted !== false,
+  requestNotificationsPermission: (_args, phone) => requestNotificationsPermission(phone),
   showToast: (args, phone) => {
     const message = textArgument(args, 'message');
     const withLongDuration = (args as Record<string, unknown>).withLongDuration === true;

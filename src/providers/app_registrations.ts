@@ -30,6 +30,7 @@ import { AppInfoService } from '@app/services/app_info/app_info_service';
 import { exitApp } from '@app/services/back_button/app_exit_service';
 import { ConnectivityService } from '@app/services/connectivity/connectivity_service';
 import { createLoginWebView } from '@app/services/login_web_view/login_web_view';
+import { PendingSignOutStorageService } from '@app/services/phone_storage/pending_sign_out_storage_service';
 import { UrlLauncherService } from '@app/services/url_launcher/url_launcher_service';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
 import { QuenTicker } from '@app/utils/streams/quen_ticker';
@@ -136,6 +137,7 @@ export const STATE_HOLDER_REGISTRATIONS: readonly StateHolderRegistration[] = [
         lookup(AuthenticationRepository),
         ConnectivityService.shared,
         lookup(AuthenticationBlocDelegate),
+        PendingSignOutStorageService,
       ),
   ),
   stateHolder(OmbraCubit, true, (lookup) => {

@@ -22,6 +22,7 @@ import { AccountRepository } from '@app/repository/user_account/account_reposito
 import { ZentaMainEventsRepository } from '@app/repository/zenta_events/zenta_main_events_repository';
 import { AppRoutes } from '@app/router/app_route_names';
 import type { NavigatorState } from '@app/router/navigator_state';
+import { memoryPendingSignOutStore } from '@app/test_support/memory_pending_sign_out_store';
 import { testAppConfig } from '@app/test_support/test_app_config';
 import { installTestPhone, type TestPhone } from '@app/test_support/test_phone';
 import { ZentaSdk } from '@zenta/zenta_sdk';
@@ -87,6 +88,7 @@ export function shellTestRegistry(partnerModules: readonly string[] = []): Shell
             showGenericLoginErrorToast: () => {},
             recordErrorWithFirebaseCrashlytics: () => {},
           } as unknown as AuthenticationBlocDelegate,
+          memoryPendingSignOutStore(),
         ),
       { group: 'stateHolder' },
     )

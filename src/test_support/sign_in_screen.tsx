@@ -1,6 +1,7 @@
 // Renders the sign-in pages on a root navigator with the state holders they read, each over a fake:
 // the SDK's sign-in calls, the connectivity query, the agreement storage, the SDK start-up and the
 // login web view.
+
 import { readFileSync } from 'node:fs';
 import { AuthenticationBloc } from '@app/business_logic/bloc/authentication/authentication_bloc';
 import { AuthenticationBlocDelegate } from '@app/business_logic/bloc/authentication/authentication_bloc_delegate';
@@ -22,6 +23,7 @@ import { GlobalNavContextProvider } from '@app/providers/global_nav_context_prov
 import type { AuthenticationRepository } from '@app/repository/authentication/authentication_repository';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import type { ConnectivityResult } from '@app/services/connectivity/connectivity_service';
+import { memoryPendingSignOutStore } from '@app/test_support/memory_pending_sign_out_store';
 import { renderPage } from '@app/test_support/render_page';
 import { lookupAppLocalizations } from '@localisation/lookup_app_localizations';
 import { Locale } from '@zenta/foundation/locale';
@@ -137,6 +139,7 @@ export function renderSignIn(page: ReactNode, options: SignInScreenOptions = {})
     repository as unknown as AuthenticationRepository,
     connectivity,
     delegate,
+    memoryPendingSignOutStore(),
   );
   const agreementCubit = new SubscriptionAgreementCubit(storage);
   const registry = new InstanceRegistry()

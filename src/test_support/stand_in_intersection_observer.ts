@@ -4,10 +4,14 @@ import { act } from '@testing-library/react';
 
 export class StandInIntersectionObserver {
   static latest: StandInIntersectionObserver | null = null;
+  /** The elements given to `observe`, oldest first. */
+  readonly observed: Element[] = [];
   constructor(private readonly callback: IntersectionObserverCallback) {
     StandInIntersectionObserver.latest = this;
   }
-  observe(): void {}
+  observe(target: Element): void {
+    this.observed.push(target);
+  }
   disconnect(): void {}
   /** Reports the share `ratio` (0 to 1) of the observed element as on screen. */
   show(ratio: number): void {

@@ -7,6 +7,7 @@ import {
   type StepTurns,
 } from '@app/business_logic/bloc_helper/holder_step';
 import { activeModulesOf } from '@app/business_logic/bloc_helper/sign_out_reset';
+import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import { GlobalAppCubit } from '@app/business_logic/cubits/global_app/global_app_cubit';
 import { nextTask } from '@zenta/foundation/next_task';
 import type { AppLifecycleState } from './app_lifecycle_observer';
@@ -59,11 +60,15 @@ export function runShellStartUp(holders: HolderSource, turns = startUpTurns(hold
   );
 }
 
-/** The reaction to one lifecycle change; nothing once the root navigator is gone. */
+/**
+ * The reaction to one lifecycle change; nothing once the root navigator is gone. `onRestoreFailed`
+ * hears of a service restart that failed, so the user learns that protection is down.
+ */
 export async function handleAppLifecycleState(
   holders: HolderSource,
   state: AppLifecycleState,
   rootMounted: () => boolean,
+  onRestoreFailed: () => void = () => {},
 ): Promise<void> {
   if (!rootMounted()) return;
   const modules = shellModules(holders);
@@ -71,6 +76,8 @@ export async function handleAppLifecycleState(
     runSteps(RESUME_STEPS, holders, modules);
     await restoreSdkOnResume(holders);
     if (!rootMounted()) return;
+    // The shell shows only after a started SDK, so an error here is a restart that failed.
+    if (holders.has(AppConfigCubit) && holders.lookup(AppConfigCubit).state.isError) onRestoreFailed();
     runSteps(RESUME_AFTER_RESTORE_STEPS, holders, shellModules(holders));
     return;
   }

@@ -1,5 +1,5 @@
-// Tells how much of its content is on screen (0 to 1), each time that changes: a page under another
-// route, in a tab not selected or scrolled away counts as not visible. Built on IntersectionObserver;
+// Tells how much of its content, or of the page it sits on, is on screen (0 to 1), each time that
+// changes: a page under another route, in a tab not selected or scrolled away counts as not visible. Built on IntersectionObserver;
 // where the browser has none (tests), the content counts as wholly visible once mounted unless it sits
 // in a hidden subtree.
 import { type ReactNode, useEffect, useRef } from 'react';
@@ -7,19 +7,35 @@ import { type ReactNode, useEffect, useRef } from 'react';
 export interface VisibilityDetectorProps {
   /** The visible fraction: 0, a share in between, or 1 (shown entirely). */
   readonly onVisibilityChanged: (visibleFraction: number) => void;
+  /**
+   * What is measured: the content itself, or the page (the route's view) it sits on. A page's
+   * scrolling content taller than the screen is never wholly visible, while its page is.
+   * @default 'content'
+   */
+  readonly measure?: 'content' | 'page';
   readonly children: ReactNode;
+}
+
+/** The frame of the route a page is shown in (its navigator's page), else the content's own box. */
+function pageOf(element: HTMLElement): HTMLElement {
+  return element.closest<HTMLElement>('.navigator__page') ?? element;
 }
 
 // Sub-pixel layout can leave a wholly shown box a hair under 1.
 const WHOLLY_VISIBLE = 0.99;
 
-export function VisibilityDetector({ onVisibilityChanged, children }: VisibilityDetectorProps) {
+export function VisibilityDetector({
+  onVisibilityChanged,
+  measure = 'content',
+  children,
+}: VisibilityDetectorProps) {
   const box = useRef<HTMLDivElement>(null);
   const latest = useRef(onVisibilityChanged);
   latest.current = onVisibilityChanged;
   useEffect(() => {
-    const element = box.current;
-    if (element === null) return undefined;
+    const content = box.current;
+    if (content === null) return undefined;
+    const element = measure === 'page' ? pageOf(content) : content;
     let last: number | null = null;
     const report = (fraction: number) => {
       if (fraction === last) return;
@@ -44,7 +60,7 @@ export function VisibilityDetector({ onVisibilityChanged, children }: Visibility
       observer.disconnect();
       report(0);
     };
-  }, []);
+  }, [measure]);
   return (
     <div ref={box} style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}>
       {children}

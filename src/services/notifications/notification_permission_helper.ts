@@ -1,8 +1,10 @@
 // Checks and requests the runtime notification permission. From Android 13 the app can ask for it
 // itself; below that, or once the system stops showing its dialog, the user goes to the system settings.
 
+import { falseOnPlatformError } from '@app/services/permissions_and_settings/guarded_channel_call';
 import { PermissionsStorageService } from '@app/services/phone_storage/permissions_storage_service';
 import { Capacitor } from '@capacitor/core';
+import { PermissionsAndSettingsSdk } from '@zenta/feature_modules/permissions_and_settings/permissions_and_settings_sdk';
 import { debugPrint } from '@zenta/foundation/debug_print';
 
 /** Only `granted` lets notifications through. */
@@ -49,6 +51,30 @@ export class WebNotificationPermissionPlatform implements NotificationPermission
   }
 }
 
+/**
+ * The browser's: the permission the simulated phone holds, asked over the app's own settings channel,
+ * so that flows can run with notifications refused.
+ */
+export class SimulatedPhoneNotificationPermissionPlatform extends WebNotificationPermissionPlatform {
+  constructor(private readonly sdk: PermissionsAndSettingsSdk = PermissionsAndSettingsSdk.init()) {
+    super();
+  }
+
+  override async status(): Promise<NotificationPermissionStatus> {
+    const permitted = await falseOnPlatformError('areNotificationsPermitted', () =>
+      this.sdk.areNotificationsPermitted(),
+    );
+    return permitted ? 'granted' : 'denied';
+  }
+
+  override async request(): Promise<NotificationPermissionStatus> {
+    const granted = await falseOnPlatformError('requestNotificationsPermission', () =>
+      this.sdk.requestNotificationsPermission(),
+    );
+    return granted ? 'granted' : 'denied';
+  }
+}
+
 class NativeNotificationPermissionPlatform implements NotificationPermissionPlatform {
   async status(): Promise<NotificationPermissionStatus> {
     const { LocalNotifications } = await import('@capacitor/local-notifications');
@@ -76,7 +102,7 @@ export class NotificationPermissionHelper {
   static readonly shared = new NotificationPermissionHelper(
     Capacitor.isNativePlatform()
       ? new NativeNotificationPermissionPlatform()
-      : new WebNotificationPermissionPlatform(),
+      : new SimulatedPhoneNotificationPermissionPlatform(),
   );
 
   constructor(readonly platform: NotificationPermissionPlatform) {}

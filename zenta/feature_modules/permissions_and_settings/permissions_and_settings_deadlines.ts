@@ -12,6 +12,7 @@ export const PERMISSIONS_AND_SETTINGS_DEADLINES: MethodDeadlines = {
   requestNotificationAccessPermission: PERSON_ANSWERS_DEADLINE_MS,
   requestAccessibilityPermission: PERSON_ANSWERS_DEADLINE_MS,
   requestBackgroundLocationPermission: PERSON_ANSWERS_DEADLINE_MS,
+  requestNotificationsPermission: PERSON_ANSWERS_DEADLINE_MS,
   requestManageExternalStoragePermission: PERSON_ANSWERS_DEADLINE_MS,
   // A week of usage statistics over every installed app (app lock's most-used filter).
   getUsageStats: READ_DEADLINE_MS,

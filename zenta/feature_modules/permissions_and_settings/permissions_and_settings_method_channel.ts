@@ -19,6 +19,14 @@ export class PermissionsAndSettingsMethodChannel extends PermissionsAndSettingsP
     return boolReply(await this.methodChannel.invokeMethod('openLockScreenSettings'));
   }
 
+  async areNotificationsPermitted(): Promise<boolean> {
+    return boolOrFalse(await this.methodChannel.invokeMethod('areNotificationsPermitted'));
+  }
+
+  async requestNotificationsPermission(): Promise<boolean> {
+    return boolOrFalse(await this.methodChannel.invokeMethod('requestNotificationsPermission'));
+  }
+
   async isManageOverlayPermissionGranted(): Promise<boolean> {
     return boolOrFalse(await this.methodChannel.invokeMethod('isManageOverlayPermissionGranted'));
   }

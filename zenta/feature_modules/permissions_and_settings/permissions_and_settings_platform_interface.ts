@@ -68,6 +68,18 @@ export abstract class PermissionsAndSettingsPlatformInterface extends PlatformIn
    */
   abstract requestManageExternalStoragePermission(): Promise<boolean>;
 
+  /**
+   * Whether the app may post notifications. "areNotificationsPermitted", no arguments. Bool reply
+   * (null counts as false). Asked in the browser only: on a phone the notifications plugin answers.
+   */
+  abstract areNotificationsPermitted(): Promise<boolean>;
+
+  /**
+   * Shows the system's notification permission dialog. "requestNotificationsPermission", no
+   * arguments. Bool reply: granted (null counts as false). Asked in the browser only, as above.
+   */
+  abstract requestNotificationsPermission(): Promise<boolean>;
+
   /** Android 10's single request for foreground and background location. "requestBackgroundLocationPermission", no arguments. Bool reply. */
   abstract requestBackgroundLocationPermission(): Promise<boolean>;
 }

@@ -31,6 +31,14 @@ export class PermissionsAndSettingsSdk {
     return (await this._methodChannel.get()).openLockScreenSettings();
   }
 
+  async areNotificationsPermitted(): Promise<boolean> {
+    return (await this._methodChannel.get()).areNotificationsPermitted();
+  }
+
+  async requestNotificationsPermission(): Promise<boolean> {
+    return (await this._methodChannel.get()).requestNotificationsPermission();
+  }
+
   async isManageOverlayPermissionGranted(): Promise<boolean> {
     return (await this._methodChannel.get()).isManageOverlayPermissionGranted();
   }

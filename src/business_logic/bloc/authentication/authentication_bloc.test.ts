@@ -1,6 +1,7 @@
 import { blocTest } from '@app/business_logic/core/bloc_test_helper';
 import type { AuthenticationRepository } from '@app/repository/authentication/authentication_repository';
 import type { ConnectivityResult } from '@app/services/connectivity/connectivity_service';
+import { memoryPendingSignOutStore } from '@app/test_support/memory_pending_sign_out_store';
 import { untilState } from '@app/test_support/until_state';
 import { PlatformException } from '@zenta/foundation/platform_exception';
 import { AuthenticationBloc } from './authentication_bloc';
@@ -25,6 +26,7 @@ function harness(
     login?: Reply;
     logout?: Reply;
     connectivity?: ConnectivityResult | Error;
+    signOutPending?: boolean;
   } = {},
 ) {
   const repository = {
@@ -43,12 +45,14 @@ function harness(
     showGenericLoginErrorToast: vi.fn(),
     recordErrorWithFirebaseCrashlytics: vi.fn(),
   } satisfies Partial<AuthenticationBlocDelegate>;
+  const pendingSignOut = memoryPendingSignOutStore(replies.signOutPending);
   const bloc = new AuthenticationBloc(
     repository as unknown as AuthenticationRepository,
     connectivity,
     delegate as unknown as AuthenticationBlocDelegate,
+    pendingSignOut,
   );
-  return { bloc, repository, delegate, connectivity };
+  return { bloc, repository, delegate, connectivity, pendingSignOut };
 }
 
 const initial = AuthenticationState.initial();
@@ -86,6 +90,43 @@ describe('AuthenticationBloc', () => {
       });
     });
 
+    it.each<{ name: string; logout: Reply; last: AuthenticationState; asked: boolean; pending: boolean }>([
+      {
+        name: 'ends the pending sign-out, then trusts the SDK',
+        logout: true,
+        last: initial.copyWith({ authStatus: 'authenticated', isLoggedIn: true }),
+        asked: true,
+        pending: false,
+      },
+      {
+        name: 'stays signed out, keeping it pending, when the SDK refuses it again',
+        logout: false,
+        last: initial.copyWith({ authStatus: 'unauthenticated' }),
+        asked: false,
+        pending: true,
+      },
+      {
+        name: 'stays signed out, keeping it pending, when it fails again',
+        logout: sdkError,
+        last: initial.copyWith({ authStatus: 'unauthenticated' }),
+        asked: false,
+        pending: true,
+      },
+    ])('with a sign-out left pending: $name', async ({ logout, last, asked, pending }) => {
+      // The SDK still says yes: the session the failed sign-out left open.
+      const h = harness({ isLoggedIn: true, logout, signOutPending: true });
+      await blocTest({
+        build: () => h.bloc,
+        act: (bloc) => bloc.add(new FetchLoginStatus()),
+        expect: () => [loading, last],
+        verify: () => {
+          expect(h.repository.signOut).toHaveBeenCalledTimes(1);
+          expect(h.repository.isLoggedIn).toHaveBeenCalledTimes(asked ? 1 : 0);
+          expect(h.pendingSignOut.pending).toBe(pending);
+        },
+      });
+    });
+
     it('keeps the fetch error case after a later successful sign-in', async () => {
       const fetchFailed = loading.copyWith({ errorCase: 'atFetchLoginStatus' });
       await blocTest({
@@ -107,8 +148,8 @@ describe('AuthenticationBloc', () => {
   describe('LoginUser', () => {
     const failed = initial.copyWith({ authStatus: 'error', errorCase: 'atLogin' });
 
-    it('emits [loading, authenticated] when the SDK accepts the token', async () => {
-      const h = harness({ login: true });
+    it('emits [loading, authenticated] when the SDK accepts the token, and drops a pending sign-out', async () => {
+      const h = harness({ login: true, signOutPending: true });
       await blocTest({
         build: () => h.bloc,
         act: (bloc) => bloc.add(new LoginUser('token-1')),
@@ -116,6 +157,8 @@ describe('AuthenticationBloc', () => {
         verify: () => {
           expect(h.repository.login).toHaveBeenCalledWith('token-1');
           expect(h.delegate.handleRedirectToLogin).not.toHaveBeenCalled();
+          // The new session must survive the next start.
+          expect(h.pendingSignOut.pending).toBe(false);
         },
       });
     });
@@ -143,27 +186,35 @@ describe('AuthenticationBloc', () => {
   });
 
   describe('SignOut', () => {
-    it.each<{ name: string; reply: Reply }>([
-      { name: 'the SDK signs out', reply: true },
-      { name: 'the SDK fails to sign out', reply: sdkError },
-    ])('emits [loading, unauthenticated] and redirects to the login page when $name', async ({ reply }) => {
-      const h = harness({ logout: reply });
-      await blocTest({
-        build: () => h.bloc,
-        seed: () =>
-          initial.copyWith({
-            authStatus: 'authenticated',
-            isLoggedIn: true,
-            loginWebPageAccessStatus: 'login',
-          }),
-        act: (bloc) => bloc.add(new SignOut()),
-        expect: () => [
-          initial.copyWith({ authStatus: 'loading', isLoggedIn: true, loginWebPageAccessStatus: 'login' }),
-          initial.copyWith({ authStatus: 'unauthenticated', loginWebPageAccessStatus: 'login' }),
-        ],
-        verify: () => expect(h.delegate.handleRedirectToLogin).toHaveBeenCalledTimes(1),
-      });
-    });
+    it.each<{ name: string; reply: Reply; pending: boolean }>([
+      { name: 'the SDK signs out', reply: true, pending: false },
+      { name: 'the SDK refuses to sign out', reply: false, pending: true },
+      { name: 'the SDK fails to sign out', reply: sdkError, pending: true },
+    ])(
+      'emits [loading, unauthenticated] and redirects to the login page when $name',
+      async ({ reply, pending }) => {
+        const h = harness({ logout: reply });
+        await blocTest({
+          build: () => h.bloc,
+          seed: () =>
+            initial.copyWith({
+              authStatus: 'authenticated',
+              isLoggedIn: true,
+              loginWebPageAccessStatus: 'login',
+            }),
+          act: (bloc) => bloc.add(new SignOut()),
+          expect: () => [
+            initial.copyWith({ authStatus: 'loading', isLoggedIn: true, loginWebPageAccessStatus: 'login' }),
+            initial.copyWith({ authStatus: 'unauthenticated', loginWebPageAccessStatus: 'login' }),
+          ],
+          verify: () => {
+            expect(h.delegate.handleRedirectToLogin).toHaveBeenCalledTimes(1);
+            // Only a confirmed "logout" settles it; otherwise the next start sends it again.
+            expect(h.pendingSignOut.pending).toBe(pending);
+          },
+        });
+      },
+    );
 
     it.each<{
       name: string;

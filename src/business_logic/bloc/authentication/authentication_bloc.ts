@@ -4,6 +4,7 @@ import { Bloc } from '@app/business_logic/core/bloc';
 import type { Emitter } from '@app/business_logic/core/emitter';
 import type { AuthenticationRepository } from '@app/repository/authentication/authentication_repository';
 import type { ConnectivityService } from '@app/services/connectivity/connectivity_service';
+import type { PendingSignOutStore } from '@app/services/phone_storage/pending_sign_out_storage_service';
 import { debugPrint } from '@zenta/foundation/debug_print';
 import type { AuthenticationBlocDelegate } from './authentication_bloc_delegate';
 import {
@@ -30,6 +31,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     private readonly authenticationRepository: AuthenticationRepository,
     private readonly connectivity: AuthenticationConnectivity,
     private readonly delegate: AuthenticationBlocDelegate,
+    private readonly pendingSignOut: PendingSignOutStore,
   ) {
     super(AuthenticationState.initial());
     this.on(FetchLoginStatus, (_event, emit) => this._onFetchLoginStatus(emit));
@@ -43,6 +45,12 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   private async _onFetchLoginStatus(emit: Emitter<AuthenticationState>): Promise<void> {
     emit(this.state.copyWith({ authStatus: 'loading' }));
     try {
+      if (!(await this.finishPendingSignOut())) {
+        // The SDK may still hold the session the user ended: its "isLoggedIn" is not trusted, and
+        // the next start tries the sign-out again.
+        emit(this.state.copyWith({ authStatus: 'unauthenticated', isLoggedIn: false }));
+        return;
+      }
       const isLoggedIn = await this.authenticationRepository.isLoggedIn();
       debugPrint(`FetchLoginStatus result isLoggedIn = ${isLoggedIn}`);
       emit(this.state.copyWith({ authStatus: isLoggedIn ? 'authenticated' : 'unauthenticated', isLoggedIn }));
@@ -63,6 +71,8 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       // A refused token is a failed sign-in too: the login page has already been replaced, so
       // staying silent would leave the user on an endless loading page.
       if (!isLoggedIn) throw new Error('The SDK refused the user token');
+      // A new session replaces the one an unconfirmed sign-out left: the next start must keep it.
+      await this.forgetPendingSignOut();
       emit(this.state.copyWith({ authStatus: 'authenticated', isLoggedIn }));
     } catch (error) {
       debugPrint(`LoginUser error ---> ${String(error)}`);
@@ -74,10 +84,15 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
 
   private async _onSignOut(emit: Emitter<AuthenticationState>): Promise<void> {
     emit(this.state.copyWith({ authStatus: 'loading' }));
-    // The user is treated as signed out whatever the SDK answers, or however late: an answer after
-    // the wait is only logged, so it cannot touch the sign-in that follows.
+    // The user is treated as signed out whatever the SDK answers, or however late; until "logout"
+    // answers true the sign-out stays pending, and the next start sends it again before it trusts
+    // "isLoggedIn". A late answer only settles that mark, so it cannot touch the sign-in that follows.
+    await this.rememberPendingSignOut();
     const loggedOut = this.authenticationRepository.signOut().then(
-      () => {},
+      async (signedOut) => {
+        if (signedOut) await this.forgetPendingSignOut();
+        else debugPrint('SignOut error ---> the SDK refused to end the session');
+      },
       (error: unknown) => debugPrint(`SignOut error ---> ${String(error)}`),
     );
     let stopWaiting: () => void = () => {};
@@ -89,6 +104,42 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     stopWaiting();
     emit(this.state.copyWith({ authStatus: 'unauthenticated', isLoggedIn: false }));
     await this.redirectToLogin();
+  }
+
+  /** Sends the pending sign-out again; true when none is left, so "isLoggedIn" can be trusted. */
+  private async finishPendingSignOut(): Promise<boolean> {
+    let pending: boolean;
+    try {
+      pending = await this.pendingSignOut.isSignOutPending();
+    } catch (error) {
+      debugPrint(`Pending sign-out read error ---> ${String(error)}`);
+      return true;
+    }
+    if (!pending) return true;
+    try {
+      if (!(await this.authenticationRepository.signOut())) return false;
+    } catch (error) {
+      debugPrint(`SignOut error ---> ${String(error)}`);
+      return false;
+    }
+    await this.forgetPendingSignOut();
+    return true;
+  }
+
+  private async rememberPendingSignOut(): Promise<void> {
+    try {
+      await this.pendingSignOut.markSignOutPending();
+    } catch (error) {
+      debugPrint(`Pending sign-out write error ---> ${String(error)}`);
+    }
+  }
+
+  private async forgetPendingSignOut(): Promise<void> {
+    try {
+      await this.pendingSignOut.clearSignOutPending();
+    } catch (error) {
+      debugPrint(`Pending sign-out write error ---> ${String(error)}`);
+    }
   }
 
   private _onLoginWebPageError(emit: Emitter<AuthenticationState>): void {

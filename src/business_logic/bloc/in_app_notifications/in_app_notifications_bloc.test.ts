@@ -78,6 +78,7 @@ function setUp({ mounted = true, snackBar = () => Promise.resolve('timeout') }: 
   const events = new Subject<EventStreamItem>();
   const tapRouter = { onNotificationsChannelMethodCalled: vi.fn(() => Promise.resolve(null)) };
   const showClearedSnackBar = vi.fn(snackBar);
+  const showGenericErrorSnackBar = vi.fn();
   const delegate = new InAppNotificationsBlocDelegate(
     { mounted },
     {
@@ -85,6 +86,7 @@ function setUp({ mounted = true, snackBar = () => Promise.resolve('timeout') }: 
       appConfig: () => ({ appName: 'Skyvane', partnerName: 'Torlane' }),
       now: () => NOW,
       showClearedSnackBar,
+      showGenericErrorSnackBar,
       installedApps: () => [],
       getApp: () => Promise.resolve(null),
       threatUrlOf: () => null,
@@ -113,7 +115,16 @@ function setUp({ mounted = true, snackBar = () => Promise.resolve('timeout') }: 
       stored.systemCreationTimestamp,
       stored.markAsSeen,
     ]);
-  return { store, events, tapRouter, showClearedSnackBar, build, deliver, storedRows };
+  return {
+    store,
+    events,
+    tapRouter,
+    showClearedSnackBar,
+    showGenericErrorSnackBar,
+    build,
+    deliver,
+    storedRows,
+  };
 }
 
 async function seedRows(...rows: InAppNotificationEntity[]) {
@@ -337,6 +348,39 @@ describe('InAppNotificationsBloc', () => {
         expect: () => [InAppNotificationsState.initial()],
       });
       expect(await storedRows()).toEqual([]);
+    });
+
+    it('keeps the list and its rows, with the error and no "cleared" snack bar, when the delete fails', async () => {
+      await seedRows(row(24, recent(1), true), row(34, recent(6)));
+      const t = setUp({ snackBar: () => Promise.resolve('action') });
+      vi.spyOn(t.store, 'deleteAllInAppNotifications').mockRejectedValue(new Error('disk full'));
+      await blocTest({
+        build: t.build,
+        seed: () => shown,
+        act: (bloc) => bloc.add(new ClearAllInAppNotifications()),
+        wait: 10,
+        expect: () => [],
+        verify: () => {
+          expect(t.showClearedSnackBar).not.toHaveBeenCalled();
+          expect(t.showGenericErrorSnackBar).toHaveBeenCalledOnce();
+        },
+      });
+      expect(await t.storedRows()).toHaveLength(2);
+    });
+
+    it('shows the error, and keeps the list empty as stored, when "Undo" cannot store the rows again', async () => {
+      await seedRows(row(24, recent(1), true), row(34, recent(6)));
+      const t = setUp({ snackBar: () => Promise.resolve('action') });
+      vi.spyOn(t.store, 'saveInAppNotifications').mockRejectedValue(new Error('disk full'));
+      await blocTest({
+        build: t.build,
+        seed: () => shown,
+        act: (bloc) => bloc.add(new ClearAllInAppNotifications()),
+        wait: 10,
+        expect: () => [InAppNotificationsState.initial()],
+        verify: () => expect(t.showGenericErrorSnackBar).toHaveBeenCalledOnce(),
+      });
+      expect(await t.storedRows()).toEqual([]);
     });
 
     it('restores nothing when the sign-out reset comes while "Undo" is offered', async () => {

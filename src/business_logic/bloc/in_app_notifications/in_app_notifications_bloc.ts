@@ -194,27 +194,29 @@ export class InAppNotificationsBloc extends Bloc<InAppNotificationsEvent, InAppN
   }
 
   /**
-   * Empties the list and the store at once and offers "Undo" while the snack bar shows; an undo stores
-   * the taken items again. Not the sign-out's reset: that one ends the session, and with it any undo.
+   * Empties the store, then the list, and offers "Undo" while the snack bar shows; an undo stores the
+   * taken items again. A failed delete leaves the list as it was, with the error: the rows are still
+   * stored. Not the sign-out's reset: that one ends the session, and with it any undo.
    */
   private async _onClearAllInAppNotifications(emit: InAppNotificationsEmit): Promise<void> {
     const taken = this.state.inAppNotifications;
-    const closed = this.delegate.showInAppNotificationClearedDataToast();
+    if (!(await this.deleteAllRows(emit))) {
+      this.delegate.showGenericErrorToast();
+      return;
+    }
     emit(InAppNotificationsState.initial());
-    const deleted = await this.deleteAllRows(emit);
-    const reason = await emit.whileActive(closed);
+    const reason = await emit.whileActive(this.delegate.showInAppNotificationClearedDataToast());
     if (reason !== 'action') return;
-    if (deleted) {
-      try {
-        await emit.whileActive(
-          this.inAppNotificationsDataRepository.saveInAppNotifications(
-            taken.map((item) => rowOf(item.notificationPayload, item.markAsSeen)),
-          ),
-        );
-      } catch (error) {
-        logFailureOrStop(emit, 'ClearAllInAppNotifications undo error: ', error);
-        return;
-      }
+    try {
+      await emit.whileActive(
+        this.inAppNotificationsDataRepository.saveInAppNotifications(
+          taken.map((item) => rowOf(item.notificationPayload, item.markAsSeen)),
+        ),
+      );
+    } catch (error) {
+      logFailureOrStop(emit, 'ClearAllInAppNotifications undo error: ', error);
+      this.delegate.showGenericErrorToast();
+      return;
     }
     emit(this.state.copyWith({ inAppNotifications: taken }));
   }

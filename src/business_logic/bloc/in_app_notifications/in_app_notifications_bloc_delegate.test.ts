@@ -39,6 +39,7 @@ function delegateWith({
       appConfig: () => ({ appName: 'Skyvane', partnerName: 'Torlane' }),
       now: () => NOW,
       showClearedSnackBar: () => Promise.resolve('timeout'),
+      showGenericErrorSnackBar: () => {},
       installedApps: () => [app('com.chat.app', 'Chatter')],
       getApp: (packageName) =>
         Promise.resolve(packageName === 'com.other' ? app('com.other', 'Other') : null),

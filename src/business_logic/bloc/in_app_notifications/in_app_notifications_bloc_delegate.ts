@@ -27,6 +27,8 @@ export interface InAppNotificationsBlocDelegateDeps {
   readonly now: () => number;
   /** "Notifications cleared." with "Undo" for 5 s; resolves with how it closed. */
   readonly showClearedSnackBar: () => Promise<SnackBarClosedReason>;
+  /** The generic error snack bar, for a clearing that did not go through. */
+  readonly showGenericErrorSnackBar: () => void;
   readonly installedApps: () => readonly DeviceApp[];
   readonly getApp: (packageName: string) => Promise<DeviceApp | null>;
   /** The link record of an alert, without the app's name and icon; null when it can't be built. */
@@ -52,6 +54,10 @@ export class InAppNotificationsBlocDelegate extends ReceivingHolderDelegate<InAp
   async showInAppNotificationClearedDataToast(): Promise<SnackBarClosedReason | null> {
     if (!this.isGlobalContextMounted) return null;
     return this.deps.showClearedSnackBar();
+  }
+
+  showGenericErrorToast(): void {
+    if (this.isGlobalContextMounted) this.deps.showGenericErrorSnackBar();
   }
 
   /** The native side's report of a tap on the item's notification; null when it can't be written. */

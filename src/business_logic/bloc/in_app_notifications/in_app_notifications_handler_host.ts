@@ -24,6 +24,7 @@ export type InAppNotificationsDelegate = Pick<
   InAppNotificationsBlocDelegate,
   | 'isGlobalContextMounted'
   | 'showInAppNotificationClearedDataToast'
+  | 'showGenericErrorToast'
   | 'createMethodCallForInAppNotificationPayload'
   | 'getInAppNotificationTexts'
 >;

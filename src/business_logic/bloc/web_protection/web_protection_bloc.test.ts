@@ -200,33 +200,36 @@ describe('WebProtectionBloc', () => {
         lastActive: NOW - MINUTE,
       },
       {
-        name: 'a failed read: risk and the error, without stopping web protection',
+        name: 'a failed read: the known status kept, the error, no issue reported',
         replies: { running: failure },
+        seed: at('safe'),
         silentErrors: false,
-        expected: [at('risk'), reported(at('risk'), 'add')],
+        expected: [],
         snackBars: ERROR_SNACK_BAR,
         lastActive: null,
       },
       {
-        name: 'a failed silent read: risk without the error',
+        name: 'a failed silent read: the known status kept, without the error',
         replies: { running: failure },
+        seed: at('safe'),
         silentErrors: true,
-        expected: [at('risk'), reported(at('risk'), 'add')],
+        expected: [],
         snackBars: [],
         lastActive: null,
       },
       {
-        name: 'a malformed reply: risk and the error',
+        name: 'a malformed reply before any status: still unknown, with the error',
         replies: { running: new TypeError('not a bool') },
         silentErrors: false,
-        expected: [at('risk'), reported(at('risk'), 'add')],
+        expected: [],
         snackBars: ERROR_SNACK_BAR,
         lastActive: null,
       },
-    ])('$name', async ({ replies, silentErrors, expected, snackBars, lastActive }) => {
+    ])('$name', async ({ replies, silentErrors, expected, snackBars, lastActive, seed = initial }) => {
       const t = setUp(replies);
       await blocTest({
         build: t.build,
+        seed: () => seed,
         act: (bloc) => bloc.add(new GetWebProtectionStatusEvent(silentErrors)),
         wait: 10,
         expect: () => expected,
@@ -234,6 +237,7 @@ describe('WebProtectionBloc', () => {
           expect(t.snackBars).toEqual(snackBars);
           expect(t.repository.stopWebProtection).not.toHaveBeenCalled();
           expect(t.phone.lastActive).toBe(lastActive);
+          if (expected.length === 0) expect(t.issues.addIssues).not.toHaveBeenCalled();
         },
       });
     });
@@ -356,30 +360,62 @@ describe('WebProtectionBloc', () => {
         },
       });
     });
+    it('on a service that already runs, shows it running at once without starting it again', async () => {
+      const t = setUp({ permission: true, running: true });
+      await blocTest({
+        build: t.build,
+        seed: () => at('risk'),
+        act: (bloc) => bloc.add(new StartWebProtectionEvent()),
+        wait: 10,
+        expect: () => [at('safe'), reported(at('safe'), 'remove')],
+        verify: () => {
+          expect(t.repository.startWebProtection).not.toHaveBeenCalled();
+          expect(t.phone.lastActive).toBe(NOW);
+        },
+      });
+    });
   });
 
   describe('StopWebProtectionEvent', () => {
+    const down = new PlatformException('io', 'down');
     it.each([
       {
         name: 'says risk once stopped',
         stopped: true as Reply<boolean>,
+        running: false as Reply<boolean>,
         expected: [at('risk'), reported(at('risk'), 'add')],
         snackBars: [],
       },
       {
-        name: 'stays safe when the SDK did not stop',
+        name: 'stays safe with the error when the SDK refuses to stop',
         stopped: false as Reply<boolean>,
+        running: true as Reply<boolean>,
         expected: [],
-        snackBars: [],
+        snackBars: ERROR_SNACK_BAR,
       },
       {
-        name: 'says risk with the error when the stop fails',
-        stopped: new PlatformException('io', 'down') as Reply<boolean>,
+        name: 'stays safe with the error, reporting nothing, when the stop fails and the phone still filters',
+        stopped: down as Reply<boolean>,
+        running: true as Reply<boolean>,
+        expected: [],
+        snackBars: ERROR_SNACK_BAR,
+      },
+      {
+        name: 'stays safe with the error when the stop fails and the status cannot be read',
+        stopped: down as Reply<boolean>,
+        running: down as Reply<boolean>,
+        expected: [],
+        snackBars: ERROR_SNACK_BAR,
+      },
+      {
+        name: 'says risk with the error when the stop fails after the phone did stop',
+        stopped: down as Reply<boolean>,
+        running: false as Reply<boolean>,
         expected: [at('risk'), reported(at('risk'), 'add')],
         snackBars: ERROR_SNACK_BAR,
       },
-    ])('$name', async ({ stopped, expected, snackBars }) => {
-      const t = setUp({ stopped });
+    ])('$name', async ({ stopped, running, expected, snackBars }) => {
+      const t = setUp({ stopped, running });
       await blocTest({
         build: t.build,
         seed: () => at('safe'),
@@ -389,6 +425,7 @@ describe('WebProtectionBloc', () => {
         verify: () => {
           expect(t.repository.stopWebProtection).toHaveBeenCalledOnce();
           expect(t.snackBars).toEqual(snackBars);
+          if (expected.length === 0) expect(t.issues.addIssues).not.toHaveBeenCalled();
         },
       });
     });

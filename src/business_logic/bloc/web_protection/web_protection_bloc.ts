@@ -155,8 +155,9 @@ export class WebProtectionBloc extends Bloc<WebProtectionEvent, WebProtectionSta
       if (running) await webProtectionStorageService.saveLastTimeWebProtectionActive(nowOf(host));
     } catch (error) {
       if (!(error instanceof Error)) throw error;
+      // The last known status stays: an unread status is no news of web protection, and taking it
+      // for "off" would report an issue while the phone may well be filtering.
       logFailureOrStop(emit, 'WebProtectionStatus error: ', error);
-      this._emitNewStatusAndNotifyObservers(emit, this._statusChanges === changesBefore ? 'risk' : null);
       if (!event.silentErrors) await showErrorAndStop(host, { stopWB: false });
     }
   }
@@ -170,6 +171,13 @@ export class WebProtectionBloc extends Bloc<WebProtectionEvent, WebProtectionSta
         if (await delegate.showVpnPermissionRequestModal()) {
           addWhileMounted(host, new RequestVpnPermissionEvent(true));
         }
+        return;
+      }
+      // A service that already runs sends no status event on a start: it is shown running at once.
+      if (await this._isRunning(emit)) {
+        emit(this.state.copyWith({ shouldShowEnableWebProtectionCta: false }));
+        this._emitNewStatusAndNotifyObservers(emit, 'safe');
+        await emit.whileActive(webProtectionStorageService.saveLastTimeWebProtectionActive(nowOf(host)));
         return;
       }
       this._statusChanges += 1;
@@ -194,13 +202,28 @@ export class WebProtectionBloc extends Bloc<WebProtectionEvent, WebProtectionSta
     const host = this.#host;
     const { webProtectionRepository } = host;
     try {
-      const stopped = await emit.whileActive(webProtectionRepository.stopWebProtection());
-      this._emitNewStatusAndNotifyObservers(emit, stopped ? 'risk' : 'safe');
+      if (await emit.whileActive(webProtectionRepository.stopWebProtection())) {
+        this._emitNewStatusAndNotifyObservers(emit, 'risk');
+        return;
+      }
+      debugPrint('StopWebProtection error: the SDK refused to stop');
     } catch (error) {
       if (!(error instanceof Error)) throw error;
       logFailureOrStop(emit, 'StopWebProtection error: ', error);
-      this._emitNewStatusAndNotifyObservers(emit, 'risk');
-      await showErrorAndStop(host, { stopWB: false });
+      // The stop may have gone through before its answer was lost: the phone is asked.
+      const running = await this._isRunning(emit);
+      if (running !== null) this._emitNewStatusAndNotifyObservers(emit, running ? 'safe' : 'risk');
+    }
+    await showErrorAndStop(host, { stopWB: false });
+  }
+
+  /** The SDK's own word on whether web protection runs; null when it cannot be read. */
+  private async _isRunning(emit: Emit): Promise<boolean | null> {
+    try {
+      return await emit.whileActive(this.#host.webProtectionRepository.getWebProtectionStatusAndroid());
+    } catch (error) {
+      logFailureOrStop(emit, 'WebProtectionStatus error: ', error);
+      return null;
     }
   }
 

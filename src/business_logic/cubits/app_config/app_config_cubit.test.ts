@@ -146,15 +146,16 @@ describe('AppConfigCubit', () => {
       expect(h.methods().filter(isSetup)).toHaveLength(SETTINGS_CALLS);
     });
 
-    it('sends no "initializeAndroid" when the service start answers false, yet succeeds and sends the settings', async () => {
+    it('ends in error, without initialisation or settings, when the service start answers false', async () => {
       const h = await harness();
       h.control.common.refuseServiceStart();
 
       await start(h);
 
       expect(h.methods()).not.toContain('initializeAndroid');
-      expect(h.methods().filter((method) => method.startsWith('setup'))).toHaveLength(SETTINGS_CALLS);
-      expect(h.cubit.state.status).toBe('success');
+      expect(h.methods().filter((method) => method.startsWith('setup'))).toEqual([]);
+      expect(h.cubit.state).toMatchObject({ status: 'error', wasServiceStarted: false });
+      expect(h.cubit.state.errorMessage).toContain('refused to start its service');
     });
 
     it.each([
@@ -316,14 +317,29 @@ describe('AppConfigCubit', () => {
       expect(h.cubit.state).toMatchObject({ wasServiceStarted: true, wasServiceStartedAsForeground: true });
     });
 
-    it('tries a failed restore again on the next resume', async () => {
+    it.each([
+      {
+        name: 'failed',
+        jam: (h: Harness) =>
+          h.control.failMethod('zenta_background_service', 'startAndroidService', { ...failure, times: 1 }),
+        undo: (_h: Harness) => {},
+      },
+      {
+        name: 'refused',
+        jam: (h: Harness) => h.control.common.refuseServiceStart(),
+        undo: (h: Harness) => h.control.common.refuseServiceStart(false),
+      },
+    ])('ends a $name restart in error, and tries again on the next resume', async ({ jam, undo }) => {
       const h = await harness();
       await start(h);
       h.control.common.killSdkService();
-      h.control.failMethod('zenta_background_service', 'startAndroidService', { ...failure, times: 1 });
+      jam(h);
+      const atKill = h.methods().length;
 
       await resume(h, signedIn());
       expect(h.cubit.state).toMatchObject({ status: 'error', wasServiceStarted: false });
+      expect(h.methods().slice(atKill)).not.toContain('initializeAndroid');
+      undo(h);
       const before = h.methods().length;
 
       await resume(h, signedIn());

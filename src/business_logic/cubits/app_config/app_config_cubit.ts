@@ -135,10 +135,10 @@ export class AppConfigCubit extends Cubit<AppConfigState> {
     return LanguageSubtags.resolveLanguagePlaceholder(link, this.delegate.deviceLocaleName());
   }
 
-  /** Service start, ping loop and initialisation; a failed service start rejects. */
+  /** Service start, ping loop and initialisation; a failed or refused service start rejects. */
   private async startAndroid(config: AppConfig): Promise<void> {
     const [texts, builder] = await Promise.all([this.delegate.texts(), loadBuilder()]);
-    await this.configRepository.initializeAndroid(
+    const started = await this.configRepository.initializeAndroid(
       {
         permanentServiceNotificationSettings: NotificationChannelsHelper.permanentServiceNotificationSettings(
           config.appName,
@@ -165,6 +165,8 @@ export class AppConfigCubit extends Cubit<AppConfigState> {
         vpnEngagementNotificationsSupported: config.vpnEngagementNotificationsSupported,
       },
     );
+    // A service the phone refused to start protects nothing: claiming it runs would hide that.
+    if (!started) throw new Error('The SDK refused to start its service');
   }
 
   /** Builds and sends every feature's settings; a failure to build is logged and changes nothing. */

@@ -172,6 +172,31 @@ describe('DashboardCubit', () => {
         },
       });
     });
+
+    it("takes a second tap during the first one's write after it: the last action stays on", async () => {
+      const { cubit, deps, stored } = fixture({ modules: ['security', 'vpn'] });
+      const both = initial.copyWith({
+        quickActionsSectionItems: [quick('vpnConnectDisconnect', true), quick('webProtection', true)],
+      });
+      await blocTest({
+        build: () => cubit,
+        seed: () => both,
+        act: async (held) => {
+          const first = held.updateQuickActionsSectionItem('vpnConnectDisconnect');
+          const second = held.updateQuickActionsSectionItem('webProtection');
+          await Promise.all([first, second]);
+        },
+        expect: () => [
+          initial.copyWith({
+            quickActionsSectionItems: [quick('vpnConnectDisconnect', false), quick('webProtection', true)],
+          }),
+        ],
+        verify: () => {
+          expect(stored).toEqual({ vpnConnectDisconnect: false });
+          expect(deps.showAtLeastOneQuickActionSelectedSnackBar).toHaveBeenCalledTimes(1);
+        },
+      });
+    });
   });
 
   describe('syncSuggestedActionsSectionItems', () => {

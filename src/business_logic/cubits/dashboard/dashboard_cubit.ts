@@ -33,6 +33,9 @@ const hasAny = (modules: readonly string[], ids: readonly string[]): boolean =>
   ids.some((id) => modules.includes(id));
 
 export class DashboardCubit extends Cubit<DashboardState> {
+  /** The quick action switch under way, which the next one waits for. */
+  private quickActionUpdates: Promise<void> = Promise.resolve();
+
   constructor(
     private readonly appAnomalyRepository: Pick<AppAnomalyRepository, 'getMissingPermissions'>,
     private readonly delegate: DashboardCubitDelegate,
@@ -98,7 +101,17 @@ export class DashboardCubit extends Cubit<DashboardState> {
     });
   }
 
-  async updateQuickActionsSectionItem(type: DashboardQuickActionsSectionItemType): Promise<void> {
+  /**
+   * Switches a quick action. Taps are taken one after the other, each checking the at-least-one rule
+   * on what the one before left: a second tap during the first one's write must see its outcome.
+   */
+  updateQuickActionsSectionItem(type: DashboardQuickActionsSectionItemType): Promise<void> {
+    const update = this.quickActionUpdates.then(() => this.toggleQuickAction(type));
+    this.quickActionUpdates = update.catch(() => {});
+    return update;
+  }
+
+  private async toggleQuickAction(type: DashboardQuickActionsSectionItemType): Promise<void> {
     const activated = this.state.quickActionsSectionItems.filter((item) => item.isActivated);
     if (activated.length === 1 && activated[0]?.type === type) {
       this.delegate.showAtLeastOneQuickActionSelectedSnackBar();

@@ -52,6 +52,7 @@ function renderNotificationsPage() {
       appConfig: () => ({ appName: 'Skyvane', partnerName: 'Torlane' }),
       now: () => Date.now(),
       showClearedSnackBar: () => showNotificationsClearedSnackBar(() => english),
+      showGenericErrorSnackBar: () => {},
       installedApps: () => [],
       getApp: () => Promise.resolve(null),
       threatUrlOf: () => null,

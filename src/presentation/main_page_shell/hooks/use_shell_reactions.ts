@@ -8,8 +8,12 @@ import { UserAccountBloc } from '@app/business_logic/bloc/user_account/user_acco
 import { type HolderSource, lookupIfRegistered, runSteps } from '@app/business_logic/bloc_helper/holder_step';
 import { useBlocListener } from '@app/business_logic/core/bloc_hooks';
 import { OmbraCubit } from '@app/business_logic/cubits/ombra/ombra_cubit';
+import { rootScaffoldMessengerKey } from '@app/quen_widgets/snack_bars/scaffold_messenger_state';
+import { ScaffoldKeys } from '@app/router/scaffold_keys';
 import { useRootMounted } from '@app/router/use_navigator';
 import { TrackAppStartUpdateHelper } from '@app/tracking/track_app_start_update_helper';
+import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
+import { useLocale } from '@localisation/app_localizations_context';
 import { debugPrint } from '@zenta/foundation/debug_print';
 import { unawaited } from '@zenta/foundation/unawaited';
 import { useEffect, useRef } from 'react';
@@ -64,13 +68,39 @@ export function useNotificationsEngagement(holders: HolderSource): void {
   );
 }
 
-/** The lifecycle's steps while the shell is shown, and the disposal's when it goes. */
+/** How long the failed restart's snack bar stays, in s: long enough to reach its "Try again". */
+const RESTORE_FAILED_SNACK_BAR_SECONDS = 8;
+
+/**
+ * The lifecycle's steps while the shell is shown, and the disposal's when it goes. A failed restart
+ * of the protection service on resume is told, with a "Try again" that runs the resume's restore anew.
+ */
 export function useShellLifecycle(holders: HolderSource): void {
   const rootMounted = useRootMounted();
+  const l10n = useLocale();
+  const texts = useRef(l10n);
+  texts.current = l10n;
   useEffect(() => {
+    const resume = (): Promise<void> =>
+      handleAppLifecycleState(holders, 'resumed', rootMounted, tellRestoreFailed);
+    const tellRestoreFailed = (): void => {
+      const messenger =
+        ScaffoldKeys.mainPageMessengerKey.currentState ?? rootScaffoldMessengerKey.currentState;
+      if (messenger === null) return;
+      unawaited(
+        SnackBarHelper.showSnackBar(texts.current.protectionRestartFailedMessage, messenger, 'error', {
+          durationInSeconds: RESTORE_FAILED_SNACK_BAR_SECONDS,
+          snackBarAction: {
+            label: texts.current.tryAgain,
+            onPressed: () => unawaited(resume(), 'main_page_shell: retry the restore'),
+          },
+        }),
+        'main_page_shell: SnackBarHelper.showSnackBar',
+      );
+    };
     const stop = observeAppLifecycle((state) =>
       unawaited(
-        handleAppLifecycleState(holders, state, rootMounted),
+        state === 'resumed' ? resume() : handleAppLifecycleState(holders, state, rootMounted),
         'main_page_shell: handleAppLifecycleState',
       ),
     );

@@ -30,6 +30,9 @@ async function finishStartUpAndExpectCheckAfter(
     await advance(waitMs - 1);
     expect(repository.isLoggedIn).not.toHaveBeenCalled();
     await advance(1);
+  } else {
+    // The status read follows the read of a pending sign-out, a few promise steps later.
+    await advance(0);
   }
   expect(repository.isLoggedIn).toHaveBeenCalledOnce();
 }

@@ -14,6 +14,7 @@ import { RouterHelper } from '@app/utils/navigation/router_helper';
 import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
+import { useEffect, useRef } from 'react';
 import {
   ANTIMALWARE_CARD_ACTIONS,
   antimalwareCardConfigOf,
@@ -27,6 +28,7 @@ import { DashboardDeviceScannerStatusCard } from './dashboard_device_scanner_sta
 import { DASHBOARD_TOP_SNACK_BAR_KEY } from './dashboard_top_snack_bar_key';
 
 const SCAN_SNACK_BAR_ID = 'antimalwareSnackScanNotPerformedId';
+const NOTIFICATION_SNACK_BAR_ID = 'noNotificationPermissionId';
 
 export interface DashboardSecurityCenterSectionProps {
   readonly onOpenNotificationPermission: () => void;
@@ -37,11 +39,51 @@ const centreOf = (state: DashboardState) => ({
   subject: state.securityCenterStatusSubject,
 });
 
+/**
+ * The top snack bar of the missing notification permission: shown after the first frame while it is
+ * missing and whenever it goes missing, dismissed when it is back; its "Enable" opens the request.
+ */
+function useNotificationPermissionSnackBar(onEnable: () => void): void {
+  const l10n = useLocale();
+  const dashboard = useBloc(DashboardCubit);
+  const show = () =>
+    unawaited(
+      SnackBarHelper.showTopSnackBar(DASHBOARD_TOP_SNACK_BAR_KEY, l10n.grantNotificationPermissionMessage, {
+        iconType: 'alert',
+        snackBarId: NOTIFICATION_SNACK_BAR_ID,
+        ctaLabel: l10n.enable,
+        onCtaTap: onEnable,
+      }),
+      'dashboard: notification permission snack bar',
+    );
+  const latestShow = useRef(show);
+  latestShow.current = show;
+  useEffect(() => {
+    if (dashboard.state.notificationPermissionStatus === 'notGranted') latestShow.current();
+  }, [dashboard]);
+  useBlocListener(
+    DashboardCubit,
+    (state) => {
+      if (state.notificationPermissionStatus === 'notGranted') show();
+      else
+        unawaited(
+          SnackBarHelper.dismissTopSnackBar(DASHBOARD_TOP_SNACK_BAR_KEY, NOTIFICATION_SNACK_BAR_ID),
+          'dashboard: dismiss notification permission snack bar',
+        );
+    },
+    (previous, current) =>
+      previous.notificationPermissionStatus !== current.notificationPermissionStatus &&
+      (previous.notificationPermissionStatus === 'notGranted' ||
+        current.notificationPermissionStatus === 'notGranted'),
+  );
+}
+
 export function DashboardSecurityCenterSection({
   onOpenNotificationPermission,
 }: DashboardSecurityCenterSectionProps) {
   const l10n = useLocale();
   const { permission, subject } = useBlocState(DashboardCubit, centreOf);
+  useNotificationPermissionSnackBar(onOpenNotificationPermission);
   if (permission === 'notGranted') {
     return (
       <BaseDashboardSecurityStatusCard

@@ -108,29 +108,31 @@ export function DashboardMoreWithSection({
   return (
     <section className="dashboard-section" aria-label={l10n.dashboardMoreWithSectionHeader(appName)}>
       <DashboardSectionHeader title={l10n.dashboardMoreWithSectionHeader(appName)} />
-      <CardFormat outlined padding={16}>
-        <div className="dashboard-more-with">
-          <button
-            type="button"
-            className="dashboard-more-with__card-tap"
-            onClick={onInstall}
-            tabIndex={-1}
-            aria-hidden="true"
-          >
-            <MonitorSmartphone width={112} height={90} color={quenColor('Primary')} />
-          </button>
-          <p className="dashboard-more-with__title">{l10n.moreWithInstallOnAnotherDeviceTitle(appName)}</p>
-          <p className="dashboard-more-with__subtitle" style={{ color: quenColor('Neutral-60') }}>
-            {l10n.iOSAndAndroid}
-          </p>
-          <span className="dashboard-more-with__action">
-            {QuenTextButton.text(l10n.installOnOtherDevice, onInstall, {
-              textStyle: { fontSize: 15, fontWeight: 600, color: quenColor('Primary') },
-            })}
-            <ChevronRight width={14} height={14} color={quenColor('Primary')} aria-hidden="true" />
-          </span>
-        </div>
-      </CardFormat>
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: the whole card takes a tap; its action button is the way in for keys and screen readers */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the action button inside takes the keys */}
+      <div
+        className="dashboard-more-with__card"
+        onClick={(event) => {
+          // The action button calls it itself.
+          if ((event.target as Element).closest('button') === null) onInstall();
+        }}
+      >
+        <CardFormat outlined padding={16}>
+          <div className="dashboard-more-with">
+            <MonitorSmartphone width={112} height={90} color={quenColor('Primary')} aria-hidden="true" />
+            <p className="dashboard-more-with__title">{l10n.moreWithInstallOnAnotherDeviceTitle(appName)}</p>
+            <p className="dashboard-more-with__subtitle" style={{ color: quenColor('Neutral-60') }}>
+              {l10n.iOSAndAndroid}
+            </p>
+            <span className="dashboard-more-with__action">
+              {QuenTextButton.text(l10n.installOnOtherDevice, onInstall, {
+                textStyle: { fontSize: 15, fontWeight: 600, color: quenColor('Primary') },
+              })}
+              <ChevronRight width={14} height={14} color={quenColor('Primary')} aria-hidden="true" />
+            </span>
+          </div>
+        </CardFormat>
+      </div>
     </section>
   );
 }

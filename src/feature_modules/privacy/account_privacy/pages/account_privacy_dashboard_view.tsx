@@ -56,6 +56,7 @@ export function AccountPrivacyDashboardView() {
 
   return (
     <VisibilityDetector
+      measure="page"
       onVisibilityChanged={(fraction) => {
         if (fraction === 1)
           TrackingHelper.trackFeatureOpened(AccountPrivacyTracking.generateFeatureOpenedParams());

@@ -94,7 +94,7 @@ function AntiTheftDashboardContent({ state, onVisibilityChanged }: AntiTheftDash
   const withRootNavigator = useRootSheetOpener();
   const rootNavigator = useRootNavigator();
   return (
-    <VisibilityDetector onVisibilityChanged={onVisibilityChanged}>
+    <VisibilityDetector measure="page" onVisibilityChanged={onVisibilityChanged}>
       <AntiTheftDashboardStatusCard status={state.antiTheftFeatureStatus} />
       <PrivacyFeatureComponentsCard
         redirectSource="antiTheft"

@@ -102,6 +102,7 @@ export function AppLockDashboardPage() {
 
   return (
     <VisibilityDetector
+      measure="page"
       onVisibilityChanged={(fraction) => {
         const isFull = fraction === 1;
         if (isFull && !fullyVisible.current) {

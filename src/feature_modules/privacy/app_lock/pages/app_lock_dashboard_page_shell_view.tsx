@@ -33,6 +33,7 @@ export function AppLockDashboardPageShellView() {
   else body = <AppLockDashboardLoadingPage />;
   return (
     <VisibilityDetector
+      measure="page"
       onVisibilityChanged={(fraction) => {
         if (fraction === 1)
           TrackingHelper.trackFeatureOpened(TrackingHelper.generateFeatureParams('app_lock', null));

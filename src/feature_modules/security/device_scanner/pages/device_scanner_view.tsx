@@ -78,7 +78,11 @@ export function DeviceScannerView({ onBack, onVisibilityChanged }: DeviceScanner
       title={l10n.deviceScanner}
       onBack={onBack}
       floatingActionButton={showsReportBar ? <CheckScanReportButton onPressed={checkReport} /> : null}
-      body={<VisibilityDetector onVisibilityChanged={onVisibilityChanged}>{body}</VisibilityDetector>}
+      body={
+        <VisibilityDetector measure="page" onVisibilityChanged={onVisibilityChanged}>
+          {body}
+        </VisibilityDetector>
+      }
     />
   );
 }

@@ -136,7 +136,7 @@ export function WebProtectionView({ onVisibilityChanged, onClose }: WebProtectio
 
   // The whole page is watched, not its scrolling content: it is fully visible whenever it is on screen.
   return (
-    <VisibilityDetector onVisibilityChanged={onVisibilityChanged}>
+    <VisibilityDetector measure="page" onVisibilityChanged={onVisibilityChanged}>
       <QuenCustomScaffold
         title={l10n.webProtection}
         onBack={onClose}
