@@ -279,10 +279,22 @@ describe('AntiTheftBloc', () => {
       { failure: 'the phone refuses it', admin: false, failing: null },
     ] as const;
     it.each(
-      [
-        { name: 'lock', event: new SaveLockState(true), method: 'saveLockState', field: 'deviceLockStatus' },
-        { name: 'wipe', event: new SaveWipeState(true), method: 'saveWipeState', field: 'deviceWipeStatus' },
-      ].flatMap((row) => failures.map((failure) => ({ ...row, ...failure }))),
+      (
+        [
+          {
+            name: 'lock',
+            event: new SaveLockState(true),
+            method: 'saveLockState',
+            field: 'deviceLockStatus',
+          },
+          {
+            name: 'wipe',
+            event: new SaveWipeState(true),
+            method: 'saveWipeState',
+            field: 'deviceWipeStatus',
+          },
+        ] as const
+      ).flatMap((row) => failures.map((failure) => ({ ...row, ...failure }))),
     )(
       'flashes error, then the status held before, when $failure ($name); the phone keeps it off',
       async ({ event, method, field, admin, failing, name }) => {
