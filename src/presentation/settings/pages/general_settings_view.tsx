@@ -1,6 +1,6 @@
 // The general settings: the app's notifications, anonymous product reports and the application PIN.
 // Notifications are re-read each time the app comes back, so a permission changed in the system
-// settings shows at once; a switch change the SDK did not take is told.
+// settings shows at once; a switch change the SDK did not take is told, the switch staying as it was.
 import { NotificationsBloc } from '@app/business_logic/bloc/notifications/notifications_bloc';
 import { UpdateUserPreferenceForNotificationsSetting } from '@app/business_logic/bloc/notifications/notifications_event';
 import type { NotificationsAllowedStatus } from '@app/business_logic/bloc/notifications/notifications_state';
@@ -94,6 +94,13 @@ function ProductReportsRow() {
   const l10n = useLocale();
   const cubit = useBloc(OmbraCubit);
   const { isOmbraSupported, ombraReportsEnabled } = useBlocState(OmbraCubit, reportsOf);
+  const messenger = useScaffoldMessenger();
+  useBlocListener(
+    OmbraCubit,
+    () => SnackBarHelper.showGenericErrorSnackBar(messenger, l10n),
+    (previous, current) =>
+      previous.reportsSettingUpdateStatus !== 'failure' && current.reportsSettingUpdateStatus === 'failure',
+  );
   if (!isOmbraSupported) return null;
   return (
     <SettingsSwitchTile
