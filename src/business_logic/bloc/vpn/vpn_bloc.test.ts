@@ -327,6 +327,22 @@ describe('VpnBloc', () => {
     );
   });
 
+  it('a draft change that cannot be stored keeps the switch as it was and shows the error', async () => {
+    const told = vi.spyOn(VpnBlocDelegate.prototype, 'showSettingsNotTakenError');
+    const made = await vpn();
+    vi.spyOn(VpnDataRepository.prototype, 'saveDraftConnectionOptions').mockRejectedValue(new Error('disk'));
+
+    await blocTest({
+      build: () => made.bloc,
+      act: async (bloc) => {
+        bloc.add(new UpdateVpnDraftConnectionOptionEvent(['killSwitch'], { updatedKillSwitchValue: true }));
+        await eventually(() => expect(told).toHaveBeenCalledOnce());
+      },
+      expect: () => [],
+      verify: () => expect(made.settingsCalls()).toEqual([]),
+    });
+  });
+
   describe('UpdateVpnDraftConnectionOptionEvent', () => {
     it.each([
       ['essentialServices', {}],

@@ -278,6 +278,8 @@ export class VpnBloc extends Bloc<VpnEvent, VpnState> {
       this.delegate.triggerShowVpnReconnectNowBannerIfNeededEvent(this.state.selectedConnectionLocation);
     } catch (error) {
       logFailureOrStop(emit, '', error);
+      // Nothing was kept: the switch stays as it was, and the user is told.
+      this.delegate.showSettingsNotTakenError();
     }
   }
 
