@@ -208,8 +208,8 @@ test('"Unsecured Wi-Fis" the SDK does not take stays off, says so, and is not tu
           .filter((call) => call.args?.updateType === 'All')
           .map(
             (call) =>
-              (call.args?.settings as { isUnsecuredWifiProtectionActive: unknown })
-                .isUnsecuredWifiProtectionActive,
+              (call.args?.settings as { isUnsecuredWifiProtectionActive?: unknown } | undefined)
+                ?.isUnsecuredWifiProtectionActive,
           ),
       ),
     )
