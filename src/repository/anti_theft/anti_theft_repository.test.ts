@@ -57,7 +57,7 @@ describe('AntiTheftRepository', () => {
   );
 
   it.each(switchRows)(
-    'turning $name $turned while the apply $apply: the save fails, the phone keeps and obeys its former choice',
+    'turning $name $turned while the apply $apply: the save answers false, the phone keeps and obeys its former choice',
     async ({ name, enabled, apply }) => {
       const { control } = installTestPhone();
       control.device.grantPermission('deviceAdmin');
@@ -70,8 +70,7 @@ describe('AntiTheftRepository', () => {
       else vi.spyOn(sdk.antiTheftSdk, 'saveSettings').mockResolvedValueOnce(false);
       const save = name === 'lock' ? repository.saveLockState(enabled) : repository.saveWipeState(enabled);
 
-      if (apply === 'fails') await expect(save).rejects.toThrow(/busy/);
-      else await expect(save).resolves.toBe(false);
+      await expect(save).resolves.toBe(false);
 
       const state = control.antiTheft.state();
       expect(state.saved[name]).toBe(!enabled);
@@ -82,12 +81,12 @@ describe('AntiTheftRepository', () => {
     },
   );
 
-  it('waits for the apply of remote locate and lets its failure through', async () => {
+  it('waits for the apply of remote locate and answers false when it fails', async () => {
     const { control } = installTestPhone();
     control.failMethod('zenta', 'saveSettings', { code: 'ERROR', message: 'busy' });
     const repository = new AntiTheftRepository(ZentaSdk.init());
 
-    await expect(repository.saveLocateState()).rejects.toThrow(/busy/);
+    await expect(repository.saveLocateState()).resolves.toBe(false);
     expect(control.antiTheft.remoteLocate()).toBeNull();
   });
 

@@ -1,7 +1,7 @@
 // The gateway to the SDK's anti-theft module: the remote locate, lock and wipe switches, the
 // device-administrator right, the alarm sound and the photo on a failed unlock. Each method forwards
 // one SDK call and gives its bool reply; errors pass through. A save also applies the switches, and
-// is true only once the phone applied them.
+// answers true only once the phone applied them.
 import { debugPrint } from '@zenta/foundation/debug_print';
 import type { ZentaSdk } from '@zenta/zenta_sdk';
 
@@ -81,22 +81,19 @@ export class AntiTheftRepository {
   /**
    * Saves a switch and waits for "saveSettings" to apply it: remote commands obey only what was
    * applied. When the apply fails or answers false, `restoreSaved` saves the switch as it was and it
-   * is applied again, so the phone keeps the choice it had and obeys it; a failed apply passes on, a
-   * refused one answers false.
+   * is applied again, so the phone keeps the choice it had and obeys it; the save then answers false.
    */
   private async saveAndApply(
     save: () => Promise<boolean>,
     restoreSaved: (() => Promise<boolean>) | null,
   ): Promise<boolean> {
-    const sdk = this.zentaSdk.antiTheftSdk;
     if (!(await save())) return false;
     let applied: boolean;
     try {
-      applied = await sdk.saveSettings();
+      applied = await this.zentaSdk.antiTheftSdk.saveSettings();
     } catch (error) {
       debugPrint(`saveSettings error ----> ${String(error)}`);
-      await this.restore(restoreSaved);
-      throw error;
+      applied = false;
     }
     if (!applied) await this.restore(restoreSaved);
     return applied;
