@@ -3,7 +3,7 @@
 // the SDK refuses shows the error, and back returns to the settings menu.
 import { expect, type Page, test } from '@playwright/test';
 import { openSettingsSection } from '../shell/drawer_steps';
-import { freshPhonePerTest, openSignedIn } from '../sign_in/sign_in_steps';
+import { freshPhonePerTest, openSignedIn, reloadSignedIn } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm } from '../support/axe_check';
 import { expectNoPolicyViolations } from '../support/policy_violations';
 
@@ -74,4 +74,35 @@ test('with rights and a lock screen remote lock saves at once; a refused wipe sh
   await expect(remoteWipe).not.toBeChecked();
   await page.goBack();
   await expect(page.getByRole('navigation', { name: 'Settings' })).toBeVisible();
+});
+
+test('remote lock and wipe the phone would not apply go back off, say so, and stay off after a reload', async ({
+  page,
+}) => {
+  await openPrivacySettings(page, () => {
+    window.__phone?.device.grantPermission('deviceAdmin');
+    window.__phone?.device.setLockScreen(true);
+  });
+  await page.evaluate(() =>
+    window.__phone?.failMethod('zenta', 'saveSettings', { code: 'ERROR', message: 'busy' }),
+  );
+  const error = page.getByText('Oops! Something went wrong with your request. Try again later.');
+  for (const name of ['Remote Lock', 'Remote Wipe']) {
+    const control = antiTheftSwitch(page, name);
+    await control.click();
+    await expect(error).toBeVisible();
+    await expect(control).not.toBeChecked();
+    await page.screenshot({
+      path: `${SHOTS}/privacy_${name === 'Remote Lock' ? 'lock' : 'wipe'}_not_applied.png`,
+    });
+    await expect(error).toBeHidden();
+  }
+  const obeys = () =>
+    page.evaluate(() => [window.__phone?.antiTheft.remoteLock(), window.__phone?.antiTheft.remoteWipe()]);
+  expect(await obeys()).toEqual([false, false]);
+
+  await reloadSignedIn(page);
+  await openSettingsSection(page, 'Privacy');
+  await expect(antiTheftSwitch(page, 'Remote Lock')).not.toBeChecked();
+  await expect(antiTheftSwitch(page, 'Remote Wipe')).not.toBeChecked();
 });

@@ -35,6 +35,36 @@ test('drawer, Settings, then each page and back to the menu', async ({ page }) =
   }
 });
 
+for (const { name, method } of [
+  { name: 'Notifications', method: 'updateNotificationsPermissionByUser' },
+  { name: 'Product reports', method: 'setOmbraAnalyticsCollectionEnabled' },
+]) {
+  test(`a "${name}" switch the SDK does not take stays on, says so, and is still on when reopened`, async ({
+    page,
+  }) => {
+    await openSignedIn(page);
+    await openFromDrawer(page, 'Settings');
+    const menu = page.getByRole('navigation', { name: 'Settings' });
+    await menu.getByRole('button', { name: 'General', exact: true }).click();
+    const control = page.getByRole('switch', { name });
+    await expect(control).toBeChecked();
+    await page.evaluate(
+      (failing) => window.__phone?.failMethod('zenta', failing, { code: 'ERROR', message: 'busy' }),
+      method,
+    );
+
+    await control.click();
+    await expect(page.getByText('Something went wrong. Please try again')).toBeVisible();
+    await expect(control).toBeChecked();
+    await page.screenshot({ path: `${SHOTS}/general_${method}_not_taken.png` });
+
+    await page.goBack();
+    await menu.getByRole('button', { name: 'General', exact: true }).click();
+    await expect(heading(page, 'General')).toBeFocused();
+    await expect(control).toBeChecked();
+  });
+}
+
 test('the PIN shows only once the screen lock confirmed the owner', async ({ page }) => {
   await openSignedIn(page);
   await openFromDrawer(page, 'Settings');

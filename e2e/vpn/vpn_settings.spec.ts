@@ -167,3 +167,64 @@ test('the settings pages at phone size', async ({ page }) => {
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeFocused();
   await page.screenshot({ path: `${SHOTS}/settings_menu.png` });
 });
+
+const ERROR = 'Oops! Something went wrong with your request. Try again later.';
+const failHandOver = (page: Page) =>
+  page.evaluate(() =>
+    window.__phone?.failMethod('zenta', 'setupVpnFeatureSettingsVpn', { code: 'ERROR', message: 'busy' }),
+  );
+
+test('"Unsecured Wi-Fis" the SDK does not take stays off, says so, and is not turned on at the next start', async ({
+  page,
+}) => {
+  await openVpnSettings(page, 'Auto-connect');
+  const wifi = page.getByRole('switch', { name: 'Unsecured Wi-Fis' });
+  await page.evaluate(() => {
+    window.__phone?.device.setAndroidSdkLevel(29);
+    window.__phone?.device.answerPermissionRequests(true);
+  });
+  await failHandOver(page);
+
+  await wifi.click();
+  await page
+    .getByRole('dialog', { name: 'Unsecured Wi-Fis' })
+    .getByRole('button', { name: 'Open location permission' })
+    .click();
+  await expect(page.getByText(ERROR)).toBeVisible();
+  await expect(wifi).not.toBeChecked();
+  await page.screenshot({ path: `${SHOTS}/vpn_unsecured_wifi_not_taken.png` });
+  expect(await page.evaluate(() => window.__phone?.vpn.joinUnsecuredWifi())).toBe(false);
+
+  await page.evaluate(() => {
+    window.__phone?.clearFailures();
+    window.__phone?.clearCalls();
+  });
+  await reloadSignedIn(page);
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        window.__phone
+          ?.calls('zenta', 'setupVpnFeatureSettingsVpn')
+          .filter((call) => call.args?.updateType === 'All')
+          .map(
+            (call) =>
+              (call.args?.settings as { isUnsecuredWifiProtectionActive?: unknown } | undefined)
+                ?.isUnsecuredWifiProtectionActive,
+          ),
+      ),
+    )
+    .toEqual([false]);
+  await openVpnSettings(page, 'Auto-connect');
+  await expect(wifi).not.toBeChecked();
+});
+
+test('a kill switch the SDK does not take is kept for the next hand-over, and the error says so', async ({
+  page,
+}) => {
+  await openVpnSettings(page, 'Privacy');
+  await failHandOver(page);
+  const killSwitch = page.getByRole('switch', { name: 'Internet Kill-Switch' });
+  await killSwitch.click();
+  await expect(page.getByText(ERROR)).toBeVisible();
+  await expect(killSwitch).toBeChecked();
+});

@@ -45,13 +45,49 @@ describe('AntiTheftRepository', () => {
     ]);
   });
 
-  it('a failed apply never fails the save', async () => {
+  const switchRows = (['lock', 'wipe'] as const).flatMap((name) =>
+    [true, false].flatMap((enabled) =>
+      (['fails', 'answers false'] as const).map((apply) => ({
+        name,
+        enabled,
+        turned: enabled ? 'on' : 'off',
+        apply,
+      })),
+    ),
+  );
+
+  it.each(switchRows)(
+    'turning $name $turned while the apply $apply: the save answers false, the phone keeps and obeys its former choice',
+    async ({ name, enabled, apply }) => {
+      const { control } = installTestPhone();
+      control.device.grantPermission('deviceAdmin');
+      control.antiTheft.setSwitches({ [name]: !enabled });
+      const sdk = ZentaSdk.init();
+      const repository = new AntiTheftRepository(sdk);
+      // Once only: the apply of the restored choice goes through.
+      if (apply === 'fails')
+        control.failMethod('zenta', 'saveSettings', { code: 'ERROR', message: 'busy', times: 1 });
+      else vi.spyOn(sdk.antiTheftSdk, 'saveSettings').mockResolvedValueOnce(false);
+      const save = name === 'lock' ? repository.saveLockState(enabled) : repository.saveWipeState(enabled);
+
+      await expect(save).resolves.toBe(false);
+
+      const state = control.antiTheft.state();
+      expect(state.saved[name]).toBe(!enabled);
+      expect(state.applied[name]).toBe(!enabled);
+      expect(name === 'lock' ? control.antiTheft.remoteLock() : control.antiTheft.remoteWipe()).toBe(
+        !enabled,
+      );
+    },
+  );
+
+  it('waits for the apply of remote locate and answers false when it fails', async () => {
     const { control } = installTestPhone();
     control.failMethod('zenta', 'saveSettings', { code: 'ERROR', message: 'busy' });
     const repository = new AntiTheftRepository(ZentaSdk.init());
 
-    await expect(repository.saveLocateState()).resolves.toBe(true);
-    await settle();
+    await expect(repository.saveLocateState()).resolves.toBe(false);
+    expect(control.antiTheft.remoteLocate()).toBeNull();
   });
 
   it('lets a failed SDK call through', async () => {

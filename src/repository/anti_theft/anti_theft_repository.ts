@@ -1,6 +1,7 @@
 // The gateway to the SDK's anti-theft module: the remote locate, lock and wipe switches, the
 // device-administrator right, the alarm sound and the photo on a failed unlock. Each method forwards
-// one SDK call and gives its bool reply; errors pass through. A save also applies the switches.
+// one SDK call and gives its bool reply; errors pass through. A save also applies the switches, and
+// answers true only once the phone applied them.
 import { debugPrint } from '@zenta/foundation/debug_print';
 import type { ZentaSdk } from '@zenta/zenta_sdk';
 
@@ -29,9 +30,12 @@ export class AntiTheftRepository {
   }
 
   async saveWipeState(enabled: boolean): Promise<boolean> {
-    const saved = await this.zentaSdk.antiTheftSdk.saveWipeState(enabled);
-    this.performSilentSaveSettings();
-    return saved;
+    const sdk = this.zentaSdk.antiTheftSdk;
+    const before = await sdk.isWipeEnabled();
+    return this.saveAndApply(
+      () => sdk.saveWipeState(enabled),
+      () => sdk.saveWipeState(before),
+    );
   }
 
   isLockEnabled(): Promise<boolean> {
@@ -39,9 +43,12 @@ export class AntiTheftRepository {
   }
 
   async saveLockState(enabled: boolean): Promise<boolean> {
-    const saved = await this.zentaSdk.antiTheftSdk.saveLockState(enabled);
-    this.performSilentSaveSettings();
-    return saved;
+    const sdk = this.zentaSdk.antiTheftSdk;
+    const before = await sdk.isLockEnabled();
+    return this.saveAndApply(
+      () => sdk.saveLockState(enabled),
+      () => sdk.saveLockState(before),
+    );
   }
 
   isDeviceLockScreenSet(): Promise<boolean> {
@@ -53,10 +60,9 @@ export class AntiTheftRepository {
   }
 
   /** Remote locate only ever goes on from the app. */
-  async saveLocateState(): Promise<boolean> {
-    const saved = await this.zentaSdk.antiTheftSdk.saveLocateState();
-    this.performSilentSaveSettings();
-    return saved;
+  saveLocateState(): Promise<boolean> {
+    // There is no call that switches it off, so a failed apply has nothing to go back to.
+    return this.saveAndApply(() => this.zentaSdk.antiTheftSdk.saveLocateState(), null);
   }
 
   getSnapPhotoStatus(): Promise<boolean> {
@@ -72,14 +78,35 @@ export class AntiTheftRepository {
     return this.zentaSdk.antiTheftSdk.setAntiTheftUploadPhotoStatus();
   }
 
-  // Started without waiting: the save's own reply is the answer, and applying never fails it.
-  private performSilentSaveSettings(): void {
+  /**
+   * Saves a switch and waits for "saveSettings" to apply it: remote commands obey only what was
+   * applied. When the apply fails or answers false, `restoreSaved` saves the switch as it was and it
+   * is applied again, so the phone keeps the choice it had and obeys it; the save then answers false.
+   */
+  private async saveAndApply(
+    save: () => Promise<boolean>,
+    restoreSaved: (() => Promise<boolean>) | null,
+  ): Promise<boolean> {
+    if (!(await save())) return false;
+    let applied: boolean;
     try {
-      this.zentaSdk.antiTheftSdk.saveSettings().catch((error: unknown) => {
-        debugPrint(`saveSettings error ----> ${String(error)}`);
-      });
+      applied = await this.zentaSdk.antiTheftSdk.saveSettings();
     } catch (error) {
       debugPrint(`saveSettings error ----> ${String(error)}`);
+      applied = false;
+    }
+    if (!applied) await this.restore(restoreSaved);
+    return applied;
+  }
+
+  /** Best effort: its own failure is logged, the apply's failure is the one reported. */
+  private async restore(restoreSaved: (() => Promise<boolean>) | null): Promise<void> {
+    if (restoreSaved === null) return;
+    try {
+      await restoreSaved();
+      await this.zentaSdk.antiTheftSdk.saveSettings();
+    } catch (error) {
+      debugPrint(`saveSettings restore error ----> ${String(error)}`);
     }
   }
 }

@@ -273,19 +273,47 @@ describe('AntiTheftBloc', () => {
       });
     });
 
-    it.each([
-      { name: 'lock', event: new SaveLockState(true), method: 'saveLockState', field: 'deviceLockStatus' },
-      { name: 'wipe', event: new SaveWipeState(true), method: 'saveWipeState', field: 'deviceWipeStatus' },
-    ] as const)(
-      'flashes error, then the status held before, when the $name save fails',
-      async ({ event, method, field }) => {
-        testPhone.control.failMethod('zenta', method, { code: 'ERROR', message: 'refused' });
+    const failures = [
+      { failure: 'the save fails', admin: true, failing: 'save' },
+      { failure: 'the apply fails', admin: true, failing: 'saveSettings' },
+      { failure: 'the phone refuses it', admin: false, failing: null },
+    ] as const;
+    it.each(
+      (
+        [
+          {
+            name: 'lock',
+            event: new SaveLockState(true),
+            method: 'saveLockState',
+            field: 'deviceLockStatus',
+          },
+          {
+            name: 'wipe',
+            event: new SaveWipeState(true),
+            method: 'saveWipeState',
+            field: 'deviceWipeStatus',
+          },
+        ] as const
+      ).flatMap((row) => failures.map((failure) => ({ ...row, ...failure }))),
+    )(
+      'flashes error, then the status held before, when $failure ($name); the phone keeps it off',
+      async ({ event, method, field, admin, failing, name }) => {
+        seedPhone({ admin });
+        testPhone.control.antiTheft.setSwitches({ lock: false, wipe: false });
+        if (failing !== null) {
+          const failed = failing === 'save' ? method : 'saveSettings';
+          testPhone.control.failMethod('zenta', failed, { code: 'ERROR', message: 'refused' });
+        }
         const before = initial.copyWith({ [field]: 'disabled' });
         await blocTest({
           build,
           seed: () => before,
           act: addAndAwait(event, 2),
           expect: () => [before.copyWith({ [field]: 'error' }), before],
+          verify: () => {
+            const { saved, applied } = testPhone.control.antiTheft.state();
+            expect([saved[name], applied[name]]).toEqual([false, false]);
+          },
         });
       },
     );

@@ -1,6 +1,7 @@
 // The protections' switches as anti-theft drives them: the device-administrator request and its
 // re-check on the app's return (which also closes or chains the step pages), remote lock, wipe and
-// locate, and intruder photos. A failed switch flashes `error`, then shows the status held before.
+// locate, and intruder photos. A failed or refused switch flashes `error`, then shows the status held
+// before.
 import { logFailureOrStop } from '@app/business_logic/core/emitter';
 import type {
   GetDeviceAdminState,
@@ -91,7 +92,10 @@ export function antiTheftSwitchHandlers(host: AntiTheftHandlerHost) {
   const _onSaveLockState = async (event: SaveLockState, emit: AntiTheftEmit): Promise<void> => {
     const before = host.state.deviceLockStatus;
     try {
-      await emit.whileActive(repository.saveLockState(event.enabled));
+      // False: the phone did not save or apply it, and holds what it had.
+      if (!(await emit.whileActive(repository.saveLockState(event.enabled)))) {
+        throw new Error('saveLockState refused');
+      }
       const deviceLockStatus = await readDeviceLockStatus(host, emit);
       const next = host.state.copyWith({ deviceLockStatus });
       emit(next.copyWith({ antiTheftFeatureStatus: evaluateFeatureStatus(next) }));
@@ -105,7 +109,9 @@ export function antiTheftSwitchHandlers(host: AntiTheftHandlerHost) {
   const _onSaveWipeState = async (event: SaveWipeState, emit: AntiTheftEmit): Promise<void> => {
     const before = host.state.deviceWipeStatus;
     try {
-      await emit.whileActive(repository.saveWipeState(event.enabled));
+      if (!(await emit.whileActive(repository.saveWipeState(event.enabled)))) {
+        throw new Error('saveWipeState refused');
+      }
       const deviceWipeStatus = await readDeviceWipeStatus(host, emit);
       const next = host.state.copyWith({ deviceWipeStatus });
       emit(next.copyWith({ antiTheftFeatureStatus: evaluateFeatureStatus(next) }));

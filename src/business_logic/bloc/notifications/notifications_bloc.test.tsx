@@ -121,16 +121,31 @@ describe('NotificationsBloc', () => {
       expect(await NotificationsStorageService.getUserPreferenceForNotificationsSetting()).toBe(false);
     });
 
-    it('emits nothing when the SDK refuses the switch', async () => {
-      const { build, control } = harness();
-      control.failMethod('zenta', 'updateNotificationsPermissionByUser', { code: 'E', message: 'no' });
-      await blocTest({
-        build,
-        act: (bloc) => bloc.add(new UpdateUserPreferenceForNotificationsSetting(false)),
-        expect: () => [],
-        errors: () => [expect.anything()],
-      });
-    });
+    it.each([
+      { turned: 'off', value: false, stored: null, shown: 'enabled' },
+      { turned: 'on', value: true, stored: false, shown: 'permissionOnly' },
+    ] as const)(
+      'switched $turned while the SDK fails: the stored switch stays, the status shows it and a failure flashes, each time',
+      async ({ value, stored, shown }) => {
+        const { build, control } = harness();
+        if (stored !== null)
+          await NotificationsStorageService.saveUserPreferenceForNotificationsSetting(stored);
+        control.failMethod('zenta', 'updateNotificationsPermissionByUser', { code: 'E', message: 'no' });
+        const failed = withStatus(shown).copyWith({ userPreferenceUpdateStatus: 'failure' });
+        await blocTest({
+          build,
+          act: (bloc) => {
+            bloc.add(new UpdateUserPreferenceForNotificationsSetting(value));
+            bloc.add(new UpdateUserPreferenceForNotificationsSetting(value));
+          },
+          wait: 50,
+          expect: () => [failed, withStatus(shown), failed, withStatus(shown)],
+        });
+        expect(await NotificationsStorageService.getUserPreferenceForNotificationsSetting()).toBe(
+          stored ?? true,
+        );
+      },
+    );
   });
 
   describe('tap payload readiness', () => {

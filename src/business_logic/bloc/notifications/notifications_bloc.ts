@@ -2,7 +2,7 @@
 // app becomes ready for tapped notifications: once per signed-in session.
 
 import { Bloc } from '@app/business_logic/core/bloc';
-import type { Emitter } from '@app/business_logic/core/emitter';
+import { type Emitter, logFailureOrStop } from '@app/business_logic/core/emitter';
 import type { NotificationManagerService } from '@app/services/notifications/notification_manager_service';
 import { debugPrint } from '@zenta/foundation/debug_print';
 import type { NotificationsBlocDelegate } from './notifications_bloc_delegate';
@@ -85,7 +85,16 @@ export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsSta
     event: UpdateUserPreferenceForNotificationsSetting,
     emit: Emitter<NotificationsState>,
   ): Promise<void> {
-    await this.delegate.storeUserPreferenceForNotificationsSetting(event.value);
+    try {
+      await emit.whileActive(this.delegate.storeUserPreferenceForNotificationsSetting(event.value));
+    } catch (error) {
+      logFailureOrStop(emit, 'UpdateUserPreferenceForNotificationsSetting error: ', error);
+      // The switch shows what is stored, which is what the SDK holds.
+      const notificationsAllowedStatus = await emit.whileActive(this.resolveAllowedStatus());
+      emit(this.state.copyWith({ notificationsAllowedStatus, userPreferenceUpdateStatus: 'failure' }));
+      emit(this.state.copyWith({ userPreferenceUpdateStatus: 'initial' }));
+      return;
+    }
     emit(this.state.copyWith({ notificationsAllowedStatus: await this.resolveAllowedStatus() }));
   }
 

@@ -31,4 +31,17 @@ describe('NotificationsBlocDelegate', () => {
       expect(await delegate.isDashboardWizardMarkedAsCompleted()).toBe(mounted);
     },
   );
+
+  it('stores nothing when the SDK fails the switch, and lets the failure through', async () => {
+    const nav = new GlobalNavContextProvider();
+    vi.spyOn(nav, 'mounted', 'get').mockReturnValue(true);
+    const delegate = new NotificationsBlocDelegate(nav, {
+      updateNotificationsPermissionByUser: async () => {
+        throw new Error('no');
+      },
+    });
+
+    await expect(delegate.storeUserPreferenceForNotificationsSetting(false)).rejects.toThrow('no');
+    expect(await NotificationsStorageService.getUserPreferenceForNotificationsSetting()).toBe(true);
+  });
 });

@@ -41,9 +41,13 @@ export class NotificationsBlocDelegate extends ReceivingHolderDelegate<{
     return NotificationsStorageService.getUserPreferenceForNotificationsSetting();
   }
 
+  /**
+   * Tells the SDK first and stores the switch only once it took it, so a refused change leaves the
+   * stored switch as the SDK holds it; the SDK's failure passes on.
+   */
   async storeUserPreferenceForNotificationsSetting(value: boolean): Promise<void> {
-    await NotificationsStorageService.saveUserPreferenceForNotificationsSetting(value);
     if (this.isGlobalContextMounted) await this.deps.updateNotificationsPermissionByUser(value);
+    await NotificationsStorageService.saveUserPreferenceForNotificationsSetting(value);
   }
 
   async clearNotificationsPreferences(): Promise<void> {

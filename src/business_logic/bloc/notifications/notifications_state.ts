@@ -13,9 +13,13 @@ export type NotificationPayloadsConsumerStatus = 'initial' | 'ready';
 export type NotificationsAllowedStatus =
   'initial' | 'enabled' | 'permissionOnly' | 'featureOnly' | 'disabled';
 
+/** `failure` flashes when the SDK did not take a change of the switch, then goes back to `initial`. */
+export type UserPreferenceUpdateStatus = 'initial' | 'failure';
+
 export interface NotificationsStateProps {
   readonly notificationEventsStatus: NotificationPayloadsConsumerStatus;
   readonly notificationsAllowedStatus: NotificationsAllowedStatus;
+  readonly userPreferenceUpdateStatus: UserPreferenceUpdateStatus;
 }
 
 export class NotificationsState extends valueObject<NotificationsStateProps>() {
@@ -23,6 +27,7 @@ export class NotificationsState extends valueObject<NotificationsStateProps>() {
     return new NotificationsState({
       notificationEventsStatus: 'initial',
       notificationsAllowedStatus: 'initial',
+      userPreferenceUpdateStatus: 'initial',
     });
   }
 

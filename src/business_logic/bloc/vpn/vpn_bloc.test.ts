@@ -296,6 +296,53 @@ describe('VpnBloc', () => {
     });
   });
 
+  describe('a hand-over the SDK does not take', () => {
+    it.each(
+      (
+        ['vpnAllUpdate', 'vpnDraftConnectionOptionsUpdate', 'vpnActiveConnectionOptionsUpdate'] as const
+      ).flatMap((updateType) => [
+        { updateType, failure: 'fails', refuse: false },
+        { updateType, failure: 'refuses', refuse: true },
+      ]),
+    )(
+      '$updateType: the SDK $failure, the stored draft stays and the error shows once',
+      async ({ updateType, refuse }) => {
+        const told = vi.spyOn(VpnBlocDelegate.prototype, 'showSettingsNotTakenError');
+        const made = await vpn();
+        made.bloc.add(
+          new UpdateVpnDraftConnectionOptionEvent(['killSwitch'], { updatedKillSwitchValue: true }),
+        );
+        await eventually(async () => expect((await draftRow(made))?.killSwitch).toBe(true));
+        await eventually(() => expect(made.settingsCalls()).toHaveLength(1));
+        if (refuse) vi.spyOn(VpnRepository.prototype, 'setupVpnFeatureSettingsVpn').mockResolvedValue(false);
+        else
+          made.control.failMethod('zenta', 'setupVpnFeatureSettingsVpn', { code: 'ERROR', message: 'busy' });
+        expect(told).not.toHaveBeenCalled();
+
+        made.bloc.add(new SyncVpnFeatureSettingsWithNativeEvent(updateType));
+
+        await eventually(() => expect(told).toHaveBeenCalledOnce());
+        expect((await draftRow(made))?.killSwitch).toBe(true);
+      },
+    );
+  });
+
+  it('a draft change that cannot be stored keeps the switch as it was and shows the error', async () => {
+    const told = vi.spyOn(VpnBlocDelegate.prototype, 'showSettingsNotTakenError');
+    const made = await vpn();
+    vi.spyOn(VpnDataRepository.prototype, 'saveDraftConnectionOptions').mockRejectedValue(new Error('disk'));
+
+    await blocTest({
+      build: () => made.bloc,
+      act: async (bloc) => {
+        bloc.add(new UpdateVpnDraftConnectionOptionEvent(['killSwitch'], { updatedKillSwitchValue: true }));
+        await eventually(() => expect(told).toHaveBeenCalledOnce());
+      },
+      expect: () => [],
+      verify: () => expect(made.settingsCalls()).toEqual([]),
+    });
+  });
+
   describe('UpdateVpnDraftConnectionOptionEvent', () => {
     it.each([
       ['essentialServices', {}],
@@ -436,6 +483,42 @@ describe('VpnBloc', () => {
                 settings: { ...EMPTY_SETTINGS, isUnsecuredWifiProtectionActive: setting },
               },
             ]),
+        });
+      },
+    );
+
+    const failures = [
+      { failure: 'fails', refuse: false },
+      { failure: 'refuses', refuse: true },
+    ] as const;
+
+    it.each(
+      [true, false].flatMap((setting) =>
+        failures.map((row) => ({ ...row, setting, turned: setting ? 'on' : 'off' })),
+      ),
+    )(
+      'turned $turned while the SDK $failure: the stored setting and the switch stay, and the error shows',
+      async ({ setting, refuse }) => {
+        locationPermission = true;
+        const told = vi.spyOn(VpnBlocDelegate.prototype, 'showSettingsNotTakenError');
+        const made = await vpn();
+        await made.storage.saveShouldEnableUnsecuredWifiProtection(!setting);
+        if (refuse) vi.spyOn(VpnRepository.prototype, 'setupVpnFeatureSettingsVpn').mockResolvedValue(false);
+        else
+          made.control.failMethod('zenta', 'setupVpnFeatureSettingsVpn', { code: 'ERROR', message: 'busy' });
+        const former = setting ? 'permissionOnly' : 'enabled';
+
+        await blocTest({
+          build: () => made.bloc,
+          act: async (bloc) => {
+            bloc.add(new UpdateUnsecuredWifiProtectionSettingEvent(setting));
+            await untilState(bloc, (state) => state.unsecuredWifiProtectionStatus === former);
+          },
+          expect: () => [initial.copyWith({ unsecuredWifiProtectionStatus: former })],
+          verify: async () => {
+            expect(await made.storage.getShouldEnableUnsecuredWifiProtection()).toBe(!setting);
+            expect(told).toHaveBeenCalledOnce();
+          },
         });
       },
     );

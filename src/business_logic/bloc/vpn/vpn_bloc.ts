@@ -278,6 +278,8 @@ export class VpnBloc extends Bloc<VpnEvent, VpnState> {
       this.delegate.triggerShowVpnReconnectNowBannerIfNeededEvent(this.state.selectedConnectionLocation);
     } catch (error) {
       logFailureOrStop(emit, '', error);
+      // Nothing was kept: the switch stays as it was, and the user is told.
+      this.delegate.showSettingsNotTakenError();
     }
   }
 
@@ -291,6 +293,8 @@ export class VpnBloc extends Bloc<VpnEvent, VpnState> {
 
   // Handing settings to the SDK.
 
+  // The stored options stay the app's own and are handed over again at the next change, connection
+  // or start; a hand-over the SDK did not take is told.
   private async _onSyncVpnFeatureSettingsWithNative(
     { value: updateType }: SyncVpnFeatureSettingsWithNativeEvent,
     emit: Emit,
@@ -301,15 +305,21 @@ export class VpnBloc extends Bloc<VpnEvent, VpnState> {
     debugPrint(
       `SyncVpnFeatureSettingsWithNativeEvent event - updateType: ${updateType}, settings: ${settings}`,
     );
-    await emit.whileActive(this.vpnRepository.setupVpnFeatureSettingsVpn(settings, updateType));
-    // The SDK's draft is dropped whenever the active options are handed over.
-    if (updateType === 'vpnActiveConnectionOptionsUpdate') {
-      await emit.whileActive(
-        this.vpnRepository.setupVpnFeatureSettingsVpn(
-          VpnFeatureSettings.empty(),
-          'vpnDraftConnectionOptionsUpdate',
-        ),
-      );
+    try {
+      let taken = await emit.whileActive(this.vpnRepository.setupVpnFeatureSettingsVpn(settings, updateType));
+      // The SDK's draft is dropped whenever the active options are handed over.
+      if (taken && updateType === 'vpnActiveConnectionOptionsUpdate') {
+        taken = await emit.whileActive(
+          this.vpnRepository.setupVpnFeatureSettingsVpn(
+            VpnFeatureSettings.empty(),
+            'vpnDraftConnectionOptionsUpdate',
+          ),
+        );
+      }
+      if (!taken) this.delegate.showSettingsNotTakenError();
+    } catch (error) {
+      logFailureOrStop(emit, `SyncVpnFeatureSettingsWithNativeEvent ${updateType} error: `, error);
+      this.delegate.showSettingsNotTakenError();
     }
   }
 

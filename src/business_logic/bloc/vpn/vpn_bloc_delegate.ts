@@ -21,6 +21,7 @@ import type { VpnBlocDelegateReceivers, VpnLocationPermissionSource } from './vp
 import {
   showNoInternetConnection,
   showSelectedAppsLimitReached,
+  showSomethingWentWrong,
   showSplitTunnelWebsiteDeleted,
   showVpnTopMessage,
   splitTunnelWebsiteErrorText,
@@ -155,6 +156,13 @@ export class VpnBlocDelegate extends ReceivingHolderDelegate<VpnBlocDelegateRece
     const ports = this.attached.locations;
     if (messenger === null || ports === undefined) return null;
     return showSplitTunnelWebsiteDeleted(messenger, ports.texts(), domain);
+  }
+
+  /** The generic error snack bar, for settings the SDK did not take. */
+  showSettingsNotTakenError(): void {
+    const messenger = this.mountedMessenger();
+    const ports = this.attached.locations;
+    if (messenger !== null && ports !== undefined) showSomethingWentWrong(messenger, ports.texts());
   }
 
   triggerRefreshSplitTunnelWebsites(): void {

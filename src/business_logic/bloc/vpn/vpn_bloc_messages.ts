@@ -60,6 +60,14 @@ export function showSplitTunnelWebsiteDeleted(
   );
 }
 
+/** The generic error: a change the SDK did not take. */
+export function showSomethingWentWrong(messenger: SnackBarMessenger, texts: AppLocalizations): void {
+  unawaited(
+    SnackBarHelper.showSnackBar(texts.oopsSomethingWentWrongErrorMessage, messenger, 'error'),
+    'vpn_bloc_delegate: error snack bar',
+  );
+}
+
 export function showNoInternetConnection(messenger: SnackBarMessenger, texts: AppLocalizations): void {
   unawaited(
     SnackBarHelper.showSnackBar(texts.noInternetConnection, messenger, 'generalWhite'),

@@ -4,6 +4,7 @@
 
 import { logFailureOrStop } from '@app/business_logic/core/emitter';
 import { unawaited } from '@zenta/foundation/unawaited';
+import { VpnFeatureSettings } from '@zenta/models/vpn/vpn_feature_settings';
 import { VpnProtocolType } from '@zenta/models/vpn/vpn_protocol_type';
 import { draftRowOf } from './vpn_connection_options_rows';
 import { VpnConstants } from './vpn_constants';
@@ -39,12 +40,26 @@ function wifiAndProtocolHandlers(host: VpnHandlerHost) {
     emit(host.state.copyWith({ unsecuredWifiProtectionStatus: status }));
   };
 
+  // The SDK is handed the setting first and the setting stored only once it took it, so the
+  // switch never reads on while the SDK keeps it off, and the next start hands over nothing new.
   const _onUpdateUnsecuredWifiProtectionSetting = async (
     { value }: UpdateUnsecuredWifiProtectionSettingEvent,
     emit: VpnEmit,
   ): Promise<void> => {
-    await emit.whileActive(vpnStorageService.saveShouldEnableUnsecuredWifiProtection(value));
-    delegate.triggerSyncVpnFeatureSettingsWithNativeEvent('vpnUnsecuredWifiProtectionStateUpdate');
+    let taken: boolean;
+    try {
+      taken = await emit.whileActive(
+        vpnRepository.setupVpnFeatureSettingsVpn(
+          VpnFeatureSettings.empty().copyWith({ isUnsecuredWifiProtectionActive: value }),
+          'vpnUnsecuredWifiProtectionStateUpdate',
+        ),
+      );
+    } catch (error) {
+      logFailureOrStop(emit, 'VpnBloc - the unsecured Wi-Fi setting was not handed over: ', error);
+      taken = false;
+    }
+    if (taken) await emit.whileActive(vpnStorageService.saveShouldEnableUnsecuredWifiProtection(value));
+    else delegate.showSettingsNotTakenError();
     const status = await resolveVpnUnsecuredWifiProtectionStatus(host, emit);
     emit(host.state.copyWith({ unsecuredWifiProtectionStatus: status }));
   };

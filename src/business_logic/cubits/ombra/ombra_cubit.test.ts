@@ -57,7 +57,11 @@ describe('OmbraCubit', () => {
       const cubit = build(memoryStore(false));
       await cubit.initOmbra(config(true));
       expect(cubit.state).toEqual(
-        new OmbraState({ status: 'success', ombraReportsEnabled: false, isOmbraSupported: true }),
+        OmbraState.initial().copyWith({
+          status: 'success',
+          ombraReportsEnabled: false,
+          isOmbraSupported: true,
+        }),
       );
       expect(ombraCalls().map((call) => [call.method, call.args])).toEqual([
         [
@@ -112,6 +116,34 @@ describe('OmbraCubit', () => {
       expect(cubit.state.ombraReportsEnabled).toBe(false);
       expect(ombraCalls().at(-1)?.args).toEqual({ state: false });
     });
+
+    it.each([
+      { failure: 'fails', refuse: false },
+      { failure: 'refuses', refuse: true },
+    ])(
+      'keeps the stored and shown setting and flashes a failure when the SDK $failure',
+      async ({ refuse }) => {
+        const store = memoryStore(true);
+        const cubit = build(store);
+        await cubit.initOmbra(config(true));
+        const shown = cubit.state;
+        if (refuse)
+          vi.spyOn(OmbraRepository.prototype, 'setOmbraAnalyticsCollectionEnabled').mockResolvedValue(false);
+        else
+          testPhone.control.failMethod('zenta', 'setOmbraAnalyticsCollectionEnabled', {
+            code: 'ERROR',
+            message: 'busy',
+          });
+        const states: OmbraState[] = [];
+        const subscription = cubit.stream.subscribe((state) => states.push(state));
+
+        await cubit.onProductReportsSettingToggle(false);
+
+        subscription.unsubscribe();
+        expect(states).toEqual([shown.copyWith({ reportsSettingUpdateStatus: 'failure' }), shown]);
+        expect(store.value).toBe(true);
+      },
+    );
   });
 
   describe('syncOmbraFlags', () => {
@@ -135,7 +167,11 @@ describe('OmbraCubit', () => {
       await cubit.resetOmbraAndUserSettings();
       expect(store.value).toBeNull();
       expect(cubit.state).toEqual(
-        new OmbraState({ status: 'initial', ombraReportsEnabled: false, isOmbraSupported: true }),
+        OmbraState.initial().copyWith({
+          status: 'initial',
+          ombraReportsEnabled: false,
+          isOmbraSupported: true,
+        }),
       );
       expect(lines).toContain('OmbraCubit resetOmbraAndUserSettings - DONE');
     });

@@ -1,6 +1,7 @@
 // Starts usage reporting after sign-in when the partner allows it, applies the user's product-reports
 // switch, and is the one door through which usage events reach the SDK.
 import { Cubit } from '@app/business_logic/core/cubit';
+import { logFailureOrStop } from '@app/business_logic/core/emitter';
 import type { AppConfig } from '@app/models/app_config/app_config';
 import { buildCloudHosts } from '@app/providers/cloud_host';
 import type { OmbraRepository } from '@app/repository/ombra/ombra_repository';
@@ -51,7 +52,7 @@ export class OmbraCubit extends Cubit<OmbraState> {
       await emit.whileActive(
         this.ombraRepository.initOmbraAndroid(ombraConfigFrom(config, this.reportingHost), enabled),
       );
-      emit(new OmbraState({ status: 'success', ombraReportsEnabled: enabled, isOmbraSupported: true }));
+      emit(this.state.copyWith({ status: 'success', ombraReportsEnabled: enabled, isOmbraSupported: true }));
     });
   }
 
@@ -63,11 +64,20 @@ export class OmbraCubit extends Cubit<OmbraState> {
     });
   }
 
+  /** Stored and shown only once the SDK took it; otherwise the switch stays and a failure flashes. */
   onProductReportsSettingToggle(value: boolean): Promise<void> {
     return this.inSession(async (emit) => {
-      await emit.whileActive(this.ombraRepository.setOmbraAnalyticsCollectionEnabled(value));
-      await this.storage.saveOmbraReportsUserStateToStorage(value);
-      emit(this.state.copyWith({ ombraReportsEnabled: value }));
+      try {
+        if (await emit.whileActive(this.ombraRepository.setOmbraAnalyticsCollectionEnabled(value))) {
+          await this.storage.saveOmbraReportsUserStateToStorage(value);
+          emit(this.state.copyWith({ ombraReportsEnabled: value }));
+          return;
+        }
+      } catch (error) {
+        logFailureOrStop(emit, 'OmbraCubit onProductReportsSettingToggle error: ', error);
+      }
+      emit(this.state.copyWith({ reportsSettingUpdateStatus: 'failure' }));
+      emit(this.state.copyWith({ reportsSettingUpdateStatus: 'initial' }));
     });
   }
 

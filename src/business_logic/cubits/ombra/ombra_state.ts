@@ -2,6 +2,8 @@
 import { valueObject } from '@zenta/foundation/value_object';
 
 export type OmbraConfigStatus = 'initial' | 'success';
+/** `failure` flashes when the SDK did not take a change of the switch, then goes back to `initial`. */
+export type ReportsSettingUpdateStatus = 'initial' | 'failure';
 
 export interface OmbraStateProps {
   /** Success once the module was started (or the flags re-read) in this sign-in. */
@@ -9,10 +11,16 @@ export interface OmbraStateProps {
   readonly ombraReportsEnabled: boolean;
   /** The partner configuration allows usage reporting; known once the module was started. */
   readonly isOmbraSupported: boolean;
+  readonly reportsSettingUpdateStatus: ReportsSettingUpdateStatus;
 }
 
 export class OmbraState extends valueObject<OmbraStateProps>() {
   static initial(): OmbraState {
-    return new OmbraState({ status: 'initial', ombraReportsEnabled: false, isOmbraSupported: false });
+    return new OmbraState({
+      status: 'initial',
+      ombraReportsEnabled: false,
+      isOmbraSupported: false,
+      reportsSettingUpdateStatus: 'initial',
+    });
   }
 }

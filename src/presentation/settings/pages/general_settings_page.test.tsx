@@ -62,7 +62,11 @@ function renderGeneralSettings({
       notifications,
       fakeHolder(
         OmbraCubit,
-        new OmbraState({ status: 'success', ombraReportsEnabled: true, isOmbraSupported: reportsSupported }),
+        OmbraState.initial().copyWith({
+          status: 'success',
+          ombraReportsEnabled: true,
+          isOmbraSupported: reportsSupported,
+        }),
       ),
       pinCubit,
       fakeHolder(AppConfigCubit, AppConfigState.initial()),

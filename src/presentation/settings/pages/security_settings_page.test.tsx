@@ -6,6 +6,7 @@ import {
 } from '@app/business_logic/bloc/antimalware/antimalware_event';
 import { AntimalwareState } from '@app/business_logic/bloc/antimalware/antimalware_state';
 import { MalwareScannerPermissionDelegate } from '@app/business_logic/bloc/antimalware/malware_scanner_permission_delegate';
+import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
 import type { GlobalNavigatorKey } from '@app/router/global_navigator_key';
 import { NavigatorKeys } from '@app/router/navigator_keys';
 import { fakeHolder } from '@app/test_support/fake_holder';
@@ -36,6 +37,7 @@ describe('SecuritySettingsRoute', () => {
     renderPage(() => <p>home</p>, {
       provide: [bloc, { type: MalwareScannerPermissionDelegate, holder: permissions }],
       navigatorKey: NavigatorKeys.appNav,
+      wrapper: QuenScaffoldMessenger,
       routes: {
         '/settings/securityPage': () => <SecuritySettingsRoute />,
       },
