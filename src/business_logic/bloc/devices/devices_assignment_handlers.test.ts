@@ -267,6 +267,63 @@ describe('DevicesBloc assignments', () => {
     ])('$name', runRow);
   });
 
+  describe('a new attempt after a failed one', () => {
+    // What a refused assignment, a failed enable and a failed link leave behind.
+    const leftOver = initial.copyWith({
+      devicesStatus: 'loaded',
+      setProfileActiveStatus: 'combinedError',
+      enableAppStatus: 'error',
+      getShareLinkStatus: 'error',
+      errorMessage: 'Error setting active profile',
+    });
+    const cleared = {
+      setProfileActiveStatus: 'initial',
+      enableAppStatus: 'initial',
+      getShareLinkStatus: 'initial',
+    };
+
+    it.each<{ name: string; event: DevicesEvent; outcome: Partial<DevicesStateProps> }>([
+      {
+        name: 'the remote enable',
+        event: new EnableApp({
+          deviceId: 'd1',
+          appId: 'torlane.kivparental',
+          profileId: 'p1',
+          isDirectDeviceAssign: false,
+        }),
+        outcome: { enableAppStatus: 'loaded' },
+      },
+      {
+        name: 'the assignment',
+        event: new SetProfileActive('p1', 'd1', false),
+        outcome: { setProfileActiveStatus: 'loaded', errorMessage: '' },
+      },
+      {
+        name: 'the link',
+        event: new GetShareLink({
+          profileId: 'p1',
+          product: 'kivparental',
+          deviceId: 'd1',
+          isAssignRequest: true,
+          isDirectDeviceAssign: false,
+        }),
+        outcome: { getShareLinkStatus: 'loadedForExistingDevice', shareLink: protectionLink },
+      },
+    ])('ends with only the outcome of $name once it succeeds', ({ event, outcome }) => {
+      const loading = Object.fromEntries(
+        Object.keys(outcome)
+          .filter((key) => key.endsWith('Status'))
+          .map((key) => [key, 'loading']),
+      );
+      return blocTest({
+        build: () => blocOver().bloc,
+        seed: () => leftOver,
+        act: (bloc) => bloc.add(event),
+        expect: () => chain(leftOver, [{ ...cleared, ...loading }, outcome]),
+      });
+    });
+  });
+
   describe('ProfileSetInactive', () => {
     const setInactive = new ProfileSetInactive('d1', 'p1');
     const released = { profileSetInactive: [['d1', 'p1']] };
