@@ -276,13 +276,18 @@ describe('DevicesBloc assignments', () => {
       getShareLinkStatus: 'error',
       errorMessage: 'Error setting active profile',
     });
-    const cleared = {
+    const cleared: Partial<DevicesStateProps> = {
       setProfileActiveStatus: 'initial',
       enableAppStatus: 'initial',
       getShareLinkStatus: 'initial',
     };
 
-    it.each<{ name: string; event: DevicesEvent; outcome: Partial<DevicesStateProps> }>([
+    it.each<{
+      name: string;
+      event: DevicesEvent;
+      started: Partial<DevicesStateProps>;
+      outcome: Partial<DevicesStateProps>;
+    }>([
       {
         name: 'the remote enable',
         event: new EnableApp({
@@ -291,11 +296,13 @@ describe('DevicesBloc assignments', () => {
           profileId: 'p1',
           isDirectDeviceAssign: false,
         }),
+        started: { enableAppStatus: 'loading' },
         outcome: { enableAppStatus: 'loaded' },
       },
       {
         name: 'the assignment',
         event: new SetProfileActive('p1', 'd1', false),
+        started: { setProfileActiveStatus: 'loading' },
         outcome: { setProfileActiveStatus: 'loaded', errorMessage: '' },
       },
       {
@@ -307,21 +314,17 @@ describe('DevicesBloc assignments', () => {
           isAssignRequest: true,
           isDirectDeviceAssign: false,
         }),
+        started: { getShareLinkStatus: 'loading' },
         outcome: { getShareLinkStatus: 'loadedForExistingDevice', shareLink: protectionLink },
       },
-    ])('ends with only the outcome of $name once it succeeds', ({ event, outcome }) => {
-      const loading = Object.fromEntries(
-        Object.keys(outcome)
-          .filter((key) => key.endsWith('Status'))
-          .map((key) => [key, 'loading']),
-      );
-      return blocTest({
+    ])('ends with only the outcome of $name once it succeeds', ({ event, started, outcome }) =>
+      blocTest({
         build: () => blocOver().bloc,
         seed: () => leftOver,
         act: (bloc) => bloc.add(event),
-        expect: () => chain(leftOver, [{ ...cleared, ...loading }, outcome]),
-      });
-    });
+        expect: () => chain(leftOver, [{ ...cleared, ...started }, outcome]),
+      }),
+    );
   });
 
   describe('ProfileSetInactive', () => {

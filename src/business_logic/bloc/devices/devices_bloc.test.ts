@@ -1,9 +1,13 @@
 import { DevicesBlocDelegate } from '@app/business_logic/bloc/devices/devices_bloc_delegate';
 import { blocTest } from '@app/business_logic/core/bloc_test_helper';
 import { GlobalNavContextProvider } from '@app/providers/global_nav_context_provider';
-import { fakeDevicesRepository, protectionLink, testDevice } from '@app/test_support/devices_test_kit';
+import {
+  type DevicesAnswers,
+  fakeDevicesRepository,
+  protectionLink,
+  testDevice,
+} from '@app/test_support/devices_test_kit';
 import { DeadlineExceededException, PlatformException } from '@zenta/foundation/platform_exception';
-import type { ShareLink } from '@zenta/models/cloud/connect/share_link';
 import { DevicesBloc } from './devices_bloc';
 import { DevicesSignedOut, FetchDevices, GetGeneralShareLink, SetDeviceFriendlyName } from './devices_event';
 import { DevicesState } from './devices_state';
@@ -11,9 +15,7 @@ import { DevicesState } from './devices_state';
 const phone = testDevice('this-phone');
 const laptop = testDevice('laptop', { friendlyName: 'Family laptop' });
 
-function repository(
-  options: { deviceId?: string; rename?: boolean | Error; shareLink?: ShareLink | Error } = {},
-) {
+function repository(options: Partial<DevicesAnswers> = {}) {
   return fakeDevicesRepository({ deviceId: 'this-phone', devices: [laptop, phone], ...options });
 }
 
