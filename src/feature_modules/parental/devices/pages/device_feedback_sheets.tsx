@@ -22,20 +22,30 @@ import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import type { AccountDevice } from '@zenta/models/cloud/connect/account_device';
 import type { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { type AssignDeviceFlow, AssignDeviceHelper } from '../utils/assign_device_helper';
 
+/** At or below this share on screen, a sheet that was shown counts as left. */
+const LEFT_FRACTION = 0.1;
+
 /**
- * Wholly shown: the children list must reload. Gone (or all but): the assignment statuses are
- * cleared and the child in focus is read again.
+ * Wholly shown: the children list must reload. Gone (or all but) after it was shown: the assignment
+ * statuses are cleared and the child in focus is read again. A sheet still sliding in is not yet on
+ * screen, and clearing then would take away the outcome it is opened to show.
  */
 export function useDeviceChangeSeen(): (visibleFraction: number) => void {
   const devicesBloc = useBloc(DevicesBloc);
   const refresh = useLookup(DevicesRefreshCubit);
   const profileInfo = useLookup(ProfileInfoCubit);
+  const shown = useRef(false);
   return (fraction) => {
     if (fraction === 1) refresh.setShouldRefresh();
-    if (fraction > 0.1) return;
+    if (fraction > LEFT_FRACTION) {
+      shown.current = true;
+      return;
+    }
+    if (!shown.current) return;
+    shown.current = false;
     devicesBloc.add(new ResetDevicesBloc());
     const profile = profileInfo.state.profileInfo;
     if (profile !== null)
