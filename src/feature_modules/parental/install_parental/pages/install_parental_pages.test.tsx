@@ -198,7 +198,7 @@ describe('DevicesListPageShell', () => {
     expect(repository.setProfileActive).not.toHaveBeenCalled();
   });
 
-  it("reassigns Emma's phone from its page; a failure closes the page and offers a retry", async () => {
+  it("reassigns Emma's phone from its page; a failure closes the page and offers a retry that leaves the success sheet alone", async () => {
     const { registry, repository } = setUp({ setProfileActive: new Error('down') });
     const parental = await openDevicesPage(registry);
     await userEvent.click(await screen.findByRole('radio', { name: 'Galaxy A54, Emma' }));
@@ -214,6 +214,11 @@ describe('DevicesListPageShell', () => {
         'Galaxy A54 was successfully reassigned to Mia.',
       ),
     ).toBeVisible();
+    await waitFor(() =>
+      expect(screen.getAllByRole('dialog').map((sheet) => sheet.getAttribute('aria-label'))).toEqual([
+        'Success',
+      ]),
+    );
     expect(repository.setProfileActive.mock.calls).toEqual([
       ['emma-phone', 'p-mia'],
       ['emma-phone', 'p-mia'],

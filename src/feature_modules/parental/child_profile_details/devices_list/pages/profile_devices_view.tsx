@@ -6,6 +6,7 @@ import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config
 import type { AppConfigState } from '@app/business_logic/cubits/app_config/app_config_state';
 import { ProfileInfoCubit } from '@app/business_logic/cubits/profile_info/profile_info_cubit';
 import type { ProfileInfoState } from '@app/business_logic/cubits/profile_info/profile_info_state';
+import { InstallParentalCard } from '@app/feature_modules/parental/child_profile_details/widgets/install_parental_card';
 import { AssignDeviceHelper } from '@app/feature_modules/parental/devices/utils/assign_device_helper';
 import { LoadingDevicesProfileCard } from '@app/feature_modules/parental/parental_children_list/widgets/loading_parental_page';
 import { QuenIconButton } from '@app/quen_widgets/buttons/quen_icon_button';
@@ -68,6 +69,13 @@ export function ProfileDevicesView() {
         inPage
         onPressed={() => unawaited(refresh(), 'devices: retry')}
       />
+    );
+  } else if (profile !== null && (profile.devices ?? []).length === 0) {
+    // The last device taken away: the page invites to add one rather than showing nothing.
+    body = (
+      <PullToRefresh onRefresh={refresh}>
+        <InstallParentalCard profile={profile} onInstall={sheets.openAddDevice} />
+      </PullToRefresh>
     );
   } else {
     body = (
