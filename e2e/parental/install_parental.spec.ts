@@ -7,7 +7,7 @@ import { freshPhonePerTest } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm } from '../support/axe_check';
 import { expectNoPolicyViolations } from '../support/policy_violations';
 import { addChild } from './add_child_steps';
-import { EMMA, openChild } from './child_dashboard_steps';
+import { chooseAction, EMMA, openChild } from './child_dashboard_steps';
 import { openParentalTab, pullToRefresh, SHOTS } from './parental_tab_steps';
 
 checkEachReachedForm();
@@ -385,4 +385,25 @@ test("Emma's devices page without devices invites to add one", async ({ page }) 
   await page.screenshot({ path: `${SHOTS}/devices_page_empty.png` });
   await page.getByRole('button', { name: 'Install Parental Control' }).click();
   await expect(page.getByRole('dialog', { name: 'Assign device' })).toBeVisible();
+});
+
+test("Emma's actions and the add-device sheet of her devices open the device picker over the app", async ({
+  page,
+}) => {
+  await openParentalTab(page);
+  await openChild(page, 'Emma');
+  await chooseAction(page, 'Assign device');
+  const picker = page.getByRole('dialog', { name: 'Devices' });
+  await expect(picker.getByRole('radio', { name: 'DESKTOP-7KQ2M' })).toBeVisible();
+  await picker.getByRole('button', { name: 'Close' }).click();
+  await expect(picker).toHaveCount(0);
+
+  await page.getByRole('button', { name: /^Emma's Galaxy A54/ }).click();
+  await openAddDevice(page);
+  await page
+    .getByRole('dialog', { name: 'Assign device' })
+    .getByRole('button', { name: 'Assign device' })
+    .click();
+  await expect(picker.getByRole('radio', { name: 'DESKTOP-7KQ2M' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: "Emma's devices", level: 1 })).toBeAttached();
 });
