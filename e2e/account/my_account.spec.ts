@@ -82,6 +82,41 @@ test('a rename the cloud refuses shows the error and keeps the old name', async 
   await expect(page.getByText('Pixel 8')).toBeVisible();
 });
 
+test('an accepted rename shows at once though the devices cannot be read again', async ({ page }) => {
+  await startSignedIn(page);
+  await openMyAccount(page);
+  await expect(page.getByText('Pixel 8')).toBeVisible();
+  await page.evaluate(() =>
+    window.__phone?.cloud.failMethod('connect/connect_mgmt', 'list_devices', {
+      code: 'UNAVAILABLE',
+      message: 'down',
+    }),
+  );
+  await renameTo(page, 'Work phone');
+  await expect(page.getByRole('dialog', { name: 'Edit device name' })).toBeHidden();
+  await expect(page.getByText('Work phone')).toBeVisible();
+  await expect(page.getByText('Pixel 8')).toHaveCount(0);
+  await expect(page.getByText('Something went wrong. Please try again')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('renamed_without_reload.png') });
+});
+
+test('a rename whose answer is lost reads the name back and shows the one the cloud holds', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await openMyAccount(page);
+  await expect(page.getByText('Pixel 8')).toBeVisible();
+  await page.evaluate(() =>
+    window.__phone?.cloud.holdReplies('connect/connect_mgmt', 'set_device_friendly_name', 1),
+  );
+  await renameTo(page, 'Held name');
+  await expect(page.getByRole('dialog', { name: 'Edit device name' })).toBeHidden();
+  // Past the write's deadline: the app asks the cloud what it holds.
+  await page.clock.fastForward(61_000);
+  await expect(page.getByText('Held name')).toBeVisible();
+  await expect(page.getByText('Something went wrong. Please try again')).toHaveCount(0);
+});
+
 test('delete account explains the loss and shows only where the partner allows it', async ({ page }) => {
   await startSignedIn(page);
   await openMyAccount(page);

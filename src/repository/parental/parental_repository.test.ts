@@ -29,18 +29,44 @@ describe('the parental repositories', () => {
   afterEach(() => setDebugPrinter(previous));
 
   describe('ParentalRepository.fetchChildrenWithDevices', () => {
-    it('keeps only child profiles, each with the devices assigned to it, after asking for the device fields', async () => {
+    it('keeps only child profiles, each with the devices assigned to it and their agents, after asking for the device fields', async () => {
       const { control, repository } = setUp();
       control.cloud.addProfile('Pat', { type: 'parent' });
+      const pc = control.cloud.addDevice({
+        display_name: 'EMMA-PC',
+        device_os: 'windows',
+        device_type: 'laptop',
+        agent_status: 2,
+        profile_id: CHILD_PROFILE_ID,
+        apps: [],
+      });
       const children = await repository.fetchChildrenWithDevices();
       expect(
-        children.map((child) => [child.profileId, child.devices?.map((device) => device.deviceId)]),
+        children.map((child) => [
+          child.profileId,
+          child.devices?.map((device) => [device.deviceId, device.agentStatus]),
+        ]),
       ).toEqual([
-        [CHILD_PROFILE_ID, [CHILD_PHONE_ID]],
+        [
+          CHILD_PROFILE_ID,
+          [
+            [CHILD_PHONE_ID, 1],
+            [pc, 2],
+          ],
+        ],
         [FRESH_PROFILE_ID, []],
       ]);
       expect(control.cloud.requests('connect/connect_mgmt', 'list_devices')[0]?.params).toEqual({
-        fields: ['profile_id', 'display_name', 'device_id', 'device_type', 'apps', 'device_os', 'last_seen'],
+        fields: [
+          'profile_id',
+          'display_name',
+          'device_id',
+          'device_type',
+          'apps',
+          'device_os',
+          'last_seen',
+          'agent_status',
+        ],
       });
     });
 

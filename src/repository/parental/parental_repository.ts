@@ -7,6 +7,8 @@ import type { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
 import type { ZentaSdk } from '@zenta/zenta_sdk';
 import { loggedCloudCall } from './logged_cloud_call';
 
+// With the agent's status: a child's computer whose agent takes remote commands gets the child app
+// switched on from its devices page, as from the devices picker.
 const PROFILE_DEVICE_FIELDS = [
   'profile_id',
   'display_name',
@@ -15,6 +17,7 @@ const PROFILE_DEVICE_FIELDS = [
   'apps',
   'device_os',
   'last_seen',
+  'agent_status',
 ] as const;
 
 const CHILD_TYPE = 'child';

@@ -267,6 +267,66 @@ describe('DevicesBloc assignments', () => {
     ])('$name', runRow);
   });
 
+  describe('a new attempt after a failed one', () => {
+    // What a refused assignment, a failed enable and a failed link leave behind.
+    const leftOver = initial.copyWith({
+      devicesStatus: 'loaded',
+      setProfileActiveStatus: 'combinedError',
+      enableAppStatus: 'error',
+      getShareLinkStatus: 'error',
+      errorMessage: 'Error setting active profile',
+    });
+    const cleared: Partial<DevicesStateProps> = {
+      setProfileActiveStatus: 'initial',
+      enableAppStatus: 'initial',
+      getShareLinkStatus: 'initial',
+    };
+
+    it.each<{
+      name: string;
+      event: DevicesEvent;
+      started: Partial<DevicesStateProps>;
+      outcome: Partial<DevicesStateProps>;
+    }>([
+      {
+        name: 'the remote enable',
+        event: new EnableApp({
+          deviceId: 'd1',
+          appId: 'torlane.kivparental',
+          profileId: 'p1',
+          isDirectDeviceAssign: false,
+        }),
+        started: { enableAppStatus: 'loading' },
+        outcome: { enableAppStatus: 'loaded' },
+      },
+      {
+        name: 'the assignment',
+        event: new SetProfileActive('p1', 'd1', false),
+        started: { setProfileActiveStatus: 'loading' },
+        outcome: { setProfileActiveStatus: 'loaded', errorMessage: '' },
+      },
+      {
+        name: 'the link',
+        event: new GetShareLink({
+          profileId: 'p1',
+          product: 'kivparental',
+          deviceId: 'd1',
+          isAssignRequest: true,
+          isDirectDeviceAssign: false,
+        }),
+        started: { getShareLinkStatus: 'loading' },
+        outcome: { getShareLinkStatus: 'loadedForExistingDevice', shareLink: protectionLink },
+      },
+    ])('ends with only the outcome of $name once it succeeds', ({ event, started, outcome }) =>
+      blocTest({
+        build: () => blocOver().bloc,
+        seed: () => leftOver,
+        act: (bloc) => bloc.add(event),
+        expect: () => chain(leftOver, [{ ...cleared, ...started }, outcome]),
+      }),
+    );
+  });
+
   describe('ProfileSetInactive', () => {
     const setInactive = new ProfileSetInactive('d1', 'p1');
     const released = { profileSetInactive: [['d1', 'p1']] };

@@ -11,6 +11,16 @@ import type {
   SetProfileActive,
 } from './devices_event';
 import type { DevicesEmit, DevicesHandlerHost } from './devices_handler_host';
+import type { DevicesStateProps } from './devices_state';
+
+/**
+ * An attempt starts from clear assignment statuses: an outcome left by the attempt before (a refused
+ * assignment, say) would otherwise be read again as this attempt's outcome.
+ */
+const NEW_ATTEMPT: Pick<
+  DevicesStateProps,
+  'setProfileActiveStatus' | 'enableAppStatus' | 'getShareLinkStatus'
+> = { setProfileActiveStatus: 'initial', enableAppStatus: 'initial', getShareLinkStatus: 'initial' };
 
 /** A device given to a child, its share link and the child app enabled on a computer. */
 function assignmentHandlers(host: DevicesHandlerHost) {
@@ -28,7 +38,7 @@ function assignmentHandlers(host: DevicesHandlerHost) {
 
   const _handleGetShareLink = async ({ props }: GetShareLink, emit: DevicesEmit): Promise<void> => {
     const { profileId, product, deviceId = null, isAssignRequest, isDirectDeviceAssign } = props;
-    emit(host.state.copyWith({ getShareLinkStatus: 'loading', isDirectDeviceAssign }));
+    emit(host.state.copyWith({ ...NEW_ATTEMPT, getShareLinkStatus: 'loading', isDirectDeviceAssign }));
     if (isAssignRequest && !(await assigned(emit, deviceId ?? '', profileId, 'setProfileActive --> '))) {
       emit(
         host.state.copyWith({
@@ -57,7 +67,7 @@ function assignmentHandlers(host: DevicesHandlerHost) {
 
   const _handleSetProfileActive = async (event: SetProfileActive, emit: DevicesEmit): Promise<void> => {
     const { deviceId, profileId, isDirectDeviceAssign } = event;
-    emit(host.state.copyWith({ setProfileActiveStatus: 'loading', isDirectDeviceAssign }));
+    emit(host.state.copyWith({ ...NEW_ATTEMPT, setProfileActiveStatus: 'loading', isDirectDeviceAssign }));
     const done = await assigned(emit, deviceId, profileId, 'setProfileActive error ----> ');
     emit(
       done
@@ -72,7 +82,7 @@ function assignmentHandlers(host: DevicesHandlerHost) {
 
   const _handleEnableApp = async ({ props }: EnableApp, emit: DevicesEmit): Promise<void> => {
     const { deviceId, appId, profileId, isDirectDeviceAssign } = props;
-    emit(host.state.copyWith({ enableAppStatus: 'loading', isDirectDeviceAssign }));
+    emit(host.state.copyWith({ ...NEW_ATTEMPT, enableAppStatus: 'loading', isDirectDeviceAssign }));
     try {
       // From the child's own devices page the computer already belongs to the profile.
       if (!isDirectDeviceAssign) {

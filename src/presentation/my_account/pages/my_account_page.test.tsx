@@ -91,6 +91,10 @@ async function openRenameSheet(user: ReturnType<typeof userEvent.setup>) {
 const RENAME_DEADLINE_MS = new MethodChannelZenta().methodChannel.deadlineOf('cloudRequest', {
   method: 'set_device_friendly_name',
 });
+/** A rename's lost answer is followed by reading the devices back, which waits a read's deadline. */
+const READ_BACK_DEADLINE_MS = new MethodChannelZenta().methodChannel.deadlineOf('cloudRequest', {
+  method: 'list_devices',
+});
 /** The error snack bar's 3 s on screen, with its way out. */
 const SNACK_BAR_SHOWN_MS = 5000;
 
@@ -187,9 +191,9 @@ describe('MyAccountPage', () => {
       failsAfterMs: 0,
     },
     {
-      name: 'the request gets no answer',
+      name: 'the request and the read-back get no answer',
       jam: (control: PhoneControl) => control.hangMethod('zenta', 'cloudRequest'),
-      failsAfterMs: RENAME_DEADLINE_MS,
+      failsAfterMs: RENAME_DEADLINE_MS + READ_BACK_DEADLINE_MS,
     },
   ])(
     'shows the error snack bar for each rename that $name and keeps the old name',

@@ -15,6 +15,7 @@ import { ParentalPinCubit } from '@app/business_logic/cubits/parental_pin/parent
 import { ProfileSettingsCubit } from '@app/business_logic/cubits/profile_settings/profile_settings_cubit';
 import type { SnackBarMessenger } from '@app/business_logic/cubits/quen_snack_bar/snack_bar_messenger';
 import { openContentFiltering } from '@app/feature_modules/parental/child_profile_details/content_filtering/utils/content_filtering_entry';
+import { showDevicesListSheet } from '@app/feature_modules/parental/devices/pages/devices_list_modal_page_shell';
 import { showQuenActionsSheet } from '@app/quen_widgets/modals/quen_actions_sheet';
 import type { NavigatorState } from '@app/router/navigator_state';
 import { ParentalRouteNames } from '@app/router/parental_route_names';
@@ -76,8 +77,8 @@ const RUN_CHILD_PROFILE_ACTION: Readonly<Record<ChildProfileAction, ChildProfile
   },
   pinCode: ({ registry }) =>
     unawaited(registry.lookup(ParentalPinCubit).loadParentalPin(), 'child actions: PIN'),
-  assignDevice: (context) =>
-    pushOnParental(context, ParentalRouteNames.installParentalControlDevicesPage, 'profileActions'),
+  assignDevice: ({ registry, root }) =>
+    unawaited(showDevicesListSheet(registry, root, 'profileActions'), 'child actions: assign device'),
   deleteProfile: (context, profile) =>
     unawaited(ChildProfileSheets.openDeleteConfirmation(context, profile), 'child actions: delete'),
 };

@@ -13,6 +13,7 @@ import { ProfileSettingsCubit } from '@app/business_logic/cubits/profile_setting
 import type { ProfileSettingsState } from '@app/business_logic/cubits/profile_settings/profile_settings_state';
 import { ProfileStatisticsCubit } from '@app/business_logic/cubits/profile_statistics/profile_statistics_cubit';
 import type { ProfileStatisticsState } from '@app/business_logic/cubits/profile_statistics/profile_statistics_state';
+import { showDevicesListSheet } from '@app/feature_modules/parental/devices/pages/devices_list_modal_page_shell';
 import { useMountedRef } from '@app/presentation/hooks/use_mounted_ref';
 import { QuenTextButton } from '@app/quen_widgets/buttons/quen_text_button';
 import { QuenCustomScaffold } from '@app/quen_widgets/scaffolds/quen_custom_scaffold';
@@ -45,6 +46,7 @@ const placementSlice = (state: ProfileSettingsState) => isNoRoutineScheduled(sta
 function useDashboardRoutes(mounted: RefObject<boolean>) {
   const registry = useRegistry();
   const navigator = useNavigator<ParentalRouteArgs>();
+  const root = useRootNavigator();
   return {
     editProfile: (profile: ProfileInfo) => {
       if (!mounted.current) return;
@@ -53,11 +55,7 @@ function useDashboardRoutes(mounted: RefObject<boolean>) {
     },
     openDevices: () =>
       unawaited(navigator.push(ParentalRouteNames.childProfileDevicesListPage), 'dashboard: devices'),
-    install: () =>
-      unawaited(
-        navigator.push(ParentalRouteNames.installParentalControlDevicesPage, 'childDashboard'),
-        'dashboard: install',
-      ),
+    install: () => unawaited(showDevicesListSheet(registry, root, 'childDashboard'), 'dashboard: install'),
   };
 }
 

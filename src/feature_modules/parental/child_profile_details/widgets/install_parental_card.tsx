@@ -5,6 +5,7 @@ import { CardFormat } from '@app/quen_widgets/cards/card_format';
 import { useLocale } from '@localisation/app_localizations_context';
 import type { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
 import { MobileSetupIllustration } from './dashboard_illustrations';
+import './child_dashboard.css';
 
 const CARD_PADDING = { left: 16, top: 24, right: 16, bottom: 24 };
 const CARD_MARGIN = { left: 8, top: 8, right: 8, bottom: 8 };

@@ -16,26 +16,37 @@ import {
 } from '@app/quen_widgets/modals/action_feedback_modal_base';
 import { VisibilityDetector } from '@app/quen_widgets/visibility/visibility_detector';
 import { useNavigator } from '@app/router/use_navigator';
+import { useOwnRouteCloser } from '@app/router/use_own_route_closer';
 import { RouterHelper } from '@app/utils/navigation/router_helper';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
 import type { AccountDevice } from '@zenta/models/cloud/connect/account_device';
 import type { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { type AssignDeviceFlow, AssignDeviceHelper } from '../utils/assign_device_helper';
 
+/** At or below this share on screen, a sheet that was shown counts as left. */
+const LEFT_FRACTION = 0.1;
+
 /**
- * Wholly shown: the children list must reload. Gone (or all but): the assignment statuses are
- * cleared and the child in focus is read again.
+ * Wholly shown: the children list must reload. Gone (or all but) after it was shown: the assignment
+ * statuses are cleared and the child in focus is read again. A sheet still sliding in is not yet on
+ * screen, and clearing then would take away the outcome it is opened to show.
  */
 export function useDeviceChangeSeen(): (visibleFraction: number) => void {
   const devicesBloc = useBloc(DevicesBloc);
   const refresh = useLookup(DevicesRefreshCubit);
   const profileInfo = useLookup(ProfileInfoCubit);
+  const shown = useRef(false);
   return (fraction) => {
     if (fraction === 1) refresh.setShouldRefresh();
-    if (fraction > 0.1) return;
+    if (fraction > LEFT_FRACTION) {
+      shown.current = true;
+      return;
+    }
+    if (!shown.current) return;
+    shown.current = false;
     devicesBloc.add(new ResetDevicesBloc());
     const profile = profileInfo.state.profileInfo;
     if (profile !== null)
@@ -65,17 +76,28 @@ function DeviceErrorFeedbackSheet(
   );
 }
 
-export interface DeviceActionFeedbackModalSuccessProps {
+export type DeviceActionFeedbackModalSuccessProps = {
   readonly deviceName: string;
-  readonly isReassign: boolean;
   readonly childName: string;
+} & (
+  | { readonly isReassign: true }
+  | {
+      readonly isReassign: false;
+      /** The device taken from the child. */
+      readonly deviceId: string;
+    }
+);
+
+/**
+ * Whether the unassignment took the child's last device. Decided from the device removed, not from
+ * the count alone: the child's reload may not have ended yet, and may still list it.
+ */
+function leftWithoutDevices(profile: ProfileInfo | null, removedDeviceId: string): boolean {
+  return (profile?.devices ?? []).every((device) => device.deviceId === removedDeviceId);
 }
 
-export function DeviceActionFeedbackModalSuccess({
-  deviceName,
-  isReassign,
-  childName,
-}: DeviceActionFeedbackModalSuccessProps) {
+export function DeviceActionFeedbackModalSuccess(props: DeviceActionFeedbackModalSuccessProps) {
+  const { deviceName, isReassign, childName } = props;
   const l10n = useLocale();
   const navigator = useNavigator();
   const devicesBloc = useBloc(DevicesBloc);
@@ -83,8 +105,9 @@ export function DeviceActionFeedbackModalSuccess({
   const [busy] = useState(() => AssignDeviceHelper.isBusy(devicesBloc.state));
   const close = () => {
     navigator.pop();
-    // The last device gone: the child's devices page has nothing left to show.
-    if ((profileInfo.state.profileInfo?.devices?.length ?? 0) === 0)
+    // The last device gone: the child's devices page has nothing left to show. An assignment always
+    // leaves the child a device.
+    if (!props.isReassign && leftWithoutDevices(profileInfo.state.profileInfo, props.deviceId))
       RouterHelper.tabNavigator('parental')?.pop();
   };
   return (
@@ -126,13 +149,18 @@ export function AssignDeviceFeedbackModalError({
   onRetry,
 }: AssignDeviceFeedbackModalErrorProps) {
   const l10n = useLocale();
+  const closeOwn = useOwnRouteCloser();
   const busy = useBlocState(DevicesBloc, AssignDeviceHelper.isBusy);
   useBlocListener(
     DevicesBloc,
-    (state) =>
-      AssignDeviceHelper.reactToAssignDeviceAction(flow, device, startPoint, state, { isRetrying: true }),
-    (previous, current) =>
-      isBottomModal && AssignDeviceHelper.isPreviousStateInLoadingStatus(previous, current),
+    (state) => {
+      // In page mode the devices page beneath shows the retry's outcome, this sheet must not stay
+      // under it.
+      if (!isBottomModal) closeOwn();
+      else
+        AssignDeviceHelper.reactToAssignDeviceAction(flow, device, startPoint, state, { isRetrying: true });
+    },
+    AssignDeviceHelper.isPreviousStateInLoadingStatus,
   );
   return (
     <DeviceErrorFeedbackSheet

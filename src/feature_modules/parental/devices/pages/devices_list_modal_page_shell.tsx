@@ -5,15 +5,19 @@ import { DevicesBloc } from '@app/business_logic/bloc/devices/devices_bloc';
 import { FetchDevices } from '@app/business_logic/bloc/devices/devices_event';
 import type { DevicesState } from '@app/business_logic/bloc/devices/devices_state';
 import { useBloc, useBlocListener, useBlocState } from '@app/business_logic/core/bloc_hooks';
+import type { InstanceRegistry } from '@app/business_logic/core/instance_registry';
+import { RegistryProvider } from '@app/business_logic/core/registry_context';
 import { ProfileInfoCubit } from '@app/business_logic/cubits/profile_info/profile_info_cubit';
 import { LoadingDevicesProfileCard } from '@app/feature_modules/parental/parental_children_list/widgets/loading_parental_page';
 import type { InstallParentalActionStartPoint } from '@app/models/parental/install_parental_action_start_point';
 import { QuenErrorPage } from '@app/quen_widgets/feedback/quen_error_page';
 import { QUENModalTopBar } from '@app/quen_widgets/top_bars/quen_modal_top_bar';
+import type { NavigatorState } from '@app/router/navigator_state';
 import { ParentalRouteNames } from '@app/router/parental_route_names';
 import { ParentalTracking } from '@app/tracking/parental/parental_tracking';
 import { TrackingHelper } from '@app/tracking/tracking_helper';
 import { RouterHelper } from '@app/utils/navigation/router_helper';
+import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { quenColor } from '@app/utils/ui/quen_colors';
 import { useLocale } from '@localisation/app_localizations_context';
 import { unawaited } from '@zenta/foundation/unawaited';
@@ -37,6 +41,26 @@ const frameSlice = (state: DevicesState) => ({
   errorMessage: state.errorMessage,
   busy: AssignDeviceHelper.isBusy(state),
 });
+
+/**
+ * Opens the device picker as a sheet over the whole app, reaching the parental tab's holders through
+ * `registry`; resolves once it has closed.
+ */
+export function showDevicesListSheet(
+  registry: InstanceRegistry,
+  rootNavigator: NavigatorState,
+  startPoint: InstallParentalActionStartPoint,
+): Promise<void> {
+  return BottomSheetUtils.showRoundedModalBottomSheet(
+    () => (
+      <RegistryProvider registry={registry}>
+        <DevicesListModalPageShell isBottomModal={true} startPoint={startPoint} />
+      </RegistryProvider>
+    ),
+    rootNavigator,
+    { label: (catalogue) => catalogue.devices },
+  ).then(() => undefined);
+}
 
 export function DevicesListModalPageShell({ isBottomModal, startPoint }: DevicesListModalPageShellProps) {
   const l10n = useLocale();

@@ -48,6 +48,7 @@ export function UnassignDeviceConfirmationModal({
         <DeviceActionFeedbackModalSuccess
           deviceName={deviceName}
           isReassign={false}
+          deviceId={deviceId}
           childName={profile.name}
         />
       ),

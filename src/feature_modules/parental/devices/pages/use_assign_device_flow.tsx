@@ -94,15 +94,9 @@ export function assignDeviceActions(
         ]) ?? Promise.resolve(),
         'device assignment: open the share-link page',
       ),
-    openSuccessSheet: (deviceName, isReassign, childName) =>
+    openSuccessSheet: (deviceName, childName) =>
       openSheet(
-        () => (
-          <DeviceActionFeedbackModalSuccess
-            deviceName={deviceName}
-            isReassign={isReassign}
-            childName={childName}
-          />
-        ),
+        () => <DeviceActionFeedbackModalSuccess deviceName={deviceName} isReassign childName={childName} />,
         { ...NATURAL_HEIGHT, label: (catalogue) => catalogue.success },
       ),
     openAssignErrorSheet: (device, profile, errorInSheet, startPoint) =>

@@ -105,7 +105,7 @@ describe('AssignDeviceHelper.reactToAssignDeviceAction', () => {
       popCaller: () => opened.push(['pop']),
       openShareLinkSheet: (isNewDevice, startPoint) => opened.push(['linkSheet', isNewDevice, startPoint]),
       pushShareLinkPage: (startPoint, isNewDevice) => opened.push(['linkPage', startPoint, isNewDevice]),
-      openSuccessSheet: (name, isReassign, child) => opened.push(['success', name, isReassign, child]),
+      openSuccessSheet: (name, child) => opened.push(['success', name, child]),
       openAssignErrorSheet: (device, shown, isBottomModal) =>
         opened.push(['assignError', device.deviceId, shown?.profileId ?? null, isBottomModal]),
       openEnableAppErrorSheet: () => opened.push(['enableError']),
@@ -138,19 +138,19 @@ describe('AssignDeviceHelper.reactToAssignDeviceAction', () => {
       name: 'an assignment closes the sheet and names the child',
       state: state({ setProfileActiveStatus: 'loaded' }),
       options: {},
-      expected: [['pop'], ['success', 'DESKTOP-7KQ2M', true, 'Mia']],
+      expected: [['pop'], ['success', 'DESKTOP-7KQ2M', 'Mia']],
     },
     {
       name: 'as a page an assignment closes nothing',
       state: state({ setProfileActiveStatus: 'loaded' }),
       options: { isBottomModal: false },
-      expected: [['success', 'DESKTOP-7KQ2M', true, 'Mia']],
+      expected: [['success', 'DESKTOP-7KQ2M', 'Mia']],
     },
     {
       name: 'an enable with an assignment left loaded shows one success sheet',
       state: state({ enableAppStatus: 'loaded', setProfileActiveStatus: 'loaded' }),
       options: {},
-      expected: [['pop'], ['success', 'DESKTOP-7KQ2M', true, 'Mia']],
+      expected: [['pop'], ['success', 'DESKTOP-7KQ2M', 'Mia']],
     },
     {
       name: 'a failed assignment opens the assign error sheet',
@@ -197,7 +197,7 @@ describe('AssignDeviceHelper.reactToAssignDeviceAction', () => {
       state({ setProfileActiveStatus: 'loaded' }),
       { isBottomModal: false },
     );
-    expect(opened).toEqual([['success', 'DESKTOP-7KQ2M', true, '']]);
+    expect(opened).toEqual([['success', 'DESKTOP-7KQ2M', '']]);
   });
 
   it.each([

@@ -33,7 +33,8 @@ export interface AssignDeviceFlow {
   popCaller(): void;
   openShareLinkSheet(isNewDevice: boolean, startPoint: InstallParentalActionStartPoint): void;
   pushShareLinkPage(startPoint: InstallParentalActionStartPoint, isNewDevice: boolean): void;
-  openSuccessSheet(deviceName: string, isReassign: boolean, childName: string): void;
+  /** The success sheet of an assignment. */
+  openSuccessSheet(deviceName: string, childName: string): void;
   openAssignErrorSheet(
     device: AccountDevice,
     profile: ProfileInfo | null,
@@ -105,7 +106,7 @@ export const AssignDeviceHelper = {
       (state.setProfileActiveStatus === 'loaded' || state.enableAppStatus === 'loaded')
     ) {
       if (isBottomModal && !direct) flow.popCaller();
-      flow.openSuccessSheet(device.displayName, true, childName());
+      flow.openSuccessSheet(device.displayName, childName());
     }
     if (device !== null && state.setProfileActiveStatus === 'error' && !isRetrying && !direct)
       openError(device);

@@ -26,6 +26,7 @@ import { useNavigator } from '@app/router/use_navigator';
 import { fakeDevicesRepository, protectionLink, testDevice } from '@app/test_support/devices_test_kit';
 import { renderPage } from '@app/test_support/render_page';
 import { RootScaffoldMessenger } from '@app/test_support/root_scaffold_messenger';
+import { StandInIntersectionObserver } from '@app/test_support/stand_in_intersection_observer';
 import { testAppConfig } from '@app/test_support/test_app_config';
 import { recordUsageEvents } from '@app/test_support/usage_events';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
@@ -197,7 +198,7 @@ describe('DevicesListPageShell', () => {
     expect(repository.setProfileActive).not.toHaveBeenCalled();
   });
 
-  it("reassigns Emma's phone from its page; a failure closes the page and offers a retry", async () => {
+  it("reassigns Emma's phone from its page; a failure closes the page and offers a retry that leaves the success sheet alone", async () => {
     const { registry, repository } = setUp({ setProfileActive: new Error('down') });
     const parental = await openDevicesPage(registry);
     await userEvent.click(await screen.findByRole('radio', { name: 'Galaxy A54, Emma' }));
@@ -213,6 +214,11 @@ describe('DevicesListPageShell', () => {
         'Galaxy A54 was successfully reassigned to Mia.',
       ),
     ).toBeVisible();
+    await waitFor(() =>
+      expect(screen.getAllByRole('dialog').map((sheet) => sheet.getAttribute('aria-label'))).toEqual([
+        'Success',
+      ]),
+    );
     expect(repository.setProfileActive.mock.calls).toEqual([
       ['emma-phone', 'p-mia'],
       ['emma-phone', 'p-mia'],
@@ -322,7 +328,63 @@ describe('AddProfileSuccessPage', () => {
   });
 });
 
+/** Opens the child app's link sheet over the devices page of the dashboard's install flow. */
+async function openLinkSheet(registry: InstanceRegistry) {
+  const parental = await openOnTab(
+    registry,
+    ParentalRouteNames.installParentalControlDevicesPage,
+    'childDashboard',
+  );
+  const app = parental.parent as NavigatorState;
+  act(
+    () =>
+      void BottomSheetUtils.showRoundedModalBottomSheet(
+        () => (
+          <RegistryProvider registry={registry}>
+            <ShareLinkPageShell isBottomModal isNewDevice isChildAppLink startPoint="childDashboard" />
+          </RegistryProvider>
+        ),
+        app,
+        { label: 'Installation' },
+      ),
+  );
+  return { parental, sheet: await screen.findByRole('dialog', { name: 'Installation' }) };
+}
+
 describe('ShareLinkPageShell as a sheet', () => {
+  describe('watched by the browser as it slides in and out', () => {
+    beforeEach(() => vi.stubGlobal('IntersectionObserver', StandInIntersectionObserver));
+    afterEach(() => vi.unstubAllGlobals());
+
+    it.each([
+      { status: 'loadedForNewDevice' as const, button: 'Share' },
+      { status: 'error' as const, button: 'Back to My family' },
+    ])(
+      'keeps the $status page while sliding in, and clears the status only once shown and hidden',
+      async ({ status, button }) => {
+        const { registry, refresh } = setUp();
+        const devicesBloc = registry.lookup(DevicesBloc);
+        const reload = vi.spyOn(registry.lookup(ProfileInfoCubit), 'getProfileData').mockResolvedValue();
+        seedState(
+          devicesBloc,
+          devicesBloc.state.copyWith({ getShareLinkStatus: status, shareLink: protectionLink }),
+        );
+        const { sheet } = await openLinkSheet(registry);
+        const observer = StandInIntersectionObserver.latest;
+        // Below the screen's edge at first, then coming up.
+        for (const ratio of [0, 0.5, 1]) observer?.show(ratio);
+        expect(within(sheet).getByRole('button', { name: button })).toBeVisible();
+        expect(devicesBloc.state.getShareLinkStatus).toBe(status);
+        expect(reload).not.toHaveBeenCalled();
+        expect(refresh.state.shouldRefresh).toBe(true);
+
+        for (const ratio of [0.5, 0]) observer?.show(ratio);
+        await waitFor(() => expect(devicesBloc.state.getShareLinkStatus).toBe('initial'));
+        expect(reload.mock.calls).toEqual([['p-mia', { isRefreshData: true }]]);
+      },
+    );
+  });
+
   it('closes before the share sheet opens, never opens the success page, and clears the link status once gone', async () => {
     const { registry, shares, events } = setUp();
     const parental = await openOnTab(

@@ -15,11 +15,12 @@ import type { VpnCountryCitiesItem } from '@app/models/vpn/vpn_country_cities_it
 import type { VpnSelectedLocation } from '@app/models/vpn/vpn_selected_location';
 import type { NavigatorState } from '@app/router/navigator_state';
 import { useNavigator, useRootMounted, useRootNavigator } from '@app/router/use_navigator';
+import { useOwnRouteCloser } from '@app/router/use_own_route_closer';
 import { VpnSettingsRoutes } from '@app/router/vpn_settings_route_names';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import { VpnHelper } from '@app/utils/vpn/vpn_helper';
 import { unawaited } from '@zenta/foundation/unawaited';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { VpnCountryCitiesModal } from '../widgets/vpn_country_cities_modal';
 import { VpnLocationsModalPage } from '../widgets/vpn_locations_modal_page';
 import {
@@ -36,15 +37,6 @@ export async function showVpnLocationsModal(navigator: NavigatorState): Promise<
     heightFractionFactor: VPN_SHEET_HEIGHT,
     label: (catalogue) => catalogue.locations,
   });
-}
-
-/** Closes the sheet's own route (with `value` as its result), whatever is pushed over it later. */
-function useOwnRouteCloser(): (value?: unknown) => void {
-  const navigator = useNavigator();
-  const [route] = useState(() => navigator.currentRoute);
-  return (value) => {
-    navigator.removeRoute(route, value);
-  };
 }
 
 const selectLocations = (state: VpnState) => ({

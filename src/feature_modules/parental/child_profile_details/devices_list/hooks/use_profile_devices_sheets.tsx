@@ -4,6 +4,7 @@ import { DevicesBloc } from '@app/business_logic/bloc/devices/devices_bloc';
 import { useBloc, useBlocListener } from '@app/business_logic/core/bloc_hooks';
 import { RegistryProvider, useLookup, useRegistry } from '@app/business_logic/core/registry_context';
 import { ChildDashboardDelegate } from '@app/feature_modules/parental/child_profile_details/child_dashboard_delegate';
+import { showDevicesListSheet } from '@app/feature_modules/parental/devices/pages/devices_list_modal_page_shell';
 import { UnassignDeviceConfirmationModal } from '@app/feature_modules/parental/devices/pages/unassign_device_confirmation_modal';
 import {
   type AssignDeviceActions,
@@ -11,13 +12,13 @@ import {
   useAssignDeviceFlow,
 } from '@app/feature_modules/parental/devices/pages/use_assign_device_flow';
 import { AssignDeviceHelper } from '@app/feature_modules/parental/devices/utils/assign_device_helper';
-import { type ParentalRouteArgs, ParentalRouteNames } from '@app/router/parental_route_names';
-import { useNavigator, useRootNavigator } from '@app/router/use_navigator';
+import { useRootNavigator } from '@app/router/use_navigator';
 import { BottomSheetUtils } from '@app/utils/ui/bottom_sheet_utils';
 import type { AppLocalizations } from '@localisation/generated/app_localizations';
 import { unawaited } from '@zenta/foundation/unawaited';
 import type { AccountDevice } from '@zenta/models/cloud/connect/account_device';
 import type { ProfileInfo } from '@zenta/models/cloud/kiv/profile_info';
+import { useRef } from 'react';
 import type { DeviceProblemSheet } from '../utils/device_card_rules';
 import { DevicesErrorModal } from '../widgets/devices_error_modals';
 import {
@@ -50,6 +51,8 @@ export interface ProfileDevicesSheets {
   readonly openProblem: (sheet: DeviceProblemSheet) => void;
   readonly openAddDevice: () => void;
   readonly openUnassign: (device: AccountDevice) => void;
+  /** Puts the child app on a device of the child, by the device's state. */
+  readonly installOn: (device: AccountDevice) => void;
 }
 
 export interface ProfileDevicesSheetsInput {
@@ -88,17 +91,18 @@ export function useProfileDevicesSheets({
   partnerName,
   knowledgeBaseUrl,
 }: ProfileDevicesSheetsInput): ProfileDevicesSheets {
-  const navigator = useNavigator<ParentalRouteArgs>();
   const root = useRootNavigator();
   const devicesBloc = useBloc(DevicesBloc);
   const registry = useRegistry();
   const sheetFlow = useAssignDeviceFlow(true);
   // The page itself is no sheet: an outcome opens its sheet over the page and leaves the page be.
   const flow: AssignDeviceActions = { ...sheetFlow, popCaller: () => {} };
+  // The outcome's sheets name the device whose card was tapped, not whichever the account lists first.
+  const installing = useRef<AccountDevice | null>(null);
   useBlocListener(
     DevicesBloc,
     (state) =>
-      AssignDeviceHelper.reactToAssignDeviceAction(flow, state.devices[0] ?? null, 'childDeviceList', state),
+      AssignDeviceHelper.reactToAssignDeviceAction(flow, installing.current, 'childDeviceList', state),
     (previous, current) =>
       AssignDeviceHelper.isPreviousStateInLoadingStatus(previous, current) && current.isDirectDeviceAssign,
   );
@@ -120,10 +124,7 @@ export function useProfileDevicesSheets({
               onInstallNewDevice={installNewDevice}
               onAssignDevice={() => {
                 root.pop();
-                unawaited(
-                  navigator.push(ParentalRouteNames.installParentalControlDevicesPage, 'childDeviceList'),
-                  'devices: assign',
-                );
+                unawaited(showDevicesListSheet(registry, root, 'childDeviceList'), 'devices: assign');
               }}
             />
           </RegistryProvider>
@@ -153,5 +154,11 @@ export function useProfileDevicesSheets({
     );
   };
 
-  return { openProblem, openAddDevice, openUnassign };
+  const installOn = (device: AccountDevice) => {
+    if (profile === null) return;
+    installing.current = device;
+    flow.performAssignDevice(profile, device, { isDirectDeviceAssign: true, isAssignRequest: false });
+  };
+
+  return { openProblem, openAddDevice, openUnassign, installOn };
 }

@@ -1,12 +1,11 @@
 // The devices page of a child: one card per device with its problem chip and button, the add-device
 // sheet behind the plus icon, a pull to refresh, and the problem sheets behind the chips.
-import { DevicesBloc } from '@app/business_logic/bloc/devices/devices_bloc';
 import { useBloc, useBlocState } from '@app/business_logic/core/bloc_hooks';
 import { AppConfigCubit } from '@app/business_logic/cubits/app_config/app_config_cubit';
 import type { AppConfigState } from '@app/business_logic/cubits/app_config/app_config_state';
 import { ProfileInfoCubit } from '@app/business_logic/cubits/profile_info/profile_info_cubit';
 import type { ProfileInfoState } from '@app/business_logic/cubits/profile_info/profile_info_state';
-import { AssignDeviceHelper } from '@app/feature_modules/parental/devices/utils/assign_device_helper';
+import { InstallParentalCard } from '@app/feature_modules/parental/child_profile_details/widgets/install_parental_card';
 import { LoadingDevicesProfileCard } from '@app/feature_modules/parental/parental_children_list/widgets/loading_parental_page';
 import { QuenIconButton } from '@app/quen_widgets/buttons/quen_icon_button';
 import { QuenErrorPage } from '@app/quen_widgets/feedback/quen_error_page';
@@ -48,7 +47,6 @@ function LoadingDevices() {
 export function ProfileDevicesView() {
   const l10n = useLocale();
   const profileInfo = useBloc(ProfileInfoCubit);
-  const devicesBloc = useBloc(DevicesBloc);
   const { profile, devicesStatus, status, refreshStatus } = useBlocState(ProfileInfoCubit, profileSliceOf);
   const { partnerId, partnerName, knowledgeBaseUrl } = useBlocState(AppConfigCubit, configSliceOf);
   const sheets = useProfileDevicesSheets({ profile, partnerName, knowledgeBaseUrl });
@@ -69,6 +67,13 @@ export function ProfileDevicesView() {
         onPressed={() => unawaited(refresh(), 'devices: retry')}
       />
     );
+  } else if (profile !== null && (profile.devices ?? []).length === 0) {
+    // The last device taken away: the page invites to add one rather than showing nothing.
+    body = (
+      <PullToRefresh onRefresh={refresh}>
+        <InstallParentalCard profile={profile} onInstall={sheets.openAddDevice} />
+      </PullToRefresh>
+    );
   } else {
     body = (
       <PullToRefresh onRefresh={refresh}>
@@ -83,10 +88,7 @@ export function ProfileDevicesView() {
               onInstall={() => {
                 if (profile === null) return;
                 TrackingHelper.trackFeatureUsed(ParentalTracking.generateInstallParentalSubFeatureParams());
-                AssignDeviceHelper.performAssignDevice(devicesBloc, partnerId, profile.profileId, device, {
-                  isDirectDeviceAssign: true,
-                  isAssignRequest: false,
-                });
+                sheets.installOn(device);
               }}
               onUnassign={() => sheets.openUnassign(device)}
             />
