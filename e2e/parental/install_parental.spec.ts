@@ -214,17 +214,19 @@ async function openAddDevice(page: Page): Promise<void> {
   await expect(page.getByRole('dialog', { name: 'Assign device' })).toBeVisible();
 }
 
+async function installOnNewDevice(page: Page): Promise<void> {
+  await openAddDevice(page);
+  await page
+    .getByRole('dialog', { name: 'Assign device' })
+    .getByRole('button', { name: 'Install on a new device' })
+    .click();
+}
+
 for (const { name, refused, start, shows } of [
   {
     name: '"Install on a new device" of the add-device sheet',
     refused: false,
-    start: async (page: Page) => {
-      await openAddDevice(page);
-      await page
-        .getByRole('dialog', { name: 'Assign device' })
-        .getByRole('button', { name: 'Install on a new device' })
-        .click();
-    },
+    start: installOnNewDevice,
     shows: 'Share',
   },
   {
@@ -241,13 +243,7 @@ for (const { name, refused, start, shows } of [
   {
     name: 'a refused link of the add-device sheet',
     refused: true,
-    start: async (page: Page) => {
-      await openAddDevice(page);
-      await page
-        .getByRole('dialog', { name: 'Assign device' })
-        .getByRole('button', { name: 'Install on a new device' })
-        .click();
-    },
+    start: installOnNewDevice,
     shows: 'Back to My family',
   },
 ]) {
