@@ -3,7 +3,6 @@
 
 import { falseOnPlatformError } from '@app/services/permissions_and_settings/guarded_channel_call';
 import { PermissionsStorageService } from '@app/services/phone_storage/permissions_storage_service';
-import { Capacitor } from '@capacitor/core';
 import { PermissionsAndSettingsSdk } from '@zenta/feature_modules/permissions_and_settings/permissions_and_settings_sdk';
 import { debugPrint } from '@zenta/foundation/debug_print';
 
@@ -99,8 +98,10 @@ class NativeNotificationPermissionPlatform implements NotificationPermissionPlat
 
 export class NotificationPermissionHelper {
   /** The helper of the platform the app runs on. */
+  // Chosen when building, as the transport is: the mode is compared in place so that the phone build
+  // drops the simulated phone's side.
   static readonly shared = new NotificationPermissionHelper(
-    Capacitor.isNativePlatform()
+    import.meta.env.MODE === 'phone'
       ? new NativeNotificationPermissionPlatform()
       : new SimulatedPhoneNotificationPermissionPlatform(),
   );
