@@ -1,6 +1,6 @@
 // Anti-theft's dashboard over the simulated phone, on a phone where anti-theft was started before:
-// locate now with its map or its failure, a remote-lock switch the SDK refuses, and the alarm the
-// account sounds while the app may not draw over other apps, with a stop the phone fails.
+// locate now with its map or its failure, remote-lock and snap photo switches the SDK refuses, and
+// the alarm the account sounds while the app may not draw over other apps, with a stop the phone fails.
 import { expect, type Page, test } from '@playwright/test';
 import { freshPhonePerTest, openSignedIn } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm } from '../support/axe_check';
@@ -48,6 +48,35 @@ test('a remote lock the SDK refuses shows the error and the switch falls back', 
     page.getByText('Oops! Something went wrong with your request. Try again later.'),
   ).toBeVisible();
   await expect(remoteLock).not.toBeChecked();
+});
+
+test('a snap photo switch the phone refuses or fails stays as the phone holds it, and says so', async ({
+  page,
+}) => {
+  await openDashboard(page, () => window.__phone?.device.grantPermission('camera'));
+  const snapPhoto = page.getByRole('switch', { name: 'Snap Photo on Failed Unlock' });
+  const error = page.getByText('Oops! Something went wrong with your request. Try again later.');
+  const phoneSnaps = () => page.evaluate(() => window.__phone?.antiTheft.state().snapPhoto);
+  await expect(snapPhoto).not.toBeChecked();
+
+  await page.evaluate(() => window.__phone?.antiTheft.refuseSnapPhoto(true));
+  await snapPhoto.click();
+  await expect(error).toBeVisible();
+  await expect(snapPhoto).not.toBeChecked();
+  await page.screenshot({ path: 'test-results/anti_theft/snap_photo_refused.png' });
+  expect(await phoneSnaps()).toBe(false);
+  await expect(error).toBeHidden();
+
+  await page.evaluate(() => window.__phone?.antiTheft.refuseSnapPhoto(false));
+  await snapPhoto.click();
+  await expect(snapPhoto).toBeChecked();
+  await page.evaluate(() =>
+    window.__phone?.failMethod('zenta', 'setAntiTheftSnapPhotoStatus', { code: 'ERROR', message: 'busy' }),
+  );
+  await snapPhoto.click();
+  await expect(error).toBeVisible();
+  await expect(snapPhoto).toBeChecked();
+  expect(await phoneSnaps()).toBe(true);
 });
 
 test('an alarm from the account opens one dialog, whose Stop stops the sound; leaving the app closes the next', async ({

@@ -64,6 +64,12 @@ export class AntiTheftControl {
     this.phone.save();
   }
 
+  /** From now on "setAntiTheftSnapPhotoStatus" answers false and keeps the photo as it is, or accepts again with false. */
+  refuseSnapPhoto(refuses: boolean): void {
+    antiTheftDevice(this.phone).refuseSnapPhoto = refuses;
+    this.phone.save();
+  }
+
   state(): AntiTheftState {
     return structuredClone(antiTheftDevice(this.phone));
   }

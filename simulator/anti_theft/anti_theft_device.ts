@@ -25,6 +25,8 @@ export interface AntiTheftState {
   /** As "saveSettings" last applied them: what remote commands obey. */
   applied: AntiTheftSwitches;
   snapPhoto: boolean;
+  /** "setAntiTheftSnapPhotoStatus" answers false and changes nothing (absent in a state kept from before). */
+  refuseSnapPhoto?: boolean;
   uploadPhoto: boolean;
   alarmPlaying: boolean;
   alertAlarmOverlaySettings: WireMap | null;

@@ -32,3 +32,20 @@ describe('the device-administrator request', () => {
     expect(control.systemSettings.opened()).toEqual([]);
   });
 });
+
+describe('the snap photo switch', () => {
+  it('answers false and keeps the photo while refused, and switches it again afterwards', async () => {
+    const { phone, control } = createTestPhone();
+    control.antiTheft.refuseSnapPhoto(true);
+    await expect(phone.invokeMethod('zenta', 'setAntiTheftSnapPhotoStatus', { enabled: true })).resolves.toBe(
+      false,
+    );
+    expect(control.antiTheft.state().snapPhoto).toBe(false);
+
+    control.antiTheft.refuseSnapPhoto(false);
+    await expect(phone.invokeMethod('zenta', 'setAntiTheftSnapPhotoStatus', { enabled: true })).resolves.toBe(
+      true,
+    );
+    expect(control.antiTheft.state().snapPhoto).toBe(true);
+  });
+});

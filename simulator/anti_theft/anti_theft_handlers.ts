@@ -56,7 +56,10 @@ export const antiTheftHandlers: HandlerTable = {
   },
   getAntiTheftSnapPhotoStatus: (_args, phone) => antiTheftDevice(phone).snapPhoto,
   setAntiTheftSnapPhotoStatus: (args, phone) => {
-    antiTheftDevice(phone).snapPhoto = boolArg(args, 'setAntiTheftSnapPhotoStatus', 'enabled');
+    const enabled = boolArg(args, 'setAntiTheftSnapPhotoStatus', 'enabled');
+    const state = antiTheftDevice(phone);
+    if (state.refuseSnapPhoto === true) return false;
+    state.snapPhoto = enabled;
     return true;
   },
   setAntiTheftUploadPhotoStatus: (args, phone) => {

@@ -342,6 +342,34 @@ describe('AntiTheftBloc', () => {
           ),
       });
     });
+
+    it.each(
+      [
+        { failure: 'refuses', refuse: true },
+        { failure: 'fails', refuse: false },
+      ].flatMap((row) =>
+        [true, false].map((enabled) => ({ ...row, enabled, turned: enabled ? 'on' : 'off' })),
+      ),
+    )(
+      'turned $turned while the phone $failure: flashes error, then the former status, and the phone keeps it',
+      async ({ refuse, enabled }) => {
+        seedPhone({ camera: true, snapOn: !enabled });
+        if (refuse) testPhone.control.antiTheft.refuseSnapPhoto(true);
+        else
+          testPhone.control.failMethod('zenta', 'setAntiTheftSnapPhotoStatus', { code: 'E', message: 'm' });
+        const before = initial.copyWith({ snapPhotoStatus: enabled ? 'permissionOnly' : 'fullyEnabled' });
+        await blocTest({
+          build,
+          seed: () => before,
+          act: addAndAwait(new SetSnapPhotoStatus(enabled), 2),
+          expect: () => [before.copyWith({ snapPhotoStatus: 'error' }), before],
+          verify: () => {
+            expect(testPhone.control.antiTheft.state().snapPhoto).toBe(!enabled);
+            expect(testPhone.control.calls('zenta', 'setAntiTheftUploadPhotoStatus')).toEqual([]);
+          },
+        });
+      },
+    );
   });
 
   describe('GetDeviceAdminState', () => {

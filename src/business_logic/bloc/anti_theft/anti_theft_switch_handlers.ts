@@ -17,8 +17,7 @@ import {
   readDeviceWipeStatus,
   readLocationAccessStatus,
 } from './anti_theft_handler_host';
-import type { AntiTheftSnapPhotoStatus } from './anti_theft_state';
-import { evaluateFeatureStatus } from './anti_theft_status_rules';
+import { evaluateFeatureStatus, permissionDependentStatusOf } from './anti_theft_status_rules';
 
 /** Closes the step page or chains the device-lock sheet, as the step that asked wants. */
 async function navigateAfterAdminCheck(
@@ -125,13 +124,15 @@ export function antiTheftSwitchHandlers(host: AntiTheftHandlerHost) {
   const _onSetSnapPhotoStatus = async (event: SetSnapPhotoStatus, emit: AntiTheftEmit): Promise<void> => {
     const before = host.state.snapPhotoStatus;
     try {
-      const switched = await emit.whileActive(repository.setSnapPhotoStatus(event.enabled));
+      // False: the phone kept the photo as it was, so the switch must not show the new value.
+      if (!(await emit.whileActive(repository.setSnapPhotoStatus(event.enabled)))) {
+        throw new Error('setSnapPhotoStatus refused');
+      }
       const granted = await emit.whileActive(delegate.isCameraPermissionGranted());
       if (event.enabled) await attemptEnableUploadPhotosStatusWithSilentError(host, emit);
-      let snapPhotoStatus: AntiTheftSnapPhotoStatus;
-      if (switched && event.enabled) snapPhotoStatus = granted ? 'fullyEnabled' : 'featureOnly';
-      else snapPhotoStatus = granted ? 'permissionOnly' : 'initial';
-      const next = host.state.copyWith({ snapPhotoStatus });
+      const next = host.state.copyWith({
+        snapPhotoStatus: permissionDependentStatusOf(event.enabled, granted),
+      });
       emit(next.copyWith({ antiTheftFeatureStatus: evaluateFeatureStatus(next) }));
     } catch (error) {
       logFailureOrStop(emit, 'SetSnapPhotoStatus error: ', error);

@@ -27,6 +27,7 @@ import {
   SyncAllVpnFlagsEvent,
   SyncVpnFeatureSettingsWithNativeEvent,
   UpdateShowDashboardData,
+  UpdateShowLatestLocation,
   UpdateUnsecuredWifiProtectionSettingEvent,
   UpdateVpnDraftConnectionOptionEvent,
 } from './vpn_event';
@@ -638,6 +639,40 @@ describe('VpnBloc', () => {
         verify: async () => expect(await made.storage.getShouldShowDashboardData()).toBe(false),
       });
     });
+  });
+
+  describe('a display flag the phone cannot store', () => {
+    it.each([
+      {
+        name: 'Show dashboard data',
+        event: new UpdateShowDashboardData(false),
+        save: 'saveShouldShowDashboardData',
+        read: (storage: VpnStorageService) => storage.getShouldShowDashboardData(),
+      },
+      {
+        name: 'Show latest locations',
+        event: new UpdateShowLatestLocation(false),
+        save: 'saveShowLatestLocationToStorage',
+        read: (storage: VpnStorageService) => storage.loadShowLatestLocationFromStorage(),
+      },
+    ] as const)(
+      '$name keeps the switch and the stored flag, and shows the error',
+      async ({ event, save, read }) => {
+        const told = vi.spyOn(VpnBlocDelegate.prototype, 'showSettingsNotTakenError');
+        const made = await vpn();
+        vi.spyOn(VpnStorageService.prototype, save).mockRejectedValue(new Error('disk full'));
+
+        await blocTest({
+          build: () => made.bloc,
+          act: async (bloc) => {
+            bloc.add(event);
+            await eventually(() => expect(told).toHaveBeenCalledOnce());
+          },
+          expect: () => [],
+          verify: async () => expect(await read(made.storage)).toBe(true),
+        });
+      },
+    );
   });
 
   describe('ResetVpnBlocAndDependenciesEvent', () => {

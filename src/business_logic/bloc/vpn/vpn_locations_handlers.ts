@@ -9,7 +9,7 @@ import { VpnLocationsHelper } from '@app/utils/vpn/vpn_locations_helper';
 import { optionsOfActiveRow } from './vpn_connection_options_rows';
 import { VpnConstants } from './vpn_constants';
 import type { FetchFilteredLocations, SaveSelectedLocation, UpdateShowLatestLocation } from './vpn_event';
-import type { VpnEmit, VpnHandlerHost } from './vpn_handler_host';
+import { storeDisplayFlag, type VpnEmit, type VpnHandlerHost } from './vpn_handler_host';
 import { resolveFilteredLocations, resolveLocationsList, unfoldedLocations } from './vpn_locations_list';
 import { readVpnConnectionState } from './vpn_tunnel_state_handlers';
 
@@ -212,10 +212,10 @@ function automaticLocationHandlers(host: VpnHandlerHost) {
     emit(host.state.copyWith({ shouldShowLatestLocation }));
   };
 
-  const _onUpdateShowLatestLocation = async ({ value }: UpdateShowLatestLocation, emit: VpnEmit) => {
-    await emit.whileActive(delegate.saveShouldShowLatestLocation(value));
-    emit(host.state.copyWith({ shouldShowLatestLocation: value }));
-  };
+  const _onUpdateShowLatestLocation = ({ value }: UpdateShowLatestLocation, emit: VpnEmit) =>
+    storeDisplayFlag(host, emit, 'shouldShowLatestLocation', value, (flag) =>
+      delegate.saveShouldShowLatestLocation(flag),
+    );
 
   return {
     _onLoadShouldShowLatestLocation,

@@ -15,7 +15,7 @@ import type {
   UpdateShowDashboardData,
   UpdateUnsecuredWifiProtectionSettingEvent,
 } from './vpn_event';
-import type { VpnEmit, VpnHandlerHost } from './vpn_handler_host';
+import { storeDisplayFlag, type VpnEmit, type VpnHandlerHost } from './vpn_handler_host';
 import type { VpnUnsecuredWifiProtectionStatus } from './vpn_state';
 
 const resolveVpnUnsecuredWifiProtectionStatus = async (
@@ -186,13 +186,10 @@ function resetAndDashboardHandlers(host: VpnHandlerHost) {
     emit(host.state.copyWith({ shouldShowDashboardData }));
   };
 
-  const _onUpdateShowDashboardData = async (
-    { value }: UpdateShowDashboardData,
-    emit: VpnEmit,
-  ): Promise<void> => {
-    await emit.whileActive(delegate.saveShouldShowDashboardData(value));
-    emit(host.state.copyWith({ shouldShowDashboardData: value }));
-  };
+  const _onUpdateShowDashboardData = ({ value }: UpdateShowDashboardData, emit: VpnEmit): Promise<void> =>
+    storeDisplayFlag(host, emit, 'shouldShowDashboardData', value, (flag) =>
+      delegate.saveShouldShowDashboardData(flag),
+    );
 
   const _onShowVpnReconnectNowBannerIfNeeded = ({
     value: location,
