@@ -25,7 +25,11 @@ const GRAPH: Record<string, { imports?: string[]; lazy?: string[] }> = {
       '/app/src/presentation/main_page/main_page.tsx',
     ],
   },
-  '/app/src/services/database/quen_database_utils.ts': { imports: ['/app/src/utils/streams/quen_ticker.ts'] },
+  '/app/src/services/database/quen_database_utils.ts': {
+    imports: ['/app/src/utils/streams/quen_ticker.ts'],
+    // An upgrade step's statements, which only an old file loads.
+    lazy: ['/app/src/services/database/migrations/vpn_migration.ts'],
+  },
   // A package's index imports all it has; the start uses one of its icons.
   '/app/node_modules/lucide-react/dist/esm/lucide-react.mjs': {
     imports: ['/app/node_modules/lucide-react/dist/esm/icons/bug.mjs'],
@@ -69,6 +73,7 @@ describe('startChunkGroups', () => {
     ['/app/zenta/zenta_sdk.ts', 'start_services', 'start'],
     ['/app/src/utils/streams/quen_ticker.ts', 'start_services', 'start'],
     ['/app/src/services/database/quen_database_utils.ts', 'start_services', 'start'],
+    ['/app/src/services/database/migrations/vpn_migration.ts', null, null],
     ['/app/src/business_logic/core/instance_registry.ts', 'start', 'start'],
     ['/app/src/app_entry_point.tsx', 'start', 'start'],
     // Loaded lazily by every start.

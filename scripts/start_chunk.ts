@@ -19,7 +19,8 @@ export const START_APP_MODULE = /[\\/]src[\\/]app_entry_point\.tsx$/;
 const START_PATH_MODULES: readonly RegExp[] = [
   START_APP_MODULE,
   /[\\/]node_modules[\\/]react-dom[\\/]client\.js$/,
-  /[\\/]src[\\/]services[\\/]database[\\/]/,
+  // The database without its upgrade steps' statements, which only an old file loads.
+  /[\\/]src[\\/]services[\\/]database[\\/](?!migrations[\\/]\w+_migration\.ts$)/,
   /[\\/]src[\\/]presentation[\\/]sign_in[\\/]pages[\\/](login|settings_up|license_agreement)_page\.tsx$/,
   /[\\/]src[\\/]business_logic[\\/]cubits[\\/]app_config[\\/]feature_settings_builder\.ts$/,
   /[\\/]src[\\/]utils[\\/]overlays[\\/]overlay_settings_configurator\.ts$/,
