@@ -25,8 +25,9 @@ setUpWholeAppStart(
   () => import('@app/feature_modules/parental/child_profile_details/pages/child_dashboard_route_pages'),
 );
 
-// A page's chunk is loaded at its first opening, which on a busy machine takes seconds.
-const WAIT = { timeout: 30_000, interval: 50 };
+// A page's chunk is loaded at its first opening, which takes seconds alone and, beside a whole suite
+// on every core, well over half a minute for the child dashboard.
+const WAIT = { timeout: 60_000, interval: 50 };
 
 /** The visible level-one heading that has the focus, else an error saying where the focus is. */
 function focusedHeading(): HTMLElement {
