@@ -191,7 +191,7 @@ async function time(pairs: readonly Pair[]): Promise<{ name: string; raw: number
 export async function runDatabaseBench(): Promise<boolean> {
   silenceDebugPrint();
   const sql = await loadNodeSqlJs();
-  const engine = new sql.Database(fixtureFile(sql, 24));
+  const engine = new sql.Database(fixtureFile(sql, QUEN_DATABASE_VERSION));
   const database = await databaseBuilder(async () => new SqlJsDriver(engine)).build();
   const rows = Object.values(rowCounts(engine)).reduce((sum, count) => sum + count, 0);
   const pairs = [

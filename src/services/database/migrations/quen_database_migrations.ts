@@ -2,6 +2,7 @@
 // choice of the steps a stored version needs. A step's statements are loaded only when a file that
 // old is opened: a new or current file, every start but the first after an update, needs none of them.
 import { loadChunk } from '@zenta/foundation/chunk_loader';
+import { LazyImplementation } from '@zenta/foundation/lazy_implementation';
 import type { SqlExecutor } from '../quen_database_connection';
 import type { Migration } from './migration';
 
@@ -10,18 +11,24 @@ type Migrate = (executor: SqlExecutor) => Promise<void>;
 const step = (startVersion: number, endVersion: number, migrate: Migrate) =>
   ({ startVersion, endVersion, migrate }) satisfies Migration;
 
-/** A step whose statements come from a module loaded at its first run. */
+/** A step whose statements come from a module loaded by the first step that needs it. */
 const lazily =
-  <M extends Record<K, Migrate>, K extends keyof M>(load: () => Promise<M>, name: K): Migrate =>
-  async (executor) =>
-    (await loadChunk(load))[name](executor);
+  <M extends Record<K, Migrate>, K extends keyof M>(module: LazyImplementation<M>, name: K): Migrate =>
+  (executor) => {
+    const loaded = module.loadedOrNull();
+    return loaded === null ? module.get().then((steps) => steps[name](executor)) : loaded[name](executor);
+  };
 
-const antimalware = () => import('./antimalware_migration').then((m) => m.AntimalwareMigration);
-const accountPrivacy = () => import('./account_privacy_migration').then((m) => m.AccountPrivacyMigration);
-const scamAlert = () => import('./scam_alert_migration').then((m) => m.ScamAlertMigration);
-const vpn = () => import('./vpn_migration').then((m) => m.VpnMigration);
-const inAppNotifications = () =>
-  import('./in_app_notifications_migration').then((m) => m.InAppNotificationsMigration);
+const lazy = <M>(load: () => Promise<M>) => new LazyImplementation(() => loadChunk(load));
+const antimalware = lazy(() => import('./antimalware_migration').then((m) => m.AntimalwareMigration));
+const accountPrivacy = lazy(() =>
+  import('./account_privacy_migration').then((m) => m.AccountPrivacyMigration),
+);
+const scamAlert = lazy(() => import('./scam_alert_migration').then((m) => m.ScamAlertMigration));
+const vpn = lazy(() => import('./vpn_migration').then((m) => m.VpnMigration));
+const inAppNotifications = lazy(() =>
+  import('./in_app_notifications_migration').then((m) => m.InAppNotificationsMigration),
+);
 
 export const QuenDatabaseMigrations = {
   migrationFrom5To9: step(5, 9, async (executor) => {
