@@ -72,7 +72,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       // staying silent would leave the user on an endless loading page.
       if (!isLoggedIn) throw new Error('The SDK refused the user token');
       // A new session replaces the one an unconfirmed sign-out left: the next start must keep it.
-      await this.forgetPendingSignOut();
+      await this.setSignOutPending(false);
       emit(this.state.copyWith({ authStatus: 'authenticated', isLoggedIn }));
     } catch (error) {
       debugPrint(`LoginUser error ---> ${String(error)}`);
@@ -87,10 +87,10 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     // The user is treated as signed out whatever the SDK answers, or however late; until "logout"
     // answers true the sign-out stays pending, and the next start sends it again before it trusts
     // "isLoggedIn". A late answer only settles that mark, so it cannot touch the sign-in that follows.
-    await this.rememberPendingSignOut();
+    await this.setSignOutPending(true);
     const loggedOut = this.authenticationRepository.signOut().then(
       async (signedOut) => {
-        if (signedOut) await this.forgetPendingSignOut();
+        if (signedOut) await this.setSignOutPending(false);
         else debugPrint('SignOut error ---> the SDK refused to end the session');
       },
       (error: unknown) => debugPrint(`SignOut error ---> ${String(error)}`),
@@ -122,21 +122,14 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       debugPrint(`SignOut error ---> ${String(error)}`);
       return false;
     }
-    await this.forgetPendingSignOut();
+    await this.setSignOutPending(false);
     return true;
   }
 
-  private async rememberPendingSignOut(): Promise<void> {
+  /** Marks or clears the unconfirmed sign-out; a failing write is only logged. */
+  private async setSignOutPending(pending: boolean): Promise<void> {
     try {
-      await this.pendingSignOut.markSignOutPending();
-    } catch (error) {
-      debugPrint(`Pending sign-out write error ---> ${String(error)}`);
-    }
-  }
-
-  private async forgetPendingSignOut(): Promise<void> {
-    try {
-      await this.pendingSignOut.clearSignOutPending();
+      await (pending ? this.pendingSignOut.markSignOutPending() : this.pendingSignOut.clearSignOutPending());
     } catch (error) {
       debugPrint(`Pending sign-out write error ---> ${String(error)}`);
     }
