@@ -231,18 +231,20 @@ test('with notifications refused, the top snack bar asks for them and goes once 
 
   await snackBar.getByRole('button', { name: 'Enable' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Enable Notifications' }).click();
-  // The system's dialog takes the app to the background and back.
+  // The system's dialog, once asked for, takes the app to the background and back.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => window.__phone?.calls('permissions_and_settings', 'requestNotificationsPermission').length,
+      ),
+    )
+    .toBe(1);
   await page.evaluate(() => {
     window.__phone?.events.pauseApp();
     window.__phone?.events.resumeApp();
   });
   await expect(snackBar).toHaveCount(0);
   await expect(page.getByText('Configuration issue: Notifications not allowed')).toHaveCount(0);
-  expect(
-    await page.evaluate(
-      () => window.__phone?.calls('permissions_and_settings', 'requestNotificationsPermission').length,
-    ),
-  ).toBe(1);
 });
 
 test('the "More with" card opens the download-link sheet wherever it is tapped, once', async ({ page }) => {
