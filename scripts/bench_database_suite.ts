@@ -28,6 +28,7 @@ const WARM_UP_ROUNDS = 5;
 /** Every statement the upgrade from `version` runs, in order, as the bare engine would run them. */
 async function upgradeStatements(version: number): Promise<string[]> {
   const statements: string[] = [];
+  let savepoints = 0;
   const recorder: SqlExecutor = {
     query: async () => ({ columns: [], rows: [] }),
     run: async (sql) => {
@@ -35,7 +36,14 @@ async function upgradeStatements(version: number): Promise<string[]> {
       return { changes: 0, lastInsertId: 0 };
     },
     executeBatch: async (batch) => void statements.push(...batch),
-    transaction: (work) => work(recorder),
+    // Inside the opening's transaction each step's batch is a savepoint, as the connection runs it.
+    transaction: async (work) => {
+      const name = `quen_savepoint_${++savepoints}`;
+      statements.push(`SAVEPOINT ${name}`);
+      const result = await work(recorder);
+      statements.push(`RELEASE ${name}`);
+      return result;
+    },
   };
   for (const migration of selectMigrations(version, QUEN_DATABASE_VERSION, QUEN_DATABASE_MIGRATIONS))
     await migration.migrate(recorder);
