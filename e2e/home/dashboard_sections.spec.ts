@@ -4,6 +4,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { freshPhonePerTest, openSignedIn } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm, expectNoViolations } from '../support/axe_check';
+import { callCount, untilCalledAndDrawn } from '../support/phone_calls';
 import { expectNoPolicyViolations } from '../support/policy_violations';
 
 checkEachReachedForm();
@@ -232,19 +233,14 @@ test('with notifications refused, the top snack bar asks for them and goes once 
   await snackBar.getByRole('button', { name: 'Enable' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Enable Notifications' }).click();
   // The system's dialog, once asked for, takes the app to the background and back.
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () => window.__phone?.calls('permissions_and_settings', 'requestNotificationsPermission').length,
-      ),
-    )
-    .toBe(1);
+  await untilCalledAndDrawn(page, 'permissions_and_settings', 'requestNotificationsPermission', 0);
   await page.evaluate(() => {
     window.__phone?.events.pauseApp();
     window.__phone?.events.resumeApp();
   });
   await expect(snackBar).toHaveCount(0);
   await expect(page.getByText('Configuration issue: Notifications not allowed')).toHaveCount(0);
+  expect(await callCount(page, 'permissions_and_settings', 'requestNotificationsPermission')).toBe(1);
 });
 
 test('the "More with" card opens the download-link sheet wherever it is tapped, once', async ({ page }) => {

@@ -6,6 +6,7 @@
 import { expect, type Page } from '@playwright/test';
 import { grantAdminInWizard } from '../privacy/privacy_steps';
 import { acceptAgreement, signInOnLoginPage } from '../sign_in/sign_in_steps';
+import { callCount, untilCalledAndDrawn } from '../support/phone_calls';
 import { openCitiesSheet, openLocationsSheet } from '../vpn/vpn_locations_steps';
 import { openVpnFromServices } from '../vpn/vpn_tab_steps';
 import type { TourCheck } from './tour_check';
@@ -132,8 +133,10 @@ async function activateAppAnomaly(page: Page, check: TourCheck): Promise<void> {
   await expect(accessibility).toBeVisible();
   await check('app_anomaly_accessibility_sheet');
   await page.evaluate(() => window.__phone?.device.answerPermissionRequests(true));
+  const asked = await callCount(page, 'permissions_and_settings', 'requestAccessibilityPermission');
   await accessibility.getByRole('button', { name: 'Turn on' }).click();
-  // Granted on the system's screen, then back in the app.
+  // Granted on the system's screen, once it is asked for, then back in the app.
+  await untilCalledAndDrawn(page, 'permissions_and_settings', 'requestAccessibilityPermission', asked);
   await page.evaluate(() => {
     window.__phone?.device.grantPermission('accessibility');
     window.__phone?.events.pauseApp();
