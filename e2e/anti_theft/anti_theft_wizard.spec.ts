@@ -6,6 +6,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { freshPhonePerTest, openSignedIn } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm } from '../support/axe_check';
 import { pressBackTwiceWhileBusy } from '../support/busy_phone';
+import { systemSettingsScreen } from '../support/phone_calls';
 import { expectNoPolicyViolations } from '../support/policy_violations';
 
 checkEachReachedForm();
@@ -27,7 +28,7 @@ async function walkToTheResultWithLocationRefused(page: Page): Promise<void> {
   // The user stays on the system's administrator screen, grants there and comes back.
   await page.evaluate(() => window.__phone?.systemSettings.stayOnScreens(true));
   await page.getByRole('button', { name: 'Open device administrator' }).click();
-  await expect.poll(() => page.evaluate(() => window.__phone?.systemSettings.current())).toBe('deviceAdmin');
+  await expect.poll(() => systemSettingsScreen(page)).toBe('deviceAdmin');
   await page.evaluate(() => {
     window.__phone?.device.grantPermission('deviceAdmin');
     window.__phone?.systemSettings.returnToApp();

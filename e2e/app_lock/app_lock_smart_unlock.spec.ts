@@ -4,6 +4,7 @@
 import { expect, test } from '@playwright/test';
 import { freshPhonePerTest } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm } from '../support/axe_check';
+import { systemSettingsScreen } from '../support/phone_calls';
 import { expectNoPolicyViolations } from '../support/policy_violations';
 import { callCount, enableFromDashboard, openAppLock } from './app_lock_steps';
 
@@ -26,9 +27,7 @@ test('without location the card runs the location sheets, then smart unlock, who
   await expect(page.getByText('Activate location')).toBeVisible();
   await page.evaluate(() => window.__phone?.systemSettings.stayOnScreens(true));
   await page.getByRole('button', { name: 'Open location permission' }).click();
-  await expect
-    .poll(() => page.evaluate(() => window.__phone?.systemSettings.current()))
-    .toBe('locationSource');
+  await expect.poll(() => systemSettingsScreen(page)).toBe('locationSource');
   await page.evaluate(() => {
     window.__phone?.device.setLocationServices(true);
     window.__phone?.systemSettings.returnToApp();

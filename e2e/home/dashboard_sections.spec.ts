@@ -4,7 +4,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { freshPhonePerTest, openSignedIn } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm, expectNoViolations } from '../support/axe_check';
-import { callCount, untilCalledAndDrawn } from '../support/phone_calls';
+import { callCount, systemSettingsScreen, untilCalledAndDrawn } from '../support/phone_calls';
 import { expectNoPolicyViolations } from '../support/policy_violations';
 
 checkEachReachedForm();
@@ -272,7 +272,7 @@ test('back from the system screen with draw-over allowed, its suggestion is gone
     .getByRole('dialog', { name: 'Allow draw over other apps' })
     .getByRole('button', { name: 'Go to device Settings' })
     .click();
-  await expect.poll(() => page.evaluate(() => window.__phone?.systemSettings.current())).not.toBeNull();
+  await expect.poll(() => systemSettingsScreen(page)).not.toBeNull();
 
   await page.evaluate(() => {
     window.__phone?.device.grantPermission('drawOverOtherApps');

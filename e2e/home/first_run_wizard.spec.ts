@@ -3,6 +3,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { acceptAgreement, freshPhonePerTest, loginFrame, signInOnLoginPage } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm } from '../support/axe_check';
+import { systemSettingsScreen } from '../support/phone_calls';
 import { expectNoPolicyViolations } from '../support/policy_violations';
 
 checkEachReachedForm();
@@ -47,7 +48,7 @@ test('a fresh sign-in walks the VPN, draw-over and scan steps and ends scanning 
   await shot(page, 'wizard_draw_over');
   await page.evaluate(() => window.__phone?.systemSettings.stayOnScreens(true));
   await page.getByRole('button', { name: 'Go to device Settings' }).click();
-  await expect.poll(() => page.evaluate(() => window.__phone?.systemSettings.current())).not.toBeNull();
+  await expect.poll(() => systemSettingsScreen(page)).not.toBeNull();
   await page.evaluate(() => {
     window.__phone?.device.grantPermission('drawOverOtherApps');
     window.__phone?.systemSettings.returnToApp();

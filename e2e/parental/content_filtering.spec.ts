@@ -39,6 +39,13 @@ async function openDashboard(page: Page): Promise<void> {
   await expect(page.getByRole('tab', { name: 'Categories' })).toBeVisible();
 }
 
+/** From the open dashboard, the Exceptions tab's "Add exception" sheet, on to `kind`'s page. */
+async function addException(page: Page, kind: 'Website only' | 'App and web platform'): Promise<void> {
+  await page.getByRole('tab', { name: 'Exceptions' }).click();
+  await page.getByRole('button', { name: 'Add exception' }).click();
+  await page.getByRole('button', { name: kind }).click();
+}
+
 const exceptionUpdates = (page: Page, method = 'update_exceptions') =>
   page.evaluate(
     (name) =>
@@ -175,9 +182,7 @@ test('a topic exception is offered as Allow or Block, and a refused removal is r
   page,
 }) => {
   await openDashboard(page);
-  await page.getByRole('tab', { name: 'Exceptions' }).click();
-  await page.getByRole('button', { name: 'Add exception' }).click();
-  await page.getByRole('button', { name: 'App and web platform' }).click();
+  await addException(page, 'App and web platform');
   await page.getByRole('button', { name: /Gaming/ }).click();
   await expect(page.getByRole('radio', { name: /Allow/ })).toBeVisible();
   await expect(page.getByRole('radio', { name: /Block/ })).toBeVisible();
@@ -253,9 +258,7 @@ for (const [name, leave] of [
     page,
   }) => {
     await openDashboard(page);
-    await page.getByRole('tab', { name: 'Exceptions' }).click();
-    await page.getByRole('button', { name: 'Add exception' }).click();
-    await page.getByRole('button', { name: 'App and web platform' }).click();
+    await addException(page, 'App and web platform');
     await page.evaluate(() => window.__phone?.cloud.holdReplies('kiv/mgmt', 'update_exceptions', 1));
     await page.getByRole('button', { name: /Violence/ }).click();
     await page.getByRole('radio', { name: /Block/ }).click();
@@ -281,9 +284,7 @@ test("the browser's back while a website exception saves leaves the page, and th
   page,
 }) => {
   await openDashboard(page);
-  await page.getByRole('tab', { name: 'Exceptions' }).click();
-  await page.getByRole('button', { name: 'Add exception' }).click();
-  await page.getByRole('button', { name: 'Website only' }).click();
+  await addException(page, 'Website only');
   await page.getByRole('searchbox', { name: 'Website address:' }).fill('example.com');
   await page.getByRole('radio', { name: /Block/ }).click();
   await page.evaluate(() => window.__phone?.cloud.holdReplies('kiv/mgmt', 'update_exceptions', 1));

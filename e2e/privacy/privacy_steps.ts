@@ -4,6 +4,7 @@
 import { expect, type Page } from '@playwright/test';
 import { openSignedIn } from '../sign_in/sign_in_steps';
 import { passEachShownStep } from '../support/page_clock';
+import { systemSettingsScreen } from '../support/phone_calls';
 
 /** From the tab bar to the services tab's privacy page. */
 export async function openPrivacyPage(page: Page): Promise<void> {
@@ -51,7 +52,7 @@ export async function startAntiTheftWizard(page: Page): Promise<void> {
 export async function grantAdminInWizard(page: Page): Promise<void> {
   await page.evaluate(() => window.__phone?.systemSettings.stayOnScreens(true));
   await page.getByRole('button', { name: 'Open device administrator' }).click();
-  await expect.poll(() => page.evaluate(() => window.__phone?.systemSettings.current())).toBe('deviceAdmin');
+  await expect.poll(() => systemSettingsScreen(page)).toBe('deviceAdmin');
   await page.evaluate(() => {
     window.__phone?.device.grantPermission('deviceAdmin');
     window.__phone?.systemSettings.returnToApp();

@@ -4,6 +4,7 @@
 import { expect, test } from '@playwright/test';
 import { freshPhonePerTest, reloadSignedIn } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm, expectNoViolations } from '../support/axe_check';
+import { systemSettingsScreen } from '../support/phone_calls';
 import { expectNoPolicyViolations } from '../support/policy_violations';
 import { textLayout } from '../support/text_layout';
 import { grantInSettingsAndReturn, openDashboard, showDashboard } from './scam_alert_steps';
@@ -31,9 +32,7 @@ test('"Turn on" asks for notification access, then SMS, then protects; "Turn off
   await page.screenshot({ path: `${SHOTS}/notification_access_sheet.png` });
   await expectNoViolations(page);
   await notificationSheet.getByRole('button', { name: 'Go to notification access' }).click();
-  await expect
-    .poll(() => page.evaluate(() => window.__phone?.systemSettings.current()))
-    .toBe('notificationAccess');
+  await expect.poll(() => systemSettingsScreen(page)).toBe('notificationAccess');
 
   await grantInSettingsAndReturn(page, 'notificationAccess');
   const smsSheet = page.getByRole('dialog', { name: 'SMS permission' });
@@ -61,9 +60,7 @@ test('a start that fails at the end of the flow is told, and the next "Turn on" 
     .getByRole('dialog', { name: 'Allow Notification permission' })
     .getByRole('button', { name: 'Go to notification access' })
     .click();
-  await expect
-    .poll(() => page.evaluate(() => window.__phone?.systemSettings.current()))
-    .toBe('notificationAccess');
+  await expect.poll(() => systemSettingsScreen(page)).toBe('notificationAccess');
   await grantInSettingsAndReturn(page, 'notificationAccess');
   const smsSheet = page.getByRole('dialog', { name: 'SMS permission' });
   await expect(smsSheet).toBeVisible();
@@ -110,9 +107,7 @@ test('"Enable" on the chat card asks for accessibility; granted, chat protection
   await page.getByRole('button', { name: 'Enable', exact: true }).click();
   const sheet = page.getByRole('dialog', { name: 'Enable Accessibility' });
   await sheet.getByRole('button', { name: 'Turn on' }).click();
-  await expect
-    .poll(() => page.evaluate(() => window.__phone?.systemSettings.current()))
-    .toBe('accessibility');
+  await expect.poll(() => systemSettingsScreen(page)).toBe('accessibility');
   await grantInSettingsAndReturn(page, 'accessibility');
 
   await expect(page.getByRole('heading', { name: 'Chat Protection' })).toBeVisible();
@@ -134,9 +129,7 @@ test('a chat protection start that fails after the accessibility settings is tol
     .getByRole('dialog', { name: 'Enable Accessibility' })
     .getByRole('button', { name: 'Turn on' })
     .click();
-  await expect
-    .poll(() => page.evaluate(() => window.__phone?.systemSettings.current()))
-    .toBe('accessibility');
+  await expect.poll(() => systemSettingsScreen(page)).toBe('accessibility');
   await page.evaluate(() =>
     window.__phone?.failMethod('zenta', 'startChatProtection', { code: 'ERROR', message: 'busy', times: 1 }),
   );

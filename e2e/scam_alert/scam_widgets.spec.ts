@@ -4,6 +4,7 @@
 import { expect, test } from '@playwright/test';
 import { freshPhonePerTest } from '../sign_in/sign_in_steps';
 import { checkEachReachedForm, expectNoViolations } from '../support/axe_check';
+import { systemSettingsScreen } from '../support/phone_calls';
 import { expectNoPolicyViolations } from '../support/policy_violations';
 import { openDashboard } from './scam_alert_steps';
 
@@ -63,7 +64,7 @@ test('the accessibility sheet names the app twice and offers "Turn on" and "Not 
   await expect(sheet).toHaveCount(0);
   // Refused: nothing opened the system's screen, and the card now offers the permission from its
   // accessibility state, whose tap shows the sheet again.
-  expect(await page.evaluate(() => window.__phone?.systemSettings.current() ?? null)).toBeNull();
+  expect(await systemSettingsScreen(page)).toBeNull();
   const card = page.getByRole('button', { name: /Accessibility permission has been disabled/ });
   await card.click();
   await expect(sheet.getByRole('button', { name: 'Not now' })).toBeVisible();

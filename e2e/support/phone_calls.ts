@@ -22,3 +22,8 @@ export async function untilCalledAndDrawn(
     () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
   );
 }
+
+/** The system settings screen the app has sent the person to, or null while the app is in front. */
+export function systemSettingsScreen(page: Page): Promise<string | null> {
+  return page.evaluate(() => window.__phone?.systemSettings.current() ?? null);
+}

@@ -6,7 +6,7 @@
 import { expect, type Page } from '@playwright/test';
 import { grantAdminInWizard } from '../privacy/privacy_steps';
 import { acceptAgreement, signInOnLoginPage } from '../sign_in/sign_in_steps';
-import { callCount, untilCalledAndDrawn } from '../support/phone_calls';
+import { callCount, systemSettingsScreen, untilCalledAndDrawn } from '../support/phone_calls';
 import { openCitiesSheet, openLocationsSheet } from '../vpn/vpn_locations_steps';
 import { openVpnFromServices } from '../vpn/vpn_tab_steps';
 import type { TourCheck } from './tour_check';
@@ -42,7 +42,7 @@ export async function firstStart(page: Page, check: TourCheck): Promise<void> {
   await check('wizard_draw_over');
   await page.evaluate(() => window.__phone?.systemSettings.stayOnScreens(true));
   await page.getByRole('button', { name: 'Go to device Settings' }).click();
-  await expect.poll(() => page.evaluate(() => window.__phone?.systemSettings.current())).not.toBeNull();
+  await expect.poll(() => systemSettingsScreen(page)).not.toBeNull();
   await page.evaluate(() => {
     window.__phone?.device.grantPermission('drawOverOtherApps');
     window.__phone?.systemSettings.returnToApp();
@@ -193,9 +193,7 @@ async function turnOnScamAlert(page: Page, check: TourCheck): Promise<void> {
   await check('scam_alert_notification_sheet');
   await page.evaluate(() => window.__phone?.systemSettings.stayOnScreens(true));
   await notificationSheet.getByRole('button', { name: 'Go to notification access' }).click();
-  await expect
-    .poll(() => page.evaluate(() => window.__phone?.systemSettings.current()))
-    .toBe('notificationAccess');
+  await expect.poll(() => systemSettingsScreen(page)).toBe('notificationAccess');
   await page.evaluate(() => {
     window.__phone?.device.grantPermission('notificationAccess');
     window.__phone?.systemSettings.returnToApp();

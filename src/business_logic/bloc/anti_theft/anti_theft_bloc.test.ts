@@ -107,15 +107,18 @@ class TestDelegate extends AntiTheftBlocDelegate {
   }
 }
 
-const build = () =>
+/** The holder over `repository`; `build` gives it a fresh one on the test phone. */
+const buildWith = (repository: AntiTheftRepository) => () =>
   new AntiTheftBloc(
-    new AntiTheftRepository(ZentaSdk.init()),
+    repository,
     new AntiTheftTrackedSettingsStorageService(),
     new TestDelegate(),
     new ZentaMainEventsRepository(ZentaSdk.init()),
     { getUserLocation: () => position() },
     { getSecurityPin: async () => pin },
   );
+
+const build = () => buildWith(new AntiTheftRepository(ZentaSdk.init()))();
 
 const initial = AntiTheftState.initial();
 
@@ -473,29 +476,11 @@ describe('AntiTheftBloc', () => {
       const repository = new AntiTheftRepository(ZentaSdk.init());
       vi.spyOn(repository, 'startAlertSound').mockResolvedValue(false);
       await blocTest({
-        build: () =>
-          new AntiTheftBloc(
-            repository,
-            new AntiTheftTrackedSettingsStorageService(),
-            new TestDelegate(),
-            new ZentaMainEventsRepository(ZentaSdk.init()),
-            { getUserLocation: () => position() },
-            { getSecurityPin: async () => pin },
-          ),
+        build: buildWith(repository),
         act: addAndAwait(new StartAlertSound(), 1),
         expect: () => [initial.copyWith({ alertSoundStatus: 'error' })],
       });
     });
-
-    const buildWith = (repository: AntiTheftRepository) => () =>
-      new AntiTheftBloc(
-        repository,
-        new AntiTheftTrackedSettingsStorageService(),
-        new TestDelegate(),
-        new ZentaMainEventsRepository(ZentaSdk.init()),
-        { getUserLocation: () => position() },
-        { getSecurityPin: async () => pin },
-      );
 
     it.each([
       {

@@ -52,6 +52,23 @@ function urlAlertEvent(statusCode: number, emitTime: number, url = 'http://parce
   });
 }
 
+/** Scam alert running and chat protection's flags read, with accessibility granted when asked. */
+async function runScamAlert(accessibility: boolean): Promise<void> {
+  harness = await createScamAlertHarness();
+  harness.phone.control.device.grantPermission('sms');
+  harness.phone.control.device.grantPermission('notificationAccess');
+  if (accessibility) harness.phone.control.device.grantPermission('accessibility');
+  harness.bloc.add(new SyncScamAlertStateFlags(false));
+  harness.bloc.add(new SyncChatProtectionStateFlags(false));
+  await stateWhere(
+    harness.bloc,
+    (state) =>
+      state.mostRecentScamAlertSyncStatus === 'done' && state.mostRecentChatProtectionSyncStatus === 'done',
+  );
+  harness.bloc.add(new AdvanceStartScamAlertEnableFlow());
+  await stateWhere(harness.bloc, (state) => state.scamAlertFeatureStatus === 'running');
+}
+
 async function countAlert(
   timestamp: number,
   subject: 'sms' | 'cleanUrl' | 'threatUrl' = 'sms',
@@ -329,20 +346,7 @@ describe('ScamAlertBloc', () => {
     });
 
     it('stops running chat protection with it, and the next start enables it again', async () => {
-      harness = await createScamAlertHarness();
-      for (const permission of ['sms', 'notificationAccess', 'accessibility'] as const) {
-        harness.phone.control.device.grantPermission(permission);
-      }
-      harness.bloc.add(new SyncScamAlertStateFlags(false));
-      harness.bloc.add(new SyncChatProtectionStateFlags(false));
-      await stateWhere(
-        harness.bloc,
-        (state) =>
-          state.mostRecentScamAlertSyncStatus === 'done' &&
-          state.mostRecentChatProtectionSyncStatus === 'done',
-      );
-      harness.bloc.add(new AdvanceStartScamAlertEnableFlow());
-      await stateWhere(harness.bloc, (state) => state.scamAlertFeatureStatus === 'running');
+      await runScamAlert(true);
       harness.bloc.add(new EnableChatProtection());
       await stateWhere(harness.bloc, (state) => state.chatProtectionStatus === 'running');
 
@@ -392,23 +396,6 @@ describe('ScamAlertBloc', () => {
   });
 
   describe('chat protection start and stop that fail', () => {
-    /** Scam alert running and chat protection's flags read, with accessibility granted when asked. */
-    const runScamAlert = async (accessibility: boolean) => {
-      harness = await createScamAlertHarness();
-      harness.phone.control.device.grantPermission('sms');
-      harness.phone.control.device.grantPermission('notificationAccess');
-      if (accessibility) harness.phone.control.device.grantPermission('accessibility');
-      harness.bloc.add(new SyncScamAlertStateFlags(false));
-      harness.bloc.add(new SyncChatProtectionStateFlags(false));
-      await stateWhere(
-        harness.bloc,
-        (state) =>
-          state.mostRecentScamAlertSyncStatus === 'done' &&
-          state.mostRecentChatProtectionSyncStatus === 'done',
-      );
-      harness.bloc.add(new AdvanceStartScamAlertEnableFlow());
-      await stateWhere(harness.bloc, (state) => state.scamAlertFeatureStatus === 'running');
-    };
     const fail = (method: string) =>
       harness.phone.control.failMethod('zenta', method, { code: 'ERROR', message: 'service died' });
 

@@ -387,11 +387,6 @@ describe('ShareLinkPageShell as a sheet', () => {
 
   it('closes before the share sheet opens, never opens the success page, and clears the link status once gone', async () => {
     const { registry, shares, events } = setUp();
-    const parental = await openOnTab(
-      registry,
-      ParentalRouteNames.installParentalControlDevicesPage,
-      'childDashboard',
-    );
     const devicesBloc = registry.lookup(DevicesBloc);
     const profileInfo = registry.lookup(ProfileInfoCubit);
     const reload = vi.spyOn(profileInfo, 'getProfileData').mockResolvedValue();
@@ -399,20 +394,7 @@ describe('ShareLinkPageShell as a sheet', () => {
       devicesBloc,
       devicesBloc.state.copyWith({ getShareLinkStatus: 'loadedForNewDevice', shareLink: protectionLink }),
     );
-    const app = parental.parent as NavigatorState;
-    act(
-      () =>
-        void BottomSheetUtils.showRoundedModalBottomSheet(
-          () => (
-            <RegistryProvider registry={registry}>
-              <ShareLinkPageShell isBottomModal isNewDevice isChildAppLink startPoint="childDashboard" />
-            </RegistryProvider>
-          ),
-          app,
-          { label: 'Installation' },
-        ),
-    );
-    const sheet = await screen.findByRole('dialog', { name: 'Installation' });
+    const { parental, sheet } = await openLinkSheet(registry);
     await userEvent.click(within(sheet).getByRole('button', { name: 'Share' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(shares).toEqual([['Parental Control App', protectionLink.link]]);
