@@ -194,6 +194,7 @@ export class ParentalBloc extends Bloc<ParentalEvent, ParentalState> {
 
   private async _onUpdateProfile(event: UpdateProfile, emit: Emitter<ParentalState>): Promise<void> {
     emit(this.state.copyWith({ updateChildProfileStatus: 'loading', parentalStatus: 'loading' }));
+    let readBack: readonly ProfileInfo[] | null;
     try {
       const picture =
         event.imageFile !== null && event.isImageFile
@@ -201,11 +202,7 @@ export class ParentalBloc extends Bloc<ParentalEvent, ParentalState> {
           : event.avatarAssetPath !== ''
             ? await emit.whileActive(this.delegate.readAsset(event.avatarAssetPath))
             : null;
-      const accepted = await emit.whileActive(
-        this.parentalRepository.updateProfile(event.profileId, event.name, event.birthday, picture),
-      );
-      // A refusal (an unknown profile, say) is a failure, not a saved change.
-      if (!accepted) throw new Error('updateProfile answered false');
+      readBack = await this._updateProfile(event, picture, emit);
     } catch (error) {
       logFailureOrStop(emit, 'updateProfile error: ', error);
       if (!this.delegate.isGlobalContextMounted) return;
@@ -222,7 +219,7 @@ export class ParentalBloc extends Bloc<ParentalEvent, ParentalState> {
     // new name and birthday.
     let profiles: readonly ProfileInfo[];
     try {
-      profiles = await emit.whileActive(this.parentalRepository.fetchChildrenWithDevices());
+      profiles = readBack ?? (await emit.whileActive(this.parentalRepository.fetchChildrenWithDevices()));
     } catch (error) {
       logFailureOrStop(emit, 'updateProfile reload error: ', error);
       profiles = (this.state.profiles ?? []).map((profile) =>
@@ -232,6 +229,31 @@ export class ParentalBloc extends Bloc<ParentalEvent, ParentalState> {
       );
     }
     emit(this.state.copyWith({ profiles, parentalStatus: 'loaded', updateChildProfileStatus: 'success' }));
+  }
+
+  /**
+   * Saves the change; a refusal (an unknown profile, say) is a failure. When its answer never came, the
+   * cloud may have saved it all the same: the list is read again, and the profile holding the new name
+   * and birthday is the change made. Resolves with that list when it was read, else null.
+   */
+  private async _updateProfile(
+    event: UpdateProfile,
+    picture: Uint8Array | null,
+    emit: Emitter<ParentalState>,
+  ): Promise<readonly ProfileInfo[] | null> {
+    let accepted: boolean;
+    try {
+      accepted = await emit.whileActive(
+        this.parentalRepository.updateProfile(event.profileId, event.name, event.birthday, picture),
+      );
+    } catch (error) {
+      const profiles = await this._profilesAfterLostAnswer(emit, error);
+      const held = profiles.find((profile) => profile.profileId === event.profileId);
+      if (held?.name.trim() !== event.name.trim() || held.birthday !== event.birthday) throw error;
+      return profiles;
+    }
+    if (!accepted) throw new Error('updateProfile answered false');
+    return null;
   }
 
   private async _onDeleteProfile(event: DeleteProfile, emit: Emitter<ParentalState>): Promise<void> {

@@ -9,7 +9,7 @@ import { setDebugPrinter } from '@zenta/foundation/debug_print';
 import { ZentaSdk } from '@zenta/zenta_sdk';
 import { ParentalBloc } from './parental_bloc';
 import { ParentalBlocDelegate } from './parental_bloc_delegate';
-import { AddProfile, DeleteProfile, FetchChildrenProfiles } from './parental_event';
+import { AddProfile, DeleteProfile, FetchChildrenProfiles, UpdateProfile } from './parental_event';
 
 warmLazyImports(loadCloudOperations, () => import('@zenta/feature_modules/parental/parental_method_channel'));
 
@@ -89,6 +89,25 @@ describe('ParentalBloc with changes left unanswered', () => {
         'cloudRequest',
       ]);
       expect(await names()).not.toContain('Mia');
+    });
+  });
+
+  describe('UpdateProfile', () => {
+    const renameLeo = () => new UpdateProfile(FRESH_PROFILE_ID, 'Leon', 1_400_000_000, null, '', false);
+
+    it.each<[string, (control: PhoneControl) => void, string, string]>([
+      ['saved without an answer: saved', (c) => c.holdReplies('zenta', 'updateProfile'), 'success', 'Leon'],
+      ['never reached the cloud: failed', (c) => c.hangMethod('zenta', 'updateProfile'), 'error', 'Leo'],
+    ])('reports a change %s', async (_case, jam, status, name) => {
+      const { control, bloc } = await setUp();
+      jam(control);
+
+      bloc.add(renameLeo());
+      await vi.advanceTimersByTimeAsync(PAST_EVERY_DEADLINE_MS);
+
+      expect(bloc.state.updateChildProfileStatus).toBe(status);
+      expect(bloc.state.profiles?.find((profile) => profile.profileId === FRESH_PROFILE_ID)?.name).toBe(name);
+      expect(control.calls('zenta', 'updateProfile')).toHaveLength(1);
     });
   });
 
