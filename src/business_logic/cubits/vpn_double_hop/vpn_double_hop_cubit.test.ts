@@ -462,6 +462,29 @@ describe('VpnDoubleHopCubit', () => {
       });
     });
 
+    it('shows a stored pair as added when the pairs cannot be read again', async () => {
+      const { cubit, vpn } = await doubleHops();
+      const seed = chosen('ch', 'jp');
+      const read = vpn.data.getVpnDoubleHops.bind(vpn.data);
+      // The count before the insert reads; the list after it does not.
+      vi.spyOn(vpn.data, 'getVpnDoubleHops')
+        .mockImplementationOnce(read)
+        .mockRejectedValueOnce(new Error('disk I/O'));
+      await blocTest({
+        build: () => cubit,
+        seed: () => seed,
+        act: (holder) => holder.submittedDoubleHop(),
+        expect: () => [
+          seed.copyWith({ addDoubleHopStatus: 'loading' }),
+          loaded.copyWith({ addDoubleHopStatus: 'success', addedDoubleHops: [ownHop('ch', 'jp')] }),
+        ],
+        verify: async () => {
+          expect(await storedPairs(vpn)).toEqual(asStored([ownHop('ch', 'jp')]));
+          expect(vpn.messenger.messages).toEqual(['Switzerland - Japan has been added.']);
+        },
+      });
+    });
+
     const seed = chosen('ch', 'jp');
     const busy = seed.copyWith({ addDoubleHopStatus: 'loading' });
     const addedOnRetry = [
@@ -538,6 +561,25 @@ describe('VpnDoubleHopCubit', () => {
             (await vpn.data.getVpnRecentConnectionLocations()).map((row) => row.sourceDisplayString),
           ).toEqual(['London']);
           await untilState(vpn.bloc, (state) => valueEquals(state.recentConnectionLocations, [london]));
+          expect(vpn.messenger.messages).toEqual(['Austria - Germany has been deleted.']);
+        },
+      });
+    });
+
+    it('takes a deleted pair off the list when its recent rows cannot be read', async () => {
+      const { cubit, vpn } = await doubleHops();
+      await store(vpn, PREDEFINED);
+      const [pair] = PREDEFINED as [VpnSelectedLocation];
+      vi.spyOn(vpn.data, 'getVpnRecentConnectionLocations').mockRejectedValueOnce(new Error('disk I/O'));
+      const listed = initial.copyWith({ addedDoubleHops: PREDEFINED });
+
+      await blocTest({
+        build: () => cubit,
+        seed: () => listed,
+        act: (holder) => holder.deleteDoubleHop(pair),
+        expect: () => [listed.copyWith({ addedDoubleHops: PREDEFINED.slice(1) })],
+        verify: async () => {
+          expect(await storedPairs(vpn)).toEqual(asStored(PREDEFINED.slice(1)));
           expect(vpn.messenger.messages).toEqual(['Austria - Germany has been deleted.']);
         },
       });

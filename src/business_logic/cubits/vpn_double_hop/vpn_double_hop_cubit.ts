@@ -142,10 +142,11 @@ export class VpnDoubleHopCubit extends Cubit<VpnDoubleHopState> {
             this.vpnDataRepository.deleteVpnDoubleHop(pair.sourceRequestCode, pair.destinationRequestCode),
           );
         }
+        // Gone from here on, whatever the recent rows' clean-up below meets.
         const left = this.state.addedDoubleHops.filter((listed) => !valueEquals(listed, pair));
-        await this._resolveDeleteDoubleHopeFromRecentLocations(pair, emit.whileActive);
-        this.delegate.showVpnSuccessDoubleHopToast(pair, { isAddAction: false });
         emit(this.state.resetAllErrors().copyWith({ addedDoubleHops: left }));
+        this.delegate.showVpnSuccessDoubleHopToast(pair, { isAddAction: false });
+        await this._resolveDeleteDoubleHopeFromRecentLocations(pair, emit.whileActive);
       } catch (error) {
         logFailureOrStop(emit, 'There was an error deleting double hop: ', error);
       }
@@ -263,13 +264,16 @@ export class VpnDoubleHopCubit extends Cubit<VpnDoubleHopState> {
       emit(this.state.copyWith({ addDoubleHopStatus: 'undetermined' }));
       return;
     }
-    const rows = await emit.whileActive(this.vpnDataRepository.getVpnDoubleHops());
-    emit(
-      this.state.resetSelectedLocations().copyWith({
-        addDoubleHopStatus: 'success',
-        addedDoubleHops: this._resolvePairs(rows.filter((stored) => stored.isCustom)),
-      }),
-    );
+    // Stored from here on: a list that cannot be read again shows the pairs held and the new one.
+    let addedDoubleHops: VpnSelectedLocation[];
+    try {
+      const rows = await emit.whileActive(this.vpnDataRepository.getVpnDoubleHops());
+      addedDoubleHops = this._resolvePairs(rows.filter((stored) => stored.isCustom));
+    } catch (error) {
+      logFailureOrStop(emit, 'There was an error reading the double hops after adding one: ', error);
+      addedDoubleHops = [...this.state.addedDoubleHops, ...this._resolvePairs([row])];
+    }
+    emit(this.state.resetSelectedLocations().copyWith({ addDoubleHopStatus: 'success', addedDoubleHops }));
     this._showAddDoubleHopSuccess(row);
   }
 
