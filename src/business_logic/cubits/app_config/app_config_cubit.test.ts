@@ -348,6 +348,21 @@ describe('AppConfigCubit', () => {
       expect(h.cubit.state).toMatchObject({ status: 'success', errorMessage: null, wasServiceStarted: true });
     });
 
+    it('restarts after a failed restore even when the SDK answers again, and clears its error', async () => {
+      const h = await harness();
+      await start(h);
+      h.control.failMethod('zenta', 'getPluginInfo', { ...failure, times: 1 });
+      h.control.failMethod('zenta_background_service', 'startAndroidService', { ...failure, times: 1 });
+      await resume(h, signedIn());
+      expect(h.cubit.state).toMatchObject({ status: 'error' });
+      const before = h.methods().length;
+
+      await resume(h, signedIn());
+
+      expect(h.methods().slice(before).slice(0, 2)).toEqual(['getPluginInfo', 'startAndroidService']);
+      expect(h.cubit.state).toMatchObject({ status: 'success', errorMessage: null, wasServiceStarted: true });
+    });
+
     it('joins a restore already running instead of starting a second one', async () => {
       const h = await harness();
       await start(h);

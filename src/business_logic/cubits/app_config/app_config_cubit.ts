@@ -188,7 +188,8 @@ export class AppConfigCubit extends Cubit<AppConfigState> {
     if (!this.state.wasServiceStarted && context.isSignedIn && !this.restoreFailed) return;
     try {
       await this.zentaInfoRepository.getPluginInfo();
-      return;
+      // After a failed restore an answering SDK is not enough: what that restore left undone still is.
+      if (!this.restoreFailed) return;
     } catch (error) {
       debugPrint(`Restore Service and Sdks ping error: ${describeError(error)}`);
       debugPrint('Restore Service and Sdks: START');
