@@ -22,10 +22,9 @@ import { NotificationManagerService } from '@app/services/notifications/notifica
 import { SnackBarHelper } from '@app/utils/ui/snack_bar_helper';
 import type { AppLocalizations } from '@localisation/generated/app_localizations';
 import { debugPrint } from '@zenta/foundation/debug_print';
-import { unawaited } from '@zenta/foundation/unawaited';
 import { appTexts } from './app_texts';
 import { DateTimeProvider } from './date_time_provider';
-import { featureSnackBarMessenger } from './feature_snack_bar_messenger';
+import { featureSnackBarMessenger, showFeatureSnackBar } from './feature_snack_bar_messenger';
 import { GlobalNavContextProvider } from './global_nav_context_provider';
 import {
   type FeatureRegistrations,
@@ -74,14 +73,12 @@ const STATE_HOLDERS: readonly StateHolderRegistration[] = [
       appConfig: () => appConfig.state.appConfig,
       now: () => clock.getCurrentDateTime().getTime(),
       showClearedSnackBar: () => showNotificationsClearedSnackBar(texts),
-      showGenericErrorSnackBar: () => {
-        const messenger = featureSnackBarMessenger();
-        if (messenger === null) return;
-        unawaited(
-          SnackBarHelper.showSnackBar(texts().oopsSomethingWentWrongErrorMessage, messenger, 'error'),
-          'in_app_notifications_registrations: SnackBarHelper.showSnackBar',
-        );
-      },
+      showGenericErrorSnackBar: () =>
+        showFeatureSnackBar(
+          texts().oopsSomethingWentWrongErrorMessage,
+          'error',
+          'in_app_notifications_registrations: generic error snack bar',
+        ),
       installedApps: () => deviceApps.state.deviceInstalledUserAndSystemApps,
       getApp: (packageName) => deviceAppsService.getApp(packageName),
       threatUrlOf: (urlAlert) => {

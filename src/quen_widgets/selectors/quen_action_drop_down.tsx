@@ -6,7 +6,7 @@ import { QuenChooserButton } from './quen_chooser_button';
 import './quen_action_drop_down.css';
 
 /** From this many characters on, the text's box is 35% of the screen width. */
-export const ACTION_DROP_DOWN_BOXED_TEXT_LENGTH = 11;
+const ACTION_DROP_DOWN_BOXED_TEXT_LENGTH = 11;
 
 export interface QuenActionDropDownProps {
   readonly onTap: () => void;

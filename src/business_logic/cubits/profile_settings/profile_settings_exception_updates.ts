@@ -1,6 +1,7 @@
 // The content exception changes of `ProfileSettingsCubit`: a category shows at once and is undone
 // when the cloud refuses it; a topic or website shows only once the cloud accepted it, even after
 // its page reset the status. Nothing is read back.
+import { isAccepted } from '@app/business_logic/bloc_helper/accepted_write';
 import { type Emitter, logFailureOrStop } from '@app/business_logic/core/emitter';
 import type { ParentalSettingsRepository } from '@app/repository/parental_settings/parental_settings_repository';
 import type { ExceptionType } from '@zenta/models/cloud/kiv/exception_type';
@@ -75,7 +76,7 @@ async function send(
 ): Promise<boolean> {
   try {
     const reply = await host.emit.whileActive(host.perform(actions, profileId, routine));
-    return reply.status === 0;
+    return isAccepted(reply.status);
   } catch (error) {
     logFailureOrStop(host.emit, failureLine, error);
     return false;

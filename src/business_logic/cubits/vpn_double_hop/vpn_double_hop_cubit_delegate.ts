@@ -2,6 +2,7 @@
 // failed snack bars and the rebuild of the VPN's recent locations. What reads another state holder, sends
 // an event or shows a snack bar does nothing while the root navigator is not mounted.
 
+import { showSomethingWentWrong } from '@app/business_logic/bloc/vpn/vpn_bloc_messages';
 import { HolderDelegate } from '@app/business_logic/core/holder_delegate';
 import type { SnackBarMessenger } from '@app/business_logic/cubits/quen_snack_bar/snack_bar_messenger';
 import type { VpnCountryCitiesItem } from '@app/models/vpn/vpn_country_cities_item';
@@ -64,15 +65,7 @@ export class VpnDoubleHopCubitDelegate extends HolderDelegate {
   showAddDoubleHopFailure(): void {
     if (!this.isGlobalContextMounted) return;
     const messenger = this.options.messenger();
-    if (messenger === null) return;
-    unawaited(
-      SnackBarHelper.showSnackBar(
-        this.options.texts().oopsSomethingWentWrongErrorMessage,
-        messenger,
-        'error',
-      ),
-      'vpn_double_hop_cubit_delegate: SnackBarHelper.showSnackBar',
-    );
+    if (messenger !== null) showSomethingWentWrong(messenger, this.options.texts());
   }
 
   triggerGetRecentLocations(): void {
