@@ -3,6 +3,8 @@
 // and threat changes, with two views (preview and listing) and the lock switch of each row. Its view
 // handlers live in their module; this file holds the list of handlers, the loads, the changes and
 // the lock switch.
+
+import { acceptedOrReadBack } from '@app/business_logic/core/accepted_or_read_back';
 import { Bloc } from '@app/business_logic/core/bloc';
 import { logFailureOrStop } from '@app/business_logic/core/emitter';
 import { sequential } from '@app/business_logic/core/event_transformers';
@@ -11,7 +13,6 @@ import type { DateTimeProvider } from '@app/providers/date_time_provider';
 import type { AppLockRepository } from '@app/repository/app_lock/app_lock_repository';
 import type { DeviceAppsService } from '@app/services/device_apps/device_apps_service';
 import { debugPrint } from '@zenta/foundation/debug_print';
-import { DeadlineExceededException } from '@zenta/foundation/platform_exception';
 import { AppLockInstalledApp } from './app_lock_installed_app';
 import type { AppLockInstalledAppsBlocDelegate } from './app_lock_installed_apps_bloc_delegate';
 import {
@@ -305,24 +306,28 @@ export class AppLockInstalledAppsBloc extends Bloc<AppLockInstalledAppsEvent, Ap
     const withoutPackage = () =>
       this.state.appsPendingLockStatusChanges.filter((name) => name !== packageName);
     try {
-      const accepted = await emit.whileActive(
+      // A change whose answer never came is read back: the app's lock flag as the phone holds it.
+      const accepted = await acceptedOrReadBack(
+        emit,
         shouldLock
           ? this.appLockRepository.lockApp(packageName)
           : this.appLockRepository.unlockApp(packageName),
+        async () =>
+          [...(await this.appLockRepository.getAllApps())].some(
+            (app) => app.packageName === packageName && app.locked === shouldLock,
+          ),
       );
       if (!accepted) throw new Error(`${shouldLock ? 'lockApp' : 'unlockApp'} answered false`);
     } catch (error) {
-      if (!(await this.isChangeMadeWithoutAnswer(emit, error, packageName, shouldLock))) {
-        logFailureOrStop(emit, 'app lock installed apps: lock change error: ', error);
-        emit(
-          this.state.copyWith({
-            appsPendingLockStatusChanges: withoutPackage(),
-            mostRecentLockUnlockAppUpdateStatus: 'error',
-          }),
-        );
-        emit(this.state.copyWith({ mostRecentLockUnlockAppUpdateStatus: 'initial' }));
-        return;
-      }
+      logFailureOrStop(emit, 'app lock installed apps: lock change error: ', error);
+      emit(
+        this.state.copyWith({
+          appsPendingLockStatusChanges: withoutPackage(),
+          mostRecentLockUnlockAppUpdateStatus: 'error',
+        }),
+      );
+      emit(this.state.copyWith({ mostRecentLockUnlockAppUpdateStatus: 'initial' }));
+      return;
     }
     const apps = this.state.completeInstalledApps.map((app) =>
       app.packageName === packageName ? app.copyWith({ lockStatus: lockStatusAfter(app, shouldLock) }) : app,
@@ -331,26 +336,6 @@ export class AppLockInstalledAppsBloc extends Bloc<AppLockInstalledAppsEvent, Ap
       appsPendingLockStatusChanges: withoutPackage(),
       mostRecentLockUnlockAppUpdateStatus: 'success',
     });
-  }
-
-  /**
-   * After a lock change whose answer never came, whether the phone holds the app as asked: its lock
-   * flag read again. Any other failure, or a flag that cannot be read, counts as not changed.
-   */
-  private async isChangeMadeWithoutAnswer(
-    emit: InstalledAppsEmit,
-    error: unknown,
-    packageName: string,
-    shouldLock: boolean,
-  ): Promise<boolean> {
-    if (!(error instanceof DeadlineExceededException)) return false;
-    try {
-      const apps = await emit.whileActive(this.appLockRepository.getAllApps());
-      return [...apps].some((app) => app.packageName === packageName && app.locked === shouldLock);
-    } catch (readError) {
-      logFailureOrStop(emit, 'app lock installed apps: read after an unanswered change error: ', readError);
-      return false;
-    }
   }
 
   private _onAppLockInstalledAppsCleanupAndTearDown(emit: InstalledAppsEmit): void {
