@@ -218,6 +218,29 @@ describe('AppLockBloc settings', () => {
     });
   });
 
+  it('a deleted photo leaves the list when the list cannot be read again', async () => {
+    kit.control.device.grantPermission('camera');
+    await kit.repository.setAppLockSnapPhotoStatus(true);
+    kit.control.appLock.lockApps('com.whatsapp');
+    const first = kit.control.appLock.failedUnlock('com.whatsapp');
+    kit.control.appLock.failedUnlock('com.whatsapp');
+    const listed = await kit.repository.getAllSavedPhotos();
+    const seed = initial.copyWith({ snapPhotosList: listed });
+    vi.spyOn(kit.repository, 'getAllSavedPhotos').mockRejectedValueOnce(new Error('storage gone'));
+    await blocTest({
+      build: kit.build,
+      seed: () => seed,
+      act: (bloc) => bloc.add(new DeleteSavedPhoto(first?.fileName ?? '')),
+      wait: WAIT,
+      expect: () => [
+        seed.copyWith({
+          snapPhotosList: listed.filter((photo) => photo.fileName !== first?.fileName),
+          deleteSnapPhotoStatus: 'loaded',
+        }),
+      ],
+    });
+  });
+
   it.each([
     {
       name: 'GetLockMode',

@@ -3,6 +3,7 @@
 // `error` and then shows what it showed before; a refused one (false) is such a failure too. A write
 // the phone took shows as written even when reading it back fails.
 import { logFailureOrStop } from '@app/business_logic/core/emitter';
+import type { PhotoDetails } from '@zenta/models/app_lock/photo_details';
 import type {
   DeleteSavedPhoto,
   SetAppLockSnapPhotoStatus,
@@ -133,13 +134,21 @@ function savedPhotoAndLockModeHandlers(host: AppLockHandlerHost) {
     const previous = host.state.deleteSnapPhotoStatus;
     try {
       requireAccepted(await emit.whileActive(repository.deleteSavedPhoto(fileName)), 'deleteSavedPhoto');
-      const snapPhotosList = await emit.whileActive(repository.getAllSavedPhotos());
-      emit(host.state.copyWith({ snapPhotosList, deleteSnapPhotoStatus: 'loaded' }));
     } catch (error) {
       logFailureOrStop(emit, 'app lock: DeleteSavedPhoto error: ', error);
       // Back to the former status, so that the next failure is a change into error and is told too.
       flashError(host, emit, 'deleteSnapPhotoStatus', 'error', previous);
+      return;
     }
+    let snapPhotosList: readonly PhotoDetails[];
+    try {
+      snapPhotosList = await emit.whileActive(repository.getAllSavedPhotos());
+    } catch (error) {
+      // The phone deleted it: a list that cannot be read again goes on without it.
+      logFailureOrStop(emit, 'app lock: DeleteSavedPhoto read-back error: ', error);
+      snapPhotosList = host.state.snapPhotosList.filter((photo) => photo.fileName !== fileName);
+    }
+    emit(host.state.copyWith({ snapPhotosList, deleteSnapPhotoStatus: 'loaded' }));
   }
 
   async function _onGetAllSavedPhotos(_event: unknown, emit: AppLockEmit) {
