@@ -322,6 +322,49 @@ describe('AntiTheftBloc', () => {
     );
   });
 
+  describe('a switch the phone took, whose status then cannot be read', () => {
+    it.each([
+      {
+        name: 'remote lock',
+        event: new SaveLockState(true),
+        jam: () =>
+          vi.spyOn(AntiTheftRepository.prototype, 'isLockEnabled').mockRejectedValueOnce(new Error('gone')),
+        held: { deviceAdminStatus: 'enabled', isDeviceLockScreenSet: true, deviceLockStatus: 'disabled' },
+        shown: { deviceLockStatus: 'fullyEnabled' },
+      },
+      {
+        name: 'wipe',
+        event: new SaveWipeState(true),
+        jam: () =>
+          vi.spyOn(AntiTheftRepository.prototype, 'isWipeEnabled').mockRejectedValueOnce(new Error('gone')),
+        held: { deviceAdminStatus: 'disabled', deviceWipeStatus: 'disabled' },
+        shown: { deviceWipeStatus: 'enabled' },
+      },
+      {
+        name: 'intruder photos',
+        event: new SetSnapPhotoStatus(true),
+        jam: () => {
+          permissions.camera = true;
+          vi.spyOn(TestDelegate.prototype, 'isCameraPermissionGranted').mockRejectedValueOnce(
+            new Error('gone'),
+          );
+        },
+        held: { snapPhotoStatus: 'permissionOnly' },
+        shown: { snapPhotoStatus: 'fullyEnabled' },
+      },
+    ] as const)('shows $name as written', async ({ event, jam, held, shown }) => {
+      seedPhone({ admin: true, camera: true });
+      jam();
+      const before = initial.copyWith(held);
+      await blocTest({
+        build,
+        seed: () => before,
+        act: addAndAwait(event, 1),
+        expect: () => [before.copyWith({ ...shown, antiTheftFeatureStatus: 'disabled' })],
+      });
+    });
+  });
+
   describe('SetSnapPhotoStatus', () => {
     it.each([
       { name: 'on with the camera is fullyEnabled', enabled: true, camera: true, status: 'fullyEnabled' },

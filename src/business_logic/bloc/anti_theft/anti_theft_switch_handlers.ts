@@ -1,8 +1,8 @@
 // The protections' switches as anti-theft drives them: the device-administrator request and its
 // re-check on the app's return (which also closes or chains the step pages), remote lock, wipe and
 // locate, and intruder photos. A failed or refused switch flashes `error`, then shows the status held
-// before.
-import { logFailureOrStop } from '@app/business_logic/core/emitter';
+// before; a switch the phone took shows what was written even when reading it back fails.
+import { type Emitter, logFailureOrStop } from '@app/business_logic/core/emitter';
 import type {
   GetDeviceAdminState,
   SaveLockState,
@@ -17,7 +17,13 @@ import {
   readDeviceWipeStatus,
   readLocationAccessStatus,
 } from './anti_theft_handler_host';
-import { evaluateFeatureStatus, permissionDependentStatusOf } from './anti_theft_status_rules';
+import type { AntiTheftSnapPhotoStatus } from './anti_theft_state';
+import {
+  deviceLockStatusOf,
+  deviceWipeStatusOf,
+  evaluateFeatureStatus,
+  permissionDependentStatusOf,
+} from './anti_theft_status_rules';
 
 /** Closes the step page or chains the device-lock sheet, as the step that asked wants. */
 async function navigateAfterAdminCheck(
@@ -40,6 +46,28 @@ async function navigateAfterAdminCheck(
     if (!isScreenLockSet) await delegate.showDeviceLockSetupPageBottomSheet();
   }
 }
+
+/**
+ * After a write the phone took, its status as read again; when that read fails, the status of what was
+ * written, on the inputs held.
+ */
+async function readOrWritten<S>(
+  emit: Pick<Emitter<unknown>, 'isDone'>,
+  failureLine: string,
+  read: () => Promise<S>,
+  written: () => S,
+): Promise<S> {
+  try {
+    return await read();
+  } catch (error) {
+    logFailureOrStop(emit, failureLine, error);
+    return written();
+  }
+}
+
+/** Whether a photo status says the camera permission was granted. */
+const cameraGrantedIn = (status: AntiTheftSnapPhotoStatus) =>
+  status === 'fullyEnabled' || status === 'permissionOnly';
 
 export function antiTheftSwitchHandlers(host: AntiTheftHandlerHost) {
   const { repository, delegate } = host;
@@ -88,6 +116,18 @@ export function antiTheftSwitchHandlers(host: AntiTheftHandlerHost) {
     }
   };
 
+  return {
+    _onTriggerEnableDeviceAdmin,
+    _onGetDeviceAdminState,
+    _onSaveLocateState,
+    ...writtenSwitchHandlers(host),
+  };
+}
+
+/** Remote lock, wipe and intruder photos: each a write, then its status read again. */
+function writtenSwitchHandlers(host: AntiTheftHandlerHost) {
+  const { repository, delegate } = host;
+
   const _onSaveLockState = async (event: SaveLockState, emit: AntiTheftEmit): Promise<void> => {
     const before = host.state.deviceLockStatus;
     try {
@@ -95,14 +135,25 @@ export function antiTheftSwitchHandlers(host: AntiTheftHandlerHost) {
       if (!(await emit.whileActive(repository.saveLockState(event.enabled)))) {
         throw new Error('saveLockState refused');
       }
-      const deviceLockStatus = await readDeviceLockStatus(host, emit);
-      const next = host.state.copyWith({ deviceLockStatus });
-      emit(next.copyWith({ antiTheftFeatureStatus: evaluateFeatureStatus(next) }));
     } catch (error) {
       logFailureOrStop(emit, 'SaveLockState error: ', error);
       emit(host.state.copyWith({ deviceLockStatus: 'error' }));
       emit(host.state.copyWith({ deviceLockStatus: before }));
+      return;
     }
+    const deviceLockStatus = await readOrWritten(
+      emit,
+      'SaveLockState read-back error: ',
+      () => readDeviceLockStatus(host, emit),
+      () =>
+        deviceLockStatusOf(
+          event.enabled,
+          host.state.deviceAdminStatus === 'enabled',
+          host.state.isDeviceLockScreenSet,
+        ),
+    );
+    const next = host.state.copyWith({ deviceLockStatus });
+    emit(next.copyWith({ antiTheftFeatureStatus: evaluateFeatureStatus(next) }));
   };
 
   const _onSaveWipeState = async (event: SaveWipeState, emit: AntiTheftEmit): Promise<void> => {
@@ -111,14 +162,20 @@ export function antiTheftSwitchHandlers(host: AntiTheftHandlerHost) {
       if (!(await emit.whileActive(repository.saveWipeState(event.enabled)))) {
         throw new Error('saveWipeState refused');
       }
-      const deviceWipeStatus = await readDeviceWipeStatus(host, emit);
-      const next = host.state.copyWith({ deviceWipeStatus });
-      emit(next.copyWith({ antiTheftFeatureStatus: evaluateFeatureStatus(next) }));
     } catch (error) {
       logFailureOrStop(emit, 'SaveWipeState error: ', error);
       emit(host.state.copyWith({ deviceWipeStatus: 'error' }));
       emit(host.state.copyWith({ deviceWipeStatus: before }));
+      return;
     }
+    const deviceWipeStatus = await readOrWritten(
+      emit,
+      'SaveWipeState read-back error: ',
+      () => readDeviceWipeStatus(host, emit),
+      () => deviceWipeStatusOf(event.enabled, host.state.deviceAdminStatus === 'enabled'),
+    );
+    const next = host.state.copyWith({ deviceWipeStatus });
+    emit(next.copyWith({ antiTheftFeatureStatus: evaluateFeatureStatus(next) }));
   };
 
   const _onSetSnapPhotoStatus = async (event: SetSnapPhotoStatus, emit: AntiTheftEmit): Promise<void> => {
@@ -128,25 +185,24 @@ export function antiTheftSwitchHandlers(host: AntiTheftHandlerHost) {
       if (!(await emit.whileActive(repository.setSnapPhotoStatus(event.enabled)))) {
         throw new Error('setSnapPhotoStatus refused');
       }
-      const granted = await emit.whileActive(delegate.isCameraPermissionGranted());
-      if (event.enabled) await attemptEnableUploadPhotosStatusWithSilentError(host, emit);
-      const next = host.state.copyWith({
-        snapPhotoStatus: permissionDependentStatusOf(event.enabled, granted),
-      });
-      emit(next.copyWith({ antiTheftFeatureStatus: evaluateFeatureStatus(next) }));
     } catch (error) {
       logFailureOrStop(emit, 'SetSnapPhotoStatus error: ', error);
       emit(host.state.copyWith({ snapPhotoStatus: 'error' }));
       emit(host.state.copyWith({ snapPhotoStatus: before }));
+      return;
     }
+    const granted = await readOrWritten(
+      emit,
+      'SetSnapPhotoStatus read-back error: ',
+      () => emit.whileActive(delegate.isCameraPermissionGranted()),
+      () => cameraGrantedIn(before),
+    );
+    if (event.enabled) await attemptEnableUploadPhotosStatusWithSilentError(host, emit);
+    const next = host.state.copyWith({
+      snapPhotoStatus: permissionDependentStatusOf(event.enabled, granted),
+    });
+    emit(next.copyWith({ antiTheftFeatureStatus: evaluateFeatureStatus(next) }));
   };
 
-  return {
-    _onTriggerEnableDeviceAdmin,
-    _onGetDeviceAdminState,
-    _onSaveLocateState,
-    _onSaveLockState,
-    _onSaveWipeState,
-    _onSetSnapPhotoStatus,
-  };
+  return { _onSaveLockState, _onSaveWipeState, _onSetSnapPhotoStatus };
 }
