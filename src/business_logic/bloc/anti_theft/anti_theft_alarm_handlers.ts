@@ -32,7 +32,19 @@ export function antiTheftAlarmHandlers(host: AntiTheftHandlerHost) {
     }
   };
 
-  const _onStartAlertSound = async (_event: unknown, emit: AntiTheftEmit): Promise<void> => {
+  // The start on its way, if any: a stop that comes meanwhile waits for it, or the sound would start
+  // once the stop was done.
+  let startOnItsWay: Promise<void> | null = null;
+
+  const _onStartAlertSound = (_event: unknown, emit: AntiTheftEmit): Promise<void> => {
+    const run = startAlertSound(emit);
+    startOnItsWay = run;
+    return run.finally(() => {
+      if (startOnItsWay === run) startOnItsWay = null;
+    });
+  };
+
+  const startAlertSound = async (emit: AntiTheftEmit): Promise<void> => {
     if (host.state.alertSoundStatus === 'started') return;
     try {
       // A refused start plays nothing, so it is a failure too.
@@ -49,6 +61,7 @@ export function antiTheftAlarmHandlers(host: AntiTheftHandlerHost) {
    * goes back to `started`, so that the next stop asks the phone again.
    */
   const _onStopAlertSound = async (_event: unknown, emit: AntiTheftEmit): Promise<void> => {
+    if (startOnItsWay !== null) await emit.whileActive(startOnItsWay);
     if (host.state.alertSoundStatus !== 'started') {
       emit(host.state.copyWith({ alertSoundStatus: 'stopped' }));
       return;

@@ -515,6 +515,28 @@ describe('AntiTheftBloc', () => {
   });
 
   describe('alert sound', () => {
+    it('a stop while the start is on its way stops the sound once it has started', async () => {
+      testPhone.control.holdReplies('zenta', 'startAlertSound');
+      await blocTest({
+        build,
+        act: async (bloc) => {
+          bloc.add(new StartAlertSound());
+          await vi.waitFor(() => expect(testPhone.control.calls('zenta', 'startAlertSound')).toHaveLength(1));
+          const stopped = addAndAwait(new StopAlertSound(), 2)(bloc);
+          testPhone.control.releaseHangs();
+          await stopped;
+        },
+        expect: () => [
+          initial.copyWith({ alertSoundStatus: 'started' }),
+          initial.copyWith({ alertSoundStatus: 'stopped' }),
+        ],
+        verify: () => {
+          expect(testPhone.control.calls('zenta', 'stopAlertSound')).toHaveLength(1);
+          expect(testPhone.control.antiTheft.state().alarmPlaying).toBe(false);
+        },
+      });
+    });
+
     it('a start the SDK refuses is an error, not started', async () => {
       const repository = new AntiTheftRepository(ZentaSdk.init());
       vi.spyOn(repository, 'startAlertSound').mockResolvedValue(false);
