@@ -22,3 +22,6 @@ export function installTestPhone(storage?: Storage): TestPhone {
   setPlatformMessenger(messenger);
   return { phone, control, messenger };
 }
+
+/** Longer than the deadline of any call to the phone or the cloud, for tests on a fake clock. */
+export const PAST_EVERY_DEADLINE_MS = 5 * 60_000;

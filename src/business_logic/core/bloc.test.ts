@@ -1,3 +1,4 @@
+import { deferred } from '@app/test_support/deferred';
 import { setDebugPrinter } from '@zenta/foundation/debug_print';
 import { Subject } from 'rxjs';
 import { Bloc } from './bloc';
@@ -236,16 +237,6 @@ describe('Bloc', () => {
 });
 
 /** A reply the test answers when it chooses. */
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  let reject: (error: unknown) => void = () => {};
-  const promise = new Promise<T>((settle, refuse) => {
-    resolve = settle;
-    reject = refuse;
-  });
-  return { promise, resolve, reject };
-}
-
 abstract class AccountEvent {}
 class AccountLoaded extends AccountEvent {
   constructor(readonly reply: Promise<string>) {

@@ -1,16 +1,7 @@
+import { deferred } from '@app/test_support/deferred';
 import { setDebugPrinter } from '@zenta/foundation/debug_print';
 import { blocTest } from './bloc_test_helper';
 import { Cubit } from './cubit';
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  let reject: (error: unknown) => void = () => {};
-  const promise = new Promise<T>((settle, fail) => {
-    resolve = settle;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 /** Loads the account name, saving it after the reply as a repository-then-storage method does. */
 class AccountCubit extends Cubit<string> {

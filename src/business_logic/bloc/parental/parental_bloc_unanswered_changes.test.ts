@@ -1,6 +1,6 @@
 // Changes the phone carries out whose answers never come back, over the simulated phone and cloud.
 import { ParentalRepository } from '@app/repository/parental/parental_repository';
-import { installTestPhone } from '@app/test_support/test_phone';
+import { installTestPhone, PAST_EVERY_DEADLINE_MS } from '@app/test_support/test_phone';
 import { loadCloudOperations, warmLazyImports } from '@app/test_support/warm_lazy_imports';
 import { FRESH_PROFILE_ID } from '@simulator/cloud/cloud_fixtures';
 import type { PhoneControl } from '@simulator/phone/phone_control';
@@ -12,9 +12,6 @@ import { ParentalBlocDelegate } from './parental_bloc_delegate';
 import { AddProfile, DeleteProfile, FetchChildrenProfiles, UpdateProfile } from './parental_event';
 
 warmLazyImports(loadCloudOperations, () => import('@zenta/feature_modules/parental/parental_method_channel'));
-
-/** Longer than any deadline of a call that changes the cloud. */
-const PAST_EVERY_DEADLINE_MS = 5 * 60_000;
 
 async function setUp() {
   const { control } = installTestPhone();

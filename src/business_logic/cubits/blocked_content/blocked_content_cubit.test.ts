@@ -1,4 +1,5 @@
 import { blocTest } from '@app/business_logic/core/bloc_test_helper';
+import { deferred } from '@app/test_support/deferred';
 import { PlatformException } from '@zenta/foundation/platform_exception';
 import { BlockedWebsite } from '@zenta/models/cloud/kiv/blocked_website';
 import type { ParentalPeriodType } from '@zenta/models/cloud/kiv/parental_period_type';
@@ -12,14 +13,6 @@ const sites = (count: number, prefix = 'site') =>
   Array.from({ length: count }, (_, index) => site(`${prefix}${index}.com`));
 const top = (websites: readonly BlockedWebsite[]) =>
   new TopBlockedAppAndWebsites({ topBlockedApps: [], topBlockedWebsites: websites });
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((settle) => {
-    resolve = settle;
-  });
-  return { promise, resolve };
-}
 
 type Repository = BlockedContentSources['repository'];
 

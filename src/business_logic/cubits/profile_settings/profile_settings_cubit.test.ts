@@ -1,4 +1,5 @@
 import { blocTest } from '@app/business_logic/core/bloc_test_helper';
+import { deferred } from '@app/test_support/deferred';
 import { PlatformException } from '@zenta/foundation/platform_exception';
 import { GenericResponse } from '@zenta/models/cloud/generic_response';
 import { DtlSettings } from '@zenta/models/cloud/kiv/dtl_settings';
@@ -51,14 +52,6 @@ const failures = [
 ] as const;
 
 /** A promise the test settles by hand. */
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((settle) => {
-    resolve = settle;
-  });
-  return { promise, resolve };
-}
-
 function sources(overrides: Partial<ProfileSettingsSources['settings']> = {}, refresh?: () => Promise<void>) {
   const settings = {
     getSettings: vi.fn(async () => UserSettings.fromJson({ routines: [], dtl: null })),

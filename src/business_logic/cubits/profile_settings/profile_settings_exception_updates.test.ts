@@ -1,5 +1,6 @@
 import { blocTest } from '@app/business_logic/core/bloc_test_helper';
 import { ParentalSettingsRepository } from '@app/repository/parental_settings/parental_settings_repository';
+import { deferred } from '@app/test_support/deferred';
 import { installTestPhone } from '@app/test_support/test_phone';
 import { CHILD_PROFILE_ID } from '@simulator/cloud/cloud_fixtures';
 import { ZentaCloud } from '@zenta/cloud/zenta_cloud';
@@ -28,14 +29,6 @@ const bedtime = (categories = lists(), websites = lists()) =>
     schedule: {},
   });
 const status = (value: unknown) => GenericResponse.fromJson({ status: value });
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((settle) => {
-    resolve = settle;
-  });
-  return { promise, resolve };
-}
 
 type Perform = ProfileSettingsSources['settings']['performExceptionsSettingsUpdate'];
 

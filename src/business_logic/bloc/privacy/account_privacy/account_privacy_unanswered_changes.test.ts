@@ -2,7 +2,7 @@
 // again tell whether the change was made.
 import { AccountPrivacyRepository } from '@app/repository/account_privacy/account_privacy_repository';
 import { type AccountPrivacyKit, openAccountPrivacyKit } from '@app/test_support/account_privacy_test_kit';
-import { installTestPhone } from '@app/test_support/test_phone';
+import { installTestPhone, PAST_EVERY_DEADLINE_MS } from '@app/test_support/test_phone';
 import type { PhoneControl } from '@simulator/phone/phone_control';
 import { setDebugPrinter } from '@zenta/foundation/debug_print';
 import type { Account } from '@zenta/models/account_privacy/account';
@@ -21,8 +21,6 @@ import type { AccountPrivacyState } from './account_privacy_state';
 
 const ROBIN = 'robin.vale@example.com';
 const NEW = 'new.one@example.com';
-/** Longer than the deadline of every account privacy call. */
-const PAST_EVERY_DEADLINE_MS = 2 * 60_000;
 
 interface Setting {
   readonly kit: AccountPrivacyKit;

@@ -3,6 +3,7 @@ import { LocalAntimalwareData } from '@app/models/antimalware/local_antimalware_
 import { LocalScanResult } from '@app/models/antimalware/local_scan_result';
 import { DeviceAppChangeEvent } from '@app/models/device_apps/device_app_change_event';
 import { type InstalledAppsKit, openInstalledAppsKit } from '@app/test_support/app_lock_harness';
+import { PAST_EVERY_DEADLINE_MS } from '@app/test_support/test_phone';
 import { untilState } from '@app/test_support/until_state';
 import type { AppLockInstalledAppsBloc } from './app_lock_installed_apps_bloc';
 import {
@@ -166,7 +167,6 @@ describe('AppLockInstalledAppsBloc', () => {
 
     describe('with an answer that never comes', () => {
       /** Longer than any deadline of a local call. */
-      const PAST_EVERY_DEADLINE_MS = 5 * 60_000;
       afterEach(() => {
         vi.useRealTimers();
       });

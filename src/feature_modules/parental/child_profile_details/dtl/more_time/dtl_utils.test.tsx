@@ -1,6 +1,7 @@
 import { InstanceRegistry } from '@app/business_logic/core/instance_registry';
 import { ProfileStatisticsCubit } from '@app/business_logic/cubits/profile_statistics/profile_statistics_cubit';
 import { QuenScaffoldMessenger } from '@app/quen_widgets/snack_bars/quen_scaffold_messenger';
+import { deferred } from '@app/test_support/deferred';
 import { renderPage } from '@app/test_support/render_page';
 import { ENGLISH_LOCALE, lookupAppLocalizations } from '@localisation/lookup_app_localizations';
 import { act, screen, waitFor, within } from '@testing-library/react';
@@ -14,14 +15,6 @@ const request = (seconds: number) =>
   new ActiveTimeRequest({ deviceId: 'd1', requestedTime: seconds, timestamp: 0 });
 
 /** A promise the test settles by hand. */
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((settle) => {
-    resolve = settle;
-  });
-  return { promise, resolve };
-}
-
 function openSheet(
   todaysLimit: number,
   timeRequest: ActiveTimeRequest | null,
